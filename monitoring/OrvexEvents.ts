@@ -8,6 +8,7 @@ import { QVRequest } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { isRecord, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
+import { sessionScoped } from '../shell/session/sessionScoped';
 import {
   EXTRACTOR_PARAMS,
   ORVEX_EVENTS_NAMES,
@@ -36,7 +37,13 @@ function screen(): { width: number; height: number } {
   return screenSize;
 }
 
-let heartbeat: ReturnType<typeof setInterval> | undefined;
+// the heartbeat reports for the customer of its session
+const heartbeat = sessionScoped<ReturnType<typeof setInterval> | undefined>(
+  () => undefined,
+  (left) => {
+    if (left !== undefined) clearInterval(left);
+  },
+);
 
 function field(name: string, value: unknown): MonitoringField {
   return { name, value };
@@ -79,7 +86,19 @@ export class OrvexEvents {
   }
 
   static initOrvexParams(hostParams?: Record<string, unknown> | null): void {
-    const params: OrvexClientParams = { ...(isRecord(hostParams) ? hostParams : {}) };
+    const host = isRecord(hostParams) ? hostParams : {};
+    const first = OrvexEvents.recordOf(host);
+    // a later session's record starts in the bundle in force then
+    orvexParams.start(first, () => {
+      const params = OrvexEvents.recordOf(host);
+      params.bundleName ||= QVApplicationContext._getCurrentBundle() ?? undefined;
+      return params;
+    });
+    if (!first.bundleName) OrvexEvents.updateBundleName(QVApplicationContext._getCurrentBundle() ?? undefined);
+  }
+
+  private static recordOf(hostParams: Record<string, unknown>): OrvexClientParams {
+    const params: OrvexClientParams = { ...hostParams };
     params.chatAtivado = false;
     params.screenID = 'ORVEX';
     params.currentClient = {};
@@ -103,8 +122,7 @@ export class OrvexEvents {
       }
     }
     params.disabledOrvexServices = disabled;
-    orvexParams.replace(params);
-    if (!params.bundleName) OrvexEvents.updateBundleName(QVApplicationContext._getCurrentBundle() ?? undefined);
+    return params;
   }
 
   static changeState(name: string, value: unknown): void {
@@ -306,8 +324,8 @@ export class OrvexEvents {
         OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL),
       );
       if (!Number.isFinite(interval) || interval <= 0) return;
-      if (heartbeat !== undefined) clearInterval(heartbeat);
-      heartbeat = setInterval(() => {
+      heartbeat.clear();
+      heartbeat.current = setInterval(() => {
         try {
           const client = orvexSession.client();
           if (!client) return;
@@ -443,8 +461,7 @@ export class OrvexEvents {
   }
 
   static cancelExtractor(): void {
-    if (heartbeat !== undefined) clearInterval(heartbeat);
-    heartbeat = undefined;
+    heartbeat.clear();
     const params = orvexParams.get();
     if (!params) return;
     stopTimers(params.interval, (timer) => clearInterval(timer));

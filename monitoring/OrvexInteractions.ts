@@ -7,6 +7,7 @@ import { isRecord } from '../platform/core/utils/guards';
 import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
+import { sessionScoped } from '../shell/session/sessionScoped';
 import { isOpenableNavigation, reportRefusedNavigation } from './allowedNavigation';
 import { chatClient, clearChatFlags } from './chatState/chatIntake';
 import { withChat } from './chatState/chatState';
@@ -51,16 +52,62 @@ function client() {
   return chatClient();
 }
 
+// What a session's interactions keep: the content on display, the screens found blocked, the push's state, and
+// the timers that report for the customer, which the end of the session stops.
+const held = sessionScoped(
+  () => ({
+    screensBlocked: [] as string[],
+    modalId: 0 as string | number,
+    pushClosed: true,
+    // One "undisplayed" timer per interaction: a second interaction must not make the first unstoppable.
+    undisplayedTimers: new Map<OrvexInteraction, Timer>(),
+    pushTimer: undefined as Timer | undefined,
+  }),
+  (left) => {
+    for (const timer of left.undisplayedTimers.values()) clearTimeout(timer);
+    if (left.pushTimer !== undefined) clearTimeout(left.pushTimer);
+  },
+);
+
 export class OrvexInteractions {
   /** Screens found blocked since the last "blocked" report. */
-  static screensBlocked: string[] = [];
+  static get screensBlocked(): string[] {
+    return held.current.screensBlocked;
+  }
+
+  static set screensBlocked(screens: string[]) {
+    held.current.screensBlocked = screens;
+  }
+
   /** The content on display, or 0 for none. */
-  static modalId: string | number = 0;
+  static get modalId(): string | number {
+    return held.current.modalId;
+  }
+
+  static set modalId(id: string | number) {
+    held.current.modalId = id;
+  }
+
   /** A status was reported since the last push arrived. */
-  static pushClosed = true;
-  // One "undisplayed" timer per interaction: a second interaction must not make the first unstoppable.
-  private static readonly undisplayedTimers = new Map<OrvexInteraction, Timer>();
-  private static pushTimer: Timer | undefined;
+  static get pushClosed(): boolean {
+    return held.current.pushClosed;
+  }
+
+  static set pushClosed(closed: boolean) {
+    held.current.pushClosed = closed;
+  }
+
+  private static get undisplayedTimers(): Map<OrvexInteraction, Timer> {
+    return held.current.undisplayedTimers;
+  }
+
+  private static get pushTimer(): Timer | undefined {
+    return held.current.pushTimer;
+  }
+
+  private static set pushTimer(timer: Timer | undefined) {
+    held.current.pushTimer = timer;
+  }
 
   /** Filters an incoming interaction and routes it to the view or the information card. */
   static shouldShowInteraction(message: unknown): void {
@@ -348,14 +395,8 @@ export class OrvexInteractions {
 
   /** Stops the interactions' timers and forgets what was on display: nothing of a session outlives its logout. */
   static reset(): void {
-    for (const timer of OrvexInteractions.undisplayedTimers.values()) clearTimeout(timer);
-    OrvexInteractions.undisplayedTimers.clear();
-    if (OrvexInteractions.pushTimer !== undefined) clearTimeout(OrvexInteractions.pushTimer);
-    OrvexInteractions.pushTimer = undefined;
+    held.clear();
     orvexSession.clearToastTimeout();
-    OrvexInteractions.screensBlocked = [];
-    OrvexInteractions.modalId = 0;
-    OrvexInteractions.pushClosed = true;
   }
 
   private static readAction(action: unknown, linkFallback: boolean): unknown {

@@ -3,8 +3,10 @@ import { AppState } from 'react-native';
 import { orvexServiceOf } from '../host';
 import { getFakeHost } from '../host/fake/getFakeHost';
 import { type FakeOrvexClient } from '../host/fake/FakeOrvex';
+import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
+import { beginSessionGeneration, endSessionGeneration } from '../shell/session/sessionGeneration';
 import { holdAnswers, useScriptedGateway } from '../test/gateway';
 import {
   bundleParam,
@@ -439,6 +441,75 @@ describe('screen titles, custom interactions and errors', () => {
     const last = client.sentTo('orvexDigitalMarketing').at(-1)?.payload as { payload: Record<string, unknown> };
     expect(last.payload).toEqual({ contentStatusID: 'C1', status: 'blocked', screensBlocked: ['orvexError'] });
     expect(getState('orvexInteraction')).toBe('');
+  });
+});
+
+describe('the end of the app’s session', () => {
+  it.each([
+    ['a logout or a refused session', endSessionGeneration],
+    ['another customer’s login', beginSessionGeneration],
+  ])(
+    '%s ends the connection it leaves and forgets the customer, keeping the host’s parameters',
+    async (_end, change) => {
+      start();
+      const client = await login();
+      client.controls.connect({ channel: 'VEK', id: 'u1' });
+      client.controls.deliver(
+        'monitor',
+        'response',
+        configuration({ params: [cardBundleAllowed(), bundleParam('HEARTBEAT_INTERVAL', 1000)] }),
+      );
+      client.controls.deliver('interactions', 'receiveToast', {
+        interactionType: 'toast',
+        contentStatusID: 'C1',
+        text: 'Oi',
+      });
+      QVOrvexController.getNavigationHeaderTitle({ title: 'Maria', accessibilityLabel: 'Página Inicial' });
+      QVOrvexController.receivePendingOperation('opb-a2a', 'op', {});
+      change();
+      expect(client.sent.slice(-2).map((entry) => [entry.via, entry.service, entry.operation])).toEqual([
+        ['customPullTo', 'userStatus', 'disconnect'],
+        ['end', '', ''],
+      ]);
+      expect(QVOrvexController.orvex).toBeUndefined();
+      expect(getState('showOrvex')).toBe(false);
+      expect(getState('orvexInteraction')).toBe('');
+      expect(orvexParams.get()?.currentClient?.nickname).toBeUndefined();
+      expect(orvexParams.get()?.reconnectWireID).toBeUndefined();
+      expect(QVOrvexController.getPendingOperations()).toEqual({});
+      expect(QVOrvexController.getParams('requestTokenOrvex')).toEqual(CARD_APP_PROPERTIES.requestTokenOrvex);
+      expect(QVOrvexController.getParams('bundleName')).toBe(CARD_APP_PROPERTIES.bundleName);
+      const count = client.sent.length;
+      jest.advanceTimersByTime(120000);
+      expect(client.sent).toHaveLength(count);
+
+      // the next customer connects afresh, under a wire id of their own
+      const next = await login();
+      expect(next).not.toBe(client);
+      expect(QVOrvexController.orvex).toBe(next);
+    },
+  );
+
+  it('a token reply that comes after its session ended builds nothing, and holds the next login back in nothing', async () => {
+    start({ disableAutoConnectOnLogin: false });
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: TOKEN_PATH, reply: held.reply });
+    // the login's topic drives the connection: while its token request is on its way, another waits for it
+    TopicBus.publish(TOPICS.FETCHING_DATA_COMPLETED);
+    await settle();
+    expect(gateway.sentTo(TOKEN_PATH)).toHaveLength(1);
+    endSessionGeneration();
+    beginSessionGeneration();
+    gateway.on('POST', TOKEN_PATH, tokenReply());
+    QVOrvexController.checkConnection(true);
+    await settle();
+    expect(gateway.sentTo(TOKEN_PATH)).toHaveLength(2);
+    expect(clients()).toHaveLength(1);
+    const own = clients()[0];
+    held.release({ body: tokenReply() });
+    await settle();
+    expect(clients()).toEqual([own]);
+    expect(QVOrvexController.orvex).toBe(own);
   });
 });
 

@@ -55,6 +55,8 @@ import {
 } from './types';
 import { createOrvexClient } from '../platform/core/host/hostOrvex';
 import { HostNativeModules } from '../platform/core/host/HostNativeModules';
+import { sessionStillHolds } from '../shell/session/sessionGeneration';
+import { sessionScoped } from '../shell/session/sessionScoped';
 
 const SESSION_TIME_INTERVAL = 60000;
 const CONFIGURATION_REQUEST_DELAY = 2500;
@@ -96,10 +98,18 @@ interface TokenReply {
 }
 
 let tokenOrigin: TokenRequestOrigin = TOKEN_REQUEST_ORIGIN.LOGOUT;
-let tokenRequestInFlight = false;
+// A token request of an ended session no longer holds the next one back.
+const tokenRequest = sessionScoped(() => ({ inFlight: false }));
 let attempts = 0;
-let monitorRequestTimer: ReturnType<typeof setTimeout> | undefined;
-// Bumped by every session end the app asks for: a token reply of an earlier epoch builds nothing.
+// The configuration request of the session's connection.
+const monitorRequestTimer = sessionScoped<ReturnType<typeof setTimeout> | undefined>(
+  () => undefined,
+  (left) => {
+    if (left !== undefined) clearTimeout(left);
+  },
+);
+// Bumped by every session end the app asks for: a token reply of an earlier epoch, or of an ended session, builds
+// nothing.
 let epoch = 0;
 let appState: NativeEventSubscription | undefined;
 // When a signed-in connection may start; at once unless the app defers it past the home's first drawing.
@@ -143,26 +153,34 @@ function onInteraction(message: unknown): void {
   OrvexInteractions.shouldShowInteraction(message);
 }
 
-/** Ends the session: every part of it goes, in the order the card app's logout relies on. */
-function endSession(client: MaybeClient): Promise<string> {
-  tokenRequestInFlight = false;
+/**
+ * Ends the session: every part of it goes, in the order the card app's logout relies on. `connected` is the
+ * connection that ends: the current one, or the one an ended session of the app left.
+ */
+function endSession(client: MaybeClient, connected: MaybeClient = current()): Promise<string> {
+  tokenRequest.current.inFlight = false;
   if (client) {
     const params = orvexParams.get();
     if (params?.sessionTime !== undefined) clearInterval(params.sessionTime);
     if (params) params.sessionTime = undefined;
-    if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
-    monitorRequestTimer = undefined;
+    monitorRequestTimer.clear();
     changeState(STATE_NAME.SHOW_ORVEX, false);
     clearChatFlags();
     OrvexInteractions.reset();
     OrvexEvents.cancelExtractor();
-    QVOrvexController.mqttDisconnect();
+    QVOrvexController.mqttDisconnect(connected);
     QVOrvexController.DIGEST_NO_RESPONSE_WAITING = 0;
   }
   return Promise.resolve('resolved');
 }
 
-orvexSession.registerEndSession((client) => QVOrvexController.logout(client));
+orvexSession.registerEndSession(
+  (client) => QVOrvexController.logout(client),
+  (left) => {
+    epoch += 1;
+    void endSession(left, left);
+  },
+);
 
 export class QVOrvexController {
   /** Until when the attendance list waits for the digest of attendances (epoch milliseconds). */
@@ -201,7 +219,7 @@ export class QVOrvexController {
       if (orvexParams.get()?.disabledOrvexServices?.[ORVEX_SERVICES.TALK_MEDIATOR] !== 'disabled') preloadChat();
       QVRNSettings.getAppVersion()
         .then((version: unknown) => {
-          orvexParams.ensure().appVersion = stringOf(version);
+          orvexParams.keep('appVersion', stringOf(version));
         })
         .catch(() => undefined);
       if (!current()) {
@@ -241,8 +259,7 @@ export class QVOrvexController {
     return endSession(client);
   }
 
-  static mqttDisconnect(): void {
-    const client = current();
+  static mqttDisconnect(client: MaybeClient = current()): void {
     try {
       OrvexServices.pullTo(client, ORVEX_SERVICES.USER_STATUS, ORVEX_OPERATIONS.DISCONNECT);
     } catch {
@@ -256,7 +273,7 @@ export class QVOrvexController {
     } catch {
       // the connection is dropped all the same
     }
-    orvexSession.setClient(undefined);
+    if (current() === client) orvexSession.setClient(undefined);
     setChatClient(false);
   }
 
@@ -272,17 +289,21 @@ export class QVOrvexController {
       return;
     }
     const requestEpoch = epoch;
+    const holds = sessionStillHolds();
     // a session ended meanwhile drops the connection it was waiting for
     whenSignedInConnects(() => {
-      if (requestEpoch === epoch) QVOrvexController.requestToken(logged, openChat);
+      if (requestEpoch === epoch && holds()) QVOrvexController.requestToken(logged, openChat);
     });
   }
 
   private static requestToken(logged: boolean, openChat?: string): void {
-    if (tokenOrigin === TOKEN_REQUEST_ORIGIN.LOGIN && tokenRequestInFlight) return;
+    const inFlight = tokenRequest.current;
+    if (tokenOrigin === TOKEN_REQUEST_ORIGIN.LOGIN && inFlight.inFlight) return;
     const clientAtStart = current();
     const requestEpoch = epoch;
-    tokenRequestInFlight = true;
+    const holds = sessionStillHolds();
+    const stillAsked = () => requestEpoch === epoch && holds();
+    inFlight.inFlight = true;
     try {
       const request = orvexParams.get()?.requestTokenOrvex;
       const url = textOf(request?.action) || REQUEST_SERVICE.TOKEN_ORVEX;
@@ -291,33 +312,33 @@ export class QVOrvexController {
       void QVRequest.doRequest2(
         url,
         body,
-        (reply) => QVOrvexController.onTokenReply(reply, logged, openChat, clientAtStart, requestEpoch),
+        (reply) => QVOrvexController.onTokenReply(reply, logged, openChat, clientAtStart, stillAsked),
         () => {
-          tokenRequestInFlight = false;
+          inFlight.inFlight = false;
         },
         headers,
       ).catch(() => undefined);
     } catch {
-      tokenRequestInFlight = false;
+      inFlight.inFlight = false;
     }
   }
 
-  /** @internal The token endpoint's reply. */
+  /** @internal The token endpoint's reply; `stillAsked` is false once the app has ended what asked for it. */
   static onTokenReply(
     reply: unknown,
     logged: boolean,
     openChat: string | undefined,
     clientAtStart: OrvexClient | undefined,
-    requestEpoch: number,
+    stillAsked: () => boolean,
   ): void {
     try {
-      if (requestEpoch !== epoch) return;
+      if (!stillAsked()) return;
       attempts += 1;
       const answer = (isRecord(reply) && 'response' in reply ? reply.response : reply) as TokenReply | undefined;
       const username = isRecord(answer) ? textOf(answer.username) : '';
       const password = isRecord(answer) ? textOf(answer.password) : '';
       if (username === '' || password === '') {
-        tokenRequestInFlight = false;
+        tokenRequest.current.inFlight = false;
         return;
       }
       const claims = OrvexEvents.parseJwt(password);
@@ -325,7 +346,7 @@ export class QVOrvexController {
       if (tokenLogged !== logged) {
         if (tokenOrigin === TOKEN_REQUEST_ORIGIN.LOGIN) {
           tokenOrigin = TOKEN_REQUEST_ORIGIN.LOGOUT;
-          tokenRequestInFlight = false;
+          tokenRequest.current.inFlight = false;
         }
         return;
       }
@@ -333,7 +354,7 @@ export class QVOrvexController {
       void endSession(clientAtStart)
         .then(() => environmentOf(claims))
         .then((environment) => {
-          if (requestEpoch !== epoch) return;
+          if (!stillAsked()) return;
           if (released === false || current() || !QVOrvexController.checkPilot(username, tokenLogged)) return;
           const params = orvexParams.ensure();
           const wireID = params.reconnectWireID || OrvexEvents.generateWireID(claims);
@@ -354,7 +375,7 @@ export class QVOrvexController {
         })
         .catch(() => undefined);
     } catch {
-      tokenRequestInFlight = false;
+      tokenRequest.current.inFlight = false;
     }
   }
 
@@ -392,7 +413,7 @@ export class QVOrvexController {
     } catch {
       // the host's loader is the host's
     }
-    tokenRequestInFlight = false;
+    tokenRequest.current.inFlight = false;
     attempts = 0;
     const client = current();
     if (!client) return;
@@ -406,9 +427,9 @@ export class QVOrvexController {
       setChatClient(client);
       QVOrvexController.addListenersOrvex(client);
       OrvexServices.subscribe(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.RESPONSE, onConfiguration);
-      if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
-      monitorRequestTimer = setTimeout(() => {
-        monitorRequestTimer = undefined;
+      monitorRequestTimer.clear();
+      monitorRequestTimer.current = setTimeout(() => {
+        monitorRequestTimer.current = undefined;
         OrvexServices.publish(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.REQUEST, {
           origin: client.shared.channel,
         });
@@ -420,8 +441,7 @@ export class QVOrvexController {
 
   /** The service's configuration: the chat state takes it in, then the start of monitoring and the rules. */
   static onMonitExtractor(configuration: unknown): void {
-    if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
-    monitorRequestTimer = undefined;
+    monitorRequestTimer.clear();
     // the intake needs the chat itself only for the digest that the service may want asked on connection
     let accepted = takeConfiguration(configuration);
     if (accepted === 'digest') {
@@ -461,7 +481,7 @@ export class QVOrvexController {
 
   /** An error of the MQTT connection: bad credentials get a new token a few times; anything else ends it. */
   static reconnetOnError(clientAtStart: MaybeClient, logged: boolean, error: OrvexMqttError | undefined): void {
-    tokenRequestInFlight = false;
+    tokenRequest.current.inFlight = false;
     if (error?.code === BAD_CREDENTIALS && attempts <= MAX_TOKEN_RETRIES) {
       void endSession(clientAtStart).then(() => QVOrvexController.orvexConnect(logged));
     } else {
@@ -758,15 +778,14 @@ export class QVOrvexController {
     const params = orvexParams.get();
     if (params?.sessionTime !== undefined) clearInterval(params.sessionTime);
     orvexParams.replace(undefined);
-    if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
-    monitorRequestTimer = undefined;
+    monitorRequestTimer.clear();
     appState?.remove();
     appState = undefined;
     for (const topic of [TOPICS.FETCHING_DATA_COMPLETED, TOPICS.CLEAN_ALL_HOME_DATA_PF, OPEN_BUNDLE_EVENT]) {
       TopicBus.unsubscribe(topic, QVOrvexController);
     }
     tokenOrigin = TOKEN_REQUEST_ORIGIN.LOGOUT;
-    tokenRequestInFlight = false;
+    tokenRequest.clear();
     attempts = 0;
     epoch += 1;
     QVOrvexController.DIGEST_NO_RESPONSE_WAITING = 0;

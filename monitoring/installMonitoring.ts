@@ -12,6 +12,7 @@ import {
   plugOrvexController,
 } from '../platform/monitoring/QVOrvexController';
 import { plugOrvexRules } from '../platform/monitoring/useOrvexEvent';
+import { sessionScoped } from '../shell/session/sessionScoped';
 import { LOADS_AT_ONCE, loadMonitoringClient } from './loadMonitoringClient';
 import { type MonitoringClient } from './monitoringClient';
 import { createRulesHook } from './rules/rulesHook';
@@ -20,17 +21,25 @@ import { createRulesHook } from './rules/rulesHook';
 const FALLBACK_MS = 5000;
 const RETRY_MS = 1000;
 
+type Run = (loaded: MonitoringClient) => void;
+
 let client: MonitoringClient | undefined;
 let loading: Promise<void> | undefined;
-const waiting: ((loaded: MonitoringClient) => void)[] = [];
+// What waits for the client: the host's set-up (its properties, the connection gate), the same for every customer;
+// and what a session asks (a login's connection, a title with the customer's name), which that session's end drops.
+const setUp: Run[] = [];
+const asked = sessionScoped((): Run[] => []);
 const arrivals = new Set<() => void>();
 
 function takeClient(loaded: MonitoringClient): void {
   client = loaded;
-  // in the order they came: a login's connection made before the client arrived is not lost
-  waiting.splice(0).forEach((run) => run(loaded));
+  // the set-up first, then in the order they came: a login's connection made before the client arrived is not lost
+  setUp.splice(0).forEach((run) => run(loaded));
+  asked.current.splice(0).forEach((run) => run(loaded));
   arrivals.forEach((listener) => listener());
 }
+
+const nothingWaits = () => setUp.length === 0 && asked.current.length === 0;
 
 function startLoading(): void {
   if (client || loading) return;
@@ -45,20 +54,23 @@ function startLoading(): void {
   });
 }
 
-/** Runs against the client now if it is there, else once it comes; `start` fetches it at once. */
-function withClient(run: (loaded: MonitoringClient) => void, start = true): void {
-  if (client && waiting.length === 0) {
+/**
+ * Runs against the client now if it is there, else once it comes; `start` fetches it at once. A run of the host's
+ * set-up waits apart from the session's.
+ */
+function withClient(run: Run, start = true, hostSetUp = false): void {
+  if (client && nothingWaits()) {
     run(client);
     return;
   }
-  waiting.push(run);
+  (hostSetUp ? setUp : asked.current).push(run);
   if (start) startLoading();
 }
 
 const queuedController: OrvexControllerPlug = {
-  initOrvex: (properties) => withClient((loaded) => loaded.controller.initOrvex(properties)),
+  initOrvex: (properties) => withClient((loaded) => loaded.controller.initOrvex(properties), true, true),
   checkConnection(logged) {
-    if (client && waiting.length === 0) return client.controller.checkConnection(logged);
+    if (client && nothingWaits()) return client.controller.checkConnection(logged);
     withClient((loaded) => void loaded.controller.checkConnection(logged));
     return false;
   },
@@ -96,7 +108,11 @@ export function installMonitoring(): void {
     afterFirstScreen(startLoading);
     setTimeout(startLoading, FALLBACK_MS);
     // a login's connection (token request, client, its toast) waits until the home has drawn its data
-    withClient((loaded) => loaded.deferSignedInConnection((connect) => afterHomeDrawn(connect, FALLBACK_MS)), false);
+    withClient(
+      (loaded) => loaded.deferSignedInConnection((connect) => afterHomeDrawn(connect, FALLBACK_MS)),
+      false,
+      true,
+    );
   }
 }
 

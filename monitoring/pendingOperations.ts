@@ -1,25 +1,25 @@
 // The pending operations that may block interactions, by screen name. Once recording one has failed, the
-// configuration's fallback record stands for them.
+// configuration's fallback record stands for them. They are the session's: the next one starts with none.
+import { sessionScoped } from '../shell/session/sessionScoped';
 import { EXTRACTOR_PARAMS } from './constants';
 import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
 import { type PendingOperations } from './types';
 
-let pending: PendingOperations = {};
-let failed = false;
+const held = sessionScoped((): { pending: PendingOperations; failed: boolean } => ({ pending: {}, failed: false }));
 
 export const pendingOperations = {
   record(key: string, operation: unknown, parameters: unknown): void {
-    pending = { ...pending, [key]: { operation, parameters } };
+    held.current.pending = { ...held.current.pending, [key]: { operation, parameters } };
   },
   markFailed(): void {
-    failed = true;
+    held.current.failed = true;
   },
   get failed(): boolean {
-    return failed;
+    return held.current.failed;
   },
   current(): PendingOperations {
-    if (!failed) return pending;
+    if (!held.current.failed) return held.current.pending;
     const fallback = OrvexServices.getParamFromExtractor(
       orvexSession.client(),
       EXTRACTOR_PARAMS.INTERACTIONS_BLOCKED_SCREENS_ON_ERROR,
@@ -35,7 +35,6 @@ export const pendingOperations = {
   },
   /** For tests: the state of a fresh process. */
   reset(): void {
-    pending = {};
-    failed = false;
+    held.clear();
   },
 };

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files';
 import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
 import { orvexParams } from '../orvexParams';
@@ -59,16 +60,47 @@ function fileOf(message: ChatMessageRecord): ChatFile | undefined {
 
 let instance: ChatFileAttacher | undefined;
 
+// The session's files: what the customer picked (its content among them) and what travels ends with the session.
+const held = sessionScoped(() => ({
+  transfers: new Map<string, string | undefined>(),
+  queue: [] as ChatFile[],
+  isUploadingFile: false,
+  downloadFromClient: false,
+  uploadProgress: new Map<string, number>(),
+}));
+
 export class ChatFileAttacher {
   /** File id → the file's name (none for a file the service announced). */
-  readonly transfers = new Map<string, string | undefined>();
+  get transfers(): Map<string, string | undefined> {
+    return held.current.transfers;
+  }
+
   /** Picked files waiting to be sent; the first is the one being sent. */
-  readonly queue: ChatFile[] = [];
-  isUploadingFile = false;
+  get queue(): ChatFile[] {
+    return held.current.queue;
+  }
+
+  get isUploadingFile(): boolean {
+    return held.current.isUploadingFile;
+  }
+
+  set isUploadingFile(uploading: boolean) {
+    held.current.isUploadingFile = uploading;
+  }
+
   /** Set once the customer opened a file that was not on the device. */
-  downloadFromClient = false;
+  get downloadFromClient(): boolean {
+    return held.current.downloadFromClient;
+  }
+
+  set downloadFromClient(downloaded: boolean) {
+    held.current.downloadFromClient = downloaded;
+  }
+
   /** File id → the last upload percentage passed on. */
-  readonly uploadProgress = new Map<string, number>();
+  get uploadProgress(): Map<string, number> {
+    return held.current.uploadProgress;
+  }
 
   constructor() {
     if (instance) return instance;
@@ -410,11 +442,7 @@ export class ChatFileAttacher {
 
   /** For tests: the instance of a fresh process. */
   resetForTests(): void {
-    this.transfers.clear();
-    this.queue.splice(0, this.queue.length);
-    this.isUploadingFile = false;
-    this.downloadFromClient = false;
-    this.uploadProgress.clear();
+    held.clear();
   }
 }
 

@@ -12,6 +12,7 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { ScreenParts } from '../../platform/navigation/ScreenParts';
 import { Settings } from '../../platform/settings/Settings';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import {
   ATTENDANCE_TYPE,
   EXTRACTOR_PARAMS,
@@ -110,6 +111,19 @@ function startNewEntry(room: ChatRoom | undefined): AttendanceEntry {
   };
 }
 
+interface HeldRoomRequest {
+  client: MaybeClient;
+  field: MonitoringField;
+}
+
+// The session's wait for the room list: its timer and a request held for the configuration end with the session.
+const roomListWait = sessionScoped(
+  (): { timer?: ReturnType<typeof setTimeout>; held?: HeldRoomRequest } => ({}),
+  (left) => {
+    if (left.timer !== undefined) clearTimeout(left.timer);
+  },
+);
+
 export class OrvexChat {
   /** The connected client object; set by the controller on connect, false after disconnection. */
   static get orvex(): OrvexClient | false {
@@ -121,9 +135,22 @@ export class OrvexChat {
   }
 
   /** The timer that waits for the room list. */
-  static IMRoomsListTimeout: ReturnType<typeof setTimeout> | undefined;
+  static get IMRoomsListTimeout(): ReturnType<typeof setTimeout> | undefined {
+    return roomListWait.current.timer;
+  }
+
+  static set IMRoomsListTimeout(timer: ReturnType<typeof setTimeout> | undefined) {
+    roomListWait.current.timer = timer;
+  }
+
   /** A room-list request the client could not send yet: it goes once the service's configuration arrives. */
-  private static heldRoomRequest: { client: MaybeClient; field: MonitoringField } | undefined;
+  private static get heldRoomRequest(): HeldRoomRequest | undefined {
+    return roomListWait.current.held;
+  }
+
+  private static set heldRoomRequest(request: HeldRoomRequest | undefined) {
+    roomListWait.current.held = request;
+  }
 
   // ---- Configuration
 

@@ -3,6 +3,7 @@
 // fetches when a chat message or call first needs it (the card app switches the chat off).
 import { type OrvexClient, type OrvexShared } from '../../host';
 import { isRecord } from '../../platform/core/utils/guards';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { EXTRACTOR_PARAMS, ORVEX_SERVICES, STATE_NAME } from '../constants';
 import { changeState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
@@ -10,7 +11,8 @@ import { OrvexEvents } from '../OrvexEvents';
 import { OrvexServices } from '../OrvexServices';
 import { type OrvexExtractorConfig } from '../types';
 
-let connected: OrvexClient | false = false;
+// the session's connection, as the chat sees it
+const connected = sessionScoped<OrvexClient | false>(() => false);
 
 export function configsOf(shared: OrvexShared | undefined): Record<string, unknown> | undefined {
   return shared && isRecord(shared.configs) ? shared.configs : undefined;
@@ -18,11 +20,11 @@ export function configsOf(shared: OrvexShared | undefined): Record<string, unkno
 
 /** The connected client object the chat state works with; false after disconnection. */
 export function chatClient(): OrvexClient | false {
-  return connected;
+  return connected.current;
 }
 
 export function setChatClient(next: OrvexClient | false): void {
-  connected = next;
+  connected.current = next;
 }
 
 /** The chat's flags in the parameter record and the state record go back to none. */
@@ -39,7 +41,7 @@ export function clearChatFlags(): void {
  * fails, "digest" when the service also wants the digest of attendances asked on connection, else "taken".
  */
 export function takeConfiguration(config: unknown): 'refused' | 'taken' | 'digest' {
-  const client = connected;
+  const client = connected.current;
   try {
     if (!client || !isRecord(config)) return 'refused';
     const configuration = config as OrvexExtractorConfig;

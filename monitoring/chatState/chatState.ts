@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { type OrvexChat } from '../chat/OrvexChat';
 import { loadChat } from './loadChat';
 
@@ -6,12 +7,13 @@ type Chat = typeof OrvexChat;
 
 let chat: Chat | undefined;
 let loading: Promise<void> | undefined;
-const waiting: ((loaded: Chat) => void)[] = [];
+// What the session's messages ask of the chat before it has loaded: a session that ends drops what it asked.
+const waiting = sessionScoped((): ((loaded: Chat) => void)[] => []);
 
 function takeChat(loaded: Chat): void {
   chat = loaded;
   // In the order they came: a message that arrived before the chat loaded is handed over, not lost.
-  waiting.splice(0).forEach((run) => run(loaded));
+  waiting.current.splice(0).forEach((run) => run(loaded));
 }
 
 function startLoading(): void {
@@ -29,11 +31,11 @@ function startLoading(): void {
 
 /** Runs against the chat state now if it is there, or as soon as it loads (calls keep their order). */
 export function withChat(run: (loaded: Chat) => void): void {
-  if (chat && waiting.length === 0) {
+  if (chat && waiting.current.length === 0) {
     run(chat);
     return;
   }
-  waiting.push(run);
+  waiting.current.push(run);
   startLoading();
 }
 

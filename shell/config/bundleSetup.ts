@@ -10,6 +10,7 @@ import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { type FeedbackFlowParams } from '../screens/FeedbackFlowParams';
+import { sessionScoped } from '../session/sessionScoped';
 import { isWrongPasswordError } from '../utils/passwordInput';
 import { isBundled } from './isBundled';
 import { rejectionTracker } from './rejectionTracker';
@@ -35,7 +36,8 @@ type CloseBundleOperation = (callback: () => void) => void;
 const hostNavigation = HostNativeModules.QVRNNavigation as { closeBundle: CloseBundleOperation };
 const savedHostClose: CloseBundleOperation = hostNavigation.closeBundle;
 
-let rememberedProps: BundleScreenProps | undefined;
+// the screen of the flow in force (its route carries the flow's data): the next session starts with none
+const rememberedProps = sessionScoped<BundleScreenProps | undefined>(() => undefined);
 
 /** Leaves the card app and returns to the host. */
 export function closeBundle(): void {
@@ -43,7 +45,7 @@ export function closeBundle(): void {
 }
 
 export function setNavigationProps(properties: BundleScreenProps): void {
-  rememberedProps = properties;
+  rememberedProps.current = properties;
 }
 
 /** Remembers the screen; hosted, its pop-to-top leaves the card app and its back goes through the holder. */
@@ -75,7 +77,7 @@ export function handleUnhandledRejection(_id: number, reason: unknown): void {
   if (QVApplicationContext.currentBundle !== APP_NAME) return;
   // the interceptor that withheld the response is already ending the session
   if (isWithheldResponse(reason)) return;
-  rememberedProps?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
+  rememberedProps.current?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
   QVLoaderIndicator.hide();
 }
 
@@ -112,6 +114,6 @@ export function setupBundleContestation(navigation: { popToTop?: () => void }): 
 
 /** Test helper: no remembered screen, the host's close operation back in place. */
 export function resetBundleSetupForTests(): void {
-  rememberedProps = undefined;
+  rememberedProps.clear();
   hostNavigation.closeBundle = savedHostClose;
 }

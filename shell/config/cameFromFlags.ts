@@ -1,5 +1,8 @@
-// Process-wide marks by which the first screen of a flow tells the later screens where the flow began.
-const flags = {
+// Marks by which the first screen of a flow tells the later screens where the flow began; a flow is a session's,
+// so the next session starts with every mark down.
+import { sessionScoped } from '../session/sessionScoped';
+
+const held = sessionScoped(() => ({
   newCentralCard: false,
   bundle: false,
   invoiceFromCentralCard: false,
@@ -7,58 +10,58 @@ const flags = {
   upgradeCardFromNewCentralCard: false,
   virtualCards: false,
   worldWideUseVirtualCard: false,
-};
+}));
 
 export function setCameFromNewCentralCard(value: boolean): void {
-  flags.newCentralCard = value;
+  held.current.newCentralCard = value;
 }
 export function getCameFromNewCentralCard(): boolean {
-  return flags.newCentralCard;
+  return held.current.newCentralCard;
 }
 
 export function setCameFromBundle(value: boolean): void {
-  flags.bundle = value;
+  held.current.bundle = value;
 }
 export function getCameFromBundle(): boolean {
-  return flags.bundle;
+  return held.current.bundle;
 }
 
 export function setInvoiceFromCentralCard(value: boolean): void {
-  flags.invoiceFromCentralCard = value;
+  held.current.invoiceFromCentralCard = value;
 }
 export function getInvoiceFromCentralCard(): boolean {
-  return flags.invoiceFromCentralCard;
+  return held.current.invoiceFromCentralCard;
 }
 
 export function setCameFromAppQV(value: boolean): void {
-  flags.appQV = value;
+  held.current.appQV = value;
 }
 export function getCameFromAppQV(): boolean {
-  return flags.appQV;
+  return held.current.appQV;
 }
 
 export function setUpgradeCardCameFromNewCentralCard(value: boolean): void {
-  flags.upgradeCardFromNewCentralCard = value;
+  held.current.upgradeCardFromNewCentralCard = value;
 }
 export function getUpgradeCardCameFromNewCentralCard(): boolean {
-  return flags.upgradeCardFromNewCentralCard;
+  return held.current.upgradeCardFromNewCentralCard;
 }
 
 export function setCameFromVirtualCards(value: boolean): void {
-  flags.virtualCards = value;
+  held.current.virtualCards = value;
 }
 export function getCameFromVirtualCards(): boolean {
-  return flags.virtualCards;
+  return held.current.virtualCards;
 }
 
 export function setWolrdWideUseVirtualCard(value: boolean): void {
-  flags.worldWideUseVirtualCard = value;
+  held.current.worldWideUseVirtualCard = value;
 }
 export function getWorldWideUseVirtualCard(): boolean {
-  return flags.worldWideUseVirtualCard;
+  return held.current.worldWideUseVirtualCard;
 }
 
 /** Test helper: every flag back to false. */
 export function resetCameFromFlagsForTests(): void {
-  for (const key of Object.keys(flags) as (keyof typeof flags)[]) flags[key] = false;
+  held.clear();
 }

@@ -1,4 +1,5 @@
 import { sessionStillHolds } from '../session/sessionGeneration';
+import { sessionScoped } from '../session/sessionScoped';
 import { withinSession } from './withinSession';
 
 interface Running {
@@ -6,7 +7,8 @@ interface Running {
   holds: () => boolean;
 }
 
-const running = new Map<string, Running>();
+// the changes in flight, by what they act on (a card number among them): the next session starts with none
+const running = sessionScoped(() => new Map<string, Running>());
 
 /** What a change acts on (a card, an account, an order), as one value or as the parts that together name it. */
 export type OnceTarget = unknown;
@@ -23,15 +25,16 @@ function keyOf(action: string, target: OnceTarget): string {
  */
 export function sendOnce<T>(action: string, target: OnceTarget, send: () => Promise<T>): Promise<T> {
   const name = keyOf(action, target);
-  const current = running.get(name);
+  const inFlight = running.current;
+  const current = inFlight.get(name);
   // a call of an ended session never settles: the next session's press sends afresh
   if (current?.holds()) return current.started as Promise<T>;
   const entry: Running = { started: Promise.resolve(), holds: sessionStillHolds() };
   const sent = send().finally(() => {
-    if (running.get(name) === entry) running.delete(name);
+    if (inFlight.get(name) === entry) inFlight.delete(name);
   });
   const started = withinSession(() => sent);
   entry.started = started;
-  running.set(name, entry);
+  inFlight.set(name, entry);
   return started;
 }

@@ -1,4 +1,5 @@
-import { useScriptedGateway } from '../../../test/gateway';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from './requests';
 
@@ -55,6 +56,23 @@ describe('the onboarding requests', () => {
     const { get } = useRequest();
     await Promise.all([get(CARD_ONBOARDING_URLS.INTEREST_LIST), get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN)]);
     expect(loader).toEqual(['show', 'show', 'hide']);
+  });
+
+  it.each([
+    ['useRequest', () => useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)],
+    ['CardOnboardingRequest', () => CardOnboardingRequest.get(CARD_ONBOARDING_URLS.INTEREST_LIST)],
+  ])('%s: a request an ended session left does not keep the next session’s loader up', async (_name, left) => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: /listar-interesses/, reply: held.reply });
+    left().catch(() => undefined);
+    endSessionGeneration();
+    gateway.on('GET', /consultar-doacao-digital/, { response: {} });
+    loader.length = 0;
+    await useRequest().get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN);
+    expect(loader).toEqual(['show', 'hide']);
+    held.release({ body: { response: {} } });
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(loader).toEqual(['show', 'hide']);
   });
 
   it('rejects with the connector error and hides the loader', async () => {

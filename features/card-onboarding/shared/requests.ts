@@ -4,6 +4,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 
 type Headers = Readonly<Record<string, string>>;
@@ -45,20 +46,22 @@ function buildUrls() {
 /** The onboarding's addresses, built once with the gateway host known when the module loads. */
 export const CARD_ONBOARDING_URLS = buildUrls();
 
-// One loader for requests that overlap: it hides when the last of them ends, not the first.
-let running = 0;
-function showLoader(): void {
-  running += 1;
+// One loader for requests that overlap: it hides when the last of them ends, not the first. The end of a session
+// hides it; a request of the ended session that ends later must not hide the next session's.
+const running = sessionScoped(() => ({ count: 0 }));
+function showLoader(): () => void {
+  const mine = running.current;
+  mine.count += 1;
   QVLoaderIndicator.showLoaderFetchingData();
-}
-function hideLoader(): void {
-  running = Math.max(0, running - 1);
-  if (running === 0) QVLoaderIndicator.hide();
+  return () => {
+    mine.count = Math.max(0, mine.count - 1);
+    if (mine.count === 0 && mine === running.current) QVLoaderIndicator.hide();
+  };
 }
 
 /** Hides the loader, then settles as the request did. */
 async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
-  showLoader();
+  const hideLoader = showLoader();
   let answer: unknown;
   try {
     answer = await request();
@@ -100,20 +103,23 @@ export class CardOnboardingRequest {
 
   // the loader shows before the request leaves and hides as it settles
   private static underLoader(send: () => Promise<unknown>): Promise<unknown> {
-    showLoader();
+    const hideLoader = showLoader();
     return new Promise((resolve, reject) => {
-      send().then(CardOnboardingRequest.onSuccess(resolve), CardOnboardingRequest.onError(reject));
+      send().then(
+        CardOnboardingRequest.onSuccess(resolve, hideLoader),
+        CardOnboardingRequest.onError(reject, hideLoader),
+      );
     });
   }
 
-  static onSuccess(resolve: (value: unknown) => void): (answer: unknown) => void {
+  static onSuccess(resolve: (value: unknown) => void, hideLoader: () => void): (answer: unknown) => void {
     return (answer) => {
       resolve(responseOf(answer));
       hideLoader();
     };
   }
 
-  static onError(reject: (reason: unknown) => void): (error: unknown) => void {
+  static onError(reject: (reason: unknown) => void, hideLoader: () => void): (error: unknown) => void {
     return (error) => {
       reject(error);
       hideLoader();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
 import { drawOpenFinanceScreen, settle } from '../__fixtures__/drawOpenFinanceScreen';
@@ -108,6 +109,25 @@ describe('MoreInstitutions', () => {
     gateway.on('GET', PATHS.BRANDS, { info: {}, response: { listaMarcaParticipante: [] } });
     drawOpenFinanceScreen(MoreInstitutions, {});
     expect(screen.getByText('Banco Sete')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Banco Sete')).toBeNull();
+  });
+
+  it('keeps no list for the next session: neither one read before its end nor one answered after it', async () => {
+    gateway.on('GET', PATHS.BRANDS, { info: {}, response: { listaMarcaParticipante: BRANDS } });
+    drawOpenFinanceScreen(MoreInstitutions, {}).unmount();
+    await settle();
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: PATHS.BRANDS, reply: held.reply });
+    const late = drawOpenFinanceScreen(MoreInstitutions, {});
+    expect(screen.getByText('Banco Sete')).toBeTruthy();
+    late.unmount();
+    endSessionGeneration();
+    held.release({ body: { info: {}, response: { listaMarcaParticipante: BRANDS } } });
+    await settle();
+
+    gateway.answer({ method: 'GET', path: PATHS.BRANDS, reply: holdAnswers().reply });
+    drawOpenFinanceScreen(MoreInstitutions, {});
     await settle();
     expect(screen.queryByText('Banco Sete')).toBeNull();
   });

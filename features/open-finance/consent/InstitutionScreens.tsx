@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -20,11 +21,11 @@ import { DEADLINES } from './consentBodies';
 
 export const PARTICIPANTS_SHEET = 'redirectUrlBottomSheet';
 
-// The full list of the last visit, shown at once when the screen opens again.
-let allInstitutions: ParticipantBrand[] = [];
+// The full list of the session's last visit, shown at once when the screen opens again.
+const allInstitutions = sessionScoped<ParticipantBrand[]>(() => []);
 
 export function resetInstitutionsForTests(): void {
-  allInstitutions = [];
+  allInstitutions.clear();
 }
 
 /** Digits alone look a code up exactly; any other text is a part of the name, in any case. */
@@ -103,17 +104,14 @@ export function NewConsent({ navigation }: ScreenProps<object>) {
 
 export function MoreInstitutions({ navigation }: ScreenProps<object>) {
   const [searchText, setSearchText] = useState('');
-  const [shown, setShown] = useState<ParticipantBrand[]>(allInstitutions);
+  const [shown, setShown] = useState<ParticipantBrand[]>(allInstitutions.current);
 
   useEffect(() => {
-    getInstitutions().then((list) => {
-      allInstitutions = list;
-      setShown(list);
-    }, passOnUnhandled);
+    allInstitutions.fill(getInstitutions).then(setShown, passOnUnhandled);
   }, []);
 
   useEffect(() => {
-    setShown(searchInstitutions(allInstitutions, searchText));
+    setShown(searchInstitutions(allInstitutions.current, searchText));
   }, [searchText]);
 
   const sheet = (name: string) => translate(`openFinance.newConsent.bottomSheet.${name}`);

@@ -18,6 +18,7 @@ import { Label } from '../../../design-system/typography/label/Label';
 import { currentDLSToken } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import {
   DEFAULT_INPUT_TEXT_HEIGHT,
   ORVEX_OPERATIONS,
@@ -83,14 +84,15 @@ const PHONES_FLOW = Object.freeze({ partnerName: 'rlc', serviceName: 'fale-com',
 let failedStarts = 0;
 const CONFIGS_OWNER = {};
 let configsHolder: object | undefined;
-let openScreen: OpenChatScreen | undefined;
 const wiredClients = new WeakSet<OrvexClient>();
+// The open screen the client's answers go to: a screen of an ended session gets none.
+const openScreen = sessionScoped<OpenChatScreen | undefined>(() => undefined);
 
 /** For tests: a fresh process. */
 export function resetChatScreenForTests(): void {
   failedStarts = 0;
   configsHolder = undefined;
-  openScreen = undefined;
+  openScreen.clear();
   TopicBus.unsubscribe(UPDATE_CONFIGS, CONFIGS_OWNER);
 }
 
@@ -209,11 +211,11 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
     // the client object's own events reach the screen that is open, once registered for each client object
     if (!client._events[OPERATOR_EVENT]?.length) {
       client.customInitService({ service: ORVEX_SERVICES.IIB_INTEGRATION, operation: 'listarDadosFuncionarios' });
-      client.on(OPERATOR_EVENT, (answer) => openScreen?.onOperatorInfo(answer));
+      client.on(OPERATOR_EVENT, (answer) => openScreen.current?.onOperatorInfo(answer));
     }
     if (!wiredClients.has(client)) {
       wiredClients.add(client);
-      client.on(SCHEDULE_EVENT, (answer) => openScreen?.onRoomSchedule(answer));
+      client.on(SCHEDULE_EVENT, (answer) => openScreen.current?.onRoomSchedule(answer));
     }
     OrvexServices.pullTo(client, ORVEX_SERVICES.TARNEL_COORDINATOR, O.REQUEST_ROOM_SCHEDULE, {
       room: entries[0]?.room,
@@ -291,7 +293,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
 
   useEffect(() => {
     alive.current = true;
-    openScreen = {
+    const mine: OpenChatScreen = {
       onOperatorInfo: (answer) =>
         chatUtils.onOperatorInfo(isRecord(answer) ? answer.response : undefined, state(), setState),
       onRoomSchedule: (answer) => {
@@ -299,13 +301,13 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
         setState({ roomSchedule: isRecord(response) ? response : false });
       },
     };
-    const mine = openScreen;
+    openScreen.current = mine;
     start();
     return () => {
       alive.current = false;
       if (retry.current !== undefined) clearTimeout(retry.current);
       retry.current = undefined;
-      if (openScreen === mine) openScreen = undefined;
+      if (openScreen.current === mine) openScreen.clear();
       if (configsHolder === owner) {
         TopicBus.unsubscribe(UPDATE_CONFIGS, CONFIGS_OWNER);
         configsHolder = undefined;
