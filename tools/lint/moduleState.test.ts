@@ -62,8 +62,10 @@ describe('the module-state check', () => {
   });
 
   it('finds no module state in the app that is neither bound to the session nor listed, and no listed entry that is gone', () => {
+    // only state that holds no customer data may be listed: nothing else stands in the list
     const listed = JSON.parse(readFileSync(LIST_FILE, 'utf8')) as Record<string, Record<string, string>>;
-    const entries = Object.assign({}, ...Object.values(listed)) as Record<string, string>;
+    expect(Object.keys(listed)).toEqual(['holdsNoCustomerData']);
+    const entries = listed.holdsNoCustomerData ?? {};
     const findings = findingsUnder(ROOT);
     const unlisted = findings.filter((finding) => !(keyOf(finding) in entries));
     const found = new Set(findings.map(keyOf));
