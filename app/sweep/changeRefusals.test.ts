@@ -1,7 +1,8 @@
-// Every change service answered 200 by an answer that says no: a refusal at the top without `response`, "N"
-// beside an accepted `response`, and false inside `response`. Each must fail, and go through on its accepted
-// answer. An empty answer fails unless the change's own reading, told to the door, is that it is the change done.
-// A new change service joins the table: a module that sends a change no row reaches fails the sweep.
+// Every change service, and every request that carries the customer's password, answered 200 by an answer that says
+// no: a refusal at the top without `response`, "N" beside an accepted `response`, and false inside `response`. Each
+// must fail, and go through the door of changes on its accepted answer. An empty answer fails unless the change's
+// own reading, told to the door, is that it is the change done. A new change service joins the table: a module that
+// sends a change no row reaches fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,8 +18,8 @@ import { registerPromotionRequest } from '../../features/benefits/card/promotion
 import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
 import { clubChange } from '../../features/benefits/club/services/clubRequest';
 import { BenefitsService } from '../../features/benefits/hub/BenefitsService';
-import { hireCreditCard } from '../../features/card-onboarding/confirmCard/confirmCardRequests';
-import { hireSocialSavingsCardRequest } from '../../features/card-onboarding/socialSavings/socialSavingsRequests';
+import { hireCreditCard, postOrderConsult } from '../../features/card-onboarding/confirmCard/confirmCardRequests';
+import { consultSocialSavingsCard, hireSocialSavingsCardRequest } from '../../features/card-onboarding/socialSavings/socialSavingsRequests';
 import { createAdditionalCardRequest } from '../../features/card-products/additionalCard/additionalCardRequests';
 import {
   blockVirtualCardRequest,
@@ -38,7 +39,7 @@ import {
   cancelAutoLimit,
   cancelEmergencyCreditAssessment,
 } from '../../features/card-settings/requests/limitOptInRequests';
-import { qrCodePaymentRequest } from '../../features/card-settings/requests/qrCodeRequests';
+import { qrCodePaymentRequest, verifyQrCodeRequest } from '../../features/card-settings/requests/qrCodeRequests';
 import { ContestationService, OcorrencesService, UploadService } from '../../features/contestation/services/ContestationServices';
 import {
   blockUnBlockAdditionalCardRequest,
@@ -54,9 +55,11 @@ import {
   updateAccountDebitInformationRequestV1,
   updateAccountDebitInformationRequestV2,
 } from '../../features/home/services/cardOperationServices';
+import { getCardInfo } from '../../features/home/services/cardInfoServices';
 import { updatelimitsRequest } from '../../features/home/services/clientLimitServices';
 import { customLimitCancel, customLimitInsert, customLimitUpdate } from '../../features/home/services/customLimitServices';
 import { createDuplicateCardRequest } from '../../features/home/services/duplicateCardServices';
+import { getVirtualCards } from '../../features/home/services/getVirtualCards';
 import { releaseFirstTimeRequest } from '../../features/home/services/releaseFirstTimeRequest';
 import { createStoreProductsRequest, uploadImage } from '../../features/home/services/storeProductsServices';
 import { createInvoiceAccountDebitPayment, deleteDebitSchedule } from '../../features/invoices/debit/debitPaymentRequests';
@@ -89,7 +92,9 @@ import {
   updateConsent,
 } from '../../features/open-finance/services/openFinanceRequests';
 import { sendConfirmationOrder, sendOrderRequest } from '../../features/toll-tag/services/orderServices';
+import { installDebate } from '../../monitoring/chat/screens/attendance/talkToRequests';
 import { alertCommunicationByPushSettings, register as registerPushDevice } from '../../shell/push/pushDeviceService';
+import { zentaroPasswordRequest } from '../../shell/utils/zentaroPasswordRequest';
 import { recordingPerformer } from '../../server-driven/__fixtures__/recordingPerformer';
 import { PaymentAction, resetPaymentForTests } from '../../server-driven/engine/actions/PaymentAction';
 import { appRequestManagerConfig } from '../../server-driven/engine/configuration/requestManagers';
@@ -138,11 +143,13 @@ const CHANGES: [string, Change][] = [
   ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
   ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
   ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
-  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }) }],
-  ['custom limit insert', { path: /\/limites\/personalizado/, send: () => customLimitInsert(limit) }],
-  ['custom limit update', { path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit) }],
-  ['custom limit cancel', { path: /\/limites\/personalizado/, send: () => customLimitCancel(limit) }],
-  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }) }],
+  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['custom limit insert', { path: /\/limites\/personalizado/, send: () => customLimitInsert(limit), empty: 'done' }],
+  ['custom limit update', { path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
+  ['custom limit cancel', { path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
+  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHERED-PASSWORD' }), empty: 'done' }],
+  ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: password }), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
   ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt') }],
@@ -159,6 +166,7 @@ const CHANGES: [string, Change][] = [
   ['automatic limit cancelled', { path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
   ['emergency credit accepted', { path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
   ['emergency credit cancelled', { path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
+  ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never) }],
   ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   // card products
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
@@ -174,6 +182,8 @@ const CHANGES: [string, Change][] = [
   ['Click to Pay token sync', { path: '/cfe-mbp/api/v1/tokens/sincronizar-token-visa', send: () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: 1 }) }],
   // card onboarding
   ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({}, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+  ['hired card data behind the password', { path: /\/consultar-contratacao$/, send: () => postOrderConsult(555, 'Visa', '', { senha: '123456' }), empty: 'done' }],
+  ['social-savings card data behind the password', { path: /\/consultar-contratacao$/, send: () => consultSocialSavingsCard({ cardAccount: 555, modality: 'Visa', cardImage: '' }, '123456') }],
   ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
   // benefits
   ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
@@ -188,7 +198,7 @@ const CHANGES: [string, Change][] = [
   ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []) }],
   ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol() }],
   ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt') }],
-  ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }) }],
+  ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }), empty: 'done' }],
   // invoices
   ['account-debit payment', { path: '/cfe-mbp/api/v1/pagamentos', send: () => createInvoiceAccountDebitPayment({ contaCartao: 1, valor: 10, senhaConta: '12345678' } as never), accepted: [{ texto: 'RECIBO' }] }],
   ['scheduled payment removal', { path: /./, send: () => deleteDebitSchedule({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never), empty: 'done' }],
@@ -213,6 +223,7 @@ const CHANGES: [string, Change][] = [
   ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
+  ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true), empty: 'done' }],
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
@@ -234,6 +245,11 @@ const CHANGES: [string, Change][] = [
   ['older virtual card deletion', { path: /./, send: () => cardCentralService.requestDeleteVirtualCard({ numeroPlastico: 1 }) }],
   ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }) }],
   ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234') }],
+  ['older wallet reactivation', { path: /editarToken$/, send: () => new ServicesGooglePay().reactivateDevice(1, '1234') }],
+  ['older wallet removal', { path: /editarToken$/, send: () => new ServicesGooglePay().removeDevice(1, '1234') }],
+  ['older wallet Visa activation', { path: /ativarVisa$/, send: () => new ServicesGooglePay().activateVisa('D', 1, 'T', 'P', '1234') }],
+  ['older wallet Elo activation', { path: /ativarElo$/, send: () => new ServicesGooglePay().activateElo('P', 1, 'D', '1234') }],
+  ['older virtual cards behind the password', { path: /\/cartoes-virtuais\/consultar$/, send: () => cardCentralService.requestVirtualCardWithPassword('123456'), empty: 'done' }],
   ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }) }],
   ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }) }],
   ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }) }],
@@ -244,6 +260,8 @@ const CHANGES: [string, Change][] = [
   ['older hub invoice shipping', { path: /alterarFormaImpressaoFatura$/, send: () => cardCentralService.requestModifyShippingMethod({ numeroPlastico: 1 }) }],
   ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }) }],
   ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }) }],
+  // monitoring
+  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3) }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
   ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: { senhaConta: '123456' } }) }],
@@ -337,10 +355,10 @@ describe.each(CHANGES)('%s', (_name, change) => {
     for (const call of doorCalls) expect(call.options?.emptyAnswer === 'success').toBe(change.empty === 'done');
   });
 
-  it('goes through on its accepted answer', async () => {
+  it('goes through on its accepted answer, through the door of changes', async () => {
     gateway.answer({ path: change.path, body: { info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
     const outcome = await outcomeOf(change.send);
-    expect(outcome.failed).toBe(false);
+    expect({ failed: outcome.failed, throughTheDoor: doorCalls.length > 0 }).toEqual({ failed: false, throughTheDoor: true });
     if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
   });
 });

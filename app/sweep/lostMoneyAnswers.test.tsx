@@ -1,8 +1,10 @@
 // Every money change the app sends from a confirmation, walked as the customer walks it: its answer lost (no answer
-// within the connector's time limit; the connection dropped after the request left), then the same confirmation
-// pressed once more with its password. A run fails when a second request for the change reaches the gateway, or when
-// the screen does not say that the outcome is unknown. Then each change accepted, its result left by the system back,
-// and whatever confirmation is there pressed once more: a run fails on a second send.
+// within the connector's time limit; the connection dropped after the request left; the gateway's 504 or 502, which
+// say it had no answer from the bank), then the same confirmation pressed once more with its password. A run fails
+// when a second request for the change reaches the gateway, or when the screen does not say that the outcome is
+// unknown. Then each change accepted, its result left by the system back, and whatever confirmation is there pressed
+// once more: a run fails on a second send. A change that sets a state and moves no money (an opt-in) is not here:
+// it reads its state again and keeps its retry.
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -197,21 +199,6 @@ async function openField(): Promise<void> {
   if (!field) throw new NotOnScreen(`no field on screen: ${shownTexts()}`);
   fireEvent.press(field);
   await settle();
-}
-
-/** On a list of the customer's cards, the first card, when the step shows one. */
-async function pickCard(): Promise<void> {
-  if (screen.queryAllByText(/Selecione o cartão/).length) await press(/1111/);
-}
-
-/** Turns a switch on by its name. */
-function switchOn(name: string): () => Promise<void> {
-  return async () => {
-    const toggle = screen.queryAllByRole('switch', { name }).at(-1);
-    if (!toggle) return;
-    fireEvent(toggle, 'valueChange', true);
-    await settle(2000);
-  };
 }
 
 /** A card function of the cards tab, from its tile or from the other options. */
@@ -431,13 +418,6 @@ const CHANGES: [string, MoneyChange][] = [
     confirm: ['CONFIRMAR COM SENHA', password],
     result: 'tagQVPrepaidDiscountFeedback',
   }],
-  ['the emergency credit assessment joined', {
-    change: { method: 'POST', path: '/cfe-mbp/api/v2/limites/emergencial/aderir' },
-    scene: 'Menu',
-    toConfirmation: [/^Avaliação emergencial de crédito$/, pickCard, password],
-    confirm: [switchOn('Avaliação emergencial de crédito'), password],
-    result: 'Sua adesão foi recebida com sucesso!',
-  }],
   ['the QR code payment at a terminal', {
     change: { method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/qrcode' },
     scene: 'Cards',
@@ -568,6 +548,15 @@ const LOSSES: [string, Loss][] = [
   [
     'the connection dropped after the request left',
     { row: ({ method, path }) => droppedRow(method, path), after: () => settle() },
+  ],
+  // the gateway stopped waiting for the bank, or had no valid answer from it: neither is the bank's refusal
+  [
+    'the gateway answering 504',
+    { row: ({ method, path }) => ({ method, path, status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }), after: () => settle() },
+  ],
+  [
+    'the gateway answering 502',
+    { row: ({ method, path }) => ({ method, path, status: 502, body: '' }), after: () => settle() },
   ],
 ];
 

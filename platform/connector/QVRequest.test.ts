@@ -473,6 +473,22 @@ describe('the door of a change', () => {
       }],
     ];
 
+    // the gateway had no answer from the bank, whatever it says about it
+    for (const [status, text] of [
+      [504, '<html><body>504 Gateway Time-out</body></html>'],
+      [502, ''],
+      [504, '{"error":"Tempo esgotado."}'],
+    ] as const) {
+      lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async () => {
+        respond({ status, text });
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+      }]);
+    }
+    lost.push(['the hub behind the gateway answered 502', async () => {
+      respond({ status: 502, text: 'Bad Gateway' });
+      return (await settle(QVRequest.change(OTHER, { valor: 400 }))).failure;
+    }]);
+
     it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
       const failure = await run();
       expect(isLostAnswer(failure)).toBe(true);
@@ -486,6 +502,7 @@ describe('the door of a change', () => {
       ['the certificate is not trusted', () =>
         gateway.answer({ path: ANY, once: true, networkError: new Error('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.') })],
       ['the bank refused with a status', () => respond({ status: 500, text: '' })],
+      ['the bank refused with 503', () => respond({ status: 503, text: '' })],
       ['the gateway sent an error', () => respond({ status: 400, text: '{"error":"Senha incorreta.","errorCode":416}' })],
       ['the answer cannot be read', () => respond({ status: 200, text: 'x' })],
     ])('is a plain failure when %s', async (_name, script) => {
@@ -512,6 +529,13 @@ describe('the door of a change', () => {
       expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
       expect(isLostAnswer(failure)).toBe(false);
     });
+
+    it.each([504, 502])('is the status a read answered %s with, as before', async (status) => {
+      respond({ status, text: '' });
+      const { failure } = await settle(QVRequest.post(GATEWAY, {}));
+      expect(failure).toMatchObject({ code: String(status), message: GENERIC });
+      expect(isLostAnswer(failure)).toBe(false);
+    });
   });
 
   it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {
@@ -521,6 +545,18 @@ describe('the door of a change', () => {
     );
     expect(lastInit()).toMatchObject({ method: 'DELETE', body: '{"a":1}' });
     expect(gateway.last()?.headers.host).toBe('Dunmar');
+  });
+
+  it('a PUT or a DELETE given a null body sends none; a POST sends "{}"', async () => {
+    for (const method of ['PUT', 'DELETE'] as const) {
+      respond({ status: 200, text: '{"response":{}}' });
+      await QVRequest.change(GATEWAY, null, null, { method });
+      expect(lastInit()).toMatchObject({ method });
+      expect(lastInit().body).toBeUndefined();
+    }
+    respond({ status: 200, text: '{"response":{}}' });
+    await QVRequest.change(GATEWAY, null);
+    expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
   });
 
   it('a read, by POST or PUT, is never refused on an indicator', async () => {

@@ -150,6 +150,14 @@ function answerNeverCame(failure: unknown): boolean {
   return message !== undefined && CONNECTION_FAILURES.includes(message);
 }
 
+// The gateway stopped waiting for the bank (504) or had no valid answer from it (502): whatever body it adds, the
+// bank said nothing, so the change may have been made.
+const NO_ANSWER_FROM_THE_BANK: readonly string[] = ['502', '504'];
+
+function gatewayHadNoAnswer(failure: unknown): boolean {
+  return failure instanceof QVError && NO_ANSWER_FROM_THE_BANK.includes(String(failure.code));
+}
+
 function deviceOffline(): boolean {
   return typeof navigator === 'object' && navigator !== null && (navigator as { onLine?: unknown }).onLine === false;
 }
@@ -236,7 +244,9 @@ export class QVRequest {
    * The door of every change: the answer reaches the caller only after its success indicator was read, so a
    * refusal fails here, before a flow keeps only the answer's `response` and loses the indicator beside it. An
    * answer without an indicator comes back as it came, for the flow to read; an empty one fails unless the change
-   * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown.
+   * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown; so
+   * does one the gateway answered 504 or 502, having had no answer from the bank. A PUT or a DELETE given a null
+   * body sends none.
    */
   static async change(
     url: string,
@@ -244,14 +254,16 @@ export class QVRequest {
     headers?: RequestHeaders | null,
     options?: ChangeOptions | null,
   ): Promise<unknown> {
-    const sent = body === null || body === undefined ? {} : body;
+    const method = options?.method ?? 'POST';
+    const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
     try {
-      answer = await QVRequest._exchange(options?.method ?? 'POST', url, headers, sent, false, options);
+      answer = await QVRequest._exchange(method, url, headers, sent, false, options);
     } catch (failure) {
       const mapped = QVRequest._handleConnectionFailures(failure, url);
+      if (gatewayHadNoAnswer(mapped)) throw new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, mapped));
       throw !offline && answerNeverCame(failure) && mapped instanceof QVError ? new LostAnswerError(mapped) : mapped;
     }
     // only an empty body may be the change done; a body of JSON null is no answer a change can read

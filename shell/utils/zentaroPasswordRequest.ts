@@ -7,8 +7,9 @@ const PASSWORD6_CHECK_PATH = '/cfe-mbp/api/v1/senha/validar/senha6/';
 
 /**
  * Checks the six-digit card password with the gateway, under the global loader. The record is copied and the
- * copy's password encrypted; the caller's record keeps the password as typed. Resolves true, or rejects with
- * the connector's error.
+ * copy's password encrypted; the caller's record keeps the password as typed. It carries the password, so it
+ * goes through the door of changes: resolves true on any answer but one that says no (an empty one included), or
+ * rejects with the connector's error.
  */
 export async function zentaroPasswordRequest(
   entradaValidacaoSenha6: EntradaValidacaoSenha6,
@@ -25,7 +26,7 @@ export async function zentaroPasswordRequest(
       QVNativeConstants.DUNMAR_SERVER +
       PASSWORD6_CHECK_PATH +
       (isAccountHolder ? 'correntista' : 'nao-correntista');
-    await QVRequest.post(url, body, { host: 'Dunmar' });
+    await QVRequest.change(url, body, { host: 'Dunmar' }, { emptyAnswer: 'success' });
     return true;
   } finally {
     QVLoaderIndicator.hide();

@@ -145,15 +145,28 @@ const hostAccess = {
   },
 };
 
-// A change is what a send-once guard sends. Its request goes through the connector's door of changes
-// (`QVRequest.change`), which reads the answer's success indicator before any flow keeps only the `response`; a
-// plain POST, PUT or DELETE there would hand a refusal on as done. The guard's send is followed into the
-// functions and methods of the same file it calls by name.
+// A change is what a send-once guard sends, a PUT or a DELETE, or a request that carries the customer's password in
+// the credential header. Its request goes through the connector's door of changes (`QVRequest.change`), which reads
+// the answer's success indicator before any flow keeps only the `response`; a plain POST, PUT or DELETE there would
+// hand a refusal on as done. What a guard's send runs is followed: the functions and methods of its file by name, a
+// function imported by name (or taken from an imported function's answer), a method of the class, of its base
+// classes and of the classes its fields are made of, wherever they are declared, and the send a guard wrapper is
+// handed as an argument. Only the files a followed call reaches are read, each once.
+const fs = require('node:fs');
+
 const AROUND_THE_DOOR = new Set(['post', 'put', 'delete', 'doRequest', 'doRequest2', 'requestLargeFiles', 'requestServer', '_send', '_exchange']);
+const CHANGE_VERBS = new Set(['PUT', 'DELETE']);
+const CREDENTIAL_HEADER = 'x-cfe-auth-credential';
+// how far a walk from one send goes, and how many base classes it climbs: bounds that keep a lint run quick
+const MOST_FUNCTIONS_WALKED = 400;
+const MOST_BASE_CLASSES = 8;
+
+// the keys under which a node holds its children, by node type, as the parser gives them
+let visitorKeys;
 
 function childNodes(node) {
   const out = [];
-  for (const key of Object.keys(node)) {
+  for (const key of visitorKeys?.[node.type] ?? Object.keys(node)) {
     if (key === 'parent') continue;
     const value = node[key];
     if (Array.isArray(value)) for (const item of value) if (item && typeof item.type === 'string') out.push(item);
@@ -166,20 +179,11 @@ function isFunction(node) {
   return node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration');
 }
 
-/** The functions of a file by the name a call reaches them with: declared, assigned, a method or a member. */
-function namedFunctions(program) {
-  const named = new Map();
-  const add = (name, fn) => named.set(name, [...(named.get(name) ?? []), fn]);
-  const visit = (node) => {
-    if (node.type === 'FunctionDeclaration' && node.id) add(node.id.name, node);
-    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isFunction(node.init)) add(node.id.name, node.init);
-    if ((node.type === 'MethodDefinition' || node.type === 'Property' || node.type === 'PropertyDefinition') && node.key?.type === 'Identifier' && isFunction(node.value)) {
-      add(node.key.name, node.value);
-    }
-    childNodes(node).forEach(visit);
-  };
-  visit(program);
-  return named;
+function keyName(key) {
+  if (!key) return undefined;
+  if (key.type === 'Identifier') return key.name;
+  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
+  return undefined;
 }
 
 function calledName(callee) {
@@ -192,47 +196,536 @@ function isConnectorCall(callee, name) {
   return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'QVRequest' && AROUND_THE_DOOR.has(name);
 }
 
+/** The verb of a connector call past the door when it is a change's own (a PUT, a DELETE). */
+function changeVerbOf(call) {
+  const name = calledName(call.callee);
+  if (!isConnectorCall(call.callee, name)) return undefined;
+  if (name === 'put' || name === 'delete') return name.toUpperCase();
+  if (name === '_send' || name === '_exchange') {
+    const verb = literalText(call.arguments[0]);
+    return verb !== undefined && CHANGE_VERBS.has(verb.toUpperCase()) ? verb.toUpperCase() : undefined;
+  }
+  return undefined;
+}
+
+/** The object literal inside `Object.freeze({...})` (or `as const`), or the literal itself. */
+function objectLiteral(node) {
+  if (!node) return undefined;
+  if (node.type === 'ObjectExpression') return node;
+  if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') return objectLiteral(node.expression);
+  if (node.type === 'CallExpression' && node.arguments.length === 1 && calledName(node.callee) === 'freeze') return objectLiteral(node.arguments[0]);
+  return undefined;
+}
+
+/** The class a `new X()` makes. */
+function madeClass(node) {
+  return node && node.type === 'NewExpression' && node.callee.type === 'Identifier' ? node.callee.name : undefined;
+}
+
+function resolveSpecifier(fromFile, specifier) {
+  if (typeof specifier !== 'string' || !specifier.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  for (const candidate of [base + '.ts', base + '.tsx', base, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]) {
+    try {
+      if (fs.statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+/**
+ * What a module declares that a call may reach: its functions by the name a call uses, its classes (methods, base,
+ * fields made of a class), its objects of functions, its instances, its text constants, its imports and exports.
+ */
+function indexModule(program, file) {
+  const mod = {
+    file,
+    functions: new Map(),
+    classes: new Map(),
+    objects: new Map(),
+    instances: new Map(),
+    strings: new Map(),
+    imports: new Map(),
+    destructured: new Map(),
+    exports: new Map(),
+    reExports: [],
+    classOf: new Map(),
+  };
+  const addFunction = (name, fn, cls) => {
+    mod.functions.set(name, [...(mod.functions.get(name) ?? []), fn]);
+    if (cls) mod.classOf.set(fn, cls);
+  };
+  const addClass = (node, name) => {
+    const superName = node.superClass?.type === 'Identifier' ? node.superClass.name : undefined;
+    const cls = { name, superName, methods: new Map(), fields: new Map(), mod };
+    for (const member of node.body.body) {
+      const key = keyName(member.key);
+      if (key === undefined) continue;
+      if ((member.type === 'MethodDefinition' || member.type === 'PropertyDefinition') && isFunction(member.value)) {
+        cls.methods.set(key, [...(cls.methods.get(key) ?? []), member.value]);
+      } else if (member.type === 'PropertyDefinition' && madeClass(member.value)) {
+        cls.fields.set(key, madeClass(member.value));
+      }
+    }
+    if (name) mod.classes.set(name, cls);
+    return cls;
+  };
+  const visit = (node, cls) => {
+    switch (node.type) {
+      case 'ImportDeclaration': {
+        const target = resolveSpecifier(file, node.source.value);
+        if (!target || node.importKind === 'type') return;
+        for (const spec of node.specifiers) {
+          const name = spec.type === 'ImportDefaultSpecifier' ? 'default' : spec.type === 'ImportNamespaceSpecifier' ? '*' : keyName(spec.imported);
+          if (spec.importKind !== 'type') mod.imports.set(spec.local.name, { file: target, name });
+        }
+        return;
+      }
+      case 'ExportNamedDeclaration':
+        if (node.source) {
+          const target = resolveSpecifier(file, node.source.value);
+          if (target) mod.reExports.push({ file: target, names: new Map(node.specifiers.map((spec) => [keyName(spec.exported), keyName(spec.local)])) });
+          return;
+        }
+        for (const spec of node.specifiers) mod.exports.set(keyName(spec.exported), keyName(spec.local));
+        if (node.declaration) {
+          const declared = node.declaration.type === 'VariableDeclaration' ? node.declaration.declarations.map((d) => d.id.name) : [node.declaration.id?.name];
+          for (const name of declared) if (name) mod.exports.set(name, name);
+        }
+        break;
+      case 'ExportAllDeclaration': {
+        const target = resolveSpecifier(file, node.source.value);
+        if (target) mod.reExports.push({ file: target, names: '*' });
+        return;
+      }
+      case 'ExportDefaultDeclaration':
+        if (node.declaration.type === 'Identifier') mod.exports.set('default', node.declaration.name);
+        else if (node.declaration.id) mod.exports.set('default', node.declaration.id.name);
+        break;
+      case 'ClassDeclaration':
+      case 'ClassExpression': {
+        const own = addClass(node, node.id?.name ?? node.__boundName);
+        for (const member of node.body.body) {
+          const key = keyName(member.key);
+          if (key !== undefined && isFunction(member.value)) addFunction(key, member.value, own);
+          if (member.value) visit(member.value, own);
+        }
+        return;
+      }
+      case 'FunctionDeclaration':
+        if (node.id) addFunction(node.id.name, node, cls);
+        break;
+      case 'VariableDeclarator':
+        if (node.id.type === 'Identifier') {
+          const name = node.id.name;
+          if (isFunction(node.init)) addFunction(name, node.init, cls);
+          if (madeClass(node.init)) mod.instances.set(name, madeClass(node.init));
+          if (node.init?.type === 'ClassExpression' && !node.init.id) Object.defineProperty(node.init, '__boundName', { value: name, configurable: true });
+          const text = literalText(node.init);
+          if (text !== undefined) mod.strings.set(name, text);
+          const object = objectLiteral(node.init);
+          if (object) {
+            const members = new Map();
+            for (const property of object.properties) {
+              const key = property.type === 'Property' ? keyName(property.key) : undefined;
+              if (key !== undefined && isFunction(property.value)) members.set(key, [property.value]);
+            }
+            mod.objects.set(name, members);
+          }
+        } else if (node.id.type === 'ObjectPattern' && node.init?.type === 'CallExpression' && node.init.callee.type === 'Identifier') {
+          for (const property of node.id.properties) {
+            if (property.type === 'Property' && property.value.type === 'Identifier') {
+              mod.destructured.set(property.value.name, { from: node.init.callee.name, key: keyName(property.key) });
+            }
+          }
+        }
+        break;
+      case 'Property':
+        if (isFunction(node.value) && keyName(node.key) !== undefined) addFunction(keyName(node.key), node.value, cls);
+        break;
+      default:
+        break;
+    }
+    for (const child of childNodes(node)) visit(child, cls);
+  };
+  visit(program, undefined);
+  return mod;
+}
+
+const MODULES = new Map();
+
+function parseFile(parser, text, file) {
+  const options = { ecmaVersion: 'latest', sourceType: 'module', loc: true, range: true, filePath: file, jsx: file.endsWith('.tsx') };
+  if (typeof parser.parseForESLint !== 'function') return parser.parse(text, options);
+  const parsed = parser.parseForESLint(text, options);
+  visitorKeys ??= parsed.visitorKeys;
+  return parsed.ast;
+}
+
+/** A module read from disk once (again only when it changed); undefined when it cannot be read or parsed. */
+function loadModule(file, parser) {
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return undefined;
+  }
+  const cached = MODULES.get(file);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.mod;
+  let mod;
+  try {
+    mod = indexModule(parseFile(parser, fs.readFileSync(file, 'utf8'), file), file);
+  } catch {
+    mod = undefined;
+  }
+  MODULES.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, mod });
+  return mod;
+}
+
+const TEXTS = new Map();
+const MEMOS = [];
+let lastUse = 0;
+
+// The texts read stand for one run: files linted one after the other. After a pause (an editor's next lint, once a
+// file changed) they are read again.
+function freshTexts() {
+  const now = Date.now();
+  if (now - lastUse > 2000) {
+    TEXTS.clear();
+    for (const memo of MEMOS) memo.clear();
+  }
+  lastUse = now;
+}
+const IMPORTED = /(?:^|[\s;])(?:import|export)\b[^'"]*?\bfrom\s*['"](\.[^'"]+)['"]/g;
+
+function textOf(file) {
+  if (!TEXTS.has(file)) {
+    let text = '';
+    try {
+      text = fs.readFileSync(file, 'utf8');
+    } catch {
+      // a file that cannot be read holds nothing
+    }
+    TEXTS.set(file, text);
+  }
+  return TEXTS.get(file);
+}
+
+/**
+ * Whether a file, or a file it imports (at any depth), holds a word: read as text, so a walk parses only the files
+ * that may lead where it looks (the connector, a send-once guard).
+ */
+function leadsTo(word) {
+  const memo = new Map();
+  MEMOS.push(memo);
+  const leads = (file) => {
+    if (memo.has(file)) return memo.get(file);
+    memo.set(file, false);
+    const text = textOf(file);
+    let found = text.includes(word);
+    for (const match of found ? [] : text.matchAll(IMPORTED)) {
+      const target = resolveSpecifier(file, match[1]);
+      if (target && leads(target)) {
+        found = true;
+        break;
+      }
+    }
+    memo.set(file, found);
+    return found;
+  };
+  return leads;
+}
+
+const reachesConnector = leadsTo('QVRequest');
+const reachesGuard = leadsTo('sendOnce');
+
+/**
+ * The functions a call may run, each with the module it is declared in: its own module's, and those of the
+ * modules it imports that `wanted` lets it read.
+ */
+function resolver(parser, wanted) {
+  const exported = (file, name, depth = 0) => {
+    if (!wanted(file)) return undefined;
+    const mod = loadModule(file, parser);
+    if (!mod || depth > 6) return undefined;
+    const local = mod.exports.get(name);
+    if (local !== undefined) return { mod, local };
+    for (const again of mod.reExports) {
+      if (again.names === '*' && name !== 'default') {
+        const found = exported(again.file, name, depth + 1);
+        if (found) return found;
+      } else if (again.names !== '*' && again.names.has(name)) {
+        return exported(again.file, again.names.get(name), depth + 1);
+      }
+    }
+    return undefined;
+  };
+  // a name of a module, followed through its import
+  const binding = (mod, name) => {
+    const imported = mod.imports.get(name);
+    if (!imported) return { mod, local: name };
+    if (imported.name === '*') return { namespace: imported.file };
+    return exported(imported.file, imported.name);
+  };
+  const classByName = (mod, name) => {
+    const found = binding(mod, name);
+    return found?.mod ? found.mod.classes.get(found.local) : undefined;
+  };
+  const methodOf = (cls, name) => {
+    for (let depth = 0; cls && depth < MOST_BASE_CLASSES; depth += 1) {
+      const methods = cls.methods.get(name);
+      if (methods) return methods.map((fn) => ({ fn, mod: cls.mod }));
+      cls = cls.superName ? classByName(cls.mod, cls.superName) : undefined;
+    }
+    return [];
+  };
+  const own = (mod, fns) => (fns ?? []).map((fn) => ({ fn, mod }));
+  // what a name bound in a module holds, when it has a member of that name
+  const memberOf = (found, member) => {
+    if (!found) return [];
+    if (found.namespace) {
+      const inner = exported(found.namespace, member);
+      return inner ? own(inner.mod, inner.mod.functions.get(inner.local)) : [];
+    }
+    const { mod, local } = found;
+    if (mod.classes.has(local)) return methodOf(mod.classes.get(local), member);
+    if (mod.objects.has(local)) return own(mod, mod.objects.get(local).get(member));
+    if (mod.instances.has(local)) return methodOf(classByName(mod, mod.instances.get(local)), member);
+    return [];
+  };
+  return (call, mod) => {
+    const callee = call.callee;
+    const name = calledName(callee);
+    // the connector is the door itself: what runs behind QVRequest is not followed
+    if (name === undefined || name === 'sendOnce' || (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'QVRequest')) return [];
+    if (callee.type === 'Identifier') {
+      if (mod.functions.has(name)) return own(mod, mod.functions.get(name));
+      const taken = mod.destructured.get(name);
+      if (taken) {
+        const source = binding(mod, taken.from);
+        return source?.mod ? own(source.mod, source.mod.functions.get(taken.key)) : [];
+      }
+      const found = binding(mod, name);
+      return found?.mod && found.mod !== mod ? own(found.mod, found.mod.functions.get(found.local)) : [];
+    }
+    const object = callee.object;
+    const cls = call.__enclosingClass;
+    if (object.type === 'ThisExpression' || object.type === 'Super') {
+      if (cls) return methodOf(object.type === 'Super' ? cls.superName && classByName(cls.mod, cls.superName) : cls, name);
+    } else if (object.type === 'MemberExpression' && object.object.type === 'ThisExpression' && !object.computed) {
+      const made = cls && cls.fields.get(keyName(object.property));
+      if (made) return methodOf(classByName(cls.mod, made), name);
+    } else if (object.type === 'Identifier') {
+      const reached = memberOf(binding(mod, object.name), name);
+      if (reached.length > 0) return reached;
+    }
+    // any other member call: the functions and methods of its own file by that name
+    return own(mod, mod.functions.get(name));
+  };
+}
+
+/**
+ * Whether a function calls the door itself: a wrapper of the door, which may also read past it when its caller says
+ * the request is a read (`{ change: true }` or not); the walk trusts it and does not enter it.
+ */
+function callsTheDoor(fn) {
+  if (fn.__callsTheDoor !== undefined) return fn.__callsTheDoor;
+  let found = false;
+  const visit = (node) => {
+    if (found) return;
+    if (node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && node.callee.object.type === 'Identifier' && node.callee.object.name === 'QVRequest' && calledName(node.callee) === 'change') found = true;
+    else childNodes(node).forEach(visit);
+  };
+  visit(fn.body);
+  Object.defineProperty(fn, '__callsTheDoor', { value: found, configurable: true });
+  return found;
+}
+
+/** The positions of a function's parameters that a send-once guard inside it sends: the function is a guard wrapper. */
+function guardedParams(fn) {
+  if (fn.__guarded) return fn.__guarded;
+  const params = new Map(fn.params.map((param, index) => [param.type === 'Identifier' ? param.name : undefined, index]));
+  const found = new Set();
+  const calls = (node) => {
+    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && params.has(node.callee.name)) found.add(params.get(node.callee.name));
+    childNodes(node).forEach(calls);
+  };
+  const guards = (node) => {
+    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'sendOnce' && node.arguments[2]) calls(node.arguments[2]);
+    childNodes(node).forEach(guards);
+  };
+  guards(fn.body);
+  Object.defineProperty(fn, '__guarded', { value: [...found], configurable: true });
+  return fn.__guarded;
+}
+
+/**
+ * Whether the arguments of a call carry the credential header: a key of that name, written out or held by a text
+ * constant, in an argument or in the object a variable given as one (or spread into one) was made with.
+ */
+function carriesCredential(args, mod, resolveString, initOf) {
+  let found = false;
+  const seen = new Set();
+  const visit = (node) => {
+    if (found || !node || seen.has(node) || isFunction(node)) return;
+    seen.add(node);
+    if (node.type === 'Identifier') {
+      visit(initOf(node));
+      return;
+    }
+    if (node.type === 'Property') {
+      const key = node.computed ? (node.key.type === 'Identifier' ? resolveString(mod, node.key.name) : literalText(node.key)) : keyName(node.key);
+      if (typeof key === 'string' && key.toLowerCase() === CREDENTIAL_HEADER) found = true;
+      visit(node.value);
+      return;
+    }
+    if (node.type === 'SpreadElement') {
+      visit(node.argument);
+      return;
+    }
+    if (node.type === 'MemberExpression') return;
+    childNodes(node).forEach(visit);
+  };
+  args.forEach(visit);
+  return found;
+}
+
 const changeDoor = {
   meta: {
     type: 'problem',
-    docs: { description: 'a change sent once goes to the gateway through QVRequest.change, which reads its success indicator' },
+    docs: { description: 'a change goes to the gateway through QVRequest.change, which reads its success indicator' },
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
     messages: {
       aroundTheDoor:
         'QVRequest.{{method}} sends a change (it runs in a sendOnce send): use QVRequest.change, which reads the answer\'s success indicator before the flow keeps its response',
+      aroundTheDoorThrough:
+        'this call sends a change past the door: from a sendOnce send it reaches QVRequest.{{method}} in {{file}}; send it through QVRequest.change, which reads the answer\'s success indicator',
+      changeVerb:
+        'QVRequest.{{method}} changes something: send the {{verb}} through QVRequest.change (method "{{verb}}"), which reads the answer\'s success indicator',
+      credential:
+        'this request carries the customer\'s password (the credential header) and reaches QVRequest.{{method}}{{where}}: send it through QVRequest.change',
     },
   },
   create(context) {
     const root = path.resolve(context.options[0]?.root ?? context.cwd);
-    const fromRel = path.relative(root, context.filename).split(path.sep).join('/');
+    const file = context.filename;
+    const fromRel = path.relative(root, file).split(path.sep).join('/');
     const { top, rank } = placeOf(fromRel);
     if (rank === undefined || top === 'host' || top === 'platform' || TEST_FILE.test('/' + fromRel)) return {};
+    const parser = context.languageOptions?.parser ?? require('@typescript-eslint/parser');
+    freshTexts();
+    const sourceCode = context.sourceCode ?? context.getSourceCode();
+    visitorKeys ??= sourceCode.visitorKeys;
+    const calls = [];
     return {
+      CallExpression: (node) => calls.push(node),
       'Program:exit'(program) {
-        const named = namedFunctions(program);
-        const seen = new Set();
+        const here = indexModule(program, file);
+        // a walk reads only files that may reach the connector; a guard wrapper is looked for only where a guard is
+        const resolve = resolver(parser, reachesConnector);
+        const resolveGuard = resolver(parser, reachesGuard);
         const reported = new Set();
-        const walk = (node) => {
-          if (seen.has(node)) return;
-          seen.add(node);
-          if (node.type === 'CallExpression') {
-            const name = calledName(node.callee);
-            if (name !== undefined && isConnectorCall(node.callee, name)) {
-              if (!reported.has(node)) context.report({ node, messageId: 'aroundTheDoor', data: { method: name } });
-              reported.add(node);
-            } else if (name !== undefined && name !== 'sendOnce') {
-              for (const fn of named.get(name) ?? []) walk(fn.body);
+        const report = (node, messageId, data) => {
+          if (reported.has(node)) return;
+          reported.add(node);
+          context.report({ node, messageId, data });
+        };
+        const fileOf = (mod) => path.relative(path.dirname(file), mod.file).split(path.sep).join('/');
+        // a text constant of the module, or of the module it is imported from
+        const resolveString = (mod, name) => {
+          if (mod.strings.has(name)) return mod.strings.get(name);
+          const imported = mod.imports.get(name);
+          const target = imported && loadModule(imported.file, parser);
+          const local = target?.exports.get(imported.name);
+          return local !== undefined ? target.strings.get(local) : undefined;
+        };
+        // the object a variable of this file was made with
+        const initOf = (identifier) => {
+          try {
+            for (let scope = sourceCode.getScope(identifier); scope; scope = scope.upper) {
+              const def = scope.set.get(identifier.name)?.defs[0];
+              if (def) return def.node.type === 'VariableDeclarator' && def.node.init?.type === 'ObjectExpression' ? def.node.init : undefined;
             }
+          } catch {
+            // a node the scope manager does not know
           }
-          childNodes(node).forEach(walk);
+          return undefined;
         };
-        const findGuards = (node) => {
-          if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'sendOnce' && node.arguments[2]) {
-            walk(node.arguments[2]);
+        // each call knows the class it is written in, for its `this`
+        const markClasses = (node, cls, mod) => {
+          if ((node.type === 'ClassDeclaration' || node.type === 'ClassExpression') && node.id) cls = mod.classes.get(node.id.name) ?? cls;
+          if (node.type === 'CallExpression' && cls) Object.defineProperty(node, '__enclosingClass', { value: cls, configurable: true });
+          childNodes(node).forEach((child) => markClasses(child, cls, mod));
+        };
+        const marked = new WeakSet();
+        const entering = (fn, mod) => {
+          if (marked.has(fn)) return;
+          marked.add(fn);
+          markClasses(fn, mod.classOf.get(fn), mod);
+        };
+
+        /**
+         * Follows what runs from `start`; every connector call past the door it reaches is handed on, with where to
+         * report it: itself when it is in this file, else the call of this file by which the walk left it.
+         */
+        const follow = (start, onFound, mod = here, anchor = undefined) => {
+          const seen = new Set();
+          let budget = MOST_FUNCTIONS_WALKED;
+          const walk = (node, inMod, at) => {
+            if (seen.has(node)) return;
+            seen.add(node);
+            if (node.type === 'CallExpression') {
+              const name = calledName(node.callee);
+              if (name !== undefined && isConnectorCall(node.callee, name)) onFound(at ?? node, name, inMod);
+              else if (budget > 0) {
+                for (const target of resolve(node, inMod)) {
+                  if (callsTheDoor(target.fn)) continue;
+                  budget -= 1;
+                  entering(target.fn, target.mod);
+                  walk(target.fn.body, target.mod, at ?? (target.mod === here ? undefined : node));
+                }
+              }
+            }
+            childNodes(node).forEach((child) => walk(child, inMod, at));
+          };
+          walk(start, mod, anchor);
+        };
+        const fromSend = (found, method, mod) => {
+          if (mod === here && calledName(found.callee) === method && isConnectorCall(found.callee, method)) report(found, 'aroundTheDoor', { method });
+          else report(found, 'aroundTheDoorThrough', { method, file: fileOf(mod) });
+        };
+
+        // the class a call of this file is written in, for its `this`
+        for (const node of calls) {
+          for (let up = node.parent; up; up = up.parent) {
+            if (up.type !== 'ClassDeclaration' && up.type !== 'ClassExpression') continue;
+            const cls = here.classes.get(up.id?.name ?? up.__boundName);
+            if (cls && node.callee.type === 'MemberExpression') Object.defineProperty(node, '__enclosingClass', { value: cls, configurable: true });
+            break;
           }
-          childNodes(node).forEach(findGuards);
-        };
-        findGuards(program);
+        }
+        for (const node of calls) {
+          const name = calledName(node.callee);
+          const connector = name !== undefined && isConnectorCall(node.callee, name);
+          // a send-once guard's send, and the send handed to a guard wrapper: a function, or a name that holds one
+          if (node.callee.type === 'Identifier' && name === 'sendOnce' && node.arguments[2]) follow(node.arguments[2], fromSend);
+          const handsSend = node.arguments.some((arg) => isFunction(arg) || arg.type === 'Identifier');
+          for (const target of connector || !handsSend ? [] : resolveGuard(node, here)) {
+            for (const index of guardedParams(target.fn)) if (node.arguments[index]) follow(node.arguments[index], fromSend);
+          }
+          const verb = changeVerbOf(node);
+          if (verb) report(node, 'changeVerb', { method: name, verb });
+          if (!carriesCredential(node.arguments, here, resolveString, initOf)) continue;
+          if (connector) report(node, 'credential', { method: name, where: '' });
+          for (const target of connector ? [] : resolve(node, here)) {
+            if (callsTheDoor(target.fn)) continue;
+            entering(target.fn, target.mod);
+            const found = (_at, method, mod) => report(node, 'credential', { method, where: mod === here ? '' : ` in ${fileOf(mod)}` });
+            follow(target.fn.body, found, target.mod, target.mod === here ? undefined : node);
+          }
+        }
       },
     };
   },

@@ -37,13 +37,17 @@ function cycleCheck(tree: string) {
 }
 
 describe('the layer rule', () => {
+  // the older service's changes go around the door through a guard wrapper and a base class's method, a field's
+  // class and an imported wrapper; a PUT past the door and the credential header are changes wherever they are
   it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform and a change sent around the door', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
       'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
       'features/home/readsHost.ts': ['3 hostCall'],
-      'features/home/sendsAround.ts': ['5 aroundTheDoor', '10 aroundTheDoor'],
+      'features/home/olderBase.ts': ['11 changeVerb'],
+      'features/home/olderService.ts': ['13 aroundTheDoorThrough', '17 aroundTheDoorThrough', '22 aroundTheDoorThrough', '26 credential'],
+      'features/home/sendsAround.ts': ['5 aroundTheDoor', '10 aroundTheDoor', '31 credential'],
       'features/home/setsHost.test.ts': [],
       'features/login/greeting.ts': [],
       'features/login/index.ts': [],

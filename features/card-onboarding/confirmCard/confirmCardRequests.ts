@@ -3,7 +3,7 @@ import { isRecord } from '../../../platform/core/utils/guards';
 import { OnboardingPaymentType, type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
 
-const { post } = useRequest();
+const { postWithPassword } = useRequest();
 
 /** The hired card's data the closing screens show. */
 export interface PostOrderRecord {
@@ -36,7 +36,7 @@ export function postOrderConsult(
   imagemCartao: unknown,
   senha6?: { senha?: string },
 ) {
-  return post(
+  return postWithPassword(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao, nomeModalidade, imagemCartao },
     { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },

@@ -76,9 +76,12 @@ async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
 const REQUESTS = Object.freeze({
   get: (url: string, params?: Params | null, headers?: Headers | null) =>
     hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers))),
-  // never marked as a versioned read, so nothing it answers is kept: some calls carry the card password
+  // never marked as a versioned read, so nothing it answers is kept
   post: (url: string, body?: unknown, headers?: Headers | null) =>
     hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
+  /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
+  postWithPassword: (url: string, body: unknown, headers: Headers) =>
+    hideFirst(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers), { emptyAnswer: 'success' })),
 });
 
 /** The pair of request functions; it holds no state, so a module may keep it. */

@@ -79,14 +79,15 @@ export async function hireSocialSavingsCardRequest(
 }
 
 /**
- * The hired card's data, with the six digits only in the credential header. A plain POST: nothing of an answer to
- * that header is ever kept. An answer without `response` counts as a failure.
+ * The hired card's data, with the six digits only in the credential header: a request that carries the password
+ * goes through the door of changes, and nothing of its answer is ever kept. An answer without `response` counts
+ * as a failure.
  */
 export async function consultSocialSavingsCard(
   params: Pick<SocialSavingsCardParams, 'cardAccount' | 'modality' | 'cardImage'>,
   senha: string,
 ): Promise<SocialSavingsCardData> {
-  const answer = await QVRequest.post(
+  const answer = await QVRequest.change(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
     withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),

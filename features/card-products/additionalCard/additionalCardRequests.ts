@@ -41,7 +41,8 @@ export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer
   let sent: CheckDocumentsBody;
   try {
     sent = await withEncryptedPassword(body);
-    answer = await QVRequest.post(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS);
+    // it carries the password: through the door of changes, an empty answer read as no holder record
+    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success' });
   } finally {
     QVLoaderIndicator.hide();
   }

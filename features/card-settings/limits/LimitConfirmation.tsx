@@ -1,7 +1,6 @@
 // The summary of the new limit and its sending, with the password validated before the limits screen.
 import { ScrollView, View } from 'react-native';
 
-import { isEmptyAnswer } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -20,8 +19,6 @@ import { type UpdateLimitParams, type UpdateLimitRoute, withoutPassword } from '
 
 export const LIMIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'limit-confirmation', CONFIRM: 'positive-button' });
 
-export const LIMIT_UPDATE_FAILURE = 'Erro ao atualizar o limite.';
-
 // the change as it is sent: never without the password validated before the limits screen
 type ConfirmedChange = UpdateLimitParams & { entradaValidacaoSenha6: EntradaValidacaoSenha6 };
 
@@ -31,14 +28,13 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
   const confirm = useConfirmOnce(async (sent: ConfirmedChange) => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
-      const answer = await updatelimitsRequest({
+      // the gateway may answer a done update with nothing; the service fails an answer that says no
+      await updatelimitsRequest({
         creditToHire: sent.creditToHire,
         automaticLimitIncrease: sent.automaticLimitIncrease,
         extraEmergencyLimit: sent.extraEmergencyLimit,
         entradaValidacaoSenha6: sent.entradaValidacaoSenha6,
       });
-      // an empty answer is no proof that the limit changed
-      if (isEmptyAnswer(answer)) throw new Error(LIMIT_UPDATE_FAILURE);
     } finally {
       QVLoaderIndicator.hide();
     }

@@ -243,9 +243,18 @@ describe('LimitConfirmation', () => {
     expect(navigation.navigate.mock.calls).toEqual([['LimitFeedback', { updateLimit: amounts }]]);
   });
 
+  it('takes an empty answer as the update done, as the gateway answers it', async () => {
+    gateway.answer({ method: 'POST', path: UPDATE, body: '' });
+    const { navigation, updateCardsData } = open();
+    fireEvent.press(screen.getByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await act(flush);
+    expect(updateCardsData).toHaveBeenCalledWith();
+    expect(paramsOf(navigation.navigate, 'LimitFeedback')).toBeDefined();
+  });
+
   it.each([
     ['a failed update', { status: 500, body: { message: 'Falha' } }],
-    ['an empty answer', { body: '' }],
+    ['an answer that says no', { body: { indicadorSucesso: 'N', mensagem: 'Operação não realizada' } }],
   ])('%s reaches the app’s handler, reloads nothing, opens nothing, and may be sent again', async (_case, failure) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.inTurn({ method: 'POST', path: UPDATE, ...failure }, { method: 'POST', path: UPDATE, body: {} });

@@ -1,10 +1,11 @@
 // Joining or leaving the emergency credit assessment, and its outcome.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { translate } from '../../../shell/i18n/translate';
-import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { latestReader } from '../../../shell/session/latestRead';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -26,7 +27,6 @@ export const EMERGENCY_CREDIT_TEST_IDS = Object.freeze({
   SCREEN: 'emergency-credit-assessment',
   CONFIRMATION: 'emergency-credit-assessment-confirmation',
   HOME: 'emergency-credit-assessment-home',
-  LOST: 'emergency-credit-assessment-lost',
 });
 
 export interface EmergencyCreditAssessmentParams {
@@ -36,42 +36,40 @@ export interface EmergencyCreditAssessmentParams {
 export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<EmergencyCreditAssessmentParams>) {
   const withPassword = usePasswordRecord(route.params?.entradaValidacaoSenha6);
   const [status, setStatus] = useState<boolean>();
-  // a join whose answer never came may have been made: this screen joins no more; leaving keeps its retry
-  const answer = useLostAnswer();
+  const reads = useRef(latestReader()).current;
 
-  useEffect(() => {
-    getStatusEmergencyCreditAssessment()
+  // the switch waits on the state: unknown while it is read, so nothing is sent from a state not in force
+  const readStatus = () => {
+    setStatus(undefined);
+    reads(getStatusEmergencyCreditAssessment)
       .then((answer) => setStatus(answer.response?.status === true))
       .catch(leaveUnhandled);
+  };
+
+  useEffect(() => {
+    readStatus();
+    return () => reads.drop();
+    // the status is read when the screen first shows, and again after a change whose answer never came
   }, []);
 
   // the switch shows the state in force: it moves only once the gateway took the change
   const toggle = (wished: boolean) => {
-    if (answer.spent()) return;
     withPassword((entradaValidacaoSenha6) => {
-      if (answer.spent()) return;
       (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 })
         .then(() => {
           setStatus(wished);
           navigation.navigate('EmergencyCreditAssessmentConfirmation', { switchState: wished });
         })
         .catch((failure: unknown) => {
-          if (wished && answer.took(failure)) return;
+          // a join or a cancellation sets a state and moves no money: whether it was made, the state read again
+          // shows, and the switch is offered from there
+          if (isLostAnswer(failure)) readStatus();
           leaveUnhandled(failure);
         });
     });
   };
 
   const headerTitle = translate('emergencyCreditAssessment.header');
-  if (answer.lost)
-    return (
-      <LostAnswerView
-        title={headerTitle}
-        where={translate('lostAnswer.where.emergencyCredit')}
-        navigation={navigation}
-        testID={EMERGENCY_CREDIT_TEST_IDS.LOST}
-      />
-    );
   return (
     <SwitchSetting
       testID={EMERGENCY_CREDIT_TEST_IDS.SCREEN}

@@ -3,7 +3,6 @@ import { Switch } from 'react-native';
 import { type ReactNode } from 'react';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
-import { lostAnswerContinueID } from '../../../shell/moneyChange';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -168,46 +167,72 @@ describe('EmergencyCreditAssessment', () => {
   });
 });
 
-describe('EmergencyCreditAssessment, its join’s answer lost', () => {
-  async function open(status: boolean) {
-    gateway.on('GET', EMERGENCY, { info: {}, response: { status } });
+describe('EmergencyCreditAssessment, its change’s answer lost', () => {
+  /** The screen on the given state; the state read after that answers `then`. */
+  async function open(status: boolean, then: boolean) {
+    gateway.inTurn(
+      { method: 'GET', path: EMERGENCY, body: { info: {}, response: { status } } },
+      { method: 'GET', path: EMERGENCY, body: { info: {}, response: { status: then } } },
+    );
     const result = renderScreen(EmergencyCreditAssessment, { entradaValidacaoSenha6: PASSWORD }, undefined, withCardSettingsProviders().wrap);
     await act(flush);
     return result;
   }
 
-  it.each([
+  const LOST = [
     ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
     ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
-  ])('to %s: says it may have joined, joins no more, and leaves for the top', async (_case, row) => {
-    const { navigation } = await open(false);
+    ['the gateway’s 504', { status: 504, body: '' }],
+  ] as const;
+
+  it.each(LOST)('to %s: reads the state again and offers the switch from it, the join made', async (_case, row) => {
+    const { navigation } = await open(false, true);
     jest.useFakeTimers();
-    const back = captureBackPress();
     gateway.answer({ method: 'POST', path: EMERGENCY_JOIN, ...row });
     toggle(true);
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
-    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
-    expect(screen.getByText(/confira se a sua adesão aparece ativa na Avaliação emergencial de crédito\.$/)).toBeTruthy();
-    expect(passOn).not.toHaveBeenCalled();
-    // no switch is left to join with
-    expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(0);
+    await act(flush);
+    expect(gateway.sentTo(EMERGENCY)).toHaveLength(2);
+    // the connection failure is told as any other, and the state the bank holds is on screen
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(switchValue()).toBe(true);
+    expect(switchDisabled()).toBe(false);
+    expect(screen.getByText('Ops, sua adesão ao limite emergencial está ativa. Deseja cancelar?')).toBeTruthy();
     expect(gateway.sentTo(EMERGENCY_JOIN)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(back.press()).toBe(true);
-    fireEvent.press(screen.getByTestId(lostAnswerContinueID(EMERGENCY_CREDIT_TEST_IDS.LOST)));
-    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the switch unusable while the state is read again, then sends the join anew when it was not made', async () => {
+    const held = holdAnswers();
+    gateway.inTurn(
+      { method: 'GET', path: EMERGENCY, body: { info: {}, response: { status: false } } },
+      { method: 'GET', path: EMERGENCY, reply: held.reply },
+    );
+    gateway.inTurn({ method: 'POST', path: EMERGENCY_JOIN, networkError: new TypeError('Failed to fetch') }, { method: 'POST', path: EMERGENCY_JOIN, body: {} });
+    const { navigation } = renderScreen(EmergencyCreditAssessment, { entradaValidacaoSenha6: PASSWORD }, undefined, withCardSettingsProviders().wrap);
+    await act(flush);
+    toggle(true);
+    await act(flush);
+    expect(switchDisabled()).toBe(true);
+    held.release({ body: { info: {}, response: { status: false } } });
+    await act(flush);
+    expect(switchValue()).toBe(false);
+    toggle(true);
+    await act(flush);
+    expect(gateway.sentTo(EMERGENCY_JOIN)).toHaveLength(2);
+    expect(paramsOf(navigation.navigate, 'EmergencyCreditAssessmentConfirmation')).toEqual({ switchState: true });
   });
 
   it.each([
-    ['a refused join', false, EMERGENCY_JOIN, { status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } }],
-    ['a leave whose answer was lost', true, EMERGENCY_LEAVE, { networkError: new TypeError('Failed to fetch') }],
-  ])('%s keeps the switch, to be tried again', async (_case, status, path, row) => {
+    ['a refused join', false, EMERGENCY_JOIN, { status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } }, 1],
+    ['a leave whose answer was lost', true, EMERGENCY_LEAVE, { networkError: new TypeError('Failed to fetch') }, 2],
+  ])('%s keeps the switch, to be tried again', async (_case, status, path, row, reads) => {
     gateway.on('POST', path, {}).answer({ method: 'POST', path, once: true, ...row });
-    const { navigation } = await open(status);
+    const { navigation } = await open(status, status);
     toggle(!status);
     await act(flush);
     expect(passOn).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Não recebemos a resposta do banco')).toBeNull();
+    expect(gateway.sentTo(EMERGENCY)).toHaveLength(reads);
     expect(switchValue()).toBe(status);
     toggle(!status);
     await act(flush);

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
@@ -36,11 +36,17 @@ export interface QrCodePayment {
   [field: string]: unknown;
 }
 
-/** Sends the code read for verification: the purchase's details. */
+/**
+ * Sends the code read for verification: the purchase's details. The gateway takes it by PUT, so it goes through
+ * the door of changes, which refuses an empty answer or one that says no with the same text.
+ */
 export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrCodePaymentDetails> {
-  const answer = await QVRequest.put(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS);
+  const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS, {
+    method: 'PUT',
+    failure: QR_CODE_LOAD_FAILURE,
+  });
   const response = responseOf(answer);
-  if (isEmptyAnswer(answer) || typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);
+  if (typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);
   return response as QrCodePaymentDetails;
 }
 

@@ -94,10 +94,20 @@ describe('occurrences and re-upload', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReuploadSuccess', { uploadedImages: [doc(1), doc(2)] });
   });
 
+  it('an empty answer to the save is the documents saved', async () => {
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.on('POST', CHILD, { response: { numeroProtocoloVinculado: 21 } });
+    gateway.on('POST', SAVE, '');
+    const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1)], linkerProtocol: {} });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(screens.alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReuploadSuccess', { uploadedImages: [doc(1)] });
+  });
+
   it.each([
     ['the linker protocol', PARENT],
     ['a document upload', CHILD],
-    ['the save', SAVE],
   ])('an empty answer to %s shows the failure, never the success', async (_name, emptied) => {
     gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
     gateway.on('POST', CHILD, { response: { numeroProtocoloVinculado: 21 } });
@@ -108,7 +118,7 @@ describe('occurrences and re-upload', () => {
     await settle();
     expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    if (emptied !== SAVE) expect(gateway.sentTo(SAVE)).toHaveLength(0);
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
   });
 
   it('a failed upload shows the failure and saves nothing', async () => {

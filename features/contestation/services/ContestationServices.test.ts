@@ -105,11 +105,6 @@ describe('contestation services', () => {
     ],
     ['the linker protocol', () => UploadService.generateLinkerProtocol(), UNCONFIRMED],
     ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD'), UNCONFIRMED],
-    [
-      'the re-uploaded documents',
-      () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 }),
-      UNCONFIRMED,
-    ],
   ])(
     '%s fails on an empty or unreadable answer and resolves the response of a record',
     async (_name, send, failure) => {
@@ -123,6 +118,17 @@ describe('contestation services', () => {
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
     },
   );
+
+  it('the re-uploaded documents take an empty answer as saved, and fail on one that says no or holds no record', async () => {
+    const save = () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 });
+    gateway.answer({ path: ANY, body: '', once: true });
+    await expect(save()).resolves.toBeUndefined();
+    for (const body of ['null', '"ok"', '[]', '{"indicadorSucesso":"N"}']) {
+      gateway.answer({ path: ANY, body, once: true });
+      await expect(save()).rejects.toThrow(UNCONFIRMED);
+    }
+    await expect(save()).resolves.toEqual({ ok: true });
+  });
 
   describe.each([
     ['the occurrences', () => OcorrencesService.listOcorrences(8)],

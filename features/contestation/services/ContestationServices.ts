@@ -1,8 +1,8 @@
 // The contestation's gateway calls: one request each, resolving the answer's `response` (a read gives nothing for
-// an empty answer; a change fails on it). Loaders, messages and business codes are the screens'. Changes run once
-// at a time per target.
+// an empty answer; a change fails on it unless it reads it as done). Loaders, messages and business codes are the
+// screens'. Changes run once at a time per target.
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { changeAnswer, readableRecordsOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, type EmptyAnswerReading, readableRecordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isPresent, isRecord, responseOf } from '../../../platform/core/utils/guards';
@@ -56,10 +56,14 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
   return { ...response, listaAutorizacao };
 }
 
-/** A request that changes something: an empty or unreadable answer cannot confirm it, so it fails. */
-function postChange<T>(url: string, body: unknown, failure?: string): Promise<T | undefined> {
+/**
+ * A request that changes something: an unreadable answer cannot confirm it, so it fails, and so does an empty one
+ * unless the change reads it as done.
+ */
+function postChange<T>(url: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<T | undefined> {
   return withinSession(
-    async () => responseOf(changeAnswer(await QVRequest.change(url, body, HEADER, { failure }), failure)) as T | undefined,
+    async () =>
+      responseOf(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer }), failure)) as T | undefined,
   );
 }
 
@@ -217,9 +221,10 @@ export class OcorrencesService {
     });
   }
 
+  /** The save's answer is not read: an empty one is the documents saved. */
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, undefined, 'success'),
     );
   }
 }

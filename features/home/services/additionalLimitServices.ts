@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -48,14 +48,20 @@ export async function additionalLimitConsult(request: { numeroContaCartao: unkno
   }
 }
 
-/** Changes an additional card's limit under the transaction animation: the answer's `response`. */
+/**
+ * Changes an additional card's limit under the transaction animation: the answer's `response`, nothing for the
+ * empty answer of a done change.
+ */
 export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<unknown> {
   return sendOnce(UPDATE_PATH, [request.numeroContaCartao, request.codigoClienteAdicional, request.numeroSequencialAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
-      const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { failure: LIMIT_CHANGE_NOT_CONFIRMED });
-      changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
+      const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, {
+        failure: LIMIT_CHANGE_NOT_CONFIRMED,
+        emptyAnswer: 'success',
+      });
+      doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return responseOf(answer);
     } catch (failure) {

@@ -31,10 +31,15 @@ export interface OpenCardInfoOptions {
   password6?: string | null;
 }
 
-/** The card data: the answer's `response`, under the loader. */
+/**
+ * The card data: the answer's `response` (nothing for an empty answer), under the loader. The request carries the
+ * ciphered password, so it goes through the door of changes.
+ */
 export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | undefined> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS);
+    const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS, {
+      emptyAnswer: 'success',
+    });
     return responseOf(answer) as CardInfoRecord | undefined;
   });
 }

@@ -118,7 +118,7 @@ describe('a change is confirmed only by the gateway record', () => {
   // an empty body, then answers that parse but hold no record
   const NOT_A_RECORD = ['', 'null', '"ok"', '[]', '0', 'true'];
   // the changes the gateway answers with an empty body when done
-  const DONE_WHEN_EMPTY = new Set(['block', 'unblock', 'use abroad', 'first release', 'store order', 'additional block', 'additional abroad']);
+  const DONE_WHEN_EMPTY = new Set(['block', 'unblock', 'use abroad', 'first release', 'client limits', 'custom limit insert', 'custom limit update', 'custom limit cancel', 'additional limit', 'store order', 'additional block', 'additional abroad']);
 
   beforeEach(() => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
@@ -127,7 +127,7 @@ describe('a change is confirmed only by the gateway record', () => {
   it.each(CHANGES)('%s fails on an unreadable answer, reads an empty one as its service does, and succeeds on a record', async (name, send) => {
     for (const body of NOT_A_RECORD) {
       gateway.answer({ path: /^\/cfe-mbp\//, body, once: true });
-      if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send()).resolves.toBeDefined();
+      if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send().then(() => 'done')).resolves.toBe('done');
       else await expect(send()).rejects.toBeInstanceOf(Error);
     }
     gateway.answer({ path: /^\/cfe-mbp\//, body: '{"response":{}}', once: true });

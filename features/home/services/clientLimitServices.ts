@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
@@ -53,7 +53,10 @@ export function clientLimitsOf(answer: unknown): ClientLimitsRecord {
   return limits as ClientLimitsRecord;
 }
 
-/** Changes the client's limits with the password ciphered: the whole answer. Sent every time, never from a cache. */
+/**
+ * Changes the client's limits with the password ciphered: the whole answer, or the empty answer of a done change.
+ * Sent every time, never from a cache.
+ */
 export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown> {
   // the client's own limits: one target per customer
   return sendOnce(UPDATE_PATH, 'cliente', async () => {
@@ -63,6 +66,6 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
     });
-    return changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS));
+    return doneChangeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
   });
 }

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -28,14 +28,18 @@ export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }): P
   );
 }
 
-// Under the transaction animation; an unconfirmed (empty) answer is a failure, never a success.
+// Under the transaction animation. The gateway answers a done change with nothing: an empty answer is the change
+// done, an answer that says no or cannot be read a failure.
 function changeCustomLimit(path: string, request: CustomLimitChange): Promise<true> {
   return sendOnce(path, request.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: LIMIT_CHANGE_NOT_CONFIRMED });
-      changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
+        failure: LIMIT_CHANGE_NOT_CONFIRMED,
+        emptyAnswer: 'success',
+      });
+      doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return true as const;
     } catch (failure) {

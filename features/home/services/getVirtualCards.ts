@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 
 export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões virtuais.';
@@ -30,14 +30,17 @@ export function virtualCardsOf(response: unknown): Record<string, unknown>[] | u
   return cards;
 }
 
-/** The virtual cards of a card account: the answer's `response`, read as `virtualCardsOf` reads it. */
+/**
+ * The virtual cards of a card account: the answer's `response`, read as `virtualCardsOf` reads it. The request
+ * carries the password, so it goes through the door of changes, which fails an empty answer with the list's text.
+ */
 export async function getVirtualCards(request: VirtualCardsRequest): Promise<Record<string, unknown>[] | undefined> {
-  const answer = await QVRequest.post(
+  const answer = await QVRequest.change(
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
+    { failure: VIRTUAL_CARDS_LOAD_FAILURE },
   );
-  if (isEmptyAnswer(answer)) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
   return virtualCardsOf(responseOf(answer));
 }
 

@@ -36,12 +36,14 @@ describe('limit change services', () => {
     hide.mockRestore();
   });
 
-  it('treats an empty answer to a change as a failure, ending the animation as one', async () => {
-    gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/incluir', '');
+  it('takes an empty answer to a custom limit as the change done, and fails one that says no, ending the animation as each', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
-    await expect(customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 })).rejects.toThrow(
-      'Não foi possível confirmar a alteração do limite.',
-    );
+    const insert = () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 });
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/incluir', body: '', once: true });
+    await expect(insert()).resolves.toBe(true);
+    expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/incluir', body: { indicadorSucesso: 'N' }, once: true });
+    await expect(insert()).rejects.toThrow('Não foi possível confirmar a alteração do limite.');
     expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
     hide.mockRestore();
   });

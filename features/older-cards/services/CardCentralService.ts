@@ -31,7 +31,9 @@ const PATHS = Object.freeze({
 });
 
 // A change in flight is not sent again for the same body (a double tap); the password is never part of the key.
-// Only an answer record confirms a change: an empty or unreadable one fails, so no screen shows it as done.
+// Its request goes through the door of changes (the base service's PUT, DELETE and `performChange`, the hub's
+// `performChange`). Only an answer record confirms a change: an empty or unreadable one fails, so no screen shows
+// it as done.
 function changeOnce(operation: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {
   const { senhaConta: _password, ...rest } = isRecord(body) ? body : { body };
   return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), async () => changeAnswer(await send()));
@@ -40,8 +42,8 @@ function changeOnce(operation: string, body: unknown, send: () => Promise<unknow
 /**
  * The card-central endpoint table of the older screens: gateway operations through the base service, hub
  * operations through `ostravin`. Every operation fulfils with the whole parsed answer (but the two that say
- * otherwise) and shows no loader; a read takes an empty answer as it comes, a change refuses it. The caller
- * unwraps and shows the error.
+ * otherwise) and shows no loader; a read takes an empty answer as it comes, a change refuses it, and so does the
+ * door on an answer that says no. The caller unwraps and shows the error.
  */
 export class CardCentralService extends ServiceCardDunmar {
   readonly ostravin = new ServiceCardOstravin();
@@ -62,15 +64,19 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.performPost(PATHS.coupons, { codigoCliente: QVUser.currentClient?.mci, codigoCampanha });
   }
 
-  /** The virtual cards of every account, unlocked by the six-digit password; fulfils with the answer's `response`. */
+  /**
+   * The virtual cards of every account, unlocked by the six-digit password; fulfils with the answer's `response`,
+   * nothing for an empty answer. A request that carries the password goes through the door of changes.
+   */
   async requestVirtualCardWithPassword(password: unknown): Promise<unknown> {
-    const answer = await QVRequest.doRequest(
+    const answer = await QVRequest.change(
       this.virtualCardsWithPasswordUrl,
       {},
       {
         ...this.header,
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
+      { emptyAnswer: 'success' },
     );
     return responseOf(answer);
   }

@@ -1,7 +1,13 @@
-import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ChangeOptions, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
-/** The older screens' base service over the bank's API gateway. */
+/** What a change of the older screens may tell the door; the verb is the operation's own. */
+export type OlderChangeOptions = Omit<ChangeOptions, 'method'>;
+
+/**
+ * The older screens' base service over the bank's API gateway. A PUT or a DELETE changes something, so both go
+ * through the connector's door of changes, as a POST that changes does (`performChange`); `performPost` is a read.
+ */
 export class ServiceCardDunmar {
   header: RequestHeaders = { Host: 'Dunmar' };
 
@@ -18,12 +24,18 @@ export class ServiceCardDunmar {
     return QVRequest.doRequest(this.getURL(path), body, this.header);
   }
 
-  performPut(path: string, body?: unknown): Promise<unknown> {
-    return QVRequest.put(this.getURL(path), body, this.header);
+  /** A POST that changes something, or carries the customer's password. */
+  performChange(path: string, body?: unknown, options?: OlderChangeOptions): Promise<unknown> {
+    return QVRequest.change(this.getURL(path), body ?? {}, this.header, options);
   }
 
-  /** A null body sends none. */
-  performDelete(path: string, body: unknown = null): Promise<unknown> {
-    return QVRequest.delete(this.getURL(path), body === false ? null : body, this.header);
+  /** "{}" when no body is given; a null body sends none. */
+  performPut(path: string, body?: unknown, options?: OlderChangeOptions): Promise<unknown> {
+    return QVRequest.change(this.getURL(path), body === undefined ? {} : body, this.header, { ...options, method: 'PUT' });
+  }
+
+  /** A null or false body sends none. */
+  performDelete(path: string, body: unknown = null, options?: OlderChangeOptions): Promise<unknown> {
+    return QVRequest.change(this.getURL(path), body === false ? null : body, this.header, { ...options, method: 'DELETE' });
   }
 }

@@ -17,13 +17,13 @@ export class ServiceCardLimit extends ServiceCardDunmar {
   }
 
   /**
-   * A change in flight is sent once for the same choice (a double tap); the password is no part of the key. An
-   * empty or unreadable answer fails.
+   * A change in flight is sent once for the same choice (a double tap); the password is no part of the key. It
+   * goes through the door of changes; an empty or unreadable answer fails.
    */
   requestConfirmCardLimitDefinition(body: Body): Promise<unknown> {
     const { senhaInternet: _password, ...rest } = isRecord(body) ? body : {};
     return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), async () =>
-      changeAnswer(await this.performPost(this.confirmCardLimitDefinition, body)),
+      changeAnswer(await this.performChange(this.confirmCardLimitDefinition, body)),
     );
   }
 

@@ -11,10 +11,11 @@ export const GOOGLE_PAY_COMMAND_CODE = Object.freeze({ REACTIVATE: 'R', SUSPEND:
  * which must be there: an empty or unreadable reply fails the command.
  */
 export class ServicesGooglePay extends ServiceCardOstravin {
-  // a command in flight is sent once for the same token (a double tap)
+  // a command in flight is sent once for the same token (a double tap), through the door of changes, never from
+  // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
     return sendOnce(`older-cards:googlePay:${operation}`, String(token), async () =>
-      changeAnswer(await this.performPost(HUB + operation, body)),
+      changeAnswer(await this.performChange(HUB + operation, body)),
     );
   }
 
