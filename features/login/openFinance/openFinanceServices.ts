@@ -1,5 +1,5 @@
 // Open-finance requests of the login continuation and the transmitter screens.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, refusedChange, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
@@ -28,12 +28,15 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
   });
 }
 
-/** True when the gateway confirmed the return, by its record or by an answer without content; false when it refused. */
+/**
+ * True when the gateway took the return, by its record or by an answer without content, which the gateway gives a
+ * return it took; a refusal fails at the door, and an answer with neither is false.
+ */
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
-      return answer === '' || (responseOf(answer) !== undefined && !refusedChange(answer));
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, { emptyAnswer: 'success' });
+      return answer === '' || responseOf(answer) !== undefined;
     }),
   );
 }
