@@ -40,8 +40,14 @@ describe('createNewPasswordOf8', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it('takes a blank answer as the password created', async () => {
+    answerWith('');
+    await expect(createNewPasswordOf8(request())).resolves.toBe(true);
+    expect(hide).toHaveBeenCalled();
+  });
+
   it.each([
-    ['a blank answer', '', 200, 'Algo deu errado, tente novamente mais tarde.'],
+    ['an answer that says no', JSON.stringify({ indicadorSucesso: 'N', response: {} }), 200, 'Algo deu errado, tente novamente mais tarde.'],
     ['a gateway refusal', JSON.stringify({ error: 'Cartão inválido', providencia: 'Confira os dados', identificadorOcorrencia: 'X1' }), 422, 'Cartão inválido'],
   ])('rejects %s with its message and hides the loader', async (_case, body, status, message) => {
     answerWith(body, status);

@@ -1,7 +1,6 @@
 // The creation of the eight-digit password of a card holder without an account.
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { QVError } from '../../../platform/connector/QVError';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { ObjectUtil } from '../../../platform/core/utils/ObjectUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -10,18 +9,21 @@ import { type NewPasswordRequest } from './cardLoginTypes';
 
 export const NEW_PASSWORD_PATH = `/cfe-mbp/api/v1/senha/${LoginChannels.NO_ACCOUNT_HOLDER}/cadastrar-senha-nao-correntista`;
 
-// A blank answer created nothing: it must not read as a new password.
-export const NEW_PASSWORD_EMPTY_ANSWER = 'Algo deu errado, tente novamente mais tarde.';
+// The text of an answer that says the password was not created.
+export const NEW_PASSWORD_NOT_CREATED = 'Algo deu errado, tente novamente mais tarde.';
 
-/** Sends the card proof and the new password; the caller's record keeps the card password as typed. */
+/**
+ * Sends the card proof and the new password; the caller's record keeps the card password as typed. Any answer but
+ * a refusal is the password created, an empty one included.
+ */
 export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true> {
   return underFetchingLoader(async () => {
     const body = ObjectUtil.cloneObject(request);
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
-    const answer = await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
-      failure: NEW_PASSWORD_EMPTY_ANSWER,
+    await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
+      failure: NEW_PASSWORD_NOT_CREATED,
+      emptyAnswer: 'success',
     });
-    if (isEmptyAnswer(answer)) throw new QVError(NEW_PASSWORD_EMPTY_ANSWER);
     return true as const;
   });
 }

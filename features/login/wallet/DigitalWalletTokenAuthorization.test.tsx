@@ -60,7 +60,12 @@ describe('wallet token authorisation', () => {
     expect(screen.queryByTestId(DIGITAL_WALLET_TEST_IDS.BRAND) !== null).toBe(brand === 'VISA' || brand === 'ELO');
   });
 
-  it('on Android shows the success and answers OK to the wallet before closing', async () => {
+  it.each([
+    ['a record', '{"response":{}}'],
+    // the gateway confirms a token with any answer
+    ['an empty answer', ''],
+  ])('on Android shows the success on %s and answers OK to the wallet before closing', async (_case, body) => {
+    gateway.answer({ method: 'POST', path: TOKENS, body });
     const onClose = jest.fn();
     await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: '', onClose });
     expect(screen.getByText('Sucesso!')).toBeTruthy();
@@ -82,7 +87,7 @@ describe('wallet token authorisation', () => {
 
   it.each([
     ['a failed request', { networkError: NETWORK_FAILURE() }],
-    ['an empty answer', { body: '' }],
+    ['an answer that says no', { body: { indicadorSucesso: 'N', mensagem: 'Token recusado' } }],
   ])('shows the failure for %s; FECHAR answers ERROR and opens the failure callback', async (_case, answer) => {
     gateway.answer({ method: 'POST', path: TOKENS, ...answer });
     const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);

@@ -1,5 +1,5 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
@@ -59,14 +59,17 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
   };
 }
 
-/** Resolves true once the gateway answered; an empty answer, or one that says no, is no confirmation and rejects. */
+/**
+ * Resolves true once the gateway answered, an empty answer included: the gateway confirms a token with any answer.
+ * One that says no is no confirmation and rejects.
+ */
 export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
   const brand = pathSegment(record.cardBrand || 'VISA');
-  const answer = await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
+  await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
     failure: DIGITAL_WALLET_NOT_CONFIRMED,
+    emptyAnswer: 'success',
   });
-  if (isEmptyAnswer(answer)) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
   return true;
 }
 
