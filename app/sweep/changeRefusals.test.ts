@@ -69,9 +69,19 @@ import { finishContestation } from '../../features/invoices/purchaseContestation
 import { confirmAnticipateQuotaRequest } from '../../features/invoices/quota/quotaRequests';
 import { unlockCodeRequest } from '../../features/login/atmRelease/unlockCodeRequest';
 import { createNewPasswordOf8 } from '../../features/login/cardLogin/createNewPasswordOf8';
+import { RiskAssessmentService } from '../../features/login/financial/RiskAssessmentService';
 import { confirmTransmissionRequest, getNewOpfReceiverFlowData } from '../../features/login/openFinance/openFinanceServices';
 import { getPushNotificationDetail } from '../../features/login/pushInbox/pushRequests';
-import { releaseAppToApp, setUserFoto as setLoginPhoto } from '../../features/login/services/loginRequests';
+import {
+  encryptPassword as biometryCipher,
+  loginByBiometryRequest,
+  loginRequest,
+  logoutRequest,
+  noAccountHolderRequest,
+  releaseAppToApp,
+  setUserFoto as setLoginPhoto,
+  titularityRequest,
+} from '../../features/login/services/loginRequests';
 import { digitalWalletTokenAuthorization } from '../../features/login/wallet/digitalWalletTokenAuthorization';
 import { updateDigitalInvoiceStateRequest } from '../../features/menu/digitalInvoice/digitalInvoiceRequest';
 import { setUserFoto as setProfilePhoto } from '../../features/menu/photo/photoRequest';
@@ -119,6 +129,8 @@ interface Change {
   failedAs?: unknown;
   /** its Part reads an empty answer as the change done; any other change fails on one */
   empty?: 'done';
+  /** members the service reads beside `response`, in every answer but the empty one */
+  beside?: Record<string, unknown>;
 }
 
 /** A server-driven sale, settled by the action it goes on with. */
@@ -209,6 +221,14 @@ const CHANGES: [string, Change][] = [
   ['purchase instalment cancellation', { path: /\/pcv\//, send: () => PcvService.transactionInstallmentCancelation({ numeroContaCartao: 1 } as never) }],
   // login
   ['device release', { path: '/cfe-mbp/api/v1/app-to-app/liberar', send: () => releaseAppToApp({}), accepted: { indicadorDispositivoLiberado: 'S' } }],
+  ['token login by agency and account', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/login$/, send: () => loginRequest(1, '1234', '12345', '87654321') }],
+  ['token login by CPF', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_CPF\/login$/, send: () => noAccountHolderRequest('12345678909', '87654321') }],
+  ['token login by biometry', { path: /\/token\/VEK_PESSOA_FISICA\/login$/, send: () => loginByBiometryRequest({ cpf: '12345678909', senha: 'CIPHERED-PASSWORD' }, 'VEK_PESSOA_FISICA') }],
+  ['biometric cipher of the password', { path: /\/biometria\/cifrar-senha$/, send: () => biometryCipher({ senha: '87654321' }, false) }],
+  ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }), empty: 'done' }],
+  ['logout', { path: /\/token\/VEK_PESSOA_FISICA\/logout$/, send: () => logoutRequest('VEK_PESSOA_FISICA') }],
+  ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }) }],
+  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } } }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', {}) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false, empty: 'done' }],
@@ -268,13 +288,13 @@ const CHANGES: [string, Change][] = [
   ['server-driven background request', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'salvar', configParams: {} }, { change: true }) }],
 ];
 
-/** The three answers that say no, around the row's accepted `response`. */
-function refusals(accepted: unknown): [string, unknown][] {
+/** The three answers that say no, around the row's accepted `response` and what the service reads beside it. */
+function refusals(accepted: unknown, beside: Record<string, unknown> = {}): [string, unknown][] {
   const inside = Array.isArray(accepted) ? { indicadorSucesso: false } : { ...(accepted as object), indicadorSucesso: false };
   return [
-    ['a refusal at the top with no response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada' }],
-    ['"N" beside an accepted response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: accepted }],
-    ['false inside the response', { info: { s: 'mock' }, response: inside }],
+    ['a refusal at the top with no response', { ...beside, indicadorSucesso: 'N', mensagem: 'Operação não realizada' }],
+    ['"N" beside an accepted response', { ...beside, indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: accepted }],
+    ['false inside the response', { ...beside, info: { s: 'mock' }, response: inside }],
   ];
 }
 
@@ -333,7 +353,7 @@ beforeEach(async () => {
 describe.each(CHANGES)('%s', (_name, change) => {
   const accepted = change.accepted ?? { protocolo: 1 };
 
-  it.each(refusals(accepted))('fails on %s', async (_case, body) => {
+  it.each(refusals(accepted, change.beside))('fails on %s', async (_case, body) => {
     gateway.answer({ path: change.path, body });
     const outcome = await outcomeOf(change.send);
     if ('failedAs' in change) expect(outcome).toEqual(outcome.failed ? { failed: true } : { failed: false, value: change.failedAs });
@@ -356,7 +376,7 @@ describe.each(CHANGES)('%s', (_name, change) => {
   });
 
   it('goes through on its accepted answer, through the door of changes', async () => {
-    gateway.answer({ path: change.path, body: { info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
+    gateway.answer({ path: change.path, body: { ...change.beside, info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
     const outcome = await outcomeOf(change.send);
     expect({ failed: outcome.failed, throughTheDoor: doorCalls.length > 0 }).toEqual({ failed: false, throughTheDoor: true });
     if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);

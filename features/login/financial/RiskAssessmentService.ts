@@ -34,15 +34,17 @@ class RiskAssessmentRequests {
     }
   }
 
+  /** The release of the phone: a change, so an empty answer, which releases nothing the screens can read, fails. */
   getEffectiveRelease(body: Record<string, unknown>): Promise<unknown> {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
-    return QVRequest.post(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST);
+    return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST);
   }
 
+  /** Tells the hub the device was released; only an answer with the hub's new state is one. */
   async updateDeviceStatusAtOstravin(): Promise<string> {
     let state: unknown;
     try {
-      const answer = await QVRequest.post(this.updatesDeviceStatusAtOstravinServiceUrl, {});
+      const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {});
       state = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato?.statusAutorizacaoTransacoesFinanceiras;
     } catch {
       state = undefined;

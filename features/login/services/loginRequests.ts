@@ -77,10 +77,16 @@ async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean): P
   }
 }
 
-async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText?: string): Promise<unknown> {
+async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText: string): Promise<unknown> {
   const answer = await QVRequest.post(gatewayUrl(path), body, headers);
-  if (emptyText !== undefined && isEmptyAnswer(answer)) throw new QVError(emptyText);
+  if (isEmptyAnswer(answer)) throw new QVError(emptyText);
   return answer;
+}
+
+// A request that carries the password, or ends the session, passes the door of changes: an answer that says no
+// fails there, and so does an empty one, with the request's own text.
+function changeOrFail(path: string, body: unknown, headers: RequestHeaders, failure: string): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, headers, { failure });
 }
 
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
@@ -95,7 +101,7 @@ export function cpfTypeRequest(numeroCpf: string): Promise<number> {
 export function noAccountHolderRequest(cpf: string, senha: string): Promise<unknown> {
   return underLoader(async () => {
     const secured = await tokenLoginPassword(senha);
-    return postOrFail(
+    return changeOrFail(
       LOGIN_PATHS.NO_ACCOUNT_HOLDER_LOGIN,
       { cpf, senha: secured.senha },
       secured.headers,
@@ -112,7 +118,7 @@ export function loginRequest(
 ): Promise<unknown> {
   return underLoader(async () => {
     const secured = await tokenLoginPassword(senha);
-    return postOrFail(
+    return changeOrFail(
       LOGIN_PATHS.ACCOUNT_HOLDER_LOGIN,
       { agencia, conta, senha: secured.senha, titularidade },
       secured.headers,
@@ -127,19 +133,22 @@ export interface TitularityQuery {
   senha: string;
 }
 
-/** The holders of an account. Without a cipher after the retry the request is not sent. */
+/**
+ * The holders of an account, asked with the password's cipher, so through the door; the whole answer, an empty
+ * one too. Without a cipher after the retry the request is not sent.
+ */
 export function titularityRequest(query: TitularityQuery): Promise<unknown> {
   return underLoader(async () => {
     const cipher = await encryptWithRetry(query.senha);
     if (!cipher) throw new QVError(LOGIN_REQUEST_ERRORS.ENCRYPT);
-    return QVRequest.post(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER);
+    return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, { emptyAnswer: 'success' });
   }, true);
 }
 
 export async function encryptPassword(password: { senha: string }, showLoader: boolean): Promise<unknown> {
   if (showLoader) QVLoaderIndicator.show();
   try {
-    return await postOrFail(LOGIN_PATHS.BIOMETRY_CIPHER, password, HOST_HEADER, LOGIN_REQUEST_ERRORS.ENCRYPT);
+    return await changeOrFail(LOGIN_PATHS.BIOMETRY_CIPHER, password, HOST_HEADER, LOGIN_REQUEST_ERRORS.ENCRYPT);
   } finally {
     if (showLoader) QVLoaderIndicator.hide();
   }
@@ -147,13 +156,13 @@ export async function encryptPassword(password: { senha: string }, showLoader: b
 
 export function loginByBiometryRequest(body: Record<string, unknown>, channel: string): Promise<unknown> {
   return underLoader(
-    () => postOrFail(tokenLoginPath(channel, 'login'), body, HOST_HEADER, LOGIN_REQUEST_ERRORS.BIOMETRY_LOGIN),
+    () => changeOrFail(tokenLoginPath(channel, 'login'), body, HOST_HEADER, LOGIN_REQUEST_ERRORS.BIOMETRY_LOGIN),
     false,
   );
 }
 
 export async function logoutRequest(channel: string): Promise<unknown> {
-  return postOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
+  return changeOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
 }
 
 /** Resolves true only when the gateway says the device is released and no success indicator says no. */
