@@ -15,29 +15,23 @@ const googlePay = new ServicesGooglePay();
 const CARD = { numeroContaCartao: '800012345', numeroPlastico: '4556737586899855' };
 const WITH_PASSWORD = { ...CARD, senhaConta: '123456' };
 
+// The gateway changes whose callers read nothing of the answer: an empty one is the change done.
+const DONE_WHEN_EMPTY: [string, RegExp, () => Promise<unknown>][] = [
+  ['block', /\/cartao\/bloquear$/, () => cardCentralService.requestCardTemporaryBlock(CARD)],
+  ['unblock', /\/cartao\/desbloquear$/, () => cardCentralService.requestCardUnblock(CARD)],
+  ['use abroad on', /habilitar-uso-exterior$/, () => cardCentralService.requestEnableCardForWorldWideUse(CARD)],
+  ['use abroad off', /desabilitar-uso-exterior$/, () => cardCentralService.requestDisableCardForWordWideUse(CARD)],
+  ['virtual card update', /\/cartoes-virtuais$/, () => cardCentralService.requestUpdateVirtualCard(CARD)],
+];
+
 // [name, path the answer is scripted on, the change, the record that confirms it]
 const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
-  ['block', /\/cartao\/bloquear$/, () => cardCentralService.requestCardTemporaryBlock(CARD), envelope({})],
-  ['unblock', /\/cartao\/desbloquear$/, () => cardCentralService.requestCardUnblock(CARD), envelope({})],
-  [
-    'use abroad on',
-    /habilitar-uso-exterior$/,
-    () => cardCentralService.requestEnableCardForWorldWideUse(CARD),
-    envelope({}),
-  ],
-  [
-    'use abroad off',
-    /desabilitar-uso-exterior$/,
-    () => cardCentralService.requestDisableCardForWordWideUse(CARD),
-    envelope({}),
-  ],
   [
     'automatic debit on the gateway',
     /alterar-opcao-debito-automatico$/,
     () => cardCentralService.requestModifyOptionAutomaticDebitV2(CARD),
     envelope({}),
   ],
-  ['virtual card update', /\/cartoes-virtuais$/, () => cardCentralService.requestUpdateVirtualCard(CARD), envelope({})],
   [
     'virtual card deletion',
     /\/cartoes-virtuais\/\d+$/,
@@ -122,10 +116,26 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
   ['Google Pay, removal', /editarToken$/, () => googlePay.removeDevice(7, '123456'), {}],
 ];
 
-// an empty body, then answers that parse but hold no record
-const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+// answers that parse but hold no record, and with them an empty body
+const UNREADABLE = ['null', '"ok"', '[]'];
+const NOT_A_RECORD = ['', ...UNREADABLE];
 
 describe('an older-card change is confirmed only by an answer record', () => {
+  it.each(DONE_WHEN_EMPTY)(
+    '%s takes an empty answer as done, fails on an unreadable one and succeeds on a record',
+    async (_name, path, send) => {
+      gateway.answer({ path, body: '', once: true });
+      await expect(send()).resolves.toBe('');
+      for (const body of UNREADABLE) {
+        gateway.answer({ path, body, once: true });
+        await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
+      }
+      gateway.answer({ path, body: envelope({}), once: true });
+      await expect(send()).resolves.toEqual(envelope({}));
+      expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+    },
+  );
+
   it.each(CHANGES)(
     '%s fails on an empty or unreadable answer and succeeds on a record',
     async (_name, path, send, record) => {
@@ -145,18 +155,18 @@ describe('an older-card change is confirmed only by an answer record', () => {
   });
 });
 
-describe('a screen shows an unconfirmed change as failed', () => {
+describe('a virtual card’s unblock on its screen', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     resetScreenHarness();
   });
 
-  it('an empty answer to a virtual card’s unblock shows the failure and keeps the unblock on offer', async () => {
+  async function unblockAnswered(body: string) {
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
     gateway.answer(
       { method: 'GET', path: '/cfe-mbp/api/v1/fatura', body: envelope({ listaDadosFatura: [{ faturasMes: [] }] }) },
       { path: /consulta-imagem-cartao$/, status: 404 },
-      { method: 'PUT', path: /\/cartao\/desbloquear$/, body: '' },
+      { method: 'PUT', path: /\/cartao\/desbloquear$/, body },
     );
     renderScreen(DetailVirtualCards, {
       selectedCard: virtualCard({ indicadorBloqueioProvisorio: 'S' }),
@@ -165,6 +175,11 @@ describe('a screen shows an unconfirmed change as failed', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByLabelText('Desbloquear')));
     await settle();
+    return alert;
+  }
+
+  it('an unreadable answer shows the failure and keeps the unblock on offer', async () => {
+    const alert = await unblockAnswered('null');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
@@ -174,5 +189,13 @@ describe('a screen shows an unconfirmed change as failed', () => {
       ['OK'],
     );
     expect(screen.getByLabelText('Desbloquear')).toBeTruthy();
+  });
+
+  it('an empty answer is the card unblocked, and the block is on offer', async () => {
+    const alert = await unblockAnswered('');
+    expect(alert.mock.calls).toEqual([
+      ['Caso aconteça algum problema, acesse o "fale com a gente".', 'SUCCESS', 'Cartão desbloqueado.', false, ['OK']],
+    ]);
+    expect(screen.getByLabelText('Bloquear')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { changeAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -32,18 +32,26 @@ const PATHS = Object.freeze({
 
 // A change in flight is not sent again for the same body (a double tap); the password is never part of the key.
 // Its request goes through the door of changes (the base service's PUT, DELETE and `performChange`, the hub's
-// `performChange`). Only an answer record confirms a change: an empty or unreadable one fails, so no screen shows
-// it as done.
-function changeOnce(operation: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {
+// `performChange`). Only an answer record confirms a change, so no screen shows an unreadable one as done; an
+// empty one too fails, but for the change told to the door that the gateway answers it done with an empty body,
+// which reads it with `doneChangeAnswer`.
+function changeOnce(
+  operation: string,
+  body: unknown,
+  send: () => Promise<unknown>,
+  read: (answer: unknown) => unknown = changeAnswer,
+): Promise<unknown> {
   const { senhaConta: _password, ...rest } = isRecord(body) ? body : { body };
-  return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), async () => changeAnswer(await send()));
+  return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), async () => read(await send()));
 }
 
 /**
  * The card-central endpoint table of the older screens: gateway operations through the base service, hub
  * operations through `ostravin`. Every operation fulfils with the whole parsed answer (but the two that say
- * otherwise) and shows no loader; a read takes an empty answer as it comes, a change refuses it, and so does the
- * door on an answer that says no. The caller unwraps and shows the error.
+ * otherwise) and shows no loader; a read takes an empty answer as it comes. A gateway change whose caller reads
+ * nothing of the answer (the block, the unblock, the use abroad, the virtual card's update) fulfils with the empty
+ * text on an empty answer, the change done; every other change refuses it, and the door refuses an answer that
+ * says no. The caller unwraps and shows the error.
  */
 export class CardCentralService extends ServiceCardDunmar {
   readonly ostravin = new ServiceCardOstravin();
@@ -85,20 +93,25 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.performGet(PATHS.cardData);
   }
 
+  /** A PUT whose fulfilment is the change done: its caller reads nothing, so an empty answer fulfils as ''. */
+  private putDoneWhenEmpty(operation: string, path: string, body: Body): Promise<unknown> {
+    return changeOnce(operation, body, () => this.performPut(path, body, { emptyAnswer: 'success' }), doneChangeAnswer);
+  }
+
   requestCardTemporaryBlock(body: Body): Promise<unknown> {
-    return changeOnce('block', body, () => this.performPut(PATHS.temporaryBlock, body));
+    return this.putDoneWhenEmpty('block', PATHS.temporaryBlock, body);
   }
 
   requestCardUnblock(body: Body): Promise<unknown> {
-    return changeOnce('unblock', body, () => this.performPut(PATHS.unblock, body));
+    return this.putDoneWhenEmpty('unblock', PATHS.unblock, body);
   }
 
   requestEnableCardForWorldWideUse(body: Body): Promise<unknown> {
-    return changeOnce('enableAbroad', body, () => this.performPut(PATHS.enableWorldWideUse, body));
+    return this.putDoneWhenEmpty('enableAbroad', PATHS.enableWorldWideUse, body);
   }
 
   requestDisableCardForWordWideUse(body: Body): Promise<unknown> {
-    return changeOnce('disableAbroad', body, () => this.performPut(PATHS.disableWorldWideUse, body));
+    return this.putDoneWhenEmpty('disableAbroad', PATHS.disableWorldWideUse, body);
   }
 
   requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
@@ -106,7 +119,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestUpdateVirtualCard(body: Body): Promise<unknown> {
-    return changeOnce('updateVirtualCard', body, () => this.performPut(PATHS.virtualCards, body));
+    return this.putDoneWhenEmpty('updateVirtualCard', PATHS.virtualCards, body);
   }
 
   /** DELETE of the path and the plastic number, without a body; the body's other fields stay here. */
