@@ -79,6 +79,24 @@ describe('token login', () => {
     expect(lastHeaders()[VRD_STATUS_HEADER]).toBe('1');
   });
 
+  it('reads the host giving the clear password back as no cipher: resets the keys once, retries after 3000 ms, then sends the password as typed with status 0', async () => {
+    jest.useFakeTimers();
+    answerWith(LOGIN_PATHS.ACCOUNT_HOLDER_LOGIN, LOGIN_ANSWER);
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async (password: string) => password);
+    const pending = loginRequest(1, 1, 2, '87654321');
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(getFakeHost().callsOf('QVRNUtils', 'invalidateVrdSdkKeys')).toHaveLength(1);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'encryptPassword')).toHaveLength(1);
+    expect(gateway.requests).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'encryptPassword')).toEqual([['87654321'], ['87654321']]);
+    expect(getFakeHost().callsOf('QVRNUtils', 'invalidateVrdSdkKeys')).toHaveLength(1);
+    expect(gateway.requests).toHaveLength(1);
+    expect(lastBody().senha).toBe('87654321');
+    expect(lastHeaders()[VRD_STATUS_HEADER]).toBe('0');
+  });
+
   it('rejects an empty answer with the login text and hides the loader', async () => {
     answerWith(LOGIN_PATHS.ACCOUNT_HOLDER_LOGIN, '');
     await expect(loginRequest(1, 1, 2, '87654321')).rejects.toThrow(LOGIN_REQUEST_ERRORS.LOGIN);
