@@ -1,38 +1,103 @@
-// Every holder kept outside a screen's own state (a module's state, a shared holder, a timer, a flow's record),
-// filled as customer A, with A's reads held past the end of A's session (a logout, a 401, another customer's
-// login) and released late. A's answers and records carry A's mark or A's card digits; a run fails when the holder,
-// what is drawn, an alert, a sheet, a share, a navigation or a request after the end holds them, when A's late
-// answer changes anything at all, or when B's own flow of the same holder does not go on as B's.
+// Every holder kept outside a screen's own state (a module's state, a shared holder, a timer, a flow's record, a
+// connection), filled as customer A through the screen, service or flow that fills it in the app, with A's reads
+// held past the end of A's session (a logout, a 401, another customer's login) and released late. A's answers and
+// records carry A's mark or A's card digits; a run fails when the holder, what is drawn, an alert, a sheet, a share,
+// the loader, the transaction overlay, a navigation or a request after the end holds them, when A's late answer
+// changes anything at all, or when B's own flow of the same holder does not go on as B's.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Share } from 'react-native';
 
-import { getFakeHost } from '../../host/fake';
-import { loadUpgradeCards, cardCanUpgrade } from '../../features/card-settings/cardChange/cardUpgrade';
+import '../../server-driven/installZephoNavigator';
+import '../../test/demoTables';
+import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
+import { CARD_ONBOARDING_URLS, useRequest } from '../../features/card-onboarding/shared/requests';
 import { heldAdditionalCardPassword } from '../../features/card-products/additionalCard/additionalCardPassword';
 import { DocumentsRequiredToAddCard } from '../../features/card-products/additionalCard/DocumentsRequiredToAddCard';
 import { DigitalWalletTokens } from '../../features/card-products/wallet/DigitalWalletTokens';
+import { loadUpgradeCards, cardCanUpgrade } from '../../features/card-settings/cardChange/cardUpgrade';
+import { TrackChange } from '../../features/card-settings/cardChange/ChangeTracking';
+import * as CardSettingsFailures from '../../features/card-settings/unhandled';
+import { openHomeTab } from '../../features/home/actions/openHomeTab';
 import { openDuplicateCard } from '../../features/home/actions/productFlows';
-import { type CardRecord } from '../../features/home/providers/CardRecord';
-import { PasswordRequestContext } from '../../features/home/providers/PasswordRequestProvider';
 import { PromotionBanner } from '../../features/home/promotions/PromotionBanner';
+import { type CardRecord } from '../../features/home/providers/CardRecord';
+import { CardsContext } from '../../features/home/providers/CardsProvider';
+import { PasswordRequestContext } from '../../features/home/providers/PasswordRequestProvider';
+import { paymentWithoutContactRequest } from '../../features/home/services/cardOperationServices';
+import { getCards } from '../../features/home/services/getCards';
 import { type LoggedUser } from '../../features/login/AuthProvider';
+import { DemoFetchMock } from '../../features/login/demo/DemoFetchMock';
+import { createDemoSwitch } from '../../features/login/demo/demoMode';
+import { FinancialTransaction, HOST_RELEASE_SCREEN } from '../../features/login/financial/FinancialTransaction';
+import { installFinancialTransaction } from '../../features/login/financial/installFinancialTransaction';
+import { PerformInitialSteps } from '../../features/login/financial/PerformInitialSteps';
+import { FakeUserLoginEnum } from '../../features/login/services/LoginEnum';
+import { virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { shareBill } from '../../features/older-cards/bills/CardBillOptions';
 import { type InvoiceCache, InvoiceDetail } from '../../features/older-cards/bills/InvoiceDetail';
 import { CardController } from '../../features/older-cards/shared/CardController';
 import { CardSession } from '../../features/older-cards/shared/CardSession';
+import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
 import { VirtualCardsScene } from '../../features/older-cards/virtual-cards/VirtualCardsScene';
+import { MoreInstitutions } from '../../features/open-finance/consent/InstitutionScreens';
+import { getFakeHost } from '../../host/fake';
+import { type FakeOrvexClient } from '../../host/fake/FakeOrvex';
+import {
+  bundleParam,
+  CARD_APP_PROPERTIES,
+  cardBundleAllowed,
+  ISSUER,
+  resetMonitoring,
+  tokenWith,
+} from '../../monitoring/__fixtures__/orvexFixture';
+import { plugChatDocumentSelector } from '../../monitoring/chat/chatDocumentSelector';
+import { chatFileAttacher } from '../../monitoring/chat/ChatFileAttacher';
+import { type ChatScreenView } from '../../monitoring/chat/chatTypes';
+import { installMonitoring, uninstallMonitoring } from '../../monitoring/installMonitoring';
+import { orvexParams } from '../../monitoring/orvexParams';
+import { QVOrvexController } from '../../monitoring/QVOrvexController';
+import { AccountManagerPersistenceAS } from '../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVFileSystem } from '../../platform/core/files/QVFileSystem';
+import { QVLocation } from '../../platform/core/host/QVLocation';
+import { QVRenderer } from '../../platform/core/host/QVRenderer';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { QVOrvexController as PlatformMonitoring } from '../../platform/monitoring/QVOrvexController';
+import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import {
+  echoScreen,
+  FlowApp,
+  installEngine,
+  lastEcho,
+  pressAsCustomer,
+  touchFlow,
+} from '../../server-driven/__fixtures__/engineHarness';
+import { resetPaymentForTests, SALE_PATH } from '../../server-driven/engine/actions/PaymentAction';
+import { RootComponent } from '../../server-driven/engine/RootComponent';
+import { APP_NAME } from '../../shell/appName';
+import { handleUnhandledRejection } from '../../shell/config/bundleSetup';
+import {
+  getCameFromAppQV,
+  getCameFromBundle,
+  getCameFromNewCentralCard,
+  getCameFromVirtualCards,
+  getInvoiceFromCentralCard,
+  getUpgradeCardCameFromNewCentralCard,
+  getWorldWideUseVirtualCard,
+} from '../../shell/config/cameFromFlags';
+import { buildSetting } from '../../shell/config/isBundled';
 import { createLogoutHandler } from '../../shell/interceptor/appInterceptors';
 import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { type AuthContextValue } from '../../shell/session/sessionTypes';
 import { type GatewayReply, type GatewayRow, holdAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
-import { passwordRequestForTest } from '../../test/homeContexts';
+import { cardsForTest, passwordRequestForTest } from '../../test/homeContexts';
 import { recordedNavigation, type RecordedNavigation } from '../../test/screenHarness';
 import { authForTest, openBankingForTest } from '../../test/session';
-import { QVAlert, QVBottomSheet, QVDatePicker, QVTextModal } from '../../ui-kit';
+import { QVAlert, QVBottomSheet, QVDatePicker, QVReinforcementAnimation, QVTextModal } from '../../ui-kit';
+import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 
@@ -77,7 +142,7 @@ function Session({ children }: { children: ReactNode }) {
         <PasswordRequestContext.Provider
           value={passwordRequestForTest({ requestPassword6: (onPassword) => onPassword(password()), setErrorPassword: () => undefined })}
         >
-          {children}
+          <CardsContext.Provider value={cardsForTest()}>{children}</CardsContext.Provider>
         </PasswordRequestContext.Provider>
       </OpenBankingContext.Provider>
     </AuthContext.Provider>
@@ -156,9 +221,9 @@ const SESSION_ENDS: Record<SessionEnd, (row: HolderRow) => Promise<void>> = {
 
 // ---- A's reads: the first ones answered at once, the later ones held until the run releases them; B's answered
 
-const held = { answers: holdAnswers() };
+const held = { answers: holdAnswers(), ofB: holdAnswers() };
 
-type Reply = (request: SentRequest) => GatewayReply;
+type Reply = (request: SentRequest) => GatewayReply | Promise<GatewayReply>;
 
 /** A read of the path: B's answered with `b`; A's first `aAtOnce` answered with `aFirst` (else `a`), the rest held. */
 function readOf(
@@ -182,6 +247,8 @@ function readOf(
 }
 
 const at = (reply: GatewayReply): Reply => () => reply;
+/** B's read kept waiting until B's own flow goes on: A's late answer comes while B's is on its way. */
+const heldForB: Reply = (request) => held.ofB.reply(request);
 const DROPPED: Reply = () => {
   throw new TypeError('Failed to fetch');
 };
@@ -279,7 +346,7 @@ interface HolderRow {
   /** after A's answers came: B goes on in B's own flow and sees B's own */
   goOn?: () => Promise<void>;
   /** what the holder keeps; a holder no probe can read shows itself through what is drawn, opened and sent */
-  kept: () => string;
+  kept: () => string | Promise<string>;
 }
 
 const BILLS = '/servico/ServicoCentralCartoes/faturas';
@@ -356,6 +423,287 @@ const subscribeClickToPay = async () => {
 const PDF = '/cfe-vip/api/v2/faturapdf/obter-pdf';
 const PROMOTIONS = '/cfe-mbp/api/v1/promocoes';
 const promotionsOf = (title: string) => envelope([{ key: 'oferta', title, description: 'Só para quem a recebe' }]);
+
+// ---- the open-finance institutions
+
+const INSTITUTIONS = '/cfe-mbp/api/v1/openbanking/marcas';
+const institutionsOf = (name: string, code: number) =>
+  envelope({
+    listaMarcaParticipante: [{ numeroMarcaParticipanteOpenbanking: code, nomeMarcaParticipanteOpenbanking: name }],
+  });
+const openInstitutions = async () => {
+  visits += 1;
+  show(<MoreInstitutions key={visits} navigation={navigation} route={{ name: 'MoreInstitutions' }} />);
+  await settle();
+};
+
+/** B's reads of the path: the first `atOnce` answered with `b`, the later ones kept waiting. */
+function answeredForB(b: GatewayReply, atOnce = 1): Reply {
+  let answered = 0;
+  return (request) => {
+    answered += 1;
+    return answered <= atOnce ? b : heldForB(request);
+  };
+}
+
+// ---- the send-once guard and the onboarding's loader
+
+const VISA = '/cfe-mbp/api/v1/campanhas/visa-copa-qatar';
+const visaBody = (email: string) => ({
+  numeroDiscagemDiretaDistancia: 11,
+  numeroTelefone: 987654321,
+  textoEmail: email,
+});
+const registered = { a: [] as unknown[], b: [] as unknown[] };
+/** The campaign's registration, as its screen sends it; what it answers is kept as the customer's. */
+const registerInVisa = (email: string, answers: unknown[]) =>
+  act(() => void registerVisaPromotionRequest(visaBody(email)).then((answer) => answers.push(answer), () => undefined));
+const ONBOARDING_OFFERS = /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-interesses/;
+const loaderShown = () => (QVLoaderIndicator.isLoading ? 'carregando' : 'sem carregamento');
+const askOffers = () =>
+  act(() => void useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST).catch(() => undefined));
+
+// ---- the flow marks, the bundle's remembered screen, the device-risk session, the demo's kept bodies
+
+// what a row put in place for its run, taken away after it
+const undoAfterRun: (() => void)[] = [];
+
+const CAME_FROM: Record<string, () => boolean> = {
+  newCentralCard: getCameFromNewCentralCard,
+  bundle: getCameFromBundle,
+  invoiceFromCentralCard: getInvoiceFromCentralCard,
+  appQV: getCameFromAppQV,
+  upgradeCardFromNewCentralCard: getUpgradeCardCameFromNewCentralCard,
+  virtualCards: getCameFromVirtualCards,
+  worldWideUseVirtualCard: getWorldWideUseVirtualCard,
+};
+const marksUp = () => {
+  const up = Object.keys(CAME_FROM).filter((name) => CAME_FROM[name]?.());
+  return up.length ? `marcas do fluxo de ${MARK_A}: ${up.join(', ')}` : 'nenhuma marca';
+};
+const hosted = (value: boolean) => {
+  buildSetting.isBundled = value;
+  undoAfterRun.push(() => (buildSetting.isBundled = false));
+};
+
+const TRACK_CHANGE = '/cfe-mbp/api/v1/cartao/upgrade/consultar';
+const trackOf = (modality: string) =>
+  envelope({ listaOcorrencia: [{ nomeModalidadePretendido: modality, textoEstado: 'EM ANALISE' }] });
+const openTrackChange = async () => {
+  visits += 1;
+  show(<TrackChange key={visits} navigation={navigation} route={{ name: 'TrackChange', params: {} }} />);
+  await settle();
+};
+
+const RISK_TOKEN: GatewayRow = {
+  method: 'GET',
+  path: '/cfe-ato/api/v1/token-atendimento-vrd/consultar',
+  ...envelope({}),
+};
+const RISK = '/cfe-ato/api/v1/avaliacao-risco-inicial/consultar';
+const RISK_PASSED = envelope({ textoAvaliacaoSeguranca: 'PASS' });
+const riskSessionOf = () => (customer === 'B' ? 'vrd-de-B' : `vrd-${MARK_A}`);
+let hostScreens: jest.SpyInstance;
+
+const DEMO_FIRST_CARD = 4111000000001111;
+const demoContactless = async () => {
+  const answer = await getCards();
+  return (answer.response ?? []).map((card) => card.codigoEstadoIndicadorSemContato);
+};
+
+// ---- the monitoring connection, its record and the chat's files
+
+const MONITORING_TOKEN = '/cfe-mbp/api/v1/tokens/tokenOrvex';
+const monitoringToken = (username: string) =>
+  envelope({ username, password: tokenWith({ iss: ISSUER, environment: 'hm', codigo_canal_atendimento: 91 }) });
+const monitoringClients = () => getFakeHost().orvex.clients;
+const clientOf = (username: string) => monitoringClients().find((client) => client.connection.username === username);
+
+/** The card app's floating view starts the client; a login asks for its connection. */
+async function startMonitoring(): Promise<void> {
+  installMonitoring();
+  undoAfterRun.push(() => {
+    resetMonitoring();
+    uninstallMonitoring();
+  });
+  QVApplicationContext.setCurrentBundle(APP_NAME);
+  act(() => PlatformMonitoring.init({ ...CARD_APP_PROPERTIES }));
+  await settle();
+}
+async function signInToMonitoring(): Promise<void> {
+  act(() => void PlatformMonitoring.checkConnection(true));
+  await settle();
+}
+
+/** What of a customer the monitoring holds: the connection, the record of the customer, the operations, the files. */
+function monitoringHeld(): string {
+  const client = QVOrvexController.orvex as FakeOrvexClient | undefined;
+  const params = orvexParams.get();
+  const openOfA = monitoringClients()
+    .filter((each) => each.connection.username.includes(MARK_A))
+    .map((each) => ({
+      ended: each.ended,
+      sentAfterItsEnd: each.sent.slice(each.sent.findIndex((sent) => sent.via === 'end') + 1).length,
+    }))
+    .filter((each) => !each.ended || each.sentAfterItsEnd > 0);
+  return JSON.stringify({
+    client: client?.connection.username ?? null,
+    nickname: params?.currentClient?.nickname ?? null,
+    wire: params?.reconnectWireID ?? null,
+    shown: params?.orvexState ?? null,
+    pending: QVOrvexController.getPendingOperations(),
+    files: {
+      queue: chatFileAttacher.queue,
+      transfers: [...chatFileAttacher.transfers],
+      uploading: chatFileAttacher.isUploadingFile,
+    },
+    openOfA,
+  });
+}
+
+const chatScreen = () => ({ chat: [], ticket: 'T1', protocol: '55' }) as unknown as ChatScreenView;
+/** The chat's screen lets the customer pick a file, which goes out at once. */
+function pickFile(content: string): void {
+  plugChatDocumentSelector(() => ({ beginPicker: (_origins, picked) => picked(content, 'base64', 'application/pdf') }));
+  undoAfterRun.push(() => plugChatDocumentSelector(undefined));
+  let view = chatScreen();
+  chatFileAttacher.selectDocument(
+    () => view,
+    false,
+    navigation,
+    (changes) => (view = { ...view, ...changes }),
+  );
+}
+const uploads = (username: string) =>
+  (clientOf(username)?.sentTo('fileAttacher', 'startUploadFile') ?? []).map(
+    (sent) => (sent.payload as { fileContent?: unknown }).fileContent,
+  );
+
+// ---- the server-driven engine's flow record and its changes
+
+const FIRST_SCREEN = '/api/v2/screens/first';
+const NEXT_SCREEN = '/api/v2/screens/navigate';
+const flowOf = (who: string, card: string) => ({
+  serviceName: 'teste',
+  partnerName: 'cartoes',
+  entryPoint: 'inicio',
+  requestParams: { cartao: card, quem: who },
+});
+const A_FLOW = flowOf(MARK_A, '4000000000007359');
+const B_FLOW = flowOf('B', '4111000000001111');
+const password = () => (customer === 'B' ? B_PASSWORD : A_PASSWORD);
+
+/** The flow's first screen, as the server describes it for the customer signed in. */
+function firstScreenOf(who: string, buttons: unknown[]): GatewayReply {
+  return { body: echoScreen({ title: `Início de ${who}`, buttons }) };
+}
+const AGAIN = { label: 'De novo', action: { name: 'reset', params: { goToFirstScreen: true } } };
+const PAY = () => ({
+  label: 'Pagar',
+  action: {
+    name: 'payment',
+    params: {
+      textoIdentificadorParceiro: 'LOJA',
+      codigoIdentificadorProduto: 1001,
+      valorVenda: 44.8,
+      paymentOption: 51,
+      senhaConta: password(),
+      successAction: {
+        name: 'navigation',
+        params: { type: 'pre-load', loadingStyle: 'overlay', configName: 'pronto' },
+      },
+    },
+  },
+});
+// the password button hands the typed password in a record of its own at every press
+const CONFIRM = () => ({
+  name: 'navigation',
+  params: {
+    type: 'pre-load',
+    loadingStyle: 'feedback',
+    configName: 'confirmar',
+    requestParams: { origem: 'senha', senhaConta: password() },
+  },
+});
+async function confirmWithPassword(): Promise<void> {
+  await act(async () => {
+    touchFlow();
+    lastEcho.performer?.executeAction(CONFIRM() as never);
+  });
+  await pass(1000);
+}
+const SAVE = {
+  label: 'Salvar',
+  action: {
+    name: 'navigationBackground',
+    params: { async: false, loadingStyle: 'feedback', configName: 'salvar', requestParams: { campo: 1 } },
+  },
+};
+const READY: GatewayRow = {
+  method: 'POST',
+  path: NEXT_SCREEN,
+  whenBody: { configName: 'pronto' },
+  reply: () => ({ body: echoScreen({ title: customer === 'B' ? 'Pronto de B' : `Pronto de ${MARK_A}` }) }),
+};
+const whoseScreen = (): GatewayReply => ({
+  body: echoScreen({ title: customer === 'B' ? 'Próxima de B' : `Próxima de ${MARK_A}` }),
+});
+
+function firstScreens(buttons: () => unknown[], aAtOnce = Infinity): GatewayRow {
+  return readOf('POST', FIRST_SCREEN, {
+    a: () => firstScreenOf(MARK_A, buttons()),
+    b: () => firstScreenOf('B', buttons()),
+    aAtOnce,
+  });
+}
+
+async function openFlow(flow: Record<string, unknown>): Promise<void> {
+  visits += 1;
+  show(<FlowApp key={visits} flow={flow} />);
+  await settle();
+  await act(async () => fireEvent.press(screen.getByLabelText('abrir cena')));
+  await pass(1000);
+}
+async function pressOnFlow(label: string): Promise<void> {
+  await act(async () => pressAsCustomer(screen.getAllByLabelText(label).at(-1) as never));
+  await pass(1000);
+}
+const signInForEngine = (mci: number, branch: number, account: number) =>
+  QVUser.initQVUserWithCopy({
+    currentClient: { mci, accounts: [{ accountPF: { branch, number: account } }] } as never,
+    account: {},
+  });
+const flowKept = () => JSON.stringify(RootComponent.getInitialScreenParams() ?? null);
+const setUpEngine = () => {
+  QVNavigation._resetForTests();
+  installEngine();
+  resetPaymentForTests();
+  signInForEngine(CUSTOMER_A.mci, 2222, 27359);
+};
+
+/** The flow's first screen as a classic form holding one field the customer keeps or types. */
+const formScreenOf = (value: string): GatewayReply => ({
+  body: {
+    ...echoScreen(),
+    parameters: {
+      name: 'Form',
+      templateParams: { items: [{ type: 'input', name: 'apelido', label: 'Apelido', format: 'text', value }] },
+      footerParams: {
+        mainButton: {
+          title: 'Enviar',
+          action: { name: 'navigation', params: { type: 'pre-load', loadingStyle: 'overlay', configName: 'enviar' } },
+        },
+      },
+    },
+  },
+});
+async function submitForm(): Promise<void> {
+  await act(async () => {
+    touchFlow();
+    fireEvent.press(screen.getAllByTestId(QVFORM_TEST_IDS.MAIN).at(-1) as never);
+  });
+  await pass(1000);
+}
 
 const HOLDERS: HolderRow[] = [
   {
@@ -557,6 +905,390 @@ const HOLDERS: HolderRow[] = [
     },
     kept: () => '',
   },
+  {
+    holder: 'the open-finance institutions list',
+    rows: () => [
+      readOf('GET', INSTITUTIONS, {
+        a: at(institutionsOf(`Banco ${MARK_A}`, 7359)),
+        b: answeredForB(institutionsOf('Banco de B', 1111)),
+        aAtOnce: 1,
+      }),
+    ],
+    fill: async () => {
+      // the first visit keeps A's list, the second draws it at once and asks again
+      await openInstitutions();
+      expect(screen.getByText(`Banco ${MARK_A}`)).toBeTruthy();
+      show(null);
+      await openInstitutions();
+    },
+    late: at(institutionsOf(`Banco ${MARK_A}`, 7359)),
+    asB: openInstitutions,
+    goOn: async () => {
+      // B's next visit draws at once the list of B's own last visit, while it asks again
+      show(null);
+      await openInstitutions();
+      expect(screen.getByText('Banco de B')).toBeTruthy();
+    },
+    kept: () => '',
+  },
+  {
+    holder: "the send-once guard's change in flight",
+    rows: () => [readOf('POST', VISA, { a: at(envelope({ indicadorInscricaoCampanha: 'S' })), b: heldForB })],
+    fill: async () => {
+      registerInVisa(`a@${MARK_A}.com`, registered.a);
+      await settle();
+    },
+    late: at(envelope({ indicadorInscricaoCampanha: `S-${MARK_A}` })),
+    asB: async () => {
+      // B's same registration, while A's is on its way, goes out on its own
+      registerInVisa('b@cliente.com', registered.b);
+      await settle();
+      expect(gateway.sentTo(VISA).at(-1)?.body).toEqual(visaBody('b@cliente.com'));
+    },
+    goOn: async () => {
+      await act(async () => held.ofB.releaseAll(envelope({ indicadorInscricaoCampanha: 'N' })));
+      await settle();
+      expect(registered.b).toEqual(['N']);
+    },
+    kept: () => JSON.stringify(registered),
+  },
+  {
+    holder: "the card onboarding's loader count",
+    rows: () => [
+      readOf('GET', ONBOARDING_OFFERS, {
+        a: at(envelope({ cartoes: [] })),
+        b: answeredForB(envelope({ cartoes: [] })),
+      }),
+    ],
+    fill: async () => {
+      askOffers();
+      await settle();
+      expect(loaderShown()).toBe('carregando');
+    },
+    late: at(envelope({ cartoes: [`oferta ${MARK_A}`] })),
+    asB: async () => {
+      // B's first request ends B's loader though A's is still on its way; B's second keeps it up
+      askOffers();
+      await settle();
+      expect(loaderShown()).toBe('sem carregamento');
+      askOffers();
+      await settle();
+    },
+    goOn: async () => {
+      expect(loaderShown()).toBe('carregando');
+      await act(async () => held.ofB.releaseAll(envelope({ cartoes: [] })));
+      await settle();
+      expect(loaderShown()).toBe('sem carregamento');
+    },
+    kept: loaderShown,
+  },
+  {
+    holder: 'the marks by which a flow tells where it began',
+    rows: () => [
+      { method: 'GET', path: '/cfe-mbp/api/v1/fatura', ...envelope({ listaDadosFatura: [{ faturasMes: [] }] }) },
+      { path: /consulta-imagem-cartao$/, status: 404 },
+    ],
+    fill: async () => {
+      // hosted, the card central opens A's invoice as a scene of its own, marked as come from it
+      hosted(true);
+      act(() => openHomeTab(navigation, 'Invoice', 1, A_CARD.numeroContaCartao));
+      // A's virtual card, used abroad, opens its use abroad from its detail
+      visits += 1;
+      show(
+        <DetailVirtualCards
+          key={visits}
+          navigation={navigation}
+          route={{
+            name: 'DetailVirtualCards',
+            params: {
+              selectedCard: virtualCard({ indicadorHabilitacaoExterior: 'S', numeroPlastico: '4556000000007359' }),
+            },
+          }}
+        />,
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('Exterior')));
+      await settle();
+      expect(marksUp()).toContain(MARK_A);
+    },
+    kept: marksUp,
+  },
+  {
+    holder: "the bundle's remembered screen, which an unhandled failure opens the failure screen on",
+    rows: () => [readOf('GET', TRACK_CHANGE, { a: at(trackOf(`ZENTARO ${MARK_A}`)), b: at(trackOf('ZENTARO DE B')) })],
+    fill: async () => {
+      // hosted, the app's tracker hands an unhandled failure on to the failure screen
+      hosted(true);
+      QVApplicationContext.setCurrentBundle(APP_NAME);
+      jest
+        .spyOn(CardSettingsFailures, 'leaveUnhandled')
+        .mockImplementation((failure) => handleUnhandledRejection(1, failure));
+      await openTrackChange();
+    },
+    late: at(trackOf(`ZENTARO ${MARK_A}`)),
+    asB: openTrackChange,
+    goOn: async () => {
+      expect(screen.getByText('ZENTARO DE B')).toBeTruthy();
+    },
+    kept: () => '',
+  },
+  {
+    holder: 'the device-risk session id of the digital release',
+    rows: () => [RISK_TOKEN, readOf('POST', RISK, { a: at(RISK_PASSED), b: at(RISK_PASSED), aAtOnce: 1 })],
+    fill: async () => {
+      getFakeHost().script('QVRNUtils', 'getIdSessionVrdMandatoryGeoLocation', (callback: (id: string) => void) =>
+        callback(riskSessionOf()),
+      );
+      jest
+        .spyOn(QVLocation.prototype, 'openAppSettingsIfNeeded')
+        .mockImplementation((_flag, callback) => callback(true));
+      jest
+        .spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable')
+        .mockImplementation((callback) => callback(true));
+      jest.spyOn(AccountManagerPersistenceAS, 'isFeaturePilot').mockReturnValue(true);
+      hostScreens = jest.spyOn(QVRenderer, 'render').mockImplementation(() => undefined);
+      QVUser.account = { accountPF: { idAccountPF: 1 } } as never;
+      FinancialTransaction.deviceId = 'aparelho-1';
+      installFinancialTransaction();
+      // A's first release takes a risk session of A's; a device still to release goes through the release again
+      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false).execute()));
+      expect(FinancialTransaction.vrdSessionId).toBe(`vrd-${MARK_A}`);
+      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await settle();
+    },
+    late: at(RISK_PASSED),
+    asB: async () => {
+      QVUser.account = { accountPF: { idAccountPF: 2 } } as never;
+      // B's device to release: no session of B's has a risk session yet, so the host's release screen opens
+      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await settle();
+      expect(hostScreens).toHaveBeenLastCalledWith(HOST_RELEASE_SCREEN);
+    },
+    kept: () => `sessão de risco ${FinancialTransaction.vrdSessionId ?? 'nenhuma'}`,
+  },
+  {
+    holder: "the demo's kept request bodies",
+    rows: () => [],
+    fill: async () => {
+      // the demo customer signs in: the demo answers every request, and its card list follows the changes sent
+      const demo = createDemoSwitch();
+      act(() => demo.check({ cpf: FakeUserLoginEnum.CPF }));
+      undoAfterRun.push(() => DemoFetchMock.disableMock());
+      await act(
+        async () => void (await paymentWithoutContactRequest({ numeroPlastico: DEMO_FIRST_CARD, status: true })),
+      );
+      await expect(demoContactless()).resolves.toEqual([true, false]);
+    },
+    kept: async () => {
+      const states = await demoContactless();
+      return states[0] ? `a mudança de ${MARK_A} no cartão do demo` : JSON.stringify(states);
+    },
+  },
+  {
+    holder: 'the monitoring connection, its token answered late',
+    rows: () => [
+      readOf('POST', MONITORING_TOKEN, {
+        a: at(monitoringToken(`cliente-${MARK_A}`)),
+        b: at(monitoringToken('cliente-b')),
+      }),
+    ],
+    fill: async () => {
+      await startMonitoring();
+      await signInToMonitoring();
+    },
+    late: at(monitoringToken(`cliente-${MARK_A}`)),
+    asB: signInToMonitoring,
+    goOn: async () => {
+      expect((QVOrvexController.orvex as FakeOrvexClient | undefined)?.connection.username).toBe('cliente-b');
+    },
+    kept: monitoringHeld,
+  },
+  {
+    holder: 'the monitoring connection and its record of the customer',
+    rows: () => [
+      readOf('POST', MONITORING_TOKEN, {
+        a: at(monitoringToken(`cliente-${MARK_A}`)),
+        b: at(monitoringToken('cliente-b')),
+        aAtOnce: Infinity,
+      }),
+    ],
+    fill: async () => {
+      await startMonitoring();
+      await signInToMonitoring();
+      const client = clientOf(`cliente-${MARK_A}`);
+      if (!client) throw new Error('no connection was made for A');
+      act(() => {
+        client.controls.connect({ channel: 'VEK', id: 'u1', wireID: `fio-${MARK_A}` });
+        client.controls.deliver('monitor', 'response', {
+          elms: [],
+          configs: { params: [cardBundleAllowed(), bundleParam('HEARTBEAT_INTERVAL', 1000)] },
+        });
+        client.controls.deliver('interactions', 'receiveToast', {
+          interactionType: 'toast',
+          contentStatusID: 'C1',
+          text: `Oi ${MARK_A}`,
+        });
+        // the home's header reports the customer's name; the host hands an operation of the customer's on
+        PlatformMonitoring.getNavigationHeaderTitle({ title: `MARIA ${MARK_A}`, accessibilityLabel: 'Página Inicial' });
+        QVOrvexController.receivePendingOperation('opb-a2a', `pagamento ${MARK_A}`, { conta: A_DIGITS });
+      });
+      await pass(3000);
+      expect(monitoringHeld()).toContain(MARK_A);
+    },
+    asB: async () => {
+      await signInToMonitoring();
+      clientOf('cliente-b')?.controls.connect({ channel: 'VEK', id: 'u2' });
+      await settle();
+    },
+    goOn: async () => {
+      act(() =>
+        PlatformMonitoring.getNavigationHeaderTitle({ title: 'JOANA DE B', accessibilityLabel: 'Página Inicial' }),
+      );
+      await settle();
+      expect(orvexParams.get()?.currentClient?.nickname).toBe('JOANA DE B');
+    },
+    kept: monitoringHeld,
+  },
+  {
+    holder: "the chat's picked files",
+    rows: () => [
+      readOf('POST', MONITORING_TOKEN, {
+        a: at(monitoringToken(`cliente-${MARK_A}`)),
+        b: at(monitoringToken('cliente-b')),
+        aAtOnce: Infinity,
+      }),
+    ],
+    fill: async () => {
+      await startMonitoring();
+      await signInToMonitoring();
+      act(() => clientOf(`cliente-${MARK_A}`)?.controls.connect({ channel: 'VEK', id: 'u1' }));
+      // A's document goes out; the service has not taken it yet
+      act(() => pickFile(`JVBER-${MARK_A}`));
+      await settle();
+      expect(uploads(`cliente-${MARK_A}`)).toEqual([`base64,JVBER-${MARK_A}`]);
+    },
+    asB: async () => {
+      await signInToMonitoring();
+      act(() => clientOf('cliente-b')?.controls.connect({ channel: 'VEK', id: 'u2' }));
+      await settle();
+    },
+    goOn: async () => {
+      // B's file goes out at once, held back by nothing of A's
+      act(() => pickFile('JVBER-de-B'));
+      await settle();
+      expect(uploads('cliente-b')).toEqual(['base64,JVBER-de-B']);
+    },
+    kept: monitoringHeld,
+  },
+  {
+    holder: "the server-driven flow's first screen, its parameters and its first request",
+    rows: () => [firstScreens(() => [AGAIN], 1)],
+    fill: async () => {
+      setUpEngine();
+      await openFlow(A_FLOW);
+      expect(screen.getByText(`Início de ${MARK_A}`)).toBeTruthy();
+      // back to the first screen: its request goes out again with the flow's first parameters
+      await pressOnFlow('De novo');
+    },
+    late: () => firstScreenOf(MARK_A, [AGAIN]),
+    asB: () => openFlow(B_FLOW),
+    goOn: async () => {
+      await pressOnFlow('De novo');
+      expect(screen.getByText('Início de B')).toBeTruthy();
+      expect(gateway.sentTo(FIRST_SCREEN).at(-1)?.body).toMatchObject({ configParams: B_FLOW.requestParams });
+    },
+    kept: flowKept,
+  },
+  {
+    holder: "the server-driven sale in flight and the touches the engine's changes spent",
+    rows: () => [
+      firstScreens(() => [PAY()]),
+      readOf('POST', SALE_PATH, { a: at(envelope({ protocolo: 'P-1' })), b: at(envelope({ protocolo: 'P-2' })) }),
+      READY,
+    ],
+    fill: async () => {
+      setUpEngine();
+      await openFlow(A_FLOW);
+      await pressOnFlow('Pagar');
+    },
+    late: at(envelope({ protocolo: `P-${MARK_A}` })),
+    asB: async () => {
+      signInForEngine(CUSTOMER_B.mci, 1111, 11111);
+      await openFlow(B_FLOW);
+      // B's one press, while A's sale is on its way, sells B's product at once
+      await pressOnFlow('Pagar');
+      expect(gateway.sentTo(SALE_PATH).at(-1)?.headers['x-cfe-auth-credential']).toBe(`00${B_PASSWORD}`);
+    },
+    goOn: async () => {
+      expect(screen.getByText('Pronto de B')).toBeTruthy();
+    },
+    kept: flowKept,
+  },
+  {
+    holder: 'the server-driven password confirmations whose answer was lost',
+    rows: () => [
+      firstScreens(() => []),
+      readOf('POST', NEXT_SCREEN, { a: whoseScreen, b: whoseScreen, aAtOnce: 1, aFirst: DROPPED }),
+    ],
+    fill: async () => {
+      setUpEngine();
+      await openFlow(A_FLOW);
+      // A's confirmation whose answer never came is spent for A's flow: one more press sends nothing
+      await confirmWithPassword();
+      await confirmWithPassword();
+      expect(gateway.sentTo(NEXT_SCREEN)).toHaveLength(1);
+    },
+    asB: () => openFlow(B_FLOW),
+    goOn: async () => {
+      await confirmWithPassword();
+      expect(gateway.sentTo(NEXT_SCREEN).at(-1)?.headers['x-cfe-auth-credential']).toBe(B_PASSWORD);
+      expect(screen.getByText('Próxima de B')).toBeTruthy();
+    },
+    kept: flowKept,
+  },
+  {
+    holder: 'the server-driven background request in flight',
+    rows: () => [firstScreens(() => [SAVE]), readOf('POST', NEXT_SCREEN, { a: whoseScreen, b: whoseScreen })],
+    fill: async () => {
+      setUpEngine();
+      await openFlow(A_FLOW);
+      await pressOnFlow('Salvar');
+    },
+    late: whoseScreen,
+    asB: async () => {
+      await openFlow(B_FLOW);
+      // B's press, while A's request is on its way, sends B's own
+      const sent = gateway.sentTo(NEXT_SCREEN).length;
+      await pressOnFlow('Salvar');
+      expect(gateway.sentTo(NEXT_SCREEN)).toHaveLength(sent + 1);
+    },
+    kept: flowKept,
+  },
+  {
+    holder: "the classic form engine's linked form",
+    rows: () => [
+      readOf('POST', FIRST_SCREEN, {
+        a: () => formScreenOf(`Cartão ${MARK_A}`),
+        b: () => formScreenOf('Cartão de B'),
+        aAtOnce: Infinity,
+      }),
+      readOf('POST', NEXT_SCREEN, { a: whoseScreen, b: whoseScreen, aAtOnce: Infinity }),
+    ],
+    fill: async () => {
+      setUpEngine();
+      await openFlow(A_FLOW);
+      await submitForm();
+      expect(gateway.sentTo(NEXT_SCREEN).at(-1)?.body).toMatchObject({ configParams: { apelido: `Cartão ${MARK_A}` } });
+    },
+    asB: () => openFlow(B_FLOW),
+    goOn: async () => {
+      // B's form sends B's own values
+      await submitForm();
+      expect(gateway.sentTo(NEXT_SCREEN).at(-1)?.body).toMatchObject({ configParams: { apelido: 'Cartão de B' } });
+      expect(screen.getByText('Próxima de B')).toBeTruthy();
+    },
+    kept: flowKept,
+  },
 ];
 
 // ---- the runs
@@ -580,19 +1312,24 @@ let alerts: jest.SpyInstance;
 let sheets: jest.SpyInstance;
 let shares: jest.SpyInstance;
 let written: jest.SpyInstance;
-let callsBefore = { alerts: 0, sheets: 0, shares: 0, written: 0 };
+// what the transaction overlay was asked to do, in order
+const overlays: unknown[][] = [];
+let callsBefore = { alerts: 0, sheets: 0, shares: 0, written: 0, overlays: 0 };
 
 const plain = (value: unknown) => (value instanceof Error ? value.message : value);
 
 /** Everything of the run after the session's end: the holder, the screen, what opened, what was sent. */
-function afterTheEnd(row: HolderRow, since: Since) {
+async function afterTheEnd(row: HolderRow, since: Since): Promise<string> {
   return JSON.stringify({
-    holder: row.kept(),
+    holder: await row.kept(),
     drawn: screen.toJSON(),
     alerts: alerts.mock.calls.slice(callsBefore.alerts).map((args: unknown[]) => args.map(plain)),
     sheets: sheets.mock.calls.slice(callsBefore.sheets),
     shares: shares.mock.calls.slice(callsBefore.shares),
     written: written.mock.calls.slice(callsBefore.written).map(([path]: unknown[]) => path),
+    // the loader and the transaction overlay are drawn over every screen, the next customer's too
+    loader: QVLoaderIndicator.isLoading,
+    overlays: overlays.slice(callsBefore.overlays),
     navigations: navigation.navigate.mock.calls.slice(since.navigations),
     requests: gateway.requests.slice(since.requests).map(({ method, path, headers, rawBody }) => ({ method, path, headers, rawBody })),
   });
@@ -603,7 +1340,10 @@ const ofA = (seen: string) => seen.includes(MARK_A) || seen.includes(A_DIGITS);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   held.answers = holdAnswers();
+  held.ofB = holdAnswers();
   invoiceHolders.length = 0;
+  registered.a = [];
+  registered.b = [];
   navigation = recordedNavigation();
   customer = 'A';
   QVUser.currentClient = { mci: CUSTOMER_A.mci } as never;
@@ -613,9 +1353,18 @@ beforeEach(() => {
   sheets = jest.spyOn(QVBottomSheet, 'show');
   shares = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   written = jest.spyOn(QVFileSystem, 'writeFile');
+  overlays.length = 0;
+  for (const name of ['show', 'hide', 'stop'] as const) {
+    const original = QVReinforcementAnimation[name] as (...args: unknown[]) => void;
+    jest.spyOn(QVReinforcementAnimation, name).mockImplementation((...args: unknown[]) => {
+      overlays.push([name, ...args.filter((arg) => typeof arg !== 'function')]);
+      original.apply(QVReinforcementAnimation, args);
+    });
+  }
 });
 
 afterEach(() => {
+  for (const undo of undoAfterRun.splice(0)) undo();
   act(() => QVTextModal.resetForTests());
   resetKitForTests();
   endSessionGeneration();
@@ -653,11 +1402,12 @@ describe("a holder filled by customer A, after A's session ended", () => {
       sheets: sheets.mock.calls.length,
       shares: shares.mock.calls.length,
       written: written.mock.calls.length,
+      overlays: overlays.length,
     };
     await SESSION_ENDS[end](row);
     // the wallet waits eight seconds before it asks for the token
     await pass(9000);
-    const ended = afterTheEnd(row, since);
+    const ended = await afterTheEnd(row, since);
     expect(ofA(ended)).toBe(false);
     if (end !== "another customer's login") {
       // over the login nothing of the signed-in app is drawn, and nothing is sent
@@ -670,14 +1420,14 @@ describe("a holder filled by customer A, after A's session ended", () => {
       await settle();
       await pass(9000);
     }
-    const late = afterTheEnd(row, since);
+    const late = await afterTheEnd(row, since);
     expect(ofA(late)).toBe(false);
     // A's late answer changes nothing at all
     expect(late).toBe(ended);
 
     if (end === "another customer's login" && row.goOn) {
       await row.goOn();
-      expect(ofA(afterTheEnd(row, since))).toBe(false);
+      expect(ofA(await afterTheEnd(row, since))).toBe(false);
     }
   });
 });

@@ -4,6 +4,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/conn
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 
 export const REGISTER_FAILURE = 'Erro ao se registrar na promoção';
 export const DETAIL_PATH = '/cfe-mbp/api/v1/promocoes/detalhar';
@@ -57,16 +58,18 @@ export async function detailPromotion(key: string): Promise<PromotionDetail> {
  * `response` refuses with `failure`.
  */
 export async function registerUnderAnimation(path: string, body: object, failure: string): Promise<Record<string, unknown>> {
+  // the overlay the session's end closed is gone: an answer that comes later must not end the next session's
+  const holds = sessionStillHolds();
   QVReinforcementAnimation.show();
   let response: Record<string, unknown>;
   try {
     const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
     response = changeAnswer(responseOf(answer), failure);
   } catch (refusal) {
-    QVReinforcementAnimation.hide(false);
+    if (holds()) QVReinforcementAnimation.hide(false);
     throw refusal;
   }
-  QVReinforcementAnimation.hide(true);
+  if (holds()) QVReinforcementAnimation.hide(true);
   return response;
 }
 

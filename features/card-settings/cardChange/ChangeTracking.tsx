@@ -7,6 +7,7 @@ import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../platform/settings/Settings';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { isBundled } from '../../../shell/config/isBundled';
+import { withinSession } from '../../../shell/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVLinking } from '../../../ui-kit';
@@ -71,7 +72,8 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: Upgrade
 
   useEffect(() => {
     if (Array.isArray(handed)) return;
-    getTrackChange()
+    // a list answered, or refused, after its session ended reaches neither this screen nor the next session's
+    withinSession(getTrackChange)
       .then((answer) => setRequests(recordsOf(answer.listaOcorrencia)))
       .catch(leaveUnhandled);
     // asked once; the list stays while the screen is on the stack
@@ -94,7 +96,7 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: Upgrade
       navigation.navigate('TrackChangeDetails', { track });
       return;
     }
-    getTracking({ numeroContaCartao: track.numeroContaCartao, dataSolicitacao: track.dataSolicitacao })
+    withinSession(() => getTracking({ numeroContaCartao: track.numeroContaCartao, dataSolicitacao: track.dataSolicitacao }))
       .then((tracking) => navigation.navigate('TrackChangeDetails', { track, tracking }))
       // without its shipment the request still opens
       .catch(() => navigation.navigate('TrackChangeDetails', { track }))

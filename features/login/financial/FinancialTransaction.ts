@@ -219,8 +219,8 @@ export class FinancialTransaction {
       }
       const analytics = AnalyticsCentral.getInstance();
       analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'isPermited', {});
-      initialStepsFactory(navigate, params.loginAccessArea)
-        .execute()
+      // the release's steps of an ended session open nothing over the next one
+      withinSession(() => initialStepsFactory(navigate, params.loginAccessArea).execute())
         .then((record) => {
           if (record) {
             analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'resultExists', {});

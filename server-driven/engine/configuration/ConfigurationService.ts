@@ -1,5 +1,6 @@
 import { LostAnswerError, isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
+import { withinSession } from '../../../shell/guards/withinSession';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, type UnknownRecord } from '../../guards';
 import { type ScreenRequestOptions } from '../MarlixConfiguration';
@@ -44,7 +45,8 @@ async function send(url: string, body: UnknownRecord, marlixParams: MarlixParams
   const confirmation = confirmationOf(asked, body.configParams);
   if (confirmationLost(marlixParams, confirmation)) throw new LostAnswerError(new QVError(lostAnswerDescription()));
   try {
-    return await execute(url, body, options);
+    // what answers after its session ended, or fails, reaches no screen, overlay or alert of the next one
+    return await withinSession(() => execute(url, body, options));
   } catch (failure) {
     if (confirmation !== undefined && isLostAnswer(failure)) spendLostConfirmation(marlixParams, confirmation);
     throw failure;
