@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
+import { answeredInItsSession } from './answerSession';
 import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
 import { LostAnswerError } from './lostAnswer';
 import { largeFileRequest } from './largeFileRequest';
@@ -57,6 +58,8 @@ const LONGEST_TIMER_MS = 2147483647;
 export interface RequestOptions {
   /** milliseconds the request may take, for a caller that has a limit of its own; 60 s by default */
   timeLimit?: number;
+  /** the one request whose answer the end of its session waits for: the logout that ends it */
+  outlivesSession?: boolean;
 }
 
 /** What a change may set for its one request. */
@@ -329,8 +332,8 @@ export class QVRequest {
 
   static async __requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
     try {
-      const text = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, () =>
-        largeFileRequest('POST', url, withDefaults(headers), bodyText(body) ?? ''),
+      const text = await answeredInItsSession(() =>
+        withinTimeLimit(REQUEST_TIME_LIMIT_MS, () => largeFileRequest('POST', url, withDefaults(headers), bodyText(body) ?? '')),
       );
       const parsed = parseText(text);
       return parsed.json ? parsed.value : text;
@@ -345,7 +348,7 @@ export class QVRequest {
       const response = await fetch(url, { method: 'POST', headers: { ...DEFAULT_HEADERS }, body: bodyText(body) });
       return LosslessJSON.parse(await response.text());
     })();
-    return QVRequest.timeout(timeLimit, request);
+    return answeredInItsSession(() => QVRequest.timeout(timeLimit, request));
   }
 
   static timeout<T>(milliseconds: number, promise: Promise<T>): Promise<T> {
@@ -388,9 +391,9 @@ export class QVRequest {
     logSuccess = false,
     options?: RequestOptions | null,
   ): Promise<unknown> {
-    return withinTimeLimit(limitOf(options), (signal) =>
-      QVRequest._answerOf(method, url, headers, body, logSuccess, signal),
-    );
+    const exchange = () =>
+      withinTimeLimit(limitOf(options), (signal) => QVRequest._answerOf(method, url, headers, body, logSuccess, signal));
+    return options?.outlivesSession === true ? exchange() : answeredInItsSession(exchange);
   }
 
   static async _answerOf(

@@ -1,5 +1,6 @@
 // Every end of a session (a logout, a session or device the gateway refuses, the demo taking over) starts a new
 // generation: what a request of an earlier one answers must change nothing on screen.
+import { plugAnswerSession } from '../../platform/connector/answerSession';
 import { forgetDrawnSecrets } from '../../platform/core/secrets/drawnSecrets';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
@@ -49,6 +50,9 @@ export function sessionStillHolds(): () => boolean {
   const started = generation;
   return () => started === generation;
 }
+
+// every request's answer belongs to the session it was sent in
+plugAnswerSession(sessionStillHolds);
 
 /** A customer's session begins: what was asked before it, for another customer or for none, reaches nothing. */
 export function beginSessionGeneration(): void {

@@ -85,8 +85,14 @@ async function postOrFail(path: string, body: unknown, headers: RequestHeaders, 
 
 // A request that carries the password, or ends the session, passes the door of changes: an answer that says no
 // fails there, and so does an empty one, with the request's own text.
-function changeOrFail(path: string, body: unknown, headers: RequestHeaders, failure: string): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, headers, { failure });
+function changeOrFail(
+  path: string,
+  body: unknown,
+  headers: RequestHeaders,
+  failure: string,
+  outlivesSession = false,
+): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, headers, { failure, outlivesSession });
 }
 
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
@@ -162,7 +168,8 @@ export function loginByBiometryRequest(body: Record<string, unknown>, channel: s
 }
 
 export async function logoutRequest(channel: string): Promise<unknown> {
-  return changeOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
+  // sent once the session has ended on the device: its answer is still the logout's
+  return changeOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT, true);
 }
 
 /** Resolves true only when the gateway says the device is released and no success indicator says no. */

@@ -1,0 +1,31 @@
+// Which session a request's answer belongs to. The app's session plugs its check in when it loads; until then
+// (a connector used on its own) every answer reaches its caller.
+type SessionCheck = () => () => boolean;
+
+let taken: SessionCheck = () => () => true;
+
+/** The app's session: taken when a request starts, true while the session it started in holds. */
+export function plugAnswerSession(check: SessionCheck): void {
+  taken = check;
+}
+
+const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/**
+ * A request's answer or failure reaches its caller only while the session it was sent in holds: one that comes
+ * after a logout, a refused session or another customer's login settles never, so nothing chained after it draws,
+ * stores, navigates or ends another session's loader.
+ */
+export function answeredInItsSession<T>(send: () => Promise<T>): Promise<T> {
+  const holds = taken();
+  let sent: Promise<T>;
+  try {
+    sent = send();
+  } catch (failure) {
+    sent = Promise.reject(failure);
+  }
+  return sent.then(
+    (answer) => (holds() ? answer : heldBack<T>()),
+    (failure: unknown) => (holds() ? Promise.reject(failure) : heldBack<T>()),
+  );
+}
