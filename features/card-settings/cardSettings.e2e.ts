@@ -488,8 +488,9 @@ describe('limits and the card change of the demo customer', () => {
     await finish(app);
   });
 
-  it('says a join to the emergency credit assessment whose answer never came may have been made, and joins no more', async () => {
+  it('reads the emergency credit assessment again after a join whose answer never came, and offers the switch from it', async () => {
     const JOIN = '/cfe-mbp/api/v2/limites/emergencial/aderir';
+    const STATE = '/cfe-mbp/api/v1/limites/emergencial';
     const app = await openHomeAsDemo((context) => loseAnswersTo(context, `POST ${JOIN}`));
     const { page } = app;
     await recordRequests(page);
@@ -500,16 +501,17 @@ describe('limits and the card change of the demo customer', () => {
     await typeCardPassword(page);
     const toggle = page.getByRole('switch', { name: 'Avaliação emergencial de crédito' });
     await toggle.waitFor();
-    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
+    const switchOn = () => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false;
+    await page.waitForFunction(switchOn);
     await toggle.click();
-    await page.getByTestId('emergency-credit-assessment-lost').waitFor();
-    await page.getByText('Não recebemos a resposta do banco').waitFor();
-    await page.getByText(/confira se a sua adesão aparece ativa na Avaliação emergencial de crédito\.$/).waitFor();
+    // the connection failure is told, and the state the bank holds is read again before the switch is offered
+    await page.getByText('Opa!').waitFor();
     await app.scan();
-    await expect(page.getByRole('switch', { name: 'Avaliação emergencial de crédito' }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(switchOn);
+    expect((await sentTo(page, STATE)).filter((request) => request.method === 'GET')).toHaveLength(2);
     expect(await sentTo(page, JOIN)).toHaveLength(1);
-    await page.getByTestId('emergency-credit-assessment-lost-continue').click();
-    await page.getByTestId('MENU').waitFor();
+    await expect(toggle.isVisible()).resolves.toBe(true);
     await finish(app);
   });
 
