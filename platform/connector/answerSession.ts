@@ -12,12 +12,10 @@ export function plugAnswerSession(check: SessionCheck): void {
 const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /**
- * A request's answer or failure reaches its caller only while the session it was sent in holds: one that comes
- * after a logout, a refused session or another customer's login settles never, so nothing chained after it draws,
- * stores, navigates or ends another session's loader.
+ * What `send` answers or fails with, only while `holds` when it settles; otherwise it settles never, so nothing
+ * chained after it runs.
  */
-export function answeredInItsSession<T>(send: () => Promise<T>): Promise<T> {
-  const holds = taken();
+export function settledWhile<T>(holds: () => boolean, send: () => Promise<T>): Promise<T> {
   let sent: Promise<T>;
   try {
     sent = send();
@@ -28,4 +26,13 @@ export function answeredInItsSession<T>(send: () => Promise<T>): Promise<T> {
     (answer) => (holds() ? answer : heldBack<T>()),
     (failure: unknown) => (holds() ? Promise.reject(failure) : heldBack<T>()),
   );
+}
+
+/**
+ * A request's answer or failure reaches its caller only while the session it was sent in holds: one that comes
+ * after a logout, a refused session or another customer's login settles never, so nothing chained after it draws,
+ * stores, navigates or ends another session's loader.
+ */
+export function answeredInItsSession<T>(send: () => Promise<T>): Promise<T> {
+  return settledWhile(taken(), send);
 }

@@ -125,11 +125,15 @@ describe('RequestInterceptor', () => {
     hide.mockRestore();
   });
 
-  it("reaches the connector's callers as the same silent failure", async () => {
+  it("withholds the answer from the connector's callers: the session it was sent in has ended", async () => {
     appInterceptors();
     respondWith(401, '');
-    const failure: unknown = await QVRequest.get(`${GATEWAY}/cartoes`).catch((error: unknown) => error);
-    expect(isWithheldResponse(failure)).toBe(true);
+    const reached = jest.fn();
+    QVRequest.get(`${GATEWAY}/cartoes`).then(reached, reached);
+    const withheld: unknown = await fetch(`${GATEWAY}/cartoes`).catch((error: unknown) => error);
+    expect(isWithheldResponse(withheld)).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reached).not.toHaveBeenCalled();
   });
 
   it('ends the session on the device-verification error, not on other server errors', async () => {

@@ -3,9 +3,8 @@
 // nothing chained after it draws, stores or navigates.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settledWhile } from '../../platform/connector/answerSession';
 import { sessionStillHolds } from './sessionGeneration';
-
-const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** The key of a selection from what picks it (a card account, a month, an option). */
 export function selectionKey(...parts: unknown[]): string {
@@ -28,17 +27,7 @@ export function latestReader(): LatestReader {
     latest += 1;
     const mine = latest;
     const holds = sessionStillHolds();
-    const current = () => mine === latest && holds();
-    let sent: Promise<T>;
-    try {
-      sent = send();
-    } catch (failure) {
-      sent = Promise.reject(failure);
-    }
-    return sent.then(
-      (answer) => (current() ? answer : heldBack<T>()),
-      (failure: unknown) => (current() ? Promise.reject(failure) : heldBack<T>()),
-    );
+    return settledWhile(() => mine === latest && holds(), send);
   };
   read.drop = () => {
     latest += 1;
