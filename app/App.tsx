@@ -7,6 +7,7 @@ import '../ui-kit/startKit';
 import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
+import { markedEntryRoute } from '../platform/navigation/entryRoute';
 import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
 import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
@@ -103,8 +104,10 @@ export default function RootComponent(props: RootComponentProps) {
     named !== undefined && isScene(named) && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
   const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
   useEffect(() => {
-    // the login that lands on the home opens it, once
-    holdSceneForLogin(heldBack === undefined ? undefined : { scene: heldBack, params: entryParams });
+    // the login that lands on the home opens it, once, as the route the entry opened
+    holdSceneForLogin(
+      heldBack === undefined ? undefined : { scene: heldBack, params: markedEntryRoute(heldBack, entryParams) },
+    );
     return () => holdSceneForLogin(undefined);
   }, []);
   return (
@@ -129,6 +132,7 @@ export default function RootComponent(props: RootComponentProps) {
                         params={entryParams}
                         {...received}
                         screen={heldBack === undefined ? named : INITIAL_SCENE}
+                        openedByEntry
                       />
                       {bundled ? null : (
                         <QVOrvex

@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
+import { carriesEntryMark, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
@@ -562,11 +563,19 @@ const guards = new WeakMap<object, Guard>();
 
 function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProps & Record<string, unknown>) {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
-  // what an entry may hand the scene, when an entry (not the app's own flow) opened it
-  const entryMay = isOpenedByEntry(props.route?.params) ? byEntry : undefined;
+  // what an entry may hand the scene, when an entry (not the app's own flow) opened it: the navigator marks the
+  // route the entry opened, on either stack
+  const byAnEntry = isOpenedByEntry(props.route);
+  const entryMay = byAnEntry ? byEntry : undefined;
   if (entryMay === 'none') return <MissingParamsScreen {...props} />;
-  // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
-  const given = entryRouteParams<Record<string, unknown>>(props.route?.params);
+  // opened from an entry address, a scene finds its parameters among the entry's navigate parameters; opened in
+  // the app, its own, without the mark of an entry scene that handed its parameters on
+  const own = props.route?.params ?? {};
+  const given = byAnEntry
+    ? entryRouteParams<Record<string, unknown>>(own)
+    : carriesEntryMark(own)
+      ? withoutEntryMark(own)
+      : own;
   const read = entryMay ? pick(given, entryMay) : given;
   const needed = entryMay ? [entryMay] : names;
   if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
