@@ -7,6 +7,7 @@ import '../ui-kit/startKit';
 import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
+import { markedEntryRoute } from '../platform/navigation/entryRoute';
 import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
 import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
@@ -125,7 +126,11 @@ export default function RootComponent(props: RootComponentProps) {
                         <PasswordRequestProvider>
                           {/* the login that lands on the home opens the scene the address named, once */}
                           <EntryHoldProvider
-                            landing={first && heldBack !== undefined ? { scene: heldBack, params: entryParams } : undefined}
+                            landing={
+                              first && heldBack !== undefined
+                                ? { scene: heldBack, params: markedEntryRoute(heldBack, entryParams) }
+                                : undefined
+                            }
                           >
                             <QVNavigationManager
                               theme={APP_THEME}
@@ -135,6 +140,7 @@ export default function RootComponent(props: RootComponentProps) {
                               moduleName={APP_NAME}
                               isNewBundle
                               {...entryOf(first)}
+                              openedByEntry
                             />
                           </EntryHoldProvider>
                         </PasswordRequestProvider>

@@ -330,6 +330,8 @@ describe('entry addresses that name no scene, or a scene without what it needs',
         },
       ],
       ['DebitConfirmation', { confirmationObj: { valorSelecionado: 12345.67, dataVencimentoFatura: '10/01/2099' } }],
+      // the older card limit, whose new limit a link would hand it
+      ['CardLimitConfirmation', { currentValue: 12345.67, valorLimiteAtualDisponivel: 12345.67, numeroContaCartao: 800012345 }],
     ])('%s, a confirmation of the figures a link hands it, ends on what it lacks', async (scene, given) => {
       const app = await loginAsDemo(address(scene, given), recordRequests);
       await endsOnWhatItLacks(app, scene, [FORGED, '99,90', '99.90', '12.345,67', 'registrar', 'pagarFatura']);

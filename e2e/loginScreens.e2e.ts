@@ -13,7 +13,9 @@ describe('login screens opened on their own', () => {
     ['AgencyAccount', 'agencyAccount'],
     ['LoginNoAccount', 'loginNoAccount'],
     ['CardLogin', 'cardLogin'],
-    ['CardLoginNewPassword', 'cardLoginNewPassword'],
+    // a step of the card login, which sends the new password for the card its opener checked: by address it says
+    // what it lacks
+    ['CardLoginNewPassword', 'pending-screen-message'],
     ['Tutorial', 'atmTutorial'],
   ])('%s draws without a page error', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);

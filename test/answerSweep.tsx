@@ -108,6 +108,8 @@ export function SceneNavigator({ name, params }: { name: string; params: Record<
       bundleRootView
       isNewBundle
       params={params}
+      // as the app's root does, the scene handed an entry's record is the route the entry opened
+      openedByEntry={isRecord(params.navigateParameters)}
     />
   );
 }
@@ -124,17 +126,20 @@ export function renderSignedInScene(name: string, params: object = {}): void {
 /** A scene's parameters, or how the home builds them from the customer's cards as it loaded them. */
 export type SceneParams = object | ((cards: readonly CardRecord[]) => object);
 
-function SceneOfCards({ name, params }: { name: string; params: SceneParams }) {
+function SceneOfCards({ name, params, inApp }: { name: string; params: SceneParams; inApp: boolean }) {
   const { cards } = useCards();
   const given = typeof params === 'function' ? params(cards) : params;
-  return <SceneNavigator name={name} params={{ navigateParameters: given, params: given }} />;
+  return <SceneNavigator name={name} params={inApp ? given : { navigateParameters: given, params: given }} />;
 }
 
-/** Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes. */
-export function renderSignedInSceneWith(name: string, params: SceneParams): void {
+/**
+ * Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes: as
+ * an entry hands them over, or, for a scene that opens only in the app, as the app's own flow hands them.
+ */
+export function renderSignedInSceneWith(name: string, params: SceneParams, inApp = false): void {
   render(
     <SignedIn>
-      <SceneOfCards name={name} params={params} />
+      <SceneOfCards name={name} params={params} inApp={inApp} />
     </SignedIn>,
   );
 }
@@ -600,6 +605,8 @@ export async function readInboxOnSecondLogin(): Promise<void> {
 /** How a flow is opened: its first scene, the parameters the home passes, and the steps walked from there. */
 export interface SceneWalk {
   params?: SceneParams;
+  /** the scene opens only in the app: it is handed its parameters as the app's own flow hands them */
+  inApp?: boolean;
   /** how long the scene's answers and timers run before the walk */
   milliseconds?: number;
   walk?: () => Promise<void>;
@@ -608,7 +615,7 @@ export interface SceneWalk {
 /** A flow drawn by one scene opened with the home's parameters, then walked; its code is fetched beforehand. */
 export function sceneWalkDrive(
   name: string,
-  { params = {}, milliseconds = 2000, walk }: SceneWalk = {},
+  { params = {}, inApp = false, milliseconds = 2000, walk }: SceneWalk = {},
 ): () => Promise<void> {
   registerGateScreens();
   beforeAll(async () => {
@@ -616,7 +623,7 @@ export function sceneWalkDrive(
   });
   return async () => {
     const handedOn = await handingOnFailures(async () => {
-      renderSignedInSceneWith(name, params);
+      renderSignedInSceneWith(name, params, inApp);
       await settle(milliseconds);
       await walk?.();
     });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PENDING_SCREEN_TEXT, PendingScreen } from './PendingScreen';
 import { optional, withRequiredParams } from '../scenes/requiredParams';
+import { markedEntryRoute } from '../../platform/navigation/entryRoute';
 
 const CARD = {
   numeroPlastico: '4984123412341234',
@@ -70,26 +71,40 @@ describe('a scene opened without the parameters its screen needs', () => {
     expect(screen.getByText('pagamento')).toBeTruthy();
   });
 
-  // opened as the first scene, a route carries the entry's parameters twice, as the navigator hands them over
-  const byEntry = (given: object) => ({ navigateParameters: given, params: given });
+  // opened by an entry, a route carries the entry's parameters twice, as the navigator hands them over, and the
+  // navigator's mark naming the scene the entry opened
+  const entryRecord = (given: object) => ({ navigateParameters: given, params: given });
+  const byEntry = (scene: string, given: object) => markedEntryRoute(scene, entryRecord(given));
   const Drawn = ({ route }: { route: { params: object } }) => <Text>{JSON.stringify(route.params)}</Text>;
 
   it('opens a scene of the app\'s own flows only from them: by an entry it says what it lacks', () => {
     const Guarded = withRequiredParams(Drawn as never, ['result'], 'none') as unknown as typeof PendingScreen;
-    const { rerender } = render(<Guarded route={{ name: 'FeedbackFlow', params: byEntry({ result: { a: 1 } }) }} />);
+    const { rerender } = render(<Guarded route={{ name: 'FeedbackFlow', params: byEntry('FeedbackFlow', { result: { a: 1 } }) }} />);
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     rerender(<Guarded route={{ name: 'FeedbackFlow', params: { result: { a: 1 } } }} />);
     expect(screen.getByText('{"result":{"a":1}}')).toBeTruthy();
+  });
+
+  it.each([
+    // the platform's stack hands every route the root's record: a route of the app's flow keeps its own parameters
+    ['a route of the flow, handed the entry record as every route is', { ...entryRecord({ result: { b: 2 } }), result: { a: 1 } }],
+    // an entry scene that hands its parameters on: the mark names that scene, not this one
+    ['the parameters an entry scene handed on', { ...byEntry('ChooseCard', { result: { b: 2 } }), result: { a: 1 } }],
+  ])('opens a scene of the app\'s own flows from %s, with its own parameters', (_case, params) => {
+    const Guarded = withRequiredParams(Drawn as never, ['result'], 'none') as unknown as typeof PendingScreen;
+    render(<Guarded route={{ name: 'FeedbackFlow', params }} />);
+    const drawn = JSON.parse(String(screen.getByText(/result/).props.children)) as Record<string, unknown>;
+    expect(drawn.result).toEqual({ a: 1 });
   });
 
   it('hands a scene opened by an entry only what an entry may give it, each of its shape', () => {
     const flow = { serviceName: 'text', requestParams: optional('plain') } as const;
     const Guarded = withRequiredParams(Drawn as never, [], flow) as unknown as typeof PendingScreen;
     const given = { serviceName: 'vitrine', requestParams: { codigo: 7 }, screen: 'Base', params: { a: 1 } };
-    const { rerender } = render(<Guarded route={{ name: 'Marlix', params: byEntry(given) }} />);
+    const { rerender } = render(<Guarded route={{ name: 'Marlix', params: byEntry('Marlix', given) }} />);
     expect(screen.getByText('{"serviceName":"vitrine","requestParams":{"codigo":7}}')).toBeTruthy();
     for (const other of [{ serviceName: 'vitrine', requestParams: { client: { mci: 7 } } }, { screen: 'Base' }]) {
-      rerender(<Guarded route={{ name: 'Marlix', params: byEntry(other) }} />);
+      rerender(<Guarded route={{ name: 'Marlix', params: byEntry('Marlix', other) }} />);
       expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     }
     // in the app, the flow hands what it will

@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
+import { carriesEntryMark, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
@@ -353,12 +354,11 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
 
 /**
  * Scenes that open only from the app's own flows: the bank's result of a change (a success, a receipt, a
- * feedback, the state an order reached), the confirmations whose own action sends a change after a confirmation or
- * a password step with what their opener hands them, and the screens that draw figures they hand on to such a
- * change. The address is anyone's to write, so opened by it (or by any entry) they say what they lack. What opens
- * by address instead picks, by ids, what the bank is asked for, and sends only what the bank answered. The sweeps
- * of scenes pressed through, in the app and by address, fail on a scene that sends its opener's figures and is
- * not here.
+ * feedback, the state an order reached), every scene whose screen reaches a change send and is no listed entry
+ * (below), and the screens that draw figures they hand on to such a change. The address is anyone's to write, so
+ * opened by it (or by any entry) they say what they lack. A test reads the code's imports and fails on a scene whose
+ * screen reaches a change and that is neither here nor a listed entry; the sweeps of scenes pressed through, in the
+ * app and by address, fail on a scene that sends its opener's figures and is not here.
  */
 export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   // the shell's generic results, drawn from the texts their flow hands over
@@ -475,13 +475,91 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'BillPaymentSuccess',
   'ReissueCardSuccess',
   'ReissueDigitalCardSuccess',
+  // screens whose own action sends a change on what their opener hands them: a card, an account, a device, a
+  // purchase, a flow's record
+  // login: a device released for the terminal the scan read, a new password for the card the login checked
+  'UnlockDevice',
+  'CardLoginNewPassword',
+  // card settings: the card's account debit, due day, additional card and QR payment, the personalised limit
+  'AccountDebitAuthorizations',
+  'DueDate',
+  'CustomizeAdditionalCard',
+  'QrCodePaymentCard',
+  'CustomLimit',
+  // card products: the virtual card, the wallets' devices, the bracelets, the additional cards' quick access
+  'VirtualCard',
+  'VirtualCardSettings',
+  'GooglePayDetails',
+  'DigitalWalletTokens',
+  'DigitalWalletTokenDetail',
+  'CardDigitalWallet',
+  'Bracelets',
+  'AdditionalCardsCenter',
+  // menu: the address, the terms and the picture their opener hands over, a message's card actions
+  'EmailRegister',
+  'EmailTerm',
+  'ChangeImage',
+  'CommunicationByPushDetail',
+  // open finance: the consent, the share and the transmission their flow built
+  'ConfirmConsent',
+  'DetailShareOpenBanking',
+  'ConfirmationTransmission',
+  // contestation: each step of a purchase's contestation, its documents and their reupload
+  'ContestationConfirmation',
+  'FraudConfirmation',
+  'VirtualCardFraudConfirmation',
+  'DisagreementConfirmation',
+  'DisagreementProof',
+  'ContestationUploadReceived',
+  'ReuploadImages',
+  'ReuploadConfirmation',
+  // older screens: the virtual cards' and wallets' changes, a purchase's contestation and dispute, the card limit
+  // and the digital card's reissue
+  'DetailVirtualCardV2',
+  'CreateVirtualCard',
+  'EditVirtualCard',
+  'WorldWideUse',
+  'EditFlowGooglePay',
+  'PurchaseDetails',
+  'ContestationMessage',
+  'DisputeForm',
+  'CardLimitConfirmation',
+  'ReissueDigitalCard',
 ]);
+
+/**
+ * The scenes whose screens reach a change send and still open from outside the app's own flows, each with its
+ * reason: its Part or the host names it, or a customer may fairly link to it. Each reads every record and figure
+ * its change acts on from the bank, by the ids the address gives, and never acts on one the address carries.
+ */
+export const CHANGE_ENTRY_SCENES: Readonly<Record<string, string>> = {
+  InitialScreen: 'the first scene the host and every address open: the home acts on the cards the bank lists',
+  CardCentralV2: 'the card screen the host opens: its switches act on the cards the bank lists',
+  Cards: "the cards tab: its switches and quick access act on the carousel's card, from the bank's list",
+  DigitalWalletTokenAuthorization: "a wallet's step-up the host opens with the token, which no address carries",
+  AutoIncreaseLimit: 'named for callers outside: the setting comes from the bank, the password is asked on screen',
+  EmergencyCreditAssessment: 'a setting of the customer: it comes from the bank, the password is asked on screen',
+  CardInfo: "opened by an entry, it hands over to the chooser of the customer's cards, whose data the bank gives",
+  ChooseCard: "the chooser of the card function an address names: the cards come from the bank's list",
+  DigitalInvoice: "by a card account's number: one of the customer's own accounts, the choice made on screen",
+  CommunicationByPush: "the push inbox the home's bell opens: the messages come from the bank",
+  CommunicationByPushSettings: 'the push settings the menu opens: read from the bank, changed on screen',
+  CouponDetail: "by a coupon's code, as the host's operation link opens it: the rating acts on the code alone",
+  CupomDetailScreen: "by a coupon's id: its detail comes from the bank, the rating acts on the id alone",
+  Promotion: 'by a promotion key: its detail and form come from the bank, the customer types what is sent',
+  VisaPromotion: "the promotion's form: the customer types what is sent",
+  BenefitsClubScreen: 'the benefits club, opened by name without parameters: its plans come from the bank',
+  Marlix: "a server-driven flow by its name and entry point only: what it sends is what the server's screens hold",
+};
 
 /**
  * What an entry may hand a scene when that is less than the app's own flows hand it: opened by an entry, the
  * scene needs these and is handed only these (each read as its shape), never the rest of what the entry carried.
  */
 export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
+  // the card's data is read behind the password: an entry hands it nothing, and the chooser of the customer's cards
+  // takes its place
+  CardInfo: {},
   // a flow by its name and entry point, whose screens the server answers: never a description, the engine's raw
   // form or a customer's record
   Marlix: {
@@ -562,11 +640,19 @@ const guards = new WeakMap<object, Guard>();
 
 function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProps & Record<string, unknown>) {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
-  // what an entry may hand the scene, when an entry (not the app's own flow) opened it
-  const entryMay = isOpenedByEntry(props.route?.params) ? byEntry : undefined;
+  // what an entry may hand the scene, when an entry (not the app's own flow) opened it: the navigator marks the
+  // route the entry opened, on either stack
+  const byAnEntry = isOpenedByEntry(props.route);
+  const entryMay = byAnEntry ? byEntry : undefined;
   if (entryMay === 'none') return <MissingParamsScreen {...props} />;
-  // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
-  const given = entryRouteParams<Record<string, unknown>>(props.route?.params);
+  // opened from an entry address, a scene finds its parameters among the entry's navigate parameters; opened in
+  // the app, its own, without the mark of an entry scene that handed its parameters on
+  const own = props.route?.params ?? {};
+  const given = byAnEntry
+    ? entryRouteParams<Record<string, unknown>>(own)
+    : carriesEntryMark(own)
+      ? withoutEntryMark(own)
+      : own;
   const read = entryMay ? pick(given, entryMay) : given;
   const needed = entryMay ? [entryMay] : names;
   if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;

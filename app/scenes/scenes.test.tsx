@@ -482,7 +482,10 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
     expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
-    if (name in REQUIRED_SCENE_PARAMS || IN_APP_ONLY_SCENES.has(name)) {
+    // a scene that an entry may open with nothing of what the app's flows hand it opens bare
+    const entryNeedsNothing =
+      name in ENTRY_SCENE_PARAMS && Object.values(ENTRY_SCENE_PARAMS[name] ?? {}).every((shape) => shape instanceof OptionalShape);
+    if ((name in REQUIRED_SCENE_PARAMS && !entryNeedsNothing) || IN_APP_ONLY_SCENES.has(name)) {
       expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     }
   });

@@ -271,6 +271,8 @@ interface MoneyChange {
   /** the flow's first scene and the parameters its opener hands it */
   scene: string;
   params?: SceneParams;
+  /** the first scene opens only in the app, from its opener */
+  inApp?: boolean;
   /** from the first scene to the confirmation */
   toConfirmation: readonly Step[];
   /** the confirmation's press and its password */
@@ -377,6 +379,7 @@ const CHANGES: [string, MoneyChange][] = [
   ['the older purchase’s instalments anticipated', {
     change: { method: 'POST', path: /\/anteciparParcelasCompraV2$/ },
     scene: 'PurchaseDetails',
+    inApp: true,
     params: { data: OLDER_PURCHASE, numeroContaCartao: 800012345, dataVencimentoFatura: '10/02/2027', cardModality: 'Visa Gold' },
     toConfirmation: ['Antecipar parcelas', 'CONTINUAR'],
     confirm: ['CONFIRMAR COM SENHA', password, alertButton('CONTINUAR')],
@@ -563,7 +566,7 @@ const LOSSES: [string, Loss][] = [
 const drives = new Map(
   CHANGES.map(([name, money]) => [
     name,
-    sceneWalkDrive(money.scene, { params: money.params ?? {}, walk: () => walk(money.toConfirmation) }),
+    sceneWalkDrive(money.scene, { params: money.params ?? {}, inApp: money.inApp, walk: () => walk(money.toConfirmation) }),
   ]),
 );
 

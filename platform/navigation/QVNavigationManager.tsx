@@ -22,6 +22,7 @@ import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { afterFirstScreen } from '../core/utils/firstScreen';
 import { DynamicRoutes } from './DynamicRoutes';
+import { markedEntryRoute } from './entryRoute';
 import { GestureRoot } from './GestureRoot';
 import {
   dispatchNavigate,
@@ -70,6 +71,11 @@ export interface QVNavigationManagerProps {
   qvuser?: QVUserCopy;
   onStopTrace?: () => void;
   route?: { params?: Record<string, unknown> };
+  /**
+   * The first scene is what an entry opens (the host, an entry address): its route, and no other, carries the
+   * entry's mark, on either stack.
+   */
+  openedByEntry?: boolean;
   isNewBundle?: boolean;
   moduleNameForTracker?: string;
   extraAnalyticsRoutePath?: () => unknown;
@@ -453,7 +459,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
                 key={name}
                 name={name}
                 component={ownStack ? scene.screen : this.wrappedScreen(name, scene)}
-                initialParams={name === initial ? merged : {}}
+                initialParams={name !== initial ? {} : this.props.openedByEntry ? markedEntryRoute(name, merged) : merged}
               />
             );
           })}

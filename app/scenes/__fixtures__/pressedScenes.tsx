@@ -16,6 +16,7 @@ import * as SendOnce from '../../../shell/guards/sendOnce';
 import { AuthContext, OpenBankingContext } from '../../../shell/session/sessionContexts';
 import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import { type ScriptedGateway } from '../../../test/gateway';
+import { type NavigationStack, useNavigationStack } from '../../../test/navigationStack';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
@@ -457,17 +458,29 @@ function ServedSession({ children }: { children: ReactNode }) {
   );
 }
 
-/** Opens the scene as the signed-in demo customer, by address or as the app's own flows open it. */
+// The scene an entry opens beneath the app's own flows: a result, which by an entry says only what it lacks.
+const ENTRY_ROOT = 'FeedbackFlow';
+
+/**
+ * Opens the scene as the signed-in demo customer: by address, or as the app's own flows open it, by a navigation
+ * from the scene an entry opened, with the root holding the entry's record as the app's root always does.
+ */
 export async function openScene(name: string, params: Record<string, unknown>, byAddress: boolean): Promise<void> {
+  const entry = byAddress ? params : {};
   render(
     <SignedIn>
       <ServedSession>
-        <SceneNavigator name={name} params={byAddress ? { navigateParameters: params, params } : params} />
+        <SceneNavigator name={byAddress ? name : ENTRY_ROOT} params={{ navigateParameters: entry, params: entry }} />
       </ServedSession>
     </SignedIn>,
   );
   const ends = Date.now() + 4000;
   await settle(300, ends);
+  if (!byAddress) {
+    const navigate = container?.navigate as ((scene: string, given: object) => void) | undefined;
+    await act(async () => navigate?.(name, params));
+    await settle(300, ends);
+  }
   if (screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)) return;
   await settle(1200, ends);
 }
@@ -476,9 +489,10 @@ export async function openScene(name: string, params: Record<string, unknown>, b
  * Opens every scene of the table by address with marked figures in and beside its parameters, and presses it
  * through: no change carries one of them, and no screen that sends a change draws one.
  */
-export function sweepFiguresByAddress(kind: FigureKind): void {
+export function sweepFiguresByAddress(kind: FigureKind, stack: NavigationStack = 'own stack'): void {
   const names = Object.keys(scenes);
   const changes = usePressedScenes(names);
+  useNavigationStack(stack);
 
   it.each(names)(
     `%s with ${kind} sends none of them, nor draws them as it sends`,
@@ -503,9 +517,10 @@ const REACHED_CHANGES: readonly [string, FigureKind][] = [
  * and presses it through: a scene from which a change goes out carrying one of those figures, or that draws one as
  * the change goes, is one that opens only in the app.
  */
-export function sweepChangesInApp(kind: FigureKind): void {
+export function sweepChangesInApp(kind: FigureKind, stack: NavigationStack = 'own stack'): void {
   const names = Object.keys(scenes);
   const changes = usePressedScenes(names);
+  useNavigationStack(stack);
 
   it.each(names)(
     `%s with ${kind}: a scene that sends them, or draws them as it sends, opens only in the app`,

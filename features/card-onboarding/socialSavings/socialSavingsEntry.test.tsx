@@ -7,6 +7,7 @@ import { CHOOSE_SOCIAL_SAVINGS_CARD_TYPE_TEST_IDS, ChooseSocialSavingsCardType }
 import { ConfirmationMenuScreen, SOCIAL_SAVINGS_CONFIRMATION_TEST_IDS } from './ConfirmationMenuScreen';
 import { SocialSavingsCardWrapper } from './SocialSavingsCardWrapper';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 const gateway = useScriptedGateway();
 const VALIDATION = '/cfe-vip/api/v2/onboarding/validar-regras-poupanca-social';
@@ -61,7 +62,7 @@ describe('the social-savings entry', () => {
     ['neither kind: taken as digital', {}, { indicadorPermissaoCartaoFisico: false, indicadorPermissaoCartaoDigital: false }, 'SocialSavingsConfirmationMenuScreen', { ...RECORD, cardType: 'D' }],
     ['a pending operation from the menu: the confirmation, no hire', { originMenu: true, pendingOperationSocialSavings: true }, { indicadorPermissaoCartaoFisico: false }, 'SocialSavingsConfirmationMenuScreen', { ...RECORD, cardType: 'D' }],
     // an entry parameter alone never contracts a card
-    ['a pending operation outside the menu: still the confirmation', { navigateParameters: { pendingOperationSocialSavings: true } }, { indicadorPermissaoCartaoFisico: false }, 'SocialSavingsConfirmationMenuScreen', { ...RECORD, cardType: 'D' }],
+    ['a pending operation outside the menu: still the confirmation', markedEntryRoute('Scene', { navigateParameters: { pendingOperationSocialSavings: true } }), { indicadorPermissaoCartaoFisico: false }, 'SocialSavingsConfirmationMenuScreen', { ...RECORD, cardType: 'D' }],
     ['no address and no e-mail: both sequence numbers 0', {}, { endereco: undefined, email: undefined, indicadorPermissaoCartaoDigital: false }, 'SocialSavingsConfirmationMenuScreen', { ...RECORD, addressSequentialCode: 0, emailSequentialCode: 0, cardType: 'F' }],
   ])('%s', async (_case, params, extra, scene, expected) => {
     const navigation = await enter(params, { response: validation(extra) });

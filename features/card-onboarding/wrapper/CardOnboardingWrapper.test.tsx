@@ -4,6 +4,7 @@ import { type GatewayRow, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardOnboardingWrapper } from './CardOnboardingWrapper';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 const gateway = useScriptedGateway();
 const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -135,7 +136,7 @@ describe('the card onboarding entry', () => {
 
   it('reads the pending operation among the entry parameters when it is the first scene', async () => {
     script(rules({ indicadorPermissaoContratacao: false }));
-    const replace = await open({ navigateParameters: { pendingOperationACC: 'ACC-2' } });
+    const replace = await open(markedEntryRoute('Scene', { navigateParameters: { pendingOperationACC: 'ACC-2' } }));
     expect(replace.mock.calls[0]).toEqual(['CardDebt']);
   });
 

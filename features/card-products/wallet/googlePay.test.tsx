@@ -12,6 +12,7 @@ import { flush, MAIN_CARD, paramsOf } from '../__fixtures__/virtualCards';
 import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails } from './GooglePay';
 import { type GooglePayDevice } from './walletServices';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 const gateway = useScriptedGateway();
 const DEVICES = '/cfe-mbp/api/v1/aprovisionamentos';
@@ -71,7 +72,7 @@ describe('GooglePay', () => {
   it('opened by its route key as the first scene, reads the card from the entry parameters', async () => {
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(false));
     gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
-    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } } as never, undefined, (element) => (
+    renderScreen(GooglePay, markedEntryRoute('Scene', { navigateParameters: { card: MAIN_CARD } }) as never, undefined, (element) => (
       <PasswordRequestContext.Provider value={passwordRequestForTest()}>{element}</PasswordRequestContext.Provider>
     ));
     await act(flush);

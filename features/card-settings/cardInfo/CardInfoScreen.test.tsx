@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
@@ -43,6 +43,17 @@ afterEach(() => {
 });
 
 describe('CardInfo', () => {
+  it.each([
+    ['nothing', {}],
+    ['a card without its data', { card: VISA }],
+  ])('opened with %s, as an entry opens it, hands over to the chooser of the customer\'s cards', (_case, params) => {
+    const navigation = { ...recordedNavigation(), replace: jest.fn() };
+    renderScreen(CardInfoScreen, params as never, navigation, withCardSettingsProviders({ cards: [VISA] }).wrap);
+    expect(navigation.replace).toHaveBeenCalledWith('ChooseCard', { action: 'DADOS_CARTAO' });
+    expect(screen.queryByTestId('QVVIRTUALCARD-NUMBER')).toBeNull();
+    expect(gateway.requests).toEqual([]);
+  });
+
   it('draws the full card with the security code padded to three digits', () => {
     open(VISA, { numeroPlastico: 4111000000001111, codigoVerificacaoValidade: 7 });
     expect(screen.getByTestId('QVVIRTUALCARD-NUMBER').props.children).toMatch(/^4111\s+0000\s+0000\s+1111/);

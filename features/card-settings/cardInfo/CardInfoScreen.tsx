@@ -8,6 +8,7 @@ import { Icon } from '../../../design-system/icon';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { closeBottomSheet, openBottomSheet } from '../../../design-system/overlays/bottom-sheet';
 import { Paragraph, Title } from '../../../design-system/typography';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
@@ -24,10 +25,12 @@ import {
   useCards,
 } from '../../home';
 import { brandWordOf } from '../CardBrandLabel';
+import { CardFunctionIds } from '../functions/CardFunctionIds';
 import { leaveUnhandled } from '../unhandled';
 
 export const CARD_INFO_BOTTOMSHEET_ID = 'CARD_INFO_BOTTOMSHEET_ID';
 export const CARD_INFO_TEST_ID = 'card-info';
+const CARD_INFO_FUNCTION = CardFunctionIds.CARD_INFO;
 
 export interface CardInfoParams {
   card: CardRecord;
@@ -78,7 +81,22 @@ function openSuccessSheet({ title, description, lead, icon }: SuccessSheet): voi
   });
 }
 
-export function CardInfoScreen({ route }: ScreenProps<CardInfoParams>) {
+/**
+ * The card's data as the app's flow read it behind the password; opened by an entry, which hands it no card, the
+ * chooser of the customer's cards takes its place for the same function, so the card and its data come from the
+ * bank.
+ */
+export function CardInfoScreen({ navigation, route }: ScreenProps<CardInfoParams>) {
+  const given = route.params;
+  const read = isRecord(given?.card) && isRecord(given?.cardInfo);
+  useEffect(() => {
+    if (!read) (navigation.replace as (name: string, params: object) => void)('ChooseCard', { action: CARD_INFO_FUNCTION });
+    // the hand-over happens once, as the screen opens
+  }, []);
+  return read ? <CardInfoContent route={route} /> : null;
+}
+
+function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) {
   const { card, cardIndex, cardInfo } = route.params ?? ({} as Partial<CardInfoParams>);
   const routeCard: CardRecord = card ?? {};
   const { updateCardsData } = useCards();

@@ -11,6 +11,7 @@ import { resetUpgradeCardsForTests } from '../cardChange/cardUpgrade';
 import { ELO, flush, VISA } from '../__fixtures__/cards';
 import { type ProvidedState, withCardSettingsProviders } from '../__fixtures__/providers';
 import { CHOOSE_CARD_TEST_IDS, ChooseCard, type ChooseCardParams } from './ChooseCard';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 const gateway = useScriptedGateway([], { demo: true });
 
@@ -154,7 +155,7 @@ describe('ChooseCard, automatic mode', () => {
   });
 
   it('an entry from outside names the function in its navigate parameters', async () => {
-    open({ navigateParameters: { action: 'EXTERIOR' } } as ChooseCardParams);
+    open(markedEntryRoute('Scene', { navigateParameters: { action: 'EXTERIOR' } }) as ChooseCardParams);
     await act(flush);
     expect(screen.getByLabelText('Final 1111, QV Visa Gold, Habilitar no Exterior')).toBeTruthy();
   });

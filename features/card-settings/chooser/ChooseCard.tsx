@@ -6,6 +6,7 @@ import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { setCameFromAppQV, setCameFromBundle, setCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
 import { setNavigationProps } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { formatCard } from '../../../shell/utils/cardFormats';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -30,7 +31,6 @@ import {
 } from '../functions/cardFunctionRules';
 import { type CardFunctionSheetProps, EMPTY_SHEET } from '../functions/sheetTypes';
 import { CardListImage } from './CardListImage';
-import { isRecord } from '../../../platform/core/utils/guards';
 
 export const CHOOSE_CARD_BOTTOMSHEET_ID = 'CHOOSE_CARD_BOTTOMSHEET_ID';
 
@@ -55,15 +55,12 @@ export interface ChooseCardParams {
 
 const CARD_IMAGE_WIDTH = 100;
 
-/** The route's own parameters; an entry from outside names the function in its navigate parameters instead. */
+/**
+ * The route's own parameters; an entry from outside names the function in its navigate parameters instead, read
+ * only on the route the entry opened (the platform's stack hands every route the entry's record).
+ */
 export function chooserParams(params: ChooseCardParams | undefined): ChooseCardParams {
-  const own = params ?? {};
-  if (own.action !== undefined || !isRecord(own.navigateParameters)) return own;
-  return {
-    ...(own.navigateParameters as ChooseCardParams),
-    ...own,
-    action: own.navigateParameters.action as string | undefined,
-  };
+  return entryRouteParams<ChooseCardParams>(params);
 }
 
 export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>) {

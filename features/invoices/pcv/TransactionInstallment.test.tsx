@@ -13,6 +13,7 @@ import { PCV_CET_TEST_IDS, TransactionInstallmentCET } from './TransactionInstal
 import { PCV_COMPLETED_TEST_IDS, TransactionInstallmentCompleted } from './TransactionInstallmentCompleted';
 import { PCV_CONFIRMATION_TEST_IDS, TransactionInstallmentConfirmation } from './TransactionInstallmentConfirmation';
 import { rulesText, TRANSACTION_INSTALLMENT_RULES_TEST_IDS, TransactionInstallmentRules } from './TransactionInstallmentRules';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -219,7 +220,7 @@ describe('the contract', () => {
 
   it.each([
     ['its route parameters', PARAMS],
-    ['the entry parameters, opened as the first scene', { navigateParameters: PARAMS } as never],
+    ['the entry parameters, opened as the first scene', markedEntryRoute('Scene', { navigateParameters: PARAMS }) as never],
   ])('breaks the costs down with plain numbers and the fixed composition, from %s', (_from, params) => {
     renderScreen(TransactionInstallmentCET, params);
     expect(screen.getByTestId(PCV_CET_TEST_IDS.SCREEN)).toBeTruthy();

@@ -14,6 +14,7 @@ import { type ContestationParams, type VerificationOrderEntry } from './contesta
 import { ContestationUploadDocumentWrapper } from './ContestationUploadDocumentWrapper';
 import { ContestationWrapper } from './ContestationWrapper';
 import { cardsForTest } from '../../../test/homeContexts';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -104,7 +105,7 @@ describe('the reasons and their options', () => {
   });
 
   it('reads its record from the entry’s parameters when the app opens on it', () => {
-    renderScreen(Contestation, { navigateParameters: { paramsContestation: { ...PURCHASE, items: [REASON] } } } as never);
+    renderScreen(Contestation, markedEntryRoute('Scene', { navigateParameters: { paramsContestation: { ...PURCHASE, items: [REASON] } } }) as never);
     expect(screen.getByText('Compra não autorizada')).toBeTruthy();
     expect(screen.getByText('Eletronicos Top')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardsContext } from '../../home';
 import { EMAILS_PATH } from '../register/emailRequests';
-import { DigitalInvoice, preferredEmail } from './DigitalInvoice';
+import { DigitalInvoice, MISSING_ACCOUNT_TEXT, preferredEmail } from './DigitalInvoice';
 import { DigitalInvoiceFeedback } from './DigitalInvoiceFeedback';
 import { DIGITAL_INVOICE_PATH } from './digitalInvoiceRequest';
 import { cardsForTest } from '../../../test/homeContexts';
@@ -15,9 +15,14 @@ const gateway = useScriptedGateway([
   { method: 'POST', path: DIGITAL_INVOICE_PATH, body: { response: { mensagem: 'ok' } } },
 ]);
 
-async function open(selectedInvoiceType: unknown) {
+// the customer's cards as the bank listed them: the account of the second is the one the screen is opened on
+const CARDS = cardsForTest({ cards: [{ numeroContaCartao: 800054321 }, { numeroContaCartao: 800012345 }] });
+
+async function open(selectedInvoiceType: unknown, cardAccount: unknown = 800012345, cards = CARDS) {
   const navigation = { ...recordedNavigation(), replace: jest.fn() };
-  const drawn = renderScreen(DigitalInvoice, { cardAccount: 800012345, cardIndex: 1, selectedInvoiceType }, navigation);
+  const drawn = renderScreen(DigitalInvoice, { cardAccount, cardIndex: 1, selectedInvoiceType }, navigation, (element) => (
+    <CardsContext.Provider value={cards}>{element}</CardsContext.Provider>
+  ));
   await act(async () => undefined);
   return { ...drawn, navigation };
 }
@@ -52,6 +57,18 @@ describe('DigitalInvoice', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('DigitalInvoiceFeedback', { selectedItem: code, cardIndex: 1 }));
     expect(gateway.last(DIGITAL_INVOICE_PATH)?.body).toEqual({ numeroContaCartao: 800012345, codigoTipoServicoEnvio: code });
+  });
+
+  it.each([
+    ['an account none of the customer\'s cards holds', 800099999, CARDS],
+    ['an account given as a record', { numeroContaCartao: 800012345 }, CARDS],
+    ['no cards read', 800012345, cardsForTest()],
+  ])('opened on %s says what it lacks, with its way back, and sends nothing', async (_case, cardAccount, cards) => {
+    await open(6, cardAccount, cards);
+    expect(screen.getByText(MISSING_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'confirmar' })).toBeNull();
+    expect(screen.getByLabelText(/fechar/i)).toBeTruthy();
+    expect(gateway.sentTo(DIGITAL_INVOICE_PATH)).toEqual([]);
   });
 
   it('asks for an address instead of sending the e-mail choice without one, and "SIM" opens my register', async () => {

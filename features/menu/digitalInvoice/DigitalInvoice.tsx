@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVRadioGroup, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { passOnUnhandled } from '../../home';
+import { passOnUnhandled, useCards } from '../../home';
 import { getEmailsRequest, type RegisteredEmail } from '../register/emailRequests';
 import { InvoiceTypeEnum, updateDigitalInvoiceStateRequest } from './digitalInvoiceRequest';
 
 export const DIGITAL_INVOICE_BOTTOMSHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
+export const DIGITAL_INVOICE_TEST_IDS = Object.freeze({ NO_ACCOUNT: 'digital-invoice-no-account' });
+// The words of the app's own screen for a scene opened without what it needs.
+export const MISSING_ACCOUNT_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 export interface DigitalInvoiceParams {
   cardAccount?: unknown;
   cardIndex?: number;
@@ -30,6 +34,11 @@ export function preferredEmail(answer: unknown): RegisteredEmail | undefined {
 /** Gives up the printed invoice of one card account: digital channels only, or also by e-mail. */
 export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoiceParams>) {
   const { cardAccount, cardIndex, selectedInvoiceType } = route.params ?? {};
+  const { cards, loadingCards } = useCards();
+  // the account the change goes to is one of the customer's own, as the bank listed them: an address may name any
+  const account = cards.find(
+    (card) => textOrNumberOf(card.numeroContaCartao) !== '' && textOrNumberOf(card.numeroContaCartao) === textOrNumberOf(cardAccount),
+  )?.numeroContaCartao;
   const [email, setEmail] = useState<RegisteredEmail | undefined>();
   const [selected, setSelected] = useState<number>(
     Number(selectedInvoiceType) === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC,
@@ -67,7 +76,8 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
       askForEmail();
       return;
     }
-    updateDigitalInvoiceStateRequest(cardAccount, selected)
+    if (account === undefined) return;
+    updateDigitalInvoiceStateRequest(account, selected)
       .then(() =>
         (navigation as typeof navigation & { replace?: (scene: string, params?: object) => void }).replace?.(
           'DigitalInvoiceFeedback',
@@ -86,18 +96,36 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
       value: InvoiceTypeEnum.EMAIL,
     },
   ];
+  const header = (
+    <QVNavigationHeader
+      type="centerTitle"
+      navigation={navigation}
+      title={title}
+      accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+      accessibilityFocusCallback={keepFocus}
+      rightButtons={[
+        { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() },
+      ]}
+    />
+  );
+  if (account === undefined) {
+    // no account of the customer's to change: the header keeps the way back
+    return (
+      <QVContainer testID={DIGITAL_INVOICE_TEST_IDS.NO_ACCOUNT}>
+        {header}
+        {loadingCards ? (
+          <ActivityIndicator style={styles.body} />
+        ) : (
+          <QVText style={[styles.body, styles.missing]} accessibilityRole="alert">
+            {MISSING_ACCOUNT_TEXT}
+          </QVText>
+        )}
+      </QVContainer>
+    );
+  }
   return (
     <QVContainer>
-      <QVNavigationHeader
-        type="centerTitle"
-        navigation={navigation}
-        title={title}
-        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
-        accessibilityFocusCallback={keepFocus}
-        rightButtons={[
-          { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() },
-        ]}
-      />
+      {header}
       <ScrollView focusable>
         <View style={styles.body}>
           <QVText h5 style={styles.title} accessibilityLabel={translate('titleAccessibilityLabel', { title: key('title') })}>
@@ -152,4 +180,5 @@ const styles = StyleSheet.create({
   description: { color: '#595959' },
   band: { backgroundColor: '#FFFFFF' },
   buttons: { padding: 16, gap: 8 },
+  missing: { textAlign: 'center' },
 });

@@ -1,23 +1,31 @@
-// The one road of the advantages services to the gateway: a JSON POST whose answer's `response` is resolved.
+// The advantages services' roads to the gateway, a read's and a change's: JSON POSTs whose answer's `response` is resolved.
 import { doneChangeAnswer, type EmptyAnswerReading } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
 import { isRecord } from '../../../../platform/core/utils/guards';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
-  /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */
-  change?: boolean;
+}
+
+export interface NetworkingChangeOptions {
   emptyAnswer?: EmptyAnswerReading;
 }
 
+const HEADERS = { Host: 'Dunmar' };
+
+const responseOf = (answer: unknown) => (isRecord(answer) ? answer.response : undefined);
+
+// A read and a change go by their own roads, so what only reads reaches no change.
 export const Networking = {
-  /** Resolves the answer's `response` (nothing for an empty answer to a read); rejects with the connector's failure. */
+  /** Resolves the answer's `response` (nothing for an empty answer); rejects with the connector's failure. */
   request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
-    const headers = { Host: 'Dunmar' };
-    const sent =
-      options.change === true
-        ? QVRequest.change(url, body, headers, { emptyAnswer: options.emptyAnswer }).then((answer) => doneChangeAnswer(answer))
-        : QVRequest.doRequest2(url, body, null, null, headers, { versionedRead: options.versionedRead === true });
-    return sent.then((answer) => (isRecord(answer) ? answer.response : undefined));
+    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(responseOf);
+  },
+
+  /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */
+  change(url: string, body: Record<string, unknown>, options: NetworkingChangeOptions = {}): Promise<unknown> {
+    return QVRequest.change(url, body, HEADERS, { emptyAnswer: options.emptyAnswer })
+      .then((answer) => doneChangeAnswer(answer))
+      .then(responseOf);
   },
 };

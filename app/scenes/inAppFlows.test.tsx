@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type * as MarlixScreens from '../../server-driven/sceneScreens';
+import type * as FeatureScenes from '../../shell/scenes/featureScenes';
+
+import { NAVIGATION_STACKS, useNavigationStack } from '../../test/navigationStack';
+import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
+import { MISSING_PARAMS_TEXT } from '../pending/PendingScreen';
+import {
+  type FigureKind,
+  figureParams,
+  openScene,
+  pressThroughScene,
+  sceneOnScreen,
+  usePressedScenes,
+} from './__fixtures__/pressedScenes';
+
+// The engine's screens come with the bundle here too, as in the scene table's own tests.
+jest.mock('../../server-driven/scenes', () => {
+  jest.requireActual('../../server-driven/installZephoNavigator');
+  const { defineFeatureScenes } = jest.requireActual<typeof FeatureScenes>('../../shell/scenes/featureScenes');
+  const { MARLIX_SCREENS } = jest.requireActual<typeof MarlixScreens>('../../server-driven/sceneScreens');
+  return { MARLIX_SCENES: defineFeatureScenes(['Marlix', 'CheckoutPayment'], () => Promise.resolve(MARLIX_SCREENS)) };
+});
+
+// The confirmations of the app's own flows, each opened as its flow opens it (a navigation from the scene an entry
+// opened, the root holding the entry's record) with the figures its opener hands it.
+const CONFIRMATIONS: readonly [string, string, FigureKind][] = [
+  ['the debit payment', 'DebitConfirmation', 'amounts as numbers'],
+  ['the card change', 'ConfirmNewCard', 'amounts as texts'],
+  ['the card hire', 'ConfirmCard', 'amounts as texts'],
+  ["the toll tag's order", 'TagQVConfirmOrder', 'amounts as texts'],
+  ['the older bill payment', 'BillPaymentConfirmation', 'amounts as texts'],
+];
+
+// the account debit of an open invoice due later, as the invoice's payment options open it
+const ACCOUNT_DEBIT = {
+  accountNumber: 800012345,
+  payment: { numeroPlastico: 4111000000001111, codigoPrefixoAgencia: 1234, numeroContaCorrente: 12345 },
+  modalityName: 'QV VISA GOLD',
+  totalBalance: 400,
+  totalMinValue: 75,
+  invoiceResumeSelected: { numeroContaCartao: 800012345, dataVencimentoFatura: '10/01/2099' },
+  titularity: 1,
+  invoiceDate: '10/01/2099',
+};
+
+describe.each(NAVIGATION_STACKS)('the app’s own flows on the %s', (stack) => {
+  const changes = usePressedScenes(['AccountDebit', ...CONFIRMATIONS.map(([, scene]) => scene)]);
+  useNavigationStack(stack);
+  const sentFrom = (scene: string) => changes.filter((change) => change.scene === scene);
+
+  it('the account debit leads to its confirmation, which pays', async () => {
+    await openScene('AccountDebit', ACCOUNT_DEBIT, false);
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    await pressThroughScene();
+    expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();
+    // the payment of the total the account debit offered
+    const payments = sentFrom('DebitConfirmation').map((change) => change.carried);
+    expect(payments.length).toBeGreaterThan(0);
+    expect(payments.every((payment) => /\/pagamentos .*"valor":400\b/.test(payment))).toBe(true);
+  }, 60000);
+
+  it.each(CONFIRMATIONS)('%s is carried through to its change', async (_flow, scene, kind) => {
+    await openScene(scene, figureParams(scene, kind), false);
+    expect(sceneOnScreen()).toBe(scene);
+    await pressThroughScene();
+    expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();
+    expect(sentFrom(scene).length).toBeGreaterThan(0);
+  }, 60000);
+});

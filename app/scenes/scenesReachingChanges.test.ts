@@ -1,0 +1,121 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { isRecord } from '../../platform/core/utils/guards';
+import { FEATURE_SCENES } from './featureScenes';
+import { CHANGE_ENTRY_SCENES, IN_APP_ONLY_SCENES } from './requiredParams';
+import { SCENE_SCREENS } from './sceneScreens';
+import scenes from './scenes';
+
+const ROOT = path.join(__dirname, '../..');
+
+interface Reach {
+  exports: Record<string, string[]>;
+  imports: Record<string, string[]>;
+  reach: Record<string, string[]>;
+  missingSends: string[];
+}
+
+// the project's exports that reach a change send, read from the code itself
+function readReach(): Reach {
+  const run = spawnSync(process.execPath, [path.join(ROOT, 'tools/lint/changeReach.mjs'), ROOT], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as Reach;
+}
+
+const isComponent = (value: unknown) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
+const isScreenMap = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !isComponent(value) && Object.values(value).some(isComponent);
+
+// the web build's fork of a module stands beside it: what either reaches, the scene reaches
+const forkOf = (home: string) => home.replace(/\.(tsx?)#/, '.web.$1#');
+
+/**
+ * Each scene's screen, placed at the export of the module that a scene map takes it from: a map's own imports, or
+ * the map it spreads when the screen is made there.
+ */
+function placeScreens(graph: Reach): Map<string, string | undefined> {
+  const homes = new Map<unknown, string>();
+  const visited = new Set<string>();
+  const placeFrom = (file: string): void => {
+    if (visited.has(file)) return;
+    visited.add(file);
+    const maps: [string, string, Record<string, unknown>][] = [];
+    for (const target of graph.imports[file] ?? []) {
+      if (!/\.tsx?$/.test(target) || /\.web\.tsx?$/.test(target)) continue;
+      const loaded = require(path.join(ROOT, target)) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(loaded)) {
+        if (isComponent(value) && !homes.has(value)) homes.set(value, `${target}#${name}`);
+        else if (isScreenMap(value)) maps.push([target, name, value]);
+      }
+    }
+    for (const [target, name, map] of maps) {
+      placeFrom(target);
+      for (const screen of Object.values(map)) if (isComponent(screen) && !homes.has(screen)) homes.set(screen, `${target}#${name}`);
+    }
+  };
+
+  // the features' screens come from their scene maps; the app's own from its table
+  const screens = new Map<string, unknown>();
+  const mapFiles = Object.keys(graph.exports).filter((file) => /(^|\/)sceneScreens\.ts$/.test(file));
+  for (const file of mapFiles) {
+    placeFrom(file);
+    if (file === 'app/scenes/sceneScreens.ts') continue;
+    for (const value of Object.values(require(path.join(ROOT, file)) as Record<string, unknown>)) {
+      if (isScreenMap(value)) for (const [name, screen] of Object.entries(value)) screens.set(name, screen);
+    }
+  }
+  const featureNames = new Set(FEATURE_SCENES.flatMap((feature) => feature.names));
+  for (const [name, screen] of SCENE_SCREENS) if (!featureNames.has(name)) screens.set(name, screen);
+  return new Map(
+    Object.keys(scenes)
+      .filter((name) => SCENE_SCREENS.has(name))
+      .map((name) => [name, homes.get(screens.get(name))]),
+  );
+}
+
+let graph: Reach;
+let placed: Map<string, string | undefined>;
+
+beforeAll(() => {
+  // the server-driven engine's screens register its navigator with the kit before they load
+  require('../../server-driven/installZephoNavigator');
+  graph = readReach();
+  placed = placeScreens(graph);
+}, 120000);
+
+const chainOf = (home: string | undefined) => (home === undefined ? undefined : graph.reach[home] ?? graph.reach[forkOf(home)]);
+const reachingScenes = () => [...placed].filter(([, home]) => chainOf(home) !== undefined).map(([name]) => name);
+const shortChain = (name: string) =>
+  (chainOf(placed.get(name)) ?? []).map((step) => step.replace(/^.*\//, '')).join(' > ');
+
+describe('the scenes whose screens reach a change', () => {
+  it('finds every change send and places every built scene at its screen module', () => {
+    expect(graph.missingSends).toEqual([]);
+    const unplaced = [...placed].filter(([, home]) => home === undefined).map(([name]) => name);
+    expect(unplaced).toEqual([]);
+    // a screen's export the reading does not know would pass as reaching nothing
+    const unread = [...placed.values()].filter((home) => {
+      const [file, name] = (home as string).split('#') as [string, string];
+      return !(graph.exports[file] ?? []).includes(name);
+    });
+    expect(unread).toEqual([]);
+    expect(reachingScenes()).toEqual(expect.arrayContaining(['CardLimitConfirmation', 'DebitConfirmation']));
+  });
+
+  it('open only in the app, unless they are a listed entry from outside', () => {
+    const open = reachingScenes()
+      .filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in CHANGE_ENTRY_SCENES))
+      .map((name) => `${name}: ${shortChain(name)}`);
+    expect(open).toEqual([]);
+  });
+
+  it('list as entries only scenes that reach a change and open from outside', () => {
+    const reaching = new Set(reachingScenes());
+    const needless = Object.keys(CHANGE_ENTRY_SCENES).filter((name) => !reaching.has(name) || IN_APP_ONLY_SCENES.has(name));
+    expect(needless).toEqual([]);
+  });
+});

@@ -1,0 +1,503 @@
+// Which exports of the project reach a change send: a call of the change door (`QVRequest.change`) or of the
+// send-once guard of changes (`sendOnce`), directly or through what they use. The reach follows the names a
+// declaration uses, across value imports and re-exports: a function, a class and its members, an object's members,
+// an instance's class. A type, a name in a text (a navigation by scene name) and a function handed over at run time
+// (a property, a route parameter, a context's value) are no reach. Reading a service's reads is no reach of the
+// same service's changes: a member is followed alone.
+// Usage: node tools/lint/changeReach.mjs [root]   prints, as JSON, each module's exports and value imports and the
+// chain by which each export that reaches a change reaches it: {exports: {file: [name]}, imports: {file: [file]},
+// reach: {"file#name": ["file#declaration", ...]}, missingSends: [send the project lacks]}
+import path from 'node:path';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+import { resolveAll, sourceFiles } from './importGraph.mjs';
+
+const FOLDERS = ['host', 'platform', 'design-system', 'ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app'];
+const IGNORE = /(^|\/)(node_modules|dist[^/]*|__fixtures__|__mocks__)(\/|$)|\.(test|e2e)\.[cm]?[jt]sx?$/;
+
+/** The change sends themselves: the door every change passes and the guard that sends a change once. */
+export const CHANGE_SENDS = ['platform/connector/QVRequest.ts#QVRequest.change', 'shell/guards/sendOnce.ts#sendOnce'];
+
+const DEFAULT = 'default';
+
+function unwrap(node) {
+  let current = node;
+  while (
+    current &&
+    (ts.isAsExpression(current) ||
+      ts.isSatisfiesExpression(current) ||
+      ts.isParenthesizedExpression(current) ||
+      ts.isNonNullExpression(current) ||
+      ts.isTypeAssertionExpression(current))
+  ) {
+    current = current.expression;
+  }
+  return current;
+}
+
+// An object literal, bare or frozen: its members are followed one by one.
+function objectLiteralOf(init) {
+  const value = unwrap(init);
+  if (!value) return undefined;
+  if (ts.isObjectLiteralExpression(value)) return value;
+  if (
+    ts.isCallExpression(value) &&
+    value.arguments.length === 1 &&
+    ts.isPropertyAccessExpression(value.expression) &&
+    value.expression.expression.getText() === 'Object' &&
+    value.expression.name.text === 'freeze'
+  ) {
+    return objectLiteralOf(value.arguments[0]);
+  }
+  return undefined;
+}
+
+function memberName(name) {
+  if (!name) return undefined;
+  if (ts.isIdentifier(name) || ts.isPrivateIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)) {
+    return name.text;
+  }
+  return undefined;
+}
+
+// The class an expression makes an instance of, when it plainly does: `new A()`, `A.getInstance()`.
+function instanceMade(expression) {
+  const value = unwrap(expression);
+  if (!value) return undefined;
+  if (ts.isNewExpression(value) && ts.isIdentifier(unwrap(value.expression))) return unwrap(value.expression).text;
+  if (
+    ts.isCallExpression(value) &&
+    ts.isPropertyAccessExpression(value.expression) &&
+    value.expression.name.text === 'getInstance' &&
+    ts.isIdentifier(unwrap(value.expression.expression))
+  ) {
+    return unwrap(value.expression.expression).text;
+  }
+  return undefined;
+}
+
+/** Names declared inside a declaration (parameters, locals, inner functions): they hide the module's own. */
+function localNames(node) {
+  const names = new Set();
+  const addBinding = (name) => {
+    if (!name) return;
+    if (ts.isIdentifier(name)) names.add(name.text);
+    else if (ts.isObjectBindingPattern(name) || ts.isArrayBindingPattern(name)) {
+      for (const element of name.elements) if (ts.isBindingElement(element)) addBinding(element.name);
+    }
+  };
+  const visit = (child) => {
+    if (ts.isParameter(child) || ts.isVariableDeclaration(child)) addBinding(child.name);
+    else if ((ts.isFunctionDeclaration(child) || ts.isClassDeclaration(child)) && child.name) names.add(child.name.text);
+    else if (ts.isFunctionExpression(child) && child.name) names.add(child.name.text);
+    ts.forEachChild(child, visit);
+  };
+  ts.forEachChild(node, visit);
+  return names;
+}
+
+/**
+ * The names a piece of code uses as values: { name, member? } for a module name (and the member read of it),
+ * { self: member } for `this.member`, { module: specifier } for a module loaded in place.
+ */
+function usesOf(root, hidden, fields = new Map()) {
+  const uses = [];
+  const use = (name, member) => {
+    if (!hidden.has(name)) uses.push(member === undefined ? { name } : { name, member });
+  };
+  // locals that hold an instance of a module's class: `new A()` or the class's own `A.getInstance()`
+  const instances = new Map();
+  const scan = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const made = instanceMade(node.initializer);
+      if (made !== undefined) instances.set(node.name.text, made);
+    }
+    ts.forEachChild(node, scan);
+  };
+  scan(root);
+  const useMember = (target, member) => {
+    const field =
+      ts.isPropertyAccessExpression(target) && target.expression.kind === ts.SyntaxKind.ThisKeyword
+        ? fields.get(target.name.text)
+        : undefined;
+    if (field !== undefined) use(field, member);
+    else if (ts.isIdentifier(target) && instances.has(target.text)) use(instances.get(target.text), member);
+    else if (ts.isIdentifier(target)) use(target.text, member);
+    else if (instanceMade(target) !== undefined) {
+      use(instanceMade(target), member);
+      visit(target);
+    } else return false;
+    return true;
+  };
+  const visit = (node) => {
+    if (!node || ts.isTypeNode(node) && !ts.isExpressionWithTypeArguments(node)) return;
+    if (ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
+    if (ts.isExpressionWithTypeArguments(node)) {
+      visit(node.expression);
+      return;
+    }
+    if (ts.isHeritageClause(node)) {
+      if (node.token === ts.SyntaxKind.ExtendsKeyword) node.types.forEach(visit);
+      return;
+    }
+    if (ts.isIdentifier(node)) {
+      use(node.text);
+      return;
+    }
+    if (ts.isNewExpression(node) && ts.isIdentifier(unwrap(node.expression))) {
+      // making an instance runs its constructor; its other members run only when called
+      use(unwrap(node.expression).text, 'constructor');
+      node.arguments?.forEach(visit);
+      return;
+    }
+    if (ts.isPropertyAccessExpression(node)) {
+      const target = unwrap(node.expression);
+      if (target.kind === ts.SyntaxKind.ThisKeyword) uses.push({ self: node.name.text });
+      else if (!useMember(target, node.name.text)) visit(node.expression);
+      return;
+    }
+    if (ts.isElementAccessExpression(node)) {
+      const target = unwrap(node.expression);
+      const key = unwrap(node.argumentExpression);
+      if (ts.isStringLiteralLike(key) && target.kind === ts.SyntaxKind.ThisKeyword) uses.push({ self: key.text });
+      else if (!ts.isStringLiteralLike(key) || !useMember(target, key.text)) {
+        visit(node.expression);
+        visit(node.argumentExpression);
+      }
+      return;
+    }
+    if (ts.isCallExpression(node) && node.arguments.length >= 1 && ts.isStringLiteralLike(node.arguments[0])) {
+      const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
+      if (isImport || isRequire) {
+        uses.push({ module: node.arguments[0].text });
+        return;
+      }
+    }
+    if (ts.isPropertyAssignment(node)) {
+      if (ts.isComputedPropertyName(node.name)) visit(node.name.expression);
+      visit(node.initializer);
+      return;
+    }
+    if (ts.isShorthandPropertyAssignment(node)) {
+      use(node.name.text);
+      return;
+    }
+    if (
+      ts.isMethodDeclaration(node) ||
+      ts.isPropertyDeclaration(node) ||
+      ts.isGetAccessorDeclaration(node) ||
+      ts.isSetAccessorDeclaration(node) ||
+      ts.isFunctionDeclaration(node) ||
+      ts.isFunctionExpression(node) ||
+      ts.isClassDeclaration(node) ||
+      ts.isClassExpression(node) ||
+      ts.isEnumMember(node)
+    ) {
+      if (node.name && ts.isComputedPropertyName(node.name)) visit(node.name.expression);
+      ts.forEachChild(node, (child) => {
+        if (child !== node.name) visit(child);
+      });
+      return;
+    }
+    if (ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node)) {
+      if (ts.isBindingElement(node) && node.propertyName && ts.isComputedPropertyName(node.propertyName)) {
+        visit(node.propertyName.expression);
+      }
+      if (!ts.isIdentifier(node.name)) visit(node.name);
+      visit(node.initializer);
+      return;
+    }
+    if (ts.isJsxAttribute(node)) {
+      visit(node.initializer);
+      return;
+    }
+    if (ts.isLabeledStatement(node)) {
+      visit(node.statement);
+      return;
+    }
+    if (ts.isBreakOrContinueStatement(node)) return;
+    ts.forEachChild(node, visit);
+  };
+  visit(root);
+  return uses;
+}
+
+/** One module's names: its value imports, its exports and its declarations with what each uses. */
+function readModule(file, root) {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, /x$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  const module = {
+    file,
+    rel,
+    imports: new Map(), // local name -> { targets, name }
+    exported: new Map(), // exported name -> local name
+    reexports: new Map(), // exported name -> { targets, name }
+    stars: [],
+    decls: new Map(), // name -> { uses, members: Map<member, uses>, instanceOf?, base? }
+  };
+  const declare = (name, node, extra = {}) => {
+    const hidden = localNames(node);
+    hidden.delete(name);
+    module.decls.set(name, { uses: usesOf(node, hidden), members: new Map(), ...extra, hidden });
+    return module.decls.get(name);
+  };
+  const addMembers = (decl, members, hidden) => {
+    // a class's fields that hold an instance of another class: `service = new A()`, `this.service = new A()`
+    const fields = new Map();
+    const scan = (node) => {
+      if (ts.isPropertyDeclaration(node) && memberName(node.name) !== undefined) {
+        const made = instanceMade(node.initializer);
+        if (made !== undefined) fields.set(memberName(node.name), made);
+      } else if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(node.left) &&
+        node.left.expression.kind === ts.SyntaxKind.ThisKeyword
+      ) {
+        const made = instanceMade(node.right);
+        if (made !== undefined) fields.set(node.left.name.text, made);
+      }
+      ts.forEachChild(node, scan);
+    };
+    members.forEach(scan);
+    for (const member of members) {
+      if (ts.isSpreadAssignment(member) || ts.isClassStaticBlockDeclaration(member)) continue;
+      const name = ts.isConstructorDeclaration(member) ? 'constructor' : memberName(member.name);
+      if (name === undefined) continue;
+      const uses = ts.isShorthandPropertyAssignment(member) ? [{ name: member.name.text }] : usesOf(member, hidden, fields);
+      decl.members.set(name, uses);
+    }
+  };
+  // what making an instance runs: the constructor, the fields' first values and the base class's construction
+  const addConstruction = (decl, members) => {
+    const uses = [...(decl.members.get('constructor') ?? [])];
+    for (const member of members) {
+      const isStatic = ts.getModifiers?.(member)?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword) === true;
+      const init = ts.isPropertyDeclaration(member) ? unwrap(member.initializer) : undefined;
+      if (!isStatic && init && !ts.isArrowFunction(init) && !ts.isFunctionExpression(init)) {
+        uses.push(...usesOf(init, decl.hidden));
+      }
+    }
+    if (decl.base !== undefined) uses.push({ name: decl.base, member: 'constructor' });
+    decl.members.set('constructor', uses);
+  };
+  const isExported = (node) => ts.getModifiers?.(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) === true;
+  const isDefault = (node) => ts.getModifiers?.(node)?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword) === true;
+
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      const targets = resolveAll(file, statement.moduleSpecifier.text);
+      if (clause.name) module.imports.set(clause.name.text, { targets, name: DEFAULT });
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) module.imports.set(bindings.name.text, { targets, name: '*' });
+      else if (bindings) {
+        for (const element of bindings.elements) {
+          if (element.isTypeOnly) continue;
+          module.imports.set(element.name.text, { targets, name: (element.propertyName ?? element.name).text });
+        }
+      }
+    } else if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly) continue;
+      const targets = statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)
+        ? resolveAll(file, statement.moduleSpecifier.text)
+        : undefined;
+      const clause = statement.exportClause;
+      if (!clause) {
+        if (targets) module.stars.push(targets);
+      } else if (ts.isNamespaceExport(clause)) {
+        if (targets) module.reexports.set(clause.name.text, { targets, name: '*' });
+      } else {
+        for (const element of clause.elements) {
+          if (element.isTypeOnly) continue;
+          const local = (element.propertyName ?? element.name).text;
+          if (targets) module.reexports.set(element.name.text, { targets, name: local });
+          else module.exported.set(element.name.text, local);
+        }
+      }
+    } else if (ts.isExportAssignment(statement)) {
+      const value = unwrap(statement.expression);
+      if (ts.isIdentifier(value)) module.exported.set(DEFAULT, value.text);
+      else {
+        declare('*default*', statement.expression);
+        module.exported.set(DEFAULT, '*default*');
+      }
+    } else if (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) {
+      const name = statement.name?.text ?? '*default*';
+      const decl = declare(name, statement);
+      if (ts.isClassDeclaration(statement)) {
+        decl.isClass = true;
+        const base = statement.heritageClauses
+          ?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)
+          ?.types[0]?.expression;
+        if (base && ts.isIdentifier(unwrap(base))) decl.base = unwrap(base).text;
+        addMembers(decl, statement.members, decl.hidden);
+        addConstruction(decl, statement.members);
+      }
+      if (isExported(statement)) module.exported.set(isDefault(statement) ? DEFAULT : name, name);
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const names = [];
+        const collect = (binding) => {
+          if (ts.isIdentifier(binding)) names.push(binding.text);
+          else for (const element of binding.elements) if (ts.isBindingElement(element)) collect(element.name);
+        };
+        collect(declaration.name);
+        for (const name of names) {
+          const decl = declare(name, declaration);
+          const init = unwrap(declaration.initializer);
+          const object = objectLiteralOf(declaration.initializer);
+          if (object) addMembers(decl, object.properties, decl.hidden);
+          else if (init && ts.isNewExpression(init) && ts.isIdentifier(unwrap(init.expression))) {
+            decl.instanceOf = unwrap(init.expression).text;
+          } else if (init && ts.isClassExpression(init)) {
+            decl.isClass = true;
+            addMembers(decl, init.members, decl.hidden);
+            addConstruction(decl, init.members);
+          }
+          if (isExported(statement)) module.exported.set(name, name);
+        }
+      }
+    } else if (ts.isEnumDeclaration(statement)) {
+      declare(statement.name.text, statement);
+      if (isExported(statement)) module.exported.set(statement.name.text, statement.name.text);
+    }
+  }
+  return module;
+}
+
+/** The project's reach of the change sends: every export's name, and the chain of each one that reaches. */
+export function changeReach(root) {
+  const files = sourceFiles(root, FOLDERS, IGNORE);
+  const modules = new Map(files.map((file) => [file, readModule(file, root)]));
+  const key = (module, local, member) => `${module.rel}#${local}${member === undefined ? '' : '.' + member}`;
+
+  // the declarations an exported name stands for, through re-exports
+  const exportTargets = (module, name, seen = new Set()) => {
+    const marker = module.file + '#' + name;
+    if (seen.has(marker)) return [];
+    seen.add(marker);
+    if (module.exported.has(name)) return [{ module, local: module.exported.get(name) }];
+    const again = module.reexports.get(name);
+    if (again) return viaBinding(again, seen);
+    if (name === DEFAULT) return [];
+    return module.stars.flatMap((targets) =>
+      targets.flatMap((target) => (modules.has(target) ? exportTargets(modules.get(target), name, seen) : [])),
+    );
+  };
+  const viaBinding = ({ targets, name }, seen = new Set()) =>
+    targets.flatMap((target) => {
+      const module = modules.get(target);
+      if (!module) return [];
+      if (name === '*') return [{ module, namespace: true }];
+      return exportTargets(module, name, seen);
+    });
+  const nameTargets = (module, name) => {
+    if (module.decls.has(name)) return [{ module, local: name }];
+    const binding = module.imports.get(name);
+    return binding ? viaBinding(binding) : [];
+  };
+  // a member of a declaration: its own, its class's (an instance), or its base class's
+  const memberKeys = (place, member, seen = new Set()) => {
+    if (place.namespace) return exportTargets(place.module, member).flatMap((target) => declKeys(target));
+    const decl = place.module.decls.get(place.local);
+    const marker = key(place.module, place.local);
+    if (!decl || seen.has(marker)) return [];
+    seen.add(marker);
+    if (decl.members.has(member)) return [key(place.module, place.local, member)];
+    const further = decl.instanceOf ?? decl.base;
+    if (further !== undefined) {
+      const found = nameTargets(place.module, further).flatMap((target) => memberKeys(target, member, seen));
+      if (found.length > 0 || decl.instanceOf !== undefined) return found;
+    }
+    // a member the code cannot see (the platform's, one set at run time) is none of the project's
+    if (decl.isClass || decl.members.size > 0 || decl.base !== undefined) return [];
+    return [marker];
+  };
+  const declKeys = (place) => {
+    if (place.namespace) return [...place.module.exported.keys()].flatMap((name) => exportTargets(place.module, name).flatMap(declKeys));
+    return place.module.decls.has(place.local) ? [key(place.module, place.local)] : [];
+  };
+
+  // what each declaration and member uses, as the keys of other declarations and members
+  const edges = new Map();
+  const resolveUses = (module, uses, selfLocal) =>
+    uses.flatMap((use) => {
+      if (use.module !== undefined) {
+        return resolveAll(module.file, use.module).flatMap((target) =>
+          modules.has(target) ? declKeys({ module: modules.get(target), namespace: true }) : [],
+        );
+      }
+      if (use.self !== undefined) return selfLocal === undefined ? [] : memberKeys({ module, local: selfLocal }, use.self);
+      const places = nameTargets(module, use.name);
+      return use.member === undefined ? places.flatMap(declKeys) : places.flatMap((place) => memberKeys(place, use.member));
+    });
+  for (const module of modules.values()) {
+    for (const [local, decl] of module.decls) {
+      const self = decl.isClass ? local : undefined;
+      const own = resolveUses(module, decl.uses, self);
+      // a class is what each of its members does; an object is each of its members
+      for (const member of decl.members.keys()) own.push(key(module, local, member));
+      edges.set(key(module, local), own);
+      for (const [member, uses] of decl.members) {
+        edges.set(key(module, local, member), resolveUses(module, uses, decl.isClass ? local : undefined));
+      }
+    }
+  }
+
+  // from the sends back: each declaration that reaches one keeps the next step of its way there
+  const next = new Map(CHANGE_SENDS.map((send) => [send, undefined]));
+  const users = new Map();
+  for (const [from, targets] of edges) {
+    for (const target of targets) {
+      if (!users.has(target)) users.set(target, []);
+      users.get(target).push(from);
+    }
+  }
+  const queue = [...CHANGE_SENDS];
+  while (queue.length > 0) {
+    const reached = queue.shift();
+    for (const user of users.get(reached) ?? []) {
+      if (next.has(user)) continue;
+      next.set(user, reached);
+      queue.push(user);
+    }
+  }
+  const chainOf = (start) => {
+    const chain = [start];
+    for (let step = next.get(start); step !== undefined; step = next.get(step)) chain.push(step);
+    return chain;
+  };
+
+  const exports = {};
+  const imports = {};
+  const reach = {};
+  const relOf = (file) => path.relative(root, file).split(path.sep).join('/');
+  for (const module of modules.values()) {
+    const names = new Set([...module.exported.keys(), ...module.reexports.keys()]);
+    exports[module.rel] = [...names];
+    const targets = [...module.imports.values(), ...module.reexports.values()].flatMap((binding) => binding.targets);
+    imports[module.rel] = [...new Set([...targets, ...module.stars.flat()].map(relOf))];
+    for (const name of names) {
+      for (const target of exportTargets(module, name)) {
+        const start = declKeys(target).find((found) => next.has(found));
+        if (start !== undefined) {
+          reach[`${module.rel}#${name}`] = chainOf(start);
+          break;
+        }
+      }
+    }
+  }
+  return { exports, imports, reach, missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '../..'));
+  process.stdout.write(JSON.stringify(changeReach(root)));
+}

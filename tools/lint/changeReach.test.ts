@@ -1,0 +1,41 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const TREE = path.join(__dirname, 'fixtures', 'reach');
+const SCREENS = 'features/cards/screens/screens.tsx';
+
+function reachOf(root: string): { reach: Record<string, string[]>; missingSends: string[] } {
+  const run = spawnSync(process.execPath, [path.join(__dirname, 'changeReach.mjs'), root], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as { reach: Record<string, string[]>; missingSends: string[] };
+}
+
+describe('the reach of the change sends', () => {
+  const { reach, missingSends } = reachOf(TREE);
+  const reaching = (name: string) => `${SCREENS}#${name}` in reach;
+
+  it.each([
+    ["a change of the module's instance", 'CardBlock'],
+    ["a change of the class's own instance held in a local", 'CardBlockAgain'],
+    ["a frozen record's change, re-exported under another name", 'LimitChange'],
+    ["a class screen whose field's instance sends a change", 'CardSettings'],
+  ])('reaches %s', (_case, name) => {
+    expect(reaching(name)).toBe(true);
+  });
+
+  it.each([
+    ["reads of a service that also changes, and a navigation by a scene's name", 'CardDetail'],
+    ['a change handed over at run time, typed by a type-only import', 'Confirmation'],
+  ])('does not reach through %s', (_case, name) => {
+    expect(reaching(name)).toBe(false);
+  });
+
+  it('follows each step to the send', () => {
+    expect(missingSends).toEqual([]);
+    expect(reach[`${SCREENS}#CardBlock`]).toEqual([
+      `${SCREENS}#CardBlock`,
+      'features/cards/services/CardService.ts#CardService.blockCard',
+      'shell/guards/sendOnce.ts#sendOnce',
+    ]);
+  });
+});
