@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
+import { DOCUMENTS_TEST_IDS } from '../../features/card-products/additionalCard/DocumentsRequiredToAddCard';
+import { VIRTUAL_CARDS_TEST_ID } from '../../features/card-products/virtualCard/VirtualCards';
+import { POST_ORDER_TEST_IDS } from '../../features/card-onboarding/postOrder/CardOnboardingPostOrder';
+import { SOCIAL_SAVINGS_CARD_TEST_IDS } from '../../features/card-onboarding/socialSavings/SocialSavingsCard';
 import { NAVIGATION_STACKS, useNavigationStack } from '../../test/navigationStack';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { MISSING_PARAMS_TEXT } from '../pending/PendingScreen';
@@ -45,8 +49,46 @@ const ACCOUNT_DEBIT = {
   invoiceDate: '10/01/2099',
 };
 
+// The screens a flow opens after its password step or its change, with what their flow hands them.
+const CARD = {
+  numeroContaCartao: 800012345,
+  numeroSequencialTitularidadePortador: 1,
+  numeroPlastico: 4111000000001111,
+};
+const AFTER_A_STEP: readonly [string, string, Record<string, unknown>][] = [
+  [
+    'VirtualCards',
+    VIRTUAL_CARDS_TEST_ID,
+    {
+      card: CARD,
+      cardIndex: 0,
+      modality: { nomeModalidade: 'QV VISA GOLD' },
+      virtualCards: [{ nomeApelidoCartaoVirtual: 'compras', numeroPlastico: 5500000000004444, valorLimiteCartao: 300 }],
+      entradaValidacaoSenha6: { senha: '123456' },
+    },
+  ],
+  ['DocumentsRequiredToAddCard', DOCUMENTS_TEST_IDS.SCREEN, { params: { card: CARD, annuity: { codigoAnuidade: 7 } } }],
+  [
+    'CardOnboardingPostOrder',
+    POST_ORDER_TEST_IDS.SCREEN,
+    {
+      selectedOffer: { numeroContaCartao: 800012345, nomeSubModalidade: 'QV GOLD' },
+      personalOptions: { tipoCartao: 'D' },
+    },
+  ],
+  [
+    'SocialSavingsCard',
+    SOCIAL_SAVINGS_CARD_TEST_IDS.SCREEN,
+    { cardType: 'D', modality: 'Poupança Elo', cardImage: 'aW1n', cardAccount: 800012345 },
+  ],
+];
+
 describe.each(NAVIGATION_STACKS)('the app’s own flows on the %s', (stack) => {
-  const changes = usePressedScenes(['AccountDebit', ...CONFIRMATIONS.map(([, scene]) => scene)]);
+  const changes = usePressedScenes([
+    'AccountDebit',
+    ...CONFIRMATIONS.map(([, scene]) => scene),
+    ...AFTER_A_STEP.map(([scene]) => scene),
+  ]);
   useNavigationStack(stack);
   const sentFrom = (scene: string) => changes.filter((change) => change.scene === scene);
 
@@ -61,11 +103,26 @@ describe.each(NAVIGATION_STACKS)('the app’s own flows on the %s', (stack) => {
     expect(payments.every((payment) => /\/pagamentos .*"valor":400\b/.test(payment))).toBe(true);
   }, 60000);
 
-  it.each(CONFIRMATIONS)('%s is carried through to its change', async (_flow, scene, kind) => {
-    await openScene(scene, figureParams(scene, kind), false);
-    expect(sceneOnScreen()).toBe(scene);
-    await pressThroughScene();
-    expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();
-    expect(sentFrom(scene).length).toBeGreaterThan(0);
-  }, 60000);
+  it.each(CONFIRMATIONS)(
+    '%s is carried through to its change',
+    async (_flow, scene, kind) => {
+      await openScene(scene, figureParams(scene, kind), false);
+      expect(sceneOnScreen()).toBe(scene);
+      await pressThroughScene();
+      expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();
+      expect(sentFrom(scene).length).toBeGreaterThan(0);
+    },
+    60000,
+  );
+
+  it.each(AFTER_A_STEP)(
+    '%s opens in its flow with what the flow hands it',
+    async (scene, screenId, params) => {
+      await openScene(scene, params, false);
+      expect(sceneOnScreen()).toBe(scene);
+      expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();
+      expect(screen.getByTestId(screenId)).toBeTruthy();
+    },
+    60000,
+  );
 });

@@ -416,7 +416,8 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'BraceletFeedback',
   'CustomCardFeedback',
   // card hire: each step carries the offer and the choices made to the hire, and the social-savings card is hired
-  // with the address and the kind its opener hands over
+  // with the address and the kind its opener hands over; the hired card's summaries ask for its data with the
+  // hire's password, on the card account and picture the hire answered
   'DetailedOffer',
   'InterestList',
   'ChooseBenefit',
@@ -426,6 +427,8 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'ConfirmCard',
   'ChooseSocialSavingsCardType',
   'SocialSavingsConfirmationMenuScreen',
+  'CardOnboardingPostOrder',
+  'SocialSavingsCard',
   // benefits
   'PromotionConclusion',
   'VisaPromotionConclusion',
@@ -486,7 +489,10 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'CustomizeAdditionalCard',
   'QrCodePaymentCard',
   'CustomLimit',
-  // card products: the virtual card, the wallets' devices, the bracelets, the additional cards' quick access
+  // card products: the virtual-card list its opener read with the password record of the step before (read again
+  // with it), the virtual card, the wallets' devices, the bracelets, the additional cards' quick access, and the
+  // additional card's holder step, checked under the password on the card whose annuity it hands on to the order
+  'VirtualCards',
   'VirtualCard',
   'VirtualCardSettings',
   'GooglePayDetails',
@@ -495,6 +501,7 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'CardDigitalWallet',
   'Bracelets',
   'AdditionalCardsCenter',
+  'DocumentsRequiredToAddCard',
   // menu: the address, the terms and the picture their opener hands over, a message's card actions
   'EmailRegister',
   'EmailTerm',
@@ -534,11 +541,17 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
  */
 export const CHANGE_ENTRY_SCENES: Readonly<Record<string, string>> = {
   InitialScreen: 'the first scene the host and every address open: the home acts on the cards the bank lists',
+  CPF: "the login's first form, which opens without a session: it signs in with the CPF and password typed on it",
+  AgencyAccount: 'the login by agency and account, which opens without a session: it signs in with what is typed',
+  LoginNoAccount: 'the login by CPF without an account, which opens without a session: it signs in with what is typed',
+  SecondLogin: "the returning customer's login the gate draws: it signs in the device's own user with what is typed",
+  Menu: "the menu tab: its password step checks the password typed for the session's agency and the bank's card",
   CardCentralV2: 'the card screen the host opens: its switches act on the cards the bank lists',
   Cards: "the cards tab: its switches and quick access act on the carousel's card, from the bank's list",
   DigitalWalletTokenAuthorization: "a wallet's step-up the host opens with the token, which no address carries",
   AutoIncreaseLimit: 'named for callers outside: the setting comes from the bank, the password is asked on screen',
   EmergencyCreditAssessment: 'a setting of the customer: it comes from the bank, the password is asked on screen',
+  'AppQV.VirtualCards': 'the older virtual-card list newer screens open bare: read from the bank, behind a password',
   CardInfo: "opened by an entry, it hands over to the chooser of the customer's cards, whose data the bank gives",
   ChooseCard: "the chooser of the card function an address names: the cards come from the bank's list",
   DigitalInvoice: "by a card account's number: one of the customer's own accounts, the choice made on screen",

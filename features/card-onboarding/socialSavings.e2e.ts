@@ -5,16 +5,16 @@ import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
 const VALIDATION = '/cfe-vip/api/v2/onboarding/validar-regras-poupanca-social';
 const CONSULT = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/consultar-contratacao';
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-// the card as the hire hands it on
-const HIRED_CARD = { cardType: 'D', modality: 'Zentaro Poupança Elo', cardImage: PIXEL, cardAccount: 778899 };
 
 describe('the social-savings card as the demo customer', () => {
-  it('opens the generated card by its scene name and reveals it with the password', async () => {
-    const parameters = encodeURIComponent(JSON.stringify(HIRED_CARD));
-    const app = await loginAsDemo(`?screen=SocialSavingsCard&navigateParameters=${parameters}`, (context) =>
+  it('reveals the hired digital card with the password', async () => {
+    const app = await loginAsDemo('?screen=SocialSavingsCardWrapper', (context) =>
       answerWith(context, { [`POST ${CONSULT}`]: { imagemCartaoBase64: PIXEL } }),
     );
     const { page } = app;
+    await reach(app, 'choose-social-savings-card-type');
+    await page.getByText('Cartão digital', { exact: true }).click();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await reach(app, 'social-savings-card');
     await page.getByText('Pronto! Você já pode usar seu cartão Zentaro Poupança Elo Digital.').waitFor();
     await page.getByRole('button', { name: 'Visualizar dados do cartão' }).click();

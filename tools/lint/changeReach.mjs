@@ -3,7 +3,8 @@
 // declaration uses, across value imports and re-exports: a function, a class and its members, an object's members,
 // an instance's class. A type, a name in a text (a navigation by scene name) and a function handed over at run time
 // (a property, a route parameter, a context's value) are no reach. Reading a service's reads is no reach of the
-// same service's changes: a member is followed alone.
+// same service's changes: a member is followed alone, whether read by name, taken apart (`const { get } = table`)
+// or read off a function that only hands the table back (`useTable().get`, `const { get } = useTable()`).
 // Usage: node tools/lint/changeReach.mjs [root]   prints, as JSON, each module's exports and value imports and the
 // chain by which each export that reaches a change reaches it: {exports: {file: [name]}, imports: {file: [file]},
 // reach: {"file#name": ["file#declaration", ...]}, missingSends: [send the project lacks]}
@@ -79,6 +80,48 @@ function instanceMade(expression) {
   return undefined;
 }
 
+/** The module name a function only hands back (`function f() { return X; }`, `() => X`): calling it runs nothing else. */
+function returnedName(node) {
+  const fn = unwrap(node);
+  if (!fn || !(ts.isFunctionDeclaration(fn) || ts.isFunctionExpression(fn) || ts.isArrowFunction(fn))) return undefined;
+  if (fn.parameters.length > 0 || !fn.body) return undefined;
+  let returned = fn.body;
+  if (ts.isBlock(fn.body)) {
+    const [only, ...rest] = fn.body.statements;
+    if (rest.length > 0 || !only || !ts.isReturnStatement(only)) return undefined;
+    returned = only.expression;
+  }
+  const value = unwrap(returned);
+  return value && ts.isIdentifier(value) ? value.text : undefined;
+}
+
+/**
+ * A record taken apart: the member each bound name reads (name -> member), when every one is read by its own plain
+ * name. A rest, a computed member or a nested pattern takes the record whole (undefined).
+ */
+function membersTaken(pattern) {
+  if (!ts.isObjectBindingPattern(pattern)) return undefined;
+  const taken = new Map();
+  for (const element of pattern.elements) {
+    if (element.dotDotDotToken || !ts.isIdentifier(element.name)) return undefined;
+    const member = element.propertyName ? memberName(element.propertyName) : element.name.text;
+    if (member === undefined) return undefined;
+    taken.set(element.name.text, member);
+  }
+  return taken;
+}
+
+/** What a record's members are read from: a module name, or a call without arguments of one (`useTable()`). */
+function memberSource(expression) {
+  const value = unwrap(expression);
+  if (!value) return undefined;
+  if (ts.isIdentifier(value)) return { name: value.text };
+  if (ts.isCallExpression(value) && value.arguments.length === 0 && ts.isIdentifier(unwrap(value.expression))) {
+    return { name: unwrap(value.expression).text, called: true };
+  }
+  return undefined;
+}
+
 /** Names declared inside a declaration (parameters, locals, inner functions): they hide the module's own. */
 function localNames(node) {
   const names = new Set();
@@ -105,8 +148,9 @@ function localNames(node) {
  */
 function usesOf(root, hidden, fields = new Map()) {
   const uses = [];
-  const use = (name, member) => {
-    if (!hidden.has(name)) uses.push(member === undefined ? { name } : { name, member });
+  const use = (name, member, called = false) => {
+    if (hidden.has(name)) return;
+    uses.push(member === undefined ? { name } : called ? { name, member, called } : { name, member });
   };
   // locals that hold an instance of a module's class: `new A()` or the class's own `A.getInstance()`
   const instances = new Map();
@@ -126,6 +170,7 @@ function usesOf(root, hidden, fields = new Map()) {
     if (field !== undefined) use(field, member);
     else if (ts.isIdentifier(target) && instances.has(target.text)) use(instances.get(target.text), member);
     else if (ts.isIdentifier(target)) use(target.text, member);
+    else if (memberSource(target)?.called) use(memberSource(target).name, member, true);
     else if (instanceMade(target) !== undefined) {
       use(instanceMade(target), member);
       visit(target);
@@ -206,6 +251,14 @@ function usesOf(root, hidden, fields = new Map()) {
     if (ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node)) {
       if (ts.isBindingElement(node) && node.propertyName && ts.isComputedPropertyName(node.propertyName)) {
         visit(node.propertyName.expression);
+      }
+      const taken = membersTaken(node.name);
+      const source = ts.isBindingElement(node) ? undefined : memberSource(node.initializer);
+      const instance = source && !source.called ? instances.get(source.name) : undefined;
+      if (taken && source) {
+        for (const member of new Set(taken.values())) use(instance ?? source.name, member, source.called);
+        node.name.elements.forEach((element) => visit(element.initializer));
+        return;
       }
       if (!ts.isIdentifier(node.name)) visit(node.name);
       visit(node.initializer);
@@ -331,6 +384,7 @@ function readModule(file, root) {
     } else if (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) {
       const name = statement.name?.text ?? '*default*';
       const decl = declare(name, statement);
+      if (ts.isFunctionDeclaration(statement)) decl.returns = returnedName(statement);
       if (ts.isClassDeclaration(statement)) {
         decl.isClass = true;
         const base = statement.heritageClauses
@@ -349,9 +403,20 @@ function readModule(file, root) {
           else for (const element of binding.elements) if (ts.isBindingElement(element)) collect(element.name);
         };
         collect(declaration.name);
+        // a record taken apart: each name reads its own member alone
+        const taken = membersTaken(declaration.name);
+        const source = taken && memberSource(declaration.initializer);
         for (const name of names) {
           const decl = declare(name, declaration);
+          if (source) {
+            const element = declaration.name.elements.find((item) => item.name.text === name);
+            const member = source.called
+              ? { name: source.name, member: taken.get(name), called: true }
+              : { name: source.name, member: taken.get(name) };
+            decl.uses = element.initializer ? [member, ...usesOf(element.initializer, decl.hidden)] : [member];
+          }
           const init = unwrap(declaration.initializer);
+          decl.returns = returnedName(declaration.initializer);
           const object = objectLiteralOf(declaration.initializer);
           if (object) addMembers(decl, object.properties, decl.hidden);
           else if (init && ts.isNewExpression(init) && ts.isIdentifier(unwrap(init.expression))) {
@@ -436,6 +501,14 @@ export function changeReach(root) {
       }
       if (use.self !== undefined) return selfLocal === undefined ? [] : memberKeys({ module, local: selfLocal }, use.self);
       const places = nameTargets(module, use.name);
+      if (use.called) {
+        // a call of a function that only hands a record back reads the member of that record; any other runs whole
+        return places.flatMap((place) => {
+          const returned = place.namespace ? undefined : place.module.decls.get(place.local)?.returns;
+          if (returned === undefined) return declKeys(place);
+          return nameTargets(place.module, returned).flatMap((target) => memberKeys(target, use.member));
+        });
+      }
       return use.member === undefined ? places.flatMap(declKeys) : places.flatMap((place) => memberKeys(place, use.member));
     });
   for (const module of modules.values()) {

@@ -19,6 +19,10 @@ describe('the reach of the change sends', () => {
     ["a change of the class's own instance held in a local", 'CardBlockAgain'],
     ["a frozen record's change, re-exported under another name", 'LimitChange'],
     ["a class screen whose field's instance sends a change", 'CardSettings'],
+    ["a table's change, taken apart where its module loads", 'LimitTableUpdate'],
+    ['a change taken apart from the table a hook hands back', 'LimitTableUpdateAgain'],
+    ['a read off a function that does more than hand its table back', 'LimitTableLogged'],
+    ['a change of a local instance, taken apart', 'CardBlockTakenApart'],
   ])('reaches %s', (_case, name) => {
     expect(reaching(name)).toBe(true);
   });
@@ -26,6 +30,7 @@ describe('the reach of the change sends', () => {
   it.each([
     ["reads of a service that also changes, and a navigation by a scene's name", 'CardDetail'],
     ['a change handed over at run time, typed by a type-only import', 'Confirmation'],
+    ['reads of a table a hook hands back, taken apart or read off the call', 'LimitTableRead'],
   ])('does not reach through %s', (_case, name) => {
     expect(reaching(name)).toBe(false);
   });
