@@ -170,7 +170,7 @@ const CHANGES: [string, Change][] = [
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
   ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   // card settings
-  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
+  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
   ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10) }],
@@ -202,7 +202,7 @@ const CHANGES: [string, Change][] = [
   ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }) }],
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
-  ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1) }],
+  ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
   ['benefits club join', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', false), empty: 'done' }],
   ['benefits club cancellation', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/cancelar', { codigoClubeBeneficio: 1 }, '123456', true) }],
   // contestation
@@ -247,8 +247,8 @@ const CHANGES: [string, Change][] = [
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
-  ['consent registration', { path: /./, send: () => registerNewConsent({ numeroMarcaParticipanteOpenbanking: 1 }) }],
-  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }) }],
+  ['consent registration', { path: /./, send: () => registerNewConsent({ numeroMarcaParticipanteOpenbanking: 1 }), empty: 'done' }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }), empty: 'done' }],
   ['share renewal', { path: /./, send: () => renewShare({ codigoUnicoSolicitacao: 1 }) }],
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],

@@ -97,8 +97,14 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
 
 // an empty body, then answers that parse but hold no record
 const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
-// the club's join and two changes read an empty body as done, resolving no response
-const DONE_WHEN_EMPTY = new Set(['club join', 'club plan change', 'club data change']);
+// the club's join and two changes read an empty body as done, resolving no response; the hub's rating hands
+// back the whole answer, empty as it came
+const DONE_WHEN_EMPTY = new Map<string, unknown>([
+  ['club join', undefined],
+  ['club plan change', undefined],
+  ['club data change', undefined],
+  ['hub coupon rating', ''],
+]);
 
 describe('a benefits change is confirmed only by an answer record', () => {
   it.each(CHANGES)(
@@ -106,7 +112,7 @@ describe('a benefits change is confirmed only by an answer record', () => {
     async (name, path, send, failure, record, resolved) => {
       for (const body of NOT_A_RECORD) {
         gateway.answer({ path, body, once: true });
-        if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send()).resolves.toBeUndefined();
+        if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send()).resolves.toBe(DONE_WHEN_EMPTY.get(name));
         else await expect(send()).rejects.toThrow(failure);
       }
       gateway.answer({ path, body: record, once: true });

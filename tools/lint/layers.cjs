@@ -156,6 +156,8 @@ const fs = require('node:fs');
 
 const AROUND_THE_DOOR = new Set(['post', 'put', 'delete', 'doRequest', 'doRequest2', 'requestLargeFiles', 'requestServer', '_send', '_exchange']);
 const CHANGE_VERBS = new Set(['PUT', 'DELETE']);
+// a failed change's report to the channel's error log, sent and forgotten: a log of the failure, not the change
+const FAILURE_REPORTS = new Set(['GravarErroCanal']);
 const CREDENTIAL_HEADER = 'x-cfe-auth-credential';
 // how far a walk from one send goes, and how many base classes it climbs: bounds that keep a lint run quick
 const MOST_FUNCTIONS_WALKED = 400;
@@ -679,7 +681,7 @@ const changeDoor = {
             if (node.type === 'CallExpression') {
               const name = calledName(node.callee);
               if (name !== undefined && isConnectorCall(node.callee, name)) onFound(at ?? node, name, inMod);
-              else if (budget > 0) {
+              else if (budget > 0 && !FAILURE_REPORTS.has(name)) {
                 for (const target of resolve(node, inMod)) {
                   if (callsTheDoor(target.fn)) continue;
                   budget -= 1;

@@ -1,6 +1,6 @@
 // The hub's service calls: JSON POSTs that reject with the connector's error. Reads check nothing of the answer;
 // the one change fails on an empty or unreadable one.
-import { changeAnswer } from '../../../platform/connector/gateway';
+import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
@@ -73,7 +73,8 @@ export class BenefitsService {
   /** A change: always sent, and confirmed only by an answer record. */
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
-    return QVRequest.change(this.urls.avaliacao, body, DUNMAR).then((answer) => changeAnswer(answer));
+    // the answer is handed back unread, an empty one too, unless it says the rating was refused
+    return QVRequest.change(this.urls.avaliacao, body, DUNMAR, { emptyAnswer: 'success' }).then((answer) => doneChangeAnswer(answer));
   }
 
   fetchCoupons(): Promise<unknown> {

@@ -60,11 +60,14 @@ describe('card change services', () => {
     expect(hide).toHaveBeenCalledWith(true);
   });
 
-  it('an order the gateway says it did not run is a failure', async () => {
+  it('an order the gateway says it did not run is a failure; an empty answer is the order taken', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'N' } });
     await expect(setUpgrade(order)).rejects.toThrow(UPGRADE_ORDER_REFUSED);
-    expect(hide).toHaveBeenCalledWith(false);
+    expect(hide).toHaveBeenLastCalledWith(false);
+    gateway.on('POST', `${UPGRADE}/inserir`, '');
+    await expect(setUpgrade(order)).resolves.toBeUndefined();
+    expect(hide).toHaveBeenLastCalledWith(true);
   });
 
   it('the change requests need a response; the shipment may come without one', async () => {

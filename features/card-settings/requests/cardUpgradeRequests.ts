@@ -1,7 +1,7 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import {
-  changeAnswer,
+  doneChangeAnswer,
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
@@ -138,8 +138,12 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, { failure: UPGRADE_ORDER_REFUSED });
-      const response = responseOf(changeAnswer(answer, UPGRADE_ORDER_REFUSED));
+      // any successful answer is the order taken, an empty one too; one that says it did not run is refused
+      const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, {
+        failure: UPGRADE_ORDER_REFUSED,
+        emptyAnswer: 'success',
+      });
+      const response = responseOf(doneChangeAnswer(answer, UPGRADE_ORDER_REFUSED));
       QVReinforcementAnimation.hide(true);
       return response;
     } catch (failure) {

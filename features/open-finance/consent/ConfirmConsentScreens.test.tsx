@@ -87,9 +87,10 @@ describe('ConfirmConsent', () => {
     ['an address of another scheme', { ...APPROVAL, textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'javascript:alert(1)' }, true],
     ['a text that is no address', { ...APPROVAL, textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'string' }, true],
     ['a length of 0', { ...APPROVAL, quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 0 }, false],
+    ['an empty answer', undefined, false],
   ])('the approval with %s opens nothing and keeps the customer there', async (_label, answer, reported) => {
     const report = jest.spyOn(LinkPolicy, 'reportRefusal');
-    gateway.on('POST', PATHS.REGISTER, { info: {}, response: answer });
+    gateway.on('POST', PATHS.REGISTER, answer === undefined ? '' : { info: {}, response: answer });
     const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
     advance();
     await settle();

@@ -19,6 +19,7 @@ import {
   registerNewConsent,
   renewShare,
   revokeConsentShare,
+  updateConsent,
 } from './openFinanceRequests';
 
 const gateway = useScriptedGateway();
@@ -113,5 +114,13 @@ describe('the consent changes', () => {
   ])('%s refuses an empty answer with its own text', async (_name, send, path, failure) => {
     gateway.on('POST', path, '');
     await expect(send()).rejects.toThrow(failure);
+  });
+
+  it.each([
+    ['registerNewConsent', () => registerNewConsent({}), PATHS.REGISTER],
+    ['updateConsent', () => updateConsent({}), PATHS.UPDATE],
+  ])('%s reads an empty answer as done, with no approval address', async (_name, send, path) => {
+    gateway.on('POST', path, '');
+    await expect(send()).resolves.toBeUndefined();
   });
 });

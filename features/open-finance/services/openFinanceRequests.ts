@@ -1,5 +1,13 @@
 // The open-finance gateway services of the receiver consents and the shares.
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  doneChangeAnswer,
+  DUNMAR_HEADERS,
+  type EmptyAnswerReading,
+  gatewayUrl,
+  isEmptyAnswer,
+  responseOf,
+} from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
@@ -59,12 +67,16 @@ function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<
   return QVRequest.get(gatewayUrl(path), null, headers).then((answer) => filled(answer, failure));
 }
 
-/** A change: the versioned request, which always sends a change, one at a time per consent. */
-function change(path: string, target: unknown, body: unknown, failure?: string): Promise<unknown> {
+/**
+ * A change: the versioned request, which always sends a change, one at a time per consent. The consent
+ * register and update read an empty answer as done: the customer then sees the authorisation step, with no
+ * address to open.
+ */
+function change(path: string, target: unknown, body: unknown, failure?: string, emptyAnswer: EmptyAnswerReading = 'failure'): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
-      return changeAnswer(answer, failure);
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
+      return emptyAnswer === 'success' ? doneChangeAnswer(answer, failure) : changeAnswer(answer, failure);
     }),
   );
 }
@@ -101,11 +113,13 @@ export function getRequiredData(): Promise<SharingPurpose> {
 }
 
 export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body));
+  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, undefined, 'success'));
 }
 
 export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body));
+  return responseOf(
+    await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, undefined, 'success'),
+  );
 }
 
 /** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
