@@ -25,6 +25,23 @@ const PURCHASE = {
   tipoCompraReceit: 'Crédito',
 };
 
+/**
+ * The instalment purchase of the demo customer's open Visa Gold bill, opened as the customer does: from the invoice
+ * list to the card account's bills, then the purchase. Each screen on the way is scanned.
+ */
+async function openInstalmentPurchase(): Promise<AppPage> {
+  const app = await openSceneAsDemo('InvoiceList', {});
+  const { page } = app;
+  await page.getByTestId('invoiceList').waitFor();
+  await app.scan();
+  await page.getByRole('button', { name: /^Visa Gold/ }).last().click();
+  await page.getByTestId('billDetail').waitFor();
+  await app.scan();
+  await page.getByRole('button', { name: /^Eletronicos Online 01\/10 / }).click();
+  await page.getByTestId('purchaseDetails').waitFor();
+  return app;
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // the form's password modal: its field is typed into once it has the focus
@@ -51,16 +68,16 @@ describe('the demo customer’s older purchase screens', () => {
   it(
     'shows a purchase’s details with its instalments and contests it through the device release',
     async () => {
-      const app = await openSceneAsDemo('PurchaseDetails', {
-        data: PURCHASE,
-        numeroContaCartao: 800012345,
-        dataVencimentoFatura: '10/02/2027',
-        cardModality: 'Visa Gold',
-      });
+      const app = await openInstalmentPurchase();
       const { page } = app;
-      await page.getByText('Compra no cartão').waitFor();
-      await page.getByText('Parcelado em 3x de R$ 100,00').waitFor();
-      await page.getByText('Final 9855 · Crédito').waitFor();
+      // the bill stays beneath with the purchase and the card's name
+      const details = page.getByTestId('purchaseDetails');
+      await details.getByText('Compra no cartão').waitFor();
+      await details.getByText('ELETRONICOS ONLINE 01/10', { exact: true }).waitFor();
+      // the receipt's total of the three instalments
+      await details.getByText('R$ 300,00', { exact: true }).waitFor();
+      await details.getByText('Zentaro Visa Gold', { exact: true }).waitFor();
+      await details.getByText('Final 9855 · Crédito').waitFor();
       await page.getByRole('button', { name: 'Antecipar parcelas' }).waitFor();
       await app.scan();
       await page.getByRole('button', { name: 'Contestar compra' }).click();
@@ -87,12 +104,7 @@ describe('the demo customer’s older purchase screens', () => {
   it(
     'pays a purchase’s two remaining instalments early with the password and comes back to the purchase',
     async () => {
-      const app = await openSceneAsDemo('PurchaseDetails', {
-        data: PURCHASE,
-        numeroContaCartao: 800012345,
-        dataVencimentoFatura: '10/02/2027',
-        cardModality: 'Visa Gold',
-      });
+      const app = await openInstalmentPurchase();
       const { page } = app;
       await page.getByRole('button', { name: 'Antecipar parcelas' }).click();
       await page.getByText('2 de 3 - março/2027').waitFor();
