@@ -520,18 +520,14 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'ContestationUploadReceived',
   'ReuploadImages',
   'ReuploadConfirmation',
-  // older screens: the virtual cards' and wallets' changes, a purchase's contestation and dispute, the card limit
-  // and the digital card's reissue
+  // older screens: the virtual cards' and wallets' changes, a purchase of the bill detail, the card limit
   'DetailVirtualCardV2',
   'CreateVirtualCard',
   'EditVirtualCard',
   'WorldWideUse',
   'EditFlowGooglePay',
   'PurchaseDetails',
-  'ContestationMessage',
-  'DisputeForm',
   'CardLimitConfirmation',
-  'ReissueDigitalCard',
 ]);
 
 /**
@@ -563,6 +559,10 @@ export const CHANGE_ENTRY_SCENES: Readonly<Record<string, string>> = {
   VisaPromotion: "the promotion's form: the customer types what is sent",
   BenefitsClubScreen: 'the benefits club, opened by name without parameters: its plans come from the bank',
   Marlix: "a server-driven flow by its name and entry point only: what it sends is what the server's screens hold",
+  // no screen of the app opens these three: callers outside open them by name
+  ContestationMessage: "by a purchase and a reason's codes: it sends those ids with the customer's own words",
+  DisputeForm: "by a purchase: it sends the purchase's ids with what the customer types and the password",
+  ReissueDigitalCard: "by a card's number: the card drawn and ordered is the customer's own, from the bank's list",
 };
 
 /**

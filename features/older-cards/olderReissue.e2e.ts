@@ -76,4 +76,18 @@ describe('the demo customer’s second copy of a card', () => {
       await app.close();
     },
   );
+
+  it('says what it lacks when the address names a card that is not the customer’s, and orders nothing', async () => {
+    const app = await openSceneAsDemo('ReissueDigitalCard', {
+      card: { numeroPlastico: '6504000000009999', bandeiraCartao: 'ELO', nomePersonalizado: 'OUTRA PESSOA' },
+      numeroContaCartao: 800099999,
+      numeroSequencialTitularidadePortador: 1,
+    });
+    const { page } = app;
+    await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    if (await page.getByText('OUTRA PESSOA').count()) throw new Error('drew the card the address carried');
+    if (await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).count()) throw new Error('offers the order');
+    await app.scan();
+    await app.close();
+  });
 });

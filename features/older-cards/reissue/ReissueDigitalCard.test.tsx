@@ -13,6 +13,7 @@ import {
   cardImageAddress,
   formatCardNumber,
   formatDueDate,
+  NOT_OWN_CARD_TEXT,
   pointsText,
   QVZentaro,
   ReissueDigitalCard,
@@ -33,8 +34,18 @@ const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
   ...extra,
 });
 
+const CARD_DATA = '/cfe-vip/api/v5/central-cartao/consultar-informacoes';
+const bankCard = { ...card(), nomePersonalizado: 'MARIA DA SILVA', numeroPlasticoMascarado: '**** **** **** 2222' };
+const cardData = (account: number, cards: ZentaroCard[]) => ({
+  info: {},
+  response: { contasCartao: [{ numeroContaCartao: account, cartoesPrincipais: cards }] },
+});
+
 // the card picture is not there: the drawn card stands in
-const gateway = useScriptedGateway([{ method: 'GET', path: '/imagens/195', status: 404, body: '' }]);
+const gateway = useScriptedGateway([
+  { method: 'GET', path: '/imagens/195', status: 404, body: '' },
+  { method: 'GET', path: CARD_DATA, body: cardData(800067890, [bankCard]) },
+]);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -99,7 +110,7 @@ describe('ReissueDigitalCard', () => {
       navigation,
     );
     const show = jest.spyOn(QVBottomSheet, 'show');
-    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    fireEvent.press(await screen.findByTestId(QVFORM_TEST_IDS.MAIN));
     expect(show).toHaveBeenCalledWith('reissuedigitacard_password_botom_sheet');
     const sheet = screen.UNSAFE_getByType(QVBottomSheet.Input);
     await act(async () => sheet.props.onPressOk(password));
@@ -149,6 +160,41 @@ describe('ReissueDigitalCard', () => {
     expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
     expect(gateway.sentTo(REISSUE)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('the card it is opened on', () => {
+    const opened = (given: ZentaroCard, account = 1) =>
+      renderScreen(ReissueDigitalCard as never, {
+        card: given,
+        numeroContaCartao: account,
+        numeroSequencialTitularidadePortador: 1,
+      });
+
+    it("is the customer's own as the bank lists it, drawn and ordered on the bank's card account", async () => {
+      gateway.on('POST', REISSUE, hub({ indicadorEfetivacaoTransacao: 'S' }));
+      opened(card({ nomePersonalizado: 'OUTRO NOME' }));
+      await screen.findByText('MARIA DA SILVA');
+      expect(screen.queryByText('OUTRO NOME')).toBeNull();
+      fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+      await act(async () => screen.UNSAFE_getByType(QVBottomSheet.Input).props.onPressOk('123456'));
+      await settle();
+      expect(gateway.last(REISSUE)?.body).toMatchObject({
+        numeroPlastico: '6504000000002222',
+        numeroContaCartao: 800067890,
+      });
+    });
+
+    it.each([
+      ['a card that is not among the customer’s', 200, cardData(1, [card({ numeroPlastico: '4111000000001111' })])],
+      ['a list the bank could not give', 500, {}],
+    ])('with %s, it says what it lacks and orders nothing', async (_case, status, body) => {
+      gateway.answer({ method: 'GET', path: CARD_DATA, status, body });
+      opened(card());
+      await screen.findByText(NOT_OWN_CARD_TEXT);
+      expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+      expect(screen.queryByTestId('qvzentaro-drawn')).toBeNull();
+      expect(gateway.sentTo(REISSUE)).toHaveLength(0);
+    });
   });
 
   it('closes by its header button', async () => {

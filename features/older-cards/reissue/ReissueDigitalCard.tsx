@@ -1,7 +1,15 @@
 // The second copy of a card as a digital Elo card: the card, what the customer keeps, the password sheet, and the
 // result.
 import { Component } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -28,6 +36,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
+import { loadCardCentralData } from '../virtual-cards/VirtualCardsScene';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 
 /** The fields of a card record the digital second copy reads. */
@@ -54,12 +63,31 @@ export const REISSUE_DIGITAL_TEST_IDS = Object.freeze({
   INDEX: 'reissueDigitalCard',
   SUCCESS: 'reissueDigitalCardSuccess',
   LOST: 'reissueDigitalCard-lost',
+  NOT_OWN: 'reissueDigitalCard-notOwn',
 });
 
 export const PASSWORD_SHEET = 'reissuedigitacard_password_botom_sheet';
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;
 const NOT_ACCEPTED = 'Não foi possível solicitar o cartão digital. Tente novamente mais tarde.';
 const GATEWAY_IMAGE_PATH = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao';
+export const NOT_OWN_CARD_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+
+/**
+ * The customer's own card an entry names by its number, as the bank lists it, with its card account; none when
+ * the number picks no card of the customer's.
+ */
+export async function ownCardOf(
+  numeroPlastico: unknown,
+): Promise<{ card: ZentaroCard; numeroContaCartao: unknown } | undefined> {
+  const number = stringOf(numeroPlastico);
+  if (number === '') return undefined;
+  for (const account of await loadCardCentralData()) {
+    const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter(isRecord);
+    const card = cards.find((held) => stringOf(held.numeroPlastico) === number);
+    if (card) return { card: card as ZentaroCard, numeroContaCartao: account.numeroContaCartao };
+  }
+  return undefined;
+}
 
 /** Groups a card number as printed: 4, 6 and 5 characters for AMEX, else groups of four, each with three blanks. */
 export function formatCardNumber(number: string, brand: unknown): string {
@@ -186,9 +214,16 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
   }
 }
 
+interface ReissueDigitalState {
+  lost: boolean;
+  // the card is read from the bank's list first; none there is a card not the customer's
+  reading: boolean;
+  notOwn: boolean;
+}
+
 /** "Solicitar 2ª via Digital Elo". */
-export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, { lost: boolean }> {
-  state = { lost: false };
+export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, ReissueDigitalState> {
+  state: ReissueDigitalState;
   // an order whose answer never came may have been taken: this screen sends nothing more
   private spent = false;
   cardInfo: ZentaroCard = {};
@@ -199,10 +234,24 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   constructor(props: ScreenProps<ReissueDigitalCardParams>) {
     super(props);
     this._loadInitialParams();
+    this.state = { lost: false, reading: true, notOwn: false };
   }
 
   componentDidMount() {
     this.mounted = true;
+    // callers outside open this by name and may name any card: the one drawn and ordered is the customer's own,
+    // as the bank lists it
+    ownCardOf(this.cardInfo.numeroPlastico).then(
+      (own) => {
+        if (!this.mounted) return;
+        if (own) {
+          this.cardInfo = own.card;
+          this.numeroContaCartao = own.numeroContaCartao;
+        }
+        this.setState({ reading: false, notOwn: own === undefined });
+      },
+      () => this.mounted && this.setState({ reading: false, notOwn: true }),
+    );
   }
 
   componentWillUnmount() {
@@ -217,7 +266,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   }
 
   _onConfirmReissue = (senhaConta: string) => {
-    if (this.spent) return;
+    if (this.spent || this.state.reading || this.state.notOwn) return;
     QVReinforcementAnimation.show();
     cardCentralService
       .requestCardReissue({
@@ -299,14 +348,30 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
           testID={REISSUE_DIGITAL_TEST_IDS.LOST}
         />
       );
+    const header = (
+      <QVNavigationHeader
+        type="centerTitle"
+        title="Solicitar 2ª via Digital Elo"
+        navigation={this.props.navigation}
+        rightButtons={[this._getHeaderRightButton()]}
+      />
+    );
+    if (this.state.reading || this.state.notOwn)
+      return (
+        <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.NOT_OWN}>
+          {header}
+          {this.state.reading ? (
+            <ActivityIndicator style={styles.notOwn} />
+          ) : (
+            <QVText style={styles.notOwn} accessibilityRole="alert">
+              {NOT_OWN_CARD_TEXT}
+            </QVText>
+          )}
+        </QVContainer>
+      );
     return (
       <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.INDEX}>
-        <QVNavigationHeader
-          type="centerTitle"
-          title="Solicitar 2ª via Digital Elo"
-          navigation={this.props.navigation}
-          rightButtons={[this._getHeaderRightButton()]}
-        />
+        {header}
         <QVForm autoFocus={false} actionName="CONFIRMAR COM SENHA" onSubmit={() => QVBottomSheet.show(PASSWORD_SHEET)}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.cardBox}>
@@ -373,6 +438,7 @@ export class ReissueDigitalCardSuccess extends Component<ScreenProps<Record<stri
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
+  notOwn: { padding: 16 },
   cardBox: { alignItems: 'center', marginVertical: 24 },
   listHeader: { marginHorizontal: 20, marginBottom: 8 },
   infoCell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
