@@ -7,6 +7,7 @@ import { AppRegistry, Linking } from 'react-native';
 import { AccountManagerPersistenceAS } from '../platform/core/clients/AccountManagerPersistenceAS';
 import { ErrorHandler } from '../platform/core/host/ErrorHandler';
 import { QVRemoteConfigManager } from '../platform/core/flags/QVRemoteConfigManager';
+import { VekParametersPersistenceAS } from '../platform/core/flags/VekParametersPersistenceAS';
 import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
@@ -29,6 +30,8 @@ try {
 } catch {
   // the remote configuration is never waited for
 }
+// the stored server parameters are read at start, so a screen's flags never hang on whether monitoring asked first
+void VekParametersPersistenceAS.loadPersistedParameters();
 RequestInterceptor.activateInterceptor();
 AppRegistry.registerComponent(APP_NAME, () => RootComponent);
 ErrorHandler.init(AppRegistry.getAppKeys()[0] ?? APP_NAME);

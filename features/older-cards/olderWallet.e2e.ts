@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { openApp } from '../../e2e/support/browser';
+import { DEMO_USER, enterOnSecondLogin, loginAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -18,12 +19,21 @@ describe('the demo customer’s older digital-wallets screen', () => {
     'offers the messaging wallet behind the card password, and the browser refuses it plainly',
     async () => {
       const parameters = encodeURIComponent(JSON.stringify({ selectedCard: CARD }));
-      const app = await loginAsDemo(`?screen=Wallet&navigateParameters=${parameters}`, async (context) => {
-        await context.addInitScript(() =>
-          localStorage.setItem('@VEK_PARAMETERS:', JSON.stringify({ SHOW_WHATSAPPPAY_BUTTON: 'true' })),
-        );
+      const app = await openApp(`?screen=Wallet&navigateParameters=${parameters}`, async (context) => {
+        await storeUser(context, DEMO_USER);
+        await context.addInitScript(() => {
+          localStorage.setItem('@VEK_PARAMETERS:', JSON.stringify({ SHOW_WHATSAPPPAY_BUTTON: 'true' }));
+          // the app reads the stored parameters once, on its own time: the walk signs in only after that read
+          const read = Storage.prototype.getItem;
+          Storage.prototype.getItem = function (this: Storage, key: string) {
+            if (key === '@VEK_PARAMETERS:') (window as unknown as { parametersRead?: boolean }).parametersRead = true;
+            return read.call(this, key);
+          };
+        });
       });
       const { page } = app;
+      await page.waitForFunction(() => (window as unknown as { parametersRead?: boolean }).parametersRead === true);
+      await enterOnSecondLogin(page);
       await page.getByText('Pague com segurança e comodidade usando seu Zentaro Visa Gold 1111').waitFor();
       await app.scan();
       await button(page, 'WhatsApp Pay').click();
