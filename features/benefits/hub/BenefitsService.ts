@@ -1,5 +1,5 @@
 // The hub's service calls: JSON POSTs that reject with the connector's error. Reads check nothing of the answer;
-// the one change fails on an empty or unreadable one.
+// the one change fails on an unreadable or refused one, and reads an empty one as done.
 import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
