@@ -1,14 +1,26 @@
 // Jest's order, with the files that grow a worker's heap past its limit first: a worker restarted for its heap just
-// as the run ends does not exit in time, so the run's last files are light ones.
+// as the run ends does not exit in time, so the run's last files are light ones. A clean clone has no timings, and
+// Jest then orders by file size, which puts the thin wrappers of the longest sweeps last; so the heavy files go in
+// tiers, longest first (each scene sweep pressing every change runs for minutes), and every worker takes one of the
+// longest while the light files are left to even out the end.
 const Sequencer = require('@jest/test-sequencer').default;
 
-const HEAVY = [/[\\/]app[\\/]sweep[\\/]/, /[\\/]app[\\/]scenes[\\/]scenes(ByAddress\w*|SendingChanges\w*)?\.test\.tsx$/];
-const isHeavy = (test) => HEAVY.some((pattern) => pattern.test(test.path));
+const HEAVY_TIERS = [
+  /[\\/]app[\\/]scenes[\\/]scenesSendingChanges\w*\.test\.tsx$/,
+  /[\\/]app[\\/]scenes[\\/]scenesByAddressFigures\w*\.test\.tsx$/,
+  /[\\/]app[\\/]scenes[\\/]scenes(ByAddress\w*)?\.test\.tsx$/,
+  /[\\/]app[\\/]sweep[\\/]/,
+];
+const tierOf = (test) => {
+  const tier = HEAVY_TIERS.findIndex((pattern) => pattern.test(test.path));
+  return tier === -1 ? HEAVY_TIERS.length : tier;
+};
 
 class HeavyFirstSequencer extends Sequencer {
   async sort(tests) {
     const sorted = await super.sort(tests);
-    return [...sorted.filter(isHeavy), ...sorted.filter((test) => !isHeavy(test))];
+    // Array sort is stable: within a tier, Jest's own order stands.
+    return sorted.map((test) => ({ test, tier: tierOf(test) })).sort((a, b) => a.tier - b.tier).map(({ test }) => test);
   }
 }
 
