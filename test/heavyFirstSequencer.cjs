@@ -20,7 +20,7 @@ class HeavyFirstSequencer extends Sequencer {
   async sort(tests) {
     const sorted = await super.sort(tests);
     // Array sort is stable: within a tier, Jest's own order stands.
-    return sorted.map((test) => ({ test, tier: tierOf(test) })).sort((a, b) => a.tier - b.tier).map(({ test }) => test);
+    return sorted.sort((a, b) => tierOf(a) - tierOf(b));
   }
 }
 

@@ -70,7 +70,7 @@ export class BenefitsService {
     return this.send(this.urls.detalheCupom, body, whole, null);
   }
 
-  /** A change: always sent, and confirmed only by an answer record. */
+  /** A change: always sent, and confirmed by an answer record or an empty answer. */
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
     // the answer is handed back unread, an empty one too, unless it says the rating was refused

@@ -2,7 +2,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { lastTransactionsService } from '../services/LastTransactionsService';
 import { cardCentralService } from '../services/CardCentralService';
 import { loadComprasGeral } from '../purchases/LastTransactionsList';
-import { loadCardCentralData } from '../virtual-cards/VirtualCardsScene';
+import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import olderCardsAnswers from './olderCardsAnswers.json';
 
 interface Entry {

@@ -36,7 +36,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
-import { loadCardCentralData } from '../virtual-cards/VirtualCardsScene';
+import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 
 /** The fields of a card record the digital second copy reads. */
@@ -223,7 +223,7 @@ interface ReissueDigitalState {
 
 /** "Solicitar 2ª via Digital Elo". */
 export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, ReissueDigitalState> {
-  state: ReissueDigitalState;
+  state: ReissueDigitalState = { lost: false, reading: true, notOwn: false };
   // an order whose answer never came may have been taken: this screen sends nothing more
   private spent = false;
   cardInfo: ZentaroCard = {};
@@ -234,7 +234,6 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   constructor(props: ScreenProps<ReissueDigitalCardParams>) {
     super(props);
     this._loadInitialParams();
-    this.state = { lost: false, reading: true, notOwn: false };
   }
 
   componentDidMount() {

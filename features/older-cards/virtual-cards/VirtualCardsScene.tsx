@@ -2,29 +2,19 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavbarHeader, ScreenContainer } from '../../../design-system';
-import { isRecord } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVAlert, QVColors } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardController, type VirtualCardData } from '../shared/CardController';
-import { type CardCentralAccount } from '../shared/cardFields';
+import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { CardCentralVirtualCards } from './CardCentralVirtualCards';
 
 export const VIRTUAL_CARDS_SCENE_TEST_IDS = Object.freeze({ LOADING: 'virtualCards-loading' });
 
 const failureAlert = (error: unknown) => QVAlert.alert(error, 'ERROR', 'Opa...');
-
-/** The card-central accounts of the gateway's card information, `response.contasCartao`. */
-export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
-  const answer = await cardCentralService.requestCardData();
-  const response = isRecord(answer) ? answer.response : undefined;
-  const accounts =
-    isRecord(response) && Array.isArray(response.contasCartao) ? response.contasCartao.filter(isRecord) : [];
-  return accounts as CardCentralAccount[];
-}
 
 /**
  * Fills the card-central holder before the virtual-card list mounts: the customer's card accounts, then, once the
