@@ -1,9 +1,12 @@
+const { SUITE_NOW } = require('./test/suiteDay.cjs');
+
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFiles: ['<rootDir>/test/jest.clock.ts', '<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/settleStacks.ts', '<rootDir>/test/jest.afterEnv.ts'],
-  // The toolkit's status bar waits on setImmediate; faking it would stall every screen test.
-  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
+  // The toolkit's status bar waits on setImmediate; faking it would stall every screen test. A faked clock starts on
+  // the suite's day, as the real one reads it (test/jest.clock.ts).
+  fakeTimers: { now: SUITE_NOW, doNotFake: ['setImmediate', 'clearImmediate'] },
   // Screen tests render whole trees; leave room for a loaded machine.
   testTimeout: 20000,
   // A worker whose heap has grown past this after a file starts afresh: at the run's end every worker must exit

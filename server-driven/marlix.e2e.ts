@@ -5,6 +5,7 @@ import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
 import { answerInPage, passPressGuard, pressWhenStill } from '../e2e/support/walk';
+import { walkDay } from '../e2e/support/clock';
 
 interface ScreenRequest {
   url: string;
@@ -163,7 +164,7 @@ describe('a server-driven flow as the demo customer', () => {
     await typeInto(amount, '25000');
 
     await page.getByTestId('DATE_FIELD_FIELD_BASE_TEST_ID').click();
-    const now = new Date();
+    const now = walkDay();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).waitFor();
     await app.scan();
@@ -304,7 +305,7 @@ describe('the classic screens of the showcase', () => {
     await app.scan();
     await page.locator('select').first().selectOption('platinum');
     await page.getByRole('button', { name: /Vencimento/ }).click();
-    const tomorrow = new Date(Date.now() + 86_400_000);
+    const tomorrow = walkDay(1);
     const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     const day = page.locator(`[data-testid$=".day_${iso}"]`);
     await day.waitFor();
@@ -569,7 +570,7 @@ describe('the classic screens of the showcase', () => {
     // the screen asks for itself again, by the configuration it was handed: that request answers the other month now
     await answerInPage(page, { '/api/v2/screens/first': otherMonth, '/api/v2/screens/navigate': otherMonth });
     await watchScreenRequests(page);
-    const now = new Date();
+    const now = walkDay();
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const monthName = previous.toLocaleDateString('pt-BR', { month: 'long' }).toLowerCase();
     await page.getByRole('button', { name: `${monthName}/${previous.getFullYear()}` }).click();
@@ -661,8 +662,8 @@ describe('the card and statement samples of the showcase', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    const today = new Date();
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const today = walkDay();
+    const yesterday = walkDay(-1);
     await pressWhenStill(page.getByText('Tela de extrato', { exact: true }));
     await page.getByText('Extrato do cartão').waitFor();
     await page.getByText('Supermercado Sol').waitFor();

@@ -1,6 +1,9 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { moveClockTo } from '../../test/suiteClock';
+
 import { accessibilityViolations, writeContrastPairs } from './accessibility';
+import { WALK_NOW } from './clock';
 
 export type AppPage = {
   page: Page;
@@ -50,6 +53,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
   // a wait on the screen holds on a machine that other work loads; a screen that never comes still fails it
   context.setDefaultTimeout(WAIT_TIMEOUT_MS);
+  // the page's calendar is the walk's, not the machine's; its timers and timeline run as they do
+  await context.addInitScript(moveClockTo, WALK_NOW.getTime());
   // the demo monitoring service's toast would cover the screens other walks use; its own walk turns it on
   await context.addInitScript(() => {
     const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };

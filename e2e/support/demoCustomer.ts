@@ -3,6 +3,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { demoMonthsToNow, shiftDatesInText } from '../../features/login/demo/demoDates';
 
 import { type AppPage, openApp } from './browser';
+import { WALK_NOW } from './clock';
 import { typeInto } from './typing';
 
 /** The demo customer as the device remembers a returning user. */
@@ -54,9 +55,9 @@ export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Prom
   return app;
 }
 
-/** A date of the demo's older answers as the app shows it today: served, those dates follow the current month. */
+/** A date of the demo's older answers as the app shows it on the walk's day: served, those dates follow its month. */
 export function demoDate(text: string): string {
-  return shiftDatesInText(text, demoMonthsToNow());
+  return shiftDatesInText(text, demoMonthsToNow(WALK_NOW));
 }
 
 const MONTH_NAMES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];

@@ -4,6 +4,7 @@ import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
+import { walkDay } from '../../e2e/support/clock';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
 
@@ -40,9 +41,9 @@ async function answerInPage(page: Page, answers: PageAnswer[]): Promise<void> {
   }, answers);
 }
 
-// DD.MM.YYYY of today: a purchase still inside the contestation period
+// DD.MM.YYYY of the walk's day: a purchase still inside the contestation period
 function today(): string {
-  const now = new Date();
+  const now = walkDay();
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
 }

@@ -233,7 +233,8 @@ describe('the demo customer’s invoices', () => {
       ['invoice-item-3-0', 'R$ 640,00', 1000, 800012345],
       ['invoice-item-3-1', 'R$ 420,50', 1100, 800054321],
     ];
-    await page.getByTestId('invoice-item-0-0').waitFor();
+    // the list draws its rows in batches: every row has come once the last has
+    await page.getByTestId(rows[rows.length - 1]![0]).waitFor();
     expect(await page.locator('[data-testid^="invoice-item-"]').count()).toBe(rows.length);
     const opened: [string, string, unknown, unknown][] = [];
     for (const [row] of rows) {
