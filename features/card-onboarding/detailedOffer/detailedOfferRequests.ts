@@ -30,6 +30,8 @@ export async function fetchValidationDigitalCard(
   codigoModalidade: unknown,
   codigoSubModalidade: unknown,
 ): Promise<{ indicadorModalidadeDisponivel: boolean } | undefined> {
-  const answer = recordOf(await post(CARD_ONBOARDING_URLS.VALIDATE_DIGITAL_CARD, { codigoModalidade, codigoSubModalidade }));
+  const answer = recordOf(
+    await post(CARD_ONBOARDING_URLS.VALIDATE_DIGITAL_CARD, { codigoModalidade, codigoSubModalidade }),
+  );
   return answer && { indicadorModalidadeDisponivel: answer.indicadorModalidadeDisponivel === true };
 }

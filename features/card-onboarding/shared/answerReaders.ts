@@ -1,6 +1,12 @@
 // The onboarding's answers, read where they come in for the shape its screens draw and its hire sends: a text of
 // another kind reads as no text, a code as no code, so that nothing later draws or sends what it cannot read.
-import { finiteNumberOf, isRecord, optionalTextOf, recordOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import {
+  finiteNumberOf,
+  isRecord,
+  optionalTextOf,
+  recordOf,
+  textOrNumberOf,
+} from '../../../platform/core/utils/guards';
 import {
   type FlowVariables,
   type OnboardingAddress,
