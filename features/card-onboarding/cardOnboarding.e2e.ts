@@ -126,7 +126,16 @@ describe('hiring a card as the demo customer', () => {
     await reach(app, 'confirm-card');
 
     // the summary, the card type, the debit, the invoice and the benefit steps left by the browser's back
-    for (let step = 0; step < 5; step += 1) await page.goBack();
+    for (const left of [
+      'confirm-card',
+      'choose-card-type',
+      'customize-debit',
+      'choose-invoice-payment',
+      'choose-benefit',
+    ]) {
+      await page.goBack();
+      await page.getByTestId(left).waitFor({ state: 'detached' });
+    }
     await page.getByRole('button', { name: 'Conhecer outros cartões' }).click();
     await reach(app, 'interest-list');
     await page.getByText('Zentaro Essencial').first().click();
