@@ -2,9 +2,33 @@ import { type Page } from 'playwright-core';
 
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, openCardFunction, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
-const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
+const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+const RULES = `${A}/validar-cliente-apto-contratacao`;
+const OTHER_CARD_DAYS = `${A}/listar-dias-vencimento-modalidade/80`;
+const HIRE = `${A}/contratar`;
+
+/** The bodies the page's fetch sends to a path, from here on. */
+async function recordBodies(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __sent: { url: string; body: string }[] };
+    holder.__sent = [];
+    const base = window.fetch.bind(window);
+    window.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+      holder.__sent.push({ url, body: String(init?.body ?? '') });
+      return base(input, init);
+    }) as typeof window.fetch;
+  });
+}
+
+async function bodiesSentTo(page: Page, path: string): Promise<unknown[]> {
+  const sent = await page.evaluate(() => (window as unknown as { __sent: { url: string; body: string }[] }).__sent);
+  return sent
+    .filter((request) => new URL(request.url).pathname === path)
+    .map((request) => (request.body ? (JSON.parse(request.body) as unknown) : undefined));
+}
 
 // The grid of the card central as the main banking app opens it offers the hire of a card: no screen of the card app's
 // own leads there, and the cards tab's button for a customer without cards is not the demo customer's.
@@ -66,6 +90,85 @@ describe('hiring a card as the demo customer', () => {
     await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.getByTestId('card-digital-wallet').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it("goes back to the offer by the browser's back from the summary, hires another card and sends the day its summary shows", async () => {
+    const app = await openCardCentral();
+    const { page } = app;
+    // the other card offers neither of the first card's days but one
+    await answerInPage(page, {
+      [OTHER_CARD_DAYS]: {
+        response: {
+          listaOcorrencia: [
+            { diaVencimento: 7, descricaoTextoData: 'Dia 7' },
+            { diaVencimento: 25, descricaoTextoData: 'Dia 25' },
+          ],
+        },
+      },
+    });
+    await recordBodies(page);
+    await openCardFunction(page, 'CARD_ONBOARDING');
+    await reach(app, 'detailed-offer');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await reach(app, 'choose-benefit');
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+    await reach(app, 'choose-invoice-payment');
+    await page.getByText('Selecione a data').click();
+    await page.getByText('Dia 10').click();
+    await page.getByText('Selecione a data').waitFor({ state: 'hidden' });
+    await page.getByTestId('choose-invoice-payment-advance').click();
+    await reach(app, 'customize-debit');
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+    await reach(app, 'choose-card-type');
+    await page.getByRole('button', { name: 'Ir para resumo' }).click();
+    await reach(app, 'confirm-card');
+
+    // the summary, the card type, the debit, the invoice and the benefit steps left by the browser's back
+    for (const left of [
+      'confirm-card',
+      'choose-card-type',
+      'customize-debit',
+      'choose-invoice-payment',
+      'choose-benefit',
+    ]) {
+      await page.goBack();
+      await page.getByTestId(left).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'Conhecer outros cartões' }).click();
+    await reach(app, 'interest-list');
+    await page.getByText('Zentaro Essencial').first().click();
+    await page.getByRole('button', { name: 'AVANÇAR' }).last().click();
+    await reach(app, 'choose-benefit');
+    await page.getByRole('button', { name: 'Avançar', exact: true }).last().click();
+    await reach(app, 'choose-invoice-payment');
+    await page.getByText('Selecione a data').waitFor();
+    await page.getByTestId('choose-invoice-payment-advance').last().click();
+    await page.getByText('Preencha uma data').waitFor();
+    await page.getByText('Selecione a data').click();
+    await page.getByText('Dia 25').click();
+    await passPressGuard(page);
+    await page.getByTestId('choose-invoice-payment-advance').last().click();
+    await reach(app, 'customize-debit');
+    await page.getByRole('button', { name: 'Avançar', exact: true }).last().click();
+    await reach(app, 'choose-card-type');
+    await page.getByRole('button', { name: 'Ir para resumo' }).last().click();
+    await reach(app, 'confirm-card');
+    await page.getByTestId('confirm-card').last().getByText('Dia 25').waitFor();
+    await page.getByRole('button', { name: 'Confirmar com senha' }).last().click();
+    await reachSheet(app, 'Senha de 6 dígitos');
+    await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await page.getByTestId('card-digital-wallet').waitFor();
+    expect(await bodiesSentTo(page, HIRE)).toEqual([
+      expect.objectContaining({
+        codigoModalidadeCartaoEntrada: 80,
+        diaVencimentoFaturaEntrada: 25,
+        valorLimiteCartaoEntrada: 4500,
+        nomePersonalizadoCartaoEntrada: 'MARIA D SILVA',
+      }),
+    ]);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,5 @@
 // The card onboarding's screens by scene name.
-import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { CardDebt } from './cardDebt/CardDebt';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
 import { ChooseCardType } from './chooseCardType/ChooseCardType';
@@ -18,24 +18,22 @@ import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
 import { SocialSavingsCardWrapper } from './socialSavings/SocialSavingsCardWrapper';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
-const screen = (component: unknown) => component as SceneScreen;
-
 export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
-  CardOnboardingWrapper: screen(CardOnboardingWrapper),
-  CardOnboardingErrorHandler: screen(CardOnboardingErrorHandler),
-  DetailedOffer: screen(DetailedOffer),
-  ChooseBenefit: screen(ChooseBenefit),
-  ChooseInvoicePayment: screen(ChooseInvoicePayment),
-  CustomizeDebit: screen(CustomizeDebit),
-  ChooseCardType: screen(ChooseCardType),
-  ConfirmCard: screen(ConfirmCard),
-  CardDebt: screen(CardDebt),
-  CustomCardWrapper: screen(CustomCardWrapper),
-  InterestList: screen(InterestList),
-  CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
-  CardDigitalWallet: screen(CardDigitalWallet),
-  SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
-  SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
-  ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
-  SocialSavingsCard: screen(SocialSavingsCard),
+  CardOnboardingWrapper,
+  CardOnboardingErrorHandler,
+  DetailedOffer,
+  ChooseBenefit,
+  ChooseInvoicePayment,
+  CustomizeDebit,
+  ChooseCardType,
+  ConfirmCard,
+  CardDebt,
+  CustomCardWrapper,
+  InterestList,
+  CardOnboardingPostOrder,
+  CardDigitalWallet,
+  SocialSavingsCardWrapper,
+  SocialSavingsConfirmationMenuScreen: ConfirmationMenuScreen,
+  ChooseSocialSavingsCardType,
+  SocialSavingsCard,
 };

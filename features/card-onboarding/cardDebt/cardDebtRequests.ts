@@ -1,3 +1,5 @@
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { recordsIn } from '../shared/answerReaders';
 import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
 
 /** The debit-card answer: every text, the picture and the benefits the summary shows. */
@@ -10,8 +12,17 @@ export interface CardDebtAnswer {
   [field: string]: unknown;
 }
 
-/** The customer's debit card, under the onboarding's loader. */
+/** The customer's debit card, under the onboarding's loader, its texts read as texts. */
 export async function fetchCardDebt(): Promise<CardDebtAnswer> {
-  const answer = await useRequest().get(CARD_ONBOARDING_URLS.CARD_DEBT_EQV);
-  return (answer ?? {}) as CardDebtAnswer;
+  const answer = recordOf(await useRequest().get(CARD_ONBOARDING_URLS.CARD_DEBT_EQV)) ?? {};
+  return {
+    ...answer,
+    titulo: optionalTextOf(answer.titulo),
+    descricao: optionalTextOf(answer.descricao),
+    nomeModalidade: optionalTextOf(answer.nomeModalidade),
+    beneficios: Array.isArray(answer.beneficios)
+      ? recordsIn(answer.beneficios).map((entry) => ({ beneficio: optionalTextOf(entry.beneficio) }))
+      : undefined,
+    imagemBase64: optionalTextOf(answer.imagemBase64),
+  };
 }

@@ -48,7 +48,7 @@ export function ChooseBenefit(props: OnboardingScreenProps<ChooseBenefitParams>)
           <RadioButtonGroup
             required
             options={state.benefits.map((benefit) => ({
-              id: benefit.codigoBeneficio as number,
+              id: benefit.codigoBeneficio,
               label: benefit.tituloBeneficio ?? '',
               description: benefit.descricaoBeneficio,
             }))}

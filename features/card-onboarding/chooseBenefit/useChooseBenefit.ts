@@ -28,7 +28,8 @@ export function useChooseBenefit({ navigation, route }: OnboardingScreenProps<Ch
       closeBundle();
     },
     handleBenefitChange: (code: unknown) => {
-      setChoosenBenefitId(code as number);
+      // the group hands back the id of one of the options, each a benefit's numeric code
+      if (typeof code === 'number') setChoosenBenefitId(code);
       const benefit = benefitOf(code);
       if (benefit) events.sendEventChangeBenefit(benefit.descricaoBeneficio);
     },

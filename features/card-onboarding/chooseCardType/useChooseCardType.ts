@@ -6,6 +6,7 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { type CardTypeScreenData } from '../chooseInvoicePayment/invoicePaymentRequests';
 import { invoiceStep } from '../shared/helpers';
 import {
+  cardTypeOf,
   OnboardingCardType,
   type OnboardingCardTypeValue,
   type OnboardingOffer,
@@ -54,7 +55,8 @@ export function useChooseCardType({ navigation, route }: OnboardingScreenProps<C
     },
     handleChengeCardType: (code: unknown) => {
       events.sendEventChangeCardType(labelOf(code));
-      setCardType(code as OnboardingCardTypeValue);
+      const chosen = cardTypeOf(code);
+      if (chosen) setCardType(chosen);
     },
     navigateToConfirmation: () => {
       events.sendEventAdvance(labelOf(cardType));

@@ -117,6 +117,39 @@ describe('the invoice payment choice', () => {
     expect(personalization.tipoCartao).toBe('D');
   });
 
+  // a day kept in the flow state from another card, left by the system back, which runs no reset
+  it.each([
+    ['does not offer: no day is chosen, on the screen and in the flow state', 7, 0],
+    ['offers too: the day stays chosen', 10, 10],
+  ])('a kept day the new card %s', async (_case, kept, chosen) => {
+    script();
+    const personalization = personalizationOf({ pagamento: { diaVencimentoFatura: kept } });
+    const { navigation } = await open(personalization);
+    expect(personalization.pagamento.diaVencimentoFatura).toBe(chosen);
+    expect(screen.queryAllByText('Selecione a data', { includeHiddenElements: true })).toHaveLength(
+      chosen === 0 ? 1 : 0,
+    );
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
+    expect(screen.queryAllByText('Preencha uma data', { includeHiddenElements: true })).toHaveLength(
+      chosen === 0 ? 1 : 0,
+    );
+    expect(navigation.navigate).toHaveBeenCalledTimes(chosen === 0 ? 0 : 1);
+    expect(personalization.pagamento.diaVencimentoFatura).toBe(chosen);
+  });
+
+  it('takes a list none of whose days is a number for no list: the error screen', async () => {
+    gateway.on('GET', DAYS, { response: { listaOcorrencia: [{ diaVencimento: '10', descricaoTextoData: 'Dia 10' }] } });
+    gateway.on('GET', CARD_TYPE, { response: {} });
+    const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
+    renderScreen(
+      ChooseInvoicePayment as never,
+      { offer: { codigoModalidade: 75 }, personalization: personalizationOf() },
+      navigation as never,
+    );
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(navigation.reset.mock.calls[0][0].routes[0].name).toBe('CardOnboardingErrorHandler');
+  });
+
   it('resets to the error screen once when both lists fail', async () => {
     gateway.on('GET', DAYS, { error: 'Indisponível' }, 500);
     gateway.on('GET', CARD_TYPE, { error: 'Indisponível' }, 500);

@@ -1,3 +1,6 @@
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { dueDaysOf } from '../shared/answerReaders';
+import { type OnboardingDueDay } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
 
 const { get } = useRequest();
@@ -14,10 +17,25 @@ export interface CardTypeScreenData {
   [field: string]: unknown;
 }
 
-export function fetchCardTypeScreenData(codigoModalidade: unknown): Promise<unknown> {
-  return get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN, { codigoModalidade });
+/** The card-type step's data, its texts read as texts; an answer that is no record gives none of them. */
+export async function fetchCardTypeScreenData(codigoModalidade: unknown): Promise<CardTypeScreenData> {
+  const answer = recordOf(await get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN, { codigoModalidade })) ?? {};
+  const brand = recordOf(answer.bandeira);
+  return {
+    ...answer,
+    bandeira: brand && { codigoBandeira: brand.codigoBandeira },
+    imagemBase64: optionalTextOf(answer.imagemBase64),
+    titulo: optionalTextOf(answer.titulo),
+    descricao: optionalTextOf(answer.descricao),
+    tituloDigital: optionalTextOf(answer.tituloDigital),
+    descricaoDigital: optionalTextOf(answer.descricaoDigital),
+    tituloFisico: optionalTextOf(answer.tituloFisico),
+  };
 }
 
-export async function fetchDueDates(codigoModalidade: unknown): Promise<unknown> {
-  return get(CARD_ONBOARDING_URLS.EXPIRE_DATES(codigoModalidade));
+/** The due days the card's modality offers; a failure when the answer holds none that can be read. */
+export async function fetchDueDates(codigoModalidade: unknown): Promise<OnboardingDueDay[]> {
+  const days = dueDaysOf(await get(CARD_ONBOARDING_URLS.EXPIRE_DATES(codigoModalidade)));
+  if (days === undefined) throw new Error('Resposta sem os dias de vencimento');
+  return days;
 }

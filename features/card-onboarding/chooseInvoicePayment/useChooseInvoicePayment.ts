@@ -2,10 +2,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../platform/core/utils/guards';
+import { offersDay } from '../shared/answerReaders';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { goToCardTypeOrSummary, invoiceStep, resetNavigation } from '../shared/helpers';
 import {
+  type OnboardingDueDay,
   type OnboardingOffer,
   OnboardingPaymentType,
   type OnboardingScreenProps,
@@ -24,14 +26,12 @@ export const optionsListDebitInAccount = Object.freeze([
   { id: 2, value: OnboardingPaymentType.WITHOUT_ACCCOUNT_DEBIT, label: 'Não quero débito em conta' },
 ]);
 
-type DayOption = { id: number; label: string };
-
 export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoicePaymentParams>) {
   const { navigation, route } = props;
   const { offer, personalization } = entryRouteParams<ChooseInvoicePaymentParams>(route.params);
   const switches = personalization.variaveisFluxo ?? {};
   const events = useEventChooseInvoicePayment();
-  const [dueDates, setDueDates] = useState<DayOption[] | undefined>(undefined);
+  const [dueDates, setDueDates] = useState<OnboardingDueDay[] | undefined>(undefined);
   const [dueDate, setDueDate] = useState<number>(personalization.pagamento?.diaVencimentoFatura || 0);
   const [debitOption, setDebitOption] = useState<number>(
     optionsListDebitInAccount.find((option) => option.value === personalization.tipoPagamento)?.id ?? 1,
@@ -51,19 +51,17 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
 
   useEffect(() => {
     fetchDueDates(offer.codigoModalidade)
-      .then((answer) => {
-        const list = isRecord(answer) ? answer.listaOcorrencia : undefined;
-        if (!Array.isArray(list)) throw new Error('Resposta sem os dias de vencimento');
-        const options = list
-          .filter(isRecord)
-          .map((entry) => ({ id: entry.diaVencimento as number, label: String(entry.descricaoTextoData ?? '') }));
+      .then((options) => {
         personalization.datesList = options;
+        // a day kept from another card (the system back runs no reset) is no day chosen for this one
+        if (!offersDay(options, personalization.pagamento.diaVencimentoFatura))
+          personalization.pagamento.diaVencimentoFatura = 0;
+        setDueDate((day) => (offersDay(options, day) ? day : 0));
         setDueDates(options);
       })
       .catch(toError);
     fetchCardTypeScreenData(offer.codigoModalidade)
-      .then((answer) => {
-        const data = (isRecord(answer) ? answer : {}) as CardTypeScreenData;
+      .then((data) => {
         if (isRecord(data.bandeira)) offer.codigoBandeira = data.bandeira.codigoBandeira;
         setCardTypeScreenData(data);
       })
@@ -101,15 +99,15 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
     },
     navigateCustomizeDebit,
     handlerNavigation: () => {
-      const kind = optionsListDebitInAccount.find((option) => option.id === debitOption)?.value ?? '';
-      personalization.tipoPagamento = kind as Personalization['tipoPagamento'];
+      const kind = optionsListDebitInAccount.find((option) => option.id === debitOption)?.value;
+      personalization.tipoPagamento = kind ?? '';
       personalization.passoAtual += 1;
       personalization.pagamento.diaVencimentoFatura = dueDate;
-      if (dueDate === 0) {
+      if (!offersDay(dueDates, dueDate)) {
         setShowMissingDay(true);
         return;
       }
-      events.sendEventAdvance(dueDate, kind);
+      events.sendEventAdvance(dueDate, kind ?? '');
       if (debitOption === 1 && automaticDebitDetail) {
         navigateCustomizeDebit();
       } else {

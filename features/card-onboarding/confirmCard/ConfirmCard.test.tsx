@@ -78,6 +78,22 @@ describe('the hire body', () => {
     });
   });
 
+  it.each([
+    [
+      'a due day the card does not offer',
+      personalizationOf({ pagamento: { diaVencimentoFatura: 7, completarChequeEspecial: true, debitoParcial: true } }),
+      offerOf(),
+    ],
+    [
+      'no due day chosen',
+      personalizationOf({ pagamento: { diaVencimentoFatura: 0, completarChequeEspecial: true, debitoParcial: true } }),
+      offerOf(),
+    ],
+    ['no limit read', personalizationOf(), { ...offerOf(), limite: undefined }],
+  ])('is none with %s', (_case, personalization, offer) => {
+    expect(hireBody(offer, personalization)).toBeUndefined();
+  });
+
   it('leaves the address out without an address record', () => {
     expect(hireBody(offerOf(), personalizationOf({ endereco: undefined }))).not.toHaveProperty(
       'codigoSequencialEnderecoClienteEntrada',
@@ -169,7 +185,14 @@ describe('the hire summary', () => {
   });
 
   it.each([
-    ['"N" beside the hired card', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+    [
+      '"N" beside the hired card',
+      {
+        indicadorSucesso: 'N',
+        mensagem: 'Operação não realizada',
+        response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 },
+      },
+    ],
     ['false inside the response', { response: { indicadorSucesso: false, numeroContaCartao: 555 } }],
   ])('a hire answered with %s ends on the error screen, never on the hired card', async (_case, answer) => {
     gateway.on('POST', HIRE, answer);
@@ -200,4 +223,50 @@ describe('the hire summary', () => {
     expect(isLostAnswer(error)).toBe(true);
     expect(gateway.sentTo(HIRE)).toHaveLength(1);
   });
+});
+
+describe('the hire summary of answers it cannot draw', () => {
+  it('shows no day kept from another card, and hires only once a day the card offers is chosen', async () => {
+    gateway.on('GET', NAME, { response: { nomePersonalizado: 'MARIA D SILVA' } });
+    gateway.on('POST', HIRE, { response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } });
+    gateway.on('POST', POST_ORDER, { response: { titulo: 'Pronto' } });
+    const personalization = personalizationOf({
+      pagamento: { diaVencimentoFatura: 7, completarChequeEspecial: true, debitoParcial: true },
+    });
+    const { navigation } = await open(personalization);
+    expect(personalization.pagamento.diaVencimentoFatura).toBe(0);
+    screen.getByText('Selecione', { includeHiddenElements: true });
+    fireEvent.press(screen.getByTestId(CONFIRM_CARD_TEST_IDS.CONFIRM));
+    screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    expect(screen.queryByLabelText(/Senha de 6 dígitos/)).toBeNull();
+    fireEvent.press(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]!);
+    fireEvent.press(await screen.findByText('Dia 10'));
+    await waitFor(() => expect(screen.queryByText('Preencha uma data')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await confirmWith('123456');
+    fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+    expect(gateway.sentTo(HIRE)).toHaveLength(1);
+    expect(gateway.last(HIRE)?.body).toMatchObject({ diaVencimentoFaturaEntrada: 10 });
+  });
+
+  it.each([[{ nome: 'MARIA' }], [['MARIA']], [42]])(
+    'draws no name and sends none when the name answered is %j',
+    async (nomePersonalizado) => {
+      gateway.on('GET', NAME, { response: { nomePersonalizado } });
+      gateway.on('POST', HIRE, { response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } });
+      gateway.on('POST', POST_ORDER, { response: { titulo: 'Pronto' } });
+      const offer = offerOf();
+      const personalization = personalizationOf();
+      const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
+      renderScreen(ConfirmCard as never, { offer, personalization }, navigation as never);
+      await waitFor(() => expect(gateway.sentTo(NAME)).toHaveLength(1));
+      await confirmWith('123456');
+      fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+      expect(personalization.nomePersonalizado).toBeUndefined();
+      expect(screen.queryByText(/MARIA/, { includeHiddenElements: true })).toBeNull();
+      expect(gateway.last(HIRE)?.body).not.toHaveProperty('nomePersonalizadoCartaoEntrada');
+    },
+  );
 });

@@ -41,7 +41,8 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
   const address = personalization.endereco;
   const email = personalization.email?.textoEmail;
 
-  const openPasswordSheet = () =>
+  const openPasswordSheet = () => {
+    if (!state.readyToHire()) return;
     openBottomSheet({
       bottomSheetId: PASSWORD_MODAL_ID,
       withoutHeaderMarginBottom: true,
@@ -54,6 +55,7 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
         />
       ),
     });
+  };
 
   return (
     <ScreenContainer
@@ -115,12 +117,17 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
             onSelect={state.handleDateChange}
             style={styles.gap}
           />
+          {state.showMissingDay ? (
+            <Caption size="small" color={QVColors.Red}>
+              Preencha uma data
+            </Caption>
+          ) : null}
           {state.benefit.hasSelectedBenefit && personalization.benefitsList ? (
             <SelectField
               label="Tipo de benefício"
               value={state.benefit.newBenefit}
               optionsList={personalization.benefitsList.map((entry) => ({
-                id: entry.codigoBeneficio as number,
+                id: entry.codigoBeneficio,
                 label: entry.tituloBeneficio ?? '',
               }))}
               optionsListTitle="Escolha seu benefício"

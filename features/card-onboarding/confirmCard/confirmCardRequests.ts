@@ -1,45 +1,55 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
-import { OnboardingPaymentType, type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
+import { isRecord, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { codeOf, offersDay, postOrderOf } from '../shared/answerReaders';
+import {
+  type OnboardingCode,
+  OnboardingPaymentType,
+  type OnboardingOffer,
+  type Personalization,
+  type PostOrderRecord,
+} from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
+
+export { type PostOrderRecord } from '../shared/onboardingTypes';
 
 const { postWithPassword } = useRequest();
 
-/** The hired card's data the closing screens show. */
-export interface PostOrderRecord {
-  numeroPlastico?: unknown;
-  nomePersonalizado?: string;
-  dataValidade?: string;
-  imagemCartaoBase64?: string;
-  titulo?: string;
-  descricao?: string;
-  iconeCartao?: string;
-  descricaoLimite?: string;
-  [field: string]: unknown;
+/** The name printed on the card; none when the answer gives no text. */
+export async function fetchPersonalizedName(): Promise<string | undefined> {
+  return optionalTextOf(recordOf(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
 }
 
-export function fetchPersonalizedName(): Promise<unknown> {
-  return CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME);
+/** What a done hire answers: the new card account and the service occurrence. */
+export interface HireAnswer {
+  numeroContaCartao?: OnboardingCode;
+  numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
 }
 
 /** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
-): Promise<Record<string, unknown>> {
-  return changeAnswer(await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
+): Promise<HireAnswer> {
+  const answer = changeAnswer(await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
+  return {
+    numeroContaCartao: codeOf(answer.numeroContaCartao),
+    numeroOcorrenciaAtendimentoNumero: codeOf(answer.numeroOcorrenciaAtendimentoNumero),
+  };
 }
 
-export function postOrderConsult(
+/** The hired card's record, read for what the closing screens draw; none when the answer holds no record. */
+export async function postOrderConsult(
   numeroContaCartao: unknown,
   nomeModalidade: unknown,
   imagemCartao: unknown,
   senha6?: { senha?: string },
-) {
-  return postWithPassword(
-    CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
-    { numeroContaCartao, nomeModalidade, imagemCartao },
-    { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },
+): Promise<PostOrderRecord | undefined> {
+  return postOrderOf(
+    await postWithPassword(
+      CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
+      { numeroContaCartao, nomeModalidade, imagemCartao },
+      { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },
+    ),
   );
 }
 
@@ -50,8 +60,13 @@ export function useCardOnboarding() {
 
 const yesNo = (on: boolean) => (on ? 'S' : 'N');
 
-/** The hire's body; the debit options go as "N" whenever the invoice is not paid by account debit. */
-export function hireBody(offer: OnboardingOffer, personalization: Personalization): Record<string, unknown> {
+/**
+ * The hire's body; the debit options go as "N" whenever the invoice is not paid by account debit. None while the
+ * summary shows no due day the card offers or no limit: the hire sends only what its summary shows.
+ */
+export function hireBody(offer: OnboardingOffer, personalization: Personalization): Record<string, unknown> | undefined {
+  if (!offersDay(personalization.datesList, personalization.pagamento.diaVencimentoFatura)) return undefined;
+  if (offer.limite === undefined) return undefined;
   const debit = personalization.tipoPagamento === OnboardingPaymentType.WITH_ACCCOUNT_DEBIT;
   const body: Record<string, unknown> = {
     codigoModalidadeCartaoEntrada: offer.codigoModalidade,

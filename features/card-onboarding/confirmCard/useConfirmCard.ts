@@ -3,20 +3,19 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isRecord } from '../../../platform/core/utils/guards';
 import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { offersDay } from '../shared/answerReaders';
 import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {
   fetchPersonalizedName,
   hireBody,
   hireCreditCard,
-  type PostOrderRecord,
   useCardOnboarding,
 } from './confirmCardRequests';
 import { useBenefit } from './useBenefit';
@@ -40,14 +39,21 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
   const events = useEventConfirmCard();
   const walletActivated = useDigitalWalletActivated();
   const { postOrderConsult } = useCardOnboarding();
-  const [dueDate, setDueDate] = useState<number>(personalization.pagamento.diaVencimentoFatura);
+  // a day the card does not offer (one kept from another card) is no day chosen: the summary shows none
+  const offered = (day: number) => offersDay(personalization.datesList, day);
+  const [dueDate, setDueDate] = useState<number>(() => {
+    const day = personalization.pagamento.diaVencimentoFatura;
+    if (offered(day)) return day;
+    personalization.pagamento.diaVencimentoFatura = 0;
+    return 0;
+  });
+  const [showMissingDay, setShowMissingDay] = useState(false);
   const benefit = useBenefit(personalization.beneficioSelecionado);
   const [name, setName] = useState<string | undefined>(personalization.nomePersonalizado);
 
   useEffect(() => {
     fetchPersonalizedName()
-      .then((answer) => {
-        const fetched = isRecord(answer) ? (answer.nomePersonalizado as string | undefined) : undefined;
+      .then((fetched) => {
         personalization.nomePersonalizado = fetched;
         setName(fetched);
       })
@@ -68,9 +74,8 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     senha6: { senha: string },
   ) => {
     try {
-      const postOrder = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
-      if (!isRecord(postOrder)) throw new Error('Consulta da contratação sem resposta');
-      const record = postOrder as PostOrderRecord;
+      const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
+      if (!record) throw new Error('Consulta da contratação sem resposta');
       const params = {
         selectedOffer: offer,
         personalOptions: personalization,
@@ -104,9 +109,26 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     });
   };
 
-  const hire = (senha: string) => {
+  /** Whether the summary holds what the hire sends: a due day the card offers and the limit it shows. */
+  const readyToHire = (): boolean => {
+    if (offer.limite === undefined) {
+      resetNavigation(props, 'CardOnboardingErrorHandler', { error: {} });
+      return false;
+    }
+    if (!offered(dueDate)) {
+      setShowMissingDay(true);
+      return false;
+    }
+    return true;
+  };
+
+  const hire = async (senha: string) => {
     events.sendEventAdvance();
     const body = hireBody(offer, personalization);
+    if (body === undefined) {
+      readyToHire();
+      return;
+    }
     // one hire per confirmation, whatever the taps
     return sendOnce('cardOnboardingHire', String(offer.codigoModalidade), async () => {
       QVReinforcementAnimation.show();
@@ -115,8 +137,8 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
         events.sendEventHireSuccess(
           `Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`,
         );
-        offer.numeroContaCartao = answer.numeroContaCartao as number;
-        offer.numeroOcorrenciaAtendimentoNumero = answer.numeroOcorrenciaAtendimentoNumero as number;
+        offer.numeroContaCartao = answer.numeroContaCartao;
+        offer.numeroOcorrenciaAtendimentoNumero = answer.numeroOcorrenciaAtendimentoNumero;
         personalization.senha6 = { senha };
         await postOrderConsultAndNavigateToNextPage(
           answer.numeroContaCartao,
@@ -135,6 +157,8 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     personalization,
     name,
     dueDate,
+    showMissingDay,
+    readyToHire,
     benefit,
     activeStep:
       3 +
@@ -147,6 +171,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     },
     handleDateChange: (id: unknown) => {
       events.sendEventChangeDate();
+      setShowMissingDay(false);
       setDueDate(Number(id));
       personalization.pagamento.diaVencimentoFatura = Number(id);
     },

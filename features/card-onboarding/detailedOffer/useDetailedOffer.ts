@@ -2,7 +2,6 @@
 // wallet and benefit checks.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import {
@@ -18,7 +17,7 @@ import {
   type OnboardingScreenProps,
   type Personalization,
 } from '../shared/onboardingTypes';
-import { fetchBenefits, fetchValidationDigitalCard, type OnboardingBenefit } from './detailedOfferRequests';
+import { fetchBenefits, fetchValidationDigitalCard } from './detailedOfferRequests';
 import { useEventDetailedOffer } from './useEventDetailedOffer';
 
 export interface DetailedOfferParams {
@@ -43,7 +42,7 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
   const events = useEventDetailedOffer();
   const walletActivated = useDigitalWalletActivated();
   const [showExpandedBenefits, setShowExpandedBenefits] = useState(false);
-  const hasModalities = isRecord(interests) && 'modalidades' in interests;
+  const hasModalities = Array.isArray(interests?.modalidades);
 
   if (offer && (offer.limite === null || offer.limite === undefined)) offer.limite = limit;
 
@@ -62,8 +61,8 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
     const steps = personalization.passosTotais;
     const switches = personalization.variaveisFluxo;
     const validation = await fetchValidationDigitalCard(offer.codigoModalidade, offer.codigoSubModalidade);
-    personalization.validadeInclusaoCarteira = validation as Personalization['validadeInclusaoCarteira'];
-    const available = isRecord(validation) && validation.indicadorModalidadeDisponivel === true;
+    personalization.validadeInclusaoCarteira = validation;
+    const available = validation?.indicadorModalidadeDisponivel === true;
     if (walletActivated && available && switches?.indicadorPermissaoOfertaCartaoDigital === true)
       ensureStep(steps, 'Cartão');
     else removeStep(steps, 'Cartão');
@@ -76,8 +75,9 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
         offer.codigoSubModalidade,
         switches.textoSequenciaOfertaBeneficio,
       );
-      if (Array.isArray(benefits) && benefits.length > 0) {
-        personalization.beneficioSelecionado = (benefits[0] as OnboardingBenefit).codigoBeneficio ?? 0;
+      const [first] = benefits;
+      if (first) {
+        personalization.beneficioSelecionado = first.codigoBeneficio;
         navigation.navigate('ChooseBenefit', { offer, personalization, benefits });
         return;
       }

@@ -8,12 +8,13 @@ import { Icon } from '../../../design-system/icon';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
 import { copy } from '../../../shell/utils/feedback';
 import { getCardImage } from '../../home';
+import { cardImageOf } from '../shared/answerReaders';
 import { type PostOrderRecord } from '../confirmCard/confirmCardRequests';
 import { useOnboardingBackHandler } from '../shared/helpers';
 import { dropHeldPassword, useHeldPasswordDrop } from '../shared/heldPassword';
@@ -43,13 +44,13 @@ const KEY = 'cardOnboarding.cardDigitalWallet';
 
 function limitOf(offer: OnboardingOffer, personalization: Personalization | undefined): number {
   if (offer.limite) return offer.limite;
-  const card = (personalization as { cartao?: unknown } | undefined)?.cartao;
-  const account = isRecord(card) ? Number(card.valorLimiteConta) : Number.NaN;
+  const card = recordOf(personalization?.cartao);
+  const account = card ? Number(card.valorLimiteConta) : Number.NaN;
   return Number.isFinite(account) && account !== 0 ? account : 0;
 }
 
 export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<CardDigitalWalletParams>) {
-  const params = route.params ?? ({} as CardDigitalWalletParams);
+  const params: Partial<CardDigitalWalletParams> = route.params ?? {};
   const offer = params.selectedOffer ?? {};
   const { personalOptions: personalization, postOrder } = params;
   useOnboardingBackHandler(() => dropHeldPassword(personalization));
@@ -67,7 +68,7 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
       modalityCode: offer.codigoModalidade,
       subModalityCode: offer.codigoSubModalidade,
     })
-      .then((answer) => setImage(answer?.response?.imagemBase64 ?? ''))
+      .then((answer) => setImage(cardImageOf(answer) ?? ''))
       // on without the wallet
       .catch(() => {
         const next = { selectedOffer: offer, personalOptions: personalization };

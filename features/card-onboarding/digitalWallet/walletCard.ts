@@ -3,7 +3,7 @@ import { type GooglePayAddParams } from '../../../host/types';
 import { CardBrandCode, type CardRecord } from '../../home';
 import { type PostOrderRecord } from '../confirmCard/confirmCardRequests';
 import { type OnboardingOffer } from '../shared/onboardingTypes';
-import { stringOf } from '../../../platform/core/utils/guards';
+import { ownMember, stringOf } from '../../../platform/core/utils/guards';
 
 export interface WalletCard extends CardRecord {
   numeroContaCartao?: number | string;
@@ -22,7 +22,7 @@ export interface WalletCard extends CardRecord {
 /** The brand's name in the card brand table; "" for any other code, 0 included. */
 export function brandNameOf(code: unknown): string {
   if (typeof code !== 'number' && typeof code !== 'string') return '';
-  const name = (CardBrandCode as Record<string, unknown>)[String(code)];
+  const name = ownMember(CardBrandCode, String(code));
   return typeof name === 'string' ? name : '';
 }
 
@@ -38,7 +38,7 @@ export function walletCardOf(offer: OnboardingOffer, postOrder: PostOrderRecord 
   if (!postOrder) return undefined;
   return {
     numeroContaCartao: offer.numeroContaCartao,
-    numeroPlastico: (postOrder.numeroPlastico as string | number | undefined) ?? 0,
+    numeroPlastico: postOrder.numeroPlastico ?? 0,
     siglaMarca: offer.codigoBandeira ?? 0,
     numeroSequencialTitularidadePortador: 1,
     nomePersonalizado: postOrder.nomePersonalizado ?? '',
@@ -63,7 +63,8 @@ export function googlePayRecordOf(
     cardHolderName: card.nomePersonalizado,
     plasticNumber: stringOf(card.numeroPlastico),
     validateDate: stringOf(card.dataValidadePlastico),
-    // the host reads 0 as "no brand"
+    // the host reads 0 as "no brand", beyond the text its declared type allows
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion
     bandeira: brand as string | undefined,
     accountNumber: stringOf(card.numeroContaCartao),
     cvv2: stringOf(card.codigoVerificacaoValidade),

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { type OptionId } from '../../../design-system/controls/radio/Options';
 import {
+  type OnboardingInterest,
   type OnboardingInterests,
   type OnboardingOffer,
   type OnboardingScreenProps,
@@ -36,6 +37,9 @@ export interface InterestCardPair {
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
+const isChecked = (checked: ReadonlySet<OptionId>, { codigoInteresseCartaoCredito: code }: OnboardingInterest) =>
+  code !== undefined && checked.has(code);
+
 /** Three advantage lines, cut or filled with blanks; none when the card lists no advantages. */
 export function transformVantangens(modality: OnboardingOffer): string[] {
   if (!Array.isArray(modality.vantagens)) return [];
@@ -51,9 +55,7 @@ export function filterAndPair(
 ): InterestCardPair[] {
   const pairs: InterestCardPair[] = [];
   for (const modality of modalities) {
-    const matches = listOf(modality.interesse).filter((entry) =>
-      selected.has(entry.codigoInteresseCartaoCredito as OptionId),
-    ).length;
+    const matches = listOf(modality.interesse).filter((entry) => isChecked(selected, entry)).length;
     if (matches !== selected.size) continue;
     const item: InterestCardItem = {
       title: modality.nomeSubModalidade ?? '',
@@ -69,7 +71,7 @@ export function filterAndPair(
 }
 
 export function useInterestList({ navigation, route }: OnboardingScreenProps<InterestListParams>) {
-  const { interests, personalization, limit } = route.params ?? ({} as InterestListParams);
+  const { interests, personalization, limit }: Partial<InterestListParams> = route.params ?? {};
   const [options, setOptions] = useState<InterestOption[]>([]);
   const [checkedInterests, setCheckedInterests] = useState<Set<OptionId>>(() => new Set());
   const modalities = interests?.modalidades;
@@ -82,7 +84,7 @@ export function useInterestList({ navigation, route }: OnboardingScreenProps<Int
     sendEventInterestFilter(
       all.map((entry) => entry.textoDescricaoInteresse ?? ''),
       all
-        .filter((entry) => checkedInterests.has(entry.codigoInteresseCartaoCredito as OptionId))
+        .filter((entry) => isChecked(checkedInterests, entry))
         .map((entry) => entry.textoDescricaoInteresse ?? ''),
     );
   }, [filterOptions]);
@@ -90,11 +92,10 @@ export function useInterestList({ navigation, route }: OnboardingScreenProps<Int
 
   useEffect(() => {
     setOptions(
-      listOf(interests?.interesses).map((entry) => ({
-        id: entry.codigoInteresseCartaoCredito as OptionId,
-        label: entry.textoDescricaoInteresse ?? '',
-        value: false,
-      })),
+      listOf(interests?.interesses).flatMap(({ codigoInteresseCartaoCredito: id, textoDescricaoInteresse }) =>
+        // an interest without a code cannot be chosen
+        id === undefined ? [] : [{ id, label: textoDescricaoInteresse ?? '', value: false }],
+      ),
     );
   }, []);
 

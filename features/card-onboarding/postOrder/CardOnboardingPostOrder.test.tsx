@@ -40,6 +40,19 @@ function open(offer: OnboardingOffer, personalOptions: Personalization, extra: o
 }
 
 describe('the post-order summary', () => {
+  it.each([
+    ['objects', { titulo: { a: 1 }, descricao: { a: 1 }, imagemCartaoBase64: { a: 1 } }],
+    ['lists', { titulo: ['Pronto!'], descricao: ['Já pode usar.'], imagemCartaoBase64: ['Q09OU1VMVA=='] }],
+  ])('keeps its own texts, and the card, when the consult answers its texts as %s', async (_case, response) => {
+    gateway.on('POST', POST_ORDER, { response });
+    gateway.on('GET', IMAGES, { response: { imagemBase64: 'T0ZGRVI=' } });
+    open(offerOf(), flowOf());
+    await waitFor(() => expect(gateway.sentTo(POST_ORDER)).toHaveLength(1));
+    await screen.findByText('Seu cartão está a caminho, mas você pode usar agora mesmo.');
+    screen.getByText(/O seu cartão físico está a caminho/);
+    screen.getByText('Zentaro Platinum');
+  });
+
   it('consults at once with the offer picture and the password, shows the answer texts and drops the password', async () => {
     gateway.on('POST', POST_ORDER, {
       response: { titulo: 'Pronto!', descricao: 'Já pode usar.', imagemCartaoBase64: 'Q09OU1VMVA==' },

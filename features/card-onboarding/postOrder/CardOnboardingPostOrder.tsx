@@ -8,12 +8,12 @@ import { ScreenContainer } from '../../../design-system/container/screen-contain
 import { Icon } from '../../../design-system/icon';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
-import { isRecord } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { getCardImage, passOnUnhandled } from '../../home';
+import { cardImageOf } from '../shared/answerReaders';
 import { type PostOrderRecord, useCardOnboarding } from '../confirmCard/confirmCardRequests';
 import { useOnboardingBackHandler } from '../shared/helpers';
 import { dropHeldPassword, useHeldPasswordDrop } from '../shared/heldPassword';
@@ -37,7 +37,7 @@ export const POST_ORDER_TEST_IDS = Object.freeze({ SCREEN: 'card-onboarding-post
 const KEY = 'cardOnboarding.cardOnboardingPostOrder';
 
 export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenProps<CardOnboardingPostOrderParams>) {
-  const params = route.params ?? ({} as CardOnboardingPostOrderParams);
+  const params: Partial<CardOnboardingPostOrderParams> = route.params ?? {};
   const offer = params.selectedOffer ?? {};
   const personalization = params.personalOptions;
   useOnboardingBackHandler(() => dropHeldPassword(personalization));
@@ -62,7 +62,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
         modalityCode: offer.codigoModalidade,
         subModalityCode: offer.codigoSubModalidade,
       })
-        .then((answer) => setImage(answer?.response?.imagemBase64 ?? ''))
+        .then((answer) => setImage(cardImageOf(answer) ?? ''))
         .catch(passOnUnhandled)
         .finally(() => {
           imageAsked.current = false;
@@ -73,7 +73,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
       consultAsked.current = true;
       postOrderConsult(offer.numeroContaCartao, offer.nomeSubModalidade, image, senha6)
         .then((answer) => {
-          const record = isRecord(answer) ? (answer as PostOrderRecord) : {};
+          const record = answer ?? {};
           setPostOrder(record);
           // without a picture of its own, the card's picture is asked again
           setImage(record.imagemCartaoBase64 ?? '');

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { Stepper } from '../../../design-system/stepper/stepper';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, ownMember } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
@@ -37,7 +37,7 @@ function textForm(error: unknown): string {
 }
 
 const field = (error: unknown, name: string): unknown =>
-  isRecord(error) || error instanceof Error ? (error as Record<string, unknown>)[name] : undefined;
+  isRecord(error) || error instanceof Error ? ownMember(error, name) : undefined;
 
 /** The title, subject and occurrence the error screen shows for whatever a screen caught or built. */
 export function parseErrorObject(error: unknown): ParsedError {
@@ -143,7 +143,7 @@ export function resetNavigation(props: Resettable, name: string, params?: object
 const instalment = (offer: OnboardingOffer | undefined) => offer?.dadosAnuidade?.valorParcelaTitulo;
 const noExemption = (offer: OnboardingOffer | undefined) =>
   offer?.regraIsencao?.indicadorParticipacaoDescontoAnuidade === 'N';
-const money = (amount: unknown) => StringUtil.formatMoneyInReal(amount as number | string | undefined);
+const money = (amount: unknown) => StringUtil.formatMoneyInReal(finiteNumberOf(amount));
 
 export function annuityTextConfirm(offer: OnboardingOffer | undefined): string {
   if (instalment(offer) === 0) return translate('cardOnboarding.confirmCard.freeAnnuinityExemptionFee');

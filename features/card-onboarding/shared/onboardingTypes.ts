@@ -7,21 +7,35 @@ import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/
 export const OnboardingCardType = Object.freeze({ PLASTIC: 'F', DIGITAL: 'D', ALL: 'T' } as const);
 export type OnboardingCardTypeValue = (typeof OnboardingCardType)[keyof typeof OnboardingCardType];
 
+/** The card kind a choice's id names: digital or plastic, the two a customer may choose. */
+export function cardTypeOf(id: unknown): typeof OnboardingCardType.DIGITAL | typeof OnboardingCardType.PLASTIC | undefined {
+  return id === OnboardingCardType.DIGITAL || id === OnboardingCardType.PLASTIC ? id : undefined;
+}
+
 /** Invoice payment kinds (the keys keep their three C's). */
 export const OnboardingPaymentType = Object.freeze({ WITH_ACCCOUNT_DEBIT: 'S', WITHOUT_ACCCOUNT_DEBIT: 'N' } as const);
 export type OnboardingPaymentTypeValue = (typeof OnboardingPaymentType)[keyof typeof OnboardingPaymentType];
 
+/** A code the gateway gives and takes back as it gave it. */
+export type OnboardingCode = number | string;
+
 export interface OnboardingAdvantage {
   textoDescricaoVantagem?: string;
   nomeVantagem?: string;
+  iconeVantagem?: string;
   [field: string]: unknown;
+}
+
+export interface OnboardingInterest {
+  codigoInteresseCartaoCredito?: OnboardingCode;
+  textoDescricaoInteresse?: string;
 }
 
 /** One card modality offered to the customer. */
 export interface OnboardingOffer {
-  codigoProduto?: number;
-  codigoModalidade?: number;
-  codigoSubModalidade?: number;
+  codigoProduto?: OnboardingCode;
+  codigoModalidade?: OnboardingCode;
+  codigoSubModalidade?: OnboardingCode;
   nomeSubModalidade?: string;
   codigoAnuidade?: unknown;
   dadosAnuidade?: { valorParcelaTitulo?: number; [field: string]: unknown };
@@ -31,19 +45,51 @@ export interface OnboardingOffer {
     [field: string]: unknown;
   };
   vantagens?: OnboardingAdvantage[];
-  interesse?: { codigoInteresseCartaoCredito?: unknown }[];
+  interesse?: OnboardingInterest[];
   imagemBase64?: string;
   limite?: number;
   codigoBandeira?: unknown;
-  numeroContaCartao?: number;
-  numeroOcorrenciaAtendimentoNumero?: number;
+  numeroContaCartao?: OnboardingCode;
+  numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
   [field: string]: unknown;
 }
 
 /** The interest-list answer; without `modalidades` no further card can be offered. */
 export interface OnboardingInterests {
-  interesses?: { codigoInteresseCartaoCredito?: unknown; textoDescricaoInteresse?: string }[];
+  interesses?: OnboardingInterest[];
   modalidades?: OnboardingOffer[];
+}
+
+/** A benefit the card account may give, as the benefits answer lists it. */
+export interface OnboardingBenefit {
+  codigoBeneficio: number;
+  tituloBeneficio?: string;
+  descricaoBeneficio?: string;
+  [field: string]: unknown;
+}
+
+/** A due day the card offers: the day itself and the text the choice shows. */
+export interface OnboardingDueDay {
+  id: number;
+  label: string;
+}
+
+export interface OnboardingEmail {
+  codigoSequencialEmail: number;
+  textoEmail?: string;
+  [field: string]: unknown;
+}
+
+/** The hired card's data the closing screens show. */
+export interface PostOrderRecord {
+  numeroPlastico?: OnboardingCode;
+  nomePersonalizado?: string;
+  dataValidade?: string;
+  imagemCartaoBase64?: string;
+  titulo?: string;
+  descricao?: string;
+  iconeCartao?: string;
+  descricaoLimite?: string;
   [field: string]: unknown;
 }
 
@@ -59,30 +105,33 @@ export interface FlowVariables {
 }
 
 export interface OnboardingAddress {
-  numeroSequencialEndereco?: unknown;
+  numeroSequencialEndereco?: OnboardingCode;
   nomeLogradouro?: string;
   nomeComplemento?: string;
   nomeMunicipio?: string;
   siglaUnidadeFederacao?: string;
-  numeroCep?: unknown;
+  numeroCep?: OnboardingCode;
   [field: string]: unknown;
 }
 
 /** The flow state, created once by the entry. */
 export interface Personalization {
-  email: { codigoSequencialEmail: number; textoEmail?: string; [field: string]: unknown };
+  email: OnboardingEmail;
   endereco?: OnboardingAddress;
   tipoCartao: OnboardingCardTypeValue;
   variaveisFluxo: FlowVariables;
   passoAtual: number;
   passosTotais: string[];
   beneficioSelecionado: number;
-  tipoPagamento: OnboardingPaymentTypeValue;
+  /** "" only when the chosen debit option is none of the two. */
+  tipoPagamento: OnboardingPaymentTypeValue | '';
   pagamento: { diaVencimentoFatura: number; completarChequeEspecial: boolean; debitoParcial: boolean };
-  datesList?: { id: number; label: string }[];
+  datesList?: OnboardingDueDay[];
   validadeInclusaoCarteira?: { indicadorModalidadeDisponivel?: boolean };
-  benefitsList?: { codigoBeneficio?: number; tituloBeneficio?: string; [field: string]: unknown }[];
+  benefitsList?: OnboardingBenefit[];
   nomePersonalizado?: string;
+  /** A card record whose `valorLimiteConta` the wallet step shows when the offer has no limit. */
+  cartao?: unknown;
   /** The password typed to hire; in memory only, never logged or tracked. */
   senha6?: { senha: string };
 }

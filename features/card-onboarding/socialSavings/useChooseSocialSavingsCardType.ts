@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
-import { OnboardingCardType, type OnboardingCardTypeValue, type OnboardingScreenProps } from '../shared/onboardingTypes';
+import {
+  cardTypeOf,
+  OnboardingCardType,
+  type OnboardingCardTypeValue,
+  type OnboardingScreenProps,
+} from '../shared/onboardingTypes';
 import { type SocialSavingsRecord } from './socialSavingsRequests';
 import { useSocialSavingsHiring } from './useSocialSavingsHiring';
 
@@ -46,7 +51,8 @@ export function useChooseSocialSavingsCardType(props: OnboardingScreenProps<Soci
     },
     handleChangeCardType: (id: unknown) => {
       events.sendEventChangeCardType(id);
-      setCardType(id as OnboardingCardTypeValue);
+      const chosen = cardTypeOf(id);
+      if (chosen) setCardType(chosen);
     },
     advance: () => {
       events.sendEventAdvance(cardType);

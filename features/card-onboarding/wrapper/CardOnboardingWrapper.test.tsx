@@ -149,6 +149,33 @@ describe('the card onboarding entry', () => {
     expect(gateway.sentTo(INTERESTS)).toHaveLength(0);
   });
 
+  it.each([['4.500,00'], [{ valor: 4500 }], [Number.NaN], [-1], [undefined]])(
+    'goes to the error screen, asking nothing more, on an offered limit of %p',
+    async (valorLimiteOfertado) => {
+      script(rules({ valorLimiteOfertado }));
+      const replace = await open();
+      expect(replace.mock.calls).toEqual([['CardOnboardingErrorHandler', { error: expect.any(Error) }]]);
+      expect(gateway.requests.map((request) => request.path)).toEqual([RULES]);
+    },
+  );
+
+  it('reads the offer\'s texts as texts: one of another kind is no text', async () => {
+    script(
+      rules({
+        melhorOferta: {
+          ...offer(75),
+          nomeSubModalidade: { nome: 'Platinum' },
+          vantagens: [{ textoDescricaoVantagem: ['Salas VIP'], nomeVantagem: 'Viagem' }, 'Seguro'],
+        },
+        email: { codigoSequencialEmail: 3, textoEmail: { email: 'maria@exemplo.com' } },
+      }),
+    );
+    const [, params] = (await open()).mock.calls[0];
+    expect(params.selectedOffer.nomeSubModalidade).toBeUndefined();
+    expect(params.selectedOffer.vantagens).toEqual([{ nomeVantagem: 'Viagem' }]);
+    expect(params.personalization.email).toEqual({ codigoSequencialEmail: 3 });
+  });
+
   it('goes to the error screen on an answer without the records it reads', async () => {
     gateway.on('POST', RULES, {});
     const replace = await open();

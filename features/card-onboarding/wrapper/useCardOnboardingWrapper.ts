@@ -1,11 +1,19 @@
 // The entry's decision: may the customer hire, is there a prioritised offer, which steps the flow offers; it
 // creates the flow state and replaces itself with the next scene.
-import { isRecord } from '../../../platform/core/utils/guards';
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { getCardImage } from '../../home';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import {
+  addressOf,
+  amountOf,
+  cardImageOf,
+  emailOf,
+  flowVariablesOf,
+  interestsOf,
+  offerOf,
+} from '../shared/answerReaders';
 import { mountSteps } from '../shared/helpers';
 import {
-  type FlowVariables,
   OnboardingCardType,
   type OnboardingInterests,
   type OnboardingOffer,
@@ -23,10 +31,10 @@ const NO_MORE_CARDS = {
   subject: 'Já foram contratados todos os cartões disponíveis no momento.',
 };
 
-/** A step cannot go on without the record it reads. */
-function requiredRecord<T>(value: unknown, what: string): T {
-  if (!isRecord(value)) throw new Error(`Resposta sem ${what}`);
-  return value as T;
+/** A step cannot go on without what it reads. */
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`Resposta sem ${what}`);
+  return value;
 }
 
 const imageOf = (offer: OnboardingOffer) =>
@@ -50,10 +58,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
   };
 
   const loadInterests = async (): Promise<OnboardingInterests> => {
-    const interests = requiredRecord<OnboardingInterests>(
-      await get(CARD_ONBOARDING_URLS.INTEREST_LIST),
-      'a lista de interesses',
-    );
+    const interests = required(interestsOf(await get(CARD_ONBOARDING_URLS.INTEREST_LIST)), 'a lista de interesses');
     const modalities = interests.modalidades;
     if (Array.isArray(modalities) && modalities.length > 0) {
       events.sendClientHasInterestList(
@@ -65,7 +70,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
       void Promise.allSettled(modalities.map(imageOf)).then((answers) => {
         answers.forEach((answer, index) => {
           const modality = interests.modalidades?.[index];
-          if (modality && answer.status === 'fulfilled') modality.imagemBase64 = answer.value?.response?.imagemBase64;
+          if (modality && answer.status === 'fulfilled') modality.imagemBase64 = cardImageOf(answer.value);
         });
       });
     }
@@ -75,21 +80,23 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
   const validateContractingRules = async (): Promise<void> => {
     if (pendingSet(pending)) events.sendClientWithPendingOperation(pending);
     try {
-      const rules = requiredRecord<Record<string, unknown>>(
-        await post(CARD_ONBOARDING_URLS.CONTRACTING_RULES_WITH_BEST_OFFER, {}),
+      const rules = required(
+        recordOf(await post(CARD_ONBOARDING_URLS.CONTRACTING_RULES_WITH_BEST_OFFER, {})),
         'as regras de contratação',
       );
       if (rules.indicadorPermissaoContratacao === false) {
-        goToError({ title: rules.mensagemErro });
+        goToError({ title: optionalTextOf(rules.mensagemErro) });
         return;
       }
-      const variaveisFluxo = requiredRecord<FlowVariables>(
-        await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}),
-        'as variáveis do fluxo',
+      const bestOffer = required(offerOf(rules.melhorOferta), 'a melhor oferta');
+      // read once: the summary draws it and the hire sends it, so one that cannot be read goes no further
+      const limit = required(amountOf(rules.valorLimiteOfertado), 'o limite ofertado');
+      const variaveisFluxo = flowVariablesOf(
+        required(recordOf(await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {})), 'as variáveis do fluxo'),
       );
       const personalization: Personalization = {
-        email: isRecord(rules.email) ? (rules.email as Personalization['email']) : { codigoSequencialEmail: 0 },
-        endereco: rules.endereco as Personalization['endereco'],
+        email: emailOf(rules.email),
+        endereco: addressOf(rules.endereco),
         tipoCartao: OnboardingCardType.DIGITAL,
         variaveisFluxo,
         passoAtual: 1,
@@ -98,8 +105,6 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         tipoPagamento: OnboardingPaymentType.WITH_ACCCOUNT_DEBIT,
         pagamento: { diaVencimentoFatura: 0, completarChequeEspecial: true, debitoParcial: true },
       };
-      const bestOffer = requiredRecord<OnboardingOffer>(rules.melhorOferta, 'a melhor oferta');
-      const limit = rules.valorLimiteOfertado as number | undefined;
       if (bestOffer.codigoModalidade === 0) {
         // codes and flags only: the answer also holds the customer's e-mail and address
         events.sendClientWithoutPriorityOffer({
@@ -119,7 +124,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         `${String(bestOffer.codigoModalidade)}_${String(bestOffer.codigoSubModalidade)}/${String(bestOffer.nomeSubModalidade)}`,
       );
       const image = await imageOf(bestOffer);
-      bestOffer.imagemBase64 = image?.response?.imagemBase64;
+      bestOffer.imagemBase64 = cardImageOf(image);
       bestOffer.limite = limit;
       const interests = await loadInterests();
       navigation.replace('DetailedOffer', {

@@ -1,7 +1,7 @@
 // The advantages services' roads to the gateway, a read's and a change's: JSON POSTs whose answer's `response` is resolved.
 import { doneChangeAnswer, type EmptyAnswerReading } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { isRecord } from '../../../../platform/core/utils/guards';
+import { responseOf } from '../../../../platform/core/utils/guards';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
@@ -12,8 +12,6 @@ export interface NetworkingChangeOptions {
 }
 
 const HEADERS = { Host: 'Dunmar' };
-
-const responseOf = (answer: unknown) => (isRecord(answer) ? answer.response : undefined);
 
 // A read and a change go by their own roads, so what only reads reaches no change.
 export const Networking = {

@@ -1,0 +1,65 @@
+import { amountOf, benefitsOf, dueDaysOf, offersDay, offerOf, postOrderOf } from './answerReaders';
+
+describe("the onboarding's answer readers", () => {
+  it.each([
+    [4500, 4500],
+    [0, 0],
+    [1234.56, 1234.56],
+    ['4.500,00', undefined],
+    ['4500', undefined],
+    [{ valor: 4500 }, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [-1, undefined],
+    [1e21, undefined],
+    [null, undefined],
+  ])('reads the amount %p as %p', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
+  });
+
+  it('reads a due-day list: days that are numbers, their texts as texts, none read as a failed read', () => {
+    const days = dueDaysOf({
+      listaOcorrencia: [
+        { diaVencimento: 7, descricaoTextoData: 'Dia 7' },
+        { diaVencimento: '25', descricaoTextoData: 'Dia 25' },
+        { diaVencimento: 15, descricaoTextoData: { texto: 'Dia 15' } },
+        null,
+      ],
+    });
+    expect(days).toEqual([
+      { id: 7, label: 'Dia 7' },
+      { id: 15, label: '' },
+    ]);
+    expect(dueDaysOf({ listaOcorrencia: [{ diaVencimento: '7' }] })).toBeUndefined();
+    expect(dueDaysOf({ listaOcorrencia: [] })).toEqual([]);
+    expect(dueDaysOf({})).toBeUndefined();
+    expect([7, 10, 0].map((day) => offersDay(days, day))).toEqual([true, false, false]);
+  });
+
+  it('reads the texts the screens draw as texts, and keeps the codes the hire sends back', () => {
+    const offer = offerOf({
+      codigoModalidade: 75,
+      codigoAnuidade: { plano: 10 },
+      nomeSubModalidade: 42,
+      vantagens: [{ textoDescricaoVantagem: { a: 1 }, nomeVantagem: 'Viagem' }, 'x'],
+      dadosAnuidade: { valorParcelaTitulo: '35,50' },
+    });
+    expect(offer).toEqual({
+      codigoModalidade: 75,
+      codigoAnuidade: { plano: 10 },
+      vantagens: [{ nomeVantagem: 'Viagem' }],
+      dadosAnuidade: {},
+    });
+    expect(
+      benefitsOf([
+        { codigoBeneficio: 1, tituloBeneficio: ['Pontos'], descricaoBeneficio: 'Dobro' },
+        { codigoBeneficio: '2', tituloBeneficio: 'Cashback' },
+      ]),
+    ).toEqual([{ codigoBeneficio: 1, descricaoBeneficio: 'Dobro' }]);
+    expect(postOrderOf({ titulo: { a: 1 }, descricao: 'Pronto', descricaoLimite: 7, numeroPlastico: 5500 })).toEqual({
+      descricao: 'Pronto',
+      numeroPlastico: 5500,
+    });
+    expect(postOrderOf([])).toBeUndefined();
+  });
+});

@@ -1,0 +1,194 @@
+// The onboarding's answers, read where they come in for the shape its screens draw and its hire sends: a text of
+// another kind reads as no text, a code as no code, so that nothing later draws or sends what it cannot read.
+import {
+  finiteNumberOf,
+  isRecord,
+  optionalTextOf,
+  recordOf,
+  textOrNumberOf,
+} from '../../../platform/core/utils/guards';
+import {
+  type FlowVariables,
+  type OnboardingAddress,
+  type OnboardingAdvantage,
+  type OnboardingBenefit,
+  type OnboardingCode,
+  type OnboardingDueDay,
+  type OnboardingEmail,
+  type OnboardingInterest,
+  type OnboardingInterests,
+  type OnboardingOffer,
+  type PostOrderRecord,
+} from './onboardingTypes';
+
+/** The records of a list; a value that is not a list gives none. */
+export function recordsIn(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A code the gateway gives and is sent back as it came: a finite number or a text, else none. */
+export function codeOf(value: unknown): OnboardingCode | undefined {
+  return typeof value === 'string' ? value : finiteNumberOf(value);
+}
+
+/**
+ * An amount in reais a hire sends back: a finite number, not below zero, within the whole numbers a number holds
+ * exactly; else undefined.
+ */
+export function amountOf(value: unknown): number | undefined {
+  const amount = finiteNumberOf(value);
+  return amount !== undefined && amount >= 0 && amount <= Number.MAX_SAFE_INTEGER ? amount : undefined;
+}
+
+function advantageOf(record: Record<string, unknown>): OnboardingAdvantage {
+  return {
+    ...record,
+    textoDescricaoVantagem: optionalTextOf(record.textoDescricaoVantagem),
+    nomeVantagem: optionalTextOf(record.nomeVantagem),
+    iconeVantagem: optionalTextOf(record.iconeVantagem),
+  };
+}
+
+function interestOf(record: Record<string, unknown>): OnboardingInterest {
+  return {
+    codigoInteresseCartaoCredito: codeOf(record.codigoInteresseCartaoCredito),
+    textoDescricaoInteresse: optionalTextOf(record.textoDescricaoInteresse),
+  };
+}
+
+/** A card modality offered; none when the value is no record. */
+export function offerOf(value: unknown): OnboardingOffer | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  const annuity = recordOf(record.dadosAnuidade);
+  const exemption = recordOf(record.regraIsencao);
+  return {
+    ...record,
+    codigoProduto: codeOf(record.codigoProduto),
+    codigoModalidade: codeOf(record.codigoModalidade),
+    codigoSubModalidade: codeOf(record.codigoSubModalidade),
+    nomeSubModalidade: optionalTextOf(record.nomeSubModalidade),
+    dadosAnuidade: annuity && { ...annuity, valorParcelaTitulo: finiteNumberOf(annuity.valorParcelaTitulo) },
+    regraIsencao: exemption && {
+      ...exemption,
+      indicadorParticipacaoDescontoAnuidade: optionalTextOf(exemption.indicadorParticipacaoDescontoAnuidade),
+      valorLimiteIsencao: finiteNumberOf(exemption.valorLimiteIsencao),
+    },
+    vantagens: Array.isArray(record.vantagens) ? recordsIn(record.vantagens).map(advantageOf) : undefined,
+    interesse: Array.isArray(record.interesse) ? recordsIn(record.interesse).map(interestOf) : undefined,
+    imagemBase64: optionalTextOf(record.imagemBase64),
+    limite: amountOf(record.limite),
+  };
+}
+
+const modalityOf = (record: Record<string, unknown>): OnboardingOffer => offerOf(record) ?? {};
+
+/** The interest-list answer; none when it is no record. Without a list of modalities no further card is offered. */
+export function interestsOf(value: unknown): OnboardingInterests | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  const interests: OnboardingInterests = { interesses: recordsIn(record.interesses).map(interestOf) };
+  if (Array.isArray(record.modalidades)) interests.modalidades = recordsIn(record.modalidades).map(modalityOf);
+  return interests;
+}
+
+const switchOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** The flow's switches: a switch of another kind reads as none, which leaves its step off. */
+export function flowVariablesOf(record: Record<string, unknown>): FlowVariables {
+  return {
+    ...record,
+    indicadorPermissaoOfertaBeneficio: switchOf(record.indicadorPermissaoOfertaBeneficio),
+    indicadorPermissaoOfertaCartaoDigital: switchOf(record.indicadorPermissaoOfertaCartaoDigital),
+    indicadorPermissaoDetalhamentoAutomaticoDebito: switchOf(record.indicadorPermissaoDetalhamentoAutomaticoDebito),
+    indicadorPermissaoOfertaTermoCondicao: switchOf(record.indicadorPermissaoOfertaTermoCondicao),
+    indicadorPermissaoInclusaoCarteiraDigital: switchOf(record.indicadorPermissaoInclusaoCarteiraDigital),
+    textoSequenciaOfertaBeneficio: optionalTextOf(record.textoSequenciaOfertaBeneficio),
+  };
+}
+
+/** The invoice e-mail; its sequence is 0 when the answer gives none. */
+export function emailOf(value: unknown): OnboardingEmail {
+  const record = recordOf(value);
+  if (record === undefined) return { codigoSequencialEmail: 0 };
+  return {
+    ...record,
+    codigoSequencialEmail: finiteNumberOf(record.codigoSequencialEmail) ?? 0,
+    textoEmail: optionalTextOf(record.textoEmail),
+  };
+}
+
+/** The delivery address; none when the answer gives no record. */
+export function addressOf(value: unknown): OnboardingAddress | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  return {
+    ...record,
+    numeroSequencialEndereco: codeOf(record.numeroSequencialEndereco),
+    nomeLogradouro: optionalTextOf(record.nomeLogradouro),
+    nomeComplemento: optionalTextOf(record.nomeComplemento),
+    nomeMunicipio: optionalTextOf(record.nomeMunicipio),
+    siglaUnidadeFederacao: optionalTextOf(record.siglaUnidadeFederacao),
+    numeroCep: codeOf(record.numeroCep),
+  };
+}
+
+/**
+ * The benefits a card offers, in the answer's order: only those with a numeric code can be chosen and sent, and a
+ * title or description of another kind reads as none.
+ */
+export function benefitsOf(value: unknown): OnboardingBenefit[] {
+  return recordsIn(value).flatMap((record) => {
+    const code = finiteNumberOf(record.codigoBeneficio);
+    if (code === undefined) return [];
+    return [
+      {
+        ...record,
+        codigoBeneficio: code,
+        tituloBeneficio: optionalTextOf(record.tituloBeneficio),
+        descricaoBeneficio: optionalTextOf(record.descricaoBeneficio),
+      },
+    ];
+  });
+}
+
+/**
+ * The due days a card offers, as the choices the invoice step and the summary show; undefined when the answer holds
+ * no list, or a list none of whose entries holds a numeric day (a failed read, not an empty list).
+ */
+export function dueDaysOf(value: unknown): OnboardingDueDay[] | undefined {
+  const list = recordOf(value)?.listaOcorrencia;
+  if (!Array.isArray(list)) return undefined;
+  const days = recordsIn(list).flatMap((entry) => {
+    const day = finiteNumberOf(entry.diaVencimento);
+    return day === undefined ? [] : [{ id: day, label: textOrNumberOf(entry.descricaoTextoData) }];
+  });
+  return list.length > 0 && days.length === 0 ? undefined : days;
+}
+
+/** Whether a due day is one of the card's choices: 0, none chosen, never is. */
+export function offersDay(days: readonly OnboardingDueDay[] | undefined, day: number): boolean {
+  return day !== 0 && (days ?? []).some((option) => option.id === day);
+}
+
+/** The post-order consult's record; none when the answer is no record. */
+export function postOrderOf(value: unknown): PostOrderRecord | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  return {
+    ...record,
+    numeroPlastico: codeOf(record.numeroPlastico),
+    nomePersonalizado: optionalTextOf(record.nomePersonalizado),
+    dataValidade: optionalTextOf(record.dataValidade),
+    imagemCartaoBase64: optionalTextOf(record.imagemCartaoBase64),
+    titulo: optionalTextOf(record.titulo),
+    descricao: optionalTextOf(record.descricao),
+    iconeCartao: optionalTextOf(record.iconeCartao),
+    descricaoLimite: optionalTextOf(record.descricaoLimite),
+  };
+}
+
+/** A card picture's Base64 text from the card-image answer; none when it holds no text. */
+export function cardImageOf(answer: unknown): string | undefined {
+  return optionalTextOf(recordOf(recordOf(answer)?.response)?.imagemBase64);
+}
