@@ -247,3 +247,49 @@ describe.each(CHANGES)('%s', (_name, change) => {
     );
   });
 });
+
+// A change whose answer never came is the session's: pressed again on its screen, or on the same screen of the flow
+// opened again, it says the outcome is unknown and goes out no more. (A password the footer gathered leaves the
+// description with its request: pressed again without one, the screen request is no confirmed change.)
+const LOST_WAYS: [string, GatewayReply | Loss][] = [
+  ['lost to a dropped connection', 'dropped'],
+  ['lost to the time limit', 'timedOut'],
+  ['answered 504 by the gateway', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ['answered 502 by the gateway', { status: 502, body: '' }],
+];
+
+describe.each(CHANGES.filter(([name]) => name === 'the navigation a password confirms' || name === 'the sale'))('%s', (_name, change) => {
+  it.each(LOST_WAYS)('%s, is not sent again on its screen nor on the flow opened again', async (_way, loss) => {
+    const failureAction = navigates(change);
+    const lossRow =
+      typeof loss === 'string'
+        ? changeRow(change, loss, failureAction)
+        : { method: 'POST', path: change.target.path, ...(change.target.configName ? { whenBody: { configName: change.target.configName } } : {}), ...loss };
+    gateway.answer(
+      { method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: PRESSED, action: change.action(failureAction) }] }) },
+      { method: 'POST', path: NAVIGATE, whenBody: { configName: 'falha' }, body: echoScreen({ title: 'Falhou' }) },
+      lossRow,
+    );
+    render(<FlowApp flow={FLOW} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    await stacksAtRest();
+    screen.unmount();
+    alertTitles = [];
+    render(<FlowApp flow={FLOW} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    // a screen request is the confirmed change only with its password; the sale carries it always
+    const confirmed = (request: SentRequest) => /auth-credential/i.test(JSON.stringify(request.init?.headers ?? {}));
+    const sends = gateway.requests.filter(sendsOf(change)).filter(confirmed).length;
+    expect({ sends, said: alertTitles.includes(translate('lostAnswer.title')) }).toEqual({
+      sends: 1,
+      said: true,
+    });
+    await stacksAtRest();
+  });
+});

@@ -297,8 +297,11 @@ interface MoneyChange {
   again?: readonly Step[];
   /** one more press after the result, when the confirmation is the flow's own start (a tile that asks the password) */
   afterResult?: readonly Step[];
-  /** the confirmation is also left, opened again and pressed once more after its answer was lost */
-  reopened?: true;
+  /**
+   * Every confirmation is also left, opened again and pressed once more after its answer was lost, unless it
+   * says why not
+   */
+  reopened?: { not: string };
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -385,6 +388,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [...INVOICE_PAYMENT, 'Débito em conta', 'CONSULTAR AGENDAMENTOS', /Item lista de agendamentos/],
     confirm: ['debitScheduleRemove-remove', password],
     result: 'debitScheduleRemoveConfirmation',
+    reopened: { not: 'a removal sets a state: the payment form reads the schedules again and offers it anew' },
   }],
   ['the anticipation of instalments', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/parcelas' },
@@ -531,6 +535,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [cardFunction('CARD_ONBOARDING'), 'AVANÇAR', 'Cashback', 'Avançar', openField, 'Dia 10', 'choose-invoice-payment-advance', 'Avançar', 'Cartão digital e físico', 'Ir para resumo'],
     confirm: ['Confirmar com senha', password],
     result: 'card-digital-wallet',
+    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the social-savings card hired', {
     change: { method: 'POST', path: /\/contratar-cartao-poupanca-social$/ },
@@ -538,6 +543,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Cartão digital'],
     confirm: ['AVANÇAR'],
     result: 'social-savings-card',
+    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the benefits club joined', {
     change: { method: 'POST', path: /^\/cfe-rcp-clube\/api\/rcp\/aderir\// },
@@ -563,7 +569,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [],
     confirm: ['contestation-fraud-confirm'],
     result: 'contestation-fraud-success',
-    reopened: true,
   }],
   ['the virtual card’s fraud contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
@@ -573,7 +578,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [],
     confirm: ['CONFIRMAR'],
     result: 'contestation-virtual-card-success',
-    reopened: true,
   }],
   ['the disagreement contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
@@ -591,7 +595,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [],
     confirm: ['contestation-disagreement-confirm'],
     result: 'contestation-disagreement-success',
-    reopened: true,
   }],
   ['the older contestation with the customer’s words', {
     change: { method: 'POST', path: /\/incluirContestacaoTransacao$/ },
@@ -602,7 +605,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [typeInto('contestationMessage-text', 'Não fiz esta compra')],
     confirm: ['CONTINUAR'],
     result: 'contestationSummary',
-    reopened: true,
   }],
   ['the older commercial dispute', {
     change: { method: 'POST', path: /\/incluirContestacaoPorDesacordoComercial$/ },
@@ -611,7 +613,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [typeInto('disputeForm-description', 'Não entregaram'), typeInto('disputeForm-ddd', '11'), typeInto('disputeForm-phone', '98765-4321')],
     confirm: ['ENVIAR', formPassword],
     result: 'disputeFormSuccess',
-    reopened: true,
   }],
   ['the server-driven payment', {
     change: { method: 'POST', path: '/cfe-ndp/api/v2/vendas/vender-produto' },
@@ -622,7 +623,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Pagamento e comprovante'],
     confirm: ['Pagar R$ 44,80', password],
     result: 'Compra concluída',
-    reopened: true,
   }],
 ];
 
@@ -696,7 +696,7 @@ describe.each(CHANGES)('%s', (name, money) => {
     );
   }
 
-  if (money.reopened) {
+  if (money.reopened === undefined) {
     for (const [lossName, loss] of LOSSES) {
       it(
         `with ${lossName}, sends nothing more from the confirmation left and opened again`,
