@@ -136,12 +136,22 @@ function SceneOfCards({ name, params, inApp }: { name: string; params: ScenePara
  * Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes: as
  * an entry hands them over, or, for a scene that opens only in the app, as the app's own flow hands them.
  */
-export function renderSignedInSceneWith(name: string, params: SceneParams, inApp = false): void {
-  render(
-    <SignedIn>
-      <SceneOfCards name={name} params={params} inApp={inApp} />
-    </SignedIn>,
+// the test's root, the same for an app opened again: only what it holds is drawn anew
+function Opened({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export function renderSignedInSceneWith(name: string, params: SceneParams, inApp = false, again = false): void {
+  const tree = (
+    <Opened>
+      <SignedIn key={again ? 'again' : 'first'}>
+        <SceneOfCards name={name} params={params} inApp={inApp} />
+      </SignedIn>
+    </Opened>
   );
+  // opened again: the app drawn anew in place of the one the customer left, in the same session
+  if (again) screen.rerender(tree);
+  else render(tree);
 }
 
 // ---- fields and the values put in their place
@@ -616,14 +626,14 @@ export interface SceneWalk {
 export function sceneWalkDrive(
   name: string,
   { params = {}, inApp = false, milliseconds = 2000, walk }: SceneWalk = {},
-): () => Promise<void> {
+): (again?: boolean) => Promise<void> {
   registerGateScreens();
   beforeAll(async () => {
     await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
   });
-  return async () => {
+  return async (again = false) => {
     const handedOn = await handingOnFailures(async () => {
-      renderSignedInSceneWith(name, params, inApp);
+      renderSignedInSceneWith(name, params, inApp, again);
       await settle(milliseconds);
       await walk?.();
     });

@@ -34,6 +34,8 @@ afterAll(() => {
 beforeEach(() => {
   installFakeHost();
   memoryFiles.clear();
+  // the door's record of lost changes belongs to one test, as a session would; the module holds no timers
+  (require('../platform/connector/lostChanges') as { forgetLostChanges: () => void }).forgetLostChanges();
 });
 
 afterEach(() => {

@@ -2,8 +2,9 @@
 // navigation a password confirms and the sale, answered every way a change can be (a description, a refusal, an
 // error screen from the server, an empty answer, an unreadable one, no answer at all), with a failure action that
 // repeats the change or one that moves on. A run fails when the transaction overlay ends as a success on anything
-// but an answered description, when the one press sends the change more than once, or when an answer that never
-// came is not said to leave the outcome unknown.
+// but an answered description, when the one press sends the change more than once, when an answer that never
+// came is not said to leave the outcome unknown, or when a background change the customer is not held for goes on
+// to its success before, or without, its answer.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/connector/QVRequest';
@@ -47,6 +48,8 @@ interface EngineChange {
   answers: Record<AnswerKind, GatewayReply>;
   /** the change has no failure action of its own: the server's error screen performs it */
   failureOnErrorScreen?: true;
+  /** the screen its success action asks for, which only an answered change may reach */
+  successConfig?: string;
 }
 
 type AnswerKind = 'answered' | 'refused' | 'isErrorScreen' | 'empty' | 'unreadable';
@@ -83,6 +86,18 @@ const CHANGES: [string, EngineChange][] = [
     }),
     target: { path: NAVIGATE, configName: 'salvar' },
     answers: SCREEN_ANSWERS,
+  }],
+  ['the background request the customer is not held for', {
+    action: (failureAction) => ({
+      name: 'navigationBackground',
+      params: {
+        async: true, loadingStyle: 'feedback', configName: 'salvar', requestParams: { campo: 2 }, failureAction,
+        successAction: { name: 'navigation', params: { type: 'pre-load', loadingStyle: 'overlay', configName: 'salvo' } },
+      },
+    }),
+    target: { path: NAVIGATE, configName: 'salvar' },
+    answers: SCREEN_ANSWERS,
+    successConfig: 'salvo',
   }],
   ['the navigation a password confirms', {
     // the password the footer gathered, as the screen hands it to the action
@@ -205,6 +220,7 @@ describe.each(CHANGES)('%s', (_name, change) => {
             body: echoScreen({ buttons: [{ label: PRESSED, action: change.action(failureAction) }] }),
           },
           { method: 'POST', path: NAVIGATE, whenBody: { configName: 'falha' }, body: echoScreen({ title: 'Falhou' }) },
+          { method: 'POST', path: NAVIGATE, whenBody: { configName: 'salvo' }, body: echoScreen({ title: 'Pronto, salvo' }) },
           changeRow(change, kind, failureAction),
         );
         render(<FlowApp flow={FLOW} />);
@@ -220,9 +236,60 @@ describe.each(CHANGES)('%s', (_name, change) => {
         const lost = kind === 'dropped' || kind === 'timedOut';
         if (lost && !alertTitles.includes(translate('lostAnswer.title')))
           faults.push('the unknown outcome was not said');
+        const succeeded = gateway.requests.some(
+          (request) => request.path === NAVIGATE && (request.body as { configName?: unknown } | undefined)?.configName === change.successConfig,
+        );
+        if (change.successConfig !== undefined && succeeded !== (kind === 'answered'))
+          faults.push(succeeded ? 'its success ran on an answer that was none' : 'its success never ran');
         expect(faults).toEqual([]);
         await stacksAtRest();
       },
     );
+  });
+});
+
+// A change whose answer never came is the session's: pressed again on its screen, or on the same screen of the flow
+// opened again, it says the outcome is unknown and goes out no more. (A password the footer gathered leaves the
+// description with its request: pressed again without one, the screen request is no confirmed change.)
+const LOST_WAYS: [string, GatewayReply | Loss][] = [
+  ['lost to a dropped connection', 'dropped'],
+  ['lost to the time limit', 'timedOut'],
+  ['answered 504 by the gateway', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ['answered 502 by the gateway', { status: 502, body: '' }],
+];
+
+describe.each(CHANGES.filter(([name]) => name === 'the navigation a password confirms' || name === 'the sale'))('%s', (_name, change) => {
+  it.each(LOST_WAYS)('%s, is not sent again on its screen nor on the flow opened again', async (_way, loss) => {
+    const failureAction = navigates(change);
+    const lossRow =
+      typeof loss === 'string'
+        ? changeRow(change, loss, failureAction)
+        : { method: 'POST', path: change.target.path, ...(change.target.configName ? { whenBody: { configName: change.target.configName } } : {}), ...loss };
+    gateway.answer(
+      { method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: PRESSED, action: change.action(failureAction) }] }) },
+      { method: 'POST', path: NAVIGATE, whenBody: { configName: 'falha' }, body: echoScreen({ title: 'Falhou' }) },
+      lossRow,
+    );
+    render(<FlowApp flow={FLOW} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    await stacksAtRest();
+    screen.unmount();
+    alertTitles = [];
+    render(<FlowApp flow={FLOW} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    pressAsCustomer(await screen.findByLabelText(PRESSED));
+    await settle();
+    // a screen request is the confirmed change only with its password; the sale carries it always
+    const confirmed = (request: SentRequest) => /auth-credential/i.test(JSON.stringify(request.init?.headers ?? {}));
+    const sends = gateway.requests.filter(sendsOf(change)).filter(confirmed).length;
+    expect({ sends, said: alertTitles.includes(translate('lostAnswer.title')) }).toEqual({
+      sends: 1,
+      said: true,
+    });
+    await stacksAtRest();
   });
 });

@@ -18,6 +18,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../../platform/connector/QVRequest';
 import { type CameraViewProps } from '../../host';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../ui-kit/sheets/QVInformativeSheet';
+import { QVMODALINPUT_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { translate } from '../../shell/i18n/translate';
@@ -146,6 +147,17 @@ async function password(): Promise<void> {
   await act(async () => {
     if (submit) fireEvent.press(submit);
   });
+  await settle(2000);
+}
+
+/** The six-digit password in the kit form's own password sheet, confirmed. */
+async function formPassword(): Promise<void> {
+  const field = screen.queryAllByTestId(QVMODALINPUT_TEST_IDS.FIELD, HIDDEN).at(-1);
+  if (!field) throw new NotOnScreen(`no password sheet on screen: ${shownTexts()}`);
+  fireEvent.changeText(field, '123456');
+  await settle(500);
+  const submit = screen.queryAllByText(/^confirmar$/i, HIDDEN).at(-1);
+  if (submit) fireEvent.press(submit);
   await settle(2000);
 }
 
@@ -285,6 +297,11 @@ interface MoneyChange {
   again?: readonly Step[];
   /** one more press after the result, when the confirmation is the flow's own start (a tile that asks the password) */
   afterResult?: readonly Step[];
+  /**
+   * Every confirmation is also left, opened again and pressed once more after its answer was lost, unless it
+   * says why not
+   */
+  reopened?: { not: string };
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -323,6 +340,32 @@ function answered(method: string, path: string | RegExp, response: unknown): Gat
 
 const INVOICE_PAYMENT: readonly Step[] = [/^Qv Visa Gold, 1.230,40/, 'Pagar fatura'];
 
+// A purchase of the contestation, as its purchase list hands it over, and the entries of its questionnaire.
+const CONTESTED_PURCHASE = {
+  numeroCartaoCredito: 4111000000001111,
+  numeroPlasticoPortador: '4111000000001111',
+  codigoAprovacaoTransacao: 'A1',
+  dataMovimentoContaCartao: '05.01.2027',
+  valorTransacaoMoedaOriginal: 100,
+  nomeEstabelecimento: 'LOJA DO BAIRRO',
+};
+const particularity = (name: string, code: number, group = 1) => ({
+  nomeParticularidadeMotivoOcorrencia: name,
+  textoDescricaoParticularidadeMotivo: 'Texto ' + name,
+  codigoParticularidadeMotivoOcorrencia: code,
+  numeroOrdemVerificacaoTipo: group,
+  numeroProximoOrdemGrupo: 9999,
+  codigoOrigemVerificacaoParticularidade: 'USUARIO',
+  textoResultadoParticularidadeOcorrencia: 'S',
+});
+const FRAUD = particularity('FRAUDES', 10);
+const LOST_CARD = particularity('FRD-PERDA', 31, 2);
+const DISAGREEMENT = particularity('DESACORDO', 20);
+const DEFECT = particularity('DES-MCDR-DFT', 50, 2);
+// the questionnaire of the older screens: the reason, and the entry that closes the customer's message
+const OLDER_REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 7, codigoCategoriaTipoTransacao: 1, nomeParticularidadeMotivoOcorrencia: 'NAO-RECONHECE', numeroProximoOrdemGrupo: 6 };
+const OLDER_MESSAGE_END = { numeroOrdemVerificacaoTipo: 6, codigoParticularidadeMotivoOcorrencia: 8, codigoCategoriaTipoTransacao: 1, nomeParticularidadeMotivoOcorrencia: 'MSG', numeroProximoOrdemGrupo: 9999 };
+
 // prettier-ignore
 const CHANGES: [string, MoneyChange][] = [
   ['the invoice paid by account debit', {
@@ -345,6 +388,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [...INVOICE_PAYMENT, 'Débito em conta', 'CONSULTAR AGENDAMENTOS', /Item lista de agendamentos/],
     confirm: ['debitScheduleRemove-remove', password],
     result: 'debitScheduleRemoveConfirmation',
+    reopened: { not: 'a removal sets a state: the payment form reads the schedules again and offers it anew' },
   }],
   ['the anticipation of instalments', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/parcelas' },
@@ -491,6 +535,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [cardFunction('CARD_ONBOARDING'), 'AVANÇAR', 'Cashback', 'Avançar', openField, 'Dia 10', 'choose-invoice-payment-advance', 'Avançar', 'Cartão digital e físico', 'Ir para resumo'],
     confirm: ['Confirmar com senha', password],
     result: 'card-digital-wallet',
+    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the social-savings card hired', {
     change: { method: 'POST', path: /\/contratar-cartao-poupanca-social$/ },
@@ -498,6 +543,7 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Cartão digital'],
     confirm: ['AVANÇAR'],
     result: 'social-savings-card',
+    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the benefits club joined', {
     change: { method: 'POST', path: /^\/cfe-rcp-clube\/api\/rcp\/aderir\// },
@@ -514,6 +560,59 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Clube de Benefícios QV', 'Alterar Clube', 'Alterar plano', /Clube Premium/, 'AVANÇAR', /Recarga de celular/, pick('club-debit-day', '10'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
     result: /^Pronto! Você alterou o seu plano para o/,
+  }],
+  ['the fraud contestation confirmed', {
+    change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    scene: 'FraudConfirmation',
+    inApp: true,
+    params: { transaction: CONTESTED_PURCHASE, fraudMotive: LOST_CARD, fraudParticularities: [FRAUD, LOST_CARD] },
+    toConfirmation: [],
+    confirm: ['contestation-fraud-confirm'],
+    result: 'contestation-fraud-success',
+  }],
+  ['the virtual card’s fraud contestation confirmed', {
+    change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    scene: 'VirtualCardFraudConfirmation',
+    inApp: true,
+    params: { transaction: CONTESTED_PURCHASE, selectedMotives: [FRAUD, particularity('PLST-VIRTUAL', 11)] },
+    toConfirmation: [],
+    confirm: ['CONFIRMAR'],
+    result: 'contestation-virtual-card-success',
+  }],
+  ['the disagreement contestation confirmed', {
+    change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    scene: 'DisagreementConfirmation',
+    inApp: true,
+    params: {
+      transaction: CONTESTED_PURCHASE,
+      disagreementMotive: DEFECT,
+      particularities: [DISAGREEMENT, DEFECT],
+      contactData: { communicationMean: 'SAC', contactDate: '01/12/2026', contactPhone: '61-99999-0000', disagreementDescription: 'Veio quebrado' },
+      linkerProtocol: { numeroProtocoloVinculador: 700 },
+      linkedProtocols: [{ numeroProtocoloVinculado: 11 }],
+      images: [{ base64: 'QUJD', type: 'JPEG' }],
+    },
+    toConfirmation: [],
+    confirm: ['contestation-disagreement-confirm'],
+    result: 'contestation-disagreement-success',
+  }],
+  ['the older contestation with the customer’s words', {
+    change: { method: 'POST', path: /\/incluirContestacaoTransacao$/ },
+    scene: 'ContestationMessage',
+    params: { param: OLDER_REASON, contestationParams: [OLDER_REASON, OLDER_MESSAGE_END], transaction: OLDER_PURCHASE },
+    // opened here as the stack's first screen, the message has no screen below for the summary's pop to reach
+    setUp: () => letConsole('warn', 'nenhum navegador tratou a ação POP'),
+    toConfirmation: [typeInto('contestationMessage-text', 'Não fiz esta compra')],
+    confirm: ['CONTINUAR'],
+    result: 'contestationSummary',
+  }],
+  ['the older commercial dispute', {
+    change: { method: 'POST', path: /\/incluirContestacaoPorDesacordoComercial$/ },
+    scene: 'DisputeForm',
+    params: { transaction: OLDER_PURCHASE },
+    toConfirmation: [typeInto('disputeForm-description', 'Não entregaram'), typeInto('disputeForm-ddd', '11'), typeInto('disputeForm-phone', '98765-4321')],
+    confirm: ['ENVIAR', formPassword],
+    result: 'disputeFormSuccess',
   }],
   ['the server-driven payment', {
     change: { method: 'POST', path: '/cfe-ndp/api/v2/vendas/vender-produto' },
@@ -595,6 +694,29 @@ describe.each(CHANGES)('%s', (name, money) => {
       },
       RUN_TIME_LIMIT,
     );
+  }
+
+  if (money.reopened === undefined) {
+    for (const [lossName, loss] of LOSSES) {
+      it(
+        `with ${lossName}, sends nothing more from the confirmation left and opened again`,
+        async () => {
+          money.setUp?.();
+          await drives.get(name)?.();
+          sweep.gateway.answer(loss.row(money.change));
+          await walk(money.confirm);
+          await loss.after();
+          // the customer leaves and comes back to the same confirmation, in the same session
+          await act(async () => resetModalsForTests());
+          await drives.get(name)?.(true);
+          await pressAgain(money.again ?? money.confirm);
+          await loss.after();
+          const said = saysOutcomeUnknown() ? 'the outcome is unknown' : `no unknown outcome: ${shownTexts()}`;
+          expect({ sends: sent(money), said }).toEqual({ sends: 1, said: 'the outcome is unknown' });
+        },
+        RUN_TIME_LIMIT,
+      );
+    }
   }
 
   it(

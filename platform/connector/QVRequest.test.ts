@@ -5,10 +5,11 @@ import { Platform } from 'react-native';
 import { installFakeHost, type FakeHost } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
+import { plugAnswerSession } from './answerSession';
 import { LosslessJSON } from './LosslessJSON';
 import { isLostAnswer } from './lostAnswer';
 import { QVError } from './QVError';
-import { CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
+import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -452,24 +453,24 @@ describe('the door of a change', () => {
       jest.useRealTimers();
     });
 
-    const lost: [string, () => Promise<unknown>][] = [
-      ['the time limit passed', async () => {
+    const lost: [string, (options?: ChangeOptions) => Promise<unknown>][] = [
+      ['the time limit passed', async (options?: ChangeOptions) => {
         jest.useFakeTimers();
         gateway.answer({ path: ANY, once: true, reply: () => new Promise<never>(() => undefined) });
-        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }));
+        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options));
         await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
         return (await sent).failure;
       }],
-      ...['Failed to fetch', 'Network request failed', 'fetch failed', 'Load failed'].map((text): [string, () => Promise<unknown>] => [
+      ...['Failed to fetch', 'Network request failed', 'fetch failed', 'Load failed'].map((text): [string, (options?: ChangeOptions) => Promise<unknown>] => [
         `the connection dropped (${text})`,
-        async () => {
+        async (options?: ChangeOptions) => {
           gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
-          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
         },
       ]),
-      ['the body of the answer was lost', async () => {
+      ['the body of the answer was lost', async (options?: ChangeOptions) => {
         gateway.answer({ path: ANY, once: true, status: 200, body: '', bodyError: new TypeError('Failed to fetch') });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
       }],
     ];
 
@@ -479,14 +480,14 @@ describe('the door of a change', () => {
       [502, ''],
       [504, '{"error":"Tempo esgotado."}'],
     ] as const) {
-      lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async () => {
+      lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async (options?: ChangeOptions) => {
         respond({ status, text });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
       }]);
     }
-    lost.push(['the hub behind the gateway answered 502', async () => {
+    lost.push(['the hub behind the gateway answered 502', async (options?: ChangeOptions) => {
       respond({ status: 502, text: 'Bad Gateway' });
-      return (await settle(QVRequest.change(OTHER, { valor: 400 }))).failure;
+      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options))).failure;
     }]);
 
     it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
@@ -495,6 +496,53 @@ describe('the door of a change', () => {
       expect(failure).toBeInstanceOf(QVError);
       expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
       expect(gateway.requests).toHaveLength(1);
+    });
+
+    it.each(lost)('remembers for the session a change whose repetition costs when %s, and sends it no more', async (name, run) => {
+      await run({ repeatCosts: true });
+      jest.useRealTimers();
+      const url = name.includes('hub') ? OTHER : GATEWAY;
+      for (let press = 0; press < 2; press += 1) {
+        const again = await settle(QVRequest.change(url, { valor: 400 }, null, { repeatCosts: true }));
+        expect(isLostAnswer(again.failure)).toBe(true);
+      }
+      expect(QVRequest.changeOutcomeUnknown(url, { valor: 400 })).toBe(true);
+      expect(gateway.requests).toHaveLength(1);
+      // another body, address or verb is another change
+      for (const [other, body, method] of [[url, { valor: 401 }, 'POST'], [url + '/x', { valor: 400 }, 'POST'], [url, { valor: 400 }, 'PUT']] as const) {
+        respond({ status: 200, text: '{"ok":true}' });
+        await expect(QVRequest.change(other, body, null, { repeatCosts: true, method })).resolves.toEqual({ ok: true });
+      }
+      expect(gateway.requests).toHaveLength(4);
+    });
+
+    it('sends again a lost change that is not marked as costly: a state set again keeps its retry', async () => {
+      respond({ status: 504, text: '' });
+      await settle(QVRequest.change(GATEWAY, { bloqueio: true }));
+      respond({ status: 200, text: '{"ok":true}' });
+      await expect(QVRequest.change(GATEWAY, { bloqueio: true })).resolves.toEqual({ ok: true });
+      expect(gateway.requests).toHaveLength(2);
+    });
+
+    it('sends again a costly change the bank refused, and one lost in a session that has ended', async () => {
+      respond({ status: 500, text: '' });
+      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
+      respond({ status: 200, text: '{"ok":true}' });
+      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+      let holds = true;
+      plugAnswerSession(() => () => holds);
+      try {
+        respond({ status: 504, text: '' });
+        await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
+        holds = false;
+        // what the next session sends is its own, though the old session's answers reach no one
+        plugAnswerSession(() => () => true);
+        respond({ status: 200, text: '{"ok":true}' });
+        await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+      } finally {
+        plugAnswerSession(() => () => true);
+      }
+      expect(gateway.requests).toHaveLength(4);
     });
 
     it.each([

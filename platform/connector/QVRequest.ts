@@ -6,6 +6,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { answeredInItsSession } from './answerSession';
 import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
 import { LostAnswerError } from './lostAnswer';
+import { changeOutcomeUnknown, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -75,6 +76,12 @@ export interface ChangeOptions extends RequestOptions {
   emptyAnswer?: EmptyAnswerReading;
   /** the change's own text for an empty answer read as a failure; its `failure` text otherwise */
   emptyFailure?: string;
+  /**
+   * A change whose repetition costs (a payment, a sale, a dispute, an order, a hire, an instalment): once its
+   * answer is lost, the same change (method, address and body) is not sent again in the session and fails at once
+   * as that lost answer did. A state set again (a block, a switch) leaves it out and keeps its retry.
+   */
+  repeatCosts?: boolean;
 }
 
 /** How `doRequest2` may use the versioned-service cache. */
@@ -248,8 +255,8 @@ export class QVRequest {
    * refusal fails here, before a flow keeps only the answer's `response` and loses the indicator beside it. An
    * answer without an indicator comes back as it came, for the flow to read; an empty one fails unless the change
    * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown; so
-   * does one the gateway answered 504 or 502, having had no answer from the bank. A PUT or a DELETE given a null
-   * body sends none.
+   * does one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs
+   * is then remembered for the session and not sent again. A PUT or a DELETE given a null body sends none.
    */
   static async change(
     url: string,
@@ -259,6 +266,9 @@ export class QVRequest {
   ): Promise<unknown> {
     const method = options?.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
+    const once = options?.repeatCosts === true;
+    const identity = once ? bodyText(sent) : undefined;
+    if (once && changeOutcomeUnknown(method, url, identity)) throw QVRequest._lostBefore();
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
@@ -266,13 +276,28 @@ export class QVRequest {
       answer = await QVRequest._exchange(method, url, headers, sent, false, options);
     } catch (failure) {
       const mapped = QVRequest._handleConnectionFailures(failure, url);
-      if (gatewayHadNoAnswer(mapped)) throw new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, mapped));
-      throw !offline && answerNeverCame(failure) && mapped instanceof QVError ? new LostAnswerError(mapped) : mapped;
+      let lost: unknown = mapped;
+      if (gatewayHadNoAnswer(mapped)) lost = new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, mapped));
+      else if (!offline && answerNeverCame(failure) && mapped instanceof QVError) lost = new LostAnswerError(mapped);
+      if (once && lost instanceof LostAnswerError) rememberLostChange(method, url, identity);
+      throw lost;
     }
     // only an empty body may be the change done; a body of JSON null is no answer a change can read
     const doneWhenEmpty = answer === '' && options?.emptyAnswer === 'success';
     if (isEmptyAnswer(answer) && !doneWhenEmpty) throw new QVError(options?.emptyFailure ?? options?.failure ?? GENERIC_FAILURE_TEXT);
     return acceptedChange(answer, options?.failure);
+  }
+
+  /** Whether a change whose repetition costs was sent in this session and its answer never came. */
+  static changeOutcomeUnknown(url: string, body: RequestBody = {}, options?: Pick<ChangeOptions, 'method'> | null): boolean {
+    const method = options?.method ?? 'POST';
+    const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
+    return changeOutcomeUnknown(method, url, bodyText(sent));
+  }
+
+  // the failure of a change sent again whose first answer never came: its outcome is still unknown
+  static _lostBefore(): LostAnswerError {
+    return new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, new Error('outcome still unknown')));
   }
 
   static doRequest(url: string, body?: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {

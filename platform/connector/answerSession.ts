@@ -9,6 +9,11 @@ export function plugAnswerSession(check: SessionCheck): void {
   taken = check;
 }
 
+/** Taken when a request starts: true for as long as the session it started in holds. */
+export function requestSession(): () => boolean {
+  return taken();
+}
+
 const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /**

@@ -1,6 +1,7 @@
 // Every end of a session (a logout, a session or device the gateway refuses, the demo taking over) starts a new
 // generation: what a request of an earlier one answers must change nothing on screen.
 import { plugAnswerSession } from '../../platform/connector/answerSession';
+import { forgetLostChanges } from '../../platform/connector/lostChanges';
 import { forgetDrawnSecrets } from '../../platform/core/secrets/drawnSecrets';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
@@ -53,6 +54,8 @@ export function sessionStillHolds(): () => boolean {
 
 // every request's answer belongs to the session it was sent in
 plugAnswerSession(sessionStillHolds);
+// a change whose answer never came is the session's own to remember
+onEverySessionChange(forgetLostChanges);
 
 /** A customer's session begins: what was asked before it, for another customer or for none, reaches nothing. */
 export function beginSessionGeneration(): void {

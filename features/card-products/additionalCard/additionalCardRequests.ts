@@ -103,7 +103,7 @@ export function createAdditionalCardRequest(body: Record<string, unknown>): Prom
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, { repeatCosts: true }));
     } catch (failure) {
       // a request whose answer never came neither went through nor failed as far as the app knows
       if (isLostAnswer(failure)) QVReinforcementAnimation.stop();

@@ -142,6 +142,7 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
       const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, {
         failure: UPGRADE_ORDER_REFUSED,
         emptyAnswer: 'success',
+        repeatCosts: true,
       });
       const response = responseOf(doneChangeAnswer(answer, UPGRADE_ORDER_REFUSED));
       QVReinforcementAnimation.hide(true);

@@ -61,6 +61,7 @@ export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
     await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
       failure: QR_CODE_PAYMENT_FAILURE,
       emptyAnswer: 'success',
+      repeatCosts: true,
     });
     return true as const;
   });

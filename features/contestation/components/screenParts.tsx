@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBackHandler, type BackHandledNavigation } from '../../../platform/navigation/NavigationBackHandler';
+import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView } from '../../../shell/moneyChange';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { type HeaderNavigation, QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
@@ -150,3 +152,23 @@ export function replaceWith(navigation: Replaces, name: string, params: object):
 /** Ends the transaction animation with its outcome; resolves once it has finished. */
 export const endAnimation = (success: boolean) =>
   new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+
+/** Ends the transaction animation with no outcome: the contestation's answer never came. */
+export const stopAnimation = () => new Promise<void>((resolve) => QVReinforcementAnimation.stop(resolve));
+
+export const CONTESTATION_LOST_ID = 'contestation-lost-answer';
+
+/**
+ * In place of a contestation whose answer never came: it may have been filed, so nothing more is sent from here,
+ * and the way on leaves the contestation.
+ */
+export function ContestationLostAnswer({ navigation }: { navigation: { popToTop?: () => void } }) {
+  return (
+    <LostAnswerView
+      title={ContestationTexts.CONTESTATION_CONFIRMATION_HEADER_TITLE}
+      where={translate('lostAnswer.where.contestation')}
+      navigation={{ popToTop: () => Utils.closeBundle(navigation) }}
+      testID={CONTESTATION_LOST_ID}
+    />
+  );
+}

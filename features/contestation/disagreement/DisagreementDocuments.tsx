@@ -29,8 +29,13 @@ export interface DocumentsParams extends DisagreementParams {
   linkedProtocols?: LinkedProtocolResponse[];
 }
 
-const hasNumber = (protocol: LinkerProtocolResponse | undefined) =>
+/** A parent protocol the upload service numbered: documents go under it, and nothing goes under one without. */
+export const hasNumber = (protocol: LinkerProtocolResponse | undefined): protocol is LinkerProtocolResponse =>
   protocol?.numeroProtocoloVinculador !== undefined && protocol.numeroProtocoloVinculador !== null;
+
+/** A child protocol the upload service numbered: the document is stored under it. */
+export const hasChildNumber = (protocol: LinkedProtocolResponse | undefined): protocol is LinkedProtocolResponse =>
+  protocol?.numeroProtocoloVinculado !== undefined && protocol.numeroProtocoloVinculado !== null && protocol.numeroProtocoloVinculado !== '';
 
 /** The add entry, while one more document may join the list (five at most). */
 export function AddDocument({ documents, onPress }: { documents: readonly unknown[]; onPress: () => void }) {
@@ -104,7 +109,8 @@ export function sendDocuments(
     images.map((image) =>
       UploadService.generateLinkedProtocolAndSendImage(linkerNumber, image.type, image.base64)
         .then((answer) => {
-          if (answer) linkedProtocols.push(answer);
+          // an upload whose answer names no protocol is not stored as far as the occurrence can tell
+          if (answer && hasChildNumber(answer)) linkedProtocols.push(answer);
         })
         .catch((failure: unknown) => {
           QVAlert.alert(failure instanceof Error ? failure : String(failure));
@@ -129,7 +135,7 @@ export function UploadReceived({ navigation, route }: ScreenProps<DocumentsParam
           return linker.current;
         });
     ready
-      .then((protocol) => sendDocuments(protocol.numeroProtocoloVinculador, images, linked.current))
+      .then((protocol) => (hasNumber(protocol) ? sendDocuments(protocol.numeroProtocoloVinculador, images, linked.current) : undefined))
       .catch(passOnUnhandled);
     // each display sends the documents it was given once
   }, []);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -13,6 +14,8 @@ import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { TransactionCard } from '../components/TransactionCard';
 import {
+  ContestationLostAnswer,
+  stopAnimation,
   DocumentList,
   FooterButton,
   TitleBlock,
@@ -28,7 +31,7 @@ import { ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
 import { contestationText, textItems } from './ContestationUtils';
-import { type DocumentsParams } from './DisagreementDocuments';
+import { type DocumentsParams, hasNumber } from './DisagreementDocuments';
 import { emptyContact } from './DisagreementStart';
 
 export function DisagreementConfirmation({ navigation, route }: ScreenProps<DocumentsParams>) {
@@ -38,6 +41,8 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
   // the occurrence already registered: a retry after a failed save only saves again
   const registered = useRef<ExactNumber | undefined>(undefined);
   const onePress = useOnePress();
+  // a contestation whose answer never came may have been filed
+  const lost = useLostAnswer();
   useHardwareBack(navigation, () => navigation.goBack());
 
   const register = async (): Promise<ExactNumber | undefined> => {
@@ -52,6 +57,10 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     try {
       answer = await ContestationService.requestContestation(body);
     } catch (failure) {
+      if (lost.took(failure)) {
+        await stopAnimation();
+        return undefined;
+      }
       await endAnimation(false);
       QVAlert.alert(failure instanceof Error ? failure : String(failure));
       return undefined;
@@ -66,10 +75,11 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
   };
 
   const confirm = async () => {
+    if (lost.spent()) return;
     QVReinforcementAnimation.show();
     const linked = params.linkedProtocols ?? [];
-    // every document must have its protocol, or the occurrence would miss some of them
-    if (linked.length === 0 || linked.length < images.length) {
+    // every document must have its protocol, under a parent that has its own, or the occurrence would miss some
+    if (linked.length === 0 || linked.length < images.length || !hasNumber(params.linkerProtocol)) {
       await endAnimation(false);
       QVAlert.alert('Não foi possível contestar a transação, tente novamente mais tarde.');
       return;
@@ -86,6 +96,11 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
         linked,
       );
     } catch (failure) {
+      // the contestation stands registered: the save alone is tried again
+      if (lost.took(failure)) {
+        await stopAnimation();
+        return;
+      }
       await endAnimation(false);
       passOnUnhandled(failure);
       return;
@@ -98,6 +113,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     });
   };
 
+  if (lost.lost) return <ContestationLostAnswer navigation={navigation} />;
   return (
     <QVContainer testID="contestation-disagreement-confirmation">
       <QVNavigationHeader

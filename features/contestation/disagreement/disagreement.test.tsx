@@ -288,15 +288,15 @@ describe('disagreement confirmation', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('an empty answer to the save goes on as a failure and never shows the success', async () => {
+  it('an empty answer to the save is the data saved: the success shows', async () => {
     gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
     gateway.on('POST', SAVE, '');
     const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
     expect(gateway.sentTo(SAVE)).toHaveLength(1);
-    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.mocked(passOnUnhandled)).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('DisagreementSucces', expect.objectContaining({ protocol: 4712 }));
   });
 
   it('an occurrence code 0 shows the second alert and saves nothing', async () => {

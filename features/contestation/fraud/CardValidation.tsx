@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -14,17 +15,12 @@ import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
 import { CardService, ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
-import { CARD_VALIDATION_GROUP, isCardValidation } from './particularities';
+import { CARD_VALIDATION_GROUP } from './particularities';
 
 export interface CardValidationParams {
   transaction?: ContestationTransaction;
   fraudParticularities?: TransactionParticularity[];
   fraudMotive?: TransactionParticularity;
-}
-
-/** The CVV question of the list: the entry of the card-validation group, else the last entry. */
-function cardQuestion(list: TransactionParticularity[]): TransactionParticularity | undefined {
-  return [...list].reverse().find(isCardValidation) ?? list[list.length - 1];
 }
 
 /** The customer proves the card is at hand by its CVV, which the server checks. */
@@ -36,24 +32,39 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
   }));
   // kept out of state and of every log: the CVV only goes to the check and to the questionnaire
   const cvv = useRef('');
+  // the CVV question as it arrives: the advance waits for it, and the CVV is written on it alone
+  const question = useRef<Promise<TransactionParticularity | undefined>>(Promise.resolve(undefined));
   const onePress = useOnePress();
 
   useEffect(() => {
     const last = list[list.length - 1];
     if (!last) return;
-    ContestationService.fetchTransactionsParticularities(
+    question.current = ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, last),
-    )
-      .then((answer) => {
-        const question = answer?.listaOrdemVerificacao?.[0];
-        if (last.numeroProximoOrdemGrupo === CARD_VALIDATION_GROUP && question) list.push(question);
-      })
-      .catch(passOnUnhandled);
+    ).then(
+      (answer) => {
+        const asked = answer?.listaOrdemVerificacao?.[0];
+        if (last.numeroProximoOrdemGrupo !== CARD_VALIDATION_GROUP || !asked) return undefined;
+        list.push(asked);
+        return asked;
+      },
+      (failure: unknown) => {
+        passOnUnhandled(failure);
+        return undefined;
+      },
+    );
   }, [list, transaction]);
 
   const validate = async () => {
     const typed = cvv.current;
     QVReinforcementAnimation.show();
+    const own = await question.current;
+    // without its question the CVV would answer whatever entry came last: the dispute cannot go on
+    if (!own) {
+      await endAnimation(false);
+      QVAlert.alert(GENERIC_FAILURE_TEXT);
+      return;
+    }
     let answer;
     try {
       answer = await CardService.validateCVV({
@@ -71,11 +82,8 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
       return;
     }
     await endAnimation(true);
-    const question = cardQuestion(list);
-    if (question) {
-      question.textoResultadoParticularidade = typed;
-      question.textoResultadoParticularidadeOcorrencia = typed;
-    }
+    own.textoResultadoParticularidade = typed;
+    own.textoResultadoParticularidadeOcorrencia = typed;
     navigation.navigate('FraudConfirmation', { fraudParticularities: list, fraudMotive, transaction });
   };
 

@@ -39,7 +39,11 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
   const [transaction] = useState(() => settleGroup(route.params?.transaction ?? {}));
   const [motives, setMotives] = useState<TransactionParticularity[]>([]);
   const collected = useRef<TransactionParticularity[]>([]);
+  // every choice, and every time the screen loses focus, starts a new turn: a fraud check answered in an earlier
+  // one comes after the customer moved on, and changes nothing
+  const turn = useRef(0);
   const onePress = useOnePress();
+  useEffect(() => navigation.addListener('blur', () => (turn.current += 1)), [navigation]);
 
   useEffect(() => {
     ContestationService.fetchFirstParticularity(transaction)
@@ -56,9 +60,11 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
   useHardwareBack(navigation, () => navigation.goBack());
 
   const checkFraud = async (motive: TransactionParticularity) => {
+    const asked = turn.current;
     const answer = await ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, motive),
     );
+    if (turn.current !== asked || navigation.isFocused?.() === false) return;
     const list = [motive, ...(answer?.listaOrdemVerificacao ?? []).filter(answeredYes)];
     collected.current = list;
     if (list.some((entry) => entry.nomeParticularidadeMotivoOcorrencia === VIRTUAL_CARD_PARTICULARITY)) {
@@ -70,8 +76,14 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
     const name = motive.nomeParticularidadeMotivoOcorrencia;
     if (name === CONTESTATION_MOTIVES.FRAUD) {
       // a second tap while the check runs does nothing
-      onePress(() => checkFraud(motive).catch(passOnUnhandled));
-    } else if (name === CONTESTATION_MOTIVES.DISAGREEMENT) {
+      onePress(() => {
+        turn.current += 1;
+        return checkFraud(motive).catch(passOnUnhandled);
+      });
+      return;
+    }
+    turn.current += 1;
+    if (name === CONTESTATION_MOTIVES.DISAGREEMENT) {
       navigation.navigate('DisagreementMotives', {
         particularities: [motive],
         disagreementMotive: motive,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVSwitch } from '../../../ui-kit/choices/QVSwitch';
@@ -13,12 +14,14 @@ import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { TransactionCard } from '../components/TransactionCard';
 import {
+  ContestationLostAnswer,
   FooterButton,
   TitleBlock,
   screenStyles,
   useHardwareBack,
   useOnePress,
   endAnimation,
+  stopAnimation,
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
@@ -62,6 +65,8 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
   // the list is complete only once the walk has ended: the confirmation waits for it
   const [walking, setWalking] = useState(true);
   const onePress = useOnePress();
+  // a contestation whose answer never came may have been filed, the card blocked and a copy ordered
+  const lost = useLostAnswer();
 
   useEffect(() => {
     startWalk(transaction, list, {
@@ -74,6 +79,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
   useHardwareBack(navigation, () => navigation.goBack());
 
   const confirm = async () => {
+    if (lost.spent()) return;
     // built afresh on every press: a retry sends the second-copy answer once
     const sent = [...sentCopies(list), ...secondCopyAnswers(userQuestions, secondCopy)];
     QVReinforcementAnimation.show();
@@ -84,7 +90,11 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       );
       if (!answer?.retornoSucesso) throw new Error('no occurrence');
       code = answer.retornoSucesso.codigoOcorrenciaCartao;
-    } catch {
+    } catch (failure) {
+      if (lost.took(failure)) {
+        await stopAnimation();
+        return;
+      }
       await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar.');
       return;
@@ -103,6 +113,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     });
   };
 
+  if (lost.lost) return <ContestationLostAnswer navigation={navigation} />;
   const cardInHand = fraudMotive?.nomeParticularidadeMotivoOcorrencia === CARD_IN_HAND;
   // once the server answered the question itself, the footer tells what it answered
   const withCopy = serverSecondCopy ? serverSecondCopy !== NO_SECOND_COPY : secondCopy;

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -14,7 +15,9 @@ import { SelectedMotive } from '../components/SelectedMotive';
 import { SideToSideData } from '../components/SideToSideData';
 import { TransactionCard } from '../components/TransactionCard';
 import {
+  ContestationLostAnswer,
   endAnimation,
+  stopAnimation,
   FlowHeader,
   FooterButton,
   screenStyles,
@@ -122,9 +125,18 @@ export interface VirtualCardFraudParams {
 export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<VirtualCardFraudParams>) {
   const transaction = route.params?.transaction ?? {};
   const onePress = useOnePress();
+  // a contestation whose answer never came may have been filed and the virtual card blocked
+  const lost = useLostAnswer();
+  // back from the result comes here: a contestation filed is shown again, never filed twice
+  const filed = useRef<unknown>(undefined);
   useHardwareBack(navigation, () => navigation.goBack());
 
   const confirm = async () => {
+    if (lost.spent()) return;
+    if (filed.current !== undefined) {
+      navigation.navigate('VirtualCardFraudSuccess', { transaction, protocol: filed.current });
+      return;
+    }
     QVReinforcementAnimation.show();
     let code: unknown = 0;
     try {
@@ -132,7 +144,11 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
         ServiceUtils.prepareFraudContestationRequest(transaction, sentCopies(route.params?.selectedMotives ?? [])),
       );
       code = answer?.retornoSucesso?.codigoOcorrenciaCartao ?? 0;
-    } catch {
+    } catch (failure) {
+      if (lost.took(failure)) {
+        await stopAnimation();
+        return;
+      }
       code = 0;
     }
     if (!code || Number(code) === 0) {
@@ -140,10 +156,12 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;
     }
+    filed.current = code;
     QVReinforcementAnimation.hide(true);
     navigation.navigate('VirtualCardFraudSuccess', { transaction, protocol: code });
   };
 
+  if (lost.lost) return <ContestationLostAnswer navigation={navigation} />;
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS} testID="contestation-virtual-card">
       <FlowHeader navigation={navigation} onBack={() => navigation.goBack()} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type SentRequest, useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -159,6 +159,51 @@ describe('fraud situation and CVV', () => {
     expect(question).toEqual(
       expect.objectContaining({ textoResultadoParticularidade: '123', textoResultadoParticularidadeOcorrencia: '123' }),
     );
+  });
+});
+
+describe('answers that come after the customer moved on', () => {
+  it.each([
+    ['another motive was chosen', () => fireEvent.press(screen.getByText('Texto DESACORDO'))],
+    ['the screen lost focus', (navigation: ReturnType<typeof recordedNavigation>) => navigation.emit('blur')],
+  ])('a fraud check answered after %s opens nothing', async (_case, moveOn) => {
+    const held = holdAnswers();
+    gateway.answer({ path: QUESTIONS, reply: held.reply });
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    const { navigation } = renderScreen(ContestationMotive, { transaction: { ...PURCHASE } });
+    await settle();
+    held.release({ body: { response: { codigoRetornoPrograma: 0, listaOrdemVerificacao: [FRAUD, step('DESACORDO', 20)] } } });
+    await settle();
+    fireEvent.press(screen.getByText('Texto FRAUDES'));
+    await settle();
+    moveOn(navigation);
+    const before = navigation.navigate.mock.calls.length;
+    held.release({ body: { response: { codigoRetornoPrograma: 0, listaOrdemVerificacao: [step('PLST-VIRTUAL', 2, { textoResultadoParticularidadeOcorrencia: 'S' })] } } });
+    await settle();
+    expect(navigation.navigate.mock.calls.length).toBe(before);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('FraudContestation', expect.anything());
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('the card validation holds the advance until the CVV question came, and writes the CVV on it alone', async () => {
+    const held = holdAnswers();
+    gateway.answer({ path: QUESTIONS, reply: held.reply }, { path: CVV, body: { response: { codigoRetornoPrograma: 0 } } });
+    const situation = { ...CARD_IN_HAND };
+    const { navigation } = renderScreen(CardValidation, { transaction: PURCHASE, fraudParticularities: [FRAUD, situation], fraudMotive: situation });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('contestation-cvv'), '123');
+    await settle();
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+    // no CVV check and no confirmation while the question is on its way
+    expect(gateway.sentTo(CVV)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    held.release({ body: { response: { codigoRetornoPrograma: 0, listaOrdemVerificacao: [{ ...CVV_QUESTION }] } } });
+    await settle();
+    expect(gateway.sentTo(CVV)).toHaveLength(1);
+    const list = navigation.navigate.mock.calls[0][1].fraudParticularities as TransactionParticularity[];
+    expect(list.at(-1)).toEqual(expect.objectContaining({ nomeParticularidadeMotivoOcorrencia: 'CVV', textoResultadoParticularidade: '123' }));
+    expect(situation.textoResultadoParticularidade).toBeUndefined();
   });
 });
 

@@ -25,7 +25,7 @@ import {
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { formatPointToBar } from '../dates/ContestationDateUtils';
-import { AddDocument } from '../disagreement/DisagreementDocuments';
+import { AddDocument, hasChildNumber, hasNumber } from '../disagreement/DisagreementDocuments';
 import { pickDocument } from '../documents/pickDocument';
 import {
   type ContestationDocument,
@@ -203,22 +203,25 @@ export function ReuploadImages({ navigation, route }: ScreenProps<ReuploadParams
   );
 }
 
+const UPLOAD_WITHOUT_PROTOCOL = 'upload without its protocol';
+
 /** Uploads every document under one linker protocol and saves the protocols at the occurrence. */
 export async function sendReupload(
   ocorrence: OccurrenceEntry,
   images: readonly ContestationDocument[],
   received: LinkerProtocolResponse | undefined,
 ): Promise<void> {
-  const linker =
-    received?.numeroProtocoloVinculador !== undefined
-      ? received
-      : ((await UploadService.generateLinkerProtocol()) ?? {});
+  const linker = hasNumber(received) ? received : ((await UploadService.generateLinkerProtocol()) ?? {});
+  // a document goes only under a numbered parent, and one whose upload names no protocol was not stored: either
+  // fails the sending, and nothing is saved at the occurrence
+  if (!hasNumber(linker)) throw new Error(UPLOAD_WITHOUT_PROTOCOL);
   const linked: LinkedProtocolResponse[] = [];
   await Promise.all(
     images.map((image) =>
       UploadService.generateLinkedProtocolAndSendImage(linker.numeroProtocoloVinculador, image.type, image.base64).then(
         (answer) => {
-          linked.push(answer ?? {});
+          if (!hasChildNumber(answer)) throw new Error(UPLOAD_WITHOUT_PROTOCOL);
+          linked.push(answer);
         },
       ),
     ),

@@ -121,6 +121,22 @@ describe('occurrences and re-upload', () => {
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
   });
 
+  it.each([
+    ['a linker protocol without its number', {}, {}, { numeroProtocoloVinculado: 21 }],
+    ['a document upload without its number', { numeroProtocoloVinculador: 701 }, { numeroProtocoloVinculador: 701 }, {}],
+    ['a document upload answered with an empty number', {}, { numeroProtocoloVinculador: 701 }, { numeroProtocoloVinculado: '' }],
+  ])('%s is a failed sending: nothing is saved and no success shows', async (_name, given, parent, child) => {
+    gateway.on('POST', PARENT, { response: parent });
+    gateway.on('POST', CHILD, { response: child });
+    gateway.on('POST', SAVE, { response: {} });
+    const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1), doc(2)], linkerProtocol: given });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a failed upload shows the failure and saves nothing', async () => {
     gateway.answer({ path: CHILD, status: 500, body: { error: 'falhou' } });
     const { navigation } = renderScreen(ReuploadConfirmation, {

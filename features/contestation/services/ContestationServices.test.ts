@@ -91,18 +91,6 @@ describe('contestation services', () => {
       () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }),
       'Houve um problema ao contestar a transação.',
     ],
-    [
-      'the disagreement data',
-      () =>
-        ContestationService.saveDisagreementData(
-          4712,
-          {},
-          { contactDate: '01/12/2021' } as never,
-          { numeroProtocoloVinculador: 700 },
-          [],
-        ),
-      UNCONFIRMED,
-    ],
     ['the linker protocol', () => UploadService.generateLinkerProtocol(), UNCONFIRMED],
     ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD'), UNCONFIRMED],
   ])(
@@ -118,6 +106,18 @@ describe('contestation services', () => {
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
     },
   );
+
+  it('the disagreement data takes an empty answer as saved, and fails on one that holds no record', async () => {
+    const save = () =>
+      ContestationService.saveDisagreementData(4712, {}, { contactDate: '01/12/2021' } as never, { numeroProtocoloVinculador: 700 }, []);
+    gateway.answer({ path: ANY, body: '', once: true });
+    await expect(save()).resolves.toBeUndefined();
+    for (const body of ['null', '"ok"', '[]']) {
+      gateway.answer({ path: ANY, body, once: true });
+      await expect(save()).rejects.toThrow();
+    }
+    expect(gateway.requests).toHaveLength(4);
+  });
 
   it('the re-uploaded documents take an empty answer as saved, and fail on one that says no or holds no record', async () => {
     const save = () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 });

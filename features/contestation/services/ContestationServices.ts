@@ -60,10 +60,18 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
  * A request that changes something: an unreadable answer cannot confirm it, so it fails, and so does an empty one
  * unless the change reads it as done.
  */
-function postChange<T>(url: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<T | undefined> {
+function postChange<T>(
+  url: string,
+  body: unknown,
+  failure?: string,
+  emptyAnswer?: EmptyAnswerReading,
+  repeatCosts?: boolean,
+): Promise<T | undefined> {
   return withinSession(
     async () =>
-      responseOf(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer }), failure)) as T | undefined,
+      responseOf(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer, repeatCosts }), failure)) as
+        | T
+        | undefined,
   );
 }
 
@@ -134,10 +142,13 @@ export class ContestationService {
   static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
     const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
     return sendOnce('contestation.include', target, () =>
+      // a contestation whose answer never came is not filed again in the session, from any screen
       postChange(
         ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION,
         request,
         CONTESTATION_NOT_REGISTERED,
+        undefined,
+        true,
       ),
     );
   }
@@ -161,8 +172,9 @@ export class ContestationService {
       textoMotivoDisputa: contactData.disagreementDescription,
       ...protocolLinks(linkerProtocol, linkedProtocols),
     };
+    // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, undefined, 'success'),
     );
   }
 }

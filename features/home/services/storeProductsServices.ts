@@ -66,7 +66,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
-      doneChangeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
+      doneChangeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: true }));
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows
       if (isLostAnswer(failure)) QVReinforcementAnimation.stop();

@@ -45,7 +45,7 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
   return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
-      const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, { failure: DEBIT_PAYMENT_FAILURE });
+      const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, { failure: DEBIT_PAYMENT_FAILURE, repeatCosts: true });
       changeAnswer(answer, DEBIT_PAYMENT_FAILURE);
       const lines = responseOf(answer);
       return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];

@@ -116,7 +116,7 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
   const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
-    const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, { failure: REGISTRATION_FAILURE });
+    const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, { failure: REGISTRATION_FAILURE, repeatCosts: true });
     return changeAnswer(answer, REGISTRATION_FAILURE);
   });
 }

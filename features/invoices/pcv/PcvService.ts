@@ -53,7 +53,7 @@ function post(path: string, body: object): Promise<unknown> {
 
 /** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
 function postChange(path: string, body: object): Promise<unknown> {
-  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER })).then((answer) =>
+  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, repeatCosts: true })).then((answer) =>
     changeAnswer(answer, PCV_EMPTY_ANSWER),
   );
 }

@@ -45,7 +45,7 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
 export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
-      await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success' });
+      await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: true });
       return true as const;
     }),
   );

@@ -2,7 +2,10 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVFade, QVLoaderIndicator } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
@@ -29,6 +32,26 @@ export function hubHour(hour: unknown): string {
   return text === '' ? '000000' : DateUtil.formatDate(text, 'hh:mm', 'HHmmss');
 }
 
+export const CONTESTATION_LOST_TEST_ID = 'contestation-outcome-unknown';
+
+/** Whether a filed contestation's answer names its protocol: without one it is no success the customer can use. */
+export const hasProtocol = (protocol: unknown): boolean => stringOf(protocol).trim() !== '';
+
+/**
+ * In place of an older contestation whose outcome is unknown (its answer never came, or came without the
+ * protocol): it may stand filed, so nothing more is sent from the screen.
+ */
+export function OlderContestationUnknown({ title, navigation }: { title: string; navigation: Pick<ScreenNavigation, 'popToTop'> }) {
+  return (
+    <LostAnswerView
+      title={title}
+      where={translate('lostAnswer.where.contestation')}
+      navigation={navigation}
+      testID={CONTESTATION_LOST_TEST_ID}
+    />
+  );
+}
+
 /**
  * Base of the older screens that collect the answers of a purchase's contestation questionnaire, file them with
  * the hub and handle the outcome.
@@ -38,6 +61,15 @@ export class ContestationComponent<
   S extends { loading?: boolean } = { loading?: boolean },
 > extends Component<P, S> {
   contestationParams: Row[] | undefined;
+  /** the contestation's outcome is unknown: the screen says so and files nothing more */
+  outcomeUnknown = false;
+  /** the protocol of the contestation this screen filed: a press shows it again and files nothing */
+  filedProtocol: unknown;
+
+  sayOutcomeUnknown() {
+    this.outcomeUnknown = true;
+    this.forceUpdate();
+  }
 
   buildParametersToRequest(purchase: Row, answers: readonly Row[] | undefined): Row {
     return {
@@ -73,6 +105,11 @@ export class ContestationComponent<
   }
 
   sendContestationRequest(body: Row, onSuccess: (answer: Row) => void, onFailure: (error: unknown) => void) {
+    if (this.outcomeUnknown) return;
+    if (this.filedProtocol !== undefined) {
+      this.showSummary(this.filedProtocol);
+      return;
+    }
     QVLoaderIndicator.showLoaderFetchingData();
     cardCentralService
       .requestContestTransaction(body)
@@ -90,16 +127,28 @@ export class ContestationComponent<
 
   onContestationSuccess = (answer: Row) => {
     if (Number(answer.codigoRetornoPrograma) === 0 && answer.codigoRetornoPrograma !== '') {
-      this.props.navigation.navigate(SCREENS_CARD_CENTRAL.ContestationSummary, {
-        protocolNumber: answer.numeroAtendimentoOcorrencia,
-      });
+      // filed, the hub says, but with no protocol to show: filing again would make a second contestation
+      if (!hasProtocol(answer.numeroAtendimentoOcorrencia)) {
+        this.sayOutcomeUnknown();
+        return;
+      }
+      this.filedProtocol = answer.numeroAtendimentoOcorrencia;
+      this.showSummary(this.filedProtocol);
       return;
     }
     // a refusal without the hub's own words still tells the customer it was not filed
     QVAlert.alert(stringOf(answer.textoMensagemErro) || NOT_FILED, 'ERROR', CONTESTATION_TITLE);
   };
 
+  showSummary(protocolNumber: unknown) {
+    this.props.navigation.navigate(SCREENS_CARD_CENTRAL.ContestationSummary, { protocolNumber });
+  }
+
   onContestationError = (error: unknown) => {
+    if (isLostAnswer(error)) {
+      this.sayOutcomeUnknown();
+      return;
+    }
     QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', CONTESTATION_TITLE);
   };
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
@@ -154,6 +155,34 @@ describe('ContestationMessage', () => {
     await press('CONTINUAR');
     const [first, second] = gateway.sentTo(CONTEST).map((sent) => (sent.body as { listaContestacao: string }).listaContestacao);
     expect(second).toBe(first);
+  });
+
+  it.each([
+    ['lost', { networkError: DROPPED_CONNECTION() }],
+    ['filed without its protocol', { body: hub({ contestacao: { codigoRetornoPrograma: 0 } }) }],
+  ])('a contestation %s says its outcome is unknown, never the summary, and files nothing more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: CONTEST, ...reply });
+    const { navigation } = openMessage();
+    type('texto');
+    await press('CONTINUAR');
+    expect(screen.getByText(translate('lostAnswer.title'))).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('CONTINUAR')).toBeNull();
+    expect(gateway.sentTo(CONTEST)).toHaveLength(1);
+  });
+
+  it('back from the summary of a filed contestation shows it again and files nothing more', async () => {
+    gateway.on('POST', CONTEST, hub({ contestacao: { codigoRetornoPrograma: 0, numeroAtendimentoOcorrencia: '2027000123' } }));
+    const { navigation } = openMessage();
+    type('texto');
+    await press('CONTINUAR');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await press('CONTINUAR');
+    expect(gateway.sentTo(CONTEST)).toHaveLength(1);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ContestationSummary', { protocolNumber: '2027000123' }],
+      ['ContestationSummary', { protocolNumber: '2027000123' }],
+    ]);
   });
 
   it('leaves when the summary closes, and no more once gone', () => {

@@ -8,7 +8,7 @@ import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } 
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
-import { CONTESTATION_TITLE, ContestationComponent } from './ContestationComponent';
+import { CONTESTATION_TITLE, ContestationComponent, OlderContestationUnknown } from './ContestationComponent';
 
 type Row = Record<string, unknown>;
 
@@ -83,6 +83,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
   };
 
   render() {
+    if (this.outcomeUnknown) return <OlderContestationUnknown title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
     const { textoInformativo } = this.state;
     return (
       <QVContainer

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVForm } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
@@ -113,6 +114,23 @@ describe('DisputeForm', () => {
 });
 
 describe('DisputeFormSuccess', () => {
+  it.each([
+    ['lost', { networkError: DROPPED_CONNECTION() }],
+    ['registered without its protocol', { body: hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: {} }) }],
+  ])('a dispute %s says its outcome is unknown, never the result, and sends nothing more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: DISPUTE, ...reply });
+    const navigation = openForm();
+    await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'Não entregou');
+    await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
+    await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');
+    await send();
+    expect(screen.getByText(translate('lostAnswer.title'))).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(DISPUTE_FORM_TEST_IDS.DESCRIPTION)).toBeNull();
+    expect(gateway.sentTo(DISPUTE)).toHaveLength(1);
+  });
+
   it('shows the protocol; back leaves it with the questionnaire, close and home go to the first screen', () => {
     jest.useFakeTimers();
     const navigation = recordedNavigation();

@@ -5,7 +5,8 @@ import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guar
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVContainer, QVForm, QVFormItem, QVLoaderIndicator, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
-import { hubHour } from '../contestation/ContestationComponent';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 
@@ -38,6 +39,10 @@ const NOT_REGISTERED = 'Não foi possível registrar a contestação. Tente nova
 /** A purchase contested because the seller broke the agreement: what happened, a phone number and the password. */
 export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State> {
   private mounted = false;
+  // a dispute whose answer never came, or came without its protocol, may stand registered: none is sent again
+  private outcomeUnknown = false;
+  // the protocol of the dispute this form registered: the result stays above it, and a press shows it again
+  private registered: unknown;
   state: State = { textDescription: '', ddd: '', phoneNumber: '' };
 
   componentDidMount() {
@@ -73,6 +78,11 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   }
 
   disputeTransaction = (form?: Row) => {
+    if (this.outcomeUnknown) return;
+    if (this.registered !== undefined) {
+      this.showRegistered();
+      return;
+    }
     try {
       const body = this.buildRequestParams(form);
       QVLoaderIndicator.showLoaderOverlay();
@@ -84,9 +94,12 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
           const found = hub.dadosRespostaIncluirContestacaoTransacaoCartaoCredito;
           if (!isRecord(found)) throw new Error(NOT_REGISTERED);
           if (!this.mounted) return;
-          this.props.navigation.navigate(SCREENS_CARD_CENTRAL.DisputeFormSuccess, {
-            numeroAtendimentoOcorrencia: found.numeroAtendimentoOcorrencia,
-          });
+          if (!hasProtocol(found.numeroAtendimentoOcorrencia)) {
+            this.sayOutcomeUnknown();
+            return;
+          }
+          this.registered = found.numeroAtendimentoOcorrencia;
+          this.showRegistered();
         })
         .catch((error: unknown) => this.onFailure(error));
     } catch (error) {
@@ -94,12 +107,26 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
     }
   };
 
+  private showRegistered() {
+    this.props.navigation.navigate(SCREENS_CARD_CENTRAL.DisputeFormSuccess, { numeroAtendimentoOcorrencia: this.registered });
+  }
+
+  private sayOutcomeUnknown() {
+    this.outcomeUnknown = true;
+    if (this.mounted) this.forceUpdate();
+  }
+
   private onFailure(error: unknown) {
     QVLoaderIndicator.hide();
+    if (isLostAnswer(error)) {
+      this.sayOutcomeUnknown();
+      return;
+    }
     QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR');
   }
 
   render() {
+    if (this.outcomeUnknown) return <OlderContestationUnknown title={DISPUTE_TITLE} navigation={this.props.navigation} />;
     const { textDescription } = this.state;
     return (
       <QVContainer testID={DISPUTE_FORM_TEST_IDS.SCREEN}>

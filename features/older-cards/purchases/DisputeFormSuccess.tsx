@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { stringOf } from '../../../platform/core/utils/guards';
 import { Settings } from '../../../platform/settings/Settings';
+import { useBackPress } from '../../../shell/backHandler/useBackPress';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVScrollView, QVText } from '../../../ui-kit';
 import { closeFlow } from '../limits/closeFlow';
@@ -18,12 +19,15 @@ export const DISPUTE_FORM_SUCCESS_TEST_IDS = Object.freeze({ SCREEN: 'disputeFor
 export function DisputeFormSuccess({ navigation, route }: ScreenProps<DisputeFormSuccessParams>) {
   const protocol = stringOf(route.params?.numeroAtendimentoOcorrencia);
   const whatsapp = Settings.phones.PHONE_RELATIONSHIP_CENTER_WHATSAPP;
+  const leave = () => navigation.pop?.(2);
+  // the system back goes the way the header's does: the filled questionnaire below would file the dispute again
+  useBackPress(leave);
   return (
     <QVContainer testID={DISPUTE_FORM_SUCCESS_TEST_IDS.SCREEN}>
       <QVNavigationHeader
         type="centerTitle"
         title={DISPUTE_TITLE}
-        leftButtons={{ imageName: 'arrow-back', accessibilityLabel: 'voltar', onPress: () => navigation.pop?.(2) }}
+        leftButtons={{ imageName: 'arrow-back', accessibilityLabel: 'voltar', onPress: leave }}
         rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => closeFlow(navigation) }}
       />
       <QVScrollView style={styles.fill} contentContainerStyle={styles.content}>

@@ -149,8 +149,9 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.ostravin.performPost(HUB + operation, body ?? {}, HUB_READ);
   }
 
-  private hubChange(operation: string, body: unknown): Promise<unknown> {
-    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}));
+  /** `repeatCosts`: a payment, an order, a dispute or an anticipation, not sent again once its answer was lost. */
+  private hubChange(operation: string, body: unknown, repeatCosts?: boolean): Promise<unknown> {
+    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { repeatCosts }));
   }
 
   requestCardsBills(): Promise<unknown> {
@@ -182,11 +183,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCardReissue(body: Body): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body);
+    return this.hubChange('solicitarSegundaViaCartao', body, true);
   }
 
   requestContestTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoTransacao', body);
+    return this.hubChange('incluirContestacaoTransacao', body, true);
   }
 
   requestPurchaseReceipt(body: Body): Promise<unknown> {
@@ -202,11 +203,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoPorDesacordoComercial', body);
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, true);
   }
 
   requestParcelAnticipationV2(body: Body): Promise<unknown> {
-    return this.hubChange('anteciparParcelasCompraV2', body);
+    return this.hubChange('anteciparParcelasCompraV2', body, true);
   }
 
   requestCardCentralData(): Promise<unknown> {
@@ -230,7 +231,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body);
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, true);
   }
 }
 

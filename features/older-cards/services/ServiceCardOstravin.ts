@@ -1,4 +1,4 @@
-import { CONVERSION_FAILURE, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
+import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
@@ -34,9 +34,9 @@ export class ServiceCardOstravin {
    * POST of a change through the connector's door of changes: an answer that never came fails as a lost answer,
    * whose outcome is unknown, so a screen can tell it from a refusal.
    */
-  async performChange(path: string, body?: unknown): Promise<unknown> {
+  async performChange(path: string, body?: unknown, options?: ChangeOptions): Promise<unknown> {
     try {
-      return await QVRequest.change(this.getURL(path), body ?? {});
+      return await QVRequest.change(this.getURL(path), body ?? {}, null, options);
     } catch (failure) {
       throw hubFailure(failure);
     }

@@ -25,7 +25,7 @@ function postOrder<B extends PasswordBody>(
     QVReinforcementAnimation.show();
     let result: unknown;
     try {
-      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, { emptyFailure });
+      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, { emptyFailure, repeatCosts: true });
       result = read(answer);
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows

@@ -120,14 +120,24 @@ describe('the background request', () => {
     return performer;
   };
 
-  it('with async runs the success at once, without a loader or waiting for the answer', async () => {
-    gateway.on('POST', NAVIGATE, echoScreen());
+  it.each([
+    ['a description', { body: echoScreen() }, success],
+    ['a refusal', { status: 500, body: { erro: true } }, failure],
+    ["the server's error screen", { body: echoScreen({}, { isErrorScreen: true }) }, failure],
+    ['no answer', { networkError: DROPPED_CONNECTION() }, undefined],
+  ])('with async, holds no loader and goes on only when its answer came: %s', async (_case, reply, continuation) => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.answer({ method: 'POST', path: NAVIGATE, ...reply });
     const performer = run({ async: true, configName: 'salvar', loadingStyle: 'overlay' });
-    expect(performer.executeAction.mock.calls).toEqual([[success]]);
-    expect(overlay.showLoaderOverlay).not.toHaveBeenCalled();
+    // the success waits for its answer: a refusal would otherwise be drawn as saved
+    expect(performer.executeAction).not.toHaveBeenCalled();
     await settle();
-    expect(performer.executeAction).toHaveBeenCalledTimes(1);
+    expect(performer.executeAction.mock.calls).toEqual(continuation ? [[continuation]] : []);
+    expect(overlay.showLoaderOverlay).not.toHaveBeenCalled();
+    expect(reinforced.show).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([, , title]) => title)).toEqual(continuation ? [] : ['Não recebemos a resposta do banco']);
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'salvar', serviceName: 'atual', versionFlow: '3' });
+    alert.mockRestore();
   });
 
   it.each([

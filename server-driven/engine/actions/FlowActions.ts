@@ -8,7 +8,6 @@ import { type NavigationLike } from '../../../platform/navigation/navigationCall
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
-import { confirmationLost, confirmationOf } from '../configuration/confirmedRequests';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { MarlixParams } from '../MarlixParams';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
@@ -94,7 +93,7 @@ export class NavigateBackground extends NavigateAction {
     }
     const flow = identity ?? new MarlixParams();
     const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
-    if (confirmationLost(flow, confirmationOf({ configName: params.configName }, requestParams))) {
+    if (new ConfigurationService().confirmationOutcomeUnknown({ configName: params.configName }, requestParams, flow)) {
       saysOutcomeUnknown();
       return;
     }
@@ -117,8 +116,9 @@ export class NavigateBackground extends NavigateAction {
         saysOutcomeUnknown();
         return;
       }
-      if (!waits) return;
-      this._hideLoading(style, ending.outcome === 'success');
+      // fired and forgotten, it goes on with nothing; one the customer is not held for goes on as its answer says
+      if (waits) this._hideLoading(style, ending.outcome === 'success');
+      else if (params.async !== true) return;
       runAutomaticStep(performer, steps, ending.continuation);
     };
     // the server's error screen, a refusal or an unreadable answer is a failure: only a description is a success
@@ -131,7 +131,6 @@ export class NavigateBackground extends NavigateAction {
       (template) => answered(template.configuration),
       (error) => end(isLostAnswer(error) ? { outcome: 'unknown' } : { outcome: 'failure', continuation: params.failureAction }),
     );
-    if (params.async === true) runAutomaticStep(performer, steps, params.successAction);
   }
 }
 

@@ -3,8 +3,8 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
 import { Utils } from '../../templates/core/utils/Utils';
 import { type ChangeTouch, touchForChange } from '../changeTouches';
-import { confirmationLost, confirmationOf } from '../configuration/confirmedRequests';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { QVRequestUtils } from '../configuration/QVRequestUtils';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
@@ -82,10 +82,10 @@ export class NavigateAction extends BaseAction {
     const preLoad = isType(LOADING_TYPES.PRE_LOAD);
     const flow = identity ?? new MarlixParams();
     // a request the customer's password confirms is a change: sent once for a touch, and never again once lost
-    const confirmation = confirmationOf(preLoad ? params : { configName: params.configName }, requestParams);
+    const asked = preLoad ? { configName: params.configName, entryPoint: params.entryPoint, versionFlow: params.versionFlow } : { configName: params.configName };
     let touch: ChangeTouch | undefined;
-    if (confirmation !== undefined) {
-      if (confirmationLost(flow, confirmation)) {
+    if (QVRequestUtils.carriesPassword(requestParams)) {
+      if (new ConfigurationService().confirmationOutcomeUnknown(asked, requestParams, flow)) {
         saysOutcomeUnknown();
         return;
       }

@@ -66,17 +66,16 @@ export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
   return { body, headers: { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: CREDENTIAL_PREFIX + password } };
 }
 
-type SaleEnd = 'done' | 'lost';
-
 interface SaleRecords {
   // one sale at a time: a second tap while the first is on its way sends nothing
   inFlight: boolean;
-  // A sale a screen made, or whose answer never came, is not sent again from that screen: back from its receipt,
-  // or one more press, would sell the product twice. Kept by the screen, by what the sale carries.
-  spent: WeakMap<ActionPerformer, Map<string, SaleEnd>>;
+  // A sale a screen made is not sent again from that screen: back from its receipt, one more press would sell the
+  // product twice. Kept by the screen, by what the sale carries. One whose answer never came is the door's to
+  // remember, for the session, whichever screen sends it again.
+  done: WeakMap<ActionPerformer, Set<string>>;
 }
 
-const sales = sessionScoped<SaleRecords>(() => ({ inFlight: false, spent: new WeakMap() }));
+const sales = sessionScoped<SaleRecords>(() => ({ inFlight: false, done: new WeakMap() }));
 
 function saleKey(body: UnknownRecord): string {
   return JSON.stringify(body);
@@ -105,18 +104,22 @@ export class PaymentAction extends BaseAction {
       return;
     }
     const key = saleKey(request.body);
-    const spent = records.spent.get(this.actionPerformer)?.get(key);
-    if (spent === 'lost') saysOutcomeUnknown('accountSale');
+    if (QVRequest.changeOutcomeUnknown(saleUrl(), request.body)) {
+      saysOutcomeUnknown('accountSale');
+      return;
+    }
     // the customer who presses again is told the purchase is made, and nothing goes out
-    if (spent === 'done') QVAlert.alert(translate('accountSale.done'), 'INFO');
-    if (spent) return;
+    if (records.done.get(this.actionPerformer)?.has(key) === true) {
+      QVAlert.alert(translate('accountSale.done'), 'INFO');
+      return;
+    }
     // one touch of the customer, one sale: a failure action that sells again is no touch
     const touch = touchForChange('sale');
     if (!touch) return;
-    const spend = (end: SaleEnd): void => {
-      const screenSales = records.spent.get(this.actionPerformer) ?? new Map<string, SaleEnd>();
-      screenSales.set(key, end);
-      records.spent.set(this.actionPerformer, screenSales);
+    const spend = (): void => {
+      const screenSales = records.done.get(this.actionPerformer) ?? new Set<string>();
+      screenSales.add(key);
+      records.done.set(this.actionPerformer, screenSales);
     };
     const ended = (): void => {
       records.inFlight = false;
@@ -130,9 +133,8 @@ export class PaymentAction extends BaseAction {
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
       ended();
-      // the sale may have gone through: no failure is shown or run, and this screen sells it no more
-      if (isLostAnswer(failure)) spend('lost');
       if (!holds()) return;
+      // the sale may have gone through: no failure is shown or run, and the door sends it no more
       if (isLostAnswer(failure)) {
         QVReinforcementAnimation.stop(() => saysOutcomeUnknown('accountSale'));
         return;
@@ -145,11 +147,11 @@ export class PaymentAction extends BaseAction {
       });
     };
     // a sale the answer says did not go through fails at the door, as a failed sale
-    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR })
+    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR, repeatCosts: true })
       .then(finishedSale)
       .then((answer) => {
         ended();
-        spend('done');
+        spend();
         if (!holds()) return;
         QVReinforcementAnimation.hide(true);
         this.continueWith(steps, this.params?.successAction, recordOrEmpty(responseOf(answer)));

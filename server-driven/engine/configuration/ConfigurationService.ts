@@ -1,18 +1,15 @@
-import { LostAnswerError, isLostAnswer } from '../../../platform/connector/lostAnswer';
-import { QVError } from '../../../platform/connector/QVError';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, type UnknownRecord } from '../../guards';
 import { type ScreenRequestOptions } from '../MarlixConfiguration';
 import { type MarlixParams } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
-import { lostAnswerDescription } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
 import { type ScreenConfiguration } from '../types';
 import { GetInfo } from '../../templates/GetInfo';
 import { ConfigurationResolver, type OnConfiguration, type OnError, type OnImmaterial } from './ConfigurationResolver';
 import { CONFIGURATION_ERRORS, SCREEN_ENDPOINTS } from './constants';
-import { type AskedScreen, confirmationLost, confirmationOf, spendLostConfirmation } from './confirmedRequests';
+import { type AskedScreen, confirmationOutcomeUnknown, screenRequestBody } from './confirmedRequests';
 import { CoreContextProvider } from './contextProviders';
 
 export interface NavigationRecord {
@@ -27,30 +24,15 @@ export interface NavigationRecord {
 // Several first-screen requests of one flow may be in flight; only the latest one asked writes the flow version.
 const firstRequestCounts = sessionScoped(() => new WeakMap<MarlixParams, number>());
 
-function withoutAbsent(record: UnknownRecord): UnknownRecord {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 function sender() {
   const config = marlixStore.getConfiguration()?.requestManagerConfig;
   return { baseURL: config?.baseURL ?? '', execute: config?.execute ?? (() => Promise.resolve(undefined)) };
 }
 
-/**
- * Sends one screen request. One the password confirms whose answer once never came is not sent again for the flow:
- * it fails as that lost answer did, and a lost answer spends it.
- */
-async function send(url: string, body: UnknownRecord, marlixParams: MarlixParams, asked: AskedScreen, options: ScreenRequestOptions): Promise<unknown> {
+/** Sends one screen request; what answers after its session ended, or fails, reaches no screen of the next one. */
+function send(url: string, body: UnknownRecord, options: ScreenRequestOptions): Promise<unknown> {
   const { execute } = sender();
-  const confirmation = confirmationOf(asked, body.configParams);
-  if (confirmationLost(marlixParams, confirmation)) throw new LostAnswerError(new QVError(lostAnswerDescription()));
-  try {
-    // what answers after its session ended, or fails, reaches no screen, overlay or alert of the next one
-    return await withinSession(() => execute(url, body, options));
-  } catch (failure) {
-    if (confirmation !== undefined && isLostAnswer(failure)) spendLostConfirmation(marlixParams, confirmation);
-    throw failure;
-  }
+  return withinSession(() => execute(url, body, options));
 }
 
 /** Asks the configuration server for screen descriptions. Keeps nothing between calls. */
@@ -74,13 +56,13 @@ export class ConfigurationService {
     marlixParams: MarlixParams,
     change = false,
   ): Promise<ScreenConfiguration> {
-    const body = withoutAbsent({ ...this.buildDefaultParams(marlixParams), entryPoint, versionFlow, configParams });
+    const body = screenRequestBody(this.buildDefaultParams(marlixParams), { entryPoint, versionFlow }, configParams);
     const { baseURL } = sender();
     if (!baseURL) throw new Error(CONFIGURATION_ERRORS.NO_BASE_URL);
     const counts = firstRequestCounts.current;
     const asked = (counts.get(marlixParams) ?? 0) + 1;
     counts.set(marlixParams, asked);
-    const answer = await send(baseURL + SCREEN_ENDPOINTS.FIRST, body, marlixParams, { entryPoint }, { change });
+    const answer = await send(baseURL + SCREEN_ENDPOINTS.FIRST, body, { change });
     const answeredVersion = isRecord(answer) ? answer.versionFlow : undefined;
     if (!isNonEmptyText(answeredVersion)) throw new Error(CONFIGURATION_ERRORS.NO_VERSION_FLOW);
     if (counts.get(marlixParams) === asked) marlixParams.versionFlow = answeredVersion;
@@ -93,9 +75,14 @@ export class ConfigurationService {
     marlixParams: MarlixParams,
     change = false,
   ): Promise<ScreenConfiguration> {
-    const body = withoutAbsent({ ...this.buildDefaultParams(marlixParams), configName, configParams });
+    const body = screenRequestBody(this.buildDefaultParams(marlixParams), { configName }, configParams);
     const { baseURL } = sender();
-    return (await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, marlixParams, { configName }, { change })) as ScreenConfiguration;
+    return (await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, { change })) as ScreenConfiguration;
+  }
+
+  /** Whether the request a password confirms, asked with these parameters, was lost in this session. */
+  confirmationOutcomeUnknown(asked: AskedScreen, configParams: unknown, marlixParams: MarlixParams): boolean {
+    return confirmationOutcomeUnknown(sender().baseURL, this.buildDefaultParams(marlixParams), asked, configParams);
   }
 
   resolveNextConfiguration(

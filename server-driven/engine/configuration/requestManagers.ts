@@ -25,14 +25,16 @@ const APP_BASE_URL = `https://${QVNativeConstants.MARLIX_SERVER}`;
  * The app's sender: the screen service over TLS, through the one connector. A request the customer's password
  * confirms, or one that changes something, is a change: it passes the door of changes, which reads the answer's
  * success indicator and fails an answer that never came as lost (an empty one fails, as a description must name
- * its template).
+ * its template); one the password confirmed is then not sent again in the session.
  */
 export const appRequestManagerConfig: RequestManagerConfig = {
   baseURL: APP_BASE_URL,
   execute(url, body, options) {
     const configParams = isRecord(body) && isRecord(body.configParams) ? body.configParams : undefined;
-    const change = options?.change === true || QVRequestUtils.carriesPassword(configParams);
+    const confirmed = QVRequestUtils.carriesPassword(configParams);
+    const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
-    return change ? QVRequest.change(url, body, headers) : QVRequest.post(url, body, headers);
+    // what a password confirms is sent no more in the session once its answer was lost
+    return change ? QVRequest.change(url, body, headers, { repeatCosts: confirmed }) : QVRequest.post(url, body, headers);
   },
 };

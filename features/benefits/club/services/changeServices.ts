@@ -7,7 +7,7 @@ export const DATA_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1';
 
 /** A plan change; the answer's `response` is resolved unchanged, an empty or unreadable answer fails. */
 export function changeClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(PLAN_CHANGE_PATH, body, credential, false);
+  return clubChange(PLAN_CHANGE_PATH, body, credential, false, true);
 }
 
 /** A change of reward type, debit day or phone; resolved and refused as a plan change. */

@@ -60,19 +60,29 @@ export async function clubList(path: string, body: unknown, member: string): Pro
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
  * and plan: a second confirmation while the first is on its way gets the first one's answer. A change that
  * needs no `response` (the join and the two changes) takes an empty answer as done; an unreadable one fails.
+ * `repeatCosts`: a join or a plan, which bills the customer, is not sent again once its answer was lost.
  */
 export function clubChange(
   path: string,
   body: { codigoClubeBeneficio?: unknown },
   credential: string,
   requireResponse: boolean,
+  repeatCosts = false,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
-    post((headers) => QVRequest.change(gatewayUrl(path), body, headers, { failure: CLUB_LOAD_FAILURE, emptyAnswer: requireResponse ? 'failure' : 'success' }), {
-      loader: 'animation',
-      requireResponse,
-      credential,
-      change: true,
-    }),
+    post(
+      (headers) =>
+        QVRequest.change(gatewayUrl(path), body, headers, {
+          failure: CLUB_LOAD_FAILURE,
+          emptyAnswer: requireResponse ? 'failure' : 'success',
+          repeatCosts,
+        }),
+      {
+        loader: 'animation',
+        requireResponse,
+        credential,
+        change: true,
+      },
+    ),
   );
 }

@@ -24,7 +24,7 @@ export interface CatalogueBody {
 
 /** The answer's `response` is resolved unchanged: nobody reads it; an empty or unreadable answer fails. */
 export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(JOIN_PATH, body, credential, false);
+  return clubChange(JOIN_PATH, body, credential, false, true);
 }
 
 export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
