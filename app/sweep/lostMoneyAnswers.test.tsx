@@ -535,7 +535,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [cardFunction('CARD_ONBOARDING'), 'AVANÇAR', 'Cashback', 'Avançar', openField, 'Dia 10', 'choose-invoice-payment-advance', 'Avançar', 'Cartão digital e físico', 'Ir para resumo'],
     confirm: ['Confirmar com senha', password],
     result: 'card-digital-wallet',
-    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the social-savings card hired', {
     change: { method: 'POST', path: /\/contratar-cartao-poupanca-social$/ },
@@ -543,7 +542,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Cartão digital'],
     confirm: ['AVANÇAR'],
     result: 'social-savings-card',
-    reopened: { not: 'the hire keeps its record by flow for now' },
   }],
   ['the benefits club joined', {
     change: { method: 'POST', path: /^\/cfe-rcp-clube\/api\/rcp\/aderir\// },

@@ -32,8 +32,7 @@ function buildUrls() {
     INTEREST_LIST: a + '/listar-interesses-com-modalidades-vantagens-e-anuidade',
     VALIDATE_DIGITAL_CARD: a + '/validar-inclusao-carteira',
     BENEFITS: a + '/consultar-beneficios',
-    EXPIRE_DATES: (modalityCode: unknown) =>
-      a + '/listar-dias-vencimento-modalidade/' + pathSegment(modalityCode),
+    EXPIRE_DATES: (modalityCode: unknown) => a + '/listar-dias-vencimento-modalidade/' + pathSegment(modalityCode),
     PERSONALIZED_NAME: b + '/consultar-nome-personalizado',
     POST_ORDER_CONSULT: a + '/consultar-contratacao',
     CARD_TYPE_SCREEN: a + '/consultar-doacao-digital',
@@ -99,9 +98,14 @@ export class CardOnboardingRequest {
     return CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers)));
   }
 
-  /** A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept. */
+  /**
+   * A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept;
+   * one whose answer was lost is not sent again.
+   */
   static change(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    return CardOnboardingRequest.underLoader(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers)));
+    return CardOnboardingRequest.underLoader(() =>
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { repeatCosts: true }),
+    );
   }
 
   // the loader shows before the request leaves and hides as it settles
