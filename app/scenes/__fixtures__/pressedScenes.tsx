@@ -28,7 +28,8 @@ import {
   REQUIRED_SCENE_PARAMS,
 } from '../requiredParams';
 import scenes from '../scenes';
-import { paramsOf, READ_NAMES, type SceneSlice, scenesOfSlice, useSignedInScenes } from './openedScenes';
+import { paramsOf, READ_NAMES, useSignedInScenes } from './openedScenes';
+import { type SceneSlice, scenesOfSlice } from './sceneSlices';
 
 /** The figures an opener hands over, each with a mark of its own: an amount, an amount as the forms write it, a
  * count and a date. */
