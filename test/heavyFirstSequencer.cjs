@@ -1,8 +1,8 @@
 // Jest's order, with the files that grow a worker's heap past its limit first: a worker restarted for its heap just
 // as the run ends does not exit in time, so the run's last files are light ones. A clean clone has no timings, and
 // Jest then orders by file size, which puts the thin wrappers of the longest sweeps last; so the heavy files go in
-// tiers, longest first (each scene sweep pressing every change runs for minutes), and every worker takes one of the
-// longest while the light files are left to even out the end.
+// tiers, longest first (the scene sweeps that press every change, each in slices of the table under a minute or so
+// alone), and the workers take them while the light files, smallest last, are left to even out the end.
 const Sequencer = require('@jest/test-sequencer').default;
 
 const HEAVY_TIERS = [

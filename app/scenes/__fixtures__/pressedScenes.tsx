@@ -29,6 +29,7 @@ import {
 } from '../requiredParams';
 import scenes from '../scenes';
 import { paramsOf, READ_NAMES, useSignedInScenes } from './openedScenes';
+import { type SceneSlice, scenesOfSlice } from './sceneSlices';
 
 /** The figures an opener hands over, each with a mark of its own: an amount, an amount as the forms write it, a
  * count and a date. */
@@ -235,8 +236,7 @@ export function sceneOnScreen(): string | undefined {
 
 /** The texts on screen, the fields' values included, without the screens the stack keeps below it. */
 export function drawnText(): string {
-  return hostNodes((node) => hostType(node) === 'Text' || hostType(node) === 'TextInput')
-    .filter((node) => !isHiddenFromAccessibility(node))
+  return shownHostNodes((node) => hostType(node) === 'Text' || hostType(node) === 'TextInput')
     .map((node) => (hostType(node) === 'TextInput' ? String(node.props.value ?? '') : textOf(node)))
     .join('\n');
 }
@@ -353,10 +353,18 @@ function hostNodes(match: (node: ReactTestInstance) => boolean): ReactTestInstan
   return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node), { deep: true });
 }
 
+/**
+ * The host nodes that match and that the reader reaches. A node is hidden when it or a node above it hides its
+ * subtree; one reading of the tree shares those answers, which every node's walk up to the root asks again.
+ */
+function shownHostNodes(match: (node: ReactTestInstance) => boolean): ReactTestInstance[] {
+  const cache = new WeakMap<ReactTestInstance, boolean>();
+  return hostNodes((node) => match(node) && !isHiddenFromAccessibility(node, { cache }));
+}
+
 // What the customer can press on the screen on top: the screens below it are hidden from the reader.
 function controls(): ReactTestInstance[] {
-  return hostNodes((node) => {
-    if (isHiddenFromAccessibility(node)) return false;
+  return shownHostNodes((node) => {
     const props = node.props as Record<string, unknown>;
     if (props.accessibilityState && (props.accessibilityState as { disabled?: boolean }).disabled) return false;
     return (
@@ -485,16 +493,25 @@ export async function openScene(name: string, params: Record<string, unknown>, b
   await settle(1200, ends);
 }
 
+/** Which share of the table a sweep's file runs: its slice; every scene is still loaded, as the app has them. */
+export interface SweepOptions {
+  slice?: SceneSlice;
+}
+
 /**
  * Opens every scene of the table by address with marked figures in and beside its parameters, and presses it
  * through: no change carries one of them, and no screen that sends a change draws one.
  */
-export function sweepFiguresByAddress(kind: FigureKind, stack: NavigationStack = 'own stack'): void {
+export function sweepFiguresByAddress(
+  kind: FigureKind,
+  stack: NavigationStack = 'own stack',
+  { slice }: SweepOptions = {},
+): void {
   const names = Object.keys(scenes);
   const changes = usePressedScenes(names);
   useNavigationStack(stack);
 
-  it.each(names)(
+  it.each(scenesOfSlice(names, slice))(
     `%s with ${kind} sends none of them, nor draws them as it sends`,
     async (name) => {
       await openScene(name, withoutHostOnlyValues(figureParams(name, kind)) as Record<string, unknown>, true);
@@ -517,12 +534,17 @@ const REACHED_CHANGES: readonly [string, FigureKind][] = [
  * and presses it through: a scene from which a change goes out carrying one of those figures, or that draws one as
  * the change goes, is one that opens only in the app.
  */
-export function sweepChangesInApp(kind: FigureKind, stack: NavigationStack = 'own stack'): void {
+export function sweepChangesInApp(
+  kind: FigureKind,
+  stack: NavigationStack = 'own stack',
+  { slice }: SweepOptions = {},
+): void {
   const names = Object.keys(scenes);
   const changes = usePressedScenes(names);
   useNavigationStack(stack);
+  const sliced = scenesOfSlice(names, slice);
 
-  it.each(names)(
+  it.each(sliced)(
     `%s with ${kind}: a scene that sends them, or draws them as it sends, opens only in the app`,
     async (name) => {
       await openScene(name, figureParams(name, kind), false);
@@ -534,14 +556,18 @@ export function sweepChangesInApp(kind: FigureKind, stack: NavigationStack = 'ow
   );
 
   // the runs reach the changes: a confirmation whose figures come from its opener sends them, pressed through
-  const reached = REACHED_CHANGES.filter(([, given]) => given === kind).map(([name]) => name);
-  it.each(reached)(
-    `%s with ${kind} is pressed through to its change`,
-    async (name) => {
-      await openScene(name, figureParams(name, kind), false);
-      await pressThroughScene();
-      expect(marksOf(changes).map(({ scene }) => scene)).toContain(name);
-    },
-    60000,
+  const reached = REACHED_CHANGES.filter(([name, given]) => given === kind && sliced.includes(name)).map(
+    ([name]) => name,
   );
+  // a slice without one of them has none of these
+  if (reached.length > 0)
+    it.each(reached)(
+      `%s with ${kind} is pressed through to its change`,
+      async (name) => {
+        await openScene(name, figureParams(name, kind), false);
+        await pressThroughScene();
+        expect(marksOf(changes).map(({ scene }) => scene)).toContain(name);
+      },
+      60000,
+    );
 }

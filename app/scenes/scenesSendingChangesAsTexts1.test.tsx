@@ -12,7 +12,7 @@ jest.mock('../../server-driven/scenes', () => {
 });
 
 // as the app's own flows open each scene, its opener's amounts written as the forms write them ("R$ 99.90")
-// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
-describe('every scene of the table, opened in the app with figures written as texts and pressed through, on the platform stack', () => {
-  sweepChangesInApp('amounts as texts', 'platform stack');
+// the first of three runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened in the app with figures written as texts and pressed through', () => {
+  sweepChangesInApp('amounts as texts', 'own stack', { slice: [1, 3] });
 });

@@ -1,7 +1,7 @@
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
-import { sweepChangesInApp } from './__fixtures__/pressedScenes';
+import { sweepFiguresByAddress } from './__fixtures__/pressedScenes';
 
 // The engine's screens come with the bundle here too, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {
@@ -11,9 +11,8 @@ jest.mock('../../server-driven/scenes', () => {
   return { MARLIX_SCENES: defineFeatureScenes(['Marlix', 'CheckoutPayment'], () => Promise.resolve(MARLIX_SCREENS)) };
 });
 
-// Which scenes open only in the app follows from what they do: each is opened as its flows open it and pressed
-// through its actions and password steps. The amounts here are numbers; written as texts, in a file of its own.
-// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
-describe('every scene of the table, opened in the app with figures from its opener and pressed through, on the platform stack', () => {
-  sweepChangesInApp('amounts as numbers', 'platform stack');
+// an amount as the forms write it ("R$ 99.90"), a count and a date in every parameter and beside them
+// the second of two runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened by address with marked figures written as texts and pressed through', () => {
+  sweepFiguresByAddress('amounts as texts', 'own stack', { slice: [2, 2] });
 });

@@ -13,7 +13,7 @@ jest.mock('../../server-driven/scenes', () => {
 
 // an amount, a count and a date in every parameter and beside them, the amounts as numbers; amounts as the forms
 // write them have a file of their own, so that the two halves run side by side
-// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
-describe('every scene of the table, opened by address with marked figures and pressed through, on the platform stack', () => {
-  sweepFiguresByAddress('amounts as numbers', 'platform stack');
+// the first of two runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened by address with marked figures and pressed through', () => {
+  sweepFiguresByAddress('amounts as numbers', 'own stack', { slice: [1, 2] });
 });

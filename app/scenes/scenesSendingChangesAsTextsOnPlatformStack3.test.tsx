@@ -11,8 +11,9 @@ jest.mock('../../server-driven/scenes', () => {
   return { MARLIX_SCENES: defineFeatureScenes(['Marlix', 'CheckoutPayment'], () => Promise.resolve(MARLIX_SCREENS)) };
 });
 
-// Which scenes open only in the app follows from what they do: each is opened as its flows open it and pressed
-// through its actions and password steps. The amounts here are numbers; written as texts, in a file of its own.
-describe('every scene of the table, opened in the app with figures from its opener and pressed through', () => {
-  sweepChangesInApp('amounts as numbers');
+// as the app's own flows open each scene, its opener's amounts written as the forms write them ("R$ 99.90")
+// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
+// the third of three runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened in the app with figures written as texts and pressed through, on the platform stack', () => {
+  sweepChangesInApp('amounts as texts', 'platform stack', { slice: [3, 3] });
 });

@@ -1,7 +1,7 @@
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
-import { sweepFiguresByAddress } from './__fixtures__/pressedScenes';
+import { sweepChangesInApp } from './__fixtures__/pressedScenes';
 
 // The engine's screens come with the bundle here too, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {
@@ -11,8 +11,10 @@ jest.mock('../../server-driven/scenes', () => {
   return { MARLIX_SCENES: defineFeatureScenes(['Marlix', 'CheckoutPayment'], () => Promise.resolve(MARLIX_SCREENS)) };
 });
 
-// an amount, a count and a date in every parameter and beside them, the amounts as numbers; amounts as the forms
-// write them have a file of their own, so that the two halves run side by side
-describe('every scene of the table, opened by address with marked figures and pressed through', () => {
-  sweepFiguresByAddress('amounts as numbers');
+// Which scenes open only in the app follows from what they do: each is opened as its flows open it and pressed
+// through its actions and password steps. The amounts here are numbers; written as texts, in a file of its own.
+// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
+// the third of three runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened in the app with figures from its opener and pressed through, on the platform stack', () => {
+  sweepChangesInApp('amounts as numbers', 'platform stack', { slice: [3, 3] });
 });

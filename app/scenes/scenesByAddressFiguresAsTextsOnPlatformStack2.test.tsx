@@ -12,6 +12,8 @@ jest.mock('../../server-driven/scenes', () => {
 });
 
 // an amount as the forms write it ("R$ 99.90"), a count and a date in every parameter and beside them
-describe('every scene of the table, opened by address with marked figures written as texts and pressed through', () => {
-  sweepFiguresByAddress('amounts as texts');
+// on the platform's stack, which the server parameter NOVA_NAVEGACAO_V2 "false" picks
+// the second of two runs of the scene table, in its order: the files numbered beside it hold the rest
+describe('every scene of the table, opened by address with marked figures written as texts and pressed through, on the platform stack', () => {
+  sweepFiguresByAddress('amounts as texts', 'platform stack', { slice: [2, 2] });
 });
