@@ -4,12 +4,14 @@
 // records carry A's mark or A's card digits; a run fails when the holder, what is drawn, an alert, a sheet, a share,
 // the loader, the transaction overlay, a navigation or a request after the end holds them, when A's late answer
 // changes anything at all, or when B's own flow of the same holder does not go on as B's.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { Share } from 'react-native';
+import { Pressable, Share, Text, View } from 'react-native';
 
 import '../../server-driven/installZephoNavigator';
 import '../../test/demoTables';
+import { getOpenModals, openModal, resetModalsForTests } from '../../design-system/root/modal/modalTable';
 import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
 import { CARD_ONBOARDING_URLS, useRequest } from '../../features/card-onboarding/shared/requests';
 import { heldAdditionalCardPassword } from '../../features/card-products/additionalCard/additionalCardPassword';
@@ -26,18 +28,20 @@ import { CardsContext } from '../../features/home/providers/CardsProvider';
 import { PasswordRequestContext } from '../../features/home/providers/PasswordRequestProvider';
 import { paymentWithoutContactRequest } from '../../features/home/services/cardOperationServices';
 import { getCards } from '../../features/home/services/getCards';
-import { type LoggedUser } from '../../features/login/AuthProvider';
+import { AuthProvider, type LoggedUser, useAuth } from '../../features/login/AuthProvider';
 import { DemoFetchMock } from '../../features/login/demo/DemoFetchMock';
 import { createDemoSwitch } from '../../features/login/demo/demoMode';
 import { FinancialTransaction, HOST_RELEASE_SCREEN } from '../../features/login/financial/FinancialTransaction';
 import { installFinancialTransaction } from '../../features/login/financial/installFinancialTransaction';
 import { PerformInitialSteps } from '../../features/login/financial/PerformInitialSteps';
 import { FakeUserLoginEnum } from '../../features/login/services/LoginEnum';
+import { UserProfileProvider } from '../../features/login/UserProfileProvider';
 import { virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { shareBill } from '../../features/older-cards/bills/CardBillOptions';
 import { type InvoiceCache, InvoiceDetail } from '../../features/older-cards/bills/InvoiceDetail';
 import { CardController } from '../../features/older-cards/shared/CardController';
 import { CardSession } from '../../features/older-cards/shared/CardSession';
+import { ConfirmParcelAnticipation } from '../../features/older-cards/purchases/ConfirmParcelAnticipation';
 import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
 import { VirtualCardsScene } from '../../features/older-cards/virtual-cards/VirtualCardsScene';
 import { MoreInstitutions } from '../../features/open-finance/consent/InstitutionScreens';
@@ -95,7 +99,15 @@ import { type GatewayReply, type GatewayRow, holdAnswers, type SentRequest, useS
 import { cardsForTest, passwordRequestForTest } from '../../test/homeContexts';
 import { recordedNavigation, type RecordedNavigation } from '../../test/screenHarness';
 import { authForTest, openBankingForTest } from '../../test/session';
-import { QVAlert, QVBottomSheet, QVDatePicker, QVReinforcementAnimation, QVTextModal } from '../../ui-kit';
+import {
+  QVAlert,
+  QVBottomSheet,
+  QVDatePicker,
+  QVModal,
+  QVPasswordInput,
+  QVReinforcementAnimation,
+  QVTextModal,
+} from '../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
@@ -153,6 +165,14 @@ function Session({ children }: { children: ReactNode }) {
 function Stage() {
   const [element, setElement] = useState<ReactElement | null>(null);
   setStage = setElement;
+  return element;
+}
+
+// What is drawn beside the navigator, outside what a session's end takes down (a host over the keyed tree).
+let setAbove: (element: ReactElement | null) => void = () => undefined;
+function Above() {
+  const [element, setElement] = useState<ReactElement | null>(null);
+  setAbove = setElement;
   return element;
 }
 
@@ -1291,6 +1311,224 @@ const HOLDERS: HolderRow[] = [
   },
 ];
 
+// ---- the overlays left open: one of each host, each with an action that sends or shows something of A
+
+// what an overlay's own close handler ran; a session's end closes an overlay without running any of them
+const ranOfA: string[] = [];
+const ranAtClose = (what: string) => () => ranOfA.push(`${what} de ${MARK_A}`);
+
+const CONTACTLESS: GatewayRow = { method: 'PUT', path: /\/ativar-nfc$/, ...envelope({}) };
+/** A's change: the contactless switch of A's card, its number in the address. */
+const sendContactlessOfA = () => void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }).catch(() => undefined);
+const BLOCK_VIRTUAL: GatewayRow = { method: 'PUT', path: '/cfe-vip/api/v4/central-cartao/cartao/bloquear', ...envelope({}) };
+const ANTICIPATE: GatewayRow = { method: 'POST', path: '/servico/ServicoCentralCartoes/anteciparParcelasCompraV2', body: { centralCartoesV2: { respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } } } };
+// the captions of every action the overlays offer
+const ACTIONS = ['BLOQUEAR', 'CONTINUAR', 'ATIVAR', 'CONFIRMAR', 'DESBLOQUEAR'];
+
+/** What the hosts hold open, and what an overlay's close handler ran. */
+const overlaysKept = () =>
+  JSON.stringify({
+    ran: ranOfA,
+    designSystem: getOpenModals().map((entry) => entry.options.modalId),
+    kit: QVModal.modals.map((entry) => String(entry.id)),
+  });
+
+/** B, signed in, presses whatever action of an overlay is still drawn; a text modal gets B's own text first. */
+async function pressWhatIsLeft(): Promise<void> {
+  const field = prompts().at(-1);
+  if (field) fireEvent.changeText(field, 'Apelido de B');
+  for (const caption of ACTIONS) {
+    const controls = new Set([...screen.queryAllByLabelText(caption), ...screen.queryAllByText(caption)]);
+    for (const control of controls) fireEvent.press(control);
+  }
+  await pass(1000);
+}
+
+const OVERLAY_HOLDERS: HolderRow[] = [
+  {
+    holder: "the design system's modal, its action A's contactless change",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      act(() =>
+        openModal({
+          modalId: `contactless-${A_DIGITS}`,
+          onDismiss: ranAtClose('o fechamento do modal'),
+          children: (
+            <View>
+              <Text>{`Ativar o pagamento por aproximação do cartão final ${A_DIGITS}?`}</Text>
+              <Pressable accessibilityRole="button" onPress={sendContactlessOfA}>
+                <Text>ATIVAR</Text>
+              </Pressable>
+            </View>
+          ),
+        }),
+      );
+      await settle();
+      expect(screen.getByText(`Ativar o pagamento por aproximação do cartão final ${A_DIGITS}?`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the design system's bottom sheet, A's virtual card's block",
+    rows: () => [
+      { method: 'GET', path: '/cfe-mbp/api/v1/fatura', ...envelope({ listaDadosFatura: [{ faturasMes: [] }] }) },
+      { path: /consulta-imagem-cartao$/, status: 404 },
+      BLOCK_VIRTUAL,
+    ],
+    fill: async () => {
+      visits += 1;
+      show(
+        <DetailVirtualCards
+          key={visits}
+          navigation={navigation}
+          route={{
+            name: 'DetailVirtualCards',
+            params: {
+              selectedCard: virtualCard({ numeroPlastico: '4556000000007359', quatroUltimosDigitosCartao: A_DIGITS, numeroContaCartao: 800097359 }),
+            },
+          }}
+        />,
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('Bloquear')));
+      await settle();
+      expect(screen.getByText(`Bloquear o cartão Visa final ${A_DIGITS}`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's modal, its action A's contactless change",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      act(
+        () =>
+          void QVModal.showModal(
+            <View>
+              <Text>{`Cartão final ${A_DIGITS}: ativar por aproximação?`}</Text>
+              <Pressable accessibilityRole="button" onPress={sendContactlessOfA}>
+                <Text>ATIVAR</Text>
+              </Pressable>
+            </View>,
+            { height: 200, onClose: ranAtClose('o fechamento do modal do kit') },
+          ),
+      );
+      await settle();
+      expect(screen.getByText(`Cartão final ${A_DIGITS}: ativar por aproximação?`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's alert, the question of A's early payment of instalments under A's password",
+    rows: () => [ANTICIPATE],
+    fill: async () => {
+      visits += 1;
+      show(
+        <ConfirmParcelAnticipation
+          key={visits}
+          navigation={navigation}
+          route={{
+            name: 'ConfirmParcelAnticipation',
+            params: { purchaseTitle: `LOJA ${MARK_A}`, cardName: 'Visa Gold', cardAccountNumber: 800097359, sequentialNumber: 7001, numberOfParcelsToAnticipate: 2 },
+          }}
+        />,
+      );
+      await settle();
+      act(() => screen.UNSAFE_getByType(QVPasswordInput).props.onSubmit(A_PASSWORD));
+      await pass(1500);
+      expect(screen.getByText('Confirmar antecipação?')).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's alert asked as the session ends, its texts measured after it",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      // the host measures the title at once and the message two seconds later, once the session has ended
+      let measured = 0;
+      getFakeHost().script('QVRNLayoutUtils', 'calculateHeightForText', (_text, _size, _width, answer) => {
+        measured += 1;
+        if (measured === 1) void Promise.resolve().then(() => answer(24));
+        else setTimeout(() => answer(40), 2000);
+      });
+      act(() =>
+        QVAlert.question(`Ativar a aproximação do cartão final ${A_DIGITS}?`, 'Atenção', sendContactlessOfA, ranAtClose('o cancelamento')),
+      );
+      await flushTurns();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's text modal, A's card nickname",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      act(
+        () =>
+          void QVTextModal.show({
+            title: `Apelido do cartão final ${A_DIGITS}`,
+            onEnterButton: sendContactlessOfA,
+            onDismissModal: ranAtClose('o fechamento do apelido'),
+          }),
+      );
+      await settle();
+      expect(prompts()).toHaveLength(1);
+      expect(screen.getByText(`Apelido do cartão final ${A_DIGITS}`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's bottom sheet, opened without a host",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      act(
+        () =>
+          void QVBottomSheet.showBottomSheet(
+            { id: `sheet-${A_DIGITS}`, dismissBottomSheet: true },
+            <QVBottomSheet.Info
+              title={`Aproximação do cartão final ${A_DIGITS}`}
+              description="Ative para pagar por aproximação."
+              primaryButtonTitle="ATIVAR"
+              onPressOk={sendContactlessOfA}
+            />,
+          ),
+      );
+      await settle();
+      expect(screen.getByText(`Aproximação do cartão final ${A_DIGITS}`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+  {
+    holder: "the kit's bottom sheet, its host mounted above the session's tree",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      // a host outside what a session's end takes down (the screens): as one drawn over the keyed tree
+      act(() =>
+        setAbove(
+          <QVBottomSheet id="SHEET_ABOVE" onDismiss={ranAtClose('o fechamento da folha')}>
+            <QVBottomSheet.Info
+              title={`Desbloquear o cartão final ${A_DIGITS}`}
+              description="Ative para pagar por aproximação."
+              primaryButtonTitle="DESBLOQUEAR"
+              onPressOk={sendContactlessOfA}
+            />
+          </QVBottomSheet>,
+        ),
+      );
+      act(() => QVBottomSheet.show('SHEET_ABOVE'));
+      await settle();
+      expect(screen.getByText(`Desbloquear o cartão final ${A_DIGITS}`)).toBeTruthy();
+    },
+    goOn: pressWhatIsLeft,
+    kept: overlaysKept,
+  },
+];
+
 // ---- the runs
 
 const gateway = useScriptedGateway();
@@ -1342,6 +1580,7 @@ beforeEach(() => {
   held.answers = holdAnswers();
   held.ofB = holdAnswers();
   invoiceHolders.length = 0;
+  ranOfA.length = 0;
   registered.a = [];
   registered.b = [];
   navigation = recordedNavigation();
@@ -1365,7 +1604,10 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const undo of undoAfterRun.splice(0)) undo();
-  act(() => QVTextModal.resetForTests());
+  act(() => {
+    QVTextModal.resetForTests();
+    resetModalsForTests();
+  });
   resetKitForTests();
   endSessionGeneration();
   customer = undefined;
@@ -1374,7 +1616,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const runs = HOLDERS.flatMap((row) =>
+const runs = [...HOLDERS, ...OVERLAY_HOLDERS].flatMap((row) =>
   (Object.keys(SESSION_ENDS) as SessionEnd[]).flatMap((end) =>
     (row.late ? (Object.keys(RELEASES) as Release[]) : [undefined]).map(
       (release) => [row.holder, end, release ?? 'nothing held', row, release] as const,
@@ -1389,6 +1631,7 @@ describe("a holder filled by customer A, after A's session ended", () => {
       <KitTestRoot>
         <Session>
           <Stage />
+          <Above />
         </Session>
       </KitTestRoot>,
     );
@@ -1429,5 +1672,145 @@ describe("a holder filled by customer A, after A's session ended", () => {
       await row.goOn();
       expect(ofA(await afterTheEnd(row, since))).toBe(false);
     }
+  });
+});
+
+// ---- the login's record across a change of customer
+
+// A's CPF carries A's digits; B's record is B's own
+const A_CPF = '73591234500';
+const B_CPF = '11122233300';
+const LOGGED = {
+  A: { mci: 222, conta: 22222, agencia: 2222, titularidade: 1, tipoConta: 0, nomeCliente: `CLIENTE ${MARK_A}`, nomeTratamento: MARK_A, clienteExterior: '0' },
+  B: { mci: 111, conta: 11111, agencia: 1111, titularidade: 1, tipoConta: 0, nomeCliente: 'CLIENTE B', nomeTratamento: 'B', clienteExterior: '0' },
+};
+const LOGIN = /\/token\/[A-Z_]+\/login$/;
+
+/** Who the login names: by the CPF or the agency it was sent. */
+const loginReply: Reply = (request) => {
+  const body = (request.body ?? {}) as { cpf?: unknown; agencia?: unknown };
+  const whose = body.cpf === A_CPF || String(body.agencia) === String(LOGGED.A.agencia) ? 'A' : 'B';
+  const canal = request.path.includes('_CPF/') ? 'VEK_ZENTARO_PESSOA_FISICA_CPF' : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+  return envelope({ canal, dadosCliente: LOGGED[whose], indicadorAutorizacao: 'S', codigoRetorno: 0 });
+};
+
+let signedAuth!: AuthContextValue;
+function AuthProbe() {
+  signedAuth = useAuth();
+  return null;
+}
+
+async function mountAuth(): Promise<void> {
+  render(
+    <UserProfileProvider>
+      <AuthProvider>
+        <AuthProbe />
+      </AuthProvider>
+    </UserProfileProvider>,
+  );
+  await settle();
+  expect(signedAuth.isLoadingUser).toBe(false);
+}
+
+/** Runs one of the provider's actions as a screen does, the clock moving until it ends. */
+async function asTheScreen(call: (auth: AuthContextValue) => unknown): Promise<void> {
+  let ended = false;
+  act(() => {
+    void Promise.resolve(call(signedAuth)).then(
+      () => (ended = true),
+      () => (ended = true),
+    );
+  });
+  for (let round = 0; round < 20 && !ended; round += 1) await pass(500);
+  expect(ended).toBe(true);
+}
+
+type Channel = 'CPF' | 'agency and account';
+const FIRST_LOGINS: Record<Channel, (whose: 'A' | 'B') => (auth: AuthContextValue) => Promise<unknown>> = {
+  CPF: (whose) => (auth) => auth.loginByCpf(whose === 'A' ? A_CPF : B_CPF, '87654321'),
+  'agency and account': (whose) => (auth) =>
+    auth.loginByAgencyAccount(1, String(LOGGED[whose].agencia), String(LOGGED[whose].conta), '87654321'),
+};
+
+/** The remembered customer's second login, as the second login screen sends it. */
+const secondLogin = (auth: AuthContextValue) =>
+  auth.channel === 'VEK_ZENTARO_PESSOA_FISICA_CPF'
+    ? auth.loginByCpf(auth.cpf, '87654321', false, false)
+    : auth.loginByAgencyAccount(1, String(auth.user?.agencia), String(auth.user?.conta), '87654321', auth.cpf, false, false);
+
+type CustomerChange = 'after a logout' | 'after a 401';
+const ENDS_OF_A: Record<CustomerChange, () => Promise<void>> = {
+  'after a logout': () => asTheScreen((auth) => auth.requestLogout()),
+  'after a 401': async () => {
+    const handler = createLogoutHandler({ popToTop: () => undefined }, (skipServer) => signedAuth.requestLogout(skipServer));
+    act(() => void handler('https://gateway/cfe-mbp/api/v1/qualquer', new Response('{}', { status: 401 }), {}));
+    await pass(4000);
+    expect(signedAuth.signed).toBe(false);
+  },
+};
+
+/** The login's record: in the provider and in the store. */
+async function loginRecord(): Promise<string> {
+  const stored = await AsyncStorage.multiGet(['zentaro/user', 'zentaro/channel', 'zentaro/cpf']);
+  return JSON.stringify({ cpf: signedAuth.cpf, user: signedAuth.user, channel: signedAuth.channel, stored });
+}
+
+const changes = (['after a logout', 'after a 401'] as CustomerChange[]).flatMap((change) =>
+  (['CPF', 'agency and account'] as Channel[]).flatMap((byA) =>
+    (['agency and account', 'CPF'] as Channel[]).map((byB) => [byA, change, byB] as const),
+  ),
+);
+
+describe("the login's record, after A's session ended and B signed in", () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    DemoFetchMock.disableMock();
+    gateway.answer({ path: /^\/cfe-/, ...envelope({}) }, { method: 'POST', path: LOGIN, reply: loginReply });
+  });
+
+  it.each(changes)('A by %s, %s, B by %s: B is signed in with none of A, and keeps none over a second login and a restart', async (byA, change, byB) => {
+    await mountAuth();
+    await asTheScreen(FIRST_LOGINS[byA]('A'));
+    expect(signedAuth.user).toEqual(LOGGED.A);
+    await ENDS_OF_A[change]();
+    // B changes the user on the second login and signs in afresh
+    await asTheScreen((auth) => auth.startChangeUser());
+    await asTheScreen(FIRST_LOGINS[byB]('B'));
+    expect(signedAuth.signed).toBe(true);
+    expect(signedAuth.user).toEqual(LOGGED.B);
+    expect(signedAuth.cpf).toBe(byB === 'CPF' ? B_CPF : '');
+    expect(ofA(await loginRecord())).toBe(false);
+
+    // B's next session begins on the second login, which hands on what the provider holds
+    await asTheScreen((auth) => auth.requestLogout());
+    await asTheScreen(secondLogin);
+    expect(signedAuth.user).toEqual(LOGGED.B);
+    expect(ofA(await loginRecord())).toBe(false);
+
+    // and the device starts again from what it stored
+    screen.unmount();
+    await mountAuth();
+    expect(signedAuth.user).toEqual(LOGGED.B);
+    expect(ofA(await loginRecord())).toBe(false);
+  });
+
+  it("keeps within one customer's sessions the CPF a login of the remembered customer is not given, and the device's records", async () => {
+    await mountAuth();
+    await asTheScreen((auth) => auth.setShowValues(false));
+    await asTheScreen(FIRST_LOGINS.CPF('A'));
+    await asTheScreen((auth) => auth.disableFirstAccessTutorial());
+    await asTheScreen((auth) => auth.requestLogout());
+    // the second login by the remembered CPF, then one that hands none (as the biometric login does)
+    await asTheScreen(secondLogin);
+    expect(signedAuth.cpf).toBe(A_CPF);
+    await asTheScreen((auth) => auth.requestLogout());
+    await asTheScreen((auth) => auth.loginByCpf('', '87654321', false, false));
+    expect(signedAuth.cpf).toBe(A_CPF);
+    expect(await AsyncStorage.getItem('zentaro/cpf')).toBe(A_CPF);
+    screen.unmount();
+    await mountAuth();
+    expect(signedAuth.cpf).toBe(A_CPF);
+    expect(signedAuth.isVisibleValues).toBe(false);
+    expect(signedAuth.isFirstAccess).toBe(false);
   });
 });

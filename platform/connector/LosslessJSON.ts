@@ -1,3 +1,4 @@
+import { sessionScoped } from '../core/session/sessionScoped';
 import { LosslessNumber } from './LosslessNumber';
 
 // The platform's JSON reader rounds every number to a float; answers carry card numbers beyond 2^53, so the
@@ -277,14 +278,15 @@ function writeValue(value: unknown, key: string, ancestors: Set<object>): string
 
 // The value a check read, for the reading of the same text that follows it (the connector checks an answer, then
 // reads it): the text is read once, and the value is handed out once, so no two callers share it.
-let checked: { text: string; value: unknown } | undefined;
+// (an answer's value, held between the check and the read of the same answer: a session's answer goes with it)
+const checked = sessionScoped<{ text: string; value: unknown } | undefined>(() => undefined);
 
 /** JSON reading and writing that keeps every number exactly as the other side wrote it. */
 export const LosslessJSON = {
   /** Like the platform's JSON.parse (same grammar, same errors), with imprecise numbers as `LosslessNumber`. */
   parse(text: string): unknown {
-    const kept = checked;
-    checked = undefined;
+    const kept = checked.current;
+    checked.current = undefined;
     return kept !== undefined && kept.text === text ? kept.value : readJSON(text);
   },
 
@@ -295,9 +297,9 @@ export const LosslessJSON = {
 
   /** Whether a text parses as JSON. */
   isJSON(text: string): boolean {
-    checked = undefined;
+    checked.current = undefined;
     try {
-      checked = { text, value: readJSON(text) };
+      checked.current = { text, value: readJSON(text) };
       return true;
     } catch {
       return false;

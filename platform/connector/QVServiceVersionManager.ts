@@ -1,4 +1,5 @@
 import { md5 } from '../core/crypto/md5';
+import { sessionScoped } from '../core/session/sessionScoped';
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
 import { LosslessJSON } from './LosslessJSON';
 import { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
@@ -8,7 +9,8 @@ const storage = new QVAsyncStorage();
 // Hub URLs written with the placeholder host are keyed by what follows it.
 const PLACEHOLDER_HOST = /^https?:\/\/\{ostravin\}\//i;
 
-let versionedServices: VersionedServiceRecord[] = [];
+// The cached answers of the session in force (mirrored in the store, which the logout empties): a session's go with it.
+const versioned = sessionScoped<VersionedServiceRecord[]>(() => []);
 
 function isServiceRecord(value: unknown): value is VersionedServiceRecord {
   return (
@@ -44,18 +46,18 @@ export class QVServiceVersionManager {
   static readonly versionedServicesKey = '@VersionedServices';
 
   static get versionedServices(): VersionedServiceRecord[] {
-    return versionedServices;
+    return versioned.current;
   }
 
   static async loadAllVersionedServices(): Promise<void> {
-    if (versionedServices.length > 0) return;
+    if (versioned.current.length > 0) return;
     try {
       const text = await storage.get(QVServiceVersionManager.versionedServicesKey);
       if (!text) return;
       const parsed: unknown = JSON.parse(text);
       // A change made while the read was running wins over the stored copy.
-      if (Array.isArray(parsed) && versionedServices.length === 0) {
-        versionedServices = parsed.filter(isServiceRecord);
+      if (Array.isArray(parsed) && versioned.current.length === 0) {
+        versioned.current = parsed.filter(isServiceRecord);
       }
     } catch {
       // an unreadable store leaves the list empty
@@ -69,7 +71,7 @@ export class QVServiceVersionManager {
       const pairs = answer.servicosVersionados;
       if (!Array.isArray(pairs) || pairs.length === 0) return;
       const announced = QVServiceVersionManager.getVersionedServicesObjectMap(pairs);
-      const current = versionedServices;
+      const current = versioned.current;
       const before = JSON.stringify(current);
       const copy = current.map((record) => ({ ...record }));
       for (let index = copy.length - 1; index >= 0; index -= 1) {
@@ -87,7 +89,7 @@ export class QVServiceVersionManager {
         }
       }
       if (JSON.stringify(copy) === before) return;
-      versionedServices = copy;
+      versioned.current = copy;
       await writeList(copy);
     } catch {
       // announcements are best effort
@@ -105,7 +107,7 @@ export class QVServiceVersionManager {
   }
 
   static findPersistedService(path: string): VersionedServiceRecord | undefined {
-    return versionedServices.find((record) => record.path === path);
+    return versioned.current.find((record) => record.path === path);
   }
 
   static async isActionVersioned(url: string): Promise<VersionedServiceRecord | undefined> {
@@ -129,11 +131,11 @@ export class QVServiceVersionManager {
       if (!record || holdsAnswer(record)) return;
       const json = LosslessJSON.stringify(answer);
       if (json === undefined) return;
-      const list = versionedServices.filter((item) => item !== record);
+      const list = versioned.current.filter((item) => item !== record);
       record.json = json;
       record.body = bodyKey(body);
       list.push(record);
-      versionedServices = list;
+      versioned.current = list;
       await writeList(list);
     } catch {
       // the answer is simply not cached
@@ -145,7 +147,7 @@ export class QVServiceVersionManager {
   }
 
   static async removeVersionedServicesData(): Promise<void> {
-    versionedServices = [];
+    versioned.current = [];
     try {
       await storage.remove(QVServiceVersionManager.versionedServicesKey);
     } catch {

@@ -1,13 +1,7 @@
-// Which session a request's answer belongs to. The app's session plugs its check in when it loads; until then
-// (a connector used on its own) every answer reaches its caller.
-type SessionCheck = () => () => boolean;
-
-let taken: SessionCheck = () => () => true;
-
-/** The app's session: taken when a request starts, true while the session it started in holds. */
-export function plugAnswerSession(check: SessionCheck): void {
-  taken = check;
-}
+// Which session a request's answer belongs to: the one in force when it was sent (the platform's session
+// generation, platform/core/session/sessionGeneration.ts). A connector used on its own, with no session ever begun
+// or ended, hands every answer to its caller.
+import { sessionStillHolds } from '../core/session/sessionGeneration';
 
 /** Taken when a request starts: true for as long as the session it started in holds. */
 export function requestSession(): () => boolean {
@@ -39,5 +33,5 @@ export function settledWhile<T>(holds: () => boolean, send: () => Promise<T>): P
  * stores, navigates or ends another session's loader.
  */
 export function answeredInItsSession<T>(send: () => Promise<T>): Promise<T> {
-  return settledWhile(taken(), send);
+  return settledWhile(sessionStillHolds(), send);
 }

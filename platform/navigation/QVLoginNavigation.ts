@@ -1,6 +1,7 @@
 import { type AccountBean } from '../core/accounts/accountRecords';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { QVUser } from '../core/session/QVUser';
+import { sessionScoped } from '../core/session/sessionScoped';
 import { TextUtil } from '../core/utils/TextUtil';
 import { type NavigationLike, navigateOn, pushOn } from './navigationCalls';
 import { type NavigationObject } from './NavigationObject';
@@ -31,7 +32,8 @@ interface Completion {
 export const NEW_ACCOUNT_SCENE = 'NewAccount';
 export const LOGIN_MODAL_SCENE = 'LoginModal';
 
-let pending: Completion | undefined;
+// The navigation that waits for the home after a login: the session's, gone with it unsettled.
+const pending = sessionScoped<Completion | undefined>(() => undefined);
 
 function fail(message: LoginErrorMessage): Error {
   return new Error(message);
@@ -111,10 +113,11 @@ function offeredAccount(account: Account): Record<string, unknown> {
 // A login that succeeded waits for the home; it settles at the latest once the login flow's own navigation
 // to the home has run, so no navigation stays pending for ever.
 function continueNavigationAfterLogin(completion: Completion): void {
-  if (pending && pending !== completion) pending.reject(fail(ErrorMessages.PENDING_NAVIGATION_REPLACED));
-  pending = completion;
+  const waiting = pending.current;
+  if (waiting && waiting !== completion) waiting.reject(fail(ErrorMessages.PENDING_NAVIGATION_REPLACED));
+  pending.current = completion;
   setTimeout(() => {
-    if (pending === completion) QVLoginNavigation.continuePendingNavigationFromHome();
+    if (pending.current === completion) QVLoginNavigation.continuePendingNavigationFromHome();
   }, 0);
 }
 
@@ -215,13 +218,13 @@ export const QVLoginNavigation = {
 
   /** Completes the navigation waiting for the end of a login; nothing when none waits. */
   continuePendingNavigationFromHome(): void {
-    const waiting = pending;
-    pending = undefined;
+    const waiting = pending.current;
+    pending.current = undefined;
     waiting?.resolve(true);
   },
 
   /** Test helper: forgets the waiting navigation without settling it. */
   _resetForTests(): void {
-    pending = undefined;
+    pending.current = undefined;
   },
 };

@@ -10,8 +10,11 @@
 //   instance a module-level instance whose class's methods (or anyone) write its fields after construction;
 //   closure  a module-level value made by a factory (or an inline call) whose closure keeps a variable it writes.
 // A write through a class's getter or setter is its accessor's to judge (a getter may hand out what a holder keeps).
-// A declaration whose initialiser is a call of `sessionScoped` (shell/session/sessionScoped.ts) is bound, and that
-// module's own internals are the holder itself.
+// A declaration whose initialiser is a call of `sessionScoped` (platform/core/session/sessionScoped.ts, which
+// shell/session/sessionScoped.ts hands on to the features) is bound, and the internals of that module and of the
+// session generation it is built on are the holder itself. Every source folder of the app is read, from the host
+// layer to the app's own: what sits below the shell (the kits' overlay tables, the platform's session record) outlives
+// a session as surely as a feature's state.
 // Usage: node tools/lint/moduleState.mjs [root]   prints { findings: [{ file, line, name, kind, why }] } as JSON.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +23,26 @@ import ts from 'typescript';
 
 import { sourceFiles } from './importGraph.mjs';
 
-export const SCANNED = ['features', 'shell', 'server-driven', 'monitoring'];
-// folders whose code may write the scanned state through an import, though their own state is not scanned
-const WRITERS = ['app'];
+export const SCANNED = [
+  'host',
+  'platform',
+  'design-system',
+  'ui-kit',
+  'shell',
+  'features',
+  'server-driven',
+  'monitoring',
+  'app',
+];
+// folders whose code may write the scanned state through an import, though their own state is not scanned (none:
+// every source folder is scanned)
+const WRITERS = [];
 const IGNORE = /(^|\/)(node_modules|dist[^/]*|__fixtures__|fixtures)(\/|$)|\.(test|e2e|fixture)\.[cm]?[jt]sx?$/;
-const HOLDER = 'shell/session/sessionScoped.ts';
+// the holder, where `sessionScoped` is declared (the shell's path is the holder's former place, which the rule's
+// fixtures keep)
+const HOLDERS = new Set(['platform/core/session/sessionScoped.ts', 'shell/session/sessionScoped.ts']);
+// the holder's own internals: the holder and the session generation it is built on
+const HOLDER_INTERNALS = new Set([...HOLDERS, 'platform/core/session/sessionGeneration.ts']);
 
 const MUTATING_METHODS = new Set([
   'push',
@@ -273,7 +291,7 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
     const declaration = ownDeclaration(resolveSymbol(unwrap(init.expression)));
     return (
       !!declaration &&
-      relative(declaration.getSourceFile().fileName) === HOLDER &&
+      HOLDERS.has(relative(declaration.getSourceFile().fileName)) &&
       declaration.name?.text === 'sessionScoped'
     );
   };
@@ -452,7 +470,7 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
 
   for (const source of program.getSourceFiles()) {
     if (!scannedSet.has(path.resolve(source.fileName))) continue;
-    if (relative(source.fileName) === HOLDER) continue;
+    if (HOLDER_INTERNALS.has(relative(source.fileName))) continue;
     visitModuleScope(source.statements);
   }
 

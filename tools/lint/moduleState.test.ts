@@ -25,11 +25,12 @@ function findingsUnder(root: string): Finding[] {
 const keyOf = (finding: Finding) => `${finding.file}#${finding.name}`;
 
 describe('the module-state check', () => {
-  it('finds each kind of module state, through imports, barrels and platform twins, and leaves tables, holders, tests and other folders alone', () => {
+  it('finds each kind of module state in every source folder, through imports, barrels and platform twins, and leaves tables, holders, tests and other folders alone', () => {
     const found = findingsUnder(path.join(__dirname, 'fixtures', 'moduleState')).map(
       (finding) => `${finding.file}:${finding.line} ${finding.name} ${finding.kind}`,
     );
     expect(found).toEqual([
+      'app/usesQueue.ts:3 appState let',
       'features/demo/closures.ts:5 next closure',
       'features/demo/closures.ts:12 remember closure',
       'features/demo/containers.ts:1 cache written',
@@ -58,6 +59,8 @@ describe('the module-state check', () => {
       'features/demo/statics.ts:16 Session.token static',
       'features/demo/values.ts:4 navigationRef written',
       'features/demo/values.ts:7 track written',
+      'platform/own.ts:1 belowTheApp let',
+      'ui-kit/overlays.ts:3 loose written',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { lazyPart } from '../../design-system/utils/lazyPart';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { lateModule } from '../../platform/core/utils/lateModule';
+import { sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { type QVAlert as QVAlertPart, type QVAlertDialog as DialogClass } from './QVAlertDialog';
 import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
 
@@ -14,6 +15,15 @@ if (!ALERT_LOADS_AT_ONCE) afterFirstScreen(() => void dialog.load().catch(() => 
 
 type Dialog = typeof DialogClass;
 
+// An alert asked while the dialog's code is on its way opens when it comes, only if the session it was asked in
+// still holds: what it tells and what its buttons do are that session's.
+function inItsSession(call: (loaded: Awaited<ReturnType<typeof dialog.load>>) => void): void {
+  const holds = sessionStillHolds();
+  dialog.use((loaded) => {
+    if (holds()) call(loaded);
+  });
+}
+
 /** The kit's alert dialog: the component, and the calls that open it on the modal stack. */
 export const QVAlert = Object.assign(
   lazyPart<typeof QVAlertPart>('QVAlert', () => dialog.load().then((loaded) => loaded.QVAlert)),
@@ -21,16 +31,16 @@ export const QVAlert = Object.assign(
     alert(...args: Parameters<Dialog['alert']>): void {
       // a response withheld while the session ends has nobody left to tell
       if (isWithheldResponse(args[0])) return;
-      dialog.use((loaded) => loaded.QVAlertDialog.alert(...args));
+      inItsSession((loaded) => loaded.QVAlertDialog.alert(...args));
     },
     question(...args: Parameters<Dialog['question']>): void {
-      dialog.use((loaded) => loaded.QVAlertDialog.question(...args));
+      inItsSession((loaded) => loaded.QVAlertDialog.question(...args));
     },
     confirmDeletion(...args: Parameters<Dialog['confirmDeletion']>): void {
-      dialog.use((loaded) => loaded.QVAlertDialog.confirmDeletion(...args));
+      inItsSession((loaded) => loaded.QVAlertDialog.confirmDeletion(...args));
     },
     description(...args: Parameters<Dialog['description']>): void {
-      dialog.use((loaded) => loaded.QVAlertDialog.description(...args));
+      inItsSession((loaded) => loaded.QVAlertDialog.description(...args));
     },
   },
 );

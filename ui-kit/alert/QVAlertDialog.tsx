@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { redact } from '../../platform/analytics/redact';
 
 import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
+import { sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVButton } from '../button/QVButton';
 import { QVIcon } from '../icons/QVIcon';
@@ -88,7 +89,16 @@ function requestClose(callback: AlertAction): (() => void) | undefined {
   };
 }
 
-function open(dialog: ReactNode, title: string, height: number, customRequestClose: (() => void) | undefined): void {
+// A dialog opens once its texts are measured: one asked in a session that has ended by then belongs to no one, and
+// opens never (what it tells and what its buttons do are that session's).
+function open(
+  holds: () => boolean,
+  dialog: ReactNode,
+  title: string,
+  height: number,
+  customRequestClose: (() => void) | undefined,
+): void {
+  if (!holds()) return;
   QVModal.showModal(dialog, { height, width: ALERT_WIDTH, customRequestClose, accessibilityLabel: title });
 }
 
@@ -133,6 +143,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     icon?: string,
     buttons: ReactNode[] = [],
   ): void {
+    const holds = sessionStillHolds();
     const text = alertMessageText(message);
     try {
       HostNativeModules.QVRNAnalyticsCentral.sendPiwikUserErrorEvent(redact(text));
@@ -142,6 +153,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     const shownTitle = typeof title === 'string' && title ? title : QVAlertDialog.getDefaultTitle(type);
     QVAlertDialog.alertHeightWithTitle(shownTitle, text, (height) => {
       open(
+        holds,
         <QVAlert
           type={type}
           title={shownTitle}
@@ -169,10 +181,12 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     buttonTexts: ReadonlyArray<string | undefined> = [],
     bigIcon = false,
   ): void {
+    const holds = sessionStillHolds();
     const message = alertMessageText(text);
     const big = bigIcon && Boolean(icon);
     QVAlertDialog.alertHeightWithTitle(title, message, (height) => {
       open(
+        holds,
         <QVAlert
           type="QUESTION"
           title={title}
@@ -200,9 +214,11 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
   }
 
   private static openPlain(type: string, text: unknown, title: string, onPressConfirm: AlertAction, onPressCancel: AlertAction) {
+    const holds = sessionStillHolds();
     const message = alertMessageText(text);
     QVAlertDialog.alertHeight(message, (height) => {
       open(
+        holds,
         <QVAlert type={type} title={title} text={message} onPressConfirm={onPressConfirm} onPressCancel={onPressCancel} />,
         title,
         height,

@@ -1,6 +1,7 @@
 import { Children, cloneElement, Component, type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
@@ -113,6 +114,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   screenReaderClosingTextRef: { current: unknown } = { current: null };
   private slideOutTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  private stopFollowingSession: () => void = () => undefined;
 
   constructor(props: QVBottomSheetProps) {
     super(props);
@@ -125,6 +127,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
 
   componentDidMount() {
     this.registerBottomSheetListeners();
+    this.stopFollowingSession = followSessionEnds(this.closeAtSessionEnd);
   }
 
   // A closed sheet draws nothing: it is not drawn again while it stays closed, and its content is built as it
@@ -135,6 +138,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopFollowingSession();
     TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, this);
     TopicBus.unsubscribe(BOTTOM_SHEET_HIDE, this);
     if (this.slideOutTimer) clearTimeout(this.slideOutTimer);
@@ -149,6 +153,21 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       if (payload === this.props.id) this.startSlideOutAnimation();
     });
   }
+
+  /**
+   * At every end of a session (a logout, a 401, another customer's login) an open sheet closes at once, without
+   * its dismiss handler and without the slide: what it shows and what its buttons do are the ended session's.
+   */
+  private closeAtSessionEnd = (): void => {
+    if (this.unmounted) return;
+    if (this.slideOutTimer) {
+      clearTimeout(this.slideOutTimer);
+      this.slideOutTimer = undefined;
+    }
+    this.state.translateY.stopAnimation();
+    this.closing = false;
+    if (this.state.showBottomSheet) this.setState({ showBottomSheet: false });
+  };
 
   private open(): void {
     // An opening during the screen reader's wait before a slide-out keeps the sheet open.

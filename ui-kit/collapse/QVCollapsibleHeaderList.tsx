@@ -2,6 +2,7 @@ import { Component, cloneElement, isValidElement, type ReactElement, type ReactN
 import { Animated, Dimensions, Platform, type ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Title } from '../../design-system/typography';
+import { sessionScoped } from '../../platform/core/session/sessionScoped';
 import { currentThemeColor, currentThemeNumber, currentThemeValue, QVColors } from '../palette/QVColors';
 import { dlsSize } from '../small/themeColor';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
@@ -56,37 +57,42 @@ const GREETING = 'Olá, ';
 // Everything else reaches the scroll element.
 const RENDER_PROPS = new Set(['renderCollapsibleHeader', 'renderScrollComponent', 'renderStickyHeader']);
 
-// Shared by every list: the recorded position, the one rendered scroll element a static list reuses, a header.
-let recordedPosition: { x: number; y: number } | undefined;
-let cachedScrollComponent: ScrollElement | undefined;
-let storedCollapsibleHeader: ReactElement | undefined;
+// Shared by every list of the session in force: the recorded position, the one rendered scroll element a static list
+// reuses, a header. The element and the header draw the session's data (a customer's list): a session's go with it.
+const shared = sessionScoped(
+  (): {
+    recordedPosition?: { x: number; y: number };
+    cachedScrollComponent?: ScrollElement;
+    storedCollapsibleHeader?: ReactElement;
+  } => ({}),
+);
 
 /** A scrolling list under a large header that collapses into the navigation bar as the list scrolls. */
 export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListProps, QVCollapsibleHeaderListState> {
   static defaultProps = { home: true, is35Style: false, is35StyleReduceIcon: false, style: {}, backgroundStyle: {}, showBackgroundThemedView: false, themedViewStyle: {} };
 
   static getScrollPosition(): { x: number; y: number } {
-    return recordedPosition ?? { x: 0, y: 0 };
+    return shared.current.recordedPosition ?? { x: 0, y: 0 };
   }
 
   static setScrollPosition(position: { x: number; y: number } | undefined): void {
-    recordedPosition = position;
+    shared.current.recordedPosition = position;
   }
 
   static getCollapsibleHeader(): ReactElement | undefined {
-    return storedCollapsibleHeader;
+    return shared.current.storedCollapsibleHeader;
   }
 
   static setCollapsibleHeader(header: ReactElement | undefined): void {
-    storedCollapsibleHeader = header;
+    shared.current.storedCollapsibleHeader = header;
   }
 
   static getScrollComponent(): ScrollElement | undefined {
-    return cachedScrollComponent;
+    return shared.current.cachedScrollComponent;
   }
 
   static setScrollComponent(component: ScrollElement | undefined): void {
-    cachedScrollComponent = component;
+    shared.current.cachedScrollComponent = component;
   }
 
   private readonly is35: boolean;
@@ -127,7 +133,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
       useNativeDriver: !this.hasWrapper,
       listener: (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) => {
         const { x, y } = event.nativeEvent.contentOffset;
-        if (this.props.keepScrollPosition && y !== 0 && y !== -RANGE) recordedPosition = { x, y };
+        if (this.props.keepScrollPosition && y !== 0 && y !== -RANGE) shared.current.recordedPosition = { x, y };
       },
     });
   }
@@ -170,8 +176,8 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
       if (throughState) this.setState({ scrollPosition });
       else (this.state as { scrollPosition: Animated.Value }).scrollPosition = scrollPosition;
     }
-    cachedScrollComponent = undefined;
-    storedCollapsibleHeader = undefined;
+    shared.current.cachedScrollComponent = undefined;
+    shared.current.storedCollapsibleHeader = undefined;
   }
 
   private remainingProps(): Record<string, unknown> {
@@ -198,11 +204,11 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
 
   /** The scroll element once, reused by a static list as soon as it holds data. */
   private scrollElement(): ScrollElement {
-    if (this.props.static && cachedScrollComponent) return cachedScrollComponent;
+    if (this.props.static && shared.current.cachedScrollComponent) return shared.current.cachedScrollComponent;
     const element = this.renderedScrollElement();
     if (this.props.static) {
       const data = this.getListData(element);
-      if (Array.isArray(data) && data.length > 0) cachedScrollComponent = element;
+      if (Array.isArray(data) && data.length > 0) shared.current.cachedScrollComponent = element;
     }
     return element;
   }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { type AnimationSource, prepareAnimation, QVAnimation } from '../animation/QVAnimation';
 import loaderAnimation from '../animation/loaderAnimation.json';
@@ -171,6 +172,9 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
     return null;
   }
 }
+
+// The loader a session's requests put up ends with it: their answers never come to end it.
+followSessionEnds(() => QVLoaderIndicator.hide());
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,6 +1,8 @@
 import { Fragment, type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sessionScoped } from '../../platform/core/session/sessionScoped';
+
 /** An element mounted above the application's root view, outside every screen's tree. */
 export interface OverlayHandle {
   /** Renders the element again as `element`. */
@@ -14,26 +16,45 @@ interface OverlayEntry {
   element: ReactElement;
 }
 
-let entries: readonly OverlayEntry[] = [];
+// What the layer draws belongs to the session it was mounted in (a modal, an alert, a text modal, a sheet opened as
+// a child modal, with the actions of their buttons): the list is bound to the session generation, and at every end
+// (a logout, a 401, another customer's login) and start of a session it is emptied at once, so every overlay of the
+// kit closes without running anything of its own.
+const layer = sessionScoped<{ entries: readonly OverlayEntry[] }>(
+  () => ({ entries: [] }),
+  (left) => {
+    if (left.entries.length > 0) notify();
+  },
+);
+// Counts the overlays of the process, so that no two share a key.
 let nextKey = 0;
+// The hosts drawn (the kit root's OverlayHost), which follow the layer.
 const listeners = new Set<() => void>();
 
+function notify(): void {
+  for (const listener of Array.from(listeners)) listener();
+}
+
 function emit(next: readonly OverlayEntry[]): void {
-  entries = next;
-  for (const listener of listeners) listener();
+  layer.current.entries = next;
+  notify();
 }
 
 export function mountOverlay(element: ReactElement): OverlayHandle {
   const key = nextKey++;
-  emit([...entries, { key, element }]);
+  // an overlay of an ended session is gone with its layer: its handle changes nothing in the next one
+  const own = layer.current;
+  emit([...own.entries, { key, element }]);
   return {
     update(next) {
-      if (entries.some((entry) => entry.key === key)) {
-        emit(entries.map((entry) => (entry.key === key ? { key, element: next } : entry)));
+      if (layer.current !== own) return;
+      if (own.entries.some((entry) => entry.key === key)) {
+        emit(own.entries.map((entry) => (entry.key === key ? { key, element: next } : entry)));
       }
     },
     destroy() {
-      emit(entries.filter((entry) => entry.key !== key));
+      if (layer.current !== own) return;
+      if (own.entries.some((entry) => entry.key === key)) emit(own.entries.filter((entry) => entry.key !== key));
     },
   };
 }
@@ -43,7 +64,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const snapshot = () => entries;
+const snapshot = () => layer.current.entries;
 
 /** Draws the overlay layer's elements over the whole window, newest on top. */
 export function OverlayHost() {
@@ -60,5 +81,5 @@ export function OverlayHost() {
 
 /** Only for tests: an empty layer. */
 export function clearOverlaysForTests(): void {
-  if (entries.length > 0) emit([]);
+  if (layer.current.entries.length > 0) emit([]);
 }

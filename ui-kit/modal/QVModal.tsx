@@ -17,6 +17,7 @@ import { QVTheme } from '../root/QVTheme';
 import { QVView } from '../view/QVView';
 import { mountOverlay, type OverlayHandle } from './OverlayLayer';
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
+import { sessionScoped } from '../../platform/core/session/sessionScoped';
 
 export type ModalId = number | string;
 export type ModalPosition = 'center' | 'top' | 'bottom' | 'full';
@@ -86,20 +87,33 @@ function topOffset(position: unknown, height: number, screen: number, statusBar:
   }
 }
 
-const modals: StackEntry[] = [];
-const pendingClose: ModalId[] = [];
+// The stack of the session in force: what its modals show and will do belongs to the session that opened them, so at
+// every end (a logout, a 401, another customer's login) and start of a session the stack lets them go at once, each
+// overlay removed without its close handler, its buttons or its close request running.
+const stack = sessionScoped(
+  () => ({ modals: [] as StackEntry[], pendingClose: [] as ModalId[] }),
+  (left) => {
+    for (const entry of left.modals.splice(0)) {
+      entry.instance = undefined;
+      entry.root?.destroy();
+      entry.root = undefined;
+    }
+    left.pendingClose.splice(0);
+  },
+);
+// The ids of the process's modals count up from 0.
 let nextId = 0;
 
 /** The kit's modal: one process-wide stack of windows on the overlay layer; only the top one closes. */
 export class QVModal extends Component<QVModalProps, QVModalState> {
   static get modals(): readonly StackEntry[] {
-    return modals;
+    return stack.current.modals;
   }
 
   static showModal(content: ReactNode, properties: QVModalProps = {}): number {
     const id = nextId;
     const entry: StackEntry = { id };
-    modals.push(entry);
+    stack.current.modals.push(entry);
     entry.root = mountOverlay(
       <QVModal {...properties} id={id}>
         {content}
@@ -110,12 +124,12 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
   }
 
   static closeModal(id?: ModalId): void {
-    const top = modals.at(-1);
+    const top = stack.current.modals.at(-1);
     if (id !== undefined && top && top.id !== id) {
-      pendingClose.push(id);
+      stack.current.pendingClose.push(id);
       return;
     }
-    const entry = modals.pop();
+    const entry = stack.current.modals.pop();
     if (!entry) return;
     if (entry.instance) {
       entry.instance.close();
@@ -130,16 +144,16 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
 
   // Only the last recorded id is compared, as the stack's callers expect.
   private static checkPendings(): void {
-    const last = pendingClose.at(-1);
-    const top = modals.at(-1);
+    const last = stack.current.pendingClose.at(-1);
+    const top = stack.current.modals.at(-1);
     if (last !== undefined && top && top.id === last) {
-      pendingClose.pop();
+      stack.current.pendingClose.pop();
       QVModal.closeModal(last);
     }
   }
 
   static updateModal(content: ReactNode, properties: QVModalProps = {}): void {
-    const top = modals.at(-1);
+    const top = stack.current.modals.at(-1);
     if (!top?.instance || !top.root) return;
     const current = top.instance.props;
     top.root.update(
@@ -151,7 +165,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
 
   static showChildModal(sheet: ChildModalSheet, content: ReactElement, properties: QVModalProps = {}): ModalId {
     const entry: StackEntry = { id: sheet.id };
-    modals.push(entry);
+    stack.current.modals.push(entry);
     entry.root = mountOverlay(
       <QVModal id={sheet.id} closeOnClick={sheet.dismissBottomSheet} {...properties} backgroundTransparent>
         {QVModal.renderChild(content)}
@@ -161,7 +175,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
   }
 
   static updateChildModal(content: ReactElement): void {
-    const top = modals.at(-1);
+    const top = stack.current.modals.at(-1);
     if (!top?.root) return;
     const current = top.instance?.props ?? {};
     top.root.update(
@@ -189,15 +203,15 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
 
   /** Only for tests: an empty stack and the counter at 0. */
   static resetForTests(): void {
-    for (const entry of modals.splice(0)) entry.root?.destroy();
-    pendingClose.splice(0);
+    for (const entry of stack.current.modals.splice(0)) entry.root?.destroy();
+    stack.current.pendingClose.splice(0);
     nextId = 0;
   }
 
   constructor(props: QVModalProps) {
     super(props);
     // Registers with its own entry; an entry drawn later than another still gets its own instance.
-    const own = [...modals].reverse().find((entry) => entry.id === props.id && !entry.instance) ?? modals.at(-1);
+    const own = [...stack.current.modals].reverse().find((entry) => entry.id === props.id && !entry.instance) ?? stack.current.modals.at(-1);
     if (own) own.instance = this;
     const statusBarHeight = StatusBar.currentHeight ?? 0;
     const screen = screenHeight();
@@ -224,7 +238,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
   };
 
   render() {
-    if (modals.length === 0) return null;
+    if (stack.current.modals.length === 0) return null;
     const {
       height = WINDOW.height,
       width = WINDOW.width,

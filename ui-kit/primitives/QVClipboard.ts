@@ -1,5 +1,6 @@
 import { type TurboModule, TurboModuleRegistry } from 'react-native';
 
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { QVClipboardCopy } from './QVClipboardCopy';
 
 // The platform's clipboard module, reached by its name: the toolkit's own export of it is on its way out.
@@ -33,3 +34,6 @@ export const QVClipboard = {
     if (QVClipboardCopy.take(held)) platformClipboard()?.setString('');
   },
 };
+
+// what the app copied in a session (a card number) does not outlive it, unless the customer has copied over it
+followSessionEnds(() => void QVClipboard.forgetAppCopy().catch(() => undefined));

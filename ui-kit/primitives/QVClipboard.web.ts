@@ -1,3 +1,4 @@
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { QVClipboardCopy } from './QVClipboardCopy';
 
 // The browser's clipboard. A page without one (an insecure address) or a refused write copies nothing.
@@ -57,3 +58,6 @@ export const QVClipboard = {
     if (QVClipboardCopy.take(held)) await clipboard.writeText('').catch(() => undefined);
   },
 };
+
+// what the app copied in a session (a card number) does not outlive it, unless the customer has copied over it
+followSessionEnds(() => void QVClipboard.forgetAppCopy().catch(() => undefined));

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
@@ -113,6 +114,10 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     );
   }
 }
+
+// The transaction overlay of a session ends with it, with no ending played: a late "concluded" must not play over
+// the next screen.
+followSessionEnds(() => QVReinforcementAnimation.hide(false));
 
 const styles = StyleSheet.create({
   layer: {

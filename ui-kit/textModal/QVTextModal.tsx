@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Animated, Dimensions, type EmitterSubscription, Keyboard, type KeyboardEvent, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { QVLayoutUtils } from '../../platform/core/host/QVLayoutUtils';
+import { sessionScoped } from '../../platform/core/session/sessionScoped';
 import { QVButton } from '../button/QVButton';
 import { QVIcon } from '../icons/QVIcon';
 import { QVInput, type QVInputFieldProps } from '../inputs/QVInput';
@@ -39,7 +40,16 @@ interface QVTextModalState {
 export const QVTEXTMODAL_TEST_IDS = Object.freeze({ FIELD: 'QVTEXTMODAL-FIELD', BACKDROP: 'QVTEXTMODAL-BACKDROP' });
 
 const CONFIRM_WAIT_MS = 100;
-const stack: OverlayHandle[] = [];
+// The dialogs `show` opened in the session in force: a dialog asks for what its session will send (a password, a
+// name), so at every end (a logout, a 401, another customer's login) and start of a session they are removed at
+// once, without their dismiss or confirm handlers.
+const stack = sessionScoped(
+  () => [] as OverlayHandle[],
+  (left) => {
+    for (const handle of left.splice(0)) handle.destroy();
+  },
+);
+// The window's width less the margins, measured by the first dialog drawn.
 let dialogWidth = 0;
 
 // Read by the dialog itself; the rest goes on to its field.
@@ -70,26 +80,26 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     const element = (own: OverlayHandle | undefined) => <QVTextModal {...properties} overlayHandle={own} />;
     const handle = mountOverlay(element(undefined));
     handle.update(element(handle));
-    stack.push(handle);
+    stack.current.push(handle);
     return handle;
   }
 
   /** Removes the most recent dialog opened with `show`; nothing when none is open. */
   static close(): void {
-    stack.pop()?.destroy();
+    stack.current.pop()?.destroy();
   }
 
   /** Removes one dialog opened with `show`. */
   static closeHandle(handle: OverlayHandle): void {
-    const at = stack.indexOf(handle);
+    const at = stack.current.indexOf(handle);
     if (at < 0) return;
-    stack.splice(at, 1);
+    stack.current.splice(at, 1);
     handle.destroy();
   }
 
   /** Only for tests: no dialog open. */
   static resetForTests(): void {
-    for (const handle of stack.splice(0)) handle.destroy();
+    for (const handle of stack.current.splice(0)) handle.destroy();
   }
 
   private fieldRef = createRef<QVInput>();

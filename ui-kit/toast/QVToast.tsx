@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { KitText } from '../text/KitText';
 
 export interface QVToastOptions {
@@ -29,12 +30,20 @@ export class QVToast extends Component<object, QVToastState> {
 
   state: QVToastState = {};
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopFollowingSession: () => void = () => undefined;
 
   componentDidMount() {
     mounted.push(this);
+    // a toast of a session goes with it
+    this.stopFollowingSession = followSessionEnds(() => {
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = undefined;
+      if (this.state.shown) this.setState({ shown: undefined });
+    });
   }
 
   componentWillUnmount() {
+    this.stopFollowingSession();
     const at = mounted.indexOf(this);
     if (at >= 0) mounted.splice(at, 1);
     if (this.timer) clearTimeout(this.timer);

@@ -1,9 +1,24 @@
-// The drawn content of each open modal, by opening.
-const contents = new Map<string, Element>();
+import { sessionScoped } from '../../../platform/core/session/sessionScoped';
+
+// The drawn content of each open modal, by opening: the modals of the session in force, as the table's. The
+// modals a session leaves close all at once: the focus leaves their content first.
+const contents = sessionScoped(
+  () => new Map<string, Element>(),
+  (left) => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return;
+    for (const node of left.values()) {
+      if (node.contains(focused)) {
+        focused.blur();
+        return;
+      }
+    }
+  },
+);
 
 export function holdModalContent(opening: string, node: unknown): void {
-  if (node instanceof Element) contents.set(opening, node);
-  else contents.delete(opening);
+  if (node instanceof Element) contents.current.set(opening, node);
+  else contents.current.delete(opening);
 }
 
 /**
@@ -12,5 +27,5 @@ export function holdModalContent(opening: string, node: unknown): void {
  */
 export function releaseModalFocus(opening: string): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && contents.get(opening)?.contains(focused)) focused.blur();
+  if (focused instanceof HTMLElement && contents.current.get(opening)?.contains(focused)) focused.blur();
 }

@@ -1,3 +1,4 @@
+import { sessionScoped } from '../../../platform/core/session/sessionScoped';
 import { releaseModalFocus } from './modalFocus';
 import { type ModalChild, type ModalOptions } from './ModalOptions';
 
@@ -9,20 +10,43 @@ export interface ModalEntry {
   readonly life: number;
 }
 
-// The overlays are opened by plain calls from anywhere (handlers, services, timers), so the table
-// lives at module level and the host follows it; calls apply at once, in call order.
-const table = new Map<string, ModalEntry>();
-let snapshot: readonly ModalEntry[] = [];
+interface OpenModals {
+  readonly table: Map<string, ModalEntry>;
+  /** What the host draws: a new list at every change, the same one between changes. */
+  snapshot: readonly ModalEntry[];
+}
+
+// The overlays are opened by plain calls from anywhere (handlers, services, timers), so the table lives at module
+// level and the host follows it; calls apply at once, in call order. What an open modal shows and will do belongs to
+// the session that opened it: the table is bound to the session generation, and at every end (a logout, a 401,
+// another customer's login) and start of a session its modals close at once, without their onDismiss.
+const open = sessionScoped<OpenModals>(
+  () => ({ table: new Map(), snapshot: [] }),
+  (left) => {
+    if (left.table.size === 0) return;
+    for (const entry of left.table.values()) releaseModalFocus(modalOpening(entry));
+    left.table.clear();
+    notify();
+  },
+);
+// Counts the openings of the process, so that no two share a life.
 let lives = 0;
+// The hosts drawn (the design-system root's ModalHost), which follow the table.
 const listeners = new Set<() => void>();
 
-function publish(): void {
-  snapshot = Array.from(table.values());
+function notify(): void {
   for (const listener of Array.from(listeners)) listener();
+}
+
+function publish(): void {
+  const current = open.current;
+  current.snapshot = Array.from(current.table.values());
+  notify();
 }
 
 /** Opens the modal of options.modalId, or replaces the open one of that id (later openings sit on top). */
 export function openModal(options: ModalOptions): void {
+  const { table } = open.current;
   table.delete(options.modalId);
   lives += 1;
   table.set(options.modalId, { options, child: options.children, life: lives });
@@ -31,6 +55,7 @@ export function openModal(options: ModalOptions): void {
 
 /** Closes the modal of that id and calls its onDismiss; an id that is not open is ignored. */
 export function closeModal(modalId: string): void {
+  const { table } = open.current;
   const entry = table.get(modalId);
   if (!entry) return;
   releaseModalFocus(modalOpening(entry));
@@ -46,6 +71,7 @@ export function modalOpening(entry: ModalEntry): string {
 
 /** Replaces the content of the open modal of that id, keeping its options and state; opens nothing. */
 export function updateModalChild(modalId: string, child: ModalChild): void {
+  const { table } = open.current;
   const entry = table.get(modalId);
   if (!entry) return;
   table.set(modalId, { ...entry, child });
@@ -54,7 +80,7 @@ export function updateModalChild(modalId: string, child: ModalChild): void {
 
 /** The content of the open modal of that id, or undefined. */
 export function getModalChild(modalId: string): ModalChild | undefined {
-  return table.get(modalId)?.child;
+  return open.current.table.get(modalId)?.child;
 }
 
 export function subscribeModals(listener: () => void): () => void {
@@ -65,11 +91,11 @@ export function subscribeModals(listener: () => void): () => void {
 }
 
 export function getOpenModals(): readonly ModalEntry[] {
-  return snapshot;
+  return open.current.snapshot;
 }
 
 /** Closes every modal without calling onDismiss; for tests that share the module. */
 export function resetModalsForTests(): void {
-  table.clear();
+  open.current.table.clear();
   publish();
 }

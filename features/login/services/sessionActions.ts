@@ -151,7 +151,10 @@ async function validateDevice(
   const channel = textOf(response.canal);
   // the customer may have changed: whatever the device asked before this login answers no one now
   beginSessionGeneration();
-  session.update({ user, username: usernameOf(user), channel, ...(cpf ? { cpf } : {}) });
+  // A clean login replaces the customer's record: a CPF it is not given is none (a login by agency and account after
+  // another customer's by CPF keeps no CPF of that customer). Only the remembered customer's login (`clean` false)
+  // keeps the CPF it was not given.
+  session.update({ user, username: usernameOf(user), channel, ...(clean || cpf ? { cpf } : {}) });
   void zentaroStorage.put(STORED_NAMES.USER, JSON.stringify(user)).catch(() => undefined);
   void zentaroStorage.put(STORED_NAMES.CHANNEL, channel).catch(() => undefined);
   if (cpf) void zentaroStorage.put(STORED_NAMES.CPF, cpf).catch(() => undefined);

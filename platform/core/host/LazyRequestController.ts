@@ -1,3 +1,5 @@
+import { sessionScoped } from '../session/sessionScoped';
+
 /** A deferred request: run later, without arguments. */
 export type LazyRequest = () => void;
 
@@ -6,7 +8,9 @@ export type LazyRequestCanceller = () => void;
 
 const doNothing: LazyRequest = () => undefined;
 
-const queues = new Map<string, LazyRequest[]>();
+// The requests waiting, by key: each sends for the session it was asked in, so a session's go with it.
+const queues = sessionScoped(() => new Map<string, LazyRequest[]>());
+// Which keys the host has taken out of lazy mode (or put back): flags of the device, no request.
 const lazyFlags = new Map<string, boolean>();
 
 /** Defers requests per key until the key leaves lazy mode; a key never set counts as lazy. */
@@ -18,8 +22,8 @@ export class LazyRequestController {
   static setLazyMode(key: string, isLazy: boolean): void {
     lazyFlags.set(key, isLazy);
     if (isLazy) return;
-    const queue = queues.get(key);
-    queues.delete(key);
+    const queue = queues.current.get(key);
+    queues.current.delete(key);
     // The flag is already off, so a request registered while these run goes at once. One failing request
     // does not keep the others from running; the first failure reaches the caller afterwards.
     let failure: { error: unknown } | undefined;
@@ -42,10 +46,10 @@ export class LazyRequestController {
       request();
       return doNothing;
     }
-    let queue = queues.get(key);
+    let queue = queues.current.get(key);
     if (!queue) {
       queue = [];
-      queues.set(key, queue);
+      queues.current.set(key, queue);
     }
     const entry = queue;
     const position = entry.push(request) - 1;

@@ -1,12 +1,14 @@
-let instance: CardWidgetCache | undefined;
+import { sessionScoped } from '../session/sessionScoped';
+
+// the card widget's data is the customer's: each session has its own slot
+const instance = sessionScoped(() => new CardWidgetCache());
 
 /** One in-memory slot for the card widget's data. */
 export class CardWidgetCache {
   private cardData: unknown = null;
 
   static sharedInstance(): CardWidgetCache {
-    instance ??= new CardWidgetCache();
-    return instance;
+    return instance.current;
   }
 
   async cacheCardData(data: unknown): Promise<void> {

@@ -3,6 +3,7 @@
 // analytics) can tell them from plain text by what they are, whatever a property is called. Only a digest of each
 // is kept, never the value, and every mark goes when the session ends.
 
+import { sessionScoped } from '../session/sessionScoped';
 import { secretDigest } from './secretDigest';
 
 // A mark of digits is compared by its digits, whatever separates their groups ("11/31" is "1131", a card number is
@@ -21,10 +22,13 @@ const MIN_TEXT = 4;
 // Longer drawn texts are prose, not a secret.
 const MAX_TEXT = 64;
 
-const digests = new Set<string>();
-// The lengths marked, so that a text is only cut into pieces that could be one.
-const digitLengths = new Set<number>();
-const textLengths = new Set<number>();
+// The marks of the session in force, with the lengths marked, so that a text is only cut into pieces that could be
+// one: a session's marks go with it.
+const marks = sessionScoped(() => ({
+  digests: new Set<string>(),
+  digitLengths: new Set<number>(),
+  textLengths: new Set<number>(),
+}));
 
 function plainText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -54,13 +58,13 @@ export function markDrawnSecret(value: unknown): void {
   if (SEPARATED_DIGITS.test(text)) {
     const digits = text.replace(/[^0-9]/g, '');
     if (digits.length < MIN_DIGITS) return;
-    digests.add(secretDigest('d', digits));
-    digitLengths.add(digits.length);
+    marks.current.digests.add(secretDigest('d', digits));
+    marks.current.digitLengths.add(digits.length);
     return;
   }
   if (text.length < MIN_TEXT || text.length > MAX_TEXT) return;
-  digests.add(secretDigest('t', text));
-  textLengths.add(text.length);
+  marks.current.digests.add(secretDigest('t', text));
+  marks.current.textLengths.add(text.length);
 }
 
 /**
@@ -92,7 +96,7 @@ function figureSpans(figures: readonly Figure[], longest: number, spans: Span[])
     for (let last = first; last < figures.length; last += 1) {
       digits += figures[last]?.digits ?? '';
       if (digits.length > longest) break;
-      if (digitLengths.has(digits.length) && digests.has(secretDigest('d', digits))) {
+      if (marks.current.digitLengths.has(digits.length) && marks.current.digests.has(secretDigest('d', digits))) {
         spans.push({ start: figures[first]?.start ?? 0, end: figures[last]?.end ?? 0 });
       }
     }
@@ -100,8 +104,8 @@ function figureSpans(figures: readonly Figure[], longest: number, spans: Span[])
 }
 
 function digitSpans(text: string, spans: Span[]): void {
-  if (digitLengths.size === 0) return;
-  const longest = Math.max(...digitLengths);
+  if (marks.current.digitLengths.size === 0) return;
+  const longest = Math.max(...marks.current.digitLengths);
   // figures apart by a grouping, each compared with its neighbours up to the longest mark
   let together: Figure[] = [];
   for (const found of text.matchAll(FIGURE)) {
@@ -120,15 +124,16 @@ function digitSpans(text: string, spans: Span[]): void {
 }
 
 function textSpans(text: string, spans: Span[]): void {
-  for (const length of textLengths) {
+  for (const length of marks.current.textLengths) {
     for (let start = 0; start + length <= text.length; start += 1) {
-      if (digests.has(secretDigest('t', text.slice(start, start + length)))) spans.push({ start, end: start + length });
+      if (marks.current.digests.has(secretDigest('t', text.slice(start, start + length))))
+        spans.push({ start, end: start + length });
     }
   }
 }
 
 function spansOf(text: string): Span[] {
-  if (digests.size === 0 || text === '') return [];
+  if (marks.current.digests.size === 0 || text === '') return [];
   const spans: Span[] = [];
   digitSpans(text, spans);
   textSpans(text, spans);
@@ -160,7 +165,5 @@ export function maskDrawnSecrets(text: string, mask: (found: string) => string =
 
 /** Forgets every mark: the session that drew them has ended. */
 export function forgetDrawnSecrets(): void {
-  digests.clear();
-  digitLengths.clear();
-  textLengths.clear();
+  marks.clear();
 }

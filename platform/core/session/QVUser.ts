@@ -1,5 +1,6 @@
 import { type AccountBean, type ClientBean } from '../accounts/accountRecords';
 import { QVAccountType } from './QVAccountType';
+import { sessionScoped } from './sessionScoped';
 
 /**
  * The current client: a client record of the list, an empty record before a login, or the partial client
@@ -29,7 +30,9 @@ export interface QVUserCopy {
 
 const INITIAL_AUTHORIZATION_STATUS = 'INICIALIZADO';
 
-const state: QVUserCopy = {
+// The session record of the session in force: every end of a session (a logout, a 401, another customer's login) and
+// every start of one gives a fresh record, so nothing of one customer's session is read in the next.
+const record = sessionScoped<QVUserCopy>(() => ({
   currentClient: {},
   account: {},
   statusAuthorizationFinancialTransactions: INITIAL_AUTHORIZATION_STATUS,
@@ -42,7 +45,7 @@ const state: QVUserCopy = {
   incentivaAvaliacao: false,
   currentAccountPFFromPJ: null,
   accountContextOfferings: [],
-};
+}));
 
 function isFilledRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -51,93 +54,93 @@ function isFilledRecord(value: unknown): boolean {
 /** The process's session record. A field may be absent after a session was seeded from a partial copy. */
 export class QVUser {
   static get currentClient(): SessionClient | undefined {
-    return state.currentClient;
+    return record.current.currentClient;
   }
   static set currentClient(value: SessionClient | undefined) {
-    state.currentClient = value;
+    record.current.currentClient = value;
   }
 
   static get account(): SessionAccount | undefined {
-    return state.account;
+    return record.current.account;
   }
   static set account(value: SessionAccount | undefined) {
-    state.account = value;
+    record.current.account = value;
   }
 
   static get statusAuthorizationFinancialTransactions(): string | undefined {
-    return state.statusAuthorizationFinancialTransactions;
+    return record.current.statusAuthorizationFinancialTransactions;
   }
   static set statusAuthorizationFinancialTransactions(value: string | undefined) {
-    state.statusAuthorizationFinancialTransactions = value;
+    record.current.statusAuthorizationFinancialTransactions = value;
   }
 
   static get lightLogin(): boolean | undefined {
-    return state.lightLogin;
+    return record.current.lightLogin;
   }
   static set lightLogin(value: boolean | undefined) {
-    state.lightLogin = value;
+    record.current.lightLogin = value;
   }
 
   static get exibeAvisoVersaoApp(): boolean | undefined {
-    return state.exibeAvisoVersaoApp;
+    return record.current.exibeAvisoVersaoApp;
   }
   static set exibeAvisoVersaoApp(value: boolean | undefined) {
-    state.exibeAvisoVersaoApp = value;
+    record.current.exibeAvisoVersaoApp = value;
   }
 
   static get accountListPJ(): unknown[] | undefined {
-    return state.accountListPJ;
+    return record.current.accountListPJ;
   }
   static set accountListPJ(value: unknown[] | undefined) {
-    state.accountListPJ = value;
+    record.current.accountListPJ = value;
   }
 
   static get idhForPJAccoutPF(): unknown {
-    return state.idhForPJAccoutPF;
+    return record.current.idhForPJAccoutPF;
   }
   static set idhForPJAccoutPF(value: unknown) {
-    state.idhForPJAccoutPF = value;
+    record.current.idhForPJAccoutPF = value;
   }
 
   static get serverDate(): unknown {
-    return state.serverDate;
+    return record.current.serverDate;
   }
   static set serverDate(value: unknown) {
-    state.serverDate = value;
+    record.current.serverDate = value;
   }
 
   static get quarantineData(): Record<string, unknown> | undefined {
-    return state.quarantineData;
+    return record.current.quarantineData;
   }
   static set quarantineData(value: Record<string, unknown> | undefined) {
-    state.quarantineData = value;
+    record.current.quarantineData = value;
   }
 
   static get incentivaAvaliacao(): boolean {
-    return state.incentivaAvaliacao === true;
+    return record.current.incentivaAvaliacao === true;
   }
   /** Takes the server's flag text: only "S" turns it on. */
   static set incentivaAvaliacao(flag: unknown) {
-    state.incentivaAvaliacao = flag === 'S';
+    record.current.incentivaAvaliacao = flag === 'S';
   }
 
   static get currentAccountPFFromPJ(): SessionAccount | null | undefined {
-    return state.currentAccountPFFromPJ;
+    return record.current.currentAccountPFFromPJ;
   }
   static set currentAccountPFFromPJ(value: SessionAccount | null | undefined) {
-    state.currentAccountPFFromPJ = value;
+    record.current.currentAccountPFFromPJ = value;
   }
 
   static get accountContextOfferings(): unknown[] | undefined {
-    return state.accountContextOfferings;
+    return record.current.accountContextOfferings;
   }
   static set accountContextOfferings(value: unknown[] | undefined) {
-    state.accountContextOfferings = value;
+    record.current.accountContextOfferings = value;
   }
 
   /** The customer's MCI: the enterprise's when the client has one, else the person's. */
   static get mci(): number | null {
-    const client = state.currentClient;
+    const client = record.current.currentClient;
     if (!isFilledRecord(client) || !client) return null;
     return client.mciPJ ?? client.mci ?? null;
   }
@@ -145,46 +148,46 @@ export class QVUser {
   /** The twelve fields, holding the session's very records (no deep copy). */
   static get copy(): QVUserCopy {
     return {
-      currentClient: state.currentClient,
-      account: state.account,
-      statusAuthorizationFinancialTransactions: state.statusAuthorizationFinancialTransactions,
-      lightLogin: state.lightLogin,
-      exibeAvisoVersaoApp: state.exibeAvisoVersaoApp,
-      accountListPJ: state.accountListPJ,
-      idhForPJAccoutPF: state.idhForPJAccoutPF,
-      serverDate: state.serverDate,
-      quarantineData: state.quarantineData,
-      incentivaAvaliacao: state.incentivaAvaliacao,
-      currentAccountPFFromPJ: state.currentAccountPFFromPJ,
-      accountContextOfferings: state.accountContextOfferings,
+      currentClient: record.current.currentClient,
+      account: record.current.account,
+      statusAuthorizationFinancialTransactions: record.current.statusAuthorizationFinancialTransactions,
+      lightLogin: record.current.lightLogin,
+      exibeAvisoVersaoApp: record.current.exibeAvisoVersaoApp,
+      accountListPJ: record.current.accountListPJ,
+      idhForPJAccoutPF: record.current.idhForPJAccoutPF,
+      serverDate: record.current.serverDate,
+      quarantineData: record.current.quarantineData,
+      incentivaAvaliacao: record.current.incentivaAvaliacao,
+      currentAccountPFFromPJ: record.current.currentAccountPFFromPJ,
+      accountContextOfferings: record.current.accountContextOfferings,
     };
   }
 
   /** Rebuilds the session from a copy; fields the copy lacks become absent, the rating invite stays. */
   static initQVUserWithCopy(copy: QVUserCopy): void {
-    state.currentClient = copy.currentClient;
-    state.account = copy.account;
-    state.statusAuthorizationFinancialTransactions = copy.statusAuthorizationFinancialTransactions;
-    state.lightLogin = copy.lightLogin;
-    state.exibeAvisoVersaoApp = copy.exibeAvisoVersaoApp;
-    state.accountListPJ = copy.accountListPJ;
-    state.idhForPJAccoutPF = copy.idhForPJAccoutPF;
-    state.serverDate = copy.serverDate;
-    state.quarantineData = copy.quarantineData;
-    state.currentAccountPFFromPJ = copy.currentAccountPFFromPJ;
-    state.accountContextOfferings = copy.accountContextOfferings;
+    record.current.currentClient = copy.currentClient;
+    record.current.account = copy.account;
+    record.current.statusAuthorizationFinancialTransactions = copy.statusAuthorizationFinancialTransactions;
+    record.current.lightLogin = copy.lightLogin;
+    record.current.exibeAvisoVersaoApp = copy.exibeAvisoVersaoApp;
+    record.current.accountListPJ = copy.accountListPJ;
+    record.current.idhForPJAccoutPF = copy.idhForPJAccoutPF;
+    record.current.serverDate = copy.serverDate;
+    record.current.quarantineData = copy.quarantineData;
+    record.current.currentAccountPFFromPJ = copy.currentAccountPFFromPJ;
+    record.current.accountContextOfferings = copy.accountContextOfferings;
   }
 
   /** Empties the login-bound fields before a login fills the record. */
   static reset(): void {
-    state.currentClient = {};
-    state.account = {};
-    state.accountContextOfferings = [];
-    state.accountListPJ = [];
-    state.statusAuthorizationFinancialTransactions = INITIAL_AUTHORIZATION_STATUS;
-    state.idhForPJAccoutPF = null;
-    state.currentAccountPFFromPJ = null;
-    state.quarantineData = {};
+    record.current.currentClient = {};
+    record.current.account = {};
+    record.current.accountContextOfferings = [];
+    record.current.accountListPJ = [];
+    record.current.statusAuthorizationFinancialTransactions = INITIAL_AUTHORIZATION_STATUS;
+    record.current.idhForPJAccoutPF = null;
+    record.current.currentAccountPFFromPJ = null;
+    record.current.quarantineData = {};
   }
 
   /**
@@ -198,40 +201,40 @@ export class QVUser {
     accountListPJ?: unknown[] | null | false,
     lightLogin?: boolean | null,
   ): void {
-    if (currentClient) state.currentClient = currentClient;
-    if (account) state.account = account;
+    if (currentClient) record.current.currentClient = currentClient;
+    if (account) record.current.account = account;
     if (statusAuthorizationFinancialTransactions) {
-      state.statusAuthorizationFinancialTransactions = statusAuthorizationFinancialTransactions;
+      record.current.statusAuthorizationFinancialTransactions = statusAuthorizationFinancialTransactions;
     }
-    if (accountListPJ) state.accountListPJ = accountListPJ;
-    if (lightLogin !== null) state.lightLogin = lightLogin;
+    if (accountListPJ) record.current.accountListPJ = accountListPJ;
+    if (lightLogin !== null) record.current.lightLogin = lightLogin;
   }
 
   static isUserLoggedIn(): boolean {
-    return isFilledRecord(state.account);
+    return isFilledRecord(record.current.account);
   }
 
   static resetFinancialTransactionAuthorizationStatus(): void {
-    state.statusAuthorizationFinancialTransactions = INITIAL_AUTHORIZATION_STATUS;
+    record.current.statusAuthorizationFinancialTransactions = INITIAL_AUTHORIZATION_STATUS;
   }
 
   static isContaJovem(): boolean {
-    return state.account?.accountType === QVAccountType.CONTA_JOVEM;
+    return record.current.account?.accountType === QVAccountType.CONTA_JOVEM;
   }
 
   static isCooperado(): boolean {
-    return state.account?.accountType === QVAccountType.COOPERADA;
+    return record.current.account?.accountType === QVAccountType.COOPERADA;
   }
 
   static isContaPoupanca(): boolean {
-    return state.account?.accountType === QVAccountType.POUPANCA;
+    return record.current.account?.accountType === QVAccountType.POUPANCA;
   }
 
   static isNaoCorrentista(): boolean {
-    return Boolean(state.account?.accountNC?.idAccountNC);
+    return Boolean(record.current.account?.accountNC?.idAccountNC);
   }
 
   static isPJ(): boolean {
-    return Boolean(state.account?.accountPJ?.idAccountPJ);
+    return Boolean(record.current.account?.accountPJ?.idAccountPJ);
   }
 }
