@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { installFakeHost, type FakeHost } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
-import { plugAnswerSession } from './answerSession';
+import { nextSessionGeneration } from '../core/session/sessionGeneration';
 import { LosslessJSON } from './LosslessJSON';
 import { isLostAnswer } from './lostAnswer';
 import { QVError } from './QVError';
@@ -529,19 +529,12 @@ describe('the door of a change', () => {
       await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
       respond({ status: 200, text: '{"ok":true}' });
       await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
-      let holds = true;
-      plugAnswerSession(() => () => holds);
-      try {
-        respond({ status: 504, text: '' });
-        await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
-        holds = false;
-        // what the next session sends is its own, though the old session's answers reach no one
-        plugAnswerSession(() => () => true);
-        respond({ status: 200, text: '{"ok":true}' });
-        await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
-      } finally {
-        plugAnswerSession(() => () => true);
-      }
+      respond({ status: 504, text: '' });
+      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
+      // what the next session sends is its own
+      nextSessionGeneration(true);
+      respond({ status: 200, text: '{"ok":true}' });
+      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
       expect(gateway.requests).toHaveLength(4);
     });
 

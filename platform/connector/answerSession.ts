@@ -5,7 +5,7 @@ import { sessionStillHolds } from '../core/session/sessionGeneration';
 
 /** Taken when a request starts: true for as long as the session it started in holds. */
 export function requestSession(): () => boolean {
-  return taken();
+  return sessionStillHolds();
 }
 
 const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
