@@ -71,6 +71,21 @@ const PURCHASE_INSTALMENT: ShapedParams = {
   installmentPlanOptionSelected: { quantidadeParcela: 'number' },
 };
 
+// The ids by which an entry names one of the customer's purchases, and a questionnaire's option by its codes.
+const PURCHASE_IDS: ParamShape = {
+  codigoAprovacaoTransacao: 'code',
+  numeroPlastico: 'code',
+  dataMovimentoContaCartao: optional('text'),
+  codigoModuloProcessador: optional('code'),
+};
+const REASON_CODES: ParamShape = {
+  numeroOrdemVerificacaoTipo: 'code',
+  codigoParticularidadeMotivoOcorrencia: 'code',
+  codigoCategoriaTipoTransacao: optional('code'),
+  nomeParticularidadeMotivoOcorrencia: optional('text'),
+  numeroProximoOrdemGrupo: optional('code'),
+};
+
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
  * bare): the scene then shows the missing-parameters screen, with its way back.
@@ -582,6 +597,9 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
     versionFlow: optional('text'),
     requestParams: optional('plain'),
   },
+  // a purchase by its ids and the reason by the questionnaire's codes: the purchase itself is read from the bank
+  ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
+  DisputeForm: { transaction: PURCHASE_IDS },
 };
 
 /** Whether a scene's screen stands behind the parameter guard. */
@@ -666,9 +684,11 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
     : carriesEntryMark(own)
       ? withoutEntryMark(own)
       : own;
-  const read = entryMay ? pick(given, entryMay) : given;
+  const chosen = entryMay ? pick(given, entryMay) : given;
   const needed = entryMay ? [entryMay] : names;
-  if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
+  if (!needed.every((param) => isPresent(chosen, param))) return <MissingParamsScreen {...props} />;
+  // what the entry hands is each value as its shape reads it, nothing else at any depth
+  const read = entryMay ? pick(chosen, entryMay, true) : chosen;
   // the screen reads the entry's parameters where the app's own navigations put them, the older way included
   if (read !== props.route?.params && props.navigation) {
     addRouteHelpers(props.navigation as Record<string, unknown>, read);
@@ -676,12 +696,27 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
   return <Inner {...props} route={{ ...props.route, params: read }} />;
 }
 
-// Only the members the entry may hand, each an own member of what it carried.
-function pick(given: Record<string, unknown>, params: ShapedParams): Record<string, unknown> {
+// A value as the shape reads it, and nothing more at any depth: a record keeps only the members its shape names, a
+// plain record only its texts, numbers and flags, a list each item as its shape.
+function asShaped(value: unknown, shape: ParamShape): unknown {
+  if (shape instanceof OptionalShape) return asShaped(value, shape.shape);
+  if (shape === 'plain') {
+    return isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([, member]) => isPlain(member))) : value;
+  }
+  if (Array.isArray(shape)) {
+    const [item] = shape as readonly [ParamShape];
+    return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
+  }
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !isRecord(value)) return value;
+  return pick(value, shape as ShapedParams, true);
+}
+
+// Only the members the entry may hand, each an own member of what it carried (read as its shape, when asked).
+function pick(given: Record<string, unknown>, params: ShapedParams, shaped = false): Record<string, unknown> {
   return Object.fromEntries(
-    Object.keys(params)
-      .filter((name) => Object.prototype.hasOwnProperty.call(given, name))
-      .map((name) => [name, given[name]]),
+    Object.entries(params)
+      .filter(([name]) => Object.prototype.hasOwnProperty.call(given, name))
+      .map(([name, shape]) => [name, shaped ? asShaped(given[name], shape) : given[name]]),
   );
 }
 
