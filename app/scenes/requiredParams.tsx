@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
-import { carriesEntryMark, withoutEntryMark } from '../../platform/navigation/entryRoute';
+import { carriesEntryMark, entryNavigation, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
@@ -370,7 +370,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
 /**
  * Scenes that open only from the app's own flows: the bank's result of a change (a success, a receipt, a
  * feedback, the state an order reached), every scene whose screen reaches a change send and is no listed entry
- * (below), and the screens that draw figures they hand on to such a change. The address is anyone's to write, so
+ * (below), and the screens that draw figures they hand on to such a change or hand what they were given on to
+ * one. The address is anyone's to write, so
  * opened by it (or by any entry) they say what they lack. A test reads the code's imports and fails on a scene whose
  * screen reaches a change and that is neither here nor a listed entry; the sweeps of scenes pressed through, in the
  * app and by address, fail on a scene that sends its opener's figures and is not here.
@@ -386,6 +387,9 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'DebitSchedule',
   'DebitScheduleRemove',
   'ConfirmAnticipateQuota',
+  // a purchase's instalments as their opener hands the purchase, handed on to the anticipation it confirms
+  'Quota',
+  'AnticipateQuota',
   'InvoiceInstallmentConfirmation',
   'TransactionInstallment',
   'TransactionInstallmentRules',
@@ -479,11 +483,13 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'FeedbackActionOpenBanking',
   'DigitalInvoiceFeedback',
   // older screens: the payment of an invoice, from the invoices their opener drew to the password that pays one,
-  // the anticipation of a purchase's instalments and the reissue to the address chosen before
+  // the anticipation of a purchase's instalments from the purchase its opener hands on, and the reissue to the
+  // address chosen before
   'BillsDetail',
   'BillSetUp',
   'BillPayment',
   'BillPaymentConfirmation',
+  'ParcelAnticipation',
   'ConfirmParcelAnticipation',
   'ConfirmReissueCard',
   'ContestationSummary',
@@ -526,7 +532,18 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'ConfirmConsent',
   'DetailShareOpenBanking',
   'ConfirmationTransmission',
-  // contestation: each step of a purchase's contestation, its documents and their reupload
+  // contestation: each step of a purchase's contestation, its documents and their reupload, and the steps before
+  // them that hand the purchase and the answers their opener gave on to the one that files them
+  'ContestationMotive',
+  'FraudContestation',
+  'ContestationCardValidation',
+  'DisagreementMotives',
+  'DisagreementInfo',
+  'DisagreementEstablishmentContact',
+  'DisagreementUploadTips',
+  'ReuploadTips',
+  // its security-code step hands the purchase on inside the step's action, where no mark of an entry can follow
+  'ContestationOptions',
   'ContestationConfirmation',
   'FraudConfirmation',
   'VirtualCardFraudConfirmation',
@@ -693,7 +710,9 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
   if (read !== props.route?.params && props.navigation) {
     addRouteHelpers(props.navigation as Record<string, unknown>, read);
   }
-  return <Inner {...props} route={{ ...props.route, params: read }} />;
+  // what the entry handed, handed on to the next route, is still the entry's
+  const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, read) : props.navigation;
+  return <Inner {...props} navigation={navigation} route={{ ...props.route, params: read }} />;
 }
 
 // A value as the shape reads it, and nothing more at any depth: a record keeps only the members its shape names, a

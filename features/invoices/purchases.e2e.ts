@@ -1,9 +1,8 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
-import { inputOf, typeInto } from '../../e2e/support/typing';
+import { typeInto } from '../../e2e/support/typing';
 import { openCardFunction, passPressGuard } from '../../e2e/support/walk';
 
 interface Sent {
@@ -328,8 +327,7 @@ describe('the demo customer’s purchases', () => {
     await app.close();
   });
 
-  it('contests a purchase through the card’s security code to its protocol', async () => {
-    const CVV = '739';
+  it('opens the contestation an address names with a purchase of its own, and files none of it', async () => {
     const app = await openSceneAsDemo('Contestation', {
       paramsContestation: {
         itemFinancialTransaction: {
@@ -364,54 +362,15 @@ describe('the demo customer’s purchases', () => {
     await recordRequests(page, {
       groups: {
         2: [step(2, 20, 3, 'Não reconheço esta compra'), step(2, 21, 6, 'Perdi o cartão')],
-        3: [step(4, 30, 4, 'Cartão bloqueado para compras online', { codigoNaturezaParticularidade: 3 })],
-        4: [step(3, 50, 7, 'Código de segurança informado')],
-        7: [step(3, 51, 8, 'Código de segurança conferido')],
-        8: [step(5, 12, 9999, 'Sim'), step(5, 15, 9999, 'Não')],
       },
     });
     await page.getByText('Compra não autorizada').click();
 
-    await page.getByTestId('contestationOptions').waitFor();
-    await page.getByText('Não autorizei este débito:').waitFor();
+    // the purchase is the address's: the options that lead to its filing say what they lack, and nothing is filed
+    await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
     await app.scan();
-    await page.getByText('Não reconheço esta compra').click();
-
-    await page.getByTestId('cvv').waitFor();
-    await page.getByText('Informe o CVV para confirmar').first().waitFor();
-    await app.scan();
-    await typeInto(inputOf(page, 'cvv'), CVV);
-    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
-
-    await page.getByTestId('contestationConfirmation').waitFor();
-    await page.getByText('Confirma a contestação da compra?').waitFor();
-    await app.scan();
-    await page.getByRole('switch', { name: 'Emitir segunda via do cartão?' }).click();
-    await page.getByTestId('contestationConfirmation-confirm').click();
-    await page.getByText('Você tem certeza de que não deseja emitir uma segunda via do cartão?').waitFor();
-    await app.scan();
-    await page.getByRole('button', { name: 'SIM', exact: true }).click();
-
-    await page.getByTestId('contestationFeedback').waitFor();
-    await page.getByTestId('contestationFeedback-protocol').getByText('2022012200123').waitFor();
-    await app.scan();
-    const [sent, ...again] = await sentTo(page, '/cfe-mbp/api/v1/contestacao');
-    const contestations = [sent, ...again].filter((request) => request?.method === 'POST');
-    expect(contestations).toHaveLength(1);
-    const steps = (contestations[0]?.body as { listaTabelaOrdemVerificacao: { codigoParticularidadeMotivoOcorrencia: number; textoResultadoParticularidade: string }[] })
-      .listaTabelaOrdemVerificacao;
-    expect(steps.map((step) => [step.codigoParticularidadeMotivoOcorrencia, step.textoResultadoParticularidade])).toEqual([
-      [1, 'S'],
-      [20, 'S'],
-      [30, 'S'],
-      [50, CVV],
-      [51, CVV],
-      [15, 'S'],
-    ]);
-    // the security code went to the gateway and nowhere else
-    expect(placesHolding(await analyticsLog(page), CVV)).toEqual([]);
-    await page.getByTestId('contestationFeedback-cards').click();
-    await page.getByTestId('cards-screen').waitFor();
+    const filed = (await sentTo(page, '/cfe-mbp/api/v1/contestacao')).filter((request) => request?.method === 'POST');
+    expect(filed).toEqual([]);
     expect(app.problems).toEqual([]);
     await app.close();
   });
