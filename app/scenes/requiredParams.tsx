@@ -86,6 +86,23 @@ const REASON_CODES: ParamShape = {
   numeroProximoOrdemGrupo: optional('code'),
 };
 
+// A purchase line by the ids the receipt and the contestation name it with, and a questionnaire's step as drawn.
+const LINE_IDS: ParamShape = {
+  codigoAprovacaoTransacao: 'code',
+  codigoModuloProcessador: optional('code'),
+  horaTransacao: optional('text'),
+  dataTransacao: optional('text'),
+  dataMovimentoContaCartao: optional('text'),
+};
+const STEP: ParamShape = {
+  numeroOrdemVerificacaoTipo: 'code',
+  numeroProximoOrdemGrupo: 'code',
+  codigoParticularidadeMotivoOcorrencia: 'code',
+  codigoNaturezaParticularidade: optional('code'),
+  codigoCategoriaTipoTransacao: optional('code'),
+  textoDescricaoParticularidadeMotivo: 'text',
+};
+
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
  * bare): the scene then shows the missing-parameters screen, with its way back.
@@ -617,6 +634,15 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
   // a purchase by its ids and the reason by the questionnaire's codes: the purchase itself is read from the bank
   ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
   DisputeForm: { transaction: PURCHASE_IDS },
+  // a purchase by its card and its line's ids, and the first reasons: the purchase and its receipt are read from the
+  // bank, and what the following steps get is the bank's
+  Contestation: {
+    paramsContestation: {
+      numeroPlasticoTransacao: 'code',
+      itemFinancialTransaction: { isInvoice: optional('flag'), transactionTimeline: optional(LINE_IDS), transactionInvoice: optional(LINE_IDS) },
+      items: [STEP],
+    },
+  },
 };
 
 /** Whether a scene's screen stands behind the parameter guard. */

@@ -99,8 +99,6 @@ const HAND_ON_NOT_JUDGED: readonly string[] = [
   'AccountTransmission',
   'ContestationTransactionDetail',
   'CardLimitEmergency',
-  // opened by name with the purchase's record, as callers outside open it: to read the purchase from the bank
-  'Contestation',
 ];
 
 let graph: Reach;
