@@ -111,4 +111,13 @@ describe('a scene opened without the parameters its screen needs', () => {
     rerender(<Guarded route={{ name: 'Marlix', params: { screen: 'Base', params: { a: 1 } } }} />);
     expect(screen.getByText('{"screen":"Base","params":{"a":1}}')).toBeTruthy();
   });
+
+  it("hands an entry's records only the members their shape names, at any depth", () => {
+    const ids = { codigo: 'code', data: optional('text') } as const;
+    const Guarded = withRequiredParams(Drawn as never, [], { compra: ids, lista: [ids] }) as unknown as typeof PendingScreen;
+    const carried = { codigo: 'A1', texto: 'PADARIA', senha: '975318', data: '05.01.2022', cartao: { numero: 1 } };
+    render(<Guarded route={{ name: 'DisputeForm', params: byEntry('DisputeForm', { compra: carried, lista: [carried] }) }} />);
+    const kept = { codigo: 'A1', data: '05.01.2022' };
+    expect(JSON.parse(String(screen.getByText(/codigo/).props.children))).toEqual({ compra: kept, lista: [kept] });
+  });
 });

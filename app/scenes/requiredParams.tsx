@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
-import { carriesEntryMark, withoutEntryMark } from '../../platform/navigation/entryRoute';
+import { carriesEntryMark, entryNavigation, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
@@ -69,6 +69,38 @@ const ANTICIPATION: ParamShape = {
 const PURCHASE_INSTALMENT: ShapedParams = {
   transaction: 'record',
   installmentPlanOptionSelected: { quantidadeParcela: 'number' },
+};
+
+// The ids by which an entry names one of the customer's purchases, and a questionnaire's option by its codes.
+const PURCHASE_IDS: ParamShape = {
+  codigoAprovacaoTransacao: 'code',
+  numeroPlastico: 'code',
+  dataMovimentoContaCartao: optional('text'),
+  codigoModuloProcessador: optional('code'),
+};
+const REASON_CODES: ParamShape = {
+  numeroOrdemVerificacaoTipo: 'code',
+  codigoParticularidadeMotivoOcorrencia: 'code',
+  codigoCategoriaTipoTransacao: optional('code'),
+  nomeParticularidadeMotivoOcorrencia: optional('text'),
+  numeroProximoOrdemGrupo: optional('code'),
+};
+
+// A purchase line by the ids the receipt and the contestation name it with, and a questionnaire's step as drawn.
+const LINE_IDS: ParamShape = {
+  codigoAprovacaoTransacao: 'code',
+  codigoModuloProcessador: optional('code'),
+  horaTransacao: optional('text'),
+  dataTransacao: optional('text'),
+  dataMovimentoContaCartao: optional('text'),
+};
+const STEP: ParamShape = {
+  numeroOrdemVerificacaoTipo: 'code',
+  numeroProximoOrdemGrupo: 'code',
+  codigoParticularidadeMotivoOcorrencia: 'code',
+  codigoNaturezaParticularidade: optional('code'),
+  codigoCategoriaTipoTransacao: optional('code'),
+  textoDescricaoParticularidadeMotivo: 'text',
 };
 
 /**
@@ -355,7 +387,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
 /**
  * Scenes that open only from the app's own flows: the bank's result of a change (a success, a receipt, a
  * feedback, the state an order reached), every scene whose screen reaches a change send and is no listed entry
- * (below), and the screens that draw figures they hand on to such a change. The address is anyone's to write, so
+ * (below), and the screens that draw figures they hand on to such a change or hand what they were given on to
+ * one. The address is anyone's to write, so
  * opened by it (or by any entry) they say what they lack. A test reads the code's imports and fails on a scene whose
  * screen reaches a change and that is neither here nor a listed entry; the sweeps of scenes pressed through, in the
  * app and by address, fail on a scene that sends its opener's figures and is not here.
@@ -371,6 +404,9 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'DebitSchedule',
   'DebitScheduleRemove',
   'ConfirmAnticipateQuota',
+  // a purchase's instalments as their opener hands the purchase, handed on to the anticipation it confirms
+  'Quota',
+  'AnticipateQuota',
   'InvoiceInstallmentConfirmation',
   'TransactionInstallment',
   'TransactionInstallmentRules',
@@ -464,11 +500,13 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'FeedbackActionOpenBanking',
   'DigitalInvoiceFeedback',
   // older screens: the payment of an invoice, from the invoices their opener drew to the password that pays one,
-  // the anticipation of a purchase's instalments and the reissue to the address chosen before
+  // the anticipation of a purchase's instalments from the purchase its opener hands on, and the reissue to the
+  // address chosen before
   'BillsDetail',
   'BillSetUp',
   'BillPayment',
   'BillPaymentConfirmation',
+  'ParcelAnticipation',
   'ConfirmParcelAnticipation',
   'ConfirmReissueCard',
   'ContestationSummary',
@@ -511,7 +549,18 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'ConfirmConsent',
   'DetailShareOpenBanking',
   'ConfirmationTransmission',
-  // contestation: each step of a purchase's contestation, its documents and their reupload
+  // contestation: each step of a purchase's contestation, its documents and their reupload, and the steps before
+  // them that hand the purchase and the answers their opener gave on to the one that files them
+  'ContestationMotive',
+  'FraudContestation',
+  'ContestationCardValidation',
+  'DisagreementMotives',
+  'DisagreementInfo',
+  'DisagreementEstablishmentContact',
+  'DisagreementUploadTips',
+  'ReuploadTips',
+  // its security-code step hands the purchase on inside the step's action, where no mark of an entry can follow
+  'ContestationOptions',
   'ContestationConfirmation',
   'FraudConfirmation',
   'VirtualCardFraudConfirmation',
@@ -581,6 +630,18 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
     partnerName: optional('text'),
     versionFlow: optional('text'),
     requestParams: optional('plain'),
+  },
+  // a purchase by its ids and the reason by the questionnaire's codes: the purchase itself is read from the bank
+  ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
+  DisputeForm: { transaction: PURCHASE_IDS },
+  // a purchase by its card and its line's ids, and the first reasons: the purchase and its receipt are read from the
+  // bank, and what the following steps get is the bank's
+  Contestation: {
+    paramsContestation: {
+      numeroPlasticoTransacao: 'code',
+      itemFinancialTransaction: { isInvoice: optional('flag'), transactionTimeline: optional(LINE_IDS), transactionInvoice: optional(LINE_IDS) },
+      items: [STEP],
+    },
   },
 };
 
@@ -666,22 +727,41 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
     : carriesEntryMark(own)
       ? withoutEntryMark(own)
       : own;
-  const read = entryMay ? pick(given, entryMay) : given;
+  const chosen = entryMay ? pick(given, entryMay) : given;
   const needed = entryMay ? [entryMay] : names;
-  if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
+  if (!needed.every((param) => isPresent(chosen, param))) return <MissingParamsScreen {...props} />;
+  // what the entry hands is each value as its shape reads it, nothing else at any depth
+  const read = entryMay ? pick(chosen, entryMay, true) : chosen;
   // the screen reads the entry's parameters where the app's own navigations put them, the older way included
   if (read !== props.route?.params && props.navigation) {
     addRouteHelpers(props.navigation as Record<string, unknown>, read);
   }
-  return <Inner {...props} route={{ ...props.route, params: read }} />;
+  // what the entry handed, handed on to the next route, is still the entry's
+  const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, read) : props.navigation;
+  return <Inner {...props} navigation={navigation} route={{ ...props.route, params: read }} />;
 }
 
-// Only the members the entry may hand, each an own member of what it carried.
-function pick(given: Record<string, unknown>, params: ShapedParams): Record<string, unknown> {
+// A value as the shape reads it, and nothing more at any depth: a record keeps only the members its shape names, a
+// plain record only its texts, numbers and flags, a list each item as its shape.
+function asShaped(value: unknown, shape: ParamShape): unknown {
+  if (shape instanceof OptionalShape) return asShaped(value, shape.shape);
+  if (shape === 'plain') {
+    return isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([, member]) => isPlain(member))) : value;
+  }
+  if (Array.isArray(shape)) {
+    const [item] = shape as readonly [ParamShape];
+    return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
+  }
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !isRecord(value)) return value;
+  return pick(value, shape as ShapedParams, true);
+}
+
+// Only the members the entry may hand, each an own member of what it carried (read as its shape, when asked).
+function pick(given: Record<string, unknown>, params: ShapedParams, shaped = false): Record<string, unknown> {
   return Object.fromEntries(
-    Object.keys(params)
-      .filter((name) => Object.prototype.hasOwnProperty.call(given, name))
-      .map((name) => [name, given[name]]),
+    Object.entries(params)
+      .filter(([name]) => Object.prototype.hasOwnProperty.call(given, name))
+      .map(([name, shape]) => [name, shaped ? asShaped(given[name], shape) : given[name]]),
   );
 }
 

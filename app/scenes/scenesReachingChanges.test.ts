@@ -13,6 +13,7 @@ interface Reach {
   exports: Record<string, string[]>;
   imports: Record<string, string[]>;
   reach: Record<string, string[]>;
+  handOvers: Record<string, string[]>;
   missingSends: string[];
 }
 
@@ -77,6 +78,29 @@ function placeScreens(graph: Reach): Map<string, string | undefined> {
   );
 }
 
+/**
+ * Scenes the reading of hand-overs finds that open from outside and are not judged yet: each hands something of
+ * its route on to a scene that sends a change. Opened by an entry, a route they open with the entry's own records
+ * is the entry's (the in-app scene says what it lacks); one they build anew from those records is not, so each
+ * is to be read and made an in-app scene or an entry that reads what it hands on from the bank.
+ */
+const HAND_ON_NOT_JUDGED: readonly string[] = [
+  'CardLogin',
+  'ZentaroPassword',
+  'Receipt',
+  'InvoiceInstallment',
+  'ContestationWrapper',
+  'DigitalWallet',
+  'GooglePay',
+  'AdditionalCards',
+  'BraceletCreation',
+  'CustomCard',
+  'InformationTransmission',
+  'AccountTransmission',
+  'ContestationTransactionDetail',
+  'CardLimitEmergency',
+];
+
 let graph: Reach;
 let placed: Map<string, string | undefined>;
 
@@ -91,6 +115,26 @@ const chainOf = (home: string | undefined) => (home === undefined ? undefined : 
 const reachingScenes = () => [...placed].filter(([, home]) => chainOf(home) !== undefined).map(([name]) => name);
 const shortChain = (name: string) =>
   (chainOf(placed.get(name)) ?? []).map((step) => step.replace(/^.*\//, '')).join(' > ');
+
+// the scenes a scene's screen opens with what its own route was given
+const handedTo = (name: string): string[] => {
+  const home = placed.get(name);
+  return home === undefined ? [] : [...(graph.handOvers[home] ?? []), ...(graph.handOvers[forkOf(home)] ?? [])];
+};
+/**
+ * How a scene reaches a change by what it hands on: the scenes it hands what it was given, through to one whose
+ * screen reaches a change by its imports; none when it hands nothing on to such a scene.
+ */
+function handOverChain(name: string, seen = new Set<string>()): string[] | undefined {
+  if (seen.has(name)) return undefined;
+  seen.add(name);
+  for (const next of handedTo(name).filter((target) => placed.has(target))) {
+    if (chainOf(placed.get(next)) !== undefined) return [name, next];
+    const further = handOverChain(next, seen);
+    if (further) return [name, ...further];
+  }
+  return undefined;
+}
 
 describe('the scenes whose screens reach a change', () => {
   it('finds every change send and places every built scene at its screen module', () => {
@@ -111,6 +155,25 @@ describe('the scenes whose screens reach a change', () => {
       .filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in CHANGE_ENTRY_SCENES))
       .map((name) => `${name}: ${shortChain(name)}`);
     expect(open).toEqual([]);
+  });
+
+  it('follow what a scene hands on: what its route was given, handed to a scene that reaches a change', () => {
+    expect(handedTo('FraudContestation')).toEqual(expect.arrayContaining(['FraudConfirmation']));
+    expect(handOverChain('ContestationMotive')).toEqual(expect.arrayContaining(['FraudContestation', 'FraudConfirmation']));
+  });
+
+  it('open only in the app when they hand what they were given on to one, unless they are a listed entry', () => {
+    const handing = [...placed.keys()]
+      .filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in CHANGE_ENTRY_SCENES))
+      .map((name) => [name, handOverChain(name)] as const)
+      .filter(([, chain]) => chain !== undefined);
+    const open = handing
+      .filter(([name]) => !HAND_ON_NOT_JUDGED.includes(name))
+      .map(([name, chain]) => `${name}: ${(chain ?? []).join(' > ')}`);
+    expect(open).toEqual([]);
+    // a scene no longer found leaves the list
+    const found = new Set(handing.map(([name]) => name));
+    expect(HAND_ON_NOT_JUDGED.filter((name) => !found.has(name))).toEqual([]);
   });
 
   it('list as entries only scenes that reach a change and open from outside', () => {

@@ -328,31 +328,36 @@ describe('the demo customer’s purchases', () => {
     await app.close();
   });
 
-  it('contests a purchase through the card’s security code to its protocol', async () => {
-    const CVV = '739';
-    const app = await openSceneAsDemo('Contestation', {
-      paramsContestation: {
-        itemFinancialTransaction: {
-          titleOfTransaction: 'Eletronicos Top',
-          valueOfTransaction: '450,00',
-          ownerOfTransaction: 'Qv Visa Gold final 1111',
-          placeOfTransaction: 'Via app ou internet',
-          subtitleStatement: { subtitle: '3x', description: 'no crédito' },
-          transactionDateTime: '22/01/2022 às 15:49',
-          transactionTimeline: { horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' },
-        },
-        valorMovimentoContaCartao: 450,
-        numeroPlasticoTransacao: 4111000000001111,
-        receipt: { response: { indicadorContestacao: '001', quantidadeParcelaTransacao: 3 } },
-        numeroContaCartao: 800012345,
-        items: [
-          { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
-        ],
+  // A purchase of the demo customer's, as an opener names it: the card and the line's ids, with a merchant, an amount
+  // and a receipt of the opener's own that the screens never draw or hand on.
+  const namedContestation = (numeroPlasticoTransacao: number) => ({
+    paramsContestation: {
+      itemFinancialTransaction: {
+        titleOfTransaction: 'Padaria da Esquina',
+        valueOfTransaction: '5,00',
+        ownerOfTransaction: 'Qv Visa Gold final 1111',
+        subtitleStatement: { subtitle: 'no crédito', description: '' },
+        transactionDateTime: '22/01/2022 às 15:49',
+        transactionTimeline: { horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' },
       },
-    });
+      valorMovimentoContaCartao: 5,
+      numeroPlasticoTransacao,
+      receipt: { response: { indicadorContestacao: '001', textoHistoricoTransacao: 'PADARIA DA ESQUINA' } },
+      numeroContaCartao: 800012345,
+      items: [
+        { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
+      ],
+    },
+  });
+
+  it('contests the purchase an address names, as the bank gives it, through the card’s security code to its protocol', async () => {
+    const CVV = '739';
+    const app = await openSceneAsDemo('Contestation', namedContestation(4111000000001111));
     const { page } = app;
     await page.getByTestId('contestation').waitFor();
     await page.getByText('Qual o motivo da contestação?').waitFor();
+    await page.getByText('Eletronicos Top').waitFor();
+    if (await page.getByText('Padaria da Esquina').count()) throw new Error('drew the purchase the address carried');
     await app.scan();
     const step = (tipo: number, code: number, next: number, text: string, extra = {}) => ({
       numeroOrdemVerificacaoTipo: tipo,
@@ -374,6 +379,7 @@ describe('the demo customer’s purchases', () => {
 
     await page.getByTestId('contestationOptions').waitFor();
     await page.getByText('Não autorizei este débito:').waitFor();
+    await page.getByTestId('contestationOptions').getByText('Eletronicos Top').waitFor();
     await app.scan();
     await page.getByText('Não reconheço esta compra').click();
 
@@ -398,9 +404,13 @@ describe('the demo customer’s purchases', () => {
     const [sent, ...again] = await sentTo(page, '/cfe-mbp/api/v1/contestacao');
     const contestations = [sent, ...again].filter((request) => request?.method === 'POST');
     expect(contestations).toHaveLength(1);
-    const steps = (contestations[0]?.body as { listaTabelaOrdemVerificacao: { codigoParticularidadeMotivoOcorrencia: number; textoResultadoParticularidade: string }[] })
-      .listaTabelaOrdemVerificacao;
-    expect(steps.map((step) => [step.codigoParticularidadeMotivoOcorrencia, step.textoResultadoParticularidade])).toEqual([
+    const body = contestations[0]?.body as {
+      codigoAprovacaoTransacao: string;
+      numeroPlasticoPortador: number;
+      listaTabelaOrdemVerificacao: { codigoParticularidadeMotivoOcorrencia: number; textoResultadoParticularidade: string }[];
+    };
+    expect([body.codigoAprovacaoTransacao, body.numeroPlasticoPortador]).toEqual(['100259', 4111000000001111]);
+    expect(body.listaTabelaOrdemVerificacao.map((step) => [step.codigoParticularidadeMotivoOcorrencia, step.textoResultadoParticularidade])).toEqual([
       [1, 'S'],
       [20, 'S'],
       [30, 'S'],
@@ -412,6 +422,21 @@ describe('the demo customer’s purchases', () => {
     expect(placesHolding(await analyticsLog(page), CVV)).toEqual([]);
     await page.getByTestId('contestationFeedback-cards').click();
     await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('says what it lacks when the address names a purchase that is not the customer’s, and files none of it', async () => {
+    const app = await openSceneAsDemo('Contestation', namedContestation(4556737586899855));
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    for (const text of ['Padaria da Esquina', 'Compra não autorizada']) {
+      if (await page.getByText(text).count()) throw new Error(`drew ${text}`);
+    }
+    await app.scan();
+    const filed = (await sentTo(page, '/cfe-mbp/api/v1/contestacao')).filter((request) => request?.method === 'POST');
+    expect(filed).toEqual([]);
     expect(app.problems).toEqual([]);
     await app.close();
   });

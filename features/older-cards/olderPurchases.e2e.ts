@@ -25,6 +25,20 @@ const PURCHASE = {
   tipoCompraReceit: 'Crédito',
 };
 
+// A purchase of the demo customer's, by the ids an opener names it with: the screens read the rest from the bank.
+const OWN_PURCHASE_IDS = {
+  codigoAprovacaoTransacao: 'A1B2C3',
+  numeroPlastico: '4556737586899855',
+  dataMovimentoContaCartao: '05.01.2022',
+};
+
+// What the bank lists for it, drawn before anything is sent.
+async function seesOwnPurchase(page: Page): Promise<void> {
+  for (const text of ['LOJA VIRTUAL EXEMPLO', 'R$ 89,90', '05/01/2022', 'Final 9855']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+}
+
 /**
  * The instalment purchase of the demo customer's open Visa Gold bill, opened as the customer does: from the invoice
  * list to the card account's bills, then the purchase. Each screen on the way is scanned.
@@ -138,10 +152,11 @@ describe('the demo customer’s older purchase screens', () => {
       const app = await openSceneAsDemo('ContestationMessage', {
         param: reason,
         contestationParams: [reason, questionEntry(6, 29, 9999, 'MENSAGEM')],
-        transaction: PURCHASE,
+        transaction: OWN_PURCHASE_IDS,
       });
       const { page } = app;
       await page.getByText('Contestar compra').first().waitFor();
+      await seesOwnPurchase(page);
       await page.getByText('0/280').waitFor();
       await app.scan();
       await button(page, 'CONTINUAR').click();
@@ -165,9 +180,10 @@ describe('the demo customer’s older purchase screens', () => {
   it(
     'disputes a purchase with the seller, with the password, and shows the protocol',
     async () => {
-      const app = await openSceneAsDemo('DisputeForm', { transaction: PURCHASE });
+      const app = await openSceneAsDemo('DisputeForm', { transaction: OWN_PURCHASE_IDS });
       const { page } = app;
       await page.getByText('O vendedor descumpriu o acordo').waitFor();
+      await seesOwnPurchase(page);
       await page.getByText('0/280 caracteres').waitFor();
       await app.scan();
       await typeInto(page.locator('textarea[data-testid="disputeForm-description"]'), 'O produto nunca chegou');
@@ -180,6 +196,23 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByTestId('QVFORM-MAIN-BUTTON').last().click();
       await page.getByText('Registro Efetuado com sucesso').waitFor();
       await page.getByText('Protocolo de atendimento: 2027000456').waitFor();
+      await app.scan();
+      await app.close();
+    },
+  );
+
+  it.each(['ContestationMessage', 'DisputeForm'])(
+    '%s says what it lacks when the address names a purchase that is not the customer’s, and sends nothing',
+    async (scene) => {
+      const app = await openSceneAsDemo(scene, {
+        transaction: { ...PURCHASE, codigoAprovacaoTransacao: 'OUTRA-COMPRA', textoMovimentoContaCartao: 'PADARIA DA ESQUINA' },
+      });
+      const { page } = app;
+      await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+      if (await page.getByText('PADARIA DA ESQUINA').count()) throw new Error('drew the purchase the address carried');
+      for (const name of ['CONTINUAR', 'ENVIAR']) {
+        if (await button(page, name).count()) throw new Error(`offers ${name}`);
+      }
       await app.scan();
       await app.close();
     },

@@ -28,3 +28,60 @@ export function withoutEntryMark<P extends object>(params: P): P {
   const { [ENTRY_ROUTE]: _mark, ...rest } = params as P & Record<symbol, unknown>;
   return rest as P;
 }
+
+type Method = (...args: unknown[]) => unknown;
+
+// What each entry-opened route's navigation hands on, by the route's own navigation object: one wrapper for it, so
+// a screen that depends on its navigation does not see a new one every drawing.
+const handOvers = new WeakMap<object, { navigation: object; carried: WeakSet<object> }>();
+const DEPTH = 6;
+
+function collect(value: unknown, carried: WeakSet<object>, depth: number): void {
+  if (depth > DEPTH || typeof value !== 'object' || value === null) return;
+  carried.add(value);
+  for (const member of Object.values(value)) collect(member, carried, depth + 1);
+}
+
+function holdsCarried(value: unknown, carried: WeakSet<object>, depth = 0): boolean {
+  if (depth > DEPTH || typeof value !== 'object' || value === null) return false;
+  return carried.has(value) || Object.values(value).some((member) => holdsCarried(member, carried, depth + 1));
+}
+
+function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): object {
+  const marked = (scene: unknown, params: unknown) =>
+    typeof scene === 'string' && isRecord(params) && holdsCarried(params, carried) ? markedEntryRoute(scene, params) : params;
+  const wrapped = Object.create(source) as Record<string, unknown>;
+  for (const name of ['navigate', 'push', 'replace']) {
+    const original = source[name];
+    if (typeof original !== 'function') continue;
+    wrapped[name] = (target: unknown, params?: unknown, ...rest: unknown[]) =>
+      isRecord(target)
+        ? (original as Method).call(source, { ...target, params: marked(target.name, target.params) }, params, ...rest)
+        : (original as Method).call(source, target, marked(target, params), ...rest);
+  }
+  const reset = source.reset;
+  if (typeof reset === 'function') {
+    wrapped.reset = (state: unknown, ...rest: unknown[]) => {
+      const routes = isRecord(state) && Array.isArray(state.routes) ? (state.routes as unknown[]) : undefined;
+      const handed = routes?.map((route) => (isRecord(route) ? { ...route, params: marked(route.name, route.params) } : route));
+      return (reset as Method).call(source, handed ? { ...(state as object), routes: handed } : state, ...rest);
+    };
+  }
+  return wrapped;
+}
+
+/**
+ * The navigation of a route an entry opened, given what the entry handed it: a route it opens, replaces or resets
+ * to with any of that (a record, a list) is the entry's too, marked as the entry opened it, so a scene of the app's
+ * own flows reached that way says what it lacks as it would opened by the entry itself.
+ */
+export function entryNavigation<N extends object>(navigation: N, given: unknown): N {
+  let held = handOvers.get(navigation);
+  if (!held) {
+    const carried = new WeakSet<object>();
+    held = { navigation: handingOn(navigation as Record<string, unknown>, carried), carried };
+    handOvers.set(navigation, held);
+  }
+  if (isRecord(given)) for (const member of Object.values(given)) collect(member, held.carried, 0);
+  return held.navigation as N;
+}

@@ -26,6 +26,25 @@ function presetConfiguration(value: unknown): MarlixConfiguration | undefined {
   return value instanceof MarlixConfiguration ? value : undefined;
 }
 
+// What names a password, in any of the app's or the server's spellings (the account's, a six-digit one, a record
+// of one, a credential).
+const PASSWORD_NAME = /senha|password|credencial|credential/i;
+
+/**
+ * A flow's entry parameters without a password at any depth: a password is typed on a flow's own screen, so one
+ * that a flow opened from outside the engine brings (an address, a link, another screen's record) is never sent as
+ * the customer's, in the credential header nor in a body.
+ */
+export function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !PASSWORD_NAME.test(name))
+      .map(([name, member]) => [name, withoutPasswords(member)]),
+  );
+}
+
 // Flows on screen now. A flow opened while none is, was opened from outside the engine and starts a new chain of
 // navigations; one opened by another flow is one more navigation of that chain, and past its ceiling it opens on
 // the error screen.
@@ -59,9 +78,11 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     super(props);
     const params = recordOrEmpty(props.route?.params);
     storeEngineConfiguration(presetConfiguration(params.marlixConfiguration));
+    const fromOutside = openFlows === 0;
     const moduleParams = RootComponent._buildMarlixModuleParams(params);
-    if (openFlows === 0) {
-      marlixStore.customerTouched();
+    if (fromOutside) {
+      marlixStore.flowOpened();
+      moduleParams.requestParams = withoutPasswords(moduleParams.requestParams);
     } else if (marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
       moduleParams.error = new Error(UNTOUCHED_NAVIGATIONS_ERROR);
     }

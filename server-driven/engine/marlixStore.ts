@@ -11,6 +11,7 @@ let configuration: MarlixConfiguration | undefined;
 interface SessionSlots {
   initialScreenParams: BaseRouteParams | undefined;
   touches: number;
+  openedAt: number;
   spentTouches: Map<string, number>;
   untouchedNavigations: number;
 }
@@ -18,6 +19,7 @@ interface SessionSlots {
 const session = sessionScoped<SessionSlots>(() => ({
   initialScreenParams: undefined,
   touches: 0,
+  openedAt: 0,
   spentTouches: new Map(),
   untouchedNavigations: 0,
 }));
@@ -35,11 +37,25 @@ export const marlixStore = {
   getInitialScreenParams(): BaseRouteParams | undefined {
     return session.current.initialScreenParams;
   },
-  /** A touch of the customer, or a flow opened from outside the engine: the next navigation starts a new chain. */
+  /** A touch of the customer: the next navigation starts a new chain. */
   customerTouched(): void {
     const slots = session.current;
     slots.touches += 1;
     slots.untouchedNavigations = 0;
+  },
+  /**
+   * A flow opened from outside the engine (the app, the host, an address): a new chain of navigations, but no
+   * touch. What the flow's first descriptions run by themselves needs a touch made in the flow, so the touches
+   * before it are spent for every kind of change.
+   */
+  flowOpened(): void {
+    const slots = session.current;
+    slots.untouchedNavigations = 0;
+    slots.openedAt = slots.touches;
+  },
+  /** The touch count when the latest flow opened from outside: no change goes out for a touch up to it. */
+  touchesAtOpening(): number {
+    return session.current.openedAt;
   },
   /** How many touches the customer has made in this session: a new one is a new request of theirs. */
   touchCount(): number {

@@ -7,7 +7,9 @@
 // or read off a function that only hands the table back (`useTable().get`, `const { get } = useTable()`).
 // Usage: node tools/lint/changeReach.mjs [root]   prints, as JSON, each module's exports and value imports and the
 // chain by which each export that reaches a change reaches it: {exports: {file: [name]}, imports: {file: [file]},
-// reach: {"file#name": ["file#declaration", ...]}, missingSends: [send the project lacks]}
+// reach: {"file#name": ["file#declaration", ...]}, missingSends: [send the project lacks]}, and each export's
+// hand-overs: {"file#name": [scene]}, the scenes it navigates to (a navigation, a push, a replace, a reset) with
+// what its own route was given, by a scene name written out or a scene table's member.
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -280,6 +282,99 @@ function usesOf(root, hidden, fields = new Map()) {
 }
 
 /** One module's names: its value imports, its exports and its declarations with what each uses. */
+// What reads a screen's route parameters: the route's own, the entry's, the older way's.
+const ROUTE_READ = /\broute\b[\s\S]*\bparams\b|entryRouteParams\s*\(|getParam\s*\(/;
+const NAVIGATIONS = new Set(['navigate', 'push', 'replace', 'replaceWith', 'reset']);
+
+/**
+ * The scenes a declaration opens with what its route was given: the names bound from the route's parameters (and
+ * from those names, in turn, as a screen builds the next route's record), the fields a class sets from them, and a
+ * navigation whose parameters hold any of them or read the route themselves. A scene is a text or a table's member
+ * (`{ table, member }`).
+ */
+function handOversOf(root) {
+  const derived = new Set();
+  const fields = new Set();
+  const mentions = (node) => {
+    if (!node) return false;
+    if (ROUTE_READ.test(node.getText())) return true;
+    let found = false;
+    const visit = (inner) => {
+      if (found) return;
+      if (ts.isIdentifier(inner) && derived.has(inner.text)) found = true;
+      else if (ts.isPropertyAccessExpression(inner) && inner.expression.kind === ts.SyntaxKind.ThisKeyword && fields.has(inner.name.text)) found = true;
+      else ts.forEachChild(inner, visit);
+    };
+    visit(node);
+    return found;
+  };
+  const bind = (name) => {
+    if (ts.isIdentifier(name)) derived.add(name.text);
+    else for (const element of name.elements ?? []) if (ts.isBindingElement(element)) bind(element.name);
+  };
+  // twice over: a name bound from another bound name further down still counts
+  for (let pass = 0; pass < 3; pass += 1) {
+    const scan = (node) => {
+      if (ts.isVariableDeclaration(node) && mentions(node.initializer)) bind(node.name);
+      else if (ts.isParameter(node) && ts.isObjectBindingPattern(node.name) && /\broute\b/.test(node.name.getText())) {
+        // `({ route })`: the route itself is what was given
+        derived.add('route');
+      } else if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(node.left) &&
+        node.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+        mentions(node.right)
+      ) {
+        fields.add(node.left.name.text);
+      } else if (ts.isPropertyDeclaration(node) && memberName(node.name) !== undefined && mentions(node.initializer)) {
+        fields.add(memberName(node.name));
+      }
+      ts.forEachChild(node, scan);
+    };
+    scan(root);
+  }
+  const sceneOf = (node) => {
+    const value = unwrap(node);
+    if (!value) return undefined;
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) return value.text;
+    if (ts.isPropertyAccessExpression(value) && ts.isIdentifier(value.expression)) {
+      return { table: value.expression.text, member: value.name.text };
+    }
+    return undefined;
+  };
+  const found = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : ts.isIdentifier(callee) ? callee.text : undefined;
+      if (name !== undefined && NAVIGATIONS.has(name)) {
+        const args = node.arguments;
+        if (name === 'reset') {
+          // a reset to routes: each route's name and parameters
+          const routes = args[0] && objectLiteralOf(args[0])?.properties.find((p) => memberName(p.name) === 'routes');
+          const list = routes && ts.isPropertyAssignment(routes) ? unwrap(routes.initializer) : undefined;
+          for (const element of list && ts.isArrayLiteralExpression(list) ? list.elements : []) {
+            const route = objectLiteralOf(element);
+            const member = (wanted) => route?.properties.find((p) => memberName(p.name) === wanted);
+            const scene = member('name');
+            const params = member('params');
+            if (scene && ts.isPropertyAssignment(scene) && params && mentions(params)) found.push(sceneOf(scene.initializer));
+          }
+        } else {
+          // replaceWith(navigation, scene, params); the others (scene, params)
+          const at = name === 'replaceWith' ? 1 : 0;
+          const scene = sceneOf(args[at]);
+          if (scene !== undefined && args.slice(at + 1).some(mentions)) found.push(scene);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(root);
+  return found.filter((scene) => scene !== undefined);
+}
+
 function readModule(file, root) {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, /x$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
@@ -296,7 +391,7 @@ function readModule(file, root) {
   const declare = (name, node, extra = {}) => {
     const hidden = localNames(node);
     hidden.delete(name);
-    module.decls.set(name, { uses: usesOf(node, hidden), members: new Map(), ...extra, hidden });
+    module.decls.set(name, { uses: usesOf(node, hidden), members: new Map(), ...extra, hidden, handOvers: handOversOf(node) });
     return module.decls.get(name);
   };
   const addMembers = (decl, members, hidden) => {
@@ -419,6 +514,14 @@ function readModule(file, root) {
           decl.returns = returnedName(declaration.initializer);
           const object = objectLiteralOf(declaration.initializer);
           if (object) addMembers(decl, object.properties, decl.hidden);
+          if (object) {
+            // a table's written-out texts: a scene table's names
+            decl.texts = new Map();
+            for (const property of object.properties) {
+              const init = ts.isPropertyAssignment(property) ? unwrap(property.initializer) : undefined;
+              if (init && ts.isStringLiteral(init) && memberName(property.name) !== undefined) decl.texts.set(memberName(property.name), init.text);
+            }
+          }
           else if (init && ts.isNewExpression(init) && ts.isIdentifier(unwrap(init.expression))) {
             decl.instanceOf = unwrap(init.expression).text;
           } else if (init && ts.isClassExpression(init)) {
@@ -551,6 +654,16 @@ export function changeReach(root) {
   const exports = {};
   const imports = {};
   const reach = {};
+  const handOvers = {};
+  // a scene named by a table's member: the text the table holds for it, wherever the table is declared
+  const sceneName = (module, scene) => {
+    if (typeof scene === 'string') return scene;
+    for (const place of nameTargets(module, scene.table)) {
+      const text = place.namespace ? undefined : place.module.decls.get(place.local)?.texts?.get(scene.member);
+      if (text !== undefined) return text;
+    }
+    return undefined;
+  };
   const relOf = (file) => path.relative(root, file).split(path.sep).join('/');
   for (const module of modules.values()) {
     const names = new Set([...module.exported.keys(), ...module.reexports.keys()]);
@@ -558,6 +671,11 @@ export function changeReach(root) {
     const targets = [...module.imports.values(), ...module.reexports.values()].flatMap((binding) => binding.targets);
     imports[module.rel] = [...new Set([...targets, ...module.stars.flat()].map(relOf))];
     for (const name of names) {
+      const scenes = exportTargets(module, name).flatMap((target) =>
+        (target.module.decls.get(target.local)?.handOvers ?? []).map((scene) => sceneName(target.module, scene)),
+      );
+      const named = [...new Set(scenes.filter((scene) => scene !== undefined))];
+      if (named.length > 0) handOvers[`${module.rel}#${name}`] = named;
       for (const target of exportTargets(module, name)) {
         const start = declKeys(target).find((found) => next.has(found));
         if (start !== undefined) {
@@ -567,7 +685,7 @@ export function changeReach(root) {
       }
     }
   }
-  return { exports, imports, reach, missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)) };
+  return { exports, imports, reach, handOvers, missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,10 +4,16 @@ import path from 'node:path';
 const TREE = path.join(__dirname, 'fixtures', 'reach');
 const SCREENS = 'features/cards/screens/screens.tsx';
 
-function reachOf(root: string): { reach: Record<string, string[]>; missingSends: string[] } {
+interface Read {
+  reach: Record<string, string[]>;
+  handOvers: Record<string, string[]>;
+  missingSends: string[];
+}
+
+function reachOf(root: string): Read {
   const run = spawnSync(process.execPath, [path.join(__dirname, 'changeReach.mjs'), root], { encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as { reach: Record<string, string[]>; missingSends: string[] };
+  return JSON.parse(run.stdout) as Read;
 }
 
 describe('the reach of the change sends', () => {
@@ -42,5 +48,23 @@ describe('the reach of the change sends', () => {
       'features/cards/services/CardService.ts#CardService.blockCard',
       'shell/guards/sendOnce.ts#sendOnce',
     ]);
+  });
+});
+
+describe('what a screen hands on', () => {
+  const { handOvers } = reachOf(TREE);
+  const HAND_OVERS = 'features/cards/handOvers/handOvers.tsx';
+
+  it.each([
+    ['a name bound from its route, in a record built for the next route, named by a table', 'PurchaseMotive'],
+    ["the route's own parameters, in a reset", 'PurchaseReset'],
+    ["a class screen's field set from its route", 'PurchaseHeld'],
+  ])('follows %s', (_case, name) => {
+    expect(handOvers[`${HAND_OVERS}#${name}`]).toEqual(['PurchaseConfirmation']);
+  });
+
+  it("leaves a screen's own records and a navigation without parameters", () => {
+    expect(handOvers[`${HAND_OVERS}#PurchaseOwn`]).toBeUndefined();
+    expect(handOvers[`${SCREENS}#CardDetail`]).toBeUndefined();
   });
 });

@@ -5,8 +5,8 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardsContext, passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
-import { CARD, timelineItem } from '../__fixtures__/purchaseFixtures';
-import { Contestation } from './Contestation';
+import { CARD, receiptAnswer, timelineItem } from '../__fixtures__/purchaseFixtures';
+import { Contestation, CONTESTATION_TEST_IDS, NOT_OWN_PURCHASE_TEXT } from './Contestation';
 import { CONTESTATION_CONFIRMATION_TEST_IDS, ContestationConfirmation } from './ContestationConfirmation';
 import { CONTESTATION_FEEDBACK_TEST_IDS, ContestationFeedback } from './ContestationFeedback';
 import { ContestationOptions } from './ContestationOptions';
@@ -31,6 +31,8 @@ afterEach(() => {
 
 const PARAMS_PATH = '/cfe-mbp/api/v1/contestacao/parametros-contestacao';
 const CONTESTATION_PATH = '/cfe-mbp/api/v1/contestacao';
+const CARDS_PATH = '/cfe-mbp/api/v1/conta-cartao/cartoes';
+const RECEIPT_PATH = '/cfe-mbp/api/v1/comprovantes';
 
 const step = (code: number, next: number, extra: Partial<VerificationOrderEntry> = {}): VerificationOrderEntry => ({
   codigoParticularidadeMotivoOcorrencia: code,
@@ -62,7 +64,10 @@ const GROUPS: Record<string, VerificationOrderEntry[]> = {
   6: [BLOCKED],
   7: [YES, NO],
 };
+const RECEIPT = envelope(receiptAnswer());
 const gateway = useScriptedGateway([
+  { method: 'GET', path: CARDS_PATH, body: envelope([{ numeroPlastico: CARD, numeroContaCartao: ACCOUNT, nomeSubModalidade: 'QV VISA GOLD' }]) },
+  { method: 'POST', path: RECEIPT_PATH, body: RECEIPT },
   { method: 'GET', path: PARAMS_PATH, reply: (request) => ({ body: envelope(GROUPS[request.query.numeroOrdemVerificacaoTipo ?? ''] ?? []) }) },
   { method: 'POST', path: CONTESTATION_PATH, body: envelope({ numeroAtendimentoOcorrencia: 2022012200123 }) },
 ]);
@@ -71,24 +76,79 @@ const navigated = (navigation: { navigate: jest.Mock }, scene: string) =>
   navigation.navigate.mock.calls.filter(([name]) => name === scene).map(([, params]) => params as Record<string, unknown>);
 
 describe('the reasons and their options', () => {
-  it('asks the reason’s group and opens its options with a list holding the reason alone', async () => {
-    const { navigation } = renderScreen(Contestation, { paramsContestation: { ...PURCHASE, items: [REASON] } });
+  // what an opener names the purchase by, beside a merchant and a receipt of its own that are never drawn or handed on
+  const NAMED: ContestationParams = {
+    ...PURCHASE,
+    itemFinancialTransaction: timelineItem({ titleOfTransaction: 'Padaria da Esquina', transactionTimeline: { ...timelineItem().transactionTimeline, textoTituloTransacao: 'PADARIA' } }),
+    receipt: { response: { indicadorContestacao: '001', textoHistoricoTransacao: 'PADARIA' } },
+    numeroContaCartao: 1,
+    items: [REASON],
+  };
+  const openNamed = async (params: ContestationParams = NAMED) => {
+    const rendered = renderScreen(Contestation, { paramsContestation: params });
+    await settle();
+    return rendered;
+  };
+
+  it('reads the purchase the ids name from the bank, draws it, and opens the reason’s options with the bank’s record and the reason alone', async () => {
+    const { navigation } = await openNamed();
+    expect(gateway.last(RECEIPT_PATH)?.body).toMatchObject({ numeroPlasticoTransacao: CARD, horaTransacao: '15:49', codigoAutorizacaoTransacao: '100259', codigoReferenciaTransacao: '4000000791' });
+    expect(screen.getByText('Eletronicos Top')).toBeTruthy();
+    expect(screen.queryByText('Padaria da Esquina')).toBeNull();
     expect(screen.getByLabelText('Não autorizei este débito')).toBeTruthy();
     fireEvent.press(screen.getByText('Compra não autorizada'));
     await settle();
     expect(gateway.last(PARAMS_PATH)?.query).toEqual({ numeroOrdemVerificacaoTipo: '5', indicadorContestacao: '001' });
-    expect(navigation.navigate).toHaveBeenCalledWith('ContestationOptions', {
-      paramsContestation: { ...PURCHASE, listaTabelaOrdemVerificacao: [REASON], listOptions: [CVV_OPTION, OTHER_OPTION] },
+    const [options] = navigated(navigation, 'ContestationOptions');
+    const handed = options?.paramsContestation as ContestationParams;
+    expect(handed).toMatchObject({
+      valorMovimentoContaCartao: 450,
+      numeroPlasticoTransacao: CARD,
+      receipt: RECEIPT,
+      numeroContaCartao: ACCOUNT,
+      listaTabelaOrdemVerificacao: [REASON],
+      listOptions: [CVV_OPTION, OTHER_OPTION],
     });
+    // of the opener's line only its ids go on
+    expect(handed.itemFinancialTransaction).toMatchObject({ titleOfTransaction: 'Eletronicos Top', ownerOfTransaction: 'Qv Visa Gold final 1111' });
+    expect(handed.itemFinancialTransaction?.transactionTimeline).toEqual({ horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' });
+  });
+
+  it('asks an invoice purchase’s receipt on the card account the bank lists for the card', async () => {
+    const invoiceLine = { codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', horaTransacao: '154900', textoMovimentoContaCartao: 'PADARIA' };
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/comprovantes/consultar', body: RECEIPT });
+    await openNamed({ ...NAMED, itemFinancialTransaction: timelineItem({ isInvoice: true, transactionTimeline: undefined, transactionInvoice: invoiceLine }) });
+    expect(gateway.last('/cfe-mbp/api/v2/comprovantes/consultar')?.body).toMatchObject({ numeroContaCartao: ACCOUNT, dataTransacao: '22012022', codigoAutorizacaoTransacao: '100259' });
+    expect(gateway.sentTo(RECEIPT_PATH)).toHaveLength(0);
+    expect(screen.getByText('Eletronicos Top')).toBeTruthy();
+  });
+
+  it.each([
+    ['a card that is none of the customer’s', { ...NAMED, numeroPlasticoTransacao: 4556737586899855 }, 0],
+    ['a line without its approval code', { ...NAMED, itemFinancialTransaction: timelineItem({ transactionTimeline: { horaTransacao: '15:49' } }) }, 0],
+    ['ids the bank has no receipt for', NAMED, 1],
+  ])('says what it lacks, with the way back, for %s, and asks nothing more', async (_case, params, receipts) => {
+    gateway.answer({ method: 'POST', path: RECEIPT_PATH, body: { info: {}, response: null } });
+    const reset = jest.fn();
+    const { navigation } = renderScreen(Contestation, { paramsContestation: params });
+    Object.assign(navigation, { canGoBack: () => false, reset });
+    await settle();
+    expect(screen.getByTestId(CONTESTATION_TEST_IDS.NOT_OWN)).toBeTruthy();
+    expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Compra não autorizada')).toBeNull();
+    expect(gateway.sentTo(RECEIPT_PATH)).toHaveLength(receipts);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(reset).toHaveBeenCalledWith(expect.objectContaining({ index: 0 }));
   });
 
   it('goes straight to the confirmation of a blocked card, without the security code and without the blocked step in the list', async () => {
     GROUPS[9] = [step(30, 9999)];
-    const { navigation } = renderScreen(Contestation, { paramsContestation: { ...PURCHASE, items: [step(1, 9)] } });
+    const { navigation } = await openNamed({ ...NAMED, items: [step(1, 9)] });
     fireEvent.press(screen.getByText('Passo 1'));
     await settle();
     const [params] = navigated(navigation, 'ContestationConfirmation');
     expect(params?.paramsContestation).toMatchObject({
+      receipt: RECEIPT,
       contestationOption: step(30, 9999),
       listaTabelaOrdemVerificacao: [step(1, 9)],
       item: { message: expect.stringContaining('o cartão virtual que foi emitido será bloqueado'), disableDuplicateCard: true },
@@ -97,15 +157,17 @@ describe('the reasons and their options', () => {
   });
 
   it('sends nothing for a receipt without a contestation indicator', async () => {
-    const { navigation } = renderScreen(Contestation, { paramsContestation: { ...PURCHASE, receipt: { response: {} }, items: [REASON] } });
+    gateway.answer({ method: 'POST', path: RECEIPT_PATH, body: envelope(receiptAnswer({ indicadorContestacao: '' })) });
+    const { navigation } = await openNamed();
     fireEvent.press(screen.getByText('Compra não autorizada'));
     await settle();
-    expect(gateway.requests).toHaveLength(0);
+    expect(gateway.sentTo(PARAMS_PATH)).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('reads its record from the entry’s parameters when the app opens on it', () => {
-    renderScreen(Contestation, markedEntryRoute('Scene', { navigateParameters: { paramsContestation: { ...PURCHASE, items: [REASON] } } }) as never);
+  it('reads its ids from the entry’s parameters when the app opens on it', async () => {
+    renderScreen(Contestation, markedEntryRoute('Scene', { navigateParameters: { paramsContestation: NAMED } }) as never);
+    await settle();
     expect(screen.getByText('Compra não autorizada')).toBeTruthy();
     expect(screen.getByText('Eletronicos Top')).toBeTruthy();
   });

@@ -1,15 +1,53 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
 import { recordsOf } from '../../../platform/connector/gateway';
 import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
-import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationFrame, StepLine } from './ContestationFrame';
 import { getParamsContestation } from './contestationRequests';
+import { ownContestedPurchase } from './ownContestedPurchase';
 
-export const CONTESTATION_TEST_IDS = Object.freeze({ SCREEN: 'contestation' });
+export const CONTESTATION_TEST_IDS = Object.freeze({ SCREEN: 'contestation', NOT_OWN: 'contestation-notOwn' });
+
+/** What the screen says when the opener's ids pick none of the customer's purchases. */
+export const NOT_OWN_PURCHASE_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+
+// Back where it came from; opened first, to the app's first screen.
+function leave(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack?.() === true) navigation.goBack();
+  else goToHomeBottomTab(navigation as unknown as ResettableNavigation);
+}
+
+/** Until the purchase is read, a wait; when the ids pick none, what the screen lacks and the way back. */
+function NotOwnPurchase({ navigation, reading }: { navigation: ScreenNavigation; reading: boolean }) {
+  const back = () => leave(navigation);
+  return (
+    <QVContainer testID={CONTESTATION_TEST_IDS.NOT_OWN}>
+      <InvoiceHeader
+        title={translate('receipt.contestation.header.title')}
+        navigation={navigation}
+        onClose={back}
+        closeLabel={translate('receipt.contestation.header.close')}
+      />
+      {reading ? (
+        <ActivityIndicator style={styles.content} />
+      ) : (
+        <QVText style={styles.content} accessibilityRole="alert">
+          {NOT_OWN_PURCHASE_TEXT}
+        </QVText>
+      )}
+    </QVContainer>
+  );
+}
 
 /** What the following screens receive of the purchase, unchanged. */
 export function purchaseOf(params: ContestationParams): ContestationParams {
@@ -22,12 +60,33 @@ export function purchaseOf(params: ContestationParams): ContestationParams {
   };
 }
 
-/** The first-level reasons of a contestation; a reason opens its options, or the confirmation for a blocked card. */
+/**
+ * The first-level reasons of a contestation of the purchase its opener names by its ids, drawn and handed on as the
+ * bank gives it; a reason opens its options, or the confirmation for a blocked card.
+ */
 export function Contestation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
-  const params = entryRouteParams<{ paramsContestation?: ContestationParams }>(route.params).paramsContestation ?? {};
+  const [given] = useState(() => entryRouteParams<{ paramsContestation?: ContestationParams }>(route.params).paramsContestation ?? {});
+  const [purchase, setPurchase] = useState<ContestationParams | undefined>(undefined);
+  const [reading, setReading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    ownContestedPurchase(given)
+      .then((read) => shown && setPurchase(read))
+      .catch(passOnUnhandled)
+      .finally(() => shown && setReading(false));
+    return () => {
+      shown = false;
+    };
+    // read once, when the screen first shows
+  }, []);
+
+  if (!purchase) return <NotOwnPurchase navigation={navigation} reading={reading} />;
+  const params: ContestationParams = purchase;
 
   const chooseReason = (reason: VerificationOrderEntry) => {
-    const list: VerificationOrderEntry[] = [reason];
+    // the step as the screen drew it, a copy of its own: the opener's object goes no further
+    const list: VerificationOrderEntry[] = [{ ...reason }];
     const indicator = params.receipt?.response?.indicadorContestacao;
     if (isEmptyValue(indicator)) return;
     getParamsContestation(reason.numeroProximoOrdemGrupo, indicator)
@@ -54,7 +113,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
 
   return (
     <ContestationFrame testID={CONTESTATION_TEST_IDS.SCREEN} navigation={navigation} params={params}>
-      {(params.items ?? []).map((reason, index) => (
+      {(given.items ?? []).map((reason, index) => (
         <StepLine
           key={`reason-${index}`}
           step={reason}
@@ -65,3 +124,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
     </ContestationFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 16, marginTop: 24 },
+});

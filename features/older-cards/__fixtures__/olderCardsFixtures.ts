@@ -1,6 +1,7 @@
 // Card-central data and helpers shared by the older card screens' tests.
 import { act } from '@testing-library/react-native';
 
+import { type ScriptedGateway } from '../../../test/gateway';
 import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
 
 export const GATEWAY_HOST = 'https://api.cartao.demo.local';
@@ -61,6 +62,20 @@ export const TWO_ACCOUNTS: CardCentralAccount[] = [
   account(800012345, 'ZENTARO VISA GOLD', 4111000000001111, '1111'),
   account(800067890, 'ZENTARO ELO MAIS', 6504000000002222, '2222'),
 ];
+
+/**
+ * The bank's invoices, two of them, the second detail holding these purchases of the customer's: what a screen
+ * opened by a purchase's ids reads it from.
+ */
+export function serveOwnPurchases(gateway: ScriptedGateway, purchases: readonly Record<string, unknown>[]): void {
+  const invoice = (sequence: number) => ({ numeroContaCartao: 800012345, numeroSequencialFaturaContaCartao: sequence, codigoEstadoFatura: 'ABERTA' });
+  gateway.on('POST', HUB + 'faturas', { centralCartoes: { periodosFatura: [{ faturas: [invoice(12), invoice(13)] }] } });
+  const detail = (held: readonly unknown[]) => hub({ detalheFatura: { detalheTitular: { comprasParceladas: held } } });
+  gateway.answer(
+    { method: 'POST', path: HUB + 'detalheFatura', body: detail([]), whenBody: { numeroSequencialFaturaContaCartao: 12 } },
+    { method: 'POST', path: HUB + 'detalheFatura', body: detail(purchases) },
+  );
+}
 
 /** Lets the scripted gateway's answers and the promises after them settle. */
 export async function settle(rounds = 4): Promise<void> {

@@ -7,7 +7,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { HUB, hub, serveOwnPurchases, settle } from '../__fixtures__/olderCardsFixtures';
 import { EVENT_POP_STACK, EVENT_REFRESH_TRANSACTION } from '../shared/CardCentralConstants';
 import { ContestationComponent } from './ContestationComponent';
 import { ContestationMessage, type ContestationMessageParams } from './ContestationMessage';
@@ -34,11 +34,14 @@ const PURCHASE = {
   codigoAprovacaoTransacao: 'A1B2C3',
   codigoModuloProcessador: 'MP01',
 };
+// the same purchase as the bank's invoice lists it
+const OWN = { ...PURCHASE, textoMovimentoContaCartao: 'LOJA DO BAIRRO', valorMovimentoContaCartao: 100 };
 
 const gateway = useScriptedGateway([]);
 let alert: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
+  serveOwnPurchases(gateway, [OWN]);
   alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
   backHandlers = [];
   jest.spyOn(QVBackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -51,9 +54,10 @@ afterEach(() => {
   resetScreenHarness();
 });
 
-function openMessage(list = [REASON, entry(6, 30, 2), END]) {
+async function openMessage(list = [REASON, entry(6, 30, 2), END], transaction: object = PURCHASE) {
   const navigation = recordedNavigation();
-  const view = renderScreen(Message, { param: REASON, contestationParams: list, transaction: PURCHASE }, navigation);
+  const view = renderScreen(Message, { param: REASON, contestationParams: list, transaction } as ContestationMessageParams, navigation);
+  await settle();
   return { navigation, view };
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('contestationMessage-text'), text);
@@ -90,7 +94,7 @@ describe('ContestationMessage', () => {
     gateway.on('POST', CONTEST, hub({ contestacao: { codigoRetornoPrograma: 0, numeroAtendimentoOcorrencia: '2027000123' } }));
     const loader = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    const { navigation } = openMessage();
+    const { navigation } = await openMessage();
     expect(screen.getByText('0/280')).toBeTruthy();
     type('O produto não chegou');
     expect(screen.getByText('20/280')).toBeTruthy();
@@ -122,8 +126,8 @@ describe('ContestationMessage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ContestationSummary', { protocolNumber: '2027000123' });
   });
 
-  it('keeps the text to 280 characters', () => {
-    openMessage();
+  it('keeps the text to 280 characters', async () => {
+    await openMessage();
     type('a'.repeat(281));
     expect(screen.getByText('280/280')).toBeTruthy();
   });
@@ -132,7 +136,7 @@ describe('ContestationMessage', () => {
     ['an empty text', [REASON, END], '', 'Por favor, preencha o texto descrevendo o que aconteceu.'],
     ['a questionnaire without its closing entry', [REASON], 'texto', expect.stringMatching(/Não foi possível/)],
   ])('refuses %s without sending', async (_case, list, text, message) => {
-    openMessage(list);
+    await openMessage(list);
     type(text);
     await press('CONTINUAR');
     expect(gateway.sentTo(CONTEST)).toHaveLength(0);
@@ -146,7 +150,7 @@ describe('ContestationMessage', () => {
     ['a failure', { message: 'Serviço indisponível' }, 500, expect.any(String)],
   ])('after %s stays with an alert, and files the same list again', async (_case, answer, status, message) => {
     gateway.on('POST', CONTEST, answer as never, status);
-    const { navigation } = openMessage();
+    const { navigation } = await openMessage();
     type('texto');
     await press('CONTINUAR');
     expect(alert).toHaveBeenCalledWith(message, 'ERROR', 'Contestar compra');
@@ -162,7 +166,7 @@ describe('ContestationMessage', () => {
     ['filed without its protocol', { body: hub({ contestacao: { codigoRetornoPrograma: 0 } }) }],
   ])('a contestation %s says its outcome is unknown, never the summary, and files nothing more', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: CONTEST, ...reply });
-    const { navigation } = openMessage();
+    const { navigation } = await openMessage();
     type('texto');
     await press('CONTINUAR');
     expect(screen.getByText(translate('lostAnswer.title'))).toBeTruthy();
@@ -173,7 +177,7 @@ describe('ContestationMessage', () => {
 
   it('back from the summary of a filed contestation shows it again and files nothing more', async () => {
     gateway.on('POST', CONTEST, hub({ contestacao: { codigoRetornoPrograma: 0, numeroAtendimentoOcorrencia: '2027000123' } }));
-    const { navigation } = openMessage();
+    const { navigation } = await openMessage();
     type('texto');
     await press('CONTINUAR');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 2100)));
@@ -185,13 +189,38 @@ describe('ContestationMessage', () => {
     ]);
   });
 
-  it('leaves when the summary closes, and no more once gone', () => {
-    const { navigation, view } = openMessage();
+  it('leaves when the summary closes, and no more once gone', async () => {
+    const { navigation, view } = await openMessage();
     act(() => TopicBus.publish(EVENT_POP_STACK, {}));
     expect(navigation.pop).toHaveBeenCalledWith(1);
     view.unmount();
     TopicBus.publish(EVENT_POP_STACK, {});
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContestationMessage opened by ids', () => {
+  it('draws the purchase as the bank lists it and files that one, whatever else the opener carried', async () => {
+    gateway.on('POST', CONTEST, hub({ contestacao: { codigoRetornoPrograma: 0, numeroAtendimentoOcorrencia: '1' } }));
+    await openMessage(undefined, { ...PURCHASE, horaTransacao: '09:00', textoMovimentoContaCartao: 'OUTRA LOJA' });
+    for (const text of ['LOJA DO BAIRRO', 'R$ 100,00', '05/01/2027', 'Final 9855']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('OUTRA LOJA')).toBeNull();
+    type('texto');
+    await press('CONTINUAR');
+    expect(gateway.last(CONTEST)?.body).toMatchObject({ horaTransacao: '143500', codAprovacaoTransacao: 'A1B2C3' });
+  });
+
+  it.each([
+    ['another approval code', { ...PURCHASE, codigoAprovacaoTransacao: 'OUTRA-COMPRA' }],
+    ['another card', { ...PURCHASE, numeroPlastico: '4111000000001111' }],
+    ['another day', { ...PURCHASE, dataMovimentoContaCartao: '06.01.2027' }],
+    ['no approval code', { numeroPlastico: PURCHASE.numeroPlastico }],
+    ['no purchase', null],
+  ])('says what it lacks for %s, and offers nothing to send', async (_case, transaction) => {
+    await openMessage(undefined, transaction as never);
+    expect(screen.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.')).toBeTruthy();
+    expect(screen.queryByLabelText('CONTINUAR')).toBeNull();
+    expect(gateway.sentTo(CONTEST)).toHaveLength(0);
   });
 });
 

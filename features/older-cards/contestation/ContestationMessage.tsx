@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -8,6 +8,7 @@ import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } 
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
+import { NOT_OWN_PURCHASE_TEXT, ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
 import { CONTESTATION_TITLE, ContestationComponent, OlderContestationUnknown } from './ContestationComponent';
 
 type Row = Record<string, unknown>;
@@ -21,9 +22,16 @@ export interface ContestationMessageParams {
 interface State {
   textoInformativo: string;
   loading?: boolean;
+  // the purchase the address names, read from the bank among the customer's own: none found is none to contest
+  purchase?: Row;
+  reading: boolean;
 }
 
-export const CONTESTATION_MESSAGE_TEST_IDS = Object.freeze({ SCREEN: 'contestationMessage', TEXT: 'contestationMessage-text' });
+export const CONTESTATION_MESSAGE_TEST_IDS = Object.freeze({
+  SCREEN: 'contestationMessage',
+  TEXT: 'contestationMessage-text',
+  NOT_OWN: 'contestationMessage-notOwn',
+});
 export const MESSAGE_MAX_LENGTH = 280;
 
 const { PARAMETROS_CONTESTACAO_GRUPOS } = CardCentralConstants;
@@ -34,6 +42,7 @@ const NO_END_ENTRY = 'Não foi possível continuar a contestação. Tente novame
 export class ContestationMessage extends ContestationComponent<ScreenProps<ContestationMessageParams>, State> {
   readonly list: Row[];
   private readonly transaction: Row;
+  private mounted = false;
 
   constructor(props: ScreenProps<ContestationMessageParams>) {
     super(props);
@@ -43,14 +52,20 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     this.list = recordsOf(params.contestationParams);
     const reason = isRecord(params.param) ? params.param : {};
     this.addContestationItem({ ...this.createContestationItem(reason), nomeParticularidadeMotivoOcorrencia: 'S' });
-    this.state = { textoInformativo: '' };
+    this.state = { textoInformativo: '', reading: true };
   }
 
   componentDidMount() {
+    this.mounted = true;
     TopicBus.subscribe(EVENT_POP_STACK, this, () => this.props.navigation.pop?.(1));
+    ownPurchaseOf(this.transaction).then(
+      (purchase) => this.mounted && this.setState({ reading: false, purchase }),
+      () => this.mounted && this.setState({ reading: false }),
+    );
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     TopicBus.unsubscribe(EVENT_POP_STACK, this);
   }
 
@@ -59,6 +74,8 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
   };
 
   continueContestation = () => {
+    const { purchase } = this.state;
+    if (!purchase) return;
     if (this.state.textoInformativo === '') {
       QVAlert.alert(EMPTY_TEXT, 'ERROR', CONTESTATION_TITLE);
       return;
@@ -76,7 +93,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     end.nomeParticularidadeMotivoOcorrencia = '';
     this.addContestationItem(end);
     const body = {
-      ...this.buildParametersToRequest(this.transaction, this.contestationParams),
+      ...this.buildParametersToRequest(purchase, this.contestationParams),
       textoDescumprimentoComercial: this.state.textoInformativo,
     };
     this.sendContestationRequest(body, this.onContestationSuccess, this.onContestationError);
@@ -84,13 +101,28 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
 
   render() {
     if (this.outcomeUnknown) return <OlderContestationUnknown title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
-    const { textoInformativo } = this.state;
+    const { textoInformativo, purchase, reading } = this.state;
+    const header = <QVNavigationHeader type="centerTitle" title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
+    if (!purchase)
+      return (
+        <QVContainer testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}>
+          {header}
+          {reading ? (
+            <ActivityIndicator style={styles.content} />
+          ) : (
+            <QVText style={styles.content} accessibilityRole="alert">
+              {NOT_OWN_PURCHASE_TEXT}
+            </QVText>
+          )}
+        </QVContainer>
+      );
     return (
       <QVContainer
         testID={CONTESTATION_MESSAGE_TEST_IDS.SCREEN}
         safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}
       >
-        <QVNavigationHeader type="centerTitle" title={CONTESTATION_TITLE} navigation={this.props.navigation} />
+        {header}
+        <PurchaseSummary purchase={purchase} />
         <View style={styles.content}>
           <QVText>
             Antes de contestar a compra, sugerimos que você entre em contato com o vendedor. Caso deseje continuar mesmo

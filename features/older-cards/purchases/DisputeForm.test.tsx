@@ -5,7 +5,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVForm } from '../../../ui-kit';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { HUB, hub, serveOwnPurchases, settle } from '../__fixtures__/olderCardsFixtures';
 import { DISPUTE_FORM_TEST_IDS, DisputeForm, type DisputeFormParams } from './DisputeForm';
 import { DisputeFormSuccess, type DisputeFormSuccessParams } from './DisputeFormSuccess';
 
@@ -20,10 +20,13 @@ const PURCHASE = {
   numeroPlastico: '4556737586899855',
   horaTransacao: '14:35',
 };
+// the same purchase as the bank's invoice lists it
+const OWN = { ...PURCHASE, textoMovimentoContaCartao: 'LOJA DO BAIRRO', valorMovimentoContaCartao: 100 };
 
 const gateway = useScriptedGateway([]);
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  serveOwnPurchases(gateway, [OWN, { ...OWN, codigoAprovacaoTransacao: 'SEM-HORA', horaTransacao: undefined }]);
   alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -32,9 +35,10 @@ afterEach(() => {
   resetScreenHarness();
 });
 
-function openForm(transaction: Record<string, unknown> = PURCHASE) {
+async function openForm(transaction: Record<string, unknown> | null = PURCHASE) {
   const navigation = recordedNavigation();
-  renderScreen(Form, { transaction }, navigation);
+  renderScreen(Form, { transaction } as DisputeFormParams, navigation);
+  await settle();
   return navigation;
 }
 const field = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
@@ -47,7 +51,7 @@ async function send(password = '123456') {
 describe('DisputeForm', () => {
   it('sends the purchase, the description and the phone with the password, and opens the protocol', async () => {
     gateway.on('POST', DISPUTE, hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: { numeroAtendimentoOcorrencia: '2027000456' } }));
-    const navigation = openForm();
+    const navigation = await openForm();
     expect(screen.getByText('0/280 caracteres')).toBeTruthy();
     await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'Não entregou');
     expect(screen.getByText('12/280 caracteres')).toBeTruthy();
@@ -80,7 +84,7 @@ describe('DisputeForm', () => {
 
   it('sends "000000" for a purchase without an hour', async () => {
     gateway.on('POST', DISPUTE, hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: {} }));
-    openForm({ ...PURCHASE, horaTransacao: undefined });
+    await openForm({ ...PURCHASE, codigoAprovacaoTransacao: 'SEM-HORA', horaTransacao: '14:35' });
     await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'x');
     await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
     await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');
@@ -89,7 +93,7 @@ describe('DisputeForm', () => {
   });
 
   it('sends nothing while a required field is empty, and says which', async () => {
-    openForm();
+    await openForm();
     await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
     await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');
     await send();
@@ -102,7 +106,7 @@ describe('DisputeForm', () => {
     ['an answer without its record', hub({}), 200],
   ])('after %s keeps the texts and shows the error', async (_case, answer, status) => {
     gateway.on('POST', DISPUTE, answer as never, status);
-    const navigation = openForm();
+    const navigation = await openForm();
     await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'Não entregou');
     await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
     await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');
@@ -113,13 +117,38 @@ describe('DisputeForm', () => {
   });
 });
 
+describe('DisputeForm opened by ids', () => {
+  it('draws the purchase as the bank lists it and disputes that one, whatever else the opener carried', async () => {
+    gateway.on('POST', DISPUTE, hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: { numeroAtendimentoOcorrencia: '1' } }));
+    await openForm({ ...PURCHASE, horaTransacao: '09:00', textoMovimentoContaCartao: 'OUTRA LOJA' });
+    for (const text of ['LOJA DO BAIRRO', 'R$ 100,00', '05/01/2027', 'Final 9855']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('OUTRA LOJA')).toBeNull();
+    await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'x');
+    await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
+    await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');
+    await send();
+    expect(gateway.last(DISPUTE)?.body).toMatchObject({ horaTransacao: '143500', codAprovacaoTransacao: 'A1B2C3' });
+  });
+
+  it.each([
+    ['another approval code', { ...PURCHASE, codigoAprovacaoTransacao: 'OUTRA-COMPRA' }],
+    ['another card', { ...PURCHASE, numeroPlastico: '4111000000001111' }],
+    ['no purchase', null],
+  ])('says what it lacks for %s, and asks no password', async (_case, transaction) => {
+    await openForm(transaction);
+    expect(screen.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.')).toBeTruthy();
+    expect(screen.queryByLabelText('ENVIAR')).toBeNull();
+    expect(gateway.sentTo(DISPUTE)).toHaveLength(0);
+  });
+});
+
 describe('DisputeFormSuccess', () => {
   it.each([
     ['lost', { networkError: DROPPED_CONNECTION() }],
     ['registered without its protocol', { body: hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: {} }) }],
   ])('a dispute %s says its outcome is unknown, never the result, and sends nothing more', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: DISPUTE, ...reply });
-    const navigation = openForm();
+    const navigation = await openForm();
     await type(DISPUTE_FORM_TEST_IDS.DESCRIPTION, 'Não entregou');
     await type(DISPUTE_FORM_TEST_IDS.DDD, '11');
     await type(DISPUTE_FORM_TEST_IDS.PHONE, '987654321');

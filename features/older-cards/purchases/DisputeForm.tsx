@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -9,6 +9,7 @@ import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
+import { NOT_OWN_PURCHASE_TEXT, ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -20,6 +21,9 @@ interface State {
   textDescription: string;
   ddd: string;
   phoneNumber: string;
+  // the purchase the address names, read from the bank among the customer's own: none found is none to dispute
+  purchase?: Row;
+  reading?: boolean;
 }
 
 export const DISPUTE_FORM_TEST_IDS = Object.freeze({
@@ -27,6 +31,7 @@ export const DISPUTE_FORM_TEST_IDS = Object.freeze({
   DESCRIPTION: 'disputeForm-description',
   DDD: 'disputeForm-ddd',
   PHONE: 'disputeForm-phone',
+  NOT_OWN: 'disputeForm-notOwn',
 });
 export const DISPUTE_TITLE = 'Questionário para contestação';
 export const DESCRIPTION_MAX_LENGTH = 280;
@@ -43,10 +48,15 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   private outcomeUnknown = false;
   // the protocol of the dispute this form registered: the result stays above it, and a press shows it again
   private registered: unknown;
-  state: State = { textDescription: '', ddd: '', phoneNumber: '' };
+  state: State = { textDescription: '', ddd: '', phoneNumber: '', reading: true };
 
   componentDidMount() {
     this.mounted = true;
+    const given = entryRouteParams<DisputeFormParams>(this.props.route.params).transaction;
+    ownPurchaseOf(given).then(
+      (purchase) => this.mounted && this.setState({ reading: false, purchase }),
+      () => this.mounted && this.setState({ reading: false }),
+    );
   }
 
   componentWillUnmount() {
@@ -54,8 +64,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   }
 
   private get transaction(): Row {
-    const given = entryRouteParams<DisputeFormParams>(this.props.route.params).transaction;
-    return isRecord(given) ? given : {};
+    return this.state.purchase ?? {};
   }
 
   udpateText = (textDescription: string) => this.setState({ textDescription });
@@ -78,7 +87,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   }
 
   disputeTransaction = (form?: Row) => {
-    if (this.outcomeUnknown) return;
+    if (this.outcomeUnknown || !this.state.purchase) return;
     if (this.registered !== undefined) {
       this.showRegistered();
       return;
@@ -127,15 +136,31 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
 
   render() {
     if (this.outcomeUnknown) return <OlderContestationUnknown title={DISPUTE_TITLE} navigation={this.props.navigation} />;
-    const { textDescription } = this.state;
+    const { textDescription, purchase, reading } = this.state;
+    const header = (
+      <QVNavigationHeader
+        type="centerTitle"
+        title={DISPUTE_TITLE}
+        navigation={this.props.navigation}
+        rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.pop?.(1) }}
+      />
+    );
+    if (!purchase)
+      return (
+        <QVContainer testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}>
+          {header}
+          {reading ? (
+            <ActivityIndicator style={styles.paragraph} />
+          ) : (
+            <QVText style={styles.paragraph} accessibilityRole="alert">
+              {NOT_OWN_PURCHASE_TEXT}
+            </QVText>
+          )}
+        </QVContainer>
+      );
     return (
       <QVContainer testID={DISPUTE_FORM_TEST_IDS.SCREEN}>
-        <QVNavigationHeader
-          type="centerTitle"
-          title={DISPUTE_TITLE}
-          navigation={this.props.navigation}
-          rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.pop?.(1) }}
-        />
+        {header}
         <QVForm
           testID="disputeForm"
           autoFocus={false}
@@ -145,6 +170,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
           onPasswordButtonSubmit={this.disputeTransaction}
         >
           <QVText style={styles.title}>O vendedor descumpriu o acordo</QVText>
+          <PurchaseSummary purchase={purchase} />
           <QVText style={styles.paragraph}>
             Precisamos entender o que ocorreu, sua solicitação será analisada pela nossa Central de Relacionamento.
             Descreva brevemente o que aconteceu:

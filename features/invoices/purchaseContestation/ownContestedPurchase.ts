@@ -1,0 +1,67 @@
+// The purchase a contestation opened by name acts on, read from the bank by the ids its opener gives: the card among
+// the customer's own, the purchase's receipt for those ids, and the line the contestation is filed with.
+import { isEmptyValue, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { formatTitleCard } from '../../../shell/utils/cardFormats';
+import { cardNumberText, getCards } from '../../home';
+import { type TransactionDisplayItem } from '../invoiceRecords';
+import { receiptDateTime } from '../receipt/receiptDateTime';
+import { type ReceiptAnswer } from '../receipt/receiptRecords';
+import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
+import { type ContestationParams } from './contestationRecords';
+
+const CREDIT = 'CREDITO';
+const LINE_IDS = ['codigoAprovacaoTransacao', 'codigoModuloProcessador', 'horaTransacao', 'dataTransacao', 'dataMovimentoContaCartao'];
+
+// "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so.
+const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
+
+function displayed(answer: ReceiptAnswer, line: Record<string, unknown>, cardName: string, isInvoice: boolean): TransactionDisplayItem {
+  const count = Number(answer.quantidadeParcelaTransacao ?? 0);
+  const payment = translate(answer.textoTipoTransacao === CREDIT ? 'receipt.itens.credit' : 'receipt.itens.debit');
+  const hour = stringOf(line.horaTransacao);
+  return {
+    titleOfTransaction: StringUtil.capitalizeWords(answer.textoHistoricoTransacao),
+    valueOfTransaction: StringUtil.formatMoney(answer.valorTransacao),
+    ownerOfTransaction: cardName,
+    subtitleStatement: count > 0 ? { subtitle: `${count}x`, description: payment } : { subtitle: payment, description: '' },
+    transactionDateTime: receiptDateTime(receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao), hour),
+    isInvoice,
+    ...(isInvoice ? { transactionInvoice: line } : { transactionTimeline: line }),
+  };
+}
+
+/**
+ * The purchase, its receipt and its card as the bank gives them for the opener's ids: none when the card is none of
+ * the customer's or the bank has no receipt for them.
+ */
+export async function ownContestedPurchase(given: ContestationParams | undefined): Promise<ContestationParams | undefined> {
+  const item = given?.itemFinancialTransaction;
+  const isInvoice = item?.isInvoice === true;
+  const named = isInvoice ? item?.transactionInvoice : item?.transactionTimeline;
+  const number = stringOf(given?.numeroPlasticoTransacao);
+  if (!isRecord(named) || isEmptyValue(named.codigoAprovacaoTransacao) || number === '') return undefined;
+  const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
+  if (!card) return undefined;
+  // only the ids go on: the rest of the line is the opener's
+  const line = Object.fromEntries(LINE_IDS.filter((name) => !isEmptyValue(named[name])).map((name) => [name, named[name]]));
+  const body = {
+    numeroPlasticoTransacao: given?.numeroPlasticoTransacao,
+    dataTransacao: receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao),
+    horaTransacao: isEmptyValue(line.horaTransacao) ? undefined : stringOf(line.horaTransacao),
+    codigoAutorizacaoTransacao: stringOf(line.codigoAprovacaoTransacao),
+    codigoTipoTransacao: undefined,
+    codigoReferenciaTransacao: isEmptyValue(line.codigoModuloProcessador) ? undefined : stringOf(line.codigoModuloProcessador),
+  };
+  const receipt = isInvoice ? await receiptRequestPCV({ ...body, numeroContaCartao: card.numeroContaCartao }) : await receiptRequest(body);
+  const answer = receipt.response;
+  if (!isRecord(answer)) return undefined;
+  return {
+    itemFinancialTransaction: displayed(answer, line, formatTitleCard(number, card.nomeSubModalidade), isInvoice),
+    valorMovimentoContaCartao: typeof answer.valorTransacao === 'number' ? answer.valorTransacao : undefined,
+    numeroPlasticoTransacao: given?.numeroPlasticoTransacao,
+    receipt,
+    numeroContaCartao: card.numeroContaCartao,
+  };
+}
