@@ -9,6 +9,7 @@ import { POST_ORDER_TEST_IDS } from '../../features/card-onboarding/postOrder/Ca
 import { SOCIAL_SAVINGS_CARD_TEST_IDS } from '../../features/card-onboarding/socialSavings/SocialSavingsCard';
 import { NAVIGATION_STACKS, useNavigationStack } from '../../test/navigationStack';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
+import { isRecord } from '../../platform/core/utils/guards';
 import { MISSING_PARAMS_TEXT } from '../pending/PendingScreen';
 import {
   type FigureKind,
@@ -32,7 +33,7 @@ jest.mock('../../server-driven/scenes', () => {
 const CONFIRMATIONS: readonly [string, string, FigureKind][] = [
   ['the debit payment', 'DebitConfirmation', 'amounts as numbers'],
   ['the card change', 'ConfirmNewCard', 'amounts as texts'],
-  ['the card hire', 'ConfirmCard', 'amounts as texts'],
+  ['the card hire', 'ConfirmCard', 'amounts as numbers'],
   ["the toll tag's order", 'TagQVConfirmOrder', 'amounts as texts'],
   ['the older bill payment', 'BillPaymentConfirmation', 'amounts as texts'],
 ];
@@ -48,6 +49,14 @@ const ACCOUNT_DEBIT = {
   titularity: 1,
   invoiceDate: '10/01/2099',
 };
+
+// The card hire goes out only on a due day its card offers: its flow hands the card's days with the one chosen.
+function asItsFlowHandsIt(scene: string, params: Record<string, unknown>): Record<string, unknown> {
+  if (scene !== 'ConfirmCard' || !isRecord(params.personalization)) return params;
+  const { personalization } = params;
+  const pagamento = { ...(isRecord(personalization.pagamento) ? personalization.pagamento : {}), diaVencimentoFatura: 10 };
+  return { ...params, personalization: { ...personalization, pagamento, datesList: [{ id: 10, label: 'Dia 10' }] } };
+}
 
 // The screens a flow opens after its password step or its change, with what their flow hands them.
 const CARD = {
@@ -106,7 +115,7 @@ describe.each(NAVIGATION_STACKS)('the app’s own flows on the %s', (stack) => {
   it.each(CONFIRMATIONS)(
     '%s is carried through to its change',
     async (_flow, scene, kind) => {
-      await openScene(scene, figureParams(scene, kind), false);
+      await openScene(scene, asItsFlowHandsIt(scene, figureParams(scene, kind)), false);
       expect(sceneOnScreen()).toBe(scene);
       await pressThroughScene();
       expect(screen.queryByText(MISSING_PARAMS_TEXT)).toBeNull();

@@ -1,3 +1,4 @@
+import { sessionScoped } from '../core/session/sessionScoped';
 import { isRecord } from '../core/utils/guards';
 
 // A symbol: no address, JSON text or description from outside can write it, and a route's parameters handed on
@@ -32,8 +33,9 @@ export function withoutEntryMark<P extends object>(params: P): P {
 type Method = (...args: unknown[]) => unknown;
 
 // What each entry-opened route's navigation hands on, by the route's own navigation object: one wrapper for it, so
-// a screen that depends on its navigation does not see a new one every drawing.
-const handOvers = new WeakMap<object, { navigation: object; carried: WeakSet<object> }>();
+// a screen that depends on its navigation does not see a new one every drawing. The entry's records are its
+// session's.
+const handOvers = sessionScoped(() => new WeakMap<object, { navigation: object; carried: WeakSet<object> }>());
 const DEPTH = 6;
 
 function collect(value: unknown, carried: WeakSet<object>, depth: number): void {
@@ -49,7 +51,9 @@ function holdsCarried(value: unknown, carried: WeakSet<object>, depth = 0): bool
 
 function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): object {
   const marked = (scene: unknown, params: unknown) =>
-    typeof scene === 'string' && isRecord(params) && holdsCarried(params, carried) ? markedEntryRoute(scene, params) : params;
+    typeof scene === 'string' && isRecord(params) && holdsCarried(params, carried)
+      ? markedEntryRoute(scene, params)
+      : params;
   const wrapped = Object.create(source) as Record<string, unknown>;
   for (const name of ['navigate', 'push', 'replace']) {
     const original = source[name];
@@ -63,7 +67,9 @@ function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): o
   if (typeof reset === 'function') {
     wrapped.reset = (state: unknown, ...rest: unknown[]) => {
       const routes = isRecord(state) && Array.isArray(state.routes) ? (state.routes as unknown[]) : undefined;
-      const handed = routes?.map((route) => (isRecord(route) ? { ...route, params: marked(route.name, route.params) } : route));
+      const handed = routes?.map((route) =>
+        isRecord(route) ? { ...route, params: marked(route.name, route.params) } : route,
+      );
       return (reset as Method).call(source, handed ? { ...(state as object), routes: handed } : state, ...rest);
     };
   }
@@ -76,11 +82,12 @@ function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): o
  * own flows reached that way says what it lacks as it would opened by the entry itself.
  */
 export function entryNavigation<N extends object>(navigation: N, given: unknown): N {
-  let held = handOvers.get(navigation);
+  const routes = handOvers.current;
+  let held = routes.get(navigation);
   if (!held) {
     const carried = new WeakSet<object>();
     held = { navigation: handingOn(navigation as Record<string, unknown>, carried), carried };
-    handOvers.set(navigation, held);
+    routes.set(navigation, held);
   }
   if (isRecord(given)) for (const member of Object.values(given)) collect(member, held.carried, 0);
   return held.navigation as N;

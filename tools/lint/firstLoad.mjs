@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { importsOf, resolveAll, sourceFiles } from './importGraph.mjs';
+import { importsOf, resolveAll, SOURCE_FOLDERS, sourceFiles } from './importGraph.mjs';
 
 const ENTRIES = ['app/main.web.tsx', 'app/kitWeb.ts', 'app/startWeb.ts'];
 
@@ -59,7 +59,10 @@ const LATE = [
     "the welcome screen's contact section, its kit items and the design system's icons, badges and texts",
     /^features\/login\/contact\/InitialContactUs\.tsx$|^ui-kit\/(items\/QVSimpleItem|cell\/QVCell(Left|Right|Body)?)\.tsx$|^design-system\/(badge\/|icon\/Icon\.tsx$|i18n\/(dlsI18n|DLSTranslationKeys)\.ts$)/,
   ],
-  ["the login's public module (start-up providers read the session's contexts from shell/session)", /^features\/login\/index\.ts$/],
+  [
+    "the login's public module (start-up providers read the session's contexts from shell/session)",
+    /^features\/login\/index\.ts$/,
+  ],
   [
     "the login's requests, biometry and device release (they come after the first screen)",
     /^features\/login\/(services\/(sessionActions|loginRequests|biometry)|financial\/(FinancialTransaction|installFinancialTransaction|PerformInitialSteps|RiskAssessmentService|LoginSdkVrd))\.ts$/,
@@ -226,17 +229,7 @@ export function textsMissingOnFirstLoad(root) {
 // Name tables read as namespaces: a module naming `FEATURES.X` brings that one text, while one handing the table
 // itself around (spread, destructuring, a computed key) brings every text into the chunk the first load fetches.
 const NAME_TABLES = new Set(['FEATURES', 'PILOT_APP_CONSTANTS', 'TOPICS']);
-const NAME_TABLE_SCAN = [
-  'host',
-  'platform',
-  'design-system',
-  'ui-kit',
-  'shell',
-  'features',
-  'server-driven',
-  'monitoring',
-  'app',
-];
+const NAME_TABLE_SCAN = SOURCE_FOLDERS;
 const NAME_TABLE_SKIP =
   /(^|\/)(node_modules|dist[^/]*|__fixtures__)(\/|$)|\.test\.[jt]sx?$|^platform\/core\/(names|topics)\//;
 

@@ -5,6 +5,19 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|cjs)$/;
+
+/** The app's source folders, bottom layer first. */
+export const SOURCE_FOLDERS = Object.freeze([
+  'host',
+  'platform',
+  'design-system',
+  'ui-kit',
+  'shell',
+  'features',
+  'server-driven',
+  'monitoring',
+  'app',
+]);
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.cjs', '.json'];
 
 export function sourceFiles(root, folders, ignore = /(^|\/)(node_modules|dist[^/]*)(\/|$)/) {
@@ -51,7 +64,9 @@ function isTypeOnlyImport(node) {
 function isTypeOnlyExport(node) {
   if (node.isTypeOnly) return true;
   const clause = node.exportClause;
-  return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
+  return (
+    !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)
+  );
 }
 
 /** Every import of one file: { specifier, kind: 'value' | 'type' | 'lazy', line }. */
@@ -76,7 +91,11 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
         ['mock', 'requireActual', 'doMock'].includes(node.expression.name.text)
       )
         add(node, specifier, 'lazy');
-    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
       add(node, node.argument.literal.text, 'type');
     }
     ts.forEachChild(node, visit);

@@ -21,19 +21,9 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { sourceFiles } from './importGraph.mjs';
+import { SOURCE_FOLDERS, sourceFiles } from './importGraph.mjs';
 
-export const SCANNED = [
-  'host',
-  'platform',
-  'design-system',
-  'ui-kit',
-  'shell',
-  'features',
-  'server-driven',
-  'monitoring',
-  'app',
-];
+export const SCANNED = SOURCE_FOLDERS;
 // folders whose code may write the scanned state through an import, though their own state is not scanned (none:
 // every source folder is scanned)
 const WRITERS = [];
