@@ -320,6 +320,14 @@ const OLDER_PURCHASE = {
   tipoCompraReceit: 'Crédito',
 };
 
+// A purchase of the demo customer's, by the ids an opener names it with: the contestations read the rest from the
+// bank.
+const OWN_OLDER_PURCHASE = {
+  codigoAprovacaoTransacao: 'A1B2C3',
+  numeroPlastico: '4556737586899855',
+  dataMovimentoContaCartao: '05.01.2022',
+};
+
 const TAG_HOLDER_OFFER = {
   codigoFluxo: 3,
   valorMensalidadePre: 19.9,
@@ -597,7 +605,7 @@ const CHANGES: [string, MoneyChange][] = [
   ['the older contestation with the customer’s words', {
     change: { method: 'POST', path: /\/incluirContestacaoTransacao$/ },
     scene: 'ContestationMessage',
-    params: { param: OLDER_REASON, contestationParams: [OLDER_REASON, OLDER_MESSAGE_END], transaction: OLDER_PURCHASE },
+    params: { param: OLDER_REASON, contestationParams: [OLDER_REASON, OLDER_MESSAGE_END], transaction: OWN_OLDER_PURCHASE },
     // opened here as the stack's first screen, the message has no screen below for the summary's pop to reach
     setUp: () => letConsole('warn', 'nenhum navegador tratou a ação POP'),
     toConfirmation: [typeInto('contestationMessage-text', 'Não fiz esta compra')],
@@ -607,7 +615,7 @@ const CHANGES: [string, MoneyChange][] = [
   ['the older commercial dispute', {
     change: { method: 'POST', path: /\/incluirContestacaoPorDesacordoComercial$/ },
     scene: 'DisputeForm',
-    params: { transaction: OLDER_PURCHASE },
+    params: { transaction: OWN_OLDER_PURCHASE },
     toConfirmation: [typeInto('disputeForm-description', 'Não entregaram'), typeInto('disputeForm-ddd', '11'), typeInto('disputeForm-phone', '98765-4321')],
     confirm: ['ENVIAR', formPassword],
     result: 'disputeFormSuccess',

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
 
@@ -29,12 +29,13 @@ const PURCHASE = {
 const OWN_PURCHASE_IDS = {
   codigoAprovacaoTransacao: 'A1B2C3',
   numeroPlastico: '4556737586899855',
-  dataMovimentoContaCartao: '05.01.2022',
+  // the demo's dates follow the walk's day
+  dataMovimentoContaCartao: demoDate('05.01.2022'),
 };
 
 // What the bank lists for it, drawn before anything is sent.
 async function seesOwnPurchase(page: Page): Promise<void> {
-  for (const text of ['LOJA VIRTUAL EXEMPLO', 'R$ 89,90', '05/01/2022', 'Final 9855']) {
+  for (const text of ['LOJA VIRTUAL EXEMPLO', 'R$ 89,90', demoDate('05/01/2022'), 'Final 9855']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
 }
