@@ -21,6 +21,7 @@ import { QVINFORMATIVESHEET_TEST_IDS } from '../../ui-kit/sheets/QVInformativeSh
 import { QVMODALINPUT_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { CUSTOMER_TOUCH_ROOT_TEST_ID } from '../../server-driven/engine/root/CustomerTouchRoot';
 import { translate } from '../../shell/i18n/translate';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import {
@@ -79,6 +80,9 @@ class NotOnScreen extends Error {}
 async function press(target: string | RegExp): Promise<boolean> {
   const found = control(target);
   if (!found) return false;
+  // a press is a touch first: the engine's flow root notes it as the customer's
+  const touchRoot = screen.queryAllByTestId(CUSTOMER_TOUCH_ROOT_TEST_ID).at(-1);
+  if (touchRoot) fireEvent(touchRoot, 'startShouldSetResponderCapture');
   fireEvent.press(found);
   await settle();
   return true;
