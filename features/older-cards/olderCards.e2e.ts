@@ -122,6 +122,8 @@ describe('the demo customer’s older virtual-card screens', () => {
       await typeInto(inputOf(page, 'QVVIRTUALCARDLIMITSSLIDER-PRIMARY'), '150000');
       await page.getByRole('switch', { name: 'Bloquear após a 1ª compra' }).click();
       await app.scan();
+      // the same button again, within its guard's two seconds on a quick machine
+      await passPressGuard(page);
       await button(page, 'AVANÇAR').click();
       await page.getByText('Digite sua senha de 6 dígitos para a visualização do cartão virtual.').waitFor();
       await enterPassword(app);

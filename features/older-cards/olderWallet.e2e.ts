@@ -50,7 +50,7 @@ describe('the demo customer’s older digital-wallets screen', () => {
 
 describe('the demo customer’s older Google Pay devices', () => {
   it(
-    'lists the card’s devices, opens one and suspends it with the password',
+    'lists the devices an address names, and a device chosen from that list says what it lacks and suspends nothing',
     async () => {
       const tokens = [
         { numeroSequencialToken: 1, nomeDispositivo: 'Celular da Maria', codigoEstado: 'A' },
@@ -62,15 +62,12 @@ describe('the demo customer’s older Google Pay devices', () => {
       await page.getByText('Dispositivos Cadastrados').waitFor();
       await page.getByText('Suspenso').waitFor();
       await app.scan();
+      // the device is the address's record: its suspension is no change the address may lead to
       await button(page, 'Celular da Maria, Ativo').click();
-      await page.getByText('Este dispositivo está cadastrado no Google Pay e ativo para pagamento.').waitFor();
+      await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
       await app.scan();
-      await button(page, 'SUSPENDER').click();
-      await page.getByText('Digite sua senha de 6 dígitos para suspender o cartão do Google Pay').waitFor();
-      await page.getByTestId('QVTEXTMODAL-FIELD').pressSequentially('123456');
-      await button(page, 'CONFIRMAR').click();
-      await page.getByTestId('editFlowGooglePay-loading').waitFor();
-      await page.getByTestId('editFlowGooglePay').waitFor({ state: 'detached' });
+      await expect(button(page, 'SUSPENDER').count()).resolves.toBe(0);
+      expect(app.problems).toEqual([]);
       await app.close();
     },
   );
