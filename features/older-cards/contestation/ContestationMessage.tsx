@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -8,7 +8,7 @@ import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } 
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
-import { NOT_OWN_PURCHASE_TEXT, ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, PurchaseNotRead, PurchaseSummary } from '../shared/ownPurchase';
 import { CONTESTATION_TITLE, ContestationComponent, OlderContestationUnknown } from './ContestationComponent';
 
 type Row = Record<string, unknown>;
@@ -100,21 +100,20 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
   };
 
   render() {
-    if (this.outcomeUnknown) return <OlderContestationUnknown title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
+    if (this.outcomeUnknown)
+      return <OlderContestationUnknown title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
     const { textoInformativo, purchase, reading } = this.state;
-    const header = <QVNavigationHeader type="centerTitle" title={CONTESTATION_TITLE} navigation={this.props.navigation} />;
+    const header = (
+      <QVNavigationHeader type="centerTitle" title={CONTESTATION_TITLE} navigation={this.props.navigation} />
+    );
     if (!purchase)
       return (
-        <QVContainer testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}>
-          {header}
-          {reading ? (
-            <ActivityIndicator style={styles.content} />
-          ) : (
-            <QVText style={styles.content} accessibilityRole="alert">
-              {NOT_OWN_PURCHASE_TEXT}
-            </QVText>
-          )}
-        </QVContainer>
+        <PurchaseNotRead
+          testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}
+          header={header}
+          reading={reading}
+          style={styles.content}
+        />
       );
     return (
       <QVContainer

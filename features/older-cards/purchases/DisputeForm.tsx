@@ -1,15 +1,23 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVContainer, QVForm, QVFormItem, QVLoaderIndicator, QVNavigationHeader, QVText } from '../../../ui-kit';
+import {
+  QVAlert,
+  QVContainer,
+  QVForm,
+  QVFormItem,
+  QVLoaderIndicator,
+  QVNavigationHeader,
+  QVText,
+} from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
-import { NOT_OWN_PURCHASE_TEXT, ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, PurchaseNotRead, PurchaseSummary } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -117,7 +125,9 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   };
 
   private showRegistered() {
-    this.props.navigation.navigate(SCREENS_CARD_CENTRAL.DisputeFormSuccess, { numeroAtendimentoOcorrencia: this.registered });
+    this.props.navigation.navigate(SCREENS_CARD_CENTRAL.DisputeFormSuccess, {
+      numeroAtendimentoOcorrencia: this.registered,
+    });
   }
 
   private sayOutcomeUnknown() {
@@ -135,28 +145,29 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   }
 
   render() {
-    if (this.outcomeUnknown) return <OlderContestationUnknown title={DISPUTE_TITLE} navigation={this.props.navigation} />;
+    if (this.outcomeUnknown)
+      return <OlderContestationUnknown title={DISPUTE_TITLE} navigation={this.props.navigation} />;
     const { textDescription, purchase, reading } = this.state;
     const header = (
       <QVNavigationHeader
         type="centerTitle"
         title={DISPUTE_TITLE}
         navigation={this.props.navigation}
-        rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.pop?.(1) }}
+        rightButtons={{
+          imageName: 'close',
+          accessibilityLabel: 'fechar',
+          onPress: () => this.props.navigation.pop?.(1),
+        }}
       />
     );
     if (!purchase)
       return (
-        <QVContainer testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}>
-          {header}
-          {reading ? (
-            <ActivityIndicator style={styles.paragraph} />
-          ) : (
-            <QVText style={styles.paragraph} accessibilityRole="alert">
-              {NOT_OWN_PURCHASE_TEXT}
-            </QVText>
-          )}
-        </QVContainer>
+        <PurchaseNotRead
+          testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}
+          header={header}
+          reading={reading}
+          style={styles.paragraph}
+        />
       );
     return (
       <QVContainer testID={DISPUTE_FORM_TEST_IDS.SCREEN}>
@@ -190,8 +201,8 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
             {`${Math.min(textDescription.length, DESCRIPTION_MAX_LENGTH)}/${DESCRIPTION_MAX_LENGTH} caracteres`}
           </QVText>
           <QVText style={styles.paragraph}>
-            Nossos analistas precisam entrar em contato com você para esclarecimentos. Informe o seu número principal
-            de telefone para contato:
+            Nossos analistas precisam entrar em contato com você para esclarecimentos. Informe o seu número principal de
+            telefone para contato:
           </QVText>
           <View style={styles.phone}>
             <View style={styles.ddd}>

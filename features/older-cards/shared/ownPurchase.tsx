@@ -1,10 +1,11 @@
 // The purchase a screen opened by name acts on, read from the bank among the customer's own by the ids the opener
 // gives, and its summary as the customer sees it before sending anything on it.
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { QVText } from '../../../ui-kit';
+import { QVContainer, QVText } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { CardUtil } from './CardUtil';
@@ -54,13 +55,41 @@ export async function ownPurchaseOf(ids: unknown): Promise<Row | undefined> {
       numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
       estadoFatura: invoice.codigoEstadoFatura,
     });
-    const found = purchasesOf(hub(answer, 'centralCartoesV2').detalheFatura).find((purchase) => isPicked(purchase, ids));
+    const found = purchasesOf(hub(answer, 'centralCartoesV2').detalheFatura).find((purchase) =>
+      isPicked(purchase, ids),
+    );
     if (found) return found;
   }
   return undefined;
 }
 
 export const OWN_PURCHASE_TEST_ID = 'ownPurchase';
+
+/** The screen while its purchase is read, and once the ids picked none: what it lacks, under its own header. */
+export function PurchaseNotRead({
+  testID,
+  header,
+  reading,
+  style,
+}: {
+  testID: string;
+  header: ReactNode;
+  reading?: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <QVContainer testID={testID}>
+      {header}
+      {reading ? (
+        <ActivityIndicator style={style} />
+      ) : (
+        <QVText style={style} accessibilityRole="alert">
+          {NOT_OWN_PURCHASE_TEXT}
+        </QVText>
+      )}
+    </QVContainer>
+  );
+}
 
 /** The purchase's merchant, amount, date and card, as the bank gave them. */
 export function PurchaseSummary({ purchase }: { purchase: Row }) {
