@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
@@ -8,7 +8,8 @@ import { QVUser, type SessionClient } from '../platform/core/session/QVUser';
 import { useScriptedGateway } from '../test/gateway';
 import RootComponent from './App';
 import { rejectionTracker } from '../shell/config/rejectionTracker';
-import { PENDING_SCREEN_TEST_IDS, PendingScreen, pendingParamNames } from './pending/PendingScreen';
+import { PENDING_SCREEN_TEST_IDS, pendingParamNames } from './pending/PendingScreen';
+import scenes from './scenes/scenes';
 
 jest.mock('../shell/config/isBundled', () => ({ isBundled: () => true }));
 
@@ -19,8 +20,9 @@ jest.mock('../features/login/screens/InitialScreen', () => ({
 
 async function firstScene(): Promise<{ name: string; params: unknown }> {
   const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
-  // the screen draws the parameters' names only; their values stay in its route
-  const { params = {} } = screen.UNSAFE_getByType(PendingScreen).props.route as { params?: Record<string, unknown> };
+  // what the root hands the scene's route, before the scene's own entry reads it
+  const scene = scenes[name]?.screen as unknown as ComponentType;
+  const { params = {} } = screen.UNSAFE_getByType(scene).props.route as { params?: Record<string, unknown> };
   return { name, params: Object.fromEntries(pendingParamNames(params).map((key) => [key, params[key]])) };
 }
 

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import { useScriptedGateway } from '../test/gateway';
 import RootComponent, { APP_ROOT_TEST_ID } from './App';
 import { AuthProvider } from '../features/login/AuthProvider';
-import { PENDING_SCREEN_TEST_IDS, PendingScreen, pendingParamNames } from './pending/PendingScreen';
+import { PENDING_SCREEN_TEST_IDS, pendingParamNames } from './pending/PendingScreen';
+import scenes from './scenes/scenes';
 
 jest.mock('../features/login/AuthProvider', () => {
   const actual = jest.requireActual<Record<string, unknown>>('../features/login/AuthProvider');
@@ -22,8 +24,9 @@ const client = { mci: 123, accounts: [{ agency: 1 }] };
 
 async function firstScene(): Promise<{ name: string; params: Record<string, unknown> }> {
   const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
-  // the screen draws the parameters' names only; their values stay in its route
-  const { params = {} } = screen.UNSAFE_getByType(PendingScreen).props.route as { params?: Record<string, unknown> };
+  // what the root hands the scene's route, before the scene's own entry reads it
+  const scene = scenes[name]?.screen as unknown as ComponentType;
+  const { params = {} } = screen.UNSAFE_getByType(scene).props.route as { params?: Record<string, unknown> };
   return { name, params: Object.fromEntries(pendingParamNames(params).map((key) => [key, params[key]])) };
 }
 

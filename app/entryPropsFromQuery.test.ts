@@ -27,27 +27,22 @@ describe('entryPropsFromQuery', () => {
   it.each([
     ['a wallet token', WALLET],
     ['a session copy', { qvuser: { currentClient: { mci: 7 } }, currentClient: { mci: 7 } }],
-    ['passwords', { password: '123456', password6: '123456', entradaValidacaoSenha6: { senha: 'x' } }],
   ])('drops %s from the address and keeps the rest', (_, hostOnly) => {
     const props = entryPropsFromQuery(`?navigateParameters=${encoded({ ...hostOnly, action: 'EXTERIOR' })}`);
     expect(JSON.parse(props.navigateParameters ?? '')).toEqual({ action: 'EXTERIOR' });
   });
 
-  it('drops them at any depth, in records and lists, and keeps what picks a request', () => {
+  it('drops them at any depth, in records and lists, and leaves the rest to the scene the address names', () => {
     const nested = {
-      updateLimit: { creditToHire: 20000, entradaValidacaoSenha6: { senha: '999999' } },
-      requestParams: { codigo: 7, currentClient: { mci: 7 }, password6: '999999' },
+      requestParams: { codigo: 7, currentClient: { mci: 7 } },
       params: { configName: 'vitrine', qvuser: { currentClient: { mci: 7 } } },
-      cards: [{ id: 1, password: 'x' }, 'texto'],
-      card: { senha: '999999', numeroPlastico: 1 },
+      cards: [{ id: 1, digitalwallet_activation_params: 'forged' }, 'texto'],
     };
     const props = entryPropsFromQuery(`?screen=Marlix&navigateParameters=${encoded(nested)}`);
     expect(JSON.parse(props.navigateParameters ?? '')).toEqual({
-      updateLimit: { creditToHire: 20000 },
       requestParams: { codigo: 7 },
       params: { configName: 'vitrine' },
       cards: [{ id: 1 }, 'texto'],
-      card: { numeroPlastico: 1 },
     });
   });
 

@@ -5,10 +5,11 @@ import { type RootComponentProps } from './App';
 import { standAloneFirstScene } from './rootParams';
 
 /**
- * Entry parameters only the host may hand over: a wallet app's card token asking to be confirmed, a session copy,
- * a password or its validated form. An address is anyone's to write, so a crafted link carrying them, at any depth,
- * could have a customer, once logged in, confirm someone else's token or act on a password they never typed: the
- * address drops them, and only the host's own entry gives them.
+ * What only the host hands over: a wallet app's card token asking to be confirmed, and the session copy the root
+ * signs in with. They are no scene's choice and the address is anyone's to write, so a crafted link carrying them,
+ * at any depth, could have a customer confirm someone else's token or sign someone in: the address drops them, and
+ * only the host's own entry gives them. Everything else an address carries reaches a scene only as that scene's
+ * entry reads it (the scene table's entry shapes).
  */
 export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
   'digitalwallet_activation_params',
@@ -16,11 +17,6 @@ export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
   'digitalwallet_activation_callback',
   'qvuser',
   'currentClient',
-  'password',
-  'password6',
-  'entradaValidacaoSenha6',
-  // the password member of any record
-  'senha',
 ];
 
 /**

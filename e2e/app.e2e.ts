@@ -20,14 +20,14 @@ describe('the web build', () => {
 });
 
 describe('entry parameters', () => {
-  it('opens the scene named by screen after the login, on the pending screen, with the names of its parameters only', async () => {
+  it('opens the scene named by screen after the login, on the pending screen, handed none of what its entry does not name', async () => {
     const parameters = encodeURIComponent(JSON.stringify({ cartao: 'final 1234', codigoVerificacaoValidade: '987' }));
     const app = await loginAsDemo(`?screen=WebPage&navigateParameters=${parameters}`);
     const { page } = app;
     await textOf(page, 'pending-screen-scene', 'WebPage');
     expect(await page.getByTestId('pending-screen-message').textContent()).toBe('Esta função ainda não está disponível.');
     expect(await page.getByTestId('pending-screen-title').textContent()).toBe('Página da internet');
-    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('navigateParameters');
+    expect(await page.getByTestId('pending-screen-params').count()).toBe(0);
     expect(await page.locator('body').innerText()).not.toMatch(/final 1234|987/);
     expect(page.url()).toContain('screen=WebPage');
     await app.scan();

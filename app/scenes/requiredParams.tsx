@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
-import { carriesEntryMark, entryNavigation, withoutEntryMark } from '../../platform/navigation/entryRoute';
+import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
@@ -614,11 +614,39 @@ export const CHANGE_ENTRY_SCENES: Readonly<Record<string, string>> = {
   ReissueDigitalCard: "by a card's number: the card drawn and ordered is the customer's own, from the bank's list",
 };
 
+// The wallet's step-up as the host hands it: the token (a JSON text for one brand), the brand that names the
+// gateway's path and the wallet's way back. An address never carries these: it drops them at any depth.
+const WALLET_STEP_UP: ShapedParams = {
+  digitalwallet_activation_params: 'text',
+  digitalwallet_activation_card_brand: optional('text'),
+  digitalwallet_activation_callback: optional('text'),
+};
+
+// A purchase's receipt by the ids the receipt service is asked with: the receipt itself is the bank's.
+const RECEIPT_IDS: ParamShape = {
+  numeroPlasticoTransacao: 'code',
+  codigoAutorizacaoTransacao: 'code',
+  dataTransacao: optional('text'),
+  horaTransacao: optional('text'),
+  codigoFormaPagamento: optional('number'),
+  codigoReferenciaTransacao: optional('code'),
+  numeroContaCartao: optional('code'),
+  isFromInvoice: optional('flag'),
+  dataAnoTransacao: optional('code'),
+  dataMesTransacao: optional('code'),
+  dataDiaTransacao: optional('code'),
+};
+// A card account's list of purchases to split or plans to cancel, the list itself read from the bank.
+const PCV_LIST: ParamShape = { numeroContaCartao: 'code', nomeModalidade: optional('text') };
+
 /**
- * What an entry may hand a scene when that is less than the app's own flows hand it: opened by an entry, the
- * scene needs these and is handed only these (each read as its shape), never the rest of what the entry carried.
+ * What an entry may hand each scene that opens from outside: opened by an entry (the host's first scene, an
+ * address), the scene needs these and is handed only these, each read as its shape, never the rest of what the
+ * entry carried. An entry carries what a customer chooses (ids, codes, a month, a tab, plain texts), never a record
+ * to draw nor an action: a scene that draws or acts on a record only the app's own flows hand it opens by an entry
+ * with nothing of it, and says what it lacks ('none').
  */
-export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
+export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the card's data is read behind the password: an entry hands it nothing, and the chooser of the customer's cards
   // takes its place
   CardInfo: {},
@@ -634,12 +662,309 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
   // a purchase by its ids and the reason by the questionnaire's codes: the purchase itself is read from the bank
   ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
   DisputeForm: { transaction: PURCHASE_IDS },
+  // the card central the main app opens, on the card of this account; the cards come from the bank
+  CardCentralV2: { cardAccountNumber: optional('code') },
+  // the welcome before the first login: nothing to pick
+  Onboarding: {},
+  // the login forms sign in with what is typed on them
+  CPF: {},
+  AgencyAccount: {},
+  SecondLogin: {},
+  LoginProfile: {},
+  LoginNoAccount: {},
+  // the terminal release: the scan reads the terminal's code, nothing comes with the link
+  Tutorial: {},
+  ReadQRCode: {},
+  // the card login: the CPF whose new password it creates is typed on the form before, never a link's
+  CardLogin: {},
+  // the host's step-up of a wallet token: opened without the token, nothing is sent to confirm
+  DigitalWalletTokenAuthorization: WALLET_STEP_UP,
+  // a password prompt in the bank's name, its labels and what it does with the password all the flow's
+  ZentaroPassword: 'none',
+  // the order's address step: its texts and what the choice does are the flow's; the addresses the bank's
+  ShippingAddress: 'none',
+  // a list of choices the flow describes, each choice's effect the flow's own
+  SelectList: 'none',
+  // the security-code prompt checks the code against the flow's card and hands it to the flow
+  CVV: 'none',
+  // the choice of a card for the flow that asked: its texts and what the choice does are the flow's
+  ListCards: 'none',
+  // one of the bank's pages under a title; the link policy refuses any other page
+  AppWebView: { title: 'text', uri: 'text', showRightButton: optional('flag') },
+  // the preview of a document the flow took or received, with its confirm and delete steps
+  DocumentPreviewScreen: 'none',
+  // the menu tab: its items and their password steps read everything from the bank
+  Menu: {},
+  // the cards tab: the card carousel comes from the bank
+  Cards: { cardIndex: optional('number') },
+  // the invoices and the timeline of every card account, or of one
+  Invoice: { cardAccount: optional('code') },
+  Timeline: { cardAccount: optional('code') },
+  // the search of an option field: its options and its choice go back to the field that opened it
+  OptionListSearchScreen: 'none',
+  // the main app's own screens, still to come: they read nothing
+  NewAccount: {},
+  LoginModal: {},
+  WebPage: {},
+  // the checkout the server-driven flow opens with its payment request and the outcomes it runs
+  CheckoutPayment: 'none',
+  // the hire's entry: the bank decides; a pending operation only sends the refusal to the card-debt screen
+  CardOnboardingWrapper: { pendingOperationACC: optional('code') },
+  // the hire's failure, drawn from what the step before it was answered
+  CardOnboardingErrorHandler: 'none',
+  // the card debt's offer: read from the bank
+  CardDebt: {},
+  // the menu's custom-card edition, for the card the chooser of the customer's cards hands on to the order
+  CustomCardWrapper: 'none',
+  // the social-savings entry: the bank decides; a pending operation is only reported
+  SocialSavingsCardWrapper: { pendingOperationSocialSavings: optional('flag') },
+  // card settings
+  // the limit choice hands the password record of the step before on to the change: no address carries one
+  Limits: 'none',
+  // the limit change as the limits screen built it, amounts and password record included
+  AutomaticLimit: 'none',
+  EmergencyLimit: 'none',
+  // the cards in delivery come from the bank
+  TrackingCards: {},
+  // one card's delivery history, asked for by its plastic (and its account when given)
+  TrackingCardsDetails: { numeroPlastico: 'code', numeroContaCartao: optional('code') },
+  // the setting comes from the bank; a password an address carried is never the one sent, it is asked on screen
+  AutoIncreaseLimit: {},
+  EmergencyCreditAssessment: {},
+  // the fee, the address and the order's action are the opener's: nothing to draw or order without them
+  DuplicateCards: 'none',
+  // the function by its id only: the cards come from the bank's list and the customer picks one; the automatic
+  // choice of a preselected account would act with no tap
+  ChooseCard: { action: 'text', cameFromNewCentralCard: optional('flag') },
+  // the cards eligible for a change and the requests made come from the bank
+  CardSelection: {},
+  TrackChange: {},
+  ChangeOption: {},
+  // one request and its shipment as the list read them: no read of one request by its ids
+  TrackChangeDetails: 'none',
+  // the annuity progress, asked for by the card's account and plastic
+  Annuity: { card: { numeroContaCartao: 'code', numeroPlastico: optional('code') } },
+  // card products
+  // the wallets hand the password record of the step before on to the tokens: no address carries one
+  DigitalWallet: 'none',
+  // the customer's data a wallet receives, and the enrolment's action, as the token list handed them
+  DigitalWalletInformation: 'none',
+  DigitalWalletShareInfo: 'none',
+  // the host opens it with its card: the devices are asked for by the plastic alone
+  GooglePay: { card: { numeroPlastico: 'code' } },
+  // editors of the virtual card settings: their choice goes back through the settings' own actions
+  LimitsVirtualCard: 'none',
+  RecurrencyVirtualCard: 'none',
+  VirtualCardPurchaseQuantity: 'none',
+  // the slides and the next step are the opener's
+  OnboardingCarousel: 'none',
+  // the terms' text is the app's own
+  Term: {},
+  // the additional cards, the annuity and the holder as their opener read them, handed on to the order
+  AdditionalCards: 'none',
+  LimitRequiredToAddCard: 'none',
+  AccountAdditionalCards: 'none',
+  // the models are asked for by the card's modality; the order after it is the app's own flow
+  BraceletCreation: { data: { codigoModalidadeCartao: 'code' } },
+  // one bracelet's delivery history, by the card account and the bracelet's plastic: its picture is not drawn
+  BraceletTracking: { card: { numeroContaCartao: 'code' }, bracelet: { numeroPlastico: 'code' } },
+  // the gallery and its prices are the opener's; the entry that reads them from the bank is CustomCardWrapper
+  CustomCard: 'none',
+  // (no new constants needed)
+  // the register reads the e-mails from the bank; its opener's refresh is an action no address carries
+  MyRegister: {},
+  // today's rates come from the bank
+  ExchangeRate: {},
+  // the history is asked for by the screen itself
+  ExchangeRateHistory: {},
+  // the switch and the password it asks for are on screen; nothing comes from the route
+  MenuSettings: {},
+  // one of the customer's accounts by its number, the card's place in the carousel and the delivery shown first
+  DigitalInvoice: { cardAccount: 'code', cardIndex: optional('number'), selectedInvoiceType: optional('code') },
+  // the videos come from the app's own table
+  TutorialsAndContacts: {},
+  // the service phones are the app's own
+  ContactUs: {},
+  // the list is the app's own table, handed on by the help area: an address could embed any video under any title
+  SeeMoreVideos: 'none',
+  // the version is the app's to tell, never an address's text
+  AboutScreen: {},
+  // the settings come from the bank and change on screen
+  CommunicationByPushSettings: {},
+  // the messages come from the bank
+  CommunicationByPush: {},
+  // the steps are the app's own texts
+  OnboardingTransmission: {},
+  // the customer's registered phones only the bank lists, handed on by the login: an entry hands it none
+  PhoneTransmission: {},
+  // the code goes to a phone the bank listed, never one an address names
+  SmsTransmission: {},
+  // the notice and its button, which signs out, are the login's own texts
+  WarningTransmission: 'none',
+  // the receiver's request and the cards it asks for, as the bank answered the login
+  InformationTransmission: 'none',
+  // the cards of the request the login read, handed on to the confirmation: an entry hands it none
+  AccountTransmission: {},
+  // the notice is the app's own
+  AttentionTransmission: {},
+  // the start menu
+  OpenBanking: {},
+  // the main institutions come from the bank
+  NewConsent: {},
+  // the institutions come from the bank
+  MoreInstitutions: {},
+  // the deadlines are the app's own; whether it is a renewal picks the title, and the choice goes back by an action
+  SelectDeadline: { paramsDeadline: optional({ paramsUpdate: optional({ update: optional('flag') }) }) },
+  // the data the consent shares, as the bank answered the confirmation
+  SharedData: 'none',
+  // the terms as the bank answered the menu
+  TermConsent: 'none',
+  // the lists are read from the bank on the customer's choice
+  SharesOpenBanking: {},
+  // the active list is the bank's answer its opener read
+  ReceivedSharesOpenBanking: 'none',
+  // the active list is the bank's answer its opener read
+  SharesSentOpenBanking: 'none',
+  // the inactive list is read from the bank
+  SharesSentInactiveOpenBanking: {},
+  // the inactive list is read from the bank
+  SharesReceivedInactiveOpenBanking: {},
+  // the explanation is the app's own
+  Definition: {},
+  // the cards come from the bank
+  ContestationCardSelection: {},
+  // the invoices of the account, with their balances and due dates, as the bank answered the card's choice
+  ContestationCardTransactions: 'none',
+  // the purchase as the list wrote it, handed on to the contestation
+  ContestationTransactionDetail: 'none',
+  // the purchase and the protocol of a contestation the bank already registered
+  TransactionContested: 'none',
+  // the channels are the app's own; the purchase drawn is its opener's
+  ContestationContactUs: {},
+  // the occurrences of one of the customer's accounts, read from the bank by its number
+  OccurrencesList: { cardAccount: 'code' },
+  // the cards come from the bank
+  TimelineCarousel: {},
+  // the contested purchases as the bank answered the card's choice
+  OccurrenceQuery: 'none',
+  // an occurrence by its number: its history is read from the bank
+  OccurrenceHistory: { transaction: { numeroOcorrenciaTrabalhoSaida: 'code' } },
+  // features/benefits
+  // the card's coupon list asks the bank for everything; the host may open it as a sheet
+  Benefits: { presentModal: optional('flag') },
+  // a coupon by its code, as the shared link names it: its name, picture and steps come from the bank
+  CouponDetail: { codigo: 'code' },
+  // the networks' concierge numbers are the app's own texts
+  Concierge: {},
+  // the campaign form: the customer types what is sent
+  VisaPromotion: {},
+  // the network's terms page is a setting; only the form's own step hands the acceptance back
+  VisaPromotionTerms: {},
+  // a promotion by its key: its form and terms come from the bank
+  Promotion: { promotionId: 'text' },
+  // draws the page, title and button its opener hands over: no address may describe them
+  PromotionTerms: 'none',
+  // draws the card's benefits and their partner links as the bank answered the opener: nothing to ask by here
+  ZentaroBenefits: 'none',
+  // the hubs and the club read the customer's data from the bank
+  CentralBeneficiosScreen: {},
+  BenefitsScreen: {},
+  // handed nothing, so nothing of the address reaches the club's own first route either
+  BenefitsClubScreen: {},
+  CentralCashbackScreen: {},
+  PointsScreen: {},
+  AdvantagesScreen: {},
+  // a category by its name, which is also the title
+  CategoriesScreen: { id: 'text' },
+  // a campaign by its code; the home's carousel hands its title and leaves the mini-app on back
+  CampaignDetailsScreen: { id: 'code', titulo: optional('text'), cameFromNewCentralCard: optional('flag') },
+  // a coupon by its id: the detail comes from the bank, the rating acts on the id alone
+  CupomDetailScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
+  ShowAllCouponsScreen: {},
+  // the place comes from the customer's register and the picker
+  CouponsLocationScreen: {},
+  // features/toll-tag
+  // the entrance asks the bank for the offer
+  TagQV: {},
+  // looks the contract up and replaces itself by its state's screen
+  TagQVConsult: {},
+  // the partner's contacts and fixed texts
+  TagQVClientRegisteredCancellation: {},
+  TagQVConsultNoRegistry: {},
+  TagQVConsultError: {},
+  // opened by name from outside: drawn without a contract, never with one an address carries
+  TagQVConsultSent: {},
+  TagQVConsultDelivered: {},
+  TagQVConsultTimeout: {},
+  // the register's lists as the confirmation loaded them, and the way a choice goes back to it
+  TagQVAddress: 'none',
+  TagQVEmails: 'none',
+  TagQVPhones: 'none',
+  TagQVContactKessa: {},
+  TagQVException: {},
+  // the holders and cards come from the bank; the way back to the timeline is an action no address carries
+  Filter: {},
+  // the months and their figures are what the opener read: the screen asks the bank for none of them
+  InvoiceDetails: 'none',
+  // the code is asked for by the card's number; the amounts the opener drew are not handed to it
+  PixPayment: { numeroPlastico: 'code' },
+  // a purchase by its ids: the receipt and the plan it offers are the bank's
+  Receipt: { parameters: RECEIPT_IDS },
+  // the rates of an invoice by its number and its card account
+  Charges: { parameters: { numeroSequencialFatura: 'code', numeroContaCartao: 'code' } },
+  // the coming months and their amounts, as the invoice screen read them
+  NextMonths: 'none',
+  // the bar code by the invoice's number, account and date; the amounts the opener drew are not handed to it
+  Billet: { billet: { numeroSequencialFaturamento: 'code', numeroContaCartao: 'code', dataFatura: 'text' } },
+  // the proposals its opener read, handed on to the plan it confirms
+  InvoiceInstallment: 'none',
+  // the cost breakdown of the plan the confirmation or its result read
+  CetDetailing: 'none',
+  // a purchase as the caller describes it, handed to the contestation to draw and file: the purchase by its ids
+  // opens the contestation scene instead, which reads it from the bank
+  ContestationWrapper: 'none',
+  // the plan's costs as the offer read them: the screen asks the bank for nothing
+  TransactionInstallmentCET: 'none',
+  // a card account's purchases that may be split, listed by the bank
+  TransactionInstallmentAvaillable: { params: PCV_LIST },
+  // a card account's plans that may be cancelled, listed by the bank
+  TransactionInstallmentToCancellation: { params: PCV_LIST },
+  // a card account's contestations awaiting documents, listed by the bank
+  ContestationUploadDocumentsWrapper: { numeroContaCartao: 'code', cardIndex: optional('number') },
+  // a purchase by its ids and hour: the card's brand comes with the bank's receipt
+  Receit: { invoice: { ...(PURCHASE_IDS as ShapedParams), horaTransacao: optional('text') } },
+  // the limit, its range and the card come from the bank; nothing of an address is laid over them
+  CardLimitDefinition: {},
+  // the chosen limit and the bank's figures the definition handed on to the change
+  CardLimitAutomatic: 'none',
+  CardLimitEmergency: 'none',
+  // the list is read from the bank, behind the password
+  'AppQV.VirtualCards': {},
+  // the invoices are read from the bank
+  InvoiceList: {},
+  // a card account's invoices by its number, read from the bank; the opener's cache holder is the app's own
+  InvoiceDetail: { cardAccountNumber: 'code' },
+  // the card whose second copy is asked for, by its ids: the fare and the addresses come from the bank
+  ReissueCard: {
+    numeroPlastico: 'code',
+    numeroContaCartao: optional('code'),
+    numeroSequencialTitularidadePortador: optional('number'),
+  },
+  // a card by its number: the card drawn and ordered and its account are the bank's
+  ReissueDigitalCard: { card: { numeroPlastico: 'code' }, numeroSequencialTitularidadePortador: optional('number') },
+  // a card by its number: the card and its tokens are read from the bank
+  Wallet: { selectedCard: { numeroPlastico: 'code' } },
+  RegisteredDevices: { plasticNumber: 'code' },
   // a purchase by its card and its line's ids, and the first reasons: the purchase and its receipt are read from the
   // bank, and what the following steps get is the bank's
   Contestation: {
     paramsContestation: {
       numeroPlasticoTransacao: 'code',
-      itemFinancialTransaction: { isInvoice: optional('flag'), transactionTimeline: optional(LINE_IDS), transactionInvoice: optional(LINE_IDS) },
+      itemFinancialTransaction: {
+        isInvoice: optional('flag'),
+        transactionTimeline: optional(LINE_IDS),
+        transactionInvoice: optional(LINE_IDS),
+      },
       items: [STEP],
     },
   },
@@ -736,9 +1061,11 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
   if (read !== props.route?.params && props.navigation) {
     addRouteHelpers(props.navigation as Record<string, unknown>, read);
   }
+  // the route still says an entry opened it: the screen reads what it acts on from the bank
+  const params = byAnEntry && props.route ? markedEntryRoute(String(props.route.name), read) : read;
   // what the entry handed, handed on to the next route, is still the entry's
-  const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, read) : props.navigation;
-  return <Inner {...props} navigation={navigation} route={{ ...props.route, params: read }} />;
+  const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, params) : props.navigation;
+  return <Inner {...props} navigation={navigation} route={{ ...props.route, params }} />;
 }
 
 // A value as the shape reads it, and nothing more at any depth: a record keeps only the members its shape names, a

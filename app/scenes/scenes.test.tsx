@@ -438,6 +438,31 @@ describe('scene table', () => {
     expect(screenBehind(scenes.FeedbackFlow?.screen)).toBe(FeedbackFlow);
   });
 
+  it('names what an entry may hand every scene that opens from outside', () => {
+    // the gate draws before the table loads and reads its own entry
+    const open = names.filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in ENTRY_SCENE_PARAMS));
+    expect(open).toEqual(['InitialScreen']);
+    expect(Object.keys(ENTRY_SCENE_PARAMS).filter((name) => IN_APP_ONLY_SCENES.has(name))).toEqual([]);
+  });
+
+  it('lets an entry hand no record, list or action to draw, nor a password at any depth', () => {
+    const PASSWORD = /senha|password|credencia/i;
+    const faults = (shape: ParamShape, at: string): string[] => {
+      if (shape instanceof OptionalShape) return faults(shape.shape, at);
+      if (shape instanceof OneOfShape) return [];
+      if (Array.isArray(shape)) return faults(shape[0] as ParamShape, `${at}[]`);
+      if (typeof shape === 'string') return ['record', 'list', 'action'].includes(shape) ? [`${at}: ${shape}`] : [];
+      return Object.entries(shape).flatMap(([member, inner]) => [
+        ...(PASSWORD.test(member) ? [`${at}.${member}`] : []),
+        ...faults(inner, `${at}.${member}`),
+      ]);
+    };
+    const found = Object.entries(ENTRY_SCENE_PARAMS).flatMap(([name, entry]) =>
+      entry === 'none' ? [] : faults(entry as ParamShape, name),
+    );
+    expect(found).toEqual([]);
+  });
+
   it('guards only scenes of the table, each behind its own screen', () => {
     const guarded = [...Object.keys(REQUIRED_SCENE_PARAMS), ...IN_APP_ONLY_SCENES, ...Object.keys(ENTRY_SCENE_PARAMS)];
     expect(guarded.filter((name) => !names.includes(name))).toEqual([]);
@@ -483,9 +508,10 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
     }
     expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
     // a scene that an entry may open with nothing of what the app's flows hand it opens bare
+    const entry = ENTRY_SCENE_PARAMS[name];
     const entryNeedsNothing =
-      name in ENTRY_SCENE_PARAMS && Object.values(ENTRY_SCENE_PARAMS[name] ?? {}).every((shape) => shape instanceof OptionalShape);
-    if ((name in REQUIRED_SCENE_PARAMS && !entryNeedsNothing) || IN_APP_ONLY_SCENES.has(name)) {
+      entry !== undefined && entry !== 'none' && Object.values(entry).every((shape) => shape instanceof OptionalShape);
+    if ((name in REQUIRED_SCENE_PARAMS && !entryNeedsNothing) || IN_APP_ONLY_SCENES.has(name) || entry === 'none') {
       expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     }
   });
@@ -680,9 +706,10 @@ describe('every scene that needs parameters, opened by address with parameters o
     },
   );
 
-  it('previews a document opened by address, read the older way', async () => {
+  it("previews no document an address hands, as the bank's or the customer's", async () => {
     await open('DocumentPreviewScreen', byAddress({ resource: 'AAAA', documentType: 'image' }));
-    expect(screen.getByTestId('IMAGEVIEW_IMAGE')).toBeTruthy();
+    expect(screen.queryByTestId('IMAGEVIEW_IMAGE')).toBeNull();
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
   });
 
   const shaped = guarded.filter(([, required]) =>
@@ -692,7 +719,7 @@ describe('every scene that needs parameters, opened by address with parameters o
   it.each(shaped.flatMap(([name, required]) => carried.map(([how, carry]) => [name, how, required, carry] as const)))(
     '%s opens %s with parameters of the shapes it reads, unless only its flows open it',
     async (name, how, required, carry) => {
-      const refused = how === 'by address' && IN_APP_ONLY_SCENES.has(name);
+      const refused = how === 'by address' && (IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none');
       if (name in PRINTED_SHAPED) expectConsole('warn', PRINTED_SHAPED[name] as string);
       await open(name, carry({ ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] }));
       if (refused) expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);

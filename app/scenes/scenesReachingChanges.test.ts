@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { isRecord } from '../../platform/core/utils/guards';
 import { FEATURE_SCENES } from './featureScenes';
-import { CHANGE_ENTRY_SCENES, IN_APP_ONLY_SCENES } from './requiredParams';
+import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './requiredParams';
+
+// a scene an entry opens with nothing of what it draws says what it lacks, as an in-app scene does
+const opensInAppOnly = (name: string) => IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none';
 import { SCENE_SCREENS } from './sceneScreens';
 import scenes from './scenes';
 
@@ -79,27 +82,18 @@ function placeScreens(graph: Reach): Map<string, string | undefined> {
 }
 
 /**
- * Scenes the reading of hand-overs finds that open from outside and are not judged yet: each hands something of
- * its route on to a scene that sends a change. Opened by an entry, a route they open with the entry's own records
- * is the entry's (the in-app scene says what it lacks); one they build anew from those records is not, so each
- * is to be read and made an in-app scene or an entry that reads what it hands on from the bank.
+ * Scenes that open from outside and hand something of their route on to a scene that sends a change, each with
+ * why that is sound: an entry hands them ids and choices only (their entry shapes), and what the change acts on is
+ * the bank's, or the entry's own record handed on marks the next route as the entry's (which then says what it
+ * lacks).
  */
-const HAND_ON_NOT_JUDGED: readonly string[] = [
-  'CardLogin',
-  'ZentaroPassword',
-  'Receipt',
-  'InvoiceInstallment',
-  'ContestationWrapper',
-  'DigitalWallet',
-  'GooglePay',
-  'AdditionalCards',
-  'BraceletCreation',
-  'CustomCard',
-  'InformationTransmission',
-  'AccountTransmission',
-  'ContestationTransactionDetail',
-  'CardLimitEmergency',
-];
+const HANDING_ON_BY_ENTRY: Readonly<Record<string, string>> = {
+  CardLogin: 'an entry hands it nothing: the CPF it hands on is the one the customer types before it, in the app',
+  Receipt: "by a purchase's ids: the receipt and the plans it offers are the bank's answer for them",
+  GooglePay: "by a card's number: the card it lists and adds is the customer's own, as the bank lists the cards",
+  AccountTransmission: "an entry hands it none of the request's cards: it hands on only what the login's own read gave it",
+  BraceletCreation: "by the card's modality: the models are the bank's, and the card handed on is the entry's own",
+};
 
 let graph: Reach;
 let placed: Map<string, string | undefined>;
@@ -164,16 +158,16 @@ describe('the scenes whose screens reach a change', () => {
 
   it('open only in the app when they hand what they were given on to one, unless they are a listed entry', () => {
     const handing = [...placed.keys()]
-      .filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in CHANGE_ENTRY_SCENES))
+      .filter((name) => !opensInAppOnly(name) && !(name in CHANGE_ENTRY_SCENES))
       .map((name) => [name, handOverChain(name)] as const)
       .filter(([, chain]) => chain !== undefined);
     const open = handing
-      .filter(([name]) => !HAND_ON_NOT_JUDGED.includes(name))
+      .filter(([name]) => !(name in HANDING_ON_BY_ENTRY))
       .map(([name, chain]) => `${name}: ${(chain ?? []).join(' > ')}`);
     expect(open).toEqual([]);
     // a scene no longer found leaves the list
     const found = new Set(handing.map(([name]) => name));
-    expect(HAND_ON_NOT_JUDGED.filter((name) => !found.has(name))).toEqual([]);
+    expect(Object.keys(HANDING_ON_BY_ENTRY).filter((name) => !found.has(name))).toEqual([]);
   });
 
   it('list as entries only scenes that reach a change and open from outside', () => {

@@ -287,19 +287,15 @@ describe('the demo customer’s purchases', () => {
     await app.close();
   });
 
-  it('shows the cost breakdown of a plan, as its caller opens it with the three records of the offer', async () => {
-    // no screen of the flow leads here: the scene takes the purchase, the plan and the chosen option by its name
+  it("draws no cost breakdown of a plan an address hands it, as the bank's", async () => {
     const app = await openSceneAsDemo('TransactionInstallmentCET', {
       transaction: { valorCompra: 'R$ 245,30' },
       installmentPlan: { percentualTaxaJuro: 2.5, percentualTaxaImpostoSobreOprFinanceirasAdicional: 0.38, percentualTaxaImpostoSobreOprFinanceirasDia: 0.0082 },
       installmentPlanOptionSelected: { quantidadeParcela: 3, valorRealFinalizacaoPlano: 253.41, valorTotalJuroFinalizacao: 8.11, percentualTaxaCustoEfetivoTotalPlano: 38.9 },
     });
     const { page } = app;
-    const screen = page.getByTestId('transactionInstallmentCET');
-    await screen.waitFor();
-    for (const line of ['R$ 245,30', 'R$ 0.38', 'R$ 0.0082', 'R$ 8.11', '2.5% a.m', '38.9% a.a', 'R$ 253.41']) {
-      await screen.getByText(line, { exact: true }).waitFor();
-    }
+    await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    expect(await page.getByText('R$ 253.41').count()).toBe(0);
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

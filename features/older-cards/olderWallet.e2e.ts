@@ -5,14 +5,9 @@ import { DEMO_USER, enterOnSecondLogin, loginAsDemo, storeUser } from '../../e2e
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const CARD = {
-  nomeModalidade: 'ZENTARO VISA GOLD',
-  quatroUltimosDigitosCartao: '1111',
-  urlDaImagemCartaoOstravin: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=80',
-  numeroPlastico: '4111000000001111',
-  canAddCard: true,
-  indicadorElegivelWhatsAppPay: 'S',
-};
+// the demo customer's card, by its number only: the wallets read the card, its tokens included, from the bank
+const CARD = { numeroPlastico: '4111000000001111' };
+const NOT_OWN = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 describe('the demo customer’s older digital-wallets screen', () => {
   it(
@@ -50,25 +45,33 @@ describe('the demo customer’s older digital-wallets screen', () => {
 
 describe('the demo customer’s older Google Pay devices', () => {
   it(
-    'lists the devices an address names, and a device chosen from that list says what it lacks and suspends nothing',
+    'lists the devices the bank holds for the card an address names, and manages one of them',
     async () => {
-      const tokens = [
-        { numeroSequencialToken: 1, nomeDispositivo: 'Celular da Maria', codigoEstado: 'A' },
-        { numeroSequencialToken: 2, nomeDispositivo: 'Relógio', codigoEstado: 'S' },
-      ];
-      const parameters = encodeURIComponent(JSON.stringify({ listaTokensGooglePay: tokens, bandeira: 'VISA' }));
+      const parameters = encodeURIComponent(JSON.stringify({ plasticNumber: '4111000000001111' }));
       const app = await loginAsDemo(`?screen=RegisteredDevices&navigateParameters=${parameters}`);
       const { page } = app;
       await page.getByText('Dispositivos Cadastrados').waitFor();
       await page.getByText('Suspenso').waitFor();
       await app.scan();
-      // the device is the address's record: its suspension is no change the address may lead to
       await button(page, 'Celular da Maria, Ativo').click();
-      await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+      await button(page, 'SUSPENDER').waitFor();
       await app.scan();
-      await expect(button(page, 'SUSPENDER').count()).resolves.toBe(0);
       expect(app.problems).toEqual([]);
       await app.close();
     },
   );
+
+  it('lists no device for a card that is not the customer’s, whatever tokens the address carries', async () => {
+    const tokens = [{ numeroSequencialToken: 1, nomeDispositivo: 'Celular de outro', codigoEstado: 'A' }];
+    const parameters = encodeURIComponent(
+      JSON.stringify({ plasticNumber: '4000000000009999', listaTokensGooglePay: tokens, bandeira: 'VISA' }),
+    );
+    const app = await loginAsDemo(`?screen=RegisteredDevices&navigateParameters=${parameters}`);
+    const { page } = app;
+    await page.getByText(NOT_OWN).waitFor();
+    await app.scan();
+    expect(await page.getByText('Celular de outro').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

@@ -216,12 +216,13 @@ describe('open finance for the demo customer', () => {
     },
   );
 
-  it('WarningTransmission draws the warning it is handed', async () => {
+  it('WarningTransmission draws no warning an address hands it, nor its way out', async () => {
     const warning = { title: 'Cadastre um telefone', description: 'Nenhum telefone cadastrado.', btnLabel: 'ENTENDI' };
     const parameters = encodeURIComponent(JSON.stringify({ warningTransmission: warning }));
     const app = await loginAsDemo(`?screen=WarningTransmission&navigateParameters=${parameters}`);
-    await reach(app, 'warningTransmission');
-    await app.page.getByText('Cadastre um telefone').first().waitFor();
+    await app.page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    expect(await app.page.getByText('Cadastre um telefone').count()).toBe(0);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

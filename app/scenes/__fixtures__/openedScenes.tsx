@@ -287,31 +287,6 @@ const CARRIED = {
 // a code the demo's answers know, so that the screens asking by it get on
 const DEMO_MODALITY = 80;
 
-/**
- * Scenes whose screens draw texts their opener chose, none of them a result nor a figure bound for a change: a
- * prompt's labels, a choice's options, the purchase being looked at, a warning of the consent. By address they draw
- * the address's. (A confirmation drawing its opener's figures opens only in the app, and draws nothing here.)
- */
-const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
-  'CVV',
-  'SelectList',
-  'ShippingAddress',
-  'ListCards',
-  'SeeMoreVideos',
-  'Quota',
-  'WarningTransmission',
-  // the order's state these two show is the contract their opener hands over: nothing in the app opens them
-  'TagQVConsultSent',
-  'TagQVConsultDelivered',
-]);
-
-// What a scene opened with marked parameters prints on its way, and why.
-const PRINTED_MARKED: Readonly<Record<string, readonly [ConsoleLevel, string]>> = {
-  // a gallery the demo does not know sends the customer back to the opener, and the first scene has none
-  'CustomCardWrapper a text': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
-  'CustomCardWrapper a record': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
-};
-
 /** A value of the shape, its texts marked; a parameter read whatever it holds takes the kind's text or record. */
 function marked(shape: ParamShape, whole: unknown): unknown {
   if (shape === 'record') return whole;
@@ -361,8 +336,6 @@ export function sweepMarkedScenesByAddress(): void {
 
   it.each(cases)('%s with every parameter %s marked draws and sends none of the marks', async (name, kind, whole) => {
     expectPrinted(name);
-    const printed = PRINTED_MARKED[`${name} ${kind}`];
-    if (printed) expectConsole(...printed);
     const given = paramsFor(name, whole);
     jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation(() => undefined);
     for (const module of [CardSettingsHandOver, ClubHandOver])
@@ -382,8 +355,8 @@ export function sweepMarkedScenesByAddress(): void {
       .join('\n');
     // the texts an address chose may pick what the bank is asked for; a description, a customer or a password never
     const secrets = [MARKS.description, MARKS.customer, MARKS.password];
-    const drawable = DRAWS_OPENERS_TEXTS.has(name) ? secrets : Object.values(MARKS);
-    const shown = drawable.filter((mark) => drawn.includes(mark));
+    // an entry hands a scene no text of its opener's to draw
+    const shown = Object.values(MARKS).filter((mark) => drawn.includes(mark));
     const carried = secrets.filter((mark) => sent.includes(mark));
     expect({ shown, carried }).toEqual({ shown: [], carried: [] });
   });

@@ -1,6 +1,6 @@
 // The older Google Pay pair: the devices of a card in the Google wallet, and one device.
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
@@ -8,8 +8,8 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { CardBrandCode, type CardRecord, passOnUnhandled, usePasswordRequest } from '../../home';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { CardBrandCode, type CardRecord, CardsContext, passOnUnhandled, usePasswordRequest } from '../../home';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { TokenDetail, type TokenDetailVariant } from './DigitalWalletTokenDetail';
 import { TokenLine } from './TokenLine';
 import { type GooglePayDevice, GooglePayDeviceServices } from './walletServices';
@@ -24,6 +24,7 @@ export const GOOGLE_PAY_BOTTOMSHEET = 'GOOGLE_PAY_BOTTOMSHEET';
 export const GOOGLE_PAY_ACTION_BOTTOMSHEET = 'GOOGLE_PAY_ACTION_BOTTOMSHEET';
 
 const KEY = 'cards.digitalWallet.googlePay';
+export const NOT_OWN_CARD_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 /** Kept under the older screens' names: the same looks as the wallet tokens. */
 export const GooglePayStyles = WalletStyles;
@@ -37,7 +38,13 @@ export interface GooglePayParams {
 export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   // the host opens the scene by its route key, so its card may come as the entry's parameters
   const params = entryRouteParams<GooglePayParams>(route.params);
-  const card = params.card ?? {};
+  // opened so, the card it lists and adds is the customer's own of that number, as the bank lists the cards
+  const byEntry = isOpenedByEntry(route);
+  const listed = useContext(CardsContext);
+  const named = stringOf(params.card?.numeroPlastico);
+  const card: CardRecord | undefined = byEntry
+    ? listed?.cards.find((held) => named !== '' && stringOf(held.numeroPlastico) === named)
+    : (params.card ?? {});
   const [devices, setDevices] = useState<GooglePayDevice[]>([]);
   const [canAdd, setCanAdd] = useState(false);
   const [reload, setReload] = useState<boolean>(params.refresh ?? true);
@@ -45,6 +52,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   const flipReload = () => setReload((flag) => !flag);
 
   const refreshData = (code?: string) => {
+    if (!card) return;
     GooglePayDeviceServices.getListOfDevices(card.numeroPlastico)
       .then((list) => {
         setDevices(list);
@@ -54,7 +62,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   };
   const latestRefresh = useRef(refreshData);
   latestRefresh.current = refreshData;
-  useEffect(() => latestRefresh.current(), [reload]);
+  useEffect(() => latestRefresh.current(), [reload, card?.numeroPlastico]);
 
   useEffect(() => {
     let live = true;
@@ -71,6 +79,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   }, []);
 
   const addGooglePay = async (typed: string) => {
+    if (!card) return;
     // the host takes the password ciphered, as the wallet tokens hand it over
     const password = (await QVRNLoginManager.encryptPassword(typed).catch(() => '')) ?? '';
     if (password === '') return;
@@ -100,6 +109,20 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
     else navigation.navigate('GooglePayDetails', { device, refreshData });
   };
   const header = translate(`${KEY}.header`);
+  if (!card) {
+    return (
+      <QVContainer testID={GOOGLE_PAY_TEST_ID}>
+        <WalletHeader navigation={navigation} title={header} />
+        {listed?.loadingCards ? (
+          <ActivityIndicator style={WalletStyles.notOwn} />
+        ) : (
+          <QVText style={WalletStyles.notOwn} accessibilityRole="alert">
+            {NOT_OWN_CARD_TEXT}
+          </QVText>
+        )}
+      </QVContainer>
+    );
+  }
   return (
     <QVContainer testID={GOOGLE_PAY_TEST_ID}>
       <WalletHeader navigation={navigation} title={header} />

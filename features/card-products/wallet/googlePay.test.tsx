@@ -7,11 +7,11 @@ import { getFakeHost } from '../../../host/fake';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVBottomSheet } from '../../../ui-kit';
-import { PasswordRequestContext } from '../../home';
+import { CardsContext, PasswordRequestContext } from '../../home';
 import { flush, MAIN_CARD, paramsOf } from '../__fixtures__/virtualCards';
-import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails } from './GooglePay';
+import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails, NOT_OWN_CARD_TEXT } from './GooglePay';
 import { type GooglePayDevice } from './walletServices';
-import { passwordRequestForTest } from '../../../test/homeContexts';
+import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 const gateway = useScriptedGateway();
@@ -69,15 +69,26 @@ describe('GooglePay', () => {
     expect(screen.queryByLabelText('ADICIONAR NOVO')).toBeNull();
   });
 
-  it('opened by its route key as the first scene, reads the card from the entry parameters', async () => {
-    getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(false));
+  it.each([
+    ['the customer’s own card of that number, as the bank lists it', MAIN_CARD.numeroPlastico, 'Celular'],
+    ['no card when the number is not one of the customer’s', '4000000000009999', undefined],
+  ])('opened by its route key as the first scene, lists %s', async (_case, numeroPlastico, shown) => {
+    getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(true));
     gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
-    renderScreen(GooglePay, markedEntryRoute('Scene', { navigateParameters: { card: MAIN_CARD } }) as never, undefined, (element) => (
-      <PasswordRequestContext.Provider value={passwordRequestForTest()}>{element}</PasswordRequestContext.Provider>
+    const handed = { ...MAIN_CARD, numeroPlastico, nomePersonalizado: 'OUTRO NOME' };
+    renderScreen(GooglePay, markedEntryRoute('Scene', { navigateParameters: { card: handed } }) as never, undefined, (element) => (
+      <CardsContext.Provider value={cardsForTest({ cards: [MAIN_CARD] })}>
+        <PasswordRequestContext.Provider value={passwordRequestForTest()}>{element}</PasswordRequestContext.Provider>
+      </CardsContext.Provider>
     ));
     await act(flush);
+    if (shown === undefined) {
+      expect(gateway.last(DEVICES)).toBeUndefined();
+      expect(screen.getByText(NOT_OWN_CARD_TEXT)).toBeTruthy();
+      return;
+    }
     expect(gateway.last(DEVICES)?.query).toEqual({ numeroPlastico: '4111000000001111' });
-    expect(screen.getByText('Celular')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('adds the card whenever the host can, with the password ciphered, and reloads on success', async () => {

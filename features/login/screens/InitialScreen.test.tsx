@@ -138,6 +138,18 @@ describe('InitialScreen', () => {
   });
 
   it.each([
+    ['a sharing’s success on the entry’s word alone', { numeroMarcaParticipante: 7 }, 'setConsentSuccessOpenBanking', undefined],
+    ['a token that is no text', { 'jwsoauth-qv': { forged: true } }, 'setTokenJws', undefined],
+    ['the receiver parameters, without what the entry named besides', { parametros: 'p=1', senha: '123456' }, 'setConsentSuccessOpenBanking', { parametros: 'p=1' }],
+  ])('reads of its entry only what it names, each as its kind: %s', async (_case, given, call, expected) => {
+    const openBanking = { setTokenJws: jest.fn(), setPendingOpenBanking: jest.fn(), getAuthorization: jest.fn(), setConsentSuccessOpenBanking: jest.fn() };
+    mount(undefined, given, openBanking);
+    await screen.findByText('Vr. 1.0.0');
+    const calls = openBanking[call as keyof typeof openBanking].mock.calls;
+    expect(calls).toEqual(expected === undefined ? [] : [[expected]]);
+  });
+
+  it.each([
     ['SIM', ['Tutorial']],
     ['AGORA NÃO', []],
   ])('the locked-user sheet closes on "%s" and opens %j', async (button, scenes) => {

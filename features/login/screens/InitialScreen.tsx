@@ -1,6 +1,6 @@
 // The first scene: shows the screen that fits the session and carries what must exist once for every screen.
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../../shell/backHandler';
@@ -33,7 +33,7 @@ import { BottomSheetLockedUser } from './lockedUserSheetPart';
 import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './secondLoginPart';
-import { textOf } from '../../../platform/core/utils/guards';
+import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
@@ -67,7 +67,7 @@ export interface GateNavigation {
 
 export interface InitialScreenProps {
   navigation?: GateNavigation;
-  route?: { params?: { navigateParameters?: Record<string, unknown> } };
+  route?: { params?: { navigateParameters?: Record<string, unknown> } & Record<string, unknown> };
 }
 
 function reasonText(reason: unknown, member: 'code' | 'message'): string {
@@ -95,6 +95,31 @@ interface WalletStepUp {
 
 const NO_STEP_UP: WalletStepUp = Object.freeze({ token: null, brand: null, callback: undefined });
 
+const isText = (value: unknown) => typeof value === 'string';
+/**
+ * What an entry may hand the gate, each member read as its kind and nothing else: the first tab, the open-finance
+ * redirect the bank is asked about and, from the host only, the consent token and the wallet's step-up. The gate
+ * draws before the scene table loads, so it reads its entry itself; a sharing's success is never its word.
+ */
+const GATE_ENTRY: Readonly<Record<string, (value: unknown) => boolean>> = {
+  homeTabIndex: (value) => typeof value === 'number' && Number.isFinite(value),
+  isOpenFinanceFlow: (value) => value === true || value === 'true',
+  [OPEN_BANKING_RECEIVE_PARAMS]: isText,
+  [OPEN_BANKING_TOKEN_JWS]: isText,
+  digitalwallet_activation_params: isText,
+  digitalwallet_activation_card_brand: isText,
+  digitalwallet_activation_callback: isText,
+};
+
+function gateEntryOf(given: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(given)) return undefined;
+  return Object.fromEntries(
+    Object.entries(GATE_ENTRY)
+      .filter(([name, fits]) => Object.prototype.hasOwnProperty.call(given, name) && fits(given[name]))
+      .map(([name]) => [name, given[name]]),
+  );
+}
+
 function stepUpOf(navigateParameters: Record<string, unknown> | undefined): WalletStepUp {
   return {
     token: (navigateParameters?.digitalwallet_activation_params as unknown) ?? null,
@@ -107,7 +132,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
   const inNavigator = useContext(NavigationContext) !== undefined;
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
-  const navigateParameters = route?.params?.navigateParameters;
+  const navigateParameters = useMemo(() => gateEntryOf(route?.params?.navigateParameters), [route?.params?.navigateParameters]);
   const [description, setDescription] = useState('');
   // once shown, the step-up is done for the tree: a return to the home resets the stack to a new first screen,
   // handed the same entry, which must not confirm the token again

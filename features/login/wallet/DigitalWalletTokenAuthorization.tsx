@@ -9,7 +9,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
-import { ownMember, textOf } from '../../../platform/core/utils/guards';
+import { isRecord, ownMember, textOf } from '../../../platform/core/utils/guards';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 
@@ -31,7 +31,7 @@ export interface DigitalWalletTokenAuthorizationProps {
   digitalWalletBrand?: string;
   digitalWalletCallback?: string;
   onClose?: () => void;
-  route?: { params?: { params?: Readonly<Record<string, unknown>> } };
+  route?: { params?: Readonly<Record<string, unknown>> };
 }
 
 type Outcome = 'success' | 'failure';
@@ -72,7 +72,9 @@ function answerWallet(answer: 'OK' | 'ERROR'): void {
 }
 
 export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthorizationProps) {
-  const params = props.route?.params?.params ?? {};
+  // opened by an entry, the route holds the entry's own parameters; the navigator's copy of them otherwise
+  const given: Readonly<Record<string, unknown>> = props.route?.params ?? {};
+  const params = isRecord(given.params) ? given.params : given;
   const token = props.digitalWalletToken ?? textOf(params[PARAM_KEYS.token]);
   const brand = props.digitalWalletBrand ?? textOf(params[PARAM_KEYS.brand]);
   const callback = props.digitalWalletCallback ?? textOf(params[PARAM_KEYS.callback]);

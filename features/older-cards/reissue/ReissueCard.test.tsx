@@ -5,6 +5,8 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
 import { AGENCY_ENTRY, placeLabel } from './AddressListItem';
 import { ConfirmReissueCard, fareText, REISSUE_TEST_IDS, ReissueCard, ReissueCardSuccess } from './ReissueCard';
 
@@ -91,6 +93,27 @@ describe('ReissueCard', () => {
     jest.spyOn(Date, 'now').mockImplementation(() => (now += 3000));
     fireEvent.press(screen.getByLabelText(/^Endereço Alternativo Rua B/));
     expect((await advance(navigation)).address).toEqual(address(2, 2, 'Rua B'));
+  });
+
+  it.each([
+    ['orders the customer’s own card of that number, on the account the bank lists it under', '4111000000001111', 800012345],
+    ['says what it lacks for a card that is not the customer’s, and asks nothing', '4000000000009999', undefined],
+  ])('opened by name, %s', async (_case, numeroPlastico, account) => {
+    gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', {
+      response: { contasCartao: [{ numeroContaCartao: 800012345, cartoesPrincipais: [{ numeroPlastico: 4111000000001111 }] }] },
+    });
+    gateway.on('POST', FARE, fare());
+    gateway.on('POST', ADDRESSES, hub({ enderecos: [address(1, 1, 'Rua A')] }));
+    const navigation = recordedNavigation();
+    const handed = { ...card, numeroPlastico, numeroContaCartao: 999 };
+    renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation);
+    await settle();
+    if (account === undefined) {
+      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      expect(gateway.last(FARE)).toBeUndefined();
+      return;
+    }
+    expect((await advance(navigation)).numeroContaCartao).toBe(account);
   });
 
   it('chooses the agency when there is no principal address, and tells a fare that is not charged', async () => {

@@ -23,10 +23,12 @@ import {
   QVStatusBar,
   QVText,
 } from '../../../ui-kit';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
+import { ownCardOf } from '../shared/cardCentralAccounts';
 import { CardUtil } from '../shared/CardUtil';
+import { PurchaseNotRead } from '../shared/ownPurchase';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
 
@@ -47,6 +49,7 @@ export const REISSUE_TEST_IDS = Object.freeze({
   SUCCESS: 'reissueCardSuccess',
   PASSWORD: 'confirmReissueCard-password',
   LOST: 'confirmReissueCard-lost',
+  NOT_OWN: 'reissueCard-notOwn',
 });
 
 export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
@@ -71,6 +74,9 @@ interface ReissueState {
   selectedAddressId: number | undefined;
   errorWhileLoadingReissueFare: boolean;
   errorWhileLoadingClientAddresses: boolean;
+  // opened by name, the card is the customer's own of that number, as the bank lists it, with its account
+  owner: 'reading' | 'own' | 'notOwn';
+  ownAccount?: unknown;
 }
 
 /** Where the second copy goes: the registered addresses and the relationship agency. */
@@ -84,6 +90,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     selectedAddressId: undefined,
     errorWhileLoadingReissueFare: false,
     errorWhileLoadingClientAddresses: false,
+    owner: isOpenedByEntry(this.props.route) ? 'reading' : 'own',
   };
   private mounted = false;
 
@@ -93,8 +100,21 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
 
   componentDidMount() {
     this.mounted = true;
-    this.requestReissueFare();
-    this.requestClientAddresses();
+    if (this.state.owner === 'own') {
+      this.requestReissueFare();
+      this.requestClientAddresses();
+      return;
+    }
+    ownCardOf(this.params().numeroPlastico).then(
+      (own) => {
+        if (!this.mounted) return;
+        this.setState({ owner: own ? 'own' : 'notOwn', ownAccount: own?.numeroContaCartao });
+        if (!own) return;
+        this.requestReissueFare();
+        this.requestClientAddresses();
+      },
+      () => this.mounted && this.setState({ owner: 'notOwn' }),
+    );
   }
 
   componentWillUnmount() {
@@ -158,7 +178,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       reissueFare,
       numeroPlastico: params.numeroPlastico,
       numeroSequencialTitularidadePortador: params.numeroSequencialTitularidadePortador,
-      numeroContaCartao: params.numeroContaCartao,
+      numeroContaCartao: this.state.ownAccount ?? params.numeroContaCartao,
       address,
     });
   };
@@ -212,10 +232,14 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   }
 
   render() {
-    const { loadingReissueFare, loadingClientAddresses } = this.state;
+    const { loadingReissueFare, loadingClientAddresses, owner } = this.state;
+    const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
+    if (owner !== 'own') {
+      return <PurchaseNotRead testID={REISSUE_TEST_IDS.NOT_OWN} header={header} reading={owner === 'reading'} style={styles.paragraph} />;
+    }
     return (
       <QVContainer testID={REISSUE_TEST_IDS.INDEX}>
-        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {header}
         {loadingReissueFare || loadingClientAddresses ? (
           <View style={styles.loading}>
             <QVActivityIndicator animating />

@@ -36,7 +36,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
-import { loadCardCentralData } from '../shared/cardCentralAccounts';
+import { ownCardOf } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 
 /** The fields of a card record the digital second copy reads. */
@@ -71,23 +71,6 @@ const CARD_WIDTH = Dimensions.get('window').width * 0.8;
 const NOT_ACCEPTED = 'Não foi possível solicitar o cartão digital. Tente novamente mais tarde.';
 const GATEWAY_IMAGE_PATH = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao';
 export const NOT_OWN_CARD_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
-
-/**
- * The customer's own card an entry names by its number, as the bank lists it, with its card account; none when
- * the number picks no card of the customer's.
- */
-export async function ownCardOf(
-  numeroPlastico: unknown,
-): Promise<{ card: ZentaroCard; numeroContaCartao: unknown } | undefined> {
-  const number = stringOf(numeroPlastico);
-  if (number === '') return undefined;
-  for (const account of await loadCardCentralData()) {
-    const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter(isRecord);
-    const card = cards.find((held) => stringOf(held.numeroPlastico) === number);
-    if (card) return { card: card as ZentaroCard, numeroContaCartao: account.numeroContaCartao };
-  }
-  return undefined;
-}
 
 /** Groups a card number as printed: 4, 6 and 5 characters for AMEX, else groups of four, each with three blanks. */
 export function formatCardNumber(number: string, brand: unknown): string {
@@ -244,7 +227,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
       (own) => {
         if (!this.mounted) return;
         if (own) {
-          this.cardInfo = own.card;
+          this.cardInfo = own.card as ZentaroCard;
           this.numeroContaCartao = own.numeroContaCartao;
         }
         this.setState({ reading: false, notOwn: own === undefined });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardCentralAccount } from './cardFields';
 
@@ -9,4 +9,26 @@ export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
   const accounts =
     isRecord(response) && Array.isArray(response.contasCartao) ? response.contasCartao.filter(isRecord) : [];
   return accounts as CardCentralAccount[];
+}
+
+/** One of the customer's own cards as the bank lists it, with the account that holds it. */
+export interface OwnCard {
+  card: Record<string, unknown>;
+  account: CardCentralAccount;
+  numeroContaCartao: unknown;
+}
+
+/**
+ * The customer's own main or digital card a number names, as the bank lists it: none when the number picks no
+ * card of the customer's. A screen opened by name reads what it acts on here, never from its opener.
+ */
+export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | undefined> {
+  const number = stringOf(numeroPlastico);
+  if (number === '') return undefined;
+  for (const account of await loadCardCentralData()) {
+    const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter(isRecord);
+    const card = cards.find((held) => stringOf(held.numeroPlastico) === number);
+    if (card) return { card, account, numeroContaCartao: account.numeroContaCartao };
+  }
+  return undefined;
 }

@@ -9,6 +9,8 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { QVAlert } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
 import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
 import { CardSession } from '../shared/CardSession';
 import { EditFlowGooglePay, type EditFlowGooglePayParams } from './EditFlowGooglePay';
 import { RegisteredDevices, type RegisteredDevicesParams } from './RegisteredDevices';
@@ -68,6 +70,36 @@ describe('RegisteredDevices', () => {
     });
     act(() => TopicBus.publish(CLOSE_TOP_SCREENS, {}));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the devices and brand the bank lists for the customer’s own card', '4111000000001111', 'Meu celular'],
+    ['none for a card that is not the customer’s', '4000000000009999', undefined],
+  ])('opened by name, lists %s, never the tokens the opener hands', async (_case, plasticNumber, device) => {
+    gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', {
+      response: {
+        contasCartao: [
+          {
+            numeroContaCartao: 800012345,
+            cartoesPrincipais: [
+              { numeroPlastico: 4111000000001111, bandeiraCartao: 'ELO', listaTokensGooglePay: [token(5, 'A', 'Meu celular')] },
+            ],
+          },
+        ],
+      },
+    });
+    const navigation = recordedNavigation();
+    const handed = { plasticNumber, listaTokensGooglePay: [token(1, 'A', 'Outro')], bandeira: 'VISA' };
+    renderScreen(Devices, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation);
+    await settle();
+    expect(screen.queryByText('Outro')).toBeNull();
+    if (device === undefined) {
+      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText(`${device}, Ativo`));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('EditFlowGooglePay', expect.objectContaining({ itemGooglePay: token(5, 'A', 'Meu celular'), bandeira: 'ELO' }));
   });
 
   it('a state named like an inherited member shows no text, as an unknown one', () => {

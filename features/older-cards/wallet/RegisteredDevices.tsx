@@ -7,11 +7,13 @@ import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { FinancialTransaction } from '../../login';
 import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
+import { ownCardOf } from '../shared/cardCentralAccounts';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { PurchaseNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -23,22 +25,35 @@ export const statusText = (status: unknown) => ownMember(STATUS_TEXTS, stringOf(
 
 export interface RegisteredDevicesParams {
   listaTokensGooglePay?: unknown;
+  plasticNumber?: unknown;
   bandeira?: unknown;
   backToCardsViewCallback?: (result: unknown, run?: () => void) => void;
   [field: string]: unknown;
 }
 
-export const REGISTERED_DEVICES_TEST_IDS = Object.freeze({ SCREEN: 'registeredDevices' });
+export const REGISTERED_DEVICES_TEST_IDS = Object.freeze({ SCREEN: 'registeredDevices', NOT_READ: 'registeredDevices-notRead' });
 
-/** The devices on which the card is registered in Google Pay, with each token's state. */
-export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesParams>> {
+interface State {
+  reading: boolean;
+  // the card's tokens and brand, as its opener handed them or, opened by name, as the bank lists the card
+  devices?: Row[];
+  bandeira?: unknown;
+}
+
+/**
+ * The devices on which the card is registered in Google Pay, with each token's state. Opened by name, the devices
+ * are those the bank lists for the customer's own card of the number the opener gives.
+ */
+export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesParams>, State> {
   static navigationOptions = { header: null, gestureEnabled: false };
 
-  readonly listaDispositivosCadastrados: Row[];
+  private mounted = false;
 
   constructor(props: ScreenProps<RegisteredDevicesParams>) {
     super(props);
-    this.listaDispositivosCadastrados = recordsOf(this.params.listaTokensGooglePay);
+    this.state = isOpenedByEntry(props.route)
+      ? { reading: true }
+      : { reading: false, devices: recordsOf(this.params.listaTokensGooglePay), bandeira: this.params.bandeira };
   }
 
   // opened by scene name, an entry address may carry the parameters
@@ -47,10 +62,23 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
   }
 
   componentDidMount() {
+    this.mounted = true;
     TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
+    if (!this.state.reading) return;
+    ownCardOf(this.params.plasticNumber).then(
+      (own) =>
+        this.mounted &&
+        this.setState({
+          reading: false,
+          devices: own && recordsOf(own.card.listaTokensGooglePay),
+          bandeira: own?.card.bandeiraCartao,
+        }),
+      () => this.mounted && this.setState({ reading: false }),
+    );
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     TopicBus.unsubscribe(CLOSE_TOP_SCREENS, this);
   }
 
@@ -59,7 +87,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
     FinancialTransaction.proceedIfAuthorized(() => {
       void navigateAfterRelease(this.props.navigation, SCREENS_CARD_GPAY.Edit, {
         itemGooglePay: item,
-        bandeira: params.bandeira,
+        bandeira: this.state.bandeira,
         backToCardsViewCallback: params.backToCardsViewCallback,
       });
     });
@@ -84,22 +112,29 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
   };
 
   render() {
+    const header = (
+      <QVNavigationHeader
+        type="centerTitle"
+        title="Google Pay"
+        secondaryBottomBorder
+        rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.goBack() }}
+      />
+    );
+    const { devices, reading } = this.state;
+    if (!devices) {
+      return <PurchaseNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
+    }
     return (
       <QVContainer
         testID={REGISTERED_DEVICES_TEST_IDS.SCREEN}
         safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_HOME}
       >
-        <QVNavigationHeader
-          type="centerTitle"
-          title="Google Pay"
-          secondaryBottomBorder
-          rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.goBack() }}
-        />
+        {header}
         <View style={styles.band}>
           <QVText style={styles.bandText}>Dispositivos Cadastrados</QVText>
         </View>
         <QVFlatList
-          data={this.listaDispositivosCadastrados}
+          data={devices}
           keyExtractor={(item) => stringOf(item.numeroSequencialToken)}
           renderItem={this.renderItem}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -110,6 +145,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
 }
 
 const styles = StyleSheet.create({
+  notRead: { margin: 16 },
   band: { backgroundColor: QVColors.GrayBackground, paddingVertical: 16 },
   bandText: { fontSize: 20, textAlign: 'center', color: QVColors.BlackSecondary },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },

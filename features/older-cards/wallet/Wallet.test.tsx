@@ -10,6 +10,8 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
 import { CardSession } from '../shared/CardSession';
 import { Wallet, type WalletParams } from './Wallet';
 
@@ -29,7 +31,8 @@ const card = (extra: Row = {}): Row => ({
   ...extra,
 });
 
-useScriptedGateway([
+const CARD_DATA = '/cfe-vip/api/v5/central-cartao/consultar-informacoes';
+const gateway = useScriptedGateway([
   {
     method: 'POST',
     path: '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo',
@@ -65,6 +68,30 @@ function open(selectedCard: Row, loadCards = jest.fn()) {
 const lines = () => ['Apple Pay', 'Google Pay', 'WhatsApp Pay'].filter((name) => screen.queryByLabelText(name));
 
 describe('Wallet', () => {
+  // the bank's card, without the account's product name and number it is listed under
+  const { nomeModalidade: _name, numeroContaCartao: _account, ...bankCard } = card({ indicadorElegivelApplePay: 'S' });
+  const cardData = {
+    response: { contasCartao: [{ numeroContaCartao: 800012345, nomeModalidade: 'ZENTARO VISA GOLD', cartoesPrincipais: [bankCard] }] },
+  };
+
+  it.each([
+    ['the customer’s own card, as the bank lists it', '4111000000001111', ['Apple Pay']],
+    ['nothing for a card that is not the customer’s', '4000000000009999', undefined],
+  ])('opened by name, draws %s, whatever card the opener hands', async (_case, numeroPlastico, expected) => {
+    setPlatformOS('ios');
+    gateway.on('GET', CARD_DATA, cardData);
+    const handed = { ...card({ canAddCard: false }), numeroPlastico, nomeModalidade: 'OUTRO CARTAO' };
+    renderScreen(Screen, markedEntryRoute('Scene', { navigateParameters: { selectedCard: handed } }) as never);
+    await settle();
+    if (expected === undefined) {
+      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      expect(lines()).toEqual([]);
+      return;
+    }
+    expect(screen.getByText('Pague com segurança e comodidade usando seu Zentaro Visa Gold 1111')).toBeTruthy();
+    expect(lines()).toEqual(expected);
+  });
+
   it.each([
     ['ios', card({ indicadorElegivelApplePay: 'S' }), {}, ['Apple Pay']],
     ['ios', card({ canAddCard: false, indicadorElegivelApplePay: 'S' }), {}, []],

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { NavbarHeader, Paragraph, ScreenContainer, Title } from '../../../design-system';
@@ -8,12 +9,14 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVTouchable } from '../../../ui-kit';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { FinancialTransaction } from '../../login';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
+import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { PurchaseNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -43,7 +46,7 @@ export const WalletImages = Object.freeze({
 });
 type WalletMark = (typeof WalletImages.icons)[keyof typeof WalletImages.icons];
 
-export const WALLET_TEST_IDS = Object.freeze({ SCREEN: 'wallet' });
+export const WALLET_TEST_IDS = Object.freeze({ SCREEN: 'wallet', NOT_READ: 'wallet-notRead' });
 
 const APPLE_PAY_PATH = 'tela/ApplePay/listarTokens';
 const WHATSAPP_PAY_PATH = 'tela/WhatsAppPay/listarTokens';
@@ -118,11 +121,46 @@ function openWalletScreen(path: string): void {
 
 const yes = (value: unknown) => value === 'S';
 
-/** The wallets of the phone a card may join, each behind the six-digit card password. */
+// The bank's card with what its account holds for it: the product's name and the card account.
+const walletCardOf = ({ card, account }: OwnCard): Row => ({
+  ...card,
+  nomeModalidade: account.nomeModalidade,
+  numeroContaCartao: account.numeroContaCartao,
+});
+
+const HEADER = <NavbarHeader title="Carteiras digitais" />;
+
+/**
+ * The wallets of the phone a card may join, each behind the six-digit card password. Opened by name, the card is
+ * the customer's own the opener names by its number, as the bank lists it, tokens and all.
+ */
 export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
+  const byEntry = isOpenedByEntry(route);
   const params = entryRouteParams<WalletParams>(route.params);
-  const card: Row = isRecord(params.selectedCard) ? params.selectedCard : {};
+  const given: Row = isRecord(params.selectedCard) ? params.selectedCard : {};
+  const [read, setRead] = useState<{ reading: boolean; card?: Row }>(() =>
+    byEntry ? { reading: true } : { reading: false, card: given },
+  );
+  useEffect(() => {
+    if (!byEntry) return undefined;
+    let mounted = true;
+    ownCardOf(given.numeroPlastico).then(
+      (own) => mounted && setRead({ reading: false, card: own && walletCardOf(own) }),
+      () => mounted && setRead({ reading: false }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // the card is read once, for the number the screen opened with
+  }, []);
+  if (!read.card) {
+    return <PurchaseNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+  }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
+  return <WalletLines navigation={navigation} card={read.card} loadCards={loadCards} />;
+}
+
+function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNavigation; card: Row; loadCards: () => void }) {
 
   const backToCardsViewCallback = (result: unknown, run?: () => void) => {
     if (!run) return;
@@ -190,7 +228,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     lines.push({ mark: WalletImages.icons.whatsLogo, onPress: onWhatsAppPay });
 
   return (
-    <ScreenContainer testID={WALLET_TEST_IDS.SCREEN} header={<NavbarHeader title="Carteiras digitais" />}>
+    <ScreenContainer testID={WALLET_TEST_IDS.SCREEN} header={HEADER}>
       <QVScrollView contentContainerStyle={styles.content}>
         <Title size="large">
           {`Pague com segurança e comodidade usando seu ${productName(card.nomeModalidade)} ${stringOf(card.quatroUltimosDigitosCartao)}`}
@@ -217,6 +255,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  notRead: { margin: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   mark: {
     width: 56,
