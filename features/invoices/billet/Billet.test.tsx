@@ -7,6 +7,7 @@ import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
 import { BILLET_TEST_IDS, Billet, COPY_LABEL_MS } from './Billet';
 import { requestBillet } from './BilletRequest';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -40,6 +41,15 @@ afterEach(() => {
 });
 
 describe('Billet', () => {
+  it('opened by an entry, draws the bank’s billet for the invoice and no amount of its own', async () => {
+    const { totalValue: _total, valorPagamentoMinimoFatura: _minimum, ...ids } = billet(80).billet;
+    renderScreen(Billet, markedEntryRoute('Scene', { billet: ids }) as never);
+    await flush();
+    expect(gateway.last()?.query).toMatchObject({ numeroSequencialFatura: '997' });
+    expect(screen.getByText(BAR_CODE)).toBeTruthy();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+  });
+
   it('shows the totals, then the billet; a tap copies the bar code and says so for two seconds', async () => {
     const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     renderScreen(Billet, billet(80));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVClipboard, QVColors, QVContainer, QVStatusItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -21,6 +22,7 @@ const key = (name: string) => translate(`invoices.invoiceDetails.payment.billet.
 /** An invoice's billet: the amounts, the due date and the bar code line that a tap copies. */
 export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParams }>) {
   const params = route.params?.billet ?? {};
+  const byEntry = isOpenedByEntry(route);
   const [billet, setBillet] = useState<BilletRecord>({});
   const [copyLabel, setCopyLabel] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,7 +45,10 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
   const minimum = params.valorPagamentoMinimoFatura ?? 0;
   const title = key('titleHeader');
   return (
-    <QVContainer testID={BILLET_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}>
+    <QVContainer
+      testID={BILLET_TEST_IDS.SCREEN}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}
+    >
       <InvoiceHeader title={title} accessibilityLabel={title} navigation={navigation} />
       <ScrollView>
         <QVText alertTitle style={styles.title} accessibilityLabel={key('title')}>
@@ -53,17 +58,24 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
           {key('subTitle')}
         </QVText>
         <View style={styles.block}>
-          <QVStatusItem
-            id=""
-            status=""
-            leftCell={false}
-            enabledChevron={false}
-            separator
-            title={key('content.value')}
-            titleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(params.totalValue ?? 0) }}
-            subtitle={minimum !== 0 ? key('content.valueMinimum') : undefined}
-            subtitleLineConfig={minimum !== 0 ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' } : undefined}
-          />
+          {/* opened by an entry, the screen has no amounts of its own to draw: only the bank's billet */}
+          {byEntry ? null : (
+            <QVStatusItem
+              id=""
+              status=""
+              leftCell={false}
+              enabledChevron={false}
+              separator
+              title={key('content.value')}
+              titleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(params.totalValue ?? 0) }}
+              subtitle={minimum !== 0 ? key('content.valueMinimum') : undefined}
+              subtitleLineConfig={
+                minimum !== 0
+                  ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' }
+                  : undefined
+              }
+            />
+          )}
           <QVStatusItem
             id=""
             status=""
@@ -79,7 +91,14 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
             leftCell={false}
             enabledChevron={false}
             title={key('content.barCode')}
-            accessibilityLabel={[key('content.barCode'), billet.numeroCodigoBarras, copyLabel, key('content.accessibilityLabel')].filter(Boolean).join('. ')}
+            accessibilityLabel={[
+              key('content.barCode'),
+              billet.numeroCodigoBarras,
+              copyLabel,
+              key('content.accessibilityLabel'),
+            ]
+              .filter(Boolean)
+              .join('. ')}
             titleLineConfig={{ rightValue: copyLabel, rightColor: 'highlight' }}
             subtitle={billet.numeroCodigoBarras ?? ''}
             icon={copyLabel === '' ? 'crop-1' : undefined}

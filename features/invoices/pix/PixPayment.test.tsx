@@ -9,6 +9,7 @@ import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { passOnUnhandled } from '../../home';
 import { envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { PIX_TEST_IDS, PixPayment } from './PixPayment';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -80,5 +81,14 @@ describe('PixPayment', () => {
     expect(copy).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opened by an entry, draws the bank’s code for the card and no amount of its own', async () => {
+    gateway.on('POST', PATH, envelope({ numeroQrcode: 123456789, base64Qrcode: 'iVBORw0K' }));
+    renderScreen(PixPayment, markedEntryRoute('Scene', { numeroPlastico: 4111000000001111 }) as never);
+    await settle();
+    expect(gateway.last(PATH)).toBeDefined();
+    expect(screen.getByTestId(PIX_TEST_IDS.QR)).toBeTruthy();
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 });

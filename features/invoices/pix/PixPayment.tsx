@@ -5,8 +5,19 @@ import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVButton, QVClipboard, QVColors, QVContainer, QVImage, QVLinking, QVSimpleItem, QVText } from '../../../ui-kit';
+import {
+  QVAlert,
+  QVButton,
+  QVClipboard,
+  QVColors,
+  QVContainer,
+  QVImage,
+  QVLinking,
+  QVSimpleItem,
+  QVText,
+} from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { type CardNumber } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -19,7 +30,13 @@ export interface PixPaymentParams {
   dataVencimentoFatura?: string;
 }
 
-export const PIX_TEST_IDS = Object.freeze({ SCREEN: 'pixPayment', HEADER: 'header', COPY: 'copy-button', PAY: 'pixPayment-pay', QR: 'pixPayment-qr' });
+export const PIX_TEST_IDS = Object.freeze({
+  SCREEN: 'pixPayment',
+  HEADER: 'header',
+  COPY: 'copy-button',
+  PAY: 'pixPayment-pay',
+  QR: 'pixPayment-qr',
+});
 
 /** What the refusal of the main app's address is reported as. */
 export const PIX_LINK_PURPOSE = 'PAGAMENTO_PIX_FATURA';
@@ -40,6 +57,7 @@ export function openPixPayment(address: unknown): void {
 /** An invoice paid by PIX: the amounts, the QR code, its copy-and-paste code and the way to the main app. */
 export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>) {
   const params = route.params ?? {};
+  const byEntry = isOpenedByEntry(route);
   const [pix, setPix] = useState<PixAnswer>({});
 
   useEffect(() => {
@@ -77,22 +95,29 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
           {key('subTitle')}
         </QVText>
         <View style={styles.section}>
-          <QVSimpleItem
-            title={key('totalPayment')}
-            value={total}
-            titleLineConfig={{ rightColor: 'disabled', rightAccessibilityLabel: total }}
-            subtitle={hasMinimum ? key('minimumPayment') : undefined}
-            subtitleLineConfig={hasMinimum ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' } : undefined}
-            separator
-            enabledChevron={false}
-          />
-          <QVSimpleItem
-            title={key('dueDate')}
-            value={dueDate}
-            titleLineConfig={{ rightColor: 'disabled', rightAccessibilityLabel: dueDate }}
-            separator
-            enabledChevron={false}
-          />
+          {/* opened by an entry, the screen has no amounts of its own to draw: only the bank's code */}
+          {byEntry ? null : (
+            <>
+              <QVSimpleItem
+                title={key('totalPayment')}
+                value={total}
+                titleLineConfig={{ rightColor: 'disabled', rightAccessibilityLabel: total }}
+                subtitle={hasMinimum ? key('minimumPayment') : undefined}
+                subtitleLineConfig={
+                  hasMinimum ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' } : undefined
+                }
+                separator
+                enabledChevron={false}
+              />
+              <QVSimpleItem
+                title={key('dueDate')}
+                value={dueDate}
+                titleLineConfig={{ rightColor: 'disabled', rightAccessibilityLabel: dueDate }}
+                separator
+                enabledChevron={false}
+              />
+            </>
+          )}
           <View style={styles.qrBlock}>
             <View style={styles.copyRow}>
               <QVButton
@@ -106,7 +131,12 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
             </View>
             {present(pix.base64Qrcode) ? (
               <View testID={PIX_TEST_IDS.QR} style={styles.qr}>
-                <QVImage source={{ base64: pix.base64Qrcode }} style={styles.qrImage} resizeMode="contain" accessible={false} />
+                <QVImage
+                  source={{ base64: pix.base64Qrcode }}
+                  style={styles.qrImage}
+                  resizeMode="contain"
+                  accessible={false}
+                />
               </View>
             ) : null}
           </View>
