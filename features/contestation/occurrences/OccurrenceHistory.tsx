@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Timeline } from '../../../design-system/timeline';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -79,7 +80,10 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
           {ContestationTexts.OCCURRENCE_HISTORY_SUBTITLE}
         </QVText>
       </View>
-      {transaction ? <ContestedTransactionItem transaction={transaction} cardAccount={cardAccount} /> : null}
+      {/* opened by an entry, the occurrence comes by its number alone: there is no purchase of it to draw */}
+      {transaction && !isOpenedByEntry(route) ? (
+        <ContestedTransactionItem transaction={transaction} cardAccount={cardAccount} />
+      ) : null}
       <ScrollView contentContainerStyle={styles.timeline}>
         {items.length > 0 ? <Timeline timelineItems={items} testID={OCCURRENCE_HISTORY_TEST_IDS.TIMELINE} /> : null}
       </ScrollView>

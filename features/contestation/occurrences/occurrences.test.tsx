@@ -7,6 +7,7 @@ import { passOnUnhandled } from '../../home';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { OccurrencesList } from './Reupload';
 import { TimelineCarousel } from './TimelineCarousel';
 
@@ -181,6 +182,15 @@ describe('occurrence history', () => {
     expect(screen.getByText('Histórico')).toBeTruthy();
     expect(screen.queryByTestId(OCCURRENCE_HISTORY_TEST_IDS.TIMELINE)).toBeNull();
     expect(passOn).toHaveBeenCalledTimes(passedOn ? 1 : 0);
+  });
+
+  it('opened by an entry with the protocol alone, shows its steps and no blank purchase', async () => {
+    gateway.on('POST', HISTORY, { response: { listaAutorizacao: [{ codigoAcaoSolucaoOcorrencia: 1, textoMensagemLinhaTempo: 'Em análise' }] } });
+    renderScreen(OccurrenceHistory, markedEntryRoute('Scene', { transaction: { numeroOcorrenciaTrabalhoSaida: 987654 } }) as never);
+    await flush();
+    expect(gateway.last(HISTORY)?.body).toEqual({ numeroOcorrenciaTrabalho: 987654 });
+    expect(screen.getByTestId(OCCURRENCE_HISTORY_TEST_IDS.TIMELINE)).toHaveTextContent('-Em análise');
+    expect(screen.queryByText(/R\$|^Final/)).toBeNull();
   });
 
   it('opened without a purchase asks for nothing', async () => {
