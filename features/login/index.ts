@@ -16,4 +16,4 @@ export * from './pushInbox/PushMessageState';
 export type { CannedEntry } from './demo/DemoCannedAnswers';
 export { DemoFetchMock } from './demo/DemoFetchMock';
 export * from './openFinance/openFinanceServices';
-export { navigateToAccountHolder, navigateToNotAccountHolder } from './openFinance/openFinanceNavigation';
+export { navigateToAccountHolder, navigateToNotAccountHolder, noPhoneWarning } from './openFinance/openFinanceNavigation';

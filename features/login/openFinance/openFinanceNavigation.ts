@@ -17,16 +17,19 @@ export async function navigateToAccountHolder(navigation: OpenFinanceNavigation 
   }
 }
 
+/** The warning of a customer without an account who has no mobile phone registered to confirm the sharing. */
+export function noPhoneWarning(): { title: string; description: string; btnLabel: string } {
+  return {
+    title: translate('openFinance.informationTransmission.onboarding.noPhoneTitle'),
+    description: translate('openFinance.informationTransmission.onboarding.registerPhoneDescription'),
+    btnLabel: translate('openFinance.informationTransmission.onboarding.btnRegisterPhone'),
+  };
+}
+
 export async function navigateToNotAccountHolder(navigation: OpenFinanceNavigation | undefined): Promise<void> {
   const phones = await getPhoneTransmission();
   if (phones.length === 0) {
-    navigation?.navigate?.('WarningTransmission', {
-      warningTransmission: {
-        title: translate('openFinance.informationTransmission.onboarding.noPhoneTitle'),
-        description: translate('openFinance.informationTransmission.onboarding.registerPhoneDescription'),
-        btnLabel: translate('openFinance.informationTransmission.onboarding.btnRegisterPhone'),
-      },
-    });
+    navigation?.navigate?.('WarningTransmission', { warningTransmission: noPhoneWarning() });
     return;
   }
   const otherOptions = phones.length === 1 ? 'Quero utilizar um outro número' : translate('openFinance.informationTransmission.phone.option');

@@ -3,6 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
 import { AboutScreen } from './AboutScreen';
@@ -32,7 +33,6 @@ describe('AboutScreen', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     renderScreen(AboutScreen, { version: '3.2.1' });
     await act(async () => undefined);
-    expect(screen.getByText('Versão 3.2.1')).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/Última atualização/)).toBeNull();
     expect(getFakeHost().callsOf('QVRNSettings', 'getLastUpdateDate')).toHaveLength(line ? 1 : 0);
@@ -48,6 +48,22 @@ describe('AboutScreen', () => {
     });
   });
 
+  const hostAnswers = async () => '4.2.0';
+  const hostFails = async () => Promise.reject(new Error('sem versão'));
+  it.each([
+    ['in the app, the host’s version over the handed one', false, hostAnswers, 'Versão 4.2.0'],
+    ['in the app, the handed version while the host has none', false, hostFails, 'Versão 3.2.1'],
+    ['by an entry, the host’s version', true, hostAnswers, 'Versão 4.2.0'],
+    ['by an entry, no version rather than the entry’s', true, hostFails, 'Versão '],
+  ])('shows %s', async (_case, byEntry, answer, line) => {
+    getFakeHost().script('QVRNSettings', 'getAppVersion', answer);
+    const params = { version: '3.2.1' };
+    renderScreen(AboutScreen, byEntry ? markedEntryRoute('Scene', { navigateParameters: params }) : params);
+    await act(async () => undefined);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryAllByText(/Versão/)).toHaveLength(1);
+  });
+
   it.each([
     ['"AVANÇAR" opens the privacy policy', 'AVANÇAR', [[ExternalLinks.URL_PRIVACY_POLITY]]],
     ['"CANCELAR" opens nothing', 'CANCELAR', []],
@@ -55,7 +71,6 @@ describe('AboutScreen', () => {
     const openURL = spyOpenURL();
     renderScreen(AboutScreen, {});
     await act(async () => undefined);
-    expect(screen.getByText('Versão ')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('POLÍTICA DE PRIVACIDADE'));
     await settle();
     expect(screen.getByText(/uma página em um site externo/)).toBeTruthy();

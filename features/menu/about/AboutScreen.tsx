@@ -3,6 +3,7 @@ import { Linking, Platform, ScrollView, Share, StyleSheet, View } from 'react-na
 
 import { QVRNSettings } from '../../../platform/core/host/QVRNSettings';
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVContainer, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
 import { ExternalLinks } from '../../login';
@@ -50,11 +51,29 @@ function LeavingSheet({ id, group, address }: LeavingSheetProps) {
   );
 }
 
-/** The app's version, its privacy policy, its store page and a way to recommend it. */
+/**
+ * The app's version, its privacy policy, its store page and a way to recommend it. The version is the host's own;
+ * the one the contact section hands only shows until the host answers, and an entry's is never shown.
+ */
 export function AboutScreen({ navigation, route }: ScreenProps<AboutScreenParams>) {
-  const version = route.params?.version ?? '';
+  const handed = isOpenedByEntry(route) ? '' : String(route.params?.version ?? '');
+  const [hostVersion, setHostVersion] = useState('');
+  const version = hostVersion || handed;
   const android = Platform.OS === 'android';
   const [lastUpdate, setLastUpdate] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    Promise.resolve()
+      .then(() => QVRNSettings.getAppVersion())
+      .then(
+        (answer) => live && setHostVersion(typeof answer === 'string' ? answer : ''),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!android) return;

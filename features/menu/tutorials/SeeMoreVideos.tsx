@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { tutorialStyles } from './TutorialsAndContacts';
-import { type TutorialVideo } from './tutorialVideos';
+import { type TutorialVideo, tutorialVideos } from './tutorialVideos';
 import { VideoPlayer } from './VideoPlayer';
 
 const key = (name: string) => translate(`menu.tutorialsAndContacts.${name}`);
 
-/** Every tutorial video, in the table's order. */
+/** Every tutorial video, in the table's order: opened by an entry, the app's own table, never the entry's videos. */
 export function SeeMoreVideos({ navigation, route }: ScreenProps<{ allVideos?: TutorialVideo[] }>) {
   const { width } = useWindowDimensions();
-  const videos = Array.isArray(route.params?.allVideos) ? route.params.allVideos : [];
+  const handed = Array.isArray(route.params?.allVideos) ? route.params.allVideos : [];
+  const videos = isOpenedByEntry(route) ? tutorialVideos() : handed;
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
       <QVNavigationHeader

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { Settings } from '../../../platform/settings/Settings';
 import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVImage } from '../../../ui-kit';
+import { QVImage, QVWebView } from '../../../ui-kit';
 import { ExternalLinks } from '../../login';
 import { APP_WEB_VIEW_DATA } from '../webPages/appWebViewPages';
 import { ContactUs, dialLinkOf } from './ContactUs';
@@ -17,6 +18,11 @@ afterEach(() => {
   jest.restoreAllMocks();
   resetScreenHarness();
 });
+
+const drawnTitles = (videos: { title: string }[]) =>
+  screen.getAllByText(/.+/).map((text) => text.props.children).filter((title) => videos.some((video) => video.title === title));
+// the addresses of the players drawn
+const playedAddresses = () => screen.UNSAFE_getAllByType(QVWebView).map((player) => String(player.props.source?.uri));
 
 async function open<P extends object>(Screen: Parameters<typeof renderScreen<P>>[0], params: P) {
   const drawn = renderScreen(Screen, params);
@@ -43,15 +49,24 @@ describe('TutorialsAndContacts', () => {
   it('lists every video in order, and only the heading without videos', async () => {
     const videos = tutorialVideos();
     await open(SeeMoreVideos, { allVideos: videos });
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children).filter((title) => videos.some((video) => video.title === title))).toEqual(
-      videos.map((video) => video.title),
-    );
+    expect(drawnTitles(videos)).toEqual(videos.map((video) => video.title));
     resetScreenHarness();
     await open(SeeMoreVideos, {});
     expect(screen.getByText('TODOS OS VÍDEOS')).toBeTruthy();
     expect(videoAddress('abc')).toBe(
       `${Settings.links.URL_VIDEO_EMBED}abc/?autoplay=0&playsinline=1&modestbranding=1&showinfo=0&rel=0&fs=1&iv_load_policy=3&controls=3`,
     );
+  });
+});
+
+describe('SeeMoreVideos opened by an entry', () => {
+  it('lists the app’s own tutorials, never the videos the entry carries', async () => {
+    const videos = tutorialVideos();
+    const handed = [{ videoId: 'xyz123', title: 'Como ganhar um prêmio agora' }];
+    await open(SeeMoreVideos, markedEntryRoute('Scene', { navigateParameters: { allVideos: handed } }));
+    expect(screen.queryByText('Como ganhar um prêmio agora')).toBeNull();
+    expect(drawnTitles(videos)).toEqual(videos.map((video) => video.title));
+    expect(playedAddresses()).toEqual(videos.map((video) => videoAddress(video.videoId)));
   });
 });
 

@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { useScriptedGateway } from '../../../test/gateway';
 import { type recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
-import { drawOpenFinanceScreen, settle } from '../__fixtures__/drawOpenFinanceScreen';
+import { drawOpenFinanceScreen, pause, settle } from '../__fixtures__/drawOpenFinanceScreen';
 import { type ConfirmConsentParams } from '../openFinanceTypes';
 import { OPEN_FINANCE_REQUEST_PATHS as PATHS } from '../services/openFinanceRequests';
 import { ConfirmConsent, SelectDeadline, SharedData } from './ConfirmConsentScreens';
@@ -162,5 +163,25 @@ describe('SelectDeadline and SharedData', () => {
     expect(screen.getByLabelText('Cadastro. Dados: Nome e CPF\n\n')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'VER MAIS INFORMAÇÕES' }));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\.pdf$/));
+  });
+
+  it('opened by an entry, lists the bank’s categories, never the entry’s', async () => {
+    gateway.on('GET', PATHS.REQUIRED_DATA, { info: {}, response: PURPOSE });
+    const handed = { listaCategoriaCompartilhamento: [{ codigo: 9, nome: 'Categoria falsa', listaPermissao: [] }] };
+    drawOpenFinanceScreen(SharedData, markedEntryRoute('Scene', { navigateParameters: { purpose: handed } }));
+    expect(screen.queryByText('Categoria falsa')).toBeNull();
+    await settle();
+    expect(screen.getByLabelText('Cadastro. Dados: Nome e CPF\n\n')).toBeTruthy();
+    expect(screen.queryByTestId('shared-category-1')).toBeNull();
+    expect(screen.queryByText('Categoria falsa')).toBeNull();
+  });
+
+  it('opened by an entry, tells a failed reading and lists nothing', async () => {
+    gateway.on('GET', PATHS.REQUIRED_DATA, '');
+    drawOpenFinanceScreen(SharedData, markedEntryRoute('Scene', { navigateParameters: {} }));
+    await settle();
+    await pause(500);
+    expect(screen.getByText('Erro ao carregar a lista de dados necessários.')).toBeTruthy();
+    expect(screen.queryByTestId('shared-category-0')).toBeNull();
   });
 });

@@ -5,16 +5,20 @@ import { ScrollView, View } from 'react-native';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ExternalLinks } from '../../login';
-import { OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
+import { useEntryRead } from '../components/entryRead';
+import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
 import { type ConfirmConsentParams, type ConsentDeadline, type ConsentUpdateParams, type SharingPurpose } from '../openFinanceTypes';
 import {
   getReceivedSharesOpenBanking,
+  getRequiredData,
   getUserData,
   receivedSharesFilter,
   registerNewConsent,
@@ -197,9 +201,18 @@ export function SelectDeadline({ navigation, route }: ScreenProps<SelectDeadline
   );
 }
 
+export const SHARED_DATA_ERROR_SHEET = 'sharedDataError';
+
+/** The data a consent shares; opened by an entry, read from the bank as the consent reads it. */
 export function SharedData({ navigation, route }: ScreenProps<{ purpose?: SharingPurpose }>) {
   const key = (name: string) => translate(`openFinance.newConsent.sharedData.${name}`);
-  const categories = route.params?.purpose?.listaCategoriaCompartilhamento;
+  const [failure, setFailure] = useState('');
+  const fail = (reason: unknown) => {
+    setFailure(messageOf(reason) ?? '');
+    QVBottomSheet.show(SHARED_DATA_ERROR_SHEET);
+  };
+  const purpose = useEntryRead(isOpenedByEntry(route), route.params?.purpose, getRequiredData, fail);
+  const categories = purpose?.listaCategoriaCompartilhamento;
   // built once, when the screen opens
   const items = useMemo(() => (categories ?? []).map((category) => ({ title: category.nome ?? '', subtitle: sharedDataText(category) })), [categories]);
   return (
@@ -223,6 +236,7 @@ export function SharedData({ navigation, route }: ScreenProps<{ purpose?: Sharin
           onPress={() => openOutsideAddress(ExternalLinks.URL_MORE_INFORMATION)}
         />
       </View>
+      <ErrorSheet id={SHARED_DATA_ERROR_SHEET} message={failure} />
     </QVContainer>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { drawOpenFinanceScreen, pause, settle } from '../__fixtures__/drawOpenFinanceScreen';
@@ -127,6 +128,34 @@ describe('the share lists', () => {
     fireEvent.press(screen.getAllByText('Banco aurora')[0] as never);
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('DetailShareOpenBanking', { authorization: { cpf: 1 }, inactive: true });
+  });
+
+  // what an entry hands the active lists: shares that are none of the bank's
+  const HANDED_SENT = { ...SENT, nomeSoftwareCliente: 'APLICATIVO FALSO', codigoUnicoSolicitacao: 'x-9' };
+  const HANDED_RECEIVED = { ...RECEIVED, nomeMarcaParticipanteOpenbanking: 'BANCO FALSO' };
+  it.each([
+    ['sent', 'SharesSentOpenBanking', { dataSent: [HANDED_SENT] }, 'Aplicativo Aurora', 'Aplicativo Falso'],
+    ['received', 'ReceivedSharesOpenBanking', { dataReceived: [HANDED_RECEIVED] }, 'Banco Aurora', 'Banco Falso'],
+  ])('the active %s list opened by an entry shows the bank’s shares, never the entry’s', async (kind, name, handed, own, foreign) => {
+    userData();
+    gateway.on('GET', PATHS.SENT, { info: {}, response: [SENT] });
+    gateway.on('POST', PATHS.RECEIVED, { info: {}, response: { listaAutorizacaoCompartilhamentoDados: [RECEIVED] } });
+    draw(name, markedEntryRoute('Scene', { navigateParameters: handed }));
+    expect(screen.queryByText(foreign)).toBeNull();
+    await settle();
+    expect(within(screen.getByTestId('share-0')).getByText(own)).toBeTruthy();
+    expect(screen.queryByTestId('share-1')).toBeNull();
+    expect(screen.queryByText(foreign)).toBeNull();
+    if (kind === 'received') expect(gateway.last(PATHS.RECEIVED)?.body).toMatchObject({ indicadorAutorizacaoDesativado: 'N' });
+  });
+
+  it('the active list opened by an entry tells a failed reading and shows nothing', async () => {
+    gateway.on('GET', PATHS.SENT, '');
+    draw('SharesSentOpenBanking', markedEntryRoute('Scene', { navigateParameters: { dataSent: [HANDED_SENT] } }));
+    await settle();
+    await pause(500);
+    expect(screen.getByText('Erro ao carregar o compartilhamento enviado.')).toBeTruthy();
+    expect(screen.queryByTestId('share-0')).toBeNull();
   });
 
   it('the inactive sent list tells its failures as its active twin does', async () => {

@@ -6,6 +6,7 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { capitalizeString } from '../../../shell/utils/textFormats';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -168,25 +169,44 @@ const MEMBERS: Readonly<Record<string, ListMember>> = {
   },
 };
 
-/** The inactive lists load their own list once; the active ones show what they were given. */
-function useShares(member: ListMember, given: Share[] | undefined, onFailure: (failure: unknown) => void): Share[] {
+// The bank's list a member shows, read anew.
+function loadShares(member: ListMember): Promise<Share[]> {
+  if (member.kind === 'sent') return member.inactive ? getSharesSentInactiveOpenBanking() : getSharesSentOpenBanking();
+  const received = member.inactive ? getSharesReceivedInactiveOpenBanking : getReceivedSharesOpenBanking;
+  return getUserData().then((user) => received(receivedSharesFilter(user, member.inactive)));
+}
+
+/**
+ * The inactive lists load their own list once; the active ones show what they were given, but opened by an entry
+ * they load theirs as well and never show the entry's.
+ */
+function useShares(member: ListMember, byEntry: boolean, given: Share[] | undefined, onFailure: (failure: unknown) => void): Share[] {
+  const loads = member.inactive || byEntry;
   const [loaded, setLoaded] = useState<Share[]>([]);
   useEffect(() => {
-    if (!member.inactive) return;
-    const load =
-      member.kind === 'received'
-        ? getUserData().then((user) => getSharesReceivedInactiveOpenBanking(receivedSharesFilter(user, true)))
-        : getSharesSentInactiveOpenBanking();
-    load.then(setLoaded, onFailure);
+    if (!loads) return undefined;
+    let mounted = true;
+    loadShares(member).then(
+      (shares) => mounted && setLoaded(shares),
+      (failure: unknown) => mounted && onFailure(failure),
+    );
+    return () => {
+      mounted = false;
+    };
     // loaded once, when the screen is mounted
   }, []);
-  return member.inactive ? loaded : (given ?? []);
+  return loads ? loaded : (given ?? []);
 }
 
 function shareList(name: string, member: ListMember): ComponentType<ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>> {
   function ShareList({ navigation, route }: ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>) {
     const error = useErrorSheet(member.errorSheet);
-    const shares = useShares(member, member.kind === 'received' ? route.params?.dataReceived : route.params?.dataSent, error.show);
+    const shares = useShares(
+      member,
+      isOpenedByEntry(route),
+      member.kind === 'received' ? route.params?.dataReceived : route.params?.dataSent,
+      error.show,
+    );
     const openDetail = (share: Share) =>
       (member.kind === 'received'
         ? openAuthorizationDetail(navigation, share, member.inactive)

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { literalPattern } from '../../../platform/core/utils/literalPattern';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
@@ -71,6 +72,27 @@ describe('TermConsent', () => {
     expect(screen.getByTestId('term-clause-0')).toBeTruthy();
     expect(screen.getByLabelText('10: 30h e depois.')).toBeTruthy();
     expect(screen.queryByTestId('term-clause-2')).toBeNull();
+  });
+
+  const HANDED = { listaRegistro: [{ textoClausula: 'Termo falso' }, { textoClausula: 'Cláusula falsa.' }] };
+  it('opened by an entry, shows the bank’s terms, never the entry’s', async () => {
+    gateway.on('GET', TERMS, { info: {}, response: { listaRegistro: [{ textoClausula: 'Termos de uso' }, { textoClausula: 'Primeira regra.' }] } });
+    drawOpenFinanceScreen(TermConsent, markedEntryRoute('Scene', { navigateParameters: { term: HANDED } }));
+    expect(screen.queryByText('Termo falso')).toBeNull();
+    await settle();
+    expect(screen.getByLabelText('Termos de uso, título.')).toBeTruthy();
+    expect(screen.getByLabelText('Primeira regra.')).toBeTruthy();
+    expect(screen.queryByText('Termo falso')).toBeNull();
+    expect(screen.queryByText(/Cláusula falsa/)).toBeNull();
+  });
+
+  it('opened by an entry, tells a failed reading and shows no terms', async () => {
+    gateway.on('GET', TERMS, '');
+    drawOpenFinanceScreen(TermConsent, markedEntryRoute('Scene', { navigateParameters: { term: HANDED } }));
+    await settle();
+    await pause(500);
+    expect(screen.getByText('Erro ao carregar o termo de uso do open banking.')).toBeTruthy();
+    expect(screen.queryByTestId('term-title')).toBeNull();
   });
 
   it('without clauses shows the header alone', () => {

@@ -1,7 +1,11 @@
 // Open finance before any consent: the receiver's start menu, what open finance is, and the terms of use.
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { messageOf } from '../../../platform/core/utils/guards';
+
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { removeHtmlTags, removeTalkBackHours } from '../../../shell/utils/textFormats';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -11,7 +15,9 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { getTermConsent, passOnUnhandled, type TermConsent as ConsentTerm } from '../../home';
 import { ExternalLinks } from '../../login';
+import { useEntryRead } from '../components/entryRead';
 import {
+  ErrorSheet,
   LeaveAppSheet,
   OpenFinanceHeader,
   OpenFinanceHeading,
@@ -80,8 +86,17 @@ export function Definition({ navigation }: ScreenProps<object>) {
   );
 }
 
+export const TERM_ERROR_SHEET = 'termConsentError';
+
+/** The terms of use; opened by an entry, read from the bank as the menu reads them. */
 export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentTerm }>) {
-  const clauses = route.params?.term?.listaRegistro ?? [];
+  const [failure, setFailure] = useState('');
+  const fail = (reason: unknown) => {
+    setFailure(messageOf(reason) ?? '');
+    QVBottomSheet.show(TERM_ERROR_SHEET);
+  };
+  const term = useEntryRead(isOpenedByEntry(route), route.params?.term, getTermConsent, fail);
+  const clauses = term?.listaRegistro ?? [];
   const [first, ...rest] = clauses;
   const titleText = first?.textoClausula ?? '';
   return (
@@ -113,6 +128,7 @@ export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentT
           );
         })}
       </ScrollView>
+      <ErrorSheet id={TERM_ERROR_SHEET} message={failure} />
     </QVContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { differentCpfError, OPEN_FINANCE_PATHS } from '../../login';
 import { drawOpenFinanceScreen, pause, requestLogout, setPendingOpenBanking, settle } from '../__fixtures__/drawOpenFinanceScreen';
@@ -88,6 +89,16 @@ describe('WarningTransmission', () => {
     press('ENTENDI');
     expect(setPendingOpenBanking).toHaveBeenCalledWith(false);
     expect(requestLogout).toHaveBeenCalled();
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('opened by an entry, warns of the missing phone in the app’s own words, never the entry’s', () => {
+    const handed = { title: 'Ligue para 0800 000 0000', description: 'Informe sua senha ao atendente.', btnLabel: 'LIGAR' };
+    const { navigation } = drawOpenFinanceScreen(WarningTransmission, markedEntryRoute('Scene', { navigateParameters: { warningTransmission: handed } }));
+    expect(screen.getByText('Você não possui número de celular cadastrado.')).toBeTruthy();
+    expect(screen.getByText(/Procure um caixa eletrônico/)).toBeTruthy();
+    for (const text of Object.values(handed)) expect(screen.queryByText(text)).toBeNull();
+    press('ENTENDI');
     expect(navigation.popToTop).toHaveBeenCalled();
   });
 });

@@ -14,9 +14,9 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { initialDataRequest, useAuth, useOpenBanking } from '../../login';
+import { initialDataRequest, noPhoneWarning, useAuth, useOpenBanking } from '../../login';
 import { OpenFinanceHeader, openFinanceStyles } from '../components/openFinanceParts';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 
 export const PHONE_MASK = '+99 99 *****-*999';
 export const SMS_UNAVAILABLE_SHEET = 'smsTransmissionUnavailable';
@@ -159,8 +159,14 @@ interface WarningRecord {
   btnLabel?: string;
 }
 
+/**
+ * What the customer must do before sharing can go on. Opened by an entry, it is the app's own warning of a
+ * customer without a registered phone, whatever texts the entry carries.
+ */
 export function WarningTransmission({ navigation, route }: ScreenProps<{ warningTransmission?: WarningRecord }>) {
-  const record = entryRouteParams<{ warningTransmission?: WarningRecord }>(route.params).warningTransmission ?? {};
+  const record: WarningRecord = isOpenedByEntry(route)
+    ? noPhoneWarning()
+    : (entryRouteParams<{ warningTransmission?: WarningRecord }>(route.params).warningTransmission ?? {});
   const { setPendingOpenBanking } = useOpenBanking();
   const { requestLogout } = useAuth();
   // the sharing must then be started again at the receiving institution
