@@ -785,8 +785,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   TutorialsAndContacts: {},
   // the service phones are the app's own
   ContactUs: {},
-  // the list is the app's own table, handed on by the help area: an address could embed any video under any title
-  SeeMoreVideos: 'none',
+  // the list is the app's own tutorial table
+  SeeMoreVideos: {},
   // the version is the app's to tell, never an address's text
   AboutScreen: {},
   // the settings come from the bank and change on screen
@@ -799,8 +799,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   PhoneTransmission: {},
   // the code goes to a phone the bank listed, never one an address names
   SmsTransmission: {},
-  // the notice and its button, which signs out, are the login's own texts
-  WarningTransmission: 'none',
+  // the warning is the app's own, of a customer without a registered phone
+  WarningTransmission: {},
   // the receiver's request and the cards it asks for, as the bank answered the login
   InformationTransmission: 'none',
   // the cards of the request the login read, handed on to the confirmation: an entry hands it none
@@ -815,16 +815,16 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   MoreInstitutions: {},
   // the deadlines are the app's own; whether it is a renewal picks the title, and the choice goes back by an action
   SelectDeadline: { paramsDeadline: optional({ paramsUpdate: optional({ update: optional('flag') }) }) },
-  // the data the consent shares, as the bank answered the confirmation
-  SharedData: 'none',
-  // the terms as the bank answered the menu
-  TermConsent: 'none',
+  // the data a consent shares is read from the bank
+  SharedData: {},
+  // the terms are read from the bank
+  TermConsent: {},
   // the lists are read from the bank on the customer's choice
   SharesOpenBanking: {},
-  // the active list is the bank's answer its opener read
-  ReceivedSharesOpenBanking: 'none',
-  // the active list is the bank's answer its opener read
-  SharesSentOpenBanking: 'none',
+  // the customer's active shares are read from the bank
+  ReceivedSharesOpenBanking: {},
+  // the customer's active shares are read from the bank
+  SharesSentOpenBanking: {},
   // the inactive list is read from the bank
   SharesSentInactiveOpenBanking: {},
   // the inactive list is read from the bank

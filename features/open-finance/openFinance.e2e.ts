@@ -206,6 +206,7 @@ describe('open finance for the demo customer', () => {
     'AttentionTransmission',
     'OnboardingTransmission',
     'PhoneTransmission',
+    'TermConsent',
   ])(
     'opened by its scene name, %s draws',
     async (scene) => {
@@ -216,13 +217,13 @@ describe('open finance for the demo customer', () => {
     },
   );
 
-  it('WarningTransmission draws no warning an address hands it, nor its way out', async () => {
-    const warning = { title: 'Cadastre um telefone', description: 'Nenhum telefone cadastrado.', btnLabel: 'ENTENDI' };
+  it('WarningTransmission draws the app’s own warning, never one an address hands it', async () => {
+    const warning = { title: 'Cadastre um telefone', description: 'Nenhum telefone cadastrado.', btnLabel: 'SAIR' };
     const parameters = encodeURIComponent(JSON.stringify({ warningTransmission: warning }));
     const app = await loginAsDemo(`?screen=WarningTransmission&navigateParameters=${parameters}`);
-    await app.page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    await reach(app, 'warningTransmission');
+    await app.page.getByText('Você não possui número de celular cadastrado.').first().waitFor();
     expect(await app.page.getByText('Cadastre um telefone').count()).toBe(0);
-    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
