@@ -1,13 +1,18 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
-import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { AccountNotRead } from '../components/AccountNotRead';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
+import { TimelineService } from '../services/ContestationServices';
+import { ownCardAccountOf } from '../selection/ownCardAccount';
 import { Utils } from '../Utils';
 import { ContestedTransactionItem, type FollowUpCardAccount } from './contestedItem';
 
@@ -17,12 +22,65 @@ export interface OccurrenceQueryParams {
 }
 
 export const OCCURRENCE_QUERY_TEST_ID = 'contestation-occurrence-query';
+export const OCCURRENCE_QUERY_NOT_READ_TEST_ID = 'contestation-occurrence-query-notRead';
 
-/** The contested purchases of the card account, as received. */
+interface Contested {
+  cardAccount?: FollowUpCardAccount;
+  transactions: ContestedTransactionEntry[];
+}
+
+// The customer's account the entry names by its number and its contested purchases, as the bank lists them.
+async function ownContested(account: unknown): Promise<Contested | undefined> {
+  const cardAccount = await ownCardAccountOf(account);
+  if (!cardAccount) return undefined;
+  const answer = await TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao);
+  return { cardAccount, transactions: recordsOf<ContestedTransactionEntry>(answer?.listaAutorizacao) };
+}
+
+/**
+ * The contested purchases of the card account, as received from the quick action or the card carousel. Opened by
+ * name, the account is the customer's own the opener names by its number, its purchases read from the bank.
+ */
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
-  const { cardAccount } = route.params ?? {};
-  // the list comes in a route parameter, from the quick action as well as from the card carousel
-  const transactions = recordsOf<ContestedTransactionEntry>(route.params?.transactions);
+  const byEntry = isOpenedByEntry(route);
+  const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
+  const [read, setRead] = useState<{ reading: boolean; contested?: Contested }>(() =>
+    byEntry
+      ? { reading: true }
+      : {
+          reading: false,
+          contested: {
+            cardAccount: given.cardAccount,
+            transactions: recordsOf<ContestedTransactionEntry>(given.transactions),
+          },
+        },
+  );
+  useEffect(() => {
+    if (!byEntry) return undefined;
+    let mounted = true;
+    ownContested(given.cardAccount).then(
+      (contested) => mounted && setRead({ reading: false, contested }),
+      () => mounted && setRead({ reading: false }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // the purchases are read once, for the account the screen opened with
+  }, []);
+  if (!read.contested) {
+    return (
+      <AccountNotRead
+        testID={OCCURRENCE_QUERY_NOT_READ_TEST_ID}
+        title={ContestationTexts.CONTESTED_TRANSACTIONS_HEADER}
+        navigation={navigation}
+        reading={read.reading}
+      />
+    );
+  }
+  return <ContestedList navigation={navigation} {...read.contested} />;
+}
+
+function ContestedList({ navigation, cardAccount, transactions }: Contested & { navigation: ScreenNavigation }) {
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NEW_HOME} testID={OCCURRENCE_QUERY_TEST_ID}>
       <QVNavigationHeader

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
+import { NOT_OWN_ACCOUNT_TEXT } from '../components/AccountNotRead';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
@@ -210,5 +212,45 @@ describe('occurrences to send documents for', () => {
       expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
     );
     expect(screen.getByTestId('contestation-occurrences')).toBeTruthy();
+  });
+});
+
+describe('contested purchases, opened by name', () => {
+  const openByName = (navigateParameters: unknown) =>
+    renderScreen(OccurenceQuery, markedEntryRoute('Scene', { navigateParameters }) as never);
+
+  it('lists the account’s contested purchases as the bank answers them, whatever list the opener hands', async () => {
+    gateway.on('GET', CARDS, { response: [CARD] });
+    gateway.on('POST', CONTESTED, { response: { listaAutorizacao: [contested({ nomeCompanhia: 'LOJA DO BANCO' })] } });
+    const { navigation } = openByName({ cardAccount: '800012345', transactions: [contested({ nomeCompanhia: 'LOJA DADA' })] });
+    await flush();
+    expect(gateway.last(CONTESTED)?.body).toEqual({ numeroContratoOperacaoContaCartao: 800012345 });
+    expect(itemLabels()).toEqual([expect.stringMatching(/^LOJA DO BANCO, .*ZENTARO PLATINUM, Final 1111$/)]);
+    fireEvent.press(screen.getByText('LOJA DO BANCO'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OccurrenceHistory', {
+      cardAccount: CARD,
+      transaction: expect.objectContaining({ nomeCompanhia: 'LOJA DO BANCO' }),
+    });
+  });
+
+  it.each([
+    ['an account that is not the customer’s', 800077777],
+    ['no account', undefined],
+    ['an account given as a record', { numeroContaCartao: 800012345 }],
+  ])('says what it lacks for %s and asks no purchases', async (_case, cardAccount) => {
+    gateway.on('GET', CARDS, { response: [CARD] });
+    openByName({ cardAccount });
+    await flush();
+    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(gateway.sentTo(CONTESTED)).toHaveLength(0);
+  });
+
+  it('says what it lacks when the purchases cannot be read', async () => {
+    gateway.on('GET', CARDS, { response: [CARD] });
+    gateway.answer({ path: CONTESTED, status: 500, body: { error: 'Indisponível' } });
+    openByName({ cardAccount: 800012345 });
+    await flush();
+    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('contestation-occurrence-query')).toBeNull();
   });
 });

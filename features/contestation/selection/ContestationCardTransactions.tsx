@@ -1,21 +1,26 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../platform/core/utils/guards';
+import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
+import { AccountNotRead } from '../components/AccountNotRead';
 import { ContestationDivider } from '../components/ContestationDivider';
 import { getMonthDescription } from '../dates/ContestationDateUtils';
 import { type CardData, type FilteredInvoices } from '../records/ContestationRecords';
+import { CardService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { BalanceItem } from './BalanceItem';
+import { invoicesOfAccount } from './ContestationCardSelection';
 import { ContestationTransactionItem } from './ContestationTransactionItem';
+import { ownCardAccountOf } from './ownCardAccount';
 import { useInvoiceTransactions } from './useInvoiceTransactions';
 
 export interface ContestationCardTransactionsParams {
@@ -30,18 +35,67 @@ export const CARD_TRANSACTIONS_TEST_IDS = Object.freeze({
   DUE_DATE: 'contestation-due-date',
   PURCHASE: 'contestation-purchase',
   FAILURE: 'contestation-purchases-failure',
+  NOT_READ: 'contestation-card-transactions-notRead',
 });
 
 export const PURCHASES_FAILURE = 'Não foi possível carregar todas as compras deste mês.';
 export const TRY_AGAIN = 'TENTAR NOVAMENTE';
 
-/** The months of the card account, the purchases of the chosen month and its total. */
+interface AccountMonths {
+  cardAccount?: CardData;
+  invoiceByMonth: FilteredInvoices[];
+}
+
+// The customer's account the entry names by its number and its invoices, both as the bank lists them.
+async function ownAccountMonths(given: unknown): Promise<AccountMonths | undefined> {
+  const cardAccount = await ownCardAccountOf(isRecord(given) ? given.numeroContaCartao : undefined);
+  if (!cardAccount) return undefined;
+  return { cardAccount, invoiceByMonth: invoicesOfAccount(await CardService.fetchInvoices(), cardAccount.numeroContaCartao) };
+}
+
+/**
+ * The months of the card account, the purchases of the chosen month and its total. Opened by name, the account is
+ * the customer's own the opener names by its number, its invoices read from the bank.
+ */
 export function ContestationCardTransactions({ navigation, route }: ScreenProps<ContestationCardTransactionsParams>) {
+  const byEntry = isOpenedByEntry(route);
   // read once: coming back from a later screen keeps the month shown
-  const [{ cardAccount, invoiceByMonth }] = useState(() => ({
-    cardAccount: route.params?.cardAccount,
-    invoiceByMonth: route.params?.invoiceByMonth ?? [],
-  }));
+  const [given] = useState(() => entryRouteParams<ContestationCardTransactionsParams>(route.params));
+  const [read, setRead] = useState<{ reading: boolean; months?: AccountMonths }>(() =>
+    byEntry
+      ? { reading: true }
+      : { reading: false, months: { cardAccount: given.cardAccount, invoiceByMonth: given.invoiceByMonth ?? [] } },
+  );
+  useEffect(() => {
+    if (!byEntry) return undefined;
+    let mounted = true;
+    ownAccountMonths(given.cardAccount).then(
+      (months) => mounted && setRead({ reading: false, months }),
+      () => mounted && setRead({ reading: false }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // the account is read once, for the number the screen opened with
+  }, []);
+  if (!read.months) {
+    return (
+      <AccountNotRead
+        testID={CARD_TRANSACTIONS_TEST_IDS.NOT_READ}
+        title=""
+        navigation={navigation}
+        reading={read.reading}
+      />
+    );
+  }
+  return <AccountMonthsView navigation={navigation} {...read.months} />;
+}
+
+function AccountMonthsView({
+  navigation,
+  cardAccount,
+  invoiceByMonth,
+}: AccountMonths & { navigation: ScreenNavigation }) {
   const [selected, setSelected] = useState<FilteredInvoices | undefined>(undefined);
   const [dueDate, setDueDate] = useState('');
   const { transactions, total, failed, fetchTransactions } = useInvoiceTransactions();

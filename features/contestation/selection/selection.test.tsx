@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
+import { NOT_OWN_ACCOUNT_TEXT } from '../components/AccountNotRead';
 import { type FilteredInvoices } from '../records/ContestationRecords';
 import { ContestationCardSelection } from './ContestationCardSelection';
 import {
@@ -337,5 +339,57 @@ describe('purchases of a month', () => {
     });
     if (scene === 'TransactionContested') expect(params.protocol).toBe(12345);
     else expect(params.invoice).toBe(paid);
+  });
+});
+
+describe('purchases of a month, opened by name', () => {
+  const INVOICE_ANSWER = {
+    response: {
+      listaDadosFatura: [
+        { ano: 2024, mes: 5, faturasMes: [invoice(5, 'PAGA', '10/05/2024', 55, 800099999)] },
+        { ano: 2024, mes: 4, faturasMes: [invoice(4, 'PAGA', '10/04/2024', 321.1)] },
+      ],
+    },
+  };
+  const openByName = (navigateParameters: unknown) =>
+    renderScreen(ContestationCardTransactions, markedEntryRoute('Scene', { navigateParameters }) as never);
+
+  it('draws the account and its invoices as the bank lists them, whatever months the opener hands', async () => {
+    gateway.on('GET', CARDS, { response: [OTHER, CARD] });
+    gateway.on('GET', INVOICES, INVOICE_ANSWER);
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('LIVRARIA', 80, '05.04.2024')] } } });
+    const handed = { ano: 2030, mes: 1, fatura: invoice(1, 'PAGA', '10/01/2030', 999) };
+    openByName({ cardAccount: { numeroContaCartao: '800012345', nomeSubModalidade: 'OUTRO' }, invoiceByMonth: [handed] });
+    await flush();
+    expect(screen.getByText('ZENTARO PLATINUM')).toBeTruthy();
+    expect(screen.queryByText('OUTRO')).toBeNull();
+    expect(screen.getByLabelText('ABR, selecionado')).toBeTruthy();
+    expect(screen.queryByLabelText('JAN')).toBeNull();
+    expect(screen.queryByLabelText('MAI')).toBeNull();
+    expect(gateway.last(POSTED)?.url).toMatch(/\/fatura\/4\/conta-cartao\/800012345\//);
+    expect(purchaseTitles()).toEqual(['LIVRARIA']);
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).toHaveTextContent('R$ 321,10');
+  });
+
+  it.each([
+    ['an account that is not the customer’s', { numeroContaCartao: 800077777 }, { response: [CARD] }],
+    ['no account number', {}, { response: [CARD] }],
+    ['a card list that is no list', { numeroContaCartao: 800012345 }, { response: { a: 1 } }],
+  ])('says what it lacks for %s and reads no purchase', async (_case, cardAccount, cards) => {
+    gateway.on('GET', CARDS, cards);
+    gateway.on('GET', INVOICES, INVOICE_ANSWER);
+    openByName({ cardAccount });
+    await flush();
+    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(CARD_TRANSACTIONS_TEST_IDS.SCREEN)).toBeNull();
+    expect(gateway.sentTo(POSTED)).toHaveLength(0);
+  });
+
+  it('says what it lacks when the invoices cannot be read', async () => {
+    gateway.on('GET', CARDS, { response: [CARD] });
+    gateway.on('GET', INVOICES, { response: { listaDadosFatura: null } });
+    openByName({ cardAccount: { numeroContaCartao: 800012345 } });
+    await flush();
+    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
   });
 });

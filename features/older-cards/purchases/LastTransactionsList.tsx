@@ -47,7 +47,8 @@ export const LAST_TRANSACTIONS_TEST_IDS = Object.freeze({
 
 const CREDIT = 'no cŕedito';
 const PURCHASE = 'no crédito';
-const RECEIPT_FUNCTION = 'Crédito';
+/** The function a receipt names for every movement of the list. */
+export const RECEIPT_FUNCTION = 'Crédito';
 
 const records = (list: unknown): Record<string, unknown>[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 

@@ -3,13 +3,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavbarHeader, ScreenContainer, SimpleLine, TabularLine } from '../../../design-system';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
-import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { ownPurchaseOf, PurchaseNotRead } from '../shared/ownPurchase';
+import { RECEIPT_FUNCTION } from './LastTransactionsList';
 
 export interface ReceitParams {
   invoice?: ReceiptPurchase;
@@ -19,6 +21,7 @@ export const RECEIT_TEST_IDS = Object.freeze({
   SCREEN: 'receit',
   LOADING: 'receit-loading',
   CONTEST: 'receit-contest',
+  NOT_READ: 'receit-notRead',
 });
 
 const CONTEST = 'CONTESTAR COMPRA';
@@ -36,10 +39,37 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** One purchase shown as a receipt, with the way into a contestation. */
+const HEADER = <NavbarHeader title="Comprovante" />;
+
+/**
+ * One purchase shown as a receipt, with the way into a contestation. Opened by name, the purchase is the customer's
+ * own the ids name, as the bank's invoices list it.
+ */
 export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
+  const byEntry = isOpenedByEntry(route);
   const given = entryRouteParams<ReceitParams>(route.params).invoice;
-  const purchase = isRecord(given) ? given : undefined;
+  const [read, setRead] = useState<{ reading: boolean; purchase?: ReceiptPurchase }>(() =>
+    byEntry ? { reading: true } : { reading: false, purchase: isRecord(given) ? given : undefined },
+  );
+  useEffect(() => {
+    if (!byEntry) return undefined;
+    let mounted = true;
+    ownPurchaseOf(given).then(
+      (own) => mounted && setRead({ reading: false, purchase: own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION } }),
+      () => mounted && setRead({ reading: false }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // the purchase is read once, for the ids the screen opened with
+  }, []);
+  if (byEntry && !read.purchase) {
+    return <PurchaseNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+  }
+  return <ReceiptOf purchase={read.purchase} navigation={navigation} />;
+}
+
+function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undefined; navigation: ScreenNavigation }) {
   const [receipt, setReceipt] = useState<Receipt | undefined>();
   const [loading, setLoading] = useState(true);
 
@@ -84,7 +114,7 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
   return (
     <ScreenContainer
       testID={RECEIT_TEST_IDS.SCREEN}
-      header={<NavbarHeader title="Comprovante" />}
+      header={HEADER}
       fixedFooter={
         contestable ? (
           <QVButton
@@ -134,5 +164,6 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
 
 const styles = StyleSheet.create({
   loader: { marginTop: 32 },
+  notRead: { margin: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.LightGray, alignSelf: 'stretch' },
 });
