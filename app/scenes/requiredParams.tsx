@@ -833,8 +833,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   Definition: {},
   // the cards come from the bank
   ContestationCardSelection: {},
-  // the invoices of the account, with their balances and due dates, as the bank answered the card's choice
-  ContestationCardTransactions: 'none',
+  // the account is one of the customer's, read from the bank by its number with its invoices
+  ContestationCardTransactions: { cardAccount: { numeroContaCartao: 'code' } },
   // the purchase as the list wrote it, handed on to the contestation
   ContestationTransactionDetail: 'none',
   // the purchase and the protocol of a contestation the bank already registered
@@ -845,8 +845,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   OccurrencesList: { cardAccount: 'code' },
   // the cards come from the bank
   TimelineCarousel: {},
-  // the contested purchases as the bank answered the card's choice
-  OccurrenceQuery: 'none',
+  // the customer's account by its number: its contested purchases are read from the bank
+  OccurrenceQuery: { cardAccount: 'code' },
   // an occurrence by its number: its history is read from the bank
   OccurrenceHistory: { transaction: { numeroOcorrenciaTrabalhoSaida: 'code' } },
   // features/benefits
@@ -932,7 +932,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a card account's contestations awaiting documents, listed by the bank
   ContestationUploadDocumentsWrapper: { numeroContaCartao: 'code', cardIndex: optional('number') },
   // a purchase by its ids and hour: the card's brand comes with the bank's receipt
-  Receit: { invoice: { ...(PURCHASE_IDS as ShapedParams), horaTransacao: optional('text') } },
+  Receit: { invoice: PURCHASE_IDS },
   // the limit, its range and the card come from the bank; nothing of an address is laid over them
   CardLimitDefinition: {},
   // the chosen limit and the bank's figures the definition handed on to the change

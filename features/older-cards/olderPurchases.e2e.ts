@@ -105,11 +105,14 @@ describe('the demo customer’s older purchase screens', () => {
   it(
     'shows a purchase as a receipt and offers its contestation',
     async () => {
-      const app = await openSceneAsDemo('Receit', { invoice: PURCHASE });
+      // the purchase by its ids: what the receipt draws is the bank's
+      const app = await openSceneAsDemo('Receit', { invoice: OWN_PURCHASE_IDS });
       const { page } = app;
       await page.getByText('Comprovante', { exact: true }).waitFor();
+      await page.getByText('Loja Virtual Exemplo').waitFor();
+      await page.getByText('R$ 89,90').waitFor();
       await page.getByText('Visa Final 9855').waitFor();
-      await page.getByText('14h32').waitFor();
+      await page.getByText('10h15').waitFor();
       await page.getByRole('button', { name: 'CONTESTAR COMPRA' }).waitFor();
       await app.scan();
       await app.close();

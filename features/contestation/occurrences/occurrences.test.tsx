@@ -9,7 +9,6 @@ import { NOT_OWN_ACCOUNT_TEXT } from '../components/AccountNotRead';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
-import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { OccurrencesList } from './Reupload';
 import { TimelineCarousel } from './TimelineCarousel';
 
