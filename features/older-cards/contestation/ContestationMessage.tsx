@@ -8,7 +8,7 @@ import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } 
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
-import { ownPurchaseOf, PurchaseNotRead, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, OwnRecordNotRead, PurchaseSummary } from '../shared/ownPurchase';
 import { CONTESTATION_TITLE, ContestationComponent, OlderContestationUnknown } from './ContestationComponent';
 
 type Row = Record<string, unknown>;
@@ -108,7 +108,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     );
     if (!purchase)
       return (
-        <PurchaseNotRead
+        <OwnRecordNotRead
           testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}

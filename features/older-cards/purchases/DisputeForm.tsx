@@ -17,7 +17,7 @@ import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
-import { ownPurchaseOf, PurchaseNotRead, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, OwnRecordNotRead, PurchaseSummary } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -162,7 +162,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
     );
     if (!purchase)
       return (
-        <PurchaseNotRead
+        <OwnRecordNotRead
           testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}

@@ -10,7 +10,7 @@ import { lastTransactionsService, type ReceiptPurchase } from '../services/LastT
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { ownPurchaseOf, PurchaseNotRead } from '../shared/ownPurchase';
+import { ownPurchaseOf, OwnRecordNotRead } from '../shared/ownPurchase';
 import { RECEIPT_FUNCTION } from './LastTransactionsList';
 
 export interface ReceitParams {
@@ -64,7 +64,7 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
     // the purchase is read once, for the ids the screen opened with
   }, []);
   if (byEntry && !read.purchase) {
-    return <PurchaseNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <OwnRecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
   }
   return <ReceiptOf purchase={read.purchase} navigation={navigation} />;
 }

@@ -65,8 +65,8 @@ export async function ownPurchaseOf(ids: unknown): Promise<Row | undefined> {
 
 export const OWN_PURCHASE_TEST_ID = 'ownPurchase';
 
-/** The screen while its purchase is read, and once the ids picked none: what it lacks, under its own header. */
-export function PurchaseNotRead({
+/** The screen while the purchase or card it acts on is read, and once the ids picked none: what it lacks, under its own header. */
+export function OwnRecordNotRead({
   testID,
   header,
   reading,

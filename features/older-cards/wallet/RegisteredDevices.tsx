@@ -13,7 +13,7 @@ import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { PurchaseNotRead } from '../shared/ownPurchase';
+import { OwnRecordNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -122,7 +122,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
     );
     const { devices, reading } = this.state;
     if (!devices) {
-      return <PurchaseNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
+      return <OwnRecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
     }
     return (
       <QVContainer

@@ -16,7 +16,7 @@ import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { PurchaseNotRead } from '../shared/ownPurchase';
+import { OwnRecordNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -154,7 +154,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     // the card is read once, for the number the screen opened with
   }, []);
   if (!read.card) {
-    return <PurchaseNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <OwnRecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
   }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
   return <WalletLines navigation={navigation} card={read.card} loadCards={loadCards} />;
