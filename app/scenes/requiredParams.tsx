@@ -904,8 +904,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   TagQVException: {},
   // the holders and cards come from the bank; the way back to the timeline is an action no address carries
   Filter: {},
-  // the months and their figures are what the opener read: the screen asks the bank for none of them
-  InvoiceDetails: 'none',
+  // one of the customer's card accounts by its number, and the month by its due date: the months are the bank's
+  InvoiceDetails: { cardAccount: 'code', invoiceDate: optional('text') },
   // the code is asked for by the card's number; the amounts the opener drew are not handed to it
   PixPayment: { numeroPlastico: 'code' },
   // a purchase by its ids: the receipt and the plan it offers are the bank's

@@ -719,9 +719,15 @@ describe('every scene that needs parameters, opened by address with parameters o
   it.each(shaped.flatMap(([name, required]) => carried.map(([how, carry]) => [name, how, required, carry] as const)))(
     '%s opens %s with parameters of the shapes it reads, unless only its flows open it',
     async (name, how, required, carry) => {
-      const refused = how === 'by address' && (IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none');
+      const given = { ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] };
+      // by address, a scene opens only with what its entry needs
+      const entry = ENTRY_SCENE_PARAMS[name];
+      const entryLacks =
+        entry === 'none' ||
+        (entry !== undefined && Object.entries(entry).some(([member, shape]) => !(shape instanceof OptionalShape) && !(member in given)));
+      const refused = how === 'by address' && (IN_APP_ONLY_SCENES.has(name) || entryLacks);
       if (name in PRINTED_SHAPED) expectConsole('warn', PRINTED_SHAPED[name] as string);
-      await open(name, carry({ ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] }));
+      await open(name, carry(given));
       if (refused) expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
       else expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
       expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);

@@ -44,6 +44,7 @@ export { type QuickAccessNavigation, type RefreshCardScreen } from './quickAcces
 export { chooseAccountDebitVersion, type AccountDebitPrefix } from './actions/cardStateActions';
 export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
 export { getAllVirtualCards } from './actions/cardFunctionActions';
+export { ownInvoiceDetailsParams } from './actions/productFlows';
 export * from './tollTag/getTagContract';
 export * from './tollTag/getTermConsent';
 export * from './tollTag/redirectToConsult';

@@ -1,7 +1,7 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, demoMonthOf, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerWith } from '../../e2e/support/walk';
 import { copied, keepCopies } from '../../e2e/support/clipboard';
@@ -118,6 +118,22 @@ async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
 }
 
 describe('the demo customer’s invoices', () => {
+  it.each([
+    ['the customer’s own account: its months as the bank lists them', 800012345, true],
+    ['an account that is not the customer’s: what it lacks', 999, false],
+  ])('opens the invoice details an address names by %s', async (_case, cardAccount, own) => {
+    const parameters = encodeURIComponent(JSON.stringify({ cardAccount, cardName: 'OUTRO CARTAO' }));
+    const app = await loginAsDemo(`?screen=InvoiceDetails&navigateParameters=${parameters}`);
+    const { page } = app;
+    await page.getByTestId('invoiceDetails').waitFor();
+    if (own) await page.getByTestId('invoiceMonth-balance').waitFor();
+    else await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
+    expect(await page.getByText(/Outro Cartao/i).count()).toBe(0);
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('opens an invoice, moves to another month, reads its charges and pays it by account debit through to the receipt', async () => {
     const app = await openHomeAsDemo();
     const page = await openInvoiceOfJanuary(app);

@@ -311,12 +311,14 @@ export function chooseClosedInvoice(card: CardRecord, months: readonly InvoiceMo
   return undefined;
 }
 
-/** Second copy of the invoice: the details of the card's closed invoice, or nothing when there is none. */
-export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  const list = await invoiceListRequest();
-  const months = list?.response?.listaDadosFatura ?? [];
-  const chosen = chooseClosedInvoice(card, months);
-  if (!chosen) return;
+/**
+ * The details screen's parameters for an invoice of the list: its account's summaries as the bank reads them, and
+ * each month's payment state. None when there are no summaries.
+ */
+async function invoiceDetailsParamsOf(
+  chosen: InvoiceSummary,
+  months: readonly InvoiceMonth[],
+): Promise<Record<string, unknown> | undefined> {
   const invoicePaymentIndicators = months.flatMap((month) =>
     (month.faturasMes ?? []).map((invoice) => ({
       invoiceDate: invoice.dataVencimentoFatura,
@@ -325,15 +327,41 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
   );
   const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao)));
   // without summaries nothing is shown; summaries that cannot be read are a failed read
-  if (!resume || resume.listaDadosFatura === null) return;
+  if (!resume || resume.listaDadosFatura === null) return undefined;
   const invoiceResumeList = invoiceDataListOf(resume, INVOICE_RESUME_LOAD_FAILURE) as InvoiceSummary[] | undefined;
-  if (!invoiceResumeList) return;
-  navigation.navigate('InvoiceDetails', {
+  if (!invoiceResumeList) return undefined;
+  return {
     cardAccount: chosen.numeroContaCartao,
     cardName: chosen.nomeModalidade,
     titularity: chosen.numeroSequencialTitularidadePortador,
     invoiceDate: chosen.dataVencimentoFatura,
     invoicePaymentIndicators,
     invoiceResumeList,
-  });
+  };
+}
+
+/** Second copy of the invoice: the details of the card's closed invoice, or nothing when there is none. */
+export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  const list = await invoiceListRequest();
+  const months = list?.response?.listaDadosFatura ?? [];
+  const chosen = chooseClosedInvoice(card, months);
+  if (!chosen) return;
+  const params = await invoiceDetailsParamsOf(chosen, months);
+  if (params) navigation.navigate('InvoiceDetails', params);
+}
+
+/**
+ * The details screen's parameters for one of the customer's own card accounts, by its number, as the bank lists
+ * its invoices: the month of the due date given, else the account's first. None when the number picks no account.
+ */
+export async function ownInvoiceDetailsParams(
+  cardAccount: unknown,
+  invoiceDate?: unknown,
+): Promise<Record<string, unknown> | undefined> {
+  const account = String(cardAccount ?? '');
+  if (account === '') return undefined;
+  const months = (await invoiceListRequest()).response?.listaDadosFatura ?? [];
+  const own = months.flatMap((month) => month.faturasMes ?? []).filter((invoice) => String(invoice.numeroContaCartao ?? '') === account);
+  const chosen = own.find((invoice) => invoice.dataVencimentoFatura === invoiceDate) ?? own[0];
+  return chosen && invoiceDetailsParamsOf(chosen, months);
 }

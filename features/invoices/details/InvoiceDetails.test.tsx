@@ -7,7 +7,8 @@ import { QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, invoice, MONTH_DETAILS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type InvoiceDetailsParams } from '../invoiceRecords';
-import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails } from './InvoiceDetails';
+import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails, NOT_OWN_ACCOUNT_TEXT } from './InvoiceDetails';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { MONTH_TEST_IDS } from './InvoiceMonthInformation';
 
 // the app's handler of unhandled failures stands behind this hand-over
@@ -68,6 +69,26 @@ afterEach(() => {
 });
 
 describe('InvoiceDetails', () => {
+  it.each([
+    ['the customer’s own account: its months as the bank lists them, never the entry’s', ACCOUNT, true],
+    ['an account that is not the customer’s: what it lacks, asking no summary', 999, false],
+  ])('opened by an entry with %s', async (_case, cardAccount, own) => {
+    gateway.on('GET', '/cfe-mbp/api/v2/fatura', envelope({ listaDadosFatura: [{ ano: 2024, mes: 2, faturasMes: [{ ...FEBRUARY, nomeModalidade: 'QV VISA GOLD' }] }] }));
+    gateway.on('GET', `/cfe-mbp/api/v1/fatura/resumos/conta-cartao/${ACCOUNT}`, envelope({ listaDadosFatura: [FEBRUARY, MARCH] }));
+    const providers = withProviders();
+    const handed = { cardAccount, cardName: 'OUTRO CARTAO', invoiceResumeList: [invoice({ dataVencimentoFatura: '10/09/2031' })] };
+    renderScreen(InvoiceDetails, markedEntryRoute('Scene', handed) as never, undefined, providers.around);
+    await settle();
+    expect(screen.queryByText(/Outro Cartao/)).toBeNull();
+    if (!own) {
+      expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+      expect(gateway.requests.filter((request) => String(request.url).includes('/resumos/'))).toHaveLength(0);
+      return;
+    }
+    expect(screen.getByText('Fatura Qv Visa Gold')).toBeTruthy();
+    expect(screen.getByTestId(INVOICE_DETAILS_TEST_IDS.STRIP)).toBeTruthy();
+  });
+
   it('shows only its header without months', async () => {
     await open({ invoiceResumeList: undefined });
     expect(screen.getByText('Fatura Qv Visa Gold')).toBeTruthy();

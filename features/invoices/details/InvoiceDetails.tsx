@@ -5,6 +5,7 @@ import { responseOf } from '../../../platform/connector/gateway';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVButton,
@@ -18,7 +19,13 @@ import {
 } from '../../../ui-kit';
 import { type QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
-import { invoicePdfRequest, oneInvoicePerDueDate, passOnUnhandled, type InvoiceSummary } from '../../home';
+import {
+  invoicePdfRequest,
+  oneInvoicePerDueDate,
+  ownInvoiceDetailsParams,
+  passOnUnhandled,
+  type InvoiceSummary,
+} from '../../home';
 import { useAuth } from '../../login';
 import { type InvoiceDetailsParams, type SelectedInvoiceSummary } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -44,17 +51,64 @@ export const INVOICE_DETAILS_TEST_IDS = Object.freeze({
 });
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+export const NOT_OWN_ACCOUNT_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
-/** One card account's invoices, month by month, with the PDF and the ways to pay the selected one. */
-export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
+/**
+ * One card account's invoices, month by month, with the PDF and the ways to pay the selected one. Opened by an
+ * entry, the account is one of the customer's own by its number, its invoices as the bank lists them.
+ */
+export function InvoiceDetails(props: ScreenProps<InvoiceDetailsParams>) {
+  return isOpenedByEntry(props.route) ? <OwnInvoiceDetails {...props} /> : <InvoiceMonths {...props} />;
+}
+
+function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
+  const { cardAccount, invoiceDate } = route.params ?? {};
+  const [read, setRead] = useState<{ reading: boolean; params?: InvoiceDetailsParams }>({ reading: true });
+  useEffect(() => {
+    let mounted = true;
+    ownInvoiceDetailsParams(cardAccount, invoiceDate).then(
+      (params) => mounted && setRead({ reading: false, params: params as InvoiceDetailsParams | undefined }),
+      () => mounted && setRead({ reading: false }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // the account is read once, for the number the screen opened with
+  }, []);
+  if (read.params) return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.params }} />;
+  const title = translate('invoices.invoiceDetails.title');
+  return (
+    <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
+      <InvoiceHeader
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        navigation={navigation}
+        onClose={() => navigation.popToTop()}
+      />
+      {read.reading ? null : (
+        <QVText style={styles.notOwn} accessibilityRole="alert">
+          {NOT_OWN_ACCOUNT_TEXT}
+        </QVText>
+      )}
+    </QVContainer>
+  );
+}
+
+function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
   const params = route.params ?? {};
   const { user } = useAuth();
   // one month per due date: where two invoices share one, the tapped invoice is its month
-  const [list] = useState(() => oneInvoicePerDueDate(params.invoiceResumeList ?? [], params.numeroSequencialFaturaContaCartao));
+  const [list] = useState(() =>
+    oneInvoicePerDueDate(params.invoiceResumeList ?? [], params.numeroSequencialFaturaContaCartao),
+  );
   const [months] = useState<MonthEntry[]>(() => buildMonths(list));
-  const [selected, setSelected] = useState(() => initialIndex(list, params.invoiceDate, params.numeroSequencialFaturaContaCartao));
+  const [selected, setSelected] = useState(() =>
+    initialIndex(list, params.invoiceDate, params.numeroSequencialFaturaContaCartao),
+  );
   const [lastIndex, setLastIndex] = useState(-2);
-  const [payable, setPayable] = useState(() => updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[selected]));
+  const [payable, setPayable] = useState(() =>
+    updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[selected]),
+  );
   // the month summary carries the invoice it was read for, and pays only while that invoice is on screen
   const [summaryRead, setSummaryRead] = useState<ReadFor<SelectedInvoiceSummary> | undefined>(undefined);
   const strip = useRef<QVCarrosselBase>(null);
@@ -79,15 +133,12 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   );
   const invoice: InvoiceSummary | undefined = list[selected];
   if (months.length === 0 || !invoice) {
-    return (
-      <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
-        {header}
-      </QVContainer>
-    );
+    return <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>{header}</QVContainer>;
   }
 
   const summary = figuresFor(summaryRead, monthSelection(invoice));
-  const reportSummary = (figures: SelectedInvoiceSummary) => setSummaryRead({ selection: monthSelection(figures), figures });
+  const reportSummary = (figures: SelectedInvoiceSummary) =>
+    setSummaryRead({ selection: monthSelection(figures), figures });
 
   const updateSelectedPeriod = (index: number) => {
     // the month before's figures and its pay step in flight go with it
@@ -101,12 +152,18 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
 
   const onPressSavePdfButton = () => {
     QVLoaderIndicator.show();
-    invoicePdfRequest(invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao, String(invoice.dataVencimentoFatura ?? '')).then(
+    invoicePdfRequest(
+      invoice.numeroSequencialFaturaContaCartao,
+      invoice.numeroContaCartao,
+      String(invoice.dataVencimentoFatura ?? ''),
+    ).then(
       (answer) => {
         QVLoaderIndicator.hide();
         const content = (responseOf(answer) as { textoConteudo?: string } | undefined)?.textoConteudo ?? '';
         // a share sheet the customer could not use changes nothing here
-        ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(() => undefined);
+        ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
+          () => undefined,
+        );
       },
       (failure: unknown) => {
         QVLoaderIndicator.hide();
@@ -118,7 +175,9 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   const onPressPay = () => {
     // nothing is offered before the month's own summary has come
     if (!summary) return;
-    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(passOnUnhandled);
+    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(
+      passOnUnhandled,
+    );
   };
 
   const renderMonth = ({ item, index }: { item: unknown; index: number }) => {
@@ -146,7 +205,10 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   return (
     <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
       {header}
-      <View testID={INVOICE_DETAILS_TEST_IDS.STRIP} style={[styles.strip, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}>
+      <View
+        testID={INVOICE_DETAILS_TEST_IDS.STRIP}
+        style={[styles.strip, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}
+      >
         <QVCarrossel
           ref={strip}
           data={months}
@@ -195,6 +257,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
 }
 
 const styles = StyleSheet.create({
+  notOwn: { margin: 16 },
   strip: { width: '100%' },
   month: { height: 56, alignItems: 'center', justifyContent: 'center' },
   buttons: { backgroundColor: '#FFFFFF' },
