@@ -4,9 +4,10 @@ import { closeBundle } from '../../shell/config/bundleSetup';
 import { isBundled } from '../../shell/config/isBundled';
 import { INITIAL_SCENE } from '../rootParams';
 import { sceneFunctionName } from './sceneFunctionName';
+import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
 
 export const PENDING_SCREEN_TEXT = 'Esta função ainda não está disponível.';
-export const MISSING_PARAMS_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+export const MISSING_PARAMS_TEXT = RECORD_NOT_READ_TEXT;
 const BACK_LABEL = 'VOLTAR';
 const BACK_ACCESSIBILITY_LABEL = 'voltar';
 

@@ -1,6 +1,6 @@
 // The older Google Pay pair: the devices of a card in the Google wallet, and one device.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
@@ -17,6 +17,7 @@ import { WalletStyles } from './walletStyles';
 import { GooglePayStatusEnum, type WalletTokenRecord } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 export const GOOGLE_PAY_TEST_ID = 'google-pay';
 export const GOOGLE_PAY_DETAILS_TEST_ID = 'google-pay-details';
@@ -24,7 +25,6 @@ export const GOOGLE_PAY_BOTTOMSHEET = 'GOOGLE_PAY_BOTTOMSHEET';
 export const GOOGLE_PAY_ACTION_BOTTOMSHEET = 'GOOGLE_PAY_ACTION_BOTTOMSHEET';
 
 const KEY = 'cards.digitalWallet.googlePay';
-export const NOT_OWN_CARD_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 /** Kept under the older screens' names: the same looks as the wallet tokens. */
 export const GooglePayStyles = WalletStyles;
@@ -111,16 +111,11 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   const header = translate(`${KEY}.header`);
   if (!card) {
     return (
-      <QVContainer testID={GOOGLE_PAY_TEST_ID}>
-        <WalletHeader navigation={navigation} title={header} />
-        {listed?.loadingCards ? (
-          <ActivityIndicator style={WalletStyles.notOwn} />
-        ) : (
-          <QVText style={WalletStyles.notOwn} accessibilityRole="alert">
-            {NOT_OWN_CARD_TEXT}
-          </QVText>
-        )}
-      </QVContainer>
+      <RecordNotRead
+        testID={GOOGLE_PAY_TEST_ID}
+        header={<WalletHeader navigation={navigation} title={header} />}
+        reading={listed?.loadingCards}
+      />
     );
   }
   return (

@@ -9,7 +9,8 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVBottomSheet } from '../../../ui-kit';
 import { CardsContext, PasswordRequestContext } from '../../home';
 import { flush, MAIN_CARD, paramsOf } from '../__fixtures__/virtualCards';
-import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails, NOT_OWN_CARD_TEXT } from './GooglePay';
+import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails } from './GooglePay';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { type GooglePayDevice } from './walletServices';
 import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
@@ -84,7 +85,7 @@ describe('GooglePay', () => {
     await act(flush);
     if (shown === undefined) {
       expect(gateway.last(DEVICES)).toBeUndefined();
-      expect(screen.getByText(NOT_OWN_CARD_TEXT)).toBeTruthy();
+      expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
       return;
     }
     expect(gateway.last(DEVICES)?.query).toEqual({ numeroPlastico: '4111000000001111' });

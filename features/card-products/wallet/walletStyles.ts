@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { QVColors } from '../../../ui-kit';
 
 export const WalletStyles = StyleSheet.create({
-  notOwn: { margin: 16 },
   sectionHeader: { marginHorizontal: 20, marginVertical: 16 },
   sectionHeaderText: { color: QVColors.Gray, fontSize: 14, letterSpacing: 0.25, lineHeight: 20 },
   sectionBackground: { backgroundColor: QVColors.White },

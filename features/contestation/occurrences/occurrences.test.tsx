@@ -5,7 +5,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
-import { NOT_OWN_ACCOUNT_TEXT } from '../components/AccountNotRead';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
@@ -240,7 +240,7 @@ describe('contested purchases, opened by name', () => {
     gateway.on('GET', CARDS, { response: [CARD] });
     openByName({ cardAccount });
     await flush();
-    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(gateway.sentTo(CONTESTED)).toHaveLength(0);
   });
 
@@ -249,7 +249,7 @@ describe('contested purchases, opened by name', () => {
     gateway.answer({ path: CONTESTED, status: 500, body: { error: 'Indisponível' } });
     openByName({ cardAccount: 800012345 });
     await flush();
-    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('contestation-occurrence-query')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
-import { NOT_OWN_ACCOUNT_TEXT } from '../components/AccountNotRead';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { type FilteredInvoices } from '../records/ContestationRecords';
 import { ContestationCardSelection } from './ContestationCardSelection';
 import {
@@ -380,7 +380,7 @@ describe('purchases of a month, opened by name', () => {
     gateway.on('GET', INVOICES, INVOICE_ANSWER);
     openByName({ cardAccount });
     await flush();
-    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryByTestId(CARD_TRANSACTIONS_TEST_IDS.SCREEN)).toBeNull();
     expect(gateway.sentTo(POSTED)).toHaveLength(0);
   });
@@ -390,6 +390,6 @@ describe('purchases of a month, opened by name', () => {
     gateway.on('GET', INVOICES, { response: { listaDadosFatura: null } });
     openByName({ cardAccount: { numeroContaCartao: 800012345 } });
     await flush();
-    expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
   });
 });

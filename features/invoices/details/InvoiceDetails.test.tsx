@@ -7,7 +7,8 @@ import { QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, invoice, MONTH_DETAILS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type InvoiceDetailsParams } from '../invoiceRecords';
-import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails, NOT_OWN_ACCOUNT_TEXT } from './InvoiceDetails';
+import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails } from './InvoiceDetails';
+import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { MONTH_TEST_IDS } from './InvoiceMonthInformation';
 
@@ -81,7 +82,7 @@ describe('InvoiceDetails', () => {
     await settle();
     expect(screen.queryByText(/Outro Cartao/)).toBeNull();
     if (!own) {
-      expect(screen.getByText(NOT_OWN_ACCOUNT_TEXT)).toBeTruthy();
+      expect(screen.getByText(MISSING_DATA_TEXT)).toBeTruthy();
       expect(gateway.requests.filter((request) => String(request.url).includes('/resumos/'))).toHaveLength(0);
       return;
     }

@@ -29,6 +29,7 @@ import {
 import { useAuth } from '../../login';
 import { type InvoiceDetailsParams, type SelectedInvoiceSummary } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import {
   buildMonths,
   initialIndex,
@@ -51,7 +52,6 @@ export const INVOICE_DETAILS_TEST_IDS = Object.freeze({
 });
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const NOT_OWN_ACCOUNT_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 /**
  * One card account's invoices, month by month, with the PDF and the ways to pay the selected one. Opened by an
@@ -77,6 +77,7 @@ function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsPara
   }, []);
   if (read.params) return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.params }} />;
   const title = translate('invoices.invoiceDetails.title');
+  if (!read.reading) return <InvoiceReadFailure title={title} navigation={navigation} testID={INVOICE_DETAILS_TEST_IDS.SCREEN} />;
   return (
     <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
       <InvoiceHeader
@@ -85,11 +86,6 @@ function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsPara
         navigation={navigation}
         onClose={() => navigation.popToTop()}
       />
-      {read.reading ? null : (
-        <QVText style={styles.notOwn} accessibilityRole="alert">
-          {NOT_OWN_ACCOUNT_TEXT}
-        </QVText>
-      )}
     </QVContainer>
   );
 }
@@ -257,7 +253,6 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
 }
 
 const styles = StyleSheet.create({
-  notOwn: { margin: 16 },
   strip: { width: '100%' },
   month: { height: 56, alignItems: 'center', justifyContent: 'center' },
   buttons: { backgroundColor: '#FFFFFF' },

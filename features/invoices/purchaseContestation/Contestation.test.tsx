@@ -6,7 +6,8 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { CardsContext, passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { CARD, receiptAnswer, timelineItem } from '../__fixtures__/purchaseFixtures';
-import { Contestation, CONTESTATION_TEST_IDS, NOT_OWN_PURCHASE_TEXT } from './Contestation';
+import { Contestation, CONTESTATION_TEST_IDS } from './Contestation';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { CONTESTATION_CONFIRMATION_TEST_IDS, ContestationConfirmation } from './ContestationConfirmation';
 import { CONTESTATION_FEEDBACK_TEST_IDS, ContestationFeedback } from './ContestationFeedback';
 import { ContestationOptions } from './ContestationOptions';
@@ -134,7 +135,7 @@ describe('the reasons and their options', () => {
     Object.assign(navigation, { canGoBack: () => false, reset });
     await settle();
     expect(screen.getByTestId(CONTESTATION_TEST_IDS.NOT_OWN)).toBeTruthy();
-    expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryByText('Compra não autorizada')).toBeNull();
     expect(gateway.sentTo(RECEIPT_PATH)).toHaveLength(receipts);
     fireEvent.press(screen.getByLabelText('fechar'));

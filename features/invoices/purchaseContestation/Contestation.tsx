@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
 import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -15,11 +14,11 @@ import { type ContestationParams, type VerificationOrderEntry } from './contesta
 import { ContestationFrame, StepLine } from './ContestationFrame';
 import { getParamsContestation } from './contestationRequests';
 import { ownContestedPurchase } from './ownContestedPurchase';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 export const CONTESTATION_TEST_IDS = Object.freeze({ SCREEN: 'contestation', NOT_OWN: 'contestation-notOwn' });
 
 /** What the screen says when the opener's ids pick none of the customer's purchases. */
-export const NOT_OWN_PURCHASE_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 // Back where it came from; opened first, to the app's first screen.
 function leave(navigation: ScreenNavigation): void {
@@ -30,23 +29,15 @@ function leave(navigation: ScreenNavigation): void {
 /** Until the purchase is read, a wait; when the ids pick none, what the screen lacks and the way back. */
 function NotOwnPurchase({ navigation, reading }: { navigation: ScreenNavigation; reading: boolean }) {
   const back = () => leave(navigation);
-  return (
-    <QVContainer testID={CONTESTATION_TEST_IDS.NOT_OWN}>
-      <InvoiceHeader
-        title={translate('receipt.contestation.header.title')}
-        navigation={navigation}
-        onClose={back}
-        closeLabel={translate('receipt.contestation.header.close')}
-      />
-      {reading ? (
-        <ActivityIndicator style={styles.content} />
-      ) : (
-        <QVText style={styles.content} accessibilityRole="alert">
-          {NOT_OWN_PURCHASE_TEXT}
-        </QVText>
-      )}
-    </QVContainer>
+  const header = (
+    <InvoiceHeader
+      title={translate('receipt.contestation.header.title')}
+      navigation={navigation}
+      onClose={back}
+      closeLabel={translate('receipt.contestation.header.close')}
+    />
   );
+  return <RecordNotRead testID={CONTESTATION_TEST_IDS.NOT_OWN} header={header} reading={reading} style={styles.content} />;
 }
 
 /** What the following screens receive of the purchase, unchanged. */

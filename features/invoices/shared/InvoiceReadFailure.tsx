@@ -4,9 +4,10 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVText } from '../../../ui-kit';
 import { RetryLoadData } from '../../home';
 import { InvoiceHeader } from './InvoiceHeader';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 
 // The words of the app's own screen for a scene opened without what it needs.
-export const MISSING_DATA_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+export const MISSING_DATA_TEXT = RECORD_NOT_READ_TEXT;
 
 export interface InvoiceReadFailureProps {
   /** the screen's own header title */

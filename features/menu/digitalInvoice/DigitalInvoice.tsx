@@ -10,11 +10,12 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { passOnUnhandled, useCards } from '../../home';
 import { getEmailsRequest, type RegisteredEmail } from '../register/emailRequests';
 import { InvoiceTypeEnum, updateDigitalInvoiceStateRequest } from './digitalInvoiceRequest';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 
 export const DIGITAL_INVOICE_BOTTOMSHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
 export const DIGITAL_INVOICE_TEST_IDS = Object.freeze({ NO_ACCOUNT: 'digital-invoice-no-account' });
 // The words of the app's own screen for a scene opened without what it needs.
-export const MISSING_ACCOUNT_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+export const MISSING_ACCOUNT_TEXT = RECORD_NOT_READ_TEXT;
 export interface DigitalInvoiceParams {
   cardAccount?: unknown;
   cardIndex?: number;

@@ -7,8 +7,9 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
-import { ownPurchaseOf, OwnRecordNotRead, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
 import { CONTESTATION_TITLE, ContestationComponent, OlderContestationUnknown } from './ContestationComponent';
 
 type Row = Record<string, unknown>;
@@ -108,7 +109,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     );
     if (!purchase)
       return (
-        <OwnRecordNotRead
+        <RecordNotRead
           testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}

@@ -14,10 +14,11 @@ import {
 } from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
-import { ownPurchaseOf, OwnRecordNotRead, PurchaseSummary } from '../shared/ownPurchase';
+import { ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -162,7 +163,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
     );
     if (!purchase)
       return (
-        <OwnRecordNotRead
+        <RecordNotRead
           testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}

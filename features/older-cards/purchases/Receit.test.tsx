@@ -6,7 +6,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { HUB, hub, serveOwnPurchases, settle } from '../__fixtures__/olderCardsFixtures';
-import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { Receit, receiptHour } from './Receit';
 
 const RECEIPT = HUB + 'comprovanteTransacao';
@@ -132,7 +132,7 @@ describe('Receit opened by ids', () => {
     ['no purchase', null],
   ])('says what it lacks for %s, and asks no receipt', async (_case, invoice) => {
     await openByIds(invoice);
-    expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('CONTESTAR COMPRA')).toBeNull();
     expect(gateway.sentTo(RECEIPT)).toHaveLength(0);
   });

@@ -6,11 +6,12 @@ import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guar
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { ownPurchaseOf, OwnRecordNotRead } from '../shared/ownPurchase';
+import { ownPurchaseOf } from '../shared/ownPurchase';
 import { RECEIPT_FUNCTION } from './LastTransactionsList';
 
 export interface ReceitParams {
@@ -64,7 +65,7 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
     // the purchase is read once, for the ids the screen opened with
   }, []);
   if (byEntry && !read.purchase) {
-    return <OwnRecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
   }
   return <ReceiptOf purchase={read.purchase} navigation={navigation} />;
 }

@@ -6,7 +6,7 @@ import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
-import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { AGENCY_ENTRY, placeLabel } from './AddressListItem';
 import { ConfirmReissueCard, fareText, REISSUE_TEST_IDS, ReissueCard, ReissueCardSuccess } from './ReissueCard';
 
@@ -109,7 +109,7 @@ describe('ReissueCard', () => {
     renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation);
     await settle();
     if (account === undefined) {
-      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
       expect(gateway.last(FARE)).toBeUndefined();
       return;
     }

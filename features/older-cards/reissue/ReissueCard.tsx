@@ -24,11 +24,11 @@ import {
   QVText,
 } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { CardUtil } from '../shared/CardUtil';
-import { OwnRecordNotRead } from '../shared/ownPurchase';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
 
@@ -235,7 +235,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     const { loadingReissueFare, loadingClientAddresses, owner } = this.state;
     const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
     if (owner !== 'own') {
-      return <OwnRecordNotRead testID={REISSUE_TEST_IDS.NOT_OWN} header={header} reading={owner === 'reading'} style={styles.paragraph} />;
+      return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_OWN} header={header} reading={owner === 'reading'} style={styles.paragraph} />;
     }
     return (
       <QVContainer testID={REISSUE_TEST_IDS.INDEX}>

@@ -13,13 +13,13 @@ import {
   cardImageAddress,
   formatCardNumber,
   formatDueDate,
-  NOT_OWN_CARD_TEXT,
   pointsText,
   QVZentaro,
   ReissueDigitalCard,
   ReissueDigitalCardSuccess,
   type ZentaroCard,
 } from './ReissueDigitalCard';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 
 const REISSUE = HUB + 'solicitarSegundaViaCartao';
 const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
@@ -190,7 +190,7 @@ describe('ReissueDigitalCard', () => {
     ])('with %s, it says what it lacks and orders nothing', async (_case, status, body) => {
       gateway.answer({ method: 'GET', path: CARD_DATA, status, body });
       opened(card());
-      await screen.findByText(NOT_OWN_CARD_TEXT);
+      await screen.findByText(RECORD_NOT_READ_TEXT);
       expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
       expect(screen.queryByTestId('qvzentaro-drawn')).toBeNull();
       expect(gateway.sentTo(REISSUE)).toHaveLength(0);

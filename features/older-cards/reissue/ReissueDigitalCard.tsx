@@ -2,7 +2,6 @@
 // result.
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -38,6 +37,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 /** The fields of a card record the digital second copy reads. */
 export interface ZentaroCard {
@@ -70,7 +70,6 @@ export const PASSWORD_SHEET = 'reissuedigitacard_password_botom_sheet';
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;
 const NOT_ACCEPTED = 'Não foi possível solicitar o cartão digital. Tente novamente mais tarde.';
 const GATEWAY_IMAGE_PATH = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao';
-export const NOT_OWN_CARD_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 /** Groups a card number as printed: 4, 6 and 5 characters for AMEX, else groups of four, each with three blanks. */
 export function formatCardNumber(number: string, brand: unknown): string {
@@ -340,16 +339,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     );
     if (this.state.reading || this.state.notOwn)
       return (
-        <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.NOT_OWN}>
-          {header}
-          {this.state.reading ? (
-            <ActivityIndicator style={styles.notOwn} />
-          ) : (
-            <QVText style={styles.notOwn} accessibilityRole="alert">
-              {NOT_OWN_CARD_TEXT}
-            </QVText>
-          )}
-        </QVContainer>
+        <RecordNotRead testID={REISSUE_DIGITAL_TEST_IDS.NOT_OWN} header={header} reading={this.state.reading} style={styles.notOwn} />
       );
     return (
       <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.INDEX}>

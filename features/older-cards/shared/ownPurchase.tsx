@@ -1,19 +1,15 @@
 // The purchase a screen opened by name acts on, read from the bank among the customer's own by the ids the opener
 // gives, and its summary as the customer sees it before sending anything on it.
-import { type ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { QVContainer, QVText } from '../../../ui-kit';
+import { QVText } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { CardUtil } from './CardUtil';
 
 type Row = Record<string, unknown>;
-
-/** What such a screen says when the ids pick none of the customer's purchases. */
-export const NOT_OWN_PURCHASE_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
 
 const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const hub = (answer: unknown, member: string): Row => {
@@ -64,32 +60,6 @@ export async function ownPurchaseOf(ids: unknown): Promise<Row | undefined> {
 }
 
 export const OWN_PURCHASE_TEST_ID = 'ownPurchase';
-
-/** The screen while the purchase or card it acts on is read, and once the ids picked none: what it lacks, under its own header. */
-export function OwnRecordNotRead({
-  testID,
-  header,
-  reading,
-  style,
-}: {
-  testID: string;
-  header: ReactNode;
-  reading?: boolean;
-  style: StyleProp<ViewStyle>;
-}) {
-  return (
-    <QVContainer testID={testID}>
-      {header}
-      {reading ? (
-        <ActivityIndicator style={style} />
-      ) : (
-        <QVText style={style} accessibilityRole="alert">
-          {NOT_OWN_PURCHASE_TEXT}
-        </QVText>
-      )}
-    </QVContainer>
-  );
-}
 
 /** The purchase's merchant, amount, date and card, as the bank gave them. */
 export function PurchaseSummary({ purchase }: { purchase: Row }) {

@@ -10,7 +10,7 @@ import { QVAlert } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
 import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
-import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { CardSession } from '../shared/CardSession';
 import { EditFlowGooglePay, type EditFlowGooglePayParams } from './EditFlowGooglePay';
 import { RegisteredDevices, type RegisteredDevicesParams } from './RegisteredDevices';
@@ -94,7 +94,7 @@ describe('RegisteredDevices', () => {
     await settle();
     expect(screen.queryByText('Outro')).toBeNull();
     if (device === undefined) {
-      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
       return;
     }
     fireEvent.press(screen.getByLabelText(`${device}, Ativo`));

@@ -8,12 +8,12 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { FinancialTransaction } from '../../login';
 import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { OwnRecordNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -122,7 +122,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
     );
     const { devices, reading } = this.state;
     if (!devices) {
-      return <OwnRecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
+      return <RecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
     }
     return (
       <QVContainer

@@ -11,7 +11,7 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { QVAlert } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
-import { NOT_OWN_PURCHASE_TEXT } from '../shared/ownPurchase';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { CardSession } from '../shared/CardSession';
 import { Wallet, type WalletParams } from './Wallet';
 
@@ -84,7 +84,7 @@ describe('Wallet', () => {
     renderScreen(Screen, markedEntryRoute('Scene', { navigateParameters: { selectedCard: handed } }) as never);
     await settle();
     if (expected === undefined) {
-      expect(screen.getByText(NOT_OWN_PURCHASE_TEXT)).toBeTruthy();
+      expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
       expect(lines()).toEqual([]);
       return;
     }

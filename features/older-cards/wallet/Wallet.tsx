@@ -11,12 +11,12 @@ import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/
 import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVTouchable } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { FinancialTransaction } from '../../login';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { OwnRecordNotRead } from '../shared/ownPurchase';
 
 type Row = Record<string, unknown>;
 
@@ -154,7 +154,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     // the card is read once, for the number the screen opened with
   }, []);
   if (!read.card) {
-    return <OwnRecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
   }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
   return <WalletLines navigation={navigation} card={read.card} loadCards={loadCards} />;
