@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { GENERIC_FAILURE_TEXT } from '../../platform/connector/failureMessage';
+import { messageOf } from '../../platform/core/utils/guards';
 import { QVContainer } from '../../ui-kit/container/QVContainer';
 import { QVText } from '../../ui-kit/text/QVText';
 
@@ -9,17 +11,20 @@ export const RECORD_NOT_READ_TEXT = 'Não foi possível abrir esta tela: faltam 
 
 /**
  * A screen opened by name while the record it acts on is read from the bank, and once the ids picked none of the
- * customer's: what it lacks, under the screen's own header.
+ * customer's: what it lacks, under the screen's own header. A read that failed says so, in its own words.
  */
 export function RecordNotRead({
   testID,
   header,
   reading,
+  failure,
   style,
 }: {
   testID: string;
   header: ReactNode;
   reading?: boolean;
+  /** what the read failed with, when it did */
+  failure?: unknown;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -29,7 +34,7 @@ export function RecordNotRead({
         <ActivityIndicator style={style ?? styles.body} />
       ) : (
         <QVText style={style ?? styles.body} accessibilityRole="alert">
-          {RECORD_NOT_READ_TEXT}
+          {failure === undefined ? RECORD_NOT_READ_TEXT : (messageOf(failure) ?? GENERIC_FAILURE_TEXT)}
         </QVText>
       )}
     </QVContainer>

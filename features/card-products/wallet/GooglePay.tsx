@@ -115,6 +115,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
         testID={GOOGLE_PAY_TEST_ID}
         header={<WalletHeader navigation={navigation} title={header} />}
         reading={listed?.loadingCards}
+        failure={listed?.errorMessage ? { message: listed.errorMessage } : undefined}
       />
     );
   }

@@ -9,11 +9,13 @@ export function AccountNotRead({
   title,
   navigation,
   reading,
+  failure,
 }: {
   testID: string;
   title: string;
   navigation: ScreenNavigation;
   reading: boolean;
+  failure?: unknown;
 }) {
   const header = (
     <QVNavigationHeader
@@ -23,5 +25,5 @@ export function AccountNotRead({
       rightButtons={Utils.getRightHeaderButtons(navigation)}
     />
   );
-  return <RecordNotRead testID={testID} header={header} reading={reading} />;
+  return <RecordNotRead testID={testID} header={header} reading={reading} failure={failure} />;
 }

@@ -44,7 +44,7 @@ async function ownContested(account: unknown): Promise<Contested | undefined> {
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
   const byEntry = isOpenedByEntry(route);
   const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
-  const [read, setRead] = useState<{ reading: boolean; contested?: Contested }>(() =>
+  const [read, setRead] = useState<{ reading: boolean; contested?: Contested; failure?: unknown }>(() =>
     byEntry
       ? { reading: true }
       : {
@@ -60,7 +60,7 @@ export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQuer
     let mounted = true;
     ownContested(given.cardAccount).then(
       (contested) => mounted && setRead({ reading: false, contested }),
-      () => mounted && setRead({ reading: false }),
+      (failure: unknown) => mounted && setRead({ reading: false, failure }),
     );
     return () => {
       mounted = false;
@@ -74,6 +74,7 @@ export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQuer
         title={ContestationTexts.CONTESTED_TRANSACTIONS_HEADER}
         navigation={navigation}
         reading={read.reading}
+        failure={read.failure}
       />
     );
   }

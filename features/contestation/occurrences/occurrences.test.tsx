@@ -244,12 +244,12 @@ describe('contested purchases, opened by name', () => {
     expect(gateway.sentTo(CONTESTED)).toHaveLength(0);
   });
 
-  it('says what it lacks when the purchases cannot be read', async () => {
+  it('says the read failed when the purchases cannot be read', async () => {
     gateway.on('GET', CARDS, { response: [CARD] });
     gateway.answer({ path: CONTESTED, status: 500, body: { error: 'Indisponível' } });
     openByName({ cardAccount: 800012345 });
     await flush();
-    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.getByText('Indisponível')).toBeTruthy();
     expect(screen.queryByTestId('contestation-occurrence-query')).toBeNull();
   });
 });

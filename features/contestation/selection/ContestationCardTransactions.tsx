@@ -61,7 +61,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
   const byEntry = isOpenedByEntry(route);
   // read once: coming back from a later screen keeps the month shown
   const [given] = useState(() => entryRouteParams<ContestationCardTransactionsParams>(route.params));
-  const [read, setRead] = useState<{ reading: boolean; months?: AccountMonths }>(() =>
+  const [read, setRead] = useState<{ reading: boolean; months?: AccountMonths; failure?: unknown }>(() =>
     byEntry
       ? { reading: true }
       : { reading: false, months: { cardAccount: given.cardAccount, invoiceByMonth: given.invoiceByMonth ?? [] } },
@@ -71,7 +71,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
     let mounted = true;
     ownAccountMonths(given.cardAccount).then(
       (months) => mounted && setRead({ reading: false, months }),
-      () => mounted && setRead({ reading: false }),
+      (failure: unknown) => mounted && setRead({ reading: false, failure }),
     );
     return () => {
       mounted = false;
@@ -85,6 +85,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
         title=""
         navigation={navigation}
         reading={read.reading}
+        failure={read.failure}
       />
     );
   }

@@ -385,11 +385,12 @@ describe('purchases of a month, opened by name', () => {
     expect(gateway.sentTo(POSTED)).toHaveLength(0);
   });
 
-  it('says what it lacks when the invoices cannot be read', async () => {
+  it('says the read failed when the invoices cannot be read', async () => {
     gateway.on('GET', CARDS, { response: [CARD] });
     gateway.on('GET', INVOICES, { response: { listaDadosFatura: null } });
     openByName({ cardAccount: { numeroContaCartao: 800012345 } });
     await flush();
-    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.queryByText(RECORD_NOT_READ_TEXT)).toBeNull();
+    expect(screen.getByText('Algo deu errado, tente novamente mais tarde.')).toBeTruthy();
   });
 });

@@ -90,6 +90,19 @@ describe('InvoiceDetails', () => {
     expect(screen.getByTestId(INVOICE_DETAILS_TEST_IDS.STRIP)).toBeTruthy();
   });
 
+  it('opened by an entry, offers a failed read again, and draws the months once it answers', async () => {
+    gateway.on('GET', '/cfe-mbp/api/v2/fatura', envelope({ listaDadosFatura: [{ ano: 2024, mes: 2, faturasMes: [{ ...FEBRUARY, nomeModalidade: 'QV VISA GOLD' }] }] }));
+    gateway.on('GET', `/cfe-mbp/api/v1/fatura/resumos/conta-cartao/${ACCOUNT}`, envelope({ listaDadosFatura: [FEBRUARY, MARCH] }));
+    gateway.inTurn({ path: '/cfe-mbp/api/v2/fatura', status: 500, body: { error: 'Indisponível' } });
+    const providers = withProviders();
+    renderScreen(InvoiceDetails, markedEntryRoute('Scene', { cardAccount: ACCOUNT }) as never, undefined, providers.around);
+    await settle();
+    expect(screen.queryByText(MISSING_DATA_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(screen.getByTestId(INVOICE_DETAILS_TEST_IDS.STRIP)).toBeTruthy();
+  });
+
   it('shows only its header without months', async () => {
     await open({ invoiceResumeList: undefined });
     expect(screen.getByText('Fatura Qv Visa Gold')).toBeTruthy();

@@ -63,21 +63,36 @@ export function InvoiceDetails(props: ScreenProps<InvoiceDetailsParams>) {
 
 function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
   const { cardAccount, invoiceDate } = route.params ?? {};
-  const [read, setRead] = useState<{ reading: boolean; params?: InvoiceDetailsParams }>({ reading: true });
+  const [read, setRead] = useState<{ reading: boolean; params?: InvoiceDetailsParams; failed?: boolean }>({ reading: true });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
     ownInvoiceDetailsParams(cardAccount, invoiceDate).then(
       (params) => mounted && setRead({ reading: false, params: params as InvoiceDetailsParams | undefined }),
-      () => mounted && setRead({ reading: false }),
+      () => mounted && setRead({ reading: false, failed: true }),
     );
     return () => {
       mounted = false;
     };
-    // the account is read once, for the number the screen opened with
-  }, []);
+    // the account is read for the number the screen opened with, again on each retry
+  }, [attempt]);
   if (read.params) return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.params }} />;
   const title = translate('invoices.invoiceDetails.title');
-  if (!read.reading) return <InvoiceReadFailure title={title} navigation={navigation} testID={INVOICE_DETAILS_TEST_IDS.SCREEN} />;
+  const retry = () => {
+    setRead({ reading: true });
+    setAttempt((count) => count + 1);
+  };
+  if (!read.reading) {
+    // a failed read may be tried again; an account none of the customer's is what the screen lacks
+    return (
+      <InvoiceReadFailure
+        title={title}
+        navigation={navigation}
+        onRetry={read.failed ? retry : undefined}
+        testID={INVOICE_DETAILS_TEST_IDS.SCREEN}
+      />
+    );
+  }
   return (
     <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
       <InvoiceHeader

@@ -25,6 +25,7 @@ interface State {
   loading?: boolean;
   // the purchase the address names, read from the bank among the customer's own: none found is none to contest
   purchase?: Row;
+  readFailure?: unknown;
   reading: boolean;
 }
 
@@ -61,7 +62,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     TopicBus.subscribe(EVENT_POP_STACK, this, () => this.props.navigation.pop?.(1));
     ownPurchaseOf(this.transaction).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
-      () => this.mounted && this.setState({ reading: false }),
+      (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),
     );
   }
 
@@ -113,6 +114,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
           testID={CONTESTATION_MESSAGE_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}
+          failure={this.state.readFailure}
           style={styles.content}
         />
       );

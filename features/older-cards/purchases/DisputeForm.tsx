@@ -32,6 +32,7 @@ interface State {
   phoneNumber: string;
   // the purchase the address names, read from the bank among the customer's own: none found is none to dispute
   purchase?: Row;
+  readFailure?: unknown;
   reading?: boolean;
 }
 
@@ -64,7 +65,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
     const given = entryRouteParams<DisputeFormParams>(this.props.route.params).transaction;
     ownPurchaseOf(given).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
-      () => this.mounted && this.setState({ reading: false }),
+      (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),
     );
   }
 
@@ -167,6 +168,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
           testID={DISPUTE_FORM_TEST_IDS.NOT_OWN}
           header={header}
           reading={reading}
+          failure={this.state.readFailure}
           style={styles.paragraph}
         />
       );

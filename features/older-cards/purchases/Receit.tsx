@@ -49,7 +49,7 @@ const HEADER = <NavbarHeader title="Comprovante" />;
 export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
   const byEntry = isOpenedByEntry(route);
   const given = entryRouteParams<ReceitParams>(route.params).invoice;
-  const [read, setRead] = useState<{ reading: boolean; purchase?: ReceiptPurchase }>(() =>
+  const [read, setRead] = useState<{ reading: boolean; purchase?: ReceiptPurchase; failure?: unknown }>(() =>
     byEntry ? { reading: true } : { reading: false, purchase: isRecord(given) ? given : undefined },
   );
   useEffect(() => {
@@ -57,7 +57,7 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
     let mounted = true;
     ownPurchaseOf(given).then(
       (own) => mounted && setRead({ reading: false, purchase: own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION } }),
-      () => mounted && setRead({ reading: false }),
+      (failure: unknown) => mounted && setRead({ reading: false, failure }),
     );
     return () => {
       mounted = false;
@@ -65,7 +65,7 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
     // the purchase is read once, for the ids the screen opened with
   }, []);
   if (byEntry && !read.purchase) {
-    return <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
   }
   return <ReceiptOf purchase={read.purchase} navigation={navigation} />;
 }

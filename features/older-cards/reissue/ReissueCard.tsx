@@ -77,6 +77,7 @@ interface ReissueState {
   // opened by name, the card is the customer's own of that number, as the bank lists it, with its account
   owner: 'reading' | 'own' | 'notOwn';
   ownAccount?: unknown;
+  ownReadFailure?: unknown;
 }
 
 /** Where the second copy goes: the registered addresses and the relationship agency. */
@@ -113,7 +114,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
         this.requestReissueFare();
         this.requestClientAddresses();
       },
-      () => this.mounted && this.setState({ owner: 'notOwn' }),
+      (failure: unknown) => this.mounted && this.setState({ owner: 'notOwn', ownReadFailure: failure }),
     );
   }
 
@@ -232,10 +233,10 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   }
 
   render() {
-    const { loadingReissueFare, loadingClientAddresses, owner } = this.state;
+    const { loadingReissueFare, loadingClientAddresses, owner, ownReadFailure } = this.state;
     const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
     if (owner !== 'own') {
-      return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_OWN} header={header} reading={owner === 'reading'} style={styles.paragraph} />;
+      return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_OWN} header={header} reading={owner === 'reading'} failure={ownReadFailure} style={styles.paragraph} />;
     }
     return (
       <QVContainer testID={REISSUE_TEST_IDS.INDEX}>

@@ -185,12 +185,12 @@ describe('ReissueDigitalCard', () => {
     });
 
     it.each([
-      ['a card that is not among the customer’s', 200, cardData(1, [card({ numeroPlastico: '4111000000001111' })])],
-      ['a list the bank could not give', 500, {}],
-    ])('with %s, it says what it lacks and orders nothing', async (_case, status, body) => {
+      ['a card that is not among the customer’s, it says what it lacks', 200, cardData(1, [card({ numeroPlastico: '4111000000001111' })]), RECORD_NOT_READ_TEXT],
+      ['a list the bank could not give, it says the read failed', 500, {}, 'Algo deu errado, tente novamente mais tarde.'],
+    ])('with %s, and orders nothing', async (_case, status, body, text) => {
       gateway.answer({ method: 'GET', path: CARD_DATA, status, body });
       opened(card());
-      await screen.findByText(RECORD_NOT_READ_TEXT);
+      await screen.findByText(text);
       expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
       expect(screen.queryByTestId('qvzentaro-drawn')).toBeNull();
       expect(gateway.sentTo(REISSUE)).toHaveLength(0);

@@ -201,6 +201,7 @@ interface ReissueDigitalState {
   // the card is read from the bank's list first; none there is a card not the customer's
   reading: boolean;
   notOwn: boolean;
+  readFailure?: unknown;
 }
 
 /** "Solicitar 2ª via Digital Elo". */
@@ -231,7 +232,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         }
         this.setState({ reading: false, notOwn: own === undefined });
       },
-      () => this.mounted && this.setState({ reading: false, notOwn: true }),
+      (failure: unknown) => this.mounted && this.setState({ reading: false, notOwn: true, readFailure: failure }),
     );
   }
 
@@ -339,7 +340,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     );
     if (this.state.reading || this.state.notOwn)
       return (
-        <RecordNotRead testID={REISSUE_DIGITAL_TEST_IDS.NOT_OWN} header={header} reading={this.state.reading} style={styles.notOwn} />
+        <RecordNotRead testID={REISSUE_DIGITAL_TEST_IDS.NOT_OWN} header={header} reading={this.state.reading} failure={this.state.readFailure} style={styles.notOwn} />
       );
     return (
       <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.INDEX}>

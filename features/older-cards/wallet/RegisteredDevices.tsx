@@ -38,6 +38,7 @@ interface State {
   // the card's tokens and brand, as its opener handed them or, opened by name, as the bank lists the card
   devices?: Row[];
   bandeira?: unknown;
+  failure?: unknown;
 }
 
 /**
@@ -73,7 +74,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
           devices: own && recordsOf(own.card.listaTokensGooglePay),
           bandeira: own?.card.bandeiraCartao,
         }),
-      () => this.mounted && this.setState({ reading: false }),
+      (failure: unknown) => this.mounted && this.setState({ reading: false, failure }),
     );
   }
 
@@ -120,9 +121,9 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
         rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.goBack() }}
       />
     );
-    const { devices, reading } = this.state;
+    const { devices, reading, failure } = this.state;
     if (!devices) {
-      return <RecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} style={styles.notRead} />;
+      return <RecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} failure={failure} style={styles.notRead} />;
     }
     return (
       <QVContainer

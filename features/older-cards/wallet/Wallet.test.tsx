@@ -92,6 +92,15 @@ describe('Wallet', () => {
     expect(lines()).toEqual(expected);
   });
 
+  it('opened by name, says the card could not be read when the bank fails, not that it is none of the customer’s', async () => {
+    gateway.answer({ path: CARD_DATA, status: 500, body: { error: 'Indisponível' } });
+    renderScreen(Screen, markedEntryRoute('Scene', { navigateParameters: { selectedCard: card() } }) as never);
+    await settle();
+    expect(screen.queryByText(RECORD_NOT_READ_TEXT)).toBeNull();
+    expect(screen.getByText('Indisponível')).toBeTruthy();
+    expect(lines()).toEqual([]);
+  });
+
   it.each([
     ['ios', card({ indicadorElegivelApplePay: 'S' }), {}, ['Apple Pay']],
     ['ios', card({ canAddCard: false, indicadorElegivelApplePay: 'S' }), {}, []],

@@ -138,7 +138,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
   const byEntry = isOpenedByEntry(route);
   const params = entryRouteParams<WalletParams>(route.params);
   const given: Row = isRecord(params.selectedCard) ? params.selectedCard : {};
-  const [read, setRead] = useState<{ reading: boolean; card?: Row }>(() =>
+  const [read, setRead] = useState<{ reading: boolean; card?: Row; failure?: unknown }>(() =>
     byEntry ? { reading: true } : { reading: false, card: given },
   );
   useEffect(() => {
@@ -146,7 +146,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     let mounted = true;
     ownCardOf(given.numeroPlastico).then(
       (own) => mounted && setRead({ reading: false, card: own && walletCardOf(own) }),
-      () => mounted && setRead({ reading: false }),
+      (failure: unknown) => mounted && setRead({ reading: false, failure }),
     );
     return () => {
       mounted = false;
@@ -154,7 +154,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     // the card is read once, for the number the screen opened with
   }, []);
   if (!read.card) {
-    return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} style={styles.notRead} />;
+    return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
   }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
   return <WalletLines navigation={navigation} card={read.card} loadCards={loadCards} />;
