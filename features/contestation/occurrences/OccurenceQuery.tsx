@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
@@ -8,6 +8,7 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { AccountNotRead } from '../components/AccountNotRead';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
@@ -44,30 +45,12 @@ async function ownContested(account: unknown): Promise<Contested | undefined> {
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
   const byEntry = isOpenedByEntry(route);
   const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
-  const [read, setRead] = useState<{ reading: boolean; contested?: Contested; failure?: unknown }>(() =>
-    byEntry
-      ? { reading: true }
-      : {
-          reading: false,
-          contested: {
-            cardAccount: given.cardAccount,
-            transactions: recordsOf<ContestedTransactionEntry>(given.transactions),
-          },
-        },
-  );
-  useEffect(() => {
-    if (!byEntry) return undefined;
-    let mounted = true;
-    ownContested(given.cardAccount).then(
-      (contested) => mounted && setRead({ reading: false, contested }),
-      (failure: unknown) => mounted && setRead({ reading: false, failure }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // the purchases are read once, for the account the screen opened with
-  }, []);
-  if (!read.contested) {
+  const [handed] = useState<Contested>(() => ({
+    cardAccount: given.cardAccount,
+    transactions: recordsOf<ContestedTransactionEntry>(given.transactions),
+  }));
+  const read = useEntryRead(byEntry, handed, () => ownContested(given.cardAccount));
+  if (!read.value) {
     return (
       <AccountNotRead
         testID={OCCURRENCE_QUERY_NOT_READ_TEST_ID}
@@ -78,7 +61,7 @@ export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQuer
       />
     );
   }
-  return <ContestedList navigation={navigation} {...read.contested} />;
+  return <ContestedList navigation={navigation} {...read.value} />;
 }
 
 function ContestedList({ navigation, cardAccount, transactions }: Contested & { navigation: ScreenNavigation }) {

@@ -11,6 +11,7 @@ import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { AccountNotRead } from '../components/AccountNotRead';
 import { ContestationDivider } from '../components/ContestationDivider';
 import { getMonthDescription } from '../dates/ContestationDateUtils';
@@ -61,24 +62,9 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
   const byEntry = isOpenedByEntry(route);
   // read once: coming back from a later screen keeps the month shown
   const [given] = useState(() => entryRouteParams<ContestationCardTransactionsParams>(route.params));
-  const [read, setRead] = useState<{ reading: boolean; months?: AccountMonths; failure?: unknown }>(() =>
-    byEntry
-      ? { reading: true }
-      : { reading: false, months: { cardAccount: given.cardAccount, invoiceByMonth: given.invoiceByMonth ?? [] } },
-  );
-  useEffect(() => {
-    if (!byEntry) return undefined;
-    let mounted = true;
-    ownAccountMonths(given.cardAccount).then(
-      (months) => mounted && setRead({ reading: false, months }),
-      (failure: unknown) => mounted && setRead({ reading: false, failure }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // the account is read once, for the number the screen opened with
-  }, []);
-  if (!read.months) {
+  const [handed] = useState<AccountMonths>(() => ({ cardAccount: given.cardAccount, invoiceByMonth: given.invoiceByMonth ?? [] }));
+  const read = useEntryRead(byEntry, handed, () => ownAccountMonths(given.cardAccount));
+  if (!read.value) {
     return (
       <AccountNotRead
         testID={CARD_TRANSACTIONS_TEST_IDS.NOT_READ}
@@ -89,7 +75,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
       />
     );
   }
-  return <AccountMonthsView navigation={navigation} {...read.months} />;
+  return <AccountMonthsView navigation={navigation} {...read.value} />;
 }
 
 function AccountMonthsView({

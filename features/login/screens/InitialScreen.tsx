@@ -67,7 +67,7 @@ export interface GateNavigation {
 
 export interface InitialScreenProps {
   navigation?: GateNavigation;
-  route?: { params?: { navigateParameters?: Record<string, unknown> } & Record<string, unknown> };
+  route?: { params?: { navigateParameters?: Record<string, unknown> } };
 }
 
 function reasonText(reason: unknown, member: 'code' | 'message'): string {

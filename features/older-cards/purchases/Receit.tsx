@@ -7,6 +7,7 @@ import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
@@ -49,25 +50,14 @@ const HEADER = <NavbarHeader title="Comprovante" />;
 export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
   const byEntry = isOpenedByEntry(route);
   const given = entryRouteParams<ReceitParams>(route.params).invoice;
-  const [read, setRead] = useState<{ reading: boolean; purchase?: ReceiptPurchase; failure?: unknown }>(() =>
-    byEntry ? { reading: true } : { reading: false, purchase: isRecord(given) ? given : undefined },
-  );
-  useEffect(() => {
-    if (!byEntry) return undefined;
-    let mounted = true;
-    ownPurchaseOf(given).then(
-      (own) => mounted && setRead({ reading: false, purchase: own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION } }),
-      (failure: unknown) => mounted && setRead({ reading: false, failure }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // the purchase is read once, for the ids the screen opened with
-  }, []);
-  if (byEntry && !read.purchase) {
+  const read = useEntryRead<ReceiptPurchase>(byEntry, isRecord(given) ? given : undefined, async () => {
+    const own = await ownPurchaseOf(given);
+    return own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION };
+  });
+  if (byEntry && !read.value) {
     return <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
   }
-  return <ReceiptOf purchase={read.purchase} navigation={navigation} />;
+  return <ReceiptOf purchase={read.value} navigation={navigation} />;
 }
 
 function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undefined; navigation: ScreenNavigation }) {

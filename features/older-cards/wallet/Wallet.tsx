@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { NavbarHeader, Paragraph, ScreenContainer, Title } from '../../../design-system';
@@ -12,6 +11,7 @@ import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVT
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { FinancialTransaction } from '../../login';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
@@ -138,26 +138,15 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
   const byEntry = isOpenedByEntry(route);
   const params = entryRouteParams<WalletParams>(route.params);
   const given: Row = isRecord(params.selectedCard) ? params.selectedCard : {};
-  const [read, setRead] = useState<{ reading: boolean; card?: Row; failure?: unknown }>(() =>
-    byEntry ? { reading: true } : { reading: false, card: given },
-  );
-  useEffect(() => {
-    if (!byEntry) return undefined;
-    let mounted = true;
-    ownCardOf(given.numeroPlastico).then(
-      (own) => mounted && setRead({ reading: false, card: own && walletCardOf(own) }),
-      (failure: unknown) => mounted && setRead({ reading: false, failure }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // the card is read once, for the number the screen opened with
-  }, []);
-  if (!read.card) {
+  const read = useEntryRead(byEntry, given, async () => {
+    const own = await ownCardOf(given.numeroPlastico);
+    return own && walletCardOf(own);
+  });
+  if (!read.value) {
     return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
   }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
-  return <WalletLines navigation={navigation} card={read.card} loadCards={loadCards} />;
+  return <WalletLines navigation={navigation} card={read.value} loadCards={loadCards} />;
 }
 
 function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNavigation; card: Row; loadCards: () => void }) {

@@ -13,7 +13,7 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ExternalLinks } from '../../login';
-import { useEntryRead } from '../components/entryRead';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
 import { type ConfirmConsentParams, type ConsentDeadline, type ConsentUpdateParams, type SharingPurpose } from '../openFinanceTypes';
 import {
@@ -211,7 +211,7 @@ export function SharedData({ navigation, route }: ScreenProps<{ purpose?: Sharin
     setFailure(messageOf(reason) ?? '');
     QVBottomSheet.show(SHARED_DATA_ERROR_SHEET);
   };
-  const purpose = useEntryRead(isOpenedByEntry(route), route.params?.purpose, getRequiredData, fail);
+  const purpose = useEntryRead(isOpenedByEntry(route), route.params?.purpose, getRequiredData, fail).value;
   const categories = purpose?.listaCategoriaCompartilhamento;
   // built once, when the screen opens
   const items = useMemo(() => (categories ?? []).map((category) => ({ title: category.nome ?? '', subtitle: sharedDataText(category) })), [categories]);

@@ -15,7 +15,7 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { getTermConsent, passOnUnhandled, type TermConsent as ConsentTerm } from '../../home';
 import { ExternalLinks } from '../../login';
-import { useEntryRead } from '../components/entryRead';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import {
   ErrorSheet,
   LeaveAppSheet,
@@ -95,7 +95,7 @@ export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentT
     setFailure(messageOf(reason) ?? '');
     QVBottomSheet.show(TERM_ERROR_SHEET);
   };
-  const term = useEntryRead(isOpenedByEntry(route), route.params?.term, getTermConsent, fail);
+  const term = useEntryRead(isOpenedByEntry(route), route.params?.term, getTermConsent, fail).value;
   const clauses = term?.listaRegistro ?? [];
   const [first, ...rest] = clauses;
   const titleText = first?.textoClausula ?? '';
