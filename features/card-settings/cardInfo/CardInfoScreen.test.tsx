@@ -123,7 +123,7 @@ describe('CardInfo', () => {
     gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear', reply: held.reply });
     open();
     await press('Bloquear\ncartão');
-    createLogoutHandler({}, jest.fn())('/cfe-mbp/api/v1/cartoes', new Response('', { status: 401 }), {});
+    act(() => void createLogoutHandler({}, jest.fn())('/cfe-mbp/api/v1/cartoes', new Response('', { status: 401 }), {}));
     held.releaseAll({ body: { response: {} } });
     await act(flush);
     expect(sheetOpen()).toBe(false);

@@ -283,7 +283,11 @@ describe('LimitConfirmation', () => {
     await act(flush);
     const requestLogout = jest.fn(async () => undefined);
     const logoutHandler = createLogoutHandler({ popToTop: navigation.popToTop }, requestLogout);
-    expect(logoutHandler(LIMITS, new Response('', { status: 401 }), {})).toBe(false);
+    let passedOn: boolean | undefined;
+    act(() => {
+      passedOn = logoutHandler(LIMITS, new Response('', { status: 401 }), {});
+    });
+    expect(passedOn).toBe(false);
     held.releaseAll(reply);
     await act(flush);
     expect(navigation.navigate).not.toHaveBeenCalled();

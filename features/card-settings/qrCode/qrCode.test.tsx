@@ -122,7 +122,7 @@ describe('QrCodePaymentCard', () => {
     await read();
     fireEvent.press(primary());
     await act(flush);
-    createLogoutHandler({}, jest.fn())(PAY, new Response('', { status: 401 }), {});
+    act(() => void createLogoutHandler({}, jest.fn())(PAY, new Response('', { status: 401 }), {}));
     held.releaseAll({ body: { response: {} } });
     await act(flush);
     expect(gateway.sentTo(PAY)).toHaveLength(1);

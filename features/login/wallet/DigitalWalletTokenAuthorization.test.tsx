@@ -143,7 +143,7 @@ describe('wallet token authorisation', () => {
     const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
     const onClose = jest.fn();
     await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'walletapp://retorno', onClose });
-    endSessionGeneration();
+    act(() => endSessionGeneration());
     await act(async () => {
       held.release(answer);
       await new Promise((resolve) => setTimeout(resolve, 0));
