@@ -6,21 +6,25 @@ export interface EntryRead<T> {
   value?: T;
   /** what the read failed with, when it did */
   failure?: unknown;
+  /** reads again, as at the opening */
+  retry: () => void;
 }
 
 /**
- * What a screen draws: opened by an entry, what the bank answers `read` (read once, as the screen opens), never what
- * the entry carried; opened by the app's own flows, what it was handed.
+ * What a screen draws: when `reads` (opened by an entry, or a screen that always reads its own), what the bank
+ * answers `read` (read as the screen opens and at each retry), never what it was handed; otherwise, what it was
+ * handed.
  */
 export function useEntryRead<T>(
-  byEntry: boolean,
+  reads: boolean,
   handed: T | undefined,
   read: () => Promise<T | undefined>,
   onFailure?: (failure: unknown) => void,
 ): EntryRead<T> {
-  const [state, setState] = useState<EntryRead<T>>(() => (byEntry ? { reading: true } : { reading: false }));
+  const [state, setState] = useState<Omit<EntryRead<T>, 'retry'>>(() => ({ reading: reads }));
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!byEntry) return undefined;
+    if (!reads) return undefined;
     let mounted = true;
     read().then(
       (value) => mounted && setState({ reading: false, value }),
@@ -33,7 +37,11 @@ export function useEntryRead<T>(
     return () => {
       mounted = false;
     };
-    // read once, for what the screen opened with
-  }, []);
-  return byEntry ? state : { reading: false, value: handed };
+    // read for what the screen opened with, again at each retry
+  }, [attempt]);
+  const retry = () => {
+    setState({ reading: true });
+    setAttempt((count) => count + 1);
+  };
+  return reads ? { ...state, retry } : { reading: false, value: handed, retry };
 }

@@ -7,6 +7,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import {
   QVButton,
   QVCarrossel,
@@ -63,32 +64,17 @@ export function InvoiceDetails(props: ScreenProps<InvoiceDetailsParams>) {
 
 function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
   const { cardAccount, invoiceDate } = route.params ?? {};
-  const [read, setRead] = useState<{ reading: boolean; params?: InvoiceDetailsParams; failed?: boolean }>({ reading: true });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let mounted = true;
-    ownInvoiceDetailsParams(cardAccount, invoiceDate).then(
-      (params) => mounted && setRead({ reading: false, params: params as InvoiceDetailsParams | undefined }),
-      () => mounted && setRead({ reading: false, failed: true }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // the account is read for the number the screen opened with, again on each retry
-  }, [attempt]);
-  if (read.params) return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.params }} />;
+  const read = useEntryRead(true, undefined, () => ownInvoiceDetailsParams(cardAccount, invoiceDate));
+  if (read.value)
+    return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.value as InvoiceDetailsParams }} />;
   const title = translate('invoices.invoiceDetails.title');
-  const retry = () => {
-    setRead({ reading: true });
-    setAttempt((count) => count + 1);
-  };
   if (!read.reading) {
     // a failed read may be tried again; an account none of the customer's is what the screen lacks
     return (
       <InvoiceReadFailure
         title={title}
         navigation={navigation}
-        onRetry={read.failed ? retry : undefined}
+        onRetry={read.failure === undefined ? undefined : read.retry}
         testID={INVOICE_DETAILS_TEST_IDS.SCREEN}
       />
     );

@@ -55,7 +55,9 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
     return own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION };
   });
   if (byEntry && !read.value) {
-    return <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
+    return (
+      <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} />
+    );
   }
   return <ReceiptOf purchase={read.value} navigation={navigation} />;
 }
@@ -155,6 +157,5 @@ function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undef
 
 const styles = StyleSheet.create({
   loader: { marginTop: 32 },
-  notRead: { margin: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.LightGray, alignSelf: 'stretch' },
 });

@@ -31,7 +31,10 @@ export interface RegisteredDevicesParams {
   [field: string]: unknown;
 }
 
-export const REGISTERED_DEVICES_TEST_IDS = Object.freeze({ SCREEN: 'registeredDevices', NOT_READ: 'registeredDevices-notRead' });
+export const REGISTERED_DEVICES_TEST_IDS = Object.freeze({
+  SCREEN: 'registeredDevices',
+  NOT_READ: 'registeredDevices-notRead',
+});
 
 interface State {
   reading: boolean;
@@ -118,12 +121,23 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
         type="centerTitle"
         title="Google Pay"
         secondaryBottomBorder
-        rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.goBack() }}
+        rightButtons={{
+          imageName: 'close',
+          accessibilityLabel: 'fechar',
+          onPress: () => this.props.navigation.goBack(),
+        }}
       />
     );
     const { devices, reading, failure } = this.state;
     if (!devices) {
-      return <RecordNotRead testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ} header={header} reading={reading} failure={failure} style={styles.notRead} />;
+      return (
+        <RecordNotRead
+          testID={REGISTERED_DEVICES_TEST_IDS.NOT_READ}
+          header={header}
+          reading={reading}
+          failure={failure}
+        />
+      );
     }
     return (
       <QVContainer
@@ -146,7 +160,6 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
 }
 
 const styles = StyleSheet.create({
-  notRead: { margin: 16 },
   band: { backgroundColor: QVColors.GrayBackground, paddingVertical: 16 },
   bandText: { fontSize: 20, textAlign: 'center', color: QVColors.BlackSecondary },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },

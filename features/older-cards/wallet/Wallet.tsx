@@ -143,7 +143,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
     return own && walletCardOf(own);
   });
   if (!read.value) {
-    return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} style={styles.notRead} />;
+    return <RecordNotRead testID={WALLET_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} />;
   }
   const loadCards = () => (typeof params.loadCards === 'function' ? params.loadCards() : undefined);
   return <WalletLines navigation={navigation} card={read.value} loadCards={loadCards} />;
@@ -244,7 +244,6 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  notRead: { margin: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   mark: {
     width: 56,

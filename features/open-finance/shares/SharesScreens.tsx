@@ -1,5 +1,5 @@
 // The customer's shares: the entry, and the four lists (received and sent, active and inactive) over one table.
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
@@ -7,6 +7,7 @@ import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { capitalizeString } from '../../../shell/utils/textFormats';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -181,21 +182,7 @@ function loadShares(member: ListMember): Promise<Share[]> {
  * they load theirs as well and never show the entry's.
  */
 function useShares(member: ListMember, byEntry: boolean, given: Share[] | undefined, onFailure: (failure: unknown) => void): Share[] {
-  const loads = member.inactive || byEntry;
-  const [loaded, setLoaded] = useState<Share[]>([]);
-  useEffect(() => {
-    if (!loads) return undefined;
-    let mounted = true;
-    loadShares(member).then(
-      (shares) => mounted && setLoaded(shares),
-      (failure: unknown) => mounted && onFailure(failure),
-    );
-    return () => {
-      mounted = false;
-    };
-    // loaded once, when the screen is mounted
-  }, []);
-  return loads ? loaded : (given ?? []);
+  return useEntryRead(member.inactive || byEntry, given, () => loadShares(member), onFailure).value ?? [];
 }
 
 function shareList(name: string, member: ListMember): ComponentType<ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>> {
