@@ -25,12 +25,22 @@ const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
   actQueue: unknown[] | null;
 };
+function asTestStep(step: () => void): void {
+  if (reactTest.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) React.act(step);
+  else step();
+}
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  setTimeout(() => {
-    const frame = () => callback(jest.now());
-    if (reactTest.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) React.act(frame);
-    else frame();
-  }, 0) as unknown as number;
+  setTimeout(() => asTestStep(() => callback(jest.now())), 0) as unknown as number;
+
+// An animation on the native driver ends on the toolkit's mock 16 ms after it starts, on a plain timer: its end
+// (a button's finished state, a sheet that closes) is a step of the test like a frame, and on a loaded machine it
+// would otherwise land between two steps, outside any act.
+const nativeAnimated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: (id: number, node: number, config: unknown, onEnd: (result: { finished: boolean }) => void) => void;
+};
+nativeAnimated.startAnimatingNode = (_id, _node, _config, onEnd) => {
+  setTimeout(() => asTestStep(() => onEnd({ finished: true })), 16);
+};
 
 // A long list draws its further rows in batches on a timer of its own (50 ms apart), after whatever drew the list.
 // Like a frame, each batch is a step of what the test triggered and is applied as one act() step; on a loaded
@@ -40,10 +50,7 @@ const scheduleBatch = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
 VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
   const timer = globalThis.setTimeout;
   globalThis.setTimeout = ((callback: () => void, delay?: number) =>
-    timer(() => {
-      if (reactTest.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) React.act(callback);
-      else callback();
-    }, delay)) as typeof setTimeout;
+    timer(() => asTestStep(callback), delay)) as typeof setTimeout;
   try {
     return scheduleBatch.apply(this, args);
   } finally {
