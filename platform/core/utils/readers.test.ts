@@ -1,0 +1,86 @@
+import { LosslessNumber } from '../../connector/LosslessNumber';
+import {
+  UnreadableValue,
+  needed,
+  readAmount,
+  readCode,
+  readDate,
+  readFlag,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+} from './readers';
+
+const UNREADABLE = Symbol('unreadable');
+
+function outcome(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (failure) {
+    if (failure instanceof UnreadableValue) return UNREADABLE;
+    throw failure;
+  }
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+describe('readers by kind', () => {
+  it.each([
+    ['a text', () => readText('Plano A'), 'Plano A'],
+    ['an empty text', () => readText(''), ''],
+    ['a text absent', () => readText(undefined), undefined],
+    ['a text as null', () => readText(null), undefined],
+    ['a number for a text', () => readText(4), UNREADABLE],
+    ['a record for a text', () => readText({ nome: 'x' }), UNREADABLE],
+    ['an amount', () => readAmount(4), 4],
+    ['a zero amount', () => readAmount(0), 0],
+    ['an amount the parser kept as digits', () => readAmount(new LosslessNumber('12.345678901234567890')), 12.345678901234567],
+    ['an amount as a text', () => readAmount('4,00'), UNREADABLE],
+    ['an amount as a record', () => readAmount({ valor: 4 }), UNREADABLE],
+    ['an amount that is NaN', () => readAmount(Number.NaN), UNREADABLE],
+    ['an amount absent', () => readAmount(undefined), undefined],
+    ['a code as text', () => readCode('07'), '07'],
+    ['a code as number', () => readCode(7), 7],
+    ['a code as a flag', () => readCode(true), UNREADABLE],
+    ['a numeric code written as digits', () => readNumericCode('7'), 7],
+    ['a numeric code with letters', () => readNumericCode('7a'), UNREADABLE],
+    ['a flag', () => readFlag(false), false],
+    ['a flag as text', () => readFlag('S'), UNREADABLE],
+    ['a date of its pattern', () => readDate('2026-12-16', ISO_DAY), '2026-12-16'],
+    ['a date of another pattern', () => readDate('16/12/2026', ISO_DAY), UNREADABLE],
+    ['a record', () => readRecord({ a: 1 }), { a: 1 }],
+    ['a list for a record', () => readRecord([]), UNREADABLE],
+  ])('%s', (_case, read, expected) => {
+    expect(outcome(read)).toEqual(expected);
+  });
+});
+
+describe('readRecords', () => {
+  const named = (record: Record<string, unknown>) => needed(readText(record.nome, 'nome'), 'nome');
+
+  it('leaves out null entries, entries of another kind and entries its reader cannot read', () => {
+    expect(readRecords([null, { nome: 'A' }, 3, { nome: 4 }, { nome: 'B' }, {}], named)).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['a list that had entries and leaves none readable', [null, { nome: 4 }]],
+    ['a record where a list is', { nome: 'A' }],
+    ['a text where a list is', 'A'],
+  ])('is a failed read for %s', (_case, value) => {
+    expect(outcome(() => readRecords(value, named))).toBe(UNREADABLE);
+  });
+
+  it('reads an empty list as empty and an absent one as absent', () => {
+    expect(readRecords([], named)).toEqual([]);
+    expect(readRecords(undefined, named)).toBeUndefined();
+  });
+
+  it('lets a fault of its own reader through', () => {
+    expect(() =>
+      readRecords([{ nome: 'A' }], () => {
+        throw new TypeError('fault');
+      }),
+    ).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,117 @@
+// Readers of a value from outside (a gateway answer, a stored record, a description, an entry, the host) by its
+// kind, where it comes in. Each tells a value absent (undefined, null: the reader gives undefined) from one present
+// but of another kind, which throws `UnreadableValue`: the answer that holds it is a failed read, never a default
+// of 0 or "" that a screen would draw or a change would send.
+import { isRecord } from './guards';
+
+/** What a failed read says to the customer: the answer came, but not in a shape the app can use. */
+export const UNREADABLE_ANSWER_TEXT = 'Falha ao converter resposta do servidor';
+
+/** A value present but not of the kind its reader reads; `member` names it for whoever reads the fault. */
+export class UnreadableValue extends Error {
+  readonly member: string;
+
+  constructor(member: string) {
+    super(UNREADABLE_ANSWER_TEXT);
+    this.name = 'UnreadableValue';
+    this.member = member;
+  }
+}
+
+export function isUnreadableValue(failure: unknown): failure is UnreadableValue {
+  return failure instanceof UnreadableValue;
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** A text; absent gives undefined. */
+export function readText(value: unknown, member = 'text'): string | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'string') return value;
+  throw new UnreadableValue(member);
+}
+
+// The connector's parser keeps a number a float cannot hold as its digit text; an amount is counted in cents, so
+// its float is exact enough, and anything that is not such a number stays unreadable.
+function losslessDigitsOf(value: object): string | undefined {
+  const digits: unknown = 'value' in value ? value.value : undefined;
+  return 'isLosslessNumber' in value && value.isLosslessNumber === true && typeof digits === 'string' ? digits : undefined;
+}
+
+/** An amount: a finite number as the connector parses it; a text, a record or NaN is unreadable. */
+export function readAmount(value: unknown, member = 'amount'): number | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const digits = typeof value === 'object' ? losslessDigitsOf(value) : undefined;
+  const amount = digits === undefined ? Number.NaN : Number(digits);
+  if (Number.isFinite(amount)) return amount;
+  throw new UnreadableValue(member);
+}
+
+/** A code as the bank gives it and takes it back: a text or a finite number. */
+export function readCode(value: unknown, member = 'code'): string | number | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new UnreadableValue(member);
+}
+
+/** A code compared with the app's own numbers: a finite number, or a text of digits only. */
+export function readNumericCode(value: unknown, member = 'code'): number | undefined {
+  const code = readCode(value, member);
+  if (code === undefined || typeof code === 'number') return code;
+  if (/^\d{1,15}$/.test(code)) return Number(code);
+  throw new UnreadableValue(member);
+}
+
+/** A flag: true or false. */
+export function readFlag(value: unknown, member = 'flag'): boolean | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new UnreadableValue(member);
+}
+
+/** A date written as a text of the given pattern (ISO days, "DD/MM/YYYY", ...). */
+export function readDate(value: unknown, pattern: RegExp, member = 'date'): string | undefined {
+  const text = readText(value, member);
+  if (text === undefined || pattern.test(text)) return text;
+  throw new UnreadableValue(member);
+}
+
+/** A record (neither a list nor null). */
+export function readRecord(value: unknown, member = 'record'): Record<string, unknown> | undefined {
+  if (isAbsent(value)) return undefined;
+  if (isRecord(value)) return value;
+  throw new UnreadableValue(member);
+}
+
+/**
+ * A list of records, each read by `readEntry`: an entry that is no record or that its reader cannot read is left
+ * out; a list that had entries and leaves none readable is a failed read, as is a value that is no list.
+ */
+export function readRecords<T>(
+  value: unknown,
+  readEntry: (record: Record<string, unknown>) => T,
+  member = 'list',
+): T[] | undefined {
+  if (isAbsent(value)) return undefined;
+  if (!Array.isArray(value)) throw new UnreadableValue(member);
+  const read: T[] = [];
+  for (const entry of value as readonly unknown[]) {
+    if (!isRecord(entry)) continue;
+    try {
+      read.push(readEntry(entry));
+    } catch (failure) {
+      if (!isUnreadableValue(failure)) throw failure;
+    }
+  }
+  if (value.length > 0 && read.length === 0) throw new UnreadableValue(member);
+  return read;
+}
+
+/** A value the reader gave, which the screen cannot do without: absent is a failed read too. */
+export function needed<T>(value: T | undefined, member: string): T {
+  if (value === undefined) throw new UnreadableValue(member);
+  return value;
+}
