@@ -151,18 +151,18 @@ describe('MenuSettings', () => {
   });
 
   describe('a login that asks for a device release', () => {
-    let release: (granted: boolean) => void = () => undefined;
+    let release: () => void = () => undefined;
     // as the provider does: the release flag turns on once the host granted it, and the first login stays open
     function Releasing({ auth, children }: { auth: Partial<AuthContextValue>; children: ReactNode }) {
       const [releasedAppToApp, setReleased] = useState(false);
-      release = (granted) => setReleased(granted);
+      release = () => setReleased(true);
       return <AuthContext.Provider value={authForTest({ ...auth, releasedAppToApp })}>{children}</AuthContext.Provider>;
     }
 
     it.each([
-      ['granted, repeats the login once and keeps the cipher', true, true],
-      ['granted but still refused, ends on the sheet and frees the next attempt', true, false],
-    ])('%s', async (_case, granted, signedOnRepeat) => {
+      ['granted, repeats the login once and keeps the cipher', true],
+      ['granted but the repeat refused, ends on the sheet and frees the next attempt', false],
+    ])('%s', async (_case, signedOnRepeat) => {
       const loginByAgencyAccount = jest.fn((...args: unknown[]) =>
         args[5] === true ? Promise.resolve(signedOnRepeat) : new Promise<boolean>(() => undefined),
       );
@@ -171,7 +171,7 @@ describe('MenuSettings', () => {
       renderScreen(MenuSettings, {}, navigation, (element) => <Releasing auth={auth}>{element}</Releasing>);
       await act(async () => undefined);
       const { params, passwordNavigation } = await submitPassword(navigation);
-      await act(async () => release(granted));
+      await act(async () => release());
       await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(loginByAgencyAccount.mock.calls.map((call) => call[5])).toEqual([false, true]);
       expect(auth.savePasswordCipher).toHaveBeenCalledTimes(signedOnRepeat ? 1 : 0);
