@@ -24,17 +24,19 @@ function filledResponseOf(answer: unknown): unknown {
   return response;
 }
 
-/** Registers the device's push token with the gateway. */
-export async function register(token: string): Promise<unknown> {
+/** Registers the device's push token with the gateway, for the session given (else the one in force). */
+export async function register(token: string, session?: () => boolean): Promise<unknown> {
   return filledResponseOf(
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
+      session,
     }),
   );
 }
 
-export async function registerDevicePushNotification(): Promise<unknown> {
-  return register(await getToken());
+/** Registers the device for the session it is asked in: a token the host hands after that session registers nothing. */
+export function registerDevicePushNotification(session: () => boolean = sessionStillHolds()): Promise<unknown> {
+  return settledWhile(session, async () => register(await getToken(), session));
 }
 
 export async function getCommunicationByPushSettings(): Promise<PushSettings> {
