@@ -44,6 +44,7 @@ import { CardSession } from '../../features/older-cards/shared/CardSession';
 import { ConfirmParcelAnticipation } from '../../features/older-cards/purchases/ConfirmParcelAnticipation';
 import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
 import { VirtualCardsScene } from '../../features/older-cards/virtual-cards/VirtualCardsScene';
+import { CommunicationByPushSettings } from '../../features/menu/pushSettings/CommunicationByPushSettings';
 import { MoreInstitutions } from '../../features/open-finance/consent/InstitutionScreens';
 import { getFakeHost } from '../../host/fake';
 import { type FakeOrvexClient } from '../../host/fake/FakeOrvex';
@@ -62,6 +63,8 @@ import { installMonitoring, uninstallMonitoring } from '../../monitoring/install
 import { orvexParams } from '../../monitoring/orvexParams';
 import { QVOrvexController } from '../../monitoring/QVOrvexController';
 import { AccountManagerPersistenceAS } from '../../platform/core/clients/AccountManagerPersistenceAS';
+import { gatewayUrl } from '../../platform/connector/gateway';
+import { QVRequest } from '../../platform/connector/QVRequest';
 import { QVFileSystem } from '../../platform/core/files/QVFileSystem';
 import { QVLocation } from '../../platform/core/host/QVLocation';
 import { QVRenderer } from '../../platform/core/host/QVRenderer';
@@ -1529,6 +1532,96 @@ const OVERLAY_HOLDERS: HolderRow[] = [
   },
 ];
 
+// ---- what a session started and left running: the transaction overlay's ending, a wait on the host
+
+const CONTACTLESS_OF_A = /\/cartao\/4000000000007359\/ativar-nfc$/;
+// the endings the transaction overlay played since A's transaction was under way
+const endingsOfA: string[] = [];
+/** The transaction overlay, drawn over the screens as the navigator draws it; its endings recorded from here on. */
+function drawOverlay(): void {
+  act(() => setAbove(<QVReinforcementAnimation />));
+}
+function recordEndings(): void {
+  const setState = QVReinforcementAnimation.prototype.setState;
+  jest.spyOn(QVReinforcementAnimation.prototype, 'setState').mockImplementation(function (this: QVReinforcementAnimation, ...args) {
+    const [next] = args;
+    const phase = typeof next === 'object' && next !== null && 'phase' in next ? String(next.phase) : '';
+    if (phase === 'success' || phase === 'failure') endingsOfA.push(`${phase} de ${MARK_A}`);
+    setState.apply(this, args);
+  });
+}
+const overlayKept = () =>
+  JSON.stringify({
+    ran: ranOfA,
+    endings: endingsOfA,
+    drawn: screen.queryAllByTestId('QVReinforcementAnimation', { includeHiddenElements: true }).length,
+  });
+
+const PUSH_READ = '/cfe-mbp/api/v1/notificacoes/dispositivo/consultar';
+const PUSH_CHANGE = '/cfe-mbp/api/v1/notificacoes/dispositivo/alterar';
+const pushSettingsOf = (who: string) =>
+  envelope({ indicadorAutorizacaoNotificacao: true, indicadorOpcaoNotificacaoCompleto: true, textoApelidoAparelho: `aparelho ${who}` });
+
+const SESSION_WAITS: HolderRow[] = [
+  {
+    holder: "the transaction overlay showing A's success, A's next step after its ending",
+    rows: () => [CONTACTLESS],
+    fill: async () => {
+      endingsOfA.length = 0;
+      drawOverlay();
+      act(() => QVReinforcementAnimation.show());
+      act(() =>
+        QVReinforcementAnimation.hide(true, () => {
+          ranAtClose('o passo seguinte')();
+          sendContactlessOfA();
+        }),
+      );
+      recordEndings();
+      expect(screen.getByTestId('QVReinforcementAnimation_success', { includeHiddenElements: true })).toBeTruthy();
+    },
+    kept: overlayKept,
+  },
+  {
+    holder: "the transaction overlay playing while A's change is on its way",
+    rows: () => [readOf('PUT', CONTACTLESS_OF_A, { a: at(envelope({})), b: at(envelope({})) })],
+    fill: async () => {
+      endingsOfA.length = 0;
+      drawOverlay();
+      recordEndings();
+      act(() => {
+        QVReinforcementAnimation.show();
+        void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }).then(
+          () => QVReinforcementAnimation.hide(true, ranAtClose('o sucesso')),
+          () => QVReinforcementAnimation.hide(false, () => QVAlert.alert(`Falhou a aproximação de ${MARK_A}`)),
+        );
+      });
+      await settle();
+    },
+    late: at(envelope({})),
+    kept: overlayKept,
+  },
+  {
+    holder: "A's push settings touch, its token handed by the host after the session",
+    rows: () => [
+      { method: 'GET', path: PUSH_READ, reply: () => (customer === 'B' ? pushSettingsOf('B') : pushSettingsOf(MARK_A)) },
+      { method: 'POST', path: PUSH_CHANGE, ...envelope({}) },
+    ],
+    fill: async () => {
+      // the host takes two seconds to hand the token: by then A's session has ended
+      getFakeHost().script('QVRNPushNotification', 'getPushNotificationToken', (answer: (token: string) => void) => {
+        setTimeout(() => answer(customer === 'B' ? 'token-de-B' : `token-${MARK_A}`), 2000);
+      });
+      visits += 1;
+      show(<CommunicationByPushSettings key={visits} navigation={navigation} route={{ name: 'CommunicationByPushSettings' }} />);
+      await settle();
+      fireEvent(screen.getByRole('switch', { name: 'Pré-visualizar notificações' }), 'valueChange', false);
+      await flushTurns();
+      expect(gateway.sentTo(PUSH_CHANGE)).toHaveLength(0);
+    },
+    kept: () => JSON.stringify(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')),
+  },
+];
+
 // ---- the runs
 
 const gateway = useScriptedGateway();
@@ -1616,7 +1709,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const runs = [...HOLDERS, ...OVERLAY_HOLDERS].flatMap((row) =>
+const runs = [...HOLDERS, ...OVERLAY_HOLDERS, ...SESSION_WAITS].flatMap((row) =>
   (Object.keys(SESSION_ENDS) as SessionEnd[]).flatMap((end) =>
     (row.late ? (Object.keys(RELEASES) as Release[]) : [undefined]).map(
       (release) => [row.holder, end, release ?? 'nothing held', row, release] as const,
@@ -1812,5 +1905,58 @@ describe("the login's record, after A's session ended and B signed in", () => {
     expect(signedAuth.cpf).toBe(A_CPF);
     expect(signedAuth.isVisibleValues).toBe(false);
     expect(signedAuth.isFirstAccess).toBe(false);
+  });
+});
+
+// ---- a login of the customer signed in: the settings screen confirms her password by one
+
+const PAYMENT = '/cfe-mbp/api/v1/pagamentos/debito';
+const PAYMENT_OF_A = { valor: 44.8, numeroContaCartao: 800097359 };
+const payAsA = () =>
+  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { repeatCosts: true }).then(
+    () => 'paga',
+    () => 'recusada',
+  );
+
+const RELOGIN = 'a login of A again, A signed in, as the settings screen confirms her password';
+const SECOND_LOGIN = "a logout and A's second login";
+const AGAIN_AS_A: Record<typeof RELOGIN | typeof SECOND_LOGIN, (auth: AuthContextValue) => Promise<unknown>> = {
+  [RELOGIN]: (auth) => auth.loginByCpf(auth.cpf, '87654321', false, false),
+  [SECOND_LOGIN]: async (auth) => {
+    await auth.requestLogout();
+    await auth.loginByCpf(A_CPF, '87654321', false, false);
+  },
+};
+
+describe("a login of the customer signed in, and the session's state", () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    DemoFetchMock.disableMock();
+    gateway.answer(
+      { path: /^\/cfe-/, ...envelope({}) },
+      { method: 'POST', path: LOGIN, reply: loginReply },
+      { method: 'POST', path: PAYMENT, reply: DROPPED },
+    );
+  });
+
+  it.each([
+    [RELOGIN, 'keeps', true],
+    [SECOND_LOGIN, 'ends', false],
+  ] as const)('%s %s the lost payment and the open sheet', async (again, _keeps, kept) => {
+    await mountAuth();
+    await asTheScreen(FIRST_LOGINS.CPF('A'));
+    expect(signedAuth.signed).toBe(true);
+    // A's debit payment whose answer never came, and a sheet open over the screen
+    await act(async () => expect(await payAsA()).toBe('recusada'));
+    act(() => openModal({ modalId: 'folha-de-A', children: <Text>Folha aberta</Text> }));
+    const sent = gateway.sentTo(PAYMENT).length;
+
+    await asTheScreen(AGAIN_AS_A[again]);
+    expect(signedAuth.signed).toBe(true);
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A)).toBe(kept);
+    expect(getOpenModals().map((entry) => entry.options.modalId)).toEqual(kept ? ['folha-de-A'] : []);
+    // one more press of the same payment: sent again only in a new session
+    await act(async () => void (await payAsA()));
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(kept ? sent : sent + 1);
   });
 });

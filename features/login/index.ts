@@ -6,6 +6,7 @@ export * from './financial';
 export { default as FinancialTransaction } from './financial';
 export * from './entryHold';
 export * from './services/LoginChannels';
+export { useLoginAttempt } from './loginForms/useLoginAttempt';
 export * from './services/LoginEnum';
 export * from './services/authTypes';
 export * from './contact/ExternalLinks';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
-import { answeredInItsSession } from './answerSession';
+import { answeredInItsSession, neverAnswered } from './answerSession';
 import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
 import { LostAnswerError } from './lostAnswer';
 import { changeOutcomeUnknown, rememberLostChange } from './lostChanges';
@@ -82,6 +82,11 @@ export interface ChangeOptions extends RequestOptions {
    * as that lost answer did. A state set again (a block, a switch) leaves it out and keeps its retry.
    */
   repeatCosts?: boolean;
+  /**
+   * The session the change belongs to, taken at the touch that asked it: a change whose session has ended before it
+   * goes out is not sent, and its caller hears nothing.
+   */
+  session?: () => boolean;
 }
 
 /** How `doRequest2` may use the versioned-service cache. */
@@ -264,6 +269,8 @@ export class QVRequest {
     headers?: RequestHeaders | null,
     options?: ChangeOptions | null,
   ): Promise<unknown> {
+    // asked in a session that has ended since (a wait on the host came back late): it is no one's to send
+    if (options?.session && !options.session()) return neverAnswered();
     const method = options?.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
     const once = options?.repeatCosts === true;

@@ -10,6 +10,11 @@ export function requestSession(): () => boolean {
 
 const heldBack = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** What a request of an ended session hands its caller: nothing, ever, so nothing chained after it runs. */
+export function neverAnswered<T>(): Promise<T> {
+  return heldBack<T>();
+}
+
 /**
  * What `send` answers or fails with, only while `holds` when it settles; otherwise it settles never, so nothing
  * chained after it runs.

@@ -1,5 +1,7 @@
+import { settledWhile } from '../../platform/connector/answerSession';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
 import { QVRequest } from '../../platform/connector/QVRequest';
+import { sessionStillHolds } from '../session/sessionGeneration';
 import { getToken } from './getToken';
 
 /** The customer's push settings; other members of the gateway's answer are carried along. */
@@ -22,26 +24,39 @@ function filledResponseOf(answer: unknown): unknown {
   return response;
 }
 
-/** Registers the device's push token with the gateway. */
-export async function register(token: string): Promise<unknown> {
+/** Registers the device's push token with the gateway, for the session given (else the one in force). */
+export async function register(token: string, session?: () => boolean): Promise<unknown> {
   return filledResponseOf(
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
+      session,
     }),
   );
 }
 
-export async function registerDevicePushNotification(): Promise<unknown> {
-  return register(await getToken());
+/** Registers the device for the session it is asked in: a token the host hands after that session registers nothing. */
+export function registerDevicePushNotification(session: () => boolean = sessionStillHolds()): Promise<unknown> {
+  return settledWhile(session, async () => register(await getToken(), session));
 }
 
 export async function getCommunicationByPushSettings(): Promise<PushSettings> {
   return filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
 }
 
-/** Sends the customer's changed push settings, with the device's token. */
-export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
-  const token = await getToken();
-  const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
-  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE }));
+/**
+ * Sends the customer's changed push settings, with the device's token. The change belongs to the session of the
+ * touch that asked it (`session`, taken by the caller at the touch): once that session has ended, it is not sent.
+ */
+export async function alertCommunicationByPushSettings(
+  settings: Readonly<PushSettings>,
+  session: () => boolean = sessionStillHolds(),
+): Promise<unknown> {
+  // the token's wait and its failure too: a host that answers after the session ended tells no one
+  return settledWhile(session, async () => {
+    const token = await getToken();
+    const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
+    return filledResponseOf(
+      await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE, session }),
+    );
+  });
 }

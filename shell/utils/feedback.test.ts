@@ -1,6 +1,7 @@
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
 import { QVToast } from '../../ui-kit/toast/QVToast';
+import { endSessionGeneration } from '../session/sessionGeneration';
 import {
   ALERT_AFTER_ANIMATION_DELAY_MS,
   alertAfterQVReinforcementAnimation,
@@ -40,5 +41,14 @@ describe('feedback helpers', () => {
     expect(alert).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(alert.mock.calls).toEqual([['Não foi possível concluir.']]);
+  });
+
+  it('opens no alert once the session it was asked in has ended', () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    alertAfterQVReinforcementAnimation('Recusado pelo banco.');
+    endSessionGeneration();
+    jest.advanceTimersByTime(ALERT_AFTER_ANIMATION_DELAY_MS);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
 import { QVToast } from '../../ui-kit/toast/QVToast';
 import { translate } from '../i18n/translate';
+import { sessionTimeout } from '../session/sessionScoped';
 
 const DEFAULT_TOAST_STYLE: ViewStyle = { marginTop: 72 };
 
@@ -21,7 +22,10 @@ export function copy(text: string): void {
   showDefaultQVToast({ text: translate('util.copy') });
 }
 
-/** Shows the alert once the transaction animation has ended; the alert takes its default type and title. */
+/**
+ * Shows the alert once the transaction animation has ended; the alert takes its default type and title. A session
+ * that ends before then takes the alert with it: its text is the bank's answer to that session's customer.
+ */
 export function alertAfterQVReinforcementAnimation(message: unknown): void {
-  setTimeout(() => QVAlert.alert(message), ALERT_AFTER_ANIMATION_DELAY_MS);
+  sessionTimeout(() => QVAlert.alert(message), ALERT_AFTER_ANIMATION_DELAY_MS);
 }

@@ -8,7 +8,10 @@
 //            function) whose members are written;
 //   static   a class's static field written after load;
 //   instance a module-level instance whose class's methods (or anyone) write its fields after construction;
-//   closure  a module-level value made by a factory (or an inline call) whose closure keeps a variable it writes.
+//   closure  a module-level value made by a factory (or an inline call) whose closure keeps a variable it writes;
+//   timer    a timer (`setTimeout`, `setInterval`) started outside React, by a service, a class or a module's code
+//            rather than by a component or a hook: what it runs would run in whatever session is in force then.
+//            Started through `sessionTimeout` it is bound; one key per function that starts timers.
 // A write through a class's getter or setter is its accessor's to judge (a getter may hand out what a holder keeps).
 // A declaration whose initialiser is a call of `sessionScoped` (platform/core/session/sessionScoped.ts, which
 // shell/session/sessionScoped.ts hands on to the features) is bound, and the internals of that module and of the
@@ -205,6 +208,53 @@ function useOf(reference) {
   if (ts.isVariableDeclaration(parent) && parent.initializer === node && ts.isIdentifier(parent.name))
     return { use: 'alias', members, alias: parent.name };
   return undefined;
+}
+
+const TIMER_CALL = /^(globalThis\.|window\.)?(setTimeout|setInterval)$/;
+// a component's or a hook's name, as React's own lint tells them
+const REACT_NAME = /^(use[A-Z0-9]|[A-Z])/;
+const COMPONENT_CLASS = /(^|\.)(Pure)?Component$/;
+
+/** The name a function is known by: its own, its variable's, its member's, or its wrapper's variable's. */
+function functionName(node) {
+  if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name) return node.name.getText();
+  if (!(ts.isArrowFunction(node) || ts.isFunctionExpression(node))) return undefined;
+  let at = node.parent;
+  // memo(…), forwardRef(…)
+  if (ts.isCallExpression(at) && /^(React\.)?(memo|forwardRef)$/.test(at.expression.getText())) at = at.parent;
+  if ((ts.isVariableDeclaration(at) || ts.isPropertyAssignment(at) || ts.isPropertyDeclaration(at)) && at.name)
+    return at.name.getText();
+  return undefined;
+}
+
+/** True when a component (a function or a class) or a hook starts the timer: its drawing owns it. */
+function startedByReact(node) {
+  for (let at = node.parent; at; at = at.parent) {
+    if (ts.isClassDeclaration(at) || ts.isClassExpression(at)) {
+      const base = at.heritageClauses?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+      return !!base && COMPONENT_CLASS.test(base.expression.getText());
+    }
+    if (isFunctionLike(at) && !ts.isMethodDeclaration(at)) {
+      const name = functionName(at);
+      if (name && REACT_NAME.test(name) && !ts.isClassDeclaration(at.parent)) return true;
+    }
+  }
+  return false;
+}
+
+/** The outermost named function the timer is started in (a method by its class), for the key; else its class's or the module's. */
+function startingFunction(node) {
+  let name;
+  for (let at = node.parent; at && !ts.isSourceFile(at); at = at.parent) {
+    if (ts.isClassDeclaration(at)) {
+      const owner = at.name?.text ?? 'a class';
+      name = name?.startsWith(`${owner}.`) ? name : (name ?? owner);
+    } else if (isFunctionLike(at)) {
+      const own = functionName(at);
+      if (own) name = ts.isMethodDeclaration(at) && ts.isClassDeclaration(at.parent) && at.parent.name ? `${at.parent.name.text}.${own}` : own;
+    }
+  }
+  return name ?? 'the module';
 }
 
 /** One program over the scanned and writing folders, resolving only the project's own files. */
@@ -462,6 +512,23 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
     if (!scannedSet.has(path.resolve(source.fileName))) continue;
     if (HOLDER_INTERNALS.has(relative(source.fileName))) continue;
     visitModuleScope(source.statements);
+    findTimers(source);
+  }
+
+  // --- the timers started outside React (a component's or a hook's own are React's, cleared with what drew them)
+  function findTimers(source) {
+    const seen = new Set();
+    const visit = (node) => {
+      if (ts.isCallExpression(node) && TIMER_CALL.test(node.expression.getText()) && !startedByReact(node)) {
+        const name = `timer in ${startingFunction(node)}`;
+        if (!seen.has(name)) {
+          seen.add(name);
+          report(node, name, 'timer', `a timer started outside React, at ${where(node)}`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   }
 
   // a platform fork (`x.web.ts`) is imported as `x`: what others do to the plain file's export of the same name

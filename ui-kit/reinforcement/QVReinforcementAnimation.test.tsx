@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { nextSessionGeneration } from '../../platform/core/session/sessionGeneration';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVReinforcementAnimation, REINFORCEMENT_ENDING_MS } from './QVReinforcementAnimation';
@@ -60,5 +61,50 @@ describe('QVReinforcementAnimation', () => {
     act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
     expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  describe('at the end of the session it played in', () => {
+    const ENDS = [
+      ['a logout', () => nextSessionGeneration(true)],
+      ["another customer's login", () => (nextSessionGeneration(true), nextSessionGeneration(false))],
+    ] as const;
+    const STAGES = [
+      ['playing, its transaction ending later', false],
+      ['showing its ending', true],
+    ] as const;
+    const cases = ENDS.flatMap(([end, endSession]) => STAGES.map(([stage, ending]) => [stage, end, ending, endSession] as const));
+
+    it.each(cases)('%s, after %s: goes with no ending and runs nothing of its transaction', (_stage, _end, ending, endSession) => {
+      render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+      const ranOfA = jest.fn();
+      act(() => QVReinforcementAnimation.show());
+      if (ending) act(() => QVReinforcementAnimation.hide(true, ranOfA));
+      act(() => endSession());
+      expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+      // the transaction's own ending, once its answer came
+      act(() => QVReinforcementAnimation.hide(false, ranOfA));
+      act(() => QVReinforcementAnimation.stop(ranOfA));
+      act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS * 2));
+      expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+      expect(ranOfA).not.toHaveBeenCalled();
+
+      // the next session's transaction plays and ends as before
+      const ranOfB = jest.fn();
+      act(() => QVReinforcementAnimation.show());
+      act(() => QVReinforcementAnimation.hide(true, ranOfB));
+      expect(screen.getByTestId('QVReinforcementAnimation_success', HIDDEN)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+      expect(ranOfB).toHaveBeenCalledTimes(1);
+    });
+
+    it('an overlay not on screen at the end leaves the next session’s hide its callback', () => {
+      render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+      act(() => QVReinforcementAnimation.show());
+      act(() => QVReinforcementAnimation.stop());
+      act(() => nextSessionGeneration(true));
+      const done = jest.fn();
+      QVReinforcementAnimation.hide(false, done);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
   });
 });

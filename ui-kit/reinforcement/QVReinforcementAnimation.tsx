@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
+import { followSessionEnds, sessionStillHolds } from '../../platform/core/session/sessionGeneration';
+import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
@@ -30,6 +31,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
 
   static hide(success: boolean, onFinished?: () => void): void {
     const overlay = mounted.at(-1);
+    if (overlay?.leftBehind()) return;
     if (!overlay || !overlay.end(success, onFinished)) onFinished?.();
   }
 
@@ -38,12 +40,16 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
    * nor failed as far as the app knows.
    */
   static stop(onFinished?: () => void): void {
-    mounted.at(-1)?.quit();
+    const overlay = mounted.at(-1);
+    if (overlay?.leftBehind()) return;
+    overlay?.quit();
     onFinished?.();
   }
 
   state: { phase: Phase } = { phase: 'hidden' };
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelEnding: (() => void) | undefined;
+  // the session of the transaction on screen: one that ended while it played has no ending left to show
+  private playedIn: (() => boolean) | undefined;
 
   componentDidMount() {
     mounted.push(this);
@@ -52,12 +58,27 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   componentWillUnmount() {
     const at = mounted.indexOf(this);
     if (at >= 0) mounted.splice(at, 1);
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelEnding?.();
+  }
+
+  /** The session ended: the overlay goes with no ending played, and what its transaction would run is dropped. */
+  sessionEnded(): void {
+    this.cancelEnding?.();
+    this.cancelEnding = undefined;
+    if (this.state.phase === 'hidden') this.playedIn = undefined;
+    else this.setState({ phase: 'hidden' });
+  }
+
+  // a transaction of an ended session still to end: its ending and what follows it belong to no one now
+  private leftBehind(): boolean {
+    return this.playedIn !== undefined && !this.playedIn();
   }
 
   private play(): void {
+    this.playedIn = sessionStillHolds();
     if (this.state.phase === 'playing') return;
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelEnding?.();
+    this.cancelEnding = undefined;
     this.setState({ phase: 'playing' });
   }
 
@@ -70,8 +91,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   private end(success: boolean, onFinished: (() => void) | undefined): boolean {
     if (this.state.phase !== 'playing') return false;
     this.setState({ phase: success ? 'success' : 'failure' });
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.cancelEnding = sessionTimeout(() => {
+      this.cancelEnding = undefined;
       this.setState({ phase: 'hidden' }, () => onFinished?.());
     }, REINFORCEMENT_ENDING_MS);
     return true;
@@ -115,9 +136,9 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   }
 }
 
-// The transaction overlay of a session ends with it, with no ending played: a late "concluded" must not play over
-// the next screen.
-followSessionEnds(() => QVReinforcementAnimation.hide(false));
+// The transaction overlay of a session ends with it, with no ending played: a late "concluded" or a failure must not
+// play over the next screen, nor what the transaction does after it run there.
+followSessionEnds(() => mounted.forEach((overlay) => overlay.sessionEnded()));
 
 const styles = StyleSheet.create({
   layer: {

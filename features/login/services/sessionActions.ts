@@ -149,8 +149,13 @@ async function validateDevice(
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
   const channel = textOf(response.canal);
+  const before = session.state();
+  // the customer signed in, confirming her password by a login, stays in her session: what it holds (a change whose
+  // answer never came, an open sheet, the session record) is still hers
+  const sameSession =
+    !clean && before.signed && before.user?.mci === user.mci && before.user.titularidade === user.titularidade;
   // the customer may have changed: whatever the device asked before this login answers no one now
-  beginSessionGeneration();
+  if (!sameSession) beginSessionGeneration();
   // A clean login replaces the customer's record: a CPF it is not given is none (a login by agency and account after
   // another customer's by CPF keeps no CPF of that customer). Only the remembered customer's login (`clean` false)
   // keeps the CPF it was not given.
@@ -168,12 +173,13 @@ async function validateDevice(
     accountPF.holder = user.titularidade;
     accountPF.idAccountPF = [user.agencia, user.conta, user.titularidade].join('_');
   }
-  QVUser.initQVUserWithCopy({
-    currentClient: { mci: user.mci, accounts: [{ accountPF }] },
-    account: { accountPF },
-    // a fresh session has not asked the hub yet; an absent state would force a device release
-    statusAuthorizationFinancialTransactions: 'INICIALIZADO',
-  } as unknown as QVUserCopy);
+  if (!sameSession)
+    QVUser.initQVUserWithCopy({
+      currentClient: { mci: user.mci, accounts: [{ accountPF }] },
+      account: { accountPF },
+      // a fresh session has not asked the hub yet; an absent state would force a device release
+      statusAuthorizationFinancialTransactions: 'INICIALIZADO',
+    } as unknown as QVUserCopy);
   HostNativeModules.QVRNLoginManager.login(
     {
       conta: String(user.conta),

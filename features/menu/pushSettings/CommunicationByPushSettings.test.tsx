@@ -88,4 +88,19 @@ describe('CommunicationByPushSettings', () => {
     await act(async () => held.release({ body: { response: {} } }));
     expect(shown()).toEqual([false, false]);
   });
+
+  it('keeps the newest change the bank accepted when a later touch fails', async () => {
+    const held = holdAnswers();
+    await open(true, false);
+    gateway.answer({ method: 'POST', path: CHANGE_PATH, reply: held.reply });
+    await act(async () => {
+      toggle(PREVIEW, true);
+      toggle(RECEIVE, false);
+    });
+    await act(async () => held.release({ body: { response: {} } }));
+    await act(async () => held.release({ status: 500, body: { error: 'Serviço indisponível' } }));
+    expect(shown()).toEqual([true, true]);
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')).toEqual([[true, true]]);
+    expect(passOnUnhandled).toHaveBeenCalledTimes(1);
+  });
 });

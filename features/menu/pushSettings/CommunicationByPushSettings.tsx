@@ -34,15 +34,18 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   const [record, setRecord] = useState<PushSettings>(OFF);
   const shown = useRef(record);
   shown.current = record;
-  // answers of an older touch must not undo a newer one
   const latest = useRef(0);
+  // the newest touch the bank accepted, and its record: an older answer must not undo it, a newer failure keeps it
+  const accepted = useRef({ touch: 0, record });
 
   useEffect(() => {
     let live = true;
     QVLoaderIndicator.showLoaderFetchingData();
     getCommunicationByPushSettings()
       .then((settings) => {
-        if (live && typeof settings === 'object' && settings !== null) setRecord(settings);
+        if (!live || typeof settings !== 'object' || settings === null) return;
+        if (accepted.current.touch === 0) accepted.current = { touch: 0, record: settings };
+        setRecord(settings);
       })
       .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());
@@ -59,13 +62,14 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
     if (atOnce) setRecord({ ...before, [field]: value });
     alertCommunicationByPushSettings(change)
       .then(() => {
-        if (touch !== latest.current) return;
+        if (touch < accepted.current.touch) return;
+        accepted.current = { touch, record: change };
         setRecord(change);
         saveParams(change.indicadorAutorizacaoNotificacao, change.indicadorOpcaoNotificacaoCompleto);
       })
       .catch((failure: unknown) => {
-        // a refused change shows the record as it stood
-        if (atOnce && touch === latest.current) setRecord(before);
+        // a refused change shows the record the bank holds
+        if (atOnce && touch === latest.current) setRecord(accepted.current.record);
         passOnUnhandled(failure);
       });
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
@@ -147,5 +148,40 @@ describe('MenuSettings', () => {
     await act(async () => finish(true));
     expect(auth.loginByAgencyAccount).toHaveBeenCalledTimes(1);
     expect(auth.savePasswordCipher).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a login that asks for a device release', () => {
+    let release: () => void = () => undefined;
+    // as the provider does: the release flag turns on once the host granted it, and the first login stays open
+    function Releasing({ auth, children }: { auth: Partial<AuthContextValue>; children: ReactNode }) {
+      const [releasedAppToApp, setReleased] = useState(false);
+      release = () => setReleased(true);
+      return <AuthContext.Provider value={authForTest({ ...auth, releasedAppToApp })}>{children}</AuthContext.Provider>;
+    }
+
+    it.each([
+      ['granted, repeats the login once and keeps the cipher', true],
+      ['granted but the repeat refused, ends on the sheet and frees the next attempt', false],
+    ])('%s', async (_case, signedOnRepeat) => {
+      const loginByAgencyAccount = jest.fn((...args: unknown[]) =>
+        args[5] === true ? Promise.resolve(signedOnRepeat) : new Promise<boolean>(() => undefined),
+      );
+      const { auth } = makeAuth({ loginByAgencyAccount });
+      const navigation = recordedNavigation();
+      renderScreen(MenuSettings, {}, navigation, (element) => <Releasing auth={auth}>{element}</Releasing>);
+      await act(async () => undefined);
+      const { params, passwordNavigation } = await submitPassword(navigation);
+      await act(async () => release());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(loginByAgencyAccount.mock.calls.map((call) => call[5])).toEqual([false, true]);
+      expect(auth.savePasswordCipher).toHaveBeenCalledTimes(signedOnRepeat ? 1 : 0);
+      expect(switchValue()).toBe(signedOnRepeat);
+      expect(passwordNavigation.goBack).toHaveBeenCalledTimes(signedOnRepeat ? 1 : 0);
+      if (signedOnRepeat) return;
+      expect(screen.getByText(WRONG_PASSWORD, { exact: false })).toBeTruthy();
+      // the attempt is over: the next press logs in again
+      await act(async () => params.password.onClick?.({ password: '12345678' }, passwordNavigation));
+      expect(loginByAgencyAccount).toHaveBeenCalledTimes(3);
+    });
   });
 });

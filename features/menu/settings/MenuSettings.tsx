@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { QVRNSettings } from '../../../platform/core/host/QVRNSettings';
@@ -17,7 +17,7 @@ import {
 } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
-import { BIOMETRY_KEY, DEFAULT_TITULARITY, LoginChannels, useAuth } from '../../login';
+import { BIOMETRY_KEY, DEFAULT_TITULARITY, LoginChannels, useAuth, useLoginAttempt } from '../../login';
 
 export const MENU_CONFIG_BOTTOM_SHEET = 'MenuConfigBottomSheet';
 export const MENU_ERROR_BOTTOM_SHEET = 'MenuErrorBottomSheet';
@@ -50,9 +50,6 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
   const [deviceBiometry, setDeviceBiometry] = useState(false);
   const [biometryOn, setBiometryOn] = useState(false);
   const [errorText, setErrorText] = useState('');
-  // the typed password, only until the cipher request has it
-  const passwordRecord = useRef<{ senha: string } | null>(null);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -70,40 +67,35 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
     QVBottomSheet.show(MENU_ERROR_BOTTOM_SHEET);
   };
 
-  const relogin = (senha: string): Promise<boolean> | undefined => {
-    const { channel, cpf, user, loginByCpf, loginByAgencyAccount } = authRef.current;
-    // a re-login of the same customer: the stored photo and sync stamp stay
-    if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return loginByCpf(cpf, senha, false, false);
-    if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
-      const titularity = user.titularidade || DEFAULT_TITULARITY;
-      return loginByAgencyAccount(titularity, String(user.agencia), String(user.conta), senha, cpf, false, false);
-    }
-    return undefined;
-  };
+  // The customer's password confirmed by a login of the same customer; a granted device release repeats it once, as
+  // the login screens do, and a refused one ends it on the sheet.
+  const attempt = useLoginAttempt<{ senha: string; passwordNavigation: ScreenNavigation }>({
+    login: ({ senha }, released = false) => {
+      const { channel, cpf, user, loginByCpf, loginByAgencyAccount } = authRef.current;
+      // a re-login of the same customer: the stored photo and sync stamp stay
+      if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return loginByCpf(cpf, senha, released, false);
+      if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
+        const titularity = user.titularidade || DEFAULT_TITULARITY;
+        return loginByAgencyAccount(titularity, String(user.agencia), String(user.conta), senha, cpf, released, false);
+      }
+      return undefined;
+    },
+    onSignedIn: async ({ senha, passwordNavigation }) => {
+      passwordNavigation.goBack();
+      const saved = await authRef.current.savePasswordCipher({ senha }, true, true).catch(() => false);
+      if (saved) setBiometryOn(true);
+      else showError();
+    },
+    onEnded: () => showError(),
+    onFailed: () => showError(),
+  });
 
-  const validatePassword = useCallback((values: Record<string, string>, passwordNavigation: ScreenNavigation) => {
-    if (busy.current) return;
-    const senha = String(values[PasswordFieldType.PASSWORD8] ?? '');
-    const login = relogin(senha);
-    // inside the bank's main app there is no login of our own to repeat
-    if (!login) return;
-    passwordRecord.current = { senha };
-    busy.current = true;
-    login
-      .then(async (signed) => {
-        if (!signed) throw new Error('login');
-        passwordNavigation.goBack();
-        const record = passwordRecord.current ?? { senha };
-        passwordRecord.current = null;
-        if (!(await authRef.current.savePasswordCipher(record, true, true))) throw new Error('cipher');
-        setBiometryOn(true);
-      })
-      .catch(showError)
-      .finally(() => {
-        passwordRecord.current = null;
-        busy.current = false;
-      });
-  }, []);
+  const validatePassword = (values: Record<string, string>, passwordNavigation: ScreenNavigation) => {
+    // one login at a time: a release under way keeps the attempt open until its repeat ends
+    if (attempt.holdsPassword) return;
+    // inside the bank's main app there is no login of our own to repeat: the attempt ends at once
+    void attempt.start({ senha: String(values[PasswordFieldType.PASSWORD8] ?? ''), passwordNavigation });
+  };
 
   const onSwitch = (on: boolean) => {
     if (!on) {
