@@ -3,7 +3,7 @@ import { textOrNumberOf } from '../../platform/core/utils/guards';
 import { BaseMask, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 
 const MAX_LENGTH = 60;
-const ADDRESS = /(.{1,})@([a-z0-9-_]{1,})(([.]{1,1})([a-z]{1,}){1,})+$/;
+const ADDRESS = /^[^@]+@[\w-]+(?:\.[a-z]+)+$/;
 
 /** An e-mail address: special characters and blanks dropped, at most 60 characters. */
 export class EmailMask extends BaseMask {

@@ -186,6 +186,13 @@ describe('EmailMask', () => {
     expect(email().validate(value)).toBe(result);
   });
 
+  it('judges a long domain that is no address at once', () => {
+    const started = performance.now();
+    expect(email().validate(`a@b.${'c'.repeat(5000)}1`)).toBe('Email inválido');
+    expect(email().validate(`${'a'.repeat(5000)}`)).toBe('Email inválido');
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
   it('opens the e-mail keyboard and lets the field take 120 characters', () => {
     expect(email().getKeyboardType()).toBe('email-address');
     expect(email().getMaxLength() + email().getMaskCharacterCount('x')).toBe(120);
