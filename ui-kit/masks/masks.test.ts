@@ -166,9 +166,10 @@ describe('validation', () => {
 describe('EmailMask', () => {
   const email = () => mask('email');
 
-  it('drops blanks and special characters and keeps at most 60 characters', () => {
-    expect(email().getValue('jo ao@ex ample.com')).toBe('joao@example.com');
-    expect(email().getValue('a!b#c$@d%.com')).toBe('abc@d.com');
+  it('drops blanks, accents and what no address holds, keeps what one does, and keeps at most 60 characters', () => {
+    expect(email().getValue('jo ão@ex ample.com')).toBe('joao@example.com');
+    expect(email().getValue('a(b),c;"d"<e>[f]\\@g:h.com')).toBe('abcdef@gh.com');
+    expect(email().getValue("joao+banco_1.o'neil@gmail.com")).toBe("joao+banco_1.o'neil@gmail.com");
     const long = `${'a'.repeat(60)}@example.com`;
     expect(long.length).toBe(72);
     expect(email().getValue(long)).toBe('a'.repeat(60));
@@ -176,6 +177,7 @@ describe('EmailMask', () => {
 
   it.each([
     ['JOAO.SILVA@EXEMPLO.COM.BR', true],
+    ['joao+banco@gmail.com', true],
     ['', 'Email inválido'],
     ['joao@exemplo', 'Email inválido'],
     ['joao@@exemplo.com', 'Email inválido'],
