@@ -22,6 +22,7 @@ import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
 import { isFalse, onlyLetters, shapeValue, type ShapeConfig } from './shapeValue';
 import { type MaybeClient, type MonitoringField, type OrvexClientParams, type OrvexElement } from './types';
+import { trimTrailing } from '../platform/core/utils/linearText';
 
 const START_BATCH = 15;
 const NAVIGATION_LENGTH = 20;
@@ -414,7 +415,7 @@ export class OrvexEvents {
 
   /** Base64 decoding to one character per byte; characters outside the alphabet are skipped. */
   static decodeAtob(input: string): string {
-    const clean = String(input).replace(/=+$/, '');
+    const clean = trimTrailing(String(input), '=');
     if (clean.length % 4 === 1) return '';
     let output = '';
     let buffer = 0;

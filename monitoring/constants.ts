@@ -294,7 +294,6 @@ export const FALECOM_DEFAULT_ICON = 'user-chat-1';
 
 /** Patterns applied to chat texts, each to every match. */
 export const REGEX = Object.freeze({
-  HTML: /<.*?>/g,
   UNICODE: /\\u[\dA-F]{4}/gi,
   EMOJI: /\[e-([0-9a-fA-F]+)\]/g,
   LINE_BREAK: /\r?\n|\r/g,

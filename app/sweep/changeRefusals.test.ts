@@ -318,7 +318,7 @@ const ROOT = path.resolve(__dirname, '../..');
 function callerOf(stack: string | undefined): string | undefined {
   const frames = (stack ?? '').split('\n').slice(1);
   for (const frame of frames) {
-    const file = /\(?([^():\s]+\.tsx?):\d+:\d+\)?$/.exec(frame.trim())?.[1];
+    const file = /^\(?([^():\s]+\.tsx?):\d+:\d+\)?$/.exec(frame.trim().split(/\s/).pop() ?? '')?.[1];
     if (!file || file === __filename || file.includes('node_modules') || file.includes(`platform${path.sep}connector`)) continue;
     return path.relative(ROOT, file);
   }

@@ -1,4 +1,22 @@
-import { beyondEnvelope, sceneWalkDrive, sweepAnswers } from '../../test/answerSweep';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CANCEL_PATH, CLUB_PACKAGE } from '../../features/benefits';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import {
+  beyondEnvelope,
+  demoAnswer,
+  letConsole,
+  sceneWalkDrive,
+  settle,
+  sweepAnswers,
+  useAnswerSweep,
+  walkThrough,
+} from '../../test/answerSweep';
+import { QV_BOTTOMSHEET_BUTTON_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheetButtons';
+import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { QVINPUTSHEET_TEST_IDS } from '../../ui-kit/sheets/QVInputSheet';
+
+const CONSULT_PATH = '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1';
 
 // The kit's older header warns of its deprecated kinds on the benefits screens, whatever the answers.
 const HEADER_KIND = ['warn', /^Use type='(centerTitle|collapsible)' instead/] as const;
@@ -6,7 +24,7 @@ const HEADER_KIND = ['warn', /^Use type='(centerTitle|collapsible)' instead/] as
 // The benefits club, as the benefits hub opens it ("Ver mais" of the club).
 sweepAnswers({
   title: "the benefits club, each field of the customer's club served astray",
-  answers: [{ method: 'POST', path: '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1' }],
+  answers: [{ method: 'POST', path: CONSULT_PATH }],
   drive: sceneWalkDrive('BenefitsClubScreen'),
   only: beyondEnvelope,
   mayPrint: [HEADER_KIND],
@@ -19,4 +37,55 @@ sweepAnswers({
   drive: sceneWalkDrive('Benefits'),
   only: beyondEnvelope,
   mayPrint: [HEADER_KIND],
+});
+
+// The club as the bank says no, or says nothing: a cancellation is shown done only when the bank says "S", and a
+// consult that failed is a failure with its retry, never a customer without a club.
+describe('the benefits club, where the bank refuses or fails', () => {
+  const sweep = useAnswerSweep();
+  const openClub = sceneWalkDrive('BenefitsClubScreen');
+  const member = (demoAnswer({ method: 'POST', path: CONSULT_PATH }) as { response: object }).response;
+  beforeEach(() => letConsole(...HEADER_KIND));
+
+  // the club menu's "Cancelar" starts the server's flow: its own first step opens in the club's navigator
+  async function cancelWithPassword(): Promise<void> {
+    const club = QVNavigation.moduleNavigators.get(CLUB_PACKAGE.name) as { navigate(name: string, params: object): void };
+    act(() => club.navigate('Step1Cancel', { dataClub: member }));
+    await settle();
+    await walkThrough('AVANÇAR', 'AVANÇAR', 'CONFIRMAR COM SENHA')();
+    fireEvent.changeText(await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST, { includeHiddenElements: true }), '123456');
+    await settle(300);
+    fireEvent.press(screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY));
+    await settle(3000);
+  }
+
+  it.each([
+    ['"N"', { indicadorRetornoCancelamento: 'N' }],
+    ['without the indicator', { protocolo: 1 }],
+  ])('a cancellation answered %s ends as a failure, never as done', async (_case, response) => {
+    sweep.gateway.answer({ method: 'POST', path: CANCEL_PATH, body: { response } });
+    const endings = jest.spyOn(QVReinforcementAnimation, 'hide');
+    await openClub();
+    await cancelWithPassword();
+    expect(sweep.gateway.sentTo(CANCEL_PATH, 'POST')).toHaveLength(1);
+    expect(endings.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(screen.queryByTestId('club-cancel-4')).toBeNull();
+    expect(screen.getByTestId('club-cancel-3')).toBeTruthy();
+  });
+
+  it('a cancellation answered "S" ends as done', async () => {
+    await openClub();
+    await cancelWithPassword();
+    expect(screen.getByText('Plano cancelado com sucesso!')).toBeTruthy();
+  });
+
+  it('a consult that failed says so, offers no join, and reads again on its retry', async () => {
+    sweep.gateway.answer({ method: 'POST', path: CONSULT_PATH, status: 500, body: { error: 'Serviço indisponível' }, once: true });
+    await openClub();
+    expect(screen.getByTestId('club-consult-failed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Aderir' })).toBeNull();
+    expect(screen.queryByTestId('club-JoinStep1')).toBeNull();
+    await walkThrough('TENTAR NOVAMENTE')();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 // A decimal numeral: optional sign, digits with an optional fraction (or a fraction alone), optional exponent.
-const NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const NUMERAL = /^[+-]?(\d+(?:\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * A badge label read as a number: a number stays itself, a decimal numeral (surrounding blanks

@@ -6,7 +6,7 @@ import { type TranslateOptions } from './TranslationGetters';
 
 // The namespace every other one falls back to.
 const FALLBACK_NAMESPACE = 'Common';
-const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
 
 /** The design system's texts: its own language, namespaces, plural forms and "{{name}}" values. */
 export interface DLSTexts {

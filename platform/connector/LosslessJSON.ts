@@ -1,5 +1,6 @@
 import { sessionScoped } from '../core/session/sessionScoped';
 import { LosslessNumber } from './LosslessNumber';
+import { trimTrailing } from '../core/utils/linearText';
 
 // The platform's JSON reader rounds every number to a float; answers carry card numbers beyond 2^53, so the
 // connector reads and writes JSON itself. Numbers a float holds exactly stay plain numbers.
@@ -69,7 +70,7 @@ function canonical(literal: string): string {
   let digits = (whole + fraction).replace(/^0+/, '');
   let exponent = Number(exponentText) - fraction.length;
   if (digits.length === 0) return '0';
-  const trimmed = digits.replace(/0+$/, '');
+  const trimmed = trimTrailing(digits, '0');
   exponent += digits.length - trimmed.length;
   digits = trimmed;
   return `${negative ? '-' : ''}${digits}e${exponent}`;

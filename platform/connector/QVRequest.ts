@@ -46,7 +46,7 @@ const UNTRUSTED_CERTIFICATE_ENDING = 'Trust anchor for certification path not fo
 
 const GATEWAY_PATH = '/cfe-';
 const ACCESS_GATEWAY_PATH = '/cfe-acc/';
-const MARKUP = /<[^>]+>/i;
+const MARKUP = /<[^<>]+>/;
 
 const DEFAULT_HEADERS: RequestHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

@@ -1,4 +1,5 @@
 import { Settings } from '../../platform/settings/Settings';
+import { cutAtFirst } from '../../platform/core/utils/linearText';
 
 // Phone numbers and addresses that the texts show are deployment values; the texts hold "{{NAME}}" markers
 // that are filled once, when the table is built. A dial link is "tel:" and the digits of the number shown.
@@ -8,7 +9,7 @@ function dialLink(phone: string): string {
 
 // The host part of an address, as texts name a site ("www.exemplo.com.br").
 function siteName(address: string): string {
-  return address.replace(/^https?:\/\//i, '').replace(/[/?#].*$/, '');
+  return cutAtFirst(address.replace(/^https?:\/\//i, ''), '/?#');
 }
 
 // Values the settings module does not carry yet; demo placeholders on a reserved domain and number range.

@@ -4,6 +4,7 @@ import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { endSessionGeneration } from '../session/sessionGeneration';
 import { type Interceptor, RequestInterceptor } from './RequestInterceptor';
+import { cutAtFirst } from '../../platform/core/utils/linearText';
 
 export const MATOMO_INTERCEPTOR_ID = 'matomo';
 export const LOGOUT_INTERCEPTOR_ID = 'logoutHandler';
@@ -36,7 +37,7 @@ function errorText(body: unknown): string | undefined {
 
 /** The address an analytics event may carry: no query or fragment, secrets in the path masked. */
 export function analyticsAddress(address: string, { redactText }: AnalyticsPipeline): string {
-  return redactText(address.replace(/[?#].*$/s, ''));
+  return redactText(cutAtFirst(address, '?#'));
 }
 
 /** Every response becomes a success or error event named by its address. */

@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { decimalOf } from '../../platform/core/utils/decimals';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { getTransactionCurrencySymbol } from './currency';
+import { groupThousands } from '../../platform/core/utils/linearText';
 
 type Amount = number | string | Decimal;
 
@@ -24,7 +25,7 @@ export function formatDolar(value: Amount): string {
 
 /** "1234567" gives "1.234.567": a point before every whole group of three digits that ends a run of digits. */
 export function formatNumber(value: string | number): string {
-  return String(value ?? '').replace(/\d(?=(\d{3})+(?!\d))/g, '$&.');
+  return groupThousands(String(value ?? ''), '.');
 }
 
 /** The digits of the text as a percentage with up to two decimals: "125" gives "1,25 %", "5" gives "5 %". */

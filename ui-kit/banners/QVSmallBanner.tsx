@@ -36,7 +36,7 @@ export interface SmallBannerOptions extends Omit<QVSmallBannerProps, 'onCloseBan
 const IN_MS = 500;
 const SWIPE_OUT_MS = 250;
 const SWIPE_OUT_X = 400;
-const MARKUP = /<[^\n]*>/;
+const MARKUP = /<[^\n<]*>/;
 
 /** Banner text; markup from the server is drawn as the kit's light markup only (bold, breaks, entities), never links. */
 function BannerText({ text, kind }: { text: string; kind: 'title' | 'description' }) {

@@ -32,10 +32,10 @@ const LITERAL = /["']([a-z0-9][\w-]*)["']/g;
 const ELEMENT = /<([A-Z][\w.]*)\b((?:=>|[^>])*)>/g;
 const HELPER = /\bfunction (\w+)\(([^)]*)\)/g;
 // a class method: `private renderOption(option: Option, text: string, icon: string) {`
-const METHOD = /^\s+(?:(?:private|protected|public|static) )*(\w+)\(([^)]*)\)(?::[^{\n]*)? \{/gm;
+const METHOD = /^[ \t]+(?:(?:private|protected|public|static) )*(\w+)\(([^)]*)\)(?::[^{\n]*)? \{/gm;
 const RECORD = new RegExp(`["']?\\b(${RECORD_KEYS.join('|')})["']?\\s*:\\s*["']([a-z0-9][\\w-]*)["']`, 'g');
 // An entry of the card's row of icon actions, `{ icon: ..., text: ... }`: drawn from the design system's set.
-const ACTION_ENTRY = /\{\s*icon:\s*([^,{}]+?),\s*text:/g;
+const ACTION_ENTRY = /\{\s*icon:\s*([^,{}\s][^,{}]*),\s*text:/g;
 
 interface Use {
   name: string;

@@ -1,18 +1,19 @@
-import { TextUtil } from '../../platform/core/utils/TextUtil';
 import { textOrNumberOf } from '../../platform/core/utils/guards';
 import { BaseMask, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 
 const MAX_LENGTH = 60;
-const ADDRESS = /(.{1,})@([a-z0-9-_]{1,})(([.]{1,1})([a-z]{1,}){1,})+$/;
+const ADDRESS = /^[^@]+@[\w-]+(?:\.[a-z]+)+$/;
+// Letters, digits and the signs an address may hold ("+" of a sub-address among them); blanks and the rest go.
+const NOT_IN_ADDRESS = /[^A-Za-z0-9.@!#$%&'*+/=?^_`{|}~-]/g;
 
-/** An e-mail address: special characters and blanks dropped, at most 60 characters. */
+/** An e-mail address: accents, blanks and what no address holds dropped, at most 60 characters. */
 export class EmailMask extends BaseMask {
   static getType(): string {
     return 'email';
   }
 
   getValue(text: string): string {
-    const cleaned = TextUtil.replaceAll(TextUtil.removeSpecialChars(textOrNumberOf(text)), ' ', '');
+    const cleaned = textOrNumberOf(text).normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(NOT_IN_ADDRESS, '');
     return cleaned.length > MAX_LENGTH ? cleaned.slice(0, MAX_LENGTH) : cleaned;
   }
 

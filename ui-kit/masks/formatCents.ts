@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { groupThousands } from '../../platform/core/utils/linearText';
 
 /** The typed digits read as cents, without leading zeros ("000123" is "123"); empty when none were typed. */
 export function centsDigits(digits: string, maxDigits: number): string {
@@ -10,7 +11,7 @@ export function centsDigits(digits: string, maxDigits: number): string {
 export function formatCents(digits: string, separator: string, delimiter: string): string {
   const padded = digits.padStart(3, '0');
   const whole = padded.slice(0, -2).replace(/^0+(?=\d)/, '');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
+  const grouped = groupThousands(whole, delimiter);
   return `${grouped}${separator}${padded.slice(-2)}`;
 }
 

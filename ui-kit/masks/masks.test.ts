@@ -166,9 +166,10 @@ describe('validation', () => {
 describe('EmailMask', () => {
   const email = () => mask('email');
 
-  it('drops blanks and special characters and keeps at most 60 characters', () => {
-    expect(email().getValue('jo ao@ex ample.com')).toBe('joao@example.com');
-    expect(email().getValue('a!b#c$@d%.com')).toBe('abc@d.com');
+  it('drops blanks, accents and what no address holds, keeps what one does, and keeps at most 60 characters', () => {
+    expect(email().getValue('jo ão@ex ample.com')).toBe('joao@example.com');
+    expect(email().getValue('a(b),c;"d"<e>[f]\\@g:h.com')).toBe('abcdef@gh.com');
+    expect(email().getValue("joao+banco_1.o'neil@gmail.com")).toBe("joao+banco_1.o'neil@gmail.com");
     const long = `${'a'.repeat(60)}@example.com`;
     expect(long.length).toBe(72);
     expect(email().getValue(long)).toBe('a'.repeat(60));
@@ -176,6 +177,7 @@ describe('EmailMask', () => {
 
   it.each([
     ['JOAO.SILVA@EXEMPLO.COM.BR', true],
+    ['joao+banco@gmail.com', true],
     ['', 'Email inválido'],
     ['joao@exemplo', 'Email inválido'],
     ['joao@@exemplo.com', 'Email inválido'],
@@ -184,6 +186,13 @@ describe('EmailMask', () => {
     ['joao@exemplo.com.', 'Email inválido'],
   ])('judges %j as %j', (value, result) => {
     expect(email().validate(value)).toBe(result);
+  });
+
+  it('judges a long domain that is no address at once', () => {
+    const started = performance.now();
+    expect(email().validate(`a@b.${'c'.repeat(5000)}1`)).toBe('Email inválido');
+    expect(email().validate(`${'a'.repeat(5000)}`)).toBe('Email inválido');
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('opens the e-mail keyboard and lets the field take 120 characters', () => {

@@ -49,7 +49,7 @@ export function readSliderValue(entry: unknown, mode: SliderMode, places: number
 }
 
 export function isPlainDecimal(text: string): boolean {
-  return /^-?\d+\.?\d*$/.test(text);
+  return /^-?\d+(?:\.\d*)?$/.test(text);
 }
 
 export function minimumMessage(mode: SliderMode, minimum: number): string {

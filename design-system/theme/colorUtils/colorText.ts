@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 /** Drops a leading "#" with the blanks before it, and trailing blanks; other leading blanks stay. */
 export function stripHex(hex: string): string {
-  return hex.replace(/^\s*#/, '').replace(/\s+$/, '');
+  return hex.replace(/^\s*#/, '').trimEnd();
 }
 
 /** Two characters read as far as hexadecimal digits go ("1z" is 1); nothing readable is NaN. */

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import { throwError } from '../log/throwError';
 
-const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const NUMERIC_TEXT = /^[+-]?(\d+(?:\.\d*)?|\.\d+)$/;
 
 export interface ConvertToDecimalOptions {
   /** The property the value came from, named in the report. */

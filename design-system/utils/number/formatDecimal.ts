@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
 import { Common } from '../../i18n/Common';
+import { groupThousands } from '../../../platform/core/utils/linearText';
 
 export interface FormatDecimalOptions {
   /** Decimal places, rounded half up; as many as the number has when absent. */
@@ -17,7 +18,7 @@ export function formatDecimal(value: Decimal, { precision }: FormatDecimalOption
   const negative = fixed.startsWith('-');
   const [whole = '0', fraction] = (negative ? fixed.slice(1) : fixed).split('.');
   const symbols = Common.decimal.symbols;
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, symbols.delimiter);
+  const grouped = groupThousands(whole, symbols.delimiter);
   const text = fraction === undefined ? grouped : `${grouped}${symbols.separator}${fraction}`;
   // a value that rounds to zero carries no sign
   return negative && !/^0*$/.test(whole + (fraction ?? '')) ? `-${text}` : text;

@@ -11,6 +11,7 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import '../../../test/kitParts';
 import { pressHardwareBack, pressHeader, recordBackPresses, settle } from './__fixtures__/clubHarness';
 import { CloseModuleUtil } from './CloseModuleUtil';
+import { CONSULT_RETRY } from './components/clubConsult';
 import { CLUB_SCENES } from './clubScenes';
 import { ClubRootComponent } from './ClubRootComponent';
 import { CONSULT_PATH } from './services/consultServices';
@@ -83,10 +84,12 @@ describe('the club mini-app', () => {
     await openClub('club-JoinStep1');
   });
 
-  it('opens the join introduction without a message when the consult fails', async () => {
-    gateway.answer({ path: CONSULT_PATH, networkError: NETWORK_FAILURE() });
-    await openClub('club-JoinStep1');
-    expect(screen.queryByTestId('QVAlert')).toBeNull();
+  it('says a consult that failed failed, never offering to join, and opens the menu once a retry reads the club', async () => {
+    gateway.answer({ path: CONSULT_PATH, networkError: NETWORK_FAILURE(), once: true });
+    await openClub('club-consult-failed');
+    expect(screen.queryByTestId('club-JoinStep1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: CONSULT_RETRY }));
+    expect(await screen.findByTestId('club-menu')).toBeTruthy();
   });
 
   it("hands a flow's scene, which the club's table lacks, to the app's navigator", async () => {

@@ -1,5 +1,6 @@
 // Numbers as the hub writes them: "." between thousands, "," before the decimals.
-const group = (digits: string) => digits.replace(/\d(?=(\d{3})+(?!\d))/g, '$&.');
+import { groupThousands } from '../../../platform/core/utils/linearText';
+const group = (digits: string) => groupThousands(digits, '.');
 
 export function formatToStringNumberMilhar(value: unknown, decimals = 0): string {
   const number = Number(value);

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { CardsContext } from '../../home';
+import { CardsContext, passOnUnhandled } from '../../home';
 import { EMAILS_PATH } from '../register/emailRequests';
 import { DigitalInvoice, MISSING_ACCOUNT_TEXT, preferredEmail } from './DigitalInvoice';
 import { DigitalInvoiceFeedback } from './DigitalInvoiceFeedback';
 import { DIGITAL_INVOICE_PATH } from './digitalInvoiceRequest';
 import { cardsForTest } from '../../../test/homeContexts';
+
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const PREFERRED = { textoEmail: 'maria@exemplo.com.br', indicadorEmailPreferencial: 'S' };
 const gateway = useScriptedGateway([
@@ -85,6 +87,19 @@ describe('DigitalInvoice', () => {
     gateway.on('GET', EMAILS_PATH, { response: { listaEmail: [PREFERRED] } });
     await act(async () => params.refreshData());
     expect(screen.getByRole('button', { name: 'gerenciar meus e-mails' })).toBeTruthy();
+  });
+
+  it('after a failed reload works as if no address were known: the e-mail choice sends nothing to the old one', async () => {
+    const { navigation } = await open(6);
+    fireEvent.press(screen.getByRole('button', { name: 'gerenciar meus e-mails' }));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { refreshData: () => void }];
+    gateway.on('GET', EMAILS_PATH, { error: 'Indisponível' }, 500);
+    await act(async () => params.refreshData());
+    expect(passOnUnhandled).toHaveBeenCalled();
+    expect(screen.getByText('Você não tem nenhum e-mail cadastrado.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'confirmar' }));
+    expect(await screen.findByText('Hmm, você não possui um e-mail cadastrado. Deseja cadastrar agora?')).toBeTruthy();
+    expect(gateway.sentTo(DIGITAL_INVOICE_PATH)).toEqual([]);
   });
 });
 

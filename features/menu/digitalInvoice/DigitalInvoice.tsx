@@ -49,7 +49,11 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
   const reload = useCallback(() => {
     getEmailsRequest()
       .then((answer) => live.current && setEmail(preferredEmail(answer)))
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        // an address drawn before is not known to be the customer's now: nothing is sent to it
+        if (live.current) setEmail(undefined);
+        passOnUnhandled(failure);
+      });
   }, []);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { QVContainer, QVDeviceInfo, QVNavigationHeader, QVSwitch, QVText } from 
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
+import { EmailMask } from '../../../ui-kit/masks/EmailMask';
 import { passOnUnhandled } from '../../home';
 import { createEmailRequest, deleteSelectedEmail, type RegisteredEmail, updateEmailRequest } from './emailRequests';
 import { type RefreshMyRegister } from './MyRegister';
@@ -22,6 +23,16 @@ export interface EmailRegisterParams {
 const key = (name: string) => translate(`menu.myRegister.emailRegister.${name}`);
 const KEYBOARD_OFFSET = QVDeviceInfo.safeAreaInsets.top;
 const keepFocus = () => undefined;
+
+const typingFilter = new EmailMask();
+
+/**
+ * What the customer chose: the field shows the bank's address through the typing filter, so an address the
+ * customer left as it was shown goes as the bank holds it, never as the filter rewrote it.
+ */
+export function chosenAddress(fieldValue: string, bankAddress: string | undefined): string {
+  return bankAddress !== undefined && fieldValue === typingFilter.getValue(bankAddress) ? bankAddress : fieldValue;
+}
 
 const isConnectionFailure = (failure: unknown) =>
   failure instanceof QVError && failure.code === QVError.ERROR_CODES.NETWORK_ERROR;
@@ -40,7 +51,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
   };
 
   const submit = (values?: Record<string, unknown>) => {
-    const textoEmail = String(values?.email ?? '');
+    const textoEmail = chosenAddress(String(values?.email ?? ''), typeof email?.textoEmail === 'string' ? email.textoEmail : undefined);
     if (email) {
       updateEmailRequest({ codigoSequencial: email.codigoSequencia, preferencial: preferred, textoEmail })
         .then(() => done([false, true, false]))

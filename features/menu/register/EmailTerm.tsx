@@ -6,7 +6,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
-import { EMAIL_PERMISSIONS, type PermissionSwitches, permissionsBody, switchesOf } from './emailPermissions';
+import { listedPermissions, type PermissionSwitches, permissionsBody, switchesOf } from './emailPermissions';
 import { type EmailAuthorization, getEmailTermInfoRequest, updateEmailTermPermissionsRequest } from './emailRequests';
 
 export interface EmailTermParams {
@@ -68,7 +68,7 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
               <QVText style={styles.term} accessibilityLabel={term}>{`${term}\n\n`}</QVText>
             </View>
             <QVSwitch title={key('termOk')} subtitle={key('termOkDescription')} externalControl value={agreed} onValueChange={setAgreed} />
-            {EMAIL_PERMISSIONS.map((permission) => (
+            {listedPermissions(authorizations).map((permission) => (
               <QVSwitch
                 key={permission}
                 title={key(permission)}

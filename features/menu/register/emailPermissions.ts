@@ -32,14 +32,23 @@ export function switchesOf(authorizations: readonly EmailAuthorization[]): Permi
   return switches;
 }
 
-/** The update body in the answer's order; an entry of category 0 whose switch is off is left out. */
+/** The permissions the answer lists, in the screen's order: only these have an entry to send a switch with. */
+export function listedPermissions(authorizations: readonly EmailAuthorization[]): EmailPermission[] {
+  return EMAIL_PERMISSIONS.filter((permission) => authorizations.some((entry) => permissionOf(entry.permissoes) === permission));
+}
+
+/**
+ * The update body in the answer's order. An entry of category 0 left off as the answer had it is left out; one
+ * the customer moved is sent, whatever its category.
+ */
 export function permissionsBody(authorizations: readonly EmailAuthorization[], switches: PermissionSwitches): EmailPermissionsBody {
+  const granted = switchesOf(authorizations);
   const list: EmailPermissionsBody['listaAutorizacaoRecebimentoEmail'] = [];
   for (const entry of authorizations) {
     const permission = permissionOf(entry.permissoes);
     if (!permission) continue;
     const category = Number(entry.codigoCategoriaComunicacao ?? 0);
-    if (category === 0 && !switches[permission]) continue;
+    if (category === 0 && !switches[permission] && !granted[permission]) continue;
     list.push({ tipoPermissao: EmailPermissionEnum[permission], codigoCategoriaComunicacao: category, ativo: switches[permission] });
   }
   return { listaAutorizacaoRecebimentoEmail: list };

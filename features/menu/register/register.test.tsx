@@ -99,6 +99,25 @@ describe('EmailRegister', () => {
     expect(gateway.sentTo(EMAILS_PATH, 'PUT')[0]?.body).toEqual({ codigoSequencial: 2, preferencial: false, textoEmail: 'outro@exemplo.com.br' });
   });
 
+  it.each(['joao+banco@gmail.com', 'joão.silva@exemplo.com.br'])(
+    'marks %s as favourite, untouched, and sends it as the bank holds it',
+    async (textoEmail) => {
+      await draw(EmailRegister, { email: { textoEmail, codigoSequencia: 3, indicadorEmailPreferencial: 'N' }, refreshMyRegister: jest.fn(async () => undefined) });
+      fireEvent(screen.getByRole('switch', { name: 'Favorito' }), 'valueChange', true);
+      await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+      await waitFor(() => expect(gateway.sentTo(EMAILS_PATH, 'PUT')).toHaveLength(1));
+      expect(gateway.sentTo(EMAILS_PATH, 'PUT')[0]?.body).toEqual({ codigoSequencial: 3, preferencial: true, textoEmail });
+    },
+  );
+
+  it('sends an edited address as typed, "+" kept and blanks dropped', async () => {
+    await draw(EmailRegister, { email: EMAILS[0], refreshMyRegister: jest.fn(async () => undefined) });
+    fireEvent.changeText(screen.getByLabelText('Digite seu e-mail'), 'maria+ banco@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    await waitFor(() => expect(gateway.sentTo(EMAILS_PATH, 'PUT')).toHaveLength(1));
+    expect(gateway.sentTo(EMAILS_PATH, 'PUT')[0]?.body).toMatchObject({ textoEmail: 'maria+banco@exemplo.com.br' });
+  });
+
   it('says an address is already registered when the creation is refused', async () => {
     gateway.on('POST', EMAILS_PATH, { error: 'E-mail duplicado' }, 422);
     const { navigation } = await draw(EmailRegister, { refreshMyRegister: jest.fn() });
@@ -142,6 +161,14 @@ describe('EmailTerm', () => {
     expect(permissionsBody(answer, { ...switchesOf(answer), managerMessage: on })).toEqual({ listaAutorizacaoRecebimentoEmail: sent });
   });
 
+  it.each([
+    ['granted and switched off', true, false, [{ tipoPermissao: 7, codigoCategoriaComunicacao: 0, ativo: false }]],
+    ['granted and left on', true, true, [{ tipoPermissao: 7, codigoCategoriaComunicacao: 0, ativo: true }]],
+  ])('a category-0 manager entry %s is sent', (_case, granted, on, sent) => {
+    const answer = [{ permissoes: MANAGER, codigoCategoriaComunicacao: 0, habilitado: granted }];
+    expect(permissionsBody(answer, { ...switchesOf(answer), managerMessage: on })).toEqual({ listaAutorizacaoRecebimentoEmail: sent });
+  });
+
   it('starts a permission the answer leaves out off, and the later of two entries wins', () => {
     expect(
       switchesOf([
@@ -165,6 +192,31 @@ describe('EmailTerm', () => {
     await waitFor(() => expect(emailTermCallback).toHaveBeenCalled());
     expect(gateway.last(PERMISSIONS_PATH)?.body).toEqual({
       listaAutorizacaoRecebimentoEmail: [{ tipoPermissao: 2, codigoCategoriaComunicacao: 5, ativo: true }],
+    });
+  });
+
+  it('draws only the permissions the answer lists, and sends every one the customer moved', async () => {
+    gateway.on('GET', TERM_PATH, {
+      response: {
+        termo: 'Termo',
+        autorizacoes: [
+          { permissoes: MANAGER, codigoCategoriaComunicacao: 0, habilitado: true },
+          { permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: false },
+        ],
+      },
+    });
+    const { navigation } = await draw(EmailTerm, { myRegisterPage: true });
+    expect(screen.queryByRole('switch', { name: /Informativos/ })).toBeNull();
+    fireEvent(screen.getByRole('switch', { name: /Li e concordo/ }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: /Mensagens do gerente/ }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: /Promoções/ }), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmButton')));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(gateway.last(PERMISSIONS_PATH)?.body).toEqual({
+      listaAutorizacaoRecebimentoEmail: [
+        { tipoPermissao: 7, codigoCategoriaComunicacao: 0, ativo: false },
+        { tipoPermissao: 2, codigoCategoriaComunicacao: 2, ativo: true },
+      ],
     });
   });
 

@@ -31,7 +31,7 @@ export interface QVChatMessageProps {
 const WINDOW_WIDTH = Dimensions.get('window').width || 0;
 const INDENT = 51;
 const FAIL = 'FAIL';
-const TAG_ON_A_LINE = /<[^\r\n]*>/;
+const TAG_ON_A_LINE = /<[^\r\n<]*>/;
 const LINK_INSIDE = /<a[\s>]|https?:\/\/|www\./i;
 
 function colour(key: string): string | undefined {

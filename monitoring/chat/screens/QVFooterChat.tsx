@@ -40,13 +40,31 @@ export interface QVFooterChatProps {
 
 export const MAX_MESSAGE_LENGTH = 254;
 const WINDOW_WIDTH = Dimensions.get('window').width || 0;
-const MARKUP = /<\/?[^>]+(>|$)/g;
+
+// Each tag from a "<" to its ">", or to the end for one left open; "<>" is no tag. A scan, so a text of many
+// "<" costs in step with its length.
+function withoutMarkup(text: string): string {
+  let kept = '';
+  let at = 0;
+  for (;;) {
+    const open = text.indexOf('<', at);
+    if (open < 0 || open === text.length - 1) return kept + text.slice(at);
+    const close = text.indexOf('>', open + 1);
+    if (close === open + 1) {
+      kept += text.slice(at, close + 1);
+    } else {
+      kept += text.slice(at, open);
+      if (close < 0) return kept;
+    }
+    at = close + 1;
+  }
+}
 
 /** The marked message's line: a file's name, else its first line without links or markup. */
 export function markedMessageLabel(message: ChatMessageRecord): string {
   if (message.file) return `Arquivo ${message.file.name ?? ''}`;
   if (!message.content) return '';
-  const plain = chatUtils.convertLinks(message.content, false).replace(MARKUP, '');
+  const plain = withoutMarkup(chatUtils.convertLinks(message.content, false));
   return chatUtils.verifyMessageToBeAnswered(plain);
 }
 

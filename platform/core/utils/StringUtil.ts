@@ -2,16 +2,13 @@ import Decimal from 'decimal.js';
 
 import { decimalOf } from './decimals';
 import { stringOf } from './guards';
+import { groupThousands } from './linearText';
 import { TextUtil } from './TextUtil';
 
 type Amount = number | string | Decimal;
 
 function toDecimal(amount: Amount | null | undefined): Decimal | null {
   return decimalOf(amount) ?? null;
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
 /** Brazilian amount text; an absent or unreadable amount gives an empty text rather than a false value. */
@@ -22,7 +19,7 @@ function ptBrAmount(amount: Amount | null | undefined, decimals: number): string
   const fixed = value.abs().toFixed(places, Decimal.ROUND_HALF_UP);
   const [whole = '0', fraction] = fixed.split('.');
   const negative = value.isNegative() && !new Decimal(fixed).isZero();
-  return (negative ? '-' : '') + groupThousands(whole) + (fraction === undefined ? '' : ',' + fraction);
+  return (negative ? '-' : '') + groupThousands(whole, '.') + (fraction === undefined ? '' : ',' + fraction);
 }
 
 /** Text helpers and Brazilian amounts. */

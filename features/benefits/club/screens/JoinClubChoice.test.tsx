@@ -79,6 +79,17 @@ describe('the plan choice when joining', () => {
     expect(screen.queryByLabelText('Pontos A')).toBeNull();
   });
 
+  it("shows none of the earlier plan's reward types while the new plan's are on their way", async () => {
+    const held = holdAnswers();
+    renderClub(JoinClubChoice, { operation: { ...JOIN_OPERATION } });
+    await settle();
+    expect(screen.getByLabelText('Pontos A')).toBeTruthy();
+    gateway.answer({ path: REWARD_TYPES_PATH, reply: held.reply });
+    fireEvent.press(card(/Clube B/));
+    await settle();
+    expect(screen.queryByLabelText('Pontos A')).toBeNull();
+  });
+
   it('moves on with the selected plan and an empty join choice laid over what the route carried', async () => {
     const { navigation } = renderClub(JoinClubChoice, {
       operation: { ...JOIN_OPERATION },

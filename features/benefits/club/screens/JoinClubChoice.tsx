@@ -108,6 +108,8 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
   useEffect(() => {
     if (!planCode) return;
     shownPlan.current = planCode;
+    // the earlier plan's reward types are not this plan's, even while its own are on their way
+    setRewardTypes([]);
     const body = planListBody(Number(planCode));
     getListTypeRewardClubBonus(body)
       .then((list) => {

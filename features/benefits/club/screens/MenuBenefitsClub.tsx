@@ -1,6 +1,5 @@
 // The club menu: the consult, the changes, the partners' redemptions and the cancellation for a member; joining
 // and the redemptions for anyone else.
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
@@ -12,27 +11,17 @@ import { backButton } from '../components/headerButtons';
 import { CLUB_TITLE, type MenuEntry, MenuList } from '../components/MenuList';
 import { type ClubScreenProps, startClubFlow } from '../navigation';
 import { type ClubData, isMember, JOIN_OPERATION } from '../records';
-import { getClientRegisterData } from '../services/consultServices';
+import { ClubConsultFailure, useClubConsult } from '../components/clubConsult';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: ClubData }>) {
-  const [club, setClub] = useState<ClubData>({});
-  const [loading, setLoading] = useState(true);
+  const consult = useClubConsult();
   useClubBackHandler(navigation, CloseModuleUtil);
 
-  useEffect(() => {
-    getClientRegisterData().then(
-      (answer) => {
-        setClub(answer);
-        setLoading(false);
-      },
-      // no message: the menu offers what anyone may do
-      () => setLoading(false),
-    );
-    // the menu consults once, when it first shows
-  }, []);
-
-  if (loading) return <View style={clubStyles.fill} testID="club-menu-loading" />;
+  if (consult.state === 'failed')
+    return <ClubConsultFailure failure={consult.failure} retry={consult.retry} navigation={navigation} />;
+  if (consult.state === 'reading') return <View style={clubStyles.fill} testID="club-menu-loading" />;
+  const { club } = consult;
 
   const protection: MenuEntry = {
     title: 'Resgatar Benefícios de Proteção',

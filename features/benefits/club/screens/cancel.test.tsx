@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../../test/gateway';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../../test/gateway';
+import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import {
   alertText,
@@ -15,7 +16,7 @@ import {
 import { wrongPasswordText } from '../components/usePasswordConfirmation';
 import { CANCEL_PATH } from '../services/EffectCancellationClub';
 import { REWARD_TYPES_PATH } from '../services/historyServices';
-import { Step1Cancel, Step2Cancel, Step3Cancel, Step4Cancel } from './cancel';
+import { CANCEL_NOT_DONE, Step1Cancel, Step2Cancel, Step3Cancel, Step4Cancel } from './cancel';
 
 const CLUB = {
   codigoClubeBeneficio: 2,
@@ -77,20 +78,51 @@ describe('the cancellation flow', () => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
-  it.each([
-    ['S', true],
-    ['s', true],
-    ['N', false],
-  ])('an answer "%s" leads to the result: %p', async (indicator, leads) => {
+  it.each(['S', 's'])('an answer "%s" leads to the result', async (indicator) => {
     gateway.answer({ path: CANCEL_PATH, body: { response: { indicadorRetornoCancelamento: indicator } } });
     const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
     await confirm();
     const sent = gateway.last(CANCEL_PATH);
     expect(sent?.body).toEqual({ codigoClubeBeneficio: 2 });
     expect(sent?.headers['x-cfe-auth-credential']).toBe('123456');
-    if (leads) expect(navigation.navigate).toHaveBeenCalledWith('Step4Cancel', { dataClub: CLUB, typeReward: RECHARGE });
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Step4Cancel', { dataClub: CLUB, typeReward: RECHARGE });
     expect(screen.queryByTestId('QVAlert')).toBeNull();
+  });
+
+  it.each([
+    ['"N"', { indicadorRetornoCancelamento: 'N' }, CANCEL_NOT_DONE],
+    ['no indicator', { protocolo: '1' }, CANCEL_NOT_DONE],
+    ['an indicator that is no text', { indicadorRetornoCancelamento: true }, CANCEL_NOT_DONE],
+  ])('an answer with %s ends as a failure, and the member may confirm again', async (_case, response, message) => {
+    gateway.answer({ path: CANCEL_PATH, body: { response } });
+    const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
+    const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
+    await confirm();
+    expect(shown.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(await alertText()).toBe(message);
+    closeOverlays();
+    await confirm();
+    expect(gateway.sentTo(CANCEL_PATH)).toHaveLength(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: {} }],
+    ['a 502', { status: 502, body: {} }],
+  ])('a cancellation whose answer never came (%s) says its outcome is unknown and is not sent again', async (_case, reply) => {
+    gateway.answer({ path: CANCEL_PATH, ...reply });
+    const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
+    await confirm();
+    await settle();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível concluir a solicitação')).toBeNull();
+    expect(screen.queryByTestId('QVAlert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CONFIRMAR COM SENHA' })).toBeNull();
+    fireEvent.press(screen.getByTestId('club-cancel-lost-continue'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
+    expect(gateway.sentTo(CANCEL_PATH)).toHaveLength(1);
   });
 
   it('returns to the club menu with the record after a third wrong password', async () => {

@@ -19,6 +19,8 @@ import { type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../
 import EffectCancellationClub, { type CancellationAnswer } from '../services/EffectCancellationClub';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
 import { isEmptyAnswer } from '../../../../platform/connector/gateway';
+import { translate } from '../../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export interface CancelParams {
@@ -27,6 +29,8 @@ export interface CancelParams {
 }
 
 export const NO_CANCEL_ANSWER = 'Sem retorno de Cancelamento';
+/** An answer that does not say the club was cancelled: the member still has it, and may confirm again. */
+export const CANCEL_NOT_DONE = 'Não foi possível cancelar o seu clube. Tente novamente.';
 const CANCEL_TITLE = 'Cancelar';
 
 function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward: RewardType | undefined }) {
@@ -152,21 +156,34 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
   const typeReward = route.params?.typeReward;
   useClubBackHandler(navigation, () => navigation.goBack());
 
+  const answer = useLostAnswer();
+
   const confirm = usePasswordConfirmation<CancellationAnswer>({
     send: (password) =>
-      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password).then((answer) => {
-        if (isEmptyAnswer(answer)) throw new Error(NO_CANCEL_ANSWER);
-        return answer;
+      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password).then((sent) => {
+        if (isEmptyAnswer(sent)) throw new Error(NO_CANCEL_ANSWER);
+        // only "S" says the club is cancelled: anything else, or nothing, is a failure before any success is shown
+        const indicator = sent.indicadorRetornoCancelamento;
+        if (typeof indicator !== 'string' || indicator.toUpperCase() !== 'S') throw new Error(CANCEL_NOT_DONE);
+        return sent;
       }),
-    onSent: (answer) => {
-      // any other answer leaves the member here, as the gateway's answer stands
-      if (String(answer.indicadorRetornoCancelamento ?? '').toUpperCase() === 'S') {
-        navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward });
-      }
-    },
+    onSent: () => navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward }),
     wrongPassword: wrongPasswordText('opção'),
     backToMenu: () => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }),
+    // the bank may have cancelled the club: the member is told so, never that it failed
+    lost: answer.took,
   });
+
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={CANCEL_TITLE}
+        where={translate('lostAnswer.where.benefitsClub')}
+        navigation={navigation}
+        onContinue={() => resetToClubMenu(navigation)}
+        testID="club-cancel-lost"
+      />
+    );
 
   return (
     <CancelFrame

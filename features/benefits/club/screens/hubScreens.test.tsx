@@ -20,6 +20,7 @@ import { MenuBenefitsClub } from './MenuBenefitsClub';
 import { changeRecords, MenuChangeBenefitsClub } from './MenuChangeBenefitsClub';
 import { MenuRedeemDigitalRewards } from './MenuRedeemDigitalRewards';
 import { CONSULT_PATH } from '../services/consultServices';
+import { CONSULT_RETRY } from '../components/clubConsult';
 import { CATALOGUE_PATH } from '../services/joinServices';
 
 const MEMBER = {
@@ -78,11 +79,8 @@ describe('the club menu', () => {
     ]);
   });
 
-  it.each([
-    ['plan code 0', { response: { codigoClubeBeneficio: 0 } }],
-    ['a failed consult', undefined],
-  ])('offers joining first for %s, with no message', async (_case, body) => {
-    gateway.answer(body ? { path: CONSULT_PATH, body } : { path: CONSULT_PATH, networkError: NETWORK_FAILURE() });
+  it('offers joining first to a customer without a club, with no message', async () => {
+    gateway.answer({ path: CONSULT_PATH, body: { response: { codigoClubeBeneficio: 0 } } });
     const { navigation } = renderClub(MenuBenefitsClub, {});
     await settle();
     const labels = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
@@ -96,6 +94,23 @@ describe('the club menu', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('JoinClubChoice', {
       operation: { change: false, typeChange: 'Adesao', titleScreen: 'Clube de Benefícios' },
     });
+  });
+
+  it.each([
+    ['a network failure', { networkError: NETWORK_FAILURE() }],
+    ['a refusal', { status: 500, body: { error: 'Serviço indisponível' } }],
+    ['an answer without its record', { body: {} }],
+  ])('says a consult that failed (%s) failed, offers no join, and reads again on the retry', async (_case, reply) => {
+    gateway.answer({ path: CONSULT_PATH, once: true, ...reply });
+    renderClub(MenuBenefitsClub, {});
+    await settle();
+    expect(screen.getByTestId('club-consult-failed')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Aderir' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: CONSULT_RETRY }));
+    await settle();
+    expect(gateway.sentTo(CONSULT_PATH)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
   });
 
   it('leaves the club on the hardware back, consuming the press', async () => {

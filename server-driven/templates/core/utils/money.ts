@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { ownMember } from '../../../guards';
 import currencyTable from './currencyTable.json';
+import { groupThousands } from '../../../../platform/core/utils/linearText';
 
 export interface CurrencyOptions {
   significantDigits: number;
@@ -22,10 +23,6 @@ export function getCurrencyOptionsFromCode(key: unknown = DEFAULT_CURRENCY): Cur
 /** The amount when the value reads as a number (a number or a numeric text), else zero. */
 function amountOf(value: unknown): Decimal {
   return decimalOf(value) ?? new Decimal(0);
-}
-
-function groupThousands(digits: string, separator: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
 function writeMagnitude(amount: Decimal, options: CurrencyOptions): string {

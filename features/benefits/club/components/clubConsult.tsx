@@ -1,0 +1,74 @@
+// The customer's club as the consult reads it: a failed read is a failure with its retry, never "no club".
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
+import { messageOf } from '../../../../platform/core/utils/guards';
+import { QVButton } from '../../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { CloseModuleUtil } from '../CloseModuleUtil';
+import { type ClubData } from '../records';
+import { getClientRegisterData } from '../services/consultServices';
+import { CLUB_TITLE } from '../texts';
+import { type FocusNavigation, useClubBackHandler } from '../useClubBackHandler';
+import { clubStyles } from './clubStyles';
+import { backButton } from './headerButtons';
+
+export const CONSULT_RETRY = 'TENTAR NOVAMENTE';
+
+export type ClubConsult =
+  | { state: 'reading' }
+  | { state: 'read'; club: ClubData }
+  | { state: 'failed'; failure: unknown; retry: () => void };
+
+/** Consults the club when the screen first shows, and again on each retry. */
+export function useClubConsult(onRead?: (club: ClubData) => void): ClubConsult {
+  const [consult, setConsult] = useState<ClubConsult>({ state: 'reading' });
+  const read = useCallback(() => {
+    setConsult({ state: 'reading' });
+    getClientRegisterData().then(
+      (club) => {
+        setConsult({ state: 'read', club });
+        onRead?.(club);
+      },
+      (failure: unknown) => setConsult({ state: 'failed', failure, retry: read }),
+    );
+    // the first screen's continuation is fixed for its life
+  }, []);
+  useEffect(read, [read]);
+  return consult;
+}
+
+/** In place of a screen whose consult failed: the failure's words, the retry, and the way out of the club. */
+export function ClubConsultFailure({
+  failure,
+  retry,
+  navigation,
+}: {
+  failure: unknown;
+  retry: () => void;
+  navigation: FocusNavigation;
+}) {
+  useClubBackHandler(navigation, CloseModuleUtil);
+  const text = messageOf(failure) ?? GENERIC_FAILURE_TEXT;
+  return (
+    <QVContainer testID="club-consult-failed">
+      <QVNavigationHeader
+        type="centerTitle"
+        title={CLUB_TITLE}
+        accessibilityLabel={CLUB_TITLE}
+        leftButtons={[backButton(CloseModuleUtil)]}
+      />
+      <ScrollView contentContainerStyle={clubStyles.scroll}>
+        <QVText style={clubStyles.heading} accessibilityRole="alert">
+          {text}
+        </QVText>
+      </ScrollView>
+      <View style={clubStyles.footer}>
+        <QVButton full primary accessibilityRole="button" title={CONSULT_RETRY} accessibilityLabel={CONSULT_RETRY} onPress={retry} />
+      </View>
+    </QVContainer>
+  );
+}
