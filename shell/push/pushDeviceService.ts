@@ -1,6 +1,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { getToken } from './getToken';
+import { needed, readFlag, readRecord } from '../../platform/core/utils/readers';
 
 /** The customer's push settings; other members of the gateway's answer are carried along. */
 export interface PushSettings {
@@ -36,7 +37,12 @@ export async function registerDevicePushNotification(): Promise<unknown> {
 }
 
 export async function getCommunicationByPushSettings(): Promise<PushSettings> {
-  return filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
+  const settings = needed(readRecord(filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS))), 'response');
+  return {
+    ...settings,
+    indicadorAutorizacaoNotificacao: readFlag(settings.indicadorAutorizacaoNotificacao, 'indicadorAutorizacaoNotificacao'),
+    indicadorOpcaoNotificacaoCompleto: readFlag(settings.indicadorOpcaoNotificacaoCompleto, 'indicadorOpcaoNotificacaoCompleto'),
+  };
 }
 
 /** Sends the customer's changed push settings, with the device's token. */
