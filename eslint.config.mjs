@@ -48,6 +48,7 @@ export default tseslint.config(
     // type checker, so it runs only where it holds already: a folder added here is one that passes it.
     files: [
       'features/card-onboarding/**/*.{ts,tsx}',
+      'host/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],

@@ -2,11 +2,7 @@
 // navigation). A value from outside never goes through these: it is read by its kind (see `readers.ts`).
 import type { ComponentType } from 'react';
 
-/** The keys of a record the app declares, as its key type rather than plain text. */
-export function keysOf<T extends object>(record: T): Array<Extract<keyof T, string>> {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- Object.keys types a declared record's keys as text
-  return Object.keys(record) as Array<Extract<keyof T, string>>;
-}
+export { builtAs, contractAs, globalSlots, keptAs, keysOf } from '../../../host/ownValues';
 
 /** The entries of a record the app declares, keyed by its key type. */
 export function entriesOf<T extends object>(record: T): Array<[Extract<keyof T, string>, T[Extract<keyof T, string>]]> {
@@ -59,18 +55,6 @@ export function componentAs<P>(component: ComponentType<never> | string): Compon
 export function bundledAs<T>(table: unknown): T {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the build ships the table its declaration describes
   return table as T;
-}
-
-/** The page's global object with the slots the app and its runtime declare on it, each checked where it is read. */
-export function globalSlots<T extends object>(): Partial<T> {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- every slot is optional and read as such
-  return globalThis as unknown as Partial<T>;
-}
-
-/** A value the app keeps itself under a key that fixes its kind (a call in flight, a cache entry, a topic). */
-export function keptAs<T>(value: unknown): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- whoever keeps it under the key keeps this kind
-  return value as T;
 }
 
 /** The navigation object a navigator library hands a screen, typed as the members the app uses of it. */
