@@ -49,9 +49,14 @@ export default tseslint.config(
     files: [
       'features/card-onboarding/**/*.{ts,tsx}',
       'host/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
+    ignores: [
+      '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
+      // still narrowed where they come in: the stored client list and the login record, the gateway's loose lists
+      'platform/core/clients/**', 'platform/connector/gateway.ts',
+    ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },
   },

@@ -46,7 +46,7 @@ export function styleNumber(value: unknown): number | undefined {
  * A component handed on under the props its caller declares: a wrapper's inner component, a library's component
  * that its types describe more narrowly or loosely than it renders.
  */
-export function componentAs<P>(component: ComponentType<never> | string): ComponentType<P> {
+export function componentAs<P>(component: object | string): ComponentType<P> {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- a component's props are the declaring caller's
   return component as unknown as ComponentType<P>;
 }
