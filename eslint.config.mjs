@@ -50,6 +50,7 @@ export default tseslint.config(
       'features/card-onboarding/**/*.{ts,tsx}',
       'host/**/*.{ts,tsx}',
       'platform/**/*.{ts,tsx}',
+      'design-system/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
     ],
     ignores: [

@@ -1,6 +1,6 @@
 // Narrowings of the app's own values and of values a library types loosely (styles, tokens, components, refs,
 // navigation). A value from outside never goes through these: it is read by its kind (see `readers.ts`).
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export { builtAs, contractAs, globalSlots, keptAs, keysOf } from '../../../host/ownValues';
 
@@ -61,4 +61,27 @@ export function bundledAs<T>(table: unknown): T {
 export function navigationAs<N extends object>(navigation: unknown): N {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the library types its navigation objects loosely
   return navigation as N;
+}
+
+/** The member of a table the app declares under a key given loosely (a prop, a size name), if it has one. */
+export function memberOf<T extends object>(table: T, key: unknown): T[keyof T] | undefined {
+  return isKeyOf(table, key) ? table[key] : undefined;
+}
+
+/** An element among the app's own children, under the props the caller declares its kind takes. */
+export function elementAs<P>(element: ReactElement): ReactElement<P> {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- React types a child's props loosely
+  return element as ReactElement<P>;
+}
+
+/** The props of one of the app's own child elements, as the caller declares its kind takes them. */
+export function propsOf<P>(element: ReactElement): Partial<P> {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- React types a child's props loosely
+  return element.props as Partial<P>;
+}
+
+/** A style of the app's own theme tables, which type their entries more loosely than the component takes them. */
+export function styleAs<S>(style: unknown): S {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the theme's tables hold styles of this kind
+  return style as S;
 }
