@@ -51,6 +51,7 @@ export default tseslint.config(
       'host/**/*.{ts,tsx}',
       'platform/**/*.{ts,tsx}',
       'design-system/**/*.{ts,tsx}',
+      'ui-kit/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
     ],
     ignores: [
