@@ -52,6 +52,7 @@ export default tseslint.config(
       'platform/**/*.{ts,tsx}',
       'design-system/**/*.{ts,tsx}',
       'ui-kit/**/*.{ts,tsx}',
+      'monitoring/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
     ],
     ignores: [
