@@ -544,7 +544,6 @@ function redactValue(value: unknown, walk: Walk): unknown {
   if (value instanceof Error) return redactText(cutText(value.message, walk.length));
   const textForm = textOfValueObject(value);
   if (textForm !== undefined) return redactText(cutText(textForm, walk.length));
-  if (typeof value !== 'object' || value === null) return value;
   const record: Record<string, unknown> = isRecord(value) ? value : {};
   const named = isRecord(value) && namesSecret(record);
   const copy: Record<string, unknown> = {};
