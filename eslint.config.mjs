@@ -47,8 +47,20 @@ export default tseslint.config(
   {
     // A value from outside is read by a reader of its kind, never narrowed by an assertion. The rule needs the
     // type checker, so it runs only where it holds already: a folder added here is one that passes it.
-    files: ['features/card-onboarding/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
+    files: [
+      'features/card-onboarding/**/*.{ts,tsx}',
+      'host/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'design-system/**/*.{ts,tsx}',
+      'ui-kit/**/*.{ts,tsx}',
+      'monitoring/**/*.{ts,tsx}',
+      'shell/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
+      // still narrowed where they come in: the stored client list and the login record, the gateway's loose lists
+      'platform/core/clients/**', 'platform/connector/gateway.ts',
+    ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },
   },

@@ -18,6 +18,7 @@ import {
 } from './types';
 import { HOST_MODULE_OPERATIONS } from './moduleOperations';
 import { type HostOrvex, type OrvexClient, type OrvexConnection } from './orvex/types';
+import { builtAs, contractAs, globalSlots, keptAs, keysOf } from './ownValues';
 
 function nativeModule(name: string): unknown {
   const modules: Record<string, unknown> = NativeModules;
@@ -26,21 +27,21 @@ function nativeModule(name: string): unknown {
 
 function createNativeModules(): HostModules {
   const modules: Partial<Record<HostModuleName, unknown>> = {};
-  for (const name of Object.keys(HOST_MODULE_OPERATIONS) as HostModuleName[]) {
+  for (const name of keysOf(HOST_MODULE_OPERATIONS)) {
     Object.defineProperty(modules, name, { enumerable: true, get: () => nativeModule(name) });
   }
   // The modules are the native app's own objects; their shapes are its contract.
-  return modules as HostModules;
+  return builtAs<HostModules>(modules);
 }
 
 function createNativeEvents(): HostEvents {
   return {
     addListener(source: HostEventSource, eventName: string, handler: (payload: never) => void): HostSubscription {
-      const listener = handler as (payload: unknown) => void;
+      const listener = keptAs<(payload: unknown) => void>(handler);
       if (source === 'DeviceEventEmitter') {
         return DeviceEventEmitter.addListener(eventName, listener);
       }
-      const emitter = new NativeEventEmitter(nativeModule(source) as NativeModule | undefined);
+      const emitter = new NativeEventEmitter(contractAs<NativeModule | undefined>(nativeModule(source)));
       return emitter.addListener(eventName, listener);
     },
   } as HostEvents;
@@ -73,7 +74,7 @@ function createNativeAccessibility(): HostAccessibility {
 function createNativeOrvex(): HostOrvex {
   return {
     create(connection: OrvexConnection): OrvexClient {
-      const Library = (globalThis as { Orvex?: new (connection: OrvexConnection) => OrvexClient }).Orvex;
+      const Library = globalSlots<{ Orvex: new (connection: OrvexConnection) => OrvexClient }>().Orvex;
       if (typeof Library !== 'function')
         throw new Error('Orvex: a biblioteca do serviço de monitoramento não está disponível');
       return new Library(connection);

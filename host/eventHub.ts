@@ -1,5 +1,6 @@
 // Subscriptions to host events by source and name, for the hosts this app provides itself.
 import { type HostEventSource, type HostEvents, type HostSubscription } from './types';
+import { builtAs } from './ownValues';
 
 export interface EventHub {
   events: HostEvents;
@@ -26,7 +27,7 @@ export function createEventHub(): EventHub {
   };
 
   return {
-    events: { addListener } as HostEvents,
+    events: builtAs<HostEvents>({ addListener }),
     emit(source, eventName, payload) {
       const set = listeners.get(keyOf(source, eventName));
       // A handler that unsubscribes others while running does not change this delivery.

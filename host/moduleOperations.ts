@@ -1,6 +1,7 @@
 // Every operation, constant and view of every host module, with how it answers. The fake and the
 // browser host are built from this table, so a module or operation missing here fails the type check.
 import { type HostModuleName, type HostModules } from './types';
+import { keysOf } from './ownValues';
 
 /**
  * void: gives nothing; promise: gives a promise; callback: answers through its last (function)
@@ -343,7 +344,7 @@ export const HOST_MODULE_OPERATIONS: HostModuleOperations = {
   SecureStorage: { getItem: p, setItem: p, removeItem: p },
 };
 
-export const HOST_MODULE_NAMES = Object.keys(HOST_MODULE_OPERATIONS) as HostModuleName[];
+export const HOST_MODULE_NAMES = keysOf(HOST_MODULE_OPERATIONS);
 
 /** The entries of one module, loosely typed for the builders of whole hosts. */
 export function operationsOf(module: HostModuleName): [string, OperationSpec][] {

@@ -6,7 +6,7 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { isRecord, stringOf, textOf } from '../platform/core/utils/guards';
+import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -23,6 +23,7 @@ import { OrvexServices } from './OrvexServices';
 import { isFalse, onlyLetters, shapeValue, type ShapeConfig } from './shapeValue';
 import { type MaybeClient, type MonitoringField, type OrvexClientParams, type OrvexElement } from './types';
 import { trimTrailing } from '../platform/core/utils/linearText';
+import { keptAs } from '../platform/core/utils/ownValues';
 
 const START_BATCH = 15;
 const NAVIGATION_LENGTH = 20;
@@ -55,7 +56,7 @@ function osVersion(): string {
 }
 
 function deviceModel(): string {
-  const constants = (Platform as unknown as { constants?: Record<string, unknown> }).constants;
+  const constants = recordOf(Reflect.get(Platform, 'constants'));
   const model = constants?.Model ?? constants?.model;
   return textOf(model);
 }
@@ -77,7 +78,7 @@ function isPilotApp(params: OrvexClientParams): boolean {
 }
 
 function stopTimers(list: readonly ReturnType<typeof setTimeout>[] | undefined, stop: (timer: never) => void): void {
-  for (const timer of list ?? []) stop(timer as never);
+  for (const timer of list ?? []) stop(keptAs<never>(timer));
 }
 
 export class OrvexEvents {

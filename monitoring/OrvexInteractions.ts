@@ -3,7 +3,7 @@
 // content, and the customer's answers.
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
 import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
@@ -27,6 +27,8 @@ import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
 import { pendingOperations } from './pendingOperations';
 import { type OrvexInteraction, type PendingOperations } from './types';
+import { navigationAs } from '../platform/core/utils/ownValues';
+import { recordsIn } from './monitoringReaders';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -145,7 +147,12 @@ export class OrvexInteractions {
         rules = undefined;
       }
     }
-    const list = (Array.isArray(rules) ? rules : DEFAULT_BLOCKED_SCREENS) as BlockedScreenRule[];
+    const list: readonly BlockedScreenRule[] = Array.isArray(rules)
+      ? recordsIn(rules).map((rule) => ({
+          screen: optionalTextOf(rule.screen),
+          pendingOperation: typeof rule.pendingOperation === 'boolean' ? rule.pendingOperation : undefined,
+        }))
+      : DEFAULT_BLOCKED_SCREENS;
     OrvexInteractions.sendPendingOperationList(client(), pending);
     let blocked = false;
     for (const [screen, entry] of Object.entries(pending)) {
@@ -419,6 +426,6 @@ export class OrvexInteractions {
       return;
     }
     if (navigator)
-      void QVNavigationService.navigate(action as unknown as NavigationObject, navigator).catch(() => undefined);
+      void QVNavigationService.navigate(navigationAs<NavigationObject>(action), navigator).catch(() => undefined);
   }
 }

@@ -10,6 +10,8 @@ import { EXTRACTOR_PARAMS, ORVEX_OPERATIONS, ORVEX_SERVICES, type ExtractorParam
 import { orvexParams } from './orvexParams';
 import { type BundleRule, DEFAULT_BUNDLE_RULES } from './rules/defaultRules';
 import { type MaybeClient, type OrvexParameter, type OrvexPilot, type OrvexPilotCondition } from './types';
+import { jsonCopy } from '../platform/core/utils/ownValues';
+import { readBundleRules, readParameters, readPilotCondition, recordsIn } from './monitoringReaders';
 
 const MONITOR = ORVEX_SERVICES.MONITOR;
 const SEND = ORVEX_OPERATIONS.SEND;
@@ -27,7 +29,7 @@ export interface UserStatusMessage {
 }
 
 function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+  return jsonCopy(value);
 }
 
 function isField(value: unknown): value is { name: unknown; value?: unknown } {
@@ -52,7 +54,7 @@ function currentBundle(): string {
 function bundlesAvailableOf(client: OrvexClient, fallback: Record<string, BundleRule>): Record<string, BundleRule> {
   const config = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.MONITOR_STATE_CONFIG);
   const available = isRecord(config) ? config.bundlesAvailable : undefined;
-  return isRecord(available) ? (available as Record<string, BundleRule>) : fallback;
+  return isRecord(available) ? readBundleRules(available) : fallback;
 }
 
 function parsedValue(text: unknown): unknown {
@@ -189,8 +191,8 @@ export class OrvexServices {
     try {
       if (!client) return true;
       if (isDisabledService(service)) return false;
-      const target = orvexServiceOf(client, service) as unknown as Record<string, unknown> | undefined;
-      const call = target?.[method];
+      const target = orvexServiceOf(client, service);
+      const call: unknown = target ? Reflect.get(target, method) : undefined;
       if (target && OrvexServices.isServiceEnabled(client, service) && typeof call === 'function') {
         if (rest.length > 0) call.call(target, rest[0]);
         else call.call(target);
@@ -301,7 +303,7 @@ export class OrvexServices {
       const bundleName = orvexParams.get()?.bundleName;
       const bundleKey = bundleName ? `${issuer}_${bundleName}_${name}`.toUpperCase() : undefined;
       const configs = client.shared.configs;
-      const list = isRecord(configs) && Array.isArray(configs.params) ? (configs.params as OrvexParameter[]) : [];
+      const list = isRecord(configs) ? readParameters(configs.params) : [];
       const found = OrvexServices.filterParam(list, bundleKey, globalKey);
       const first = found[0];
       if (!first || first.value === null || first.value === undefined) return null;
@@ -323,8 +325,7 @@ export class OrvexServices {
       const clientParams = orvexParams.get() ?? {};
       const shared = client ? client.shared : {};
       let result = true;
-      for (const condition of pilot.values as OrvexPilotCondition[]) {
-        if (!isRecord(condition)) continue;
+      for (const condition of recordsIn(pilot.values).map(readPilotCondition)) {
         const source: Record<string, unknown> = condition.type === 'params' ? clientParams : shared;
         const actual = typeof condition.attr === 'string' ? ownMember(source, condition.attr) : undefined;
         if (isBlank(actual)) continue;

@@ -15,7 +15,7 @@ import { QVUser } from '../platform/core/session/QVUser';
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
-import { isRecord, messageOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { isRecord, messageOf, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { clearChatFlags, setChatClient, takeConfiguration } from './chatState/chatIntake';
@@ -57,6 +57,8 @@ import { createOrvexClient } from '../platform/core/host/hostOrvex';
 import { HostNativeModules } from '../platform/core/host/HostNativeModules';
 import { sessionStillHolds } from '../shell/session/sessionGeneration';
 import { sessionScoped } from '../shell/session/sessionScoped';
+import { jsonCopy } from '../platform/core/utils/ownValues';
+import { recordsIn } from './monitoringReaders';
 
 const SESSION_TIME_INTERVAL = 60000;
 const CONFIGURATION_REQUEST_DELAY = 2500;
@@ -90,12 +92,6 @@ const OWN_PARAMETERS: ReadonlySet<string> = new Set([
   'interval',
   'timeout',
 ]);
-
-interface TokenReply {
-  username?: unknown;
-  password?: unknown;
-  dispositivoLiberado?: unknown;
-}
 
 let tokenOrigin: TokenRequestOrigin = TOKEN_REQUEST_ORIGIN.LOGOUT;
 // A token request of an ended session no longer holds the next one back.
@@ -334,7 +330,7 @@ export class QVOrvexController {
     try {
       if (!stillAsked()) return;
       attempts += 1;
-      const answer = (isRecord(reply) && 'response' in reply ? reply.response : reply) as TokenReply | undefined;
+      const answer: unknown = isRecord(reply) && 'response' in reply ? reply.response : reply;
       const username = isRecord(answer) ? textOf(answer.username) : '';
       const password = isRecord(answer) ? textOf(answer.password) : '';
       if (username === '' || password === '') {
@@ -350,7 +346,7 @@ export class QVOrvexController {
         }
         return;
       }
-      const released = (answer as TokenReply).dispositivoLiberado;
+      const released = recordOf(answer)?.dispositivoLiberado;
       void endSession(clientAtStart)
         .then(() => environmentOf(claims))
         .then((environment) => {
@@ -471,7 +467,7 @@ export class QVOrvexController {
           client.shared.openChat = false;
           QVOrvexController.openChatOrvex(origin);
         }
-        OrvexRules.setCurrentRules(configuration as OrvexExtractorConfig);
+        OrvexRules.setCurrentRules(configuration);
       }
     } catch {
       // the configuration is dropped
@@ -651,7 +647,9 @@ export class QVOrvexController {
         return;
       }
       if (!Array.isArray(payload) || payload.length === 0) return;
-      const fields = JSON.parse(JSON.stringify(payload)) as MonitoringField[];
+      const fields: MonitoringField[] = recordsIn(jsonCopy(payload)).flatMap((entry) =>
+        typeof entry.name === 'string' ? [{ name: entry.name, value: entry.value }] : [],
+      );
       if (service === ORVEX_SERVICES.MONITOR && operation === ORVEX_OPERATIONS.SEND) {
         if (addBundle === true || addBundle === 'true') {
           fields.push(field('bundleName', QVApplicationContext._getCurrentBundle() ?? ''));

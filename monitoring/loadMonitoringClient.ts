@@ -4,6 +4,6 @@ import { type MonitoringClient } from './monitoringClient';
 export const LOADS_AT_ONCE = true;
 
 export function loadMonitoringClient(): MonitoringClient | Promise<MonitoringClient> {
-  const loaded = require('./monitoringClient') as { monitoringClient: MonitoringClient };
+  const loaded: { monitoringClient: MonitoringClient } = require('./monitoringClient');
   return loaded.monitoringClient;
 }

@@ -9,6 +9,7 @@ import { orvexRulesApplier } from './rules/applyOrvexRules';
 import { type RulesApplier } from './rules/rulesHook';
 import { type MaybeClient } from './types';
 import { QVOrvex } from './view/QVOrvex';
+import { keptAs } from '../platform/core/utils/ownValues';
 
 export interface MonitoringClient {
   controller: OrvexControllerPlug;
@@ -22,7 +23,7 @@ export const monitoringClient: MonitoringClient = {
   controller: {
     initOrvex: (properties) => QVOrvexController.initOrvex(properties),
     checkConnection: (logged) => QVOrvexController.checkConnection(logged),
-    disconnectOrvex: (client) => QVOrvexController.disconnectOrvex(client as MaybeClient),
+    disconnectOrvex: (client) => QVOrvexController.disconnectOrvex(keptAs<MaybeClient>(client)),
     getNavigationHeaderTitle: (properties) => QVOrvexController.getNavigationHeaderTitle(properties),
     currentClient: () => orvexSession.client(),
   },

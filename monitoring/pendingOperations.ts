@@ -5,6 +5,17 @@ import { EXTRACTOR_PARAMS } from './constants';
 import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
 import { type PendingOperations } from './types';
+import { isRecord } from '../platform/core/utils/guards';
+
+// The service's fallback of pending operations, by screen: an entry that is no record is left out.
+function pendingOperationsOf(value: unknown): PendingOperations {
+  const operations: PendingOperations = {};
+  if (!isRecord(value)) return operations;
+  for (const [name, entry] of Object.entries(value)) {
+    if (isRecord(entry)) operations[name] = { ...entry, operation: entry.operation, parameters: entry.parameters };
+  }
+  return operations;
+}
 
 const held = sessionScoped((): { pending: PendingOperations; failed: boolean } => ({ pending: {}, failed: false }));
 
@@ -26,12 +37,12 @@ export const pendingOperations = {
     );
     if (typeof fallback === 'string') {
       try {
-        return JSON.parse(fallback) as PendingOperations;
+        return pendingOperationsOf(JSON.parse(fallback));
       } catch {
         return {};
       }
     }
-    return (fallback ?? {}) as PendingOperations;
+    return pendingOperationsOf(fallback);
   },
   /** For tests: the state of a fresh process. */
   reset(): void {

@@ -32,7 +32,7 @@ export interface OrvexElement {
 
 export interface OrvexParameter {
   name: string;
-  value: string | null;
+  value: unknown;
 }
 
 export interface OrvexConfigs {

@@ -15,6 +15,7 @@ import {
   register,
 } from '../../shell/push';
 import { authForTest } from '../../test/session';
+import { UNREADABLE_ANSWER_TEXT } from '../../platform/core/utils/readers';
 
 const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
 const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);
@@ -208,6 +209,15 @@ describe('device registration service', () => {
   ])('rejects an empty answer to the %s request', async (_name, call) => {
     gateway.answer({ path: NOTIFICATIONS, body: '' });
     await expect(call()).rejects.toThrow(EMPTY_ANSWER_FAILURE);
+  });
+
+  it.each([
+    ['a flag as text', { indicadorAutorizacaoNotificacao: 'true' }],
+    ['a flag as a record', { indicadorOpcaoNotificacaoCompleto: { valor: true } }],
+    ['settings that are no record', ['true']],
+  ])('fails the settings read for %s rather than drawing a switch the bank did not answer', async (_case, response) => {
+    gateway.answer({ method: 'GET', path: DEVICE_SETTINGS, body: { response } });
+    await expect(getCommunicationByPushSettings()).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
   });
 });
 

@@ -19,6 +19,7 @@ import { setupStyleProp } from '../utils/setupStyleProp';
 import { ACCORDION } from './ACCORDION';
 import { AccordionStyles } from './AccordionStyles';
 import { setStateWrapper } from './setStateWrapper';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface AccordionConfigArgs {
   title: string;
@@ -80,7 +81,7 @@ export function useAccordionConfig({ title, children, expanded, onToggle, style,
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === VALUES.ACCESSIBILITY_ACTION_NAME) {
-      _onToggle(event as unknown as GestureResponderEvent);
+      _onToggle(keptAs<GestureResponderEvent>(event));
     }
   };
 

@@ -19,6 +19,7 @@ import { Label } from '../typography/label/Label';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
 import { useAvatarConfig } from './useAvatarConfig';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 export interface AvatarPropsType extends Omit<ViewProps, 'style'> {
   name?: string;
@@ -58,7 +59,7 @@ function AvatarComponent(props: AvatarPropsType) {
         source={imageSource}
         width={state.imageWidth}
         height={state.imageHeight}
-        style={styles.imageStyle as ImageStyle}
+        style={styleAs<ImageStyle>(styles.imageStyle)}
       />
     );
   } else if (name) {

@@ -8,6 +8,7 @@ import { type LabelSize } from '../typography/label/LABEL';
 import { calcLineHeight } from '../utils/calcLineHeight';
 import { type AvatarSize } from './AVATAR';
 import { registerThemeStyles } from '../theme/themeStyleTable';
+import { entriesOf, recordFrom } from '../../platform/core/utils/ownValues';
 
 interface SizeRow {
   person: number | undefined;
@@ -85,8 +86,18 @@ export function AvatarStyles(tokens: TokenSet) {
     font !== undefined && tokens.LineheightFontDefault !== undefined
       ? calcLineHeight(tokens.LineheightFontDefault, font)
       : undefined;
-  const sizeStyles = Object.fromEntries(
-    Object.entries(rows).map(([size, row]) => [
+  type SizeStyle = {
+    acronymStyle: TextStyle;
+    borderWidthStyle: ViewStyle;
+    borderRadiusStyle: ViewStyle;
+    boxSizeStyles: { person: ViewStyle; entity: ViewStyle };
+    textsContainerStyle: ViewStyle;
+    labelSize: LabelSize;
+    captionSize: CaptionSize;
+    iconSize: IconSize;
+  };
+  const sizeStyles: Record<AvatarSize, SizeStyle> = recordFrom(
+    entriesOf(rows).map(([size, row]): [AvatarSize, SizeStyle] => [
       size,
       {
         acronymStyle: {
@@ -108,19 +119,7 @@ export function AvatarStyles(tokens: TokenSet) {
         iconSize: row.iconSize,
       },
     ]),
-  ) as Record<
-    AvatarSize,
-    {
-      acronymStyle: TextStyle;
-      borderWidthStyle: ViewStyle;
-      borderRadiusStyle: ViewStyle;
-      boxSizeStyles: { person: ViewStyle; entity: ViewStyle };
-      textsContainerStyle: ViewStyle;
-      labelSize: LabelSize;
-      captionSize: CaptionSize;
-      iconSize: IconSize;
-    }
-  >;
+  );
   return {
     defaultStyles: {
       containerStyle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as ViewStyle,

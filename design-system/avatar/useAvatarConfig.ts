@@ -11,6 +11,7 @@ import { type AvatarPropsType } from './Avatar';
 import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
 import { AvatarStyles } from './AvatarStyles';
 import { getAcronym } from './getAcronym';
+import { styleNumber } from '../../platform/core/utils/ownValues';
 
 export function useAvatarConfig({
   name = AVATAR.DEFAULT_PROPS.NAME,
@@ -90,8 +91,8 @@ export function useAvatarConfig({
       captionSize: sizeStyles.captionSize,
       userIconSize: sizeStyles.iconSize,
       userIconColor: avatarStyles.defaultStyles.iconStyle.color,
-      imageWidth: boxSize.width as number | undefined,
-      imageHeight: boxSize.height as number | undefined,
+      imageWidth: styleNumber(boxSize.width),
+      imageHeight: styleNumber(boxSize.height),
       shouldRenderLabel,
       shouldRenderDescription,
       shouldRenderSecondDescription,

@@ -13,6 +13,7 @@ import { type ButtonPropsType } from './Button';
 import { BUTTON } from './BUTTON';
 import { ButtonStyles } from './ButtonStyles';
 import { useButton } from './useButton';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 const { VALUES } = BUTTON;
 
@@ -165,7 +166,7 @@ export function useButtonConfig({
     sizeStyle.buttonStyle,
     kindStyle.buttonStyle,
     stateStyle?.buttonStyle,
-    width ? ({ width } as ViewStyle) : undefined,
+    width ? styleAs<ViewStyle>({ width }) : undefined,
   ]);
   const buttonStyle = setupStyleProp<ViewStyle>({
     componentName: BUTTON.COMPONENT_NAME,

@@ -6,6 +6,7 @@ import { Touchable } from '../touchable';
 import { Text, Title } from '../typography';
 import { CALENDAR } from './CALENDAR';
 import { type HeaderMonth } from './useCalendarConfig';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 export interface CalendarHeaderContextValue {
   getHeaderTitle: (month: HeaderMonth) => string;
@@ -63,7 +64,7 @@ export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false,
   };
   return (
     <View>
-      <View style={context.headerStyles.header as ViewStyle}>
+      <View style={styleAs<ViewStyle>(context.headerStyles.header)}>
         {arrow(true)}
         <TouchableOpacity
           ref={context.setElementRef}
@@ -83,9 +84,9 @@ export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false,
         {arrow(false)}
       </View>
       {/* each day speaks its own weekday, so the column names stay out of the screen reader */}
-      <View style={context.headerStyles.week as ViewStyle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styleAs<ViewStyle>(context.headerStyles.week)} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {days.map((name) => (
-          <Text key={name} style={context.headerStyles.dayHeader as TextStyle}>
+          <Text key={name} style={styleAs<TextStyle>(context.headerStyles.dayHeader)}>
             {name}
           </Text>
         ))}

@@ -30,5 +30,5 @@ export interface OpenCalendarOptions extends CalendarPropsType {
 
 /** A record counts as a period when its first day is present. */
 export function isDateSelection(value: unknown): value is DateSelection {
-  return typeof value === 'object' && value !== null && 'firstSelectedDate' in value && Boolean((value as DateSelection).firstSelectedDate);
+  return typeof value === 'object' && value !== null && 'firstSelectedDate' in value && Boolean(value.firstSelectedDate);
 }

@@ -7,6 +7,7 @@ import { Pagination } from '../pagination/Pagination';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { CAROUSEL } from './CAROUSEL';
 import { type CarouselConfigArgs, useCarouselConfig } from './useCarouselConfig';
+import { elementAs } from '../../platform/core/utils/ownValues';
 
 export interface CarouselPropsType<T = unknown> extends Omit<CarouselConfigArgs<T>, 'renderItem'> {
   renderItem: (info: { item: T; index: number }) => ReactElement;
@@ -29,7 +30,7 @@ function CarouselComponent(props: CarouselPropsType) {
   const { TEST_ID, VALUES } = CAROUSEL;
 
   const renderSlide = (info: { item: unknown; index: number }) => {
-    const content = renderItem(info) as ReactElement<SlideProps>;
+    const content = elementAs<SlideProps>(renderItem(info));
     return (
       <View style={styles.containerRenderItem} testID={`${TEST_ID.CAROUSEL_ITEM}_${info.index}`}>
         {states.isScreenReaderActive ? (

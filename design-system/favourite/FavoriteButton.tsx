@@ -6,6 +6,7 @@ import { Touchable, type TouchablePropsType } from '../touchable/Touchable';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { FAVORITE_BUTTON, type FavoriteButtonKind, type FavoriteButtonSize } from './FAVORITE_BUTTON';
 import { useFavoriteButtonConfig } from './useFavoriteButtonConfig';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface FavoriteButtonPropsType extends Omit<TouchablePropsType, 'style' | 'onPress' | 'children'> {
   kind?: FavoriteButtonKind;
@@ -33,7 +34,7 @@ function FavoriteButtonComponent({
       feedback={FAVORITE_BUTTON.VALUES.TOUCHABLE.FEEDBACK}
       style={styles.containerStyle}
       disabled={disabled}
-      underlayColor={styles.containerHighlightStyle.backgroundColor as string | undefined}
+      underlayColor={colorText(styles.containerHighlightStyle.backgroundColor)}
       debounceTime={FAVORITE_BUTTON.VALUES.TOUCHABLE.DEBOUNCE_TIME}
       onPress={methods._onToggle}
       accessibilityLabel={state.accessibilityLabel}
@@ -44,7 +45,7 @@ function FavoriteButtonComponent({
           testID={FAVORITE_BUTTON.TEST_ID.ICON}
           name={state.iconName}
           size={size as IconSize}
-          color={state.iconColor as string | undefined}
+          color={colorText(state.iconColor)}
         />
       </View>
     </Touchable>

@@ -6,6 +6,7 @@ import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
 import { FAVORITE_BUTTON, type FavoriteButtonKind, type FavoriteButtonSize } from './FAVORITE_BUTTON';
 import { FavoriteButtonStyles } from './FavoriteButtonStyles';
+import { memberOf } from '../../platform/core/utils/ownValues';
 
 export interface UseFavoriteButtonConfigArgs {
   kind: FavoriteButtonKind | string;
@@ -28,14 +29,14 @@ export function useFavoriteButtonConfig({ kind, size, selected, disabled, onTogg
     star: { off: ICON.STAR_NOT_SELECTED, on: ICON.STAR_SELECTED, color: styles.kindStyles.iconStarStyle.color },
     like: { off: ICON.LIKE_NOT_SELECTED, on: ICON.LIKE_SELECTED, color: styles.kindStyles.iconLikeStyle.color },
   } as const;
-  const family = kind in byKind ? byKind[kind as FavoriteButtonKind] : undefined;
+  const family = memberOf(byKind, kind);
   let iconColor = styles.stateStyles.unselectedStyles.iconStyle.color;
   // an unknown kind leaves the name empty: the icon draws its placeholder
   const iconName = family ? (selected ? family.on : family.off) : '';
   if (family && selected) iconColor = family.color;
   const accessibilityLabel = selected ? t.a11y.unfavorite : t.a11y.favorite;
 
-  let sizeStyle = styles.sizeStyles[size as FavoriteButtonSize]?.containerStyle;
+  let sizeStyle = memberOf(styles.sizeStyles, size)?.containerStyle;
   if (!sizeStyle) {
     throwError({
       origin: FAVORITE_BUTTON.COMPONENT_NAME,

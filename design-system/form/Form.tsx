@@ -26,10 +26,11 @@ export interface FormPropsType extends Omit<ScrollViewProps, 'style' | 'children
 /** The same record as long as its members keep their values, so that memos over it hold. */
 function useShallowStable<T extends object>(record: T): T {
   const kept = useRef(record);
-  const before = kept.current as Record<string, unknown>;
-  const now = record as Record<string, unknown>;
-  const keys = Object.keys(now);
-  const same = keys.length === Object.keys(before).length && keys.every((key) => Object.is(before[key], now[key]));
+  const before = kept.current;
+  const keys = Object.keys(record);
+  const same =
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => Object.is(Reflect.get(before, key), Reflect.get(record, key)));
   if (!same) kept.current = record;
   return kept.current;
 }

@@ -1,4 +1,5 @@
 import { textOf } from '../../platform/core/utils/guards';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 /** A control's rule: the error text for a value, or nothing when the value is valid. */
 export type ValidationHandler<V = unknown, P = unknown> = (value: V, validationParams: P) => string | null | undefined | void;
@@ -48,7 +49,7 @@ export class FormDataAdapter<V = unknown, P = unknown> {
 
   /** Runs the rule over the current value and parameters; "" when valid. */
   getErrorMessage(): string {
-    const message = this.validationHandler?.(this.value, this.validationParams as P);
+    const message = this.validationHandler?.(this.value, keptAs<P>(this.validationParams));
     return textOf(message);
   }
 

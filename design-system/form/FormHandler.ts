@@ -29,13 +29,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 function scrollTo(scrollRef: FormHandlerPropsType['scrollRef'], y: number): void {
   const view: unknown = scrollRef?.current;
-  if (typeof view === 'object' && view !== null && typeof (view as { scrollTo?: unknown }).scrollTo === 'function') {
-    (view as { scrollTo: (options: { x: number; y: number; animated: boolean }) => void }).scrollTo({
-      x: 0,
-      y,
-      animated: true,
-    });
-  }
+  const scroll: unknown = typeof view === 'object' && view !== null ? Reflect.get(view, 'scrollTo') : undefined;
+  if (typeof scroll === 'function') Reflect.apply(scroll, view, [{ x: 0, y, animated: true }]);
 }
 
 /**

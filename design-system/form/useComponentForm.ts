@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-na
 import { textOf } from '../../platform/core/utils/guards';
 import { FormDataAdapter, type ValidationHandler } from './FormDataAdapter';
 import { useFormContext } from './useFormContext';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface ComponentFormParams<V, P> {
   value: V;
@@ -60,7 +61,7 @@ export function useComponentForm<V, P = unknown>({
     const { value, ref, validationParams, onSubmit } = latestParams.current;
     formHandler.setNewComponent(
       boundId,
-      new FormDataAdapter<V, P>({ value, ref, validationParams, onSubmit, validationHandler: validate }) as FormDataAdapter,
+      keptAs<FormDataAdapter>(new FormDataAdapter<V, P>({ value, ref, validationParams, onSubmit, validationHandler: validate })),
     );
     return () => formHandler.removeComponent(boundId);
   }, [formHandler, boundId, validate]);
@@ -80,7 +81,7 @@ export function useComponentForm<V, P = unknown>({
   );
 
   const validateComponentValue = useCallback(
-    (value: V) => validate(value, latestParams.current.validationParams as P),
+    (value: V) => validate(value, keptAs<P>(latestParams.current.validationParams)),
     [validate],
   );
 

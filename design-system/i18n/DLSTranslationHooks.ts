@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { createTranslationGettersByNamespace } from './createTranslationGettersByNamespace';
 import { type DLSNamespace, DLSTranslationKeys, type DLSTranslationKeysType } from './DLSTranslationKeys';
 import { type TranslationGetters } from './TranslationGetters';
+import { builtAs, keysOf } from '../../platform/core/utils/ownValues';
 
 export type DLSTranslationHooksType = {
   readonly [N in DLSNamespace as `use${N}Translation`]: () => TranslationGetters<DLSTranslationKeysType[N]>;
@@ -18,11 +19,11 @@ function translationHook<N extends DLSNamespace>(name: N) {
 
 function buildHooks(): DLSTranslationHooksType {
   const hooks: Record<string, unknown> = {};
-  for (const name of Object.keys(DLSTranslationKeys) as DLSNamespace[]) {
+  for (const name of keysOf(DLSTranslationKeys)) {
     Object.defineProperty(hooks, `use${name}Translation`, { enumerable: true, value: translationHook(name) });
   }
   // one member per namespace, named as the type says
-  return hooks as DLSTranslationHooksType;
+  return builtAs<DLSTranslationHooksType>(hooks);
 }
 
 /** One hook per namespace, "use" + namespace + "Translation", in the namespaces' order. */

@@ -1,4 +1,5 @@
 import { type KeyGroup, type Translate, type TranslateOptions, type TranslationGetters } from './TranslationGetters';
+import { builtAs } from '../../platform/core/utils/ownValues';
 
 /** Turns a group of keys into getters; no text is kept, every read asks `translate` again. */
 export function createTranslationGettersByPath<T extends KeyGroup>(
@@ -22,5 +23,5 @@ export function createTranslationGettersByPath<T extends KeyGroup>(
     }
   }
   // the members were built from `group` one by one, as the type describes
-  return getters as TranslationGetters<T>;
+  return builtAs<TranslationGetters<T>>(getters);
 }

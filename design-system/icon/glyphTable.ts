@@ -119,7 +119,8 @@ function packOutline(outline: string): string {
     const roles = ARGUMENTS[command];
     if (!roles || !NUMBER.test(number)) throw new Error(`"${token}" cannot be packed`);
     const value = Math.round(Number(number) * scale);
-    const role = roles[taken % roles.length] as 'x' | 'y' | 'n';
+    const role = roles.charAt(taken % roles.length);
+    if (role !== 'x' && role !== 'y' && role !== 'n') throw new Error(`"${token}" cannot be packed`);
     taken += 1;
     if (role === 'n') text += writeCount(zigzag(value));
     else {
@@ -136,8 +137,8 @@ for (let index = 0; index < DIGITS.length; index += 1) DIGIT_OF[DIGITS.charCodeA
 function readCount(text: string, from: number): number {
   let end = from;
   while ((DIGIT_OF[text.charCodeAt(end)] ?? -1) >= LAST.length) end += 1;
-  let count = DIGIT_OF[text.charCodeAt(end)] as number;
-  for (let at = end - 1; at >= from; at -= 1) count = (DIGIT_OF[text.charCodeAt(at)] as number) + CARRY.length * count;
+  let count = DIGIT_OF[text.charCodeAt(end)] ?? -1;
+  for (let at = end - 1; at >= from; at -= 1) count = (DIGIT_OF[text.charCodeAt(at)] ?? -1) + CARRY.length * count;
   return count;
 }
 
@@ -154,10 +155,10 @@ function unpackOutline(text: string, from: number, to: number): string {
   let weight = 1;
   for (let at = from + 1; at < to; at += 1) {
     const code = text.charCodeAt(at);
-    const digit = code < 128 ? (DIGIT_OF[code] as number) : -1;
+    const digit = code < 128 ? (DIGIT_OF[code] ?? -1) : -1;
     if (digit < 0) {
       command = text.charAt(at);
-      roles = ARGUMENTS[command] as string;
+      roles = ARGUMENTS[command] ?? '';
       taken = 0;
       if (roles === '') out += out === '' ? command : ` ${command}`;
       continue;

@@ -1,9 +1,12 @@
-import { Image as RNImage, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as RNImage, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { ILLUSTRATION, type IllustrationSize } from './ILLUSTRATION';
 import { useIllustrationConfig } from './useIllustrationConfig';
+import { styleAs } from '../../platform/core/utils/ownValues';
+
+const svgSide = (side: unknown) => (typeof side === 'number' || typeof side === 'string' ? side : undefined);
 
 export interface IllustrationPropsType {
   name: string;
@@ -24,14 +27,13 @@ function IllustrationComponent({
     accessibilityElementsHidden: state.accessibilityElementsHidden,
     importantForAccessibility: state.importantForAccessibility,
   };
-  const width = state.width as DimensionValue | undefined;
-  const height = state.height as DimensionValue | undefined;
+  const { width, height } = state;
   if (state.type === 'svg') {
     return (
       <SvgXml
         xml={state.illustration}
-        width={width as number | string | undefined}
-        height={height as number | string | undefined}
+        width={svgSide(width)}
+        height={svgSide(height)}
         style={styles.styles}
         testID={ILLUSTRATION.TEST_ID.SVG}
         {...accessibility}
@@ -39,13 +41,13 @@ function IllustrationComponent({
     );
   }
   // the size wins over a width or height in the caller's style
-  const sizeStyle: ImageStyle = {};
+  const sizeStyle: Record<string, unknown> = {};
   if (width !== undefined) sizeStyle.width = width;
   if (height !== undefined) sizeStyle.height = height;
   return (
     <RNImage
       source={{ uri: state.illustration }}
-      style={[styles.styles, sizeStyle]}
+      style={[styles.styles, styleAs<ImageStyle>(sizeStyle)]}
       testID={ILLUSTRATION.TEST_ID.PNG}
       {...accessibility}
     />

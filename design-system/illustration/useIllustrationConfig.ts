@@ -9,6 +9,7 @@ import { setupStyleProp } from '../utils/setupStyleProp';
 import { ILLUSTRATION, type IllustrationSize, illustrationAlts } from './ILLUSTRATION';
 import { IllustrationStyles } from './IllustrationStyles';
 import { useGetIllustrationByContext } from './useGetIllustrationByContext';
+import { memberOf } from '../../platform/core/utils/ownValues';
 
 export interface UseIllustrationConfigArgs {
   name?: string;
@@ -34,7 +35,7 @@ export function useIllustrationConfig({ name, size, style }: UseIllustrationConf
   const accessibilityLabel = name ? dictionary[name] : undefined;
   // the texts are Portuguese: other languages' readers skip the picture
   const exposed = accessibilityLabel !== undefined && dlsI18n.language === DEFAULT_LANGUAGE;
-  const sized = styles.sizeStyles[size as IllustrationSize] as { width?: number | string; height?: number | string } | undefined;
+  const sized = memberOf(styles.sizeStyles, size);
   return {
     state: {
       width: sized?.width,

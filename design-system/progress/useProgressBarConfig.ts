@@ -21,6 +21,7 @@ import { setupStyleProp } from '../utils/setupStyleProp';
 import { MEASURES_TRACK } from './measuresTrack';
 import { PROGRESS_BAR, type ProgressBarSize } from './PROGRESS_BAR';
 import { ProgressBarStyles } from './ProgressBarStyles';
+import { memberOf } from '../../platform/core/utils/ownValues';
 
 export interface UseProgressBarConfigArgs {
   value: number;
@@ -98,7 +99,7 @@ export function useProgressBarConfig({
     v >= MAX_VALUE,
   );
 
-  let sizeStyles = styles.sizeStyles[size as ProgressBarSize];
+  let sizeStyles = memberOf(styles.sizeStyles, size);
   if (!sizeStyles) {
     throwError({
       origin: PROGRESS_BAR.COMPONENT_NAME,

@@ -18,6 +18,7 @@ import {
   type RatingType,
 } from './RATING';
 import { useRatingConfig } from './useRatingConfig';
+import { colorText, keptAs } from '../../platform/core/utils/ownValues';
 
 export interface RatingPropsType extends Omit<ViewProps, 'style'> {
   kind?: RatingKind;
@@ -81,7 +82,7 @@ function RatingComponent({
         testID={`${TEST_ID.ICON_ITEM}_${index}`}
         name={methods.getIconName(index)}
         size={state._size}
-        color={methods.iconColorMapper(index).color as string | undefined}
+        color={colorText(methods.iconColorMapper(index).color)}
       />
     );
     if (state.kind === 'like') {
@@ -93,7 +94,7 @@ function RatingComponent({
               <Label
                 testID={`${TEST_ID.LABEL_COMPONENT}_${index}`}
                 color={state.suffixTextColor}
-                size={state._size as LabelSize}
+                size={keptAs<LabelSize>(state._size)}
               >
                 {methods.getLikeSuffix(index + 1, likeTypeLabel)}
               </Label>
@@ -120,7 +121,7 @@ function RatingComponent({
       <Caption
         testID={TEST_ID.CAPTION}
         style={styles.suffixTextStyle}
-        size={state.size as CaptionSize}
+        size={keptAs<CaptionSize>(state.size)}
         color={state.suffixTextColor}
       >
         {state.suffixText}

@@ -23,6 +23,7 @@ import {
   type RatingType,
 } from './RATING';
 import { RatingStyles } from './RatingStyles';
+import { colorText, isOneOf } from '../../platform/core/utils/ownValues';
 
 type Decimal = ReturnType<typeof convertToDecimal>;
 
@@ -44,7 +45,7 @@ const { VALUES } = RATING;
 const { ICON, RATING_LABEL_OF_LIKE, MAX_RATING, MAX_LIKE } = VALUES;
 
 function oneOf<T extends string>(values: Readonly<Record<string, T>>, value: string, fallback: T, prop: string): T {
-  if ((Object.values(values) as string[]).includes(value)) return value as T;
+  if (isOneOf(Object.values(values), value)) return value;
   throwError({
     origin: RATING.COMPONENT_NAME,
     description: `A prop "${prop}" está com um valor inválido; o valor "${fallback}" será usado.`,
@@ -162,7 +163,7 @@ export function useRatingConfig(args: UseRatingConfigArgs) {
       onPress: (_event: GestureResponderEvent) => onRatingPress?.(value),
       debounceTime: VALUES.TOUCHABLE.DEBOUNCE_TIME,
       feedback: 'none' as const,
-      underlayColor: styles.defaultStyles.containerHighlightStyle.backgroundColor as string | undefined,
+      underlayColor: colorText(styles.defaultStyles.containerHighlightStyle.backgroundColor),
       disabled: readonly,
       containerRef: storeItem(index),
       accessibilityLabel,

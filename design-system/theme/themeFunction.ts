@@ -3,6 +3,7 @@ import { isThemeName, type ThemeName } from '../tokens/THEMES';
 import { type TokenSet } from '../tokens/TokenSet';
 import { type Insets, ZERO_INSETS } from './Insets';
 import { type ThemeStyleFunctions, type ThemeStyleName, themeStylesFunction } from './themeStyleTable';
+import { builtAs } from '../../platform/core/utils/ownValues';
 
 /** The default theme's token set, for code that needs token values without a theme context. */
 export const defaultTokens = getDefaultTokens();
@@ -111,7 +112,7 @@ function makeEntry(name: ThemeStyleName, kind: EntryKind, tokens: TokenSet, inse
   const styles = themeStylesFunction(name);
   if (!styles) return undefined;
   const made = kind === 'none' ? styles() : kind === 'insets' ? styles(tokens, insets) : styles(tokens);
-  return kind === 'preset' ? made : { ...(made as object) };
+  return kind === 'preset' || typeof made !== 'object' || made === null ? made : { ...made };
 }
 
 /**
@@ -139,7 +140,7 @@ export function themeFunction(themeName: string = getDefaultTheme(), insets: Ins
     });
   }
   MADE.set(registry, { tokens, insets, built });
-  return registry as ThemeStyleRegistry;
+  return builtAs<ThemeStyleRegistry>(registry);
 }
 
 // What each registry was built over, and the entries it has made so far.
@@ -152,9 +153,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
+  return keys.every((key) => Object.hasOwn(b, key) && sameValue(Reflect.get(a, key), Reflect.get(b, key)));
 }
 
 /**

@@ -89,6 +89,7 @@ import type { SectionTitleStyles } from '../section/SectionTitleStyles';
 import type { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 import type { BrandsStyles } from './presets/BrandsStyles';
 import type { StatusesStyles } from '../icon/StatusesStyles';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 /** Every component's style function, by the name its entry takes in the theme's style registry. */
 export interface ThemeStyleFunctions {
@@ -191,7 +192,7 @@ type AnyStyleFunction = (tokens?: TokenSet, insets?: Insets) => unknown;
 const FUNCTIONS = new Map<ThemeStyleName, AnyStyleFunction>();
 
 export function registerThemeStyles<K extends ThemeStyleName>(name: K, styles: ThemeStyleFunctions[K]): void {
-  FUNCTIONS.set(name, styles as AnyStyleFunction);
+  FUNCTIONS.set(name, keptAs<AnyStyleFunction>(styles));
 }
 
 /** The style function registered under a name, if its module has loaded. */

@@ -1,7 +1,11 @@
+import { type LazyTable } from '../../platform/core/utils/LazyTable';
 import { THEMES, type ThemeName } from './THEMES';
 import { ThemeCalvina } from './themeCalvina';
 import { TOKEN_SET_TABLES } from './tokenSetTables';
 import { type CompleteTokenSet, type TokenSet } from './TokenSet';
+
+// Any text may be asked for: a Map answers only its own six names, "toString" or "constructor" find nothing.
+const BY_NAME: ReadonlyMap<string, LazyTable<TokenSet>> = TOKEN_SET_TABLES;
 
 /**
  * The token set of a theme name (exact, case included), or undefined for any other value, and for a set the
@@ -9,12 +13,12 @@ import { type CompleteTokenSet, type TokenSet } from './TokenSet';
  */
 export function getThemeTokens(themeName?: unknown): TokenSet | undefined {
   // a Map answers only its own six names: "toString" or "constructor" find nothing
-  return typeof themeName === 'string' ? TOKEN_SET_TABLES.get(themeName as ThemeName)?.current() : undefined;
+  return typeof themeName === 'string' ? BY_NAME.get(themeName)?.current() : undefined;
 }
 
 /** The token set of a theme name once it is there; undefined for a name outside the six. */
 export function loadThemeTokens(themeName: unknown): Promise<TokenSet | undefined> {
-  const table = typeof themeName === 'string' ? TOKEN_SET_TABLES.get(themeName as ThemeName) : undefined;
+  const table = typeof themeName === 'string' ? BY_NAME.get(themeName) : undefined;
   return table ? table.load() : Promise.resolve(undefined);
 }
 

@@ -1,4 +1,5 @@
 import { type CompleteTokenSet, type TokenSet } from './TokenSet';
+import { builtAs } from '../../platform/core/utils/ownValues';
 
 export interface GrowingSet {
   /** The record every reader holds: the first part now, the whole set once `grow` has run, then frozen. */
@@ -10,7 +11,7 @@ export interface GrowingSet {
 export function growingSet(first: Readonly<Record<string, unknown>>): GrowingSet {
   const record: Record<string, unknown> = { ...first };
   return {
-    record: record as CompleteTokenSet,
+    record: builtAs<CompleteTokenSet>(record),
     grow(whole) {
       if (Object.isFrozen(record)) return record as TokenSet;
       // taken out and put back in the whole set's order, so the record enumerates as the whole set does

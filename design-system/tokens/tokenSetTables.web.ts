@@ -2,8 +2,9 @@ import { lazyTable, type LazyTable } from '../../platform/core/utils/LazyTable';
 import { THEMES, type ThemeName } from './THEMES';
 import { CALVINA_TABLE } from './themeCalvina';
 import { type TokenSet } from './TokenSet';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 
-const frozen = (module: { default: unknown }) => Object.freeze(module.default as TokenSet);
+const frozen = (module: { default: unknown }) => Object.freeze(bundledAs<TokenSet>(module.default));
 
 // Only the default theme's set comes with the first load (its first screen's part at once, the rest right after);
 // the browser fetches another when a theme asks for it.

@@ -1,8 +1,9 @@
-import { type ComponentType, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import { type PressableProps, type PressableStateCallbackType, StyleSheet, View, type ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { mergeRefs } from '../utils/mergeRefs';
+import { componentAs, keptAs } from '../../platform/core/utils/ownValues';
 
 export type PressAreaProps = Omit<PressableProps, 'onHoverIn' | 'onHoverOut' | 'children'> & {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
@@ -17,7 +18,7 @@ export type PressAreaProps = Omit<PressableProps, 'onHoverIn' | 'onHoverOut' | '
 type FocusEvent = { nativeEvent: { target: unknown } };
 type Handler = ((event: never) => void) | null | undefined;
 
-const HostView = View as unknown as ComponentType<Record<string, unknown>>;
+const HostView = componentAs<Record<string, unknown>>(View);
 
 // the toolkit's pressable draws these, and the page's styles give both the same class names
 const styles = StyleSheet.create({
@@ -67,9 +68,9 @@ export function PressArea({
     onPressEnd: onPressOut as Handler,
   });
   const state = { pressed: pressed || testOnly_pressed === true };
-  const pressContextMenu = handlers.onContextMenu as ((event: unknown) => void) | undefined;
-  const pressKeyDown = handlers.onKeyDown as ((event: unknown) => void) | undefined;
-  const own = (handler: unknown) => handler as ((event: unknown) => void) | null | undefined;
+  const pressContextMenu = keptAs<((event: unknown) => void) | undefined>(handlers.onContextMenu);
+  const pressKeyDown = keptAs<((event: unknown) => void) | undefined>(handlers.onKeyDown);
+  const own = (handler: unknown) => keptAs<((event: unknown) => void) | null | undefined>(handler);
   return (
     <HostView
       {...rest}

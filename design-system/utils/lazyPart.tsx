@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { whenDefaultTokens } from '../tokens/getThemeTokens';
+import { componentAs, keptAs } from '../../platform/core/utils/ownValues';
 
 const preloads = new WeakMap<object, () => Promise<unknown>>();
 
@@ -14,7 +15,7 @@ export function lazyPart<C>(name: string, load: () => Promise<C>): C {
   let loaded: ComponentType<object> | undefined;
   const start = () =>
     (pending ??= Promise.all([load(), whenDefaultTokens()]).then(
-      ([component]) => (loaded = component as ComponentType<object>),
+      ([component]) => (loaded = componentAs<object>(keptAs<object>(component))),
       (error: unknown) => {
         // a failed fetch is forgotten, so the next draw or preload tries again
         pending = undefined;
@@ -34,7 +35,7 @@ export function lazyPart<C>(name: string, load: () => Promise<C>): C {
   }
   Part.displayName = name;
   preloads.set(Part, start);
-  return Part as unknown as C;
+  return keptAs<C>(Part);
 }
 
 /** Fetches a lazy part's code ahead of its first drawing; anything else is there already. */

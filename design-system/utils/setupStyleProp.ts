@@ -1,4 +1,6 @@
 import { type StyleProp, StyleSheet } from 'react-native';
+import { styleAs } from '../../platform/core/utils/ownValues';
+import { isRecord } from '../../platform/core/utils/guards';
 
 // What every component lets a caller set on its outer element: its outer spacing.
 const DEFAULT_ALLOWED_STYLES = [
@@ -39,7 +41,7 @@ const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 function flat<S extends object>(style: StyleProp<S> | undefined): Readonly<Record<string, unknown>> {
   if (style === undefined || style === null) return EMPTY;
   const flattened: unknown = StyleSheet.flatten(style);
-  return typeof flattened === 'object' && flattened !== null ? (flattened as Record<string, unknown>) : EMPTY;
+  return isRecord(flattened) ? flattened : EMPTY;
 }
 
 export interface SetupStylePropArgs<S> {
@@ -80,5 +82,5 @@ export function setupStyleProp<S extends object>({
     console.warn(`[${componentName}] Estilos não permitidos foram ignorados: ${refused.join(', ')}.`);
   }
   // the record holds the component's own keys and admitted keys of the same style type
-  return { ...flat(internalStyleProp), ...admitted } as S;
+  return styleAs<S>({ ...flat(internalStyleProp), ...admitted });
 }

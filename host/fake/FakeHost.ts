@@ -17,6 +17,7 @@ import {
 } from '../types';
 import { FakeOrvex } from './FakeOrvex';
 import { NEUTRAL_CALLBACK_VALUES, NEUTRAL_PROMISE_VALUES, NEUTRAL_SYNC_VALUES, neutralConstants } from './fakeDefaults';
+import { builtAs, keptAs, recordIn } from '../ownValues';
 
 export interface HostCall {
   module: HostModuleName;
@@ -72,7 +73,7 @@ export class FakeHost implements Host {
       modules[module] = target;
     }
     // Built from the complete operation table, so it has every member of the contract.
-    this.modules = modules as unknown as HostModules;
+    this.modules = builtAs<HostModules>(modules);
 
     this.events = this.hub.events;
 
@@ -111,7 +112,7 @@ export class FakeHost implements Host {
     if (!(operation in this.moduleRecord(module))) {
       throw new Error(`FakeHost: ${module}.${operation} foi removida deste host`);
     }
-    this.scripts.set(`${module}.${operation}`, impl as unknown as AnyFunction);
+    this.scripts.set(`${module}.${operation}`, keptAs<AnyFunction>(impl));
   }
 
   /** Gives a constant of a module another value. */
@@ -126,7 +127,7 @@ export class FakeHost implements Host {
   /** Makes the host lack one operation, or (without an operation) the whole module. */
   remove<M extends HostModuleName>(module: M, operation?: HostOperationName<M>): void {
     if (operation === undefined) {
-      (this.modules as unknown as Record<string, unknown>)[module] = undefined;
+      Reflect.set(this.modules, module, undefined);
       return;
     }
     delete this.moduleRecord(module)[operation];
@@ -153,7 +154,7 @@ export class FakeHost implements Host {
   }
 
   private moduleRecord(module: HostModuleName): Record<string, unknown> {
-    const record = (this.modules as unknown as Record<string, Record<string, unknown> | undefined>)[module];
+    const record = recordIn(Reflect.get(this.modules, module));
     if (!record) throw new Error(`FakeHost: o módulo ${module} foi removido deste host`);
     return record;
   }

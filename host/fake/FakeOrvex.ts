@@ -2,6 +2,7 @@
 // it, and the test plays the service's side (connect, refuse, messages) through its controls.
 import { LocalOrvexClient, type OrvexSent } from '../orvex/LocalOrvexClient';
 import { type HostOrvex, type OrvexConnection } from '../orvex/types';
+import { isRecordIn, recordIn } from '../ownValues';
 
 export class FakeOrvexClient extends LocalOrvexClient {
   /** Everything the app handed this client object, in order. */
@@ -24,8 +25,9 @@ export class FakeOrvexClient extends LocalOrvexClient {
   /** The monitoring fields of every "monitor" / "state" publication, in order. */
   monitoringFields(): { name: string; value: unknown }[] {
     return this.sentTo('monitor', 'state').flatMap((entry) => {
-      const payload = entry.payload as { fields?: unknown } | undefined;
-      return Array.isArray(payload?.fields) ? (payload.fields as { name: string; value: unknown }[]) : [];
+      const payload = recordIn(entry.payload);
+      const fields: unknown = payload?.fields;
+      return Array.isArray(fields) ? fields.filter(isRecordIn).map((field) => ({ name: String(field.name), value: field.value })) : [];
     });
   }
 }

@@ -1,8 +1,9 @@
 import { setHost } from '../index';
 import { createFakeHost, type FakeHost } from './FakeHost';
+import { globalSlots } from '../ownValues';
 
 // Kept on the global object so that tests which reload modules still see the installed fake.
-const slot = globalThis as { __qvFakeHost?: FakeHost };
+const slot = globalSlots<{ __qvFakeHost: FakeHost }>();
 
 /** Creates a fresh fake host and installs it as the process's host. */
 export function installFakeHost(): FakeHost {

@@ -14,6 +14,7 @@ import {
   type OrvexShared,
   type OrvexVersionedAddress,
 } from './types';
+import { keptAs } from '../ownValues';
 
 export type OrvexSendKind =
   | 'do'
@@ -153,8 +154,8 @@ class LocalMqttConnection implements OrvexMqttConnection {
   on(event: 'offline', handler: () => void): void;
   on(event: 'error', handler: (error: OrvexMqttError) => void): void;
   on(event: 'offline' | 'error', handler: (() => void) | ((error: OrvexMqttError) => void)): void {
-    if (event === 'offline') this.offline.push(handler as () => void);
-    else this.errors.push(handler as (error: OrvexMqttError) => void);
+    if (event === 'offline') this.offline.push(keptAs<() => void>(handler));
+    else this.errors.push(keptAs<(error: OrvexMqttError) => void>(handler));
   }
 
   end(): void {

@@ -1,6 +1,7 @@
 // Typed contract of the bank's client object of the monitoring service: one MQTT session with the service,
 // with a service object per service it offers. Sending is asynchronous; failures surface only as "-fail"
 // events of an operation or as errors of the MQTT connection.
+import { contractAs } from '../ownValues';
 
 /** What a handler of the client object receives: the message's payload. */
 export type OrvexHandler = (payload: unknown) => void;
@@ -101,7 +102,7 @@ export interface HostOrvex {
 
 /** The service object of that name on a client object, when it offers one. */
 export function orvexServiceOf(client: OrvexClient, service: string): OrvexServiceObject | undefined {
-  const member = (client as unknown as Record<string, unknown>)[service];
+  const member: unknown = Reflect.get(client, service);
   if (typeof member !== 'object' || member === null) return undefined;
-  return typeof (member as { do?: unknown }).do === 'function' ? (member as OrvexServiceObject) : undefined;
+  return typeof Reflect.get(member, 'do') === 'function' ? contractAs<OrvexServiceObject>(member) : undefined;
 }

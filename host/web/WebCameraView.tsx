@@ -3,6 +3,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type CameraViewProps } from '../types';
+import { globalSlots } from '../ownValues';
 
 const DETECTOR_FORMATS: Record<string, string> = {
   qr: 'qr_code',
@@ -63,7 +64,7 @@ export function WebCameraView(props: CameraViewProps) {
           element.srcObject = opened;
           void element.play().catch(() => undefined);
         }
-        const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+        const Detector = globalSlots<{ BarcodeDetector: BarcodeDetectorConstructor }>().BarcodeDetector;
         if (!Detector || formatKey === '' || !element) return;
         const detector = new Detector({ formats: formatKey.split(',') });
         let busy = false;

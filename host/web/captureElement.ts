@@ -75,7 +75,8 @@ function drawImage(context: CanvasRenderingContext2D, image: HTMLImageElement, a
 function drawVector(context: CanvasRenderingContext2D, svg: SVGSVGElement, area: Area): void {
   const box = svg.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return;
-  const copy = svg.cloneNode(true) as SVGSVGElement;
+  const copy = svg.cloneNode(true);
+  if (!(copy instanceof SVGSVGElement)) return;
   copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
   copy.setAttribute('width', String(box.width));
   copy.setAttribute('height', String(box.height));
@@ -131,7 +132,7 @@ function drawTree(context: CanvasRenderingContext2D, element: Element, area: Are
   if (style.visibility !== 'hidden') drawBox(context, element, style, area);
   if (element instanceof HTMLImageElement) drawImage(context, element, area);
   for (const child of Array.from(element.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) drawText(context, child as Text, area);
+    if (child instanceof Text) drawText(context, child, area);
     else if (child instanceof Element) drawTree(context, child, area);
   }
 }

@@ -31,6 +31,7 @@ import { createWebNotificationStore } from './webNotificationStore';
 import { HOST_KEYS, browserDeviceId, writeJson } from './webStorage';
 import { initialScreenReaderEnabled } from './webTestHooks';
 import { createWebOrvex } from './webOrvex';
+import { builtAs, globalSlots } from '../ownValues';
 
 type WebImplementations = { [M in HostModuleName]?: Partial<HostModules[M]> };
 
@@ -77,7 +78,7 @@ function openReceipt(path: string, params: Record<string, unknown> | null | unde
     throw notAvailableInBrowser(`QVRNRenderer.execute(${path})`);
   }
   const bytes = Base64.decode(content);
-  const blob = new Blob([bytes.buffer as ArrayBuffer], { type });
+  const blob = new Blob([Uint8Array.from(bytes)], { type });
   const address = URL.createObjectURL(blob);
   window.open(address, '_blank', 'noopener,noreferrer');
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
@@ -92,7 +93,7 @@ function completeUrl(url: string): string {
 
 // Each server name is read when asked: the host may exist before the settings module registers.
 function nativeConstants(): QVRNNativeConstantsModule {
-  const module = { getConstants: () => ({ ...HostBindings.settings().servers }) } as QVRNNativeConstantsModule;
+  const module = builtAs<QVRNNativeConstantsModule>({ getConstants: () => ({ ...HostBindings.settings().servers }) });
   for (const key of NATIVE_CONSTANT_KEYS) {
     Object.defineProperty(module, key, { enumerable: true, get: () => HostBindings.settings().servers[key] });
   }
@@ -468,7 +469,7 @@ export function createWebHost(): WebHost {
 
   const host: WebHost = {
     // Built from the complete operation table, so it has every member of the contract.
-    modules: modules as unknown as HostModules,
+    modules: builtAs<HostModules>(modules),
     events: hub.events,
     accessibility,
     orvex: createWebOrvex(),
@@ -476,7 +477,7 @@ export function createWebHost(): WebHost {
     loggedUser: () => (logged ? { ...logged } : undefined),
   };
   if (typeof window !== 'undefined') {
-    (window as unknown as { __hostControls?: WebHostControls }).__hostControls = controls;
+    globalSlots<{ __hostControls: WebHostControls }>().__hostControls = controls;
   }
   return host;
 }

@@ -1,12 +1,13 @@
 // What the browser host's analytics and diagnostics sinks received, for a tester to read
 // (window.__analyticsLog in the page). Only the arguments the app passed are kept.
+import { globalSlots } from '../ownValues';
 export interface DevelopmentLogEntry {
   module: string;
   operation: string;
   args: unknown[];
 }
 
-const pageSlot = globalThis as { __analyticsLog?: DevelopmentLogEntry[] };
+const pageSlot = globalSlots<{ __analyticsLog: DevelopmentLogEntry[] }>();
 
 export function getDevelopmentLog(): DevelopmentLogEntry[] {
   if (!pageSlot.__analyticsLog) pageSlot.__analyticsLog = [];

@@ -44,7 +44,8 @@ const upTo = (max: number) => (value: number) => Math.max(0, Math.min(max, value
 const hue = (value: number) => ((value % 360) + 360) % 360;
 const upTo100 = upTo(100);
 const upTo255 = upTo(255);
-const LIMITS: Record<Model, ((value: number) => number)[]> = {
+type Limit = (value: number) => number;
+const LIMITS: Record<Model, [Limit, Limit, Limit]> = {
   rgb: [upTo255, upTo255, upTo255],
   hsl: [hue, upTo100, upTo100],
   hwb: [hue, upTo100, upTo100],
@@ -55,11 +56,11 @@ function rgbFromText(text: string): number[] | null {
   const rgb = [0, 0, 0, 1];
   let match: RegExpMatchArray | null;
   if ((match = text.match(/^#([a-f0-9]{6})([a-f0-9]{2})?$/i))) {
-    const digits = match[1] as string;
+    const digits = match[1] ?? '';
     for (let i = 0; i < 3; i++) rgb[i] = parseInt(digits.slice(i * 2, i * 2 + 2), 16);
     if (match[2]) rgb[3] = parseInt(match[2], 16) / 255;
   } else if ((match = text.match(/^#([a-f0-9]{3,4})$/i))) {
-    const digits = match[1] as string;
+    const digits = match[1] ?? '';
     for (let i = 0; i < 3; i++) rgb[i] = parseInt(digits.charAt(i) + digits.charAt(i), 16);
     if (digits[3]) rgb[3] = parseInt(digits[3] + digits[3], 16) / 255;
   } else if (
@@ -67,37 +68,37 @@ function rgbFromText(text: string): number[] | null {
       /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/,
     ))
   ) {
-    for (let i = 0; i < 3; i++) rgb[i] = parseInt(match[i + 1] as string, 0);
+    for (let i = 0; i < 3; i++) rgb[i] = parseInt(match[i + 1] ?? '', 0);
     if (match[4]) rgb[3] = match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4]);
   } else if (
     (match = text.match(
       /^rgba?\(\s*([+-]?[\d.]+)%\s*(?:,\s*)?([+-]?[\d.]+)%\s*(?:,\s*)?([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/,
     ))
   ) {
-    for (let i = 0; i < 3; i++) rgb[i] = Math.round(parseFloat(match[i + 1] as string) * 2.55);
+    for (let i = 0; i < 3; i++) rgb[i] = Math.round(parseFloat(match[i + 1] ?? '') * 2.55);
     if (match[4]) rgb[3] = match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4]);
   } else if ((match = text.match(/^(\w+)$/))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
     const at = NAMED_COLOURS.indexOf(`,${match[1]}:`);
     if (at < 0) return null;
-    const digits = NAMED_COLOURS.slice(at + (match[1] as string).length + 2, NAMED_COLOURS.indexOf(',', at + 1));
+    const digits = NAMED_COLOURS.slice(at + (match[1] ?? '').length + 2, NAMED_COLOURS.indexOf(',', at + 1));
     return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)).concat(1);
   } else {
     return null;
   }
-  for (let i = 0; i < 3; i++) rgb[i] = clamp(rgb[i] as number, 0, 255);
-  rgb[3] = clamp(rgb[3] as number, 0, 1);
+  for (let i = 0; i < 3; i++) rgb[i] = clamp(rgb[i] ?? 0, 0, 255);
+  rgb[3] = clamp(rgb[3] ?? 1, 0, 1);
   return rgb;
 }
 
 function angledFromText(text: string, pattern: RegExp): number[] | null {
   const match = text.match(pattern);
   if (!match) return null;
-  const alpha = parseFloat(match[4] as string);
+  const alpha = parseFloat(match[4] ?? '');
   return [
-    hue(parseFloat(match[1] as string)),
-    clamp(parseFloat(match[2] as string), 0, 100),
-    clamp(parseFloat(match[3] as string), 0, 100),
+    hue(parseFloat(match[1] ?? '')),
+    clamp(parseFloat(match[2] ?? ''), 0, 100),
+    clamp(parseFloat(match[3] ?? ''), 0, 100),
     clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
   ];
 }
@@ -205,11 +206,12 @@ function hslFromRgb(rgb: Channels): Channels {
   return [h, s * 100, l * 100];
 }
 
-const channelsOf = (values: ArrayLike<unknown>) => {
-  const channels = Array.prototype.slice.call(values, 0, 3) as unknown[];
-  for (let i = 0; i < 3; i++) if (typeof channels[i] !== 'number') channels[i] = 0;
-  return channels as Channels;
-};
+const channelOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+const channelsOf = (values: object): Channels => [
+  channelOf(Reflect.get(values, 0)),
+  channelOf(Reflect.get(values, 1)),
+  channelOf(Reflect.get(values, 2)),
+];
 
 const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
 
@@ -221,8 +223,10 @@ class Color {
   constructor(model: Model, channels: Channels, alpha: number) {
     this.model = model;
     this.color = channels;
-    const limits = LIMITS[model];
-    for (let i = 0; i < 3; i++) channels[i] = (limits[i] as (value: number) => number)(channels[i] as number);
+    const [first, second, third] = LIMITS[model];
+    channels[0] = first(channels[0]);
+    channels[1] = second(channels[1]);
+    channels[2] = third(channels[2]);
     this.valpha = Math.max(0, Math.min(1, alpha));
     Object.freeze(this);
   }
@@ -246,7 +250,9 @@ class Color {
   }
 
   round(places: number): Color {
-    return new Color(this.model, this.color.map(roundTo(Math.max(places || 0, 0))) as Channels, this.valpha);
+    const round = roundTo(Math.max(places || 0, 0));
+    const [a, b, c] = this.color;
+    return new Color(this.model, [round(a), round(b), round(c)], this.valpha);
   }
 
   alpha(): number;
@@ -297,23 +303,26 @@ export default function colour(input: Input): Color {
     const parsed = parse(input);
     if (parsed === null) throw new Error('Unable to parse color from string: ' + input);
     const alpha = parsed.value[3];
-    return new Color(parsed.model, parsed.value.slice(0, 3) as Channels, typeof alpha === 'number' ? alpha : 1);
+    const [a = 0, b = 0, c = 0] = parsed.value;
+    return new Color(parsed.model, [a, b, c], typeof alpha === 'number' ? alpha : 1);
   }
-  const listed = input as ArrayLike<unknown>;
-  if (listed.length > 0) {
-    const alpha = listed[3];
-    return new Color('rgb', channelsOf(listed), typeof alpha === 'number' ? alpha : 1);
+  const length: unknown = typeof input === 'object' ? Reflect.get(input, 'length') : undefined;
+  if (typeof length === 'number' && length > 0 && typeof input === 'object') {
+    const alpha: unknown = Reflect.get(input, 3);
+    return new Color('rgb', channelsOf(input), typeof alpha === 'number' ? alpha : 1);
   }
   if (typeof input === 'number') return new Color('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
-  const record = input as Record<string, unknown>;
+  const record = input;
   const keys = Object.keys(record);
   let alpha = 1;
   if ('alpha' in record) {
     keys.splice(keys.indexOf('alpha'), 1);
-    alpha = typeof record.alpha === 'number' ? record.alpha : 0;
+    const given: unknown = Reflect.get(record, 'alpha');
+    alpha = typeof given === 'number' ? given : 0;
   }
   const model = MODEL_BY_KEYS[keys.sort().join('')];
   if (model === undefined) throw new Error('Unable to parse color from object: ' + JSON.stringify(record));
   // the channels are left as given: the model's limits turn them into numbers
-  return new Color(model, [...model].map((key) => record[key]) as Channels, alpha);
+  const [a, b, c] = [...model].map((key) => Number(Reflect.get(record, key)));
+  return new Color(model, [a ?? Number.NaN, b ?? Number.NaN, c ?? Number.NaN], alpha);
 }

@@ -27,7 +27,7 @@ function toList(messages: unknown): StoredMessage[] {
 }
 
 async function stored(): Promise<StoredMessage[]> {
-  const list = await readJson<unknown>(HOST_KEYS.NOTIFICATIONS, []);
+  const list = await readJson(HOST_KEYS.NOTIFICATIONS, []);
   return Array.isArray(list) ? list.filter(isMessage) : [];
 }
 
@@ -79,7 +79,7 @@ export function createWebNotificationStore(onCountChanged: (count: number) => vo
     },
 
     async checkUserAndDelete(customerNumber: string): Promise<boolean> {
-      const owner = await readJson<string | null>(HOST_KEYS.NOTIFICATIONS_OWNER, null);
+      const owner = await readJson(HOST_KEYS.NOTIFICATIONS_OWNER, null);
       await writeJson(HOST_KEYS.NOTIFICATIONS_OWNER, String(customerNumber));
       if (owner === null || owner === String(customerNumber)) return true;
       await save([]);

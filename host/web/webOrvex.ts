@@ -8,6 +8,7 @@ import { type HostOrvex, type OrvexConnection } from '../orvex/types';
 import { appendDevelopmentLog } from './developmentLog';
 import demoService from './orvexDemoService.json';
 import { orvexDemoToastEnabled } from './webTestHooks';
+import { recordIn } from '../ownValues';
 
 /** The development log's module name for the monitoring service. */
 export const ORVEX_LOG_MODULE = 'Orvex';
@@ -17,8 +18,8 @@ const BAD_CREDENTIALS = 4;
 
 function isStartOfMonitoring(sent: OrvexSent): boolean {
   if (sent.via !== 'customPullTo' || sent.service !== 'monitor' || sent.operation !== 'state') return false;
-  const fields = (sent.payload as { fields?: unknown } | undefined)?.fields;
-  return Array.isArray(fields) && fields.some((field) => (field as { name?: unknown } | null)?.name === 'URL');
+  const fields = recordIn(sent.payload)?.fields;
+  return Array.isArray(fields) && fields.some((field) => recordIn(field)?.name === 'URL');
 }
 
 // The demo toast is about the cards tab: it is sent only while that tab is on screen with nothing over it (another

@@ -28,11 +28,12 @@ async function readText(key: string): Promise<string | null> {
   }
 }
 
-export async function readJson<T>(key: string, fallback: T): Promise<T> {
+/** The stored value as parsed, for its caller to read by kind; nothing stored or no JSON gives the fallback. */
+export async function readJson(key: string, fallback: unknown): Promise<unknown> {
   const text = await readText(key);
   if (text === null || text === '') return fallback;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
     return fallback;
   }

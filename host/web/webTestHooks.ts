@@ -1,5 +1,6 @@
 // What browser tests may set on the page before the app loads (window.__hostTestHooks).
 import { HostBindings, type WebBiometrySetting } from '../hostBindings';
+import { globalSlots } from '../ownValues';
 
 export interface WebHostTestHooks {
   screenReaderEnabled?: boolean;
@@ -11,7 +12,7 @@ export interface WebHostTestHooks {
 }
 
 function hooks(): WebHostTestHooks {
-  const page = globalThis as { __hostTestHooks?: WebHostTestHooks };
+  const page = globalSlots<{ __hostTestHooks: WebHostTestHooks }>();
   return page.__hostTestHooks ?? {};
 }
 

@@ -16,6 +16,7 @@ import { chatUtils, ChatUtils } from './ChatUtils';
 import { hasValue } from './chatShared';
 import { type ChatFile, type ChatMessageRecord, type ChatScreenView, type ChatUpdate } from './chatTypes';
 import { chatDocumentSelectorFor, type DocumentKind } from './chatDocumentSelector';
+import { jsonCopy } from '../../platform/core/utils/ownValues';
 
 const FILE = ORVEX_SERVICES.FILE_ATTACHER.SERVICE;
 const DOWNLOAD_ROUTE = 'ChatDownloadView';
@@ -249,7 +250,7 @@ export class ChatFileAttacher {
     report: ChatUpdate,
   ): ChatMessageRecord | undefined {
     try {
-      const copy = JSON.parse(JSON.stringify(file)) as ChatFile;
+      const copy = jsonCopy(file);
       const name = stringOf(copy.name);
       const mime = stringOf(copy.mimeType);
       let message: string;

@@ -2,7 +2,7 @@
 // texts, links, indicators, names, photos, labels and statuses the chat's modules work out. Handlers never own the
 // chat screen's state: they read the state they are given and hand partial records to its update.
 import { orvexServiceOf } from '../../host';
-import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { isRecord, optionalTextOf, stringOf } from '../../platform/core/utils/guards';
 import { MESSAGE_STATUS, OP_HUMAN_NAME, ORVEX_OPERATIONS, ORVEX_SERVICES, ROLE } from '../constants';
 import { OrvexServices } from '../OrvexServices';
 import { getDateFormatted, getDayMonthYear, getDayOfWeek, getTime, getTimestamp, messageTimeLabel } from './chatDates';
@@ -45,6 +45,7 @@ import {
   type ChatScreenView,
   type ChatUpdate,
 } from './chatTypes';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export { type DisplayFile } from './chatStatuses';
 
@@ -130,9 +131,9 @@ export class ChatUtils {
       const own = shared();
       const now = Date.now();
       const sender = file?.sender ?? {
-        channel: own?.channel as string | undefined,
-        id: own?.id as string | undefined,
-        wireID: own?.wireID as string | undefined,
+        channel: optionalTextOf(own?.channel),
+        id: optionalTextOf(own?.id),
+        wireID: optionalTextOf(own?.wireID),
       };
       const record: ChatMessageRecord = {
         sender,
@@ -140,7 +141,7 @@ export class ChatUtils {
         protocolNumber: screen.protocol,
         senderMessageID: `${LOCAL_MESSAGE}${now}`,
         content: getFlag(content),
-        msgDate: (file?.senderTimestamp as unknown as string | undefined) ?? getTime(),
+        msgDate: optionalTextOf(file?.senderTimestamp) ?? getTime(),
         senderTimestamp: file?.senderTimestamp ?? now,
         statusName: file ? getFileStatus(file.status) : '',
       };
@@ -203,8 +204,8 @@ export class ChatUtils {
       const event = isRecord(failure) && isRecord(failure.event) ? failure.event : undefined;
       if (!event) return;
       const record: ChatMessageRecord = {
-        ...(event as ChatMessageRecord),
-        messageID: event.senderMessageID as string | undefined,
+        ...keptAs<ChatMessageRecord>(event),
+        messageID: optionalTextOf(event.senderMessageID),
         isMyMessage: true,
         protocolNumber: screen.protocol,
         senderRole: ROLE.REQUESTER,
@@ -252,7 +253,7 @@ export class ChatUtils {
       if (index >= 0) {
         const chat = [...screen.chat];
         const kept: ChatMessageRecord = {
-          ...(chat[index] as ChatMessageRecord),
+          ...chat[index],
           messageID: record.messageID,
           statusName: record.status,
           content: display.content,
@@ -320,7 +321,7 @@ export class ChatUtils {
       const payload = isRecord(message) && isRecord(message.payload) ? message.payload : {};
       const chat = screen.chat.map((kept) =>
         hasValue(kept.messageID) && kept.messageID === payload.messageID
-          ? { ...kept, statusName: payload.status as string | undefined }
+          ? { ...kept, statusName: optionalTextOf(payload.status) }
           : kept,
       );
       update({ chat });

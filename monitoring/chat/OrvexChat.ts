@@ -8,7 +8,7 @@ import { BUNDLES } from '../../platform/core/operations/OperationConstants';
 import { TOPICS } from '../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
-import { isRecord } from '../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord } from '../../platform/core/utils/guards';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { ScreenParts } from '../../platform/navigation/ScreenParts';
 import { Settings } from '../../platform/settings/Settings';
@@ -34,6 +34,7 @@ import { type MaybeClient, type MonitoringField } from '../types';
 import { chatUtils } from './ChatUtils';
 import { hasValue, sameAsText } from './chatShared';
 import { type AttendanceEntry, type ChatRoom, type DigestAttendance, type RoomAddress } from './chatTypes';
+import { keptAs, navigationAs } from '../../platform/core/utils/ownValues';
 
 export { PROTOCOL_STATUS } from '../constants';
 
@@ -67,7 +68,7 @@ function sharedOf(client: MaybeClient): OrvexShared | undefined {
 
 function attendanceOf(shared: OrvexShared): AttendanceEntry[] {
   if (!Array.isArray(shared.attendance)) shared.attendance = [];
-  return shared.attendance as AttendanceEntry[];
+  return keptAs<AttendanceEntry[]>(shared.attendance);
 }
 
 function badge(list: readonly AttendanceEntry[]): number {
@@ -240,7 +241,7 @@ export class OrvexChat {
       isChatOrvex: true,
       orvexProtocol: protocol,
       orvexStatus: element.sessionStatus,
-      formattedDate: OrvexChat.formatTimestamp(time as number | undefined),
+      formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(time)),
       statusTimestamp: time,
       subtitle: SUBTITLE + String(protocol),
       messageText: chatUtils.getLastMessageForDigestList(last, indicator),
@@ -282,7 +283,7 @@ export class OrvexChat {
         message.indicator = chatUtils.getIndicatorByID(message.indicatorID);
         content = chatUtils.replaceMessageIndicator(message.indicatorID, content);
       }
-      entry.formattedDate = OrvexChat.formatTimestamp(message.statusTimestamp as number | undefined);
+      entry.formattedDate = OrvexChat.formatTimestamp(finiteNumberOf(message.statusTimestamp));
       if (hasValue(message.storeTimestamp)) entry.statusTimestamp = message.storeTimestamp;
       entry.messageText = message.status === MESSAGE_STATUS.removed ? REMOVED_TEXT : chatUtils.formatText(content);
       entry.lastMessage = '';
@@ -316,7 +317,7 @@ export class OrvexChat {
       isChatOrvex: true,
       orvexProtocol: protocol,
       orvexStatus: message.sessionStatus ?? message.status,
-      formattedDate: OrvexChat.formatTimestamp(message.statusTimestamp as number | undefined),
+      formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(message.statusTimestamp)),
       statusTimestamp: message.statusTimestamp,
       subtitle: SUBTITLE + String(protocol),
       messageText: '',
@@ -351,7 +352,7 @@ export class OrvexChat {
     try {
       const shared = sharedOf(OrvexChat.orvex);
       if (!shared || !isRecord(event) || !Array.isArray(shared.attendance)) return;
-      const entry = (shared.attendance as AttendanceEntry[]).find((item) => item.sessionTicket === event.ticket);
+      const entry = keptAs<AttendanceEntry[]>(shared.attendance).find((item) => item.sessionTicket === event.ticket);
       const user = isRecord(event.user) ? event.user : {};
       if (!entry || user.id === shared.id) return;
       entry.lastMessage = entry.lastMessage ? entry.lastMessage : entry.messageText;
@@ -366,7 +367,7 @@ export class OrvexChat {
   static orderAttendanceList(): void {
     const shared = sharedOf(OrvexChat.orvex);
     if (!shared || !Array.isArray(shared.attendance)) return;
-    const list = shared.attendance as AttendanceEntry[];
+    const list = keptAs<AttendanceEntry[]>(shared.attendance);
     const timeOf = (entry: AttendanceEntry): number | undefined => {
       if (!entry.isChatOrvex || !hasValue(entry.statusTimestamp)) return undefined;
       const time = Number(entry.statusTimestamp);
@@ -543,7 +544,7 @@ export class OrvexChat {
       const navigator = QVNavigation.navigation;
       const routeNames = navigator?.getRootState()?.routeNames ?? [];
       if (navigator && routeNames.includes(CHAT_ROUTE)) {
-        (navigator.navigate as (name: string, params: object) => void)(CHAT_ROUTE, { protocol });
+        navigationAs<(name: string, params: object) => void>(navigator.navigate).call(navigator, CHAT_ROUTE, { protocol });
         return;
       }
       orvexParams.ensure().chatAtivado = true;

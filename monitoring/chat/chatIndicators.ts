@@ -12,6 +12,8 @@ import { OrvexServices } from '../OrvexServices';
 import { client, hasValue, LOCAL_MESSAGE, readJson, SEND_TEXT, shared } from './chatShared';
 import { formatText } from './chatText';
 import { type ChatIndicator, type ChatIndicatorAction, type ChatMessageRecord } from './chatTypes';
+import { navigationAs } from '../../platform/core/utils/ownValues';
+import { readIndicator, recordsIn } from '../monitoringReaders';
 
 const SATISFACTION_MESSAGE = 'SATISFACTION_MESSAGE';
 const SATISFACTION_LINK_MESSAGE = 'SATISFACTION_LINK_MESSAGE';
@@ -32,8 +34,8 @@ export function getIndicatorByID(id: unknown): ChatIndicator | undefined {
   if (!hasValue(id)) return undefined;
   const list = shared()?.indicatorsParams;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  return (list as unknown[]).find((entry) => isRecord(entry) && entry.indicatorID === id) as
-    ChatIndicator | undefined;
+  const found = recordsIn(list).find((entry) => entry.indicatorID === id);
+  return found ? readIndicator(found) : undefined;
 }
 
 export function replaceMessageIndicator(id: unknown, value: string): string {
@@ -82,7 +84,7 @@ function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAct
       }
       const navigator = QVNavigation.navigation;
       if (navigator) {
-        void QVNavigationService.navigate(navigation as unknown as NavigationObject, navigator).catch(() => false);
+        void QVNavigationService.navigate(navigationAs<NavigationObject>(navigation), navigator).catch(() => false);
       }
       return true;
     }

@@ -5,14 +5,16 @@ import { OrvexServices } from '../OrvexServices';
 import { client, hasValue, shared } from './chatShared';
 import { capitalize } from './chatText';
 import { type ChatMessageRecord, type ChatScreenView, type ChatUpdate, type OperatorInfo } from './chatTypes';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 const PLATFORM_CHANNEL = 'PLT';
 
 export function operators(): Record<string, OperatorInfo> {
   const record = shared();
   if (!record) return {};
-  if (!isRecord(record.operatorsInfo) && !Array.isArray(record.operatorsInfo)) record.operatorsInfo = {};
-  return record.operatorsInfo as unknown as Record<string, OperatorInfo>;
+  // the chat keeps what it learns of each operator in this record, beside what the service gave
+  if (!isRecord(record.operatorsInfo)) record.operatorsInfo = {};
+  return keptAs<Record<string, OperatorInfo>>(record.operatorsInfo);
 }
 
 export function operatorOf(id: unknown): OperatorInfo | undefined {

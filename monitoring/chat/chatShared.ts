@@ -3,7 +3,7 @@ import { type OrvexClient, type OrvexShared } from '../../host';
 import { isRecord } from '../../platform/core/utils/guards';
 import { ORVEX_SERVICES, VERSION_300 } from '../constants';
 import { orvexSession } from '../orvexSession';
-import { type OrvexParameter } from '../types';
+import { readParameters } from '../monitoringReaders';
 
 /** The sender id of a message made on this device starts so, followed by its send time. */
 export const LOCAL_MESSAGE = 'local_message_';
@@ -43,9 +43,7 @@ export function readJson(textValue: string): unknown {
 /** Whether the configuration allows answering: a parameter of exactly that name with the value "true". */
 export function canAnswerMessage(name: string): boolean {
   const configs = shared()?.configs;
-  const params =
-    isRecord(configs) && Array.isArray(configs.params) ? (configs.params as OrvexParameter[]) : undefined;
-  if (!params) return false;
-  const entry = params.find((param) => isRecord(param) && param.name === name);
+  if (!isRecord(configs) || !Array.isArray(configs.params)) return false;
+  const entry = readParameters(configs.params).find((param) => param.name === name);
   return entry?.value === 'true';
 }

@@ -9,7 +9,7 @@ import { changeState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
 import { OrvexEvents } from '../OrvexEvents';
 import { OrvexServices } from '../OrvexServices';
-import { type OrvexExtractorConfig } from '../types';
+import { recordsIn } from '../monitoringReaders';
 
 // the session's connection, as the chat sees it
 const connected = sessionScoped<OrvexClient | false>(() => false);
@@ -44,12 +44,12 @@ export function takeConfiguration(config: unknown): 'refused' | 'taken' | 'diges
   const client = connected.current;
   try {
     if (!client || !isRecord(config)) return 'refused';
-    const configuration = config as OrvexExtractorConfig;
+    const configuration = config;
     const params = orvexParams.ensure();
     const held = params.elementsToMonit;
     if (held && Array.isArray(held.elms)) {
       const incoming = Array.isArray(configuration.elms) ? configuration.elms : [];
-      held.elms.push(...(OrvexEvents.filterNewElms(incoming, held.elms) as typeof held.elms));
+      held.elms.push(...recordsIn(OrvexEvents.filterNewElms(incoming, held.elms)));
     } else {
       params.elementsToMonit = configuration;
     }

@@ -10,7 +10,7 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { isRecord, ownMember } from '../../platform/core/utils/guards';
+import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { orvexSession } from '../orvexSession';
@@ -37,7 +37,7 @@ const INPUT_NAME = /input|field|password|senha|cpf|pin|token|otp|card|cartao/i;
 /** The host reads a NATIVE_MODULE rule may ask for: constants and the app's version, nothing that acts. */
 const NATIVE_READS: Readonly<Record<string, () => Promise<Values>>> = {
   'PlatformConstants:props': async () => {
-    const constants = (Platform as unknown as { constants?: Record<string, unknown> }).constants;
+    const constants = recordOf(Reflect.get(Platform, 'constants'));
     return { ...(constants ?? {}), OS: Platform.OS, Version: Platform.Version };
   },
   'QVRNSettings.getAppVersion:callback': async () => [await QVRNSettings.getAppVersion()],
@@ -174,7 +174,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
             if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return REFUSED;
             const value = Array.isArray(values)
               ? values[Number(prop.value)]
-              : (values as Record<string, unknown>)[prop.value];
+              : Reflect.get(Object(values), prop.value);
             return textValue(value);
           }),
         );
@@ -227,7 +227,7 @@ function withEvents(componentName: string, source: Props, rules: readonly OrvexR
         } catch {
           // the report never stops the component's own handler
         }
-        return (own as (...values: unknown[]) => unknown)(...args);
+        return Reflect.apply(own, undefined, args);
       };
     }
   }

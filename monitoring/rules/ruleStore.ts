@@ -6,8 +6,9 @@ import { FEATURES } from '../../platform/core/names/FEATURES';
 import { isRecord } from '../../platform/core/utils/guards';
 import { MONIT_MOBILE } from '../constants';
 import { orvexSession } from '../orvexSession';
-import { type BudgetRecord, type OrvexExtractorConfig, type OrvexRule, type RuleIndex } from '../types';
+import { type BudgetRecord, type OrvexRule, type RuleIndex } from '../types';
 import { createDefaultRules } from './defaultRules';
+import { readRule, recordsIn } from '../monitoringReaders';
 
 let currentRules: RuleIndex | undefined;
 let loadedPersistedParameters = false;
@@ -72,14 +73,14 @@ export const OrvexRules = {
     }
   },
 
-  setCurrentRules(configuration?: OrvexExtractorConfig | null): void {
+  setCurrentRules(configuration?: unknown): void {
     const rules: OrvexRule[] = [];
     const elements = isRecord(configuration) && Array.isArray(configuration.elms) ? configuration.elms : [];
     for (const element of elements) {
       if (!isRecord(element) || element.ElmSelector !== MONIT_MOBILE) continue;
       try {
         const decoded = JSON.parse(String(element.ElmEventValue).replace(/'/g, '"')) as unknown;
-        if (Array.isArray(decoded)) rules.push(...(decoded as OrvexRule[]));
+        rules.push(...recordsIn(decoded).map(readRule));
       } catch {
         // an element that does not decode adds nothing
       }

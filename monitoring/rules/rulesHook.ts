@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { type OrvexRules } from '../../platform/monitoring/useOrvexEvent';
 import { type OrvexRule } from '../types';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 type Props = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ const NO_RULES: OrvexRule[] = [];
 /** The rules hook over the applier `applier()` gives (undefined while it has not arrived). */
 export function createRulesHook(applier: () => RulesApplier | undefined): OrvexRules {
   return function useRules<P extends object>(componentName: string, props: P): P {
-    const source = props as Props;
+    const source = keptAs<Props>(props);
     const loaded = applier();
     const rules = loaded ? loaded.rulesFor(componentName, source) : NO_RULES;
     const firstDraw = useRef<FirstDraw | undefined>(undefined);
@@ -41,6 +42,6 @@ export function createRulesHook(applier: () => RulesApplier | undefined): OrvexR
       // reports of the first draw, once per instance
     }, []);
 
-    return (loaded ? loaded.withEvents(componentName, source, rules) : { ...source }) as P;
+    return keptAs<P>(loaded ? loaded.withEvents(componentName, source, rules) : { ...source });
   };
 }

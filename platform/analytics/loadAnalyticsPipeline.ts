@@ -4,9 +4,9 @@ import type * as Pipeline from './AnalyticsPipeline';
 export const PIPELINE_LOADS_AT_ONCE = true;
 
 export function loadAnalyticsPipeline(): typeof Pipeline | Promise<typeof Pipeline> {
-  const loaded = require('./AnalyticsPipeline') as typeof Pipeline;
+  const loaded: typeof Pipeline = require('./AnalyticsPipeline');
   // asked for from inside the pipeline's own imports (a cycle), the module is still half filled: it is whole once
   // the running evaluation ends
-  if (loaded.sinks === undefined) return Promise.resolve().then(() => require('./AnalyticsPipeline') as typeof Pipeline);
+  if (loaded.sinks === undefined) return Promise.resolve().then((): typeof Pipeline => require('./AnalyticsPipeline'));
   return loaded;
 }

@@ -14,6 +14,7 @@ import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNum
 import { isRecord, recordOf } from '../core/utils/guards';
 import { cutText } from './cutText';
 import { holdsDrawnSecret, maskDrawnSecrets } from '../core/secrets/drawnSecrets';
+import { keptAs } from '../core/utils/ownValues';
 
 export const REDACTED = '[REDACTED]';
 
@@ -543,8 +544,8 @@ function redactValue(value: unknown, walk: Walk): unknown {
   if (value instanceof Error) return redactText(cutText(value.message, walk.length));
   const textForm = textOfValueObject(value);
   if (textForm !== undefined) return redactText(cutText(textForm, walk.length));
-  const record = value as Record<string, unknown>;
-  const named = isRecord(record) && namesSecret(record);
+  const record: Record<string, unknown> = isRecord(value) ? value : {};
+  const named = isRecord(value) && namesSecret(record);
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(record)) {
     const secret = isSecretKey(key) || (named && VALUE_MEMBERS.has(compactName(key)));
@@ -572,7 +573,7 @@ function textOfValueObject(value: object): string | undefined {
  * length, each text is cut to it first (cutText).
  */
 export function redact<T>(value: T, length = Infinity): T extends string ? string : unknown {
-  return redactValue(value, { seen: new WeakSet(), length }) as T extends string ? string : unknown;
+  return keptAs<T extends string ? string : unknown>(redactValue(value, { seen: new WeakSet(), length }));
 }
 
 /** A redacted record of a parameter record, for the analytics sinks; with a length, each text is cut to it first. */

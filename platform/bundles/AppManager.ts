@@ -18,6 +18,7 @@ import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 import { platformName, RemoteAppsLoader } from './RemoteAppsLoader';
 import { VersionUtil } from './VersionUtil';
+import { jsonCopy } from '../core/utils/ownValues';
 
 /** Values of "RestartBundleLogin", compared in lower case. */
 export const RESTART_ANSWERS = { YES: 's', NO: 'n', REQUIRED: 'o' } as const;
@@ -49,7 +50,7 @@ function detailOf(error: unknown): unknown {
 }
 
 function plainCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  return value === undefined ? value : jsonCopy(value);
 }
 
 /**

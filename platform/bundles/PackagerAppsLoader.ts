@@ -4,6 +4,7 @@ import { type BundleServerInfo } from '../../host';
 import { QVRequest } from '../connector/QVRequest';
 
 import { type PackagerAppRecord } from './LocalAppRecord';
+import { isRecord } from '../core/utils/guards';
 
 const PACKAGER_TIMEOUT_MS = 2000;
 
@@ -40,10 +41,10 @@ export class PackagerAppsLoader {
     }
     return QVRequest.timeout(PACKAGER_TIMEOUT_MS, QVRequest.get(packagerAddress()))
       .then((answer) => {
-        if (typeof answer !== 'object' || answer === null) return;
-        const name = (answer as { name?: unknown }).name;
+        if (!isRecord(answer)) return;
+        const name = answer.name;
         if (typeof name !== 'string' || name === '') return;
-        state.apps.set(name, Object.freeze({ ...(answer as Record<string, unknown>), name, bundleLocation: 'PACKAGER' }));
+        state.apps.set(name, Object.freeze({ ...answer, name, bundleLocation: 'PACKAGER' }));
       })
       .catch(() => undefined)
       .finally(finish);

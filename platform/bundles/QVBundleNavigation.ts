@@ -45,14 +45,11 @@ function openBusinessBundle(name: string, params: BundleOpenParams): void {
   const target = targetScreenOf(params);
   const record: BundleOpenParams = isRecord(params.params) ? { ...params, ...params.params } : params;
   // The nested record is completed in place: it is the caller's own.
-  let inner = record.params;
-  if (!isRecord(inner)) {
-    inner = { ...record, screen: target };
-    record.params = inner;
-  } else if (!isPresent(inner.screen)) {
-    inner.screen = target;
-  }
-  (inner as Record<string, unknown>).cancelFirstInnerNavigation = true;
+  const given = record.params;
+  const inner: Record<string, unknown> = isRecord(given) ? given : { ...record, screen: target };
+  if (!isRecord(given)) record.params = inner;
+  else if (!isPresent(inner.screen)) inner.screen = target;
+  inner.cancelFirstInnerNavigation = true;
 
   const routes = topRoutes();
   const last = routes[routes.length - 1];

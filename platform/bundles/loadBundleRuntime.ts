@@ -2,5 +2,6 @@ import { type BundleRuntime } from './BundleRuntime';
 
 // Native bundles and the unit tests hold the mini-app runtime from the start.
 export function loadBundleRuntime(): typeof BundleRuntime {
-  return (require('./BundleRuntime') as { BundleRuntime: typeof BundleRuntime }).BundleRuntime;
+  const loaded: { BundleRuntime: typeof BundleRuntime } = require('./BundleRuntime');
+  return loaded.BundleRuntime;
 }

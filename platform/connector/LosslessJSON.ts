@@ -231,7 +231,7 @@ class Reader {
     this.index = position + 1;
     const raw = this.text.slice(start, position + 1);
     // The escapes were checked above; the platform decodes them.
-    return escaped ? (JSON.parse(raw) as string) : raw.slice(1, -1);
+    return escaped ? String(JSON.parse(raw)) : raw.slice(1, -1);
   }
 }
 

@@ -178,7 +178,7 @@ function deviceOffline(): boolean {
 }
 
 function failureField(failure: unknown, field: 'code' | 'isQVError'): unknown {
-  return isRecord(failure) || failure instanceof Error ? (failure as Record<string, unknown>)[field] : undefined;
+  return isRecord(failure) || failure instanceof Error ? Reflect.get(failure, field) : undefined;
 }
 
 function answerUrl(response: AnswerLike, requestUrl: string): string {

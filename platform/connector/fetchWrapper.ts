@@ -1,3 +1,4 @@
+import { globalSlots } from '../core/utils/ownValues';
 type FetchFunction = typeof fetch;
 
 interface FetchGlobals {
@@ -5,7 +6,7 @@ interface FetchGlobals {
   __qvPlatformFetch?: FetchFunction;
 }
 
-const globals = globalThis as unknown as FetchGlobals;
+const globals = globalSlots<FetchGlobals>();
 
 /**
  * Wraps the global fetch once so that every request carries cookies of its own origin; a caller's

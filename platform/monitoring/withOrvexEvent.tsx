@@ -1,7 +1,8 @@
-import { type ComponentType, type JSXElementConstructor } from 'react';
+import { type JSXElementConstructor } from 'react';
 
 import { copyStatics } from '../core/utils/copyStatics';
 import { useOrvexEvent } from './useOrvexEvent';
+import { componentAs, keptAs } from '../core/utils/ownValues';
 
 const registered = new Map<string, JSXElementConstructor<never>>();
 
@@ -24,7 +25,7 @@ export function registerOrvexComponent(componentName: string, Component: JSXElem
  * reachable on the result.
  */
 export function withOrvexEvent<C extends JSXElementConstructor<never>>(Component: C, componentName: string): C {
-  const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
+  const Inner = componentAs<Record<string, unknown>>(Component);
   function OrvexEvent(props: Record<string, unknown>) {
     const applied = useOrvexEvent(componentName, props);
     return <Inner {...applied} />;
@@ -32,5 +33,5 @@ export function withOrvexEvent<C extends JSXElementConstructor<never>>(Component
   OrvexEvent.displayName = `withOrvexEvent(${componentName})`;
   copyStatics(Component, OrvexEvent);
   registerOrvexComponent(componentName, Component);
-  return OrvexEvent as unknown as C;
+  return keptAs<C>(OrvexEvent);
 }

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { isRecord } from '../core/utils/guards';
+import { navigationAs } from '../core/utils/ownValues';
 
 /** A navigate as callers write it: the scene under `name`, else the older `routeName`, else `key`. */
 export interface NavigateRecord {
@@ -59,7 +60,7 @@ const baseNavigate: NavigateCreator = (target, params) => {
   return CommonActions.navigate(name, isRecord(target.params) ? target.params : undefined, options);
 };
 
-const baseReset: ResetCreator = (state) => CommonActions.reset(state as NavigationState);
+const baseReset: ResetCreator = (state) => CommonActions.reset(navigationAs<NavigationState>(state));
 
 /**
  * The process's action creators. Navigation modules replace `navigate` and `reset` here (the route-name

@@ -3,6 +3,7 @@ import { callHost } from '../core/host/callHost';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { textOf } from '../core/utils/guards';
 import { RouteMap } from './RouteMap';
+import { globalSlots } from '../core/utils/ownValues';
 
 /** The device's nickname and identifier as the host gives them. */
 export interface DeviceRecord {
@@ -15,7 +16,7 @@ interface ProcessSlot {
   __qvBundlesInformation?: Map<string, HostBundleInfo>;
   __qvCurrentBundle?: string | null;
 }
-const processSlot = globalThis as ProcessSlot;
+const processSlot = globalSlots<ProcessSlot>();
 
 /** Which bundle runs in this process, and the device's cached nickname and identifier. */
 class ApplicationContext {

@@ -43,7 +43,7 @@ function goBackOrClose(): void {
   else QVBundleNavigation.closeBundle();
 }
 
-function displayNameOf(component: ComponentType<never>): string {
+function displayNameOf(component: { displayName?: string; name?: string }): string {
   return component.displayName ?? component.name ?? 'Component';
 }
 
@@ -177,8 +177,8 @@ export class QVNavigation {
     component: ComponentType<P & { navigation: TopLevelNavigator | null }>,
   ): FunctionComponent<P> {
     const Wrapped: FunctionComponent<P> = (props) =>
-      createElement(component, { ...props, navigation: topLevelNavigator() } as P & { navigation: TopLevelNavigator | null });
-    Wrapped.displayName = `withNavigation(${displayNameOf(component as ComponentType<never>)})`;
+      createElement(component, { ...props, navigation: topLevelNavigator() });
+    Wrapped.displayName = `withNavigation(${displayNameOf(component)})`;
     copyStatics(component, Wrapped);
     return Wrapped;
   }

@@ -42,6 +42,7 @@ import { isMarlixRedirectRule, MARLIX_REDIRECT_SCENE, type RestrictionKind, rout
 import { StagedScenes } from './StagedScenes';
 import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
+import { componentAs, navigationAs } from '../core/utils/ownValues';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -173,7 +174,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     }
     this.state = { currentTheme: props.theme, restarts: 0, allScenes: !this.staged };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
-    this.RootStack = (ownStackOn() ? QVStackNavigator() : createStackNavigator()) as unknown as StackLike;
+    this.RootStack = navigationAs<StackLike>(ownStackOn() ? QVStackNavigator() : createStackNavigator());
   }
 
   declareBinds(): void {
@@ -384,7 +385,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (name !== last) {
       this.routeNameRef.current = name;
       const { moduleId } = this.tracker;
-      const track = () => QVTracker.onNavigationStateChange(state.routes as unknown as TrackedRoute[], moduleId);
+      const track = () => QVTracker.onNavigationStateChange(navigationAs<TrackedRoute[]>(state.routes), moduleId);
       // the screen views wait for the scenes after the first screen, so its first drawing does not carry them
       if (this.registeredAll) track();
       else this.waitingTracking.push(track);
@@ -399,7 +400,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   private wrappedScreen(sceneName: string, scene: SceneEntry): ComponentType<ScreenProps> {
     const existing = this.wrappedScreens.get(sceneName);
     if (existing) return existing;
-    const SceneComponent = scene.screen as unknown as ComponentType<Record<string, unknown>>;
+    const SceneComponent = componentAs<Record<string, unknown>>(scene.screen);
     const navigatorParams = (): Record<string, unknown> | undefined =>
       isRecord(this.props.params) ? this.props.params : undefined;
     const Wrapped = (props: ScreenProps) => {
@@ -414,7 +415,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
           params: { initial: false, ...(given.params ?? {}), routeComponentParams },
         };
         if (DynamicRoutes.checkBusinessAndNavigate(record as Record<string, unknown>)) return;
-        dispatchNavigate(original as never, record);
+        dispatchNavigate(navigationAs<Parameters<typeof dispatchNavigate>[0]>(original), record);
       };
       const routeParams = props.route.params ?? {};
       const fromNavigator = navigatorParams();
@@ -453,7 +454,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
           {...(ownStack && this.staged ? { sceneNames: this.staged.names } : {})}
         >
           {sceneNames.map((name) => {
-            const scene = this.scenes[name] as SceneEntry;
+            const scene = this.scenes[name];
+            if (!scene) return null;
             return (
               <Screen
                 key={name}
@@ -471,7 +473,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   private registerContainer(): void {
     if (this.navigationRef) return;
-    const ref = this.containerRef as unknown as TopLevelNavigator & Record<string, unknown>;
+    const ref = navigationAs<TopLevelNavigator & Record<string, unknown>>(this.containerRef);
     // navigates and resets through the container go through the process's creators as well
     ref.navigate = ((target: string | NavigateRecord, params?: object) =>
       dispatchNavigate(ref, target, params)) as TopLevelNavigator['navigate'];

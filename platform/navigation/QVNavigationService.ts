@@ -22,6 +22,7 @@ import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
 import { type MarlixStartParams, ZephoNavigator } from './ZephoNavigator';
 import { isRecord } from '../core/utils/guards';
+import { navigationAs } from '../core/utils/ownValues';
 
 export const NAVIGATION_TEXTS = Object.freeze({
   PILOT_UNAVAILABLE: 'Funcionalidade temporariamente indisponível.',
@@ -144,7 +145,7 @@ function refused(): false {
 }
 
 function asDispatcher(navigation: NavigationLike): Dispatcher | null {
-  return typeof navigation.dispatch === 'function' ? (navigation as Dispatcher) : null;
+  return typeof navigation.dispatch === 'function' ? navigationAs<Dispatcher>(navigation) : null;
 }
 
 /** Opens a destination described by a navigation object. */

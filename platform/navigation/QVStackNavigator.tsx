@@ -42,6 +42,7 @@ import {
 } from './routeRules';
 import { addRouteHelpers } from './routeHelpers';
 import { isRecord } from '../core/utils/guards';
+import { navigationAs } from '../core/utils/ownValues';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -186,7 +187,7 @@ export type MyStackRouterOptions = DefaultRouterOptions & { sceneNames?: readonl
 
 /** The base stack router with the scene rules applied to every navigate and reset, and `clearHistory`. */
 export function MyStackRouter(options: MyStackRouterOptions): Router<StackState, NavigationAction> {
-  const base = StackRouter(options) as unknown as Router<StackState, NavigationAction>;
+  const base = navigationAs<Router<StackState, NavigationAction>>(StackRouter(options));
   // a rule renames between the navigator's scenes, whether registered yet or not (what is not waits for them)
   const { sceneNames } = options;
   return {
@@ -196,14 +197,14 @@ export function MyStackRouter(options: MyStackRouterOptions): Router<StackState,
       action: NavigationAction,
       config: RouterConfigOptions,
     ): StackState | PartialState<StackState> | null {
-      const typed = action as unknown as ActionWithPayload;
+      const typed = navigationAs<ActionWithPayload>(action);
       if (typed.type === CLEAR_HISTORY) return { ...state, routeKeyHistory: [] } as StackState;
       let next: ActionWithPayload | StackState = typed;
       const names = sceneNames ?? state.routeNames;
       if (typed.type === 'NAVIGATE') next = navigateAction(state, typed, names);
       else if (typed.type === 'RESET') next = resetAction(state, typed, names);
       if (next === state) return state;
-      return base.getStateForAction(state, next as unknown as NavigationAction, config);
+      return base.getStateForAction(state, navigationAs<NavigationAction>(next), config);
     },
     actionCreators: { ...(base.actionCreators ?? {}), clearHistory: () => ({ type: CLEAR_HISTORY }) },
   };
@@ -236,13 +237,13 @@ export function MyStackNavigator({
     focusedOnce.current = true;
     const first = state.routes[0];
     // the library's focus event, emitted once for the first screen
-    const emit = navigation.emit as unknown as (event: { type: string; target?: string }) => void;
+    const emit = navigationAs<(event: { type: string; target?: string }) => void>(navigation.emit);
     if (first?.key) emit({ type: 'focus', target: first.key });
   }, [navigation, state.routes]);
 
   for (const route of state.routes) {
     const descriptor = descriptors[route.key];
-    if (descriptor) addRouteHelpers(descriptor.navigation as unknown as Record<string, unknown>, route.params);
+    if (descriptor) addRouteHelpers(navigationAs<Record<string, unknown>>(descriptor.navigation), route.params);
   }
 
   return (
@@ -253,7 +254,7 @@ export function MyStackNavigator({
         state={state}
         describe={describe}
         descriptors={descriptors}
-        navigation={navigation as never}
+        navigation={navigationAs<never>(navigation)}
       />
     </NavigationContent>
   );

@@ -3,6 +3,7 @@ import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { ScreenParts } from './ScreenParts';
 import { isRecord, ownMember } from '../core/utils/guards';
+import { bundledAs } from '../core/utils/ownValues';
 
 export const ROUTE_EVENT_CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -133,7 +134,7 @@ export class RouteMap {
 
   private async partialMapOf(record: RouteSourceRecord): Promise<PartialMap | undefined> {
     if (record.bundleLocation === 'LOCAL') {
-      return RouteMap.buildPartialMap(record.routes as RouteFile | undefined, record.name);
+      return RouteMap.buildPartialMap(bundledAs<RouteFile | undefined>(record.routes), record.name);
     }
     let exists = false;
     try {
@@ -149,7 +150,7 @@ export class RouteMap {
     try {
       if (!record.readFile) throw new Error('no file reader');
       const text = await record.readFile(ROUTE_FILE);
-      return RouteMap.buildPartialMap(JSON.parse(text) as RouteFile, record.name);
+      return RouteMap.buildPartialMap(bundledAs<RouteFile>(JSON.parse(text)), record.name);
     } catch {
       this.routesOutOfJsonFormat += `${record.name};`;
       return undefined;

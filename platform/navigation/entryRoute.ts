@@ -1,5 +1,6 @@
 import { sessionScoped } from '../core/session/sessionScoped';
 import { isRecord } from '../core/utils/guards';
+import { navigationAs } from '../core/utils/ownValues';
 
 // A symbol: no address, JSON text or description from outside can write it, and a route's parameters handed on
 // to the next scene carry the first scene's name, not the next one's.
@@ -21,13 +22,14 @@ export function isEntryRoute(route: { name?: unknown; params?: object } | undefi
 
 /** Whether the parameters carry an entry's mark, the route's own or one handed on with them. */
 export function carriesEntryMark(params: object | undefined): boolean {
-  return isRecord(params) && typeof (params as Record<symbol, unknown>)[ENTRY_ROUTE] === 'string';
+  return isRecord(params) && typeof Reflect.get(params, ENTRY_ROUTE) === 'string';
 }
 
 /** The parameters without the entry's mark. */
 export function withoutEntryMark<P extends object>(params: P): P {
-  const { [ENTRY_ROUTE]: _mark, ...rest } = params as P & Record<symbol, unknown>;
-  return rest as P;
+  const rest = { ...params };
+  Reflect.deleteProperty(rest, ENTRY_ROUTE);
+  return rest;
 }
 
 type Method = (...args: unknown[]) => unknown;
@@ -54,14 +56,14 @@ function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): o
     typeof scene === 'string' && isRecord(params) && holdsCarried(params, carried)
       ? markedEntryRoute(scene, params)
       : params;
-  const wrapped = Object.create(source) as Record<string, unknown>;
+  const wrapped: Record<string, unknown> = Object.create(source);
   for (const name of ['navigate', 'push', 'replace']) {
     const original = source[name];
     if (typeof original !== 'function') continue;
     wrapped[name] = (target: unknown, params?: unknown, ...rest: unknown[]) =>
       isRecord(target)
-        ? (original as Method).call(source, { ...target, params: marked(target.name, target.params) }, params, ...rest)
-        : (original as Method).call(source, target, marked(target, params), ...rest);
+        ? navigationAs<Method>(original).call(source, { ...target, params: marked(target.name, target.params) }, params, ...rest)
+        : navigationAs<Method>(original).call(source, target, marked(target, params), ...rest);
   }
   const reset = source.reset;
   if (typeof reset === 'function') {
@@ -70,7 +72,7 @@ function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): o
       const handed = routes?.map((route) =>
         isRecord(route) ? { ...route, params: marked(route.name, route.params) } : route,
       );
-      return (reset as Method).call(source, handed ? { ...(state as object), routes: handed } : state, ...rest);
+      return navigationAs<Method>(reset).call(source, handed ? { ...navigationAs<object>(state), routes: handed } : state, ...rest);
     };
   }
   return wrapped;
@@ -86,9 +88,9 @@ export function entryNavigation<N extends object>(navigation: N, given: unknown)
   let held = routes.get(navigation);
   if (!held) {
     const carried = new WeakSet<object>();
-    held = { navigation: handingOn(navigation as Record<string, unknown>, carried), carried };
+    held = { navigation: handingOn(navigationAs<Record<string, unknown>>(navigation), carried), carried };
     routes.set(navigation, held);
   }
   if (isRecord(given)) for (const member of Object.values(given)) collect(member, held.carried, 0);
-  return held.navigation as N;
+  return navigationAs<N>(held.navigation);
 }

@@ -1,6 +1,7 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { type NavigateRecord, NavigationActions } from './NavigationActions';
+import { navigationAs } from '../core/utils/ownValues';
 
 /** A navigator that callers hand over: a container's handle or a screen's navigation object. */
 export interface NavigationLike {
@@ -38,7 +39,7 @@ export function navigateOn(navigation: NavigationLike | null | undefined, record
     return unhandledCount === before;
   }
   if (typeof navigation.navigate === 'function') {
-    (navigation.navigate as (record: NavigateRecord) => void)(record);
+    navigationAs<(record: NavigateRecord) => void>(navigation.navigate).call(navigation, record);
     return true;
   }
   throw new Error('Navegação sem operação de navegar');
@@ -54,7 +55,7 @@ export function pushOn(navigation: NavigationLike | null | undefined, name: stri
     return unhandledCount === before;
   }
   if (typeof navigation.push === 'function') {
-    (navigation.push as (name: string, params?: object) => void)(name, params);
+    navigationAs<(name: string, params?: object) => void>(navigation.push).call(navigation, name, params);
     return true;
   }
   return navigateOn(navigation, { name, params });

@@ -8,6 +8,7 @@ import {
   routeRuleOf,
   verifyPublic,
 } from './routeRules';
+import { navigationAs } from '../core/utils/ownValues';
 
 /** The scene table as the interceptor reads it: only which scene names exist. */
 export type SceneNames = Readonly<Record<string, unknown>> | undefined;
@@ -61,8 +62,7 @@ export function navigationInterceptor(
   };
 
   actionCreators.reset = (state: ResetState, ...rest) => {
-    const routes = (state as { routes?: ResetRoute[] }).routes;
-    const index = (state as { index?: number }).index ?? 0;
+    const { routes, index = 0 } = navigationAs<{ routes?: ResetRoute[]; index?: number }>(state);
     const focused = Array.isArray(routes) ? routes[index] : undefined;
     const rule = routeRuleOf(focused?.name);
     const restriction = restrictionOf(rule);

@@ -3,7 +3,7 @@ export type GetParam = (key: string, fallback?: unknown) => unknown;
 
 function ownParam(params: unknown, key: string): { found: boolean; value?: unknown } {
   if (typeof params === 'object' && params !== null && Object.prototype.hasOwnProperty.call(params, key)) {
-    return { found: true, value: (params as Record<string, unknown>)[key] };
+    return { found: true, value: Reflect.get(params, key) };
   }
   return { found: false };
 }
@@ -17,7 +17,7 @@ export function getParamOf(params: unknown, key: string, fallback?: unknown): un
 
 /** Gives a screen's navigation object `getParam` and a `state` whose `params` copy the given parameters. */
 export function addRouteHelpers(navigation: Record<string, unknown>, params: unknown): void {
-  const copy = typeof params === 'object' && params !== null ? { ...(params as Record<string, unknown>) } : {};
+  const copy: Record<string, unknown> = typeof params === 'object' && params !== null ? { ...params } : {};
   navigation.getParam = ((key: string, fallback?: unknown) => getParamOf(copy, key, fallback)) as GetParam;
   navigation.state = { params: copy };
 }

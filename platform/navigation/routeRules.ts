@@ -4,6 +4,7 @@ import { VersionUtil } from '../bundles/VersionUtil';
 import { PilotUser } from '../core/pilots/PilotUser';
 import { ownMember } from '../core/utils/guards';
 import alerts from './routeRuleAlerts.json';
+import { bundledAs } from '../core/utils/ownValues';
 
 export type RestrictionKind = 'block' | 'pilot';
 
@@ -16,7 +17,7 @@ export interface RestrictionAlert {
 /** Shows a refused scene's alert: the message, the title and the kind. */
 export type RestrictionAlertFn = (message: string, title: string, kind: RestrictionKind) => void;
 
-const RESTRICTIONS = alerts as Readonly<Record<string, RestrictionAlert>>;
+const RESTRICTIONS = bundledAs<Readonly<Record<string, RestrictionAlert>>>(alerts);
 const MARLIX_REDIRECT_MARKER = 'marlixredirect';
 
 /** The scene that takes the place of a scene redirected to a server-driven flow. */

@@ -1,5 +1,6 @@
 import { type AppSettings, type SettingsOverride } from './AppSettings';
 import { isRecord } from '../core/utils/guards';
+import { builtAs } from '../core/utils/ownValues';
 
 /**
  * The defaults with the override laid over them, member by member (records one level deep).
@@ -8,7 +9,7 @@ import { isRecord } from '../core/utils/guards';
 export function mergeSettings(defaults: AppSettings, override: SettingsOverride): AppSettings {
   const given = override as Record<string, unknown>;
   const merged: Record<string, unknown> = {};
-  for (const [key, base] of Object.entries(defaults as unknown as Record<string, unknown>)) {
+  for (const [key, base] of Object.entries(defaults)) {
     const value = given[key];
     if (isRecord(base)) {
       const inner: Record<string, unknown> = { ...base };
@@ -24,5 +25,5 @@ export function mergeSettings(defaults: AppSettings, override: SettingsOverride)
       merged[key] = value !== undefined && typeof value === typeof base ? value : base;
     }
   }
-  return Object.freeze(merged) as unknown as AppSettings;
+  return Object.freeze(builtAs<AppSettings>(merged));
 }

@@ -2,6 +2,7 @@
 import { NATIVE_CONSTANT_KEYS } from '../../host/types';
 import { isRecord } from '../core/utils/guards';
 import { type AppSettings, type SettingsOverride, type WebBiometrySetting } from './AppSettings';
+import { keysOf } from '../core/utils/ownValues';
 
 // A host name with an optional port: callers add the scheme and the path themselves.
 const HOST_NAME = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
@@ -36,7 +37,9 @@ function parseJsonOverride(source: string | undefined): SettingsOverride {
 }
 
 function defined<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+  const kept: Partial<T> = { ...record };
+  for (const key of keysOf(kept)) if (kept[key] === undefined) delete kept[key];
+  return kept;
 }
 
 export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {

@@ -8,6 +8,7 @@ import { QVToast } from '../../ui-kit/toast/QVToast';
 import { translate } from '../i18n/translate';
 import { type BackHandlerCallback, CUSTOM_BACK_HANDLER, type CustomBackHandlerPayload } from './customBackHandler';
 import { QVBackHandler as BackHandler } from '../../platform/core/host/QVBackHandler';
+import { navigationAs } from '../../platform/core/utils/ownValues';
 
 /** The window in which a second press at the home screen ends the session. */
 export const BACK_PRESS_WINDOW_MS = 2000;
@@ -31,7 +32,7 @@ export interface BackHandlerSession {
 
 /** The system back button of the first screen, under which the home tabs live; the screen hands in its session. */
 export function useBackHandler({ signed = false, requestLogout }: BackHandlerSession = {}): void {
-  const navigation = useNavigation() as unknown as BackHandledNavigation;
+  const navigation = navigationAs<BackHandledNavigation>(useNavigation());
   const [isRoot, setIsRoot] = useState(true);
   const alreadyPressed = useRef(false);
   const windowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

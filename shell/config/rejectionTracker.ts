@@ -1,4 +1,5 @@
 /** What the app hands the tracker of unhandled promise rejections. */
+import { globalSlots } from '../../platform/core/utils/ownValues';
 export interface RejectionTrackerOptions {
   /** Report every rejection that stays unhandled, not only those of whitelisted classes. */
   allRejections: boolean;
@@ -16,7 +17,7 @@ interface HermesTracking {
 }
 
 function hermes(): HermesTracking | undefined {
-  return (globalThis as { HermesInternal?: HermesTracking }).HermesInternal;
+  return globalSlots<{ HermesInternal: HermesTracking }>().HermesInternal;
 }
 
 const ignore = (): void => undefined;

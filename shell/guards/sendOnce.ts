@@ -1,6 +1,7 @@
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { sessionScoped } from '../session/sessionScoped';
 import { withinSession } from './withinSession';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 interface Running {
   started: Promise<unknown>;
@@ -28,7 +29,7 @@ export function sendOnce<T>(action: string, target: OnceTarget, send: () => Prom
   const inFlight = running.current;
   const current = inFlight.get(name);
   // a call of an ended session never settles: the next session's press sends afresh
-  if (current?.holds()) return current.started as Promise<T>;
+  if (current?.holds()) return keptAs<Promise<T>>(current.started);
   const entry: Running = { started: Promise.resolve(), holds: sessionStillHolds() };
   const sent = send().finally(() => {
     if (inFlight.get(name) === entry) inFlight.delete(name);

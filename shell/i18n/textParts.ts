@@ -1,5 +1,6 @@
 import { isRecord } from '../../platform/core/utils/guards';
 import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 
 /**
  * The Portuguese table as the browser build ships it (vite.config.mts), one JSON text a line: the first the table's
@@ -16,15 +17,15 @@ export function partsParsedOnRead(parts: TextParts): { readonly [key: string]: T
     const text = parts[index];
     if (text === undefined) throw new Error(`the text table has no part ${index}, or it was read before`);
     parts[index] = undefined;
-    return linked(JSON.parse(text) as EncodedRecord);
+    return linked(bundledAs<EncodedRecord>(JSON.parse(text)));
   };
   // a small record comes inside its parent's part, and may name parts of its own
   const linked = (record: EncodedRecord): Record<string, TextNode> => {
     for (const [key, value] of Object.entries(record)) {
       if (typeof value === 'number') defineOnFirstRead<unknown>(record, key, () => read(value));
-      else if (isRecord(value)) linked(value as EncodedRecord);
+      else if (isRecord(value)) linked(value);
     }
-    return record as Record<string, TextNode>;
+    return bundledAs<Record<string, TextNode>>(record);
   };
   return read(0);
 }

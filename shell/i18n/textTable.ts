@@ -3,6 +3,7 @@ import { FIRST_TEXTS } from './portugueseTexts';
 import type portugueseTable from './pt_BR.json';
 import { isRecord } from '../../platform/core/utils/guards';
 import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 
 /** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
 export type TextTable = typeof portugueseTable;
@@ -39,7 +40,8 @@ function build(node: TextNode, top: TextNode | undefined, values: Readonly<Recor
       changed = true;
       continue;
     }
-    const value = base[key] as TextNode;
+    const value = base[key];
+    if (value === undefined) continue;
     const made = build(value, over?.[key], values);
     built.set(key, made);
     changed ||= made !== value;
@@ -48,10 +50,13 @@ function build(node: TextNode, top: TextNode | undefined, values: Readonly<Recor
   if (!changed && added.length === 0) return base;
   const record: Record<string, TextNode> = {};
   for (const [key, made] of built) {
-    if (made === undefined) defineOnFirstRead(record, key, () => build(base[key] as TextNode, over?.[key], values));
+    if (made === undefined) defineOnFirstRead(record, key, () => build(bundledAs<TextNode>(base[key]), over?.[key], values));
     else record[key] = made;
   }
-  for (const key of added) record[key] = build(over?.[key] as TextNode, undefined, values);
+  for (const key of added) {
+    const value = over?.[key];
+    if (value !== undefined) record[key] = build(value, undefined, values);
+  }
   return record;
 }
 
@@ -65,5 +70,5 @@ export function buildTextTable(
   configured: Readonly<Record<string, string>>,
   texts: TextTable = FIRST_TEXTS,
 ): TextTable {
-  return build(texts, isBundled ? hostedTexts : undefined, configured) as TextTable;
+  return bundledAs<TextTable>(build(texts, isBundled ? hostedTexts : undefined, configured));
 }

@@ -1,10 +1,11 @@
-import { isRecord } from '../../platform/core/utils/guards';
+import { isRecord, ownMember } from '../../platform/core/utils/guards';
 import { isBundled } from '../config/isBundled';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { tableLocaleFor } from './DEVICE_LANGUAGES';
 import { getLanguageByDevice } from './getLanguageByDevice';
 import { ALL_TEXTS } from './portugueseTexts';
 import { buildTextTable, type TextTable } from './textTable';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 
 export const DEFAULT_LOCALE = 'pt_BR';
 
@@ -67,12 +68,12 @@ const PLACEHOLDER = /%\{(.+?)\}/g;
 type TextNode = string | readonly TextNode[] | { readonly [key: string]: TextNode };
 
 function find(table: TextTable, path: string): TextNode | undefined {
-  let node: TextNode | undefined = table as unknown as TextNode;
+  let node: TextNode | undefined = table;
   for (const part of path.split('.')) {
     // a list's items are reached by their position ("videos.0.title")
     const within: boolean = isRecord(node) || (Array.isArray(node) && /^\d+$/.test(part));
     node =
-      within && Object.prototype.hasOwnProperty.call(node, part) ? (node as Record<string, TextNode>)[part] : undefined;
+      within && node !== undefined ? ownMember<TextNode>(bundledAs<Record<string, TextNode>>(node), part) : undefined;
   }
   return node;
 }
@@ -117,9 +118,9 @@ function createTextLookup(table: TextTable, partial = false): TextLookup {
     const found = find(current, path);
     if (found === undefined) {
       if (!waiting) reportMissing(reported, path);
-      return path as Translation<P>;
+      return bundledAs<Translation<P>>(path);
     }
-    return filled(found, placeholderValues(params)) as unknown as Translation<P>;
+    return bundledAs<Translation<P>>(filled(found, placeholderValues(params)));
   }) as Translate;
   return {
     translate,

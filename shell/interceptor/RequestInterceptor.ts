@@ -18,7 +18,7 @@ interface InterceptorEntry {
   interceptor: Interceptor;
 }
 
-const globals = globalThis as unknown as { fetch: FetchFunction };
+const globals: { fetch: FetchFunction } = globalThis;
 
 let savedFetch: FetchFunction = globals.fetch;
 const registry: InterceptorEntry[] = [];
@@ -38,16 +38,16 @@ async function bodyOf(response: Response): Promise<unknown> {
 }
 
 async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promise<Response> {
-  const response: unknown = await savedFetch.call(globalThis, target, init);
+  const response: Response = await savedFetch.call(globalThis, target, init);
   // what is not an answer goes on to the caller unseen: the interceptors only judge answers
-  if (typeof response !== 'object' || response === null || typeof (response as Response).clone !== 'function') {
-    return response as Response;
+  if (typeof response !== 'object' || response === null || typeof response.clone !== 'function') {
+    return response;
   }
-  const body = await bodyOf(response as Response);
+  const body = await bodyOf(response);
   for (const entry of [...registry]) {
-    if (!entry.interceptor(target, response as Response, body)) throw new WithheldResponseError();
+    if (!entry.interceptor(target, response, body)) throw new WithheldResponseError();
   }
-  return response as Response;
+  return response;
 }
 
 /** Every response of the program passes the registered interceptors before its caller sees it. */

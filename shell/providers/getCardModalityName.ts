@@ -2,6 +2,7 @@ import { QVRequest } from '../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { isRecord, responseOf } from '../../platform/core/utils/guards';
 import { pathSegment } from '../../platform/core/utils/pathSegment';
+import { readText } from '../../platform/core/utils/readers';
 
 /** The gateway's record of a card product line: at least its two codes and its display name. */
 export interface ModalityRecord {
@@ -25,5 +26,10 @@ export async function getCardModalityName(modalityCode: unknown, subModalityCode
   const answer = await QVRequest.get(url, null, { host: 'Dunmar' });
   const response = responseOf(answer);
   if (!isRecord(response)) throw new Error(MODALITY_LOAD_FAILURE);
-  return response as ModalityRecord;
+  return {
+    ...response,
+    codigoModalidade: response.codigoModalidade,
+    codigoSubModalidade: response.codigoSubModalidade,
+    nomeModalidade: readText(response.nomeModalidade, 'nomeModalidade'),
+  };
 }

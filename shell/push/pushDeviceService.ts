@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { getToken } from './getToken';
+import { needed, readFlag, readRecord } from '../../platform/core/utils/readers';
 
 /** The customer's push settings; other members of the gateway's answer are carried along. */
 export interface PushSettings {
@@ -40,7 +41,12 @@ export function registerDevicePushNotification(session: () => boolean = sessionS
 }
 
 export async function getCommunicationByPushSettings(): Promise<PushSettings> {
-  return filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
+  const settings = needed(readRecord(filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS))), 'response');
+  return {
+    ...settings,
+    indicadorAutorizacaoNotificacao: readFlag(settings.indicadorAutorizacaoNotificacao, 'indicadorAutorizacaoNotificacao'),
+    indicadorOpcaoNotificacaoCompleto: readFlag(settings.indicadorOpcaoNotificacaoCompleto, 'indicadorOpcaoNotificacaoCompleto'),
+  };
 }
 
 /**

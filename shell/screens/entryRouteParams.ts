@@ -1,5 +1,6 @@
 import { carriesEntryMark, isEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { isRecord } from '../../platform/core/utils/guards';
+import { navigationAs } from '../../platform/core/utils/ownValues';
 
 // The member under which the app's first scene finds the entry's navigate parameters.
 const ENTRY_PARAMETERS = 'navigateParameters';
@@ -21,13 +22,13 @@ export function isOpenedByEntry(route: { name?: unknown; params?: object } | und
  * open keeps its own parameters, though the platform's stack hands every route the entry's record.
  */
 export function entryRouteParams<P extends object>(params: object | undefined): P {
-  const given = (params ?? {}) as Record<string, unknown>;
-  if (!carriesEntryMark(given)) return given as P;
+  const given: Record<string, unknown> = { ...params };
+  if (!carriesEntryMark(params ?? {})) return navigationAs<P>(params ?? {});
   const entry = given[ENTRY_PARAMETERS];
   const unmarked = withoutEntryMark(given);
-  if (!isRecord(entry)) return unmarked as P;
+  if (!isRecord(entry)) return navigationAs<P>(unmarked);
   // the navigator's copy of the entry is no parameter of the scene: a member `params` of the entry is
   const { [ENTRY_PARAMETERS]: _entry, ...read } = unmarked;
   if (read[ENTRY_COPY] === entry) delete read[ENTRY_COPY];
-  return { ...entry, ...read } as P;
+  return navigationAs<P>({ ...entry, ...read });
 }

@@ -78,7 +78,8 @@ export function useSelectionRead<T>(selection: string | undefined, read: () => P
   const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
 
   useEffect(() => {
-    const slot = reader.current as LatestReader;
+    const slot = reader.current;
+    if (slot === null) return;
     if (selection === undefined) {
       slot.drop();
       return;

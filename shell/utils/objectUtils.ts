@@ -1,4 +1,5 @@
 import { isJsonString } from '../../platform/core/utils/guards';
+import { jsonCopy } from '../../platform/core/utils/ownValues';
 
 export function isObjectEmpty(record: object | null | undefined): boolean {
   return record === null || record === undefined || Object.keys(record).length === 0;
@@ -7,7 +8,7 @@ export function isObjectEmpty(record: object | null | undefined): boolean {
 /** A copy through JSON text: only what JSON carries survives. */
 export function deepCloneObject<T>(record: T): T {
   if (record === undefined) return record;
-  return JSON.parse(JSON.stringify(record)) as T;
+  return jsonCopy(record);
 }
 
 export function isJson(text: unknown): boolean {
@@ -17,7 +18,7 @@ export function isJson(text: unknown): boolean {
 /** The parsed JSON value, or the input itself when it is not JSON text. */
 export function parseObject(text: unknown): unknown {
   if (!isJson(text)) return text;
-  return JSON.parse(text as string) as unknown;
+  return typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
 }
 
 /** The table's entry under the key when a key is given, else null. */

@@ -1,5 +1,6 @@
 import { entradaValidacaoSenha, type EntradaValidacaoSenha6 } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
+import { navigationAs } from '../../platform/core/utils/ownValues';
 
 export interface ValidatePassword6Options<P extends object> {
   password6: string;
@@ -24,7 +25,7 @@ export function validatePassword6<P extends object = Record<string, never>>({
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
   zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder).then(
-    () => goToNextPage({ ...(props ?? ({} as P)), entradaValidacaoSenha6 }),
+    () => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6 }),
     (failure: unknown) => setErrorPassword(failure),
   );
 }

@@ -3,7 +3,7 @@ export function alertMessageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message === undefined || message === null) return '';
   if (typeof message === 'object' && typeof (message as { message?: unknown }).message === 'string') {
-    return (message as { message: string }).message;
+    return String(Reflect.get(message, 'message'));
   }
   try {
     return JSON.stringify(message) ?? '';

@@ -4,5 +4,6 @@ import type * as AlertDialog from './QVAlertDialog';
 export const ALERT_LOADS_AT_ONCE = true;
 
 export function loadAlertDialog(): typeof AlertDialog | Promise<typeof AlertDialog> {
-  return require('./QVAlertDialog') as typeof AlertDialog;
+  const loaded: typeof AlertDialog = require('./QVAlertDialog');
+  return loaded;
 }

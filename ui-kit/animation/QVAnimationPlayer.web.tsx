@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type AnimationSource, QVAnimationPlayer as FramePlayer, type QVAnimationPlayerProps } from './QVFramePlayer';
 import { VectorCanvas, VectorPath } from './vectorDrawing';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 export type { AnimationLayer, AnimationSource, QVAnimationPlayerProps } from './QVFramePlayer';
 
@@ -35,7 +36,7 @@ function layerStyles(source: AnimationSource, durationMs: number): (StyleProp<Vi
         animationTimingFunction: 'linear',
         animationIterationCount: 'infinite',
       };
-      return StyleSheet.create({ layer: style as unknown as ViewStyle }).layer;
+      return StyleSheet.create({ layer: styleAs<ViewStyle>(style) }).layer;
     });
     byLength.set(durationMs, styles);
   }

@@ -1,4 +1,4 @@
-import { Children, cloneElement, Component, type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
@@ -21,6 +21,7 @@ import {
 } from './sheetParts';
 import { IS35_KINDS, SHEET_KINDS } from './sheetKinds';
 import { SHEET_TIMINGS } from './sheetTimings';
+import { elementAs, isOneOf } from '../../platform/core/utils/ownValues';
 
 export const BOTTOM_SHEET_SHOW = 'BOTTOM_SHEET_SHOW';
 export const BOTTOM_SHEET_HIDE = 'BOTTOM_SHEET_HIDE';
@@ -67,9 +68,9 @@ interface AnimationEnd {
 
 /** Exactly one child, of one of the six sheet kinds; anything else fails as the screen first draws. */
 export function setupBottomSheetChildren(children: ReactNode): ReactElement<Record<string, unknown>> {
-  const child = Children.only(children) as ReactElement<Record<string, unknown>>;
-  if (!isValidElement(child) || !SHEET_KINDS.includes(child.type as ComponentType)) throw new Error(WRONG_CHILD);
-  return child;
+  const child: unknown = Children.only(children);
+  if (!isValidElement(child) || !isOneOf(SHEET_KINDS, child.type)) throw new Error(WRONG_CHILD);
+  return elementAs<Record<string, unknown>>(child);
 }
 
 /**
@@ -255,7 +256,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       notDismissable,
       dismissableByButton,
     };
-    if (is35Style && IS35_KINDS.includes(child.type as ComponentType)) given.is35Style = true;
+    if (is35Style && isOneOf(IS35_KINDS, child.type)) given.is35Style = true;
     return cloneElement(child, given);
   }
 

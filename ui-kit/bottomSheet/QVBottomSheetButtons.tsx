@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVButton } from '../button/QVButton';
 import { QVText } from '../text/QVText';
 import { sheetTheme } from './sheetTheme';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface QVBottomSheetButtonsProps<V = unknown> {
   primaryButtonTitle?: string;
@@ -41,11 +42,11 @@ export function QVBottomSheetButtons<V = unknown>({
   const primaryText = primaryButtonTitle.toUpperCase();
   const secondaryText = secondaryButtonTitle.toUpperCase();
   const pressPrimary = () => {
-    onPressOk(value as V);
+    onPressOk(keptAs<V>(value));
     if (dismissOnButtonPress) dismissBottomSheet();
   };
   const pressSecondary = () => {
-    secondaryButtonOnPress(value as V);
+    secondaryButtonOnPress(keptAs<V>(value));
     if (dismissOnButtonPress) dismissBottomSheet();
   };
   const secondary = secondaryButtonTitle ? (

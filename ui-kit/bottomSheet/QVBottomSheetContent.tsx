@@ -8,8 +8,10 @@ export interface QVBottomSheetContentProps {
 
 function bringsOwnSpacing(child: ReactNode): boolean {
   if (!isValidElement(child)) return false;
-  const type = child.type as { displayName?: string };
-  return typeof child.type !== 'string' && type.displayName === 'QVBottomSheetContentStyles';
+  const type: unknown = child.type;
+  return (typeof type === 'object' || typeof type === 'function') && type !== null
+    ? Reflect.get(type, 'displayName') === 'QVBottomSheetContentStyles'
+    : false;
 }
 
 /** The sheet's scrollable middle; each part gets the sheet's side spacing unless it brings its own. */

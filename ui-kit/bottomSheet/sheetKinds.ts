@@ -8,8 +8,9 @@ import {
   QVSearchSheet,
   QVVoiceAssistantSheet,
 } from './sheetParts';
+import { componentAs } from '../../platform/core/utils/ownValues';
 
-const kind = (component: unknown) => component as ComponentType;
+const kind = (component: object) => componentAs<object>(component);
 
 // The six kinds a host accepts, in this order: informative, voice assistant, list, search, calendar, input.
 export const SHEET_KINDS: readonly ComponentType[] = [

@@ -22,7 +22,7 @@ function isThemeName(name: unknown): name is SheetThemeName {
 }
 
 function colour(key: string): string {
-  const value = (QVColors as unknown as Record<string, unknown>)[key];
+  const value: unknown = Reflect.get(QVColors, key);
   return textOf(value);
 }
 

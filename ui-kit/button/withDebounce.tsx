@@ -1,6 +1,7 @@
 import { type JSXElementConstructor, useRef } from 'react';
 
 import { copyStatics } from '../../platform/core/utils/copyStatics';
+import { colorText, componentAs, keptAs } from '../../platform/core/utils/ownValues';
 
 /** Runs an action unless one ran on the same instance within the wait that followed it. */
 export type Throttle = (action: () => void, wait?: number) => void;
@@ -27,13 +28,13 @@ export function useThrottle(): Throttle {
 
 /** Gives the component a `throttle` of its own, private to each rendered instance. */
 export function withDebounce<C extends JSXElementConstructor<never>>(Component: C): C {
-  const Inner = Component as unknown as JSXElementConstructor<Record<string, unknown>>;
+  const Inner = componentAs<Record<string, unknown>>(Component);
   function Debounced(props: Record<string, unknown>) {
     const throttle = useThrottle();
     return <Inner {...props} throttle={throttle} />;
   }
-  const innerName = (Component as { displayName?: string; name?: string }).displayName ?? Component.name;
+  const innerName = colorText(Reflect.get(Component, 'displayName')) ?? Component.name;
   Debounced.displayName = `withDebounce(${innerName})`;
   copyStatics(Component, Debounced);
-  return Debounced as unknown as C;
+  return keptAs<C>(Debounced);
 }

@@ -16,6 +16,7 @@ import {
 import { currentThemeColor } from '../palette/QVColors';
 import { USE_NATIVE_DRIVER } from '../small/nativeDriver';
 import { QVText } from '../text/QVText';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface QRScannerRectViewProps {
   rectWidth?: number;
@@ -98,7 +99,7 @@ export class QRScannerRectView extends Component<QRScannerRectViewProps, QRScann
   }
 
   private get p(): Props {
-    return this.props as Props;
+    return keptAs<Props>(this.props);
   }
 
   componentDidMount(): void {

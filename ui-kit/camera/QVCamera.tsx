@@ -25,6 +25,7 @@ import { CAMERA_TYPES, type CameraType, SELECTOR_ENTRIES, type SelectorEntry } f
 import { QRScannerRectView } from './QRScannerRectView';
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 /** Receives every read, one at a time; `done` lets the next read through. */
 export interface QrCodeController {
@@ -174,7 +175,7 @@ export class QVCamera extends Component<QVCameraProps, QVCameraState> {
   }
 
   private update(state: Partial<QVCameraState>, after?: () => void): void {
-    if (this.mounted) this.setState(state as QVCameraState, after);
+    if (this.mounted) this.setState(keptAs<QVCameraState>(state), after);
   }
 
   finishHandlingBarCodeData = () => {
@@ -478,7 +479,7 @@ export class QVCamera extends Component<QVCameraProps, QVCameraState> {
   }
 
   private sliderRenderItem = ({ item, index }: { item: unknown; index: number }): ReactNode => {
-    const entry = item as SelectorEntry;
+    const entry = keptAs<SelectorEntry>(item);
     const current = (this.carousel?.currentIndex ?? 0) === index;
     return (
       <QVTouchable

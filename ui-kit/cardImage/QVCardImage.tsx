@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { QVImage, type QVImageSource } from '../cachedImage/QVImage';
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { memberOf } from '../../platform/core/utils/ownValues';
 
 export type CardAspectRatio = 'square' | 'rectangle' | 'giftcard';
 
@@ -33,8 +34,7 @@ export interface QVCardImageProps {
 
 /** Card height for a width and shape; an unknown shape counts as "rectangle". */
 export function cardImageHeight(width: number, aspectRatio: unknown): number {
-  const known = typeof aspectRatio === 'string' && Object.hasOwn(CARD_ASPECT_RATIOS, aspectRatio);
-  const ratio = known ? CARD_ASPECT_RATIOS[aspectRatio as CardAspectRatio] : CARD_ASPECT_RATIOS.rectangle;
+  const ratio = memberOf(CARD_ASPECT_RATIOS, aspectRatio) ?? CARD_ASPECT_RATIOS.rectangle;
   return width / ratio;
 }
 

@@ -36,7 +36,7 @@ export interface QVCardProps {
 
 /** Calls an action only when there is one. */
 export function checkForButtonAction(action: unknown): void {
-  if (typeof action === 'function') (action as () => void)();
+  if (typeof action === 'function') action();
 }
 
 function renderIconOrImage(icon: string, is35Style: boolean, style: StyleProp<ViewStyle>) {

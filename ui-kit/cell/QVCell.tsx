@@ -8,6 +8,7 @@ import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import { calculateIconSize } from './calculateIconSize';
+import { propsOf, styleAs } from '../../platform/core/utils/ownValues';
 
 export interface QVCellStyle {
   backgroundColor?: string;
@@ -67,7 +68,7 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
     Children.forEach(children, (child) => {
       if (!isValidElement(child)) return;
       const displayName = displayNameOf(child.type);
-      if (displayName) mapped[displayName] = { displayName, props: child.props as Record<string, unknown> };
+      if (displayName) mapped[displayName] = { displayName, props: propsOf<Record<string, unknown>>(child) };
     });
     return mapped;
   }
@@ -99,7 +100,7 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
     const { children, style, renderExpandedContent, is35Style } = this.props;
     const minHeight = is35Style ? 40 : (this.props.minHeight ?? 48);
     // Only a single record is searched for the row's background; a list is not.
-    const single = style && !Array.isArray(style) ? (style as QVCellStyle) : undefined;
+    const single = style && !Array.isArray(style) ? styleAs<QVCellStyle>(style) : undefined;
     const backgroundColor = single?.backgroundColor ?? themeColor('cellTextColorContrast');
     return (
       <View testID="QVCELL-CONTENT" style={{ backgroundColor, minHeight }}>
@@ -135,7 +136,7 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
       accessibilityRole,
       accessibilityState,
     } = this.props;
-    const container = (StyleSheet.flatten(style as StyleProp<QVCellStyle>) as QVCellStyle | undefined)?.container;
+    const container = styleAs<QVCellStyle | undefined>(StyleSheet.flatten(styleAs<StyleProp<QVCellStyle>>(style)))?.container;
     const pressStyle = enableBorderLeft
       ? [container, { borderLeftWidth: 4, borderLeftColor: currentThemeColor('Default_Highlight') }]
       : container;

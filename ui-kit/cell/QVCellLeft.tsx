@@ -10,6 +10,7 @@ import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 import { calculateIconSize } from './calculateIconSize';
 import { QVInitialLetter } from './QVInitialLetter';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 export type IconStyle = 'small' | 'medium' | 'large';
 
@@ -102,7 +103,7 @@ export class QVCellLeft extends PureComponent<QVCellLeftProps> {
     return (
       <QVImage
         source={pictureSource(image)}
-        style={[{ borderRadius: 3 }, box, contentStyle] as StyleProp<ImageStyle>}
+        style={styleAs<StyleProp<ImageStyle>>([{ borderRadius: 3 }, box, contentStyle])}
       />
     );
   }

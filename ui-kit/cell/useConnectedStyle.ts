@@ -4,15 +4,16 @@ import { useKitStyle } from '../styles/QVStyleProvider';
 import { mergeEntries } from '../styles/resolveStyle';
 import { isRecord } from '../../platform/core/utils/guards';
 import { type StyleEntry } from '../styles/styleNames';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 /** A keyed style record (`container`, `label` ...), or a list of them merged in order. */
 export type KeyedStyle = Readonly<Record<string, unknown>> | readonly unknown[] | null | undefined;
 
 function flattenKeyed(style: KeyedStyle): StyleEntry[] {
   if (!style) return [];
-  if (Array.isArray(style)) return style.flatMap((entry) => flattenKeyed(entry as KeyedStyle));
+  if (Array.isArray(style)) return style.flatMap((entry: unknown) => flattenKeyed(styleAs<KeyedStyle>(entry)));
   const out: StyleEntry = {};
-  for (const [key, value] of Object.entries(style as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(style)) {
     out[key] = isRecord(value) || Array.isArray(value) ? StyleSheet.flatten(value as StyleProp<object>) : value;
   }
   return [out];
@@ -22,5 +23,5 @@ function flattenKeyed(style: KeyedStyle): StyleEntry[] {
 export function useConnectedStyle(componentName: string, style: KeyedStyle): Record<string, StyleEntry | undefined> {
   const { style: themeEntry } = useKitStyle(componentName, {});
   const merged = mergeEntries([themeEntry, ...flattenKeyed(style)]);
-  return merged as Record<string, StyleEntry | undefined>;
+  return styleAs<Record<string, StyleEntry | undefined>>(merged);
 }

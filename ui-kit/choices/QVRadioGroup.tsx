@@ -1,4 +1,4 @@
-import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, Component, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QVCell } from '../cell/QVCell';
@@ -8,6 +8,7 @@ import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 import { QVRadioButton, type QVRadioButtonProps } from './QVRadioButton';
 import { type OptionLines } from './spokenSummary';
+import { elementAs, keptAs } from '../../platform/core/utils/ownValues';
 
 export interface RadioOption extends OptionLines {
   text: string;
@@ -94,7 +95,7 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
     if (selectedIndex !== undefined && selectedIndex !== previous.selectedIndex) {
       // Looked up among the options given with it: an owner that hands new options and their choice together
       // gets that choice marked.
-      this.setState(choiceFor(selectedIndex, this.props) as QVRadioGroupState);
+      this.setState(keptAs<QVRadioGroupState>(choiceFor(selectedIndex, this.props)));
     }
   }
 
@@ -145,7 +146,7 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
   private renderChildren() {
     return childrenOf(this.props).map((child, position) => {
       if (!isValidElement(child)) return <QVView key={`empty-${position}`} />;
-      const element = child as ReactElement<QVRadioButtonProps>;
+      const element = elementAs<QVRadioButtonProps>(child);
       return (
         <QVRadioButton
           key={element.key ?? `radio-${position}`}

@@ -7,6 +7,7 @@ import { currentThemeColor, currentThemeNumber, currentThemeValue, QVColors } fr
 import { dlsSize } from '../small/themeColor';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { QVText } from '../text/QVText';
+import { elementAs, keptAs } from '../../platform/core/utils/ownValues';
 
 interface HeaderElementProps {
   title?: string;
@@ -163,7 +164,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
     if (this.positionTimer) clearTimeout(this.positionTimer);
     this.positionTimer = setTimeout(() => {
       this.positionTimer = undefined;
-      const list = this.animatedScrollView as unknown as { scrollTo?: (to: { y: number; animated: boolean }) => void } | null;
+      const list = keptAs<{ scrollTo?: (to: { y: number; animated: boolean }) => void } | null>(this.animatedScrollView);
       list?.scrollTo?.({ y: -RANGE + 1, animated: true });
     }, 300);
   }
@@ -218,7 +219,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
     const control = element.props.refreshControl;
     if (!isValidElement(control)) return {};
     if (Platform.OS !== 'android') return { refreshControl: control };
-    return { refreshControl: cloneElement(control as ReactElement<Record<string, unknown>>, { progressViewOffset: RANGE }) };
+    return { refreshControl: cloneElement(elementAs<Record<string, unknown>>(control), { progressViewOffset: RANGE }) };
   }
 
   scrollComponent(bandShift: Animated.AnimatedInterpolation<number>) {
@@ -268,7 +269,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
 
   /** The wrapper geometry: the wrapper around the scroll element moves up and grows as the header collapses. */
   cloneScrollComponent(beta: number) {
-    const wrapper = this.props.wrapperComponent as ScrollElement;
+    const wrapper = keptAs<ScrollElement>(this.props.wrapperComponent);
     const element = this.scrollElement();
     const scroll = cloneElement(element, {
       ref: (view: ScrollView | null) => {

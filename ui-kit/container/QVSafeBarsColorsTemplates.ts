@@ -3,6 +3,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { SAFE_AREA_TEMPLATE } from './SAFE_AREA_TEMPLATE';
 import templates from './safeAreaTemplates.json';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 
 /** The colours of the two bands of one safe-area template. */
 export interface SafeAreaColors {
@@ -24,14 +25,14 @@ interface StoredChoice {
   barStyle: StatusBarStyle | null;
 }
 
-const RECORDS = templates.records as Record<string, StoredRecord>;
-const BY_NUMBER = templates.byNumber as Record<string, StoredChoice>;
+const RECORDS = bundledAs<Record<string, StoredRecord>>(templates.records);
+const BY_NUMBER = bundledAs<Record<string, StoredChoice>>(templates.byNumber);
 const DEFAULT_NUMBER = String(SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN);
 
 // "palette:X" is a fixed palette colour; any other name a variable of the theme in force.
 function colorOf(name: string): string | undefined {
   if (name.startsWith('palette:')) {
-    const value = (QVColors as unknown as Record<string, unknown>)[name.slice('palette:'.length)];
+    const value: unknown = Reflect.get(QVColors, name.slice('palette:'.length));
     return typeof value === 'string' ? value : undefined;
   }
   return currentThemeColor(name);

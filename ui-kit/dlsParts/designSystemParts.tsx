@@ -11,6 +11,7 @@ import { Caption as DesignSystemCaption } from '../../design-system/typography/c
 import { Label as DesignSystemLabel } from '../../design-system/typography/label/Label';
 import { Paragraph as DesignSystemParagraph } from '../../design-system/typography/paragraph/Paragraph';
 import { Title as DesignSystemTitle } from '../../design-system/typography/title/Title';
+import { componentAs } from '../../platform/core/utils/ownValues';
 
 export interface LabelProps {
   children?: ReactNode;
@@ -73,8 +74,8 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function typed<P>(component: unknown): ComponentType<P> {
-  return component as ComponentType<P>;
+function typed<P>(component: object): ComponentType<P> {
+  return componentAs<P>(component);
 }
 
 export const Label = typed<LabelProps>(DesignSystemLabel);

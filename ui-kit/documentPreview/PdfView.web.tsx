@@ -65,7 +65,7 @@ export function PdfView({ resource, resourceType, fadeInDuration = 0, testID }: 
     pdfBytes(resource, resourceType)
       .then((bytes) => {
         if (!live || !bytes) return;
-        objectAddress = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+        objectAddress = URL.createObjectURL(new Blob([Uint8Array.from(bytes)], { type: 'application/pdf' }));
         setShown({ kind: 'frame', address: objectAddress });
       })
       .catch(() => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FILTER_BAR_DEFAULTS, QVFilterBar, type QVFilterBarProps } from './QVFilterBar';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface FilterListItem {
   key: string;
@@ -82,7 +83,7 @@ export class QVFilterList<T extends FilterListItem = FilterListItem> extends Com
 
   _renderItem = ({ item, index }: { item: Entry<T>; index: number }): ReactElement => {
     if (item.key === SEARCH_BAR_KEY) return this.configureSearchBar(this.settings);
-    return <>{this.props.renderItem(item as T, index - 1)}</>;
+    return <>{this.props.renderItem(keptAs<T>(item), index - 1)}</>;
   };
 
   render() {

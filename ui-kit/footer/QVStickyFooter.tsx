@@ -5,6 +5,7 @@ import { QVButtonGroupIcon, type IconGroupItem } from '../buttonGroups/QVButtonG
 import { QVIcon } from '../icons/QVIcon';
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export interface FooterSide {
   icon?: string;
@@ -139,7 +140,7 @@ const RENDERERS: Readonly<Record<string, (entry: FooterEntry) => ReactNode>> = {
 
 /** A panel for the bottom of a screen drawing one footer entry. */
 export function QVStickyFooter({ config }: QVStickyFooterProps) {
-  const entry = Array.isArray(config) ? (config as readonly FooterEntry[])[0] : (config as FooterEntry | undefined);
+  const entry = keptAs<FooterEntry | undefined>(Array.isArray(config) ? config[0] : config);
   const known = entry && typeof entry === 'object' && typeof entry.type === 'string' && Object.hasOwn(RENDERERS, entry.type);
   const renderer = known ? RENDERERS[entry.type] : undefined;
   const content = entry && renderer ? renderer(entry) : null;

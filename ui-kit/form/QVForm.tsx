@@ -15,9 +15,10 @@ import { type FormPosition, isElement, kindOf, positionsSignature, visiblePositi
 import { QVFormItem, type QVFormItemType } from './QVFormItem';
 import { passwordInputLabel } from './passwordInputLabel';
 import { QVValidationHandler } from './QVValidationHandler';
-import { textOf } from '../../platform/core/utils/guards';
+import { optionalTextOf, textOf } from '../../platform/core/utils/guards';
 import { markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isSecretType } from '../masks/MaskTypes';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 /** A component that took part in the form by handing itself to `onRef`. */
 export interface RegisteredField {
@@ -186,13 +187,13 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
     const { children } = this.props;
     this.preparedFrom = children;
     const showingError = this.state.currentInputWithError !== '';
-    const list = Array.isArray(children) ? (children as ReactNode[]) : null;
+    const list: ReactNode[] | null = Array.isArray(children) ? children : null;
     const last = list ? list[list.length - 1] : undefined;
     const android = Platform.OS === 'android';
 
     const prepare = (node: ReactNode): ReactNode => {
       // a list among the children (a template's own children) is drawn as a list: each copy keeps or gets a key
-      if (Array.isArray(node)) return (node as ReactNode[]).map((child, index) => keyed(prepare(child), index));
+      if (Array.isArray(node)) return node.map((child, index) => keyed(prepare(child), index));
       if (!isElement(node)) return node;
       const kind = kindOf(node);
       const own = node.props;
@@ -202,15 +203,15 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
         return cloneElement(node, {
           onRef: this.onRef,
           onFocus: (field: RegisteredField) => {
-            (own.onFocus as ((f: RegisteredField) => void) | undefined)?.(field);
+            keptAs<((f: RegisteredField) => void) | undefined>(own.onFocus)?.(field);
             this.onFieldFocus(field);
           },
           onBlur: (field: RegisteredField) => {
-            (own.onBlur as ((f: RegisteredField) => void) | undefined)?.(field);
+            keptAs<((f: RegisteredField) => void) | undefined>(own.onBlur)?.(field);
             this.onFieldBlur(field);
           },
           onPaste: (text: string) => {
-            (own.onPaste as ((t: string) => void) | undefined)?.(text);
+            keptAs<((t: string) => void) | undefined>(own.onPaste)?.(text);
             this.onPaste(text);
           },
           onMaxLengthReached: this.selectNextItem,
@@ -224,11 +225,11 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
         return cloneElement(node, {
           onRef: this.onRef,
           onFocus: (field: RegisteredField) => {
-            (own.onFocus as ((f: RegisteredField) => void) | undefined)?.(field);
+            keptAs<((f: RegisteredField) => void) | undefined>(own.onFocus)?.(field);
             this.onFieldFocus(field);
           },
           onBlur: (field: RegisteredField) => {
-            (own.onBlur as ((f: RegisteredField) => void) | undefined)?.(field);
+            keptAs<((f: RegisteredField) => void) | undefined>(own.onBlur)?.(field);
             this.onFieldBlur(field);
           },
           inputShowingError: showingError,
@@ -236,7 +237,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
         });
       }
       if (own.formID !== undefined) return cloneElement(node, { onRef: this.onRef });
-      const inner = own.children as ReactNode;
+      const inner = keptAs<ReactNode>(own.children);
       if (inner === undefined || inner === null) return node;
       return cloneElement(node, undefined, ...mapChildren(inner, prepare));
     };
@@ -262,9 +263,9 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       const label = textOf(field.props.label);
       if (label !== this.state.currentInputWithError) this.setState({ currentInputWithError: label });
     }
-    const registered = this.fieldFor(field.props.formID as string | undefined);
+    const registered = this.fieldFor(optionalTextOf(field.props.formID));
     const ended = registered?.props.onEditionEnded;
-    if (typeof ended === 'function') (ended as () => void)();
+    if (typeof ended === 'function') ended();
   }
 
   private focusPosition(position: FormPosition | undefined): void {
@@ -319,7 +320,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
     }
     const positions = this.positions();
     const ids = new Set(positions.map((position) => position.formID).filter((id): id is string => !!id));
-    const required = this.items.filter((item) => ids.has(item.props.formID as string) && item.props.required === true);
+    const required = this.items.filter((item) => ids.has(textOf(item.props.formID)) && item.props.required === true);
     if (!QVValidationHandler.validateInputFields(required)) return;
     if (positions.length === 0) {
       markDrawnSecret(password);
@@ -469,7 +470,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
         <View accessible={false}>
           {FooterView ?? null}
           {this.state.showStickyFooter && this.state.qvStickyFooterConfig ? (
-            <QVStickyFooter config={this.state.qvStickyFooterConfig as FooterEntry | readonly FooterEntry[]} />
+            <QVStickyFooter config={keptAs<FooterEntry | readonly FooterEntry[]>(this.state.qvStickyFooterConfig)} />
           ) : null}
           {showTracking ? <QVTracking stepsToDo={trackingStepsToDo} stepsDone={trackingStepsDone} /> : null}
           {this.renderButtons()}
@@ -486,7 +487,7 @@ function keyed(node: ReactNode, index: number): ReactNode {
 
 // Handed to the copy as separate children, as JSX wrote them, so they need no keys of their own.
 function mapChildren(children: ReactNode, prepare: (node: ReactNode) => ReactNode): ReactNode[] {
-  if (Array.isArray(children)) return (children as ReactNode[]).map(prepare);
+  if (Array.isArray(children)) return children.map(prepare);
   return [prepare(children)];
 }
 
@@ -531,7 +532,7 @@ export class QVModalInput extends Component<QVModalInputProps> {
   private formRef = createRef<QVForm>();
 
   private field(): QVInput | undefined {
-    return this.formRef.current?.items.find((item) => item.props.formID === FIELD_ID) as QVInput | undefined;
+    return keptAs<QVInput | undefined>(this.formRef.current?.items.find((item) => item.props.formID === FIELD_ID));
   }
 
   private submit = (record?: SubmitRecord): void => {
@@ -571,7 +572,7 @@ export class QVModalInput extends Component<QVModalInputProps> {
         <View style={[modalStyles.bottom, android && modalStyles.centred]}>
           <View style={modalStyles.fieldBox}>
             <QVFormItem
-              type={inputType as QVFormItemType}
+              type={keptAs<QVFormItemType>(inputType)}
               formID={FIELD_ID}
               label={inputLabel}
               borderless

@@ -2,6 +2,7 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 
 import { QVIcon } from '../icons/QVIcon';
 import { QVFade } from '../small/QVFade';
+import { isOneOf, keptAs } from '../../platform/core/utils/ownValues';
 
 export type FormChildKind = 'QVFormItem' | 'QVPicker' | 'QVDatePicker' | 'QVRadioGroup' | 'QVCheckBoxGroup' | 'QVFade' | 'QVIcon' | 'other';
 
@@ -15,8 +16,8 @@ export function kindOf(element: Element): FormChildKind {
   if (type === QVFade) return 'QVFade';
   if (type === QVIcon) return 'QVIcon';
   if (typeof type === 'string') return 'other';
-  const name = (type as { displayName?: unknown }).displayName;
-  return NAMED_KINDS.includes(name as FormChildKind) ? (name as FormChildKind) : 'other';
+  const name: unknown = typeof type === 'object' || typeof type === 'function' ? Reflect.get(Object(type), 'displayName') : undefined;
+  return isOneOf(NAMED_KINDS, name) ? name : 'other';
 }
 
 export function isElement(node: ReactNode): node is Element {
@@ -46,7 +47,7 @@ export function visiblePositions(children: ReactNode): FormPosition[] {
     Children.forEach(node, (child) => {
       if (!isElement(child)) return;
       const kind = kindOf(child);
-      const inner = child.props.children as ReactNode;
+      const inner = keptAs<ReactNode>(child.props.children);
       if (kind === 'QVFade') {
         if (isShown(child.props.visible)) walk(inner);
         return;

@@ -6,6 +6,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { isKeyOf, memberOf } from '../../platform/core/utils/ownValues';
 
 export const SUPPORTED_ASPECT_RATIOS = Object.freeze({ square: 1, rectangle: 16 / 9, giftcard: 125 / 79, rectangle2: 1.3 });
 
@@ -89,7 +90,7 @@ const PRESETS: Readonly<Record<GridCardPreset, PresetLook>> = {
 
 /** An unknown preset draws as "default"; an unknown ratio as "rectangle". */
 function presetOf(preset: unknown): GridCardPreset {
-  return typeof preset === 'string' && Object.hasOwn(PRESETS, preset) ? (preset as GridCardPreset) : 'default';
+  return isKeyOf(PRESETS, preset) ? preset : 'default';
 }
 
 export function resolveTitleProps(preset: GridCardPreset, titleSize: unknown): TitleLook {
@@ -114,9 +115,7 @@ export function QVGridCard(props: QVGridCardProps) {
     mounted.current?.();
   }, []);
 
-  const ratio = Object.hasOwn(SUPPORTED_ASPECT_RATIOS, aspectRatio)
-    ? SUPPORTED_ASPECT_RATIOS[aspectRatio as keyof typeof SUPPORTED_ASPECT_RATIOS]
-    : SUPPORTED_ASPECT_RATIOS.rectangle;
+  const ratio = memberOf(SUPPORTED_ASPECT_RATIOS, aspectRatio) ?? SUPPORTED_ASPECT_RATIOS.rectangle;
   const area = { width: itemWidth, height: itemWidth / ratio };
   const source = image ?? {};
 

@@ -19,6 +19,7 @@ import {
   measureButtonsSize,
   rightIconButtons,
 } from './headerButtons';
+import { colorText, keptAs } from '../../platform/core/utils/ownValues';
 
 /** Height of the header bar. */
 export const HEADER_HEIGHT = 56;
@@ -219,7 +220,7 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
     if (navigation && !this.removeFocusListener) {
       const subscription = navigation.addListener('focus', () => util.focusOnView(this.titleElement));
       this.removeFocusListener =
-        typeof subscription === 'function' ? subscription : () => (subscription as { remove?: () => void })?.remove?.();
+        typeof subscription === 'function' ? subscription : () => keptAs<{ remove?: () => void } | undefined>(subscription)?.remove?.();
     }
   }
 
@@ -292,7 +293,7 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
         title={resolved.title}
         color={color}
         fontSize={this.is35Home ? 18 : 20}
-        bigTypeface={big ? ((theme.mediumTypeface as string | undefined) ?? '') : undefined}
+        bigTypeface={big ? (colorText(theme.mediumTypeface) ?? '') : undefined}
       />
     );
   }

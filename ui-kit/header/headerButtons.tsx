@@ -9,6 +9,7 @@ import { QVBadge } from '../small/QVBadge';
 import { QVText } from '../text/QVText';
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { colorText, isOneOf, keptAs, keysOf } from '../../platform/core/utils/ownValues';
 
 /** One button of a header group. */
 export interface HeaderButton {
@@ -46,7 +47,7 @@ export interface ButtonContext {
 }
 
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
-const DS_SIZES: readonly string[] = ['small', 'regular', 'large', 'xlarge', 'xxlarge', 'xxxlarge'];
+const DS_SIZES: readonly IconSize[] = ['small', 'regular', 'large', 'xlarge', 'xxlarge', 'xxxlarge'];
 const LOGOS = ['qv-icon', 'rel-qv-icon'];
 const LEFT_ACTION_DELAY_MS = 50;
 
@@ -67,7 +68,7 @@ export function setIconColor(context: ButtonContext, fallback?: string): string 
 
 export function getIconSize(context: ButtonContext, record: HeaderButton): number | IconSize {
   if (!context.is35Style) return typeof record.size === 'number' ? record.size : 24;
-  return typeof record.size === 'string' && DS_SIZES.includes(record.size) ? (record.size as IconSize) : 'regular';
+  return typeof record.size === 'string' && isOneOf(DS_SIZES, record.size) ? record.size : 'regular';
 }
 
 interface HeaderLogoProps {
@@ -94,7 +95,7 @@ export function lbutton(context: ButtonContext, record: HeaderButton): ReactNode
       <HeaderLogo
         key={name}
         name={name}
-        size={record.size as IconSize | undefined}
+        size={keptAs<IconSize | undefined>(record.size)}
         color={context.is35Home ? QVColors.QVYellow : setIconColor(context)}
         buttonStyle={context.buttonStyle}
       />
@@ -115,14 +116,14 @@ export function lbutton(context: ButtonContext, record: HeaderButton): ReactNode
       onPress={() => setTimeout(() => executeAction(record.onPress), LEFT_ACTION_DELAY_MS)}
     >
       {context.is35Style ? (
-        <Icon name={name} color={setIconColor(context)} size={size as IconSize} />
+        <Icon name={name} color={setIconColor(context)} size={keptAs<IconSize>(size)} />
       ) : (
         <QVIcon
           secondary
           customColor={setIconColor(context)}
           selected={record.selected}
           icon={name}
-          size={size as number}
+          size={keptAs<number>(size)}
         />
       )}
     </QVTouchable>
@@ -202,8 +203,8 @@ function RightButtonView({ context, record, press }: RightButtonProps) {
             <QVBadge
               bordered
               accessible={false}
-              style={{ minHeight: 8, minWidth: 8, borderColor: theme.Secondary_Background as string | undefined }}
-              borderMaskColor={theme.navigationHeaderDefaultBackgroundColor as string | undefined}
+              style={{ minHeight: 8, minWidth: 8, borderColor: colorText(theme.Secondary_Background) }}
+              borderMaskColor={colorText(theme.navigationHeaderDefaultBackgroundColor)}
             />
           </View>
         ) : null}
@@ -213,7 +214,7 @@ function RightButtonView({ context, record, press }: RightButtonProps) {
 }
 
 function sameFields<T extends object>(a: T, b: T, skip?: keyof T): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof T)[]);
+  const keys = new Set([...keysOf(a), ...keysOf(b)]);
   for (const key of keys) if (key !== skip && a[key] !== b[key]) return false;
   return true;
 }
@@ -285,7 +286,7 @@ export function getLeftButtons(
     return { entries: [lbutton(context, back)], list: false };
   }
   if (!Array.isArray(buttons)) {
-    const one = buttons as HeaderButton;
+    const one = keptAs<HeaderButton>(buttons);
     return { entries: [filled(one.imageName) ? lbutton(context, one) : llabel(context, one)], list: false };
   }
   const list = buttons as readonly HeaderButton[];
@@ -304,7 +305,7 @@ const isIcon = (record: HeaderButton) =>
 /** The icon buttons of a right group, in the order they are drawn. */
 export function rightIconButtons(buttons: HeaderButtons | undefined): readonly HeaderButton[] {
   if (buttons === undefined || buttons === null) return [];
-  if (!Array.isArray(buttons)) return isIcon(buttons as HeaderButton) ? [buttons as HeaderButton] : [];
+  if (!Array.isArray(buttons)) return isIcon(keptAs<HeaderButton>(buttons)) ? [keptAs<HeaderButton>(buttons)] : [];
   const list = buttons as readonly HeaderButton[];
   return list[0] && !filled(list[0].labelName) ? list.filter(isIcon) : [];
 }
@@ -320,7 +321,7 @@ export function getRightButtons(
 ): BuiltGroup {
   if (buttons === undefined || buttons === null) return { entries: [], list: false };
   if (!Array.isArray(buttons)) {
-    const one = buttons as HeaderButton;
+    const one = keptAs<HeaderButton>(buttons);
     return { entries: [isIcon(one) ? rbutton(context, one, 0, pressAt?.(0)) : rlabel(context, one)], list: false };
   }
   const list = buttons as readonly HeaderButton[];

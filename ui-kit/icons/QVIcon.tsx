@@ -4,6 +4,7 @@ import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVView } from '../view/QVView';
 import { ObjectUtil } from '../../platform/core/utils/ObjectUtil';
 import { IconQV, useIconQVElement } from './IconQV';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 type ColorPair = readonly [selected: string | undefined, unselected: string | undefined];
 
@@ -86,7 +87,7 @@ export function QVIcon(props: QVIconProps) {
   }
   if (!props.backgrounded) return plainGlyph;
   const plain = ObjectUtil.cloneObject(rest) as Record<string, unknown>;
-  const wrapperStyle = ObjectUtil.cloneObject(style) as ViewStyle;
+  const wrapperStyle = styleAs<ViewStyle>(ObjectUtil.cloneObject(style));
   return (
     <QVView
       style={[wrapperStyle, { backgroundColor: currentThemeColor('iconBackgroundColor') }]}

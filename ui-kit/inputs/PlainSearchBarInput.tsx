@@ -7,6 +7,7 @@ import { QVFade } from '../small/QVFade';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { KitForm } from './KitForm';
 import { KitItem } from './KitItem';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface QVSearchBarInputProps {
   value?: string;
@@ -82,7 +83,7 @@ export class PlainSearchBarInput extends Component<QVSearchBarInputProps, QVSear
 
   render() {
     const { value = '', label = 'Pesquisar', accessibilityLabel = 'Campo de Pesquisa', tipo, testID } = this.props;
-    const book = currentThemeValue('bookTypeface') as string | undefined;
+    const book = colorText(currentThemeValue('bookTypeface'));
     const textColour = this.colour();
     return (
       <KitForm secondary>
@@ -112,7 +113,7 @@ export class PlainSearchBarInput extends Component<QVSearchBarInputProps, QVSear
                   styles.cancel,
                   {
                     color: currentThemeColor(tipo === 'menu' ? 'secondaryTextColor' : 'textColorOpacity'),
-                    fontFamily: currentThemeValue('regularTypeface') as string | undefined,
+                    fontFamily: colorText(currentThemeValue('regularTypeface')),
                   },
                 ]}
               >

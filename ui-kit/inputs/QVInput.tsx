@@ -29,6 +29,7 @@ import { propsChanged } from './propsChanged';
 import { ClearButtonImage } from './ClearButtonImage';
 import { KitForm } from './KitForm';
 import { KitItem } from './KitItem';
+import { colorText, keptAs, styleAs } from '../../platform/core/utils/ownValues';
 
 export const AGENCY_ACCOUNT_HINT = 'Troque o X por 0, se necessário';
 
@@ -385,7 +386,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
     const { showForgottenPasswordImg, onForgotPasswordPressed, imgForgotPasswordColor, icon, iconSelected, onClickImg, tipo, animation, img, imgColor } = this.props;
     const press = onClickImg ?? (() => undefined);
     const forgotLink = (
-      <QVText style={{ color: imgForgotPasswordColor, fontFamily: currentThemeValue('bookTypeface') as string | undefined }}>
+      <QVText style={{ color: imgForgotPasswordColor, fontFamily: colorText(currentThemeValue('bookTypeface')) }}>
         Esqueceu?
       </QVText>
     );
@@ -472,7 +473,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
     const stacked = !!given && !placeholder;
     const floating = !hideFloatingLabel && !placeholder;
     const multiLine = numberOfLines > 1;
-    const book = currentThemeValue('bookTypeface') as string | undefined;
+    const book = colorText(currentThemeValue('bookTypeface'));
     const raised = floating && (stacked || this.state.focused || this.state.value.length > 0);
     const fieldStyle: StyleProp<TextStyle> = [
       styles.classicField,
@@ -543,7 +544,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
           ) : null}
         </KitItem>
         {this.state.exibeMsgErro ? (
-          <QVText style={[styles.error, { color: this.colours.error, fontFamily: currentThemeValue('regularTypeface') as string | undefined }, customStyle?.errorStyle]}>
+          <QVText style={[styles.error, { color: this.colours.error, fontFamily: colorText(currentThemeValue('regularTypeface')) }, customStyle?.errorStyle]}>
             {this.state.msgErro}
           </QVText>
         ) : null}
@@ -610,12 +611,12 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
           {this.renderTextField(
             [
               styles.field35,
-              { color: this.colours.text, fontSize: large ? 22 : 16, lineHeight, height, fontFamily: currentThemeValue('regularTypeface') as string | undefined },
+              { color: this.colours.text, fontSize: large ? 22 : 16, lineHeight, height, fontFamily: colorText(currentThemeValue('regularTypeface')) },
             ],
             {
               placeholder,
               placeholderTextColor: disabled ? dlsColor('ColorTextDisabled', '#b4b9c1') : dlsColor('ColorTextSoft', '#6c7077'),
-              editable: disabled ? false : (this.props.editable as boolean | undefined),
+              editable: disabled ? false : keptAs<boolean | undefined>(this.props.editable),
               multiline,
               numberOfLines: multiline ? numberOfLines : undefined,
               selectionColor: dlsColor('ColorBorderHighlight', '#4668ff'),
@@ -651,7 +652,7 @@ const styles = StyleSheet.create({
   classicField: { flex: 1, minHeight: 40 },
   noMargins: { marginTop: 0, marginBottom: 0, top: 0 },
   // a page's own outline style: the kit's ring below replaces it
-  noOwnOutline: { outlineStyle: 'none' as 'solid', outlineWidth: 0 },
+  noOwnOutline: styleAs<ViewStyle>({ outlineStyle: 'none', outlineWidth: 0 }),
   // the focus ring: around the whole box, its top above the raised label's text
   focusRing: { position: 'absolute', top: -8, left: -6, right: 0, bottom: 0, borderWidth: 2, borderRadius: 4 },
   floatingLabel: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },

@@ -13,6 +13,8 @@ import { KitForm } from './KitForm';
 import { KitItem } from './KitItem';
 import { type MaskedFieldProps, withMask } from './withMask';
 import { propsChanged } from './propsChanged';
+import { colorText, keptAs } from '../../platform/core/utils/ownValues';
+import { optionalTextOf } from '../../platform/core/utils/guards';
 
 // The wrapper's own members stay with the wrapper; the platform field gets the rest.
 const WRAPPER_MEMBERS = new Set([
@@ -26,8 +28,8 @@ function MaskedTextField(props: MaskedFieldProps) {
   return (
     <TextInput
       {...passed}
-      ref={props.fieldRef as Ref<TextInput>}
-      keyboardType={props.keyboardType as KeyboardTypeOptions}
+      ref={keptAs<Ref<TextInput>>(props.fieldRef)}
+      keyboardType={keptAs<KeyboardTypeOptions>(props.keyboardType)}
       onChangeText={(text) => props.onChangeText(text)}
     />
   );
@@ -178,7 +180,7 @@ export class QVInputNew extends Component<QVInputNewProps, QVInputNewState> {
     const { value = '', label = '', hideFloatingLabel = false, secondary = false, style = {} } = this.props;
     const passed: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(this.props)) if (!OWN_PROPS.has(key)) passed[key] = item;
-    const regular = currentThemeValue('regularTypeface') as string | undefined;
+    const regular = colorText(currentThemeValue('regularTypeface'));
     return (
       <KitForm secondary={secondary} style={style}>
         <KitItem stackedLabel={value.length > 0} floatingLabel={!hideFloatingLabel} style={{ borderBottomWidth: 0.5, borderColor: this.state.borderColor }}>
@@ -195,7 +197,7 @@ export class QVInputNew extends Component<QVInputNewProps, QVInputNewState> {
             onFocus={() => this.props.onFocus?.()}
             onBlur={() => this.props.onBlur?.(this)}
             autoCorrect={false}
-            accessibilityLabel={(this.props.accessibilityLabel as string | undefined) || label}
+            accessibilityLabel={optionalTextOf(this.props.accessibilityLabel) || label}
             style={{ color: this.colours.text, fontSize: 17, fontFamily: regular, minHeight: 40 }}
           />
         </KitItem>

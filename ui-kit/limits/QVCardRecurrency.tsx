@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { type PickerItem, QVPicker } from '../pickers/QVPicker';
+import { keptAs, memberOf } from '../../platform/core/utils/ownValues';
 
 export const IDS_RECORRENCIA_VALUES = Object.freeze({ NENHUM: ' ', DIARIO: 'D', SEMANAL: 'S', MENSAL: 'M' });
 
@@ -83,7 +84,7 @@ export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRec
 
   // An unknown starting code offers no days.
   private tableOf(code: string): DayTable {
-    return Object.hasOwn(this.tables, code) ? (this.tables[code] as DayTable) : { label: '', items: [] };
+    return memberOf(this.tables, code) ?? { label: '', items: [] };
   }
 
   readonly _onIndicadorRecorrenciaChange = (code: string | null) => {
@@ -95,7 +96,7 @@ export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRec
       const table = this.tableOf(code);
       const first = table.items[0]?.value ?? '';
       this.setState({ table, value: { indicadorRecorrencia: code, diaBaseRecorrencia: first }, showDays: true }, () => {
-        const picker = this.dayPicker.current as unknown as { setPickerValue?: (value: string) => void } | null;
+        const picker = keptAs<{ setPickerValue?: (value: string) => void } | null>(this.dayPicker.current);
         picker?.setPickerValue?.(String(first));
       });
     }

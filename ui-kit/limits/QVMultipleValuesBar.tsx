@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 export interface BarValue {
   value: number;
@@ -45,7 +46,7 @@ export class QVMultipleValuesBar extends Component<QVMultipleValuesBarProps> {
     const first = index === 0;
     const last = index === count - 1;
     const style: ViewStyle = {
-      width: width as `${number}%`,
+      width: styleAs<`${number}%`>(width),
       backgroundColor: item.color,
       borderTopLeftRadius: first ? 100 : 0,
       borderBottomLeftRadius: first ? 100 : 0,

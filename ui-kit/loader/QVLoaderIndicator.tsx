@@ -11,6 +11,7 @@ import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVStatusBar } from '../statusBar/QVStatusBar';
 import { QVView } from '../view/QVView';
 import { blockBackButton } from './blockBackButton';
+import { bundledAs, keptAs } from '../../platform/core/utils/ownValues';
 
 export const LOADING_OVERLAY_SHOW = 'LOADING_OVERLAY_SHOW';
 export const LOADING_OVERLAY_HIDE = 'LOADING_OVERLAY_HIDE';
@@ -18,7 +19,7 @@ export const LOADING_OVERLAY_HIDE = 'LOADING_OVERLAY_HIDE';
 export const DEFAULT_ANIMATION = Object.freeze({
   name: 'LOADER_QV',
   widthPercentage: 35,
-  source: loaderAnimation as AnimationSource,
+  source: bundledAs<AnimationSource>(loaderAnimation),
 });
 
 // The loader's first show comes with the tap that signs in: its animation is made ready before, at idle.
@@ -84,7 +85,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
     super(props);
     TopicBus.subscribe(FETCHING_DATA, this, () => this.shown({ showFetchingDataLoader: true }));
     TopicBus.subscribe(LOADING_OVERLAY_SHOW, this, (template) =>
-      this.shown({ showLoadingOverlay: true, template: (template as ReactElement | undefined) ?? null }),
+      this.shown({ showLoadingOverlay: true, template: keptAs<ReactElement | undefined>(template) ?? null }),
     );
     TopicBus.subscribe(FETCHING_DATA_COMPLETED, this, () => this.hidden({ showFetchingDataLoader: false }));
     TopicBus.subscribe(LOADING_OVERLAY_HIDE, this, () => this.hidden({ showLoadingOverlay: false, template: null }));
@@ -98,14 +99,14 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   }
 
   private shown(change: Partial<QVLoaderIndicatorState>): void {
-    this.setState(change as QVLoaderIndicatorState);
+    this.setState(keptAs<QVLoaderIndicatorState>(change));
     // The hardware back button does nothing while the loader shows.
     this.releaseBackButton ??= blockBackButton();
     this.props.onLoaderStart?.();
   }
 
   private hidden(change: Partial<QVLoaderIndicatorState>): void {
-    this.setState(change as QVLoaderIndicatorState);
+    this.setState(keptAs<QVLoaderIndicatorState>(change));
     this.releaseBack();
     this.props.onLoaderFinished?.();
   }

@@ -2,7 +2,7 @@ import { type BaseMask, type MaskClass } from './BaseMask';
 import * as registry from './maskRegistry';
 
 function isMaskClass(candidate: unknown): candidate is MaskClass {
-  return typeof candidate === 'function' && typeof (candidate as { getType?: unknown }).getType === 'function';
+  return typeof candidate === 'function' && typeof Reflect.get(candidate, 'getType') === 'function';
 }
 
 // Taken once, in the registry's order.

@@ -6,6 +6,7 @@ import { type HeaderNavigation, QVNavigationHeader } from '../header/QVNavigatio
 import { QVStatusBar } from '../statusBar/QVStatusBar';
 import { type OptionGroup, type OptionNavigation } from './optionTypes';
 import { QVOptionListSearch } from './QVOptionListSearch';
+import { navigationAs } from '../../platform/core/utils/ownValues';
 
 export interface QVOptionListSearchScreenProps {
   route?: { params?: Record<string, unknown> & { title?: string; options?: readonly OptionGroup[] } };
@@ -19,7 +20,7 @@ export class QVOptionListSearchScreen extends Component<QVOptionListSearchScreen
   render() {
     const params = this.props.route?.params ?? {};
     const navigation = this.props.navigation;
-    const headerNavigation = navigation?.addListener ? (navigation as HeaderNavigation) : undefined;
+    const headerNavigation = navigation?.addListener ? navigationAs<HeaderNavigation>(navigation) : undefined;
     return (
       <QVContainer
         safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}

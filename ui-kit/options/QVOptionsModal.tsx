@@ -8,6 +8,7 @@ import { type ModalId, QVModal } from '../modal/QVModal';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { styleAs } from '../../platform/core/utils/ownValues';
 
 /** One entry of the options panel. */
 export interface OptionsModalItem {
@@ -53,7 +54,7 @@ export class QVOptionsModal extends Component<Record<string, never>> {
   }
 
   getStyle(): LookMeasures {
-    return MEASURES[this.isButtonLook() ? MODAL_STYLE.BUTTON_STYLE : MODAL_STYLE.DEFAULT] as LookMeasures;
+    return styleAs<LookMeasures>(MEASURES[this.isButtonLook() ? MODAL_STYLE.BUTTON_STYLE : MODAL_STYLE.DEFAULT]);
   }
 
   showOptions(options: readonly OptionsModalItem[]): void {

@@ -1,5 +1,6 @@
 import { readColor, readNumber, type ThemeRecord, type ThemeValue } from '../themes/ThemeRecord';
 import { BASE_COLORS, PALETTE_READER_ALIASES } from './basePalette';
+import { builtAs } from '../../platform/core/utils/ownValues';
 
 /** A design-system token set as the palette keeps it: token name to value. */
 export type DLSTokenSet = Readonly<Record<string, unknown>>;
@@ -23,7 +24,7 @@ Object.defineProperty(palette, 'CurrentTheme', { get: () => currentTheme, enumer
 Object.defineProperty(palette, 'DLSCurrentTheme', { get: () => dlsCurrentTheme, enumerable: true });
 
 /** The kit's palette: constant base colours and the theme in force. */
-export const QVColors = Object.freeze(palette) as Palette;
+export const QVColors = builtAs<Palette>(Object.freeze(palette));
 
 /** Only the theme selection writes the theme in force, always both fields, the record first. */
 export function populatePalette(record: ThemeRecord, tokens: DLSTokenSet | undefined): void {

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
 import { type PlatformPickerProps } from './PlatformPicker';
+import { keptAs } from '../../platform/core/utils/ownValues';
 
 export type { PlatformPickerEntry, PlatformPickerProps } from './PlatformPicker';
 
@@ -17,7 +18,7 @@ interface WebPickerProps {
 type WebPicker = ComponentType<WebPickerProps> & { Item: ComponentType<{ label: string; value: string }> };
 
 // The browser's own select element, which the web toolkit offers as its picker.
-const Picker = (ReactNative as unknown as { Picker: WebPicker }).Picker;
+const Picker = keptAs<WebPicker>(Reflect.get(ReactNative, 'Picker'));
 
 /** In the browser the platform picker is the page's select element, laid over the field. */
 export function PlatformPicker({ entries, selectedValue, onValueChange, style, accessibilityLabel, testID }: PlatformPickerProps) {

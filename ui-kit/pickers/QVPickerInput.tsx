@@ -15,6 +15,7 @@ import { QVToggleIcon } from '../small/QVToggleIcon';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { TouchableOnce } from '../touchables/TouchableOnce';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface QVPickerInputProps extends BaseTextProps {
   label?: string | null;
@@ -288,8 +289,8 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
     const { label, value, placeholderText, borderless, first } = this.props;
     const passed: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(this.props)) if (!OWN_PROPS.has(key)) passed[key] = item;
-    const regular = currentThemeValue('regularTypeface') as string | undefined;
-    const book = currentThemeValue('bookTypeface') as string | undefined;
+    const regular = colorText(currentThemeValue('regularTypeface'));
+    const book = colorText(currentThemeValue('bookTypeface'));
     return (
       <KitForm accessible={false} style={{ backgroundColor: this.colours.background }}>
         <KitItem

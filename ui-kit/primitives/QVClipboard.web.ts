@@ -1,5 +1,6 @@
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { QVClipboardCopy } from './QVClipboardCopy';
+import { contractAs } from '../../platform/core/utils/ownValues';
 
 // The browser's clipboard. A page without one (an insecure address) or a refused write copies nothing.
 const browserClipboard = (): Clipboard | undefined =>
@@ -11,7 +12,7 @@ export const CLIPBOARD_READ_WAIT_MS = 1000;
 // Only a page already allowed to read is read: asking would put the browser's question in front of the customer.
 async function readAllowed(): Promise<boolean> {
   try {
-    const status = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
+    const status = await navigator.permissions.query({ name: contractAs<PermissionName>('clipboard-read') });
     return status.state === 'granted';
   } catch {
     // a browser that does not tell asks at every read

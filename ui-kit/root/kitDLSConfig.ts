@@ -3,7 +3,7 @@ import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { KitBindings } from '../../platform/navigation/KitBindings';
-import { textOf } from '../../platform/core/utils/guards';
+import { recordOf, textOf } from '../../platform/core/utils/guards';
 
 
 function errorText(value: unknown): string {
@@ -13,8 +13,8 @@ function errorText(value: unknown): string {
 }
 
 function loadedAddress(event: unknown): unknown {
-  const record = event as { nativeEvent?: { source?: { uri?: unknown } }; source?: { uri?: unknown } } | undefined;
-  return record?.nativeEvent?.source?.uri ?? record?.source?.uri;
+  const record = recordOf(event);
+  return recordOf(recordOf(record?.nativeEvent)?.source)?.uri ?? recordOf(record?.source)?.uri;
 }
 
 /** Runs as each design-system component renders: monitoring rules, and the size check of loaded images. */

@@ -179,7 +179,7 @@ export class QVSelectableCards extends Component<QVSelectableCardsProps, QVSelec
   }
 
   setAccessibilityFocus(target: unknown) {
-    const current = (target as { current?: unknown } | null | undefined)?.current;
+    const current: unknown = typeof target === 'object' && target !== null ? Reflect.get(target, 'current') : undefined;
     if (!(current instanceof Component)) return;
     const accessibility = AccessibilityUtil.sharedInstance();
     if (accessibility.isScreenReaderEnabled()) accessibility.focusOnView(current);

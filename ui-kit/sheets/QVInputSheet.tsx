@@ -14,6 +14,7 @@ import { isPasswordType } from '../masks/MaskTypes';
 import { currentThemeValue, QVColors } from '../palette/QVColors';
 import { hintForInput, hintForPrimaryButton, hintForSecondaryButton, hintForSecondInput, type HintTexts } from './inputSheetHints';
 import { type HostGivenSheetProps } from './QVInformativeSheet';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface InputSheetField {
   value?: string;
@@ -199,8 +200,8 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
             testID={second ? QVINPUTSHEET_TEST_IDS.SECOND : QVINPUTSHEET_TEST_IDS.FIRST}
             customStyle={{
               inputStyle: multiline
-                ? [styles.box, { fontFamily: currentThemeValue('regularTypeface') as string | undefined }]
-                : [styles.line, { fontFamily: currentThemeValue('bookTypeface') as string | undefined }],
+                ? [styles.box, { fontFamily: colorText(currentThemeValue('regularTypeface')) }]
+                : [styles.line, { fontFamily: colorText(currentThemeValue('bookTypeface')) }],
               errorStyle: styles.error,
             }}
           />

@@ -1,7 +1,8 @@
-import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Component, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { QVTouchable } from '../touchables/QVTouchable';
+import { elementAs } from '../../platform/core/utils/ownValues';
 
 export interface QVCollapseProps {
   isCollapsed?: boolean;
@@ -42,7 +43,7 @@ export class QVCollapse extends Component<QVCollapseProps, QVCollapseState> {
             onPress={this.toggle}
             accessibilityState={{ expanded: !isCollapsed }}
           >
-            <View>{cloneElement(header as ReactElement<{ isCollapsed?: boolean }>, { isCollapsed })}</View>
+            <View>{cloneElement(elementAs<{ isCollapsed?: boolean }>(header), { isCollapsed })}</View>
           </QVTouchable>
         ) : null}
         {isCollapsed ? null : body}

@@ -19,7 +19,7 @@ export interface QVSwipeListViewProps<T> extends Omit<FlatListProps<T>, 'renderI
 
 function keyOf<T>(item: T, index: number, keyExtractor?: (item: T, index: number) => string): string {
   if (keyExtractor) return keyExtractor(item, index);
-  const own = (item as { key?: unknown } | null)?.key;
+  const own: unknown = typeof item === 'object' && item !== null ? Reflect.get(item, 'key') : undefined;
   return typeof own === 'string' ? own : String(index);
 }
 

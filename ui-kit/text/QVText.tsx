@@ -7,6 +7,7 @@ import { type ThemeRecord } from '../themes/ThemeRecord';
 import { useKitTextElement } from './KitText';
 import { parseMarkup } from './markup';
 import { openKitLink } from './openKitLink';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface QVTextProps extends TextProps {
   children?: ReactNode;
@@ -45,8 +46,8 @@ function markupContent(
   variables: ThemeRecord,
 ): ReactNode {
   const runs = parseMarkup(source, { formatting: convertHtml === true, links: convertHtmlLinks === true });
-  const boldStyle = { fontFamily: variables.boldTypeface as string | undefined };
-  const linkStyle = { color: variables.linkTextColor as string | undefined, textDecorationLine: 'underline' as const };
+  const boldStyle = { fontFamily: colorText(variables.boldTypeface) };
+  const linkStyle = { color: colorText(variables.linkTextColor), textDecorationLine: 'underline' as const };
   return runs.map((run, index) => {
     if (run.href) {
       const href = run.href;

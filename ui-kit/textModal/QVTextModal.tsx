@@ -11,6 +11,7 @@ import { currentThemeColor, currentThemeValue, QVColors } from '../palette/QVCol
 import { QVTheme } from '../root/QVTheme';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { colorText } from '../../platform/core/utils/ownValues';
 
 export interface QVTextModalProps extends Omit<QVInputFieldProps, 'type' | 'label' | 'requiredMsg' | 'numberOfLines'> {
   title?: string;
@@ -206,10 +207,10 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
             <QVIcon name={iconName} size={80} customColor={QVColors.QVBlue} accessible={false} />
           </View>
         ) : null}
-        <Text accessibilityRole="header" style={[styles.title, { color: QVColors.QVBlue, fontFamily: currentThemeValue('boldTypeface') as string | undefined }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: QVColors.QVBlue, fontFamily: colorText(currentThemeValue('boldTypeface')) }]}>
           {title}
         </Text>
-        <Text style={[styles.body, { fontFamily: currentThemeValue('bookTypeface') as string | undefined }]}>{bodyText}</Text>
+        <Text style={[styles.body, { fontFamily: colorText(currentThemeValue('bookTypeface')) }]}>{bodyText}</Text>
         {this.renderField(numberOfLines)}
       </View>
     );

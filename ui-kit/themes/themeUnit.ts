@@ -19,7 +19,7 @@ interface ThemeRecordValues {
 const VALUES = values as ThemeRecordValues;
 
 function paletteValue(key: string): ThemeValue {
-  const value = (QVColors as unknown as Record<string, unknown>)[key];
+  const value: unknown = Reflect.get(QVColors, key);
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 

@@ -1,19 +1,20 @@
-import { type ComponentType, type Ref, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { mergeRefs } from '../../design-system/utils/mergeRefs';
+import { componentAs, styleAs } from '../../platform/core/utils/ownValues';
 
 export type OpacityTouchableProps = TouchableOpacityProps & { ref?: Ref<View>; [prop: string]: unknown };
 
 type Handler = ((event: never) => void) | null | undefined;
 type PressStart = { dispatchConfig?: { registrationName?: string } | null; type?: string };
 
-const HostView = View as unknown as ComponentType<Record<string, unknown>>;
+const HostView = componentAs<Record<string, unknown>>(View);
 
 // the toolkit's fading touchable draws these, and the page's styles give both the same class names
 const styles = StyleSheet.create({
-  root: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' } as ViewStyle,
+  root: styleAs<ViewStyle>({ transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' }),
   actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 

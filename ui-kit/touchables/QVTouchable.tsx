@@ -8,6 +8,8 @@ import { QVSessionController } from '../../platform/core/host/QVSessionControlle
 import { createThrottle, type Throttle } from '../button/withDebounce';
 import { OpacityTouchable } from './OpacityTouchable';
 import { WithoutFeedback } from './WithoutFeedback';
+import { keptAs } from '../../platform/core/utils/ownValues';
+import { recordOf } from '../../platform/core/utils/guards';
 
 export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
 
@@ -53,9 +55,9 @@ const DEFAULTS = {
 } as const;
 
 export function resolveTouchableComponent(type: unknown): PlatformTouchable {
-  if (type === 'highlight') return TouchableHighlight as unknown as PlatformTouchable;
-  if (type === 'withoutFeedback') return WithoutFeedback as unknown as PlatformTouchable;
-  return OpacityTouchable as unknown as PlatformTouchable;
+  if (type === 'highlight') return keptAs<PlatformTouchable>(TouchableHighlight);
+  if (type === 'withoutFeedback') return keptAs<PlatformTouchable>(WithoutFeedback);
+  return keptAs<PlatformTouchable>(OpacityTouchable);
 }
 
 /** Reports a touchable that was pressed with nothing to do. */
@@ -79,7 +81,7 @@ export function onPress(properties: QVTouchableProps): void {
 
 // A caller's state (checked, selected) stays; disabled is added while disabled.
 function accessibilityState(disabled: unknown, given: unknown): Record<string, unknown> | undefined {
-  const state = typeof given === 'object' && given !== null ? (given as Record<string, unknown>) : undefined;
+  const state = recordOf(given);
   return disabled ? { ...state, disabled: true } : state;
 }
 
@@ -112,7 +114,7 @@ function QVTouchableComponent(given: QVTouchableProps) {
   const { children, throttle: _throttle, parent: _parent, ...rest } = props;
   const role = props.disabled ? 'none' : props.accessibilityRole;
   const state = accessibilityState(props.disabled, applied.accessibilityState);
-  const checked = CHECKABLE_ROLES.has(String(role)) ? (state?.checked as boolean | 'mixed' | undefined) : undefined;
+  const checked = CHECKABLE_ROLES.has(String(role)) ? keptAs<boolean | 'mixed' | undefined>(state?.checked) : undefined;
   return (
     <Touchable
       {...rest}

@@ -10,6 +10,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { Card, type CardPropsType } from '../Card';
 import { CARD_ICON, type CardIconContentSize } from './CARD_ICON';
 import { useCardIconConfig } from './useCardIconConfig';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 export interface CardIconPropsType extends Omit<CardPropsType, 'children'> {
   label: string;
@@ -39,7 +40,7 @@ function TextOf({
   children: string;
 }) {
   return asLabel ? (
-    <Label testID={testID} size={size as LabelSize} color={color} style={style}>
+    <Label testID={testID} size={keptAs<LabelSize>(size)} color={color} style={style}>
       {children}
     </Label>
   ) : (

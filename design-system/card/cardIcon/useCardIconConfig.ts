@@ -7,6 +7,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { CARD } from '../CARD';
 import { CARD_ICON, type CardIconContentSize } from './CARD_ICON';
 import { CardIconStyles } from './CardIconStyles';
+import { isKeyOf } from '../../../platform/core/utils/ownValues';
 
 export interface UseCardIconConfigArgs {
   title?: string;
@@ -23,7 +24,7 @@ export function useCardIconConfig({ title, label, description, iconName, content
   checkRequiredProps(CARD_ICON.COMPONENT_NAME, { label, iconName });
   let sizeKey: CardIconContentSize = CARD_ICON.DEFAULT_PROPS.CONTENT_SIZE;
   if (contentSize !== undefined) {
-    if (contentSize in CARD_ICON.VALUES.CONTENT_SIZES) sizeKey = contentSize as CardIconContentSize;
+    if (isKeyOf(CARD_ICON.VALUES.CONTENT_SIZES, contentSize)) sizeKey = contentSize;
     else {
       throwError({
         origin: CARD_ICON.COMPONENT_NAME,

@@ -11,6 +11,7 @@ import { type CardImageBadgeProps } from '../base/CardImageBase';
 import { INVALID_SIZE_MESSAGE } from '../base/useCardImageBaseConfig';
 import { CARD_IMAGE, CARD_IMAGE_TEXT_SIZES } from './CARD_IMAGE';
 import { CardImageStyles } from './CardImageStyles';
+import { isOneOf } from '../../../platform/core/utils/ownValues';
 
 export interface CardImageButtonProps {
   label?: string;
@@ -38,8 +39,9 @@ export function useCardImageConfig({ imageSource, title, neutral, size, badgePro
   const { theme, tokens } = useTheme();
   const styles = theme.CardImageStyles ?? CardImageStyles(tokens);
   checkRequiredProps(CARD_IMAGE.COMPONENT_NAME, { imageSource, title });
-  let sizeKey = size as CardImageSize;
-  if (!CARD_IMAGE_SIZES.includes(sizeKey)) {
+  let sizeKey: CardImageSize = 'regular';
+  if (isOneOf(CARD_IMAGE_SIZES, size)) sizeKey = size;
+  else {
     throwError({ origin: CARD_IMAGE.COMPONENT_NAME, description: INVALID_SIZE_MESSAGE });
     sizeKey = 'regular';
   }

@@ -10,6 +10,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { CardImageBase, type CardImageBasePropsType } from '../base/CardImageBase';
 import { CARD_IMAGE_PRODUCT } from './CARD_IMAGE_PRODUCT';
 import { type FooterIcon, useCardImageProductConfig } from './useCardImageProductConfig';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface CardImageProductTag {
   label: string;
@@ -103,7 +104,7 @@ function CardImageProductComponent(props: CardImageProductPropsType) {
             ) : null}
             {priceLabel ? <Label size={VALUES.PRICE_LABEL_SIZE}>{priceLabel}</Label> : null}
             {extraInfoLabel ? (
-              <Label size={VALUES.EXTRA_INFO_LABEL_SIZE} color={styles.extraInfoLabelStyle.color as string | undefined}>
+              <Label size={VALUES.EXTRA_INFO_LABEL_SIZE} color={colorText(styles.extraInfoLabelStyle.color)}>
                 {extraInfoLabel}
               </Label>
             ) : null}

@@ -8,6 +8,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { ICON_STATIC, type IconStaticSize, type IconStaticStatus } from './ICON_STATIC';
 import { IconStaticStyles } from './IconStaticStyles';
 import { useColorPresets } from './useColorPresets';
+import { memberOf } from '../../../platform/core/utils/ownValues';
 
 export interface UseIconStaticConfigArgs {
   content?: string | number;
@@ -40,12 +41,12 @@ export function useIconStaticConfig({ content, size, status, financial }: UseIco
     },
   );
 
-  let sizeStyle = styles.sizeStyles[size as IconStaticSize];
+  let sizeStyle = memberOf(styles.sizeStyles, size);
   if (!sizeStyle) {
     throwError({ origin, description: 'A prop "size" precisa receber um valor aceito' });
     sizeStyle = styles.sizeStyles.xsmall;
   }
-  let preset = styles.classicStyles[status as IconStaticStatus];
+  let preset = memberOf(styles.classicStyles, status);
   if (!preset) {
     throwError({ origin, description: 'A prop "status" precisa receber um valor aceito' });
     preset = styles.classicStyles.default;

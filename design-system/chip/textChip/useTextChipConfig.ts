@@ -7,6 +7,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { type IconStaticPropsType } from '../iconStatic/IconStatic';
 import { TEXT_CHIP, type TextChipSize } from './TEXT_CHIP';
 import { TextChipStyles } from './TextChipStyles';
+import { memberOf } from '../../../platform/core/utils/ownValues';
 
 export type TextChipIconStaticProps = Omit<IconStaticPropsType, 'size'> & { size?: IconStaticPropsType['size'] };
 
@@ -27,7 +28,7 @@ export function useTextChipConfig({ label, description, iconStaticProps, size, a
 
   const texts = invertTexts ? `${description ?? ''} ${label ?? ''}` : `${label ?? ''} ${description ?? ''}`;
   const count = typeof iconStaticProps?.content === 'number' ? `${iconStaticProps.content} ` : '';
-  let sizes = styles.sizeStyle[size as TextChipSize];
+  let sizes = memberOf(styles.sizeStyle, size);
   if (!sizes) {
     throwError({
       origin: TEXT_CHIP.COMPONENT_NAME,

@@ -16,6 +16,7 @@ import { RADIO_BUTTON_GROUP } from './RADIO_BUTTON_GROUP';
 import { RadioButtonGroupStyles } from './RadioButtonGroupStyles';
 import { isNothingSelected, useRadioButtonGroupForm } from './useRadioButtonGroupForm';
 import { useSelectionItems } from './useSelectionItems';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 export function useRadioButtonGroupConfig({
   options,
@@ -53,7 +54,7 @@ export function useRadioButtonGroupConfig({
     onLayout,
   });
   const checkedIds = useMemo(
-    () => (isNothingSelected(selectedId) ? undefined : new Set<OptionId>([selectedId as OptionId])),
+    () => (isNothingSelected(selectedId) ? undefined : new Set<OptionId>([keptAs<OptionId>(selectedId)])),
     [selectedId],
   );
   const { _options, handlePress, keyExtractor } = useSelectionItems({

@@ -4,6 +4,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { ABSOLUTE_VIEW } from './ABSOLUTE_VIEW';
 import { type AbsoluteViewHandlerProps } from './AbsoluteViewHandler';
 import { useAbsoluteViewConfig } from './useAbsoluteViewConfig';
+import { elementAs } from '../../../platform/core/utils/ownValues';
 
 export interface AbsoluteViewPropsType extends AbsoluteViewHandlerProps {
   children: ReactElement;
@@ -17,7 +18,7 @@ function AbsoluteViewComponent(props: AbsoluteViewPropsType) {
   useAbsoluteViewConfig(props, ownRef);
   const { children, anchorRef } = props;
   if (anchorRef || !isValidElement(children)) return children;
-  return cloneElement(children as ReactElement<{ ref?: RefObject<unknown> }>, { ref: ownRef });
+  return cloneElement(elementAs<{ ref?: RefObject<unknown> }>(children), { ref: ownRef });
 }
 
 export const AbsoluteView = withDefaultWrapper<AbsoluteViewPropsType>(

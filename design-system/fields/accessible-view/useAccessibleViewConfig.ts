@@ -13,8 +13,9 @@ export interface UseAccessibleViewConfigArgs {
 }
 
 function focusInput(fieldRef: RefObject<unknown>): void {
-  const input = fieldRef.current as { focus?: unknown } | null;
-  if (input && typeof input.focus === 'function') (input.focus as () => void)();
+  const input = fieldRef.current;
+  const focus: unknown = typeof input === 'object' && input !== null ? Reflect.get(input, 'focus') : undefined;
+  if (typeof focus === 'function') Reflect.apply(focus, input, []);
 }
 
 /** Moves the screen reader between the field's one element and its bare input as the focus flag changes. */

@@ -7,6 +7,8 @@ import { type DLSTranslationKeysType } from '../../i18n/DLSTranslationKeys';
 import { type TranslationGetters } from '../../i18n/TranslationGetters';
 import { throwError } from '../../utils/log/throwError';
 import { DATE_FIELD, type DateFieldType } from './DATE_FIELD';
+import { memberOf } from '../../../platform/core/utils/ownValues';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export interface DateFieldTexts {
   dateField: TranslationGetters<DLSTranslationKeysType['DateField']>;
@@ -29,8 +31,7 @@ export function throwErrorOrGetDefaultValue(description: string): FormattedDate 
 }
 
 function monthName(date: Dayjs, texts: DateFieldTexts): string {
-  const key = `month_${date.month() + 1}` as keyof DateFieldTexts['calendar']['default']['month_names'];
-  return texts.calendar.default.month_names[key];
+  return textOf(memberOf(texts.calendar.default.month_names, `month_${date.month() + 1}`));
 }
 
 function readableFullDate(date: Dayjs, texts: DateFieldTexts): string {
@@ -55,7 +56,8 @@ function semesterText(date: Dayjs, texts: DateFieldTexts): string {
 function formatRange(value: unknown, texts: DateFieldTexts): FormattedDate {
   if (typeof value !== 'object' || value === null)
     return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_TYPE);
-  const { firstSelectedDate, lastSelectedDate } = value as Record<string, unknown>;
+  const firstSelectedDate: unknown = Reflect.get(value, 'firstSelectedDate');
+  const lastSelectedDate: unknown = Reflect.get(value, 'lastSelectedDate');
   if (!validateISODateString(firstSelectedDate)) {
     return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_FIRST_SELECTED_DATE);
   }
@@ -63,8 +65,8 @@ function formatRange(value: unknown, texts: DateFieldTexts): FormattedDate {
     return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_LAST_SELECTED_DATE);
   }
   // shown in the order given
-  const first = dayjs(firstSelectedDate as string);
-  const last = dayjs(lastSelectedDate as string);
+  const first = dayjs(textOf(firstSelectedDate));
+  const last = dayjs(textOf(lastSelectedDate));
   const format = texts.dateField.format.default;
   return {
     shown: texts.dateField.value.range({ firstDate: first.format(format), lastDate: last.format(format) }),

@@ -16,6 +16,7 @@ import { type DateFieldPropsType } from './DateField';
 import { DATE_FIELD, DateFieldEnum, type DateFieldType } from './DATE_FIELD';
 import { DateFieldStyles } from './DateFieldStyles';
 import { dateFieldPlaceholder, formatDateFieldValue } from './formatDateFieldValue';
+import { isOneOf } from '../../../platform/core/utils/ownValues';
 
 export type DateFieldValue = CalendarDateValue;
 
@@ -27,7 +28,7 @@ export interface DateFieldCalendarProps {
   scrollable?: boolean;
 }
 
-const TYPES: readonly string[] = Object.values(DateFieldEnum);
+const TYPES: readonly DateFieldType[] = Object.values(DateFieldEnum);
 
 function calendarKindOf(type: DateFieldType): string {
   if (type === 'monthYear' || type === 'customMonthYear') return CALENDAR_KIND.MONTH;
@@ -58,8 +59,9 @@ export function useDateFieldConfig({
   const { focus, setFocus, fieldRef } = useFocus<View>();
   const form = useDateFieldForm({ value, id, required, onLayout, ref: fieldRef });
 
-  let type = givenType as DateFieldType;
-  if (!TYPES.includes(givenType)) {
+  let type: DateFieldType = DateFieldEnum.default;
+  if (isOneOf(TYPES, givenType)) type = givenType;
+  else {
     throwError({ origin: DATE_FIELD.COMPONENT_NAME, description: DATE_FIELD.VALUES.ERROR.TYPE_INVALID });
     type = DateFieldEnum.default;
   }

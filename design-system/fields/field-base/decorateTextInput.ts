@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { Platform, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { FIELD_BASE } from './FIELD_BASE';
+import { elementAs, propsOf } from '../../../platform/core/utils/ownValues';
 
 export interface TextInputDecoration {
   disabled: boolean;
@@ -29,8 +30,8 @@ function decorateInput(element: ReactElement<TextInputProps>, decoration: TextIn
 /** The child with every text input inside it, at any depth, dressed in the frame's input settings. */
 export function decorateTextInput(node: ReactNode, decoration: TextInputDecoration): ReactNode {
   if (!isValidElement(node)) return node;
-  if (node.type === TextInput) return decorateInput(node as ReactElement<TextInputProps>, decoration);
-  const { children } = node.props as { children?: ReactNode };
+  if (node.type === TextInput) return decorateInput(elementAs<TextInputProps>(node), decoration);
+  const { children } = propsOf<{ children?: ReactNode }>(node);
   if (children === undefined || children === null) return node;
   if (Array.isArray(children)) {
     return cloneElement(node, undefined, ...children.map((child: ReactNode) => decorateTextInput(child, decoration)));

@@ -7,6 +7,7 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { announceError } from './announceError';
 import { FIELD_BASE, type FieldBaseSize } from './FIELD_BASE';
 import { FieldBaseStyles } from './FieldBaseStyles';
+import { colorText, memberOf } from '../../../platform/core/utils/ownValues';
 
 export interface UseFieldBaseConfigArgs {
   focused?: boolean;
@@ -63,7 +64,7 @@ export function useFieldBaseConfig({
     return () => run.stop();
   }, [disabled, focused, hasError, underline]);
 
-  const sizeStyle = SizeStyle[size as FieldBaseSize] as ViewStyle | undefined;
+  const sizeStyle: ViewStyle | undefined = memberOf(SizeStyle, size);
   const height = heightOf(backgroundStyle) ?? sizeStyle?.height;
   const contentBox: ViewStyle = { ...DefaultStyle.contentBox, height };
   const inputBox = StyleSheet.flatten<ViewStyle>([
@@ -116,8 +117,8 @@ export function useFieldBaseConfig({
       bottomBorderAnimated,
       externalBoxStyle: { ...DefaultStyle.container, minHeight: height } as ViewStyle,
       placeholderColor: placeholderColor ?? '',
-      labelColor: labelColor as string | undefined,
-      hintColor: hintColor as string | undefined,
+      labelColor: colorText(labelColor),
+      hintColor: colorText(hintColor),
       labelText: labelText as TextStyle,
       hintText: hintText as TextStyle,
       cursorColor: DefaultStyle.cursorColor,

@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { createTranslationGettersByNamespace } from '../../i18n/createTranslationGettersByNamespace';
 import { CONSTS } from '../../utils/CONSTS';
 import { type DlsMask, type MaskSettings, type MaskTranslator } from './MaskType';
+import { builtAs, keptAs } from '../../../platform/core/utils/ownValues';
 
 /** The digits of a text, in order. */
 export function digitsOf(text: unknown): string {
@@ -35,7 +36,7 @@ export abstract class MaskFactory<S extends object = MaskSettings> implements Dl
 
   /** Settings used where the caller gives none. */
   protected defaultSettings(): S {
-    return {} as S;
+    return builtAs<S>({});
   }
 
   getMaxLength(): number | null {
@@ -64,7 +65,7 @@ export abstract class MaskFactory<S extends object = MaskSettings> implements Dl
 
   /** An empty record leaves the mask's defaults. */
   setSettings(settings: MaskSettings | S | undefined): void {
-    this.settings = { ...this.defaultSettings(), ...(settings as S | undefined) };
+    this.settings = { ...this.defaultSettings(), ...keptAs<S | undefined>(settings) };
   }
 
   setTranslator(translator: MaskTranslator | undefined): void {

@@ -5,6 +5,5 @@ const REQUIRED_OPERATIONS = ['getValue', 'getMaxLength', 'getPlaceholder', 'getE
 /** True for an object that offers the five operations every field relies on. */
 export function isDlsMask(value: unknown): value is DlsMask {
   if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return REQUIRED_OPERATIONS.every((operation) => typeof record[operation] === 'function');
+  return REQUIRED_OPERATIONS.every((operation) => typeof Reflect.get(value, operation) === 'function');
 }

@@ -5,7 +5,7 @@ import { onLog } from '../../utils/log/onLog';
 import { getDefaultMask } from './DefaultMasks';
 import { isDlsMask } from './isDlsMask';
 import { type DlsMask, type MaskSettings, type MaskTranslator, type MaskTypeProp } from './MaskType';
-import { isEmptyValue, textOf } from '../../../platform/core/utils/guards';
+import { isEmptyValue, isRecord, textOf } from '../../../platform/core/utils/guards';
 
 const ORIGIN = 'TextField';
 
@@ -15,7 +15,7 @@ function nameAndSettings(type: unknown): { name: string; settings: MaskSettings 
     const { name, settings } = type as { name?: unknown; settings?: unknown };
     return {
       name: textOf(name),
-      settings: typeof settings === 'object' && settings !== null ? (settings as MaskSettings) : {},
+      settings: isRecord(settings) ? settings : {},
     };
   }
   return { name: '', settings: {} };

@@ -16,6 +16,7 @@ import { FieldBase } from '../field-base/FieldBase';
 import { type MoneyFieldFormValue } from '../form/useMoneyFieldForm';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { type MoneyChangeEvent, useMoneyFieldConfig } from './useMoneyFieldConfig';
+import { builtAs } from '../../../platform/core/utils/ownValues';
 
 export interface MoneyFieldPropsType extends Omit<
   TextInputProps,
@@ -44,7 +45,7 @@ export interface MoneyFieldPropsType extends Omit<
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const EMPTY_FOCUS_EVENT = {} as NativeSyntheticEvent<TargetedEvent>;
+const EMPTY_FOCUS_EVENT = builtAs<NativeSyntheticEvent<TargetedEvent>>({});
 
 /** An amount of money or a percentage, typed digit by digit and handed back bare. */
 function MoneyFieldComponent(props: MoneyFieldPropsType) {

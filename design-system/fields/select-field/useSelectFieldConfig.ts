@@ -19,6 +19,7 @@ import { type SelectOptionId, useSelectFieldForm } from '../form/useSelectFieldF
 import { SELECT_FIELD } from './SELECT_FIELD';
 import { type SelectFieldPropsType, type SelectFieldValue } from './SelectFieldType';
 import { UseAnimatedChevron } from './UseAnimatedChevron';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 const { COMPONENT_NAME, DEFAULT_PROPS, VALUES } = SELECT_FIELD;
 
@@ -119,7 +120,7 @@ export function useSelectFieldConfig({
   } else {
     iconColor = stateStyles.regularStyles.iconStyle.color;
     textColor =
-      chosen !== undefined ? stateStyles.regularStyles.textStyle.color : (stateStyles.placeholderColor as string);
+      chosen !== undefined ? stateStyles.regularStyles.textStyle.color : colorText(stateStyles.placeholderColor);
   }
 
   const { animatedChevron, onPressAnimation } = UseAnimatedChevron({
@@ -197,7 +198,7 @@ export function useSelectFieldConfig({
       _allowFontScaling: checkAllowFontScaling(allowFontScaling),
       _hint: isHighlight ? undefined : form.errorMessage || hint,
       _label: isHighlight ? undefined : label,
-      subComponentsSize: size as 'regular' | 'large',
+      subComponentsSize: size === 'large' ? ('large' as const) : ('regular' as const),
       fieldBaseFocused: isHighlight ? undefined : open,
       fieldBaseShowUnderLine: !isHighlight,
       inputTextEllipsizeMode: isHighlight ? ('tail' as const) : ('clip' as const),

@@ -12,6 +12,13 @@ type StoredIndex = Record<string, { cid: unknown; mte: unknown }>;
 
 const storage = new QVAsyncStorage();
 
+// Each stored entry is read on its own: one that is no record is left out, so the rest of the index still holds.
+function storedIndexOf(record: Record<string, unknown>): StoredIndex {
+  const index: StoredIndex = {};
+  for (const [key, entry] of Object.entries(record)) if (isRecord(entry)) index[key] = { cid: entry.cid, mte: entry.mte };
+  return index;
+}
+
 function validEntry(entry: ImageCacheEntry | undefined, now: number): entry is ImageCacheEntry {
   if (!entry || !entry.cacheInsertionDate || !entry.minutesToExpiresCache) return false;
   return entry.cacheInsertionDate + entry.minutesToExpiresCache * ImageCacheUtils.MINUTES_TO_MS_MULTIPLIER > now;
@@ -137,7 +144,7 @@ export class ImageCacheUtils {
     try {
       const text = await storage.get(ImageCacheUtils.CACHE_AS_KEY);
       const parsed: unknown = text ? JSON.parse(text) : {};
-      if (isRecord(parsed)) stored = parsed as StoredIndex;
+      if (isRecord(parsed)) stored = storedIndexOf(parsed);
     } catch (error) {
       // an unreadable index counts as an empty one: the pictures are fetched again
       throwWarning({ origin: ImageCacheUtils.ORIGIN, description: ImageCacheUtils.READ_ERROR_MESSAGE, error });

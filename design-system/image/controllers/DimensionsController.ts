@@ -8,6 +8,7 @@ import { type ImageSourceType, isSourceRecord } from '../ImageSource';
 import { ImageStyles, type ImageStylesType } from '../ImageStyles';
 import { ImageBaseController } from './ImageBaseController';
 import { type ImageControllerProps, type ImageSide } from './ImageControllerProps';
+import { styleAs, styleNumber } from '../../../platform/core/utils/ownValues';
 
 export interface ImageSizes {
   width: number;
@@ -117,12 +118,11 @@ export class DimensionsController extends ImageBaseController {
         } else if (record?.base64) {
           sizeOf(BASE_64_PREFIX + record.base64);
         } else if (typeof source === 'number') {
-          const resolveAsset: unknown = (RNImage as { resolveAssetSource?: unknown }).resolveAssetSource;
-          const asset =
-            typeof resolveAsset === 'function'
-              ? (resolveAsset as (id: number) => { width?: number; height?: number } | null | undefined)(source)
-              : undefined;
-          if (asset) resolve({ width: asset.width ?? 0, height: asset.height ?? 0 });
+          const resolveAsset: unknown = Reflect.get(RNImage, 'resolveAssetSource');
+          const asset: unknown = typeof resolveAsset === 'function' ? Reflect.apply(resolveAsset, RNImage, [source]) : undefined;
+          if (typeof asset === 'object' && asset !== null) {
+            resolve({ width: styleNumber(Reflect.get(asset, 'width')) ?? 0, height: styleNumber(Reflect.get(asset, 'height')) ?? 0 });
+          }
           else fail(new Error(`Consulta de imagem inválida para source local: "${source}"`));
         } else {
           resolve(ZERO_SIZES);
@@ -145,8 +145,8 @@ export class DimensionsController extends ImageBaseController {
 
   useDimensionsController(props: ImageControllerProps): { imageStyle: ImageStyle; loadingImageStyle: ImageStyle } {
     const flatStyle: ImageStyle = StyleSheet.flatten(props.style) ?? {};
-    const width = isGiven(props.width) ? props.width : (flatStyle.width as ImageSide | undefined);
-    const height = isGiven(props.height) ? props.height : (flatStyle.height as ImageSide | undefined);
+    const width = isGiven(props.width) ? props.width : styleAs<ImageSide | undefined>(flatStyle.width);
+    const height = isGiven(props.height) ? props.height : styleAs<ImageSide | undefined>(flatStyle.height);
     this.setProps({ ...props, width, height });
     const { theme, tokens } = useTheme();
     const imageStyles = theme.ImageStyles ?? ImageStyles(tokens);

@@ -69,7 +69,7 @@ export function useTabularLineConfig({
     const record = typeof item === 'object' ? item : undefined;
     return {
       key,
-      data: record ? record.data : (item as string),
+      data: record ? record.data : String(item),
       accessibilityLabel: record?.accessibilityLabel,
       color: disabled ? disabledStyles.textColor : color,
       status: disabled ? undefined : record?.status,

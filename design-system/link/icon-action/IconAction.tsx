@@ -12,6 +12,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { ICON_ACTION } from './ICON_ACTION';
 import { IconActionStyles } from './IconActionStyles';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface IconActionPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback'> {
   iconProps: IconPropsType;
@@ -49,12 +50,12 @@ function IconActionComponent({
   if (disabled) {
     iconColor = stateStyles.disabled.icon?.color;
     background = stateStyles.disabled.circle.backgroundColor;
-    captionColor = stateStyles.disabled.caption.color as string | undefined;
+    captionColor = colorText(stateStyles.disabled.caption.color);
   } else if (onPress) {
     const state = pressed ? stateStyles.enabled.pressed : stateStyles.enabled.default;
     iconColor = defaultStyles.iconStyle.color;
     background = state.circle.backgroundColor;
-    captionColor = state.caption.color as string | undefined;
+    captionColor = colorText(state.caption.color);
   } else {
     iconColor = iconProps?.color ?? defaultStyles.iconStyle.color;
     background = iconColor === undefined ? undefined : applyOpacity(iconColor, ICON_ACTION.VALUES.BACKGROUND_OPACITY);

@@ -8,6 +8,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { INLINE_LIST } from './INLINE_LIST';
 import { InlineListStyles } from './InlineListStyles';
+import { elementAs } from '../../../platform/core/utils/ownValues';
 
 export interface InlineListPropsType<T = unknown> extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> {
   data: readonly T[];
@@ -60,7 +61,7 @@ function InlineListComponent(
   const { state, styles } = useInlineListConfig({ data, renderItem, itemWidth, style });
   const renderOne = (info: ListRenderItemInfo<unknown>) => (
     <View style={styles.containerRenderItem} testID={`${INLINE_LIST.TEST_ID.ITEM_CONTAINER}_${info.index}`}>
-      {cloneElement(renderItem(info) as ReactElement<{ testID?: string; accessible?: boolean }>, {
+      {cloneElement(elementAs<{ testID?: string; accessible?: boolean }>(renderItem(info)), {
         testID: `${INLINE_LIST.TEST_ID.ITEM_CHILD}_${info.index}`,
         accessible: INLINE_LIST.DEFAULT_PROPS.ACCESSIBLE,
       })}

@@ -9,6 +9,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { LIST } from './LIST';
 import { ListLoader } from './ListLoader';
 import { type ListConfigArgs, useListConfig } from './useListConfig';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 export interface ListPropsType<T = unknown>
   extends ListConfigArgs<T>,
@@ -70,7 +71,7 @@ function ListComponent(props: ListPropsType, ref: ForwardedRef<FlatList<unknown>
         testID={LIST.TEST_ID.FLAT_LIST}
         {...otherProps}
         keyExtractor={keyExtractor}
-        keyboardDismissMode={keyboardDismissMode as FlatListProps<unknown>['keyboardDismissMode']}
+        keyboardDismissMode={keptAs<FlatListProps<unknown>['keyboardDismissMode']>(keyboardDismissMode)}
         removeClippedSubviews={state.removeClippedSubviews}
         bounces={bounces}
         data={data}
@@ -90,4 +91,4 @@ function ListComponent(props: ListPropsType, ref: ForwardedRef<FlatList<unknown>
 const ListWrapped = memo(withDefaultWrapper<ListPropsType, FlatList<unknown>>(ListComponent, LIST.COMPONENT_NAME));
 
 /** The list, typed by its items. */
-export const List = ListWrapped as unknown as <T>(props: ListPropsType<T> & { ref?: Ref<FlatList<T>> }) => ReactElement;
+export const List = keptAs<<T>(props: ListPropsType<T> & { ref?: Ref<FlatList<T>> }) => ReactElement>(ListWrapped);

@@ -15,6 +15,7 @@ import { LIST } from './LIST';
 import { type ListPropsType } from './List';
 import { ListStyles } from './ListStyles';
 import { shouldRemoveClippedSubviews } from './shouldRemoveClippedSubviews';
+import { elementAs, propsOf } from '../../../platform/core/utils/ownValues';
 
 export interface ListConfigArgs<T> {
   data: readonly T[];
@@ -83,9 +84,9 @@ export function useListConfig<T>({
   const _renderItem = useCallback(
     (info: ListRenderItemInfo<T>) => {
       const element = renderItem(info);
-      if (isLineFamily(element)) return cloneElement(element as ReactElement<{ verticalSpacing?: string }>, { verticalSpacing: itemSpacing });
-      const own = (element.props as { style?: StyleProp<ViewStyle> }).style;
-      return cloneElement(element as ReactElement<{ style?: ViewStyle }>, {
+      if (isLineFamily(element)) return cloneElement(elementAs<{ verticalSpacing?: string }>(element), { verticalSpacing: itemSpacing });
+      const own = propsOf<{ style?: StyleProp<ViewStyle> }>(element).style;
+      return cloneElement(elementAs<{ style?: ViewStyle }>(element), {
         style: { ...StyleSheet.flatten(own), marginVertical: spacing },
       });
     },

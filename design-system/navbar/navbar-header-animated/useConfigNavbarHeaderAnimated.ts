@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { type IconPropsType } from '../../icon/Icon';
 import { defaultTokens } from '../../theme/themeFunction';
@@ -16,6 +16,7 @@ import {
 import { NAVBAR_HEADER_ANIMATED } from './NAVBAR_HEADER_ANIMATED';
 import { NavbarHeaderAnimatedMeasure } from './NavbarHeaderAnimatedMeasure';
 import { NavbarHeaderAnimatedStyles } from './NavbarHeaderAnimatedStyles';
+import { memberOf, styleAs } from '../../../platform/core/utils/ownValues';
 
 type Mapper = ReturnType<typeof makeInterpolator>;
 
@@ -33,7 +34,7 @@ export function titleResizer({
   const small = sizeStyles.small?.textStyle ?? {};
   const style: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(large)) {
-    const target: unknown = small[key as keyof TextStyle];
+    const target: unknown = memberOf(small, key);
     // the font family and other texts are left alone
     if (typeof value === 'number' && typeof target === 'number') style[key] = interpolator([value, target]);
   }
@@ -90,12 +91,12 @@ export function useConfigNavbarHeaderAnimated({
         ? f([0, num(leftIconStyle.width) + num(leftIconStyle.marginRight)])
         : f([0, num(titleStyle.marginLeft)]);
     return {
-      containerAnimated: [
+      containerAnimated: styleAs<Animated.WithAnimatedValue<ViewStyle>[]>([
         containerStyle,
         // starts at the bar's top edge, beneath the transparent bar
         { marginTop: -num(containerStyle.marginTop) },
         isMeasured ? { height: f([max, min]) } : undefined,
-      ] as Animated.WithAnimatedValue<ViewStyle>[],
+      ]),
       titleAnimated: {
         marginTop: f([min - padding, 0]),
         width: f([CONSTS.WINDOW_WIDTH - 2 * padding, measure.getMaxWidth(rightIconButtons)]),

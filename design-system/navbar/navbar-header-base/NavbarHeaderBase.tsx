@@ -11,6 +11,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { type NavbarRightButtons, useNavbarHeaderBaseConfig } from './useNavbarHeaderBaseConfig';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface NavbarHeaderBasePropsTypes extends Omit<ViewProps, 'style'> {
   title?: string;
@@ -49,7 +50,7 @@ function NavbarHeaderBaseComponent(props: NavbarHeaderBasePropsTypes, _ref: Forw
   } = props;
   const { methods, state, styles, otherProps } = useNavbarHeaderBaseConfig(props);
   const { defaultStyle } = styles;
-  const iconColor = defaultStyle.iconStyle.color as string | undefined;
+  const iconColor = colorText(defaultStyle.iconStyle.color);
   const closeOnly = Boolean(onClose && showCloseButtonOnly);
   const barStyle = setupStyleProp<ViewStyle>({
     componentName: NAVBAR_HEADER_BASE.COMPONENT_NAME,

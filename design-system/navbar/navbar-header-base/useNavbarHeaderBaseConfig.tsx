@@ -27,6 +27,7 @@ import { NavigationLine } from '../../lines/navigation-line';
 import { type NavbarHeaderBasePropsTypes } from './NavbarHeaderBase';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
+import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
 
 const { VALUES } = NAVBAR_HEADER_BASE;
 
@@ -158,13 +159,13 @@ export function getIconMargin(
     const badge = button.iconProps?.badgeProps ? { zIndex: VALUES.Z_INDEX_DEFAULT - i } : undefined;
     // the overflow icon, when shown, follows the last visible button
     const followed = count.functions > 0 || i < visible.length - 1 || count.hasOverflowed;
-    return followed ? { marginRight: iconStyle.marginRight as number, ...badge } : { ...badge };
+    return followed ? { marginRight: styleNumber(iconStyle.marginRight), ...badge } : { ...badge };
   };
 }
 
 /** Each icon takes the width the arithmetic reserves for it; the touch area stays the button's. */
 export function iconBoxStyle(styles: NavbarHeaderBaseStylesType): ViewStyle {
-  return { width: styles.defaultStyle.iconStyle.width as number, alignItems: 'center', justifyContent: 'center' };
+  return { width: styleNumber(styles.defaultStyle.iconStyle.width), alignItems: 'center', justifyContent: 'center' };
 }
 
 function withoutMenuMembers({
@@ -182,7 +183,7 @@ export function renderIconButtons(
 ) {
   const margin = getIconMargin(styles, visible, count);
   const box = iconBoxStyle(styles);
-  const color = styles.defaultStyle.iconStyle.color as string | undefined;
+  const color = colorText(styles.defaultStyle.iconStyle.color);
   return (): ReactNode[] =>
     visible.map((button, i) => {
       if (count.hasOverflowed && i >= VALUES.MAX_BUTTONS_QUANTITY - count.functions) return null;

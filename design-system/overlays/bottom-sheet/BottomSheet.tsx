@@ -13,6 +13,7 @@ import { BOTTOM_SHEET } from './BOTTOM_SHEET';
 import { BottomSheetFocusContext } from './BottomSheetFocusContext';
 import { type BottomSheetPropsType } from './BottomSheetType';
 import { useBottomSheetConfig } from './useBottomSheetConfig';
+import { elementAs, propsOf } from '../../../platform/core/utils/ownValues';
 
 interface PressableButtonProps {
   id?: unknown;
@@ -59,12 +60,12 @@ export function BottomSheet({
   }, [title]);
 
   const buttons = mapComponentChildren(buttonGroupProps?.children, (child: ReactElement, index) => {
-    const props = child.props as PressableButtonProps;
+    const props = propsOf<PressableButtonProps>(child);
     const onPress = (event: GestureResponderEvent) => {
       props.onPress?.(event);
       onPressButton?.(methods.onClose, props.id, stateHandler);
     };
-    return cloneElement(child as ReactElement<PressableButtonProps>, { key: child.key ?? index, onPress });
+    return cloneElement(elementAs<PressableButtonProps>(child), { key: child.key ?? index, onPress });
   });
 
   const titleElement = title ? (

@@ -11,6 +11,7 @@ import { mapComponentChildren } from '../../utils/mapComponentChildren';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { CARD_INFO, type CardInfoKind } from './CARD_INFO';
 import { CardInfoStyles, type CardInfoStylesType } from './CardInfoStyles';
+import { elementAs, propsOf } from '../../../platform/core/utils/ownValues';
 
 export interface CardInfoButtonGroupProps {
   children?: ReactNode;
@@ -67,7 +68,7 @@ export function useCardInfoConfig({ title, description, kind, buttonGroupProps, 
   const getButtonsData = (): ReactElement[] => {
     const kept = buttons.slice(0, MAX_BUTTONS);
     return kept.map((child, index) => {
-      const props = child.props as ButtonPropsType;
+      const props = propsOf<ButtonPropsType>(child);
       const onPress = overlay
         ? (event: GestureResponderEvent) => {
             props.onPress?.(event);
@@ -76,7 +77,7 @@ export function useCardInfoConfig({ title, description, kind, buttonGroupProps, 
         : props.onPress;
       const two = kept.length === MAX_BUTTONS;
       const first = two && index === 0;
-      return cloneElement(child as ReactElement<ButtonPropsType>, {
+      return cloneElement(elementAs<ButtonPropsType>(child), {
         key: child.key ?? index,
         onPress,
         testID: first ? TEST_ID.BUTTON_LEFT : TEST_ID.BUTTON_RIGHT,

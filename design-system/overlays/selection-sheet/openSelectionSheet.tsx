@@ -9,6 +9,7 @@ import { openBottomSheet } from '../bottom-sheet/openBottomSheet';
 import { SELECTION_SHEET, SELECTION_SHEET_KIND } from './SELECTION_SHEET';
 import { SelectionSheet } from './SelectionSheet';
 import { type OpenSelectionSheetOptions } from './SelectionSheetType';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 type CheckedHandler = ModalStateHandler<
   { internalCheckedIds: Set<OptionId> },
@@ -51,7 +52,7 @@ export function openSelectionSheet({
   }
 
   const confirm = (close: () => void, _buttonId: unknown, stateHandler: ModalStateHandler) => {
-    const ids = (stateHandler as CheckedHandler).states.internalCheckedIds;
+    const ids = keptAs<CheckedHandler>(stateHandler).states.internalCheckedIds;
     if (ids.size === 0) return;
     onConfirm?.(ids);
     close();
@@ -76,7 +77,7 @@ export function openSelectionSheet({
     onPressButton: withButton ? confirm : undefined,
     useStateHandler: useCheckedIds,
     children: (stateHandler: ModalStateHandler) => {
-      const { states, setStates } = stateHandler as CheckedHandler;
+      const { states, setStates } = keptAs<CheckedHandler>(stateHandler);
       return (
         <SelectionSheet
           options={options}

@@ -1,12 +1,13 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { memberOf } from '../../../platform/core/utils/ownValues';
 
 export type ShadowLevel = '01' | '02';
 
 /** The shadow style of a level, from the theme's mobile shadow tokens. */
 export function getShadow(tokens: TokenSet, level: ShadowLevel): ViewStyle {
-  const token = <S extends string>(suffix: S) => tokens[`ShadowmobLevel${level}${suffix}` as keyof TokenSet];
+  const token = (suffix: string): unknown => memberOf(tokens, `ShadowmobLevel${level}${suffix}`);
   const number = (value: unknown): number => (typeof value === 'number' ? value : 0);
   const color = token('Color');
   return {

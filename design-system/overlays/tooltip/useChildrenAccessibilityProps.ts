@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode, useCallback } from 'react';
 import { type AccessibilityRole } from 'react-native';
+import { propsOf } from '../../../platform/core/utils/ownValues';
 
 interface DeclaredAccessibility {
   accessibilityLabel?: string;
@@ -10,7 +11,7 @@ interface DeclaredAccessibility {
 export function useChildrenAccessibilityProps(children: ReactNode): [() => DeclaredAccessibility] {
   const read = useCallback((): DeclaredAccessibility => {
     if (!isValidElement(children)) return {};
-    const props = children.props as DeclaredAccessibility;
+    const props = propsOf<DeclaredAccessibility>(children);
     return { accessibilityLabel: props.accessibilityLabel, accessibilityRole: props.accessibilityRole };
   }, [children]);
   return [read];

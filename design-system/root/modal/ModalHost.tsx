@@ -110,7 +110,9 @@ export function ModalHost({ frame }: ModalHostProps) {
   const onBack = useCallback((): boolean => {
     const open = getOpenModals();
     for (let index = open.length - 1; index >= 0; index -= 1) {
-      const { options } = open[index] as ModalEntry;
+      const entry = open[index];
+      if (!entry) continue;
+      const { options } = entry;
       if (options.closeOnBack ?? MODAL_HOST.DEFAULT_PROPS.CLOSE_ON_BACK) {
         closeModal(options.modalId);
         return true;

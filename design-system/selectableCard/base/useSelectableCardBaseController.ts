@@ -9,6 +9,7 @@ import { useSelectableAccessibility } from '../useSelectableAccessibility';
 import { SELECTABLE_CARD_BASE } from './SELECTABLE_CARD_BASE';
 import { SelectableCardBaseStyles } from './SelectableCardBaseStyles';
 import { type SelectableCardImageProps, type SelectableCardText, type SelectableCardTextConfig } from './SelectableCardTypes';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 const ON_WEB = Platform.OS === 'web';
 const WEB_SILENT = Object.freeze({ accessible: false });
@@ -34,7 +35,7 @@ export interface UseSelectableCardBaseControllerArgs {
 /** The aspect ratio a card draws its image at: "rounded" and a missing ratio take the default. */
 export function cardAspectRatio(imageProps: SelectableCardImageProps | undefined, fallback: ImageAspectRatio): ImageAspectRatio {
   const ratio = imageProps?.aspectRatio;
-  return ratio && ratio !== 'rounded' ? (ratio as ImageAspectRatio) : fallback;
+  return ratio && ratio !== 'rounded' ? keptAs<ImageAspectRatio>(ratio) : fallback;
 }
 
 export function useSelectableCardBaseController(params: UseSelectableCardBaseControllerArgs) {

@@ -10,6 +10,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { type SelectableCardsValidation } from '../form/useSelectableCardsForm';
 import { SELECTABLE_CARDS_BASE_LIST } from './SELECTABLE_CARDS_BASE_LIST';
 import { type SelectableCardsEntry, useSelectableCardsBaseListController } from './useSelectableCardsBaseListController';
+import { componentAs, keptAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardItemProps {
   isParentMultipleSelection: boolean;
@@ -82,7 +83,7 @@ function SelectableCardsBaseListComponent(allProps: SelectableCardsBaseListProps
     onInlineError,
     customValidation,
   });
-  const Item = ItemComponent as unknown as ComponentType<SelectableCardItemProps>;
+  const Item = componentAs<SelectableCardItemProps>(ItemComponent);
   const size = dataList?.length ?? 0;
 
   const renderCard = (entry: SelectableCardsEntry, index: number) => {
@@ -136,7 +137,7 @@ function SelectableCardsBaseListComponent(allProps: SelectableCardsBaseListProps
           style={styles.listContainerStyles}
           contentContainerStyle={styles.contentContainerStyles}
           data={dataList}
-          keyExtractor={(entry) => methods.keyExtractor(entry as SelectableCardsEntry & { label: string })}
+          keyExtractor={(entry) => methods.keyExtractor(keptAs<SelectableCardsEntry & { label: string }>(entry))}
           renderItem={({ item, index }) => renderCard(item, index)}
         />
       ) : (

@@ -8,6 +8,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { type SelectableCardsValidation, useSelectableCardsForm } from '../form/useSelectableCardsForm';
 import { SELECTABLE_CARDS_BASE_LIST } from './SELECTABLE_CARDS_BASE_LIST';
 import { SelectableCardsBaseListStyles } from './SelectableCardsBaseListStyles';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 /** The fields of a data entry the list reads; every other field goes to the card unchanged. */
 export interface SelectableCardsEntry {
@@ -71,7 +72,7 @@ export function useSelectableCardsBaseListController({
     customValidation,
   });
   const { _options, handlePress, keyExtractor } = useSelectionItems({
-    options: dataList as readonly (SelectableCardsEntry & { label: string })[] | undefined,
+    options: keptAs<readonly (SelectableCardsEntry & { label: string })[] | undefined>(dataList),
     checkedIds,
     multiple: !!multiple,
     onPressItem: (next) => {

@@ -4,6 +4,7 @@ import { SelectableCardCompact } from '../variants/SelectableCardCompact';
 import { renderSelectableCardsList } from './renderSelectableCardsList';
 import { SELECTABLE_CARDS_COMPACT } from './SELECTABLE_CARDS_LISTS';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardsCompactItem {
   id: OptionId;
@@ -22,7 +23,7 @@ export type SelectableCardsCompactPropsType = SelectableCardsListProps<Selectabl
 /** A horizontal strip of compact cards: title, description and value. */
 export function SelectableCardsCompact(props: SelectableCardsCompactPropsType) {
   return renderSelectableCardsList(SELECTABLE_CARDS_COMPACT, props, {
-    ItemComponent: SelectableCardCompact as never,
+    ItemComponent: componentAs<never>(SelectableCardCompact),
     horizontal: true,
     gapLarge: false,
     passAspectRatio: false,

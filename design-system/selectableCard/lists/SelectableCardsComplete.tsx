@@ -5,6 +5,7 @@ import { SelectableCardComplete } from '../variants/SelectableCardComplete';
 import { renderSelectableCardsList } from './renderSelectableCardsList';
 import { SELECTABLE_CARDS_COMPLETE } from './SELECTABLE_CARDS_LISTS';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardsCompleteItem {
   id: OptionId;
@@ -25,7 +26,7 @@ export function SelectableCardsComplete({
   ...props
 }: SelectableCardsCompletePropsType) {
   return renderSelectableCardsList(SELECTABLE_CARDS_COMPLETE, props, {
-    ItemComponent: SelectableCardComplete as never,
+    ItemComponent: componentAs<never>(SelectableCardComplete),
     horizontal: false,
     gapLarge: false,
     aspectRatio,

@@ -7,6 +7,7 @@ import { SelectableCardCustom } from '../variants/SelectableCardCustom';
 import { renderSelectableCardsList } from './renderSelectableCardsList';
 import { SELECTABLE_CARDS_CUSTOM } from './SELECTABLE_CARDS_LISTS';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardsCustomItem {
   id: OptionId;
@@ -24,7 +25,7 @@ export type SelectableCardsCustomPropsType = SelectableCardsListProps<Selectable
 /** A vertical stack of cards with a title and the caller's own content. */
 export function SelectableCardsCustom({ aspectRatio, ...props }: SelectableCardsCustomPropsType) {
   return renderSelectableCardsList(SELECTABLE_CARDS_CUSTOM, props, {
-    ItemComponent: SelectableCardCustom as never,
+    ItemComponent: componentAs<never>(SelectableCardCustom),
     horizontal: false,
     gapLarge: false,
     aspectRatio,

@@ -5,6 +5,7 @@ import { SelectableCardImageOnly } from '../imageOnly/SelectableCardImageOnly';
 import { renderSelectableCardsList } from './renderSelectableCardsList';
 import { SELECTABLE_CARDS_IMAGE_ONLY } from './SELECTABLE_CARDS_LISTS';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardsImageOnlyItem {
   id: OptionId;
@@ -25,7 +26,7 @@ export function SelectableCardsImageOnly({
   ...props
 }: SelectableCardsImageOnlyPropsType) {
   return renderSelectableCardsList(SELECTABLE_CARDS_IMAGE_ONLY, props, {
-    ItemComponent: SelectableCardImageOnly as never,
+    ItemComponent: componentAs<never>(SelectableCardImageOnly),
     horizontal,
     gapLarge: true,
     aspectRatio,

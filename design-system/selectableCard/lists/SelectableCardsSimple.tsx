@@ -4,6 +4,7 @@ import { SelectableCardSimple } from '../variants/SelectableCardSimple';
 import { renderSelectableCardsList } from './renderSelectableCardsList';
 import { SELECTABLE_CARDS_SIMPLE } from './SELECTABLE_CARDS_LISTS';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 
 export interface SelectableCardsSimpleItem {
   id: OptionId;
@@ -21,7 +22,7 @@ export type SelectableCardsSimplePropsType = SelectableCardsListProps<Selectable
 /** A vertical stack of cards with a title and lines of rows. */
 export function SelectableCardsSimple(props: SelectableCardsSimplePropsType) {
   return renderSelectableCardsList(SELECTABLE_CARDS_SIMPLE, props, {
-    ItemComponent: SelectableCardSimple as never,
+    ItemComponent: componentAs<never>(SelectableCardSimple),
     horizontal: false,
     gapLarge: false,
     passAspectRatio: false,

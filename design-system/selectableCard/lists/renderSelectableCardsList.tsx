@@ -5,6 +5,7 @@ import { type ImageAspectRatio } from '../../image/controllers/ImageControllerPr
 import { SelectableCardsBaseList } from '../list/SelectableCardsBaseList';
 import { type SelectableCardsEntry } from '../list/useSelectableCardsBaseListController';
 import { type SelectableCardsListProps } from './SelectableCardsListProps';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 
 interface ListRecord {
   COMPONENT_NAME: string;
@@ -60,7 +61,7 @@ export function renderSelectableCardsList<E>(
     <SelectableCardsBaseList
       testID={record.TEST_ID.BASE_LIST}
       {...rest}
-      dataList={dataList as unknown as readonly SelectableCardsEntry[]}
+      dataList={keptAs<readonly SelectableCardsEntry[]>(dataList)}
       style={style}
       required={required}
       {...(fixed.passAspectRatio ? { aspectRatio: fixed.aspectRatio } : {})}

@@ -6,6 +6,7 @@ import { SelectableCardBase, type SelectableCardBasePropsType } from '../base/Se
 import { AccessibleWrapper } from '../../lines/tabular-line/AccessibleWrapper';
 import { SELECTABLE_CARD_CUSTOM } from './SELECTABLE_CARD_VARIANTS';
 import { hiddenCopy, useSelectableCardCustomConfig } from './useSelectableCardCustomConfig';
+import { propsOf } from '../../../platform/core/utils/ownValues';
 
 export type SelectableCardCustomPropsType = Omit<SelectableCardBasePropsType, 'componentName' | 'lines'>;
 
@@ -33,7 +34,7 @@ export function SelectableCardCustom({
     onPress,
   });
   const mapped = methods.mapChildren(children, (child: ReactElement, index) => {
-    const { accessibilityLabel, accessibilityRole } = child.props as LabelledProps;
+    const { accessibilityLabel, accessibilityRole } = propsOf<LabelledProps>(child);
     if (!accessibilityLabel) return hiddenCopy(child, `hidden-${index}`);
     return (
       <AccessibleWrapper

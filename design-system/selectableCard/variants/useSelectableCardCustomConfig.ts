@@ -6,6 +6,7 @@ import { SELECTABLE_CARD_BASE } from '../base/SELECTABLE_CARD_BASE';
 import { type SelectableCardPress } from '../base/useSelectableCardBaseController';
 import { useSelectableAccessibility } from '../useSelectableAccessibility';
 import { SELECTABLE_CARD_CUSTOM } from './SELECTABLE_CARD_VARIANTS';
+import { elementAs } from '../../../platform/core/utils/ownValues';
 
 export interface UseSelectableCardCustomConfigArgs {
   isParentMultipleSelection?: boolean;
@@ -69,5 +70,5 @@ export function useSelectableCardCustomConfig({
 
 /** A copy of the child hidden from the screen reader. */
 export function hiddenCopy(child: ReactElement, key: string): ReactElement {
-  return cloneElement(child as ReactElement<Record<string, unknown>>, { key, ...CONSTS.FULL_NOT_ACCESSIBLE });
+  return cloneElement(elementAs<Record<string, unknown>>(child), { key, ...CONSTS.FULL_NOT_ACCESSIBLE });
 }

@@ -7,6 +7,7 @@ import { Label } from '../../typography/label/Label';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { STEP } from './STEP';
 import { useStepConfig } from './useStepConfig';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface StepPropsType {
   stepIndex: number;
@@ -55,13 +56,13 @@ function StepComponent(props: StepPropsType, ref: ForwardedRef<View>) {
                 testID={TEST_ID.ICON}
                 name={VALUES.ICON_NAME}
                 size={VALUES.ICON_SIZE}
-                color={styles.stepIndexStyle.color as string | undefined}
+                color={colorText(styles.stepIndexStyle.color)}
               />
             ) : (
               <Label
                 testID={TEST_ID.INDEX}
                 size={VALUES.LABEL_SIZE}
-                color={styles.stepIndexStyle.color as string | undefined}
+                color={colorText(styles.stepIndexStyle.color)}
               >
                 {state.stepNumber}
               </Label>

@@ -9,6 +9,7 @@ import { ProgressBar } from '../../progress/ProgressBar';
 import { Step } from '../step/Step';
 import { STEPPER } from './STEPPER';
 import { type StepperHandle, type StepRecord, useStepperConfig } from './useStepperConfig';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface StepperPropsType extends Omit<ViewProps, 'style'> {
   steps: readonly StepRecord[];
@@ -86,7 +87,7 @@ function StepperComponent({
                 <Label
                   testID={TEST_ID.COMPACT_DESCRIPTION}
                   size="small"
-                  color={styles.compactStyles.descriptionTextColor as string | undefined}
+                  color={colorText(styles.compactStyles.descriptionTextColor)}
                   accessible={false}
                 >
                   {state.compactStepDescription}

@@ -9,6 +9,7 @@ import { BUTTON_LABEL_SIZES, CAPTION_SIZES, TAB, TAB_BAR_POSITION } from './TAB'
 import { TabBarBase, type TabBarBaseProps, type TabBarItemArgs } from './TabBarBase';
 import { type TabRoute } from './TabRoute';
 import { type TabBarSettings, useTabBarConfig } from './useTabBarConfig';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 /** The tab-bar settings of a `Tab`; members not named here go to the row as they are. */
 export interface TabBarPropsType extends TabBarSettings, Partial<Omit<ComponentProps<typeof TabBarBase>, 'tabStyle'>> {
@@ -63,7 +64,7 @@ export const TabBar = memo(function TabBar({
   const renderLabel = useCallback(
     ({ route, color }: TabBarItemArgs) => {
       if (!state.renderTitles) return null;
-      const textColor = route.disabled ? (styles.disabledLabelColor as string | undefined) : color;
+      const textColor = route.disabled ? colorText(styles.disabledLabelColor) : color;
       return (
         <View key={`${route.key}-label`} testID={TEST_ID.LABEL_VIEW_CONTAINER} style={LABEL_ROW}>
           {isBottom ? (
@@ -91,7 +92,7 @@ export const TabBar = memo(function TabBar({
             <Icon
               name={route.iconName}
               style={styles._iconStyle}
-              color={route.disabled ? (styles.disabledIconColor as string | undefined) : color}
+              color={route.disabled ? colorText(styles.disabledIconColor) : color}
             />
             {state.renderBadgeOnLabel ? null : renderBadge(route)}
           </View>

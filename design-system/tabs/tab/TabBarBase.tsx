@@ -14,6 +14,7 @@ import { useBadgeAccessibilityLabel } from '../../badge/useBadgeAccessibilityLab
 import { concatAccessibilityLabel } from '../../utils/accessibility/concatAccessibilityLabel';
 import { TAB } from './TAB';
 import { type TabBarSceneArgs, type TabRoute } from './TabRoute';
+import { colorText } from '../../../platform/core/utils/ownValues';
 
 export interface TabBarItemArgs {
   route: TabRoute;
@@ -67,7 +68,7 @@ function TabBarItem({
   const label = badgeText
     ? concatAccessibilityLabel(route.title, badgeText)
     : (route.accessibilityLabel ?? route.title);
-  const color = (focused ? activeColor : inactiveColor) as string | undefined;
+  const color = colorText(focused ? activeColor : inactiveColor);
   const args = { route, focused, color };
   return (
     <PressArea

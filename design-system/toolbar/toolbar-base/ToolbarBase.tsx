@@ -8,6 +8,7 @@ import { SearchFieldBase, type SearchFieldPropsType as SearchFieldBasePropsType 
 import { Spacer } from '../spacer/Spacer';
 import { TOOLBAR_BASE } from './TOOLBAR_BASE';
 import { type ToolbarIconButtons, useToolbarBaseConfig } from './useToolbarBaseConfig';
+import { colorText, keptAs } from '../../../platform/core/utils/ownValues';
 
 export interface ToolbarBasePropsType extends Omit<ViewProps, 'style'> {
   /** The name messages are reported under; every caller gives "Toolbar". */
@@ -49,7 +50,7 @@ function ToolbarBaseComponent(
 
   const iconGroup = (group: ToolbarIconButtons | undefined, limit: number) => {
     if (!group) return null;
-    const records: readonly IconButtonPropsType[] = Array.isArray(group) ? group : [group as IconButtonPropsType];
+    const records: readonly IconButtonPropsType[] = Array.isArray(group) ? group : [keptAs<IconButtonPropsType>(group)];
     if (records.length > limit) {
       throwError({ origin: componentName, description: `${VALUES.ERROR_MAX_ICON} ${limit} ícones.` });
     }
@@ -59,7 +60,7 @@ function ToolbarBaseComponent(
           <IconButton
             key={index}
             {...record}
-            iconProps={{ ...record.iconProps, color: styles.iconColor as string | undefined }}
+            iconProps={{ ...record.iconProps, color: colorText(styles.iconColor) }}
             size="regular"
           />
         ))}

@@ -4,6 +4,7 @@ import { type TokenSet } from '../../tokens';
 import { extendedLineHeight, typeScale } from '../typeScale';
 import { type ParagraphSize } from './PARAGRAPH';
 import { registerThemeStyles } from '../../theme/themeStyleTable';
+import { builtAs, entriesOf } from '../../../platform/core/utils/ownValues';
 
 const FAMILIES: Readonly<Record<ParagraphSize, string>> = {
   xSmall: 'TextstyleParagraphXsmall',
@@ -16,19 +17,19 @@ const FAMILIES: Readonly<Record<ParagraphSize, string>> = {
 type BySize = Record<ParagraphSize, { textStyle: TextStyle }>;
 
 export function ParagraphStyles(tokens: TokenSet) {
-  const sizeStyles = {} as BySize;
-  const extendedStyles = {} as BySize;
-  for (const [size, family] of Object.entries(FAMILIES) as Array<[ParagraphSize, string]>) {
-    sizeStyles[size] = { textStyle: typeScale(tokens, family) };
-    extendedStyles[size] = { textStyle: extendedLineHeight(tokens, family) };
+  const bySize: Partial<BySize> = {};
+  const extended: Partial<BySize> = {};
+  for (const [size, family] of entriesOf(FAMILIES)) {
+    bySize[size] = { textStyle: typeScale(tokens, family) };
+    extended[size] = { textStyle: extendedLineHeight(tokens, family) };
   }
   return {
     defaultStyles: {
       textStyle: { ...typeScale(tokens, FAMILIES.regular), color: tokens.ColorTextDefault } as TextStyle,
       shrinkStyle: { flexShrink: 1 } as TextStyle,
     },
-    sizeStyles,
-    extendedStyles,
+    sizeStyles: builtAs<BySize>(bySize),
+    extendedStyles: builtAs<BySize>(extended),
   };
 }
 

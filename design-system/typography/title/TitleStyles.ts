@@ -4,6 +4,7 @@ import { type TokenSet } from '../../tokens';
 import { typeScale } from '../typeScale';
 import { type TitleSize } from './TITLE';
 import { registerThemeStyles } from '../../theme/themeStyleTable';
+import { builtAs, entriesOf } from '../../../platform/core/utils/ownValues';
 
 const FAMILIES: Readonly<Record<TitleSize, string>> = {
   overline: 'TextstyleTitleOverline',
@@ -35,14 +36,15 @@ export interface TitleSizeStyle {
 }
 
 export function TitleStyles(tokens: TokenSet) {
-  const sizeStyles = {} as Record<TitleSize, TitleSizeStyle>;
-  for (const [size, family] of Object.entries(FAMILIES) as Array<[TitleSize, string]>) {
+  const built: Partial<Record<TitleSize, TitleSizeStyle>> = {};
+  for (const [size, family] of entriesOf(FAMILIES)) {
     const height = HIGHLIGHT_HEIGHTS[size];
-    sizeStyles[size] = {
+    built[size] = {
       textStyle: typeScale(tokens, family),
       ...(height === undefined ? {} : { highlightStyle: { height } }),
     };
   }
+  const sizeStyles = builtAs<Record<TitleSize, TitleSizeStyle>>(built);
   sizeStyles.overline.textStyle = {
     ...sizeStyles.overline.textStyle,
     color: tokens.ColorTextHighlight,

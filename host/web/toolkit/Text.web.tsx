@@ -5,6 +5,7 @@ import {
   type ForwardedRef,
   forwardRef,
   type ReactElement,
+  type ReactNode,
   useContext,
 } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
@@ -44,7 +45,7 @@ function clickHandler(instance: HostInstance, onClick: Handler | undefined, onPr
 }
 
 /** Whether `children` hold anything but text and values that draw nothing: a component could sit among them. */
-function holdsElements(children: unknown): boolean {
+function holdsElements(children: unknown): children is ReactNode {
   if (children == null || typeof children !== 'object') return false;
   return !Array.isArray(children) || children.some(holdsElements);
 }
@@ -61,7 +62,7 @@ function rootText(component: string, props: Record<string, unknown>, writingDire
     let children: ReactElement = createReactElement(
       TextAncestorContext.Provider,
       { value: true },
-      domProps.children as never,
+      domProps.children,
     );
     if (domProps.dir) {
       children = createReactElement(LocaleProvider, { direction: domProps.dir, locale: domProps.lang }, children);

@@ -1,6 +1,6 @@
 // The toolkit's View with the same element, attributes, styles and ref methods, holding its ref, layout handler and
 // responder handlers in one record (`useHostInstance`) instead of a hook for each.
-import { Children, type ForwardedRef, forwardRef, useContext } from 'react';
+import { Children, type ForwardedRef, forwardRef, type ReactNode, useContext } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -14,13 +14,14 @@ const forwardPropsList = { ...FORWARDED_PROPS, onScroll: true, onWheel: true };
 
 interface ViewProps {
   [name: string]: unknown;
+  children?: ReactNode;
   dir?: string;
   lang?: string;
 }
 
 const View = forwardRef(function View(props: ViewProps, forwardedRef: ForwardedRef<unknown>) {
   if (__DEV__) {
-    Children.toArray(props.children as never).forEach((item) => {
+    Children.toArray(props.children).forEach((item) => {
       if (typeof item === 'string') {
         console.error(`Unexpected text node: ${item}. A text node cannot be a child of a <View>.`);
       }

@@ -6,6 +6,7 @@ import { AnimatedEvent } from 'react-native-web/dist/vendor/react-native/Animate
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps';
 
 import { assignRef } from './hostInstance.web';
+import { keptAs } from '../../ownValues';
 
 type Props = Record<string, unknown>;
 type Instance = { getScrollableNode?: () => unknown } | null;
@@ -90,12 +91,13 @@ export default function createAnimatedComponent(Component: ElementType) {
       previous: null,
       unmounting: false,
     });
-    if (state.props !== props) {
+    let node = state.node;
+    if (state.props !== props || node === null) {
       state.props = props;
-      state.node = new AnimatedProps(props, () => state.onUpdate?.());
+      node = new AnimatedProps(props, () => state.onUpdate?.());
+      state.node = node;
       state.ref = null;
     }
-    const node = state.node as AnimatedProps;
     const forwarded = forwardedRef ?? undefined;
     if (state.ref === null || state.forwarded !== forwarded) {
       state.forwarded = forwarded;
@@ -125,7 +127,7 @@ export default function createAnimatedComponent(Component: ElementType) {
     }, [node]);
 
     const value = node.__getValue();
-    const passthrough = value.passthroughAnimatedPropExplicitValues as Props | null | undefined;
+    const passthrough = keptAs<Props | null | undefined>(value.passthroughAnimatedPropExplicitValues);
     // collapsable keeps the view from being flattened away on native; the key stays for the same props
     const element: Props = { ...value, collapsable: false };
     if (passthrough != null) {

@@ -7,7 +7,6 @@ import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
 export const LAYOUT_HANDLER = '__reactLayoutHandler';
 
-type LayoutHandler = (event: unknown) => void;
 type LaidOut = Element & { [LAYOUT_HANDLER]?: unknown };
 
 let resizeObserver: ResizeObserver | null = null;
@@ -21,7 +20,7 @@ function handleResizes(entries: ResizeObserverEntry[]) {
     UIManager.measure(node, (x, y, width, height, left, top) => {
       const event = { nativeEvent: { layout: { x, y, width, height, left, top } }, timeStamp: Date.now() };
       Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => entry.target });
-      (onLayout as LayoutHandler)(event);
+      onLayout(event);
     });
   });
 }

@@ -46,6 +46,7 @@ import { ChatOrvexServices } from './ChatOrvexServices';
 import { orvexStyles } from './OrvexStyles';
 import { QVChatMessage } from './QVChatMessage';
 import { QVFooterChat } from './QVFooterChat';
+import { colorText, keptAs } from '../../../platform/core/utils/ownValues';
 
 export interface ChatOrvexParams {
   protocol?: string | number;
@@ -124,7 +125,7 @@ function clientEntries(client: OrvexClient, protocol: string): AttendanceEntry[]
   const attendance = client.shared.attendance;
   if (!Array.isArray(attendance)) return undefined;
   // the protocol is matched as a number: an entry that holds it as text is not this protocol's
-  return (attendance as AttendanceEntry[]).filter((entry) => entry.orvexProtocol === Number(protocol));
+  return keptAs<AttendanceEntry[]>(attendance).filter((entry) => entry.orvexProtocol === Number(protocol));
 }
 
 export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
@@ -142,7 +143,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const owner = useRef({}).current;
 
-  const state = (): ChatScreenState => stateRef.current as ChatScreenState;
+  const state = (): ChatScreenState => keptAs<ChatScreenState>(stateRef.current);
   // nothing reaches a screen that has gone away
   const setState = (changes: Partial<ChatScreenState>, then?: () => void) => {
     if (!alive.current) return;
@@ -410,7 +411,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
               <View>
                 {separator ? (
                   <View style={{ padding: small }}>
-                    <Label color={currentDLSToken('ColorTextSoft') as string | undefined} style={styles.centred}>
+                    <Label color={colorText(currentDLSToken('ColorTextSoft'))} style={styles.centred}>
                       {separator}
                     </Label>
                   </View>
@@ -457,7 +458,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
         <View style={styles.area}>
           {current.protocol ? (
             <View style={{ padding: small }}>
-              <Label color={currentDLSToken('ColorTextSoft') as string | undefined} style={styles.centred}>
+              <Label color={colorText(currentDLSToken('ColorTextSoft'))} style={styles.centred}>
                 {`Protocolo: ${current.protocol}`}
               </Label>
             </View>

@@ -11,6 +11,7 @@ import {
   type ChatMessageRecord,
   type ChatScreenState,
 } from '../chatTypes';
+import { jsonCopy, keptAs } from '../../../platform/core/utils/ownValues';
 
 const LINE_HEIGHT = 18;
 const CHARACTERS_PER_LINE = 28;
@@ -146,8 +147,8 @@ export class ChatOrvexServices {
 
   /** Name and photo only on the first of consecutive messages of one sender; every message gets a store time. */
   organizeMessages(chat: readonly ChatMessageRecord[] | undefined): ChatMessageRecord[] {
-    if (!chat) return chat as unknown as ChatMessageRecord[];
-    const copy = JSON.parse(JSON.stringify(chat)) as ChatMessageRecord[];
+    if (!chat) return keptAs<ChatMessageRecord[]>(chat);
+    const copy = jsonCopy([...chat]);
     const fromBank = (message: ChatMessageRecord) => message.mci !== message.sender?.id;
     copy.forEach((message, index) => {
       message.renderName = true;
@@ -157,7 +158,8 @@ export class ChatOrvexServices {
       if (message.storeTimestamp === undefined || message.storeTimestamp === null) {
         message.storeTimestamp = message.senderTimestamp ?? Date.now();
       }
-      const previous = copy[index - 1] as ChatMessageRecord;
+      const previous = copy[index - 1];
+      if (!previous) return;
       if (fromBank(previous) === fromBank(message) && previous.sender?.id === message.sender?.id) {
         message.renderName = false;
         message.renderProfileImage = false;

@@ -164,8 +164,8 @@ export class TrackerCore {
         TrackerCore._ignoreRoute = true;
       route.params ??= {};
       const params = route.params;
-      if (!isRecord(params.routeComponentParams)) params.routeComponentParams = {};
-      const wrapper = params.routeComponentParams as Record<string, unknown>;
+      const wrapper = isRecord(params.routeComponentParams) ? params.routeComponentParams : {};
+      params.routeComponentParams = wrapper;
       const options = isRecord(wrapper.trackingOptions) ? wrapper.trackingOptions : {};
       wrapper.trackingOptions = { ...options, [TrackingOptionName.IGNORE]: true };
     } catch (error) {

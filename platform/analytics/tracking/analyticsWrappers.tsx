@@ -2,6 +2,7 @@ import { Component, type ComponentType, createRef, type ReactNode } from 'react'
 
 import { copyStatics } from '../../core/utils/copyStatics';
 import { AnalyticsCentral } from '../AnalyticsCentral';
+import { componentAs } from '../../core/utils/ownValues';
 
 const ACTION = 'Interação com componente';
 
@@ -19,19 +20,19 @@ export function sendComponentEvent(prefix: string, component: WrappedComponent):
 }
 
 function isClassComponent(component: WrappedComponent): boolean {
-  const prototype: unknown = (component as { prototype?: unknown }).prototype;
+  const prototype: unknown = Reflect.get(component, 'prototype');
   return typeof prototype === 'object' && prototype !== null && 'isReactComponent' in prototype;
 }
 
 /** The own methods of a class instance, up to React's base class. */
 function methodNamesOf(instance: object): string[] {
   const names = new Set<string>();
-  let prototype: object | null = Object.getPrototypeOf(instance) as object | null;
-  while (prototype && prototype !== Component.prototype && prototype !== Object.prototype) {
+  let prototype: unknown = Object.getPrototypeOf(instance);
+  while (typeof prototype === 'object' && prototype !== null && prototype !== Component.prototype && prototype !== Object.prototype) {
     for (const key of Object.getOwnPropertyNames(prototype)) {
       if (key !== 'constructor') names.add(key);
     }
-    prototype = Object.getPrototypeOf(prototype) as object | null;
+    prototype = Object.getPrototypeOf(prototype);
   }
   return [...names];
 }
@@ -45,18 +46,17 @@ export abstract class AnalyticsWrapperBase extends Component<AnyProps> {
   componentDidMount(): void {
     const inner = this.innerRef.current;
     if (!inner) return;
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of methodNamesOf(inner)) {
-      if (name in self) continue;
-      const method = (inner as unknown as Record<string, unknown>)[name];
+        for (const name of methodNamesOf(inner)) {
+      if (name in this) continue;
+      const method: unknown = Reflect.get(inner, name);
       if (typeof method === 'function') {
-        self[name] = (...args: unknown[]) => Reflect.apply(method, this.innerRef.current ?? inner, args);
+        Reflect.set(this, name, (...args: unknown[]) => Reflect.apply(method, this.innerRef.current ?? inner, args));
       }
     }
   }
 
   protected renderWrapped(props: AnyProps): ReactNode {
-    const Inner = this.wrapped as unknown as ComponentType<AnyProps>;
+    const Inner = componentAs<AnyProps>(this.wrapped);
     return isClassComponent(this.wrapped) ? <Inner {...props} ref={this.innerRef} /> : <Inner {...props} />;
   }
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 
 import { AnalyticsWrapperBase, finishWrapper, sendComponentEvent, type WrappedComponent } from './analyticsWrappers';
+import { componentAs } from '../../core/utils/ownValues';
 
 /** A navigation object whose `navigate` the wrapper reports. */
 export interface TransitionNavigation {
@@ -16,12 +17,12 @@ export function withEventOnScreenTransition<P extends object>(
   component: ComponentType<P>,
   navigation?: TransitionNavigation | null,
 ): ComponentType<P> {
-  const wrapped = component as unknown as WrappedComponent;
+  const wrapped: WrappedComponent = componentAs<never>(component);
   class EventOnScreenTransition extends AnalyticsWrapperBase {
     constructor(props: Record<string, unknown>) {
       super(props);
       if (navigation && !reported.has(navigation)) {
-        const replaced = navigation.navigate as (...args: unknown[]) => unknown;
+        const replaced = navigation.navigate;
         navigation.navigate = ((...args: unknown[]) => {
           sendComponentEvent('NAVIGATE-', wrapped);
           return Reflect.apply(replaced, navigation, args);
@@ -38,5 +39,5 @@ export function withEventOnScreenTransition<P extends object>(
       return this.renderWrapped({ navigation, ...this.props });
     }
   }
-  return finishWrapper(EventOnScreenTransition, wrapped) as unknown as ComponentType<P>;
+  return componentAs<P>(finishWrapper(EventOnScreenTransition, wrapped));
 }

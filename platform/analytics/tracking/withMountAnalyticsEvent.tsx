@@ -1,10 +1,11 @@
 import { type ComponentType, type ReactNode } from 'react';
 
 import { AnalyticsWrapperBase, finishWrapper, sendComponentEvent, type WrappedComponent } from './analyticsWrappers';
+import { componentAs } from '../../core/utils/ownValues';
 
 /** Sends the "MOUNT-" event once, when the component has mounted. */
 export function withMountAnalyticsEvent<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  const wrapped = component as unknown as WrappedComponent;
+  const wrapped: WrappedComponent = componentAs<never>(component);
   class MountAnalyticsEvent extends AnalyticsWrapperBase {
     protected get wrapped(): WrappedComponent {
       return wrapped;
@@ -19,5 +20,5 @@ export function withMountAnalyticsEvent<P extends object>(component: ComponentTy
       return this.renderWrapped(this.props);
     }
   }
-  return finishWrapper(MountAnalyticsEvent, wrapped) as unknown as ComponentType<P>;
+  return componentAs<P>(finishWrapper(MountAnalyticsEvent, wrapped));
 }

@@ -1,18 +1,19 @@
 import { type ComponentType, type ReactNode } from 'react';
 
 import { AnalyticsWrapperBase, finishWrapper, sendComponentEvent, type WrappedComponent } from './analyticsWrappers';
+import { componentAs } from '../../core/utils/ownValues';
 
 /** Sends the "ONCLICK-" event at each call of the named handler property, then calls the caller's handler. */
 export function withOnClickAnalyticsEvent<P extends object>(
   component: ComponentType<P>,
   handlerName = '',
 ): ComponentType<P> {
-  const wrapped = component as unknown as WrappedComponent;
+  const wrapped: WrappedComponent = componentAs<never>(component);
   class OnClickAnalyticsEvent extends AnalyticsWrapperBase {
     private readonly handle = (): void => {
       sendComponentEvent('ONCLICK-', wrapped);
       const handler = this.props[handlerName];
-      if (typeof handler === 'function') (handler as () => void)();
+      if (typeof handler === 'function') handler();
     };
 
     protected get wrapped(): WrappedComponent {
@@ -23,5 +24,5 @@ export function withOnClickAnalyticsEvent<P extends object>(
       return this.renderWrapped({ ...this.props, [handlerName]: this.handle });
     }
   }
-  return finishWrapper(OnClickAnalyticsEvent, wrapped) as unknown as ComponentType<P>;
+  return componentAs<P>(finishWrapper(OnClickAnalyticsEvent, wrapped));
 }

@@ -86,6 +86,22 @@ describe('apps container', () => {
     expect(Apps.getAppsContainerList()[0]?.isNewApp).toBe(false);
   });
 
+  it('leaves out an app whose member comes as another kind, from the gateway and from the store', async () => {
+    await Apps.insertAppsContainerList([
+      null,
+      { id: 'a', type: 'app', position: 1 },
+      { id: 'b', type: 'app', position: '2' },
+      { id: { nome: 'c' }, type: 'app', position: 3 },
+      { id: 'd', type: 'app', isNewApp: 'true' },
+    ]);
+    expect(Apps.getAppsContainerList().map((record) => record.id)).toEqual(['a']);
+    const stored = JSON.parse((await AsyncStorage.getItem('@AppsContainerList')) ?? '[]') as unknown[];
+    await AsyncStorage.setItem('@AppsContainerList', JSON.stringify([...stored, null, { id: 'e', type: 'app' }]));
+    Apps.clearLoadedContainerAppsData();
+    await Apps.loadData();
+    expect(Apps.getAppsContainerList().map((record) => record.id)).toEqual(['a']);
+  });
+
   it('passes a bad stored text to the caller of the load', async () => {
     await AsyncStorage.setItem('@AppsContainerList', '{oops');
     await expect(Apps.loadData()).rejects.toThrow();

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import { AccountManagerPersistenceAS } from '../clients/AccountManagerPersistenceAS';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { AppsContainerAS, type AppsContainerBean } from './AppsContainerAS';
+import { type AppsContainerEntry, readAppsContainerBeans, readAppsContainerEntries } from './appsContainerReaders';
 
 /** An app as the launcher's source describes it, before it gets its record identifier. */
-export type AppsContainerEntry = Partial<Omit<AppsContainerBean, 'idAppsContainer'>>;
+export type { AppsContainerEntry };
 
 const APPS_CONTAINER_KEY = '@AppsContainerList';
 const NOT_LOADED_MESSAGE = 'There is no data loaded';
@@ -62,8 +63,8 @@ export class AppsContainerPersistenceAS {
 
   /** Replaces the stored list; answers whether a new app that the user may use is offered. */
   static async insertAppsContainerList(list: unknown): Promise<boolean> {
-    if (!Array.isArray(list)) return false;
-    const entries = list as AppsContainerEntry[];
+    const entries = readAppsContainerEntries(list);
+    if (!entries) return false;
     const records = entries.map((entry) => beanOf(entry, entry.isNewApp ? entry.isNewApp : false));
     const offersNew = entries.some(
       (entry, index) => entry.isNewApp === true && AppsContainerPersistenceAS.checkAppPilot(records[index] ?? {}),
@@ -77,9 +78,9 @@ export class AppsContainerPersistenceAS {
    * entry gives. Answers whether a known app is flagged new and passes its pilot.
    */
   static async updateAppsContainerList(list: unknown): Promise<boolean> {
-    if (!Array.isArray(list)) return false;
+    const entries = readAppsContainerEntries(list);
+    if (!entries) return false;
     const stored = await AppsContainerPersistenceAS._getAllContainerApps();
-    const entries = list as AppsContainerEntry[];
     let offersNew = false;
     const records = entries.map((entry) => {
       const namesake = stored.find((record) => record.id === entry.id);
@@ -146,7 +147,7 @@ export class AppsContainerPersistenceAS {
       const text = await store().get(APPS_CONTAINER_KEY);
       const value: unknown = text === null ? [] : JSON.parse(text);
       if (!Array.isArray(value)) throw new Error('The stored apps container is not a list');
-      loaded = value as AppsContainerBean[];
+      loaded = readAppsContainerBeans(value);
     }
     return [...loaded];
   }

@@ -5,6 +5,7 @@ import * as store from './clientListStore';
 import * as queries from './clientQueries';
 import type * as WriterModules from './clientWriterModules';
 import { clientWriters } from './clientWriters';
+import { keptAs } from '../utils/ownValues';
 
 type Writers = typeof WriterModules;
 type Call = (...args: unknown[]) => unknown;
@@ -13,7 +14,7 @@ type AsyncWriter = {
 }[keyof Writers];
 
 function writerNamed(writers: Writers, name: keyof Writers): Call {
-  return writers[name] as Call;
+  return keptAs<Call>(writers[name]);
 }
 
 /** A writer that answers with a promise: a call made before the writers have arrived waits for them, in order. */
@@ -23,7 +24,7 @@ function later<K extends AsyncWriter>(name: K): Writers[K] {
     if (writers) return writerNamed(writers, name)(...args);
     return clientWriters.load().then((loaded) => writerNamed(loaded, name)(...args));
   };
-  return call as Writers[K];
+  return keptAs<Writers[K]>(call);
 }
 
 /** A writer that answers at once: the writers are there by then (the browser fetches them after the first screen). */
@@ -33,7 +34,7 @@ function atOnce<K extends Exclude<keyof Writers, AsyncWriter>>(name: K): Writers
     if (!writers) throw new Error(`AccountManagerPersistenceAS: ${name} was called before the list's writers loaded`);
     return writerNamed(writers, name)(...args);
   };
-  return call as Writers[K];
+  return keptAs<Writers[K]>(call);
 }
 
 /**

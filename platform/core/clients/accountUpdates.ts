@@ -38,6 +38,7 @@ import {
   updateAccount,
   updateSubAccountFromAccountPJ,
 } from './clientWrites';
+import { textOrNumberOf } from '../utils/guards';
 
 const CONTA_JOVEM = '17';
 const CONTA_FACIL = '15';
@@ -80,8 +81,8 @@ export async function updateLastAccess(
   newId?: boolean,
 ): Promise<void> {
   const found = getAccountByBranchAndNumber(
-    TextUtil.getBranchOrAccountWithNoDigitVerifier(agency as string),
-    TextUtil.getBranchOrAccountWithNoDigitVerifier(account as string),
+    TextUtil.getBranchOrAccountWithNoDigitVerifier(textOrNumberOf(agency)),
+    TextUtil.getBranchOrAccountWithNoDigitVerifier(textOrNumberOf(account)),
     holder,
   );
   if (!found) return;
@@ -345,8 +346,8 @@ export async function resetWidgetsIfNeeded(
   mci: unknown,
   account: Partial<AccountBean> | null | undefined,
 ): Promise<void> {
-  if (!has(mci) || !account) return;
-  const mciKey = mci as string | number;
+  if ((typeof mci !== 'string' && typeof mci !== 'number') || !has(mci) || !account) return;
+  const mciKey = mci;
   if (!(await PreferencesPersistenceAS.shouldResetWidgets(mciKey))) return;
   resetWidgetsList(account);
   inBackground(PreferencesPersistenceAS.setShouldResetWidgets(false, mciKey));
@@ -507,7 +508,7 @@ export function getLastAccessClientData(): LastAccessClientData {
         branch: nc.branch,
         number: nc.accountNumber,
         // A client record keeps no CPF of its own: the non-holder part holds it.
-        cpf: (client as { cpf?: unknown }).cpf ?? nc.cpf,
+        cpf: Reflect.get(client, 'cpf') ?? nc.cpf,
         mci: client.mci,
         nickname: client.nickname,
       },

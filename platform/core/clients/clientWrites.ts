@@ -159,7 +159,7 @@ export async function _deleteAccount(account: Partial<AccountBean>, list?: Clien
 type PartName = 'accountPF' | 'accountNC' | 'accountPJ' | 'accountAAI';
 
 async function deleteByPart(part: PartName, idField: string, sub: object | null | undefined): Promise<void> {
-  const id = (sub as Record<string, unknown> | null | undefined)?.[idField];
+  const id: unknown = sub ? Reflect.get(sub, idField) : undefined;
   // A part without its identifier would match every account that lacks that part.
   if (!has(id)) return;
   getLoadedClientList();

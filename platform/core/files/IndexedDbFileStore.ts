@@ -4,6 +4,16 @@ import { type FileStore, type StoredEntry } from './FileStore';
 const DATABASE = 'qv-files';
 const STORE = 'entries';
 
+// What the store holds is the file layer's own writing; anything else there reads as no entry.
+function storedEntryOf(value: unknown): StoredEntry | undefined {
+  if (typeof value !== 'object' || value === null || !('kind' in value) || !('modified' in value)) return undefined;
+  const { kind, modified } = value;
+  if (typeof modified !== 'number') return undefined;
+  if (kind === 'directory') return { kind, modified };
+  const bytes: unknown = 'bytes' in value ? value.bytes : undefined;
+  return kind === 'file' && bytes instanceof Uint8Array ? { kind, bytes, modified } : undefined;
+}
+
 function settle<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -42,7 +52,7 @@ export class IndexedDbFileStore implements FileStore {
   async get(path: string): Promise<StoredEntry | undefined> {
     const db = await this.open();
     const value: unknown = await settle(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
-    return (value as StoredEntry | undefined) ?? undefined;
+    return storedEntryOf(value);
   }
 
   async put(path: string, entry: StoredEntry): Promise<void> {

@@ -1,6 +1,7 @@
 import { type LazyTable, whenLoaded } from '../utils/LazyTable';
 import { type FileSystem } from './createFileSystem';
 import { CACHE_DIRECTORY, DOCUMENT_DIRECTORY } from './fileFolders';
+import { keptAs } from '../utils/ownValues';
 
 type Operation = Exclude<keyof FileSystem, 'documentDirectory' | 'cacheDirectory'>;
 type Call = (...args: unknown[]) => Promise<unknown>;
@@ -12,8 +13,8 @@ type Call = (...args: unknown[]) => Promise<unknown>;
 export function deferredFileSystem(layer: LazyTable<FileSystem>): FileSystem {
   const withLayer = whenLoaded(layer);
   const operation = <K extends Operation>(name: K): FileSystem[K] => {
-    const call: Call = (...args) => withLayer((files) => (files[name] as Call)(...args));
-    return call as FileSystem[K];
+    const call: Call = (...args) => withLayer((files) => keptAs<Call>(files[name])(...args));
+    return keptAs<FileSystem[K]>(call);
   };
   return {
     documentDirectory: DOCUMENT_DIRECTORY,

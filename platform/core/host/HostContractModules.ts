@@ -3,6 +3,7 @@ import { HOST_MODULE_NAMES } from '../../../host/moduleOperations';
 
 import { defineOnFirstRead } from '../utils/defineOnFirstRead';
 import { type HostModuleWrapper, wrapHostModule } from './wrapHostModule';
+import { builtAs } from '../utils/ownValues';
 
 type ContractModules = { readonly [M in HostModuleName]: HostModuleWrapper<M> };
 
@@ -10,7 +11,7 @@ type ContractModules = { readonly [M in HostModuleName]: HostModuleWrapper<M> };
 function lazyModules(): ContractModules {
   const modules: Record<string, unknown> = {};
   for (const name of HOST_MODULE_NAMES) defineOnFirstRead(modules, name, () => wrapHostModule(name));
-  return modules as ContractModules;
+  return builtAs<ContractModules>(modules);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { getHost } from '../../../host';
+import { isRecord } from '../utils/guards';
 
 /** The calendar's answer: `action` "SAVED" when the event was stored; anything else means the user gave up. */
 export interface CalendarEventResult {
@@ -11,16 +12,15 @@ type AddCalendarEvent = (parameters: Record<string, unknown>) => Promise<unknown
 /** The device calendar, when the host offers one. */
 function hostCalendar(): AddCalendarEvent | undefined {
   // Not every host has a calendar module, so it is looked up loosely.
-  const modules = getHost().modules as unknown as Record<string, unknown>;
-  const calendar = modules.QVRNCalendarEvent as Record<string, unknown> | undefined;
-  const add = calendar?.addCalendarEvent;
+  const calendar: unknown = Reflect.get(getHost().modules, 'QVRNCalendarEvent');
+  const add: unknown = isRecord(calendar) ? calendar.addCalendarEvent : undefined;
   return typeof add === 'function'
-    ? (parameters) => Reflect.apply(add, calendar, [parameters]) as Promise<unknown>
+    ? (parameters) => Promise.resolve(Reflect.apply(add, calendar, [parameters]))
     : undefined;
 }
 
 function isResult(value: unknown): value is CalendarEventResult {
-  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>).action === 'string';
+  return isRecord(value) && typeof value.action === 'string';
 }
 
 /** Offers the user a new event in the device calendar. */

@@ -40,7 +40,7 @@ export const QVRNTapOnPhone = {
       const copy: TapOnPhoneParams = { ...params };
       const payment = copy.payment;
       if (typeof payment === 'object' && payment !== null) {
-        const price = (payment as Record<string, unknown>).price;
+        const price: unknown = Reflect.get(payment, 'price');
         if (price !== undefined && price !== null && price !== '') {
           copy.payment = { ...payment, price: Number(price) };
         }

@@ -2,6 +2,7 @@ import { type HostModuleName, type HostOperationName } from '../../../host';
 
 import { forwardToHost } from './forwardToHost';
 import { type HostAnswer, type HostArguments } from './hostOperation';
+import { builtAs, keptAs } from '../utils/ownValues';
 
 /** How many arguments an operation passes on, and whether it gives the host's answer back. */
 export type OperationShape = number | readonly [argumentCount: number, returns: 'returns'];
@@ -23,11 +24,11 @@ export function defineHostWrapper<M extends HostModuleName, const T extends Oper
   table: T,
 ): WrapperOf<M, T> {
   const wrapper: Record<string, unknown> = {};
-  for (const [operationName, shape] of Object.entries(table) as [HostOperationName<M>, OperationShape][]) {
+  for (const [operationName, shape] of keptAs<[HostOperationName<M>, OperationShape][]>(Object.entries(table))) {
     wrapper[operationName] =
       typeof shape === 'number'
         ? forwardToHost(moduleName, operationName, shape)
         : forwardToHost(moduleName, operationName, shape[0], shape[1]);
   }
-  return wrapper as WrapperOf<M, T>;
+  return builtAs<WrapperOf<M, T>>(wrapper);
 }

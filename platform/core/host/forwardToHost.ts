@@ -2,6 +2,7 @@ import { type HostModuleName, type HostOperationName } from '../../../host';
 
 import { callHost } from './callHost';
 import { type HostAnswer, type HostArguments } from './hostOperation';
+import { keptAs } from '../utils/ownValues';
 
 /**
  * One replaceable operation slot of a wrapper: on each call it looks the host module up by name and calls the host
@@ -26,7 +27,7 @@ export function forwardToHost<M extends HostModuleName, O extends HostOperationN
   returns?: 'returns',
 ): (...args: HostArguments<M, O>) => HostAnswer<M, O> | undefined {
   return (...args) => {
-    const passed = args.slice(0, argumentCount) as HostArguments<M, O>;
+    const passed = keptAs<HostArguments<M, O>>(args.slice(0, argumentCount));
     const answer = callHost(moduleName, operationName, ...passed);
     return returns ? answer : undefined;
   };

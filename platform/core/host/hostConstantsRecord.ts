@@ -2,11 +2,13 @@ import { type NativeConstantsRecord } from '../../../host';
 import { Settings } from '../../settings/Settings';
 
 import { hostOperation } from './hostOperation';
+import { keysOf } from '../utils/ownValues';
+import { isRecord } from '../utils/guards';
 
 function readHostConstants(): Partial<Record<string, unknown>> {
   try {
     const answer: unknown = hostOperation('QVRNNativeConstants', 'getConstants')?.();
-    return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+    return isRecord(answer) ? answer : {};
   } catch {
     return {};
   }
@@ -14,7 +16,7 @@ function readHostConstants(): Partial<Record<string, unknown>> {
 
 function withServerDefaults(record: Partial<Record<string, unknown>>): NativeConstantsRecord & Record<string, unknown> {
   const servers = { ...Settings.servers };
-  for (const key of Object.keys(servers) as (keyof NativeConstantsRecord)[]) {
+  for (const key of keysOf(servers)) {
     const value = record[key];
     if (typeof value === 'string' && value !== '') servers[key] = value;
   }

@@ -1,4 +1,6 @@
 import { getHost, type HostModuleName, type HostModules, type HostOperationName } from '../../../host';
+import { contractAs } from '../utils/ownValues';
+import { isRecord } from '../utils/guards';
 
 /** The operation `O` of host module `M` as its contract types it (optional ones included). */
 export type HostOperationOf<M extends HostModuleName, O extends HostOperationName<M>> = Extract<
@@ -13,7 +15,7 @@ export type HostAnswer<M extends HostModuleName, O extends HostOperationName<M>>
 export function hostModule(moduleName: HostModuleName): Record<string, unknown> | undefined {
   // A native host yields no object for a module it does not have, whatever the contract says.
   const module: unknown = getHost().modules[moduleName];
-  return typeof module === 'object' && module !== null ? (module as Record<string, unknown>) : undefined;
+  return isRecord(module) ? module : undefined;
 }
 
 /**
@@ -27,5 +29,5 @@ export function hostOperation<M extends HostModuleName, O extends HostOperationN
   const module = hostModule(moduleName);
   const operation = module?.[operationName];
   if (typeof operation !== 'function') return undefined;
-  return (...args) => Reflect.apply(operation, module, args) as HostAnswer<M, O>;
+  return (...args) => contractAs<HostAnswer<M, O>>(Reflect.apply(operation, module, args));
 }

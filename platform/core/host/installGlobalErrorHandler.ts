@@ -1,3 +1,4 @@
+import { globalSlots } from '../utils/ownValues';
 export type GlobalErrorReporter = (error: unknown, isFatal: boolean) => void;
 
 interface ErrorUtilsLike {
@@ -6,9 +7,9 @@ interface ErrorUtilsLike {
 }
 
 function errorUtils(): ErrorUtilsLike | undefined {
-  const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
+  const candidate = globalSlots<{ ErrorUtils: Partial<ErrorUtilsLike> }>().ErrorUtils;
   return typeof candidate?.getGlobalHandler === 'function' && typeof candidate.setGlobalHandler === 'function'
-    ? (candidate as ErrorUtilsLike)
+    ? { getGlobalHandler: candidate.getGlobalHandler, setGlobalHandler: candidate.setGlobalHandler }
     : undefined;
 }
 

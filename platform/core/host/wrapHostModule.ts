@@ -2,6 +2,7 @@ import { type HostModuleName, type HostModules } from '../../../host';
 import { operationsOf } from '../../../host/moduleOperations';
 
 import { hostModule } from './hostOperation';
+import { builtAs } from '../utils/ownValues';
 
 /** A wrapper with one replaceable slot per operation of the host module, constants and views read through. */
 export type HostModuleWrapper<M extends HostModuleName> = {
@@ -29,5 +30,5 @@ export function wrapHostModule<M extends HostModuleName>(moduleName: M): HostMod
       return givesAnswer ? answer : undefined;
     };
   }
-  return wrapper as HostModuleWrapper<M>;
+  return builtAs<HostModuleWrapper<M>>(wrapper);
 }

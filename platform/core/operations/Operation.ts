@@ -1,5 +1,5 @@
 import { TextUtil } from '../utils/TextUtil';
-import { stringOf } from '../utils/guards';
+import { isRecord, stringOf } from '../utils/guards';
 
 /** Parameters of an operation: a record or a list from the catalogue's parameter text. */
 export type OperationParams = Record<string, unknown> | unknown[];
@@ -16,9 +16,10 @@ export interface OperationRecord {
 }
 
 function paramsOf(text: unknown): OperationParams {
-  if (!TextUtil.isJsonString(text)) return [];
-  const parsed: unknown = JSON.parse(text as string);
-  return typeof parsed === 'object' && parsed !== null ? (parsed as OperationParams) : [];
+  if (typeof text !== 'string' || !TextUtil.isJsonString(text)) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (Array.isArray(parsed)) return parsed;
+  return isRecord(parsed) ? parsed : [];
 }
 
 // The catalogue's flags are JSON booleans; a text "true" is read the same way.

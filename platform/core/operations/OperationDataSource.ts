@@ -3,7 +3,9 @@ import { TopicBus } from '../topics/TopicBus';
 import embedded from './embeddedOperations.json';
 import { Operation, type OperationRecord } from './Operation';
 import { BUNDLES } from './OperationConstants';
-import { OperationService, type OperationCatalogueEntry } from './OperationService';
+import { OperationService } from './OperationService';
+import { isKeyOf } from '../utils/ownValues';
+import { isRecord } from '../utils/guards';
 
 export const OperationsLoadState = Object.freeze({ NONE: 0, LOADING: 1, SUCCEEDED: 2, FAILED: 3 } as const);
 export type OperationsLoadStateValue = (typeof OperationsLoadState)[keyof typeof OperationsLoadState];
@@ -16,12 +18,12 @@ interface Listener {
 type EmbeddedRow = (typeof embedded)[number];
 
 function embeddedOperation(row: EmbeddedRow): OperationRecord {
-  return Operation.create(true, row.opr, BUNDLES[row.bundle as keyof typeof BUNDLES], row.target, row.loginRequired, row.checkAuthorization, []);
+  return Operation.create(true, row.opr, isKeyOf(BUNDLES, row.bundle) ? BUNDLES[row.bundle] : undefined, row.target, row.loginRequired, row.checkAuthorization, []);
 }
 
 function fromEntry(entry: unknown): OperationRecord {
-  const detail = typeof entry === 'object' && entry !== null ? (entry as OperationCatalogueEntry).detail : undefined;
-  if (typeof detail !== 'object' || detail === null) throw new TypeError('Operação do catálogo sem detail');
+  const detail = isRecord(entry) ? entry.detail : undefined;
+  if (!isRecord(detail)) throw new TypeError('Operação do catálogo sem detail');
   return Operation.create(
     detail.rn,
     detail.operationCode,

@@ -31,7 +31,7 @@ export function parseJsonAndGetValue(payload: string | null | undefined, key = '
     if (at < 0) return null;
     const parsed: unknown = JSON.parse(decoded.slice(at + 1));
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const value = (parsed as Record<string, unknown>)[key];
+    const value: unknown = Reflect.get(parsed, key);
     return typeof value === 'string' ? value : null;
   } catch {
     // not Base64, or no JSON after the "=": no operation

@@ -16,14 +16,14 @@ async function fileFor(options: ShareSheetOptions): Promise<File | undefined> {
   if (!url) return undefined;
   if (url.startsWith('file://')) {
     const content = await QVFileSystem.readFile(url, 'base64');
-    return new File([Base64.decode(content) as BlobPart], options.filename ?? nameOf(url), {
+    return new File([Uint8Array.from(Base64.decode(content))], options.filename ?? nameOf(url), {
       type: options.type ?? '',
     });
   }
   const data = DATA_ADDRESS.exec(url);
   if (data) {
     const type = options.type ?? data[1] ?? '';
-    return new File([Base64.decode(data[2] ?? '') as BlobPart], options.filename ?? 'arquivo', { type });
+    return new File([Uint8Array.from(Base64.decode(data[2] ?? ''))], options.filename ?? 'arquivo', { type });
   }
   return undefined;
 }

@@ -1,4 +1,5 @@
 import { QVAsyncStorage } from './QVAsyncStorage';
+import { keptAs } from '../utils/ownValues';
 
 export interface QVCacheEntry<T> {
   item: T;
@@ -75,7 +76,7 @@ export class QVCache<T = unknown> {
       // The store has reported the failure; the cache answers as if nothing was stored.
       return null;
     }
-    if (text) this._setObjectInMemory(key, text as T, true);
+    if (text) this._setObjectInMemory(key, keptAs<T>(text), true);
     return text;
   }
 

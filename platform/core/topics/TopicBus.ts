@@ -1,4 +1,5 @@
 import PubSub from 'pubsub-js';
+import { keptAs } from '../utils/ownValues';
 
 /** Whoever holds a subscription: an instance, a singleton or a class; null/undefined is the shared empty owner of function components. */
 export type TopicOwner = object | null | undefined;
@@ -36,7 +37,7 @@ function subscribe<T = unknown>(topic: string, owner: TopicOwner, callback: Topi
     throw new TypeError('TopicBus: callback deve ser uma função');
   }
   const token = PubSub.subscribe(channelOf(topic), (_message: string, payload?: unknown) => {
-    callback(payload as T);
+    callback(keptAs<T>(payload));
   });
   let owners = subscriptions.get(topic);
   if (!owners) {

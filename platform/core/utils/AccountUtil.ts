@@ -17,7 +17,7 @@ export type AccountPart =
 type LoosePart = { readonly [field: string]: unknown };
 
 function loose(part: object | null | undefined): LoosePart {
-  return (part ?? {}) as LoosePart;
+  return { ...part };
 }
 
 export interface BiometricParamsPF {

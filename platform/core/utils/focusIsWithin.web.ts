@@ -3,7 +3,7 @@ interface Container {
 }
 
 function isContainer(value: unknown): value is Container {
-  return typeof value === 'object' && value !== null && typeof (value as Container).contains === 'function';
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'contains') === 'function';
 }
 
 /** Whether the keyboard focus is inside the view: in the browser, moving the reader's focus would take it away. */

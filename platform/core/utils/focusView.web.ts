@@ -6,7 +6,7 @@ interface Focusable {
 }
 
 function isFocusable(value: unknown): value is Focusable {
-  return typeof value === 'object' && value !== null && typeof (value as Focusable).focus === 'function';
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'focus') === 'function';
 }
 
 /** In the browser a view is its element: focusing it moves the screen reader there. */

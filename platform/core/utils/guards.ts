@@ -13,7 +13,7 @@ export function ownMember<T>(table: Readonly<Record<string, T>>, key: string): T
 export function ownMember(record: object, key: string): unknown;
 export function ownMember(record: object, key: string): unknown {
   if (PROTOTYPE_NAMES.has(key)) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(record, key) ? Reflect.get(record, key) : undefined;
 }
 
 /** Neither null nor undefined. */

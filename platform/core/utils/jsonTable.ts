@@ -1,3 +1,4 @@
+import { bundledAs } from './ownValues';
 /**
  * Fetches a JSON file the build ships apart and parses it. A large table kept as code (or as a string inside
  * code) stays in memory twice, as the script and as the values; fetched, only the values stay. The page's own
@@ -25,7 +26,7 @@ function loadTable<T>(address: string, responseType: 'json' | 'text'): Promise<T
     if (responseType === 'text') request.overrideMimeType('text/plain; charset=utf-8');
     request.onload = () => {
       const ok = (request.status === 0 || (request.status >= 200 && request.status < 300)) && request.response !== null;
-      if (ok) resolve(request.response as T);
+      if (ok) resolve(bundledAs<T>(request.response));
       else reject(new Error(`the table ${address} did not load (${request.status})`));
     };
     request.onerror = () => reject(new Error(`the table ${address} did not load`));

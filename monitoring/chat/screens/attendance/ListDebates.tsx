@@ -25,6 +25,7 @@ import { orvexStyles } from '../OrvexStyles';
 import { type ListEntry, type ListNavigation, QVOrvexListDebates } from './QVOrvexListDebates';
 import { QVOrvexNewAttendance } from './QVOrvexNewAttendance';
 import { installDebate, listDebates, type TalkToDebate } from './talkToRequests';
+import { keptAs } from '../../../../platform/core/utils/ownValues';
 
 export interface ListDebatesParams {
   pilotOrvexEnabled?: boolean;
@@ -77,7 +78,7 @@ export function filterDebatesOrvex(debatesFalecom: readonly TalkToDebate[]): {
   let closed: ListEntry[] | string = LIST_TEXTS.NONE_CLOSED;
   try {
     const attendance = orvexSession.client()?.shared.attendance;
-    const chat = Array.isArray(attendance) ? (attendance as AttendanceEntry[]) : [];
+    const chat = Array.isArray(attendance) ? keptAs<AttendanceEntry[]>(attendance) : [];
     const joined = [
       ...debatesFalecom.filter((debate) => debate.indicadorProtocoloAberto === TRUE),
       ...chat.filter((entry) => entry.debateId !== START_NEW),

@@ -1,0 +1,59 @@
+import {
+  readBundleRules,
+  readIndicator,
+  readParameters,
+  readPilotCondition,
+  readRule,
+  recordsIn,
+} from './monitoringReaders';
+
+describe('the monitoring service read by kind', () => {
+  it.each([
+    ['a list keeps its records', () => recordsIn([{ a: 1 }, null, 'x', [1], { b: 2 }]), [{ a: 1 }, { b: 2 }]],
+    ['what is no list has no records', () => recordsIn({ 0: { a: 1 } }), []],
+    [
+      'a parameter needs a text name; its value stays as sent',
+      () => readParameters([null, { name: 7, value: 'x' }, { name: 'A', value: ['tela'] }, { value: 'y' }]),
+      [{ name: 'A', value: ['tela'] }],
+    ],
+    [
+      'a bundle rule of another kind is left out, and texts only among its elements',
+      () => readBundleRules({ a: { disabledMonitElements: ['sessao', 3, null] }, b: 'x', c: null }),
+      { a: { disabledMonitElements: ['sessao'] } },
+    ],
+    [
+      'a pilot condition compares no record',
+      () => readPilotCondition({ type: 'params', attr: 'mci', comparison: 'EQUAL', value: { v: 1 } }),
+      { type: 'params', attr: 'mci', comparison: 'EQUAL', value: undefined },
+    ],
+    [
+      'an indicator blocks the input only by a flag, and keeps its readable buttons',
+      () => readIndicator({ indicatorID: 3, blockMessageInput: 'true', indicatorActions: [null, { label: 'Sim', type: 1 }] }),
+      {
+        indicatorID: 3,
+        blockMessageInput: undefined,
+        hideButtonsOnClick: undefined,
+        indicatorReplacements: undefined,
+        indicatorActions: [{ label: 'Sim', style: undefined, type: undefined, action: undefined, indicatorID: undefined }],
+      },
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('reads a rule member by member: events only from a list, texts only as texts', () => {
+    const rule = readRule({
+      targetComponent: 'QVButton',
+      targetBundle: 4,
+      action: 'SEND_EVENT',
+      params: { events: [null, { type: 'onPress', props: [{ name: 'x', value: 5 }] }], maximumCalls: { n: 1 } },
+      filter: 'all',
+    });
+    expect(rule).toMatchObject({ targetComponent: 'QVButton', targetBundle: undefined, filter: undefined });
+    expect(rule.params?.maximumCalls).toBeUndefined();
+    expect(rule.params?.events).toEqual([
+      { type: 'onPress', props: [expect.objectContaining({ name: 'x', value: undefined })], argsProps: undefined },
+    ]);
+    expect(readRule({ params: 'SEND_EVENT' }).params).toBeUndefined();
+  });
+});
