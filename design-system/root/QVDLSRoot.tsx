@@ -1,10 +1,5 @@
 import { isValidElement, type ReactNode, useContext } from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaFrame,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfigProvider } from '../theme/config/ConfigProvider';
 import { type DLSConfigInput } from '../theme/config/DLSConfig';
@@ -16,6 +11,7 @@ import { throwError } from '../utils/log/throwError';
 import { ModalHost } from './modal/ModalHost';
 import { QVDLS_ROOT } from './QVDLS_ROOT';
 import { QVDLSRootContext } from './QVDLSRootContext';
+import { windowMetrics } from './windowMetrics';
 
 export interface QVDLSRootProps {
   /** A key of THEMES. */
@@ -62,7 +58,7 @@ export function QVDLSRoot({ theme, darkMode = QVDLS_ROOT.DEFAULT_PROPS.DARK_MODE
   }
   return (
     <QVDLSRootContext.Provider value={ROOT_IN_USE}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics()}>
         <AccessibilityProvider>
           <ConfigProvider config={config}>
             <ThemeProviderWithInsets theme={theme} darkMode={darkMode}>

@@ -1,5 +1,5 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
 import { isRecord } from '../../platform/core/utils/guards';
@@ -133,8 +133,9 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
           if (channel) update({ channel });
         })
         .catch(() => undefined)
-        // the first screen is drawn as a transition, in slices, so the page answers while it draws
-        .finally(() => startTransition(() => update({ isLoadingUser: false })));
+        // drawn at once: a transition would let the browser paint the empty loading view first and the first
+        // screen a frame or more later
+        .finally(() => update({ isLoadingUser: false }));
       zentaroStorage
         .get(STORED_NAMES.CPF)
         .then((cpf) => {
