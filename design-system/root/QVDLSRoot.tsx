@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useContext } from 'react';
+import { isValidElement, type ReactNode, useContext, useState } from 'react';
 import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfigProvider } from '../theme/config/ConfigProvider';
@@ -52,13 +52,15 @@ function checkProps(theme: unknown, children: ReactNode): void {
  */
 export function QVDLSRoot({ theme, darkMode = QVDLS_ROOT.DEFAULT_PROPS.DARK_MODE, config = EMPTY_CONFIG, children }: QVDLSRootProps) {
   const { isQVDlsRootBeenUsed } = useContext(QVDLSRootContext);
+  // read once, for the outer provider's first drawing; it follows the window itself after that
+  const [metrics] = useState(() => (isQVDlsRootBeenUsed ? null : windowMetrics()));
   if (isQVDlsRootBeenUsed) {
     checkRequiredProps(QVDLS_ROOT.COMPONENT_NAME, { children, theme });
     return <>{children}</>;
   }
   return (
     <QVDLSRootContext.Provider value={ROOT_IN_USE}>
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AccessibilityProvider>
           <ConfigProvider config={config}>
             <ThemeProviderWithInsets theme={theme} darkMode={darkMode}>

@@ -2,7 +2,7 @@
 // once it has drawn, or it draws the app a second time, and the page must be left as it was.
 import { type Metrics } from 'react-native-safe-area-context';
 
-import { type windowMetrics } from './windowMetrics.web';
+import { windowMetrics } from './windowMetrics.web';
 
 type Paddings = Record<'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight', string>;
 
@@ -45,11 +45,7 @@ function onPage(paddings: Paddings, supportsConstant = false): FakePage {
     // the element's paddings as the page computes them from its safe-area expressions
     getComputedStyle: () => paddings,
   });
-  let read: () => Metrics | null = () => null;
-  jest.isolateModules(() => {
-    read = (require('./windowMetrics.web') as { windowMetrics: typeof windowMetrics }).windowMetrics;
-  });
-  return { read, attached, measuredWith };
+  return { read: windowMetrics, attached, measuredWith };
 }
 
 describe('windowMetrics on the web', () => {

@@ -1,14 +1,12 @@
 import { type Metrics } from 'react-native-safe-area-context';
 
-let measured: Metrics | null = null;
-
 /**
  * The insets and frame the safe-area provider measures once it has drawn, read in the same way before the first
  * drawing: without them the provider draws nothing the first time, and the page waits a drawing more for its first
  * screen.
  */
 export function windowMetrics(): Metrics | null {
-  if (measured || typeof document === 'undefined' || !document.body) return measured;
+  if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   const env = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
   Object.assign(probe.style, {
@@ -34,6 +32,5 @@ export function windowMetrics(): Metrics | null {
   };
   probe.remove();
   const root = document.documentElement;
-  measured = { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
-  return measured;
+  return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
