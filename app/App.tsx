@@ -13,7 +13,7 @@ import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
-import { AuthProvider } from '../features/login/AuthProvider';
+import { AuthProvider, type StoredStart } from '../features/login/AuthProvider';
 import { EntryHoldProvider } from '../features/login/entryHold';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
@@ -60,6 +60,8 @@ export interface RootComponentProps {
   navigateParameters?: string;
   route?: HostedRoute;
   screen?: string;
+  /** The stored user and settings, read before the first drawing so the welcome screen is drawn in it. */
+  storedStart?: StoredStart;
   [property: string]: unknown;
 }
 
@@ -100,7 +102,8 @@ export default function RootComponent(props: RootComponentProps) {
     setupBundle(navigator);
   }, []);
 
-  const received = props as Record<string, unknown>;
+  // what the start read for the session provider is no entry value for the navigator
+  const { storedStart, ...received } = props as Record<string, unknown> & Pick<RootComponentProps, 'storedStart'>;
   // a property `screen` (a page's entry address) names the first scene over the entry record
   const named = typeof received.screen === 'string' ? received.screen : screen;
   // a signed-in customer's scene, named without a session, waits behind the gate and the login
@@ -115,7 +118,7 @@ export default function RootComponent(props: RootComponentProps) {
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
-        <AuthProvider currentUser={currentClient}>
+        <AuthProvider currentUser={currentClient} storedStart={storedStart}>
           <OpenBankingProvider>
             <QVTheme theme={APP_THEME}>
               <SessionTree>

@@ -2,7 +2,7 @@
 // What the benchmark installs in every page before its scripts run: long tasks, event timings and the last tap,
 // and helpers the runner calls to wait for a frame that shows an element.
 export function installProbe() {
-  const probe = { longTasks: [], events: [], lastTapAt: NaN };
+  const probe = { longTasks: [], events: [], inputs: [], lastTapAt: NaN };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -14,6 +14,19 @@ export function installProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // the tap ends when the finger lifts; its press fires on the click that follows at once
   addEventListener('pointerup', (event) => (probe.lastTapAt = event.timeStamp), true);
+  // Each input of a tap with the next frame painted after it (the task after that frame), for a tap too quick for
+  // the event timing API, which leaves no entry under its threshold.
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    addEventListener(
+      type,
+      (event) => {
+        const input = { name: type, start: event.timeStamp, painted: NaN };
+        probe.inputs.push(input);
+        requestAnimationFrame(() => setTimeout(() => (input.painted = performance.now()), 0));
+      },
+      true,
+    );
+  }
 
   // Resolves with the time the first frame showing every one of the selectors has been painted: the task after
   // that frame.
@@ -34,11 +47,16 @@ export function installProbe() {
       requestAnimationFrame(look);
     });
 
-  // The longest event of the last tap, from its input to the next frame painted (event timing); NaN when the tap
-  // left no entry, a measurement that failed (never the API's 16 ms floor in its place).
+  // The longest event of the last tap, from its input to the next frame painted: the event timing entries, or for
+  // a tap quicker than their threshold, its inputs to the frame painted after each (never the API's floor in its
+  // place). NaN only when the page saw no input since `since`.
   probe.tapLatency = (since) => {
     const durations = probe.events.filter((entry) => entry.start >= since - 1).map((entry) => entry.duration);
-    return durations.length > 0 ? Math.max(...durations) : NaN;
+    if (durations.length > 0) return Math.max(...durations);
+    const frames = probe.inputs
+      .filter((input) => input.start >= since - 1 && Number.isFinite(input.painted))
+      .map((input) => input.painted - input.start);
+    return frames.length > 0 ? Math.max(...frames) : NaN;
   };
 
   // A fixed scroll: the element's scrollTop moves at a constant speed for a time; a frame is dropped for each

@@ -133,13 +133,43 @@ async function tapUntilPainted(page, locator, selectors) {
   return at - (await page.evaluate(() => window.__bench.lastTapAt));
 }
 
-/** Taps and gives the tap's latency to the next frame. */
-async function tapLatency(page, locator) {
-  const since = await page.evaluate(() => performance.now());
-  await locator.click();
+/** A tap target that is not on screen: its row has no figure, and says which target it missed. */
+class NotOnScreen extends Error {}
+
+async function onScreen(locator, target) {
+  try {
+    await locator.waitFor({ state: 'visible', timeout: 10000 });
+  } catch {
+    throw new NotOnScreen(`${target} was not found on screen`);
+  }
+}
+
+/** The tap's latency to the next frame, read after the frames that follow it. */
+async function latencySince(page, since, target) {
   // the event timing entry arrives after the frame; two frames and a task are enough
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
-  return page.evaluate((start) => window.__bench.tapLatency(start), since);
+  const latency = await page.evaluate((start) => window.__bench.tapLatency(start), since);
+  if (!Number.isFinite(latency)) throw new Error(`the tap on ${target} reached the page as no input`);
+  return latency;
+}
+
+/** Taps a target on screen and gives the tap's latency to the next frame. */
+async function tapLatency(page, locator, target) {
+  await onScreen(locator, target);
+  const since = await page.evaluate(() => performance.now());
+  await locator.click();
+  return latencySince(page, since, target);
+}
+
+/** A tap's figure, or NaN with the reason kept when its target is not on screen. */
+async function tapFigure(missing, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    if (!(error instanceof NotOnScreen)) throw error;
+    missing.push(error.message);
+    return NaN;
+  }
 }
 
 async function typeFully(input, text) {
@@ -198,22 +228,28 @@ async function appHome(browser, url) {
   try {
     const heap = await heapBytes(page);
     const tabs = {};
+    const missing = { tabs: {}, sheet: [] };
     let demoRows = NaN;
     for (const name of HOME_TABS) {
       const tab = page.getByRole('tab', { name });
-      if (name === 'Histórico') {
+      const target = `the "${name}" tab`;
+      missing.tabs[name] = [];
+      tabs[name] = await tapFigure(missing.tabs[name], async () => {
+        if (name !== 'Histórico') return tapLatency(page, tab, target);
+        await onScreen(tab, target);
         const since = await page.evaluate(() => performance.now());
         demoRows = await tapUntilPainted(page, tab, '[data-testid="timeline-item-1"]');
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-        tabs[name] = await page.evaluate((start) => window.__bench.tapLatency(start), since);
-      } else {
-        tabs[name] = await tapLatency(page, tab);
-      }
+        return latencySince(page, since, target);
+      });
       await page.waitForTimeout(300);
     }
-    const sheet = await tapLatency(page, page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES'));
-    await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').waitFor();
-    return { login, heap, tabs, sheet, demoRows };
+    const tile = page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES');
+    const sheet = await tapFigure(missing.sheet, async () => {
+      const latency = await tapLatency(page, tile, 'the card actions\' tile');
+      await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').waitFor();
+      return latency;
+    });
+    return { login, heap, tabs, sheet, demoRows, missing };
   } finally {
     await context.close();
   }
@@ -318,12 +354,17 @@ const late = entryModules(appDir, appScripts);
 
 const rows = [];
 // ratio: app / reference; the target is met when ratio <= limit (or, for a count, value <= limit)
-function row(figure, unit, value, reference, referenceName, ratio, limit) {
+// why a row has no figure, printed under the table
+const notes = [];
+function row(figure, unit, value, reference, referenceName, ratio, limit, why = []) {
   const ok = limit === undefined ? undefined : Number.isFinite(ratio) && ratio <= limit;
   if (ok === false) failed = true;
   const target = limit === undefined ? '' : unit === 'modules' ? `${limit}` : `≤ ${limit}×`;
   rows.push({ figure, unit, value, reference, referenceName, ratio, target, ok });
+  if (!Number.isFinite(value) && why.length > 0) notes.push(`${figure}: n/a, ${[...new Set(why)].join('; ')}`);
 }
+const runsOf = (list, read) =>
+  list.flatMap((sample, run) => read(sample).map((reason) => `${reason} (run ${run + 1})`));
 const fmt = (value, unit) => (Number.isFinite(value) ? value.toFixed(unit === 'frames' || unit === 'modules' ? 0 : 1) : 'n/a');
 
 row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.paint / b.paint), 1.5);
@@ -344,15 +385,16 @@ const push = pick(samples.nav, (s) => s.push);
 row('  (the bare page\'s push)', 'ms', push, LOGIN_BUDGET_MS, 'budget', push / LOGIN_BUDGET_MS);
 for (const name of HOME_TABS) {
   const value = strictMedian(samples.home.map((s) => s.tabs[name]));
-  row(`tap "${name}" to next frame`, 'ms', value, TAP_BUDGET_MS, 'budget', value / TAP_BUDGET_MS, 1);
+  row(`tap "${name}" to next frame`, 'ms', value, TAP_BUDGET_MS, 'budget', value / TAP_BUDGET_MS, 1, runsOf(samples.home, (s) => s.missing.tabs[name]));
 }
 const sheet = strictMedian(samples.home.map((s) => s.sheet));
-row('tap card actions\' sheet', 'ms', sheet, TAP_BUDGET_MS, 'budget', sheet / TAP_BUDGET_MS, 1);
+row('tap card actions\' sheet', 'ms', sheet, TAP_BUDGET_MS, 'budget', sheet / TAP_BUDGET_MS, 1, runsOf(samples.home, (s) => s.missing.sheet));
 row('timeline 1,000: tap to rows', 'ms', pick(samples.timeline, (s) => s.rows), pick(samples.home, (s) => s.demoRows), '48 items', pairRatio(samples.timeline.map((s, i) => s.rows / samples.home[i].demoRows), (r) => r), 1.5);
 // a scroll that did not travel its distance measured nothing
 const shortScroll = samples.timeline.some((s) => s.travelled < 0.9 * SCROLL.pixelsPerSecond * SCROLL.seconds);
 const dropped = shortScroll ? NaN : pick(samples.timeline, (s) => s.dropped);
-row(`timeline 1,000: dropped frames (${SCROLL.pixelsPerSecond} px/s, ${SCROLL.seconds} s)`, 'frames', dropped, DROPPED_FRAMES_BUDGET, 'budget', dropped / DROPPED_FRAMES_BUDGET, 1);
+const shortBy = runsOf(samples.timeline, (s) => (s.travelled < 0.9 * SCROLL.pixelsPerSecond * SCROLL.seconds ? [`the timeline list scrolled ${Math.round(s.travelled)} px`] : []));
+row(`timeline 1,000: dropped frames (${SCROLL.pixelsPerSecond} px/s, ${SCROLL.seconds} s)`, 'frames', dropped, DROPPED_FRAMES_BUDGET, 'budget', dropped / DROPPED_FRAMES_BUDGET, 1, shortBy);
 row('parse 1,000 rows', 'ms', parse.ours, parse.platform, 'JSON.parse', parse.ours / parse.platform, 2);
 row('parse 1,000 rows, numeric card numbers', 'ms', parse.oursNumeric, parse.platformNumeric, 'JSON.parse', parse.oursNumeric / parse.platformNumeric);
 row('JS heap on the cards tab', 'MiB', pick(samples.home, (s) => s.heap) / 2 ** 20, pick(samples.nav, (s) => s.heap) / 2 ** 20, 'bare', pairRatio(samples.home.map((s, i) => s.heap / samples.nav[i].heap), (r) => r), HEAP_LIMIT);
@@ -374,6 +416,7 @@ print(header);
 console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 lines.forEach(print);
 console.log(`16-digit card numbers kept exactly: ${parse.exact ? 'yes' : 'NO'}`);
+notes.forEach((note) => console.log(note));
 for (const [label, ids] of late) {
   const more = ids.length > 3 ? ` and ${ids.length - 3} more` : '';
   console.log(`late in the first load (${label}): ${ids.slice(0, 3).join(', ')}${more}`);

@@ -1,10 +1,5 @@
-import { isValidElement, type ReactNode, useContext } from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaFrame,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { isValidElement, type ReactNode, useContext, useState } from 'react';
+import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfigProvider } from '../theme/config/ConfigProvider';
 import { type DLSConfigInput } from '../theme/config/DLSConfig';
@@ -16,6 +11,7 @@ import { throwError } from '../utils/log/throwError';
 import { ModalHost } from './modal/ModalHost';
 import { QVDLS_ROOT } from './QVDLS_ROOT';
 import { QVDLSRootContext } from './QVDLSRootContext';
+import { windowMetrics } from './windowMetrics';
 
 export interface QVDLSRootProps {
   /** A key of THEMES. */
@@ -56,13 +52,15 @@ function checkProps(theme: unknown, children: ReactNode): void {
  */
 export function QVDLSRoot({ theme, darkMode = QVDLS_ROOT.DEFAULT_PROPS.DARK_MODE, config = EMPTY_CONFIG, children }: QVDLSRootProps) {
   const { isQVDlsRootBeenUsed } = useContext(QVDLSRootContext);
+  // read once, for the outer provider's first drawing; it follows the window itself after that
+  const [metrics] = useState(() => (isQVDlsRootBeenUsed ? null : windowMetrics()));
   if (isQVDlsRootBeenUsed) {
     checkRequiredProps(QVDLS_ROOT.COMPONENT_NAME, { children, theme });
     return <>{children}</>;
   }
   return (
     <QVDLSRootContext.Provider value={ROOT_IN_USE}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AccessibilityProvider>
           <ConfigProvider config={config}>
             <ThemeProviderWithInsets theme={theme} darkMode={darkMode}>

@@ -10,7 +10,14 @@ import { plugOrvexController } from '../../platform/monitoring/QVOrvexController
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
-import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
+import {
+  AuthProvider,
+  type AuthContextValue,
+  QVBOTTOM_SHEET_AUTH_FAILED_ID,
+  readStoredStart,
+  useAuth,
+  userFromHostClient,
+} from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
@@ -222,6 +229,65 @@ describe('AuthProvider', () => {
     await mount();
     await waitFor(() => expect(DemoFetchMock.isMockInstalled()).toBe(true));
     expect(auth.user?.nomeTratamento).toBe('Ana');
+  });
+
+  describe('a start read before the first drawing', () => {
+    const LOGIN_CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+    const DEMO_USER = { ...USER, agencia: Number(FakeUserLoginEnum.AGENCY), conta: Number(FakeUserLoginEnum.ACCOUNT) };
+    const startOf = (value: AuthContextValue) => {
+      const { user, username, channel, cpf, isFirstAccess, isVisibleValues, isLoadingUser } = value;
+      return { user, username, channel, cpf, isFirstAccess, isVisibleValues, isLoadingUser };
+    };
+
+    it.each<[string, [string, string][]]>([
+      ['nothing stored', []],
+      ['a user and the channel its login stored', [['zentaro/user', JSON.stringify(USER)], ['zentaro/channel', LOGIN_CHANNEL]]],
+      ['a user under a channel no login stores', [['zentaro/user', JSON.stringify(USER)], ['zentaro/channel', 'OUTRO_CANAL'], ['zentaro/cpf', '12345678909']]],
+      ['a user of the wrong shape', [['zentaro/user', '"ANA"'], ['zentaro/firstAccess', 'false']]],
+      ['a cpf, a first access done and hidden values', [['zentaro/cpf', '12345678909'], ['zentaro/firstAccess', 'false'], ['zentaro/showValues', 'false']]],
+      ['a remembered demo user', [['zentaro/user', JSON.stringify(DEMO_USER)]]],
+    ])('draws %s in its first drawing, as the provider reading by itself ends up', async (_case, stored) => {
+      await AsyncStorage.multiSet(stored);
+      const view = render(
+        <UserProfileProvider>
+          <AuthProvider>
+            <Probe />
+          </AuthProvider>
+        </UserProfileProvider>,
+      );
+      await waitFor(() => expect(auth.isLoadingUser).toBe(false));
+      const readByItself = startOf(auth);
+      const demoByItself = DemoFetchMock.isMockInstalled();
+      view.unmount();
+      DemoFetchMock.disableMock();
+
+      const storedStart = await readStoredStart();
+      const drawn: AuthContextValue[] = [];
+      function FirstDrawing() {
+        drawn.push(useAuth());
+        return null;
+      }
+      render(
+        <UserProfileProvider>
+          <AuthProvider storedStart={storedStart}>
+            <FirstDrawing />
+          </AuthProvider>
+        </UserProfileProvider>,
+      );
+      expect(startOf(drawn[0] as AuthContextValue)).toEqual(readByItself);
+      expect(DemoFetchMock.isMockInstalled()).toBe(demoByItself);
+    });
+
+    it('reads a store that cannot be read as nothing stored', async () => {
+      const store = jest.mocked(AsyncStorage);
+      const ownGet = store.getItem.getMockImplementation();
+      store.getItem.mockImplementation(async () => Promise.reject(new Error('The operation is insecure.')));
+      try {
+        await expect(readStoredStart()).resolves.toEqual({ user: null, channel: null, cpf: null, firstAccess: null, showValues: null });
+      } finally {
+        store.getItem.mockImplementation(ownGet);
+      }
+    });
   });
 
   describe('a stored user of the wrong shape', () => {

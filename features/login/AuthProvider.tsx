@@ -1,5 +1,5 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
 import { isRecord } from '../../platform/core/utils/guards';
@@ -36,6 +36,50 @@ export interface AuthProviderProps {
   children?: ReactNode;
   /** The host's current client when the app was opened with the host's session copy. */
   currentUser?: SessionClient;
+  /** What the device holds for the provider's start, when read before its first drawing. */
+  storedStart?: StoredStart;
+}
+
+/** The stored values the provider starts from, each as read (null when absent or not readable). */
+export interface StoredStart {
+  user: string | null;
+  channel: string | null;
+  cpf: string | null;
+  firstAccess: string | null;
+  showValues: string | null;
+}
+
+const START_NAMES: Readonly<Record<keyof StoredStart, string>> = {
+  user: STORED_NAMES.USER,
+  channel: STORED_NAMES.CHANNEL,
+  cpf: STORED_NAMES.CPF,
+  firstAccess: STORED_NAMES.FIRST_ACCESS,
+  showValues: STORED_NAMES.SHOW_VALUES,
+};
+
+/** Reads what the provider starts from; never rejects: a store that cannot be read counts as empty. */
+export async function readStoredStart(): Promise<StoredStart> {
+  const read = await Promise.all(
+    Object.entries(START_NAMES).map(async ([member, name]) => [member, await zentaroStorage.get(name).catch(() => null)]),
+  );
+  return Object.fromEntries(read) as StoredStart;
+}
+
+/** The state the stored values give: the first screen is drawn from it. */
+function storedState(stored: StoredStart): Partial<AuthState> {
+  const state: Partial<AuthState> = {
+    isLoadingUser: false,
+    isVisibleValues: stored.showValues === null || stored.showValues === 'true',
+  };
+  // under a channel no login stores the user could never log in again: neither counts as stored
+  if (!stored.channel || isLoginChannel(stored.channel)) {
+    const user = storedUserOf(stored.user);
+    if (user) Object.assign(state, { user, username: usernameOf(user) });
+    if (stored.channel) state.channel = stored.channel;
+  }
+  if (stored.cpf) state.cpf = stored.cpf;
+  if (stored.firstAccess !== null) state.isFirstAccess = stored.firstAccess === 'true';
+  return state;
 }
 
 export { AuthContext, useAuth };
@@ -69,9 +113,11 @@ export function userFromHostClient(client: SessionClient): LoggedUser {
   };
 }
 
-export function AuthProvider({ children, currentUser }: AuthProviderProps) {
-  const [state, setState] = useState<AuthState>(INITIAL_STATE);
-  const stateRef = useRef<AuthState>(INITIAL_STATE);
+export function AuthProvider({ children, currentUser, storedStart }: AuthProviderProps) {
+  const [state, setState] = useState<AuthState>(() =>
+    storedStart && !currentUser ? { ...INITIAL_STATE, ...storedState(storedStart) } : INITIAL_STATE,
+  );
+  const stateRef = useRef<AuthState>(state);
   const profile = useProfile();
   const profileRef = useRef(profile);
   profileRef.current = profile;
@@ -116,44 +162,30 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
     if (currentUser) {
       const user = userFromHostClient(currentUser);
       update({ user, username: usernameOf(user), signed: true, isLoadingUser: false, channel: HOST_SESSION_CHANNEL, isFirstAccess: false });
-    } else {
-      const storedChannel = zentaroStorage.get(STORED_NAMES.CHANNEL).catch(() => null);
       zentaroStorage
-        .get(STORED_NAMES.USER)
-        .catch(() => null)
-        .then(async (text) => {
-          const user = storedUserOf(text);
-          const channel = await storedChannel;
-          // under a channel no login stores the user could never log in again: neither counts as stored
-          if (channel && !isLoginChannel(channel)) return;
-          if (user) {
-            update({ user, username: usernameOf(user) });
-            checkEnableFakeUser({ agency: String(user.agencia), account: String(user.conta) });
-          }
-          if (channel) update({ channel });
-        })
-        .catch(() => undefined)
-        // the first screen is drawn as a transition, in slices, so the page answers while it draws
-        .finally(() => startTransition(() => update({ isLoadingUser: false })));
-      zentaroStorage
-        .get(STORED_NAMES.CPF)
-        .then((cpf) => {
-          if (!cpf) return;
-          checkEnableFakeUser({ cpf });
-          update({ cpf });
-        })
+        .get(STORED_NAMES.SHOW_VALUES)
+        .then((value) => update({ isVisibleValues: value === null || value === 'true' }))
         .catch(() => undefined);
-      zentaroStorage
-        .get(STORED_NAMES.FIRST_ACCESS)
-        .then((value) => {
-          if (value !== null) update({ isFirstAccess: value === 'true' });
-        })
-        .catch(() => undefined);
+      return;
     }
-    zentaroStorage
-      .get(STORED_NAMES.SHOW_VALUES)
-      .then((value) => update({ isVisibleValues: value === null || value === 'true' }))
-      .catch(() => undefined);
+    // the demo answers a remembered demo customer from the start
+    const checkStoredDemo = () => {
+      const { user, cpf } = stateRef.current;
+      if (user) checkEnableFakeUser({ agency: String(user.agencia), account: String(user.conta) });
+      if (cpf) checkEnableFakeUser({ cpf });
+    };
+    if (storedStart) {
+      checkStoredDemo();
+      return;
+    }
+    // drawn at once: a transition would let the browser paint the empty loading view first and the first screen a
+    // frame or more later
+    readStoredStart()
+      .then((stored) => {
+        update(storedState(stored));
+        checkStoredDemo();
+      })
+      .catch(() => update({ isLoadingUser: false }));
     // the start-up runs once for the process
   }, []);
 
