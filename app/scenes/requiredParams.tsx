@@ -876,8 +876,9 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   AdvantagesScreen: {},
   // a category by its name, which is also the title
   CategoriesScreen: { id: 'text' },
-  // a campaign by its code; the home's carousel hands its title and leaves the mini-app on back
-  CampaignDetailsScreen: { id: 'code', titulo: optional('text'), cameFromNewCentralCard: optional('flag') },
+  // a campaign by its code: an address's text is never drawn nor reported as the bank's campaign title (the home's
+  // carousel, an in-app opening, hands the bank's); it may leave the mini-app on back
+  CampaignDetailsScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
   // a coupon by its id: the detail comes from the bank, the rating acts on the id alone
   CupomDetailScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
   ShowAllCouponsScreen: {},
