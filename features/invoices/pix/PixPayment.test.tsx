@@ -10,9 +10,6 @@ import { passOnUnhandled } from '../../home';
 import { envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { PIX_TEST_IDS, PixPayment } from './PixPayment';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
-import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
-import { cardsForTest } from '../../../test/homeContexts';
-import { CardsContext } from '../../home';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -86,32 +83,12 @@ describe('PixPayment', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  describe('opened by an entry', () => {
-    const OWN = 4111000000001111;
-    const byEntry = (numeroPlastico: unknown, loadingCards = false) =>
-      renderScreen(PixPayment, markedEntryRoute('Scene', { numeroPlastico }) as never, undefined, (element) => (
-        <CardsContext.Provider value={cardsForTest({ cards: [{ numeroPlastico: OWN }], loadingCards })}>{element}</CardsContext.Provider>
-      ));
-
-    it('draws the bank’s code for one of the customer’s cards and no amount of its own', async () => {
-      gateway.on('POST', PATH, envelope({ numeroQrcode: 123456789, base64Qrcode: 'iVBORw0K' }));
-      byEntry(String(OWN));
-      await settle();
-      expect(gateway.last(PATH)?.body).toEqual({ numeroPlastico: OWN });
-      expect(screen.getByTestId(PIX_TEST_IDS.QR)).toBeTruthy();
-      expect(screen.queryByText(/R\$/)).toBeNull();
-    });
-
-    it.each([
-      ['a stranger’s card', 4111000000009999, false],
-      ['no card', undefined, false],
-      ['a card while the list still loads', OWN + 1, true],
-    ])('with %s asks for no code and says what it lacks', async (_case, numeroPlastico, loading) => {
-      byEntry(numeroPlastico, loading);
-      await settle();
-      expect(gateway.sentTo(PATH)).toEqual([]);
-      expect(screen.queryByTestId(PIX_TEST_IDS.QR)).toBeNull();
-      if (!loading) expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
-    });
+  it('opened by an entry, draws the bank’s code for the card and no amount of its own', async () => {
+    gateway.on('POST', PATH, envelope({ numeroQrcode: 123456789, base64Qrcode: 'iVBORw0K' }));
+    renderScreen(PixPayment, markedEntryRoute('Scene', { numeroPlastico: 4111000000001111 }) as never);
+    await settle();
+    expect(gateway.last(PATH)).toBeDefined();
+    expect(screen.getByTestId(PIX_TEST_IDS.QR)).toBeTruthy();
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
+import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
-import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVAlert,
@@ -19,7 +18,7 @@ import {
   QVSimpleItem,
   QVText,
 } from '../../../ui-kit';
-import { CardsContext, passOnUnhandled } from '../../home';
+import { passOnUnhandled } from '../../home';
 import { type CardNumber } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { getQrCode, type PixAnswer } from './getQrCode';
@@ -60,18 +59,11 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
   const params = route.params ?? {};
   const byEntry = isOpenedByEntry(route);
   const [pix, setPix] = useState<PixAnswer>({});
-  // opened by an entry, the code is the invoice's of one of the customer's own cards, as the bank lists them: an
-  // address may name anyone's card
-  const listed = useContext(CardsContext);
-  const named = stringOf(params.numeroPlastico);
-  const own = byEntry ? listed?.cards.find((card) => named !== '' && stringOf(card.numeroPlastico) === named) : undefined;
-  const plastic = byEntry ? own?.numeroPlastico : params.numeroPlastico;
 
   useEffect(() => {
-    if (byEntry && plastic === undefined) return;
-    getQrCode(plastic).then(setPix).catch(passOnUnhandled);
-    // asked once for the card, when the screen first shows it
-  }, [plastic]);
+    getQrCode(params.numeroPlastico).then(setPix).catch(passOnUnhandled);
+    // asked once, when the screen first shows
+  }, []);
 
   const copyNumber = () => {
     // before the code arrives, or after it failed, there is nothing to copy
@@ -85,30 +77,17 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
   const hasMinimum = present(minimum) && minimum !== 0;
   const dueDate = params.dataVencimentoFatura ?? '';
   const title = key('headerTitle');
-  const header = (
-    <InvoiceHeader
-      testID={PIX_TEST_IDS.HEADER}
-      title={title}
-      accessibilityLabel={title}
-      navigation={navigation}
-      onClose={() => navigation.popToTop()}
-      keepFocus
-    />
-  );
-  if (byEntry && !own) {
-    return (
-      <RecordNotRead
-        testID={PIX_TEST_IDS.SCREEN}
-        header={header}
-        reading={listed?.loadingCards}
-        failure={listed?.errorMessage ? { message: listed.errorMessage } : undefined}
-      />
-    );
-  }
   return (
     <QVContainer testID={PIX_TEST_IDS.SCREEN}>
       <ScrollView>
-        {header}
+        <InvoiceHeader
+          testID={PIX_TEST_IDS.HEADER}
+          title={title}
+          accessibilityLabel={title}
+          navigation={navigation}
+          onClose={() => navigation.popToTop()}
+          keepFocus
+        />
         <QVText style={styles.title} accessibilityLabel={key('title')}>
           {key('title')}
         </QVText>
