@@ -896,7 +896,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   CentralCashbackScreen: {},
   PointsScreen: {},
   AdvantagesScreen: {},
-  // a category by its name, which is also the title
+  // a category by its name, the title when the bank lists a category of that name
   CategoriesScreen: { id: 'text' },
   // a campaign by its code: an address's text is never drawn nor reported as the bank's campaign title (the home's
   // carousel, an in-app opening, hands the bank's); it may leave the mini-app on back

@@ -64,7 +64,7 @@ async function openByAddress(scene: string, navigate: Record<string, unknown>) {
 }
 
 describe("a scene opened by address acts on the customer's own records only", () => {
-  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
 
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
@@ -96,12 +96,20 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
   });
 
+  // a text that picks what the bank is asked for goes to the bank, and is still not drawn as its words
   it.each([
-    ["a campaign's coupons", 'CampaignDetailsScreen', { id: 1, titulo: BAIT }],
-    ["one of the bank's pages", 'AppWebView', { uri: translate('appWebView.ENCONTRE_O_QV.uri'), title: BAIT }],
-  ])("%s never under an address's text as the bank's title", async (_case, scene, navigate) => {
+    ["a campaign's coupons", 'CampaignDetailsScreen', { id: 1, titulo: BAIT }, false],
+    ["one of the bank's pages", 'AppWebView', { uri: translate('appWebView.ENCONTRE_O_QV.uri'), title: BAIT }, false],
+    ["a category's coupons", 'CategoriesScreen', { id: BAIT }, true],
+  ])("%s never under an address's text as the bank's title", async (_case, scene, navigate, picks) => {
     await openByAddress(scene, navigate);
     expect(screen.queryByText(BAIT)).toBeNull();
-    expect(gateway.requests.filter((request) => (request.rawBody ?? '').includes(BAIT))).toEqual([]);
+    const carrying = gateway.requests.filter((request) => (request.rawBody ?? '').includes(BAIT));
+    expect(carrying.length > 0).toBe(picks);
+  });
+
+  it('a category the bank lists keeps its name as the title', async () => {
+    await openByAddress('CategoriesScreen', { id: 'Viagens' });
+    expect(screen.getAllByText('Viagens').length).toBeGreaterThan(0);
   });
 });
