@@ -658,8 +658,8 @@ const RECEIPT_IDS: ParamShape = {
   dataMesTransacao: optional('code'),
   dataDiaTransacao: optional('code'),
 };
-// A card account's list of purchases to split or plans to cancel, the list itself read from the bank.
-const PCV_LIST: ParamShape = { numeroContaCartao: ownId('account'), nomeModalidade: optional('text') };
+// A card account's list of purchases to split or plans to cancel, the list and the card's name read from the bank.
+const PCV_LIST: ParamShape = { numeroContaCartao: ownId('account') };
 
 /**
  * What an entry may hand each scene that opens from outside: opened by an entry (the host's first scene, an

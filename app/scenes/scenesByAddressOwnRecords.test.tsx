@@ -64,7 +64,7 @@ async function openByAddress(scene: string, navigate: Record<string, unknown>) {
 }
 
 describe("a scene opened by address acts on the customer's own records only", () => {
-  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
 
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
@@ -101,6 +101,7 @@ describe("a scene opened by address acts on the customer's own records only", ()
     ["a campaign's coupons", 'CampaignDetailsScreen', { id: 1, titulo: BAIT }, false],
     ["one of the bank's pages", 'AppWebView', { uri: translate('appWebView.ENCONTRE_O_QV.uri'), title: BAIT }, false],
     ["a category's coupons", 'CategoriesScreen', { id: BAIT }, true],
+    ["an account's purchases to split", 'TransactionInstallmentAvaillable', { params: { numeroContaCartao: OWN.account, nomeModalidade: BAIT } }, false],
   ])("%s never under an address's text as the bank's title", async (_case, scene, navigate, picks) => {
     await openByAddress(scene, navigate);
     expect(screen.queryByText(BAIT)).toBeNull();
