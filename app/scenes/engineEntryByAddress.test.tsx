@@ -3,6 +3,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
+import { NavigationTypes } from '../../platform/navigation/NavigationObject';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
 import { SceneNavigator, SignedIn } from '../../test/answerSweep';
 import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { useSignedInScenes } from './__fixtures__/openedScenes';
@@ -52,4 +55,30 @@ describe("the engine's entry by address", () => {
     const sent = gateway.requests.map((request) => `${request.url} ${JSON.stringify(request.headers)} ${request.rawBody ?? ''}`);
     expect(sent.filter((request) => request.includes(PASSWORD))).toEqual([]);
   });
+
+  it.each(PASSWORDS.filter(([, carried]) => 'requestParams' in carried))(
+    'opening another flow over a mounted one with %s sends no password either',
+    async (_case, carried) => {
+      const query = `?screen=Marlix&navigateParameters=${encodeURIComponent(JSON.stringify(FLOW))}`;
+      const given = JSON.parse(entryPropsFromQuery(query).navigateParameters as string) as Record<string, unknown>;
+      render(
+        <SignedIn>
+          <SceneNavigator name="Marlix" params={{ navigateParameters: given, params: given }} />
+        </SignedIn>,
+      );
+      await waitFor(() => expect(gateway.sentTo(FIRST_SCREEN_PATH)).toHaveLength(1));
+      // as a push message or an app screen does, while the first flow stays mounted
+      act(() => {
+        void QVNavigationService.navigate(
+          { type: NavigationTypes.MARLIX, loginRequired: false, params: { ...FLOW, ...carried } },
+          QVNavigation.navigation as never,
+        );
+      });
+      for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const nested = Object.values((carried.requestParams ?? {}) as object).some((value) => typeof value === 'object');
+      if (!nested) await waitFor(() => expect(gateway.sentTo(FIRST_SCREEN_PATH)).toHaveLength(2));
+      const sent = gateway.requests.map((request) => `${request.url} ${JSON.stringify(request.headers)} ${request.rawBody ?? ''}`);
+      expect(sent.filter((request) => request.includes(PASSWORD))).toEqual([]);
+    },
+  );
 });

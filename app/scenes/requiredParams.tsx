@@ -1,6 +1,9 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactElement, useContext } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
+import { type CardRecord } from '../../features/home/providers/CardRecord';
+import { CardsContext } from '../../features/home/providers/CardsProvider';
+import { finiteNumberOf, isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
@@ -26,6 +29,7 @@ export type ParamShape =
   | readonly [ParamShape]
   | OptionalShape
   | OneOfShape
+  | OwnIdShape
   | { readonly [member: string]: ParamShape };
 
 /** A parameter or member the screen reads only when it is there: absent, or of the shape. */
@@ -41,6 +45,24 @@ export class OneOfShape {
 }
 
 export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
+
+/**
+ * The kinds of the customer's own records an entry may name by id, each by the member of the bank's card list that
+ * holds it: a card by its plastic, a card account by its number.
+ */
+const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao' } as const;
+export type OwnIdKind = keyof typeof OWN_ID_MEMBERS;
+
+/**
+ * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
+ * the bank's before the screen mounts and hands the screen the bank's value; an id that picks none of hers opens
+ * nothing but what the scene lacks.
+ */
+export class OwnIdShape {
+  constructor(readonly kind: OwnIdKind) {}
+}
+
+export const ownId = (kind: OwnIdKind): OwnIdShape => new OwnIdShape(kind);
 
 /** Parameters by the shape the screen reads them as. */
 export type ShapedParams = { readonly [name: string]: ParamShape };
@@ -636,8 +658,8 @@ const RECEIPT_IDS: ParamShape = {
   dataMesTransacao: optional('code'),
   dataDiaTransacao: optional('code'),
 };
-// A card account's list of purchases to split or plans to cancel, the list itself read from the bank.
-const PCV_LIST: ParamShape = { numeroContaCartao: 'code', nomeModalidade: optional('text') };
+// A card account's list of purchases to split or plans to cancel, the list and the card's name read from the bank.
+const PCV_LIST: ParamShape = { numeroContaCartao: ownId('account') };
 
 /**
  * What an entry may hand each scene that opens from outside: opened by an entry (the host's first scene, an
@@ -663,7 +685,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
   DisputeForm: { transaction: PURCHASE_IDS },
   // the card central the main app opens, on the card of this account; the cards come from the bank
-  CardCentralV2: { cardAccountNumber: optional('code') },
+  CardCentralV2: { cardAccountNumber: optional(ownId('account')) },
   // the welcome before the first login: nothing to pick
   Onboarding: {},
   // the login forms sign in with what is typed on them
@@ -689,8 +711,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   CVV: 'none',
   // the choice of a card for the flow that asked: its texts and what the choice does are the flow's
   ListCards: 'none',
-  // one of the bank's pages under a title; the link policy refuses any other page
-  AppWebView: { title: 'text', uri: 'text', showRightButton: optional('flag') },
+  // one of the bank's pages under the app's own title of it; the link policy refuses any other page
+  AppWebView: { uri: 'text', showRightButton: optional('flag') },
   // the preview of a document the flow took or received, with its confirm and delete steps
   DocumentPreviewScreen: 'none',
   // the menu tab: its items and their password steps read everything from the bank
@@ -698,8 +720,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the cards tab: the card carousel comes from the bank
   Cards: { cardIndex: optional('number') },
   // the invoices and the timeline of every card account, or of one
-  Invoice: { cardAccount: optional('code') },
-  Timeline: { cardAccount: optional('code') },
+  Invoice: { cardAccount: optional(ownId('account')) },
+  Timeline: { cardAccount: optional(ownId('account')) },
   // the search of an option field: its options and its choice go back to the field that opened it
   OptionListSearchScreen: 'none',
   // the main app's own screens, still to come: they read nothing
@@ -727,7 +749,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the cards in delivery come from the bank
   TrackingCards: {},
   // one card's delivery history, asked for by its plastic (and its account when given)
-  TrackingCardsDetails: { numeroPlastico: 'code', numeroContaCartao: optional('code') },
+  TrackingCardsDetails: { numeroPlastico: 'code', numeroContaCartao: optional(ownId('account')) },
   // the setting comes from the bank; a password an address carried is never the one sent, it is asked on screen
   AutoIncreaseLimit: {},
   EmergencyCreditAssessment: {},
@@ -743,7 +765,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // one request and its shipment as the list read them: no read of one request by its ids
   TrackChangeDetails: 'none',
   // the annuity progress, asked for by the card's account and plastic
-  Annuity: { card: { numeroContaCartao: 'code', numeroPlastico: optional('code') } },
+  Annuity: { card: { numeroContaCartao: ownId('account'), numeroPlastico: optional(ownId('plastic')) } },
   // card products
   // the wallets hand the password record of the step before on to the tokens: no address carries one
   DigitalWallet: 'none',
@@ -751,7 +773,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   DigitalWalletInformation: 'none',
   DigitalWalletShareInfo: 'none',
   // the host opens it with its card: the devices are asked for by the plastic alone
-  GooglePay: { card: { numeroPlastico: 'code' } },
+  GooglePay: { card: { numeroPlastico: ownId('plastic') } },
   // editors of the virtual card settings: their choice goes back through the settings' own actions
   LimitsVirtualCard: 'none',
   RecurrencyVirtualCard: 'none',
@@ -767,7 +789,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the models are asked for by the card's modality; the order after it is the app's own flow
   BraceletCreation: { data: { codigoModalidadeCartao: 'code' } },
   // one bracelet's delivery history, by the card account and the bracelet's plastic: its picture is not drawn
-  BraceletTracking: { card: { numeroContaCartao: 'code' }, bracelet: { numeroPlastico: 'code' } },
+  BraceletTracking: { card: { numeroContaCartao: ownId('account') }, bracelet: { numeroPlastico: 'code' } },
   // the gallery and its prices are the opener's; the entry that reads them from the bank is CustomCardWrapper
   CustomCard: 'none',
   // (no new constants needed)
@@ -780,7 +802,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the switch and the password it asks for are on screen; nothing comes from the route
   MenuSettings: {},
   // one of the customer's accounts by its number, the card's place in the carousel and the delivery shown first
-  DigitalInvoice: { cardAccount: 'code', cardIndex: optional('number'), selectedInvoiceType: optional('code') },
+  DigitalInvoice: { cardAccount: ownId('account'), cardIndex: optional('number'), selectedInvoiceType: optional('code') },
   // the videos come from the app's own table
   TutorialsAndContacts: {},
   // the service phones are the app's own
@@ -834,7 +856,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the cards come from the bank
   ContestationCardSelection: {},
   // the account is one of the customer's, read from the bank by its number with its invoices
-  ContestationCardTransactions: { cardAccount: { numeroContaCartao: 'code' } },
+  ContestationCardTransactions: { cardAccount: { numeroContaCartao: ownId('account') } },
   // the purchase as the list wrote it, handed on to the contestation
   ContestationTransactionDetail: 'none',
   // the purchase and the protocol of a contestation the bank already registered
@@ -842,11 +864,11 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the channels are the app's own; the purchase drawn is its opener's
   ContestationContactUs: {},
   // the occurrences of one of the customer's accounts, read from the bank by its number
-  OccurrencesList: { cardAccount: 'code' },
+  OccurrencesList: { cardAccount: ownId('account') },
   // the cards come from the bank
   TimelineCarousel: {},
   // the customer's account by its number: its contested purchases are read from the bank
-  OccurrenceQuery: { cardAccount: 'code' },
+  OccurrenceQuery: { cardAccount: ownId('account') },
   // an occurrence by its number: its history is read from the bank
   OccurrenceHistory: { transaction: { numeroOcorrenciaTrabalhoSaida: 'code' } },
   // features/benefits
@@ -874,10 +896,11 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   CentralCashbackScreen: {},
   PointsScreen: {},
   AdvantagesScreen: {},
-  // a category by its name, which is also the title
+  // a category by its name, the title when the bank lists a category of that name
   CategoriesScreen: { id: 'text' },
-  // a campaign by its code; the home's carousel hands its title and leaves the mini-app on back
-  CampaignDetailsScreen: { id: 'code', titulo: optional('text'), cameFromNewCentralCard: optional('flag') },
+  // a campaign by its code: an address's text is never drawn nor reported as the bank's campaign title (the home's
+  // carousel, an in-app opening, hands the bank's); it may leave the mini-app on back
+  CampaignDetailsScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
   // a coupon by its id: the detail comes from the bank, the rating acts on the id alone
   CupomDetailScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
   ShowAllCouponsScreen: {},
@@ -905,17 +928,17 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the holders and cards come from the bank; the way back to the timeline is an action no address carries
   Filter: {},
   // one of the customer's card accounts by its number, and the month by its due date: the months are the bank's
-  InvoiceDetails: { cardAccount: 'code', invoiceDate: optional('text') },
+  InvoiceDetails: { cardAccount: ownId('account'), invoiceDate: optional('text') },
   // the code is asked for by the card's number; the amounts the opener drew are not handed to it
-  PixPayment: { numeroPlastico: 'code' },
+  PixPayment: { numeroPlastico: ownId('plastic') },
   // a purchase by its ids: the receipt and the plan it offers are the bank's
   Receipt: { parameters: RECEIPT_IDS },
   // the rates of an invoice by its number and its card account
-  Charges: { parameters: { numeroSequencialFatura: 'code', numeroContaCartao: 'code' } },
+  Charges: { parameters: { numeroSequencialFatura: 'code', numeroContaCartao: ownId('account') } },
   // the coming months and their amounts, as the invoice screen read them
   NextMonths: 'none',
   // the bar code by the invoice's number, account and date; the amounts the opener drew are not handed to it
-  Billet: { billet: { numeroSequencialFaturamento: 'code', numeroContaCartao: 'code', dataFatura: 'text' } },
+  Billet: { billet: { numeroSequencialFaturamento: 'code', numeroContaCartao: ownId('account'), dataFatura: 'text' } },
   // the proposals its opener read, handed on to the plan it confirms
   InvoiceInstallment: 'none',
   // the cost breakdown of the plan the confirmation or its result read
@@ -930,7 +953,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a card account's plans that may be cancelled, listed by the bank
   TransactionInstallmentToCancellation: { params: PCV_LIST },
   // a card account's contestations awaiting documents, listed by the bank
-  ContestationUploadDocumentsWrapper: { numeroContaCartao: 'code', cardIndex: optional('number') },
+  ContestationUploadDocumentsWrapper: { numeroContaCartao: ownId('account'), cardIndex: optional('number') },
   // a purchase by its ids and hour: the card's brand comes with the bank's receipt
   Receit: { invoice: PURCHASE_IDS },
   // the limit, its range and the card come from the bank; nothing of an address is laid over them
@@ -943,7 +966,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the invoices are read from the bank
   InvoiceList: {},
   // a card account's invoices by its number, read from the bank; the opener's cache holder is the app's own
-  InvoiceDetail: { cardAccountNumber: 'code' },
+  InvoiceDetail: { cardAccountNumber: ownId('account') },
   // the card whose second copy is asked for, by its ids: the fare and the addresses come from the bank
   ReissueCard: {
     numeroPlastico: 'code',
@@ -953,8 +976,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a card by its number: the card drawn and ordered and its account are the bank's
   ReissueDigitalCard: { card: { numeroPlastico: 'code' }, numeroSequencialTitularidadePortador: optional('number') },
   // a card by its number: the card and its tokens are read from the bank
-  Wallet: { selectedCard: { numeroPlastico: 'code' } },
-  RegisteredDevices: { plasticNumber: 'code' },
+  Wallet: { selectedCard: { numeroPlastico: ownId('plastic') } },
+  RegisteredDevices: { plasticNumber: ownId('plastic') },
   // a purchase by its card and its line's ids, and the first reasons: the purchase and its receipt are read from the
   // bank, and what the following steps get is the bank's
   Contestation: {
@@ -992,6 +1015,7 @@ function isPlain(value: unknown): boolean {
 function fits(value: unknown, shape: ParamShape): boolean {
   if (shape instanceof OptionalShape) return value === undefined || value === null || fits(value, shape.shape);
   if (shape instanceof OneOfShape) return typeof value === 'string' && shape.texts.includes(value);
+  if (shape instanceof OwnIdShape) return textOrNumberOf(value) !== '';
   if (shape === 'text') return typeof value === 'string';
   if (shape === 'number') return finiteNumberOf(value) !== undefined;
   if (shape === 'code') return textOrNumberOf(value) !== '';
@@ -1057,15 +1081,26 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
   if (!needed.every((param) => isPresent(chosen, param))) return <MissingParamsScreen {...props} />;
   // what the entry hands is each value as its shape reads it, nothing else at any depth
   const read = entryMay ? pick(chosen, entryMay, true) : chosen;
-  // the screen reads the entry's parameters where the app's own navigations put them, the older way included
-  if (read !== props.route?.params && props.navigation) {
-    addRouteHelpers(props.navigation as Record<string, unknown>, read);
+  const draw = (handed: Record<string, unknown>) => {
+    // the screen reads the entry's parameters where the app's own navigations put them, the older way included
+    if (handed !== props.route?.params && props.navigation) {
+      addRouteHelpers(props.navigation as Record<string, unknown>, handed);
+    }
+    // the route still says an entry opened it: the screen reads what it acts on from the bank
+    const params = byAnEntry && props.route ? markedEntryRoute(String(props.route.name), handed) : handed;
+    // what the entry handed, handed on to the next route, is still the entry's
+    const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, params) : props.navigation;
+    return <Inner {...props} navigation={navigation} route={{ ...props.route, params }} />;
+  };
+  // an id an entry hands names one of the customer's own records, or the scene opens on nothing
+  if (entryMay && namesOwnIds(entryMay)) {
+    return (
+      <OwnRecords read={read} shape={entryMay} lacking={() => <MissingParamsScreen {...props} />}>
+        {draw}
+      </OwnRecords>
+    );
   }
-  // the route still says an entry opened it: the screen reads what it acts on from the bank
-  const params = byAnEntry && props.route ? markedEntryRoute(String(props.route.name), read) : read;
-  // what the entry handed, handed on to the next route, is still the entry's
-  const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, params) : props.navigation;
-  return <Inner {...props} navigation={navigation} route={{ ...props.route, params }} />;
+  return draw(read);
 }
 
 // A value as the shape reads it, and nothing more at any depth: a record keeps only the members its shape names, a
@@ -1079,8 +1114,71 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
     const [item] = shape as readonly [ParamShape];
     return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
   }
-  if (typeof shape === 'string' || shape instanceof OneOfShape || !isRecord(value)) return value;
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof OwnIdShape || !isRecord(value)) {
+    return value;
+  }
   return pick(value, shape as ShapedParams, true);
+}
+
+/** Whether a shape names any of the customer's own records by id. */
+function namesOwnIds(shape: ParamShape): boolean {
+  if (shape instanceof OwnIdShape) return true;
+  if (shape instanceof OptionalShape) return namesOwnIds(shape.shape);
+  if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
+  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape);
+  return Object.values(shape as ShapedParams).some(namesOwnIds);
+}
+
+/**
+ * The value with every id of the customer's own records its shape names replaced by the bank's, from her cards as
+ * the bank lists them; undefined when an id picks none of hers.
+ */
+export function resolvedOwnIds(value: unknown, shape: ParamShape, cards: readonly CardRecord[]): { value: unknown } | undefined {
+  if (shape instanceof OptionalShape) {
+    return value === undefined || value === null ? { value } : resolvedOwnIds(value, shape.shape, cards);
+  }
+  if (shape instanceof OwnIdShape) {
+    const member = OWN_ID_MEMBERS[shape.kind];
+    const named = stringOf(value);
+    const card = cards.find((held) => named !== '' && stringOf(held[member]) === named);
+    return card ? { value: card[member] } : undefined;
+  }
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape)) return { value };
+  if (Array.isArray(shape)) {
+    if (!Array.isArray(value)) return { value };
+    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, cards));
+    return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
+  }
+  if (!isRecord(value)) return { value };
+  const resolved: Record<string, unknown> = { ...value };
+  for (const [member, inner] of Object.entries(shape as ShapedParams)) {
+    if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
+    const found = resolvedOwnIds(value[member], inner, cards);
+    if (!found) return undefined;
+    resolved[member] = found.value;
+  }
+  return { value: resolved };
+}
+
+/**
+ * What an entry handed, with the ids of the customer's own records as the bank holds them: drawn once her cards
+ * are read, and in place of the screen, what it lacks when an id is none of hers.
+ */
+function OwnRecords({
+  read,
+  shape,
+  lacking,
+  children,
+}: {
+  read: Record<string, unknown>;
+  shape: ShapedParams;
+  lacking: () => ReactElement;
+  children: (resolved: Record<string, unknown>) => ReactElement;
+}) {
+  const listed = useContext(CardsContext);
+  if (listed?.loadingCards) return <ActivityIndicator testID="own-records-reading" />;
+  const resolved = listed ? resolvedOwnIds(read, shape, listed.cards) : undefined;
+  return resolved && isRecord(resolved.value) ? children(resolved.value) : lacking();
 }
 
 // Only the members the entry may hand, each an own member of what it carried (read as its shape, when asked).

@@ -548,6 +548,8 @@ const LIMIT_CHANGE = {
 const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   ChooseInvoicePayment: { offer: { codigoModalidade: 75 } },
   Charges: { parameters: { numeroSequencialFatura: 1000, numeroContaCartao: DEMO_ACCOUNT } },
+  // an address names one of the customer's own accounts
+  DigitalInvoice: { cardAccount: DEMO_ACCOUNT },
   AccountDebit: { accountNumber: DEMO_ACCOUNT },
   DueDate: { params: { modalityId: DEMO_MODALITY } },
   CustomCardWrapper: { card: { codigoModalidadeCartao: DEMO_MODALITY, codigoSubModalidade: 1 } },

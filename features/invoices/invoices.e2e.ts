@@ -125,7 +125,6 @@ describe('the demo customer’s invoices', () => {
     const parameters = encodeURIComponent(JSON.stringify({ cardAccount, cardName: 'OUTRO CARTAO' }));
     const app = await loginAsDemo(`?screen=InvoiceDetails&navigateParameters=${parameters}`);
     const { page } = app;
-    await page.getByTestId('invoiceDetails').waitFor();
     if (own) await page.getByTestId('invoiceMonth-balance').waitFor();
     else await page.getByText('Não foi possível abrir esta tela: faltam as informações de que ela precisa.').waitFor();
     expect(await page.getByText(/Outro Cartao/i).count()).toBe(0);

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../guards';
 import { parseJsonParameters } from './actions/parameters';
+import { isOpenedByEngine, withoutPasswords } from './engineOpening';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { MarlixParams } from './MarlixParams';
 import { marlixStore } from './marlixStore';
@@ -25,30 +26,6 @@ interface RootComponentState {
 function presetConfiguration(value: unknown): MarlixConfiguration | undefined {
   return value instanceof MarlixConfiguration ? value : undefined;
 }
-
-// What names a password, in any of the app's or the server's spellings (the account's, a six-digit one, a record
-// of one, a credential).
-const PASSWORD_NAME = /senha|password|credencial|credential/i;
-
-/**
- * A flow's entry parameters without a password at any depth: a password is typed on a flow's own screen, so one
- * that a flow opened from outside the engine brings (an address, a link, another screen's record) is never sent as
- * the customer's, in the credential header nor in a body.
- */
-export function withoutPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => !PASSWORD_NAME.test(name))
-      .map(([name, member]) => [name, withoutPasswords(member)]),
-  );
-}
-
-// Flows on screen now. A flow opened while none is, was opened from outside the engine and starts a new chain of
-// navigations; one opened by another flow is one more navigation of that chain, and past its ceiling it opens on
-// the error screen.
-let openFlows = 0;
 
 /** The scene "Marlix": stores the engine configuration and hosts the flow's own stack, which opens on "Base". */
 export class RootComponent extends Component<RootComponentProps, RootComponentState> {
@@ -78,7 +55,9 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     super(props);
     const params = recordOrEmpty(props.route?.params);
     storeEngineConfiguration(presetConfiguration(params.marlixConfiguration));
-    const fromOutside = openFlows === 0;
+    // a flow the app, the host or a message opens starts a new chain of navigations, over a mounted flow too; one a
+    // flow's own action opens is one more navigation of that chain, and past its ceiling it opens on the error screen
+    const fromOutside = !isOpenedByEngine(props.route?.params);
     const moduleParams = RootComponent._buildMarlixModuleParams(params);
     if (fromOutside) {
       marlixStore.flowOpened();
@@ -87,14 +66,6 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
       moduleParams.error = new Error(UNTOUCHED_NAVIGATIONS_ERROR);
     }
     this.state = { moduleParams };
-  }
-
-  componentDidMount(): void {
-    openFlows += 1;
-  }
-
-  componentWillUnmount(): void {
-    openFlows -= 1;
   }
 
   static _buildMarlixModuleParams(params: UnknownRecord): BaseRouteParams {

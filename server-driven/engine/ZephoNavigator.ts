@@ -7,6 +7,8 @@ import { runAction } from './actions/runAction';
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { MarlixParams } from './MarlixParams';
+import { isOpenedByEngine, openedByEngine, withoutPasswords } from './engineOpening';
+import { marlixStore } from './marlixStore';
 import { storeEngineConfiguration } from './mergedConfiguration';
 import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from './types';
 
@@ -84,6 +86,13 @@ export class ZephoNavigator {
     }
     storeEngineConfiguration(configuration instanceof MarlixConfiguration ? configuration : undefined);
     if (rootNavigation) this.rootNavigation = rootNavigation;
+    const byEngine = isOpenedByEngine(entry);
+    // opened from outside, the first screen is asked for before the scene is pushed: with no password, and no touch
+    // made before now counts for what it performs by itself
+    if (!byEngine) {
+      marlixStore.flowOpened();
+      requestParams = withoutPasswords(requestParams) as UnknownRecord;
+    }
     this._startWithPreLoad(
       {
         serviceName: entry.serviceName,
@@ -93,27 +102,37 @@ export class ZephoNavigator {
         marlixParams,
       },
       { ...requestParams },
+      byEngine,
     );
   }
 
-  _startWithPreLoad(identity: UnknownRecord & { marlixParams: MarlixParams }, requestParams: UnknownRecord): void {
+  _startWithPreLoad(
+    identity: UnknownRecord & { marlixParams: MarlixParams },
+    requestParams: UnknownRecord,
+    byEngine = false,
+  ): void {
     const root = this.rootNavigation;
     if (!root) throw new Error(NO_NAVIGATION_ERROR);
     const loadingStyle = identity.marlixParams.fromPendingOperation ? 'none' : 'overlay';
     const action: ActionDefinition = { name: 'navigation', params: { type: 'pre-load', loadingStyle, ...identity, requestParams } };
-    new NavigateAction(action, this.reducedPerformer(identity.marlixParams, root), { service: {} }).execute();
+    new NavigateAction(action, this.reducedPerformer(identity.marlixParams, root, byEngine), { service: {} }).execute();
   }
 
   /** The first screen's performer, valid until the scene is pushed. */
-  private reducedPerformer(marlixParams: MarlixParams, root: RootNavigation): ActionPerformer & { preLoadKey: object } {
+  private reducedPerformer(
+    marlixParams: MarlixParams,
+    root: RootNavigation,
+    byEngine: boolean,
+  ): ActionPerformer & { preLoadKey: object } {
     const pushScene = (params: BaseRouteParams) => {
-      this.push({
+      const pushed = {
         screen: 'Base',
         zephoNavigator: true,
         params: { ...params, firstScreen: true },
         trackingOptions: AnalyticsHelper.getTrackingOptions(params),
         presentModal: styleOf(params.configuration) === MINIAPP_STYLE,
-      });
+      };
+      this.push(byEngine ? openedByEngine(pushed) : pushed);
     };
     const performer: ActionPerformer & { preLoadKey: object } = {
       // two starts on one navigation while the first is loading start one flow

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { useScriptedGateway } from '../../test/gateway';
-import { echoScreen, FlowApp, installEngine, lastEcho, pressAsCustomer, stacksAtRest } from '../__fixtures__/engineHarness';
+import { echoScreen, FlowApp, installEngine, lastEcho, pressAsCustomer, stacksAtRest, touchFlow } from '../__fixtures__/engineHarness';
 import '../installZephoNavigator';
 import { touchForChange } from './changeTouches';
 import { marlixStore } from './marlixStore';
@@ -76,6 +76,27 @@ describe("a flow's entry parameters", () => {
     expect(JSON.stringify(sent?.headers)).not.toContain(PASSWORD);
     expect(sent?.rawBody).not.toContain(PASSWORD);
     expect(sent?.body).toMatchObject({ configParams: { conta: 1 } });
+    await stacksAtRest();
+  });
+});
+
+describe('a flow the app opens over a mounted one', () => {
+  // the first screen runs a background change as it is drawn
+  const selfRunning = { ...echoScreen(), parameters: { name: 'PerformAction', performAction: { action: BACKGROUND } } };
+
+  it("is from outside: the flow beneath's touches send none of its changes, and its password goes nowhere", async () => {
+    gateway.on('POST', FIRST, selfRunning);
+    await open({ ...FLOW, requestParams: { conta: 1, senhaConta: PASSWORD } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(gateway.sentTo(FIRST)).toHaveLength(1);
+    touchFlow();
+    // as a push message or the host would, through the navigator, while the first flow stays mounted
+    fireEvent.press(screen.getByLabelText('abrir navegador', { includeHiddenElements: true }));
+    for (let round = 0; round < 6; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(gateway.sentTo(FIRST)).toHaveLength(2);
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(0);
+    const sent = gateway.requests.map((request) => `${JSON.stringify(request.headers)} ${request.rawBody ?? ''}`);
+    expect(sent.filter((request) => request.includes(PASSWORD))).toEqual([]);
     await stacksAtRest();
   });
 });

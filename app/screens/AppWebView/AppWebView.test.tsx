@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { setPlatformOS } from '../../../host/fake';
 import { FramePages } from '../../../platform/navigation/FramePages';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -94,5 +95,15 @@ describe('AppWebFrame in the browser', () => {
     } finally {
       FramePages.setStandIn(undefined);
     }
+  });
+
+  it.each([
+    ['a page of its text table under its own title', translate('appWebView.ENCONTRE_O_QV.uri'), 'Encontre o QV'],
+    ['another of the bank’s pages with no title of its own', BANK_PAGE, undefined],
+  ])('opened by an entry, shows %s, never the title it was handed', (_case, uri, title) => {
+    renderScreen(AppWebView, markedEntryRoute('Scene', { title: 'Ligue para este número', uri }) as never);
+    expect(screen.queryByText('Ligue para este número')).toBeNull();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(APP_WEB_FRAME_TEST_ID)).toBeTruthy();
   });
 });

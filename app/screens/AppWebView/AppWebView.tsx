@@ -7,7 +7,8 @@ import { closeButton } from '../headerExits';
 import { QVColors, QVContainer, QVNavigationHeader, SAFE_AREA_TEMPLATE } from '../kitParts';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AppWebFrame } from './AppWebFrame';
-import { registerTableHosts } from './tableHosts';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
+import { registerTableHosts, tablePageTitle } from './tableHosts';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export interface AppWebViewParams {
@@ -60,6 +61,8 @@ export function AppWebView({ navigation, route }: ScreenProps<AppWebViewParams>)
   const allowed = useMemo(() => LinkPolicy.checkAddress(params?.uri, LINK_PURPOSE), [params?.uri]);
   if (!params) return null;
   const onClose = params.rightButtonAction ?? (() => navigation.popToTop());
+  // opened by an entry, the header is the app's own title of the page, never an address's text over the bank's page
+  const title = isOpenedByEntry(route) ? tablePageTitle(params.uri) : params.title;
 
   return (
     <QVContainer
@@ -69,13 +72,13 @@ export function AppWebView({ navigation, route }: ScreenProps<AppWebViewParams>)
       <QVNavigationHeader
         testID={APP_WEB_VIEW_TEST_IDS.HEADER}
         type="centerTitle"
-        title={params.title}
-        accessibilityLabel={translate('titleAccessibilityLabel', { title: params.title })}
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
         navigation={params.removeGoBackButton ? undefined : navigation}
         rightButtons={params.showRightButton ? [closeButton(onClose)] : []}
       />
       {allowed ? (
-        <AppWebFrame source={{ title: params.title, uri: params.uri }} />
+        <AppWebFrame source={{ title, uri: params.uri }} />
       ) : (
         <View style={styles.refused}>
           <Text testID={APP_WEB_VIEW_TEST_IDS.REFUSED} accessibilityRole="alert" style={styles.refusedText}>

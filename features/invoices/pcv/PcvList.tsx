@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
-import { isEmptyValue, recordOf } from '../../../platform/core/utils/guards';
+import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { passOnUnhandled } from '../../home';
+import { CardsContext, passOnUnhandled } from '../../home';
 import { negative } from '../details/invoiceMonthSections';
 import { type InvoiceMovement, type PcvListParams, type TransactionDisplayItem } from '../invoiceRecords';
 import { receiptRequestPCV } from '../receipt/receiptRequests';
@@ -84,7 +85,13 @@ function EntryLine({ kind, entry, item, onPress, index }: { kind: PcvListKind; e
 
 /** A list of one card account's purchases to split, or of its plans still to be cancelled. */
 export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvListParams }> & { kind: PcvListKind }) {
-  const params = route.params?.params ?? {};
+  const handed = route.params?.params ?? {};
+  // opened by an entry, the card's name drawn on each purchase is the bank's, of the customer's card of the account
+  const listed = useContext(CardsContext);
+  const byEntry = isOpenedByEntry(route);
+  const account = stringOf(handed.numeroContaCartao);
+  const ownCard = byEntry ? listed?.cards.find((card) => account !== '' && stringOf(card.numeroContaCartao) === account) : undefined;
+  const params: PcvListParams = byEntry ? { numeroContaCartao: handed.numeroContaCartao, nomeModalidade: ownCard?.nomeSubModalidade ?? '' } : handed;
   const [list, setList] = useState<ListState>({ hasEntries: false, rows: [] });
 
   useEffect(() => {

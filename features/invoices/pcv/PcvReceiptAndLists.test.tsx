@@ -3,7 +3,9 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { passOnUnhandled } from '../../home';
+import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { cardsForTest } from '../../../test/homeContexts';
+import { CardsContext, passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, LOST_ANSWERS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { CARD, receiptAnswer } from '../__fixtures__/purchaseFixtures';
 import { type PcvReceipt, type PcvTransaction, type ReceiptParameters } from '../invoiceRecords';
@@ -210,6 +212,18 @@ describe('the lists of one card account', () => {
     valorMovimentoContaCartao: 245.3,
     textoMovimentoContaCartao: 'SUPERMERCADO BOM PRECO',
     ...extra,
+  });
+
+  it('opened by an entry, names each purchase by the bank’s name of the customer’s card, never the one handed', async () => {
+    gateway.on('POST', ELIGIBLE, envelope({ quantidadeRegistroTabela: 1, listaTabelaOcorrencia: [eligibleRow()] }));
+    const cards = cardsForTest({ cards: [{ numeroContaCartao: ACCOUNT, nomeSubModalidade: 'QV Visa Gold' }] });
+    const handed = markedEntryRoute('Scene', { params: { numeroContaCartao: ACCOUNT, nomeModalidade: 'Ligue para este número' } });
+    renderScreen(TransactionInstallmentAvaillable, handed as never, undefined, (element) => (
+      <CardsContext.Provider value={cards}>{element}</CardsContext.Provider>
+    ));
+    await settle();
+    expect(screen.getByText('QV Visa Gold 1111 ')).toBeTruthy();
+    expect(screen.queryByText(/Ligue para este número/)).toBeNull();
   });
 
   it('lists the purchases that may be split and opens the offer with the plan of the purchase’s receipt', async () => {

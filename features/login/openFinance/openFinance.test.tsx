@@ -113,13 +113,30 @@ describe('continuation', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Limits', { navigateParameters: { cartao: 'final 1234' } }]]);
   });
 
-  it('the brand-only record shows the feedback without a request and is cleared', () => {
-    const navigation = { popToTop: jest.fn(), reset: jest.fn() };
-    const clearConsentSuccess = jest.fn();
-    redirectToNextScreen(false, { numeroMarcaParticipante: '7' }, navigation, true, '', undefined, 'x', clearConsentSuccess);
-    expect(navigation.reset.mock.calls[0]?.[0].routes.map((route: { name: string }) => route.name)).toEqual(['InitialScreen', 'FeedbackFlow']);
-    expect(clearConsentSuccess).toHaveBeenCalled();
-    expect(gateway.requests).toHaveLength(0);
+  describe('a return link naming only the brand', () => {
+    const USER = { codigoCpfCadastroNacPessoasJuridicas: 12345678909 };
+    const share = (brand: number, state: string) => ({ numeroMarcaParticipanteOpenbanking: brand, textoIdentificadorEstadoAutorizacaoCompartilhamento: state });
+    const shares = (...list: unknown[]): GatewayReply => ({ body: { response: { listaAutorizacaoCompartilhamentoDados: list } } });
+
+    it.each<[string, GatewayReply, GatewayReply | undefined, string[]]>([
+      ['the bank lists her authorised share of the brand', { body: { response: USER } }, shares(share(3, 'AUTHORISED'), share(7, 'AUTHORIZED')), ['InitialScreen', 'FeedbackFlow']],
+      ['the brand has no share of hers', { body: { response: USER } }, shares(share(3, 'AUTHORISED')), []],
+      ['her share of the brand was refused', { body: { response: USER } }, shares(share(7, 'REJECTED')), []],
+      ['her share of the brand still awaits', { body: { response: USER } }, shares(share(7, 'AWAITING_AUTHORISATION')), []],
+      ['the list fails', { body: { response: USER } }, { status: 500, body: { error: 'falha' } }, []],
+      ['her data does not come', { body: {} }, undefined, []],
+    ])('shows the success only when %s, otherwise her shares as the bank holds them', async (_case, user, list, feedback) => {
+      gateway.answer({ method: 'GET', path: OPEN_FINANCE_PATHS.USER_DATA, ...user });
+      if (list) gateway.answer({ method: 'POST', path: OPEN_FINANCE_PATHS.RECEIVED_SHARES, ...list });
+      const navigation = { popToTop: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+      const clearConsentSuccess = jest.fn();
+      redirectToNextScreen(false, { numeroMarcaParticipante: '7' }, navigation, true, '', undefined, 'x', clearConsentSuccess);
+      for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+      expect(clearConsentSuccess).toHaveBeenCalled();
+      expect(navigation.reset.mock.calls.flatMap(([state]: [{ routes: { name: string }[] }]) => state.routes.map((route) => route.name))).toEqual(feedback);
+      expect(navigation.navigate.mock.calls).toEqual(feedback.length ? [] : [['SharesOpenBanking']]);
+      if (list) expect(gateway.last(OPEN_FINANCE_PATHS.RECEIVED_SHARES)?.body).toMatchObject({ numeroSecretariaReceitaFederalPessoa: '12345678909', indicadorAutorizacaoDesativado: 'N' });
+    });
   });
 
   it.each<[string, string, GatewayReply, unknown[]]>([

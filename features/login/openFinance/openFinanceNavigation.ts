@@ -1,6 +1,6 @@
 import { translate } from '../../../shell/i18n';
 import { type TakeLoginLanding } from '../entryHold';
-import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest } from './openFinanceServices';
+import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest, receivedShareAuthorised } from './openFinanceServices';
 
 export interface OpenFinanceNavigation {
   navigate?: (name: string, params?: object) => void;
@@ -74,7 +74,11 @@ export async function successContestOpenBankingScreen(
     // the feedback says the sharing is done: only a confirmed return may show it
     if (await getNewOpfReceiverFlowData({ parametros: String(record.parametros) })) showSuccessOpfFeedback(navigation);
   } else if (record.numeroMarcaParticipante) {
-    showSuccessOpfFeedback(navigation);
+    // the link alone confirms nothing: the bank's list of the customer's shares says whether it was authorised, and
+    // otherwise the customer sees the shares as the bank holds them
+    const authorised = await receivedShareAuthorised(record.numeroMarcaParticipante).catch(() => false);
+    if (authorised) showSuccessOpfFeedback(navigation);
+    else navigation?.navigate?.('SharesOpenBanking');
   }
 }
 

@@ -1,5 +1,6 @@
 // Open-finance requests of the login continuation and the transmitter screens.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
@@ -13,6 +14,8 @@ export const OPEN_FINANCE_PATHS = Object.freeze({
   INITIAL_DATA: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/dados-iniciais',
   CONFIRM: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/agrupamentos/salvar',
   PHONES: '/cfe-mbp/api/v1/openbanking/consentimento/transmissor/telefones',
+  USER_DATA: '/cfe-mbp/api/v1/mci/dados-resumidos',
+  RECEIVED_SHARES: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes',
 });
 
 const HOST: RequestHeaders = DUNMAR_HEADERS;
@@ -75,4 +78,50 @@ export function getPhoneTransmission(): Promise<{ phone: string }[]> {
     const phones = (responseOf(answer) as { phonesUser?: unknown } | undefined)?.phonesUser;
     return Array.isArray(phones) ? (phones as { phone: string }[]) : [];
   });
+}
+
+/** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
+export function receivedSharesFilter(
+  user: { codigoCpfCadastroNacPessoasJuridicas?: unknown } | undefined,
+  inactive: boolean,
+): Record<string, unknown> {
+  const document = user?.codigoCpfCadastroNacPessoasJuridicas;
+  return {
+    codigoTipoPessoa: 1,
+    numeroSecretariaReceitaFederalPessoa: document === undefined || document === null ? '' : String(document),
+    numeroMarcaParticipanteOpenbankingPesquisa: 0,
+    indicadorAutorizacaoDesativado: inactive ? 'S' : 'N',
+    numeroUltimoMarcaParticipantePesquisa: 0,
+    numeroUltimoSequencialAutorizacaoPesquisa: 0,
+    quantidadeOcorrenciaAutorizacaoPagina: 999999999,
+    quantidadeTipoFinalidadeCompartilhamento: 8,
+    listaTipoFinalidadeCompartilhamento: [1, 2, 3, 4, 5, 6, 7, 8].map((code) => ({ codigoTipoFinalidadeCompartilhamento: code })),
+  };
+}
+
+// The bank's state of a share the customer authorised, in both of its spellings.
+const AUTHORISED = /^AUTHORI[SZ]ED$/;
+
+/**
+ * Whether the bank lists, among the signed-in customer's active received shares, an authorised one of the brand a
+ * return link names: the link is anyone's to write, and the institution's return after a refusal names it too.
+ */
+export function receivedShareAuthorised(brand: unknown): Promise<boolean> {
+  const named = stringOf(brand).trim();
+  return withinSession(() =>
+    underFetchingLoader(async () => {
+      const user = responseOf(await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.USER_DATA), null, HOST));
+      if (named === '' || !isRecord(user) || stringOf(user.codigoCpfCadastroNacPessoasJuridicas) === '') return false;
+      const filter = receivedSharesFilter(user, false);
+      const list = (responseOf(await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVED_SHARES), filter, HOST)) as
+        | { listaAutorizacaoCompartilhamentoDados?: unknown }
+        | undefined)?.listaAutorizacaoCompartilhamentoDados;
+      return (Array.isArray(list) ? list : []).some(
+        (share) =>
+          isRecord(share) &&
+          stringOf(share.numeroMarcaParticipanteOpenbanking) === named &&
+          AUTHORISED.test(stringOf(share.textoIdentificadorEstadoAutorizacaoCompartilhamento)),
+      );
+    }),
+  );
 }

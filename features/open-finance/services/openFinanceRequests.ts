@@ -14,17 +14,18 @@ import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegmen
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
+import { OPEN_FINANCE_PATHS, receivedSharesFilter } from '../../login';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
 
 export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({
   MAIN_BRANDS: '/cfe-mbp/api/v2/openbanking/marcas/principais',
   BRANDS: '/cfe-mbp/api/v1/openbanking/marcas',
   BRAND: '/cfe-mbp/api/v1/openbanking/marca/',
-  USER_DATA: '/cfe-mbp/api/v1/mci/dados-resumidos',
+  USER_DATA: OPEN_FINANCE_PATHS.USER_DATA,
   REGISTER: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/registrar',
   UPDATE: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/alterar',
   REQUIRED_DATA: '/cfe-mbp/api/v2/openbanking/consentimento/qv-receptor/finalidade/dados-necessarios',
-  RECEIVED: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes',
+  RECEIVED: OPEN_FINANCE_PATHS.RECEIVED_SHARES,
   SENT: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/listar-consentimentos',
   SENT_INACTIVE: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/listar-consentimentos-revogados',
   AUTHORIZATION_DETAIL: '/cfe-mbp/api/v2/openbanking/consentimento/qv-receptor/autorizacao',
@@ -122,21 +123,7 @@ export async function updateConsent(body: Record<string, unknown>): Promise<unkn
   );
 }
 
-/** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
-export function receivedSharesFilter(user: ConsentUserData | undefined, inactive: boolean): Record<string, unknown> {
-  const document = user?.codigoCpfCadastroNacPessoasJuridicas;
-  return {
-    codigoTipoPessoa: 1,
-    numeroSecretariaReceitaFederalPessoa: document === undefined || document === null ? '' : String(document),
-    numeroMarcaParticipanteOpenbankingPesquisa: 0,
-    indicadorAutorizacaoDesativado: inactive ? 'S' : 'N',
-    numeroUltimoMarcaParticipantePesquisa: 0,
-    numeroUltimoSequencialAutorizacaoPesquisa: 0,
-    quantidadeOcorrenciaAutorizacaoPagina: 999999999,
-    quantidadeTipoFinalidadeCompartilhamento: 8,
-    listaTipoFinalidadeCompartilhamento: [1, 2, 3, 4, 5, 6, 7, 8].map((code) => ({ codigoTipoFinalidadeCompartilhamento: code })),
-  };
-}
+export { receivedSharesFilter };
 
 function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
   return underFetchingLoader(async () => {

@@ -9,6 +9,7 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { openedByEngine } from '../engineOpening';
 import { MarlixParams } from '../MarlixParams';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
@@ -183,7 +184,7 @@ export class StartFlowActionUI extends StartFlowAction {
     navigateThroughService(
       {
         type: NavigationTypes.MARLIX,
-        params: { partnerName: params.partnerName, entryPoint: params.entryPoint, serviceName: params.serviceName, requestParams },
+        params: openedByEngine({ partnerName: params.partnerName, entryPoint: params.entryPoint, serviceName: params.serviceName, requestParams }),
         loginRequired: toBool(params.loginRequired),
       },
       navigation,

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
 import { QVBundleNavigation } from '../../../../platform/bundles/QVBundleNavigation';
+import { isOpenedByEntry } from '../../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVSearchBar } from '../../../../ui-kit';
 import { type EventValues, sendAdvantagesEvent } from '../analytics/Analytics';
@@ -148,12 +149,28 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: strin
   const { coupons, loading } = useCouponLoad(id, () =>
     AdvantagesServices.ListarCuponsPorCategoria(id).then((answer) => listOf(answer?.listaAtributo)),
   );
+  // an address's text picks the category; it is drawn and reported as one only when the bank lists a category of
+  // that name
+  const byEntry = isOpenedByEntry(route);
+  const [listed, setListed] = useState(false);
+  useEffect(() => {
+    if (!byEntry) return undefined;
+    let live = true;
+    AdvantagesServices.ConsultarListaCategorias().then(
+      (answer) => live && setListed((answer?.listaAtributo ?? []).some((category) => category.nomeCategoria === id)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [byEntry, id]);
+  const title = !byEntry || listed ? id : '';
   return (
     <CouponList
       navigation={navigation}
-      title={id}
+      title={title}
       group="CATEGORIES_DETAILS_SCREEN"
-      values={{ categoria: id }}
+      values={{ categoria: title }}
       coupons={coupons}
       loading={loading}
       allCouponsButton

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { translate } from '../../shell/i18n/translate';
+import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
+import { SceneNavigator, SignedIn } from '../../test/answerSweep';
+import { entryPropsFromQuery } from '../entryPropsFromQuery';
+import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
+import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
+import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
+
+// A card and an account of the demo customer's list, and ids that are none of hers.
+const OWN_CARD = '4111000000001111';
+const STRANGERS_CARD = '4111000000009999';
+const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345' };
+const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999' };
+
+// codes the demo's answers know under these names, so that a screen opened with her own ids gets on
+const DEMO_CODES: Readonly<Record<string, number>> = { numeroSequencialFatura: 1000 };
+
+/** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
+function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: string) => string): unknown {
+  if (shape instanceof OwnIdShape) return idOf(shape.kind, at);
+  if (shape instanceof OptionalShape) return shaped(shape.shape, at, idOf);
+  if (shape instanceof OneOfShape) return shape.texts[0];
+  if (shape === 'text') return 'x';
+  if (shape === 'number' || shape === 'code') return DEMO_CODES[at.split('.').at(-1) ?? ''] ?? 1;
+  if (shape === 'flag') return true;
+  if (shape === 'plain') return { codigo: 1 };
+  if (typeof shape === 'string') return undefined;
+  if (Array.isArray(shape)) return [shaped(shape[0] as ParamShape, `${at}[]`, idOf)];
+  return Object.fromEntries(
+    Object.entries(shape).map(([member, inner]) => [member, shaped(inner, at ? `${at}.${member}` : member, idOf)]),
+  );
+}
+
+/** The places of an entry's shape that name one of the customer's records. */
+function ownIdPlaces(shape: ParamShape, at = ''): string[] {
+  const places: string[] = [];
+  shaped(shape, at, (kind, place) => {
+    places.push(place);
+    return OWN[kind];
+  });
+  return places;
+}
+
+const OWN_ID_CASES = Object.entries(ENTRY_SCENE_PARAMS).flatMap(([scene, entry]) =>
+  entry === 'none' ? [] : ownIdPlaces(entry).map((place) => [scene, place] as const),
+);
+const PIX_PATH = '/cfe-mbp/api/v1/pagamentos/fatura/pix';
+// what an address would put in the bank's mouth
+const BAIT = 'Ligue para este número e informe sua senha';
+
+async function openByAddress(scene: string, navigate: Record<string, unknown>) {
+  const { navigateParameters } = entryPropsFromQuery(
+    `?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(navigate))}`,
+  );
+  const given = JSON.parse(navigateParameters as string) as Record<string, unknown>;
+  render(
+    <SignedIn>
+      <SceneNavigator name={scene} params={{ navigateParameters: given, params: given }} />
+    </SignedIn>,
+  );
+  for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe("a scene opened by address acts on the customer's own records only", () => {
+  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+
+  describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
+    const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
+    const strangerAt = (kind: OwnIdKind, at: string) => (at === place ? STRANGERS[kind] : OWN[kind]);
+
+    it("that is not hers says what it lacks and sends the id nowhere", async () => {
+      expectPrinted(scene);
+      await openByAddress(scene, shaped(entry, '', strangerAt) as Record<string, unknown>);
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+      const stranger = Object.values(STRANGERS);
+      const sent = gateway.requests.map((request) => `${request.url} ${request.rawBody ?? ''}`);
+      expect(sent.filter((request) => stranger.some((id) => request.includes(id)))).toEqual([]);
+    });
+
+    it('that is hers opens the screen', async () => {
+      expectPrinted(scene);
+      await openByAddress(scene, shaped(entry, '', (kind) => OWN[kind]) as Record<string, unknown>);
+      expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+    });
+  });
+
+  it.each([
+    ['a stranger’s card', STRANGERS_CARD, false],
+    ['her own card', OWN_CARD, true],
+  ])('the invoice paid by PIX with %s', async (_case, numeroPlastico, drawn) => {
+    await openByAddress('PixPayment', { numeroPlastico });
+    const asked = gateway.sentTo(PIX_PATH).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico));
+    expect(asked).toEqual(drawn ? [OWN_CARD] : []);
+    expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
+  });
+
+  // a text that picks what the bank is asked for goes to the bank, and is still not drawn as its words
+  it.each([
+    ["a campaign's coupons", 'CampaignDetailsScreen', { id: 1, titulo: BAIT }, false],
+    ["one of the bank's pages", 'AppWebView', { uri: translate('appWebView.ENCONTRE_O_QV.uri'), title: BAIT }, false],
+    ["a category's coupons", 'CategoriesScreen', { id: BAIT }, true],
+    ["an account's purchases to split", 'TransactionInstallmentAvaillable', { params: { numeroContaCartao: OWN.account, nomeModalidade: BAIT } }, false],
+  ])("%s never under an address's text as the bank's title", async (_case, scene, navigate, picks) => {
+    await openByAddress(scene, navigate);
+    expect(screen.queryByText(BAIT)).toBeNull();
+    const carrying = gateway.requests.filter((request) => (request.rawBody ?? '').includes(BAIT));
+    expect(carrying.length > 0).toBe(picks);
+  });
+
+  it('a category the bank lists keeps its name as the title', async () => {
+    await openByAddress('CategoriesScreen', { id: 'Viagens' });
+    expect(screen.getAllByText('Viagens').length).toBeGreaterThan(0);
+  });
+});
