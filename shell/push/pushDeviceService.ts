@@ -27,6 +27,7 @@ export async function register(token: string): Promise<unknown> {
   return filledResponseOf(
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
+      repeatCosts: false,
     }),
   );
 }
@@ -43,5 +44,5 @@ export async function getCommunicationByPushSettings(): Promise<PushSettings> {
 export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
   const token = await getToken();
   const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
-  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE }));
+  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE, repeatCosts: false }));
 }
