@@ -6,7 +6,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { answeredInItsSession } from './answerSession';
 import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
 import { LostAnswerError } from './lostAnswer';
-import { changeOutcomeUnknown, type ChangeIdentity, rememberLostChange } from './lostChanges';
+import { changeOutcomeUnknown, type ChangeIdentity, noteLostAnswer, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -273,7 +273,10 @@ export class QVRequest {
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
     const once = options.repeatCosts;
     const identity: ChangeIdentity = { method, url, body: sent, key: options.changeKey };
-    if (once && changeOutcomeUnknown(identity)) throw QVRequest._lostBefore();
+    if (once && changeOutcomeUnknown(identity)) {
+      noteLostAnswer();
+      throw QVRequest._lostBefore();
+    }
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
@@ -284,6 +287,7 @@ export class QVRequest {
       let lost: unknown = mapped;
       if (gatewayHadNoAnswer(mapped)) lost = new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, mapped));
       else if (!offline && answerNeverCame(failure) && mapped instanceof QVError) lost = new LostAnswerError(mapped);
+      if (lost instanceof LostAnswerError) noteLostAnswer();
       if (once && lost instanceof LostAnswerError) rememberLostChange(identity);
       throw lost;
     }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lostAnswersInSession } from '../../platform/connector/lostChanges';
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
@@ -44,6 +45,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
 
   state: { phase: Phase } = { phase: 'hidden' };
   private timer: ReturnType<typeof setTimeout> | undefined;
+  // the changes lost before this play began: one lost during it ends with no outcome, never as a failure
+  private lostBefore = 0;
 
   componentDidMount() {
     mounted.push(this);
@@ -57,6 +60,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
 
   private play(): void {
     if (this.state.phase === 'playing') return;
+    this.lostBefore = lostAnswersInSession();
     if (this.timer) clearTimeout(this.timer);
     this.setState({ phase: 'playing' });
   }
@@ -69,6 +73,10 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   /** Ends a playing overlay; false when nothing was playing, so the caller goes on at once. */
   private end(success: boolean, onFinished: (() => void) | undefined): boolean {
     if (this.state.phase !== 'playing') return false;
+    if (!success && lostAnswersInSession() !== this.lostBefore) {
+      this.quit();
+      return false;
+    }
     this.setState({ phase: success ? 'success' : 'failure' });
     this.timer = setTimeout(() => {
       this.timer = undefined;
