@@ -14,7 +14,14 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ExternalLinks } from '../../login';
 import { useEntryRead } from '../../../shell/screens/useEntryRead';
-import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
+import {
+  ErrorSheet,
+  failureTexts,
+  OpenFinanceHeader,
+  OpenFinanceHeading,
+  openFinanceStyles,
+  openOutsideAddress,
+} from '../components/openFinanceParts';
 import { type ConfirmConsentParams, type ConsentDeadline, type ConsentUpdateParams, type SharingPurpose } from '../openFinanceTypes';
 import {
   getReceivedSharesOpenBanking,
@@ -103,19 +110,21 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
         navigation.navigate('FeedbackFlow', {
           feedbackFlow: authorizationFeedback(institution, () => openApprovalAddress(answer, navigation)),
         }),
-      (failure: unknown) =>
+      (failure: unknown) => {
+        const texts = failureTexts(failure, confirmKey('errorDescription'));
         navigation.navigate('FeedbackFlow', {
           feedbackFlow: {
             titleHeader: confirmKey('titleErrorHeader'),
             iconName: 'interface-alert-circle',
             actionTitle: confirmKey('actionErrorTitle'),
-            title: confirmKey('errorTitle'),
-            description: messageOf(failure) || confirmKey('errorDescription'),
+            title: texts.title ?? confirmKey('errorTitle'),
+            description: texts.message,
             labelButtonPrimary: confirmKey('errorBtn'),
             // back from the error screen itself, to this confirmation
             goBack: true,
           } satisfies FeedbackFlowParams,
-        }),
+        });
+      },
     );
   };
 
