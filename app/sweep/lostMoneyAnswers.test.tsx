@@ -3,8 +3,9 @@
 // say it had no answer from the bank), then the same confirmation pressed once more with its password. A run fails
 // when a second request for the change reaches the gateway, or when the screen does not say that the outcome is
 // unknown. Then each change accepted, its result left by the system back, and whatever confirmation is there pressed
-// once more: a run fails on a second send. A change that sets a state and moves no money (an opt-in) is not here:
-// it reads its state again and keeps its retry.
+// once more: a run fails on a second send. Every run goes once on the test host's cipher, which gives one text per
+// password, and once on a cipher salted anew at every send, as the browser host's is. A change that sets a state
+// again keeps its retry: it is here only where its screen must still say that the outcome is unknown.
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -21,6 +22,7 @@ import { QVINFORMATIVESHEET_TEST_IDS } from '../../ui-kit/sheets/QVInformativeSh
 import { QVMODALINPUT_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { LIST_CARDS_TEST_IDS } from '../screens/ListCards/ListCards';
 import { CUSTOMER_TOUCH_ROOT_TEST_ID } from '../../server-driven/engine/root/CustomerTouchRoot';
 import { translate } from '../../shell/i18n/translate';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
@@ -306,6 +308,8 @@ interface MoneyChange {
    * says why not
    */
   reopened?: { not: string };
+  /** a state set again: one more press may send it, but the screen still says the outcome is unknown */
+  retries?: true;
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -377,6 +381,45 @@ const DEFECT = particularity('DES-MCDR-DFT', 50, 2);
 // the questionnaire of the older screens: the reason, and the entry that closes the customer's message
 const OLDER_REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 7, codigoCategoriaTipoTransacao: 1, nomeParticularidadeMotivoOcorrencia: 'NAO-RECONHECE', numeroProximoOrdemGrupo: 6 };
 const OLDER_MESSAGE_END = { numeroOrdemVerificacaoTipo: 6, codigoParticularidadeMotivoOcorrencia: 8, codigoCategoriaTipoTransacao: 1, nomeParticularidadeMotivoOcorrencia: 'MSG', numeroProximoOrdemGrupo: 9999 };
+
+// A consent the customer asks of another institution, and a received share of the customer's, as their screens are
+// handed them.
+const NEW_CONSENT = {
+  selectedInstitution: { numeroMarcaParticipanteOpenbanking: 49, nomeMarcaParticipanteOpenbanking: 'Banco Aurora' },
+  user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 },
+  purpose: {
+    codigoTipoFinalidadeCompartilhamento: 1,
+    listaCategoriaCompartilhamento: [{ codigo: 1, nome: 'Cadastro', listaPermissao: [{ codigo: 1, nome: 'Dados', descricao: 'Nome e CPF' }] }],
+  },
+  deadline: { text: '12 meses', type: 'year', value: 1 },
+  paramsUpdate: { update: false, numeroSequencialAutorizacaoCompartilhamentoOriginal: 0 },
+};
+const RECEIVED_SHARE = {
+  cpf: 1234567890,
+  nomeMarcaParticipanteOpenbanking: 'BANCO AURORA',
+  numeroMarcaParticipanteOpenbanking: 10,
+  numeroSequencialAutorizacaoCompartilhamento: 3,
+  timestampCriacaoAutorizacao: '2026-01-05-08.00.00',
+  timestampValidadeAutorizacao: '2027-01-05-08.30.00',
+  textoIdentificadorEstadoAutorizacaoCompartilhamento: 'AUTHORISED',
+  listaCategoria: [{ nome: 'Cadastro', listaAgrupamentos: [{ nome: 'Dados', descricao: 'Nome' }] }],
+};
+const APPROVAL_ADDRESS = {
+  quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 30,
+  textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'https://aurora.example/aprovar',
+};
+
+// A customer who holds only cards (a card-only branch): with two cards, the password is asked on the card list.
+const CARD_ONLY_BRANCH = 4777;
+let branchBefore: number | undefined;
+function cardOnlyCustomer(): void {
+  branchBefore = DEMO_CUSTOMER.agencia;
+  DEMO_CUSTOMER.agencia = CARD_ONLY_BRANCH;
+}
+afterEach(() => {
+  if (branchBefore !== undefined) DEMO_CUSTOMER.agencia = branchBefore;
+  branchBefore = undefined;
+});
 
 // prettier-ignore
 const CHANGES: [string, MoneyChange][] = [
@@ -477,6 +520,17 @@ const CHANGES: [string, MoneyChange][] = [
     confirm: ['CONFIRMAR COM SENHA', password],
     result: 'tagQVPrepaidDiscountFeedback',
   }],
+  ['the toll tag’s prepaid discount ordered from the card list', {
+    change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/tombamento' },
+    scene: 'TagQV',
+    setUp: () => {
+      cardOnlyCustomer();
+      sweep.gateway.answer(answered('GET', '/cfe-mbp/api/v1/kessa/fluxo-contratacao', TAG_HOLDER_OFFER));
+    },
+    toConfirmation: ['CONSULTAR OFERTAS', 'PEDIR MENSALIDADE GRÁTIS'],
+    confirm: ['CONFIRMAR COM SENHA', LIST_CARDS_TEST_IDS.SUBMIT, password],
+    result: 'tagQVPrepaidDiscountFeedback',
+  }],
   ['the QR code payment at a terminal', {
     change: { method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/qrcode' },
     scene: 'Cards',
@@ -570,6 +624,34 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Clube de Benefícios QV', 'Alterar Clube', 'Alterar plano', /Clube Premium/, 'AVANÇAR', /Recarga de celular/, pick('club-debit-day', '10'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
     result: /^Pronto! Você alterou o seu plano para o/,
+  }],
+  ['the benefits club’s debit day changed', {
+    change: { method: 'POST', path: '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1' },
+    scene: 'CentralBeneficiosScreen',
+    toConfirmation: ['Clube de Benefícios QV', 'Alterar Clube', 'Alterar data do débito', pick('club-debit-day', '15'), 'AVANÇAR'],
+    confirm: ['CONFIRMAR COM SENHA', password],
+    result: 'Pronto! Você alterou a data do débito.',
+    retries: true,
+  }],
+  ['the open-finance consent registered', {
+    change: { method: 'POST', path: /\/openbanking\/consentimento\/qv-receptor\/registrar$/ },
+    scene: 'ConfirmConsent',
+    inApp: true,
+    params: { confirmConsentParams: NEW_CONSENT },
+    setUp: () => sweep.gateway.answer(answered('POST', /\/openbanking\/consentimento\/qv-receptor\/registrar$/, APPROVAL_ADDRESS)),
+    toConfirmation: [],
+    confirm: ['AVANÇAR'],
+    result: 'Você agora precisa autorizar no app Banco Aurora, vamos lá?',
+  }],
+  ['the open-finance share renewed', {
+    change: { method: 'POST', path: /\/renovar$/ },
+    scene: 'DetailShareOpenBanking',
+    inApp: true,
+    params: { authorization: RECEIVED_SHARE },
+    setUp: () => sweep.gateway.answer(answered('POST', /\/renovar$/, APPROVAL_ADDRESS)),
+    toConfirmation: [],
+    confirm: ['Renovar', 'SIM, RENOVAR'],
+    result: 'Você agora precisa autorizar no app BANCO AURORA, vamos lá?',
   }],
   ['the fraud contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
@@ -681,6 +763,21 @@ const drives = new Map(
 
 const sent = (money: MoneyChange) => sweep.gateway.sentTo(money.change.path, money.change.method).length;
 
+// The host's cipher of the password: the test host's gives one text per password; the browser host's salts it anew
+// at every send (here a salt that never repeats, settled as the test's other answers are).
+let salts = 0;
+const saltedCipher = (password: string) => Promise.resolve(`${(salts += 1).toString(36)}:${'*'.repeat(password.length)}`);
+const CIPHERS: [string, () => void][] = [
+  ['the test host’s cipher', () => undefined],
+  ['the browser host’s salted cipher', () => getFakeHost().script('QVRNLoginManager', 'encryptPassword', saltedCipher)],
+];
+
+/** What the runs after a loss expect: one send, or any for a state set again; the outcome said unknown either way. */
+function afterLoss(money: MoneyChange, said: string) {
+  const sends = sent(money);
+  return { sends: money.retries ? Math.min(sends, 1) : sends, said };
+}
+
 // A run draws the whole app and walks a flow: room for a loaded machine.
 const RUN_TIME_LIMIT = 60_000;
 
@@ -688,10 +785,12 @@ const RESULT_RUN = 'once done, sends nothing more from its result after the syst
 const lossRun = (loss: string) => `with ${loss}, says the outcome is unknown and sends nothing more on one more press`;
 
 describe.each(CHANGES)('%s', (name, money) => {
+  for (const [cipherName, cipher] of CIPHERS)
   for (const [lossName, loss] of LOSSES) {
     it(
-      lossRun(lossName),
+      `${lossRun(lossName)}, on ${cipherName}`,
       async () => {
+        cipher();
         money.setUp?.();
         await drives.get(name)?.();
         sweep.gateway.answer(loss.row(money.change));
@@ -700,17 +799,19 @@ describe.each(CHANGES)('%s', (name, money) => {
         const said = saysOutcomeUnknown() ? 'the outcome is unknown' : `no unknown outcome: ${shownTexts()}`;
         await pressAgain(money.again ?? money.confirm);
         await loss.after();
-        expect({ sends: sent(money), said }).toEqual({ sends: 1, said: 'the outcome is unknown' });
+        expect(afterLoss(money, said)).toEqual({ sends: 1, said: 'the outcome is unknown' });
       },
       RUN_TIME_LIMIT,
     );
   }
 
   if (money.reopened === undefined) {
+    for (const [cipherName, cipher] of CIPHERS)
     for (const [lossName, loss] of LOSSES) {
       it(
-        `with ${lossName}, sends nothing more from the confirmation left and opened again`,
+        `with ${lossName}, sends nothing more from the confirmation left and opened again, on ${cipherName}`,
         async () => {
+          cipher();
           money.setUp?.();
           await drives.get(name)?.();
           sweep.gateway.answer(loss.row(money.change));
@@ -722,7 +823,7 @@ describe.each(CHANGES)('%s', (name, money) => {
           await pressAgain(money.again ?? money.confirm);
           await loss.after();
           const said = saysOutcomeUnknown() ? 'the outcome is unknown' : `no unknown outcome: ${shownTexts()}`;
-          expect({ sends: sent(money), said }).toEqual({ sends: 1, said: 'the outcome is unknown' });
+          expect(afterLoss(money, said)).toEqual({ sends: 1, said: 'the outcome is unknown' });
         },
         RUN_TIME_LIMIT,
       );

@@ -1,5 +1,5 @@
 // One share in detail, with its renewal and revocation, and the result of a revocation.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
@@ -224,17 +224,24 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
     QVBottomSheet.show(ACTION_SHEET);
   };
 
+  // a renewal made is not sent again from here: its authorisation step opens again
+  const renewed = useRef<{ answer: unknown } | undefined>(undefined);
+  const toAuthorization = (share: Share, answer: unknown) =>
+    navigation.navigate('FeedbackFlow', {
+      feedbackFlow: authorizationFeedback(stringOf(share.nomeMarcaParticipanteOpenbanking), () =>
+        openApprovalAddress(answer, navigation, false),
+      ),
+    });
   const renewingShare = () => {
     if (!authorization) return;
-    renewShare(renewalBody(authorization)).then(
-      (answer) =>
-        navigation.navigate('FeedbackFlow', {
-          feedbackFlow: authorizationFeedback(stringOf(authorization.nomeMarcaParticipanteOpenbanking), () =>
-            openApprovalAddress(answer, navigation, false),
-          ),
-        }),
-      showError,
-    );
+    if (renewed.current) {
+      toAuthorization(authorization, renewed.current.answer);
+      return;
+    }
+    renewShare(renewalBody(authorization)).then((answer) => {
+      renewed.current = { answer };
+      toAuthorization(authorization, answer);
+    }, showError);
   };
 
   const revokingShare = () => {
