@@ -309,6 +309,7 @@ async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolea
 // what reached the door of changes: the module that called it, and the reading it asked for
 interface DoorCall {
   caller: string | undefined;
+  url: string;
   options: ChangeOptions | null | undefined;
 }
 let doorCalls: DoorCall[] = [];
@@ -330,7 +331,7 @@ beforeAll(() => {
   QVUser.initQVUserWithCopy({ currentClient: { mci: 9, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
   const door = QVRequest.change.bind(QVRequest);
   jest.spyOn(QVRequest, 'change').mockImplementation((...args: Parameters<typeof QVRequest.change>) => {
-    const call = { caller: callerOf(new Error().stack), options: args[3] };
+    const call = { caller: callerOf(new Error().stack), url: args[0], options: args[3] };
     doorCalls.push(call);
     if (call.caller) callers.add(call.caller);
     return door(...args);
@@ -373,6 +374,20 @@ describe.each(CHANGES)('%s', (_name, change) => {
     }
     // the reading is the change's own, told to the door, never guessed from the empty answer afterwards
     for (const call of doorCalls) expect(call.options?.emptyAnswer === 'success').toBe(change.empty === 'done');
+  });
+
+  it('lost, is sent again under a fresh cipher only when it sets a state; one whose repetition costs is not', async () => {
+    let salts = 0;
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => `SALTED-${(salts += 1)}`);
+    gateway.answer({ path: change.path, status: 504, body: '<html>504 Gateway Time-out</html>' });
+    const sent = () => gateway.requests.filter((request) => doorCalls.some((call) => call.url === request.url)).length;
+    // a flow that tells a lost answer on its own screen (the server-driven sale) need not settle its promise
+    const lostSend = () => Promise.race([outcomeOf(change.send), new Promise((resolve) => setTimeout(resolve, 500))]);
+    await lostSend();
+    const once = sent();
+    await lostSend();
+    const costs = doorCalls.some((call) => call.options?.repeatCosts === true);
+    expect({ costs, sends: sent() }).toEqual({ costs, sends: costs ? once : 2 * once });
   });
 
   it('goes through on its accepted answer, through the door of changes', async () => {
