@@ -7,7 +7,9 @@ import { useBackHandler } from '../../../shell/backHandler';
 import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
-import { isLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange';
+// read narrowly: the lost-answer view and the kit it draws stay out of the first load
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
 import { isWithheldResponse } from '../../../platform/connector/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
