@@ -203,8 +203,8 @@ const CHANGES: [string, Change][] = [
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
-  ['benefits club join', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', false), empty: 'done' }],
-  ['benefits club cancellation', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/cancelar', { codigoClubeBeneficio: 1 }, '123456', true) }],
+  ['benefits club join', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', false, true), empty: 'done' }],
+  ['benefits club cancellation', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/cancelar', { codigoClubeBeneficio: 1 }, '123456', true, false) }],
   // contestation
   ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never) }],
   ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []), empty: 'done' }],
@@ -309,6 +309,7 @@ async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolea
 // what reached the door of changes: the module that called it, and the reading it asked for
 interface DoorCall {
   caller: string | undefined;
+  url: string;
   options: ChangeOptions | null | undefined;
 }
 let doorCalls: DoorCall[] = [];
@@ -330,7 +331,7 @@ beforeAll(() => {
   QVUser.initQVUserWithCopy({ currentClient: { mci: 9, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
   const door = QVRequest.change.bind(QVRequest);
   jest.spyOn(QVRequest, 'change').mockImplementation((...args: Parameters<typeof QVRequest.change>) => {
-    const call = { caller: callerOf(new Error().stack), options: args[3] };
+    const call = { caller: callerOf(new Error().stack), url: args[0], options: args[3] };
     doorCalls.push(call);
     if (call.caller) callers.add(call.caller);
     return door(...args);
@@ -373,6 +374,20 @@ describe.each(CHANGES)('%s', (_name, change) => {
     }
     // the reading is the change's own, told to the door, never guessed from the empty answer afterwards
     for (const call of doorCalls) expect(call.options?.emptyAnswer === 'success').toBe(change.empty === 'done');
+  });
+
+  it('lost, is sent again under a fresh cipher only when it sets a state; one whose repetition costs is not', async () => {
+    let salts = 0;
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => `SALTED-${(salts += 1)}`);
+    gateway.answer({ path: change.path, status: 504, body: '<html>504 Gateway Time-out</html>' });
+    const sent = () => gateway.requests.filter((request) => doorCalls.some((call) => call.url === request.url)).length;
+    // a flow that tells a lost answer on its own screen (the server-driven sale) need not settle its promise
+    const lostSend = () => Promise.race([outcomeOf(change.send), new Promise((resolve) => setTimeout(resolve, 500))]);
+    await lostSend();
+    const once = sent();
+    await lostSend();
+    const costs = doorCalls.some((call) => call.options?.repeatCosts === true);
+    expect({ costs, sends: sent() }).toEqual({ costs, sends: costs ? once : 2 * once });
   });
 
   it('goes through on its accepted answer, through the door of changes', async () => {

@@ -415,9 +415,9 @@ describe('the door of a change', () => {
     '{"indicadorExecucaoSucesso":"N"}',
   ];
   const SENDS: [string, (body: unknown) => Promise<unknown>][] = [
-    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.' })],
-    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.' })],
-    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE' })],
+    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.', repeatCosts: false })],
+    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.', repeatCosts: false })],
+    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE', repeatCosts: false })],
   ];
 
   it.each(SENDS)('%s fails on an answer that says no, and hands on the whole answer otherwise', async (_name, send) => {
@@ -434,18 +434,18 @@ describe('the door of a change', () => {
 
   it('reads an empty answer as a success only for a change that says so', async () => {
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.' })).rejects.toThrow(new QVError('Não foi possível.'));
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', repeatCosts: false })).rejects.toThrow(new QVError('Não foi possível.'));
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.' })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', repeatCosts: false })).rejects.toThrow(
       new QVError('Senha inválida.'),
     );
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).resolves.toBe('');
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).resolves.toBe('');
     // the reading is of the empty answer only: a body of null or a refusal still fails
     respond({ status: 200, text: 'null' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).rejects.toBeInstanceOf(QVError);
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).rejects.toBeInstanceOf(QVError);
   });
 
   describe('an answer that never came', () => {
@@ -457,7 +457,7 @@ describe('the door of a change', () => {
       ['the time limit passed', async (options?: ChangeOptions) => {
         jest.useFakeTimers();
         gateway.answer({ path: ANY, once: true, reply: () => new Promise<never>(() => undefined) });
-        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options));
+        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }));
         await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
         return (await sent).failure;
       }],
@@ -465,12 +465,12 @@ describe('the door of a change', () => {
         `the connection dropped (${text})`,
         async (options?: ChangeOptions) => {
           gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
-          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
+          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
         },
       ]),
       ['the body of the answer was lost', async (options?: ChangeOptions) => {
         gateway.answer({ path: ANY, once: true, status: 200, body: '', bodyError: new TypeError('Failed to fetch') });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
       }],
     ];
 
@@ -482,12 +482,12 @@ describe('the door of a change', () => {
     ] as const) {
       lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async (options?: ChangeOptions) => {
         respond({ status, text });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
       }]);
     }
     lost.push(['the hub behind the gateway answered 502', async (options?: ChangeOptions) => {
       respond({ status: 502, text: 'Bad Gateway' });
-      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options))).failure;
+      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
     }]);
 
     it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
@@ -516,11 +516,39 @@ describe('the door of a change', () => {
       expect(gateway.requests).toHaveLength(4);
     });
 
+    // a body as a host ciphers the password: salted anew at every send
+    let salt = 0;
+    const ciphered = (password: string) => `${(salt += 1)}:${password}`;
+    it.each([
+      ['the password ciphered again', { valor: 400, entradaValidacaoSenha6: { senha: ciphered('123456') } }, { valor: 400, entradaValidacaoSenha6: { senha: ciphered('123456') } }],
+      ['its members in another order', { valor: 400, conta: { numero: 1, agencia: 2 } }, { conta: { agencia: 2, numero: 1 }, valor: 400 }],
+      ['confirmed on the other card’s password', { valor: 400, entradaValidacaoSenha6: { senha: 'a', numeroPlastico: '1111' } }, { valor: 400, entradaValidacaoSenha6: { senha: 'b', numeroPlastico: '2222' } }],
+      ['stamped a second later', { valor: 400, timestampValidadeAutorizacao: '2027-01-01T10:00:00Z' }, { timestampValidadeAutorizacao: '2027-01-01T10:00:01Z', valor: 400 }],
+    ])('knows a lost costly change sent again %s as the same one', async (_name, first, again) => {
+      respond({ status: 504, text: '' });
+      await settle(QVRequest.change(GATEWAY, first, null, { repeatCosts: true }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, again, null, { repeatCosts: true }));
+      expect(isLostAnswer(failure)).toBe(true);
+      expect(gateway.requests).toHaveLength(1);
+      // what the change means still tells it apart
+      respond({ status: 200, text: '{"ok":true}' });
+      await expect(QVRequest.change(GATEWAY, { ...again, valor: 401 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+    });
+
+    it('knows a costly change by the service\'s own key where it has one', async () => {
+      respond({ status: 504, text: '' });
+      await settle(QVRequest.change(GATEWAY, { placa: 'ABC1234' }, null, { repeatCosts: true, changeKey: 'contrato' }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, { placa: 'XYZ9876' }, null, { repeatCosts: true, changeKey: 'contrato' }));
+      expect(isLostAnswer(failure)).toBe(true);
+      expect(QVRequest.changeOutcomeUnknown(GATEWAY, {}, { changeKey: 'contrato' })).toBe(true);
+      expect(gateway.requests).toHaveLength(1);
+    });
+
     it('sends again a lost change that is not marked as costly: a state set again keeps its retry', async () => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { bloqueio: true }));
+      await settle(QVRequest.change(GATEWAY, { bloqueio: true }, null, { repeatCosts: false }));
       respond({ status: 200, text: '{"ok":true}' });
-      await expect(QVRequest.change(GATEWAY, { bloqueio: true })).resolves.toEqual({ ok: true });
+      await expect(QVRequest.change(GATEWAY, { bloqueio: true }, null, { repeatCosts: false })).resolves.toEqual({ ok: true });
       expect(gateway.requests).toHaveLength(2);
     });
 
@@ -548,7 +576,7 @@ describe('the door of a change', () => {
       ['the answer cannot be read', () => respond({ status: 200, text: 'x' })],
     ])('is a plain failure when %s', async (_name, script) => {
       script();
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { repeatCosts: false }));
       expect(failure).toBeDefined();
       expect(isLostAnswer(failure)).toBe(false);
     });
@@ -557,7 +585,7 @@ describe('the door of a change', () => {
       const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
       Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
       gateway.answer({ path: ANY, once: true, networkError: new TypeError('Failed to fetch') });
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { repeatCosts: false }));
       if (before) Object.defineProperty(globalThis, 'navigator', before);
       else delete (globalThis as { navigator?: unknown }).navigator;
       expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
@@ -581,7 +609,7 @@ describe('the door of a change', () => {
 
   it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.' })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.', repeatCosts: false })).rejects.toThrow(
       new QVError('Não foi possível.'),
     );
     expect(lastInit()).toMatchObject({ method: 'DELETE', body: '{"a":1}' });
@@ -591,12 +619,12 @@ describe('the door of a change', () => {
   it('a PUT or a DELETE given a null body sends none; a POST sends "{}"', async () => {
     for (const method of ['PUT', 'DELETE'] as const) {
       respond({ status: 200, text: '{"response":{}}' });
-      await QVRequest.change(GATEWAY, null, null, { method });
+      await QVRequest.change(GATEWAY, null, null, { method, repeatCosts: false });
       expect(lastInit()).toMatchObject({ method });
       expect(lastInit().body).toBeUndefined();
     }
     respond({ status: 200, text: '{"response":{}}' });
-    await QVRequest.change(GATEWAY, null);
+    await QVRequest.change(GATEWAY, null, null, { repeatCosts: false });
     expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
   });
 

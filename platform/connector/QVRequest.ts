@@ -6,7 +6,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { answeredInItsSession, neverAnswered } from './answerSession';
 import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
 import { LostAnswerError } from './lostAnswer';
-import { changeOutcomeUnknown, rememberLostChange } from './lostChanges';
+import { changeOutcomeUnknown, type ChangeIdentity, noteLostAnswer, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -77,11 +77,16 @@ export interface ChangeOptions extends RequestOptions {
   /** the change's own text for an empty answer read as a failure; its `failure` text otherwise */
   emptyFailure?: string;
   /**
-   * A change whose repetition costs (a payment, a sale, a dispute, an order, a hire, an instalment): once its
-   * answer is lost, the same change (method, address and body) is not sent again in the session and fails at once
-   * as that lost answer did. A state set again (a block, a switch) leaves it out and keeps its retry.
+   * Whether this change's repetition costs (it moves money, files, orders, hires, registers or renews): once its
+   * answer is lost, the same change is not sent again in the session and fails at once as that lost answer did. A
+   * state set again (a block, a switch, a day, a revocation) says false and keeps its retry. Every change decides.
    */
-  repeatCosts?: boolean;
+  repeatCosts: boolean;
+  /**
+   * The service's own key for what makes two sendings the same change (one order per customer), where it knows
+   * better than the body; without it the change is known by its method, address and what its body means.
+   */
+  changeKey?: string;
   /**
    * The session the change belongs to, taken at the touch that asked it: a change whose session has ended before it
    * goes out is not sent, and its caller hears nothing.
@@ -266,16 +271,19 @@ export class QVRequest {
   static async change(
     url: string,
     body: RequestBody = {},
-    headers?: RequestHeaders | null,
-    options?: ChangeOptions | null,
+    headers: RequestHeaders | null | undefined,
+    options: ChangeOptions,
   ): Promise<unknown> {
     // asked in a session that has ended since (a wait on the host came back late): it is no one's to send
-    if (options?.session && !options.session()) return neverAnswered();
-    const method = options?.method ?? 'POST';
+    if (options.session && !options.session()) return neverAnswered();
+    const method = options.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
-    const once = options?.repeatCosts === true;
-    const identity = once ? bodyText(sent) : undefined;
-    if (once && changeOutcomeUnknown(method, url, identity)) throw QVRequest._lostBefore();
+    const once = options.repeatCosts;
+    const identity: ChangeIdentity = { method, url, body: sent, key: options.changeKey };
+    if (once && changeOutcomeUnknown(identity)) {
+      noteLostAnswer();
+      throw QVRequest._lostBefore();
+    }
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
@@ -286,20 +294,25 @@ export class QVRequest {
       let lost: unknown = mapped;
       if (gatewayHadNoAnswer(mapped)) lost = new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, mapped));
       else if (!offline && answerNeverCame(failure) && mapped instanceof QVError) lost = new LostAnswerError(mapped);
-      if (once && lost instanceof LostAnswerError) rememberLostChange(method, url, identity);
+      if (lost instanceof LostAnswerError) noteLostAnswer();
+      if (once && lost instanceof LostAnswerError) rememberLostChange(identity);
       throw lost;
     }
     // only an empty body may be the change done; a body of JSON null is no answer a change can read
-    const doneWhenEmpty = answer === '' && options?.emptyAnswer === 'success';
-    if (isEmptyAnswer(answer) && !doneWhenEmpty) throw new QVError(options?.emptyFailure ?? options?.failure ?? GENERIC_FAILURE_TEXT);
-    return acceptedChange(answer, options?.failure);
+    const doneWhenEmpty = answer === '' && options.emptyAnswer === 'success';
+    if (isEmptyAnswer(answer) && !doneWhenEmpty) throw new QVError(options.emptyFailure ?? options.failure ?? GENERIC_FAILURE_TEXT);
+    return acceptedChange(answer, options.failure);
   }
 
   /** Whether a change whose repetition costs was sent in this session and its answer never came. */
-  static changeOutcomeUnknown(url: string, body: RequestBody = {}, options?: Pick<ChangeOptions, 'method'> | null): boolean {
+  static changeOutcomeUnknown(
+    url: string,
+    body: RequestBody = {},
+    options?: Pick<ChangeOptions, 'method' | 'changeKey'> | null,
+  ): boolean {
     const method = options?.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
-    return changeOutcomeUnknown(method, url, bodyText(sent));
+    return changeOutcomeUnknown({ method, url, body: sent, key: options?.changeKey });
   }
 
   // the failure of a change sent again whose first answer never came: its outcome is still unknown

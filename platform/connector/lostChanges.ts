@@ -1,20 +1,55 @@
-// The changes of this session whose answer never came, by what they send: the bank may have made them, so a change
+// The changes of this session whose answer never came, by what they mean: the bank may have made them, so a change
 // whose repetition costs is not sent again by any sender (a screen opened again, another flow, the engine) while
 // its outcome is unknown. Every end and start of a session empties it, and an entry of an earlier session counts for
 // nothing. Only a digest is kept: a body may carry the customer's password.
 import { md5 } from '../core/crypto/md5';
 import { sessionScoped } from '../core/session/sessionScoped';
 import { requestSession } from './answerSession';
+import { LosslessJSON } from './LosslessJSON';
 
 const lostInSession = sessionScoped(() => new Map<string, () => boolean>());
+// every change of the session that ended without its answer, costly or not: an overlay played over it has no outcome
+const lostCount = sessionScoped(() => ({ changes: 0 }));
 
-function identityOf(method: string, url: string, body: string | undefined): string {
-  return md5(`${method} ${url}\n${body ?? ''}`);
+// What only proves a sending (the password, clear or ciphered, with the card it is of) or stamps it (a time to the
+// second): a cipher salted anew, another card's password or a later second is still the same change.
+const SENDING_PROOF = /^(entradaValidacaoSenha\d*|entradaCadastrarSenha\d*|senha\w*|password\w*)$/i;
+const SENDING_STAMP = /^timestamp/i;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-/** Whether this very change (its method, address and body) went out in this session and its answer never came. */
-export function changeOutcomeUnknown(method: string, url: string, body: string | undefined): boolean {
-  const identity = identityOf(method, url, body);
+// The body with its members in one order, without what only proves or stamps the sending; a number kept losslessly.
+function meaningOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(meaningOf);
+  if (!isPlainRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const name of Object.keys(value).sort()) {
+    if (SENDING_PROOF.test(name) || SENDING_STAMP.test(name) || value[name] === undefined) continue;
+    kept[name] = meaningOf(value[name]);
+  }
+  return kept;
+}
+
+/** What makes two sendings the same change: the service's own key where it has one, else what the body means. */
+export interface ChangeIdentity {
+  method: string;
+  url: string;
+  body: unknown;
+  key?: string;
+}
+
+function identityOf({ method, url, body, key }: ChangeIdentity): string {
+  const meaning = key !== undefined ? `key ${key}` : `body ${body === undefined || body === null ? '' : LosslessJSON.stringify(meaningOf(body))}`;
+  return md5(`${method} ${url}\n${meaning}`);
+}
+
+/** Whether this very change went out in this session and its answer never came. */
+export function changeOutcomeUnknown(change: ChangeIdentity): boolean {
+  const identity = identityOf(change);
   const lost = lostInSession.current;
   const holds = lost.get(identity);
   if (holds === undefined) return false;
@@ -24,11 +59,22 @@ export function changeOutcomeUnknown(method: string, url: string, body: string |
 }
 
 /** Remembers, for the session in force, a change whose answer never came. */
-export function rememberLostChange(method: string, url: string, body: string | undefined): void {
-  lostInSession.current.set(identityOf(method, url, body), requestSession());
+export function rememberLostChange(change: ChangeIdentity): void {
+  lostInSession.current.set(identityOf(change), requestSession());
+}
+
+/** Notes a change that ended without its answer, whether or not its repetition costs. */
+export function noteLostAnswer(): void {
+  lostCount.current.changes += 1;
+}
+
+/** How many changes of this session ended without their answer: a change told apart by what it ended with. */
+export function lostAnswersInSession(): number {
+  return lostCount.current.changes;
 }
 
 /** What was lost in one session is not the next one's to know. */
 export function forgetLostChanges(): void {
   lostInSession.clear();
+  lostCount.clear();
 }

@@ -76,7 +76,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   authFailedBottomSheet: 3,
   redirectToRegistrationBottomSheet: 3,
   wrongPasswordModal: 3,
-  lostAnswer: 21,
+  lostAnswer: 22,
   cardLimits: 3,
   centralNoCards: 3,
   unhandledPromiseBottomSheet: 2,
@@ -89,7 +89,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2443);
+    expect(keys).toHaveLength(2444);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -30,6 +30,7 @@ export async function register(token: string, session?: () => boolean): Promise<
   return filledResponseOf(
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
+      repeatCosts: false,
       session,
     }),
   );
@@ -62,7 +63,11 @@ export async function alertCommunicationByPushSettings(
     const token = await getToken();
     const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
     return filledResponseOf(
-      await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE, session }),
+      await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, {
+        emptyFailure: EMPTY_ANSWER_FAILURE,
+        repeatCosts: false,
+        session,
+      }),
     );
   });
 }

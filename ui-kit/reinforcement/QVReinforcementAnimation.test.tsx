@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { nextSessionGeneration } from '../../platform/core/session/sessionGeneration';
+import { noteLostAnswer } from '../../platform/connector/lostChanges';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVReinforcementAnimation, REINFORCEMENT_ENDING_MS } from './QVReinforcementAnimation';
@@ -106,5 +107,21 @@ describe('QVReinforcementAnimation', () => {
       QVReinforcementAnimation.hide(false, done);
       expect(done).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('never ends as a failure a play over which a change lost its answer: it stops, with no outcome', () => {
+    render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+    const done = jest.fn();
+    noteLostAnswer();
+    act(() => QVReinforcementAnimation.show());
+    // a change lost before the play is none of its own
+    act(() => QVReinforcementAnimation.hide(false));
+    expect(screen.getByTestId('QVReinforcementAnimation_failure', HIDDEN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+    act(() => QVReinforcementAnimation.show());
+    noteLostAnswer();
+    act(() => QVReinforcementAnimation.hide(false, done));
+    expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lostAnswersInSession } from '../../platform/connector/lostChanges';
 import { followSessionEnds, sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
@@ -50,6 +51,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   private cancelEnding: (() => void) | undefined;
   // the session of the transaction on screen: one that ended while it played has no ending left to show
   private playedIn: (() => boolean) | undefined;
+  // the changes lost before this play began: one lost during it ends with no outcome, never as a failure
+  private lostBefore = 0;
 
   componentDidMount() {
     mounted.push(this);
@@ -77,6 +80,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   private play(): void {
     this.playedIn = sessionStillHolds();
     if (this.state.phase === 'playing') return;
+    this.lostBefore = lostAnswersInSession();
     this.cancelEnding?.();
     this.cancelEnding = undefined;
     this.setState({ phase: 'playing' });
@@ -90,6 +94,10 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   /** Ends a playing overlay; false when nothing was playing, so the caller goes on at once. */
   private end(success: boolean, onFinished: (() => void) | undefined): boolean {
     if (this.state.phase !== 'playing') return false;
+    if (!success && lostAnswersInSession() !== this.lostBefore) {
+      this.quit();
+      return false;
+    }
     this.setState({ phase: success ? 'success' : 'failure' });
     this.cancelEnding = sessionTimeout(() => {
       this.cancelEnding = undefined;

@@ -98,7 +98,7 @@ export const CardCouponService = {
       `${base(client)}/cupom/avaliacao`,
       { mci: client.mci, codBeneficio, tipoAvaliacao },
       { Host: 'Dunmar' },
-      { failure: INTERACTION_FAILURE },
+      { failure: INTERACTION_FAILURE, repeatCosts: false },
     ).then(ratingConfirmed);
   },
 };

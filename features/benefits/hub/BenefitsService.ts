@@ -74,7 +74,7 @@ export class BenefitsService {
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
     // the answer is handed back unread, an empty one too, unless it says the rating was refused
-    return QVRequest.change(this.urls.avaliacao, body, DUNMAR, { emptyAnswer: 'success' }).then((answer) => doneChangeAnswer(answer));
+    return QVRequest.change(this.urls.avaliacao, body, DUNMAR, { emptyAnswer: 'success', repeatCosts: false }).then((answer) => doneChangeAnswer(answer));
   }
 
   fetchCoupons(): Promise<unknown> {

@@ -80,7 +80,7 @@ const REQUESTS = Object.freeze({
     hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
   /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
   postWithPassword: (url: string, body: unknown, headers: Headers) =>
-    hideFirst(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers), { emptyAnswer: 'success' })),
+    hideFirst(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers), { emptyAnswer: 'success', repeatCosts: false })),
 });
 
 /** The pair of request functions; it holds no state, so a module may keep it. */

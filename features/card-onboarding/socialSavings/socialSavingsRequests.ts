@@ -91,6 +91,7 @@ export async function consultSocialSavingsCard(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
     withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),
+    { repeatCosts: false },
   );
   const data = responseOf(answer);
   if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');

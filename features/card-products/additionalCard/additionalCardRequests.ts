@@ -42,7 +42,7 @@ export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer
   try {
     sent = await withEncryptedPassword(body);
     // it carries the password: through the door of changes, an empty answer read as no holder record
-    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success' });
+    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false });
   } finally {
     QVLoaderIndicator.hide();
   }

@@ -62,6 +62,7 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promis
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, DUNMAR_HEADERS, {
         failure: VIRTUAL_CARD_CREATE_FAILURE,
+        repeatCosts: false,
       });
       return changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE) as VirtualCardAnswer;
     }),
@@ -77,7 +78,7 @@ function refusalOf(answer: unknown): Error | undefined {
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
-  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT' }));
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', repeatCosts: false }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -130,7 +131,7 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
     underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS)),
+      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, { repeatCosts: false })),
     ),
   );
 }
@@ -141,6 +142,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
+        repeatCosts: false,
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
     }),

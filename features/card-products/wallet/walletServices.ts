@@ -27,7 +27,7 @@ export interface GooglePayDevice {
 }
 
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
-const change = (path: string, body: Record<string, unknown>) => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS);
+const change = (path: string, body: Record<string, unknown>) => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { repeatCosts: false });
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -26,7 +26,7 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
         gatewayUrl(path),
         { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
-        { failure: DUE_DATE_CHANGE_FAILURE },
+        { failure: DUE_DATE_CHANGE_FAILURE, repeatCosts: false },
       );
       changeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;

@@ -42,7 +42,7 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 /** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
   const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
-  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { emptyAnswer }));
+  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { emptyAnswer, repeatCosts: false }));
 }
 
 // the automatic limit's changes take an empty answer as done, as the gateway answers them

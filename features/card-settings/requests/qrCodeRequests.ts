@@ -44,6 +44,7 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
   const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS, {
     method: 'PUT',
     failure: QR_CODE_LOAD_FAILURE,
+    repeatCosts: false,
   });
   const response = responseOf(answer);
   if (typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);

@@ -63,9 +63,9 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
 function postChange<T>(
   url: string,
   body: unknown,
-  failure?: string,
-  emptyAnswer?: EmptyAnswerReading,
-  repeatCosts?: boolean,
+  failure: string | undefined,
+  emptyAnswer: EmptyAnswerReading | undefined,
+  repeatCosts: boolean,
 ): Promise<T | undefined> {
   return withinSession(
     async () =>
@@ -174,7 +174,7 @@ export class ContestationService {
     };
     // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, undefined, 'success'),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, undefined, 'success', false),
     );
   }
 }
@@ -206,7 +206,7 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    });
+    }, undefined, undefined, false);
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -221,7 +221,7 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    });
+    }, undefined, undefined, false);
   }
 }
 
@@ -236,7 +236,7 @@ export class OcorrencesService {
   /** The save's answer is not read: an empty one is the documents saved. */
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, undefined, 'success'),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, undefined, 'success', false),
     );
   }
 }

@@ -57,7 +57,7 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
 }
 
 function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts: false });
 }
 
 /** Contactless payment of an additional card on or off: the whole answer. */

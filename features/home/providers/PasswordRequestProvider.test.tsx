@@ -95,6 +95,13 @@ describe('PasswordRequestProvider', () => {
     [{ errorCode: '416', message: 'qualquer' }, 'Senha incorreta.', 'Após 3 erros consecutivos sua senha será bloqueada.', 'Ok'],
     [{ errorCode: '434', message: 'Senha bloqueada.\nProcure sua agência.' }, 'Senha incorreta.', 'Senha bloqueada.\nProcure sua agência.', 'Avançar'],
     [{ code: 'NETWORK_ERROR', message: 'Sem conexão.' }, 'Aconteceu um problema técnico.', 'Sem conexão.', 'Avançar'],
+    // a change whose answer never came: its outcome is unknown, not failed
+    [
+      { code: 'NETWORK_ERROR', message: 'Sem conexão.', lostAnswer: true },
+      'Não recebemos a resposta do banco',
+      'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a solicitação foi concluída.',
+      'Avançar',
+    ],
   ])('tells the failure %j', (error, title, text, button) => {
     mount();
     act(() => request.setErrorPassword(error));

@@ -1,8 +1,10 @@
 // One way for every screen to ask for the card password, and to tell why a password check failed.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { translate } from '../../../shell/i18n/translate';
+import { lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
 import type { PasswordSheetInputHandle } from './PasswordSheetInput';
 import type { ErrorSheet } from './passwordSheets';
@@ -31,6 +33,17 @@ export const [PasswordRequestContext, usePasswordRequest] = requiredContext<Pass
 );
 
 function errorSheetOf(error: PasswordRequestError): ErrorSheet {
+  // a change whose answer never came did not fail: its outcome is unknown
+  if (isLostAnswer(error)) {
+    const { heading, description } = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+    return {
+      title: heading,
+      text: description,
+      textLabel: `${heading}. ${description}`,
+      button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
+      buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
+    };
+  }
   const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
   const message = error.message ?? '';
   if (code === ERROR_CODE.try) {

@@ -60,6 +60,7 @@ export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<u
       const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, {
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         emptyAnswer: 'success',
+        repeatCosts: false,
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);

@@ -39,6 +39,7 @@ export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | 
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS, {
       emptyAnswer: 'success',
+      repeatCosts: false,
     });
     return responseOf(answer) as CardInfoRecord | undefined;
   });

@@ -69,7 +69,7 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
 }
 
 function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts: false });
 }
 
 /** Contactless payment on or off; the whole answer. */
@@ -81,6 +81,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
       const answer = await QVRequest.change(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: CONTACTLESS_CHANGE_FAILURE,
+        repeatCosts: false,
       });
       return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);
     }),

@@ -66,6 +66,6 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
     });
-    return doneChangeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
+    return doneChangeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false }));
   });
 }

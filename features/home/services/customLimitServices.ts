@@ -38,6 +38,7 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
       const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         emptyAnswer: 'success',
+        repeatCosts: false,
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);

@@ -39,7 +39,7 @@ export async function getVirtualCards(request: VirtualCardsRequest): Promise<Rec
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
-    { failure: VIRTUAL_CARDS_LOAD_FAILURE },
+    { failure: VIRTUAL_CARDS_LOAD_FAILURE, repeatCosts: false },
   );
   return virtualCardsOf(responseOf(answer));
 }

@@ -83,7 +83,7 @@ export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Pr
   // the order follows the upload: an upload answered after its session ended orders nothing
   return withinSession(() =>
     underFetchingLoader(async () =>
-      QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS),
+      QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS, { repeatCosts: false }),
     ),
   );
 }

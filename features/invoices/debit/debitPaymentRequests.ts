@@ -82,7 +82,7 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success' });
+      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false });
       return true as const;
     }),
   );

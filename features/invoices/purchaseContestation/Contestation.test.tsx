@@ -316,6 +316,23 @@ describe('the confirmation', () => {
     expect(list.filter((entry) => entry.codigoParticularidadeMotivoOcorrencia === 12)).toHaveLength(1);
   });
 
+  it('a contestation whose answer never came says its outcome is unknown, and is not filed again here or opened anew', async () => {
+    gateway.answer({ method: 'POST', path: CONTESTATION_PATH, status: 504, body: '<html>504 Gateway Time-out</html>' });
+    await open({});
+    fireEvent.press(screen.getByTestId(CONTESTATION_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.queryByTestId(CONTESTATION_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    // the customer comes back to the same purchase's confirmation in the session
+    resetScreenHarness();
+    await open({});
+    fireEvent.press(screen.getByTestId(CONTESTATION_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(gateway.sentTo(CONTESTATION_PATH)).toHaveLength(1);
+  });
+
   it('does nothing on a press before the second-copy question has arrived', async () => {
     GROUPS[7] = [];
     await open({});

@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from '../../../design-system';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { purchaseOf } from './Contestation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { finishContestation } from './contestationRequests';
@@ -30,6 +32,7 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   const [zentaroE, setZentaroE] = useState(false);
   const [secondCopyQuestion, setSecondCopyQuestion] = useState<VerificationOrderEntry[]>([]);
   const sending = useRef(false);
+  const answer = useLostAnswer();
 
   useEffect(() => {
     if (!params.contestationOption) return;
@@ -43,7 +46,7 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   }, []);
 
   const finish = () => {
-    if (sending.current) return;
+    if (sending.current || answer.spent()) return;
     sending.current = true;
     finishContestation(contestationBody(params, list))
       .then((occurrence) =>
@@ -59,14 +62,17 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
           },
         }),
       )
-      .catch(passOnUnhandled)
+      .catch((failure: unknown) => {
+        // a contestation whose answer never came may have been filed: it is not filed again from here
+        if (!answer.took(failure)) passOnUnhandled(failure);
+      })
       .finally(() => {
         sending.current = false;
       });
   };
 
   const confirm = (wantsSecondCopy: boolean) => {
-    if (sending.current) return;
+    if (sending.current || answer.spent()) return;
     if (!zentaroE && !answerSecondCopy(list, secondCopyQuestion, wantsSecondCopy)) return;
     finish();
   };
@@ -77,6 +83,9 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   };
 
   const message = stringOf(params.item?.message);
+  if (answer.lost) {
+    return <InvoiceLostAnswer title={key('header')} place="contestation" navigation={navigation} testID="contestationConfirmation-lost" />;
+  }
   return (
     <QVContainer testID={CONTESTATION_CONFIRMATION_TEST_IDS.SCREEN}>
       <InvoiceHeader title={key('header')} navigation={navigation} />

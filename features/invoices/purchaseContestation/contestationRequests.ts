@@ -33,7 +33,7 @@ export function finishContestation(body: ContestationRequestBody): Promise<Recor
   return sendOnce(CONTESTATION_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = { ...body, listaTabelaOrdemVerificacao: body.listaTabelaOrdemVerificacao.map((step) => ({ ...step })) };
-      const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, { failure: CONTESTATION_FAILURE });
+      const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, { failure: CONTESTATION_FAILURE, repeatCosts: true });
       if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_FAILURE);
       const occurrence = responseOf(answer);
       if (!isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);

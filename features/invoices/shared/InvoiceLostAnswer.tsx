@@ -5,7 +5,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
 import { INVOICES_TAB } from './invoicesTab';
 
-export type LostAnswerPlace = 'debitPayment' | 'invoiceInstallment' | 'pcvContract' | 'pcvCancellation' | 'anticipation';
+export type LostAnswerPlace = 'debitPayment' | 'invoiceInstallment' | 'pcvContract' | 'pcvCancellation' | 'anticipation' | 'contestation';
 
 export interface InvoiceLostAnswerProps {
   title: string;

@@ -15,7 +15,7 @@ export interface UnlockCodeAnswer {
 /** Sends the terminal's QR text and resolves the whole answer. */
 export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, { failure: UNLOCK_CODE_EMPTY_ANSWER });
+    const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, { failure: UNLOCK_CODE_EMPTY_ANSWER, repeatCosts: false });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     return answer as UnlockCodeAnswer;
   });

@@ -23,6 +23,7 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
     await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
       failure: NEW_PASSWORD_NOT_CREATED,
       emptyAnswer: 'success',
+      repeatCosts: false,
     });
     return true as const;
   });

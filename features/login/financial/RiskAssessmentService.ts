@@ -37,14 +37,16 @@ class RiskAssessmentRequests {
   /** The release of the phone: a change, so an empty answer, which releases nothing the screens can read, fails. */
   getEffectiveRelease(body: Record<string, unknown>): Promise<unknown> {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
-    return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST);
+    return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST, {
+      repeatCosts: false,
+    });
   }
 
   /** Tells the hub the device was released; only an answer with the hub's new state is one. */
   async updateDeviceStatusAtOstravin(): Promise<string> {
     let state: unknown;
     try {
-      const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {});
+      const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, { repeatCosts: false });
       state = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato?.statusAutorizacaoTransacoesFinanceiras;
     } catch {
       state = undefined;

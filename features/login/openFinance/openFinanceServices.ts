@@ -38,7 +38,7 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, { emptyAnswer: 'success' });
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, { emptyAnswer: 'success', repeatCosts: false });
       return answer === '' || responseOf(answer) !== undefined;
     }),
   );
@@ -64,7 +64,7 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
   return withinSession(() =>
     underFetchingLoader(async () => {
       const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
-      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, { failure });
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, { failure, repeatCosts: true });
       if (isEmptyAnswer(answer)) throw new QVError(failure);
       return answer;
     }),

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
 import { WithheldResponseError } from '../../../platform/connector/WithheldResponseError';
 import { getFakeHost } from '../../../host/fake';
+import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -124,6 +125,19 @@ describe('InitialScreen', () => {
       else expect(screen.queryByText(/Resposta retida/)).toBeNull();
     }
     expect(hide).toHaveBeenCalledTimes(hidesLoader ? 1 : 0);
+  });
+
+  it('an unhandled change whose answer never came says its outcome is unknown, never that it failed', async () => {
+    jest.useFakeTimers();
+    mount();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    const lost = new LostAnswerError(Object.assign(new QVError('Aconteceu um problema de conexão'), { code: QVError.ERROR_CODES.NETWORK_ERROR }));
+    await act(async () => gateLinks.onUnhandled(lost));
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/^A resposta do banco não chegou e a operação pode ter sido feita/)).toBeTruthy();
+    expect(screen.queryByText('Opa!')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an entry with the consent token and receiver parameters takes only the token path', async () => {

@@ -7,6 +7,9 @@ import { useBackHandler } from '../../../shell/backHandler';
 import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
+// read narrowly: the lost-answer view and the kit it draws stay out of the first load
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
 import { isWithheldResponse } from '../../../platform/connector/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
@@ -134,6 +137,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const navigateParameters = useMemo(() => gateEntryOf(route?.params?.navigateParameters), [route?.params?.navigateParameters]);
   const [description, setDescription] = useState('');
+  const [sheetTitle, setSheetTitle] = useState<string>();
   // once shown, the step-up is done for the tree: a return to the home resets the stack to a new first screen,
   // handed the same entry, which must not confirm the token again
   const entry = useEntryHold();
@@ -146,7 +150,16 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   gateLinks.onUnhandled = (reason) => {
     // the interceptor that withheld the response is already ending the session
     if (isWithheldResponse(reason)) return;
+    // a change whose answer never came is no failure: its outcome is unknown, whichever screen left it unhandled
+    if (isLostAnswer(reason)) {
+      const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+      setSheetTitle(lost.heading);
+      setDescription(lost.description);
+      QVBottomSheet.show(UNHANDLED_PROMISE_BOTTOM_SHEET_ID);
+      return;
+    }
     if (reasonText(reason, 'code') === QVError.ERROR_CODES.NETWORK_ERROR) {
+      setSheetTitle(undefined);
       setDescription(reasonText(reason, 'message'));
       QVBottomSheet.show(UNHANDLED_PROMISE_BOTTOM_SHEET_ID);
       return;
@@ -274,7 +287,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           <QVBottomSheet.Info
             lead=""
             icon="payment-attention"
-            title={translate('unhandledPromiseBottomSheet.title')}
+            title={sheetTitle ?? translate('unhandledPromiseBottomSheet.title')}
             description={description}
             primaryButtonTitle={translate('unhandledPromiseBottomSheet.button')}
             onPressOk={() => QVBottomSheet.hide(UNHANDLED_PROMISE_BOTTOM_SHEET_ID)}

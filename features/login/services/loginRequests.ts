@@ -92,7 +92,7 @@ function changeOrFail(
   failure: string,
   outlivesSession = false,
 ): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, headers, { failure, outlivesSession });
+  return QVRequest.change(gatewayUrl(path), body, headers, { failure, outlivesSession, repeatCosts: false });
 }
 
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
@@ -147,7 +147,7 @@ export function titularityRequest(query: TitularityQuery): Promise<unknown> {
   return underLoader(async () => {
     const cipher = await encryptWithRetry(query.senha);
     if (!cipher) throw new QVError(LOGIN_REQUEST_ERRORS.ENCRYPT);
-    return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, { emptyAnswer: 'success' });
+    return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, { emptyAnswer: 'success', repeatCosts: false });
   }, true);
 }
 
@@ -177,6 +177,7 @@ export function releaseAppToApp(body: unknown): Promise<true> {
   return underLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.RELEASE,
+      repeatCosts: false,
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
@@ -203,6 +204,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
   try {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
+      repeatCosts: false,
     });
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);

@@ -69,6 +69,7 @@ export async function digitalWalletTokenAuthorization(record: TokenRecord): Prom
   await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
     failure: DIGITAL_WALLET_NOT_CONFIRMED,
     emptyAnswer: 'success',
+    repeatCosts: false,
   });
   return true;
 }

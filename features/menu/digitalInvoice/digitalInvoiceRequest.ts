@@ -19,7 +19,7 @@ export const InvoiceTypeEnum = Object.freeze({
 export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
     underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS)),
+      changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, { repeatCosts: false })),
     ),
   ).then(() => true as const);
 }

@@ -84,7 +84,7 @@ export class CardCentralService extends ServiceCardDunmar {
         ...this.header,
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
-      { emptyAnswer: 'success' },
+      { emptyAnswer: 'success', repeatCosts: false },
     );
     return responseOf(answer);
   }
@@ -95,7 +95,7 @@ export class CardCentralService extends ServiceCardDunmar {
 
   /** A PUT whose fulfilment is the change done: its caller reads nothing, so an empty answer fulfils as ''. */
   private putDoneWhenEmpty(operation: string, path: string, body: Body): Promise<unknown> {
-    return changeOnce(operation, body, () => this.performPut(path, body, { emptyAnswer: 'success' }), doneChangeAnswer);
+    return changeOnce(operation, body, () => this.performPut(path, body, { emptyAnswer: 'success', repeatCosts: false }), doneChangeAnswer);
   }
 
   requestCardTemporaryBlock(body: Body): Promise<unknown> {
@@ -115,7 +115,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
-    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body));
+    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { repeatCosts: false }));
   }
 
   requestUpdateVirtualCard(body: Body): Promise<unknown> {
@@ -126,7 +126,7 @@ export class CardCentralService extends ServiceCardDunmar {
   requestDeleteVirtualCard(body: Body): Promise<unknown> {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
-      this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null),
+      this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, { repeatCosts: false }),
     );
   }
 
@@ -150,7 +150,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   /** `repeatCosts`: a payment, an order, a dispute or an anticipation, not sent again once its answer was lost. */
-  private hubChange(operation: string, body: unknown, repeatCosts?: boolean): Promise<unknown> {
+  private hubChange(operation: string, body: unknown, repeatCosts: boolean): Promise<unknown> {
     return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { repeatCosts }));
   }
 
@@ -167,11 +167,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCreateNewVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body);
+    return this.hubChange('novoCartaoVirtual', body, false);
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body);
+    return this.hubChange('alterarCartaoVirtual', body, false);
   }
 
   requestClientAddresses(): Promise<unknown> {
@@ -219,15 +219,15 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body);
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, false);
   }
 
   requestModifyShippingMethod(body: Body): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body);
+    return this.hubChange('alterarFormaImpressaoFatura', body, false);
   }
 
   requestModifyVencimentDay(body: Body): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body);
+    return this.hubChange('alterarDiaVencimento', body, false);
   }
 
   requestBillPaymentDebitAccount(body: Body): Promise<unknown> {

@@ -25,17 +25,17 @@ export class ServiceCardDunmar {
   }
 
   /** A POST that changes something, or carries the customer's password. */
-  performChange(path: string, body?: unknown, options?: OlderChangeOptions): Promise<unknown> {
+  performChange(path: string, body: unknown, options: OlderChangeOptions): Promise<unknown> {
     return QVRequest.change(this.getURL(path), body ?? {}, this.header, options);
   }
 
   /** "{}" when no body is given; a null body sends none. */
-  performPut(path: string, body?: unknown, options?: OlderChangeOptions): Promise<unknown> {
+  performPut(path: string, body: unknown, options: OlderChangeOptions): Promise<unknown> {
     return QVRequest.change(this.getURL(path), body === undefined ? {} : body, this.header, { ...options, method: 'PUT' });
   }
 
-  /** A null or false body sends none. */
-  performDelete(path: string, body: unknown = null, options?: OlderChangeOptions): Promise<unknown> {
-    return QVRequest.change(this.getURL(path), body === false ? null : body, this.header, { ...options, method: 'DELETE' });
+  /** A null or false body sends none; undefined is none too. */
+  performDelete(path: string, body: unknown, options: OlderChangeOptions): Promise<unknown> {
+    return QVRequest.change(this.getURL(path), body === false || body === undefined ? null : body, this.header, { ...options, method: 'DELETE' });
   }
 }

@@ -34,7 +34,7 @@ export class ServiceCardOstravin {
    * POST of a change through the connector's door of changes: an answer that never came fails as a lost answer,
    * whose outcome is unknown, so a screen can tell it from a refusal.
    */
-  async performChange(path: string, body?: unknown, options?: ChangeOptions): Promise<unknown> {
+  async performChange(path: string, body: unknown, options: ChangeOptions): Promise<unknown> {
     try {
       return await QVRequest.change(this.getURL(path), body ?? {}, null, options);
     } catch (failure) {

@@ -15,7 +15,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
   // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
     return sendOnce(`older-cards:googlePay:${operation}`, String(token), async () =>
-      changeAnswer(await this.performChange(HUB + operation, body)),
+      changeAnswer(await this.performChange(HUB + operation, body, { repeatCosts: false })),
     );
   }
 

@@ -2,7 +2,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { LinkPolicy, type AddressOptions } from '../../../platform/navigation/LinkPolicy';
+import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
@@ -100,12 +102,26 @@ export function LeaveAppSheet({ id, title, description, address, okButton, cance
 }
 
 /** The red sheet of a failure, with its message. */
-export function ErrorSheet({ id, message }: { id: string; message: string }) {
+/** What a failure sheet says: the failure's own text, or, for a change whose answer never came, that its outcome is unknown. */
+export interface FailureTexts {
+  title?: string;
+  message: string;
+}
+
+export function failureTexts(failure: unknown, fallback = ''): FailureTexts {
+  if (isLostAnswer(failure)) {
+    const { heading, description } = lostAnswerTexts(translate('lostAnswer.where.openFinance'));
+    return { title: heading, message: description };
+  }
+  return { message: messageOf(failure) || fallback };
+}
+
+export function ErrorSheet({ id, message, title }: { id: string } & FailureTexts) {
   return (
     <QVBottomSheet id={id}>
       <QVBottomSheet.Info
         theme="critical"
-        title={translate('openFinance.shares.feedbackError.title')}
+        title={title ?? translate('openFinance.shares.feedbackError.title')}
         description={message}
         primaryButtonTitle={translate('openFinance.shares.feedbackError.okButton')}
       />

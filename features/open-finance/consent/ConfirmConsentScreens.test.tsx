@@ -117,6 +117,29 @@ describe('ConfirmConsent', () => {
     });
   });
 
+  it('a register whose answer never came says its outcome is unknown, and is not registered again a second later', async () => {
+    // only the clock is the test's: the register stamps its validity to the second
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2027-01-05T10:00:00Z') });
+    try {
+      gateway.on('POST', PATHS.REGISTER, '', 504);
+      const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+      // the device's agent is read first, as it is before a customer can press
+      await settle();
+      advance();
+      await settle();
+      expect(feedback(navigation)).toMatchObject({
+        title: 'Não recebemos a resposta do banco',
+        description: expect.stringContaining('confira se o compartilhamento aparece entre os seus compartilhamentos'),
+      });
+      jest.setSystemTime(new Date('2027-01-05T10:00:02Z'));
+      advance();
+      await settle();
+      expect(gateway.sentTo(PATHS.REGISTER, 'POST')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('in change mode', () => {
     const CHANGE = { ...NEW, paramsUpdate: { update: true, numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 } };
     const userData = () => gateway.on('GET', PATHS.USER_DATA, { info: {}, response: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 } });

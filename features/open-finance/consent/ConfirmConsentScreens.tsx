@@ -1,5 +1,5 @@
 // The last step of a receiver consent: institution, period and data, then the approval at the institution.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
@@ -14,7 +14,14 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ExternalLinks } from '../../login';
 import { useEntryRead } from '../../../shell/screens/useEntryRead';
-import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
+import {
+  ErrorSheet,
+  failureTexts,
+  OpenFinanceHeader,
+  OpenFinanceHeading,
+  openFinanceStyles,
+  openOutsideAddress,
+} from '../components/openFinanceParts';
 import { type ConfirmConsentParams, type ConsentDeadline, type ConsentUpdateParams, type SharingPurpose } from '../openFinanceTypes';
 import {
   getReceivedSharesOpenBanking,
@@ -93,29 +100,42 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
   const institution = String(params.selectedInstitution?.nomeMarcaParticipanteOpenbanking ?? '');
   const update = params.paramsUpdate?.update === true;
 
+  // a consent registered is not registered again from here: its authorisation step opens again
+  const registered = useRef<{ answer: unknown } | undefined>(undefined);
+  const toAuthorization = (answer: unknown) =>
+    navigation.navigate('FeedbackFlow', {
+      feedbackFlow: authorizationFeedback(institution, () => openApprovalAddress(answer, navigation)),
+    });
+
   const advance = () => {
+    if (registered.current) {
+      toAuthorization(registered.current.answer);
+      return;
+    }
     const input = { params, deadline, userAgent };
     const send = update
       ? assertOwnConsent(params).then(() => updateConsent(updateOldConsent(input)))
       : registerNewConsent(createNewConsent(input));
     send.then(
-      (answer) =>
-        navigation.navigate('FeedbackFlow', {
-          feedbackFlow: authorizationFeedback(institution, () => openApprovalAddress(answer, navigation)),
-        }),
-      (failure: unknown) =>
+      (answer) => {
+        registered.current = { answer };
+        toAuthorization(answer);
+      },
+      (failure: unknown) => {
+        const texts = failureTexts(failure, confirmKey('errorDescription'));
         navigation.navigate('FeedbackFlow', {
           feedbackFlow: {
             titleHeader: confirmKey('titleErrorHeader'),
             iconName: 'interface-alert-circle',
             actionTitle: confirmKey('actionErrorTitle'),
-            title: confirmKey('errorTitle'),
-            description: messageOf(failure) || confirmKey('errorDescription'),
+            title: texts.title ?? confirmKey('errorTitle'),
+            description: texts.message,
             labelButtonPrimary: confirmKey('errorBtn'),
             // back from the error screen itself, to this confirmation
             goBack: true,
           } satisfies FeedbackFlowParams,
-        }),
+        });
+      },
     );
   };
 

@@ -71,12 +71,20 @@ function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<
 /**
  * A change: the versioned request, which always sends a change, one at a time per consent. The consent
  * register and update read an empty answer as done: the customer then sees the authorisation step, with no
- * address to open.
+ * address to open. A register, an update and a renewal each start a new request at the bank, so their
+ * repetition costs; a rescission or a revocation sets a state.
  */
-function change(path: string, target: unknown, body: unknown, failure?: string, emptyAnswer: EmptyAnswerReading = 'failure'): Promise<unknown> {
+function change(
+  path: string,
+  target: unknown,
+  body: unknown,
+  repeatCosts: boolean,
+  failure?: string,
+  emptyAnswer: EmptyAnswerReading = 'failure',
+): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts });
       return emptyAnswer === 'success' ? doneChangeAnswer(answer, failure) : changeAnswer(answer, failure);
     }),
   );
@@ -114,12 +122,12 @@ export function getRequiredData(): Promise<SharingPurpose> {
 }
 
 export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, undefined, 'success'));
+  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, true, undefined, 'success'));
 }
 
 export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
   return responseOf(
-    await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, undefined, 'success'),
+    await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, true, undefined, 'success'),
   );
 }
 
@@ -162,15 +170,15 @@ export function getDetailConsentOpenBanking(code: unknown): Promise<Record<strin
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamentoOriginal];
-  const response = responseOf(await change(PATHS.RENEW, target, body, OPEN_FINANCE_FAILURES.RENEW));
+  const response = responseOf(await change(PATHS.RENEW, target, body, true, OPEN_FINANCE_FAILURES.RENEW));
   return isRecord(response) ? response : {};
 }
 
 export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
-  return change(PATHS.RESCIND, target, body, OPEN_FINANCE_FAILURES.REVOKE);
+  return change(PATHS.RESCIND, target, body, false, OPEN_FINANCE_FAILURES.REVOKE);
 }
 
 export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, OPEN_FINANCE_FAILURES.REVOKE);
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, false, OPEN_FINANCE_FAILURES.REVOKE);
 }

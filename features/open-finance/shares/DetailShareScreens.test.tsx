@@ -154,6 +154,16 @@ describe('DetailShareOpenBanking', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
+  it('a renewal whose answer never came says its outcome is unknown and is not sent again', async () => {
+    gateway.on('POST', PATHS.RENEW, '', 502);
+    drawOpenFinanceScreen(DetailShareOpenBanking, { authorization: AUTHORIZATION });
+    await runAction('Renovar', 'SIM, RENOVAR');
+    await pause(500);
+    expect(screen.getAllByText('Não recebemos a resposta do banco').length).toBeGreaterThan(0);
+    await runAction('Renovar', 'SIM, RENOVAR');
+    expect(gateway.sentTo(PATHS.RENEW)).toHaveLength(1);
+  });
+
   it('a failed action keeps the detail with the error sheet', async () => {
     gateway.on('POST', PATHS.RESCIND, '');
     const { navigation } = drawOpenFinanceScreen(DetailShareOpenBanking, { authorization: AUTHORIZATION });

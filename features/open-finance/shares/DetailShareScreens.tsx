@@ -1,9 +1,9 @@
 // One share in detail, with its renewal and revocation, and the result of a revocation.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
@@ -19,7 +19,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSectionList } from '../../../ui-kit/small/QVSectionList';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../../login';
-import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles } from '../components/openFinanceParts';
+import { ErrorSheet, type FailureTexts, failureTexts, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles } from '../components/openFinanceParts';
 import { authorizationFeedback, openApprovalAddress } from '../consent/ConfirmConsentScreens';
 import { renewShare, revokeAuthorizationShare, revokeConsentShare } from '../services/openFinanceRequests';
 
@@ -212,11 +212,11 @@ function revokeFeedback(navigation: ScreenNavigation, inactiveList: string) {
 export function DetailShareOpenBanking({ navigation, route }: ScreenProps<DetailParams>) {
   const { authorization, consent, inactive = false } = route.params ?? {};
   const { username } = useAuth();
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorTexts, setErrorTexts] = useState<FailureTexts>({ message: '' });
   const [content, setContent] = useState<SheetContent>();
 
   const showError = (failure: unknown) => {
-    setErrorMessage(messageOf(failure) ?? '');
+    setErrorTexts(failureTexts(failure));
     QVBottomSheet.show(DETAIL_ERROR_SHEET);
   };
   const openSheet = (next: SheetContent) => {
@@ -224,17 +224,24 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
     QVBottomSheet.show(ACTION_SHEET);
   };
 
+  // a renewal made is not sent again from here: its authorisation step opens again
+  const renewed = useRef<{ answer: unknown } | undefined>(undefined);
+  const toAuthorization = (share: Share, answer: unknown) =>
+    navigation.navigate('FeedbackFlow', {
+      feedbackFlow: authorizationFeedback(stringOf(share.nomeMarcaParticipanteOpenbanking), () =>
+        openApprovalAddress(answer, navigation, false),
+      ),
+    });
   const renewingShare = () => {
     if (!authorization) return;
-    renewShare(renewalBody(authorization)).then(
-      (answer) =>
-        navigation.navigate('FeedbackFlow', {
-          feedbackFlow: authorizationFeedback(stringOf(authorization.nomeMarcaParticipanteOpenbanking), () =>
-            openApprovalAddress(answer, navigation, false),
-          ),
-        }),
-      showError,
-    );
+    if (renewed.current) {
+      toAuthorization(authorization, renewed.current.answer);
+      return;
+    }
+    renewShare(renewalBody(authorization)).then((answer) => {
+      renewed.current = { answer };
+      toAuthorization(authorization, answer);
+    }, showError);
   };
 
   const revokingShare = () => {
@@ -303,7 +310,7 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
           secondaryButtonOnPress={() => QVBottomSheet.hide(ACTION_SHEET)}
         />
       </QVBottomSheet>
-      <ErrorSheet id={DETAIL_ERROR_SHEET} message={errorMessage} />
+      <ErrorSheet id={DETAIL_ERROR_SHEET} {...errorTexts} />
     </QVContainer>
   );
 }

@@ -166,6 +166,18 @@ describe('ConfirmationTransmission', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('a confirmation whose answer never came says its outcome is unknown, and is not sent again', async () => {
+    gateway.answer({ method: 'POST', path: OPEN_FINANCE_PATHS.CONFIRM, status: 504, body: '' });
+    draw();
+    press('CONFIRMAR');
+    await settle();
+    await pause(500);
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    press('CONFIRMAR');
+    await settle();
+    expect(gateway.sentTo(OPEN_FINANCE_PATHS.CONFIRM)).toHaveLength(1);
+  });
 });
 
 describe('OnboardingTransmission', () => {

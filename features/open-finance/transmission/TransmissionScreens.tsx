@@ -19,7 +19,7 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVCollapse, QVCollapseBody } from '../../../ui-kit/small/QVCollapse';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { confirmTransmissionRequest, differentCpfError, useAuth, useOpenBanking } from '../../login';
-import { ErrorSheet, OpenFinanceHeader, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
+import { ErrorSheet, type FailureTexts, failureTexts, OpenFinanceHeader, openFinanceStyles, openOutsideAddress } from '../components/openFinanceParts';
 
 export const TransmissionGroupEnum = Object.freeze({ CARD_DATA: 2 } as const);
 export const ACCOUNT_SHEET = 'accountTransmission';
@@ -218,14 +218,14 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   const accounts = route.params?.accounts ?? [];
   const { tokenJws, setPendingOpenBanking } = useOpenBanking();
   const [returnAddress, setReturnAddress] = useState('');
-  const [failureMessage, setFailureMessage] = useState('');
+  const [failure, setFailure] = useState<FailureTexts>({ message: '' });
   const intent = intentOf(params.initialData);
   const customer = stringOf(params.initialData?.nomeCliente);
   const [first, second] = periodParts(params.initialData);
 
   // a failure the customer would not see leaves them waiting on this screen: it is told
-  const showFailure = (message: string) => {
-    setFailureMessage(message);
+  const showFailure = (texts: FailureTexts) => {
+    setFailure(texts);
     QVBottomSheet.show(CONFIRM_ERROR_SHEET);
   };
 
@@ -238,12 +238,12 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
           setReturnAddress(address);
           QVBottomSheet.show(CONFIRM_SHEET);
         } else {
-          showFailure(CONFIRM_FAILURE);
+          showFailure({ message: CONFIRM_FAILURE });
         }
       },
       (failure: unknown) => {
         if (messageOf(failure) === differentCpfError) navigation.navigate('AttentionTransmission');
-        else showFailure(messageOf(failure) || CONFIRM_FAILURE);
+        else showFailure(failureTexts(failure, CONFIRM_FAILURE));
       },
     );
   };
@@ -311,7 +311,7 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
           onPressOk={backToReceiver}
         />
       </QVBottomSheet>
-      <ErrorSheet id={CONFIRM_ERROR_SHEET} message={failureMessage} />
+      <ErrorSheet id={CONFIRM_ERROR_SHEET} {...failure} />
     </QVContainer>
   );
 }

@@ -1,5 +1,5 @@
 // The prepaid-discount offer for a customer who already holds the partner's tag: offer, confirmation, result.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -98,6 +98,15 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
       QVBottomSheet.show(PREPAID_DISCOUNT_REGULATION_SHEET);
     }, passOnUnhandled);
 
+  // the card list the password was asked on covers this confirmation, where an unknown outcome is drawn
+  const listOpen = useRef(false);
+  const backToOutcome = () => {
+    if (!listOpen.current) return;
+    listOpen.current = false;
+    const popTo = navigation.popTo;
+    if (typeof popTo === 'function') popTo(route.name ?? 'TagQVPrepaidDiscountConfirmation', undefined, { merge: true });
+  };
+
   const submit = (password: string, numeroPlastico: unknown) => {
     if (answer.spent()) return;
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
@@ -105,12 +114,22 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
       (failure: unknown) => {
         // the plan may have changed: the confirmation sends nothing more
-        if (answer.took(failure)) return;
+        if (answer.took(failure)) {
+          backToOutcome();
+          return;
+        }
         setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]);
       },
     );
   };
-  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6((password) => submit(password, numeroPlastico));
+  const goToPasswordScreen = (numeroPlastico: unknown) => {
+    // a spent order asks for no password
+    if (answer.spent()) {
+      backToOutcome();
+      return;
+    }
+    requestPassword6((password) => submit(password, numeroPlastico));
+  };
 
   const confirm = () => {
     if (answer.spent()) return;
@@ -118,6 +137,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
       goToPasswordScreen(cards[0] ? cardNumberText(cards[0]) : undefined);
       return;
     }
+    listOpen.current = true;
     navigation.navigate('ListCards', {
       listCards: {
         onClick: (numeroPlastico: unknown) => goToPasswordScreen(numeroPlastico),

@@ -25,7 +25,11 @@ function postOrder<B extends PasswordBody>(
     QVReinforcementAnimation.show();
     let result: unknown;
     try {
-      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, { emptyFailure, repeatCosts: true });
+      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
+        emptyFailure,
+        repeatCosts: true,
+        changeKey: 'contrato',
+      });
       result = read(answer);
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows

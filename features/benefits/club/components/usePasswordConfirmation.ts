@@ -2,6 +2,8 @@
 import { useRef } from 'react';
 
 import { messageOf } from '../../../../platform/core/utils/guards';
+import { translate } from '../../../../shell/i18n/translate';
+import { isLostAnswer, lostAnswerTexts } from '../../../../shell/moneyChange';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -27,8 +29,8 @@ interface ConfirmationOptions<T> {
   /** Back to the club menu, after a third wrong password or a blocked one. */
   backToMenu: () => void;
   /**
-   * Takes a failure whose answer never came, for an operation that moves money: true when the screen now says
-   * the outcome is unknown, so nothing is alerted as failed.
+   * Takes a failure whose answer never came: true when the screen now says the outcome is unknown; otherwise the
+   * confirmation alerts it so. Never alerted as failed.
    */
   lost?: (failure: unknown) => boolean;
 }
@@ -77,8 +79,11 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
           current.current.onSent(answer);
         },
         (failure: unknown) => {
-          if (current.current.lost?.(failure)) {
+          if (isLostAnswer(failure)) {
             QVReinforcementAnimation.stop();
+            if (current.current.lost?.(failure) === true) return;
+            const { heading, description } = lostAnswerTexts(translate('lostAnswer.where.benefitsClub'));
+            QVAlert.alert(description, 'ERROR', heading);
             return;
           }
           QVReinforcementAnimation.hide(false, doNothing);

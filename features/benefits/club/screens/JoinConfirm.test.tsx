@@ -16,6 +16,7 @@ import {
   typePassword,
   closeOverlays,
 } from '../__fixtures__/clubHarness';
+import { translate } from '../../../../shell/i18n/translate';
 import { wrongPasswordText } from '../components/usePasswordConfirmation';
 import {
   BENEFIT_CHANGE_OPERATION,
@@ -180,10 +181,18 @@ describe('the confirmation with the card password', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
   });
 
-  it('a change of data whose answer never came keeps its confirmation, to send again', async () => {
-    gateway.answer({ path: DATA_CHANGE_PATH, networkError: new TypeError('Failed to fetch') });
-    renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
+  it.each([
+    ['a phone change, the connection dropped', PHONE_CHANGE_OPERATION, { networkError: new TypeError('Failed to fetch') }],
+    ['a debit-day change, the gateway answering 504', DEBIT_DAY_CHANGE_OPERATION, { status: 504, body: '' }],
+    ['a reward-type change, the gateway answering 502', BENEFIT_CHANGE_OPERATION, { status: 502, body: '' }],
+  ] as const)('%s: says the outcome is unknown, never failed, and keeps its confirmation to send again', async (_name, operation, loss) => {
+    gateway.answer({ path: DATA_CHANGE_PATH, ...loss });
+    renderClub(JoinConfirm, params(operation));
     await confirm();
+    expect(screen.queryByTestId('QVReinforcementAnimation_failure', hidden)).toBeNull();
+    expect(await alertText()).toBe(translate('lostAnswer.description', { where: translate('lostAnswer.where.benefitsClub') }));
+    expect(screen.getAllByText(translate('lostAnswer.title'), hidden).length).toBeGreaterThan(0);
+    closeOverlays();
     await settle();
     expect(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' })).toBeTruthy();
   });

@@ -13,5 +13,5 @@ export default function EffectCancellationClub(
   body: { codigoClubeBeneficio: unknown },
   credential: string,
 ): Promise<CancellationAnswer> {
-  return clubChange(CANCEL_PATH, body, credential, true) as Promise<CancellationAnswer>;
+  return clubChange(CANCEL_PATH, body, credential, true, false) as Promise<CancellationAnswer>;
 }

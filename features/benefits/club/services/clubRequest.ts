@@ -67,7 +67,7 @@ export function clubChange(
   body: { codigoClubeBeneficio?: unknown },
   credential: string,
   requireResponse: boolean,
-  repeatCosts = false,
+  repeatCosts: boolean,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
     post(
