@@ -15,6 +15,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
+import { participantBrandAnswerOf, participantBrandsOf } from './answerReaders';
 
 export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({
   MAIN_BRANDS: '/cfe-mbp/api/v2/openbanking/marcas/principais',
@@ -81,23 +82,28 @@ function change(path: string, target: unknown, body: unknown, failure?: string, 
   );
 }
 
+function brandsAt(answer: unknown, member: string): ParticipantBrand[] {
+  const response = responseOf(answer);
+  return participantBrandsOf(isRecord(response) ? response[member] : undefined, member);
+}
+
 export function getMainInstitutions(): Promise<ParticipantBrand[]> {
   return underFetchingLoader(async () =>
-    listAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
-  ) as Promise<ParticipantBrand[]>;
+    brandsAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
+  );
 }
 
 export function getInstitutions(): Promise<ParticipantBrand[]> {
   return underFetchingLoader(async () =>
-    listAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
-  ) as Promise<ParticipantBrand[]>;
+    brandsAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
+  );
 }
 
 export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
   return underFetchingLoader(async () => {
     const path = `${PATHS.BRAND}${pathSegment(String(brand))}?${query}`;
-    return responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)) as ParticipantBrand;
+    return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)));
   });
 }
 
