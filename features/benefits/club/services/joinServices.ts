@@ -1,5 +1,6 @@
 // Joining: the plans, the first-debit date, the catalogue, the regulation and the join itself.
 import { type ClubAdvantage, type ClubPlan, type ClubSelection } from '../records';
+import { clubPlansOf } from './answerReaders';
 import { clubChange, clubList, clubRead } from './clubRequest';
 
 export const JOIN_PATH = '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2';
@@ -28,7 +29,7 @@ export function joinClubBenefits(body: ClubSelection, credential: string): Promi
 }
 
 export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
-  return clubList(PLANS_PATH, {}, 'listaClube') as Promise<ClubPlan[] | undefined>;
+  return clubList(PLANS_PATH, {}, 'listaClube').then(clubPlansOf);
 }
 
 export function validateDebitDate(body: { diaDebitoClube: string }): Promise<DebitDateAnswer> {

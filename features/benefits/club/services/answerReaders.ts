@@ -1,0 +1,53 @@
+// The club's answers, read by kind where they come in. Codes are read as numbers, for the screens compare a plan or
+// a reward type with the one held; a fee a screen draws and a join charges that is present but of another kind,
+// or a plan without its fee, is never drawn as an empty or zero amount.
+import {
+  needed,
+  readAmount,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+} from '../../../../platform/core/utils/readers';
+import { type ClubData, type ClubPlan, type RewardType } from '../records';
+
+/** One plan offered: its code and monthly fee are needed, for the card draws the fee and the join sends the code. */
+export function clubPlanOf(record: Record<string, unknown>): ClubPlan {
+  return {
+    ...record,
+    codigoClubeBeneficio: needed(readNumericCode(record.codigoClubeBeneficio, 'codigoClubeBeneficio'), 'codigoClubeBeneficio'),
+    nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
+    valorMensalidade: needed(readAmount(record.valorMensalidade, 'valorMensalidade'), 'valorMensalidade'),
+  };
+}
+
+/** The plans of a list; an unreadable plan is left out, a list with none readable is a failed read. */
+export function clubPlansOf(value: unknown): ClubPlan[] | undefined {
+  return readRecords(value, clubPlanOf, 'listaClube');
+}
+
+/** One reward type; its code is compared with the member's. */
+export function rewardTypeOf(record: Record<string, unknown>): RewardType {
+  return {
+    ...record,
+    codigoPonto: needed(readNumericCode(record.codigoPonto, 'codigoPonto'), 'codigoPonto'),
+    codigoTipoPremio: readNumericCode(record.codigoTipoPremio, 'codigoTipoPremio'),
+    textoDetalhadoTipoPremio: readText(record.textoDetalhadoTipoPremio, 'textoDetalhadoTipoPremio'),
+  };
+}
+
+export function rewardTypesOf(value: unknown): RewardType[] | undefined {
+  return readRecords(value, rewardTypeOf, 'listaPonto');
+}
+
+/** The customer's club. */
+export function clubDataOf(response: unknown): ClubData {
+  const record = needed(readRecord(response, 'response'), 'response');
+  return {
+    ...record,
+    codigoClubeBeneficio: readNumericCode(record.codigoClubeBeneficio, 'codigoClubeBeneficio'),
+    nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
+    valorMensalidade: readAmount(record.valorMensalidade, 'valorMensalidade'),
+    codigoPonto: readNumericCode(record.codigoPonto, 'codigoPonto'),
+  };
+}
