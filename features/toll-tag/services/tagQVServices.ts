@@ -1,10 +1,10 @@
 // The toll-tag offer, its options and the customer's register data, read from the gateway.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { finiteNumberOf, isRecord } from '../../../platform/core/utils/guards';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { type ContractFlowData } from '../tagQVTypes';
+import { contractFlowOf } from './answerReaders';
 
 export const TAG_QV_PATHS = Object.freeze({
   CONTRACT_FLOW: '/cfe-mbp/api/v1/kessa/fluxo-contratacao',
@@ -43,23 +43,6 @@ export async function getEnvelope(path: string, failure: string): Promise<Gatewa
   if (isEmptyAnswer(answer) || responseOf(answer) === undefined || responseOf(answer) === null)
     throw new Error(failure);
   return answer as GatewayEnvelope;
-}
-
-// The offer's amounts and counts, which the price lines count with.
-const CONTRACT_FLOW_NUMBERS = [
-  'valorMensalidadePre',
-  'valorMensalidadePos',
-  'valorMensalidadeSegundaTag',
-  'valorTarifaAdesao',
-  'quantidadeMesesCarencia',
-  'valorTarifaInatividade',
-] as const;
-
-/** The offer with each amount and count a finite number or absent, so that nothing else is ever counted with. */
-export function contractFlowOf(response: Readonly<Record<string, unknown>>): ContractFlowData {
-  const read: ContractFlowData = { ...response };
-  for (const name of CONTRACT_FLOW_NUMBERS) if (name in read) read[name] = finiteNumberOf(read[name]);
-  return read;
 }
 
 export async function getContractFlow(): Promise<GatewayEnvelope> {
