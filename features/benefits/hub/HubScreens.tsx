@@ -7,6 +7,7 @@ import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-syst
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
 import { messageOf } from '../../../platform/core/utils/guards';
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
@@ -194,13 +195,15 @@ export function LimitBar(props: LimitBarProps) {
   );
 }
 
-const money = (value: number) => `R$ ${formatToStringNumberMilhar(value, 2)}`;
+const money = (value: number | undefined) =>
+  value === undefined ? UNREADABLE_ANSWER_TEXT : `R$ ${formatToStringNumberMilhar(value, 2)}`;
 
 export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
   const [options, setOptions] = useState<BenefitsMenuOption[]>([]);
   const [highlights, setHighlights] = useState<AdvantageCoupon[]>([]);
-  const [received, setReceived] = useState(0);
-  const [toReceive, setToReceive] = useState(0);
+  // undefined: the answer came but its figure could not be read
+  const [received, setReceived] = useState<number | undefined>(0);
+  const [toReceive, setToReceive] = useState<number | undefined>(0);
   const [campaign, setCampaign] = useState<AdvantageCoupon[]>([]);
   const [highlightsLoading, setHighlightsLoading] = useState(true);
   const [campaignLoading, setCampaignLoading] = useState(true);
@@ -212,9 +215,11 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
       setHighlights(listOf(page?.listaAtributo));
       setHighlightsLoading(false);
     });
-    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) => setReceived(Number(statement?.valorTotalCashback) || 0));
+    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) =>
+      setReceived(statement?.unreadable ? undefined : (statement?.valorTotalCashback ?? 0)),
+    );
     void AdvantagesServices.LancamentosFuturosCashback().then((future) =>
-      setToReceive(Number(future?.quantidadeOcorrenciaListaLancamento) || 0),
+      setToReceive(future?.unreadable ? undefined : (future?.quantidadeOcorrenciaListaLancamento ?? 0)),
     );
     void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos).then((answer) => {
       setCampaign(listOf(answer?.cuponsCampanha));
