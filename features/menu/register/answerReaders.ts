@@ -1,0 +1,20 @@
+// The register's answers, read by kind where they come in: an address that is not a text is never drawn, and an
+// entry that cannot be read is left out of the list.
+import { responseOf } from '../../../platform/connector/gateway';
+import { needed, readCode, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
+import { type RegisteredEmail } from './emailRequests';
+
+export function registeredEmailOf(record: Record<string, unknown>): RegisteredEmail {
+  return {
+    ...record,
+    textoEmail: needed(readText(record.textoEmail, 'textoEmail'), 'textoEmail'),
+    codigoSequencia: readCode(record.codigoSequencia, 'codigoSequencia'),
+    indicadorEmailPreferencial: readText(record.indicadorEmailPreferencial, 'indicadorEmailPreferencial'),
+  };
+}
+
+/** The customer's addresses of the e-mails answer; an answer without a list holds none. */
+export function registeredEmailsOf(answer: unknown): RegisteredEmail[] {
+  const response = readRecord(responseOf(answer), 'response');
+  return readRecords(response?.listaEmail, registeredEmailOf, 'listaEmail') ?? [];
+}
