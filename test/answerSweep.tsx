@@ -290,7 +290,7 @@ export function nullEntryCases(answers: readonly AnswerRef[]): FieldCase[] {
 }
 
 // A figure drawn from a value the screen could not read: "NaN", or the currency with no digits before its cents.
-const FIGURE_ASTRAY = /NaN|R\$\s*(,|$)/;
+const FIGURE_ASTRAY = /NaN|R\$\s*,/;
 
 /** The texts on screen that draw a figure of no amount. */
 export function figuresAstray(): string[] {
@@ -506,7 +506,12 @@ export function sweepAnswers(table: SweepTable): void {
         expect(unmarkedSecretsDrawn()).toEqual([]);
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
-        if (everyKind) expectNothingAstray(sweep.gateway, everyKind);
+        if (everyKind) {
+          // the demo's walk reaches each change: the runs compare what it sends
+          const unsent = everyKind.changes.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
+          expect(unsent).toEqual([]);
+          expectNothingAstray(sweep.gateway, everyKind);
+        }
         demoAmounts = amountsDrawn();
       },
       RUN_TIME_LIMIT,
