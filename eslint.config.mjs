@@ -49,6 +49,7 @@ export default tseslint.config(
     files: [
       'features/card-onboarding/**/*.{ts,tsx}',
       'features/menu/**/*.{ts,tsx}',
+      'features/open-finance/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

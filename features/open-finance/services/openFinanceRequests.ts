@@ -15,7 +15,13 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
-import { participantBrandAnswerOf, participantBrandsOf } from './answerReaders';
+import {
+  consentUserDataOf,
+  detailOf,
+  participantBrandAnswerOf,
+  participantBrandsOf,
+  sharingPurposeOf,
+} from './answerReaders';
 
 export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({
   MAIN_BRANDS: '/cfe-mbp/api/v2/openbanking/marcas/principais',
@@ -109,12 +115,12 @@ export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
 
 /** No loader: the callers hold one over it. */
 export async function getUserData(): Promise<ConsentUserData> {
-  return responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)) as ConsentUserData;
+  return consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)));
 }
 
 export function getRequiredData(): Promise<SharingPurpose> {
   return underFetchingLoader(
-    async () => responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA)) as SharingPurpose,
+    async () => sharingPurposeOf(responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA))),
   );
 }
 
@@ -171,12 +177,12 @@ export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Pr
   const path =
     `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${queryValue(query.numeroMarcaParticipante)}` +
     `&numeroSequencialAutorizacao=${queryValue(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
-  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
   const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${queryValue(code)}`;
-  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
