@@ -50,6 +50,7 @@ export default tseslint.config(
       'features/card-onboarding/**/*.{ts,tsx}',
       'features/menu/**/*.{ts,tsx}',
       'features/open-finance/**/*.{ts,tsx}',
+      'features/toll-tag/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

@@ -43,8 +43,8 @@ describe('the reading services', () => {
   ])(
     '%s reads the whole envelope and refuses an answer without response',
     async (_name, read, path, failure, loader) => {
-      gateway.on('GET', path, envelope([{ valor: 1 }]));
-      await expect(read()).resolves.toEqual(envelope([{ valor: 1 }]));
+      gateway.on('GET', path, envelope({ codigoFluxo: 1 }));
+      await expect(read()).resolves.toEqual(envelope({ codigoFluxo: 1 }));
       expect(gateway.last()?.url).toBe(gatewayUrl(path));
       expect(gateway.last()?.headers.host).toBe('Dunmar');
       expect(show.mock.calls.length > 0).toBe(loader);

@@ -4,6 +4,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { needed, readRecord } from '../../../platform/core/utils/readers';
+import { type ContractFlowData } from '../tagQVTypes';
 import { contractFlowOf } from './answerReaders';
 
 export const TAG_QV_PATHS = Object.freeze({
@@ -40,16 +42,16 @@ export interface GatewayEnvelope {
 /** A GET of the gateway whose answer must carry a `response`, else it fails with the given text. */
 export async function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
   const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
-  if (isEmptyAnswer(answer) || responseOf(answer) === undefined || responseOf(answer) === null)
-    throw new Error(failure);
-  return answer as GatewayEnvelope;
+  const response = responseOf(answer);
+  if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
+  return { ...answer, response };
 }
 
-export async function getContractFlow(): Promise<GatewayEnvelope> {
+export async function getContractFlow(): Promise<{ info?: unknown; response: ContractFlowData }> {
   const answer = await underFetchingLoader(() =>
     getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW),
   );
-  return isRecord(answer.response) ? { ...answer, response: contractFlowOf(answer.response) } : answer;
+  return { ...answer, response: contractFlowOf(needed(readRecord(answer.response, 'response'), 'response')) };
 }
 
 /** The loader is hidden here only on failure; the screen hides it after either outcome. */
@@ -83,6 +85,6 @@ export function getRegulation(failure: string = TAG_QV_FAILURES.REGULATION): Pro
 
 /** The regulation text of an answer, or the empty text. */
 export function regulationTextOf(answer: GatewayEnvelope): string {
-  const response = answer.response as { termo?: unknown } | undefined;
-  return typeof response?.termo === 'string' ? response.termo : '';
+  const termo = isRecord(answer.response) ? answer.response.termo : undefined;
+  return typeof termo === 'string' ? termo : '';
 }
