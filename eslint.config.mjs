@@ -51,6 +51,7 @@ export default tseslint.config(
       'features/menu/**/*.{ts,tsx}',
       'features/open-finance/**/*.{ts,tsx}',
       'features/toll-tag/**/*.{ts,tsx}',
+      'platform/core/utils/ownValues.ts',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
