@@ -1,6 +1,8 @@
 // The card settings' answers, read by kind where they come in: a value a sheet draws or a payment sends back that
 // is present but of another kind makes the answer a failed read, so nothing is paid for a figure never shown.
+import { isRecord, recordOf } from '../../../platform/core/utils/guards';
 import { needed, readAmount, readFlag, readRecord, readText } from '../../../platform/core/utils/readers';
+import { type OptInStatusAnswer } from './limitOptInRequests';
 import { type QrCodePaymentDetails } from './qrCodeRequests';
 
 /** The purchase a terminal's code describes; the amount is needed, since the payment sends it back. */
@@ -20,4 +22,15 @@ export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails 
   if (cancelamento !== undefined) details.cancelamento = cancelamento;
   if (senhaObrigatoria !== undefined) details.senhaObrigatoria = senhaObrigatoria;
   return details;
+}
+
+/** The gateway's whole answer, for the screens that read its envelope: one that is no record holds neither part. */
+export function envelopeOf(answer: unknown): { info?: unknown; response?: unknown } {
+  return isRecord(answer) ? answer : {};
+}
+
+/** An opt-in's status answer: its `response` a record, or none. */
+export function optInStatusOf(answer: unknown): OptInStatusAnswer {
+  const envelope = envelopeOf(answer);
+  return { ...envelope, response: recordOf(envelope.response) };
 }
