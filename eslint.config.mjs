@@ -53,6 +53,7 @@ export default tseslint.config(
       'features/toll-tag/**/*.{ts,tsx}',
       'platform/core/utils/ownValues.ts',
       'features/card-settings/**/*.{ts,tsx}',
+      'features/benefits/club/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

@@ -1,5 +1,5 @@
 import { UnreadableValue } from '../../../../platform/core/utils/readers';
-import { clubDataOf, clubPlansOf, rewardTypesOf } from './answerReaders';
+import { clubBenefitsOf, clubDataOf, clubPlansOf, debitDateOf, rewardTypesOf } from './answerReaders';
 
 const ESSENCIAL = { codigoClubeBeneficio: 1, nomeClubeBeneficio: 'Clube Essencial', valorMensalidade: 9.9 };
 const MAIS = { codigoClubeBeneficio: 2, nomeClubeBeneficio: 'Clube Mais', valorMensalidade: 19.9 };
@@ -44,5 +44,19 @@ describe("the customer's club and the reward types", () => {
     ['a list for the club', [MAIS]],
   ])('%s is a failed read', (_case, response) => {
     expect(() => clubDataOf(response)).toThrow(UnreadableValue);
+  });
+});
+
+describe("a plan's benefits and the first-debit date", () => {
+  it('a benefit without its text, or null, is left out rather than drawn empty', () => {
+    const drawn = { textoDescricaoBeneficioResumido: 'Sorteios mensais', indicadorExibicaoTelaPrincipal: 'S' };
+    expect(clubBenefitsOf([null, { indicadorExibicaoTelaPrincipal: 'S' }, drawn])).toEqual([drawn]);
+  });
+
+  it.each([
+    ['a number', 10022022],
+    ['another pattern', '10/02/2022'],
+  ])('a first-debit date as %s is a failed read', (_case, date) => {
+    expect(() => debitDateOf({ dataDebitoClube: date })).toThrow(UnreadableValue);
   });
 });

@@ -4,12 +4,15 @@
 import {
   needed,
   readAmount,
+  readDate,
   readNumericCode,
   readRecord,
   readRecords,
   readText,
 } from '../../../../platform/core/utils/readers';
-import { type ClubData, type ClubPlan, type RewardType } from '../records';
+import { type ClubAdvantage, type ClubBenefit, type ClubData, type ClubPlan, type RewardType } from '../records';
+import { type CancellationAnswer } from './EffectCancellationClub';
+import { type DebitDateAnswer } from './joinServices';
 
 /** One plan offered: its code and monthly fee are needed, for the card draws the fee and the join sends the code. */
 export function clubPlanOf(record: Record<string, unknown>): ClubPlan {
@@ -49,5 +52,49 @@ export function clubDataOf(response: unknown): ClubData {
     nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
     valorMensalidade: readAmount(record.valorMensalidade, 'valorMensalidade'),
     codigoPonto: readNumericCode(record.codigoPonto, 'codigoPonto'),
+  };
+}
+
+/** One benefit every plan includes; one without its text is not drawn. */
+export function clubBenefitOf(record: Record<string, unknown>): ClubBenefit {
+  return {
+    ...record,
+    textoDescricaoBeneficioResumido: needed(
+      readText(record.textoDescricaoBeneficioResumido, 'textoDescricaoBeneficioResumido'),
+      'textoDescricaoBeneficioResumido',
+    ),
+    indicadorExibicaoTelaPrincipal: readText(record.indicadorExibicaoTelaPrincipal, 'indicadorExibicaoTelaPrincipal'),
+  };
+}
+
+export function clubBenefitsOf(value: unknown): ClubBenefit[] | undefined {
+  return readRecords(value, clubBenefitOf, 'listaClube');
+}
+
+/** One entry of the catalogue of partner benefits or bank advantages. */
+export function clubAdvantageOf(record: Record<string, unknown>): ClubAdvantage {
+  return {
+    ...record,
+    nomeBeneficio: readText(record.nomeBeneficio, 'nomeBeneficio'),
+    textoDescricaoBeneficioResumido: readText(record.textoDescricaoBeneficioResumido, 'textoDescricaoBeneficioResumido'),
+  };
+}
+
+export function clubAdvantagesOf(value: unknown): ClubAdvantage[] | undefined {
+  return readRecords(value, clubAdvantageOf, 'listaBeneficio');
+}
+
+/** The first-debit date a debit day gives, eight digits day, month, year. */
+export function debitDateOf(response: unknown): DebitDateAnswer {
+  const record = needed(readRecord(response, 'response'), 'response');
+  return { ...record, dataDebitoClube: readDate(record.dataDebitoClube, /^\d{8}$/, 'dataDebitoClube') };
+}
+
+/** The cancellation's answer: whether the club was cancelled. */
+export function cancellationOf(response: unknown): CancellationAnswer {
+  const record = needed(readRecord(response, 'response'), 'response');
+  return {
+    ...record,
+    indicadorRetornoCancelamento: readText(record.indicadorRetornoCancelamento, 'indicadorRetornoCancelamento'),
   };
 }

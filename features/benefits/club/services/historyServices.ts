@@ -1,6 +1,6 @@
 // The lists of one plan: the benefits it includes and its reward types.
 import { type ClubBenefit, type RewardType } from '../records';
-import { rewardTypesOf } from './answerReaders';
+import { clubBenefitsOf, rewardTypesOf } from './answerReaders';
 import { clubList } from './clubRequest';
 
 export const PLAN_BENEFITS_PATH = '/cfe-rcp-clube/api/rcp/historicos/op3966529-v1';
@@ -18,7 +18,7 @@ export function planListBody(codigoClubeBeneficio: unknown): PlanListBody {
 }
 
 export function getListAdvantagesBenefitsClub(body: PlanListBody): Promise<ClubBenefit[] | undefined> {
-  return clubList(PLAN_BENEFITS_PATH, body, 'listaClube') as Promise<ClubBenefit[] | undefined>;
+  return clubList(PLAN_BENEFITS_PATH, body, 'listaClube').then(clubBenefitsOf);
 }
 
 export function getListTypeRewardClubBonus(body: PlanListBody): Promise<RewardType[] | undefined> {
