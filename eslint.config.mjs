@@ -54,6 +54,7 @@ export default tseslint.config(
       'platform/core/utils/ownValues.ts',
       'features/card-settings/**/*.{ts,tsx}',
       'features/benefits/club/**/*.{ts,tsx}',
+      'features/benefits/hub/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

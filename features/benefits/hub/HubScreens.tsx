@@ -6,7 +6,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-system';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
-import { messageOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { messageOf, recordOf } from '../../../platform/core/utils/guards';
 import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
@@ -51,7 +52,7 @@ function startFlow(navigation: ScreenNavigation, flow: Flow, requestParams: Reco
   navigation.navigate(MARLIX, { ...flow, requestParams });
 }
 
-const listOf = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+const listOf = <T,>(list: readonly T[] | undefined): T[] => (Array.isArray(list) ? [...list] : []);
 
 /**
  * The cashback period the hub asks for: the current month and the two before it. The months before January
@@ -344,7 +345,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
         .fetchListaCampanha(code)
-        .then((answer) => listOf<AdvantageCoupon>((answer as { cuponsCampanha?: unknown } | undefined)?.cuponsCampanha))
+        .then((answer) => recordsOf<AdvantageCoupon>(recordOf(answer)?.cuponsCampanha))
         .catch(() => [])
         .then((list) => {
           if (code === 3) {
