@@ -55,6 +55,12 @@ export default tseslint.config(
       'ui-kit/**/*.{ts,tsx}',
       'monitoring/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
+      'features/menu/**/*.{ts,tsx}',
+      'features/open-finance/**/*.{ts,tsx}',
+      'features/toll-tag/**/*.{ts,tsx}',
+      'features/card-settings/**/*.{ts,tsx}',
+      'features/benefits/club/**/*.{ts,tsx}',
+      'features/benefits/hub/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',

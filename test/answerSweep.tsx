@@ -272,6 +272,47 @@ export function fieldCases(answers: readonly AnswerRef[]): FieldCase[] {
   });
 }
 
+/** A null before a list's own entries: an entry of another kind, which no reader of the list may be taken down by. */
+export const NULL_ENTRY = 'a null entry';
+
+/** The runs with a null entry served in each non-empty list of these answers, the lists' own entries kept after it. */
+export function nullEntryCases(answers: readonly AnswerRef[]): FieldCase[] {
+  return answers.flatMap((answer) => {
+    const body = demoAnswer(answer);
+    return [[], ...sampledFields(body)].flatMap((field: FieldPath) => {
+      const list = valueAt(body, field);
+      if (!Array.isArray(list) || list.length === 0) return [];
+      const value: unknown[] = [null, ...list];
+      const id = `${answer.method} ${answer.path} ${field.length ? field.join('.') : '(whole answer)'} = ${NULL_ENTRY}`;
+      return [{ answer, field, value, id }];
+    });
+  });
+}
+
+// A figure drawn from a value the screen could not read: "NaN", or the currency with no digits before its cents.
+const FIGURE_ASTRAY = /NaN|R\$\s*,/;
+
+/** The texts on screen that draw a figure of no amount. */
+export function figuresAstray(): string[] {
+  return screen
+    .queryAllByText(/\S/)
+    .map((node) => [node.props.children].flat().map(String).join(''))
+    .filter((text) => FIGURE_ASTRAY.test(text));
+}
+
+/** The places in a change's body of these amount members whose value is there but is no finite number. */
+export function amountsSentAstray(body: unknown, amounts: readonly string[], at = ''): string[] {
+  if (Array.isArray(body))
+    return body.flatMap((entry: unknown, index) => amountsSentAstray(entry, amounts, `${at}[${index}]`));
+  if (!isRecord(body)) return [];
+  return Object.entries(body).flatMap(([key, value]) => {
+    const place = at ? `${at}.${key}` : key;
+    const astray =
+      amounts.includes(key) && value !== undefined && value !== null && !(typeof value === 'number' && Number.isFinite(value));
+    return astray ? [place] : amountsSentAstray(value, amounts, place);
+  });
+}
+
 /** A list served empty in place of a list is an answer with no entries, which may well add up to zero. */
 export function mayDrawZero(run: FieldCase): boolean {
   return (
@@ -422,6 +463,20 @@ export interface SweepTable {
   mayPrint?: readonly ConsoleLine[];
   /** keeps only some of the runs (a part of a long sweep, in a file of its own) */
   only?: (run: FieldCase) => boolean;
+  /**
+   * Every kind: a null entry served in each list as well, and each run, the demo's too, may draw no figure of no
+   * amount (NaN, "R$ ,") and send these changes no amount member that is not a number a screen could have drawn.
+   */
+  everyKind?: { changes: readonly AnswerRef[]; amounts: readonly string[] };
+}
+
+function expectNothingAstray(gateway: ScriptedGateway, kinds: NonNullable<SweepTable['everyKind']>): void {
+  expect(figuresAstray()).toEqual([]);
+  const sent = kinds.changes.flatMap(({ method, path }) => gateway.sentTo(path, method));
+  const astray = sent.flatMap((request) =>
+    amountsSentAstray(request.body, kinds.amounts).map((place) => `${request.path} ${place}`),
+  );
+  expect(astray).toEqual([]);
 }
 
 // A run draws the whole app; a run cut short leaves the file's later runs without a screen, so a loaded machine gets
@@ -430,7 +485,7 @@ const RUN_TIME_LIMIT = 60_000;
 
 /** The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. */
 export function sweepAnswers(table: SweepTable): void {
-  const { title, answers, drive, knownFailures = [], printed, mayPrint = [], only = () => true } = table;
+  const { title, answers, drive, knownFailures = [], printed, mayPrint = [], only = () => true, everyKind } = table;
   describe(title, () => {
     const sweep = useAnswerSweep();
     const known = new Set(knownFailures);
@@ -451,12 +506,19 @@ export function sweepAnswers(table: SweepTable): void {
         expect(unmarkedSecretsDrawn()).toEqual([]);
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
+        if (everyKind) {
+          // the demo's walk reaches each change: the runs compare what it sends
+          const unsent = everyKind.changes.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
+          expect(unsent).toEqual([]);
+          expectNothingAstray(sweep.gateway, everyKind);
+        }
         demoAmounts = amountsDrawn();
       },
       RUN_TIME_LIMIT,
     );
 
-    for (const run of fieldCases(answers).filter(only)) {
+    const runs = everyKind ? [...fieldCases(answers), ...nullEntryCases(answers)] : fieldCases(answers);
+    for (const run of runs.filter(only)) {
       (known.has(run.id) ? it.skip : it)(
         run.id,
         async () => {
@@ -467,6 +529,7 @@ export function sweepAnswers(table: SweepTable): void {
           expect(stuckEnding()).toBeUndefined();
           if (demoAmounts !== undefined && !mayDrawZero(run))
             expect(zerosBeyondDemo(demoAmounts, amountsDrawn())).toEqual([]);
+          if (everyKind) expectNothingAstray(sweep.gateway, everyKind);
         },
         RUN_TIME_LIMIT,
       );

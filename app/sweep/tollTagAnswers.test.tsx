@@ -16,6 +16,7 @@ sweepAnswers({
   }),
   only: beyondEnvelope,
   mayPrint: [NAVIGATION_STATE],
+  everyKind: { changes: [], amounts: [] },
 });
 
 sweepAnswers({

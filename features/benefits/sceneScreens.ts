@@ -36,4 +36,4 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   Benefits,
   CouponDetail,
   CouponsLocationScreen,
-} as unknown as SceneScreenMap;
+};

@@ -54,4 +54,4 @@ export const CONTESTATION_SCREENS: SceneScreenMap = {
   ReuploadImages,
   ReuploadConfirmation,
   ReuploadSuccess,
-} as unknown as SceneScreenMap;
+};

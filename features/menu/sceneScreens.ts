@@ -34,4 +34,4 @@ export const MENU_SCREENS: SceneScreenMap = {
   DigitalInvoice,
   DigitalInvoiceFeedback,
   ChangeImage,
-} as unknown as SceneScreenMap;
+};

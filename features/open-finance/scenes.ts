@@ -4,6 +4,6 @@ import { OPEN_FINANCE_SCENE_NAMES } from './sceneNames';
 // Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
 // time one opens (scenes.web.ts).
 export const OPEN_FINANCE_SCENES = defineFeatureScenes(OPEN_FINANCE_SCENE_NAMES, async () => {
-  const screens = require('./sceneScreens') as { OPEN_FINANCE_SCREENS: SceneScreenMap };
+  const screens: { OPEN_FINANCE_SCREENS: SceneScreenMap } = require('./sceneScreens');
   return screens.OPEN_FINANCE_SCREENS;
 });

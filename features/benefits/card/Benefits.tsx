@@ -61,8 +61,12 @@ export function CardCouponCarousel({ coupons, accessibilityEnabled = false, onPr
         componentWidth={window}
         itemWidth={width}
         paginationStyle={{ mode: 'rectangle', selectedColor: QVColors.QVBlue, unselectedColor: QVColors.BlackInactive }}
-        keyExtractor={(item) => String((item as CardAdvantageCoupon).codigo)}
-        renderItem={({ item, index }) => card(item as CardAdvantageCoupon, index)}
+        // the carousel hands back an index into the list it was given
+        keyExtractor={(_item, index) => String(coupons[index]?.codigo ?? index)}
+        renderItem={({ index }) => {
+          const coupon = coupons[index];
+          return coupon ? card(coupon, index) : null;
+        }}
       />
     );
   }

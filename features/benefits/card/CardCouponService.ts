@@ -3,8 +3,9 @@ import { changeAnswer, recordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { needed, readCode, readRecords } from '../../../platform/core/utils/readers';
 
 export interface CouponClientData {
   mci: number | string;
@@ -45,17 +46,39 @@ export interface CardCouponList {
 const COUPON_TEXTS = ['descricao', 'tag', 'dataFimVigencia', 'codigoCupom', 'nomeCategoria'] as const;
 
 function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
-  const read: Record<string, unknown> = {
+  const read: CardAdvantageCoupon = {
     ...coupon,
+    // the code keys the coupon and opens its detail: a coupon without one cannot be drawn
+    codigo: needed(readCode(coupon.codigo, 'codigo'), 'codigo'),
     nome: text(coupon.nome) ?? '',
     imagemBase64: text(coupon.imagemBase64) ?? '',
   };
   for (const name of COUPON_TEXTS) if (name in read) read[name] = text(read[name]);
-  return read as unknown as CardAdvantageCoupon;
+  return read;
+}
+
+// A detail adds to the coupon already drawn: a text it cannot read is left out, so the coupon's own stays.
+const DETAIL_TEXTS = [...COUPON_TEXTS, 'nome', 'imagemBase64'] as const;
+
+function couponDetailOf(response: Record<string, unknown>): Partial<CardAdvantageCoupon> {
+  const { codigo: _ownCode, ...rest } = response;
+  const detail: Partial<CardAdvantageCoupon> = { ...rest };
+  for (const name of DETAIL_TEXTS) {
+    if (!(name in detail)) continue;
+    const value = text(detail[name]);
+    if (value === undefined) delete detail[name];
+    else detail[name] = value;
+  }
+  if ('passosUtilizacao' in detail)
+    detail.passosUtilizacao = Array.isArray(response.passosUtilizacao)
+      ? recordsOf(response.passosUtilizacao).map((step) => ({ descricao: text(step.descricao) }))
+      : undefined;
+  if ('codigoTipoAvaliacao' in detail) detail.codigoTipoAvaliacao = finiteNumberOf(response.codigoTipoAvaliacao);
+  return detail;
 }
 
 const couponsOf = (list: unknown): CardAdvantageCoupon[] | undefined =>
-  Array.isArray(list) ? recordsOf(list).map(couponOf) : undefined;
+  Array.isArray(list) ? readRecords(list, couponOf, 'cupons') : undefined;
 
 /** The coupon lists of an answer's `response`, each holding only the coupons it can draw. */
 export function couponListOf(response: Record<string, unknown>): CardCouponList {
@@ -84,12 +107,16 @@ export const CardCouponService = {
     return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
   },
 
-  async fetchCouponDetail(client: CouponClientData, codBeneficio: unknown, completo: boolean): Promise<CardAdvantageCoupon | undefined> {
+  async fetchCouponDetail(
+    client: CouponClientData,
+    codBeneficio: unknown,
+    completo: boolean,
+  ): Promise<Partial<CardAdvantageCoupon> | undefined> {
     const query =
       `codBeneficio=${enc(codBeneficio)}&agencia=${enc(client.branch)}&conta=${enc(client.number)}` +
       `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
     const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST);
-    return isRecord(answer) && isRecord(answer.response) ? (answer.response as unknown as CardAdvantageCoupon) : undefined;
+    return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
   },
 
   /** A change: always sent. */

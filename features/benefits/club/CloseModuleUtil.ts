@@ -1,5 +1,7 @@
 // Leaves the club mini-app.
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { Settings } from '../../../platform/settings/Settings';
 import { APP_NAME } from '../../../shell/appName';
@@ -10,7 +12,7 @@ interface StateHolder {
 }
 
 function routeCount(navigation: unknown): number {
-  const holder = navigation as StateHolder | undefined;
+  const holder = isRecord(navigation) ? navigationAs<StateHolder>(navigation) : undefined;
   const state = holder?.getState?.() ?? holder?.getRootState?.();
   return state?.routes?.length ?? 0;
 }

@@ -54,7 +54,7 @@ export const ClubRequestInterceptor = Object.freeze({
 function addressOf(input: unknown, response: Response): string {
   if (response.url) return response.url;
   if (typeof input === 'string') return input;
-  const url = (input as { url?: unknown } | null)?.url;
+  const url = typeof input === 'object' && input !== null && 'url' in input ? input.url : undefined;
   return typeof url === 'string' ? url : '';
 }
 

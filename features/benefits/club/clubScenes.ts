@@ -1,4 +1,5 @@
 // The club mini-app's own scene table; its first entry is the navigator's first screen.
+import { componentAs } from '../../../platform/core/utils/ownValues';
 import { type SceneEntry, type SceneTable } from '../../../platform/navigation/QVNavigationManager';
 import { QVDocumentPreviewScreen } from '../../../ui-kit/documentPreview/QVDocumentPreviewScreen';
 import { ClubInitialScreen } from './ClubInitialScreen';
@@ -31,14 +32,12 @@ import { MenuRedeemDigitalRewards } from './screens/MenuRedeemDigitalRewards';
 /** The club package's name, under which its navigator runs. */
 export const CLUB_PACKAGE = Object.freeze({ name: 'vek-rcp-clube-vekapp' });
 
-type Screen = SceneEntry['screen'];
-
-function entry(key: string, description: string, screen: unknown): SceneEntry {
-  return { id: key, name: key, description, screen: screen as Screen };
+function entry(key: string, description: string, screen: object): SceneEntry {
+  return { id: key, name: key, description, screen: componentAs<never>(screen) };
 }
 
 export const CLUB_SCENES: SceneTable = {
-  InitialScreen: { id: 'initial', name: 'initial', description: 'Tela inicial', screen: ClubInitialScreen as Screen },
+  InitialScreen: { id: 'initial', name: 'initial', description: 'Tela inicial', screen: ClubInitialScreen },
   MenuBenefitsClub: entry('MenuBenefitsClub', 'Menu Clube de Beneficios', MenuBenefitsClub),
   MenuChangeBenefitsClub: entry('MenuChangeBenefitsClub', 'Alterar Clube de Beneficios', MenuChangeBenefitsClub),
   JoinStep1: entry('JoinStep1', 'Aderir Clube de Beneficios - Passo 1', JoinStep1),

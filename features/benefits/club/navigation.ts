@@ -1,4 +1,6 @@
 // What the club's screens use of their navigation object, and the club's own ways through it.
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { type Dispatcher } from '../../../platform/navigation/NavigationActions';
 import { ZephoNavigator } from '../../../platform/navigation/ZephoNavigator';
 import { type FocusNavigation } from './useClubBackHandler';
 
@@ -38,7 +40,8 @@ export interface ClubFlow {
 
 /** Starts one of the club's server-driven flows; the club's navigator hands the scene to the root one. */
 export function startClubFlow(navigation: ClubNavigation, { entryPoint, requestParams }: ClubFlow): void {
-  new ZephoNavigator(navigation as never, MARLIX_SCENE).startModule(navigation as never, {
+  const root = navigationAs<Dispatcher>(navigation);
+  new ZephoNavigator(root, MARLIX_SCENE).startModule(root, {
     serviceName: 'clbe-bnf',
     partnerName: 'beneficios',
     entryPoint,

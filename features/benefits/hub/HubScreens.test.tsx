@@ -9,6 +9,7 @@ const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
 const PILOT = '/cfe-rcp/api/v1/vantagens/consulta-piloto';
 const CAMPAIGN = '/cfe-rcp/api/v1/vantagens/campanha/cupons';
+const CASHBACK = '/cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/completo';
 const coupon = (codigoBeneficio: number, nomeBeneficio: string) => ({ codigoBeneficio, nomeBeneficio, imagemBase64: 'AA==' });
 
 async function settle() {
@@ -17,7 +18,7 @@ async function settle() {
 
 function scriptHub(pilot: [string, string], campaign: unknown[] = []) {
   gateway.on('POST', '/cfe-rcp/api/v1/vantagens/VEK_PESSOA_FISICA_NAO_CORRENTISTA/cupons', envelope({ cuponsDestaque: [] }));
-  gateway.on('POST', '/cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/completo', envelope({ valorTotalCashback: 1234.5 }));
+  gateway.on('POST', CASHBACK, envelope({ valorTotalCashback: 1234.5 }));
   gateway.on('POST', '/cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/listar-lancamentos-futuros-cashback', envelope({}));
   gateway.on('POST', CAMPAIGN, envelope({ cuponsCampanha: campaign }));
   gateway.on('POST', PILOT, envelope({ indicadorPilotoTelaAtivo: pilot[0], indicadorClientePiloto: pilot[1] }));
@@ -62,6 +63,21 @@ describe('CentralBeneficiosScreen', () => {
     fireEvent.press(screen.getByText('Zavu'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Marlix', { ...HUB_FLOWS.zavu, requestParams: {} });
     expect(screen.getByText('Cupons')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text', '1.234,50'],
+    ['a record', { valor: 1234.5 }],
+  ])('a cashback received answered as %s is drawn as a failed read, never as R$ 0,00', async (_kind, figure) => {
+    scriptHub(['N', 'N']);
+    gateway.on('POST', CASHBACK, envelope({ valorTotalCashback: figure }));
+    gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', envelope({}));
+    renderScreen(CentralBeneficiosScreen, {});
+    await settle();
+    expect(screen.getByText('Falha ao converter resposta do servidor')).toBeTruthy();
+    expect(gateway.last('/cfe-rcp/api/v1/canal/gravar-erro-canal')?.body).toMatchObject({ endPoint: expect.stringContaining(CASHBACK) });
+    // the figure to receive, answered as nothing, is the one zero drawn
+    expect(screen.getAllByText('R$ 0,00')).toHaveLength(1);
   });
 
   it('leaves out the coupons section without campaign coupons', async () => {

@@ -6,7 +6,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-system';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
-import { messageOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { messageOf, recordOf } from '../../../platform/core/utils/guards';
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
@@ -50,7 +52,7 @@ function startFlow(navigation: ScreenNavigation, flow: Flow, requestParams: Reco
   navigation.navigate(MARLIX, { ...flow, requestParams });
 }
 
-const listOf = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+const listOf = <T,>(list: readonly T[] | undefined): T[] => (Array.isArray(list) ? [...list] : []);
 
 /**
  * The cashback period the hub asks for: the current month and the two before it. The months before January
@@ -194,13 +196,15 @@ export function LimitBar(props: LimitBarProps) {
   );
 }
 
-const money = (value: number) => `R$ ${formatToStringNumberMilhar(value, 2)}`;
+const money = (value: number | undefined) =>
+  value === undefined ? UNREADABLE_ANSWER_TEXT : `R$ ${formatToStringNumberMilhar(value, 2)}`;
 
 export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
   const [options, setOptions] = useState<BenefitsMenuOption[]>([]);
   const [highlights, setHighlights] = useState<AdvantageCoupon[]>([]);
-  const [received, setReceived] = useState(0);
-  const [toReceive, setToReceive] = useState(0);
+  // undefined: the answer came but its figure could not be read
+  const [received, setReceived] = useState<number | undefined>(0);
+  const [toReceive, setToReceive] = useState<number | undefined>(0);
   const [campaign, setCampaign] = useState<AdvantageCoupon[]>([]);
   const [highlightsLoading, setHighlightsLoading] = useState(true);
   const [campaignLoading, setCampaignLoading] = useState(true);
@@ -212,9 +216,11 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
       setHighlights(listOf(page?.listaAtributo));
       setHighlightsLoading(false);
     });
-    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) => setReceived(Number(statement?.valorTotalCashback) || 0));
+    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) =>
+      setReceived(statement?.unreadable ? undefined : (statement?.valorTotalCashback ?? 0)),
+    );
     void AdvantagesServices.LancamentosFuturosCashback().then((future) =>
-      setToReceive(Number(future?.quantidadeOcorrenciaListaLancamento) || 0),
+      setToReceive(future?.unreadable ? undefined : (future?.quantidadeOcorrenciaListaLancamento ?? 0)),
     );
     void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos).then((answer) => {
       setCampaign(listOf(answer?.cuponsCampanha));
@@ -339,7 +345,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
         .fetchListaCampanha(code)
-        .then((answer) => listOf<AdvantageCoupon>((answer as { cuponsCampanha?: unknown } | undefined)?.cuponsCampanha))
+        .then((answer) => recordsOf<AdvantageCoupon>(recordOf(answer)?.cuponsCampanha))
         .catch(() => [])
         .then((list) => {
           if (code === 3) {

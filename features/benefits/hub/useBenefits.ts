@@ -75,7 +75,7 @@ export function getClubeActions(navigation: ScreenNavigation) {
             target: 'BenefitsClubScreen',
             targetBundle: Settings.couponBundleName,
           },
-          navigation as never,
+          navigation,
         );
       }),
       alterarOpcoes: shortcut('Alterar opções', 'settings', 'CLICK_ALTERAR_OPÇÕES', () => QVRenderer.render('tela/AlterarClubeBeneficio/entrada')),
@@ -246,7 +246,7 @@ export function usePontos(navigation: ScreenNavigation) {
           targetBundle: BUNDLES.LOGIN,
           params: { serviceName, partnerName, entryPoint, presentModal: true, ...(onboarding ? { requestParams: { onboarding: onboardingStatus } } : {}) },
         },
-        navigation as never,
+        navigation,
       );
       if (onboarding && onboardingStatus === isNotOnboarded) void finishOnboarding();
     },

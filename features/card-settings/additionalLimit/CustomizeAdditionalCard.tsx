@@ -14,6 +14,7 @@ import { type CardRecord, passwordFailureOf, usePasswordRequest } from '../../ho
 import { createCustomizeAdditionalCardRequest } from '../requests/customizeAdditionalCardRequest';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 
 export const CUSTOMIZE_ADDITIONAL_TEST_IDS = Object.freeze({
   SCREEN: 'customizeAdditionalCard',
@@ -38,7 +39,7 @@ export interface CustomizeAdditionalCardConfirmationParams {
 const amount = (value: unknown): number => Number(value ?? 0) || 0;
 const money = (value: unknown): string => StringUtil.formatMoneyInReal(amount(value));
 /** "Final 1234". */
-const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(cardNumber as string | undefined));
+const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(textOrNumberOf(cardNumber)));
 
 export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<CustomizeAdditionalCardParams>) {
   const { holderCard = {}, additionalCard = {} } = route.params ?? {};

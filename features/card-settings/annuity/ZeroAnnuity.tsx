@@ -18,6 +18,8 @@ import { type CardRecord } from '../../home';
 import { type AnnuityContent, type AnnuityLinkAction, fetchAnnuityScreen } from '../requests/annuityRequests';
 import { leaveUnhandled } from '../unhandled';
 import { barPercentage, spokenPercentage } from './annuityPercentages';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { type BundleScreenNavigation } from '../../../shell/config/bundleSetup';
 
 export const INFO_ANNUITY_BOTTOM_SHEET = 'INFO_ANNUITY_BOTTOM_SHEET';
 export const ANNUITY_TEST_IDS = Object.freeze({
@@ -69,7 +71,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   const [sheet, setSheet] = useState<AnnuitySheet>(EMPTY_SHEET);
 
-  setupBundleNavigation(props as never);
+  setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenNavigation>(props.navigation) });
 
   useEffect(() => {
     fetchAnnuityScreen({ numeroContaCartao: card?.numeroContaCartao, numeroPlastico: card?.numeroPlastico })

@@ -29,6 +29,8 @@ import { ChangeHeader } from './ChangeHeader';
 import { changeStyles } from './changeStyles';
 import { AnnuityRow, ProductFaceBox, ProductNameRow } from './ProductParts';
 import { type CardChangeParams, upgradeOrderOf } from './upgradeOrder';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { passwordFailureOf } from '../../../features/home';
 
 export const CHANGE_ORDER_TEST_IDS = Object.freeze({
   ADDRESS: 'confirm-address',
@@ -113,7 +115,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
       );
     } catch (failure) {
       // an order whose answer never came may have been taken: this confirmation sends nothing more
-      if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
+      if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
       throw failure;
     }
     navigation.navigate('ChangeCreditCardFeedback', { card, newCard });
@@ -167,7 +169,7 @@ export function ChangeCreditCardFeedback({ navigation, route }: ScreenProps<Card
   const newCard = route.params?.newCard ?? {};
   const leave = () => {
     if (getCameFromAppQV()) closeBundle();
-    else goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB);
+    else goToHomeBottomTab(navigationAs<ResettableNavigation>(navigation), CARDS_TAB);
   };
   const header = translate('changeCreditCard.changeCreditCardFeedback.headerTitle');
   const button = translate('changeCreditCard.changeCreditCardFeedback.buttonBack');

@@ -20,6 +20,8 @@ export function matchEligibleCards(entries: unknown, cards: readonly CardRecord[
     const card = cards.find(
       (candidate) => candidate.numeroContaCartao === entry.numeroContaCartao && asNumberText(cardNumberText(candidate)) === plastic,
     );
-    return card ? [{ ...entry, ...card } as EligibleCard] : [];
+    if (!card) return [];
+    const eligible: EligibleCard = Object.assign({}, entry, card);
+    return [eligible];
   });
 }

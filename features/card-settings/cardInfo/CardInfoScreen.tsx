@@ -27,6 +27,8 @@ import {
 import { brandWordOf } from '../CardBrandLabel';
 import { CardFunctionIds } from '../functions/CardFunctionIds';
 import { leaveUnhandled } from '../unhandled';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { optionalTextOf } from '../../../platform/core/utils/guards';
 
 export const CARD_INFO_BOTTOMSHEET_ID = 'CARD_INFO_BOTTOMSHEET_ID';
 export const CARD_INFO_TEST_ID = 'card-info';
@@ -90,7 +92,7 @@ export function CardInfoScreen({ navigation, route }: ScreenProps<CardInfoParams
   const given = route.params;
   const read = isRecord(given?.card) && isRecord(given?.cardInfo);
   useEffect(() => {
-    if (!read) (navigation.replace as (name: string, params: object) => void)('ChooseCard', { action: CARD_INFO_FUNCTION });
+    if (!read) navigationAs<{ replace: (name: string, params: object) => void }>(navigation).replace('ChooseCard', { action: CARD_INFO_FUNCTION });
     // the hand-over happens once, as the screen opens
   }, []);
   return read ? <CardInfoContent route={route} /> : null;
@@ -194,8 +196,8 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
         card={{
           bandeiraCartao: brand,
           codigoVerificadorValidadeCartao: securityCodeText(cardInfo?.codigoVerificacaoValidade),
-          dataValidadePlastico: routeCard.dataValidadePlastico as string | undefined,
-          nomePersonalizado: routeCard.nomePersonalizado as string | undefined,
+          dataValidadePlastico: optionalTextOf(routeCard.dataValidadePlastico),
+          nomePersonalizado: optionalTextOf(routeCard.nomePersonalizado),
           numeroPlastico: number,
           numeroPlasticoMascarado: number,
         }}

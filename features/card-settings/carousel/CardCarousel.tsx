@@ -13,6 +13,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { type CardRecord, CardBrandCode, cardBrandName, cardNumberText, useCardImage } from '../../home';
 import { useAuth } from '../../login';
 import { dayAndMonth, dueInformation } from './dueInformation';
+import { finiteNumberOf } from '../../../platform/core/utils/guards';
 
 export interface CardCarouselProps {
   card: CardRecord;
@@ -70,7 +71,7 @@ function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: nu
   const bracelet = card.codigoTipoClassificacaoCartao === BRACELET;
   const due = dueInformation(String(card.dataVencimentoUltimaFatura));
   const balance = showValues
-    ? 'R$ ' + StringUtil.formatMoney(card.valorSaldoFaturaReal as number | undefined)
+    ? 'R$ ' + StringUtil.formatMoney(finiteNumberOf(card.valorSaldoFaturaReal))
     : 'R$ ' + translate('showValues.hiddenText');
   const period = translate('cardCarousel.date', {
     begin: dayAndMonth(card.dataInicioUltimaFatura),

@@ -66,8 +66,10 @@ export function CardsCarousel<C extends CardRecord>(props: CardsCarouselProps<C>
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: unknown }) => {
-      const card = item as C;
+    // the carousel hands back an index into the list it was given
+    ({ index }: { index: number }) => {
+      const card = latest.current.items[index];
+      if (!card) return null;
       return (
         <QVTouchable
           type="withoutFeedback"
@@ -96,7 +98,7 @@ export function CardsCarousel<C extends CardRecord>(props: CardsCarouselProps<C>
         is35Style
         activeSlideAlignment="center"
         onSnapToItem={onSnapToItem}
-        keyExtractor={(item: unknown, index: number) => `${cardNumberText(item as CardRecord)}-${index}`}
+        keyExtractor={(_item: unknown, index: number) => `${cardNumberText(items[index])}-${index}`}
       />
     </View>
   );

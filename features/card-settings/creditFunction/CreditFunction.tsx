@@ -16,6 +16,8 @@ import { type CardRecord, useCards, usePasswordRequest } from '../../home';
 import { creditFunctionRequest } from '../requests/creditFunctionRequest';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { useConfirmOnce } from '../shared/useConfirmOnce';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { passwordFailureOf } from '../../../features/home';
 
 export const CREDIT_FUNCTION_TEST_IDS = Object.freeze({
   CONFIRMATION: 'credit-function-confirmation',
@@ -44,7 +46,7 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
     } catch (failure) {
       // the declarations come back behind the error sheet, so the customer is not left on an empty screen
       setSent(false);
-      setErrorPassword(failure as { errorCode?: unknown; message?: string });
+      setErrorPassword(passwordFailureOf(failure));
       // shown already; the confirmation may be pressed again
       throw failure;
     } finally {
@@ -109,7 +111,7 @@ export function CreditFunctionFeedback({ navigation }: ScreenProps<object>) {
           full
           title={button}
           accessibilityLabel={translate('cards.creditFunction.feedback.confirmationButton.accessibilityLabel')}
-          onPress={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB)}
+          onPress={() => goToHomeBottomTab(navigationAs<ResettableNavigation>(navigation), CARDS_TAB)}
         />
       </View>
     </QVContainer>

@@ -37,6 +37,8 @@ import {
   sliderMaximumOf,
   totalLimitOf,
 } from './customLimitState';
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -81,9 +83,9 @@ interface Choice {
   changed: boolean;
 }
 
-const recordOf = (answer: unknown): CustomLimitRecord | undefined => {
-  const response = (answer as { response?: unknown } | null | undefined)?.response;
-  return response !== null && typeof response === 'object' && !Array.isArray(response) ? (response as CustomLimitRecord) : undefined;
+const customLimitOf = (answer: unknown): CustomLimitRecord | undefined => {
+  const record = recordOf(envelopeOf(answer).response);
+  return record && { ...record, indicadorParticipanteLimiteUnico: optionalTextOf(record.indicadorParticipanteLimiteUnico) };
 };
 
 async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
@@ -91,7 +93,7 @@ async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
     getCustomLimitsRequest(card),
     getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
   ]);
-  const record = recordOf(customAnswer);
+  const record = customLimitOf(customAnswer);
   return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: amountOf(record?.valorLimiteContaCartao) };
 }
 

@@ -25,6 +25,7 @@ import { useBackPress } from '../../../shell/backHandler';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 
 export const ADDITIONAL_LIMIT_TEST_IDS = Object.freeze({
   FEEDBACK: 'customLimitFeedback',
@@ -58,7 +59,7 @@ interface AdditionalCardContentsProps extends CustomLimitFlowParams {
 /** The additional cards under a personalised limit; a tap changes one in place of the current screen. */
 export function AdditionalCardContents({ additionalList, card, cardIndex, limits, customLimit, navigation }: AdditionalCardContentsProps) {
   if (!additionalList || additionalList.length === 0) return null;
-  const replace = (navigation as { replace?: (name: string, params?: object) => void }).replace ?? navigation.navigate;
+  const replace = navigationAs<{ replace?: (name: string, params?: object) => void }>(navigation).replace ?? navigation.navigate;
   return (
     <View>
       <QVSectionHeader>{translate('cards.limits.additionalLimit.additional')}</QVSectionHeader>
@@ -83,7 +84,7 @@ export function CustomLimitFeedback({ navigation, route }: ScreenProps<CustomLim
   const { card = {}, cardIndex = 0, limits, customLimit, additionalList } = route.params ?? {};
   const key = (name: string, params?: Record<string, unknown>) => translate(`cards.limits.customLimitFeedback.${name}`, params);
   useBackPress(() => navigation.popToTop());
-  const replace = (navigation as { replace?: (name: string, params?: object) => void }).replace ?? navigation.navigate;
+  const replace = navigationAs<{ replace?: (name: string, params?: object) => void }>(navigation).replace ?? navigation.navigate;
   return (
     <QVContainer testID={ADDITIONAL_LIMIT_TEST_IDS.FEEDBACK} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
       <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('accessibilityLabelHeaderTitle')} navigation={navigation} success />
@@ -118,7 +119,7 @@ export function CustomLimitFeedback({ navigation, route }: ScreenProps<CustomLim
           full
           title={key('button.title')}
           accessibilityLabel={key('button.accessibilityLabel')}
-          onPress={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, 1, cardIndex)}
+          onPress={() => goToHomeBottomTab(navigationAs<ResettableNavigation>(navigation), 1, cardIndex)}
         />
       </View>
     </QVContainer>

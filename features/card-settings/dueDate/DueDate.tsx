@@ -36,7 +36,7 @@ function offeredDays(response: unknown): number[] {
 /** The day CONFIRMAR sends before the customer picks one: the current due day, or the first offered when it is not. */
 export function initialChosenDay(dueDay: unknown, days: readonly number[]): number {
   const current = Number(dueDay);
-  return days.includes(current) || days.length === 0 ? current : (days[0] as number);
+  return days.includes(current) || days.length === 0 ? current : (days[0] ?? current);
 }
 
 export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {

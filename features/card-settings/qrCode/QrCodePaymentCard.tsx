@@ -21,7 +21,6 @@ import {
   CodeTypeEquipment,
   getCardModalityName,
   type ModalityRecord,
-  type PasswordRequestError,
   type RefreshCardScreen,
   useCards,
   usePasswordRequest,
@@ -29,6 +28,8 @@ import {
 import { useAuth } from '../../login';
 import { type QrCodePaymentDetails, qrCodePaymentRequest, verifyQrCodeRequest } from '../requests/qrCodeRequests';
 import { installmentText } from './qrCodeTexts';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { passwordFailureOf } from '../../../features/home';
 
 export const QR_CODE_PAYMENT_BOTTOMSHEET_ID = 'QR_CODE_PAYMENT_CARD_ID';
 export const QR_CODE_PAYMENT_TEST_ID = 'qr-code-payment';
@@ -135,7 +136,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
           purchaseInstallment,
           refreshCardScreen: () => refreshCardScreen(),
         };
-        const replace = navigation.replace as ((name: string, params?: object) => void) | undefined;
+        const { replace } = navigationAs<{ replace?: (name: string, params?: object) => void }>(navigation);
         if (replace) replace('QrCodePaymentCardConfirmation', confirmation);
         else navigation.navigate('QrCodePaymentCardConfirmation', confirmation);
       })
@@ -147,7 +148,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
           QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
           return;
         }
-        setErrorPassword(failure as PasswordRequestError);
+        setErrorPassword(passwordFailureOf(failure));
       })
       .finally(() => QVLoaderIndicator.hide());
   };

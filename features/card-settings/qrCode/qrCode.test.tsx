@@ -166,6 +166,23 @@ describe('QrCodePaymentCard', () => {
     expect(navigation.popToTop).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a text', { ...purchase, valorTransacao: '4,00' }],
+    ['a record', { ...purchase, valorTransacao: { valor: 4 } }],
+    ['absent', { ...purchase, valorTransacao: undefined }],
+    ['a merchant as a record', { ...purchase, nomeComerciante: { nome: 'x' } }],
+    ['a password flag as text', { ...purchase, senhaObrigatoria: 'S' }],
+  ])('a purchase whose member is %s is a failed read: no amount to confirm, nothing paid', async (_kind, details) => {
+    const { navigation } = await open({ data: VISA });
+    await read(details);
+    expect(screen.getByText('Falha ao converter resposta do servidor')).toBeTruthy();
+    expect(screen.queryByText('Você confirma essa compra?')).toBeNull();
+    fireEvent.press(primary());
+    await act(flush);
+    expect(gateway.sentTo(PAY)).toEqual([]);
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
   it('takes a payment answered without content as done', async () => {
     const { navigation } = await open({ data: VISA });
     await read();

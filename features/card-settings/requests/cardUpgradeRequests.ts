@@ -10,6 +10,7 @@ import {
 } from '../../../platform/connector/gateway';
 import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { envelopeOf } from './answerReaders';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -98,11 +99,11 @@ export interface UpgradeShipment {
 const UPGRADE_PATH = '/cfe-mbp/api/v1/cartao/upgrade';
 
 /** The cards that may be changed: the whole answer {info, response}. */
-export function getCards(): Promise<{ info?: unknown; response?: UpgradeEligibleCard[] | null }> {
+export function getCards(): Promise<{ info?: unknown; response?: unknown }> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/cartoes'), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(UPGRADE_CARDS_LOAD_FAILURE);
-    return answer as { info?: unknown; response?: UpgradeEligibleCard[] | null };
+    return envelopeOf(answer);
   });
 }
 
@@ -171,7 +172,8 @@ export function getTracking(request: {
 }): Promise<UpgradeShipment | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
-    return (responseOf(answer) ?? undefined) as UpgradeShipment | undefined;
+    const shipment = recordOf(responseOf(answer));
+    return shipment && { ...shipment, numeroProtocoloEntrega: optionalTextOf(shipment.numeroProtocoloEntrega) };
   });
 }
 

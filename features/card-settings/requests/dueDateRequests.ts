@@ -3,6 +3,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../.
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
+import { envelopeOf } from './answerReaders';
 
 export const DUE_DAYS_LOAD_FAILURE = 'Erro ao carregar os dias de vencimento do cartão.';
 export const DUE_DATE_CHANGE_FAILURE = 'Erro ao alterar data de vencimento cartão';
@@ -13,7 +14,7 @@ export function getDays(modalityId: unknown): Promise<{ info?: unknown; response
     const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(modalityId) + '/vencimentos';
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(DUE_DAYS_LOAD_FAILURE);
-    return answer as { info?: unknown; response?: unknown };
+    return envelopeOf(answer);
   });
 }
 

@@ -6,6 +6,7 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
+import { optInStatusOf } from './answerReaders';
 
 export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
@@ -35,7 +36,7 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
-    return answer as OptInStatusAnswer;
+    return optInStatusOf(answer);
   });
 }
 

@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connec
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
+import { qrCodePaymentDetailsOf } from './answerReaders';
 
 export const QR_CODE_LOAD_FAILURE = 'Erro ao carregar informações do QR Code';
 export const QR_CODE_PAYMENT_FAILURE = 'Erro ao realizar o pagamento com QR Code.';
@@ -48,7 +49,7 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
   });
   const response = responseOf(answer);
   if (typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);
-  return response as QrCodePaymentDetails;
+  return qrCodePaymentDetailsOf(response);
 }
 
 /**

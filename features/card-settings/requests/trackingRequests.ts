@@ -8,6 +8,7 @@ import {
 } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { envelopeOf } from './answerReaders';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
 export const TRACKING_DETAILS_LOAD_FAILURE = 'Erro ao carregar itens do detalhe de rastreio.';
@@ -53,7 +54,7 @@ export function trackingCardsRequest(): Promise<GatewayAnswer<CardDeliveryList>>
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
-    return withDeliveryLists(answer as GatewayAnswer<unknown>);
+    return withDeliveryLists(envelopeOf(answer));
   });
 }
 
@@ -95,7 +96,7 @@ export function TrackingCardsDetailsRequest(body: {
       { versionedRead: true },
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
-    return withDeliveryHistory(answer as GatewayAnswer<unknown>);
+    return withDeliveryHistory(envelopeOf(answer));
   });
 }
 

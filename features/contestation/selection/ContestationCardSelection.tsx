@@ -83,8 +83,15 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
             selectedColor: QVColors.QVBlue,
             unselectedColor: QVColors.BlackInactive,
           }}
-          keyExtractor={(card) => UploadUtils.getCardImageKey(card as CardData)}
-          renderItem={({ item }) => <CreditCard cardAccount={item as CardData} onCardPress={openCard} />}
+          // the carousel hands back an index into the list it was given
+          keyExtractor={(_card, index) => {
+            const card = cards[index];
+            return card ? UploadUtils.getCardImageKey(card) : String(index);
+          }}
+          renderItem={({ index }) => {
+            const card = cards[index];
+            return card ? <CreditCard cardAccount={card} onCardPress={openCard} /> : null;
+          }}
         />
       </View>
     </QVContainer>

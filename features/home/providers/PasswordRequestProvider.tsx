@@ -18,7 +18,9 @@ export interface PasswordRequestError {
 
 /** A failure as the password sheet reads it: the connector's error itself, anything else as its text. */
 export function passwordFailureOf(failure: unknown): PasswordRequestError {
-  return typeof failure === 'object' && failure !== null ? (failure as PasswordRequestError) : { message: String(failure) };
+  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
+  const message = 'message' in failure && typeof failure.message === 'string' ? failure.message : undefined;
+  return { errorCode: 'errorCode' in failure ? failure.errorCode : undefined, message };
 }
 
 export interface PasswordRequestContextValue {

@@ -45,7 +45,7 @@ describe('DigitalInvoice', () => {
 
   it('takes the last address marked preferred, and none when no address is marked', () => {
     const second = { ...PREFERRED, textoEmail: 'segundo@exemplo.com.br' };
-    expect(preferredEmail({ response: { listaEmail: [PREFERRED, second] } })).toBe(second);
+    expect(preferredEmail({ response: { listaEmail: [PREFERRED, second] } })).toEqual(second);
     expect(preferredEmail({ response: { listaEmail: [{ ...PREFERRED, indicadorEmailPreferencial: 'N' }] } })).toBeUndefined();
   });
 

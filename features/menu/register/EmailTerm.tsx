@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
+import { emailTermOf } from './answerReaders';
 import { listedPermissions, type PermissionSwitches, permissionsBody, switchesOf } from './emailPermissions';
 import { type EmailAuthorization, getEmailTermInfoRequest, updateEmailTermPermissionsRequest } from './emailRequests';
 
@@ -28,11 +28,10 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
     getEmailTermInfoRequest()
       .then((answer) => {
         if (!live) return;
-        const response = responseOf(answer) as { termo?: unknown; autorizacoes?: unknown } | undefined;
-        const list = Array.isArray(response?.autorizacoes) ? (recordsOf(response.autorizacoes) as EmailAuthorization[]) : [];
-        setAuthorizations(list);
-        setTerm(typeof response?.termo === 'string' ? response.termo : '');
-        setSwitches(switchesOf(list));
+        const { term, authorizations } = emailTermOf(answer);
+        setAuthorizations(authorizations);
+        setTerm(term);
+        setSwitches(switchesOf(authorizations));
       })
       .catch(passOnUnhandled);
     return () => {

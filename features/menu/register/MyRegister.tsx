@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { showDefaultQVToast } from '../../../shell/utils';
@@ -12,6 +11,7 @@ import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useBackPress } from '../../../shell/backHandler';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
+import { registeredEmailsOf } from './answerReaders';
 import { getEmailsRequest, type RegisteredEmail } from './emailRequests';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -42,8 +42,7 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
   const refreshMyRegister: RefreshMyRegister = useCallback(async (registered, updated, deleted) => {
     const answer = await getEmailsRequest();
     if (!live.current) return;
-    const response = responseOf(answer) as { listaEmail?: unknown } | undefined;
-    setEmails(Array.isArray(response?.listaEmail) ? (recordsOf(response.listaEmail) as RegisteredEmail[]) : []);
+    setEmails(registeredEmailsOf(answer));
     const text = toastText(registered, updated, deleted);
     if (text) setTimeout(() => showDefaultQVToast({ text }), TOAST_DELAY_MS);
   }, []);
@@ -103,7 +102,7 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
             <QVSimpleItem
               key={index}
               icon={email.indicadorEmailPreferencial === 'S' ? 'star-full' : 'vote-star'}
-              title={String(email.textoEmail ?? '')}
+              title={email.textoEmail ?? ''}
               enabledChevron
               separator
               verticalLine={false}

@@ -14,7 +14,7 @@ export const TERM_LOAD_FAILURE = 'Erro ao carregar o termo dos emails.';
 /** One of the customer's registered addresses. */
 export interface RegisteredEmail {
   textoEmail?: string;
-  codigoSequencia?: number;
+  codigoSequencia?: number | string;
   indicadorEmailPreferencial?: string;
   [member: string]: unknown;
 }

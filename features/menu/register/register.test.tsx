@@ -67,6 +67,25 @@ describe('MyRegister', () => {
     expect(termNavigation.replace).toHaveBeenCalledWith('EmailRegister', { refreshMyRegister: expect.any(Function) });
   });
 
+  it.each([
+    ['an address as a record', { ...EMAILS[1], textoEmail: { texto: 'outro@exemplo.com.br' } }],
+    ['an address as a number', { ...EMAILS[1], textoEmail: 5 }],
+    ['no address', { codigoSequencia: 2 }],
+    ['null', null],
+  ])('an entry with %s is left out, never drawn as another text', async (_case, entry) => {
+    gateway.on('GET', EMAILS_PATH, { response: { listaEmail: [EMAILS[0], entry] } });
+    await draw(MyRegister, {});
+    expect(screen.getByText('maria@exemplo.com.br')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.queryByText('5')).toBeNull();
+  });
+
+  it('a list with no address it can read is a failed read handed on', async () => {
+    gateway.on('GET', EMAILS_PATH, { response: { listaEmail: [{ textoEmail: {} }] } });
+    await draw(MyRegister, {});
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falha ao converter resposta do servidor' }));
+  });
+
   it('calls the invoice’s refresh after the back arrow, not after close', async () => {
     const refreshData = jest.fn();
     const { navigation } = await draw(MyRegister, { refreshData });

@@ -88,6 +88,21 @@ describe('MenuSettings', () => {
     expect(alert).toHaveBeenCalledWith(SETTINGS_UNAVAILABLE, 'INFO', 'Permissões no dispositivo');
   });
 
+  it.each([
+    ['a record without a cipher', '{"warnCounts":0}'],
+    ['an empty cipher', '{"password":"","warnCounts":0}'],
+    ['a cipher of another kind', '{"password":{"a":1}}'],
+    ['a text that is no record', '"CIPHER"'],
+    ['a text that is no JSON', 'CIPHER'],
+  ])('a stored entry holding %s shows the switch off, as the login reads it', async (_case, entry) => {
+    const { auth, store } = makeAuth();
+    store(entry);
+    await draw(auth);
+    await act(async () => undefined);
+    expect(auth.getStoredData).toHaveBeenCalled();
+    expect(switchValue()).toBe(false);
+  });
+
   it('a stored cipher shows the switch on; switching off empties the entry and asks for nothing', async () => {
     const { auth, store } = makeAuth();
     store('{"password":"CIPHER","warnCounts":0}');

@@ -18,6 +18,7 @@ import {
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { BIOMETRY_KEY, DEFAULT_TITULARITY, LoginChannels, useAuth, useLoginAttempt } from '../../login';
+import { biometryRecordOf } from './storedBiometry';
 
 export const MENU_CONFIG_BOTTOM_SHEET = 'MenuConfigBottomSheet';
 export const MENU_ERROR_BOTTOM_SHEET = 'MenuErrorBottomSheet';
@@ -56,7 +57,7 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
     const { deviceHasBiometry, getStoredData } = authRef.current;
     void deviceHasBiometry().then((capable) => live && setDeviceBiometry(capable === true), () => undefined);
     // an empty entry leaves the switch as it is: only a stored cipher turns it on
-    void getStoredData(BIOMETRY_KEY).then((stored) => live && !!stored && setBiometryOn(true), () => undefined);
+    void getStoredData(BIOMETRY_KEY).then((stored) => live && biometryRecordOf(stored) !== null && setBiometryOn(true), () => undefined);
     return () => {
       live = false;
     };

@@ -25,6 +25,7 @@ function FeaturedVideo({ video }: { video: TutorialVideo }) {
 export function TutorialsAndContacts({ navigation }: ScreenProps<object>) {
   const { width } = useWindowDimensions();
   const videos = tutorialVideos();
+  const featured = videos.slice(0, FEATURED);
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
       <QVNavigationHeader
@@ -38,12 +39,16 @@ export function TutorialsAndContacts({ navigation }: ScreenProps<object>) {
           {key('titleSectionVideoTutorialHeader')}
         </QVText>
         <QVCarrossel
-          data={videos.slice(0, FEATURED)}
+          data={featured}
           componentWidth={width / 1.2}
           itemWidth={width}
           firstItem={0}
-          keyExtractor={(video) => (video as TutorialVideo).videoId}
-          renderItem={({ item }) => <FeaturedVideo video={item as TutorialVideo} />}
+          // the carousel hands back an index into the list it was given
+          keyExtractor={(_video, index) => featured[index]?.videoId ?? String(index)}
+          renderItem={({ index }) => {
+            const video = featured[index];
+            return video ? <FeaturedVideo video={video} /> : null;
+          }}
         />
         <View style={styles.more}>
           <QVButton

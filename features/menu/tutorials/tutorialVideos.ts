@@ -1,3 +1,4 @@
+import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 
 export interface TutorialVideo {
@@ -9,8 +10,9 @@ export interface TutorialVideo {
 export function tutorialVideos(): TutorialVideo[] {
   const table: unknown = translate('menu.tutorialsAndContacts.videos');
   if (!Array.isArray(table)) return [];
-  return table.filter(
-    (entry): entry is TutorialVideo =>
-      typeof entry === 'object' && entry !== null && typeof (entry as TutorialVideo).videoId === 'string',
+  return table.flatMap((entry: unknown) =>
+    isRecord(entry) && typeof entry.videoId === 'string'
+      ? [{ ...entry, videoId: entry.videoId, title: typeof entry.title === 'string' ? entry.title : '' }]
+      : [],
   );
 }

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { messageOf } from '../../../platform/core/utils/guards';
+import { messageOf, recordOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -32,7 +32,7 @@ import {
   updateConsent,
 } from '../services/openFinanceRequests';
 import { openTerms } from '../start/OpenFinanceStartScreens';
-import { createNewConsent, DEADLINES, periodLabel, sharedDataText, updateOldConsent } from './consentBodies';
+import { createNewConsent, DEADLINES, FIRST_DEADLINE, periodLabel, sharedDataText, updateOldConsent } from './consentBodies';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 const confirmKey = (name: string, params?: Record<string, unknown>) =>
@@ -42,7 +42,7 @@ export const NOT_OWN_CONSENT = 'NOT_OWN_CONSENT';
 
 /** The approval page of the institution, when the answer gives one. */
 export function approvalAddressOf(answer: unknown): string | undefined {
-  const record = (answer ?? {}) as Record<string, unknown>;
+  const record = recordOf(answer) ?? {};
   const length = record.quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante;
   if (typeof length !== 'number' || length === 0) return undefined;
   const address = record.textoUniversalResourceLocatorAprovacaoAcessoParticipante;
@@ -86,7 +86,7 @@ async function assertOwnConsent(params: ConfirmConsentParams): Promise<void> {
 
 export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConsentParams?: ConfirmConsentParams }>) {
   const params = route.params?.confirmConsentParams ?? {};
-  const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? (DEADLINES[0] as ConsentDeadline));
+  const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? FIRST_DEADLINE);
   const [userAgent, setUserAgent] = useState('');
 
   useEffect(() => {

@@ -17,7 +17,7 @@ import { ExternalLinks, useAuth } from '../../login';
 import { LeaveAppSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles } from '../components/openFinanceParts';
 import { type ConsentDeadline, type ParticipantBrand } from '../openFinanceTypes';
 import { getInstitution, getInstitutions, getMainInstitutions, getRequiredData, getUserData } from '../services/openFinanceRequests';
-import { DEADLINES } from './consentBodies';
+import { FIRST_DEADLINE } from './consentBodies';
 
 export const PARTICIPANTS_SHEET = 'redirectUrlBottomSheet';
 
@@ -39,7 +39,7 @@ export function searchInstitutions(list: readonly ParticipantBrand[], text: stri
 /** Loads what the confirmation needs, together, and opens it for a new consent of twelve months. */
 export function goToInstitutionConfirmationData(navigation: ScreenNavigation, brand: ParticipantBrand): void {
   const paramsUpdate = { numeroSequencialAutorizacaoCompartilhamentoOriginal: 0, update: false };
-  const deadline: ConsentDeadline = { ...(DEADLINES[0] as ConsentDeadline) };
+  const deadline: ConsentDeadline = { ...FIRST_DEADLINE };
   QVLoaderIndicator.showLoaderFetchingData();
   Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()])
     .then(([user, selectedInstitution, purpose]) =>

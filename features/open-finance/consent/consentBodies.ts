@@ -15,8 +15,15 @@ import {
 
 export const RECEIVER_RETURN_PATH = '/mbp-server/opf/zentaro-receptor/retorno';
 
+/** The deadline a new consent starts with: twelve months. */
+export const FIRST_DEADLINE: ConsentDeadline = {
+  text: translate('openFinance.newConsent.selectDeadline.firstMonth'),
+  type: 'year',
+  value: 1,
+};
+
 export const DEADLINES: readonly ConsentDeadline[] = [
-  { text: translate('openFinance.newConsent.selectDeadline.firstMonth'), type: 'year', value: 1 },
+  FIRST_DEADLINE,
   { text: translate('openFinance.newConsent.selectDeadline.secondMonth'), type: 'month', value: 6 },
 ];
 

@@ -24,12 +24,13 @@ import {
 
 const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: {}, response });
+const AURORA = { numeroMarcaParticipanteOpenbanking: 10, nomeMarcaParticipanteOpenbanking: 'Banco Aurora' };
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reading services', () => {
   it.each([
-    ['getMainInstitutions', getMainInstitutions, PATHS.MAIN_BRANDS, { listaMarcaParticipanteOpenbanking: [{ numeroMarcaParticipanteOpenbanking: 1 }] }, [{ numeroMarcaParticipanteOpenbanking: 1 }], OPEN_FINANCE_FAILURES.BRANDS],
+    ['getMainInstitutions', getMainInstitutions, PATHS.MAIN_BRANDS, { listaMarcaParticipanteOpenbanking: [AURORA] }, [AURORA], OPEN_FINANCE_FAILURES.BRANDS],
     ['getInstitutions', getInstitutions, PATHS.BRANDS, { listaMarcaParticipante: [] }, [], OPEN_FINANCE_FAILURES.BRANDS],
     ['getRequiredData', getRequiredData, PATHS.REQUIRED_DATA, { codigoTipoFinalidadeCompartilhamento: 1 }, { codigoTipoFinalidadeCompartilhamento: 1 }, OPEN_FINANCE_FAILURES.REQUIRED_DATA],
     ['getUserData', getUserData, PATHS.USER_DATA, { textoNome: 'MARIA' }, { textoNome: 'MARIA' }, OPEN_FINANCE_FAILURES.USER_DATA],
@@ -41,6 +42,26 @@ describe('the reading services', () => {
     expect(gateway.last()?.headers.host).toBe('Dunmar');
     gateway.on('GET', path, '');
     await expect(read()).rejects.toThrow(failure);
+  });
+
+  it.each([
+    ['a null entry', [null, AURORA], [AURORA]],
+    ['a number as text', [{ ...AURORA, numeroMarcaParticipanteOpenbanking: '10' }], [AURORA]],
+    ['a name as a record', [{ ...AURORA, nomeMarcaParticipanteOpenbanking: { a: 1 } }, AURORA], [AURORA]],
+    ['a brand without its number', [{ nomeMarcaParticipanteOpenbanking: 'Banco Boreal' }, AURORA], [AURORA]],
+    ['an icon as a number', [{ ...AURORA, icone: 5 }, AURORA], [AURORA]],
+    ['no list', undefined, []],
+  ])('the main brands with %s keep only the brands they can draw', async (_case, list, expected) => {
+    gateway.on('GET', PATHS.MAIN_BRANDS, envelope({ listaMarcaParticipanteOpenbanking: list }));
+    await expect(getMainInstitutions()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['no entry readable', { listaMarcaParticipanteOpenbanking: [null, { a: 1 }] }],
+    ['a list that is a text', { listaMarcaParticipanteOpenbanking: 'x' }],
+  ])('the main brands with %s are a failed read', async (_case, response) => {
+    gateway.on('GET', PATHS.MAIN_BRANDS, envelope(response));
+    await expect(getMainInstitutions()).rejects.toThrow('Falha ao converter resposta do servidor');
   });
 
   it('the loader is hidden after every answer or failure, the customer data alone showing none', async () => {
@@ -56,7 +77,7 @@ describe('the reading services', () => {
   });
 
   it('values put into the addresses are encoded', async () => {
-    gateway.on('GET', /\/openbanking\//, envelope({}));
+    gateway.on('GET', /\/openbanking\//, envelope(AURORA));
     await getInstitution('10/../x');
     await getDetailAuthorizationOpenBanking({ numeroMarcaParticipante: '1&a=b', numeroSequencialAutorizacao: 2 });
     await getDetailConsentOpenBanking('abc#1 2');

@@ -16,6 +16,13 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { sendOnce } from '../../../shell/guards';
 import { OPEN_FINANCE_PATHS, receivedSharesFilter } from '../../login';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
+import {
+  consentUserDataOf,
+  detailOf,
+  participantBrandAnswerOf,
+  participantBrandsOf,
+  sharingPurposeOf,
+} from './answerReaders';
 
 export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({
   MAIN_BRANDS: '/cfe-mbp/api/v2/openbanking/marcas/principais',
@@ -90,34 +97,39 @@ function change(
   );
 }
 
+function brandsAt(answer: unknown, member: string): ParticipantBrand[] {
+  const response = responseOf(answer);
+  return participantBrandsOf(isRecord(response) ? response[member] : undefined, member);
+}
+
 export function getMainInstitutions(): Promise<ParticipantBrand[]> {
   return underFetchingLoader(async () =>
-    listAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
-  ) as Promise<ParticipantBrand[]>;
+    brandsAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
+  );
 }
 
 export function getInstitutions(): Promise<ParticipantBrand[]> {
   return underFetchingLoader(async () =>
-    listAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
-  ) as Promise<ParticipantBrand[]>;
+    brandsAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
+  );
 }
 
 export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
   return underFetchingLoader(async () => {
     const path = `${PATHS.BRAND}${pathSegment(String(brand))}?${query}`;
-    return responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)) as ParticipantBrand;
+    return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)));
   });
 }
 
 /** No loader: the callers hold one over it. */
 export async function getUserData(): Promise<ConsentUserData> {
-  return responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)) as ConsentUserData;
+  return consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)));
 }
 
 export function getRequiredData(): Promise<SharingPurpose> {
   return underFetchingLoader(
-    async () => responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA)) as SharingPurpose,
+    async () => sharingPurposeOf(responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA))),
   );
 }
 
@@ -160,12 +172,12 @@ export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Pr
   const path =
     `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${queryValue(query.numeroMarcaParticipante)}` +
     `&numeroSequencialAutorizacao=${queryValue(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
-  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
   const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${queryValue(code)}`;
-  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {

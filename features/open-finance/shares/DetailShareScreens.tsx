@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isRecord, ownMember, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, ownMember, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
@@ -90,7 +90,7 @@ function holder(name: string): ShareDetailItem {
 
 export function formatAuthorization(share: Share, username: string, actions?: { renew: () => void; revoke: () => void }): ShareDetailSection[] {
   const sections: ShareDetailSection[] = [
-    { title: label('labelUser'), items: [holder(username), { title: label('document'), description: formatCPF(share.cpf as number | string | undefined) }] },
+    { title: label('labelUser'), items: [holder(username), { title: label('document'), description: formatCPF(textOrNumberOf(share.cpf)) }] },
     {
       title: label('summary'),
       items: [
@@ -120,7 +120,7 @@ export function formatConsent(share: Share, actions?: { revoke: () => void }): S
       title: label('labelUser'),
       items: [
         holder(stringOf(share.nomeUsuarioExternoAtendente)),
-        { title: label('document'), description: formatCPF(share.codigoChaveUsuarioExternoAtendente as number | string | undefined) },
+        { title: label('document'), description: formatCPF(textOrNumberOf(share.codigoChaveUsuarioExternoAtendente)) },
       ],
     },
     {

@@ -183,6 +183,11 @@ export function AccountTransmission({ navigation, route }: ScreenProps<{ params?
   const params = route.params?.params ?? {};
   const chosen = useRef<DataRecord[]>([]);
   const items = cardItems(params.initialData).map((item) => ({ value: item, text: formatText(stringOf(item.label)) }));
+  // the group hands back the index of the entry pressed, in the list it was given
+  const toggleAt = (index: number) => {
+    const item = items[index]?.value;
+    if (item) toggle(item);
+  };
   const toggle = (item: DataRecord) => {
     const at = chosen.current.indexOf(item);
     if (at >= 0) chosen.current.splice(at, 1);
@@ -202,7 +207,7 @@ export function AccountTransmission({ navigation, route }: ScreenProps<{ params?
           </QVText>
         </View>
         <View style={openFinanceStyles.band}>
-          <QVCheckBoxGroup formID="cartoes" text=" " items={items} onPress={(_index, value) => toggle(value as DataRecord)} />
+          <QVCheckBoxGroup formID="cartoes" text=" " items={items} onPress={(index) => toggleAt(index)} />
         </View>
       </ScrollView>
       <View style={openFinanceStyles.footer}>

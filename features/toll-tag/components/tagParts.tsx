@@ -3,8 +3,9 @@
 import { type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { LinkPolicy, type AddressOptions } from '../../../platform/navigation/LinkPolicy';
-import { type BundleScreenProps, setupBundleNavigation } from '../../../shell/config/bundleSetup';
+import { type BundleScreenNavigation, setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -25,7 +26,7 @@ export function openTagLink(address: string, options?: AddressOptions): void {
 
 /** Registers the screen as the one the bundle's failure handler navigates with (hosted, its exits leave the app). */
 export function registerTagScreen(props: ScreenProps<object>): void {
-  setupBundleNavigation(props as unknown as BundleScreenProps);
+  setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenNavigation>(props.navigation) });
 }
 
 /** "tel:" and the number as shown, without the blanks around it. */

@@ -12,7 +12,7 @@ import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { cardNumberText, passOnUnhandled, redirectToConsult, useCards, usePasswordRequest } from '../../home';
+import { cardNumberText, passOnUnhandled, passwordFailureOf, redirectToConsult, useCards, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { SummaryItem, TagHeader, TagHeading, tagStyles } from '../components/tagParts';
 import { usePopToTopOnBack } from '../order/TagQVOrderScreens';
@@ -118,7 +118,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
           backToOutcome();
           return;
         }
-        setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]);
+        setErrorPassword(passwordFailureOf(failure));
       },
     );
   };

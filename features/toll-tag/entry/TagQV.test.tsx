@@ -71,6 +71,16 @@ describe('TagQV routes by the offer', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TagQVConsultNoRegistry', expect.anything());
   });
 
+  it.each([
+    ['a text', '15,00'],
+    ['a record', { valor: 15 }],
+  ])('an offer whose membership fee is %s opens no plan: it is a failed read handed on', async (_kind, fee) => {
+    offer({ codigoFluxo: 3, valorTarifaAdesao: fee });
+    const navigation = await consultOffers();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falha ao converter resposta do servidor' }));
+  });
+
   it('an answer without an offer opens nothing and goes on to the handler of unhandled failures', async () => {
     const passOn = jest.mocked(passOnUnhandled);
     gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, { info: {} });

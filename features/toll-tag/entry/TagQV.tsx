@@ -58,7 +58,7 @@ export function TagQV(props: ScreenProps<object>) {
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
     getContractFlow()
-      .then((answer) => routeContractFlow(navigation, (answer.response ?? {}) as ContractFlowData))
+      .then((answer) => routeContractFlow(navigation, answer.response))
       .catch(passOnUnhandled);
 
   return (

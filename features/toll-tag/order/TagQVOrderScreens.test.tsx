@@ -16,7 +16,7 @@ import {
   pressBack,
   recordBackHandlers,
 } from '../__fixtures__/drawTagScreen';
-import { getContractFlow, TAG_QV_PATHS } from '../services/tagQVServices';
+import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { type TagQVFlowParams } from '../tagQVTypes';
 import { TagQVConfirmOrder, TagQVRequested } from './TagQVOrderScreens';
 
@@ -67,22 +67,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TagQVConfirmOrder', () => {
-  it('sums an offer up whose fees are of another kind, each as nothing to pay', async () => {
-    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, {
-      info: {},
-      response: {
-        codigoFluxo: 1,
-        valorTarifaAdesao: { a: 1 },
-        valorMensalidadeSegundaTag: 'x',
-        valorTarifaInatividade: ['x'],
-      },
-    });
-    const { response } = await getContractFlow();
-    drawTagScreen(TagQVConfirmOrder, { ...ORDER, contractflowData: response as TagQVFlowParams['contractflowData'] });
-    expect(within(screen.getByTestId('order-summary')).getByText('R$ 0,00')).toBeTruthy();
-    expect(within(screen.getByTestId('order-summary')).getByText('R$ 50,00')).toBeTruthy();
-  });
-
   it('sums the order up: plan lines, the paying card, delivery and contact', () => {
     drawTagScreen(TagQVConfirmOrder, ORDER);
     expect(

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { stringOf } from '../../../platform/core/utils/guards';
+import { stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { NavigationBackHandler } from '../../../platform/navigation/NavigationBackHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
@@ -14,7 +14,7 @@ import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { passOnUnhandled, redirectToConsult, usePasswordRequest } from '../../home';
+import { passOnUnhandled, passwordFailureOf, redirectToConsult, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import {
   PartnerPhoneItems,
@@ -50,7 +50,7 @@ function addressLines(params: TagQVFlowParams, group: Group): SummaryLinesLike {
     title: translate(`tagQV.${group}.deliveryAddress`),
     subtitle: stringOf(data.textoLogradouroCliente),
     description: `${stringOf(data.nomeBairroEntrega)} - ${stringOf(data.nomeCidadeCliente)}/${stringOf(data.siglaUnidadeFederacaoCliente)}`,
-    complement: 'CEP: ' + formatCep(data.numeroCepCliente as string | number | undefined),
+    complement: 'CEP: ' + formatCep(textOrNumberOf(data.numeroCepCliente)),
   };
 }
 
@@ -129,7 +129,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
       (failure: unknown) => {
         // the order may have been taken: the confirmation sends nothing more
         if (answer.took(failure)) return;
-        setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]);
+        setErrorPassword(passwordFailureOf(failure));
       },
     );
   };

@@ -55,13 +55,14 @@ export interface OrderBody extends Record<string, unknown> {
 export function buildOrderBody(params: TagQVFlowParams, user: OrderUser | null | undefined, password: string): OrderBody {
   const debit = isDebit(params);
   const card = debit ? undefined : params.selectedCard;
-  const personal = (params.personalData ?? {}) as Record<string, unknown>;
+  const personal: Record<string, unknown> = { ...params.personalData };
   const prepaid = isPrepaid(params.plan);
   const recharge = params.selectRechargeValue ? params.selectRechargeValue : '';
   const numeroPlastico = debit ? '' : card?.numeroPlastico;
   const phone = `${personal.numeroDDD === undefined ? '' : String(personal.numeroDDD)}${
     personal.numeroTelefoneCelular === undefined ? '' : String(personal.numeroTelefoneCelular)
   }`;
+  const passwordInput = entradaValidacaoSenha(user?.agencia, password, debit ? '' : cardNumberText(card)).entradaValidacaoSenha6;
   const body = withoutAbsent({
     codigoBandeira: debit ? '' : card?.siglaMarca,
     mesAno: '',
@@ -85,12 +86,9 @@ export function buildOrderBody(params: TagQVFlowParams, user: OrderUser | null |
     codigoAgencia: debit ? params.selectedAccount?.codigoPrefixoDependenciaConducao : card?.codigoPrefixoAgencia,
     numeroContaCorrente: debit ? params.selectedAccount?.numeroContratoOperacao : card?.numeroContaCorrente,
     indicadorOfertaAtiva: isSubsidisedFlow(params.contractflowData) ? 'S' : 'N',
-    entradaValidacaoSenha6: entradaValidacaoSenha(
-      user?.agencia,
-      password,
-      debit ? '' : cardNumberText(card),
-    ).entradaValidacaoSenha6,
+    entradaValidacaoSenha6: passwordInput,
     codigoPromocional: promotionalCode(params),
   });
-  return body as OrderBody;
+  // the password input is always there: the spread keeps its place in the body
+  return { ...body, entradaValidacaoSenha6: passwordInput };
 }

@@ -144,7 +144,7 @@ export function TagQVSelectCreditCard({ navigation, route }: ScreenProps<TagQVFl
 
 function accountsOf(answer: { response?: unknown }): CurrentAccount[] {
   const response = isRecord(answer.response) ? answer.response : {};
-  return Array.isArray(response.listarOcorrencia) ? (response.listarOcorrencia as CurrentAccount[]) : [];
+  return Array.isArray(response.listarOcorrencia) ? response.listarOcorrencia.filter(isRecord) : [];
 }
 
 export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVFlowParams>) {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -23,11 +23,12 @@ const RECHARGE_THRESHOLD = '30';
 
 /** One option per recharge value, in the order received. */
 export function rechargeOptions(answer: GatewayEnvelope): PickerItem[] {
-  const list = Array.isArray(answer.response) ? (answer.response as unknown[]) : [];
+  const list: unknown[] = Array.isArray(answer.response) ? answer.response : [];
+  // a value that is no amount is no option: it could not be drawn as one
   return list
-    .map((entry) => (isRecord(entry) ? entry.valorPagamento : undefined))
-    .filter((value) => value !== undefined && value !== null && value !== '')
-    .map((value) => ({ value: String(value), label: StringUtil.formatMoneyInReal(value as number) }));
+    .map((entry) => (isRecord(entry) ? finiteNumberOf(entry.valorPagamento) : undefined))
+    .filter((value) => value !== undefined)
+    .map((value) => ({ value: String(value), label: StringUtil.formatMoneyInReal(value) }));
 }
 
 export function TagQVAutomaticRecharge({ navigation, route }: ScreenProps<TagQVFlowParams>) {

@@ -1,5 +1,5 @@
 // The order's address, phone and e-mail, built from the register entries the customer chose.
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { formatCep } from '../../../shell/utils/addressFormats';
 import { formatPhoneNumberToString } from '../../../shell/utils/cardFormats';
 import { type PersonalData } from '../tagQVTypes';
@@ -43,11 +43,11 @@ export function entriesOf(answer: { response?: unknown }): RegisterEntry[] {
 }
 
 export function cepLine(cep: unknown): string {
-  return 'CEP: ' + formatCep(cep as string | number | undefined);
+  return 'CEP: ' + formatCep(textOrNumberOf(cep));
 }
 
 export function phoneLine(areaCode: unknown, number: unknown): string {
-  return `(${stringOf(areaCode)}) ${formatPhoneNumberToString(number as string | number | undefined)}`;
+  return `(${stringOf(areaCode)}) ${formatPhoneNumberToString(textOrNumberOf(number))}`;
 }
 
 export function cityLine(city: unknown, state: unknown): string {

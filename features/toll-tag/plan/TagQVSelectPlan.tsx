@@ -73,7 +73,10 @@ export function TagQVSelectPlan({ navigation, route }: ScreenProps<{ contractflo
             data={cardsData}
             template="medium"
             fitToWidth
-            callback={(item) => setPlan(item.key as TagQVPlan)}
+            callback={(item) => {
+              const picked = Object.values(TagQVPaidEnum).find((plan) => plan === item.key);
+              if (picked) setPlan(picked);
+            }}
             accessibilityCallbackTarget={key('buttonSelectionAccessibilityLabel')}
           />
         </View>

@@ -43,8 +43,8 @@ describe('the reading services', () => {
   ])(
     '%s reads the whole envelope and refuses an answer without response',
     async (_name, read, path, failure, loader) => {
-      gateway.on('GET', path, envelope([{ valor: 1 }]));
-      await expect(read()).resolves.toEqual(envelope([{ valor: 1 }]));
+      gateway.on('GET', path, envelope({ codigoFluxo: 1 }));
+      await expect(read()).resolves.toEqual(envelope({ codigoFluxo: 1 }));
       expect(gateway.last()?.url).toBe(gatewayUrl(path));
       expect(gateway.last()?.headers.host).toBe('Dunmar');
       expect(show.mock.calls.length > 0).toBe(loader);
@@ -57,27 +57,29 @@ describe('the reading services', () => {
     },
   );
 
-  it.each(
-    [
-      'valorMensalidadePre',
-      'valorMensalidadePos',
-      'valorMensalidadeSegundaTag',
-      'valorTarifaAdesao',
-      'quantidadeMesesCarencia',
-      'valorTarifaInatividade',
-    ].flatMap((field) => ['12', { a: 1 }, ['x'], null, true].map((value) => [field, value] as const)),
-  )("the offer's %s as %j reads as absent; the flow and the other amounts stay", async (field, value) => {
-    const offer = {
-      codigoFluxo: 1,
-      valorMensalidadePre: 19.9,
-      valorTarifaAdesao: 0,
-      quantidadeMesesCarencia: 3,
-      extra: 'x',
-    };
-    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: value }));
+  const FLOW_AMOUNTS = [
+    'valorMensalidadePre',
+    'valorMensalidadePos',
+    'valorMensalidadeSegundaTag',
+    'valorTarifaAdesao',
+    'quantidadeMesesCarencia',
+    'valorTarifaInatividade',
+  ];
+  const offer = { codigoFluxo: 1, valorMensalidadePre: 19.9, valorTarifaAdesao: 0, quantidadeMesesCarencia: 3, extra: 'x' };
+
+  it.each(FLOW_AMOUNTS)("the offer's %s as null reads as absent; the flow and the other amounts stay", async (field) => {
+    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: null }));
     const { response } = await getContractFlow();
     expect(response).toEqual({ ...offer, [field]: undefined });
   });
+
+  it.each(FLOW_AMOUNTS.flatMap((field) => ['12', { a: 1 }, ['x'], true].map((value) => [field, value] as const)))(
+    "the offer's %s as %j is a failed read, never a fee of zero",
+    async (field, value) => {
+      gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: value }));
+      await expect(getContractFlow()).rejects.toThrow('Falha ao converter resposta do servidor');
+    },
+  );
 
   it("passes the connector's failure on as it comes", async () => {
     gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CONTRACT_FLOW, networkError: NETWORK_FAILURE() });

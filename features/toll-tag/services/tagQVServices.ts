@@ -1,10 +1,12 @@
 // The toll-tag offer, its options and the customer's register data, read from the gateway.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { finiteNumberOf, isRecord } from '../../../platform/core/utils/guards';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { needed, readRecord } from '../../../platform/core/utils/readers';
 import { type ContractFlowData } from '../tagQVTypes';
+import { contractFlowOf } from './answerReaders';
 
 export const TAG_QV_PATHS = Object.freeze({
   CONTRACT_FLOW: '/cfe-mbp/api/v1/kessa/fluxo-contratacao',
@@ -40,33 +42,16 @@ export interface GatewayEnvelope {
 /** A GET of the gateway whose answer must carry a `response`, else it fails with the given text. */
 export async function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
   const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
-  if (isEmptyAnswer(answer) || responseOf(answer) === undefined || responseOf(answer) === null)
-    throw new Error(failure);
-  return answer as GatewayEnvelope;
+  const response = responseOf(answer);
+  if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
+  return { ...answer, response };
 }
 
-// The offer's amounts and counts, which the price lines count with.
-const CONTRACT_FLOW_NUMBERS = [
-  'valorMensalidadePre',
-  'valorMensalidadePos',
-  'valorMensalidadeSegundaTag',
-  'valorTarifaAdesao',
-  'quantidadeMesesCarencia',
-  'valorTarifaInatividade',
-] as const;
-
-/** The offer with each amount and count a finite number or absent, so that nothing else is ever counted with. */
-export function contractFlowOf(response: Readonly<Record<string, unknown>>): ContractFlowData {
-  const read: ContractFlowData = { ...response };
-  for (const name of CONTRACT_FLOW_NUMBERS) if (name in read) read[name] = finiteNumberOf(read[name]);
-  return read;
-}
-
-export async function getContractFlow(): Promise<GatewayEnvelope> {
+export async function getContractFlow(): Promise<{ info?: unknown; response: ContractFlowData }> {
   const answer = await underFetchingLoader(() =>
     getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW),
   );
-  return isRecord(answer.response) ? { ...answer, response: contractFlowOf(answer.response) } : answer;
+  return { ...answer, response: contractFlowOf(needed(readRecord(answer.response, 'response'), 'response')) };
 }
 
 /** The loader is hidden here only on failure; the screen hides it after either outcome. */
@@ -100,6 +85,6 @@ export function getRegulation(failure: string = TAG_QV_FAILURES.REGULATION): Pro
 
 /** The regulation text of an answer, or the empty text. */
 export function regulationTextOf(answer: GatewayEnvelope): string {
-  const response = answer.response as { termo?: unknown } | undefined;
-  return typeof response?.termo === 'string' ? response.termo : '';
+  const termo = isRecord(answer.response) ? answer.response.termo : undefined;
+  return typeof termo === 'string' ? termo : '';
 }

@@ -3,6 +3,7 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { readableRecordsOf, recordsOf } from '../../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
+import { cashbackStatementOf, figureFallback, futureCashbackOf } from './answerReaders';
 import { AdvantagesEndpoints as URLS } from './endpoints';
 import { Networking, type NetworkingOptions } from './Networking';
 import {
@@ -48,14 +49,14 @@ async function run<T>(
   url: string,
   body: Body,
   read: (answer: unknown) => T | Promise<T>,
-  fallback: () => T,
+  fallback: (failure: unknown) => T,
   options: NetworkingOptions = { versionedRead: true },
 ): Promise<T> {
   try {
     return await read(await Networking.request(url, body, options));
   } catch (failure) {
     report(url, body, failure);
-    return fallback();
+    return fallback(failure);
   }
 }
 
@@ -296,7 +297,7 @@ export const AdvantagesServices = {
     );
   },
 
-  SaldoAtualCashback(period: CashbackPeriod): Promise<CashbackStatement> {
+  SaldoAtualCashback(period: CashbackPeriod): Promise<CashbackStatement | undefined> {
     const body = {
       mesInicio: period.mesInicio,
       anoInicio: period.anoInicio,
@@ -304,13 +305,16 @@ export const AdvantagesServices = {
       anoFim: period.anoFim,
       numeroPagina: 1,
     };
-    return run(URLS.SaldoAtualCashback, body, asIs<CashbackStatement>, () => ({ valorTotalCashback: 0, sessoes: [] }));
+    return run(URLS.SaldoAtualCashback, body, cashbackStatementOf, figureFallback({ valorTotalCashback: 0, sessoes: [] }));
   },
 
-  LancamentosFuturosCashback(): Promise<FutureCashbackSummary> {
-    return run(URLS.LancamentosFuturosCashback, {}, asIs<FutureCashbackSummary>, () => ({
-      quantidadeOcorrenciaListaLancamento: 0,
-    }));
+  LancamentosFuturosCashback(): Promise<FutureCashbackSummary | undefined> {
+    return run(
+      URLS.LancamentosFuturosCashback,
+      {},
+      futureCashbackOf,
+      figureFallback({ quantidadeOcorrenciaListaLancamento: 0 }),
+    );
   },
 
   SaldoPontixService(): Promise<PointsBalance> {

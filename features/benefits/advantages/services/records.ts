@@ -75,13 +75,16 @@ export interface AdvantageCouponDetail {
   imagemBase64: string;
 }
 
+/** `unreadable`: the answer came but its figure could not be read, so there is no figure to draw. */
 export interface CashbackStatement {
   valorTotalCashback?: number;
   sessoes?: unknown[];
+  unreadable?: true;
 }
 
 export interface FutureCashbackSummary {
   quantidadeOcorrenciaListaLancamento?: number;
+  unreadable?: true;
 }
 
 export interface PointsBalance {

@@ -80,11 +80,12 @@ function phoneOf(masked: string) {
 }
 
 function optionsOf(types: readonly RewardType[]): RadioOption[] {
-  return types.map((type, index) => ({
-    text: String(type.textoDetalhadoTipoPremio ?? '').trim(),
-    index,
-    value: type.codigoPonto as number,
-  }));
+  // a type without its code cannot be chosen; the others keep their place in the list
+  return types.flatMap((type, index) =>
+    type.codigoPonto === undefined
+      ? []
+      : [{ text: String(type.textoDetalhadoTipoPremio ?? '').trim(), index, value: type.codigoPonto }],
+  );
 }
 
 function nameOf(type: RewardType): string {
@@ -215,7 +216,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
 
   const dateSelected = (day: string) => {
     setPickedDay(day);
-    const reads = dateReads.current as LatestReader;
+    const reads = (dateReads.current ??= latestReader());
     // the blank entry is no day
     if (day === '') {
       reads.drop();

@@ -144,6 +144,25 @@ describe('the plan choice when changing', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('plans answered with their codes as text still refuse the plan held, and a plan whose fee is unreadable is not offered', async () => {
+    gateway.on('POST', PLANS_PATH, {
+      response: {
+        listaClube: [
+          { ...PLANS[0], valorMensalidade: '9,90' },
+          { ...PLANS[1], codigoClubeBeneficio: '2' },
+          null,
+        ],
+      },
+    });
+    const { navigation } = renderClub(JoinClubChoice, changeParams());
+    await settle();
+    expect(screen.queryByRole('button', { name: /Clube A/ })).toBeNull();
+    expect(card(/^Opção selecionada: Clube B, R\$ 19,90 \/mês, Seu clube atual$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+    expect(await alertText()).toBe(SAME_PLAN_MESSAGE);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('moves on to another plan with the working records following it', async () => {
     const { navigation } = renderClub(JoinClubChoice, changeParams());
     await settle();

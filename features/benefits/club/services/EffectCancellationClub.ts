@@ -1,4 +1,5 @@
 // Cancels the membership, confirmed with the card password.
+import { cancellationOf } from './answerReaders';
 import { clubChange } from './clubRequest';
 
 export const CANCEL_PATH = '/cfe-rcp-clube/api/rcp/cancelar/Op3923195-v1';
@@ -13,5 +14,5 @@ export default function EffectCancellationClub(
   body: { codigoClubeBeneficio: unknown },
   credential: string,
 ): Promise<CancellationAnswer> {
-  return clubChange(CANCEL_PATH, body, credential, true, false) as Promise<CancellationAnswer>;
+  return clubChange(CANCEL_PATH, body, credential, true, false).then(cancellationOf);
 }

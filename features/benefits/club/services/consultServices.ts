@@ -1,5 +1,6 @@
 // The customer's club and the partners' single sign-on tokens.
 import { type ClubData } from '../records';
+import { clubDataOf } from './answerReaders';
 import { clubRead } from './clubRequest';
 
 export const CONSULT_PATH = '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1';
@@ -8,7 +9,7 @@ export const MINUTRADE_TOKEN_PATH = '/cfe-rcp-clube/api/rcp/singleSingOn/gerarTo
 
 /** The customer's club; a member's record has a plan code above 0. */
 export function getClientRegisterData(): Promise<ClubData> {
-  return clubRead(CONSULT_PATH, {}) as Promise<ClubData>;
+  return clubRead(CONSULT_PATH, {}).then(clubDataOf);
 }
 
 export function getTokenAmbrel(): Promise<unknown> {

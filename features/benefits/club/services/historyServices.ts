@@ -1,5 +1,6 @@
 // The lists of one plan: the benefits it includes and its reward types.
 import { type ClubBenefit, type RewardType } from '../records';
+import { clubBenefitsOf, rewardTypesOf } from './answerReaders';
 import { clubList } from './clubRequest';
 
 export const PLAN_BENEFITS_PATH = '/cfe-rcp-clube/api/rcp/historicos/op3966529-v1';
@@ -17,9 +18,9 @@ export function planListBody(codigoClubeBeneficio: unknown): PlanListBody {
 }
 
 export function getListAdvantagesBenefitsClub(body: PlanListBody): Promise<ClubBenefit[] | undefined> {
-  return clubList(PLAN_BENEFITS_PATH, body, 'listaClube') as Promise<ClubBenefit[] | undefined>;
+  return clubList(PLAN_BENEFITS_PATH, body, 'listaClube').then(clubBenefitsOf);
 }
 
 export function getListTypeRewardClubBonus(body: PlanListBody): Promise<RewardType[] | undefined> {
-  return clubList(REWARD_TYPES_PATH, body, 'listaPonto') as Promise<RewardType[] | undefined>;
+  return clubList(REWARD_TYPES_PATH, body, 'listaPonto').then(rewardTypesOf);
 }

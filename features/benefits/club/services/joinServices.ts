@@ -1,5 +1,7 @@
 // Joining: the plans, the first-debit date, the catalogue, the regulation and the join itself.
 import { type ClubAdvantage, type ClubPlan, type ClubSelection } from '../records';
+import { readText } from '../../../../platform/core/utils/readers';
+import { clubAdvantagesOf, clubPlansOf, debitDateOf } from './answerReaders';
 import { clubChange, clubList, clubRead } from './clubRequest';
 
 export const JOIN_PATH = '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2';
@@ -28,18 +30,18 @@ export function joinClubBenefits(body: ClubSelection, credential: string): Promi
 }
 
 export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
-  return clubList(PLANS_PATH, {}, 'listaClube') as Promise<ClubPlan[] | undefined>;
+  return clubList(PLANS_PATH, {}, 'listaClube').then(clubPlansOf);
 }
 
 export function validateDebitDate(body: { diaDebitoClube: string }): Promise<DebitDateAnswer> {
-  return clubRead(DEBIT_DATE_PATH, body) as Promise<DebitDateAnswer>;
+  return clubRead(DEBIT_DATE_PATH, body).then(debitDateOf);
 }
 
 export function getListBenefitsAdvantages(body: CatalogueBody): Promise<ClubAdvantage[] | undefined> {
-  return clubList(CATALOGUE_PATH, body, 'listaBeneficio') as Promise<ClubAdvantage[] | undefined>;
+  return clubList(CATALOGUE_PATH, body, 'listaBeneficio').then(clubAdvantagesOf);
 }
 
 /** The club regulation, a PDF in Base64. */
 export function FilePdfRequest(): Promise<string | undefined> {
-  return clubList(REGULATION_PATH, {}, 'arquivo') as Promise<string | undefined>;
+  return clubList(REGULATION_PATH, {}, 'arquivo').then((file) => readText(file, 'arquivo'));
 }

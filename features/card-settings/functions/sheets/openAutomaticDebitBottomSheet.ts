@@ -5,6 +5,8 @@ import { ACCOUNT_DEBIT_LOAD_FAILURE, type AccountDebitInformation, type CardReco
 import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
 import { type SetSheetProps } from '../sheetTypes';
+import { recordOf } from '../../../../platform/core/utils/guards';
+import { envelopeOf } from '../../../../features/card-settings/requests/answerReaders';
 
 /**
  * Asks, in the caller's sheet, whether to switch the invoice's automatic debit the other way, then switches it.
@@ -19,7 +21,7 @@ export function openAutomaticDebitBottomSheet(
   const account = String(card.numeroContaCartao ?? '');
   getAccountDebitInformationRequest(account)
     .then((answer) => {
-      const response = (answer as { response?: AccountDebitInformation | null } | null)?.response;
+      const response: AccountDebitInformation | undefined = recordOf(envelopeOf(answer).response);
       if (!response) throw new Error(ACCOUNT_DEBIT_LOAD_FAILURE);
       const enable = response.indicadorDebitoContaCorrente !== true;
       const newerOptions = response.indicadorNovoOpcaoDebitoContaCorrente === true;

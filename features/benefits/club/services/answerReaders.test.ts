@@ -1,0 +1,62 @@
+import { UnreadableValue } from '../../../../platform/core/utils/readers';
+import { clubBenefitsOf, clubDataOf, clubPlansOf, debitDateOf, rewardTypesOf } from './answerReaders';
+
+const ESSENCIAL = { codigoClubeBeneficio: 1, nomeClubeBeneficio: 'Clube Essencial', valorMensalidade: 9.9 };
+const MAIS = { codigoClubeBeneficio: 2, nomeClubeBeneficio: 'Clube Mais', valorMensalidade: 19.9 };
+
+describe('the club plans', () => {
+  it.each([
+    ['a fee as text', { ...ESSENCIAL, valorMensalidade: '9,90' }],
+    ['a fee as a record', { ...ESSENCIAL, valorMensalidade: { valor: 9.9 } }],
+    ['no fee', { codigoClubeBeneficio: 1, nomeClubeBeneficio: 'Clube Essencial' }],
+    ['no code', { nomeClubeBeneficio: 'Clube Essencial', valorMensalidade: 9.9 }],
+    ['a code of letters', { ...ESSENCIAL, codigoClubeBeneficio: 'A1' }],
+    ['a name as a number', { ...ESSENCIAL, nomeClubeBeneficio: 5 }],
+    ['null', null],
+  ])('a plan with %s is left out, the others kept', (_case, plan) => {
+    expect(clubPlansOf([plan, MAIS])).toEqual([MAIS]);
+  });
+
+  it('a code written as digits reads as the number the held plan is compared with', () => {
+    expect(clubPlansOf([{ ...MAIS, codigoClubeBeneficio: '2' }])).toEqual([MAIS]);
+  });
+
+  it.each([
+    ['no plan readable', [null, { ...MAIS, valorMensalidade: '19,90' }]],
+    ['a list that is a record', { a: 1 }],
+  ])('%s is a failed read', (_case, list) => {
+    expect(() => clubPlansOf(list)).toThrow(UnreadableValue);
+  });
+});
+
+describe("the customer's club and the reward types", () => {
+  it('codes written as digits read as numbers, so a held plan or benefit matches its own', () => {
+    const club = clubDataOf({ ...MAIS, codigoClubeBeneficio: '2', codigoPonto: '21' });
+    expect(club).toMatchObject({ codigoClubeBeneficio: 2, codigoPonto: 21 });
+    expect(rewardTypesOf([{ codigoPonto: '21', codigoTipoPremio: '1' }, null])).toEqual([
+      { codigoPonto: 21, codigoTipoPremio: 1 },
+    ]);
+  });
+
+  it.each([
+    ["a member's fee as text", { ...MAIS, valorMensalidade: '19,90' }],
+    ['a plan code as a record', { codigoClubeBeneficio: { a: 1 } }],
+    ['a list for the club', [MAIS]],
+  ])('%s is a failed read', (_case, response) => {
+    expect(() => clubDataOf(response)).toThrow(UnreadableValue);
+  });
+});
+
+describe("a plan's benefits and the first-debit date", () => {
+  it('a benefit without its text, or null, is left out rather than drawn empty', () => {
+    const drawn = { textoDescricaoBeneficioResumido: 'Sorteios mensais', indicadorExibicaoTelaPrincipal: 'S' };
+    expect(clubBenefitsOf([null, { indicadorExibicaoTelaPrincipal: 'S' }, drawn])).toEqual([drawn]);
+  });
+
+  it.each([
+    ['a number', 10022022],
+    ['another pattern', '10/02/2022'],
+  ])('a first-debit date as %s is a failed read', (_case, date) => {
+    expect(() => debitDateOf({ dataDebitoClube: date })).toThrow(UnreadableValue);
+  });
+});
