@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isRecord, messageOf, ownMember, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { isRecord, ownMember, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
