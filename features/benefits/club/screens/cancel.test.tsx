@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { UNREADABLE_ANSWER_TEXT } from '../../../../platform/core/utils/readers';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
@@ -92,7 +93,8 @@ describe('the cancellation flow', () => {
   it.each([
     ['"N"', { indicadorRetornoCancelamento: 'N' }, CANCEL_NOT_DONE],
     ['no indicator', { protocolo: '1' }, CANCEL_NOT_DONE],
-    ['an indicator that is no text', { indicadorRetornoCancelamento: true }, CANCEL_NOT_DONE],
+    // an indicator of another kind is an answer the app cannot read
+    ['an indicator that is no text', { indicadorRetornoCancelamento: true }, UNREADABLE_ANSWER_TEXT],
   ])('an answer with %s ends as a failure, and the member may confirm again', async (_case, response, message) => {
     gateway.answer({ path: CANCEL_PATH, body: { response } });
     const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
