@@ -46,7 +46,10 @@ export default tseslint.config(
   {
     // A value from outside is read by a reader of its kind, never narrowed by an assertion. The rule needs the
     // type checker, so it runs only where it holds already: a folder added here is one that passes it.
-    files: ['features/card-onboarding/**/*.{ts,tsx}'],
+    files: [
+      'features/card-onboarding/**/*.{ts,tsx}',
+      'features/invoices/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },

@@ -38,7 +38,7 @@ import { Quota } from './quota/Quota';
 import { ReceiptAnticipatedQuota } from './quota/ReceiptAnticipatedQuota';
 import { Receipt } from './receipt/Receipt';
 
-const screen = (component: unknown) => component as SceneScreen;
+const screen = (component: SceneScreen): SceneScreen => component;
 
 export const INVOICES_SCREENS: SceneScreenMap = {
   InvoiceDetails: screen(InvoiceDetails),
