@@ -49,6 +49,9 @@ export default tseslint.config(
     files: [
       'features/card-onboarding/**/*.{ts,tsx}',
       'features/invoices/**/*.{ts,tsx}',
+      'features/login/**/*.{ts,tsx}',
+      'features/older-cards/**/*.{ts,tsx}',
+      'platform/core/utils/ownValues.ts',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

@@ -154,20 +154,22 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
       invoice.numeroSequencialFaturaContaCartao,
       invoice.numeroContaCartao,
       String(invoice.dataVencimentoFatura ?? ''),
-    ).then(
-      (answer) => {
-        QVLoaderIndicator.hide();
-        const content = readText(readRecord(responseOf(answer))?.textoConteudo, 'textoConteudo') ?? '';
-        // a share sheet the customer could not use changes nothing here
-        ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
-          () => undefined,
-        );
-      },
-      (failure: unknown) => {
-        QVLoaderIndicator.hide();
-        passOnUnhandled(failure);
-      },
-    );
+    )
+      // a document of another kind fails as a failed request does, sharing nothing
+      .then((answer) => readText(readRecord(responseOf(answer), 'response')?.textoConteudo, 'textoConteudo') ?? '')
+      .then(
+        (content) => {
+          QVLoaderIndicator.hide();
+          // a share sheet the customer could not use changes nothing here
+          ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
+            () => undefined,
+          );
+        },
+        (failure: unknown) => {
+          QVLoaderIndicator.hide();
+          passOnUnhandled(failure);
+        },
+      );
   };
 
   const onPressPay = () => {

@@ -24,11 +24,13 @@ import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { CardController, type VirtualCardData } from '../shared/CardController';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
+import { readVirtualCards } from '../shared/answerReaders';
 import { gatewayImageAddress } from '../shared/cardImageAddress';
 import { CardUtil, type OrganizedCard, type OrganizedCards } from '../shared/CardUtil';
 import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -63,9 +65,7 @@ function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVir
   const accounts = data?.[0]?.contaCartao;
   if (!Array.isArray(accounts)) return groups;
   for (const account of accounts) {
-    const cards = Array.isArray(account.cartoesVirtuaisV5)
-      ? (account.cartoesVirtuaisV5 as CardCentralVirtualCardRecord[])
-      : [];
+    const cards = readVirtualCards(account.cartoesVirtuaisV5);
     if (!groups.has(stringOf(account.numeroContaCartao))) groups.set(stringOf(account.numeroContaCartao), cards);
   }
   return groups;
@@ -91,6 +91,13 @@ function readHolder(): Held {
 }
 
 type ChoiceHandler = ModalStateHandler<{ selectedId: string }, { setSelectedId: (id: string) => void }>;
+
+// the sheet hands back the state its own `useStateHandler` made
+function choiceOf(handler: ModalStateHandler): ChoiceHandler {
+  const { selectedId } = handler.states;
+  const setSelectedId = callbackOf<[string], void>(handler.setStates.setSelectedId) ?? (() => undefined);
+  return { states: { selectedId: typeof selectedId === 'string' ? selectedId : '' }, setStates: { setSelectedId } };
+}
 
 /** The customer's virtual cards, grouped by the card account of the chosen physical card. */
 export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
@@ -138,7 +145,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         return { states: { selectedId }, setStates: { setSelectedId } };
       },
       children: (handler: ModalStateHandler) => {
-        const { states, setStates } = handler as ChoiceHandler;
+        const { states, setStates } = choiceOf(handler);
         return (
           <RadioButtonGroup
             options={cards.map((card) => ({ id: stringOf(card.id), label: card.label, description: card.description }))}
@@ -148,7 +155,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         );
       },
       buttonGroupProps: { children: [<Button key="advance" id={ADVANCE_ID} label="AVANÇAR" />] },
-      onPressButton: (_close, _buttonId, handler) => onSelectCard((handler as ChoiceHandler).states.selectedId),
+      onPressButton: (_close, _buttonId, handler) => onSelectCard(choiceOf(handler).states.selectedId),
     });
   };
 
