@@ -38,6 +38,7 @@ import { installMonitoring } from '../monitoring/installMonitoring';
 import { isScene, SCENE_TABLE } from './scenes/sceneTable';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 import { SessionTree } from './SessionTree';
+import { recordOf } from '../platform/core/utils/guards';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
@@ -71,8 +72,10 @@ interface FontScalingDefaults {
 
 // Only the font-scaling member of each default record is changed.
 function turnOffFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as FontScalingDefaults[]) {
-    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  for (const component of [Text, TextInput]) {
+    // the library's types leave out the default props its components still read
+    const defaults: FontScalingDefaults['defaultProps'] = recordOf(Reflect.get(component, 'defaultProps'));
+    Reflect.set(component, 'defaultProps', { ...defaults, allowFontScaling: false });
   }
 }
 

@@ -1,8 +1,9 @@
 import { type SceneScreenMap } from '../shell/scenes/featureScenes';
 import { CheckoutPayment } from './checkout/CheckoutPayment';
 import { RootComponent } from './engine/RootComponent';
+import { screenOf } from '../platform/core/utils/ownValues';
 
 export const MARLIX_SCREENS: SceneScreenMap = {
-  Marlix: RootComponent as unknown as SceneScreenMap[string],
+  Marlix: screenOf(RootComponent),
   CheckoutPayment: CheckoutPayment as SceneScreenMap[string],
 };

@@ -12,7 +12,7 @@ type SelectorModule = { QVDocumentSelector: typeof QVDocumentSelector };
 
 const shared = (navigation: unknown, previewScene: string) => ({
   beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: object = {}) {
-    const selector = require('../../server-driven/templates/classic/documents/QVDocumentSelector') as SelectorModule;
+    const selector: SelectorModule = require('../../server-driven/templates/classic/documents/QVDocumentSelector');
     new selector.QVDocumentSelector(navigation, previewScene).beginPicker(origins, onSelected, { ...configuration });
   },
 });

@@ -22,6 +22,7 @@ import { ShippingAddress } from '../screens/ShippingAddress';
 import { ZentaroPassword } from '../screens/ZentaroPassword';
 import { featureSceneScreens } from './featureSceneScreens';
 import { FEATURE_SCENES } from './featureScenes';
+import { screenOf } from '../../platform/core/utils/ownValues';
 
 type Screen = ComponentType<never>;
 
@@ -38,9 +39,9 @@ const OWN_SCREENS: Readonly<Record<string, Screen>> = {
   AppWebView: AppWebView as Screen,
   GenericConfirmationScreen: GenericConfirmationScreen as Screen,
   // the kit's option search, opened by its option field
-  OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
+  OptionListSearchScreen: screenOf(QVOptionListSearchScreen),
   // the card app's own full-screen preview of one picture or PDF
-  DocumentPreviewScreen: QVDocumentPreviewScreen as unknown as Screen,
+  DocumentPreviewScreen: screenOf(QVDocumentPreviewScreen),
 };
 
 // A Map: an object filled scene by scene would leave the engine a chain of some 300 shapes for this one table.

@@ -11,6 +11,7 @@ import { featureSceneScreens } from './featureSceneScreens';
 import { SecondLogin } from '../../features/login/screens/secondLoginPart';
 import { FEATURE_SCENES } from './featureScenes';
 import { lazyScreen, lazyScreenMap } from './lazyScreen';
+import { screenOf } from '../../platform/core/utils/ownValues';
 
 type Screen = ComponentType<never>;
 type ScreenMap = Readonly<Record<string, Screen>>;
@@ -56,11 +57,11 @@ const OWN_SCREENS: ScreenMap = {
   ),
   // the kit's option search, opened by its option field
   OptionListSearchScreen: scene('OptionListSearchScreen', () =>
-    import('../../ui-kit/options/QVOptionListSearchScreen').then((m) => m.QVOptionListSearchScreen as unknown as Screen),
+    import('../../ui-kit/options/QVOptionListSearchScreen').then((m) => screenOf(m.QVOptionListSearchScreen)),
   ),
   DocumentPreviewScreen: scene('DocumentPreviewScreen', () =>
     import('../../ui-kit/documentPreview/QVDocumentPreviewScreen').then(
-      (m) => m.QVDocumentPreviewScreen as unknown as Screen,
+      (m) => screenOf(m.QVDocumentPreviewScreen),
     ),
   ),
 };

@@ -36,9 +36,9 @@ export interface InvoiceMovement {
   valorMoedaOriginalMovimento?: number;
   quantidadeParcelaMovimentoCompra?: number;
   numeroParcelaMovimentoCompra?: number;
-  codigoAprovacaoTransacao?: string;
+  codigoAprovacaoTransacao?: string | number;
   codigoTipoTransacao?: number;
-  codigoModuloProcessador?: string;
+  codigoModuloProcessador?: string | number;
   codigoFormaEntradaTransacao?: number | string;
   numeroSequencialTitularidadePortador?: number;
   quantidadePontoTransacao?: number;

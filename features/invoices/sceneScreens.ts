@@ -1,5 +1,5 @@
 // The invoice feature's screens by scene name; loaded together the first time one of them opens.
-import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { Billet } from './billet/Billet';
 import { Charges } from './charges/Charges';
 import { AccountDebit } from './debit/AccountDebit';
@@ -37,8 +37,9 @@ import { ConfirmAnticipateQuota } from './quota/ConfirmAnticipateQuota';
 import { Quota } from './quota/Quota';
 import { ReceiptAnticipatedQuota } from './quota/ReceiptAnticipatedQuota';
 import { Receipt } from './receipt/Receipt';
+import { screenOf } from '../../platform/core/utils/ownValues';
 
-const screen = (component: unknown) => component as SceneScreen;
+const screen = screenOf;
 
 export const INVOICES_SCREENS: SceneScreenMap = {
   InvoiceDetails: screen(InvoiceDetails),

@@ -50,7 +50,9 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
 
   const loadUserImage = useCallback(() => {
     // an empty answer rejects and is left to the app's handler of unhandled failures
-    void (photoReads.current as LatestReader)(() => withSessionActions((actions) => actions.getUserFoto())).then((answer) => {
+    const reads = photoReads.current;
+    if (!reads) return;
+    void reads(() => withSessionActions((actions) => actions.getUserFoto())).then((answer) => {
       const image = imageOf(answer);
       if (image) updateUserImage(image);
     });

@@ -1,5 +1,5 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
-import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import {
   SCREENS_CARD_CENTRAL,
   SCREENS_CARD_GPAY,
@@ -29,8 +29,9 @@ import { EditFlowGooglePay } from './wallet/EditFlowGooglePay';
 import { RegisteredDevices } from './wallet/RegisteredDevices';
 import { Wallet } from './wallet/Wallet';
 import { WorldWideUse } from './wallet/WorldWideUse';
+import { screenOf } from '../../platform/core/utils/ownValues';
 
-const screen = (component: unknown) => component as SceneScreen;
+const screen = screenOf;
 
 export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_CENTRAL.Wallet]: screen(Wallet),

@@ -4,6 +4,6 @@ import { OLDER_CARDS_SCENE_NAMES } from './sceneNames';
 // Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
 // time one opens (scenes.web.ts).
 export const OLDER_CARDS_SCENES = defineFeatureScenes(OLDER_CARDS_SCENE_NAMES, async () => {
-  const screens = require('./sceneScreens') as { OLDER_CARDS_SCREENS: SceneScreenMap };
+  const screens: { OLDER_CARDS_SCREENS: SceneScreenMap } = require('./sceneScreens');
   return screens.OLDER_CARDS_SCREENS;
 });

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { Button, ButtonGroup, NavbarHeader, Paragraph, ScreenContainer, Title, useTokens, View } from '../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../guards';
+import { callbackOf } from '../../platform/core/utils/ownValues';
 
 export const CHECKOUT_TEXTS = Object.freeze({
   TITLE: 'Pagamento',
@@ -18,7 +19,7 @@ interface CheckoutPaymentProps {
 }
 
 function call(operation: unknown, ...args: unknown[]): void {
-  if (typeof operation === 'function') (operation as (...given: unknown[]) => void)(...args);
+  callbackOf<unknown[]>(operation)?.(...args);
 }
 
 /** The checkout stand-in: the request to pay, its terms, and the two outcomes. */

@@ -1,4 +1,3 @@
-import { type ComponentType } from 'react';
 
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { FinancialTransaction } from '../../platform/navigation/FinancialTransaction';
@@ -39,6 +38,7 @@ import { MarlixConfiguration, type NavigationController } from './MarlixConfigur
 import { LoadingScreen } from './root/LoadingScreen';
 import { MarlixNavigationManager } from './root/MarlixNavigationManager';
 import { pushOnFlow } from './pushOnFlow';
+import { screenOf } from '../../platform/core/utils/ownValues';
 
 type Navigate = (record: NavigateRecord) => void;
 
@@ -109,13 +109,13 @@ export function getQVAppConfiguration(): MarlixConfiguration {
       id: 'documentPreviewScreen',
       name: 'document preview screen',
       description: 'Permite a visualização de documentos',
-      screen: QVDocumentPreviewScreen as unknown as ComponentType<never>,
+      screen: screenOf(QVDocumentPreviewScreen),
     },
     QRCodeReaderScreen: {
       id: 'qrCodeReaderScreen',
       name: 'qr code reader screen',
       description: 'Permite a leitura e captura de códigos QR',
-      screen: QRCodeReaderScreen as unknown as ComponentType<never>,
+      screen: screenOf(QRCodeReaderScreen),
     },
   });
   configuration.addTemplatesScreenTypes({

@@ -17,6 +17,8 @@ import { coreRequestManagerConfig } from './configuration/requestManagers';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { CoreLoadingScreen } from './root/CoreLoadingScreen';
 import { PerformActionTemplate } from './root/PerformActionTemplate';
+import { callbackOf } from '../../platform/core/utils/ownValues';
+import { isRecord } from '../guards';
 
 const doNothing = (): undefined => undefined;
 
@@ -37,8 +39,8 @@ export function getCoreConfiguration(): MarlixConfiguration {
   configuration.setNavigationController({
     moduleClose: doNothing,
     back: (navigation) => {
-      const goBack = (navigation as { goBack?: unknown } | null | undefined)?.goBack;
-      if (typeof goBack === 'function') (goBack as () => void).call(navigation);
+      const goBack = isRecord(navigation) ? navigation.goBack : undefined;
+      callbackOf(goBack)?.call(navigation);
     },
     navigateTo: (navigation, name, key, params) => pushOnFlow(navigation, { name, key, params }),
     loadingOverlay: { showLoaderOverlay: doNothing, showLoaderFetchingData: doNothing, hide: doNothing },

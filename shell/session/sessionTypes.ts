@@ -8,10 +8,10 @@ export interface LoggedUser {
   conta: number;
   agencia: number;
   titularidade: number;
-  tipoConta: number;
-  nomeCliente: string;
-  nomeTratamento: string;
-  clienteExterior: string;
+  tipoConta?: number;
+  nomeCliente?: string;
+  nomeTratamento?: string;
+  clienteExterior?: string;
   sexo?: string;
   funcionarioQV?: boolean;
   [field: string]: unknown;

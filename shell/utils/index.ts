@@ -33,7 +33,7 @@ export {
   formatQuota,
   sumTotalValues,
 } from './moneyFormats';
-export { goToHomeBottomTab, removeGoBackButton, type ResettableNavigation } from './navigation';
+export { goToHomeBottomTab, removeGoBackButton, resetStack, type ResettableNavigation } from './navigation';
 export { deepCloneObject, getFlag, getHostname, isJson, isObjectEmpty, parseObject } from './objectUtils';
 export {
   convertToVRDEncryptedPassword6,

@@ -5,6 +5,7 @@ import { AccountManagerPersistenceAS } from '../../../platform/core/clients/Acco
 import { type BundleScreenProps, setupBundleNavigation, setupBundleQV } from '../../../shell/config/bundleSetup';
 import { NavbarHeader, ScreenContainer } from '../dsParts';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 
 export const CARD_CENTRAL_TITLE = 'Gerenciar cartões';
 
@@ -15,7 +16,7 @@ export function InitialQVScreen(props: ScreenProps<{ cardAccountNumber?: unknown
 
   useEffect(() => {
     setupBundleQV();
-    setupBundleNavigation(props as unknown as BundleScreenProps);
+    setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenProps['navigation']>(navigation) });
     AccountManagerPersistenceAS.loadClients().catch(() => undefined);
   }, [navigation, route]);
 
@@ -25,7 +26,7 @@ export function InitialQVScreen(props: ScreenProps<{ cardAccountNumber?: unknown
       withoutHorizontalPadding
       header={<NavbarHeader title={CARD_CENTRAL_TITLE} />}
     >
-      <Cards isAppQV navigation={navigation as unknown as CardsNavigation} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
+      <Cards isAppQV navigation={navigationAs<CardsNavigation>(navigation)} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
     </ScreenContainer>
   );
 }

@@ -9,6 +9,7 @@ import { QVBottomSheet, QVColors, QVContainer, QVForm, QVFormItem, QVNavigationH
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
+import { stringOf } from '../../../platform/core/utils/guards';
 
 export const FORGOT_PASSWORD_QVBOTTOMSHEET_ID = 'FORGOT_PASSWORD_QVBOTTOMSHEET_ID';
 
@@ -48,7 +49,7 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   );
   const submit = (values: Record<string, unknown> = {}) => {
     try {
-      password.onClick?.(values as Record<string, string>, navigation);
+      password.onClick?.(Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)])), navigation);
     } finally {
       setText('');
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -127,7 +128,7 @@ export function Charges({ navigation, route }: ScreenProps<{ parameters?: Charge
 
   useEffect(() => {
     chargesRequest(parameters)
-      .then((answer) => setRates((responseOf(answer) as Rates | undefined) ?? {}))
+      .then((answer) => setRates(recordOf(responseOf(answer)) ?? {}))
       .catch(passOnUnhandled);
     // asked once, when the screen first shows
   }, []);

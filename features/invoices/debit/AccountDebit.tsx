@@ -31,6 +31,7 @@ import {
 } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { buildDebitPaymentForm, debitPaymentConditions, isPayableAmount, today, type DebitWarning } from './accountDebitForm';
+const DEBIT_KINDS: readonly DebitAmountKindValue[] = Object.values(DebitAmountKind);
 import { getListSchedule, scheduledPaymentsOf } from './debitPaymentRequests';
 
 export const ACCOUNT_DEBIT_BOTTOM_SHEET = 'AccountDebitBottomSheet';
@@ -71,7 +72,8 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   ];
 
   const onSelect = (_index: number, value: string | number | undefined) => {
-    const picked = value as DebitAmountKindValue;
+    const picked = DEBIT_KINDS.find((kind) => kind === value);
+    if (picked === undefined) return;
     setKind(picked);
     setOther(picked === DebitAmountKind.OTHER);
     setAmount(picked === DebitAmountKind.TOTAL ? totalBalance : picked === DebitAmountKind.MINIMUM ? totalMinValue : 0);

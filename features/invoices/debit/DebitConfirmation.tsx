@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
-import { usePasswordRequest } from '../../home';
+import { passwordFailureOf, usePasswordRequest } from '../../home';
 import { type DebitPaymentForm } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
@@ -39,7 +38,9 @@ export function paymentBody(form: DebitPaymentForm, password: string): DebitPaym
 
 /** The chosen payment, confirmed with the account password; today pays at once, any other date schedules. */
 export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmationObj?: DebitPaymentForm }>) {
-  const form = recordOf(route.params?.confirmationObj) as DebitPaymentForm | undefined;
+  const given = route.params?.confirmationObj;
+  // opened by address, the scene may be given anything: only a record is a form
+  const form = typeof given === 'object' && given !== null && !Array.isArray(given) ? given : undefined;
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // one payment per confirmation: presses while one is under way send nothing
   const sending = useRef(false);
@@ -59,7 +60,7 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
       createInvoiceAccountDebitPayment(paymentBody(form, password))
         .then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
         .catch((failure: unknown) => {
-          if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
+          if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
         })
         .finally(() => {
           sending.current = false;

@@ -6,7 +6,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type DebitDateInfo, type DebitPaymentForm, type DebitReceiptLine } from '../invoiceRecords';
@@ -37,7 +37,7 @@ export function returnToInvoiceScreen(navigation: ScreenNavigation): void {
     return;
   }
   EncourageRating.encouragesEvaluationAfterTransaction();
-  goToHomeBottomTab(navigation as unknown as ResettableNavigation, INVOICES_TAB);
+  goToHomeBottomTab(navigation, INVOICES_TAB);
 }
 
 /** The result of a paid or scheduled account-debit payment. */

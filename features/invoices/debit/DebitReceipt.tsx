@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { QVColors, QVContainer } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type DebitDateInfo, type DebitReceiptLine } from '../invoiceRecords';
@@ -38,7 +38,7 @@ export function DebitReceipt({ navigation, route }: ScreenProps<{ debitReceipt?:
         title={title}
         accessibilityLabel={title}
         navigation={navigation}
-        onClose={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, INVOICES_TAB)}
+        onClose={() => goToHomeBottomTab(navigation, INVOICES_TAB)}
       />
       <ScrollView>
         <View style={styles.section}>

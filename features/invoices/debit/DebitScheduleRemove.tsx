@@ -9,7 +9,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
-import { passOnUnhandled, usePasswordRequest } from '../../home';
+import { passOnUnhandled, passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
@@ -73,7 +73,7 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
         password6,
         numeroPlastico: props.payment?.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword(failure as { errorCode?: unknown; message?: string }),
+        setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         props: {},
         goToNextPage: deleteItem,
       });

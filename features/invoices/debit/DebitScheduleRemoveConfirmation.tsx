@@ -6,7 +6,7 @@ import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatMaskCard } from '../../../shell/utils/cardFormats';
-import { type ResettableNavigation } from '../../../shell/utils/navigation';
+import { resetStack } from '../../../shell/utils/navigation';
 import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -29,7 +29,7 @@ export function goToPayment(navigation: ScreenNavigation, props: DebitScheduleRe
     totalMinValue: props.totalMinValue,
     invoiceResumeList: props.invoiceResumeList,
   };
-  (navigation as unknown as ResettableNavigation).reset({
+  resetStack(navigation, {
     index: 2,
     routes: [
       { name: 'InitialScreen', params: { homeTabIndex: INVOICES_TAB } },

@@ -11,6 +11,7 @@ import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type DebitReceiptLine, type DebitScheduleEntry } from '../invoiceRecords';
 import { sendableAmountOf } from '../shared/answerAmounts';
+import { debitReceiptLinesOf } from '../shared/answerReaders';
 
 export const DEBIT_PAYMENT_FAILURE = 'Erro ao realizar pagamento da fatura.';
 export const SCHEDULE_LIST_FAILURE = 'Erro ao carregar.';
@@ -47,8 +48,7 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
       const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, { failure: DEBIT_PAYMENT_FAILURE, repeatCosts: true });
       changeAnswer(answer, DEBIT_PAYMENT_FAILURE);
-      const lines = responseOf(answer);
-      return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];
+      return debitReceiptLinesOf(responseOf(answer));
     }),
   );
 }

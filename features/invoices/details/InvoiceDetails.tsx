@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
@@ -153,20 +154,22 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
       invoice.numeroSequencialFaturaContaCartao,
       invoice.numeroContaCartao,
       String(invoice.dataVencimentoFatura ?? ''),
-    ).then(
-      (answer) => {
-        QVLoaderIndicator.hide();
-        const content = (responseOf(answer) as { textoConteudo?: string } | undefined)?.textoConteudo ?? '';
-        // a share sheet the customer could not use changes nothing here
-        ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
-          () => undefined,
-        );
-      },
-      (failure: unknown) => {
-        QVLoaderIndicator.hide();
-        passOnUnhandled(failure);
-      },
-    );
+    )
+      // a document of another kind fails as a failed request does, sharing nothing
+      .then((answer) => readText(readRecord(responseOf(answer), 'response')?.textoConteudo, 'textoConteudo') ?? '')
+      .then(
+        (content) => {
+          QVLoaderIndicator.hide();
+          // a share sheet the customer could not use changes nothing here
+          ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
+            () => undefined,
+          );
+        },
+        (failure: unknown) => {
+          QVLoaderIndicator.hide();
+          passOnUnhandled(failure);
+        },
+      );
   };
 
   const onPressPay = () => {
@@ -177,8 +180,9 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
     );
   };
 
-  const renderMonth = ({ item, index }: { item: unknown; index: number }) => {
-    const month = item as MonthEntry;
+  const renderMonth = ({ index }: { index: number }) => {
+    const month = months[index];
+    if (!month) return null;
     const isSelected = index === selected;
     return (
       <QVTouchable
@@ -214,7 +218,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
           itemWidth={WINDOW_WIDTH / 4}
           firstItem={selected}
           carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}
-          keyExtractor={(entry: unknown) => String((entry as MonthEntry).key)}
+          keyExtractor={(_entry: unknown, index: number) => String(months[index]?.key)}
         />
       </View>
       <InvoiceMonthInformation

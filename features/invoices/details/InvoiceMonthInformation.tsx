@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { responseOf } from '../../../platform/connector/gateway';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { needed } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useSelectionRead } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
@@ -86,7 +87,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
   // the screen keys this component by its month: it loads only as the month selected now
   const loads = Boolean(invoiceResume) && lastIndex !== currentIndex && sceneIndex === currentIndex;
   const selection = loads && invoiceResume ? monthSelection(invoiceResume) : undefined;
-  const month = useSelectionRead(selection, () => readMonth(invoiceResume as InvoiceSummary));
+  const month = useSelectionRead(selection, () => readMonth(needed(invoiceResume, 'invoiceResume')));
   const details = month.figures;
   const summary = useMemo(() => (details && invoiceResume ? monthSummary(details, invoiceResume) : undefined), [details, invoiceResume]);
   const sections = useMemo(() => (details ? getSectionValues(details) : []), [details]);

@@ -1,6 +1,8 @@
 // "PAGAR FATURA": the main card's current account decides whether the ways to pay are offered or the billet
 // opens at once; each option opens its own flow with the amounts of the summary read for the month on screen.
 import { responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
+import { readCardPaymentData } from '../shared/answerReaders';
 import { type LatestReader } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
@@ -10,14 +12,12 @@ import {
   InvoiceSituation,
   passOnUnhandled,
   paymentDebitRequest,
-  type AccountDebitInformation,
   type InvoiceSummary,
 } from '../../home';
 import { getInvoiceInstallmentProposals } from '../installment/invoiceInstallmentRequests';
 import {
   type AccountDebitParams,
   type BilletParams,
-  type CardPaymentData,
   type InvoiceDetailsParams,
   type InvoiceInstallmentParams,
   type SelectedInvoiceSummary,
@@ -84,7 +84,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
   };
 
   const answer = await read(() => paymentDebitRequest(params.cardAccount, params.titularity));
-  const payment = (responseOf(answer) as { dadosCartaoPrincipal?: CardPaymentData } | undefined)?.dadosCartaoPrincipal;
+  const payment = readCardPaymentData(recordOf(responseOf(answer))?.dadosCartaoPrincipal);
   if (!payment || !hasValue(payment.codigoPrefixoAgencia) || !hasValue(payment.numeroContaCorrente)) {
     paymentBillet();
     return;
@@ -138,7 +138,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
   };
 
   const debitAnswer = await read(() => getAccountDebitInformationRequest(String(invoice.numeroContaCartao)));
-  const automaticDebit = Boolean((responseOf(debitAnswer) as AccountDebitInformation | undefined)?.indicadorDebitoContaCorrente);
+  const automaticDebit = Boolean(recordOf(responseOf(debitAnswer))?.indicadorDebitoContaCorrente);
   const pix = option('pix', paymentPix);
   const debit = option('debit', paymentDebit);
   const billet = option('billet', paymentBillet);

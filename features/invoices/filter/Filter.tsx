@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
+import { optionalTextOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -50,7 +51,7 @@ const KINDS: Group = {
 function groupOf(title: string, list: unknown, valueKey: string, textKey: string): Group {
   return {
     title,
-    items: recordsOf(list).map((entry) => ({ value: entry[valueKey], text: StringUtil.capitalizeWords(entry[textKey] as string | undefined) })),
+    items: recordsOf(list).map((entry) => ({ value: entry[valueKey], text: StringUtil.capitalizeWords(optionalTextOf(entry[textKey])) })),
   };
 }
 

@@ -1,5 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
+import { envelopeOf } from '../shared/answerReaders';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const FILTER_LOAD_FAILURE = 'Erro de carregar filtros.';
@@ -20,6 +22,6 @@ export function filterRequest(): Promise<TimelineFilterOptionsEnvelope> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
-    return answer as TimelineFilterOptionsEnvelope;
+    return envelopeOf(answer, recordOf(responseOf(answer)));
   });
 }

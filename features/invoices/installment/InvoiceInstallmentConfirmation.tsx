@@ -6,7 +6,7 @@ import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { QVButton, QVContainer, QVLoaderIndicator, QVText } from '../../../ui-kit';
-import { passOnUnhandled, ReferralOptions, usePasswordRequest } from '../../home';
+import { passOnUnhandled, passwordFailureOf, ReferralOptions, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -95,7 +95,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
           }),
         )
         .catch((failure: unknown) => {
-          if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
+          if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
         })
         .finally(() => {
           sending.current = false;

@@ -9,6 +9,7 @@ import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
+import { envelopeOf } from '../shared/answerReaders';
 import { isAbsentOrFinite, isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
@@ -57,7 +58,7 @@ export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Prom
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     const proposals = readInstallmentProposals(responseOf(answer));
     if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
-    return { ...(answer as object), response: proposals };
+    return envelopeOf(answer, proposals);
   });
 }
 
@@ -107,7 +108,7 @@ export function getInvoiceInstallmentOptions(
     // costs that cannot be read count as none
     const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
     if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
-    return answer as { response: InvoiceInstallmentOptions };
+    return envelopeOf(answer, options);
   });
 }
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
 import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -37,17 +37,19 @@ const KEYS: Record<PcvListKind, string> = {
 
 interface ListState {
   hasEntries: boolean;
-  rows: Record<string, unknown>[];
+  entries: InvoiceMovement[];
 }
 
+// An entry whose members are of another kind is left out, so no line draws or opens what it cannot read.
 function readList(kind: PcvListKind, response: unknown): ListState {
   const answer = recordOf(response) ?? {};
   if (kind === 'eligible') {
     const count = Number(answer.quantidadeRegistroTabela);
-    return { hasEntries: Number.isFinite(count) && count > 0, rows: recordsOf(answer.listaTabelaOcorrencia) };
+    const entries = readRecords(answer.listaTabelaOcorrencia, eligibleEntry, 'listaTabelaOcorrencia') ?? [];
+    return { hasEntries: Number.isFinite(count) && count > 0, entries };
   }
-  const rows = recordsOf(answer.listaTransacao);
-  return { hasEntries: rows.length > 0, rows };
+  const entries = readRecords(answer.listaTransacao, cancellableEntry, 'listaTransacao') ?? [];
+  return { hasEntries: entries.length > 0, entries };
 }
 
 function openEntry(kind: PcvListKind, entry: InvoiceMovement, item: TransactionDisplayItem, params: PcvListParams, navigation: ScreenNavigation) {
@@ -92,7 +94,7 @@ export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvL
   const account = stringOf(handed.numeroContaCartao);
   const ownCard = byEntry ? listed?.cards.find((card) => account !== '' && stringOf(card.numeroContaCartao) === account) : undefined;
   const params: PcvListParams = byEntry ? { numeroContaCartao: handed.numeroContaCartao, nomeModalidade: ownCard?.nomeSubModalidade ?? '' } : handed;
-  const [list, setList] = useState<ListState>({ hasEntries: false, rows: [] });
+  const [list, setList] = useState<ListState>({ hasEntries: false, entries: [] });
 
   useEffect(() => {
     const body = { numeroContaCartao: params.numeroContaCartao };
@@ -122,8 +124,7 @@ export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvL
             </>
           )}
         </View>
-        {list.rows.map((row, index) => {
-          const entry = kind === 'eligible' ? eligibleEntry(row) : cancellableEntry(row);
+        {list.entries.map((entry, index) => {
           const item = entryDisplay(entry, params, kind);
           const pressable = !isEmptyValue(entry.codigoAprovacaoTransacao);
           return (

@@ -5,6 +5,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } f
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
+import { readPcvReceipt } from '../shared/answerReaders';
 
 /** One text for an empty answer of every operation. */
 export const PCV_EMPTY_ANSWER = 'Erro ao carregar comprovante.';
@@ -77,7 +78,7 @@ export const PcvService = Object.freeze({
   },
   /** The plan's receipt: the whole answer. */
   async transactionInstallmentReceiptPCV(body: PcvReceiptBody): Promise<PcvReceipt> {
-    return (await post(PATHS.receipt, body)) as PcvReceipt;
+    return readPcvReceipt(await post(PATHS.receipt, body));
   },
   /** The purchases of the account that may be split: the answer's `response`. */
   async transactionInstallmentList(body: { numeroContaCartao: unknown }): Promise<unknown> {

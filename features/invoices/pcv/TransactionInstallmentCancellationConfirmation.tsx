@@ -9,7 +9,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { passOnUnhandled, usePasswordRequest } from '../../home';
+import { passOnUnhandled, passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { type PcvReceipt, type PcvTransaction } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -54,7 +54,7 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
         password6: password,
         numeroPlastico: transaction.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword(failure as never),
+        setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
           if (sending.current || answer.spent()) return;
           sending.current = true;

@@ -8,7 +8,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { passOnUnhandled, usePasswordRequest } from '../../home';
+import { passOnUnhandled, passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -70,7 +70,7 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         password6: password,
         numeroPlastico: params.transaction?.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword(failure as never),
+        setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
           if (sending.current || answer.spent()) return;
           sending.current = true;

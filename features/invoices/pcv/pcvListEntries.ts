@@ -3,6 +3,7 @@
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { readAmount, readCode, readFlag, readNumericCode, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { TransactionTypeEnum } from '../../home';
 import { cardEnd, financialTransaction } from '../details/invoiceMonthSections';
@@ -26,43 +27,43 @@ function digitsAsNumber(value: unknown): CardNumber {
   return /^\d+$/.test(text) ? LosslessJSON.parse(text) : Number(text);
 }
 
-/** An eligible purchase as an invoice movement. */
+/** An eligible purchase as an invoice movement; a member of another kind throws `UnreadableValue`. */
 export function eligibleEntry(row: Row): InvoiceMovement {
   return {
-    codigoAprovacaoTransacao: row.codigoAprovacaoTransacao as string | undefined,
-    codigoFormaEntradaTransacao: row.codigoFormaEntradaTransacao as number | undefined,
-    codigoModuloProcessador: row.codigoModuloProcessador as string | undefined,
-    codigoMoedaOrigem: row.codigoTipoMoedaMovimento as number | undefined,
-    dataMovimentoContaCartao: row.dataMovimentoContaCartao as string | undefined,
-    horaTransacao: row.horaTransacao as string | undefined,
-    numeroParcelaMovimentoCompra: row.numeroParcelaMovimentoCompra as number | undefined,
+    codigoAprovacaoTransacao: readCode(row.codigoAprovacaoTransacao, 'codigoAprovacaoTransacao'),
+    codigoFormaEntradaTransacao: readCode(row.codigoFormaEntradaTransacao, 'codigoFormaEntradaTransacao'),
+    codigoModuloProcessador: readCode(row.codigoModuloProcessador, 'codigoModuloProcessador'),
+    codigoMoedaOrigem: readNumericCode(row.codigoTipoMoedaMovimento, 'codigoTipoMoedaMovimento'),
+    dataMovimentoContaCartao: readText(row.dataMovimentoContaCartao, 'dataMovimentoContaCartao'),
+    horaTransacao: readText(row.horaTransacao, 'horaTransacao'),
+    numeroParcelaMovimentoCompra: readAmount(row.numeroParcelaMovimentoCompra, 'numeroParcelaMovimentoCompra'),
     numeroPlastico: digitsAsNumber(row.numeroPlasticoPortador),
-    quantidadeParcelaMovimentoCompra: row.quantidadeParcelaMovimentoCompra as number | undefined,
-    valorMoedaOriginalMovimento: row.valorMoedaOriginalMovimento as number | undefined,
-    valorMovimentoContaCartao: row.valorMovimentoContaCartao as number | undefined,
-    textoMovimentoContaCartao: row.textoMovimentoContaCartao as string | undefined,
+    quantidadeParcelaMovimentoCompra: readAmount(row.quantidadeParcelaMovimentoCompra, 'quantidadeParcelaMovimentoCompra'),
+    valorMoedaOriginalMovimento: readAmount(row.valorMoedaOriginalMovimento, 'valorMoedaOriginalMovimento'),
+    valorMovimentoContaCartao: readAmount(row.valorMovimentoContaCartao, 'valorMovimentoContaCartao'),
+    textoMovimentoContaCartao: readText(row.textoMovimentoContaCartao, 'textoMovimentoContaCartao'),
   };
 }
 
-/** A cancellable plan as an invoice movement. */
+/** A cancellable plan as an invoice movement; a member of another kind throws `UnreadableValue`. */
 export function cancellableEntry(row: Row): InvoiceMovement {
   return {
-    codigoAprovacaoTransacao: row.codigoAprovacaoTransacao as string | undefined,
-    codigoModuloProcessador: row.numeroReferenciaTransacao as string | undefined,
-    codigoMoedaOrigem: row.codigoMoedaOrigem as number | undefined,
-    codigoTipoTransacao: row.codigoTipoTransacao as number | undefined,
-    dataMovimentoContaCartao: row.dataMovimentoContaCartao as string | undefined,
-    horaTransacao: row.horaTransacao as string | undefined,
-    numeroParcelaMovimentoCompra: row.numeroParcelaMovimentoCompra as number | undefined,
+    codigoAprovacaoTransacao: readCode(row.codigoAprovacaoTransacao, 'codigoAprovacaoTransacao'),
+    codigoModuloProcessador: readCode(row.numeroReferenciaTransacao, 'numeroReferenciaTransacao'),
+    codigoMoedaOrigem: readNumericCode(row.codigoMoedaOrigem, 'codigoMoedaOrigem'),
+    codigoTipoTransacao: readNumericCode(row.codigoTipoTransacao, 'codigoTipoTransacao'),
+    dataMovimentoContaCartao: readText(row.dataMovimentoContaCartao, 'dataMovimentoContaCartao'),
+    horaTransacao: readText(row.horaTransacao, 'horaTransacao'),
+    numeroParcelaMovimentoCompra: readAmount(row.numeroParcelaMovimentoCompra, 'numeroParcelaMovimentoCompra'),
     numeroPlastico: row.numeroPlastico,
-    numeroSequencialTitularidadePortador: row.numeroSequencialTitularidadePortador as number | undefined,
-    quantidadeParcelaMovimentoCompra: row.quantidadeParcelaMovimentoCompra as number | undefined,
-    valorMoedaOriginalMovimento: row.valorMoedaOriginalMovimento as number | undefined,
-    valorMovimentoContaCartao: row.valorMovimentoContaCartao as number | undefined,
-    textoMovimentoContaCartao: row.textoMovimentoContaCartao as string | undefined,
-    indicadorCompraComParcelamentoCompraAVista: row.indicadorCompraComParcelamentoCompraAVista as boolean | undefined,
-    indicadorPermiteCancelamento: row.indicadorPermiteCancelamento as boolean | undefined,
-    quantidadePontoTransacao: row.quantidadePontoTransacao as number | undefined,
+    numeroSequencialTitularidadePortador: readNumericCode(row.numeroSequencialTitularidadePortador, 'numeroSequencialTitularidadePortador'),
+    quantidadeParcelaMovimentoCompra: readAmount(row.quantidadeParcelaMovimentoCompra, 'quantidadeParcelaMovimentoCompra'),
+    valorMoedaOriginalMovimento: readAmount(row.valorMoedaOriginalMovimento, 'valorMoedaOriginalMovimento'),
+    valorMovimentoContaCartao: readAmount(row.valorMovimentoContaCartao, 'valorMovimentoContaCartao'),
+    textoMovimentoContaCartao: readText(row.textoMovimentoContaCartao, 'textoMovimentoContaCartao'),
+    indicadorCompraComParcelamentoCompraAVista: readFlag(row.indicadorCompraComParcelamentoCompraAVista, 'indicadorCompraComParcelamentoCompraAVista'),
+    indicadorPermiteCancelamento: readFlag(row.indicadorPermiteCancelamento, 'indicadorPermiteCancelamento'),
+    quantidadePontoTransacao: readAmount(row.quantidadePontoTransacao, 'quantidadePontoTransacao'),
     compraAVistaOriginalVinculada: isRecord(row.compraAVistaOriginalVinculada) ? { ...row.compraAVistaOriginalVinculada } : {},
   };
 }

@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { type CardNumber } from '../invoiceRecords';
 
@@ -17,6 +18,7 @@ export function getQrCode(numeroPlastico: CardNumber): Promise<PixAnswer> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
-    return (responseOf(answer) as PixAnswer | undefined) ?? {};
+    const pix = readRecord(responseOf(answer), 'response') ?? {};
+    return { ...pix, base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode') };
   });
 }

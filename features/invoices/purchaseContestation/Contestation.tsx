@@ -9,7 +9,7 @@ import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationFrame, StepLine } from './ContestationFrame';
 import { getParamsContestation } from './contestationRequests';
@@ -23,7 +23,7 @@ export const CONTESTATION_TEST_IDS = Object.freeze({ SCREEN: 'contestation', NOT
 // Back where it came from; opened first, to the app's first screen.
 function leave(navigation: ScreenNavigation): void {
   if (navigation.canGoBack?.() === true) navigation.goBack();
-  else goToHomeBottomTab(navigation as unknown as ResettableNavigation);
+  else goToHomeBottomTab(navigation);
 }
 
 /** Until the purchase is read, a wait; when the ids pick none, what the screen lacks and the way back. */

@@ -25,6 +25,11 @@ export const CONTESTATION_CONFIRMATION_TEST_IDS = Object.freeze({
 const key = (name: string) => translate(`receipt.contestation.confirmation.${name}`);
 
 /** Completes the questionnaire with the server's groups and the second-copy answer, then sends the contestation. */
+// the contestation is sent by then: a protocol of another kind is shown as none rather than failing the feedback
+function protocolOf(value: unknown): ContestationParams['protocol'] {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
 export function ContestationConfirmation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const params = route.params?.paramsContestation ?? {};
   const list = params.listaTabelaOrdemVerificacao ?? [];
@@ -56,7 +61,7 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
             valorMovimentoContaCartao: params.valorMovimentoContaCartao,
             numeroContaCartao: params.numeroContaCartao,
             receipt: params.receipt,
-            protocol: occurrence.numeroAtendimentoOcorrencia as ContestationParams['protocol'],
+            protocol: protocolOf(occurrence.numeroAtendimentoOcorrencia),
             zentaroE,
             switchDuplicateCard,
           },

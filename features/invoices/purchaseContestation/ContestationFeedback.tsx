@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { QVButton, QVColors, QVContainer, QVLinking, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -86,7 +86,7 @@ export function ContestationFeedback({ navigation, route }: ScreenProps<{ params
         secondary
         full
         title={key('cards')}
-        onPress={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB)}
+        onPress={() => goToHomeBottomTab(navigation, CARDS_TAB)}
       />
     </QVContainer>
   );

@@ -2,6 +2,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, stringOf } from '../../../platform/core/utils/guards';
+import { readRecord } from '../../../platform/core/utils/readers';
+import { envelopeOf, readVerificationSteps } from '../shared/answerReaders';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type ContestationRequestBody, type VerificationOrderEntry } from './contestationRecords';
@@ -23,7 +25,7 @@ export function getParamsContestation(group: unknown, indicator: unknown): Promi
     const query = { numeroOrdemVerificacaoTipo: stringOf(group), indicadorContestacao: stringOf(indicator) };
     const answer = await QVRequest.get(gatewayUrl(PARAMS_PATH), query, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_PARAMS_FAILURE);
-    return answer as ContestationParamsEnvelope;
+    return envelopeOf(answer, readVerificationSteps(responseOf(answer)));
   });
 }
 
@@ -37,7 +39,7 @@ export function finishContestation(body: ContestationRequestBody): Promise<Recor
       if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_FAILURE);
       const occurrence = responseOf(answer);
       if (!isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);
-      return occurrence as Record<string, unknown>;
+      return readRecord(occurrence, 'response') ?? {};
     }),
   );
 }

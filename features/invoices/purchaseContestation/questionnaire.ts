@@ -1,6 +1,5 @@
 // The questionnaire's rules: how the chosen steps are cut back and completed with the groups the server imposes,
 // the customer's answer to the second copy of the card, and the body that sends them.
-import { recordsOf } from '../../../platform/connector/gateway';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
@@ -22,7 +21,7 @@ export function resetList(list: Step[], from: number): void {
 /** The steps of a group, as the screens load them; the indicator is the receipt's. */
 export function groupLoader(params: ContestationParams): GroupLoader {
   const indicator = params.receipt?.response?.indicadorContestacao ?? '';
-  return async (group) => recordsOf<Step>((await getParamsContestation(group, indicator)).response);
+  return async (group) => (await getParamsContestation(group, indicator)).response ?? [];
 }
 
 // A group without steps leaves the questionnaire without its next step: nothing could be answered then.
@@ -61,7 +60,7 @@ export async function completeQuestionnaire(option: Step, list: Step[], load: Gr
   return { zentaroE: false, secondCopyQuestion: await load(nextGroup(list[list.length - 1])) };
 }
 
-const isSecondCopyAnswer = (step: Step): boolean => [Codes.DUPLICATE_CARD, Codes.NOT_DUPLICATE_CARD].includes(codeOf(step) as 12 | 15);
+const isSecondCopyAnswer = (step: Step): boolean => codeOf(step) === Codes.DUPLICATE_CARD || codeOf(step) === Codes.NOT_DUPLICATE_CARD;
 
 /**
  * Puts the customer's answer to the second copy at the end of the list, in place of an answer an earlier press

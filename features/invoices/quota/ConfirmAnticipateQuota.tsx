@@ -23,8 +23,8 @@ export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({
 });
 
 /** The anticipation as received, when its amount can be shown and sent; anything else counts as none. */
-function readAnticipation(value: unknown): AnticipateQuotaParams | undefined {
-  return isRecord(value) && sendableAmountOf(value.valorTotalPendente) !== undefined ? (value as unknown as AnticipateQuotaParams) : undefined;
+function readAnticipation(value: AnticipateQuotaParams | undefined): AnticipateQuotaParams | undefined {
+  return isRecord(value) && sendableAmountOf(value.valorTotalPendente) !== undefined ? value : undefined;
 }
 
 const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);

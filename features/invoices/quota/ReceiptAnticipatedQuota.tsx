@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -18,7 +18,7 @@ const key = (name: string) => translate(`receiptAnticipatedQuota.${name}`);
 /** The anticipation done; the way out, by its button or the system back, is the cards tab. */
 export function ReceiptAnticipatedQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
   const params = route.params?.params;
-  const toCards = () => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB);
+  const toCards = () => goToHomeBottomTab(navigation, CARDS_TAB);
   // the anticipation is done: the system back leaves its confirmation behind too
   useBackPress(toCards);
   if (!params) return null;

@@ -6,6 +6,7 @@ import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type QuotaParams } from '../receipt/receiptRecords';
+import { envelopeOf } from '../shared/answerReaders';
 import { sendableAmountOf } from '../shared/answerAmounts';
 import { type AnticipateQuotaParams, type PurchaseQuotas, type PurchaseQuotasEnvelope, type QuotaItem } from './quotaRecords';
 
@@ -35,7 +36,7 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
   const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS);
   const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
   if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
-  return { ...(answer as object), response: read };
+  return envelopeOf(answer, read);
 }
 
 /**

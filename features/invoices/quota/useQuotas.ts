@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { optionalTextOf, recordOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, optionalTextOf, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { type QuotaParams } from '../receipt/receiptRecords';
@@ -24,8 +24,17 @@ export type QuotasLoad =
  */
 export function readQuotaParams(value: unknown): QuotaParams | undefined {
   const quota = recordOf(value);
-  if (!quota || textOrNumberOf(quota.codigoAprovacaoTransacao) === '') return undefined;
-  return { ...(quota as unknown as QuotaParams), textoHistoricoTransacao: optionalTextOf(quota.textoHistoricoTransacao) };
+  const code = quota?.codigoAprovacaoTransacao;
+  if (!quota || (typeof code !== 'string' && typeof code !== 'number') || textOrNumberOf(code) === '') return undefined;
+  const account = quota.numeroContaCartao;
+  return {
+    ...quota,
+    codigoAprovacaoTransacao: code,
+    dataMovimentoContaCartao: textOf(quota.dataMovimentoContaCartao),
+    numeroContaCartao: typeof account === 'string' || typeof account === 'number' ? account : undefined,
+    textoHistoricoTransacao: optionalTextOf(quota.textoHistoricoTransacao),
+    valorTransacao: finiteNumberOf(quota.valorTransacao),
+  };
 }
 
 /** The instalments of the purchase, asked once when the screen first shows and again from a failure's retry. */

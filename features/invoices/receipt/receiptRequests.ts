@@ -6,6 +6,7 @@ import { finiteNumberOf, isPresent, isRecord } from '../../../platform/core/util
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { readPcvPlan } from '../pcv/pcvPlan';
 import { isAbsentOrFinite } from '../shared/answerAmounts';
+import { envelopeOf, readReceiptAnswer } from '../shared/answerReaders';
 import { type ReceiptEnvelope, type ReceiptRequestBody, US_DOLLAR } from './receiptRecords';
 
 export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
@@ -51,7 +52,7 @@ function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
     // no receipt leaves the header alone; one that cannot be read fails like an empty answer
     const receipt = responseOf(answer);
     if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
-    return withReadPlan(answer as ReceiptEnvelope);
+    return withReadPlan(envelopeOf(answer, isRecord(receipt) ? readReceiptAnswer(receipt) : undefined));
   });
 }
 

@@ -2,7 +2,7 @@ import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
-import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { INVOICES_TAB } from './invoicesTab';
 
 export type LostAnswerPlace = 'debitPayment' | 'invoiceInstallment' | 'pcvContract' | 'pcvCancellation' | 'anticipation' | 'contestation';
@@ -20,7 +20,7 @@ export function InvoiceLostAnswer({ title, place, navigation, testID }: InvoiceL
   const toInvoices = () => {
     // the older card central keeps its own stack under the invoice flows
     if (getInvoiceFromCentralCard()) navigation.popToTop();
-    else goToHomeBottomTab(navigation as unknown as ResettableNavigation, INVOICES_TAB);
+    else goToHomeBottomTab(navigation, INVOICES_TAB);
   };
   return (
     <LostAnswerView

@@ -11,6 +11,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QR_CODE_TYPES } from './QR_CODE_TYPES';
 import { getTypeQrCode } from './getTypeQrCode';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export const READ_QR_CODE_TEST_IDS = Object.freeze({
   SCREEN: 'readQRCode',
@@ -66,7 +67,7 @@ export function ReadQRCode({ navigation }: ScreenProps<object>) {
         onGoBackIconPressed={() => navigation.goBack()}
         backLeft
         onReceivedData={(...args: unknown[]) =>
-          onReadQRCode(args[0], typeof args[1] === 'function' ? (args[1] as () => void) : undefined)
+          onReadQRCode(args[0], callbackOf(args[1]))
         }
         qrCodeController={{ onQrCodeRead: onReadQRCode, onBarCodeRead: onReadQRCode }}
       />

@@ -2,6 +2,8 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/con
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export const UNLOCK_CODE_PATH = '/cfe-mbp/api/v1/liberacao';
 export const UNLOCK_CODE_EMPTY_ANSWER = 'Erro ao obter o código para desbloqueio.';
@@ -17,6 +19,7 @@ export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, { failure: UNLOCK_CODE_EMPTY_ANSWER, repeatCosts: false });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
-    return answer as UnlockCodeAnswer;
+    const response = readRecord(recordOf(answer)?.response, 'response');
+    return { ...recordOf(answer), response: response && { ...response, codigo: readText(response.codigo, 'codigo') } };
   });
 }

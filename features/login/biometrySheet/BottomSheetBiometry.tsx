@@ -6,6 +6,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../AuthProvider';
 import { type BiometrySheetRequest } from '../services/authTypes';
 import contents from './biometrySheetContents.json';
+import { bundledAs } from '../../../platform/core/utils/ownValues';
 
 export const BIOMETRY_BOTTOMSHEET_ID = 'BIOMETRY';
 
@@ -23,7 +24,7 @@ interface SheetContent {
   secondaryAction: SheetAction;
 }
 
-const CONTENTS: Readonly<Record<string, SheetContent>> = contents as Record<string, SheetContent>;
+const CONTENTS = bundledAs<Readonly<Record<string, SheetContent>>>(contents);
 
 const EMPTY_CONTENT: SheetContent = {
   title: '',

@@ -15,6 +15,7 @@ import { closeToStartButton } from '../screens/closeToStartButton';
 import { LoginUserAgencyType } from '../services/LoginEnum';
 import { type CardLoginNewPasswordParams, type NewPasswordRequest } from './cardLoginTypes';
 import { createNewPasswordOf8 } from './createNewPasswordOf8';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export const CARD_LOGIN_NEW_PASSWORD_QVBOTTOMSHEET_ID = 'CARD_LOGIN_NEW_PASSWORD_QVBOTTOMSHEET_ID';
 
@@ -69,7 +70,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
     createNewPasswordOf8(request)
       .then(() => {
         // the card proof has done its work: it leaves the navigation state
-        const setParams = navigation.setParams as ((params: object) => void) | undefined;
+        const setParams = callbackOf<[object]>(navigation.setParams);
         setParams?.({ entradaLoginCartao: undefined, cpf: undefined });
         navigation.navigate('FeedbackFlow', {
           feedbackFlow: {

@@ -1,8 +1,9 @@
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, recordOf } from '../../../platform/core/utils/guards';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type CannedEntry } from './cannedAnswers';
 import { loadDemoAnswers, prepareDemoAnswers } from './demoAnswersLoader';
 import { demoMonthsToNow, shiftDemoDates } from './demoDates';
+import { standInAs } from '../../../platform/core/utils/ownValues';
 
 type FetchFunction = typeof fetch;
 
@@ -43,8 +44,8 @@ function urlText(input: unknown): string {
 
 function holds(sent: unknown, wanted: unknown): boolean {
   if (typeof wanted !== 'object' || wanted === null) return sent === wanted;
-  if (typeof sent !== 'object' || sent === null) return false;
-  return Object.entries(wanted).every(([key, value]) => holds((sent as Record<string, unknown>)[key], value));
+  if (!isRecord(sent) && !Array.isArray(sent)) return false;
+  return Object.entries(wanted).every(([key, value]) => holds(Reflect.get(sent, key), value));
 }
 
 function bodyOf(body: unknown): unknown {
@@ -72,7 +73,7 @@ function keep(target: JsonRecord, fields: KeptSource['fields'], sent: JsonRecord
 }
 
 function withKeptFields(entry: CannedEntry): unknown {
-  const answer = entry.jsonBody as { response?: unknown } | null;
+  const answer = recordOf(entry.jsonBody);
   if (!entry.keepsSent || typeof answer?.response !== 'object' || answer.response === null) return entry.jsonBody;
   const sources = entry.keepsSent
     .map((source) => ({ source, sent: sent.current.last.get(source.path) }))
@@ -119,11 +120,13 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   });
 }
 
+const demoFetch = standInAs<FetchFunction>(mockFetch);
+
 export const DemoFetchMock = {
   enableMock(): void {
     sent.clear();
     slots.__qvKeptFetch = slots.fetch;
-    slots.fetch = mockFetch as unknown as FetchFunction;
+    slots.fetch = demoFetch;
     // the tables come while the login goes on
     prepareDemoAnswers().catch(() => undefined);
   },
@@ -131,7 +134,7 @@ export const DemoFetchMock = {
     if (slots.__qvKeptFetch) slots.fetch = slots.__qvKeptFetch;
   },
   isMockInstalled(): boolean {
-    return slots.fetch === (mockFetch as unknown as FetchFunction);
+    return slots.fetch === demoFetch;
   },
   parseUrl,
   getPath(url: string): string {

@@ -1,4 +1,6 @@
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { bundledAs } from '../../../platform/core/utils/ownValues';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export interface CannedEntry {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,7 +25,7 @@ let loadDay: string | undefined;
 // The additional-card holder's birth date is the day the app loaded.
 function withLoadDay(entry: CannedEntry): CannedEntry {
   if (!entry.path.includes(ADDITIONAL_HOLDER_PATH)) return entry;
-  const body = entry.jsonBody as { response?: Record<string, unknown> };
+  const body = { response: recordOf(recordOf(entry.jsonBody)?.response) };
   if (!body.response) return entry;
   loadDay ??= dayjs().format('DD.MM.YYYY');
   return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: loadDay } } };
@@ -39,7 +41,7 @@ export const DemoCannedAnswers: readonly CannedEntry[] = answers;
 
 /** A table's entries as demo mode answers them. */
 export function demoEntries(entries: readonly unknown[]): CannedEntry[] {
-  return (entries as CannedEntry[]).map(withLoadDay);
+  return bundledAs<CannedEntry[]>(entries).map(withLoadDay);
 }
 
 /** Appends a table after the tables already there; a table registered twice counts once. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../platform/core/utils/guards';
 // The demo's older answers were written around one month (the customer's open invoice falls due in it). As they are
 // served, every date of those years moves by whole months, so that this month stands where that month stood: the
 // invoices, purchases and debits keep their days of the month and their order, and follow today.
@@ -48,7 +49,7 @@ export function shiftDatesInText(text: string, months: number): string {
   if (months === 0) return text;
   const exactDigits = /^(\d{2})(\d{2})(\d{4})$/.exec(text);
   if (exactDigits) {
-    const [day, month, year] = exactDigits.slice(1).map(Number) as [number, number, number];
+    const [day, month, year] = [Number(exactDigits[1]), Number(exactDigits[2]), Number(exactDigits[3])];
     if (!inRange(year) || !validDay(day, month)) return text;
     const next = moved({ year, month, day }, months);
     return two(next.day) + two(next.month) + String(next.year);
@@ -101,7 +102,7 @@ export function shiftDemoDates(value: unknown, months: number): unknown {
   if (months === 0) return value;
   if (typeof value === 'string') return shiftDatesInText(value, months);
   if (Array.isArray(value)) return value.map((item) => shiftDemoDates(item, months));
-  if (typeof value !== 'object' || value === null) return value;
-  const fields = shiftDateFields(value as Record<string, unknown>, months);
+  if (!isRecord(value)) return value;
+  const fields = shiftDateFields(value, months);
   return Object.fromEntries(Object.entries(fields).map(([key, item]) => [key, typeof item === 'number' ? item : shiftDemoDates(item, months)]));
 }

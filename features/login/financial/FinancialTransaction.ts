@@ -21,6 +21,8 @@ import { isPilot } from './isPilot';
 import { releaseIds } from './releaseIds';
 import { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export type NavigateFunction = (record: NavigateRecord | string, params?: Record<string, unknown>) => void;
 export type ReleaseParams = Record<string, unknown> & { loginAccessArea?: unknown; indicadorBanner?: unknown };
@@ -111,8 +113,9 @@ export class FinancialTransaction {
       const answer = await withinSession(() =>
         QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {}),
       );
-      const ato = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato;
-      if (ato) state = ato.statusAutorizacaoTransacoesFinanceiras as string;
+      const ato = readRecord(recordOf(answer)?.ato, 'ato');
+      // a state of another kind fails the read below; an absent one is no query
+      if (ato) state = readText(ato.statusAutorizacaoTransacoesFinanceiras, 'statusAutorizacaoTransacoesFinanceiras') ?? FinancialTransaction.SEM_CONSULTA;
     } catch {
       state = FinancialTransaction.SEM_CONSULTA;
     }
@@ -256,7 +259,7 @@ export class FinancialTransaction {
     try {
       const answer = await ServicesEmergencyRelease.requestComputerIndicator();
       QVLoaderIndicator.hide();
-      const response = (answer as { response?: Record<string, unknown> } | null)?.response;
+      const response = recordOf(recordOf(answer)?.response);
       FinancialTransaction.actionProceedExecutionNewEmergencialLogin(
         kind,
         response?.indicadorNumeroTelefoneLiberado === 'S',

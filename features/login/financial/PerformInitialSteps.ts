@@ -12,6 +12,7 @@ import { FinancialTransaction } from './FinancialTransaction';
 import { isPilot } from './isPilot';
 import { LoginSdkVrd } from './LoginSdkVrd';
 import { RiskAssessmentService } from './RiskAssessmentService';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export type ReleaseRoute = NavigateRecord & { isSuccess?: boolean; useFacetec?: boolean; useFacetecAuth?: boolean };
 
@@ -88,12 +89,12 @@ export class PerformInitialSteps {
   }
 
   onRiskAssessmentSuccess(answer: unknown): ReleaseRoute {
-    const response = ((answer as { response?: Record<string, unknown> } | null)?.response ?? {}) as Record<string, unknown>;
+    const response = recordOf(recordOf(answer)?.response) ?? {};
     const verdict = String(response.textoAvaliacaoSeguranca ?? '').toUpperCase();
     const useFacetec = this.useFacetec();
     const useFacetecAuth = this.useFacetecAuth();
     AnalyticsCentral.getInstance().sendPiwikEventWithParameters('FACETEC_FLAGS_VEK', 'PerformInitialSteps', 'FACETEC_FLAGS', { useFacetec, useFacetecAuth });
-    const current = (this.navigation as { state?: { params?: Record<string, unknown> } } | null)?.state?.params ?? {};
+    const current = recordOf(recordOf(recordOf(this.navigation)?.state)?.params) ?? {};
     const params = {
       ...current,
       loginAccessArea: this.loginAccessArea,

@@ -2,6 +2,7 @@ import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRe
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 const HOST: RequestHeaders = { Host: 'Dunmar' };
 const gateway = (path: string) => `https://${QVNativeConstants.DUNMAR_SERVER}${path}`;
@@ -47,7 +48,7 @@ class RiskAssessmentRequests {
     let state: unknown;
     try {
       const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, { repeatCosts: false });
-      state = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato?.statusAutorizacaoTransacoesFinanceiras;
+      state = recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras;
     } catch {
       state = undefined;
     }

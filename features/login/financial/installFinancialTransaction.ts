@@ -1,15 +1,20 @@
-import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
-import { FinancialTransaction } from './FinancialTransaction';
+import { FinancialTransaction as NavigationGate, type NavigateFunction as GateNavigate } from '../../../platform/navigation/FinancialTransaction';
+import { FinancialTransaction, type NavigateFunction } from './FinancialTransaction';
 import { PerformInitialSteps } from './PerformInitialSteps';
+
+// the gate navigates by a record; the login's own steps also name a scene with its parameters
+function widened(navigate: GateNavigate): NavigateFunction {
+  return (record, params) => navigate(typeof record === 'string' ? { name: record, params } : record);
+}
 
 /** Puts the full gate behind the navigation's device-authorisation contract. */
 export function installFinancialTransaction(): void {
   FinancialTransaction.setInitialStepsFactory((navigate, loginAccessArea) => new PerformInitialSteps(navigate, loginAccessArea));
   NavigationGate.setImplementation({
     isAuthorized: () => FinancialTransaction.isAuthorized(),
-    navigate: (sceneName, navigate, params) => FinancialTransaction.navigate(sceneName, navigate as never, params),
+    navigate: (sceneName, navigate, params) => FinancialTransaction.navigate(sceneName, widened(navigate), params),
     navigateBundle: (bundleName, sceneName, options, navigate) =>
-      FinancialTransaction.navigateBundle(bundleName, sceneName, options, navigate as never),
+      FinancialTransaction.navigateBundle(bundleName, sceneName, options, widened(navigate)),
   });
 }
 

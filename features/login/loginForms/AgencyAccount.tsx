@@ -41,8 +41,9 @@ interface AgencyAccountCredentials {
 
 // a holder without a titularity cannot be logged in as, and one without a readable name is drawn nameless
 function holderOf(entry: unknown): AccountHolderRecord[] {
-  if (!isRecord(entry) || finiteNumberOf(entry.titularidade) === undefined) return [];
-  return [{ ...(entry as unknown as AccountHolderRecord), nomeCliente: textOf(entry.nomeCliente) }];
+  const holder = isRecord(entry) ? finiteNumberOf(entry.titularidade) : undefined;
+  if (!isRecord(entry) || holder === undefined) return [];
+  return [{ ...entry, titularidade: holder, mci: Number(entry.mci), nomeCliente: textOf(entry.nomeCliente) }];
 }
 
 function holdersOf(answer: unknown): AccountHolderRecord[] | undefined {

@@ -17,6 +17,7 @@ import { ContactSection, whenContactDrawn } from '../contact/contactSection';
 import arrowDownAnimation from './arrowDownAnimation.json';
 import { BankLogo, OnboardingBackground, ProductLogo } from './OnboardingArtwork';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { bundledAs } from '../../../platform/core/utils/ownValues';
 
 export const ONBOARDING_TEST_IDS = Object.freeze({
   SCREEN: 'onboarding',
@@ -123,7 +124,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
                 onPress={() => whenContactDrawn(() => scroll.current?.scrollTo({ y: CONTACT_US_OFFSET, animated: true }))}
               >
                 <QVAnimation
-                  source={arrowDownAnimation as AnimationSource}
+                  source={bundledAs<AnimationSource>(arrowDownAnimation)}
                   width={arrowSize}
                   height={arrowSize}
                   duration={ARROW_ANIMATION_MS}

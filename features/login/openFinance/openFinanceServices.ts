@@ -5,6 +5,8 @@ import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { needed, readRecords, readText } from '../../../platform/core/utils/readers';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export const differentCpfError = 'Erro - CPF do consentimento é diferente do CPF do usuário autenticado';
 
@@ -27,7 +29,7 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
     if (isEmptyAnswer(answer) || typeof response !== 'object' || response === null) {
       throw new QVError('Erro ao carregar o compartilhamento recebido.');
     }
-    return response as Record<string, unknown>;
+    return recordOf(response) ?? {};
   });
 }
 
@@ -49,10 +51,10 @@ export function initialDataRequest(jws: string): Promise<Record<string, unknown>
     try {
       const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.INITIAL_DATA), null, { ...HOST, jws });
       if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar os dados iniciais do open banking.');
-      return { ...(answer as Record<string, unknown>), isSameCPF: true };
+      return { ...recordOf(answer), isSameCPF: true };
     } catch (failure) {
-      if ((failure as { message?: unknown } | null)?.message === differentCpfError) {
-        return { ...(failure as object), message: differentCpfError, isSameCPF: false };
+      if (recordOf(failure)?.message === differentCpfError) {
+        return { ...recordOf(failure), message: differentCpfError, isSameCPF: false };
       }
       throw failure;
     }
@@ -75,8 +77,8 @@ export function getPhoneTransmission(): Promise<{ phone: string }[]> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.PHONES), null, HOST);
     if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
-    const phones = (responseOf(answer) as { phonesUser?: unknown } | undefined)?.phonesUser;
-    return Array.isArray(phones) ? (phones as { phone: string }[]) : [];
+    const phones = recordOf(responseOf(answer))?.phonesUser;
+    return readRecords(phones, (entry) => ({ phone: needed(readText(entry.phone, 'phone'), 'phone') }), 'phonesUser') ?? [];
   });
 }
 

@@ -7,7 +7,7 @@ import { HostContractModules } from '../../../platform/core/host/HostContractMod
 
 export interface PushInboxMessage {
   listaNumeroNotificacaoCliente: number;
-  listaCodigoEstadoNotificacaoCliente: number;
+  listaCodigoEstadoNotificacaoCliente?: number;
   listaCodigoCategoriaNotificacaoCliente?: unknown;
   listaNomeTipoNotificacaoCliente?: string;
   listaTextoMensagemEvento?: string;
@@ -68,11 +68,13 @@ export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
     if ((MESSAGE_TEXTS as readonly string[]).includes(name) && typeof member !== 'string') continue;
     message[name] = member;
   }
-  const readable =
-    typeof message.listaNumeroNotificacaoCliente === 'number' ||
-    typeof message.listaNomeTipoNotificacaoCliente === 'string' ||
-    typeof message.listaTextoMensagemEvento === 'string';
-  return readable ? (message as unknown as PushInboxMessage) : undefined;
+  // every message is kept, listed and changed by its number: one without it cannot be read
+  const id = message.listaNumeroNotificacaoCliente;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return undefined;
+  const state = message.listaCodigoEstadoNotificacaoCliente;
+  const read: PushInboxMessage = { ...message, listaNumeroNotificacaoCliente: id };
+  if (typeof state === 'number') read.listaCodigoEstadoNotificacaoCliente = state;
+  return read;
 }
 
 function messagesOf(list: readonly unknown[]): PushInboxMessage[] {
@@ -148,7 +150,7 @@ export async function markAsReadNotifications(
   messages: readonly PushInboxMessage[],
   channel: string,
 ): Promise<BatchResult> {
-  const unread = messages.filter((message) => message.listaCodigoEstadoNotificacaoCliente < PushMessageState.VISUALIZADO);
+  const unread = messages.filter((message) => Number(message.listaCodigoEstadoNotificacaoCliente) < PushMessageState.VISUALIZADO);
   if (unread.length === 0) return { successfulNotifications: [], failedIds: [] };
   return applyBatch(unread, PushMessageState.VISUALIZADO, channel, (ids) => store().markAsRead(ids), {
     some: PUSH_INBOX_ERRORS.markAsRead,

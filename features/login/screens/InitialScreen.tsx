@@ -29,7 +29,7 @@ import {
 } from '../OpenBankingProvider';
 import { useEntryHold } from '../entryHold';
 import { releaseIds } from '../financial/releaseIds';
-import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
+import type { HomeNavigation } from '../../../shell/screens/screenTypes';
 import { Onboarding } from '../onboarding/Onboarding';
 import { startDeviceRiskSession } from '../services/sessionActionsPart';
 import { BottomSheetLockedUser } from './lockedUserSheetPart';
@@ -39,6 +39,7 @@ import { SecondLogin } from './secondLoginPart';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -70,12 +71,12 @@ export interface GateNavigation {
 
 export interface InitialScreenProps {
   navigation?: GateNavigation;
-  route?: { params?: { navigateParameters?: Record<string, unknown> } };
+  route?: { params?: { navigateParameters?: Record<string, unknown>; homeTabIndex?: unknown } };
 }
 
 function reasonText(reason: unknown, member: 'code' | 'message'): string {
-  if (typeof reason !== 'object' || reason === null) return '';
-  const value = (reason as Record<string, unknown>)[member];
+  if (!isRecord(reason)) return '';
+  const value = reason[member];
   return typeof value === 'string' ? value : '';
 }
 
@@ -273,7 +274,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   } else {
     content = (
       <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}HomeBottomTab`} style={styles.fill}>
-        <HomeBottomTab navigation={navigation as unknown as HomeNavigation} route={route as HomeBottomTabProps['route']} />
+        <HomeBottomTab navigation={navigationAs<HomeNavigation>(navigation)} route={route} />
       </View>
     );
   }

@@ -33,6 +33,8 @@ import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { bundledAs } from '../../../platform/core/utils/ownValues';
+import { recordOf } from '../../../platform/core/utils/guards';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
@@ -165,7 +167,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     setWarning(
       isWrongPasswordError(failure)
         ? translate('wrongPasswordModal.message')
-        : String((failure as { message?: unknown } | null)?.message ?? ''),
+        : String(recordOf(failure)?.message ?? ''),
     );
     QVBottomSheet.show(WARNING_MESSAGE_ID);
   }, []);
@@ -353,7 +355,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
                 accessibilityLabel={translate('secondLogin.arrowDownButtonAccessibilityLabel')}
                 onPress={() => scroll.current?.scrollTo({ y: CONTACT_US_OFFSET, animated: true })}
               >
-                <QVAnimation source={arrowDownAnimation as AnimationSource} width={arrowSize} height={arrowSize} duration={ARROW_ANIMATION_MS} />
+                <QVAnimation source={bundledAs<AnimationSource>(arrowDownAnimation)} width={arrowSize} height={arrowSize} duration={ARROW_ANIMATION_MS} />
               </QVTouchable>
             </View>
           </View>

@@ -5,6 +5,7 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
 import { BIOMETRY_KEY } from './zentaroStorage';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export { BIOMETRY_KEY };
 export const BiometrySteps = Object.freeze({
@@ -22,8 +23,8 @@ export async function readBiometryRecord(): Promise<BiometryCipherRecord | null>
   const text = await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY);
   if (!text) return null;
   try {
-    const record = JSON.parse(text) as Partial<BiometryCipherRecord> | null;
-    if (!record || typeof record.password !== 'string' || record.password === '') return null;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record) || typeof record.password !== 'string' || record.password === '') return null;
     return { password: record.password, warnCounts: typeof record.warnCounts === 'number' ? record.warnCounts : 0 };
   } catch {
     return null;

@@ -25,6 +25,27 @@ function fits(name: string, value: unknown): boolean {
   return typeof value === type;
 }
 
+// The customer's identity, which a session cannot do without: a record lacking one of its numbers is no customer.
+function withIdentity(fields: Record<string, unknown>): LoggedUser | null {
+  const { mci, conta, agencia, titularidade } = fields;
+  if (typeof mci !== 'number' || typeof conta !== 'number' || typeof agencia !== 'number' || typeof titularidade !== 'number') return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const tipoConta = typeof fields.tipoConta === 'number' ? fields.tipoConta : undefined;
+  return {
+    ...fields,
+    mci,
+    conta,
+    agencia,
+    titularidade,
+    tipoConta,
+    nomeCliente: text(fields.nomeCliente),
+    nomeTratamento: text(fields.nomeTratamento),
+    clienteExterior: text(fields.clienteExterior),
+    sexo: text(fields.sexo),
+    funcionarioQV: typeof fields.funcionarioQV === 'boolean' ? fields.funcionarioQV : undefined,
+  };
+}
+
 /** The login answer's customer record, a field of another type than the app reads left out; null for no record. */
 export function loggedUserOf(value: unknown): LoggedUser | null {
   if (!isRecord(value)) return null;
@@ -32,7 +53,7 @@ export function loggedUserOf(value: unknown): LoggedUser | null {
   for (const [name, field] of Object.entries(value)) {
     if (fits(name, field)) user[name] = field;
   }
-  return user as LoggedUser;
+  return withIdentity(user);
 }
 
 /** The stored user; a text that is not a customer record of the shape a login stores counts as none stored. */
@@ -45,5 +66,5 @@ export function storedUserOf(text: string | null): LoggedUser | null {
     return null;
   }
   if (!isRecord(value)) return null;
-  return Object.entries(value).every(([name, field]) => fits(name, field)) ? (value as LoggedUser) : null;
+  return Object.entries(value).every(([name, field]) => fits(name, field)) ? withIdentity(value) : null;
 }

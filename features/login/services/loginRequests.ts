@@ -98,7 +98,7 @@ function changeOrFail(
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
   return underLoader(async () => {
     const answer = await postOrFail(LOGIN_PATHS.CPF_TYPE, { numeroCpf }, HOST_HEADER, LOGIN_REQUEST_ERRORS.CPF_TYPE);
-    const { response } = answer as { response?: unknown };
+    const response = recordOf(answer)?.response;
     if (typeof response !== 'number') throw new QVError(LOGIN_REQUEST_ERRORS.CPF_TYPE);
     return response;
   }, true);

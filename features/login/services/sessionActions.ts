@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { QVOrvexController } from '../../../platform/monitoring/QVOrvexController';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
-import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
+import { type AccountPFBean } from '../../../platform/core/accounts/accountRecords';
+import { QVUser } from '../../../platform/core/session/QVUser';
 import { recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -166,7 +167,7 @@ async function validateDevice(
 
   if (response.indicadorAutorizacao === undefined) return hideLoaderAndShow(QVBOTTOM_SHEET_AUTH_FAILED_ID);
 
-  const accountPF: Record<string, unknown> = { branch: user.agencia, number: user.conta };
+  const accountPF: Partial<AccountPFBean> = { branch: user.agencia, number: user.conta };
   // a navigation that asks for a login tells the logged account's kind by its identifier: without one an account
   // holder's session would be of no kind, and every such navigation would fail
   if (channel === LoginChannels.ACCOUNT_HOLDER) {
@@ -179,7 +180,7 @@ async function validateDevice(
       account: { accountPF },
       // a fresh session has not asked the hub yet; an absent state would force a device release
       statusAuthorizationFinancialTransactions: 'INICIALIZADO',
-    } as unknown as QVUserCopy);
+    });
   HostNativeModules.QVRNLoginManager.login(
     {
       conta: String(user.conta),
@@ -283,7 +284,7 @@ export async function closeBiometryAuthentication(session: SessionHandle): Promi
 export function savePasswordCipher(password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> {
   return encryptPassword(password, showLoader)
     .then(async (answer) => {
-      const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
+      const cipher = recordOf(recordOf(answer)?.response)?.senha;
       if (typeof cipher !== 'string' || cipher === '') return false;
       await writeBiometryRecord({ password: cipher, warnCounts: 0 });
       return true;

@@ -108,16 +108,14 @@ export function TutorialPlayback({ images, mask, noSafeArea = false, onClose }: 
           >
             <QVCarrossel
               data={images}
-              renderItem={({ item, index }) => (
-                <View style={styles.page}>
-                  <TutorialPictureView
-                    picture={item as TutorialPicture}
-                    width={PICTURE_WIDTH}
-                    height={PICTURE_HEIGHT}
-                    testID={`${TUTORIAL_TEST_IDS.PAGE}${index}`}
-                  />
-                </View>
-              )}
+              renderItem={({ index }) => {
+                const picture = images[index];
+                return picture ? (
+                  <View style={styles.page}>
+                    <TutorialPictureView picture={picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} testID={`${TUTORIAL_TEST_IDS.PAGE}${index}`} />
+                  </View>
+                ) : null;
+              }}
               itemWidth={WINDOW.width}
               componentWidth={WINDOW.width}
               firstItem={0}

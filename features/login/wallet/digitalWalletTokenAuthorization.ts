@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export interface VisaTokenRecord {
   cardBrand: 'VISA';
@@ -36,8 +37,8 @@ export function buildTokenRecord(payload: string, brand: string): TokenRecord {
       fields = undefined;
     }
     // an unreadable VISA payload is sent as the other brands send theirs
-    if (typeof fields === 'object' && fields !== null && !Array.isArray(fields)) {
-      return { ...(fields as Record<string, unknown>), cardBrand: 'VISA' };
+    if (isRecord(fields)) {
+      return { ...fields, cardBrand: 'VISA' };
     }
   }
   return { payload, cardBrand: brand };

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
@@ -50,6 +50,17 @@ export interface PaidInvoice {
   valorSaldoFaturaContaCartao: unknown;
   tipoPagamento: string;
 }
+
+const NO_INVOICE: PaidInvoice = {
+  nomeModalidade: undefined,
+  numeroContaCartao: undefined,
+  numeroSequencialFaturaContaCartao: undefined,
+  dataVencimentoFatura: undefined,
+  valorPagamentoFatura: undefined,
+  valorPagamentoMinimoFatura: undefined,
+  valorSaldoFaturaContaCartao: undefined,
+  tipoPagamento: '',
+};
 
 /** What the customer filled in the form. */
 export interface BillPaymentForm {
@@ -160,14 +171,14 @@ export class BillPayment extends Component<ScreenProps<BillPaymentParams>, Payme
   };
 
   confirmInformationPayment = (record?: Record<string, unknown>) => {
-    const bill = this.state.bill ?? ({} as BillPaymentRecord);
+    const bill: Partial<BillPaymentRecord> = this.state.bill ?? {};
     const picked = recordOf(record?.formaDePagamento);
     const pagamentoDaFatura: BillPaymentForm = {
       valorPagamento: stringOf(record?.valorPagamento),
       data: stringOf(record?.data) || this.state.dataValue,
       formaDePagamento: {
-        value: (picked?.value as string | null) ?? null,
-        label: (picked?.label as string | null) ?? null,
+        value: optionalTextOf(picked?.value) ?? null,
+        label: optionalTextOf(picked?.label) ?? null,
       },
     };
     // a payment of nothing, or on a day gone by, is refused here rather than by the hub
@@ -259,7 +270,7 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
   params(): Required<BillPaymentConfirmationParams> {
     const params = entryRouteParams<BillPaymentConfirmationParams>(this.props.route.params);
     return {
-      fatura: params.fatura ?? ({ tipoPagamento: '' } as PaidInvoice),
+      fatura: params.fatura ?? NO_INVOICE,
       pagamentoDaFatura: params.pagamentoDaFatura ?? {
         valorPagamento: '',
         data: '',
@@ -350,7 +361,7 @@ export class BillPaymentSuccess extends Component<ScreenProps<BillPaymentSuccess
 
   render() {
     const params = entryRouteParams<BillPaymentSuccessParams>(this.props.route.params);
-    const fatura = params.fatura ?? ({ tipoPagamento: '' } as PaidInvoice);
+    const fatura = params.fatura ?? NO_INVOICE;
     const form = params.pagamentoDaFatura ?? {
       valorPagamento: '',
       data: '',

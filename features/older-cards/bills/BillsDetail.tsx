@@ -46,6 +46,8 @@ import {
   TransactionHeader,
 } from './BillPieces';
 import { CardBillOptions, shareBill, type BillSummary } from './CardBillOptions';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 
 type Row = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -407,7 +409,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
           },
         },
       },
-      this.props.navigation as never,
+      navigationAs<NavigationLike>(this.props.navigation),
     );
   }
 
@@ -463,17 +465,20 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
             itemWidth={WINDOW_WIDTH / 4}
             firstItem={selectedItemIndex}
             carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}
-            keyExtractor={(entry: unknown) => (entry as BillPeriod).anoMes}
+            keyExtractor={(_entry: unknown, index: number) => String(this.periods[index]?.anoMes)}
             reference={(carousel) => {
-              this.carousel = carousel as never;
+              this.carousel = carousel;
             }}
-            renderItem={({ item, index }) => (
-              <BillPeriodItem
-                label={mountPeriodLabel(item as BillPeriod)}
-                selected={index === selectedItemIndex}
-                onPress={() => this.updateSelectedPeriod(index)}
-              />
-            )}
+            renderItem={({ index }) => {
+              const period = this.periods[index];
+              return period ? (
+                <BillPeriodItem
+                  label={mountPeriodLabel(period)}
+                  selected={index === selectedItemIndex}
+                  onPress={() => this.updateSelectedPeriod(index)}
+                />
+              ) : null;
+            }}
           />
         </View>
         {invoice && current ? (

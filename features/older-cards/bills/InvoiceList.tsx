@@ -16,6 +16,7 @@ import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
 import { cardCentralService } from '../services/CardCentralService';
 import { billPeriodsOf, type CardBill, getMonth, periodsOf } from './billRecords';
+import { readCardBills } from '../shared/answerReaders';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
@@ -46,7 +47,7 @@ function brandRank(invoice: CardBill): unknown {
 
 /** The period with its invoices ranked by brand and sorted by rank; a missing rank compares equal to any. */
 export function sortedModality(period: Record<string, unknown>): ListPeriod {
-  const invoices = (Array.isArray(period.faturas) ? (period.faturas as CardBill[]) : []).map((invoice) => ({
+  const invoices = readCardBills(period.faturas).map((invoice) => ({
     ...invoice,
     marcaBandeira: brandRank(invoice),
   }));

@@ -1,13 +1,14 @@
 // The older invoice screens by scene name.
-import { type SceneScreen, type SceneScreenMap } from '../../../shell/scenes/featureScenes';
+import { type SceneScreenMap } from '../../../shell/scenes/featureScenes';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { BillPayment, BillPaymentConfirmation, BillPaymentSuccess } from './BillPayment';
 import { BillsDetail } from './BillsDetail';
 import { BillSetUp } from './BillSetUp';
 import { InvoiceDetail } from './InvoiceDetail';
 import { InvoiceList } from './InvoiceList';
+import { screenOf } from '../../../platform/core/utils/ownValues';
 
-const screen = (component: unknown) => component as SceneScreen;
+const screen = screenOf;
 
 export const BILL_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_INVOICE.List]: screen(InvoiceList),

@@ -9,6 +9,8 @@ import { QVBottomSheet, QVColors, QVNavigationHeader, QVSimpleItem, QVText } fro
 import { MARLIX_SCENE, SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
 import { closeFlow } from './closeFlow';
 import { type CardLimitTexts, realAmount, TEXT_CARD_LIMIT } from './cardLimitTexts';
+import { type Dispatcher } from '../../../platform/navigation/NavigationActions';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 
 type Row = Record<string, unknown>;
 
@@ -79,7 +81,7 @@ const sendEvent = (name: string) => AnalyticsCentral.getInstance().sendEvent(nam
 
 /** The sheet's three answers on a screen: start the data sharing, refuse it, or close the sheet otherwise. */
 export function useOpenFinanceAnswers(navigation: ScreenNavigation, events: OpenFinanceEvents, hideOnDismiss: boolean) {
-  const zepho = useMemo(() => new ZephoNavigator(navigation as never, MARLIX_SCENE), [navigation]);
+  const zepho = useMemo(() => new ZephoNavigator(navigationAs<Dispatcher>(navigation), MARLIX_SCENE), [navigation]);
   return {
     onPressPrimaryButton: () => {
       zepho.startModule(null, { ...OPEN_FINANCE_FLOW, requestParams: {} });

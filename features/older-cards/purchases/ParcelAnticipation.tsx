@@ -11,6 +11,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 
 type Row = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ export const PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({ SCREEN: 'parcelAntic
 const LIST_FAILURE = 'Não foi possível obter o detalhamento das parcelas';
 export const TITLE = 'Antecipar parcelas';
 
-export const formattedAmount = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(value as never);
+export const formattedAmount = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
 export const isParcelAlreadyPaid = (parcel: Row) => parcel.codigoEstadoParcela === '0';
 
 /** The instalments of a purchase, paid and remaining, and the amount an anticipation brings forward. */

@@ -16,6 +16,7 @@ import { CardCentralConstants, EVENT_REFRESH_TRANSACTION } from '../shared/CardC
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 
 type Row = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export function purchaseHour(hour: unknown, pattern: 'hh:mm' | 'hh:mm:ss'): stri
 }
 
 const amountOf = (value: unknown) => Number(stringOf(value).replace(',', '.'));
-const formatted = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(value as never);
+const formatted = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
 
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
 export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseDetailsParams>, State> {

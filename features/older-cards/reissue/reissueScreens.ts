@@ -1,10 +1,11 @@
 // The second-copy screens by scene name.
-import { type SceneScreen, type SceneScreenMap } from '../../../shell/scenes/featureScenes';
+import { type SceneScreenMap } from '../../../shell/scenes/featureScenes';
 import { SCREENS_CARD_REISSUE } from '../shared/CardScreenCollection';
 import { ConfirmReissueCard, ReissueCard, ReissueCardSuccess } from './ReissueCard';
 import { ReissueDigitalCard, ReissueDigitalCardSuccess } from './ReissueDigitalCard';
+import { screenOf } from '../../../platform/core/utils/ownValues';
 
-const screen = (component: unknown) => component as SceneScreen;
+const screen = screenOf;
 
 export const REISSUE_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_REISSUE.Index]: screen(ReissueCard),

@@ -114,5 +114,5 @@ const GROUPS: readonly (readonly string[])[] = [
 
 /** The 35 scenes of the older screens, built once; the root scene table merges it and gives each its screen. */
 export const CardScreenCollection: Readonly<Record<string, OlderSceneEntry>> = Object.freeze(
-  Object.assign({}, ...GROUPS.map(asScreenCollection)) as Record<string, OlderSceneEntry>,
+  Object.fromEntries(GROUPS.flatMap((names) => Object.entries(asScreenCollection(names)))),
 );

@@ -36,12 +36,20 @@ const listOf = (account: CardCentralAccount, listType: string): CardCentralCard[
 };
 
 // A deep copy of plain records and lists; exact card numbers are objects of their own and are kept as they are.
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
+function deepCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item));
   if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, deepCopy(item)])) as T;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, deepCopy(item)]));
   }
   return value;
+}
+
+function copiedAccounts(accounts: readonly CardCentralAccount[]): CardCentralAccount[] {
+  return accounts.map((account) => {
+    const copy: CardCentralAccount = {};
+    for (const [key, item] of Object.entries(account)) copy[key] = deepCopy(item);
+    return copy;
+  });
 }
 
 const BILL_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
@@ -126,7 +134,7 @@ export class CardUtil {
     listType: string,
     accounts: readonly CardCentralAccount[],
   ): CardCentralAccount[] {
-    return deepCopy(accounts as CardCentralAccount[]).map((account) =>
+    return copiedAccounts(accounts).map((account) =>
       Array.isArray(account[listType])
         ? {
             ...account,
@@ -158,7 +166,7 @@ export class CardUtil {
     field: string,
     value: unknown,
   ): CardCentralAccount[] {
-    return deepCopy(accounts as CardCentralAccount[]).map((account) =>
+    return copiedAccounts(accounts).map((account) =>
       Array.isArray(account[listType])
         ? {
             ...account,

@@ -24,11 +24,14 @@ import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { CardController, type VirtualCardData } from '../shared/CardController';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
+import { readVirtualCards } from '../shared/answerReaders';
 import { gatewayImageAddress } from '../shared/cardImageAddress';
 import { CardUtil, type OrganizedCard, type OrganizedCards } from '../shared/CardUtil';
 import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -58,14 +61,22 @@ function selection(card: OrganizedCard): Selected {
 }
 
 /** The virtual cards of each card account, by the account number as text. */
+// drawn as the screen mounts: an account whose cards cannot be read shows none rather than taking the screen down
+function virtualCardsOf(value: unknown): CardCentralVirtualCardRecord[] {
+  try {
+    return readVirtualCards(value);
+  } catch (failure) {
+    if (isUnreadableValue(failure)) return [];
+    throw failure;
+  }
+}
+
 function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVirtualCardRecord[]> {
   const groups = new Map<string, CardCentralVirtualCardRecord[]>();
   const accounts = data?.[0]?.contaCartao;
   if (!Array.isArray(accounts)) return groups;
   for (const account of accounts) {
-    const cards = Array.isArray(account.cartoesVirtuaisV5)
-      ? (account.cartoesVirtuaisV5 as CardCentralVirtualCardRecord[])
-      : [];
+    const cards = virtualCardsOf(account.cartoesVirtuaisV5);
     if (!groups.has(stringOf(account.numeroContaCartao))) groups.set(stringOf(account.numeroContaCartao), cards);
   }
   return groups;
@@ -91,6 +102,13 @@ function readHolder(): Held {
 }
 
 type ChoiceHandler = ModalStateHandler<{ selectedId: string }, { setSelectedId: (id: string) => void }>;
+
+// the sheet hands back the state its own `useStateHandler` made
+function choiceOf(handler: ModalStateHandler): ChoiceHandler {
+  const { selectedId } = handler.states;
+  const setSelectedId = callbackOf<[string], void>(handler.setStates.setSelectedId) ?? (() => undefined);
+  return { states: { selectedId: typeof selectedId === 'string' ? selectedId : '' }, setStates: { setSelectedId } };
+}
 
 /** The customer's virtual cards, grouped by the card account of the chosen physical card. */
 export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
@@ -138,7 +156,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         return { states: { selectedId }, setStates: { setSelectedId } };
       },
       children: (handler: ModalStateHandler) => {
-        const { states, setStates } = handler as ChoiceHandler;
+        const { states, setStates } = choiceOf(handler);
         return (
           <RadioButtonGroup
             options={cards.map((card) => ({ id: stringOf(card.id), label: card.label, description: card.description }))}
@@ -148,7 +166,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         );
       },
       buttonGroupProps: { children: [<Button key="advance" id={ADVANCE_ID} label="AVANÇAR" />] },
-      onPressButton: (_close, _buttonId, handler) => onSelectCard((handler as ChoiceHandler).states.selectedId),
+      onPressButton: (_close, _buttonId, handler) => onSelectCard(choiceOf(handler).states.selectedId),
     });
   };
 

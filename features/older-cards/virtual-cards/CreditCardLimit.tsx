@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Caption, Card, ProgressBar, Title } from '../../../design-system';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors, QVTouchable } from '../../../ui-kit';
+import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
 
 export interface CreditCardLimitProps {
   totalLimit?: string;
@@ -14,10 +15,9 @@ export interface CreditCardLimitProps {
 
 export const CREDIT_CARD_LIMIT_TEST_IDS = Object.freeze({ BAR: 'creditCardLimit-bar' });
 
-function token<T>(name: string, fallback: T): T {
+function tokenOf(name: string): unknown {
   const theme = QVColors.DLSCurrentTheme;
-  const value = theme ? theme[name] : undefined;
-  return (value ?? fallback) as T;
+  return theme ? theme[name] : undefined;
 }
 
 /** The share of the total used, as a percentage; a share that is no number, or below 0, is 0. */
@@ -39,19 +39,19 @@ export function CreditCardLimit({
   const used = usedLimit ?? '';
   const available = availableLimit ?? '';
   const label = `Limite utilizado dos cartões: ${used} reais. Limite disponível dos cartões: ${available} reais`;
-  const soft = token<string>('ColorTextSoft', QVColors.BlackInactive);
+  const soft = colorText(tokenOf('ColorTextSoft')) ?? QVColors.BlackInactive;
   return (
     <Card neutral>
       <QVTouchable
         accessibilityLabel={label}
         onPress={onPress}
-        style={[styles.touchable, { padding: token<number>('SizeSpaceRegular', 16) }]}
+        style={[styles.touchable, { padding: styleNumber(tokenOf('SizeSpaceRegular')) ?? 16 }]}
       >
         <View style={styles.row}>
           <Title size="xSmall">{'R$ ' + used}</Title>
           <Title size="xSmall">{'R$ ' + available}</Title>
         </View>
-        <View style={[styles.row, { marginTop: token<number>('SizeSpaceXsmall', 4) }]}>
+        <View style={[styles.row, { marginTop: styleNumber(tokenOf('SizeSpaceXsmall')) ?? 4 }]}>
           <Caption size="small" color={soft}>
             Utilizado
           </Caption>

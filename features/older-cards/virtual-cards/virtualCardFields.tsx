@@ -111,7 +111,7 @@ export function virtualCardFields(options: VirtualCardFieldsOptions): ReactNode[
         formID="indicadorPagamentoRecorrente"
         label="Recorrência"
         recurrencyIndicator={typeof options.recurrence.indicator === 'string' ? options.recurrence.indicator : ''}
-        recurrentDay={options.recurrence.day as number | string | undefined}
+        recurrentDay={typeof options.recurrence.day === 'number' || typeof options.recurrence.day === 'string' ? options.recurrence.day : undefined}
       />,
     );
   }

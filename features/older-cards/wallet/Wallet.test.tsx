@@ -157,7 +157,7 @@ describe('Wallet', () => {
       plasticNumber: '4111000000001111',
       validateDate: '31.12.2030',
       bandeira: 'VISA',
-      accountNumber: 800012345,
+      accountNumber: '800012345',
       listaTokensGooglePay: [],
       backToCardsViewCallback: expect.any(Function),
     });

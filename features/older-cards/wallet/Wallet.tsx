@@ -6,6 +6,8 @@ import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { type GooglePayAddParams } from '../../../host/types';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVTouchable } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -17,6 +19,7 @@ import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 type Row = Record<string, unknown>;
 
@@ -34,6 +37,26 @@ export interface GooglePayParams {
   accountNumber: unknown;
   listaTokensGooglePay: unknown;
   backToCardsViewCallback: (result: unknown, run?: () => void) => void;
+}
+
+// The host takes the card's members as texts; a card number the parser kept exact is written out in full, and a
+// member of any other kind is left out rather than sent as "[object Object]".
+function hostText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return (typeof value === 'number' && Number.isFinite(value)) || value instanceof LosslessNumber ? String(value) : undefined;
+}
+
+function googlePayRecord(password: string, params: GooglePayParams): GooglePayAddParams {
+  return {
+    password,
+    cardHolderName: hostText(params.cardHolderName),
+    plasticNumber: hostText(params.plasticNumber),
+    validateDate: hostText(params.validateDate),
+    bandeira: hostText(params.bandeira),
+    accountNumber: hostText(params.accountNumber),
+    listaTokensGooglePay: params.listaTokensGooglePay,
+    backToCardsViewCallback: (...args: unknown[]) => params.backToCardsViewCallback(args[0], callbackOf<[], void>(args[1])),
+  };
 }
 
 // the bank's artwork stands as lettered marks of each wallet
@@ -170,7 +193,7 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
     }
     // the host may answer after the session ended: its answer then confirms no password and reloads nothing
     const holds = sessionStillHolds();
-    HostNativeModules.QVRNGooglePay.addGooglePay({ password, ...googleParams } as never, (result: unknown) => {
+    HostNativeModules.QVRNGooglePay.addGooglePay(googlePayRecord(password, googleParams), (result: unknown) => {
       QVLoaderIndicator.hide();
       if (!holds()) return;
       if (result === true) {

@@ -85,3 +85,21 @@ export function styleAs<S>(style: unknown): S {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the theme's tables hold styles of this kind
   return style as S;
 }
+
+/** A callback handed on through an untyped member (a template's props, a library's arguments): JSON holds none. */
+export function callbackOf<A extends unknown[] = [], R = unknown>(value: unknown): ((...args: A) => R) | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- a function there is the app's own, with the caller's signature
+  return typeof value === 'function' ? (value as (...args: A) => R) : undefined;
+}
+
+/** The app's own stand-in for a host or library function (a demo fetch): it does the part of it the app calls. */
+export function standInAs<T>(standIn: object): T {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the stand-in answers every call the app makes of it
+  return standIn as unknown as T;
+}
+
+/** A screen for a scene table, a class one too, whose own props type keeps it from `ComponentType<never>`. */
+export function screenOf(component: ComponentType<never> | (abstract new (...args: never[]) => object)): ComponentType<never> {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- a class component is drawn with the props the navigator hands it
+  return component as ComponentType<never>;
+}

@@ -1,7 +1,6 @@
 import { Button, closeBottomSheet, openBottomSheet, Paragraph } from '../../../design-system';
 import { isNonEmptyText, isRecord } from '../../guards';
-import { type ActionPerformer } from '../types';
-import { actionNameOf } from './actionRecords';
+import { actionNameOf, performerOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
 
 export const ALERT_SHEET_ID = 'bottomsheet-alert-default';
@@ -10,10 +9,6 @@ const DEFAULT_BUTTON = 'OK';
 
 function AlertBody({ text }: { text: string }) {
   return <Paragraph>{text}</Paragraph>;
-}
-
-function performerOf(value: unknown): ActionPerformer | undefined {
-  return isRecord(value) && typeof value.executeAction === 'function' ? (value as unknown as ActionPerformer) : undefined;
 }
 
 /** A design-system sheet with one button; only code can hand it a performer to run the button's action. */

@@ -4,7 +4,7 @@ import {
   barcodeReaderFormConfiguration,
 } from '../../templates/core/embedded/embeddedConfigurations';
 import { type ActionPerformer, type ScreenConfiguration } from '../types';
-import { ownParamsOf } from './actionRecords';
+import { ownParamsOf, performerNavigation } from './actionRecords';
 import { BarcodePDFReader } from './BarcodePDFReader';
 import { BaseAction } from './BaseAction';
 import { NavigateAction } from './NavigateAction';
@@ -90,7 +90,7 @@ interface Navigation {
 /** "qrCodeReader": the engine's QR-code reader screen; the value goes to the continuation under `paramName`. */
 export class QRCodeReaderAction extends BaseAction {
   execute(): void {
-    const navigation = this.actionPerformer.getNavigation?.() as Navigation | undefined;
+    const navigation = performerNavigation<Navigation>(this.actionPerformer);
     const params = this.params ?? {};
     navigation?.navigate(QR_CODE_READER_SCENE, {
       customText: params.customText,

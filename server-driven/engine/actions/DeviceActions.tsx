@@ -7,7 +7,7 @@ import { QVLocation, type QVPosition } from '../../../platform/core/host/QVLocat
 import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
-import { isNonEmptyText, isRecord, textOrUndefined, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { actionNameOf, ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
@@ -173,7 +173,7 @@ export class GetGeolocationAction extends BaseAction {
     if (!isRecord(next)) return;
     const params = ownParamsOf(next);
     if (!isRecord(params.requestParams)) params.requestParams = {};
-    const requestParams = params.requestParams as UnknownRecord;
+    const requestParams = recordOrEmpty(params.requestParams);
     requestParams.location = position;
     requestParams.permissionGranted = isRecord(position) && 'coords' in position && position.coords !== undefined;
     this.actionPerformer.executeAction(next);

@@ -19,13 +19,15 @@ import { addInPath } from './addInPath';
 import { BaseAction } from './BaseAction';
 import { identityOf, isErrorScreen, NavigateAction } from './NavigateAction';
 import { mergeSpreadParams, toBool } from './parameters';
+import { actionOf } from './actionRecords';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 
 export const RESET_PERFORMER_ERROR =
   'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
 
 /** Starts a navigation of the navigation service; a refusal is the service's to show, a failure is reported. */
 function navigateThroughService(navigationObject: NavigationObject, navigation: unknown): void {
-  QVNavigationService.navigate(navigationObject, navigation as NavigationLike).catch(reportEngineError);
+  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation)).catch(reportEngineError);
 }
 
 /** Only the members a navigation object may hand on, and only those that are set. */
@@ -199,11 +201,11 @@ export class ReactNavigationAction extends BaseAction {
       const action = member.action;
       if (isRecord(action)) {
         if (!isRecord(action.params)) action.params = {};
-        const params = action.params as UnknownRecord;
+        const params = recordOrEmpty(action.params);
         params.requestParams = { ...recordOrEmpty(params.requestParams), result: args };
         params.hideHeader = true;
         if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
-        this.actionPerformer.executeAction(action as ActionDefinition);
+        this.actionPerformer.executeAction(actionOf(action));
         return;
       }
       if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();

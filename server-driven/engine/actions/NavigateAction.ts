@@ -9,10 +9,11 @@ import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { automaticStepsRunning, continueAutomaticSteps } from '../root/PerformActionTemplate';
-import { type BaseRouteParams, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
+import { type BaseRouteParams, type ImmaterialTemplate } from '../types';
 import { AlertAction } from './AlertAction';
 import { BaseAction } from './BaseAction';
 import { mergeSpreadParams } from './parameters';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export const LOADING_TYPES = Object.freeze({
   PRE_LOAD: 'pre-load',
@@ -53,7 +54,7 @@ export function isErrorScreen(configuration: unknown): boolean {
 }
 
 function call(operation: unknown, ...args: unknown[]): void {
-  if (typeof operation === 'function') (operation as (...given: unknown[]) => void)(...args);
+  callbackOf<unknown[]>(operation)?.(...args);
 }
 
 /** The engine's one way of moving a flow to its next screen. */
@@ -75,7 +76,7 @@ export class NavigateAction extends BaseAction {
     const service = this.navigationParams.service;
     const isType = (type: string) => params.type === type || params.loadingType === type;
     if (isType(LOADING_TYPES.PREDEFINED_SCREEN)) {
-      record.configuration = params.configuration as ScreenConfiguration | undefined;
+      record.configuration = isRecord(params.configuration) ? params.configuration : undefined;
       this.performNavigation(record);
       return;
     }

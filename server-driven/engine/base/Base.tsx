@@ -30,6 +30,7 @@ import {
 } from '../types';
 import { uniqueRouteKey } from './routeKeys';
 import { ScreenCreator } from './ScreenCreator';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export const BASE_ROUTE = 'Base';
 
@@ -67,7 +68,7 @@ function controller(): NavigationController {
 }
 
 function call(operation: unknown, ...args: unknown[]): unknown {
-  return typeof operation === 'function' ? (operation as (...given: unknown[]) => unknown)(...args) : undefined;
+  return callbackOf<unknown[]>(operation)?.(...args);
 }
 
 // The error screen names only the failures the engine words itself; any other text (a server's body, the

@@ -11,6 +11,7 @@ import { ConfigurationResolver, type OnConfiguration, type OnError, type OnImmat
 import { CONFIGURATION_ERRORS, SCREEN_ENDPOINTS } from './constants';
 import { type AskedScreen, confirmationOutcomeUnknown, screenRequestBody } from './confirmedRequests';
 import { CoreContextProvider } from './contextProviders';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 export interface NavigationRecord {
   configName?: unknown;
@@ -39,7 +40,7 @@ function send(url: string, body: UnknownRecord, options: ScreenRequestOptions): 
 export class ConfigurationService {
   buildDefaultParams(marlixParams: MarlixParams | undefined): UnknownRecord {
     const contextSource = marlixStore.getConfiguration()?.getApplicationContext();
-    const appContext = typeof contextSource === 'function' ? (contextSource as () => unknown)() : undefined;
+    const appContext = callbackOf(contextSource)?.();
     return {
       versionApp: GetInfo.getVersion(),
       applicationContext: { ...CoreContextProvider(), ...(isRecord(appContext) ? appContext : {}) },

@@ -1,13 +1,14 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { marlixStore } from '../marlixStore';
+import { componentAs, screenOf } from '../../../platform/core/utils/ownValues';
 
 export const CUSTOMER_TOUCH_ROOT_TEST_ID = 'marlix-customer-touch-root';
 
 // a screen reader's activation on Android reaches a control as a click, with no touch; the view's types leave
 // the click out
-const HostView = View as unknown as ComponentType<Record<string, unknown>>;
+const HostView = componentAs<Record<string, unknown>>(screenOf(View));
 
 function noteTouch(): boolean {
   marlixStore.customerTouched();

@@ -1,9 +1,10 @@
-import { type ComponentType, type ContextType, type ReactNode } from 'react';
+import { type ContextType, type ReactNode } from 'react';
 
 import { QVDLSRoot } from '../../../design-system';
 import { ConfigContext } from '../../../design-system/theme/config';
 import { QVTheme, type QVThemeProps } from '../../../ui-kit/root/QVTheme';
 import { isNonEmptyText } from '../../guards';
+import { componentAs, screenOf } from '../../../platform/core/utils/ownValues';
 
 export interface MarlixThemeProps extends QVThemeProps {
   /** The design-system theme in force around the engine; absent: the kit's own mapping. */
@@ -38,4 +39,4 @@ export class MarlixTheme extends QVTheme {
 }
 
 /** The wrapper with its own property typed. */
-export const MarlixThemeWrapper = MarlixTheme as unknown as ComponentType<MarlixThemeProps>;
+export const MarlixThemeWrapper = componentAs<MarlixThemeProps>(screenOf(MarlixTheme));

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Card, LinkNavigation, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOrEmpty } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { run } from './widgets/widgetRecords';
 
@@ -25,8 +25,8 @@ function Side({ side, end, actionPerformer }: { side: unknown; end: boolean; act
   const color = record.color === 'red' ? tokens.ColorTextCritical : tokens.ColorTextOnPrimary;
   return (
     <View style={{ alignItems: end ? 'flex-end' : 'flex-start' }}>
-      <Caption style={end ? { textAlign: 'right' } : undefined}>{record.description as string}</Caption>
-      <LinkNavigation label={record.label as string} labelProps={{ color }} onPress={run(actionPerformer, record.action)} />
+      <Caption style={end ? { textAlign: 'right' } : undefined}>{textOf(record.description)}</Caption>
+      <LinkNavigation label={textOf(record.label)} labelProps={{ color }} onPress={run(actionPerformer, record.action)} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useTokens, View } from '../../../design-system';
 import { describedStyleOf, recordOrEmpty, type UnknownRecord } from '../../guards';
-import { type ActionPerformer } from '../../engine/types';
 import { BalanceCardIcons } from './BalanceCardIcons';
 import { TemplateDLS } from './base/TemplateDLS';
 import { WindowedRows } from './base/WindowedRows';
@@ -9,6 +8,7 @@ import { CardImageProductItem } from './widgets/CardImageProductItem';
 import { CardImages } from './widgets/CardImages';
 import { ImageCarousel } from './widgets/ImageCarousel';
 import { listOf } from './widgets/widgetRecords';
+import { performerOf } from '../../engine/actions/actionRecords';
 
 const TINY = 'tiny';
 
@@ -35,7 +35,7 @@ function hubLines(items: unknown[]): UnknownRecord[] {
 /** A hub screen built from widgets, top to bottom, each left out when it has nothing to show. */
 export function CentralDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const imageCarousel = widgetOf(props.imageCarouselWidgetProps);
   const cardIcons = widgetOf(props.cardIconsWidgetProps);
   const contentLines = recordOrEmpty(props.contentLinesWidgetProps);

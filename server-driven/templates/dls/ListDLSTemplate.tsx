@@ -2,12 +2,13 @@ import { useState } from 'react';
 
 import { SearchField, useTokens, View } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
+import { type ActionPerformer } from '../../engine/types';
 import { Utils } from '../core/utils/Utils';
 import { ListDLSItem } from '../items/ListDLSItem';
 import { TitleItem } from '../items/TitleItem';
 import { TemplateDLS } from './base/TemplateDLS';
 import { closeBlock, type Row, WindowedRows } from './base/WindowedRows';
+import { actionOf } from '../../engine/actions/actionRecords';
 
 export const LIST_DLS_TEST_ID = Object.freeze({ LIST: 'listdls-sections', SEARCH: 'listdls-search' });
 
@@ -43,7 +44,7 @@ export function filterEntries(source: readonly Entry[], text: unknown): Entry[] 
 
 function lineAction(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
   const record = recordOrEmpty(action);
-  return isNonEmptyText(record.name) ? () => performer?.executeAction(record as ActionDefinition) : undefined;
+  return isNonEmptyText(record.name) ? () => performer?.executeAction(actionOf(record)) : undefined;
 }
 
 function ListLine({ entry, actionPerformer }: { entry: UnknownRecord; actionPerformer?: ActionPerformer }) {

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { Accordion, View } from '../../../design-system';
 import { recordOrEmpty, textOf } from '../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
+import { type ActionPerformer } from '../../engine/types';
 import { ParagraphWithLink } from '../core/ParagraphWithLink';
 import { ContentLines } from './ContentLines';
 import { ParagraphItem } from './ParagraphItem';
 import { LinkButtonItem } from './StepAndButtonItems';
+import { actionOf } from '../../engine/actions/actionRecords';
 
 export interface AccordionItemProps {
   label?: unknown;
@@ -35,7 +36,7 @@ export function AccordionItem({ label = '', text = '', action = {}, content = {}
   // the first state counts; later changes of `expanded` are not followed
   const [open, setOpen] = useState(expanded === true);
   const body = recordOrEmpty(content);
-  const run = (target: unknown) => () => actionPerformer?.executeAction(target as ActionDefinition);
+  const run = (target: unknown) => () => actionPerformer?.executeAction(actionOf(target));
   let inner = null;
   if (body.type === undefined || body.type === null || body.type === '') {
     inner = <ParagraphWithLink paragraph={textOf(text)} linkAction={run(action)} />;

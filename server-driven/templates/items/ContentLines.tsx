@@ -2,8 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LinkNavigation, type TokenSet, useTokens } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
-import { actionNameOf } from '../../engine/actions/actionRecords';
-import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
+import { actionNameOf, actionOf } from '../../engine/actions/actionRecords';
+import { type ActionPerformer } from '../../engine/types';
 import { AllRows, closeBlock, type Row } from '../dls/base/WindowedRows';
 import { ListDLSItem } from './ListDLSItem';
 import { ParagraphItem } from './ParagraphItem';
@@ -28,7 +28,7 @@ export interface ContentLinesProps {
 /** The press of a server action: none when the action has no name. */
 export function pressOf(action: unknown, actionPerformer: Pick<ActionPerformer, 'executeAction'> | undefined): (() => void) | undefined {
   if (!actionNameOf(action) || !actionPerformer) return undefined;
-  return () => actionPerformer.executeAction(action as ActionDefinition);
+  return () => actionPerformer.executeAction(actionOf(action));
 }
 
 /** One server line of a block, with the block's space under it. */

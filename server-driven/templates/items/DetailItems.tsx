@@ -1,6 +1,7 @@
 import { Caption, NavigationLine, SimpleLine, Title, useTokens, View } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { anyPrefixImageOf } from './lineRecords';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 function optional(value: unknown): string | undefined {
   return isNonEmptyText(value) ? value : undefined;
@@ -36,7 +37,7 @@ export function NavigationLineItem({ label, description, value, prefixIconProps,
             : undefined
         }
         status={status === 'success' || status === 'warning' ? status : undefined}
-        onPress={typeof lineAction === 'function' ? (lineAction as () => void) : undefined}
+        onPress={callbackOf(lineAction)}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
 import { DEFAULT_ACTION_ICON_LABEL, prefixIconOf, prefixImageOf } from './lineRecords';
+import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
 
 export interface ListDLSItemProps {
   image?: unknown;
@@ -19,10 +20,10 @@ export interface ListDLSItemProps {
   dividerSpacing?: unknown;
 }
 
-const SPACINGS: readonly string[] = ['tiny', 'xSmall', 'small', 'semiRegular', 'regular'];
+const SPACINGS: readonly VerticalSpacingType[] = ['tiny', 'xSmall', 'small', 'semiRegular', 'regular'];
 
 function spacingOf(value: unknown): VerticalSpacingType | undefined {
-  return typeof value === 'string' && SPACINGS.includes(value) ? (value as VerticalSpacingType) : undefined;
+  return isOneOf(SPACINGS, value) ? value : undefined;
 }
 
 function text(value: unknown): string {
@@ -50,7 +51,7 @@ export function ListDLSItem({
   const prefixIconProps = prefixImageProps ? undefined : prefixIconOf(icon);
   const features = recordOrEmpty(rightFeatures);
   const actionIcon = recordOrEmpty(features.actionIcon);
-  const press = typeof itemAction === 'function' ? (itemAction as () => void) : undefined;
+  const press = callbackOf(itemAction);
   const shownLabel = text(label);
   const shownValue = text(value);
   const spacing = spacingOf(verticalSpacing);

@@ -1,9 +1,10 @@
 import { Paragraph, type ParagraphPropsType, useTokens } from '../../../design-system';
 import { isRecord } from '../../guards';
+import { isOneOf } from '../../../platform/core/utils/ownValues';
 
 type ParagraphSize = NonNullable<ParagraphPropsType['size']>;
 
-const PARAGRAPH_SIZES: readonly string[] = ['xSmall', 'small', 'regular', 'large', 'xLarge'];
+const PARAGRAPH_SIZES: readonly ParagraphSize[] = ['xSmall', 'small', 'regular', 'large', 'xLarge'];
 
 export interface ParagraphItemProps {
   text: string;
@@ -16,7 +17,7 @@ export function ParagraphItem({ text, size = 'regular', style }: ParagraphItemPr
   const tokens = useTokens();
   const given = isRecord(style) ? style : {};
   const marginBottom = typeof given.marginBottom === 'number' ? given.marginBottom : tokens.SizeSpaceRegular;
-  const shown = (PARAGRAPH_SIZES.includes(size) ? size : 'regular') as ParagraphSize;
+  const shown = isOneOf(PARAGRAPH_SIZES, size) ? size : 'regular';
   return (
     <Paragraph size={shown} style={{ ...given, marginBottom }}>
       {text}

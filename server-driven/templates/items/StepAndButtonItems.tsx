@@ -1,5 +1,6 @@
 import { Button, LinkNavigation, TimelineItem, useTokens, View } from '../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty } from '../../guards';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 function text(value: unknown): string {
   return isNonEmptyText(value) ? value : '';
@@ -19,7 +20,7 @@ export function TimelineSimpleItem({ title, auxiliaryText1, auxiliaryText2, id, 
   const info = text(auxiliaryText1);
   const paragraph = text(auxiliaryText2);
   const record = recordOrEmpty(link);
-  const onPress = typeof record.onPress === 'function' ? (record.onPress as (stepId: string) => void) : undefined;
+  const onPress = callbackOf<[string]>(record.onPress);
   return (
     <TimelineItem
       id={isNonEmptyText(id) ? id : `${title}${info}${paragraph}`}

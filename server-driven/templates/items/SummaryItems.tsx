@@ -6,6 +6,7 @@ import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
 import { anyPrefixImageOf } from './lineRecords';
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 // A product always has a detail area: without lines it shows one blank line, a space so the line check
 // (description or value required) does not report it
@@ -42,7 +43,7 @@ export function ProductItem({ image, mainLabel, value, auxiliarLines, itemAction
           value={text(value)}
           lines={lines}
           prefixImageProps={anyPrefixImageOf(image)}
-          onPress={typeof itemAction === 'function' ? (itemAction as () => void) : undefined}
+          onPress={callbackOf(itemAction)}
         />
       </View>
       {lastItem === true ? null : <DividerItem />}

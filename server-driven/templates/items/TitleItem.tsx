@@ -1,9 +1,10 @@
 import { Title, type TitlePropsType, useTokens } from '../../../design-system';
 import { isRecord } from '../../guards';
+import { isOneOf } from '../../../platform/core/utils/ownValues';
 
 type TitleSize = NonNullable<TitlePropsType['size']>;
 
-const TITLE_SIZES: readonly string[] = ['overline', 'tiny', 'xxSmall', 'xSmall', 'small', 'regular', 'large', 'xLarge', 'display'];
+const TITLE_SIZES: readonly TitleSize[] = ['overline', 'tiny', 'xxSmall', 'xSmall', 'small', 'regular', 'large', 'xLarge', 'display'];
 
 export interface TitleItemProps {
   title: string;
@@ -24,7 +25,7 @@ export function TitleItem({ title, first = false, size = 'regular', hasDescripti
   const marginTop = first ? 0 : (marginOf(style, 'marginTop') ?? tokens.SizeSpaceXlarge);
   const marginBottom = marginOf(style, 'marginBottom') ?? (hasDescription ? tokens.SizeSpaceSmall : tokens.SizeSpaceRegular);
   // a size the design system does not have draws the regular title
-  const shown = (TITLE_SIZES.includes(size) ? size : 'regular') as TitleSize;
+  const shown = isOneOf(TITLE_SIZES, size) ? size : 'regular';
   return (
     <Title size={shown} style={{ marginTop, marginBottom }}>
       {title}

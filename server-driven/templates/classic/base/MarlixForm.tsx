@@ -20,9 +20,10 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { sessionScoped } from '../../../../shell/session/sessionScoped';
 import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { InputFormats } from './InputFormats';
+import { actionOf, performerNavigation } from '../../../engine/actions/actionRecords';
 
 export interface MarlixFormProps {
   items?: unknown;
@@ -162,7 +163,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   private run(action: unknown): void {
-    if (isRecord(action)) this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
+    if (isRecord(action)) this.props.actionPerformer?.executeAction(actionOf(action));
   }
 
   _renderPicker(item: Item): ReactElement {
@@ -362,7 +363,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
         showLoading={false}
         grayLabel
         title={textOrUndefined(item.label)}
-        navigation={this.props.actionPerformer?.getNavigation?.() as OptionNavigation | undefined}
+        navigation={performerNavigation<OptionNavigation>(this.props.actionPerformer)}
         onOptionSelection={(option) => this.setState((state) => ({ optionListItemsState: { ...state.optionListItemsState, [name]: option } }))}
       />,
     );

@@ -9,7 +9,6 @@ import { MaskTypes } from '../../../../ui-kit/masks';
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
-import { type ActionDefinition } from '../../../engine/types';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/FeedbackLikeDislike';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
@@ -19,6 +18,8 @@ import { ImageCarrossel } from '../widgets/ImageCarrossel';
 import { InputFormats } from './InputFormats';
 import { MarlixForm, type MarlixFormProps, type MarlixFormState } from './MarlixForm';
 import { ListHeader, TemplateProgressBar, TemplateSpacing } from './pieces';
+import { actionOf } from '../../../engine/actions/actionRecords';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export interface TemplateProps extends MarlixFormProps {
   children?: ReactNode;
@@ -140,14 +141,14 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
       if (isRecord(changed)) params = { ...params, ...changed };
     }
     if (this.customCanSubmit && this.customCanSubmit(params) === false) {
-      if (typeof this.props.cannotSubmitCallback === 'function') (this.props.cannotSubmitCallback as () => void)();
+      callbackOf(this.props.cannotSubmitCallback)?.();
       return;
     }
     if (!isRecord(action)) return;
     if (!isRecord(action.params)) action.params = {};
-    const own = action.params as UnknownRecord;
+    const own = recordOrEmpty(action.params);
     own.requestParams = { ...recordOrEmpty(own.requestParams), ...params, ...this.additionalLocalParams };
-    this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
+    this.props.actionPerformer?.executeAction(actionOf(action));
   }
 
   _addScrollViewContainerStyle(scrollProps: ScrollViewProps, style: ViewStyle): ScrollViewProps {
@@ -239,7 +240,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
       if (!isRecord(action) || !isNonEmptyText(action.name) || !isRecord(action.params) || run === false) return;
       action.params.loadingStyle = 'overlay';
       action.params.requestParams = { ...recordOrEmpty(action.params.requestParams), ...this.additionalLocalParams };
-      this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
+      this.props.actionPerformer?.executeAction(actionOf(action));
     };
     return (
       <View style={styles.feedback}>
@@ -315,7 +316,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
   }
 
   private didAppear(): void {
-    if (typeof this.props.templateDidAppear === 'function') (this.props.templateDidAppear as () => void)();
+    callbackOf(this.props.templateDidAppear)?.();
   }
 
   private hasTitledButton(): boolean {

@@ -102,7 +102,8 @@ export class BalanceImageCarroussel extends Component<Props> {
     const grid = recordOrEmpty(content.gridProps);
     const cards = Array.isArray(grid.items) ? grid.items.filter(isRecord) : [];
     const filtered = hasFilter(content.filters);
-    const ownCarousel = Array.isArray(recordOrEmpty(content.carousel).items) ? (recordOrEmpty(content.carousel).items as unknown[]) : [];
+    const carouselItems = recordOrEmpty(content.carousel).items;
+  const ownCarousel: unknown[] = Array.isArray(carouselItems) ? carouselItems : [];
     const performer = p.actionPerformer;
     let carousel: unknown[] | undefined;
     if (!filtered && content.enableCarroussel === true && cards.length > 0) carousel = cards.filter((card) => isNonEmptyText(card.destaque));

@@ -11,6 +11,7 @@ import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
 import { recordOrEmpty } from '../../../guards';
 import { type BarcodeReaderController } from '../../core/embedded/embeddedConfigurations';
+import { performerNavigation } from '../../../engine/actions/actionRecords';
 
 interface Navigation {
   goBack(): void;
@@ -31,7 +32,7 @@ export class BarcodeReaderTemplate extends Component<Props> {
   private releaseFocus: (() => void) | undefined;
 
   private navigation(): Navigation | undefined {
-    return this.props.actionPerformer?.getNavigation?.() as Navigation | undefined;
+    return performerNavigation<Navigation>(this.props.actionPerformer);
   }
 
   private controller(): BarcodeReaderController {

@@ -20,6 +20,8 @@ import { type Performer, recordsIn, runAction } from '../widgets/records';
 import { SectionHeader, subsectionElements } from '../widgets/Section';
 import { SectionWithHeaderTextList } from '../widgets/SectionWithHeaderTextList';
 import { TemplateCardImage } from '../widgets/TemplateCardImage';
+import { performerNavigation } from '../../../engine/actions/actionRecords';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
@@ -40,7 +42,7 @@ export class CalendarDateSelectionTemplate extends Component<Props> {
     const given = this.props.onDateChanged;
     // the picker's close button reports nothing: the field keeps the dates it had
     const empty = value === undefined && change === undefined;
-    if (typeof given === 'function' && !empty) (given as (value: CalendarValue, change?: CalendarChange) => void)(value, change);
+    if (!empty) callbackOf<[CalendarValue, CalendarChange | undefined]>(given)?.(value, change);
     const performer = this.props.actionPerformer;
     if (performer?.getNavigation?.()) performer.back?.();
   };
@@ -249,7 +251,7 @@ export class ListSearchTemplate extends Component<Props> {
         {hasHeader(p.headerProps) ? <ListHeader {...recordOrEmpty(p.headerProps)} lightBackground style={styles.searchHeader} /> : null}
         <QVOptionListSearch
           options={[group]}
-          navigation={p.actionPerformer?.getNavigation?.() as OptionNavigation | undefined}
+          navigation={performerNavigation<OptionNavigation>(p.actionPerformer)}
           showValue={p.showValue === true}
           capitilize={p.capitilize !== false}
           searchPlaceholder={textOrUndefined(p.searchPlaceholder)}

@@ -7,7 +7,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MarlixForm, type MarlixFormProps } from '../base/MarlixForm';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
@@ -54,7 +54,7 @@ export function CardCarrossel({ data, onButtonPress }: { data: UnknownRecord[]; 
                 <QVText bold extraRegular>
                   {textOrUndefined(card.from) ?? ''}
                 </QVText>
-                {icon ? <QVIcon name={card.icon as string} size={20} customColor="#000000" /> : null}
+                {icon ? <QVIcon name={textOf(card.icon)} size={20} customColor="#000000" /> : null}
                 <QVText bold extraRegular>
                   {textOrUndefined(card.to) ?? ''}
                 </QVText>

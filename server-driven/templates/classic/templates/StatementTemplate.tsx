@@ -54,7 +54,7 @@ export function mergeSections(sections: unknown): UnknownRecord[] {
     const kept = byTitle.get(section.title);
     const data = Array.isArray(section.data) ? section.data : [];
     if (kept) {
-      kept.data = [...(kept.data as unknown[]), ...data];
+      kept.data = [...(Array.isArray(kept.data) ? kept.data : []), ...data];
       continue;
     }
     const copy = { ...section, data: [...data] };

@@ -8,6 +8,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, kitPicture, type Performer, runAction, withPositionKeys } from './records';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export interface ImageCarrosselProps {
   data?: unknown;
@@ -25,7 +26,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
   const pictureWidth = 0.9 * width - 12;
   const own = typeof keyExtractor === 'function';
   const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOrEmpty) : []) : withPositionKeys(data);
-  const keyOf = own ? (keyExtractor as (item: UnknownRecord, index: number) => string) : (item: UnknownRecord) => String(item.identifier);
+  const keyOf = callbackOf<[UnknownRecord, number], string>(keyExtractor) ?? ((item: UnknownRecord) => String(item.identifier));
   return (
     <QVCarrossel
       data={items}
@@ -33,9 +34,9 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
       itemWidth={0.9 * width}
       autoplay={false}
       loopClonesPerSide={0}
-      keyExtractor={(item, index) => keyOf(item as UnknownRecord, index)}
-      renderItem={({ item }) => {
-        const entry = item as UnknownRecord;
+      keyExtractor={(_item, index) => keyOf(items[index] ?? {}, index)}
+      renderItem={({ index }) => {
+        const entry = items[index] ?? {};
         const picture = kitPicture(entry.image);
         return (
           <View style={[styles.block, { width: 0.87 * width }]}>

@@ -1,5 +1,5 @@
-import { actionNameOf } from '../../../engine/actions/actionRecords';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { actionNameOf, actionOf } from '../../../engine/actions/actionRecords';
+import { type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 export type Performer = Pick<ActionPerformer, 'executeAction'> | undefined;
@@ -22,7 +22,7 @@ export function hasNamedAction(action: unknown): boolean {
 }
 
 export function runAction(performer: Performer, action: unknown): void {
-  if (typeof performer?.executeAction === 'function') performer.executeAction(action as ActionDefinition | undefined);
+  if (typeof performer?.executeAction === 'function') performer.executeAction(actionOf(action));
 }
 
 export function recordsIn(value: unknown): UnknownRecord[] {

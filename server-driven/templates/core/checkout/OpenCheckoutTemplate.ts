@@ -5,8 +5,10 @@ import { QVNavigationService } from '../../../../platform/navigation/QVNavigatio
 import { type NavigationLike } from '../../../../platform/navigation/navigationCalls';
 import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { reportEngineError } from '../../../engine/reportEngineError';
-import { type ActionDefinition, type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
+import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
 import { Utils } from '../utils/Utils';
+import { actionOf } from '../../../engine/actions/actionRecords';
+import { navigationAs } from '../../../../platform/core/utils/ownValues';
 
 export const CHECKOUT_ROUTE = 'CheckoutPayment';
 
@@ -56,7 +58,7 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
     }
     QVNavigation.moduleClose();
     const succeeded = Utils.toBool(recordOrEmpty(result).successPayment);
-    actionPerformer.executeAction((succeeded ? onSuccess : checkout.onFailure) as ActionDefinition | undefined);
+    actionPerformer.executeAction(actionOf(succeeded ? onSuccess : checkout.onFailure));
   }
 
   resolve(actionPerformer: ActionPerformer): void {
@@ -67,7 +69,7 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
         targetBundle: QVApplicationContext.currentBundle ?? undefined,
         params: this.buildRouteParams(actionPerformer),
       },
-      QVNavigation.navigation as NavigationLike,
+      navigationAs<NavigationLike>(QVNavigation.navigation),
     ).catch(reportEngineError);
   }
 }

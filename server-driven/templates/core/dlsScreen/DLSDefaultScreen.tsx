@@ -11,6 +11,7 @@ import { shouldShowFooter } from '../footer/footerParams';
 import { RootScreen } from '../screens/RootScreen';
 import { Header } from './Header';
 import { buildRightButtons } from './headerButtons';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 interface ScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -90,7 +91,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
       }
       if (Object.keys(this.additionalLocalParams).length > 0) gathered.push({ ...this.additionalLocalParams });
       if (gathered.length > 0) {
-        const requestParams = Object.assign({ ...recordOrEmpty(action.params.requestParams) }, ...gathered) as UnknownRecord;
+        const requestParams: UnknownRecord = Object.assign({ ...recordOrEmpty(action.params.requestParams) }, ...gathered);
         sent = { ...action, params: { ...action.params, requestParams } };
       }
     }
@@ -143,7 +144,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
     const closeAction = recordOrEmpty(headerParams.closeAction);
     let onClose: (() => void) | undefined;
     if (rightIconButtons.length === 0) {
-      onClose = isNonEmptyText(closeAction.name) ? () => actionPerformer.executeAction(closeAction as ActionDefinition) : this.closeMarlix;
+      onClose = isNonEmptyText(closeAction.name) ? () => actionPerformer.executeAction(actionOf(closeAction)) : this.closeMarlix;
     }
     return (
       <Header

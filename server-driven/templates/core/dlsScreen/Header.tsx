@@ -4,9 +4,10 @@ import { type Animated, Keyboard } from 'react-native';
 import { NavbarHeader, Toolbar } from '../../../../design-system';
 import { useConfig } from '../../../../design-system/theme/config/useConfig';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../utils/TemplateConstants';
 import { cancelPending, debounce, type DebounceHolder, type DLSButton, generateDLSButton, headerButtonPress } from './headerButtons';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 const MIN_SEARCH_LENGTH = 3;
 const TOOLBAR_RIGHT_BUTTONS = 2;
@@ -67,7 +68,7 @@ export function Header({ actionPerformer, toolbar, screenRef, title, rightIconBu
         onFocus: actionKind
           ? () => {
               Keyboard.dismiss();
-              actionPerformer.executeAction(field.action as ActionDefinition);
+              actionPerformer.executeAction(actionOf(field.action));
             }
           : undefined,
         onSubmitEditing: () => delayedUpdate(text),

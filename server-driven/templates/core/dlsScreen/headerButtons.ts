@@ -1,6 +1,8 @@
 import { type IconButtonPropsType } from '../../../../design-system';
 import { isRecord, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
+import { actionOf } from '../../../engine/actions/actionRecords';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export type HeaderButtonCallback = (params: unknown, actionPerformer: ActionPerformer) => void;
 
@@ -20,8 +22,8 @@ export function generateDLSButton(icon: unknown, badgeProps: unknown, accessibil
 
 /** The press of a header button: its callback when it has one, else its action through the performer. */
 export function headerButtonPress(button: UnknownRecord, actionPerformer: ActionPerformer): () => void {
-  const action = isRecord(button.action) ? (button.action as ActionDefinition) : undefined;
-  const callback = typeof button.callback === 'function' ? (button.callback as HeaderButtonCallback) : undefined;
+  const action = isRecord(button.action) ? actionOf(button.action) : undefined;
+  const callback = callbackOf<Parameters<HeaderButtonCallback>, ReturnType<HeaderButtonCallback>>(button.callback);
   return () => (callback ? callback(action?.params, actionPerformer) : actionPerformer.executeAction(action));
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { IconButton, Label, View } from '../../../../design-system';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { isNonEmptyText } from '../../../guards';
+import { colorText } from '../../../../platform/core/utils/ownValues';
 
 export type FeedbackValue = 'like' | 'dislike' | 'none';
 
@@ -28,7 +29,7 @@ function colours(selected: boolean) {
   if (tokens === '') return { backgroundColor: undefined, iconColor: undefined };
   const key = selected ? 'ColorButtonPrimarySelected' : 'ColorButtonSecondaryDefault';
   const text = selected ? 'ColorTextOnHighlight' : 'ColorIconHighlight';
-  return { backgroundColor: tokens[key] as string | undefined, iconColor: tokens[text] as string | undefined };
+  return { backgroundColor: colorText(tokens[key]), iconColor: colorText(tokens[text]) };
 }
 
 /** A like/dislike question; a press on the selected answer clears it. */

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
 import { Button, ButtonGroup, closeBottomSheet, openBottomSheet, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { actionNameOf } from '../../../engine/actions/actionRecords';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
+import { actionNameOf, actionOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition } from '../../../engine/types';
 import { FeedbackLikeDislike, type FeedbackValue } from './FeedbackLikeDislike';
 import { MultilineFooter, SimpleLineFooter, StickyFooter, UserConfirmation, type UserConfirmationProps } from './FooterPieces';
@@ -17,9 +17,8 @@ export interface FooterDLSProps {
   isFormTemplate?: boolean;
 }
 
-function actionOf(button: unknown): ActionDefinition | undefined {
-  const action = recordOrEmpty(button).action;
-  return isRecord(action) ? (action as ActionDefinition) : undefined;
+function buttonActionOf(button: unknown): ActionDefinition | undefined {
+  return actionOf(recordOrEmpty(button).action);
 }
 
 /** Whether the screen's confirmation lets a button act; when not ticked it shows and announces its error. */
@@ -101,7 +100,7 @@ export function buildUserConfirmationProps(screen: FooterScreen, confirmation: U
   return {
     ...confirmation,
     linkAction: () => {
-      if (actionNameOf(confirmation.action)) screen.props.actionPerformer?.executeAction(confirmation.action as ActionDefinition);
+      if (actionNameOf(confirmation.action)) screen.props.actionPerformer?.executeAction(actionOf(confirmation.action));
     },
     onMount: (reference) => screen._setUpUserConfirmationRef(reference),
   };
@@ -114,13 +113,13 @@ export function buildButtons(flat: UnknownRecord, screen: FooterScreen, isFormTe
   const add = (button: unknown, onPress: () => void) => {
     if (!isValidButton(button)) return;
     // keyed by place: two buttons may share a title
-    buttons.push(<Button key={buttons.length} label={recordOrEmpty(button).title as string} onPress={onPress} />);
+    buttons.push(<Button key={buttons.length} label={textOf(recordOrEmpty(button).title)} onPress={onPress} />);
   };
   const { tertiaryButton, secondaryButton, mainButton, passwordButton } = flat;
-  add(tertiaryButton, onButtonPress(screen, isFormTemplate, actionOf(tertiaryButton), false, recordOrEmpty(tertiaryButton).skipValidation ?? false));
-  add(secondaryButton, onButtonPress(screen, isFormTemplate, actionOf(secondaryButton), false, recordOrEmpty(secondaryButton).skipValidation ?? false));
-  add(mainButton, onButtonPress(screen, isFormTemplate, actionOf(mainButton), needsConfirmation, false));
-  add(passwordButton, onPasswordButtonPress(screen, isFormTemplate, actionOf(passwordButton), needsConfirmation));
+  add(tertiaryButton, onButtonPress(screen, isFormTemplate, buttonActionOf(tertiaryButton), false, recordOrEmpty(tertiaryButton).skipValidation ?? false));
+  add(secondaryButton, onButtonPress(screen, isFormTemplate, buttonActionOf(secondaryButton), false, recordOrEmpty(secondaryButton).skipValidation ?? false));
+  add(mainButton, onButtonPress(screen, isFormTemplate, buttonActionOf(mainButton), needsConfirmation, false));
+  add(passwordButton, onPasswordButtonPress(screen, isFormTemplate, buttonActionOf(passwordButton), needsConfirmation));
   return buttons;
 }
 
@@ -155,7 +154,7 @@ export function FooterDLS({ footerParams = {}, isCriticalButton = false, screen,
           title={sticky.title}
           text={sticky.text}
           linkAction={() => {
-            if (actionNameOf(sticky.action)) screen.props.actionPerformer?.executeAction(sticky.action as ActionDefinition);
+            if (actionNameOf(sticky.action)) screen.props.actionPerformer?.executeAction(actionOf(sticky.action));
           }}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 const TYPED_PIECES: Readonly<Record<string, string>> = {
   checkbox: 'confirmationCheckbox',
@@ -17,7 +17,8 @@ export function adaptFooterParams({ footerParams }: { footerParams?: unknown }):
   for (const button of BUTTONS) if (button in footerParams) flat[button] = footerParams[button];
   const typed = recordOrEmpty(footerParams.type);
   const kind = typed.type;
-  if (typeof kind === 'string' && Object.hasOwn(TYPED_PIECES, kind)) flat[TYPED_PIECES[kind] as string] = typed;
+  const piece = typeof kind === 'string' ? ownMember(TYPED_PIECES, kind) : undefined;
+  if (typeof piece === 'string') flat[piece] = typed;
   return flat;
 }
 

@@ -6,6 +6,7 @@ import { type ScreenTypeProps } from '../../../engine/types';
 import { OverlaySheet } from '../overlays/OverlaySheet';
 import { TemplateFactory } from '../TemplateFactory';
 import { renderLibraryTemplate } from './TemplateFallback';
+import { performerNavigation } from '../../../engine/actions/actionRecords';
 
 export interface FlowNavigation {
   canGoBack?(): boolean;
@@ -21,7 +22,7 @@ export class RootScreen<P extends ScreenTypeProps = ScreenTypeProps> extends Com
   constructor(props: P) {
     super(props);
     this.templateFactory = new TemplateFactory(props.templatesLibrary);
-    this.navigation = props.actionPerformer.getNavigation?.() as FlowNavigation | undefined;
+    this.navigation = performerNavigation<FlowNavigation>(props.actionPerformer);
     this.closeMarlix = this.closeMarlix.bind(this);
     this.templateDidAppear = this.templateDidAppear.bind(this);
   }

@@ -1,5 +1,7 @@
 import { isRecord, textOrUndefined } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
+import { actionOf } from '../../../engine/actions/actionRecords';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export interface ScreenHeaderButton {
   imageName?: string;
@@ -20,8 +22,8 @@ export function serverButtons(headerParams: Record<string, unknown>, actionPerfo
   if (!isRecord(first) || first.action === undefined || first.action === null) return undefined;
   return entries.map((entry) => {
     const button = isRecord(entry) ? entry : {};
-    const action = isRecord(button.action) ? (button.action as ActionDefinition) : undefined;
-    const callback = typeof button.callback === 'function' ? (button.callback as ButtonCallback) : undefined;
+    const action = isRecord(button.action) ? actionOf(button.action) : undefined;
+    const callback = callbackOf<Parameters<ButtonCallback>, ReturnType<ButtonCallback>>(button.callback);
     return {
       imageName: textOrUndefined(button.icon),
       accessibilityLabel: textOrUndefined(button.accessibilityLabel),

@@ -1,6 +1,6 @@
 // Form items that share a name are drawn as name + "##" + position and sent back under the plain name (last
 // value) and as a list under name + "__ARRAY".
-import { isNonEmptyText, isRecord, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 export const NAME_SUFFIX_MARK = '##';
 export const ARRAY_SUFFIX = '__ARRAY';
@@ -20,7 +20,7 @@ function emit(groups: Iterable<Group>): unknown[] {
       flat.push(...items);
       continue;
     }
-    items.forEach((item, position) => flat.push({ ...(item as UnknownRecord), name: `${name}${NAME_SUFFIX_MARK}${position}` }));
+    items.forEach((item, position) => flat.push({ ...recordOrEmpty(item), name: `${name}${NAME_SUFFIX_MARK}${position}` }));
   }
   return flat;
 }

@@ -15,9 +15,15 @@ export interface CurrencyOptions {
 const CURRENCIES: Readonly<Record<string, CurrencyOptions>> = currencyTable;
 const DEFAULT_CURRENCY = 'brl';
 
+function defaultCurrency(): CurrencyOptions {
+  const options = ownMember(CURRENCIES, DEFAULT_CURRENCY);
+  if (!options) throw new Error('the currency table has no default currency');
+  return options;
+}
+
 export function getCurrencyOptionsFromCode(key: unknown = DEFAULT_CURRENCY): CurrencyOptions {
   const found = typeof key === 'string' ? ownMember(CURRENCIES, key) : undefined;
-  return (found as CurrencyOptions | undefined) ?? (CURRENCIES[DEFAULT_CURRENCY] as CurrencyOptions);
+  return found ?? defaultCurrency();
 }
 
 /** The amount when the value reads as a number (a number or a numeric text), else zero. */

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
+import { isOneOf } from '../../../../platform/core/utils/ownValues';
 
 export interface TemplateContentViewProps {
   inset?: number;
@@ -10,13 +11,13 @@ export interface TemplateContentViewProps {
 }
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
-const JUSTIFY: readonly string[] = ['flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'];
+const JUSTIFY: readonly Justify[] = ['flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'];
 
 export const TEMPLATE_CONTENT_TEST_ID = 'marlix-template-content';
 
 /** The content area of a design-system template: it scrolls unless told not to, and aligns its blocks vertically. */
 export function TemplateContentView({ inset = 0, notScrollable = false, justifyContent, scrollProps, children }: TemplateContentViewProps) {
-  const justify = (typeof justifyContent === 'string' && JUSTIFY.includes(justifyContent) ? justifyContent : 'flex-start') as Justify;
+  const justify = isOneOf(JUSTIFY, justifyContent) ? justifyContent : 'flex-start';
   const layout = { flexGrow: 1, justifyContent: justify, padding: inset };
   if (notScrollable) {
     return (

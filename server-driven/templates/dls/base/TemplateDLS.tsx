@@ -4,8 +4,8 @@ import { type ScrollViewProps } from 'react-native';
 import { Stepper, ThemeContext, type TokenSet, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
-import { actionNameOf, ownParamsOf } from '../../../engine/actions/actionRecords';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { actionNameOf, actionOf, ownParamsOf } from '../../../engine/actions/actionRecords';
+import { type ActionPerformer } from '../../../engine/types';
 import { InternalFooter } from '../widgets/InternalFooter';
 import { InlineMessage } from './InlineMessage';
 import { ScreenHeader } from './ScreenHeader';
@@ -108,9 +108,9 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     const performer = this.props.actionPerformer;
     if (isRecord(tabChangeAction) && actionNameOf(tabChangeAction)) {
       // the selection is written into the description's own action, so a later selection overwrites it
-      const params = ownParamsOf(tabChangeAction as ActionDefinition);
+      const params = ownParamsOf(tabChangeAction);
       params.requestParams = { ...recordOrEmpty(params.requestParams), selectedTabIndex, selectedTabName };
-      performer?.executeAction(tabChangeAction as ActionDefinition);
+      performer?.executeAction(tabChangeAction);
       return;
     }
     performer?.refreshScreen?.({ selectedTabIndex, selectedTabName });
@@ -121,7 +121,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     if (!isNonEmptyText(record.message)) return <View />;
     const link = recordOrEmpty(record.linkNavigation);
     const performer = this.props.actionPerformer;
-    const onPress = actionNameOf(link.action) ? () => performer?.executeAction(link.action as ActionDefinition) : undefined;
+    const onPress = actionNameOf(link.action) ? () => performer?.executeAction(actionOf(link.action)) : undefined;
     return (
       <InlineMessage
         kind={record.kind}

@@ -9,6 +9,7 @@ import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
 import { TitleAndParagraph } from '../widgets/TitleAndParagraph';
 import { listOf } from '../widgets/widgetRecords';
 import { accordionRows, CardImageItem, RadioButtonGroupItem, TextBox } from './CardDetailItems';
+import { performerOf } from '../../../engine/actions/actionRecords';
 
 export const CARD_DETAIL_TEST_ID = Object.freeze({ SECTIONS: 'carddetail-sections' });
 
@@ -72,7 +73,7 @@ function sectionRows(section: UnknownRecord, at: number, { actionPerformer, sele
 /** The detail of a card or product: a picture, a text box, a title and sections of accordions, lines and choices. */
 export function CardDetailDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const { cardImageWidgetProps, textBoxWidgetProps, secondaryTextWidgetProps, sectionItemsWidgetProps } = props;
   const [selectedIds, setSelectedIds] = useState<Record<string, string>>({});
   const [inputValues, setInputValues] = useState<UnknownRecord>({});

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Image, LinkNavigation, RadioButtonGroup, Title, type TokenSet, useTokens, View } from '../../../../design-system';
 import { type Option, type OptionId } from '../../../../design-system/controls/radio/Options';
-import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -24,7 +24,7 @@ function Link({ link, actionPerformer }: { link: UnknownRecord; actionPerformer?
   return (
     <LinkNavigation
       style={{ marginHorizontal: tokens.SizeSpaceSmall }}
-      label={link.label as string}
+      label={textOf(link.label)}
       iconName={textOrUndefined(link.iconName)}
       iconAlign={link.iconAlign === 'left' ? 'left' : 'right'}
       onPress={run(actionPerformer, link.action)}

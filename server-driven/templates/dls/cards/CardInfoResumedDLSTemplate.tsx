@@ -8,6 +8,7 @@ import { ListDLSItem } from '../../items/ListDLSItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { CardImageItem } from '../cardDetail/CardDetailItems';
 import { hasNamedAction, run } from '../widgets/widgetRecords';
+import { performerOf } from '../../../engine/actions/actionRecords';
 
 export const CARD_INFO_RESUMED_TEST_ID = Object.freeze({ SECTIONS: 'cardinforesumed-sections' });
 
@@ -44,7 +45,7 @@ function ResumedSection({ section, last, actionPerformer }: { section: UnknownRe
 
 /** Sections of a wide picture above one line and an optional link: a resumed view of a card. */
 export function CardInfoResumedDLSTemplate(props: UnknownRecord) {
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const { sectionItemsWidgetProps } = props;
   const sections = Array.isArray(sectionItemsWidgetProps) ? sectionItemsWidgetProps.map((section) => recordOrEmpty(section)) : undefined;
   return (

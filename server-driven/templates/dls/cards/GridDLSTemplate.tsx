@@ -9,6 +9,7 @@ import { TemplateDLS } from '../base/TemplateDLS';
 import { CardImageProductItem } from '../widgets/CardImageProductItem';
 import { CardImages } from '../widgets/CardImages';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
+import { performerOf } from '../../../engine/actions/actionRecords';
 
 type Performer = Pick<ActionPerformer, 'executeAction'>;
 
@@ -64,7 +65,7 @@ const GRID_KINDS: Record<string, (grid: UnknownRecord, actionPerformer?: Perform
 /** A balance card, a carousel of image cards and a grid, each when its data is there. */
 export function GridDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const balance = recordOrEmpty(props.balanceWidgetProps);
   const carousel = recordOrEmpty(props.carouselCardImagesWidgetProps);
   const grid = recordOrEmpty(props.gridWidgetProps);

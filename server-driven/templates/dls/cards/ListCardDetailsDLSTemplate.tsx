@@ -1,10 +1,10 @@
 import { CardIcon, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
-import { type ActionPerformer } from '../../../engine/types';
 import { ContentLines } from '../../items/ContentLines';
 import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { listOf } from '../widgets/widgetRecords';
+import { performerOf } from '../../../engine/actions/actionRecords';
 
 export const DEFAULT_CARD_DETAILS_BUTTONS_NAME = 'selectedButtonValue';
 const PLACEHOLDER_ICON = 'ui-placeholder';
@@ -17,7 +17,7 @@ function validOptionCount(options: unknown): number {
 export function ListCardDetailsDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const { selectButtonsItemProps, cardIconWidgetProps, contentLinesProps, ...baseProps } = props;
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const buttons = recordOrEmpty(selectButtonsItemProps);
   const card = recordOrEmpty(cardIconWidgetProps);
   const groups = listOf(contentLinesProps).map((group) => recordOrEmpty(group));

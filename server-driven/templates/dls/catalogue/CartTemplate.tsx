@@ -2,14 +2,15 @@ import Decimal from 'decimal.js';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type TokenSet, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
+import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord, startingRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
 import { entryKeys } from './EntryList';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const CART_LIST_TEST_ID = 'cart-sections';
 export const DEFAULT_CART_VARIABLE = 'globalCart';
@@ -77,7 +78,7 @@ export function buildCartSections(products: unknown): CartSection[] {
           name = `${UNNAMED}${unnamed}`;
         }
         return {
-          name: name as string,
+          name: textOf(name),
           product,
           options: given === undefined || given === null ? undefined : numericOptions(options),
           currencyType: isNonEmptyText(options.currencyType) ? options.currencyType : undefined,
@@ -118,7 +119,7 @@ function variableOf(given: unknown): string {
 
 function pressOf(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
   if (action === undefined || action === null) return undefined;
-  return () => performer?.executeAction(action as ActionDefinition);
+  return () => performer?.executeAction(actionOf(action));
 }
 
 interface CartRowsOptions {

@@ -13,6 +13,7 @@ import { ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { EntryList } from './EntryList';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const DELIVERY_LIST_TEST_ID = 'delivery-details-flatlist';
 export const DEFAULT_ORDERS_ARRAY_NAME = 'ordersArray';
@@ -122,12 +123,13 @@ function ChoiceGroup({ group, itemID, onChoice }: { group: UnknownRecord; itemID
 }
 
 function pressOf(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
-  return isNonEmptyText(recordOrEmpty(action).name) ? () => performer?.executeAction(action as ActionDefinition) : undefined;
+  return isNonEmptyText(recordOrEmpty(action).name) ? () => performer?.executeAction(actionOf(action)) : undefined;
 }
 
 function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySection; actionPerformer?: ActionPerformer; onChoice: Choice }) {
   const { section, shipmentPosition } = entry;
-  const lines = hasListItems(section) ? (section.listItems as unknown[]).map((line) => recordOrEmpty(line)) : [];
+  const listItems = section.listItems;
+  const lines = Array.isArray(listItems) ? listItems.map((line) => recordOrEmpty(line)) : [];
   const shownLines = lines.filter((line) => line.label || line.value || (Array.isArray(line.auxiliarLines) && line.auxiliarLines.length > 0));
   const products = !hasListItems(section) && Array.isArray(section.products) ? section.products.map((product) => recordOrEmpty(product)) : [];
   const valueItem = recordOrEmpty(section.valueItem);
@@ -158,7 +160,7 @@ function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySect
       {isNonEmptyText(button.label) ? (
         <LinkButtonItem
           label={button.label}
-          onPress={isRecord(button.action) ? () => actionPerformer?.executeAction(button.action as ActionDefinition) : undefined}
+          onPress={isRecord(button.action) ? () => actionPerformer?.executeAction(actionOf(button.action)) : undefined}
         />
       ) : null}
     </>
@@ -191,7 +193,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
       const values = inputValues.current;
       if (!first && isNonEmptyText(recordOrEmpty(action).name) && Object.hasOwn(values, name) && values[name] !== value) {
         values[name] = value;
-        current.screenRef?.customActionSubmit?.(action as ActionDefinition);
+        current.screenRef?.customActionSubmit?.(actionOf(action));
       }
       values[name] = value;
       numericValues.current[name] = numericValue;

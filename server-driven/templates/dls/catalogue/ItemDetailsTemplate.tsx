@@ -1,5 +1,5 @@
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { AccordionItem } from '../../items/AccordionItem';
@@ -13,6 +13,7 @@ import { FormDLSTemplate, type FormScreenRef } from '../form/FormDLSTemplate';
 import { ImageCarousel } from '../widgets/ImageCarousel';
 import { TitleAndParagraph } from '../widgets/TitleAndParagraph';
 import { EntryList, useCollectedValues } from './EntryList';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const ITEM_DETAILS_LIST_TEST_ID = 'item-details-list';
 
@@ -97,7 +98,7 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
     case 'carousel':
       return (
         <ImageCarousel
-          items={(entry.images as unknown[]).map((image) => ({ image }))}
+          items={(Array.isArray(entry.images) ? entry.images : []).map((image: unknown) => ({ image }))}
           forceFixedHeight={entry.forceFixedHeight}
           style={{ marginBottom: tokens.SizeSpaceHuge }}
         />
@@ -136,14 +137,14 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
           auxiliarLines={line.auxiliarLines}
           rightFeatures={line.rightFeatures}
           showDivider={entry.lastItem !== true}
-          itemAction={isNonEmptyText(action.name) ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined}
+          itemAction={isNonEmptyText(action.name) ? () => actionPerformer?.executeAction(actionOf(action)) : undefined}
         />
       );
     }
     case 'title':
       return (
         <View style={{ marginBottom: tokens.SizeSpaceSmall }}>
-          <TitleItem title={entry.title as string} />
+          <TitleItem title={textOf(entry.title)} />
         </View>
       );
     case 'form':

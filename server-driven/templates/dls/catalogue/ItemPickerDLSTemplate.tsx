@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Caption, IconButton, LinkNavigation, SelectField, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -48,7 +48,7 @@ function activeTagsOf(filterButtonProps: unknown): Tag[] {
   return filters
     .map((filter) => recordOrEmpty(filter))
     .filter((filter) => Utils.toBool(filter.active) && isNonEmptyText(filter.label))
-    .map((filter) => ({ name: filter.name, label: filter.label as string, cards: filter.cards }));
+    .map((filter) => ({ name: filter.name, label: textOf(filter.label), cards: filter.cards }));
 }
 
 interface Choice {

@@ -1,6 +1,6 @@
 import { useTokens } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
+import { type ActionPerformer } from '../../../engine/types';
 import { AccordionItem } from '../../items/AccordionItem';
 import { CaptionItem, NavigationLineItem, SimpleLineCompleteItem } from '../../items/DetailItems';
 import { ButtonItem } from '../../items/StepAndButtonItems';
@@ -12,6 +12,7 @@ import { TemplateDLS } from '../base/TemplateDLS';
 import { type Collector, EntryList, useCollectedValues } from './EntryList';
 import { CardImageProductItem } from '../widgets/CardImageProductItem';
 import { ImageCarousel } from '../widgets/ImageCarousel';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const PRODUCT_DETAIL_LIST_TEST_ID = 'product-detail-list';
 
@@ -74,12 +75,12 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
 
 function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: ProductDetailEntry; collect: Collector; actionPerformer?: ActionPerformer }) {
   const tokens = useTokens();
-  const run = (action: unknown) => (isNonEmptyText(recordOrEmpty(action).name) ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined);
+  const run = (action: unknown) => (isNonEmptyText(recordOrEmpty(action).name) ? () => actionPerformer?.executeAction(actionOf(action)) : undefined);
   switch (entry.kind) {
     case 'carousel':
       return <ImageCarousel items={listOf(entry.images).map((image) => ({ image }))} style={{ marginBottom: tokens.SizeSpaceRegular }} />;
     case 'title':
-      return <TitleItem title={entry.title as string} />;
+      return <TitleItem title={textOf(entry.title)} />;
     case 'caption':
       return <CaptionItem caption={entry.caption} />;
     case 'detail': {

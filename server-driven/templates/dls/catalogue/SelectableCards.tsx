@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, ownMember, recordOrEmpty, stringOf, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty, stringOf, textOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
@@ -75,8 +75,8 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
       <SelectableCardsCompact
         dataList={cards.map((card) => ({
           id: stringOf(card.id),
-          title: card.title as string,
-          description: card.description as string,
+          title: textOf(card.title),
+          description: textOf(card.description),
           value: card.value as SelectableCardsCompactItemValue,
         }))}
         checkedIds={checked}

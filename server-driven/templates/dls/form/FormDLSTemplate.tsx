@@ -6,7 +6,7 @@ import { type FormHandler, type FormValues } from '../../../../design-system/for
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
 import { Utils } from '../../core/utils/Utils';
 import { NAME_SUFFIX_MARK } from '../../core/utils/formNames';
@@ -31,6 +31,7 @@ import {
   type Subscriber,
   TEXT_FORMATS,
 } from './FormFieldItems';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export interface FormScreenRef {
   submit(parameters: UnknownRecord): void;
@@ -238,7 +239,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
                 rightFeatures={entry.rightFeatures}
                 verticalSpacing={entry.verticalSpacing}
                 showDivider={!last}
-                itemAction={isNonEmptyText(action.name) ? () => this.props.actionPerformer?.executeAction(action as ActionDefinition) : undefined}
+                itemAction={isNonEmptyText(action.name) ? () => this.props.actionPerformer?.executeAction(actionOf(action)) : undefined}
               />
             );
           }}

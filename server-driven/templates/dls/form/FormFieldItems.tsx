@@ -18,8 +18,10 @@ import {
 import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { isNonEmptyText, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
+import { actionOf } from '../../../engine/actions/actionRecords';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export type Subscriber = (name: string, value: unknown) => void;
 export type CustomValidation = (value: unknown) => string | undefined;
@@ -39,7 +41,8 @@ function flag(value: unknown): boolean {
 export function notifySubscribers(subscribers: unknown, name: string, value: Value): void {
   if (!Array.isArray(subscribers)) return;
   subscribers.forEach((subscriber) => {
-    if (typeof subscriber === 'function') setTimeout(() => (subscriber as Subscriber)(name, value), 0);
+    const notify = callbackOf<Parameters<Subscriber>>(subscriber);
+  if (notify) setTimeout(() => notify(name, value), 0);
   });
 }
 
@@ -420,7 +423,7 @@ export function FormDateFieldItem({ name, actionPerformer, action, label, hint, 
     const received = recordOrEmpty(action);
     const params = recordOrEmpty(received.params);
     const sent = { ...received, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), [id]: value } } };
-    actionPerformer?.executeAction(sent as ActionDefinition);
+    actionPerformer?.executeAction(actionOf(sent));
   };
   return (
     <DateField

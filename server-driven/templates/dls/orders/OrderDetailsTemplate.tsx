@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { pressOf } from '../../items/ContentLines';
 import { ButtonItem, TimelineSimpleItem } from '../../items/StepAndButtonItems';
 import { InfoItem, ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { stepLinkOf, typedGroup } from './timelineEntries';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const ORDER_DETAILS_LIST_TEST_ID = 'order-details-list';
 
@@ -47,7 +48,7 @@ function OrderEntryView({ entry, actionPerformer }: { entry: UnknownRecord; acti
       return <ProductItem {...entry} itemAction={pressOf(entry.action, actionPerformer)} />;
     case 'button': {
       const { action } = entry;
-      return <ButtonItem label={entry.label} onPress={action ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined} />;
+      return <ButtonItem label={entry.label} onPress={action ? () => actionPerformer?.executeAction(actionOf(action)) : undefined} />;
     }
     case 'timeline':
       return <TimelineSimpleItem {...entry} link={stepLinkOf(entry.link, actionPerformer)} />;

@@ -1,16 +1,17 @@
 import { ActionLine, Button, useTokens, View } from '../../../../design-system';
 import { QVView } from '../../../../ui-kit/view/QVView';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { type Row, WindowedRows } from '../base/WindowedRows';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const SIMPLE_LIST_TEST_ID = Object.freeze({ LIST: 'simple-list', SEPARATOR: 'simple-list-separator' });
 export const SIMPLE_LIST_ACTION_LABEL = 'Realizar ação';
 const doNothing = () => undefined;
 
 function run(actionPerformer: ActionPerformer | undefined, action: unknown): (() => void) | undefined {
-  return action ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined;
+  return action ? () => actionPerformer?.executeAction(actionOf(action)) : undefined;
 }
 
 function prefixIconOf(value: unknown): { name: string } | undefined {

@@ -1,5 +1,5 @@
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TimelineSimpleItem } from '../../items/StepAndButtonItems';
 import { TitleItem } from '../../items/TitleItem';
@@ -40,7 +40,7 @@ export function TrackingDLSTemplate(props: TrackingDLSProps) {
           <View testID={TRACKING_TIMELINE_TEST_ID} style={{ paddingVertical: tokens.SizeSpaceRegular }}>
             {entries.map((item, index) =>
               item.type === 'title' ? (
-                <TitleItem key={index} title={item.title as string} first hasDescription={false} />
+                <TitleItem key={index} title={textOf(item.title)} first hasDescription={false} />
               ) : (
                 <TimelineSimpleItem key={index} {...item} link={stepLinkOf(item.link, actionPerformer)} />
               ),

@@ -4,7 +4,7 @@ import { Tab, useTokens, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { listOf } from '../widgets/widgetRecords';
 import { DEFAULT_TAB_KEY } from './periodTabs';
 
@@ -71,7 +71,7 @@ export function CustomTabsItem({
       return;
     }
     // the server's record stays as it came: the selection goes on a copy
-    const record = chosen as ActionDefinition;
+    const record = recordOrEmpty(chosen);
     const params = recordOrEmpty(record.params);
     performer?.executeAction({
       ...record,

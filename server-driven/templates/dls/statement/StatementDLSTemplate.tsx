@@ -4,7 +4,6 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Caption, Card, SelectField, Title, useTokens, View } from '../../../../design-system';
 import { type SelectFieldValue } from '../../../../design-system/fields/select-field/SelectFieldType';
 import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
-import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem';
 import { TemplateDLS } from '../base/TemplateDLS';
@@ -12,6 +11,7 @@ import { listOf } from '../widgets/widgetRecords';
 import { CustomTabsItem } from './CustomTabsItem';
 import { SearchContentLinesItem } from './SearchContentLinesItem';
 import { StatementTabItem } from './StatementTabItem';
+import { performerOf } from '../../../engine/actions/actionRecords';
 
 export const DEFAULT_SELECT_FIELD_NAME = 'selectedFieldValue';
 export const DEFAULT_STATEMENT_BUTTONS_NAME = 'selectedButtonValue';
@@ -82,7 +82,7 @@ export function ValueBox({ value, description, valueColorKey = 'primary', style 
 /** A statement: controls that choose what it shows, a total, and its lines under a search. */
 export function StatementDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
-  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const actionPerformer = performerOf(props.actionPerformer);
   const selectField = recordOrEmpty(props.selectFieldWidgetProps);
   const selectButtons = recordOrEmpty(props.selectButtonsWidgetProps);
   const tabKind = recordOrEmpty(recordOrEmpty(props.tabsWidgetProps).type);

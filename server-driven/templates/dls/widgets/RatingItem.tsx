@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import { Rating, type RatingPropsType, View } from '../../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer } from '../../../engine/types';
 import { TitleParagraphChildren } from './TitleAndParagraph';
 import { hasNamedAction } from './widgetRecords';
+import { actionOf } from '../../../engine/actions/actionRecords';
 
 export interface RatingItemProps {
   type?: unknown;
@@ -25,7 +26,7 @@ export function RatingItem({ type = '', title = '', description = '', caption, c
     if (hasNamedAction(action)) {
       const record = recordOrEmpty(action);
       const params = recordOrEmpty(record.params);
-      actionPerformer?.executeAction({ ...record, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), rating } } } as ActionDefinition);
+      actionPerformer?.executeAction(actionOf({ ...record, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), rating } } }));
     } else {
       actionPerformer?.refreshScreen?.({ rating });
     }

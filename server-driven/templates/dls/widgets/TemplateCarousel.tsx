@@ -6,8 +6,9 @@ import { Carousel, type CarouselPropsType, View } from '../../../../design-syste
 export function TemplateCarousel<T>(props: CarouselPropsType<T>): ReactElement | null {
   const { data, renderItem } = props;
   if (data.length === 1) {
-    const [only] = data as T[];
-    return <View style={{ alignItems: 'center' }}>{renderItem({ item: only as T, index: 0 })}</View>;
+    const [only] = data;
+    if (only === undefined) return null;
+    return <View style={{ alignItems: 'center' }}>{renderItem({ item: only, index: 0 })}</View>;
   }
   return <Carousel {...(props as CarouselPropsType<unknown>)} />;
 }

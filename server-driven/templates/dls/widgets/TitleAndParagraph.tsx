@@ -6,6 +6,7 @@ import { isNonEmptyText } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 type FavoriteKind = 'heart' | 'like' | 'star';
 
@@ -31,7 +32,7 @@ export function FavoriteButtonItem({ kind = 'heart', isSelected = false, onToggl
         const now = Date.now();
         if (now - lastPress.current < TOGGLE_INTERVAL) return;
         lastPress.current = now;
-        if (typeof onToggle === 'function') (onToggle as (value: boolean) => void)(!selected);
+        callbackOf<[boolean]>(onToggle)?.(!selected);
       }}
     />
   );

@@ -1,7 +1,7 @@
 import { type ImageUriSource } from '../../../../design-system/image/ImageSource';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
-import { actionNameOf } from '../../../engine/actions/actionRecords';
-import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { actionNameOf, actionOf } from '../../../engine/actions/actionRecords';
+import { type ActionPerformer } from '../../../engine/types';
 
 /** The picture of a server image record, or nothing when it has neither an address nor Base64 text. */
 export function imageSourceOf(image: unknown): ImageUriSource | undefined {
@@ -12,7 +12,7 @@ export function imageSourceOf(image: unknown): ImageUriSource | undefined {
 }
 
 export function run(actionPerformer: Pick<ActionPerformer, 'executeAction'> | undefined, action: unknown): () => void {
-  return () => actionPerformer?.executeAction(action as ActionDefinition | undefined);
+  return () => actionPerformer?.executeAction(actionOf(action));
 }
 
 export function hasNamedAction(action: unknown): boolean {

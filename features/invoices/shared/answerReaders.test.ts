@@ -1,0 +1,42 @@
+import { UnreadableValue } from '../../../platform/core/utils/readers';
+import { cancellableEntry, eligibleEntry } from '../pcv/pcvListEntries';
+import { debitReceiptLinesOf, readCardPaymentData, readPcvReceipt, readReceiptAnswer, readVerificationSteps } from './answerReaders';
+
+const UNREADABLE = Symbol('unreadable');
+
+function outcome(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (failure) {
+    if (failure instanceof UnreadableValue) return UNREADABLE;
+    throw failure;
+  }
+}
+
+describe('the invoices answers read by kind', () => {
+  it.each([
+    ['a receipt amount as a text', () => readReceiptAnswer({ valorTransacao: '4,00' }), UNREADABLE],
+    ['a receipt amount as a record', () => readReceiptAnswer({ valorTransacao: { valor: 4 } }), UNREADABLE],
+    ['a receipt flag as a text', () => readReceiptAnswer({ real: 'S' }), UNREADABLE],
+    ['a receipt code of digits', () => readReceiptAnswer({ codigoModalidadeCartao: '195' }).codigoModalidadeCartao, 195],
+    ['a receipt amount absent', () => readReceiptAnswer({ valorTransacao: null }).valorTransacao, undefined],
+    ['a plan receipt figure as a number', () => readPcvReceipt({ response: { dadosPCVParcelado: { numeroComprovante: 12 } } }), UNREADABLE],
+    ['a plan receipt with no plan', () => readPcvReceipt({ info: 1, response: {} }), { info: 1, response: { dadosPCVParcelado: undefined } }],
+    ['an agency as a record', () => readCardPaymentData({ codigoPrefixoAgencia: { n: 1 } }), UNREADABLE],
+    ['a purchase to split worth a text', () => eligibleEntry({ valorMovimentoContaCartao: '4,00' }), UNREADABLE],
+    ['a plan to cancel that cancels as a text', () => cancellableEntry({ indicadorPermiteCancelamento: 'S' }), UNREADABLE],
+  ])('%s', (_case, read, expected) => {
+    expect(outcome(read)).toEqual(expected);
+  });
+
+  it('leaves out a null step and one of another kind, keeping a code as it came', () => {
+    const steps = readVerificationSteps([null, { numeroProximoOrdemGrupo: '07' }, { textoResultadoParticularidade: 3 }]);
+    expect(steps).toEqual([{ numeroProximoOrdemGrupo: '07' }]);
+    expect(outcome(() => readVerificationSteps([{ codigoNaturezaParticularidade: true }]))).toBe(UNREADABLE);
+  });
+
+  it('keeps the lines of a payment already made, a text of another kind read as none', () => {
+    expect(debitReceiptLinesOf([null, { texto: 'CLIENTE: ANA' }, { texto: 7 }])).toEqual([{ texto: 'CLIENTE: ANA' }, { texto: undefined }]);
+    expect(debitReceiptLinesOf({ texto: 'x' })).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+// The invoices' answers, read by kind where they come in: a member present but of another kind throws
+// `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
+import { isRecord, recordOf } from '../../../platform/core/utils/guards';
+import {
+  readAmount,
+  readCode,
+  readFlag,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+} from '../../../platform/core/utils/readers';
+import { type VerificationOrderEntry } from '../purchaseContestation/contestationRecords';
+import { type CardPaymentData, type DebitReceiptLine, type PcvPlanDetails, type PcvReceipt } from '../invoiceRecords';
+import { type ReceiptAnswer } from '../receipt/receiptRecords';
+
+type AnswerRecord = Record<string, unknown>;
+
+/** The answer's own members (its `info`, ...) around the `response` as read. */
+export function envelopeOf<T>(answer: unknown, response: T): { info?: unknown; response: T } {
+  return { ...recordOf(answer), response };
+}
+
+/** A receipt's figures and texts; its instalment plan is read by its own reader. */
+export function readReceiptAnswer(record: AnswerRecord): Omit<ReceiptAnswer, 'opcoesParcelamentoCompraVista'> {
+  const info = readRecord(record.infoPCV, 'infoPCV');
+  return {
+    ...record,
+    valorTransacao: readAmount(record.valorTransacao, 'valorTransacao'),
+    textoHistoricoTransacao: readText(record.textoHistoricoTransacao, 'textoHistoricoTransacao'),
+    textoTituloHistoricoTransacao: readText(record.textoTituloHistoricoTransacao, 'textoTituloHistoricoTransacao'),
+    nomeMarcaCartao: readText(record.nomeMarcaCartao, 'nomeMarcaCartao'),
+    textoTipoTransacao: readText(record.textoTipoTransacao, 'textoTipoTransacao'),
+    quantidadeParcelaTransacao: readAmount(record.quantidadeParcelaTransacao, 'quantidadeParcelaTransacao'),
+    real: readFlag(record.real, 'real'),
+    valorMoedaOriginalTransacao: readAmount(record.valorMoedaOriginalTransacao, 'valorMoedaOriginalTransacao'),
+    codigoMoedaOrigem: readNumericCode(record.codigoMoedaOrigem, 'codigoMoedaOrigem'),
+    valorDolarTransacao: readAmount(record.valorDolarTransacao, 'valorDolarTransacao'),
+    numeroLoteCobranca: readAmount(record.numeroLoteCobranca, 'numeroLoteCobranca'),
+    valorIofTransacao: readAmount(record.valorIofTransacao, 'valorIofTransacao'),
+    valorTransacaoTotal: readAmount(record.valorTransacaoTotal, 'valorTransacaoTotal'),
+    indicadorContestacao: readText(record.indicadorContestacao, 'indicadorContestacao'),
+    codigoFormaEntrada: readNumericCode(record.codigoFormaEntrada, 'codigoFormaEntrada'),
+    codigoCategoriaDespesa: readNumericCode(record.codigoCategoriaDespesa, 'codigoCategoriaDespesa'),
+    codigoModalidadeCartao: readNumericCode(record.codigoModalidadeCartao, 'codigoModalidadeCartao'),
+    codigoSubModalidadeCartao: readNumericCode(record.codigoSubModalidadeCartao, 'codigoSubModalidadeCartao'),
+    infoPCV: info && { ...info, body: readText(info.body, 'infoPCV.body') },
+  };
+}
+
+/** A contracted plan's receipt: every figure a text the server formats. */
+export function readPcvReceipt(answer: unknown): PcvReceipt {
+  const response = readRecord(recordOf(answer)?.response, 'response');
+  const details = readRecord(response?.dadosPCVParcelado, 'dadosPCVParcelado');
+  const text = (member: string) => readText(details?.[member], member);
+  const plan: PcvPlanDetails | undefined = details && {
+    ...details,
+    numeroParcelasXValor: text('numeroParcelasXValor'),
+    valorTotalJuroFinalizacao: text('valorTotalJuroFinalizacao'),
+    percentualJurosAoMes: text('percentualJurosAoMes'),
+    percentualCETAno: text('percentualCETAno'),
+    valorTotalParcelado: text('valorTotalParcelado'),
+    dataPrimeiraParcela: text('dataPrimeiraParcela'),
+    dataHoraParcelamento: text('dataHoraParcelamento'),
+    numeroComprovante: text('numeroComprovante'),
+    requisicaoCancelamento: readRecord(details.requisicaoCancelamento, 'requisicaoCancelamento'),
+  };
+  return { ...recordOf(answer), response: response && { ...response, dadosPCVParcelado: plan } };
+}
+
+/** One step of the contestation questionnaire, its codes sent back as they came. */
+export function readVerificationStep(record: AnswerRecord): VerificationOrderEntry {
+  const code = (member: string) => readCode(record[member], member);
+  return {
+    ...record,
+    numeroOrdemVerificacaoTipo: code('numeroOrdemVerificacaoTipo'),
+    numeroProximoOrdemGrupo: code('numeroProximoOrdemGrupo'),
+    codigoParticularidadeMotivoOcorrencia: code('codigoParticularidadeMotivoOcorrencia'),
+    codigoNaturezaParticularidade: code('codigoNaturezaParticularidade'),
+    codigoCategoriaTipoTransacao: code('codigoCategoriaTipoTransacao'),
+    textoDescricaoParticularidadeMotivo: readText(record.textoDescricaoParticularidadeMotivo, 'textoDescricaoParticularidadeMotivo'),
+    textoResultadoParticularidade: readText(record.textoResultadoParticularidade, 'textoResultadoParticularidade'),
+  };
+}
+
+export function readVerificationSteps(value: unknown): VerificationOrderEntry[] | undefined {
+  return readRecords(value, readVerificationStep, 'listaTabelaOrdemVerificacao');
+}
+
+/** The main card's current account, which the debit payment is offered from. */
+export function readCardPaymentData(value: unknown): CardPaymentData | undefined {
+  const record = readRecord(value, 'dadosCartaoPrincipal');
+  return (
+    record && {
+      ...record,
+      codigoPrefixoAgencia: readNumericCode(record.codigoPrefixoAgencia, 'codigoPrefixoAgencia'),
+      numeroContaCorrente: readNumericCode(record.numeroContaCorrente, 'numeroContaCorrente'),
+    }
+  );
+}
+
+/**
+ * The receipt lines of a debit payment already made: a line that is no record or whose text is of another kind
+ * is left out, as the payment stands whatever its receipt holds.
+ */
+export function debitReceiptLinesOf(value: unknown): DebitReceiptLine[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((line) => ({ ...line, texto: typeof line.texto === 'string' ? line.texto : undefined }));
+}

@@ -1,0 +1,46 @@
+// The older screens' answers, read by kind where they come in: a member present but of another kind throws
+// `UnreadableValue`, and a list leaves out the entry that holds it rather than drawing it.
+import { readRecords, readText } from '../../../platform/core/utils/readers';
+import { type CardBill } from '../bills/billRecords';
+import { type CardCentralVirtualCardRecord } from './cardFields';
+
+type AnswerRecord = Record<string, unknown>;
+
+/** One invoice of a month; its figures stay as they came, a number or a text with a point. */
+export function readCardBill(record: AnswerRecord): CardBill {
+  return {
+    ...record,
+    codigoEstadoFatura: readText(record.codigoEstadoFatura, 'codigoEstadoFatura'),
+    nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
+    dataVencimentoFatura: readText(record.dataVencimentoFatura, 'dataVencimentoFatura'),
+  };
+}
+
+const VIRTUAL_CARD_TEXTS = [
+  'nomeApelidoCartaoVirtual',
+  'dataValidadePlastico',
+  'valorLimiteDisponivel',
+  'valorLimiteCartao',
+  'valorLimiteUtilizado',
+  'valorMaximoTransacao',
+  'indicadorBloqueioProvisorio',
+  'indicadorHabilitacaoExterior',
+  'nomePersonalizado',
+  'bandeiraCartao',
+  'indicadorCartaoRecorrente',
+] as const;
+
+/** A virtual card of an account: its limits are texts the server formats. */
+export function readVirtualCard(record: AnswerRecord): CardCentralVirtualCardRecord {
+  const card: CardCentralVirtualCardRecord = { ...record };
+  for (const member of VIRTUAL_CARD_TEXTS) card[member] = readText(record[member], member);
+  return card;
+}
+
+export function readVirtualCards(value: unknown): CardCentralVirtualCardRecord[] {
+  return readRecords(value, readVirtualCard, 'cartoesVirtuaisV5') ?? [];
+}
+
+export function readCardBills(value: unknown): CardBill[] {
+  return readRecords(value, readCardBill, 'faturas') ?? [];
+}
