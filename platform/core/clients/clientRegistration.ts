@@ -5,11 +5,11 @@ import {
   type AccountPFBean,
   type AccountPJBean,
   type ClientBean,
-  type PilotEntry,
 } from '../accounts/accountRecords';
 import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { PendingOperation } from '../pending/PendingOperation';
 import { QVUser } from '../session/QVUser';
+import { isRecord } from '../utils/guards';
 import { ObjectUtil } from '../utils/ObjectUtil';
 import { CJ_WIDGETS, HS_WIDGETS, NC_WIDGETS, WIDGETS, type DefaultWidget } from '../widgets';
 import { _formatBranchAndAccount } from './accountNumbers';
@@ -95,12 +95,12 @@ function replaceAccount(client: ClientBean, replacedId: string, account: Account
 // ---------------------------------------------------------------------------------------------
 // Building records
 
-export function extractPilotAppsListFromObject(list: readonly unknown[]): PilotEntry[] {
-  if (list.every((entry) => typeof entry === 'string')) return list as string[];
-  // Names already given as texts stay; server entries give their pilot name.
-  return list.map((entry) =>
-    typeof entry === 'string' ? entry : given<string>((entry as { pilotoApp?: unknown } | null)?.pilotoApp),
-  );
+export function extractPilotAppsListFromObject(list: readonly unknown[]): string[] {
+  // Names already given as texts stay; server entries give their pilot name; an entry naming none is left out.
+  return list.flatMap((entry) => {
+    const name = isRecord(entry) ? entry.pilotoApp : entry;
+    return typeof name === 'string' ? [name] : [];
+  });
 }
 
 export function buildPFAccount(
@@ -443,7 +443,7 @@ export async function insertOrUpdateClient(
 ): Promise<ClientBean | null> {
   if (second && record) return null;
   if (!record) throw new Error('AccountManagerPersistenceAS: no login record to register');
-  if (record.pilotAppsList) record.pilotAppsList = extractPilotAppsListFromObject(record.pilotAppsList) as string[];
+  if (record.pilotAppsList) record.pilotAppsList = extractPilotAppsListFromObject(record.pilotAppsList);
   QVUser.reset();
   const client = findClientForRecord(record);
   let result: ClientBean;
@@ -527,12 +527,12 @@ export async function insertOrUpdateClientAAI(record: ServerClientAAI): Promise<
 /** Registers each login record in turn; a failing record stops the rest, those before it stay registered. */
 export async function persisteAllAccounts(records: readonly ServerClientRecord[]): Promise<void> {
   for (const record of records) {
-    if ('chaveJ' in record && has(record.chaveJ)) {
-      const pj = record as ServerClientPJ;
+    const pj = 'chaveJ' in record && has(record.chaveJ) ? record : undefined;
+    if (pj) {
       await insertOrUpdateClientPJ(pj);
       if (pj.biometry) await updateAccountBiometryPJKey(pj.chaveJ, pj.biometry);
     } else {
-      const pf = record as ServerClientPF;
+      const pf: ServerClientPF = record;
       await insertOrUpdateClient(pf);
       if (pf.biometry) await updateAccountBiometry(pf.agencia, pf.conta, pf.titularidade, pf.biometry);
     }

@@ -1,5 +1,5 @@
 // Login records as the login services answer them; members not listed here are not read.
-import { type PilotEntry, type ServerPilotEntry } from '../accounts/accountRecords';
+import { type PilotEntry } from '../accounts/accountRecords';
 
 export interface ServerClientPF {
   mci?: number | string;
@@ -14,7 +14,7 @@ export interface ServerClientPF {
   tipoConta?: string;
   habilitadoParaAtendimentoRemoto?: string;
   statusAutorizacaoTransacoesFinanceiras?: string;
-  pilotAppsList?: Array<string | ServerPilotEntry>;
+  pilotAppsList?: PilotEntry[];
   newId?: boolean;
   appleWatchEnabled?: boolean;
   diaInicioMes?: string;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AccountManagerPersistenceAS as List } from './AccountManagerPersistenceAS';
 import { client, freshList, ncAccount, pfAccount, pjAccount } from './__fixtures__/clientFixtures';
-import { readStoredClients } from './storedClients';
+import { readPilotEntries, readStoredClients } from './storedClients';
 
 jest.mock('../../analytics/AnalyticsCentral', () => ({
   AnalyticsCentral: { getInstance: () => ({ sendEvent: jest.fn(), sendPiwikEvent: jest.fn() }) },
@@ -39,7 +39,7 @@ describe('reading the stored client list', () => {
         ...client(3, [ncAccount('1', '2', '3')]),
         nickname: undefined,
         image: null,
-        pilot: ['APP_X', { pilotoApp: 'Y' }],
+        pilot: ['APP_X', { pilotoApp: 'Y' }, null],
       },
       { ...client(4, []), mci: '4' },
     ];
@@ -52,7 +52,7 @@ describe('reading the stored client list', () => {
     ['a record for the name', (record: Record<string, unknown>) => (record.nickname = { text: 'Ana' })],
     ['a list for the customer number', (record: Record<string, unknown>) => (record.mci = [7])],
     ['a text for the account list', (record: Record<string, unknown>) => (record.accounts = '[]')],
-    ['a null among its pilots', (record: Record<string, unknown>) => (record.pilot = ['A', null])],
+    ['a number among its pilots', (record: Record<string, unknown>) => (record.pilot = ['A', 3])],
     ['no account readable', (record: Record<string, unknown>) => (record.accounts = [null, { idAccount: 1 }])],
   ])('leaves out a client with %s and keeps the others', (_case, change) => {
     const good = stored();
@@ -73,6 +73,14 @@ describe('reading the stored client list', () => {
     const record = stored((client) => change(firstAccount(client)));
     const [read] = readStoredClients(JSON.stringify([record]));
     expect(read?.accounts).toEqual([(record.accounts as unknown[])[1]]);
+  });
+});
+
+describe("a login's pilot list", () => {
+  it('keeps names and records naming a pilot, and leaves out any other entry', () => {
+    expect(
+      readPilotEntries(['A', null, 3, { pilotoApp: 'B', standardURLText: 'u' }, { pilotoApp: 4 }, { desc: 'C' }]),
+    ).toEqual(['A', { pilotoApp: 'B', standardURLText: 'u' }, { idPilot: '', desc: 'C', nomeAplicativo: '' }]);
   });
 });
 

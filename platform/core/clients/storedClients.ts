@@ -1,7 +1,12 @@
 // The stored client list read by the kind of each member. A member present but of another kind makes its record
 // unreadable: such an account is left out of its client, such a client out of the list. Absent members stay
 // absent, as the registration writes them when a login leaves them out.
-import { type AccountBean, type ClientBean } from '../accounts/accountRecords';
+import {
+  type AccountBean,
+  type ClientBean,
+  type PilotEntry,
+  type PJServerSubAccount,
+} from '../accounts/accountRecords';
 import { isRecord } from '../utils/guards';
 import {
   isUnreadableValue,
@@ -55,19 +60,21 @@ function listOf(entry: Kind): Kind {
   };
 }
 
-/** A pilot is stored as its name or as a record naming it. */
+const PILOT_KINDS: Readonly<Record<string, Kind>> = {
+  idPilot: readText,
+  desc: readText,
+  nomeAplicativo: readText,
+  pilotoApp: readText,
+  textoUrlPadrao: readText,
+  textoUrlDesvio: readText,
+  standardURLText: readText,
+  deviationURLText: readText,
+};
+
+/** A pilot is stored as its name or as a record naming it; a login's entry without a name was stored as null. */
 function pilotEntry(value: unknown, member: string): void {
-  if (typeof value === 'string') return;
-  recordOf({
-    idPilot: readText,
-    desc: readText,
-    nomeAplicativo: readText,
-    pilotoApp: readText,
-    textoUrlPadrao: readText,
-    textoUrlDesvio: readText,
-    standardURLText: readText,
-    deviationURLText: readText,
-  })(needed(value ?? undefined, member), member);
+  if (value === undefined || value === null || typeof value === 'string') return;
+  recordOf(PILOT_KINDS)(value, member);
 }
 
 const pilots = listOf(pilotEntry);
@@ -235,4 +242,52 @@ export function readStoredClients(text: string | null): ClientBean[] {
     }
   }
   return clients;
+}
+
+/** Whether one of the app's own account records holds every member by its kind. */
+export function isAccountRecord(value: unknown): value is AccountBean {
+  return isRecord(value) && isStoredAccount(value);
+}
+
+/** Whether a session's client is a whole client record, each account of it included. */
+export function isClientRecord(value: unknown): value is ClientBean {
+  if (!isRecord(value) || !isStoredClient(value) || !Array.isArray(value.accounts)) return false;
+  return (value.accounts as readonly unknown[]).every(isAccountRecord);
+}
+
+/** An enterprise's account as its login gives it: its branch, contract and holder. */
+export function isServerSubAccount(value: unknown): value is PJServerSubAccount {
+  return (
+    isRecord(value) &&
+    holds(value, {
+      dependenciaOrigem: (text, member) => needed(readText(text, member), member),
+      numeroContratoOrigem: (text, member) => needed(readText(text, member), member),
+      titularidade: (code, member) => needed(readCode(code, member), member),
+      segment: readText,
+      showMessageStatus: readFlag,
+    })
+  );
+}
+
+/** A login's pilot list: names, and records naming a pilot; any other entry is left out. */
+export function readPilotEntries(list: readonly unknown[]): PilotEntry[] {
+  const entries: PilotEntry[] = [];
+  for (const entry of list) {
+    if (typeof entry === 'string') entries.push(entry);
+    else if (isRecord(entry) && holds(entry, PILOT_KINDS) && typeof entry.pilotoApp === 'string')
+      entries.push({
+        pilotoApp: entry.pilotoApp,
+        standardURLText: readText(entry.standardURLText),
+        deviationURLText: readText(entry.deviationURLText),
+      });
+    else if (isRecord(entry) && holds(entry, PILOT_KINDS) && typeof entry.desc === 'string')
+      entries.push({
+        idPilot: readText(entry.idPilot) ?? '',
+        desc: entry.desc,
+        nomeAplicativo: readText(entry.nomeAplicativo) ?? '',
+        textoUrlPadrao: readText(entry.textoUrlPadrao),
+        textoUrlDesvio: readText(entry.textoUrlDesvio),
+      });
+  }
+  return entries;
 }
