@@ -58,10 +58,8 @@ export default tseslint.config(
     ],
     ignores: [
       '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
-      // still narrowed where they come in: the login record's absent members, a caller's sub-accounts, the gateway's
-      // loose lists
-      'platform/core/clients/clientRegistration.ts', 'platform/core/clients/clientWrites.ts',
-      'platform/connector/gateway.ts',
+      // still narrowed where they come in: the login record's absent members, the gateway's loose lists
+      'platform/core/clients/clientRegistration.ts', 'platform/connector/gateway.ts',
     ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },

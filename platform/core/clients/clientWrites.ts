@@ -78,7 +78,7 @@ export async function updateCurrentClient(): Promise<boolean | null> {
 // Sub-accounts of an enterprise account
 
 function withSubAccounts(account: AccountBean, accounts: Partial<PJSubAccount>[]): AccountBean {
-  account.accountPJ = { ...account.accountPJ, accounts: accounts as PJSubAccount[] };
+  account.accountPJ = { ...account.accountPJ, accounts };
   return account;
 }
 
