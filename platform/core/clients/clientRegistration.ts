@@ -1,11 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  type AccountBean,
-  type AccountPFBean,
-  type AccountPJBean,
-  type ClientBean,
-} from '../accounts/accountRecords';
+import { type AccountBean, type AccountPFBean, type AccountPJBean, type ClientBean } from '../accounts/accountRecords';
 import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { PendingOperation } from '../pending/PendingOperation';
 import { QVUser } from '../session/QVUser';
@@ -35,6 +30,10 @@ import {
   setAllAccountsPFOnNative,
 } from './clientWrites';
 import {
+  readServerClientAAI,
+  readServerClientNC,
+  readServerClientPF,
+  readServerClientPJ,
   type ServerClientAAI,
   type ServerClientNC,
   type ServerClientPF,
@@ -166,7 +165,7 @@ function buildPJ(record: ServerClientPJ): AccountBean {
   );
   accountPJ.mciPF = given(record.mciPf);
   accountPJ.mciPJ = given(record.mciPj);
-  accountPJ.accounts = given(record.accounts);
+  accountPJ.accounts = record.accounts;
   accountPJ.enterpriseName = given(record.enterpriseName);
   account.accountPJ = accountPJ;
   return account;
@@ -437,12 +436,13 @@ async function refreshPFAccount(
 
 /** Registers an individual login; a call with a second argument does nothing and yields null. */
 export async function insertOrUpdateClient(
-  record: ServerClientPF,
+  login: ServerClientPF,
   second?: unknown,
   lightLogin?: boolean,
 ): Promise<ClientBean | null> {
-  if (second && record) return null;
-  if (!record) throw new Error('AccountManagerPersistenceAS: no login record to register');
+  if (second && login) return null;
+  if (!login) throw new Error('AccountManagerPersistenceAS: no login record to register');
+  const record = readServerClientPF(login);
   if (record.pilotAppsList) record.pilotAppsList = extractPilotAppsListFromObject(record.pilotAppsList);
   QVUser.reset();
   const client = findClientForRecord(record);
@@ -460,7 +460,8 @@ export async function insertOrUpdateClient(
   return result;
 }
 
-export async function insertOrUpdateClientPJ(record: ServerClientPJ, setSession?: boolean): Promise<ClientBean> {
+export async function insertOrUpdateClientPJ(login: ServerClientPJ, setSession?: boolean): Promise<ClientBean> {
+  const record = readServerClientPJ(login);
   const key = enterpriseKeyOf(record);
   const found = getAccountByEnterpriseKey(key);
   if (!found) {
@@ -493,7 +494,8 @@ export async function insertOrUpdateClientPJ(record: ServerClientPJ, setSession?
   return client;
 }
 
-export async function insertOrUpdateClientNC(record: ServerClientNC): Promise<ClientBean> {
+export async function insertOrUpdateClientNC(login: ServerClientNC): Promise<ClientBean> {
+  const record = readServerClientNC(login);
   const client = getClientByCpf(record.cpf);
   if (!client) {
     if (!record.newId) record.newId = true;
@@ -518,7 +520,8 @@ export async function insertOrUpdateClientNC(record: ServerClientNC): Promise<Cl
   return client;
 }
 
-export async function insertOrUpdateClientAAI(record: ServerClientAAI): Promise<ClientBean> {
+export async function insertOrUpdateClientAAI(login: ServerClientAAI): Promise<ClientBean> {
+  const record = readServerClientAAI(login);
   const found = getAllClient().find((client) => client.chaveCliente === record.chaveCliente);
   if (found) return found;
   return _createNewClient(null, null, record);
@@ -527,12 +530,12 @@ export async function insertOrUpdateClientAAI(record: ServerClientAAI): Promise<
 /** Registers each login record in turn; a failing record stops the rest, those before it stay registered. */
 export async function persisteAllAccounts(records: readonly ServerClientRecord[]): Promise<void> {
   for (const record of records) {
-    const pj = 'chaveJ' in record && has(record.chaveJ) ? record : undefined;
-    if (pj) {
+    if (isRecord(record) && has(record.chaveJ)) {
+      const pj = readServerClientPJ(record);
       await insertOrUpdateClientPJ(pj);
       if (pj.biometry) await updateAccountBiometryPJKey(pj.chaveJ, pj.biometry);
     } else {
-      const pf: ServerClientPF = record;
+      const pf = readServerClientPF(record);
       await insertOrUpdateClient(pf);
       if (pf.biometry) await updateAccountBiometry(pf.agencia, pf.conta, pf.titularidade, pf.biometry);
     }

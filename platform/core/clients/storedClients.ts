@@ -6,6 +6,7 @@ import {
   type ClientBean,
   type PilotEntry,
   type PJServerSubAccount,
+  type StoredSubAccount,
 } from '../accounts/accountRecords';
 import { isRecord } from '../utils/guards';
 import {
@@ -86,21 +87,21 @@ const ordered = (id: string): Kind =>
     ),
   );
 
-const subAccounts = listOf((value, member) =>
-  recordOf({
-    dependenciaOrigem: readText,
-    numeroContratoOrigem: readText,
-    titularidade: readCode,
-    branch: number,
-    branch_digit: readCode,
-    number,
-    number_digit: readCode,
-    holder: number,
-    idAccountPF: readText,
-    segment: readText,
-    showMessageStatus: readFlag,
-  })(needed(value ?? undefined, member), member),
-);
+const SUB_ACCOUNT_KINDS: Kinds<StoredSubAccount> = {
+  dependenciaOrigem: readText,
+  numeroContratoOrigem: readText,
+  titularidade: readCode,
+  branch: number,
+  branch_digit: readCode,
+  number,
+  number_digit: readCode,
+  holder: number,
+  idAccountPF: readText,
+  segment: readText,
+  showMessageStatus: readFlag,
+};
+
+const subAccounts = listOf((value, member) => recordOf(SUB_ACCOUNT_KINDS)(needed(value ?? undefined, member), member));
 
 const ACCOUNT_KINDS: Kinds<AccountBean> = {
   idAccount: (value, member) => needed(readText(value, member), member),
@@ -267,6 +268,11 @@ export function isServerSubAccount(value: unknown): value is PJServerSubAccount 
       showMessageStatus: readFlag,
     })
   );
+}
+
+/** A sub-account with each member it holds of its kind. */
+export function isStoredSubAccount(value: unknown): value is StoredSubAccount {
+  return isRecord(value) && holds(value, SUB_ACCOUNT_KINDS);
 }
 
 /** A login's pilot list: names, and records naming a pilot; any other entry is left out. */
