@@ -192,7 +192,7 @@ describe('registering a list of logins', () => {
 describe('login records of another kind', () => {
   it.each([
     ['a record for the name', { nomeCliente: { nome: 'Ana' } }],
-    ['a number for the branch', { agencia: 1234 }],
+    ['a record for the branch', { agencia: { numero: 1234 } }],
     ['a list for the customer number', { mci: [100] }],
     ['a text for the pilot list', { pilotAppsList: 'APP' }],
     ['a text for a flag', { appleWatchEnabled: 'true' }],

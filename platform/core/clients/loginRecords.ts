@@ -8,13 +8,13 @@ export interface ServerClientPF {
   mci?: number | string;
   nomeCliente?: string;
   imagemCliente?: string;
-  /** Agency number, "-" and check digit. */
-  agencia?: string;
-  /** Account number, "-" and check digit. */
-  conta?: string;
+  /** Agency number, "-" and check digit; some answers give the number alone. */
+  agencia?: string | number;
+  /** Account number, "-" and check digit; some answers give the number alone. */
+  conta?: string | number;
   titularidade?: number | string;
   segmento?: string;
-  tipoConta?: string;
+  tipoConta?: string | number;
   habilitadoParaAtendimentoRemoto?: string;
   statusAutorizacaoTransacoesFinanceiras?: string;
   pilotAppsList?: PilotEntry[];
@@ -99,11 +99,11 @@ export function readServerClientPF(value: unknown): ServerClientPF {
     mci: readCode(record.mci, 'mci'),
     nomeCliente: readText(record.nomeCliente, 'nomeCliente'),
     imagemCliente: readText(record.imagemCliente, 'imagemCliente'),
-    agencia: readText(record.agencia, 'agencia'),
-    conta: readText(record.conta, 'conta'),
+    agencia: readCode(record.agencia, 'agencia'),
+    conta: readCode(record.conta, 'conta'),
     titularidade: readCode(record.titularidade, 'titularidade'),
     segmento: readText(record.segmento, 'segmento'),
-    tipoConta: readText(record.tipoConta, 'tipoConta'),
+    tipoConta: readCode(record.tipoConta, 'tipoConta'),
     habilitadoParaAtendimentoRemoto: readText(
       record.habilitadoParaAtendimentoRemoto,
       'habilitadoParaAtendimentoRemoto',
