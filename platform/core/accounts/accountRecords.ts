@@ -96,6 +96,9 @@ export interface PJSubAccount {
   showMessageStatus?: boolean;
 }
 
+/** A sub-account as the list holds it: either form, with the members its writer had. */
+export type StoredSubAccount = Partial<PJSubAccount> & Partial<PJServerSubAccount>;
+
 export interface AccountPJBean {
   idAccountPJ: string;
   enterpriseKey: string;
@@ -105,7 +108,7 @@ export interface AccountPJBean {
   newId: boolean;
   mciPF: number | string;
   mciPJ: number | string;
-  accounts: Array<PJServerSubAccount | PJSubAccount>;
+  accounts: StoredSubAccount[];
   enterpriseName: string;
   canal: string;
   mci?: number | string | null;

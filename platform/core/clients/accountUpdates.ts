@@ -22,6 +22,7 @@ import { CJ_WIDGETS, HS_WIDGETS, WIDGETS, WIDGETS_NEW_ORDER_PF, type DefaultWidg
 import { _formatBranchAndAccount } from './accountNumbers';
 import { BIOMETRIC_TOKEN_PLACEHOLDER, holdBiometricToken } from './biometricTokens';
 import { _writeClient, getAllClient, getLoadedClientList, requireLoaded } from './clientListStore';
+import { readPilotEntries } from './storedClients';
 import {
   _isHomeSimple,
   findClientForAccount,
@@ -308,7 +309,7 @@ export async function updatePilotAppsList(list: unknown, account: Partial<Accoun
   } else if (has(account.accountNC?.idAccountNC)) {
     stored = getAccountByCpf(account.accountNC?.cpf);
   }
-  if (stored) await replacePilotListForAccount(stored, list as PilotEntry[]);
+  if (stored) await replacePilotListForAccount(stored, readPilotEntries(list));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { type AccountBean, type ClientBean, type DateTime } from '../accounts/accountRecords';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
+import { readStoredClients } from './storedClients';
 
 export const CLIENT_KEY = '@ClientList';
 export const NOT_LOADED_PT = 'Não existem dados de cliente carredados, é necessário executar loadClients() primeiro';
@@ -73,11 +74,14 @@ export function requireLoaded(): ClientBean[] {
 
 export async function loadClients(): Promise<void> {
   await pendingWrites();
-  const text = await store().get(CLIENT_KEY);
-  const value: unknown = text === null ? null : JSON.parse(text);
-  if (value !== null && !Array.isArray(value))
-    throw new Error('AccountManagerPersistenceAS: the stored client list is not a list');
-  const clients = (value ?? []) as ClientBean[];
+  let text: string | null;
+  try {
+    text = await store().get(CLIENT_KEY);
+  } catch {
+    // a store that cannot be read holds no client the login could use
+    text = null;
+  }
+  const clients = readStoredClients(text);
   convertDates(clients);
   loaded = clients;
 }

@@ -10,6 +10,7 @@ import {
 import { QVUser } from '../session/QVUser';
 import { normalizeNumber, _formatAccounts } from './accountNumbers';
 import { byLastAccessNewestFirst, getAllClient, getLoadedClientList, requireLoaded } from './clientListStore';
+import { isServerSubAccount } from './storedClients';
 import { isRecord } from '../utils/guards';
 
 export const HOME_SIMPLE_PILOT = 'rnloMenuSimplificado';
@@ -67,8 +68,7 @@ export function getAccountByBranchAndNumber(
   const wantedHolder = Number(holder);
   for (const [client, account] of accountsOf(list ?? getLoadedClientList())) {
     const copy: AccountBean = { ...account };
-    if (hasContas(client))
-      copy.accountPJ = { ...copy.accountPJ, accounts: [...(client.contas as PJServerSubAccount[])] };
+    if (hasContas(client)) copy.accountPJ = { ...copy.accountPJ, accounts: client.contas.filter(isServerSubAccount) };
     if (pfFits(copy.accountPF, wantedBranch, wantedNumber, wantedHolder)) return copy;
     const subs = copy.accountPJ?.accounts as SubAccount[] | undefined | null;
     if (subs === undefined || subs === null) {

@@ -188,3 +188,44 @@ describe('registering a list of logins', () => {
     expect(JSON.stringify(await storedList())).not.toMatch(/tok/);
   });
 });
+
+describe('login records of another kind', () => {
+  it.each([
+    ['a record for the name', { nomeCliente: { nome: 'Ana' } }],
+    ['a record for the branch', { agencia: { numero: 1234 } }],
+    ['a list for the customer number', { mci: [100] }],
+    ['a text for the pilot list', { pilotAppsList: 'APP' }],
+    ['a text for a flag', { appleWatchEnabled: 'true' }],
+  ])('refuses an individual login with %s and stores nothing', async (_case, extra) => {
+    await expect(List.insertOrUpdateClient(login(extra as never))).rejects.toThrow(
+      'Falha ao converter resposta do servidor',
+    );
+    expect(List.getAllClient()).toEqual([]);
+    expect(await storedList()).toEqual([]);
+  });
+
+  it.each([
+    ['an enterprise', () => List.insertOrUpdateClientPJ({ enterpriseKey: { key: 'J77' } } as never)],
+    ['a non-holder', () => List.insertOrUpdateClientNC({ cpf: 12345678901 } as never)],
+    ['an adviser', () => List.insertOrUpdateClientAAI({ chaveCliente: ['K1'] } as never)],
+    ['a listed', () => List.persisteAllAccounts([{ chaveJ: 'J1', nomeUsuario: 7 } as never])],
+  ])('refuses %s login with a member of another kind', async (_case, register) => {
+    await expect(register()).rejects.toThrow('Falha ao converter resposta do servidor');
+    expect(List.getAllClient()).toEqual([]);
+  });
+
+  it('leaves out pilots and sub-accounts of another kind and keeps absent members absent', async () => {
+    await List.insertOrUpdateClient(
+      login({ pilotAppsList: ['A', null, { pilotoApp: 'B' }, { pilotoApp: 3 }] as never }),
+    );
+    expect(onlyClient().pilot).toEqual(['A', 'B']);
+    await freshList();
+    await List.insertOrUpdateClientPJ({
+      enterpriseKey: 'J77',
+      accounts: [null, { holder: '1' }, { holder: 1 }] as never,
+    });
+    const [stored] = (await storedList()) as Array<{ accounts: Array<{ accountPJ: Record<string, unknown> }> }>;
+    expect(stored?.accounts[0]?.accountPJ.accounts).toEqual([{ holder: 1 }]);
+    expect(stored?.accounts[0]?.accountPJ).not.toHaveProperty('enterpriseName');
+  });
+});

@@ -1,15 +1,10 @@
 import { Platform } from 'react-native';
 
-import {
-  type AccountBean,
-  type AccountPFBean,
-  type AccountPJBean,
-  type ClientBean,
-  type PilotEntry,
-} from '../accounts/accountRecords';
+import { type AccountBean, type AccountPFBean, type AccountPJBean, type ClientBean } from '../accounts/accountRecords';
 import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { PendingOperation } from '../pending/PendingOperation';
 import { QVUser } from '../session/QVUser';
+import { isRecord } from '../utils/guards';
 import { ObjectUtil } from '../utils/ObjectUtil';
 import { CJ_WIDGETS, HS_WIDGETS, NC_WIDGETS, WIDGETS, type DefaultWidget } from '../widgets';
 import { _formatBranchAndAccount } from './accountNumbers';
@@ -35,6 +30,10 @@ import {
   setAllAccountsPFOnNative,
 } from './clientWrites';
 import {
+  readServerClientAAI,
+  readServerClientNC,
+  readServerClientPF,
+  readServerClientPJ,
   type ServerClientAAI,
   type ServerClientNC,
   type ServerClientPF,
@@ -95,12 +94,12 @@ function replaceAccount(client: ClientBean, replacedId: string, account: Account
 // ---------------------------------------------------------------------------------------------
 // Building records
 
-export function extractPilotAppsListFromObject(list: readonly unknown[]): PilotEntry[] {
-  if (list.every((entry) => typeof entry === 'string')) return list as string[];
-  // Names already given as texts stay; server entries give their pilot name.
-  return list.map((entry) =>
-    typeof entry === 'string' ? entry : given<string>((entry as { pilotoApp?: unknown } | null)?.pilotoApp),
-  );
+export function extractPilotAppsListFromObject(list: readonly unknown[]): string[] {
+  // Names already given as texts stay; server entries give their pilot name; an entry naming none is left out.
+  return list.flatMap((entry) => {
+    const name = isRecord(entry) ? entry.pilotoApp : entry;
+    return typeof name === 'string' ? [name] : [];
+  });
 }
 
 export function buildPFAccount(
@@ -166,7 +165,7 @@ function buildPJ(record: ServerClientPJ): AccountBean {
   );
   accountPJ.mciPF = given(record.mciPf);
   accountPJ.mciPJ = given(record.mciPj);
-  accountPJ.accounts = given(record.accounts);
+  accountPJ.accounts = record.accounts;
   accountPJ.enterpriseName = given(record.enterpriseName);
   account.accountPJ = accountPJ;
   return account;
@@ -437,13 +436,14 @@ async function refreshPFAccount(
 
 /** Registers an individual login; a call with a second argument does nothing and yields null. */
 export async function insertOrUpdateClient(
-  record: ServerClientPF,
+  login: ServerClientPF,
   second?: unknown,
   lightLogin?: boolean,
 ): Promise<ClientBean | null> {
-  if (second && record) return null;
-  if (!record) throw new Error('AccountManagerPersistenceAS: no login record to register');
-  if (record.pilotAppsList) record.pilotAppsList = extractPilotAppsListFromObject(record.pilotAppsList) as string[];
+  if (second && login) return null;
+  if (!login) throw new Error('AccountManagerPersistenceAS: no login record to register');
+  const record = readServerClientPF(login);
+  if (record.pilotAppsList) record.pilotAppsList = extractPilotAppsListFromObject(record.pilotAppsList);
   QVUser.reset();
   const client = findClientForRecord(record);
   let result: ClientBean;
@@ -460,7 +460,8 @@ export async function insertOrUpdateClient(
   return result;
 }
 
-export async function insertOrUpdateClientPJ(record: ServerClientPJ, setSession?: boolean): Promise<ClientBean> {
+export async function insertOrUpdateClientPJ(login: ServerClientPJ, setSession?: boolean): Promise<ClientBean> {
+  const record = readServerClientPJ(login);
   const key = enterpriseKeyOf(record);
   const found = getAccountByEnterpriseKey(key);
   if (!found) {
@@ -493,7 +494,8 @@ export async function insertOrUpdateClientPJ(record: ServerClientPJ, setSession?
   return client;
 }
 
-export async function insertOrUpdateClientNC(record: ServerClientNC): Promise<ClientBean> {
+export async function insertOrUpdateClientNC(login: ServerClientNC): Promise<ClientBean> {
+  const record = readServerClientNC(login);
   const client = getClientByCpf(record.cpf);
   if (!client) {
     if (!record.newId) record.newId = true;
@@ -518,7 +520,8 @@ export async function insertOrUpdateClientNC(record: ServerClientNC): Promise<Cl
   return client;
 }
 
-export async function insertOrUpdateClientAAI(record: ServerClientAAI): Promise<ClientBean> {
+export async function insertOrUpdateClientAAI(login: ServerClientAAI): Promise<ClientBean> {
+  const record = readServerClientAAI(login);
   const found = getAllClient().find((client) => client.chaveCliente === record.chaveCliente);
   if (found) return found;
   return _createNewClient(null, null, record);
@@ -527,12 +530,12 @@ export async function insertOrUpdateClientAAI(record: ServerClientAAI): Promise<
 /** Registers each login record in turn; a failing record stops the rest, those before it stay registered. */
 export async function persisteAllAccounts(records: readonly ServerClientRecord[]): Promise<void> {
   for (const record of records) {
-    if ('chaveJ' in record && has(record.chaveJ)) {
-      const pj = record as ServerClientPJ;
+    if (isRecord(record) && has(record.chaveJ)) {
+      const pj = readServerClientPJ(record);
       await insertOrUpdateClientPJ(pj);
       if (pj.biometry) await updateAccountBiometryPJKey(pj.chaveJ, pj.biometry);
     } else {
-      const pf = record as ServerClientPF;
+      const pf = readServerClientPF(record);
       await insertOrUpdateClient(pf);
       if (pf.biometry) await updateAccountBiometry(pf.agencia, pf.conta, pf.titularidade, pf.biometry);
     }

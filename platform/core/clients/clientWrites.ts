@@ -16,7 +16,9 @@ import { TOPICS } from '../topics/TOPICS';
 import { TopicBus } from '../topics/TopicBus';
 import { subAccountKey } from './accountNumbers';
 import { resolveBiometricToken } from './biometricTokens';
+import { UnreadableValue } from '../utils/readers';
 import { _writeClient, getAllClient, getLoadedClientList } from './clientListStore';
+import { isAccountRecord, isClientRecord } from './storedClients';
 import {
   findClientForAccount,
   findClientForAccountSync,
@@ -56,7 +58,8 @@ export async function _updateAccountForClient(
     if (item.idAccount === account.idAccount) index = position;
   });
   if (!client || index < 0) throw notInList('the account');
-  accounts[index] = account as AccountBean;
+  if (!isAccountRecord(account)) throw new UnreadableValue('account');
+  accounts[index] = account;
   return _writeClient(client);
 }
 
@@ -67,14 +70,15 @@ export async function updateAccount(account: Partial<AccountBean>): Promise<bool
 export async function updateCurrentClient(): Promise<boolean | null> {
   const account = QVUser.account;
   if (!account || Object.keys(account).length === 0) return null;
-  return _updateAccountForClient(QVUser.currentClient as ClientBean | undefined, account);
+  const client = QVUser.currentClient;
+  return _updateAccountForClient(isClientRecord(client) ? client : undefined, account);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Sub-accounts of an enterprise account
 
 function withSubAccounts(account: AccountBean, accounts: Partial<PJSubAccount>[]): AccountBean {
-  account.accountPJ = { ...account.accountPJ, accounts: accounts as PJSubAccount[] };
+  account.accountPJ = { ...account.accountPJ, accounts };
   return account;
 }
 
