@@ -59,10 +59,15 @@ const START_NAMES: Readonly<Record<keyof StoredStart, string>> = {
 
 /** Reads what the provider starts from; never rejects: a store that cannot be read counts as empty. */
 export async function readStoredStart(): Promise<StoredStart> {
-  const read = await Promise.all(
-    Object.entries(START_NAMES).map(async ([member, name]) => [member, await zentaroStorage.get(name).catch(() => null)]),
-  );
-  return Object.fromEntries(read) as StoredStart;
+  const read = (name: string) => zentaroStorage.get(name).catch(() => null);
+  const [user, channel, cpf, firstAccess, showValues] = await Promise.all([
+    read(START_NAMES.user),
+    read(START_NAMES.channel),
+    read(START_NAMES.cpf),
+    read(START_NAMES.firstAccess),
+    read(START_NAMES.showValues),
+  ]);
+  return { user, channel, cpf, firstAccess, showValues };
 }
 
 /** The state the stored values give: the first screen is drawn from it. */

@@ -115,9 +115,8 @@ export function receivedShareAuthorised(brand: unknown): Promise<boolean> {
       const user = responseOf(await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.USER_DATA), null, HOST));
       if (named === '' || !isRecord(user) || stringOf(user.codigoCpfCadastroNacPessoasJuridicas) === '') return false;
       const filter = receivedSharesFilter(user, false);
-      const list = (responseOf(await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVED_SHARES), filter, HOST)) as
-        | { listaAutorizacaoCompartilhamentoDados?: unknown }
-        | undefined)?.listaAutorizacaoCompartilhamentoDados;
+      const list = recordOf(responseOf(await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVED_SHARES), filter, HOST)))
+        ?.listaAutorizacaoCompartilhamentoDados;
       return (Array.isArray(list) ? list : []).some(
         (share) =>
           isRecord(share) &&
