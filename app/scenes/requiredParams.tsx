@@ -1,7 +1,9 @@
-import { type ComponentType, type ReactElement, useContext } from 'react';
+import { type ComponentType, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type CardRecord } from '../../features/home/providers/CardRecord';
+import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
+import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
 import { finiteNumberOf, isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
@@ -51,18 +53,24 @@ export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
  * holds it: a card by its plastic, a card account by its number.
  */
 const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao' } as const;
-export type OwnIdKind = keyof typeof OWN_ID_MEMBERS;
+type CardIdKind = keyof typeof OWN_ID_MEMBERS;
+/** A card, a card account, or an invoice of one of her card accounts, by its number. */
+export type OwnIdKind = CardIdKind | 'invoice';
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
  * the bank's before the screen mounts and hands the screen the bank's value; an id that picks none of hers opens
- * nothing but what the scene lacks.
+ * nothing but what the scene lacks. An invoice is hers only on the account its sibling member `accountAt` names.
  */
 export class OwnIdShape {
-  constructor(readonly kind: OwnIdKind) {}
+  constructor(
+    readonly kind: OwnIdKind,
+    readonly accountAt?: string,
+  ) {}
 }
 
-export const ownId = (kind: OwnIdKind): OwnIdShape => new OwnIdShape(kind);
+export const ownId = (kind: CardIdKind): OwnIdShape => new OwnIdShape(kind);
+export const ownInvoice = (accountAt: string): OwnIdShape => new OwnIdShape('invoice', accountAt);
 
 /** Parameters by the shape the screen reads them as. */
 export type ShapedParams = { readonly [name: string]: ParamShape };
@@ -934,11 +942,17 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a purchase by its ids: the receipt and the plan it offers are the bank's
   Receipt: { parameters: RECEIPT_IDS },
   // the rates of an invoice by its number and its card account
-  Charges: { parameters: { numeroSequencialFatura: 'code', numeroContaCartao: ownId('account') } },
+  Charges: { parameters: { numeroSequencialFatura: ownInvoice('numeroContaCartao'), numeroContaCartao: ownId('account') } },
   // the coming months and their amounts, as the invoice screen read them
   NextMonths: 'none',
   // the bar code by the invoice's number, account and date; the amounts the opener drew are not handed to it
-  Billet: { billet: { numeroSequencialFaturamento: 'code', numeroContaCartao: ownId('account'), dataFatura: 'text' } },
+  Billet: {
+    billet: {
+      numeroSequencialFaturamento: ownInvoice('numeroContaCartao'),
+      numeroContaCartao: ownId('account'),
+      dataFatura: 'text',
+    },
+  },
   // the proposals its opener read, handed on to the plan it confirms
   InvoiceInstallment: 'none',
   // the cost breakdown of the plan the confirmation or its result read
@@ -1120,44 +1134,101 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
   return pick(value, shape as ShapedParams, true);
 }
 
-/** Whether a shape names any of the customer's own records by id. */
-function namesOwnIds(shape: ParamShape): boolean {
-  if (shape instanceof OwnIdShape) return true;
-  if (shape instanceof OptionalShape) return namesOwnIds(shape.shape);
+/** Whether a shape names any of the customer's own records by id (of one of the kinds, when given). */
+function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
+  if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind);
+  if (shape instanceof OptionalShape) return namesOwnIds(shape.shape, kinds);
   if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
-  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape);
-  return Object.values(shape as ShapedParams).some(namesOwnIds);
+  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape, kinds);
+  return Object.values(shape as ShapedParams).some((inner) => namesOwnIds(inner, kinds));
+}
+
+/** What the bank lists as the customer's own: her cards, and her card accounts' invoices once they are read. */
+export interface OwnHoldings {
+  readonly cards: readonly CardRecord[];
+  readonly invoices?: readonly InvoiceSummary[];
+}
+
+// An invoice of hers on the account already resolved beside it: its number as the bank lists it.
+function ownInvoiceNumber(named: unknown, account: unknown, holdings: OwnHoldings): { value: unknown } | undefined {
+  const number = stringOf(named);
+  const invoice = holdings.invoices?.find(
+    (held) =>
+      number !== '' &&
+      stringOf(held.numeroSequencialFaturaContaCartao) === number &&
+      stringOf(held.numeroContaCartao) === stringOf(account),
+  );
+  return invoice ? { value: invoice.numeroSequencialFaturaContaCartao } : undefined;
 }
 
 /**
- * The value with every id of the customer's own records its shape names replaced by the bank's, from her cards as
- * the bank lists them; undefined when an id picks none of hers.
+ * The value with every id of the customer's own records its shape names replaced by the bank's, from what the
+ * bank lists as hers; undefined when an id picks none of hers.
  */
-export function resolvedOwnIds(value: unknown, shape: ParamShape, cards: readonly CardRecord[]): { value: unknown } | undefined {
+export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnHoldings): { value: unknown } | undefined {
   if (shape instanceof OptionalShape) {
-    return value === undefined || value === null ? { value } : resolvedOwnIds(value, shape.shape, cards);
+    return value === undefined || value === null ? { value } : resolvedOwnIds(value, shape.shape, holdings);
   }
   if (shape instanceof OwnIdShape) {
+    // an invoice is resolved by the record that holds its account
+    if (shape.kind === 'invoice') return undefined;
     const member = OWN_ID_MEMBERS[shape.kind];
     const named = stringOf(value);
-    const card = cards.find((held) => named !== '' && stringOf(held[member]) === named);
+    const card = holdings.cards.find((held) => named !== '' && stringOf(held[member]) === named);
     return card ? { value: card[member] } : undefined;
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape)) return { value };
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return { value };
-    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, cards));
+    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, holdings));
     return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
   }
   if (!isRecord(value)) return { value };
   const resolved: Record<string, unknown> = { ...value };
-  for (const [member, inner] of Object.entries(shape as ShapedParams)) {
-    if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
-    const found = resolvedOwnIds(value[member], inner, cards);
+  const members = Object.entries(shape as ShapedParams);
+  for (const [member, inner] of members) {
+    if (!Object.prototype.hasOwnProperty.call(value, member) || invoiceIdOf(inner)) continue;
+    const found = resolvedOwnIds(value[member], inner, holdings);
+    if (!found) return undefined;
+    resolved[member] = found.value;
+  }
+  // an invoice's number picks one only among the invoices of the account resolved beside it
+  for (const [member, inner] of members) {
+    const id = invoiceIdOf(inner);
+    if (!id || !Object.prototype.hasOwnProperty.call(value, member)) continue;
+    if (inner instanceof OptionalShape && (value[member] === undefined || value[member] === null)) continue;
+    const found = ownInvoiceNumber(value[member], resolved[id.accountAt ?? ''], holdings);
     if (!found) return undefined;
     resolved[member] = found.value;
   }
   return { value: resolved };
+}
+
+function invoiceIdOf(shape: ParamShape): OwnIdShape | undefined {
+  const id = shape instanceof OptionalShape ? shape.shape : shape;
+  return id instanceof OwnIdShape && id.kind === 'invoice' ? id : undefined;
+}
+
+/** The invoices of every card account of hers, as the bank lists them month by month; undefined while unread. */
+function useOwnInvoices(wanted: boolean): { invoices?: readonly InvoiceSummary[]; failed: boolean } {
+  const [read, setRead] = useState<{ invoices?: readonly InvoiceSummary[]; failed: boolean }>({ failed: false });
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let current = true;
+    invoiceListRequest(true)
+      .then((reply) => {
+        const months = reply.response?.listaDadosFatura ?? [];
+        const invoices = months.flatMap((month) => month.faturasMes);
+        if (current) setRead({ invoices, failed: false });
+      })
+      .catch(() => {
+        if (current) setRead({ failed: true });
+      });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return read;
 }
 
 /**
@@ -1176,8 +1247,11 @@ function OwnRecords({
   children: (resolved: Record<string, unknown>) => ReactElement;
 }) {
   const listed = useContext(CardsContext);
+  const invoicesNamed = namesOwnIds(shape, ['invoice']);
+  const { invoices, failed } = useOwnInvoices(invoicesNamed && listed !== undefined);
   if (listed?.loadingCards) return <ActivityIndicator testID="own-records-reading" />;
-  const resolved = listed ? resolvedOwnIds(read, shape, listed.cards) : undefined;
+  if (invoicesNamed && listed && !invoices && !failed) return <ActivityIndicator testID="own-records-reading" />;
+  const resolved = listed ? resolvedOwnIds(read, shape, { cards: listed.cards, invoices }) : undefined;
   return resolved && isRecord(resolved.value) ? children(resolved.value) : lacking();
 }
 
