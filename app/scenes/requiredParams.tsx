@@ -2,6 +2,8 @@ import { type ComponentType, type ReactElement, useContext, useEffect, useState 
 import { ActivityIndicator } from 'react-native';
 
 import { type CardRecord } from '../../features/home/providers/CardRecord';
+import { CardCouponService, couponListOf } from '../../features/benefits/card/CardCouponService';
+import { useCouponClient } from '../../features/benefits/card/useCouponClient';
 import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
@@ -54,8 +56,8 @@ export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
  */
 const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao' } as const;
 type CardIdKind = keyof typeof OWN_ID_MEMBERS;
-/** A card, a card account, or an invoice of one of her card accounts, by its number. */
-export type OwnIdKind = CardIdKind | 'invoice';
+/** A card, a card account, an invoice of one of her card accounts, by its number, or a coupon of her card's list. */
+export type OwnIdKind = CardIdKind | 'invoice' | 'coupon';
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
@@ -69,7 +71,7 @@ export class OwnIdShape {
   ) {}
 }
 
-export const ownId = (kind: CardIdKind): OwnIdShape => new OwnIdShape(kind);
+export const ownId = (kind: CardIdKind | 'coupon'): OwnIdShape => new OwnIdShape(kind);
 export const ownInvoice = (accountAt: string): OwnIdShape => new OwnIdShape('invoice', accountAt);
 
 /** Parameters by the shape the screen reads them as. */
@@ -883,7 +885,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the card's coupon list asks the bank for everything; the host may open it as a sheet
   Benefits: { presentModal: optional('flag') },
   // a coupon by its code, as the shared link names it: its name, picture and steps come from the bank
-  CouponDetail: { codigo: 'code' },
+  CouponDetail: { codigo: ownId('coupon') },
   // the networks' concierge numbers are the app's own texts
   Concierge: {},
   // the campaign form: the customer types what is sent
@@ -1143,10 +1145,11 @@ function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
   return Object.values(shape as ShapedParams).some((inner) => namesOwnIds(inner, kinds));
 }
 
-/** What the bank lists as the customer's own: her cards, and her card accounts' invoices once they are read. */
+/** What the bank lists as the customer's own: her cards, and her invoices and coupons once they are read. */
 export interface OwnHoldings {
   readonly cards: readonly CardRecord[];
   readonly invoices?: readonly InvoiceSummary[];
+  readonly coupons?: readonly { readonly codigo: unknown }[];
 }
 
 // An invoice of hers on the account already resolved beside it: its number as the bank lists it.
@@ -1172,8 +1175,12 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
   if (shape instanceof OwnIdShape) {
     // an invoice is resolved by the record that holds its account
     if (shape.kind === 'invoice') return undefined;
-    const member = OWN_ID_MEMBERS[shape.kind];
     const named = stringOf(value);
+    if (shape.kind === 'coupon') {
+      const coupon = holdings.coupons?.find((held) => named !== '' && stringOf(held.codigo) === named);
+      return coupon ? { value: coupon.codigo } : undefined;
+    }
+    const member = OWN_ID_MEMBERS[shape.kind];
     const card = holdings.cards.find((held) => named !== '' && stringOf(held[member]) === named);
     return card ? { value: card[member] } : undefined;
   }
@@ -1209,49 +1216,71 @@ function invoiceIdOf(shape: ParamShape): OwnIdShape | undefined {
   return id instanceof OwnIdShape && id.kind === 'invoice' ? id : undefined;
 }
 
-/** The invoices of every card account of hers, as the bank lists them month by month; undefined while unread. */
-function useOwnInvoices(wanted: boolean): { invoices?: readonly InvoiceSummary[]; failed: boolean } {
-  const [read, setRead] = useState<{ invoices?: readonly InvoiceSummary[]; failed: boolean }>({ failed: false });
+/** A list the bank reads for the customer, when wanted: undefined while unread, failed when it cannot be read. */
+function useListed<T>(wanted: boolean, read: () => Promise<readonly T[]>): Listed<T> {
+  const [state, setState] = useState<Listed<T>>({ failed: false });
   useEffect(() => {
     if (!wanted) return undefined;
     let current = true;
-    invoiceListRequest(true)
-      .then((reply) => {
-        const months = reply.response?.listaDadosFatura ?? [];
-        const invoices = months.flatMap((month) => month.faturasMes);
-        if (current) setRead({ invoices, failed: false });
-      })
-      .catch(() => {
-        if (current) setRead({ failed: true });
-      });
+    read()
+      .then((listed) => current && setState({ listed, failed: false }))
+      .catch(() => current && setState({ failed: true }));
     return () => {
       current = false;
     };
+    // read once, when first wanted
   }, [wanted]);
-  return read;
+  return state;
 }
 
-/**
- * What an entry handed, with the ids of the customer's own records as the bank holds them: drawn once her cards
- * are read, and in place of the screen, what it lacks when an id is none of hers.
- */
-function OwnRecords({
-  read,
-  shape,
-  lacking,
-  children,
-}: {
+// The invoices of every card account of hers, as the bank lists them month by month.
+async function ownInvoices(): Promise<readonly InvoiceSummary[]> {
+  const reply = await invoiceListRequest(true);
+  return (reply.response?.listaDadosFatura ?? []).flatMap((month) => month.faturasMes);
+}
+
+// The coupons of her card's list, the highlighted ones included.
+async function ownCoupons(client: ReturnType<typeof useCouponClient>): Promise<readonly { codigo: unknown }[]> {
+  const answer = await CardCouponService.fetchCoupons(client);
+  const response = isRecord(answer) && isRecord(answer.response) ? couponListOf(answer.response) : undefined;
+  if (!response) throw new Error('coupons unread');
+  return [...(response.todosCupons ?? []), ...(response.cuponsDestaque ?? [])];
+}
+
+type Listed<T> = { listed?: readonly T[]; failed: boolean };
+type OwnRecordsProps = {
   read: Record<string, unknown>;
   shape: ShapedParams;
   lacking: () => ReactElement;
   children: (resolved: Record<string, unknown>) => ReactElement;
-}) {
+};
+const UNWANTED: Listed<never> = { listed: [], failed: false };
+
+/**
+ * What an entry handed, with the ids of the customer's own records as the bank holds them: drawn once what the
+ * bank lists as hers is read, and in place of the screen, what it lacks when an id is none of hers.
+ */
+function OwnRecords(props: OwnRecordsProps) {
+  // only a coupon needs the session's client, which a screen of no session has not
+  return namesOwnIds(props.shape, ['coupon']) ? <WithOwnCoupons {...props} /> : <ResolvedOwnRecords {...props} coupons={UNWANTED} />;
+}
+
+function WithOwnCoupons(props: OwnRecordsProps) {
+  const client = useCouponClient();
+  const coupons = useListed(true, () => ownCoupons(client));
+  return <ResolvedOwnRecords {...props} coupons={coupons} />;
+}
+
+function ResolvedOwnRecords({ read, shape, lacking, children, coupons }: OwnRecordsProps & { coupons: Listed<{ codigo: unknown }> }) {
   const listed = useContext(CardsContext);
   const invoicesNamed = namesOwnIds(shape, ['invoice']);
-  const { invoices, failed } = useOwnInvoices(invoicesNamed && listed !== undefined);
-  if (listed?.loadingCards) return <ActivityIndicator testID="own-records-reading" />;
-  if (invoicesNamed && listed && !invoices && !failed) return <ActivityIndicator testID="own-records-reading" />;
-  const resolved = listed ? resolvedOwnIds(read, shape, { cards: listed.cards, invoices }) : undefined;
+  const invoices = useListed(invoicesNamed && listed !== undefined, ownInvoices);
+  const unread = (list: Listed<unknown>) => !list.listed && !list.failed;
+  if (listed?.loadingCards || (listed && ((invoicesNamed && unread(invoices)) || unread(coupons)))) {
+    return <ActivityIndicator testID="own-records-reading" />;
+  }
+  const holdings = { cards: listed?.cards ?? [], invoices: invoices.listed, coupons: coupons.listed };
+  const resolved = listed ? resolvedOwnIds(read, shape, holdings) : undefined;
   return resolved && isRecord(resolved.value) ? children(resolved.value) : lacking();
 }
 

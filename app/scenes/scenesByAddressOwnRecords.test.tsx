@@ -9,12 +9,12 @@ import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
 import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
-// A card, an account and one of its invoices of the demo customer's lists, and ids that are none of hers: the
-// invoice is one of her other account's, so it picks nothing on this one.
+// A card, an account, one of its invoices and a coupon of the demo customer's lists, and ids that are none of
+// hers: the invoice is one of her other account's, so it picks nothing on this one.
 const OWN_CARD = '4111000000001111';
 const STRANGERS_CARD = '4111000000009999';
-const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345', invoice: '1000' };
-const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999', invoice: '1102' };
+const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345', invoice: '1000', coupon: '701' };
+const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999', invoice: '1102', coupon: '799' };
 
 /** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
 function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: string) => string): unknown {
