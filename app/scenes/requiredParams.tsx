@@ -1,7 +1,11 @@
-import { type ComponentType, type ReactElement, useContext } from 'react';
+import { type ComponentType, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type CardRecord } from '../../features/home/providers/CardRecord';
+import { CardCouponService, couponListOf } from '../../features/benefits/card/CardCouponService';
+import { useCouponClient } from '../../features/benefits/card/useCouponClient';
+import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
+import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
 import { finiteNumberOf, isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
@@ -51,18 +55,24 @@ export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
  * holds it: a card by its plastic, a card account by its number.
  */
 const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao' } as const;
-export type OwnIdKind = keyof typeof OWN_ID_MEMBERS;
+type CardIdKind = keyof typeof OWN_ID_MEMBERS;
+/** A card, a card account, an invoice of one of her card accounts, by its number, or a coupon of her card's list. */
+export type OwnIdKind = CardIdKind | 'invoice' | 'coupon';
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
  * the bank's before the screen mounts and hands the screen the bank's value; an id that picks none of hers opens
- * nothing but what the scene lacks.
+ * nothing but what the scene lacks. An invoice is hers only on the account its sibling member `accountAt` names.
  */
 export class OwnIdShape {
-  constructor(readonly kind: OwnIdKind) {}
+  constructor(
+    readonly kind: OwnIdKind,
+    readonly accountAt?: string,
+  ) {}
 }
 
-export const ownId = (kind: OwnIdKind): OwnIdShape => new OwnIdShape(kind);
+export const ownId = (kind: CardIdKind | 'coupon'): OwnIdShape => new OwnIdShape(kind);
+export const ownInvoice = (accountAt: string): OwnIdShape => new OwnIdShape('invoice', accountAt);
 
 /** Parameters by the shape the screen reads them as. */
 export type ShapedParams = { readonly [name: string]: ParamShape };
@@ -875,7 +885,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // the card's coupon list asks the bank for everything; the host may open it as a sheet
   Benefits: { presentModal: optional('flag') },
   // a coupon by its code, as the shared link names it: its name, picture and steps come from the bank
-  CouponDetail: { codigo: 'code' },
+  CouponDetail: { codigo: ownId('coupon') },
   // the networks' concierge numbers are the app's own texts
   Concierge: {},
   // the campaign form: the customer types what is sent
@@ -934,11 +944,17 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a purchase by its ids: the receipt and the plan it offers are the bank's
   Receipt: { parameters: RECEIPT_IDS },
   // the rates of an invoice by its number and its card account
-  Charges: { parameters: { numeroSequencialFatura: 'code', numeroContaCartao: ownId('account') } },
+  Charges: { parameters: { numeroSequencialFatura: ownInvoice('numeroContaCartao'), numeroContaCartao: ownId('account') } },
   // the coming months and their amounts, as the invoice screen read them
   NextMonths: 'none',
   // the bar code by the invoice's number, account and date; the amounts the opener drew are not handed to it
-  Billet: { billet: { numeroSequencialFaturamento: 'code', numeroContaCartao: ownId('account'), dataFatura: 'text' } },
+  Billet: {
+    billet: {
+      numeroSequencialFaturamento: ownInvoice('numeroContaCartao'),
+      numeroContaCartao: ownId('account'),
+      dataFatura: 'text',
+    },
+  },
   // the proposals its opener read, handed on to the plan it confirms
   InvoiceInstallment: 'none',
   // the cost breakdown of the plan the confirmation or its result read
@@ -1120,64 +1136,151 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
   return pick(value, shape as ShapedParams, true);
 }
 
-/** Whether a shape names any of the customer's own records by id. */
-function namesOwnIds(shape: ParamShape): boolean {
-  if (shape instanceof OwnIdShape) return true;
-  if (shape instanceof OptionalShape) return namesOwnIds(shape.shape);
+/** Whether a shape names any of the customer's own records by id (of one of the kinds, when given). */
+function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
+  if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind);
+  if (shape instanceof OptionalShape) return namesOwnIds(shape.shape, kinds);
   if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
-  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape);
-  return Object.values(shape as ShapedParams).some(namesOwnIds);
+  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape, kinds);
+  return Object.values(shape as ShapedParams).some((inner) => namesOwnIds(inner, kinds));
+}
+
+/** What the bank lists as the customer's own: her cards, and her invoices and coupons once they are read. */
+export interface OwnHoldings {
+  readonly cards: readonly CardRecord[];
+  readonly invoices?: readonly InvoiceSummary[];
+  readonly coupons?: readonly { readonly codigo: unknown }[];
+}
+
+// An invoice of hers on the account already resolved beside it: its number as the bank lists it.
+function ownInvoiceNumber(named: unknown, account: unknown, holdings: OwnHoldings): { value: unknown } | undefined {
+  const number = stringOf(named);
+  const invoice = holdings.invoices?.find(
+    (held) =>
+      number !== '' &&
+      stringOf(held.numeroSequencialFaturaContaCartao) === number &&
+      stringOf(held.numeroContaCartao) === stringOf(account),
+  );
+  return invoice ? { value: invoice.numeroSequencialFaturaContaCartao } : undefined;
 }
 
 /**
- * The value with every id of the customer's own records its shape names replaced by the bank's, from her cards as
- * the bank lists them; undefined when an id picks none of hers.
+ * The value with every id of the customer's own records its shape names replaced by the bank's, from what the
+ * bank lists as hers; undefined when an id picks none of hers.
  */
-export function resolvedOwnIds(value: unknown, shape: ParamShape, cards: readonly CardRecord[]): { value: unknown } | undefined {
+export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnHoldings): { value: unknown } | undefined {
   if (shape instanceof OptionalShape) {
-    return value === undefined || value === null ? { value } : resolvedOwnIds(value, shape.shape, cards);
+    return value === undefined || value === null ? { value } : resolvedOwnIds(value, shape.shape, holdings);
   }
   if (shape instanceof OwnIdShape) {
-    const member = OWN_ID_MEMBERS[shape.kind];
+    // an invoice is resolved by the record that holds its account
+    if (shape.kind === 'invoice') return undefined;
     const named = stringOf(value);
-    const card = cards.find((held) => named !== '' && stringOf(held[member]) === named);
+    if (shape.kind === 'coupon') {
+      const coupon = holdings.coupons?.find((held) => named !== '' && stringOf(held.codigo) === named);
+      return coupon ? { value: coupon.codigo } : undefined;
+    }
+    const member = OWN_ID_MEMBERS[shape.kind];
+    const card = holdings.cards.find((held) => named !== '' && stringOf(held[member]) === named);
     return card ? { value: card[member] } : undefined;
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape)) return { value };
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return { value };
-    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, cards));
+    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, holdings));
     return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
   }
   if (!isRecord(value)) return { value };
   const resolved: Record<string, unknown> = { ...value };
-  for (const [member, inner] of Object.entries(shape as ShapedParams)) {
-    if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
-    const found = resolvedOwnIds(value[member], inner, cards);
+  const members = Object.entries(shape as ShapedParams);
+  for (const [member, inner] of members) {
+    if (!Object.prototype.hasOwnProperty.call(value, member) || invoiceIdOf(inner)) continue;
+    const found = resolvedOwnIds(value[member], inner, holdings);
+    if (!found) return undefined;
+    resolved[member] = found.value;
+  }
+  // an invoice's number picks one only among the invoices of the account resolved beside it
+  for (const [member, inner] of members) {
+    const id = invoiceIdOf(inner);
+    if (!id || !Object.prototype.hasOwnProperty.call(value, member)) continue;
+    if (inner instanceof OptionalShape && (value[member] === undefined || value[member] === null)) continue;
+    const found = ownInvoiceNumber(value[member], resolved[id.accountAt ?? ''], holdings);
     if (!found) return undefined;
     resolved[member] = found.value;
   }
   return { value: resolved };
 }
 
-/**
- * What an entry handed, with the ids of the customer's own records as the bank holds them: drawn once her cards
- * are read, and in place of the screen, what it lacks when an id is none of hers.
- */
-function OwnRecords({
-  read,
-  shape,
-  lacking,
-  children,
-}: {
+function invoiceIdOf(shape: ParamShape): OwnIdShape | undefined {
+  const id = shape instanceof OptionalShape ? shape.shape : shape;
+  return id instanceof OwnIdShape && id.kind === 'invoice' ? id : undefined;
+}
+
+/** A list the bank reads for the customer, when wanted: undefined while unread, failed when it cannot be read. */
+function useListed<T>(wanted: boolean, read: () => Promise<readonly T[]>): Listed<T> {
+  const [state, setState] = useState<Listed<T>>({ failed: false });
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let current = true;
+    read()
+      .then((listed) => current && setState({ listed, failed: false }))
+      .catch(() => current && setState({ failed: true }));
+    return () => {
+      current = false;
+    };
+    // read once, when first wanted
+  }, [wanted]);
+  return state;
+}
+
+// The invoices of every card account of hers, as the bank lists them month by month.
+async function ownInvoices(): Promise<readonly InvoiceSummary[]> {
+  const reply = await invoiceListRequest(true);
+  return (reply.response?.listaDadosFatura ?? []).flatMap((month) => month.faturasMes);
+}
+
+// The coupons of her card's list, the highlighted ones included.
+async function ownCoupons(client: ReturnType<typeof useCouponClient>): Promise<readonly { codigo: unknown }[]> {
+  const answer = await CardCouponService.fetchCoupons(client);
+  const response = isRecord(answer) && isRecord(answer.response) ? couponListOf(answer.response) : undefined;
+  if (!response) throw new Error('coupons unread');
+  return [...(response.todosCupons ?? []), ...(response.cuponsDestaque ?? [])];
+}
+
+type Listed<T> = { listed?: readonly T[]; failed: boolean };
+type OwnRecordsProps = {
   read: Record<string, unknown>;
   shape: ShapedParams;
   lacking: () => ReactElement;
   children: (resolved: Record<string, unknown>) => ReactElement;
-}) {
+};
+const UNWANTED: Listed<never> = { listed: [], failed: false };
+
+/**
+ * What an entry handed, with the ids of the customer's own records as the bank holds them: drawn once what the
+ * bank lists as hers is read, and in place of the screen, what it lacks when an id is none of hers.
+ */
+function OwnRecords(props: OwnRecordsProps) {
+  // only a coupon needs the session's client, which a screen of no session has not
+  return namesOwnIds(props.shape, ['coupon']) ? <WithOwnCoupons {...props} /> : <ResolvedOwnRecords {...props} coupons={UNWANTED} />;
+}
+
+function WithOwnCoupons(props: OwnRecordsProps) {
+  const client = useCouponClient();
+  const coupons = useListed(true, () => ownCoupons(client));
+  return <ResolvedOwnRecords {...props} coupons={coupons} />;
+}
+
+function ResolvedOwnRecords({ read, shape, lacking, children, coupons }: OwnRecordsProps & { coupons: Listed<{ codigo: unknown }> }) {
   const listed = useContext(CardsContext);
-  if (listed?.loadingCards) return <ActivityIndicator testID="own-records-reading" />;
-  const resolved = listed ? resolvedOwnIds(read, shape, listed.cards) : undefined;
+  const invoicesNamed = namesOwnIds(shape, ['invoice']);
+  const invoices = useListed(invoicesNamed && listed !== undefined, ownInvoices);
+  const unread = (list: Listed<unknown>) => !list.listed && !list.failed;
+  if (listed?.loadingCards || (listed && ((invoicesNamed && unread(invoices)) || unread(coupons)))) {
+    return <ActivityIndicator testID="own-records-reading" />;
+  }
+  const holdings = { cards: listed?.cards ?? [], invoices: invoices.listed, coupons: coupons.listed };
+  const resolved = listed ? resolvedOwnIds(read, shape, holdings) : undefined;
   return resolved && isRecord(resolved.value) ? children(resolved.value) : lacking();
 }
 

@@ -3,19 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { translate } from '../../shell/i18n/translate';
 import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
 import { SceneNavigator, SignedIn } from '../../test/answerSweep';
+import { droppedRow } from '../../test/gateway';
 import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
 import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
-// A card and an account of the demo customer's list, and ids that are none of hers.
+// A card, an account, one of its invoices and a coupon of the demo customer's lists, and ids that are none of
+// hers: the invoice is one of her other account's, so it picks nothing on this one.
 const OWN_CARD = '4111000000001111';
 const STRANGERS_CARD = '4111000000009999';
-const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345' };
-const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999' };
-
-// codes the demo's answers know under these names, so that a screen opened with her own ids gets on
-const DEMO_CODES: Readonly<Record<string, number>> = { numeroSequencialFatura: 1000 };
+const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345', invoice: '1000', coupon: '701' };
+const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999', invoice: '1102', coupon: '799' };
 
 /** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
 function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: string) => string): unknown {
@@ -23,7 +22,7 @@ function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: strin
   if (shape instanceof OptionalShape) return shaped(shape.shape, at, idOf);
   if (shape instanceof OneOfShape) return shape.texts[0];
   if (shape === 'text') return 'x';
-  if (shape === 'number' || shape === 'code') return DEMO_CODES[at.split('.').at(-1) ?? ''] ?? 1;
+  if (shape === 'number' || shape === 'code') return 1;
   if (shape === 'flag') return true;
   if (shape === 'plain') return { codigo: 1 };
   if (typeof shape === 'string') return undefined;
@@ -94,6 +93,13 @@ describe("a scene opened by address acts on the customer's own records only", ()
     const asked = gateway.sentTo(PIX_PATH).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico));
     expect(asked).toEqual(drawn ? [OWN_CARD] : []);
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
+  });
+
+  it("an invoice, while her invoices cannot be read, says what it lacks and asks for no charges", async () => {
+    gateway.answer(droppedRow('GET', '/cfe-mbp/api/v2/fatura'));
+    await openByAddress('Charges', { parameters: { numeroSequencialFatura: OWN.invoice, numeroContaCartao: OWN.account } });
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(gateway.sentTo(/encargos/)).toEqual([]);
   });
 
   // a text that picks what the bank is asked for goes to the bank, and is still not drawn as its words
