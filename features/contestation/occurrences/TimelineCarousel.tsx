@@ -2,20 +2,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type CardData } from '../records/ContestationRecords';
 import { TimelineService } from '../services/ContestationServices';
-import { UploadUtils } from '../services/UploadUtils';
 import { Utils } from '../Utils';
 import { useCardAccounts } from '../selection/useCardAccounts';
-import { CreditCard } from '../selection/CreditCard';
+import { CardCarousel } from '../selection/CardCarousel';
 
 export const TIMELINE_CAROUSEL_TEST_ID = 'contestation-timeline-carousel';
 
@@ -54,25 +51,7 @@ export function TimelineCarousel({ navigation }: ScreenProps<object>) {
         <QVText h5 accessibilityRole="header" style={styles.heading}>
           Selecione o seu cartão
         </QVText>
-        <QVCarrossel
-          data={cards}
-          componentWidth={width}
-          itemWidth={width * 0.8}
-          paginationStyle={{
-            mode: 'rectangle',
-            selectedColor: QVColors.QVBlue,
-            unselectedColor: QVColors.BlackInactive,
-          }}
-          // the carousel hands back an index into the list it was given
-          keyExtractor={(_card, index) => {
-            const card = cards[index];
-            return card ? UploadUtils.getCardImageKey(card) : String(index);
-          }}
-          renderItem={({ index }) => {
-            const card = cards[index];
-            return card ? <CreditCard cardAccount={card} onCardPress={openCard} /> : null;
-          }}
-        />
+        <CardCarousel cards={cards} width={width} onCardPress={openCard} />
       </View>
       <QVBottomSheet id={ContestationTexts.ID_BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE}>
         <QVBottomSheet.Info

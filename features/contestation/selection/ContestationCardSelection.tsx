@@ -5,21 +5,18 @@ import { readableRecordsOf, recordsOf } from '../../../platform/connector/gatewa
 import { QVError } from '../../../platform/connector/QVError';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVCarrosselTemplates } from '../../../ui-kit/carousel/QVCarrosselTemplates';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type CardData, type FilteredInvoices, type Invoice, type InvoiceData } from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
-import { UploadUtils } from '../services/UploadUtils';
 import { Utils } from '../Utils';
 import { useCardAccounts } from './useCardAccounts';
-import { CreditCard } from './CreditCard';
+import { CardCarousel } from './CardCarousel';
 
 // wider windows show every card at once, so the page marks would say nothing
 const WIDE_WINDOW = 640;
@@ -71,27 +68,11 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
         <QVText h5 accessibilityRole="header" style={styles.heading}>
           Selecione o cartão
         </QVText>
-        <QVCarrossel
-          data={cards}
-          componentWidth={width}
-          itemWidth={width * 0.8}
-          carouselTemplate={
-            width > WIDE_WINDOW ? QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION : undefined
-          }
-          paginationStyle={{
-            mode: 'rectangle',
-            selectedColor: QVColors.QVBlue,
-            unselectedColor: QVColors.BlackInactive,
-          }}
-          // the carousel hands back an index into the list it was given
-          keyExtractor={(_card, index) => {
-            const card = cards[index];
-            return card ? UploadUtils.getCardImageKey(card) : String(index);
-          }}
-          renderItem={({ index }) => {
-            const card = cards[index];
-            return card ? <CreditCard cardAccount={card} onCardPress={openCard} /> : null;
-          }}
+        <CardCarousel
+          cards={cards}
+          width={width}
+          onCardPress={openCard}
+          carouselTemplate={width > WIDE_WINDOW ? QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION : undefined}
         />
       </View>
     </QVContainer>

@@ -1,17 +1,7 @@
-import { UnreadableValue } from '../../../platform/core/utils/readers';
+import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import { cancellableEntry, eligibleEntry } from '../pcv/pcvListEntries';
 import { debitReceiptLinesOf, readCardPaymentData, readPcvReceipt, readReceiptAnswer, readVerificationSteps } from './answerReaders';
 
-const UNREADABLE = Symbol('unreadable');
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return read();
-  } catch (failure) {
-    if (failure instanceof UnreadableValue) return UNREADABLE;
-    throw failure;
-  }
-}
 
 describe('the invoices answers read by kind', () => {
   it.each([
@@ -26,13 +16,13 @@ describe('the invoices answers read by kind', () => {
     ['a purchase to split worth a text', () => eligibleEntry({ valorMovimentoContaCartao: '4,00' }), UNREADABLE],
     ['a plan to cancel that cancels as a text', () => cancellableEntry({ indicadorPermiteCancelamento: 'S' }), UNREADABLE],
   ])('%s', (_case, read, expected) => {
-    expect(outcome(read)).toEqual(expected);
+    expect(readOutcome(read)).toEqual(expected);
   });
 
   it('leaves out a null step and one of another kind, keeping a code as it came', () => {
     const steps = readVerificationSteps([null, { numeroProximoOrdemGrupo: '07' }, { textoResultadoParticularidade: 3 }]);
     expect(steps).toEqual([{ numeroProximoOrdemGrupo: '07' }]);
-    expect(outcome(() => readVerificationSteps([{ codigoNaturezaParticularidade: true }]))).toBe(UNREADABLE);
+    expect(readOutcome(() => readVerificationSteps([{ codigoNaturezaParticularidade: true }]))).toBe(UNREADABLE);
   });
 
   it('keeps the lines of a payment already made, a text of another kind read as none', () => {

@@ -1,6 +1,6 @@
 import { LosslessNumber } from '../../connector/LosslessNumber';
+import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import {
-  UnreadableValue,
   needed,
   readAmount,
   readCode,
@@ -12,16 +12,6 @@ import {
   readText,
 } from './readers';
 
-const UNREADABLE = Symbol('unreadable');
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return read();
-  } catch (failure) {
-    if (failure instanceof UnreadableValue) return UNREADABLE;
-    throw failure;
-  }
-}
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -52,7 +42,7 @@ describe('readers by kind', () => {
     ['a record', () => readRecord({ a: 1 }), { a: 1 }],
     ['a list for a record', () => readRecord([]), UNREADABLE],
   ])('%s', (_case, read, expected) => {
-    expect(outcome(read)).toEqual(expected);
+    expect(readOutcome(read)).toEqual(expected);
   });
 });
 
@@ -68,7 +58,7 @@ describe('readRecords', () => {
     ['a record where a list is', { nome: 'A' }],
     ['a text where a list is', 'A'],
   ])('is a failed read for %s', (_case, value) => {
-    expect(outcome(() => readRecords(value, named))).toBe(UNREADABLE);
+    expect(readOutcome(() => readRecords(value, named))).toBe(UNREADABLE);
   });
 
   it('reads an empty list as empty and an absent one as absent', () => {
