@@ -1,5 +1,5 @@
 // The customer's club as the consult reads it: a failed read is a failure with its retry, never "no club".
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
@@ -54,21 +54,33 @@ export function ClubConsultFailure({
   useClubBackHandler(navigation, CloseModuleUtil);
   const text = messageOf(failure) ?? GENERIC_FAILURE_TEXT;
   return (
-    <QVContainer testID="club-consult-failed">
+    <ClubMenuFrame
+      testID="club-consult-failed"
+      footer={
+        <View style={clubStyles.footer}>
+          <QVButton full primary accessibilityRole="button" title={CONSULT_RETRY} accessibilityLabel={CONSULT_RETRY} onPress={retry} />
+        </View>
+      }
+    >
+      <QVText style={clubStyles.heading} accessibilityRole="alert">
+        {text}
+      </QVText>
+    </ClubMenuFrame>
+  );
+}
+
+/** The frame of the club's first screen: its title, the way out of the club, what it holds and its footer. */
+export function ClubMenuFrame({ testID, children, footer }: { testID: string; children: ReactNode; footer?: ReactNode }) {
+  return (
+    <QVContainer testID={testID}>
       <QVNavigationHeader
         type="centerTitle"
         title={CLUB_TITLE}
         accessibilityLabel={CLUB_TITLE}
         leftButtons={[backButton(CloseModuleUtil)]}
       />
-      <ScrollView contentContainerStyle={clubStyles.scroll}>
-        <QVText style={clubStyles.heading} accessibilityRole="alert">
-          {text}
-        </QVText>
-      </ScrollView>
-      <View style={clubStyles.footer}>
-        <QVButton full primary accessibilityRole="button" title={CONSULT_RETRY} accessibilityLabel={CONSULT_RETRY} onPress={retry} />
-      </View>
+      <ScrollView contentContainerStyle={clubStyles.scroll}>{children}</ScrollView>
+      {footer}
     </QVContainer>
   );
 }

@@ -1,17 +1,14 @@
 // The club menu: the consult, the changes, the partners' redemptions and the cancellation for a member; joining
 // and the redemptions for anyone else.
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { QVContainer } from '../../../../ui-kit/container/QVContainer';
-import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { CloseModuleUtil } from '../CloseModuleUtil';
 import { clubStyles } from '../components/clubStyles';
-import { backButton } from '../components/headerButtons';
-import { CLUB_TITLE, type MenuEntry, MenuList } from '../components/MenuList';
+import { type MenuEntry, MenuList } from '../components/MenuList';
 import { type ClubScreenProps, startClubFlow } from '../navigation';
 import { type ClubData, isMember, JOIN_OPERATION } from '../records';
-import { ClubConsultFailure, useClubConsult } from '../components/clubConsult';
+import { ClubConsultFailure, ClubMenuFrame, useClubConsult } from '../components/clubConsult';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: ClubData }>) {
@@ -53,19 +50,11 @@ export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: Cl
       ];
 
   return (
-    <QVContainer testID="club-menu">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={CLUB_TITLE}
-        accessibilityLabel={CLUB_TITLE}
-        leftButtons={[backButton(CloseModuleUtil)]}
-      />
-      <ScrollView contentContainerStyle={clubStyles.scroll}>
-        <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel="Do que você necessita?">
-          Do que você precisa?
-        </QVText>
-        <MenuList entries={entries} />
-      </ScrollView>
-    </QVContainer>
+    <ClubMenuFrame testID="club-menu">
+      <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel="Do que você necessita?">
+        Do que você precisa?
+      </QVText>
+      <MenuList entries={entries} />
+    </ClubMenuFrame>
   );
 }
