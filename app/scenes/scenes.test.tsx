@@ -25,6 +25,7 @@ import {
   IN_APP_ONLY_SCENES,
   isGuardedScene,
   OneOfShape,
+  OwnIdShape,
   OptionalShape,
   type ParamShape,
   REQUIRED_SCENE_PARAMS,
@@ -449,7 +450,8 @@ describe('scene table', () => {
     const PASSWORD = /senha|password|credencia/i;
     const faults = (shape: ParamShape, at: string): string[] => {
       if (shape instanceof OptionalShape) return faults(shape.shape, at);
-      if (shape instanceof OneOfShape) return [];
+      // a choice among texts, or an id resolved among the customer's own before the screen mounts
+      if (shape instanceof OneOfShape || shape instanceof OwnIdShape) return [];
       if (Array.isArray(shape)) return faults(shape[0] as ParamShape, `${at}[]`);
       if (typeof shape === 'string') return ['record', 'list', 'action'].includes(shape) ? [`${at}: ${shape}`] : [];
       return Object.entries(shape).flatMap(([member, inner]) => [
