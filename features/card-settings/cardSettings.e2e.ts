@@ -504,8 +504,8 @@ describe('limits and the card change of the demo customer', () => {
     const switchOn = () => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false;
     await page.waitForFunction(switchOn);
     await toggle.click();
-    // the connection failure is told, and the state the bank holds is read again before the switch is offered
-    await page.getByText('Opa!').waitFor();
+    // the outcome is told as unknown, and the state the bank holds is read again before the switch is offered
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.waitForFunction(switchOn);
