@@ -165,9 +165,8 @@ describe('values of the description that the design system cannot take', () => {
   }
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
-    'the clipboard toast of status %s draws as one of an unknown status, over the screen',
+    'the clipboard toast of status %s draws as the default one, over the screen',
     (status) => {
-      expectConsole('error', '[Toast] A prop "status" está com um valor inválido');
       jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
       appWithScreen();
       const performer = recordingPerformer({
