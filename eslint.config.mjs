@@ -69,6 +69,7 @@ export default tseslint.config(
       'app/pending/**/*.{ts,tsx}',
       'app/push/**/*.{ts,tsx}',
       'app/screens/**/*.{ts,tsx}',
+      'app/scenes/**/*.{ts,tsx}',
       'server-driven/*.{ts,tsx}',
       'server-driven/checkout/**/*.{ts,tsx}',
       'server-driven/engine/analytics/**/*.{ts,tsx}',

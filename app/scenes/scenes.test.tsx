@@ -26,6 +26,7 @@ import {
   isGuardedScene,
   OneOfShape,
   OptionalShape,
+  OwnIdShape,
   type ParamShape,
   REQUIRED_SCENE_PARAMS,
   screenBehind,
@@ -449,7 +450,8 @@ describe('scene table', () => {
     const PASSWORD = /senha|password|credencia/i;
     const faults = (shape: ParamShape, at: string): string[] => {
       if (shape instanceof OptionalShape) return faults(shape.shape, at);
-      if (shape instanceof OneOfShape) return [];
+      // an id of her own records is a code, read from the bank
+      if (shape instanceof OneOfShape || shape instanceof OwnIdShape) return [];
       if (Array.isArray(shape)) return faults(shape[0] as ParamShape, `${at}[]`);
       if (typeof shape === 'string') return ['record', 'list', 'action'].includes(shape) ? [`${at}: ${shape}`] : [];
       return Object.entries(shape).flatMap(([member, inner]) => [
