@@ -66,6 +66,15 @@ describe('the toast action', () => {
     fireEvent.press(screen.getByText('VER'));
     expect(performer.executed).toEqual([next]);
   });
+
+  it('draws a described link whose press is no function, and pressing it does nothing', async () => {
+    render(<KitTestRoot>{null}</KitTestRoot>);
+    await act(async () => {
+      new OpenToastAction({ name: 'showToast', message: 'Pronto', reactAction: { label: 'VER', onPress: 'abrir' } }, recordingPerformer(), {}).execute();
+    });
+    expect(() => fireEvent.press(screen.getByText('VER'))).not.toThrow();
+    expect(screen.getByText('Pronto')).toBeTruthy();
+  });
 });
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
