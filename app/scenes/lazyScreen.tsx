@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
+import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
 import { afterTexts } from '../../shell/i18n/translate';
 import { whenLaterEntries } from '../../ui-kit/styles/buildStyleTree';
 
@@ -19,16 +20,14 @@ function LoadingPlaceholder() {
 
 type AnyScreen = ComponentType<object>;
 type ScreenMap = Readonly<Record<string, AnyScreen | undefined>>;
+type LoadedCode = { readonly screen: AnyScreen | undefined } | { readonly map: ScreenMap };
 
 /** One fetch of code: a single screen's, or a feature map's, whose screens all come with it. */
 class SceneCode {
   private pending: Promise<unknown> | undefined;
-  loaded: unknown;
+  loaded: LoadedCode | undefined;
 
-  constructor(
-    private readonly load: () => Promise<unknown>,
-    readonly isMap: boolean,
-  ) {}
+  constructor(private readonly load: () => Promise<LoadedCode>) {}
 
   fetch(): Promise<unknown> {
     // a failed fetch is forgotten, so the next draw or preload tries again
@@ -57,8 +56,9 @@ class LazyScene {
   /** The screen, once its code is in. */
   ready(): AnyScreen | undefined {
     const { loaded } = this.code;
-    if (!this.code.isMap) return loaded as AnyScreen | undefined;
-    return loaded === undefined ? undefined : (loaded as ScreenMap)[this.name as string];
+    if (!loaded) return undefined;
+    if ('screen' in loaded) return loaded.screen;
+    return this.name === undefined ? undefined : loaded.map[this.name];
   }
 
   preload(): Promise<AnyScreen> {
@@ -81,7 +81,9 @@ class LazyScene {
 const lazyScenes = new WeakMap<object, LazyScene>();
 
 function sceneOf(screen: object): LazyScene {
-  return lazyScenes.get(screen) as LazyScene;
+  const scene = lazyScenes.get(screen);
+  if (!scene) throw new TypeError('not a lazy screen');
+  return scene;
 }
 
 function drawScene(scene: LazyScene, props: object) {
@@ -118,7 +120,8 @@ function lazySceneScreen<P extends object>(scene: LazyScene): LazyScreen<P> {
     return drawScene(sceneOf(Screen), props);
   };
   lazyScenes.set(screen, scene);
-  return Object.setPrototypeOf(screen, LAZY_SCREEN_PROTOTYPE) as LazyScreen<P>;
+  Object.setPrototypeOf(screen, LAZY_SCREEN_PROTOTYPE);
+  return builtAs<LazyScreen<P>>(screen);
 }
 
 /**
@@ -127,7 +130,8 @@ function lazySceneScreen<P extends object>(scene: LazyScene): LazyScreen<P> {
  * screen draws it directly: no placeholder, so React's reveal throttle never holds back a screen already here.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
-  return lazySceneScreen<P>(new LazyScene(new SceneCode(load, false), name));
+  const code = new SceneCode(() => load().then((screen) => ({ screen: screen && componentAs<object>(screen) })));
+  return lazySceneScreen<P>(new LazyScene(code, name));
 }
 
 /**
@@ -138,7 +142,11 @@ export function lazyScreenMap<P extends object>(
   names: readonly string[],
   load: () => Promise<Readonly<Record<string, ComponentType<P>>>>,
 ): Record<string, LazyScreen<P>> {
-  const code = new SceneCode(load, true);
+  const code = new SceneCode(() =>
+    load().then((screens) => ({
+      map: Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, componentAs<object>(screen)])),
+    })),
+  );
   const screens: Record<string, LazyScreen<P>> = {};
   for (const name of names) screens[name] = lazySceneScreen<P>(new LazyScene(code, name));
   return screens;

@@ -8,6 +8,7 @@ import { invoiceListRequest } from '../../features/home/invoice/invoiceListReque
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
 import { finiteNumberOf, isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
+import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
@@ -1020,8 +1021,14 @@ type GuardedScreen = Screen & { readonly screenBehind: Screen };
 // An empty record is what an entry address hands over when it gives nothing.
 function isGiven(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
-  const plain = isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+  const prototype: unknown = isRecord(value) ? Object.getPrototypeOf(value) : undefined;
+  const plain = prototype === Object.prototype || prototype === null;
   return !(plain && Object.keys(value).length === 0);
+}
+
+// Array.isArray narrows a union to a mutable list, which none of the shapes is.
+function isList<T>(value: T): value is Extract<T, readonly unknown[]> {
+  return Array.isArray(value);
 }
 
 function isPlain(value: unknown): boolean {
@@ -1052,12 +1059,10 @@ function fitsAll(read: Record<string, unknown>, params: ShapedParams): boolean {
 
 function isPresent(read: Record<string, unknown>, param: RequiredParam): boolean {
   if (typeof param === 'string') return isGiven(read[param]);
-  if (Array.isArray(param)) {
-    return param.some((option: string | ShapedParams) =>
-      typeof option === 'string' ? isGiven(read[option]) : fitsAll(read, option),
-    );
+  if (isList(param)) {
+    return param.some((option) => (typeof option === 'string' ? isGiven(read[option]) : fitsAll(read, option)));
   }
-  return fitsAll(read, param as ShapedParams);
+  return fitsAll(read, param);
 }
 
 /**
@@ -1078,7 +1083,7 @@ class Guard {
 const guards = new WeakMap<object, Guard>();
 
 function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProps & Record<string, unknown>) {
-  const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
+  const Inner = componentAs<Record<string, unknown>>(screen);
   // what an entry may hand the scene, when an entry (not the app's own flow) opened it: the navigator marks the
   // route the entry opened, on either stack
   const byAnEntry = isOpenedByEntry(props.route);
@@ -1126,14 +1131,14 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
   if (shape === 'plain') {
     return isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([, member]) => isPlain(member))) : value;
   }
-  if (Array.isArray(shape)) {
-    const [item] = shape as readonly [ParamShape];
+  if (isList(shape)) {
+    const [item] = shape;
     return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof OwnIdShape || !isRecord(value)) {
     return value;
   }
-  return pick(value, shape as ShapedParams, true);
+  return pick(value, shape, true);
 }
 
 /** Whether a shape names any of the customer's own records by id (of one of the kinds, when given). */
@@ -1141,8 +1146,8 @@ function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
   if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind);
   if (shape instanceof OptionalShape) return namesOwnIds(shape.shape, kinds);
   if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
-  if (Array.isArray(shape)) return namesOwnIds(shape[0] as ParamShape, kinds);
-  return Object.values(shape as ShapedParams).some((inner) => namesOwnIds(inner, kinds));
+  if (isList(shape)) return namesOwnIds(shape[0], kinds);
+  return Object.values(shape).some((inner) => namesOwnIds(inner, kinds));
 }
 
 /** What the bank lists as the customer's own: her cards, and her invoices and coupons once they are read. */
@@ -1185,14 +1190,15 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
     return card ? { value: card[member] } : undefined;
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape)) return { value };
-  if (Array.isArray(shape)) {
+  if (isList(shape)) {
     if (!Array.isArray(value)) return { value };
-    const items = value.map((item) => resolvedOwnIds(item, shape[0] as ParamShape, holdings));
+    const [itemShape] = shape;
+    const items = value.map((item) => resolvedOwnIds(item, itemShape, holdings));
     return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
   }
   if (!isRecord(value)) return { value };
   const resolved: Record<string, unknown> = { ...value };
-  const members = Object.entries(shape as ShapedParams);
+  const members = Object.entries(shape);
   for (const [member, inner] of members) {
     if (!Object.prototype.hasOwnProperty.call(value, member) || invoiceIdOf(inner)) continue;
     const found = resolvedOwnIds(value[member], inner, holdings);
@@ -1319,10 +1325,13 @@ export function withRequiredParams(
 ): GuardedScreen {
   // a named expression holds no context of its own: it finds its guard by its own name
   const guarded = function Guarded(props: PendingScreenProps & Record<string, unknown>) {
-    return drawGuarded(guards.get(Guarded) as Guard, props);
+    const guard = guards.get(Guarded);
+    if (!guard) throw new TypeError('not a guarded screen');
+    return drawGuarded(guard, props);
   };
   guards.set(guarded, new Guard(screen, names, byEntry));
-  return Object.setPrototypeOf(guarded, GUARDED_PROTOTYPE) as GuardedScreen;
+  Object.setPrototypeOf(guarded, GUARDED_PROTOTYPE);
+  return builtAs<GuardedScreen>(guarded);
 }
 
 /** The screen a scene draws once its parameters are there. */

@@ -17,15 +17,12 @@ type Screen = ComponentType<never>;
 type ScreenMap = Readonly<Record<string, Screen>>;
 
 function scene(name: string, load: () => Promise<ComponentType<never>>): Screen {
-  return lazyScreen<object>(load as () => Promise<ComponentType<object>>, name) as Screen;
+  return lazyScreen<never>(load, name);
 }
 
 /** The scenes of one feature's map, fetched together the first time any of them opens. */
 function featureScenes(names: readonly string[], load: () => Promise<ScreenMap>): Record<string, Screen> {
-  return lazyScreenMap<object>(names, load as () => Promise<Readonly<Record<string, ComponentType<object>>>>) as Record<
-    string,
-    Screen
-  >;
+  return lazyScreenMap<never>(names, load);
 }
 
 export const ENTRY_SCENE_NAMES = ['Onboarding', 'CPF', 'AgencyAccount'] as const;

@@ -91,7 +91,7 @@ export class ZephoNavigator {
     // made before now counts for what it performs by itself
     if (!byEngine) {
       marlixStore.flowOpened();
-      requestParams = withoutPasswords(requestParams) as UnknownRecord;
+      requestParams = recordOrEmpty(withoutPasswords(requestParams));
     }
     this._startWithPreLoad(
       {

@@ -37,8 +37,9 @@ import { QVContextProvider } from './configuration/contextProviders';
 import { MarlixConfiguration, type NavigationController } from './MarlixConfiguration';
 import { LoadingScreen } from './root/LoadingScreen';
 import { MarlixNavigationManager } from './root/MarlixNavigationManager';
+import { backHandledOf } from './AndroidNavigationBackHandler';
 import { pushOnFlow } from './pushOnFlow';
-import { screenOf } from '../../platform/core/utils/ownValues';
+import { componentAs, screenOf } from '../../platform/core/utils/ownValues';
 
 type Navigate = (record: NavigateRecord) => void;
 
@@ -69,7 +70,7 @@ function appNavigationController(): NavigationController {
     accessibilityUtils: { isAccessibilityEnabled: () => AccessibilityUtil.sharedInstance().isScreenReaderEnabled() },
     backHandler: {
       createBackHandler: (navigation, callback) =>
-        NavigationBackHandler.createNavigationBackHandler(navigation as never, callback),
+        NavigationBackHandler.createNavigationBackHandler(backHandledOf(navigation), callback),
     },
   };
 }
@@ -101,7 +102,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
   configuration.setRequestManagerConfig(appRequestManagerConfig);
   configuration.addApplicationContext(QVContextProvider);
   configuration.setActionAnalyticsClass(QVAppActionAnalytics);
-  configuration.setRootContainer(MarlixNavigationManager as never);
+  configuration.setRootContainer(componentAs<Record<string, unknown>>(MarlixNavigationManager));
   configuration.setNavigationController(appNavigationController());
   configuration.setBaseConfig({ LoadingScreen });
   configuration.setScreensMapping({

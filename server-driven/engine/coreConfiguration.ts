@@ -11,7 +11,7 @@ import {
   StartFlowAction,
 } from './actions/FlowActions';
 import { CoreActionAnalytics } from './analytics/CoreActionAnalytics';
-import { AndroidNavigationBackHandler } from './AndroidNavigationBackHandler';
+import { AndroidNavigationBackHandler, backHandledOf } from './AndroidNavigationBackHandler';
 import { BaseScene } from './base/BaseScene';
 import { coreRequestManagerConfig } from './configuration/requestManagers';
 import { MarlixConfiguration } from './MarlixConfiguration';
@@ -48,7 +48,7 @@ export function getCoreConfiguration(): MarlixConfiguration {
     accessibilityUtils: { isAccessibilityEnabled: () => false },
     backHandler: {
       createBackHandler: (navigation, callback) =>
-        AndroidNavigationBackHandler.createNavigationBackHandler(navigation as never, callback),
+        AndroidNavigationBackHandler.createNavigationBackHandler(backHandledOf(navigation), callback),
     },
   });
   configuration.setBaseConfig({ LoadingScreen: CoreLoadingScreen });

@@ -1,3 +1,4 @@
+import { callbackOf, memberOf } from '../../../platform/core/utils/ownValues';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import {
   barcodeReaderConfiguration,
@@ -50,8 +51,8 @@ export class BarcodeReaderAction extends BaseAction {
   };
 
   replaceTo = (destination: unknown, performer: ActionPerformer | undefined): void => {
-    const build = typeof destination === 'string' ? DESTINATIONS[destination as Destination] : undefined;
-    if (!build || !Object.prototype.hasOwnProperty.call(DESTINATIONS, String(destination))) {
+    const build = memberOf(DESTINATIONS, destination);
+    if (!build) {
       throw new Error(`Destino não reconhecido: ${String(destination)} deve um dos seguintes: ${Object.keys(DESTINATIONS).join(',')}`);
     }
     if (!performer) throw new Error(PERFORMER_REQUIRED);
@@ -71,9 +72,9 @@ export class BarcodeReaderAction extends BaseAction {
 export class BarcodePDFReaderAction extends BaseAction {
   execute(): void {
     BarcodePDFReader.read((code) => {
-      const callback = this.params?.pdfReadCallback;
-      if (typeof callback === 'function') {
-        (callback as (code: string) => void)(code);
+      const callback = callbackOf<[string]>(this.params?.pdfReadCallback);
+      if (callback) {
+        callback(code);
         return;
       }
       const next = this.params?.callbackAction;

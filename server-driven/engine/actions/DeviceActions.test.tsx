@@ -66,6 +66,15 @@ describe('the toast action', () => {
     fireEvent.press(screen.getByText('VER'));
     expect(performer.executed).toEqual([next]);
   });
+
+  it('draws a described link whose press is no function, and pressing it does nothing', async () => {
+    render(<KitTestRoot>{null}</KitTestRoot>);
+    await act(async () => {
+      new OpenToastAction({ name: 'showToast', message: 'Pronto', reactAction: { label: 'VER', onPress: 'abrir' } }, recordingPerformer(), {}).execute();
+    });
+    expect(() => fireEvent.press(screen.getByText('VER'))).not.toThrow();
+    expect(screen.getByText('Pronto')).toBeTruthy();
+  });
 });
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -165,9 +174,8 @@ describe('values of the description that the design system cannot take', () => {
   }
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
-    'the clipboard toast of status %s draws as one of an unknown status, over the screen',
+    'the clipboard toast of status %s draws as the default one, over the screen',
     (status) => {
-      expectConsole('error', '[Toast] A prop "status" está com um valor inválido');
       jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
       appWithScreen();
       const performer = recordingPerformer({

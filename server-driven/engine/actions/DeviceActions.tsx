@@ -1,15 +1,17 @@
-import { Linking } from 'react-native';
+import { type GestureResponderEvent, Linking } from 'react-native';
 
 import { Button, closeBottomSheet, openBottomSheet, openCalendar, showToast, type ShowToastOptions } from '../../../design-system';
+import { TOAST_STATUS, type ToastDelay } from '../../../design-system/toast';
 import { type CalendarDateValue } from '../../../design-system/calendar/CalendarType';
 import { QVCalendarEvent } from '../../../platform/core/host/QVCalendarEvent';
 import { QVLocation, type QVPosition } from '../../../platform/core/host/QVLocation';
 import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
+import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
-import { actionNameOf, ownParamsOf } from './actionRecords';
+import { actionNameOf, actionOf, ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
 import { toBool } from './parameters';
 
@@ -41,18 +43,23 @@ export class OpenToastAction extends BaseAction {
     const theme = this.navigationParams.theme;
     const space = typeof theme?.SizeSpaceLarge === 'number' ? theme.SizeSpaceLarge : DEFAULT_SPACE_LARGE;
     const internal = isRecord(a.internalAction) ? a.internalAction : undefined;
+    const internalAction = actionNameOf(internal?.action) ? actionOf(internal?.action) : undefined;
     const reactAction = isRecord(a.reactAction) && isNonEmptyText(a.reactAction.label) ? a.reactAction : undefined;
-    const link = reactAction
-      ? (reactAction as unknown as ShowToastOptions['linkNavigationProps'])
-      : internal && actionNameOf(internal.action) && isNonEmptyText(internal.label)
-        ? { label: internal.label, onPress: () => this.actionPerformer.executeAction(internal.action as never) }
+    const link: ShowToastOptions['linkNavigationProps'] = reactAction
+      ? {
+          label: String(reactAction.label),
+          onPress: callbackOf<[GestureResponderEvent], void>(reactAction.onPress),
+          accessibilityContext: textOrUndefined(reactAction.accessibilityContext),
+        }
+      : internalAction && isNonEmptyText(internal?.label)
+        ? { label: internal.label, onPress: () => this.actionPerformer.executeAction(internalAction) }
         : undefined;
     showToast({
       message: textOrUndefined(a.message) ?? ' ',
       description: textOrUndefined(a.description) ?? '',
-      status: textOrUndefined(a.status) as ShowToastOptions['status'],
+      status: isOneOf(Object.values(TOAST_STATUS), a.status) ? a.status : undefined,
       linkNavigationProps: link,
-      delay: textOrUndefined(a.delay) as ShowToastOptions['delay'],
+      delay: isOneOf(TOAST_DELAYS, a.delay) ? a.delay : undefined,
       position,
       iconName: textOrUndefined(a.iconName),
       closeButton: toBool(a.closeButton),
@@ -87,6 +94,8 @@ export class ReminderAction extends BaseAction {
   }
 }
 
+const TOAST_DELAYS: readonly ToastDelay[] = ['short', 'middle', 'long'];
+
 function hasTexts(record: UnknownRecord, keys: readonly string[]): boolean {
   return keys.every((key) => isNonEmptyText(record[key]));
 }
@@ -96,12 +105,13 @@ export class ShareAction extends BaseAction {
   execute(): void {
     const config = recordOfOrEmpty(this.params?.config);
     if (hasTexts(config, ['mimetype', 'fileName', 'base64Content'])) {
-      const request = config as unknown as Parameters<typeof QVShare.shareFileBase64>[0];
+      const request = { mimetype: String(config.mimetype), fileName: String(config.fileName), base64Content: String(config.base64Content), isLocal: toBool(config.isLocal) };
       void (request.mimetype.startsWith('image') ? QVShare.shareFileBase64Image(request) : QVShare.shareFileBase64(request));
       return;
     }
     if (hasTexts(config, ['message', 'title', 'url'])) {
-      void QVShare.shareUrl(config as unknown as Parameters<typeof QVShare.shareUrl>[0]).catch(() => undefined);
+      const request = { message: String(config.message), title: String(config.title), url: String(config.url), dialogTitle: textOrUndefined(config.dialogTitle) };
+      void QVShare.shareUrl(request).catch(() => undefined);
     }
   }
 }

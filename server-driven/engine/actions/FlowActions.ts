@@ -20,7 +20,7 @@ import { BaseAction } from './BaseAction';
 import { identityOf, isErrorScreen, NavigateAction } from './NavigateAction';
 import { mergeSpreadParams, toBool } from './parameters';
 import { actionOf } from './actionRecords';
-import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { builtAs, navigationAs } from '../../../platform/core/utils/ownValues';
 
 export const RESET_PERFORMER_ERROR =
   'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
@@ -32,7 +32,7 @@ function navigateThroughService(navigationObject: NavigationObject, navigation: 
 
 /** Only the members a navigation object may hand on, and only those that are set. */
 function withSet<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+  return builtAs<T>(Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)));
 }
 
 function booleanOf(value: unknown): boolean | undefined {
@@ -47,7 +47,9 @@ function audiencesOf(value: unknown): string[] | undefined {
 export class ResetAction extends BaseAction {
   execute(): void {
     try {
-      (this.actionPerformer.resetTo as (params?: UnknownRecord) => void)(this.params ?? {});
+      const { resetTo } = this.actionPerformer;
+      if (typeof resetTo !== 'function') throw new TypeError('resetTo ausente');
+      resetTo.call(this.actionPerformer, this.params ?? {});
     } catch (error) {
       throw new Error(RESET_PERFORMER_ERROR + (errorTextOf(error) ?? ''));
     }

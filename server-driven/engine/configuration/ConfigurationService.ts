@@ -67,7 +67,7 @@ export class ConfigurationService {
     const answeredVersion = isRecord(answer) ? answer.versionFlow : undefined;
     if (!isNonEmptyText(answeredVersion)) throw new Error(CONFIGURATION_ERRORS.NO_VERSION_FLOW);
     if (counts.get(marlixParams) === asked) marlixParams.versionFlow = answeredVersion;
-    return answer as ScreenConfiguration;
+    return recordOrEmpty(answer);
   }
 
   async requestConfiguration(
@@ -78,7 +78,7 @@ export class ConfigurationService {
   ): Promise<ScreenConfiguration> {
     const body = screenRequestBody(this.buildDefaultParams(marlixParams), { configName }, configParams);
     const { baseURL } = sender();
-    return (await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, { change })) as ScreenConfiguration;
+    return recordOrEmpty(await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, { change }));
   }
 
   /** Whether the request a password confirms, asked with these parameters, was lost in this session. */

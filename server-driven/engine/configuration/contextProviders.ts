@@ -1,7 +1,7 @@
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { GetInfo } from '../../templates/GetInfo';
-import { isPresent, isRecord, type UnknownRecord } from '../../guards';
+import { isPresent, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { languageDetector } from './languageDetector';
 
 export function CoreContextProvider(): UnknownRecord {
@@ -31,10 +31,11 @@ function chooseAccount(container: UnknownRecord): ChosenAccount | undefined {
 }
 
 function sessionSource(): { client: UnknownRecord; container: UnknownRecord } | undefined {
-  if (QVUser.isUserLoggedIn()) return { client: (QVUser.currentClient ?? {}) as UnknownRecord, container: (QVUser.account ?? {}) as UnknownRecord };
+  if (QVUser.isUserLoggedIn()) return { client: recordOrEmpty(QVUser.currentClient), container: recordOrEmpty(QVUser.account) };
   const newest = AccountManagerPersistenceAS.getAllAccounts()[0];
   if (!newest) return undefined;
-  const client = AccountManagerPersistenceAS.findClientForAccount(newest) as UnknownRecord | undefined;
+  const found = AccountManagerPersistenceAS.findClientForAccount(newest);
+  const client = isRecord(found) ? found : undefined;
   const accounts = client?.accounts;
   const container = Array.isArray(accounts) ? accounts[0] : undefined;
   return client && isRecord(container) ? { client, container } : undefined;

@@ -1,6 +1,7 @@
 import { type ContextType, type ReactNode } from 'react';
 
 import { ThemeContext } from '../../../design-system';
+import { keptAs } from '../../../platform/core/utils/ownValues';
 import { QVNavigationManager } from '../../../platform/navigation/QVNavigationManager';
 import { QVErrorBoundary } from '../../../ui-kit/errorBoundary/QVErrorBoundary';
 import { MarlixThemeWrapper } from './MarlixTheme';
@@ -10,7 +11,7 @@ export class MarlixNavigationManager extends QVNavigationManager {
   static contextType = ThemeContext;
 
   render(): ReactNode {
-    const context = this.context as ContextType<typeof ThemeContext>;
+    const context = keptAs<ContextType<typeof ThemeContext>>(this.context);
     const themeName = (context.theme as { ThemeName?: unknown } | undefined)?.ThemeName;
     return (
       <MarlixThemeWrapper theme={this.state.currentTheme} dlsTheme={typeof themeName === 'string' ? themeName : undefined}>

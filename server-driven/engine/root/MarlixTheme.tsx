@@ -4,7 +4,7 @@ import { QVDLSRoot } from '../../../design-system';
 import { ConfigContext } from '../../../design-system/theme/config';
 import { QVTheme, type QVThemeProps } from '../../../ui-kit/root/QVTheme';
 import { isNonEmptyText } from '../../guards';
-import { componentAs, screenOf } from '../../../platform/core/utils/ownValues';
+import { componentAs, keptAs, screenOf } from '../../../platform/core/utils/ownValues';
 
 export interface MarlixThemeProps extends QVThemeProps {
   /** The design-system theme in force around the engine; absent: the kit's own mapping. */
@@ -31,7 +31,7 @@ export class MarlixTheme extends QVTheme {
 
   renderAllRoots(): ReactNode {
     return (
-      <QVDLSRoot theme={this.state.dlsThemeName} config={this.context as ContextType<typeof ConfigContext>}>
+      <QVDLSRoot theme={this.state.dlsThemeName} config={keptAs<ContextType<typeof ConfigContext>>(this.context)}>
         {this.renderQVRoot()}
       </QVDLSRoot>
     );
