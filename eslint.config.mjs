@@ -73,6 +73,7 @@ export default tseslint.config(
       'server-driven/checkout/**/*.{ts,tsx}',
       'server-driven/engine/analytics/**/*.{ts,tsx}',
       'server-driven/engine/base/**/*.{ts,tsx}',
+      'server-driven/templates/classic/**/*.{ts,tsx}',
       'server-driven/templates/core/capture/**/*.{ts,tsx}',
       'server-driven/templates/core/dlsScreen/**/*.{ts,tsx}',
       'server-driven/templates/core/embedded/**/*.{ts,tsx}',
