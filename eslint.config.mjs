@@ -84,6 +84,7 @@ export default tseslint.config(
       'server-driven/templates/dls/cards/**/*.{ts,tsx}',
       'server-driven/templates/dls/orders/**/*.{ts,tsx}',
       'server-driven/templates/dls/receipt/**/*.{ts,tsx}',
+      'server-driven/templates/items/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
