@@ -75,6 +75,7 @@ export default tseslint.config(
       'server-driven/engine/base/**/*.{ts,tsx}',
       'server-driven/templates/classic/**/*.{ts,tsx}',
       'server-driven/templates/core/capture/**/*.{ts,tsx}',
+      'server-driven/templates/core/checkout/**/*.{ts,tsx}',
       'server-driven/templates/core/dlsScreen/**/*.{ts,tsx}',
       'server-driven/templates/core/embedded/**/*.{ts,tsx}',
       'server-driven/templates/core/footer/**/*.{ts,tsx}',
