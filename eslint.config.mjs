@@ -85,6 +85,9 @@ export default tseslint.config(
       'server-driven/templates/dls/cards/**/*.{ts,tsx}',
       'server-driven/templates/dls/orders/**/*.{ts,tsx}',
       'server-driven/templates/dls/receipt/**/*.{ts,tsx}',
+      'server-driven/templates/dls/**/*.{ts,tsx}',
+      'server-driven/templates/core/*.{ts,tsx}',
+      'server-driven/templates/*.{ts,tsx}',
       'server-driven/templates/items/**/*.{ts,tsx}',
     ],
     ignores: [
