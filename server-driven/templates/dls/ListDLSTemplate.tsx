@@ -27,7 +27,10 @@ export function buildDataSource(sections: unknown): Entry[] {
     const { sectionTitle, sectionData } = recordOrEmpty(section);
     if (isNonEmptyText(sectionTitle)) built.push({ type: 'title', title: sectionTitle });
     if (Array.isArray(sectionData)) {
-      sectionData.forEach((entry, index) => built.push(Utils.calculateLastItem('listItem', entry, index, sectionData) as Entry));
+      sectionData.forEach((entry, index) => {
+        const line = Utils.calculateLastItem('listItem', entry, index, sectionData);
+        built.push({ ...line, type: line.type === 'title' ? 'title' : 'listItem' });
+      });
     }
   });
   const firstTitle = built.find((entry) => entry.type === 'title');

@@ -1,10 +1,9 @@
-import { ActionLine, NavigationLine, SimpleLine, TabularLine } from '../../../design-system';
+import { ActionLine, NavigationLine, SimpleLine } from '../../../design-system';
 import { type VerticalSpacingType } from '../../../design-system/lines/LineTextType';
-import { type TabularLineRecord } from '../../../design-system/lines/tabular-line/TabularLineRecord';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
-import { DEFAULT_ACTION_ICON_LABEL, prefixIconOf, prefixImageOf } from './lineRecords';
+import { DEFAULT_ACTION_ICON_LABEL, prefixIconOf, prefixImageOf, RowsTabularLine, tabularLinesOf } from './lineRecords';
 import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
 
 export interface ListDLSItemProps {
@@ -56,7 +55,7 @@ export function ListDLSItem({
   const shownValue = text(value);
   const spacing = spacingOf(verticalSpacing);
   // more than five rows reach the tabular line, which reports them and draws on
-  const lines = Utils.formatAuxiliarLines(auxiliarLines) as TabularLineRecord[];
+  const lines = tabularLinesOf(auxiliarLines);
   const prefix = { prefixImageProps, prefixIconProps };
 
   let line = null;
@@ -75,7 +74,7 @@ export function ListDLSItem({
       />
     );
   } else if (lines.length > 0 && shownLabel) {
-    line = <TabularLine {...prefix} label={shownLabel} value={shownValue} lines={lines} onPress={press} verticalSpacing={spacing} />;
+    line = <RowsTabularLine {...prefix} label={shownLabel} value={shownValue} lines={lines} onPress={press} verticalSpacing={spacing} />;
   } else if (!press && shownLabel) {
     line = <SimpleLine {...prefix} label={shownLabel} value={shownValue} verticalSpacing={spacing} />;
   } else if (press && shownLabel) {

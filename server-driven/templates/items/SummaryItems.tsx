@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { SimpleLine, TabularLine, Title, useTokens } from '../../../design-system';
-import { type TabularLineRecord } from '../../../design-system/lines/tabular-line/TabularLineRecord';
+import { SimpleLine, Title, useTokens } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
-import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
-import { anyPrefixImageOf } from './lineRecords';
+import { anyPrefixImageOf, type LineRow, RowsTabularLine, tabularLinesOf } from './lineRecords';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 
 // A product always has a detail area: without lines it shows one blank line, a space so the line check
@@ -16,8 +14,8 @@ function text(value: unknown): string {
   return isNonEmptyText(value) ? value : '';
 }
 
-function detailLines(lines: unknown): TabularLineRecord[] {
-  return Utils.formatAuxiliarLines(lines) as TabularLineRecord[];
+function detailLines(lines: unknown): LineRow[] {
+  return tabularLinesOf(lines);
 }
 
 export interface ProductItemProps {
@@ -34,11 +32,11 @@ export function ProductItem({ image, mainLabel, value, auxiliarLines, itemAction
   const tokens = useTokens();
   const given = Array.isArray(auxiliarLines) && auxiliarLines.length > 0 ? auxiliarLines : BLANK_LINE;
   // the blank line is drawn as it is; the conversion drops lines without a description
-  const lines = given === BLANK_LINE ? (BLANK_LINE as TabularLineRecord[]) : detailLines(given);
+  const lines = given === BLANK_LINE ? BLANK_LINE : detailLines(given);
   return (
     <>
       <View style={{ paddingVertical: tokens.SizeSpaceRegular }}>
-        <TabularLine
+        <RowsTabularLine
           label={text(mainLabel) || ' '}
           value={text(value)}
           lines={lines}
@@ -64,7 +62,7 @@ export function InfoItem({ mainLine, auxiliarLines, lastItem = false }: InfoItem
   const value = text(main.value);
   let line = null;
   if (Array.isArray(auxiliarLines) && auxiliarLines.length > 0) {
-    line = <TabularLine label={label} value={value} lines={detailLines(auxiliarLines)} />;
+    line = <RowsTabularLine label={label} value={value} lines={detailLines(auxiliarLines)} />;
   } else if (auxiliarLines === undefined || Array.isArray(auxiliarLines)) {
     line = <SimpleLine label={label} value={value} />;
   }

@@ -8,7 +8,7 @@ import { type CalendarChange, type CalendarFieldState, type CalendarValue } from
 import { QVCheckBoxGroup } from '../../../../ui-kit/choices/QVCheckBoxGroup';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVSwitch } from '../../../../ui-kit/choices/QVSwitch';
-import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
+import { QVFormItem, type QVFormItemProps } from '../../../../ui-kit/form/QVFormItem';
 import { QVOptionList } from '../../../../ui-kit/options/QVOptionList';
 import { type OptionNavigation, type OptionRecord } from '../../../../ui-kit/options/optionTypes';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
@@ -22,6 +22,8 @@ import { sessionScoped } from '../../../../shell/session/sessionScoped';
 import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { builtAs, componentAs } from '../../../../platform/core/utils/ownValues';
+import { calendarOptionsOf } from './calendarOptions';
 import { InputFormats } from './InputFormats';
 import { actionOf, performerNavigation } from '../../../engine/actions/actionRecords';
 
@@ -38,7 +40,7 @@ export interface MarlixFormProps {
 
 export interface MarlixFormState {
   hiddenItens: string[];
-  optionListItemsState: UnknownRecord;
+  optionListItemsState: Record<string, OptionRecord>;
 }
 
 /** What a form wrapper offers the submit-button items. */
@@ -47,6 +49,9 @@ export interface FormWrapper {
 }
 
 type Item = UnknownRecord;
+
+// the field draws every mask type of the format table, a few more than its prop type names
+const FormItemOfMask = componentAs<Omit<QVFormItemProps, 'type'> & { type: string }>(QVFormItem);
 type Renderer = (item: Item) => ReactElement | null;
 
 const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY';
@@ -113,7 +118,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
 
   constructor(props: P) {
     super(props);
-    this.state = { hiddenItens: [], optionListItemsState: {} } as unknown as S;
+    this.state = builtAs<S>({ hiddenItens: [], optionListItemsState: {} });
   }
 
   componentDidMount() {
@@ -245,11 +250,11 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     const maxLength = given !== 0 ? given : type === 'only-numbers' ? 100 : 0;
     return this.fade(
       item,
-      <QVFormItem
+      <FormItemOfMask
         first
         terciary
         formID={String(item.name ?? '')}
-        type={type as QVFormItemType}
+        type={type}
         label={textOrUndefined(item.label)}
         value={textOrUndefined(item.value)}
         required={item.required === true}
@@ -330,11 +335,11 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
         screenParams: this.props.screenParams,
       });
     };
-    const { name, type: _type, ...members } = item;
+    const { name } = item;
     return this.fade(
       item,
       <QVCalendar
-        {...(members as Record<string, never>)}
+        {...calendarOptionsOf(item)}
         formID={String(name ?? '')}
         openMode={item.openMode === 'screen' ? 'screen' : 'default'}
         mode={item.mode === 'twoDates' ? 'twoDates' : 'default'}
@@ -359,7 +364,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       <QVOptionList
         formID={name}
         options={[section]}
-        selectedOption={(chosen as OptionRecord | undefined) ?? null}
+        selectedOption={chosen ?? null}
         showLoading={false}
         grayLabel
         title={textOrUndefined(item.label)}
@@ -428,6 +433,10 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 }
 
+function isFormWrapper(ref: object): ref is FormWrapper {
+  return 'performFormSubmisison' in ref && typeof ref.performFormSubmisison === 'function';
+}
+
 interface FormRefs {
   formWrapperRef: FormWrapper | null;
   marlixFormRef: MarlixForm | null;
@@ -447,13 +456,12 @@ export const MarlixFormUtils = {
   setupRefs(ref: unknown): void {
     if (typeof ref !== 'object' || ref === null) return;
     const refs = formRefs.current;
-    const candidate = ref as Partial<FormWrapper & MarlixForm>;
-    if (typeof candidate.performFormSubmisison === 'function') {
-      refs.formWrapperRef = candidate as FormWrapper;
-      refs.marlixFormRef?.setFormWrapperRef(candidate as FormWrapper);
-    } else if (typeof candidate.setFormWrapperRef === 'function') {
-      refs.marlixFormRef = candidate as MarlixForm;
-      if (refs.formWrapperRef) candidate.setFormWrapperRef(refs.formWrapperRef);
+    if (isFormWrapper(ref)) {
+      refs.formWrapperRef = ref;
+      refs.marlixFormRef?.setFormWrapperRef(ref);
+    } else if (ref instanceof MarlixForm) {
+      refs.marlixFormRef = ref;
+      if (refs.formWrapperRef) ref.setFormWrapperRef(refs.formWrapperRef);
     }
   },
 };

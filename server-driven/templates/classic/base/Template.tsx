@@ -4,7 +4,7 @@ import { Modal, Platform, type ScrollViewProps, StyleSheet, View, type ViewStyle
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVDeviceInfo } from '../../../../ui-kit/device/QVDeviceInfo';
 import { QVForm, type SubmitRecord } from '../../../../ui-kit/form/QVForm';
-import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
+import { QVFormItem } from '../../../../ui-kit/form/QVFormItem';
 import { MaskTypes } from '../../../../ui-kit/masks';
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
@@ -273,7 +273,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
                 >
                   <View style={styles.panel}>
                     <QVFormItem
-                      type={type as QVFormItemType}
+                      type={eight ? MaskTypes.PASSWORD_NUMERIC_8 : MaskTypes.PASSWORD_NUMERIC_6}
                       formID="senhaConta"
                       required
                       is35style

@@ -87,7 +87,7 @@ export class DocumentsTemplate extends Component<Props, State> {
 
   private validate(values: UnknownRecord): boolean {
     if (this.props.validateOnSubmit !== true) return true;
-    const sent = Array.isArray(values.documents) ? (values.documents as SentDocument[]) : [];
+    const sent = Array.isArray(values.documents) ? values.documents.filter(isRecord) : [];
     const missing = this.documents.filter((asked) => !sent.some((one) => one.name === asked.name && isNonEmptyText(one.base64)));
     this.message = `${MISSING_HEADER}${missing.map((asked) => `${asked.label}\n`).join('')}`.replace(/\n$/, '');
     return missing.length === 0;

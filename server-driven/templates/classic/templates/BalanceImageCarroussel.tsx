@@ -15,7 +15,12 @@ import { ImageCarrossel } from '../widgets/ImageCarrossel';
 import { hasNamedAction, runAction } from '../widgets/records';
 
 const runNamed = (performer: ActionPerformer | undefined, action: unknown) => {
-  if (hasNamedAction(action)) runAction(performer as never, action);
+  if (hasNamedAction(action)) runAction(performer, action);
+};
+
+const gridHeaderOf = (value: unknown) => {
+  const header = recordOrEmpty(value);
+  return { title: header.title, actionText: header.actionText, action: header.action };
 };
 
 const cardKey = (card: unknown, index: number) => `${index}-${String(recordOrEmpty(card).title)}`;
@@ -114,9 +119,9 @@ export class BalanceImageCarroussel extends Component<Props> {
           {isPresent(content.balanceProps) && !filtered ? <TemplateBalance data={content.balanceProps} loading={p.isLoading === true} actionPerformer={performer} /> : null}
           <View style={styles.top}>
             <FilterLines filters={content.filters} />
-            {carousel ? <ImageCarrossel data={carousel} keyExtractor={cardKey} actionPerformer={performer as never} /> : null}
+            {carousel ? <ImageCarrossel data={carousel} keyExtractor={cardKey} actionPerformer={performer} /> : null}
           </View>
-          {isPresent(content.gridHeaderProps) && !filtered ? <GridHeader {...(recordOrEmpty(content.gridHeaderProps) as { title: unknown; actionText: unknown })} actionPerformer={performer} /> : null}
+          {isPresent(content.gridHeaderProps) && !filtered ? <GridHeader {...gridHeaderOf(content.gridHeaderProps)} actionPerformer={performer} /> : null}
           <Grid
             items={grid.items}
             numberOfColumns={2}
@@ -125,7 +130,7 @@ export class BalanceImageCarroussel extends Component<Props> {
             collapsible={grid.collapsible === true}
             titleSize="small"
             keyExtractor={cardKey}
-            actionPerformer={performer as never}
+            actionPerformer={performer}
           />
         </View>
       </Template>

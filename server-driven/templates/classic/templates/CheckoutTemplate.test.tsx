@@ -83,6 +83,17 @@ describe('the checkout template', () => {
     expect(sentOption(performer)).toBe(51);
   });
 
+  it('leaves out a savings variation whose code is of another kind, and keeps the readable one', async () => {
+    const savings = { codigoTipo: 7, saldos: [{ codigo: { valor: 52 }, valor1: '10,00', indicadorResgateAut: 'N' }, { codigo: 51, valor1: '1.200,00', indicadorResgateAut: 'N' }] };
+    gateway.on('POST', BALANCES_PATH, { servicoSaldo: { gruposSaldos: [savings] } });
+    jest.spyOn(QVUser, 'isContaPoupanca').mockReturnValue(true);
+    const performer = await draw();
+    expect(screen.queryByText('Poupança • Variação [object Object]')).toBeNull();
+    expect(screen.queryByText('Saldo disponível: R$ 10,00')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    expect(sentOption(performer)).toBe(51);
+  });
+
   it('shows the connector message when the balances cannot be had', async () => {
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
     gateway.on('POST', BALANCES_PATH, { mensagem: 'Serviço indisponível' }, 500);

@@ -5,6 +5,7 @@ import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConsta
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { needed, readCode, readRecords } from '../../../../platform/core/utils/readers';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVText } from '../../../../ui-kit/text/QVText';
@@ -78,14 +79,16 @@ export async function buildCheckoutOptions(
           .filter((group) => group.codigoTipo === 7)
           .flatMap((group) => {
             if (!Array.isArray(group.saldos)) throw new Error('grupo de poupança sem saldos');
-            return group.saldos.filter(isRecord).filter((variation) => variation.indicadorResgateAut === 'N');
+            const kept = group.saldos.filter(isRecord).filter((variation) => variation.indicadorResgateAut === 'N');
+            // the code is what the payment sends back: a variation without one cannot be chosen
+            return readRecords(kept, (variation) => ({ variation, code: needed(readCode(variation.codigo, 'codigo'), 'codigo') }), 'saldos') ?? [];
           });
-        return variations.map((variation, k) => ({
-          title: `Poupança • Variação ${Utils.coerceToString(variation.codigo)}`,
+        return variations.map(({ variation, code }, k) => ({
+          title: `Poupança • Variação ${Utils.coerceToString(code)}`,
           description: `${BALANCE_PREFIX}${Utils.coerceToString(variation.valor1)}`,
           type: CHECKOUT_OPTION_TYPES.SAVINGS_ACCOUNT,
           index: index + k,
-          value: variation.codigo as number | string,
+          value: code,
         }));
       }
       return [];
@@ -164,7 +167,7 @@ export class CheckoutTemplate extends Component<Props, State> {
     const disclaimer = p.disclaimerText === undefined || p.disclaimerText === null || p.disclaimerText === '' ? undefined : Utils.coerceToString(p.disclaimerText);
     return (
       <Template {...p} ref={undefined}>
-        <List items={listProps.items} footer={listProps.footer} actionPerformer={p.actionPerformer as never} />
+        <List items={listProps.items} footer={listProps.footer} actionPerformer={p.actionPerformer} />
         <View>
           <SectionHeader title="Modo de pagamento" />
           {fetchingOptions ? (

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QVCalendarDatePicker } from '../../../../ui-kit/calendar/QVCalendarDatePicker';
-import { type CalendarChange, type CalendarValue } from '../../../../ui-kit/calendar/calendarTypes';
+import { type CalendarChange, type CalendarFieldState, type CalendarValue } from '../../../../ui-kit/calendar/calendarTypes';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
 import { QVOptionListSearch } from '../../../../ui-kit/options/QVOptionListSearch';
@@ -10,7 +10,7 @@ import { type OptionNavigation, type OptionRecord } from '../../../../ui-kit/opt
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { ButtonGroup } from '../widgets/ButtonGroup';
@@ -21,7 +21,8 @@ import { SectionHeader, subsectionElements } from '../widgets/Section';
 import { SectionWithHeaderTextList } from '../widgets/SectionWithHeaderTextList';
 import { TemplateCardImage } from '../widgets/TemplateCardImage';
 import { performerNavigation } from '../../../engine/actions/actionRecords';
-import { callbackOf } from '../../../../platform/core/utils/ownValues';
+import { callbackOf, keptAs } from '../../../../platform/core/utils/ownValues';
+import { calendarOptionsOf } from '../base/calendarOptions';
 
 type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
@@ -52,7 +53,10 @@ export class CalendarDateSelectionTemplate extends Component<Props> {
     return (
       <Template {...p}>
         <QVCalendarDatePicker
-          {...(p as Record<string, never>)}
+          {...calendarOptionsOf(p)}
+          {...(isRecord(p.inputState) ? { inputState: keptAs<CalendarFieldState>(p.inputState) } : {})}
+          placeholderText={textOrUndefined(p.placeholderText)}
+          placeholderText2={textOrUndefined(p.placeholderText2)}
           dateFormat={textOrUndefined(p.dateFormat) ?? 'DD/MM/YYYY'}
           pastScrollRange={typeof p.pastScrollRange === 'number' ? p.pastScrollRange : 0}
           futureScrollRange={typeof p.futureScrollRange === 'number' ? p.futureScrollRange : 12}

@@ -216,13 +216,13 @@ export class StatementTemplate extends Component<Props, State> implements Callba
           firstItem={1}
           inverted
           enableSnap={false}
-          reference={(carousel: unknown) => {
-            this.carousel = carousel as typeof this.carousel;
+          reference={(carousel) => {
+            this.carousel = carousel;
           }}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => {
-            const period = item as StatementPeriod;
-            return (
+          renderItem={({ index }) => {
+            const period = this.periods[index];
+            return period ? (
               <StatementPeriodItem
                 isOtherPeriod={period.isOtherPeriod === true}
                 label={periodLabel(period, this.year)}
@@ -230,7 +230,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
                 isSelectedItem={index === this.state.selectedIndex}
                 onPress={() => this.updateSelectedPeriod(index)}
               />
-            );
+            ) : null;
           }}
         />
       </View>
@@ -304,7 +304,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
               <SectionList
                 {...newSectionsProps}
                 screenStyle={recordOrEmpty(p.screenParams).style}
-                actionPerformer={p.actionPerformer as never}
+                actionPerformer={p.actionPerformer}
                 itemsWithBackground={false}
               />
             ) : null}

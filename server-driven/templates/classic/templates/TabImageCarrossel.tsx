@@ -75,7 +75,7 @@ export class TabImageCarrossel extends Component<Props, State> {
           </View>
           <View style={styles.top}>
             <FilterLines filters={content.filters} />
-            {!anyFilter && featured.length > 0 ? <ImageCarrossel data={featured} keyExtractor={cardKey} actionPerformer={p.actionPerformer as never} /> : null}
+            {!anyFilter && featured.length > 0 ? <ImageCarrossel data={featured} keyExtractor={cardKey} actionPerformer={p.actionPerformer} /> : null}
           </View>
           <Grid
             items={this.state.items}
@@ -85,7 +85,7 @@ export class TabImageCarrossel extends Component<Props, State> {
             collapsible={grid.collapsible === true}
             titleSize="small"
             keyExtractor={cardKey}
-            actionPerformer={p.actionPerformer as never}
+            actionPerformer={p.actionPerformer}
           />
         </View>
       </Template>

@@ -7,6 +7,7 @@ import { decodeEntities } from '../../../../ui-kit/text/markup';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { Utils } from '../../core/utils/Utils';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { componentAs } from '../../../../platform/core/utils/ownValues';
 import { type Performer, runAction } from './records';
 
 export interface SectionHeaderProps {
@@ -102,15 +103,15 @@ export interface SectionProps {
 
 /** Wraps a component so it may carry a section header, subsections and a description above it. */
 export function withSection<P extends object>(Wrapped: ComponentType<P>) {
+  const Inner = componentAs<UnknownRecord>(Wrapped);
   function WithSection({ section, subsections, description, actionPerformer, forwardedRef, ...rest }: SectionProps & Omit<P, 'actionPerformer'>) {
     const header = recordOrEmpty(section);
-    const props = { ...(rest as UnknownRecord), actionPerformer: actionPerformer ?? ({} as Performer), ...(forwardedRef ? { ref: forwardedRef } : {}) };
     return (
       <View>
         {isNonEmptyText(header.title) ? <SectionHeader {...header} actionPerformer={actionPerformer} /> : null}
         {subsectionElements(subsections)}
         {isNonEmptyText(description) ? <DescriptionList description={description} /> : null}
-        <Wrapped {...(props as unknown as P)} />
+        <Inner {...rest} actionPerformer={actionPerformer ?? {}} {...(forwardedRef ? { ref: forwardedRef } : {})} />
       </View>
     );
   }

@@ -69,14 +69,14 @@ class PlainSectionList extends Component<SectionListProps> {
     return (
       <View style={styles.list}>
         <QVSectionList<UnknownRecord, UnknownRecord>
-          sections={sections as never}
+          sections={sections.map((section) => ({ ...section, data: Array.isArray(section.data) ? section.data.map(recordOrEmpty) : [] }))}
           stickySectionHeadersEnabled
           bounces={false}
           scrollEnabled={false}
           ListFooterComponent={<View />}
           keyExtractor={(item, index) => `${String(recordOrEmpty(item).name ?? recordOrEmpty(item).title)}-${index}`}
           renderItem={({ item }) => this.renderLine(recordOrEmpty(item))}
-          renderSectionHeader={({ section }) => this.renderHeader(section as unknown as UnknownRecord)}
+          renderSectionHeader={({ section }) => this.renderHeader(section)}
         />
       </View>
     );

@@ -8,18 +8,34 @@ import { Utils } from '../utils/Utils';
 const NAVIGATION_LINE = 'navigationLine';
 const DEFAULT_CHECKED_IDS_NAME = 'checkedIds';
 
-function navigationLineOption(option: UnknownRecord): UnknownRecord {
+function navigationLineProps(option: UnknownRecord): SelectionSheetOption['navigationLineProps'] {
   const image = recordOrEmpty(option.prefixImageProps);
   const hasImage = isNonEmptyText(image.uri) || isNonEmptyText(image.base64);
+  const icon = recordOrEmpty(option.prefixIconProps);
   return {
-    ...option,
-    navigationLineProps: {
-      prefixIconProps: option.prefixIconProps,
-      prefixImageProps: hasImage
-        ? { source: { base64: image.base64, uri: image.uri, cache: image.cache }, accessibilityLabel: image.accessibilityLabel }
-        : undefined,
-    },
+    prefixIconProps: isNonEmptyText(icon.name) ? { name: icon.name, accessibilityLabel: textOrUndefined(icon.accessibilityLabel) } : undefined,
+    prefixImageProps: hasImage
+      ? {
+          source: { base64: textOrUndefined(image.base64), uri: textOrUndefined(image.uri), cache: typeof image.cache === 'boolean' ? image.cache : undefined },
+          accessibilityLabel: textOrUndefined(image.accessibilityLabel),
+        }
+      : undefined,
   };
+}
+
+// the options have passed `isValid`: each id and label is a text
+function sheetOptionOf(option: UnknownRecord, navigationLine: boolean): SelectionSheetOption {
+  return {
+    id: textOrUndefined(option.id) ?? '',
+    label: textOrUndefined(option.label) ?? '',
+    description: textOrUndefined(option.description),
+    ...(typeof option.disabled === 'boolean' ? { disabled: option.disabled } : {}),
+    ...(navigationLine ? { navigationLineProps: navigationLineProps(option) } : {}),
+  };
+}
+
+function isOptionId(id: unknown): id is OptionId {
+  return typeof id === 'string' || typeof id === 'number';
 }
 
 function isValid(selection: UnknownRecord, kind: unknown, options: unknown[]): boolean {
@@ -38,21 +54,21 @@ export function openSelectionSheet(params: unknown, actionPerformer: ActionPerfo
   if (!isValid(selection, kind, given)) return;
   const checkedIdsName = isNonEmptyText(record.checkedIdsName) ? record.checkedIdsName : DEFAULT_CHECKED_IDS_NAME;
   const stored = recordOrEmpty(actionPerformer?.storedRefreshParams)[checkedIdsName];
-  const checkedIds = new Set<OptionId>(Array.isArray(stored) ? (stored as OptionId[]) : []);
-  const options = given.map((option) => (kind === NAVIGATION_LINE ? navigationLineOption(recordOrEmpty(option)) : recordOrEmpty(option)));
+  const checkedIds = new Set<OptionId>(Array.isArray(stored) ? stored.filter(isOptionId) : []);
+  const records = given.map(recordOrEmpty);
   openDesignSystemSelectionSheet({
     title: textOrUndefined(record.title),
     paragraph: textOrUndefined(record.paragraph),
     kind: textOrUndefined(kind),
     borderlessContent: Utils.toBool(record.borderlessContent),
     buttonLabel: textOrUndefined(selection.buttonLabel),
-    options: options as unknown as SelectionSheetOption[],
+    options: records.map((option) => sheetOptionOf(option, kind === NAVIGATION_LINE)),
     checkedIds,
     onConfirm: (ids) => {
       const chosen = [...ids];
       const action =
         kind === NAVIGATION_LINE
-          ? recordOrEmpty(options.find((option) => ids.has(option.id as OptionId))).onPress
+          ? recordOrEmpty(records.find((option) => isOptionId(option.id) && ids.has(option.id))).onPress
           : selection.okAction;
       if (Utils.toBool(record.shouldRefreshScreen) && typeof actionPerformer?.refreshScreen === 'function') {
         actionPerformer.refreshScreen({ [checkedIdsName]: chosen });

@@ -3,6 +3,7 @@ import { type ScrollViewProps } from 'react-native';
 
 import { Stepper, ThemeContext, type TokenSet, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
+import { keptAs } from '../../../../platform/core/utils/ownValues';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf, actionOf, ownParamsOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
@@ -47,7 +48,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
 
   componentDidMount(): void {
     if (this.props.isLoading !== true) this.appeared();
-    const tokens = (this.context as ContextType<typeof ThemeContext>).tokens;
+    const tokens = keptAs<ContextType<typeof ThemeContext>>(this.context).tokens;
     if (Object.keys(tokens).length > 0) this.setState({ tokens });
   }
 

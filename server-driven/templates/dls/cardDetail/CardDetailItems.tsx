@@ -187,7 +187,7 @@ export function CardImageItem({ image, aspectRatio, accessibilityLabel, style }:
     <View style={[{ borderRadius: tokens.SizeBorderRadiusLarge, overflow: 'hidden', marginBottom: tokens.SizeSpaceLarge }, style]}>
       <Image
         source={source}
-        aspectRatio={ratio as 'portrait'}
+        aspectRatio={ratio}
         resizeMode="cover"
         width={TemplateConstants.SCREEN_WIDTH - 2 * (tokens.SizeSpaceRegular ?? 0)}
         accessibilityLabel={textOrUndefined(accessibilityLabel)}

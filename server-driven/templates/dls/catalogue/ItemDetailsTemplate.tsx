@@ -148,7 +148,7 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
         </View>
       );
     case 'form':
-      return <FormDLSTemplate items={entry.formItems} embeddedUse screenRef={screenRef as FormScreenRef} actionPerformer={actionPerformer} />;
+      return <FormDLSTemplate items={entry.formItems} embeddedUse screenRef={screenRef} actionPerformer={actionPerformer} />;
     case 'textField':
       return <TextFieldItem {...recordOrEmpty(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
     case 'infoBox':

@@ -21,6 +21,13 @@ export interface SelectableCardsProps {
 
 type SelectableCardsCompactItemValue = string | { data?: string; status?: string };
 
+// a value of another kind than a text or a text record draws nothing, as an absent one does
+function compactValueOf(value: unknown): SelectableCardsCompactItemValue {
+  if (typeof value === 'string') return value;
+  const record = recordOrEmpty(value);
+  return { data: textOrUndefined(record.data), status: textOrUndefined(record.status) };
+}
+
 interface Picks {
   card: string;
   values: Record<string, unknown>;
@@ -77,7 +84,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
           id: stringOf(card.id),
           title: textOf(card.title),
           description: textOf(card.description),
-          value: card.value as SelectableCardsCompactItemValue,
+          value: compactValueOf(card.value),
         }))}
         checkedIds={checked}
         onCheck={(ids) => {

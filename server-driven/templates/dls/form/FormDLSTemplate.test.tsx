@@ -160,6 +160,12 @@ describe('the form template', () => {
     expect(ref.sent[0]).toMatchObject({ valor: { value: '10.50', currency: 'EUR' }, dia: '2026-03-10' });
   });
 
+  it('a date field takes of its calendar description only members of the kind the calendar reads', async () => {
+    const calendarProps = { title: { texto: 'Dia' }, scrollable: 'sim', initialDate: '10/03/2026', minDate: '01/03/2026', onClose: 'x' };
+    await draw([{ type: 'dateField', name: 'dia', label: 'Dia', calendarProps }]);
+    expect(screen.UNSAFE_getByType(DateField).props.calendarProps).toEqual({ initialDate: '2026-03-10', minDate: '2026-03-01' });
+  });
+
   it('a preselected select with refresh asks the screen for itself at once', async () => {
     const performer = recordingPerformer();
     await draw([{ type: 'selectField', name: 'cartao', useRefresh: 'true', optionsList: [{ id: 'c1', label: 'Cartão 1' }, { id: 'c2', label: 'Cartão 2', selectedOption: 'yes' }] }], performer);

@@ -43,7 +43,7 @@ export interface FormDLSProps extends UnknownRecord {
   embeddedUse?: boolean;
   internalFooterDLS?: unknown;
   actionPerformer?: ActionPerformer;
-  screenRef?: FormScreenRef;
+  screenRef?: Partial<FormScreenRef>;
 }
 
 interface FormDLSState {
@@ -173,7 +173,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       const mark = key.indexOf(NAME_SUFFIX_MARK);
       if (this.secretNames.has(mark < 0 ? key : key.slice(0, mark))) markDrawnSecret(value);
     }
-    this.props.screenRef?.submit(Utils.formatFormParameters(merged));
+    this.props.screenRef?.submit?.(Utils.formatFormParameters(merged));
   }
 
   onError(): void {
@@ -250,10 +250,11 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
 
   formItemsBuilder(list: unknown): ReactNode[] {
     if (!Array.isArray(list)) return [];
-    const items = list as Item[];
+    // what is no record keeps its place, so the positions stay those of the description
+    const items: Item[] = list.map((item) => recordOrEmpty(item));
     const drawn: ReactNode[] = [];
     items.forEach((item, index) => {
-      if (!isRecord(item) || typeof item.type !== 'string') return;
+      if (typeof item.type !== 'string') return;
       const renderer = ownMember(this.renderers, item.type);
       const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
       if (!renderer || this.state.shouldRender[position] !== true) return;

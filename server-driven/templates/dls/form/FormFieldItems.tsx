@@ -15,8 +15,9 @@ import {
   useTokens,
   View,
 } from '../../../../design-system';
+import { type DateFieldValue } from '../../../../design-system/fields/date-field';
 import { decimalOf } from '../../../../platform/core/utils/decimals';
-import { isNonEmptyText, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
@@ -99,7 +100,7 @@ export function FormTextFieldItem({ name, label, placeholder, value, hint, requi
       hint={optional(hint)}
       value={text}
       onChangeText={setText}
-      type={maskOf(format) as never}
+      type={maskOf(format)}
       required={flag(required)}
       disabled={flag(disabled)}
       maxLength={limit}
@@ -415,10 +416,10 @@ export function calendarLimits(calendarProps: unknown, now = Date.now()): { init
 
 export function FormDateFieldItem({ name, actionPerformer, action, label, hint, calendarType = 'default', calendarProps, required, disabled }: ChoiceProps) {
   const props = recordOrEmpty(calendarProps);
-  const [date, setDate] = useState<unknown>(() => convertToMoment(props.initialSelection));
+  const [date, setDate] = useState<DateFieldValue | undefined>(() => convertToMoment(props.initialSelection));
   const id = isNonEmptyText(name) ? name : 'defaultCalendar';
   const type = typeof calendarType === 'string' && CALENDAR_TYPES.includes(calendarType) ? calendarType : 'default';
-  const confirm = (value: unknown) => {
+  const confirm = (value: DateFieldValue) => {
     setDate(value);
     const received = recordOrEmpty(action);
     const params = recordOrEmpty(received.params);
@@ -429,9 +430,9 @@ export function FormDateFieldItem({ name, actionPerformer, action, label, hint, 
     <DateField
       id={id}
       type={type}
-      value={date as never}
+      value={date}
       onChangeValue={confirm}
-      calendarProps={{ ...props, ...calendarLimits(props) } as never}
+      calendarProps={{ title: textOrUndefined(props.title), ...(typeof props.scrollable === 'boolean' ? { scrollable: props.scrollable } : {}), ...calendarLimits(props) }}
       label={optional(label)}
       hint={optional(hint)}
       required={flag(required)}

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 
 import { Rating, type RatingPropsType, View } from '../../../../design-system';
+import { RATING_SUFFIX_TEXT_TYPE } from '../../../../design-system/rating/RATING';
+import { componentAs, isOneOf } from '../../../../platform/core/utils/ownValues';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TitleParagraphChildren } from './TitleAndParagraph';
 import { hasNamedAction } from './widgetRecords';
 import { actionOf } from '../../../engine/actions/actionRecords';
+
+// the rating checks its kind and colour itself and reports one it does not know, as a described one may be
+const DescribedRating = componentAs<Omit<RatingPropsType, 'kind' | 'type'> & { kind: string; type: string }>(Rating);
+
+const SUFFIX_TEXT_TYPES = Object.values(RATING_SUFFIX_TEXT_TYPE);
 
 export interface RatingItemProps {
   type?: unknown;
@@ -36,13 +43,13 @@ export function RatingItem({ type = '', title = '', description = '', caption, c
       {/* without a kind there is no control, yet the title and description still show */}
       {isNonEmptyText(type) ? (
         <View style={{ alignItems: 'flex-start' }}>
-          <Rating
-            kind={type as RatingPropsType['kind']}
-            type={(isNonEmptyText(color) ? color : 'default') as RatingPropsType['type']}
+          <DescribedRating
+            kind={type}
+            type={isNonEmptyText(color) ? color : 'default'}
             size="xlarge"
             ratingValue={chosen}
             renderSuffixText={captionRecord.showCaption === true}
-            suffixTextType={captionRecord.type as RatingPropsType['suffixTextType']}
+            suffixTextType={isOneOf(SUFFIX_TEXT_TYPES, captionRecord.type) ? captionRecord.type : undefined}
             ratingTotal={typeof captionRecord.total === 'string' ? captionRecord.total : undefined}
             onRatingPress={onRatingPress}
           />

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { Carousel, type CarouselPropsType, View } from '../../../../design-system';
+import { componentAs } from '../../../../platform/core/utils/ownValues';
 
 /** The design-system carousel, or its one item alone and centred. */
 export function TemplateCarousel<T>(props: CarouselPropsType<T>): ReactElement | null {
@@ -10,5 +11,6 @@ export function TemplateCarousel<T>(props: CarouselPropsType<T>): ReactElement |
     if (only === undefined) return null;
     return <View style={{ alignItems: 'center' }}>{renderItem({ item: only, index: 0 })}</View>;
   }
-  return <Carousel {...(props as CarouselPropsType<unknown>)} />;
+  const ItemsCarousel = componentAs<CarouselPropsType<T>>(Carousel);
+  return <ItemsCarousel {...props} />;
 }
