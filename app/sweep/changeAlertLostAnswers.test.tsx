@@ -6,14 +6,15 @@ import { Switch } from 'react-native';
 import { CupomDetailScreen } from '../../features/benefits/advantages/screens/CupomDetailScreen';
 import { HUB, hub, settle, virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { BILL_SET_UP_TEST_IDS, BillSetUp, type BillSetUpParams } from '../../features/older-cards/bills/BillSetUp';
+import { CardLimitConfirmation } from '../../features/older-cards/limits/CardLimitConfirmation';
 import { CardController } from '../../features/older-cards/shared/CardController';
 import { CardListTypes } from '../../features/older-cards/shared/cardFields';
 import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
 import { resetCameFromFlagsForTests, setCameFromVirtualCards } from '../../shell/config/cameFromFlags';
 import { translate } from '../../shell/i18n/translate';
-import { DROPPED_CONNECTION, type GatewayReply, useScriptedGateway } from '../../test/gateway';
+import { DROPPED_CONNECTION, type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
-import { QVAlert } from '../../ui-kit';
+import { QVAlert, QVForm } from '../../ui-kit';
 
 const gateway = useScriptedGateway([{ path: /^\/imagens\//, status: 404 }]);
 
@@ -60,6 +61,15 @@ const SCREENS: Record<string, ChangeScreen> = {
       await settle();
     },
   },
+  "the card's limit choice, confirmed with the password": {
+    method: 'POST',
+    path: '/cfe-vip/api/v3/limite/gravar-informacoes-para-configuracao',
+    reach: async () => {
+      renderScreen(CardLimitConfirmation, { currentValue: 4500, aumentoAutomaticoLimiteAtivo: true });
+      await act(async () => (screen.UNSAFE_getByType(QVForm as never).instance as QVForm).onModalSubmit('123456'));
+      await settle();
+    },
+  },
   "a coupon's rating": {
     method: 'POST',
     path: '/cfe-rcp/api/v1/dadoscupomcliente/VEK_PESSOA_FISICA_NAO_CORRENTISTA/avaliacao-cupom',
@@ -76,7 +86,7 @@ const SCREENS: Record<string, ChangeScreen> = {
   },
 };
 
-const LOST: [string, Partial<GatewayReply>][] = [
+const LOST: [string, Omit<GatewayRow, 'path'>][] = [
   ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
   ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
 ];
