@@ -1,5 +1,5 @@
 // A change whose screen ends its failure in an alert: a lost answer is said as an unknown outcome, never as the
-// connection failure it came from, whether the change's repetition costs or keeps its retry.
+// connection failure it came from nor under a failure's animation, whether its repetition costs or keeps its retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
@@ -14,7 +14,7 @@ import { resetCameFromFlagsForTests, setCameFromVirtualCards } from '../../shell
 import { translate } from '../../shell/i18n/translate';
 import { DROPPED_CONNECTION, type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
-import { QVAlert, QVForm } from '../../ui-kit';
+import { QVAlert, QVForm, QVReinforcementAnimation } from '../../ui-kit';
 
 const gateway = useScriptedGateway([{ path: /^\/imagens\//, status: 404 }]);
 
@@ -97,9 +97,12 @@ describe('a change ended in an alert', () => {
   it.each(CASES)('%s, after %s, says its outcome is unknown', async (_name, _lost, change, reply) => {
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(QVAlert, 'description').mockImplementation(() => undefined);
+    const animationEnds = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.answer({ method: change.method, path: change.path, ...reply });
     await change.reach();
     expect(gateway.sentTo(change.path)).toHaveLength(1);
+    // no failure's mark either, where a password confirmation animates
+    expect(animationEnds).not.toHaveBeenCalledWith(false, expect.anything());
     expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
       [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
     ]);

@@ -6,13 +6,17 @@ import { DROPPED_CONNECTION, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { textContent } from '../../ui-kit/testing/textContent';
 import { translate } from '../i18n/translate';
-import { alertChangeFailure } from '.';
+import { QVReinforcementAnimation } from '../../ui-kit';
+import { alertChangeFailure, endChangeAnimation } from '.';
 
 const PATH = '/cfe-cco/api/v1/alteracao';
 const URL = 'https://api.banco.example' + PATH;
 const gateway = useScriptedGateway();
 
-afterEach(() => resetScreenHarness());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
 
 // a screen's ending as the screens write it: its own text for the failure, its own way out of the alert
 async function changeEndsInAlert(repeatCosts: boolean, closed: () => void): Promise<void> {
@@ -50,5 +54,26 @@ describe('alertChangeFailure', () => {
     await changeEndsInAlert(true, jest.fn());
     expect(shown()).toEqual({ title: 'Opa...', text: 'Dia de vencimento indisponível' });
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('endChangeAnimation', () => {
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }, 'stopped'],
+    ['a 504', { status: 504, body: '' }, 'stopped'],
+    ['a refusal the bank answered', { status: 422, body: { error: 'Recusado' } }, 'failed'],
+  ])('after %s the animation is %s, then the screen goes on', async (_case, reply, ending) => {
+    const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((then) => then?.());
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_success, then) => then?.());
+    gateway.answer({ method: 'POST', path: PATH, ...reply });
+    const then = jest.fn();
+    await act(async () => {
+      await QVRequest.change(URL, { dia: 10 }, null, { repeatCosts: true }).catch((failure: unknown) => endChangeAnimation(failure, then));
+    });
+    expect({ stopped: stop.mock.calls.length, failed: hide.mock.calls.filter(([success]) => !success).length }).toEqual({
+      stopped: ending === 'stopped' ? 1 : 0,
+      failed: ending === 'failed' ? 1 : 0,
+    });
+    expect(then).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
-import { QVAlert } from '../../ui-kit';
+import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
 import { translate } from '../i18n/translate';
 import { announceLostAnswer, lostAnswerTexts } from './lostAnswerHeard';
 
@@ -18,4 +18,13 @@ export function alertChangeFailure(failure: unknown, ...alert: AlertArgs): void 
   const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
   QVAlert.alert(lost.description, 'INFO', lost.heading, alert[3]);
   announceLostAnswer(lost);
+}
+
+/**
+ * Ends the reinforcement animation of a change that failed: an answer that never came stops it without the
+ * failure's mark, since the change may have been made.
+ */
+export function endChangeAnimation(failure: unknown, onFinished?: () => void): void {
+  if (isLostAnswer(failure)) QVReinforcementAnimation.stop(onFinished);
+  else QVReinforcementAnimation.hide(false, onFinished);
 }

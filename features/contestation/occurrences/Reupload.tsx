@@ -34,7 +34,7 @@ import {
 } from '../records/ContestationRecords';
 import { OcorrencesService, UploadService, protocolLinks } from '../services/ContestationServices';
 import { Utils } from '../Utils';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
 
 export interface ReuploadParams {
   cardAccount?: unknown;
@@ -249,7 +249,7 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
     try {
       await sendReupload(ocorrence, images, linkerProtocol);
     } catch (failure) {
-      await endAnimation(false);
+      await new Promise<void>((resolve) => endChangeAnimation(failure, resolve));
       alertChangeFailure(failure, 'Houve um problema, tente novamente mais tarde.');
       return;
     }

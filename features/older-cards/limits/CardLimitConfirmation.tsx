@@ -8,7 +8,7 @@ import { serviceCardLimit } from '../services/ServiceCardLimit';
 import { SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
 import { LimitHeader, LimitTotals, limitStyles, TalkWithUs } from './cardLimitParts';
 import { TEXT_CARD_LIMIT, yesNo } from './cardLimitTexts';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
 
 type Row = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ export function CardLimitConfirmation({ navigation, route }: ScreenProps<Row>) {
         });
       })
       .catch((error: unknown) => {
-        QVReinforcementAnimation.hide(false, () => {
+        endChangeAnimation(error, () => {
           if (mounted.current) alertChangeFailure(error, messageOf(error) ?? stringOf(error));
         });
       });
