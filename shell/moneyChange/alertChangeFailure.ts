@@ -15,9 +15,16 @@ export function alertChangeFailure(failure: unknown, ...alert: AlertArgs): void 
     QVAlert.alert(...alert);
     return;
   }
-  const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+  const lost = unknownOutcome();
   QVAlert.alert(lost.description, 'INFO', lost.heading, alert[3]);
   announceLostAnswer(lost);
+}
+
+const unknownOutcome = () => lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+
+/** The text a change's own failure sheet shows: for an answer that never came, that the outcome is unknown. */
+export function changeFailureText(failure: unknown, text: string): string {
+  return isLostAnswer(failure) ? unknownOutcome().description : text;
 }
 
 /**
