@@ -9,6 +9,7 @@ import { BILL_SET_UP_TEST_IDS, BillSetUp, type BillSetUpParams } from '../../fea
 import { CardLimitConfirmation } from '../../features/older-cards/limits/CardLimitConfirmation';
 import { CardController } from '../../features/older-cards/shared/CardController';
 import { CardListTypes } from '../../features/older-cards/shared/cardFields';
+import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
 import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
 import { resetCameFromFlagsForTests, setCameFromVirtualCards } from '../../shell/config/cameFromFlags';
 import { translate } from '../../shell/i18n/translate';
@@ -44,6 +45,18 @@ const SCREENS: Record<string, ChangeScreen> = {
       renderScreen(WorldWideUse, { selectedCardNumber: card.numeroPlastico, cardAccount: card, selectedCardType: CardListTypes.VIRTUAL });
       const toggle = screen.getByTestId('SWITCH_RN_SWITCH_TEST_ID');
       await act(async () => fireEvent(toggle, 'valueChange', !toggle.props.value));
+      await settle();
+    },
+  },
+  "a virtual card's unblock": {
+    method: 'PUT',
+    path: '/cfe-vip/api/v4/central-cartao/cartao/desbloquear',
+    reach: async () => {
+      gateway.on('GET', '/cfe-mbp/api/v1/fatura', { info: { s: 'mock', v: 'mock' }, response: { listaDadosFatura: [{ faturasMes: [] }] } });
+      gateway.on('GET', '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao', {}, 404);
+      renderScreen(DetailVirtualCards, { selectedCard: virtualCard({ indicadorBloqueioProvisorio: 'S' }), rotatingLimitSelectedCard: '5.000,00' });
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('Desbloquear')));
       await settle();
     },
   },
