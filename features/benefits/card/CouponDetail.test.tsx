@@ -4,7 +4,9 @@ import { Share } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
-import { useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { QVAlert } from '../../../ui-kit';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { authForTest } from '../../../test/session';
 import { AuthContext } from '../../../shell/session/sessionContexts';
@@ -87,6 +89,23 @@ describe('CouponDetail', () => {
     expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Vantagem', url: generateLink(55) });
     expect(share.mock.calls[0]?.[1]).toMatchObject({ dialogTitle: 'Compartilhar Cupom' });
     share.mockRestore();
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('a rating lost to %s says its outcome is unknown, never the refusal', async (_case, reply) => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }));
+    gateway.answer({ method: 'POST', path: RATING, ...reply });
+    renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await settle();
+    expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
+    ]);
+    alert.mockRestore();
   });
 
   it.each([

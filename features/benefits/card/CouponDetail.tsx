@@ -27,6 +27,7 @@ import { QVLinearGradient } from '../../../ui-kit/primitives/QVLinearGradient';
 import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface CouponDetailParams {
   codigo?: number | string;
@@ -135,7 +136,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
       (failure: unknown) => {
         if (evaluation.current === next) evaluation.current = previous;
         setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
-        QVAlert.alert(messageOf(failure) ?? 'Erro ao enviar interação');
+        alertChangeFailure(failure, messageOf(failure) ?? 'Erro ao enviar interação');
       },
     );
   };

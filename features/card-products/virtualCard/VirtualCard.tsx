@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { copy } from '../../../shell/utils/feedback';
 import { QVBottomSheet, QVContainer, QVNavigationHeader, QVQuestionSheet, QVSimpleItem } from '../../../ui-kit';
@@ -164,7 +165,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       onPressOk: () => {
         deleteVirtualCard(shown.numeroPlastico)
           .then(() => settle(translate(`${key}.response.title`)))
-          .catch((failure: unknown) => settle(String((failure as { message?: unknown } | null)?.message ?? failure)));
+          .catch((failure: unknown) => settle(changeFailureText(failure, String((failure as { message?: unknown } | null)?.message ?? failure))));
       },
       secondaryButtonOnPress: () => QVBottomSheet.hide(DELETE_BOTTOMSHEET_ID),
     });

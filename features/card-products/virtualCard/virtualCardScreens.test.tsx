@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
-import { useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { flush, MAIN_CARD, paramsOf, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
@@ -14,6 +15,7 @@ const gateway = useScriptedGateway([], { demo: true });
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
+const UNKNOWN = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
 
 afterEach(() => {
   act(() => resetModalsForTests());
@@ -145,8 +147,12 @@ describe('VirtualCard', () => {
     expect(refreshVirtualCards).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused deletion shows the server message and its OK goes back to the list', async () => {
-    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/excluir', { error: 'Não foi possível excluir' }, 422);
+  it.each([
+    ['a refused deletion shows the server message', { status: 422, body: { error: 'Não foi possível excluir' } }, 'Não foi possível excluir'],
+    ['a deletion lost to a dropped connection says it may have been made', { networkError: DROPPED_CONNECTION() }, UNKNOWN],
+    ['a deletion lost to a 504 says it may have been made', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }, UNKNOWN],
+  ])('%s, and its OK goes back to the list', async (_case, reply, said) => {
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/cartao/virtual/excluir', ...reply });
     const refreshVirtualCards = jest.fn();
     const { navigation } = open(VIRTUAL, { refreshVirtualCards });
     await press('deletar');
@@ -155,7 +161,7 @@ describe('VirtualCard', () => {
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/virtual/excluir')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Não foi possível excluir')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(refreshVirtualCards).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();

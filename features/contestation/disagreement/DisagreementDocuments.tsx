@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
@@ -21,6 +20,7 @@ import {
 import { UploadService } from '../services/ContestationServices';
 import { phoneForContact } from './ContestationUtils';
 import { type DisagreementParams, emptyContact } from './DisagreementStart';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface DocumentsParams extends DisagreementParams {
   img?: ContestationDocument;
@@ -113,7 +113,7 @@ export function sendDocuments(
           if (answer && hasChildNumber(answer)) linkedProtocols.push(answer);
         })
         .catch((failure: unknown) => {
-          QVAlert.alert(failure instanceof Error ? failure : String(failure));
+          alertChangeFailure(failure, failure instanceof Error ? failure : String(failure));
         }),
     ),
   ).then(() => undefined);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { passOnUnhandled } from '../../home';
@@ -210,6 +211,19 @@ describe('documents answered with nothing', () => {
     await settle();
     expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }));
     expect(gateway.sentTo(CHILD)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('a document upload lost to %s says its outcome is unknown, never the connection failure', async (_case, reply) => {
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.answer({ method: 'POST', path: CHILD, ...reply });
+    received();
+    await settle();
+    // each of the two documents is lost, each said so
+    const unknown = [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')];
+    expect(screens.alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([unknown, unknown]);
   });
 
   it('a document upload answered with no record shows the failure and gives that document no protocol', async () => {

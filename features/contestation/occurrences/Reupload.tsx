@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { passOnUnhandled } from '../../home';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
@@ -35,6 +34,7 @@ import {
 } from '../records/ContestationRecords';
 import { OcorrencesService, UploadService, protocolLinks } from '../services/ContestationServices';
 import { Utils } from '../Utils';
+import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
 
 export interface ReuploadParams {
   cardAccount?: unknown;
@@ -248,9 +248,9 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
     QVReinforcementAnimation.show();
     try {
       await sendReupload(ocorrence, images, linkerProtocol);
-    } catch {
-      await endAnimation(false);
-      QVAlert.alert('Houve um problema, tente novamente mais tarde.');
+    } catch (failure) {
+      await new Promise<void>((resolve) => endChangeAnimation(failure, resolve));
+      alertChangeFailure(failure, 'Houve um problema, tente novamente mais tarde.');
       return;
     }
     await endAnimation(true);

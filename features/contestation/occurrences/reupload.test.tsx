@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen } from '../../../test/screenHarness';
 import { plugDocumentSelector } from '../documents/pickDocument';
 import { type OccurrenceEntry } from '../records/ContestationRecords';
@@ -134,6 +135,26 @@ describe('occurrences and re-upload', () => {
     await settle();
     expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('a save lost to %s says its outcome is unknown, never the failure nor the success', async (_case, reply) => {
+    gateway.on('POST', CHILD, { response: { numeroProtocoloVinculado: 21 } });
+    gateway.answer({ method: 'POST', path: SAVE, ...reply });
+    const { navigation } = renderScreen(ReuploadConfirmation, {
+      ocorrence: OCCURRENCE,
+      images: [doc(1)],
+      linkerProtocol: { numeroProtocoloVinculador: 700 },
+    });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(gateway.sentTo(SAVE)).toHaveLength(1);
+    expect(screens.alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
+    ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
-import { type PasswordRequestContextValue, PasswordRequestProvider, usePasswordRequest } from './PasswordRequestProvider';
+import { LostAnswerError } from '../../../platform/connector/lostAnswer';
+import { QVError } from '../../../platform/connector/QVError';
+import { type PasswordRequestContextValue, passwordFailureOf, PasswordRequestProvider, usePasswordRequest } from './PasswordRequestProvider';
 
 let request: PasswordRequestContextValue;
 
@@ -98,6 +100,13 @@ describe('PasswordRequestProvider', () => {
     // a change whose answer never came: its outcome is unknown, not failed
     [
       { code: 'NETWORK_ERROR', message: 'Sem conexão.', lostAnswer: true },
+      'Não recebemos a resposta do banco',
+      'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a solicitação foi concluída.',
+      'Avançar',
+    ],
+    // as a screen hands a change's lost answer over
+    [
+      passwordFailureOf(new LostAnswerError(new QVError('Sem conexão.'))),
       'Não recebemos a resposta do banco',
       'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a solicitação foi concluída.',
       'Avançar',

@@ -14,13 +14,16 @@ import { withPasswordSheets } from './passwordSheetsPart';
 export interface PasswordRequestError {
   errorCode?: unknown;
   message?: string;
+  /** the change's answer never came: the sheet says its outcome is unknown */
+  lostAnswer?: boolean;
 }
 
 /** A failure as the password sheet reads it: the connector's error itself, anything else as its text. */
 export function passwordFailureOf(failure: unknown): PasswordRequestError {
   if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
   const message = 'message' in failure && typeof failure.message === 'string' ? failure.message : undefined;
-  return { errorCode: 'errorCode' in failure ? failure.errorCode : undefined, message };
+  const errorCode = 'errorCode' in failure ? failure.errorCode : undefined;
+  return isLostAnswer(failure) ? { errorCode, message, lostAnswer: true } : { errorCode, message };
 }
 
 export interface PasswordRequestContextValue {

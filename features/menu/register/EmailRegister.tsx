@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QVError } from '../../../platform/connector/QVError';
 import { translate } from '../../../shell/i18n/translate';
+import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVDeviceInfo, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -76,7 +77,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
     deleteSelectedEmail(email?.codigoSequencia)
       .then(() => done([false, false, true]))
       .catch((failure: unknown) => {
-        setDeleteTitle(failure instanceof Error ? failure.message : String(failure));
+        setDeleteTitle(changeFailureText(failure, failure instanceof Error ? failure.message : String(failure)));
         QVBottomSheet.show(DELETE_EMAIL_BOTTOM_SHEET);
       });
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
@@ -168,6 +169,20 @@ describe('EmailRegister', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
     await waitFor(() => expect(refreshMyRegister).toHaveBeenCalledWith(false, false, true));
     expect(gateway.sentTo(`${EMAILS_PATH}/1`, 'DELETE')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('says a deletion lost to %s may have been made, and keeps its retry', async (_case, reply) => {
+    gateway.answer({ method: 'DELETE', path: `${EMAILS_PATH}/1`, ...reply });
+    await draw(EmailRegister, { email: EMAILS[0], refreshMyRegister: jest.fn(async () => undefined) });
+    fireEvent.press(screen.getByLabelText('deletar'));
+    expect(await screen.findByText('Confirma a exclusão desse e-mail?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    const unknown = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
+    expect(await screen.findByText(unknown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeTruthy();
   });
 });
 

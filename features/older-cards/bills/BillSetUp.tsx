@@ -21,6 +21,7 @@ import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardBill } from './billRecords';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface BillSetUpParams {
   fatura?: CardBill;
@@ -158,7 +159,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   onDueDateChangedFailed(error: unknown) {
     if (!this.mounted) return;
     this.resetDiaVencimento();
-    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+    alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
   }
 
   /** Puts the picker back at the day in force, without its change handler. */
@@ -197,7 +198,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     this.setState({ loadingAutomaticDebit: false });
     if (error === undefined) return;
     this.automaticDebitSwitch?.changeValue(!value);
-    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+    alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
   }
 
   ownShippingMethod = (value: boolean) => {
@@ -228,7 +229,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     this.setState({ loadingShippingMethod: false });
     if (error === undefined) return;
     this.shippingMethodSwitch?.changeValue(!value);
-    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+    alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
   }
 
   renderItems() {

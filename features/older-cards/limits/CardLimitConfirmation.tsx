@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVContainer, QVForm, QVReinforcementAnimation, QVSimpleItem, QVText } from '../../../ui-kit';
+import { QVContainer, QVForm, QVReinforcementAnimation, QVSimpleItem, QVText } from '../../../ui-kit';
 import { serviceCardLimit } from '../services/ServiceCardLimit';
 import { SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
 import { LimitHeader, LimitTotals, limitStyles, TalkWithUs } from './cardLimitParts';
 import { TEXT_CARD_LIMIT, yesNo } from './cardLimitTexts';
+import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
 
 type Row = Record<string, unknown>;
 
@@ -45,8 +46,8 @@ export function CardLimitConfirmation({ navigation, route }: ScreenProps<Row>) {
         });
       })
       .catch((error: unknown) => {
-        QVReinforcementAnimation.hide(false, () => {
-          if (mounted.current) QVAlert.alert(messageOf(error) ?? stringOf(error));
+        endChangeAnimation(error, () => {
+          if (mounted.current) alertChangeFailure(error, messageOf(error) ?? stringOf(error));
         });
       });
   };

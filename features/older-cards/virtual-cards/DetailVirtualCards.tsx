@@ -25,6 +25,7 @@ import { type CardCentralVirtualCardRecord, CardListTypes } from '../shared/card
 import { CardUtil } from '../shared/CardUtil';
 import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { CreditCardLimit } from './CreditCardLimit';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface DetailVirtualCardsParams {
   selectedCard?: CardCentralVirtualCardRecord;
@@ -70,7 +71,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
 
   useFocusedBackHandler(navigation, () => navigation.popToTop());
 
-  const failureAlert = (error: unknown) => QVAlert.alert(error, 'ERROR', 'Opa...', false, ['OK']);
+  const failureAlert = (error: unknown) => alertChangeFailure(error, error, 'ERROR', 'Opa...', false, ['OK']);
 
   // one block or unblock at a time: a second press while one is answered sends nothing
   const change = (send: () => Promise<unknown>, done: () => void, undone: (error: unknown) => void) => {

@@ -5,12 +5,13 @@ import { HostNativeModules } from '../../../platform/core/host/HostNativeModules
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { FinancialTransaction } from '../../login';
 import { ServicesGooglePay } from '../services/ServicesGooglePay';
 import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
 import { CardSession } from '../shared/CardSession';
 import { GOOGLE_PAY_STATUS, statusText } from './RegisteredDevices';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 type Row = Record<string, unknown>;
 type Action = 'SUSPENDER' | 'ATIVAR' | 'REATIVAR' | 'EXCLUIR';
@@ -134,7 +135,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   }
 
   presentErrorAlert(error: unknown) {
-    QVAlert.alert(messageOf(error) ?? stringOf(error));
+    alertChangeFailure(error, messageOf(error) ?? stringOf(error));
     this.later(() => this.setState({ isLoading: false }), ERROR_CLEAR_DELAY_MS);
   }
 

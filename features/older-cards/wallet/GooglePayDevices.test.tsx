@@ -4,7 +4,8 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { useScriptedGateway } from '../../../test/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
@@ -168,12 +169,17 @@ describe('EditFlowGooglePay', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('a failed suspension alerts, clears the loading layer 100 ms later and can be tried again', async () => {
-    gateway.on('POST', EDIT + 'editarToken', { message: 'Token bloqueado' }, 500);
+  const UNKNOWN = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
+  it.each([
+    ['refused', { status: 500, body: { message: 'Token bloqueado' } }, expect.not.stringMatching(UNKNOWN)],
+    ['lost to a dropped connection says its outcome is unknown', { networkError: DROPPED_CONNECTION() }, UNKNOWN],
+    ['lost to a 504 says its outcome is unknown', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }, UNKNOWN],
+  ])('a suspension %s, alerts, clears the loading layer 100 ms later and can be tried again', async (_case, reply, said) => {
+    gateway.answer({ method: 'POST', path: EDIT + 'editarToken', ...reply });
     const { navigation } = open(token(7, 'A'));
     fireEvent.press(screen.getByLabelText('SUSPENDER'));
     await settle();
-    expect(alert).toHaveBeenCalledWith(expect.any(String));
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([said]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByTestId('editFlowGooglePay-loading')).toBeNull();
     expect(screen.getByLabelText('SUSPENDER')).toBeTruthy();

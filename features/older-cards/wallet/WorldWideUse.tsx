@@ -17,6 +17,7 @@ import { CardController } from '../shared/CardController';
 import { type CardCentralCard, CardListTypes, WorldWideUseStyles } from '../shared/cardFields';
 import { gatewayImageAddress } from '../shared/cardImageAddress';
 import { CardUtil } from '../shared/CardUtil';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface WorldWideUseParams {
   selectedCardNumber?: unknown;
@@ -91,7 +92,7 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
   const failed = (former: boolean, error: unknown) => {
     show(former);
     setDisabled(false);
-    QVAlert.alert(error, 'ERROR', 'Opa...', false, ['OK']);
+    alertChangeFailure(error, error, 'ERROR', 'Opa...', false, ['OK']);
   };
 
   const changePhysical = (card: CardCentralCard, value: boolean) => {

@@ -11,12 +11,13 @@ import { Settings } from '../../../../platform/settings/Settings';
 import { type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
 import { messageOf } from '../../../../platform/core/utils/guards';
-import { QVAlert, QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
+import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
 import { sendOnce } from '../../../../shell/guards';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
 import { AdvantagesServices } from '../services/AdvantagesServices';
 import { type AdvantageCouponDetail, CouponEvaluation, emptyDetail } from '../services/records';
+import { alertChangeFailure } from '../../../../shell/moneyChange';
 
 export interface CupomDetailParams {
   id?: number | string;
@@ -81,7 +82,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
     sendOnce('AvaliacaoCupomCliente', `${String(id)}:${rating}`, () => AdvantagesServices.AvaliacaoCupomCliente(id, rating)).catch(
       (failure: unknown) => {
         setCoupon((current) => (current.codigoTipoAvaliacao === rating ? { ...current, codigoTipoAvaliacao: previous } : current));
-        QVAlert.alert(messageOf(failure) ?? GENERIC_FAILURE_TEXT);
+        alertChangeFailure(failure, messageOf(failure) ?? GENERIC_FAILURE_TEXT);
       },
     );
   };

@@ -4,7 +4,9 @@ import { QVUser } from '../../../../platform/core/session/QVUser';
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { GLYPHS } from '../../../../ui-kit/icons/qvGlyphs';
-import { useScriptedGateway } from '../../../../test/gateway';
+import { translate } from '../../../../shell/i18n/translate';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../../test/gateway';
+import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { renderScreen, resetScreenHarness } from '../../../../test/screenHarness';
 import { chatClient, resetChat } from '../../../__fixtures__/chatFixture';
 import { FALECOM_DEFAULT_ICON, FALECOM_ICONS } from '../../../constants';
@@ -70,6 +72,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   QVUser.account = undefined;
   resetChat();
   resetScreenHarness();
@@ -160,5 +163,18 @@ describe('the attendance list', () => {
       debate: expect.objectContaining({ nome: 'Cartões', numeroSequencial: 903, textoMensagemFechamento: 'Ok' }),
       title: 'Cartões',
     });
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('a debate whose installation is lost to %s says its outcome is unknown, never a failure', async (_case, reply) => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.on('POST', LIST_DEBATES_PATH, TALK_TO).answer({ method: 'POST', path: INSTALL_DEBATE_PATH, ...reply });
+    const { navigation } = await openList({ ...PARAMS, instalacaoDebateFaleCom: 1 });
+    expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('ChatFaleCom', expect.anything());
   });
 });

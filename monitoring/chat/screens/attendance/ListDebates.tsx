@@ -10,6 +10,7 @@ import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { failureText } from '../../../../platform/connector/failureMessage';
 import { QVNavigation } from '../../../../platform/navigation/QVNavigation';
+import { alertChangeFailure } from '../../../../shell/moneyChange';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
@@ -240,7 +241,7 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
       installDebate(params.instalacaoDebateFaleCom)
         .then((debate) => navigation.navigate('ChatFaleCom', { debate, title: debate.nome }))
         .catch((failure: unknown) => {
-          QVAlert.alert(failureText(failure));
+          alertChangeFailure(failure, failureText(failure));
           openPhones();
         });
     }
