@@ -64,6 +64,7 @@ export default tseslint.config(
       'features/invoices/**/*.{ts,tsx}',
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
+      'features/home/**/*.{ts,tsx}',
       'app/*.{ts,tsx}',
       'app/demo/**/*.{ts,tsx}',
       'app/pending/**/*.{ts,tsx}',
