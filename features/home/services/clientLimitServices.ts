@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf } from '../../../platform/core/utils/guards';
-import { readFlag, readRecord } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, readFlag, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -37,7 +37,13 @@ export async function getlimitsRequest(): Promise<{ info?: unknown; response?: C
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
   const envelope = recordOf(answer) ?? {};
-  return { ...envelope, response: readClientLimits(envelope.response) };
+  try {
+    return { ...envelope, response: readClientLimits(envelope.response) };
+  } catch (failure) {
+    // the limit screens tell a failed load by its text
+    if (isUnreadableValue(failure)) throw new Error(LIMITS_LOAD_FAILURE);
+    throw failure;
+  }
 }
 
 // Its flags decide what the limit screens offer: one of another kind is a failed read.
