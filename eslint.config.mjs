@@ -65,6 +65,7 @@ export default tseslint.config(
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
       'features/home/**/*.{ts,tsx}',
+      'features/contestation/**/*.{ts,tsx}',
       'app/*.{ts,tsx}',
       'app/demo/**/*.{ts,tsx}',
       'app/pending/**/*.{ts,tsx}',
