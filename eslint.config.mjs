@@ -64,6 +64,8 @@ export default tseslint.config(
       'features/invoices/**/*.{ts,tsx}',
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
+      'features/home/**/*.{ts,tsx}',
+      'features/contestation/**/*.{ts,tsx}',
       'app/**/*.{ts,tsx}',
       'server-driven/**/*.{ts,tsx}',
     ],

@@ -1,5 +1,6 @@
 // The mini-app's gateway addresses, built once when first used (the gateway host is read then).
 import { gatewayUrl } from '../../../platform/connector/gateway';
+import { entriesOf, recordFrom } from '../../../platform/core/utils/ownValues';
 
 const V1 = '/cfe-vip/api/v1';
 const V2 = '/cfe-vip/api/v2';
@@ -9,14 +10,11 @@ const CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';
 const CONTESTATION_PREFIX = V1 + '/contestacao/' + CHANNEL;
 const UPLOAD_PREFIX = V2 + '/upload/' + CHANNEL;
 
-function table<K extends string>(paths: Record<K, string>): () => Readonly<Record<K, string>> {
-  let built: Readonly<Record<K, string>> | undefined;
+function table<K extends string>(paths: Record<K, string>): () => Readonly<Record<Extract<K, string>, string>> {
+  let built: Readonly<Record<Extract<K, string>, string>> | undefined;
   return () =>
     (built ??= Object.freeze(
-      Object.fromEntries(Object.entries<string>(paths).map(([key, path]) => [key, gatewayUrl(path)])) as Record<
-        K,
-        string
-      >,
+      recordFrom(entriesOf(paths).map(([key, path]) => [key, gatewayUrl(path)] as const)),
     ));
 }
 

@@ -17,7 +17,6 @@ beforeEach(() => gateway.answer({ path: ANY, body: { info: {}, response: { ok: t
 
 describe('contestation services', () => {
   it.each([
-    ['GET', () => CardService.fetchCardAccounts(), '/cfe-mbp/api/v1/conta-cartao/cartoes', undefined],
     ['GET', () => CardService.fetchInvoices(), '/cfe-mbp/api/v1/fatura', undefined],
     [
       'POST',
@@ -73,6 +72,13 @@ describe('contestation services', () => {
     expect(request).toMatchObject({ method, path, url: expect.stringMatching(/^https:\/\//) });
     expect(request?.headers.host).toBe('Dunmar');
     expect(request?.body).toEqual(body);
+  });
+
+  it('reads the card accounts as a list of records: a null entry is left out, a record for the list gives none', async () => {
+    gateway.answer({ path: ANY, body: { response: [null, { numeroPlastico: '4984' }] }, once: true });
+    await expect(CardService.fetchCardAccounts()).resolves.toEqual([{ numeroPlastico: '4984' }]);
+    expect(gateway.last()).toMatchObject({ method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' });
+    await expect(CardService.fetchCardAccounts()).resolves.toBeUndefined();
   });
 
   it('resolves nothing for an empty answer and rejects with the gateway message on a failure', async () => {

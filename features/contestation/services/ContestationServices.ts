@@ -2,11 +2,13 @@
 // an empty answer; a change fails on it unless it reads it as done). Loaders, messages and business codes are the
 // screens'. Changes run once at a time per target.
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { doneChangeAnswer, type EmptyAnswerReading, readableRecordsOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, type EmptyAnswerReading } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isPresent, isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
+import { builtAs } from '../../../platform/core/utils/ownValues';
+import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
@@ -31,29 +33,67 @@ import {
   type TransactionParticularityValidationResponse,
   type UploadReceivedContactForm,
 } from '../records/ContestationRecords';
+import {
+  readCardList,
+  readCardValidation,
+  readContestedTransaction,
+  readIncludedContestation,
+  readInProcessing,
+  readInvoiceResponse,
+  readInvoiceTransactions,
+  readLinkedProtocol,
+  readLinkerProtocol,
+  readOccurrence,
+  readOccurrenceHistory,
+  readParticularities,
+  readReceipt,
+  recordReader,
+} from './answerReaders';
 import { ContestationEndpoints, HEADER } from './ContestationEndpoints';
 import { ServiceUtils } from './ServiceUtils';
 
-async function get<T>(url: string): Promise<T | undefined> {
-  return responseOf(await QVRequest.get(url, null, HEADER)) as T | undefined;
+type ResponseReader<T> = (response: unknown) => T | undefined;
+
+// The screens tell a failed read by the connector's generic failure, as they tell a list they cannot read.
+function readAnswer<T>(answer: unknown, read: ResponseReader<T>, failureText = GENERIC_FAILURE_TEXT): T | undefined {
+  try {
+    return read(responseOf(answer));
+  } catch (failure) {
+    if (isUnreadableValue(failure)) throw new QVError(failureText);
+    throw failure;
+  }
 }
 
-async function post<T>(url: string, body: unknown): Promise<T | undefined> {
-  return responseOf(await QVRequest.post(url, body, HEADER)) as T | undefined;
+async function get<T>(url: string, read: ResponseReader<T>): Promise<T | undefined> {
+  return readAnswer(await QVRequest.get(url, null, HEADER), read);
 }
+
+async function post<T>(url: string, body: unknown, read: ResponseReader<T>): Promise<T | undefined> {
+  return readAnswer(await QVRequest.post(url, body, HEADER), read);
+}
+
+const unread: ResponseReader<unknown> = (response) => response;
 
 /**
  * A list answer: `listaAutorizacao` keeps its records only. A list that is not a list, or whose entries are none
  * of them records, cannot be read: that is a failed read, not an empty list.
  */
-async function postList<T>(url: string, body: unknown): Promise<AuthorizationList<T> | undefined> {
-  const response = await post<unknown>(url, body);
+async function postList<T>(
+  url: string,
+  body: unknown,
+  readEntry: (entry: Record<string, unknown>) => T,
+): Promise<AuthorizationList<T> | undefined> {
+  const response = await post(url, body, unread);
   if (!isRecord(response)) return undefined;
   const listed = response.listaAutorizacao;
-  if (!isPresent(listed)) return response;
-  const listaAutorizacao = readableRecordsOf<T & object>(listed);
-  if (!listaAutorizacao) throw new QVError(GENERIC_FAILURE_TEXT);
-  return { ...response, listaAutorizacao };
+  // no list, or null: the answer gives none, as it came
+  if (!isPresent(listed)) return builtAs<AuthorizationList<T>>(response);
+  try {
+    return { ...response, listaAutorizacao: readRecords(listed, readEntry, 'listaAutorizacao') };
+  } catch (failure) {
+    if (isUnreadableValue(failure)) throw new QVError(GENERIC_FAILURE_TEXT);
+    throw failure;
+  }
 }
 
 /**
@@ -63,15 +103,11 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
 function postChange<T>(
   url: string,
   body: unknown,
-  failure: string | undefined,
-  emptyAnswer: EmptyAnswerReading | undefined,
-  repeatCosts: boolean,
+  read: ResponseReader<T>,
+  { failure, emptyAnswer, repeatCosts }: { failure?: string; emptyAnswer?: EmptyAnswerReading; repeatCosts: boolean },
 ): Promise<T | undefined> {
-  return withinSession(
-    async () =>
-      responseOf(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer, repeatCosts }), failure)) as
-        | T
-        | undefined,
+  return withinSession(async () =>
+    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer, repeatCosts }), failure), read, failure),
   );
 }
 
@@ -80,16 +116,16 @@ const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transaçã
 
 export class CardService {
   static fetchCardAccounts(): Promise<CardList | undefined> {
-    return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS);
+    return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS, readCardList);
   }
 
   static fetchInvoices(): Promise<InvoiceResponse | undefined> {
-    return get(ContestationEndpoints.CARD_SERVICES.INVOICES);
+    return get(ContestationEndpoints.CARD_SERVICES.INVOICES, recordReader(readInvoiceResponse));
   }
 
   /** Callers send {`numeroContratoOperacaoContaCartao`: the card account, `codigoGrupo`: 1}. */
   static fetchBase1Transactions(body: unknown): Promise<InProcessingResponse | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.BASE_1_TRANSACTIONS, body);
+    return post(ContestationEndpoints.CARD_SERVICES.BASE_1_TRANSACTIONS, body, recordReader(readInProcessing));
   }
 
   /** The values come from the server: each is encoded, so none can change the path or the query. */
@@ -112,15 +148,15 @@ export class CardService {
       queryValue(state) +
       '&dataVencimentoFatura=' +
       queryValue(dueDate);
-    return get(url);
+    return get(url, recordReader(readInvoiceTransactions));
   }
 
   static fetchTransactionReceipt(request: ReceiptRequest): Promise<ReceiptResponse | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.TRANSACTION_RECEIPT, request);
+    return post(ContestationEndpoints.CARD_SERVICES.TRANSACTION_RECEIPT, request, recordReader(readReceipt));
   }
 
   static validateCVV(params: CardValidationParams): Promise<CardValidation | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.VALIDATE_CVV, params);
+    return post(ContestationEndpoints.CARD_SERVICES.VALIDATE_CVV, params, recordReader(readCardValidation));
   }
 }
 
@@ -136,7 +172,11 @@ export class ContestationService {
   static fetchTransactionsParticularities(
     request: TransactionParticularityValidationRequest,
   ): Promise<TransactionParticularityValidationResponse | undefined> {
-    return post(ContestationEndpoints.CONTESTATION_SERVICES.VALIDATE_TRANSACTION_PARTICULARITY_BY_GROUP, request);
+    return post(
+      ContestationEndpoints.CONTESTATION_SERVICES.VALIDATE_TRANSACTION_PARTICULARITY_BY_GROUP,
+      request,
+      recordReader(readParticularities),
+    );
   }
 
   static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
@@ -146,9 +186,8 @@ export class ContestationService {
       postChange(
         ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION,
         request,
-        CONTESTATION_NOT_REGISTERED,
-        undefined,
-        true,
+        recordReader(readIncludedContestation),
+        { failure: CONTESTATION_NOT_REGISTERED, repeatCosts: true },
       ),
     );
   }
@@ -174,7 +213,10 @@ export class ContestationService {
     };
     // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, undefined, 'success', false),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, unread, {
+        emptyAnswer: 'success',
+        repeatCosts: false,
+      }),
     );
   }
 }
@@ -206,7 +248,7 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    }, undefined, undefined, false);
+    }, recordReader(readLinkerProtocol), { repeatCosts: false });
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -221,7 +263,7 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    }, undefined, undefined, false);
+    }, recordReader(readLinkedProtocol), { repeatCosts: false });
   }
 }
 
@@ -230,13 +272,16 @@ export class OcorrencesService {
     return postList(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
       numeroContaCartao,
       numeroPosicaoLista: 0,
-    });
+    }, readOccurrence);
   }
 
   /** The save's answer is not read: an empty one is the documents saved. */
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, undefined, 'success', false),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
+        emptyAnswer: 'success',
+        repeatCosts: false,
+      }),
     );
   }
 }
@@ -247,12 +292,12 @@ export class TimelineService {
   ): Promise<AuthorizationList<ContestedTransactionEntry> | undefined> {
     return postList(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, {
       numeroContratoOperacaoContaCartao,
-    });
+    }, readContestedTransaction);
   }
 
   static fetchOccurrencesHistory(
     numeroOcorrenciaTrabalho: unknown,
   ): Promise<AuthorizationList<OccurrenceHistoryEntry> | undefined> {
-    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho });
+    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho }, readOccurrenceHistory);
   }
 }

@@ -1,4 +1,5 @@
 // A quick-access action context for tests, with a navigator that records every opened scene.
+import { recordOf } from '../../../platform/core/utils/guards';
 import { type CardRecord } from '../providers/CardRecord';
 import { type QuickAccessActionContext } from '../quickAccess/quickAccessTypes';
 
@@ -16,21 +17,17 @@ export const VISA_CARD: CardRecord = {
 };
 
 export function actionContext(overrides: Partial<QuickAccessActionContext> = {}) {
-  const navigate = jest.fn();
+  const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
   const context = {
     data: VISA_CARD,
     cardIndex: 1,
-    updateCardsData: jest.fn(),
-    navigation: { navigate, popToTop: jest.fn() },
     refreshCardScreen: jest.fn(),
-    setErrorPassword: jest.fn(),
-    requestAdditionalParams: { user: { agencia: 1234 } },
+    requestAdditionalParams: { user: { mci: 1, conta: 1, agencia: 1234, titularidade: 1 } },
     ...overrides,
-  } as QuickAccessActionContext & {
-    updateCardsData: jest.Mock;
-    setErrorPassword: jest.Mock;
-    navigation: { navigate: jest.Mock; popToTop: jest.Mock };
-  };
+    updateCardsData: jest.fn(),
+    navigation,
+    setErrorPassword: jest.fn(),
+  } satisfies QuickAccessActionContext;
   return context;
 }
 
@@ -39,7 +36,8 @@ export function paramsOf(navigate: jest.Mock, scene: string, index = 0): Record<
   const calls = navigate.mock.calls.filter((call) => call[0] === scene);
   const call = calls[index];
   if (!call) throw new Error(`no navigation #${index} to ${scene}`);
-  return call[1] as Record<string, unknown>;
+  const params: unknown = call[1];
+  return recordOf(params) ?? {};
 }
 
 /** Lets every settled promise run its continuations. */

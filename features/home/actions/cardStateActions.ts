@@ -10,6 +10,8 @@ import {
 } from '../quickAccess/quickAccessTypes';
 import { ReferralOptions } from '../quickAccess/ReferralOptions';
 import { pressOnce, sendOnce } from '../../../shell/guards';
+import { responseOf } from '../../../platform/core/utils/guards';
+import { readFlag, readRecord } from '../../../platform/core/utils/readers';
 import {
   blockUnBlockCardRequest,
   getAccountDebitInformationRequest,
@@ -192,15 +194,20 @@ export async function chooseAccountDebitVersion(
   openAccountDebitResult(navigation, card, prefix);
 }
 
-interface AccountDebitInformation {
-  indicadorDebitoContaCorrente?: boolean;
-  indicadorNovoOpcaoDebitoContaCorrente?: boolean;
+// The switch turns the debit the other way round from what the bank answers: a flag of another kind is a failed read.
+function accountDebitOf(answer: unknown): { indicadorDebitoContaCorrente?: boolean; indicadorNovoOpcaoDebitoContaCorrente?: boolean } | undefined {
+  const response = readRecord(responseOf(answer), 'response');
+  return (
+    response && {
+      indicadorDebitoContaCorrente: readFlag(response.indicadorDebitoContaCorrente, 'indicadorDebitoContaCorrente'),
+      indicadorNovoOpcaoDebitoContaCorrente: readFlag(response.indicadorNovoOpcaoDebitoContaCorrente, 'indicadorNovoOpcaoDebitoContaCorrente'),
+    }
+  );
 }
 
 export async function showAccountDebitBottomSheet({ data, navigation }: QuickAccessActionContext): Promise<void> {
   const account = String(data.numeroContaCartao ?? '');
-  const answer = (await getAccountDebitInformationRequest(account)) as { response?: AccountDebitInformation | null } | null;
-  const response = answer?.response;
+  const response = accountDebitOf(await getAccountDebitInformationRequest(account));
   if (!response) throw new Error(ACCOUNT_DEBIT_CONSULT_FAILURE);
   const newStatus = !response.indicadorDebitoContaCorrente;
   const prefix: AccountDebitPrefix = newStatus ? 'en' : 'dis';

@@ -8,7 +8,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
-import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { QuickAccessAdditionalCenterEnum } from '../quickAccess/QuickAccessAdditionalCenterEnum';
 import {
   type PasswordHandler,
@@ -207,7 +207,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
           (failure: unknown) => {
             QVLoaderIndicator.hide();
             if (lost?.(failure)) return;
-            setErrorPassword(failure as PasswordRequestError);
+            setErrorPassword(passwordFailureOf(failure));
           },
         )
         .catch(passOnUnhandled);

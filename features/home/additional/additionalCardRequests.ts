@@ -10,12 +10,11 @@ import {
   type EmptyAnswerReading,
   gatewayUrl,
   isEmptyAnswer,
-  responseOf,
 } from '../../../platform/connector/gateway';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
-import { type DuplicateCardFee } from '../services/duplicateCardServices';
+import { duplicateCardFeeOf, type DuplicateCardFee } from '../services/duplicateCardServices';
 
 export const ADDITIONAL_CONTACTLESS_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';
 export const ADDITIONAL_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';
@@ -93,7 +92,7 @@ export async function getDuplicateCardTaxAdditionalRequest(
 ): Promise<DuplicateCardFee | undefined> {
   const answer = await postVersioned('/cfe-mbp/api/v1/adicional/segunda-via/tarifa', request);
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_FEE_LOAD_FAILURE);
-  return responseOf(answer) as DuplicateCardFee | undefined;
+  return duplicateCardFeeOf(answer);
 }
 
 /** The additional holder's delivery addresses that have a street. */

@@ -1,6 +1,8 @@
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
+import { readRecord } from '../../../platform/core/utils/readers';
 
 export interface PontixPointsReply {
   response?: {
@@ -26,5 +28,6 @@ export async function pontixPointsRequest(): Promise<PontixPointsReply> {
     return {};
   }
   if (isEmptyAnswer(answer)) throw new Error(PONTIX_EMPTY_ANSWER);
-  return typeof answer === 'object' && answer !== null ? (answer as PontixPointsReply) : {};
+  const envelope = recordOf(answer);
+  return envelope ? { ...envelope, response: readRecord(envelope.response, 'response') } : {};
 }

@@ -37,8 +37,10 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
     else onSelectCard(items[0], 0);
   }, [items, firstIndex, onSelectCard]);
 
-  const renderItem = ({ item }: { item: unknown }) => {
-    const card = item as CardRecord;
+  // the carousel hands back the entries of `items` untyped: each is read from the list by its index
+  const renderItem = ({ index }: { index: number }) => {
+    const card = items[index];
+    if (!card) return null;
     const expiry = formatCardExpiryInfo(typeof card.dataVencimentoUltimaFatura === 'string' ? card.dataVencimentoUltimaFatura : undefined);
     return (
       <View style={{ paddingHorizontal: SIDE_SPACE }}>
@@ -66,7 +68,7 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
         firstItem={firstIndex}
         enableSnap
         onSnapToItem={(index: number) => onSelectCard(items[index], index)}
-        keyExtractor={(item: unknown, index: number) => `${cardNumberText(item as CardRecord)}-${index}`}
+        keyExtractor={(_item: unknown, index: number) => `${cardNumberText(items[index])}-${index}`}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
-import { isRecord, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { readAmount, readFlag } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
@@ -16,8 +17,9 @@ export async function invoiceListRequest(withoutLoader = false): Promise<Invoice
   } finally {
     QVLoaderIndicator.hide();
   }
-  if (!readable(answer)) throw new Error(INVOICE_LIST_FAILURE);
-  return withRecordsOnly(answer as InvoiceListReply);
+  // an envelope whose response is a record: anything else is a failed read
+  if (isEmptyAnswer(answer) || !isRecord(answer) || !isRecord(answer.response)) throw new Error(INVOICE_LIST_FAILURE);
+  return withRecordsOnly(answer, answer.response);
 }
 
 /**
@@ -35,11 +37,6 @@ export function invoiceDataListOf(
   return records;
 }
 
-// An envelope whose response is a record: anything else is a failed read.
-function readable(answer: unknown): boolean {
-  return !isEmptyAnswer(answer) && isRecord(answer) && isRecord(answer.response);
-}
-
 // An invoice is read by what its line shows: the card's name, the balance, the state and the due date.
 function readableInvoice(invoice: InvoiceSummary): boolean {
   return (
@@ -55,18 +52,25 @@ const isMonthNumber = (value: unknown): boolean => Number.isInteger(value) && Nu
 // A month needs its year, its month and its invoice list; one whose invoices are all unreadable is left out too.
 function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {
   const { ano, mes, faturasMes: listed } = month;
-  if (!Number.isInteger(ano) || !isMonthNumber(mes) || !Array.isArray(listed)) return undefined;
+  if (typeof ano !== 'number' || !Number.isInteger(ano) || typeof mes !== 'number' || !isMonthNumber(mes)) return undefined;
+  if (!Array.isArray(listed)) return undefined;
   const faturasMes = recordsOf<InvoiceSummary>(listed).filter(readableInvoice);
   if (listed.length > 0 && faturasMes.length === 0) return undefined;
-  return { ...month, faturasMes } as InvoiceMonth;
+  return { ...month, ano, mes, faturasMes };
 }
 
 // Months and their invoices hold only what a line can show; a list that had months and leaves none is a failed read.
-function withRecordsOnly(reply: InvoiceListReply): InvoiceListReply {
-  const response = reply?.response;
-  if (typeof response !== 'object' || response === null || !('listaDadosFatura' in response)) return reply;
+function withRecordsOnly(envelope: Record<string, unknown>, response: Record<string, unknown>): InvoiceListReply {
+  const figures = {
+    ...response,
+    indicadorFimPesquisa: readFlag(response.indicadorFimPesquisa, 'indicadorFimPesquisa'),
+    quantidadeFatura: readAmount(response.quantidadeFatura, 'quantidadeFatura'),
+    valorSaldoProximosMeses: readAmount(response.valorSaldoProximosMeses, 'valorSaldoProximosMeses'),
+  };
+  const info = recordOf(envelope.info);
+  if (!('listaDadosFatura' in response)) return { ...envelope, info, response: { ...figures, listaDadosFatura: undefined } };
   const listed = invoiceDataListOf(response, INVOICE_LIST_FAILURE) ?? [];
   const listaDadosFatura = listed.flatMap((month) => readMonth(month) ?? []);
   if (listed.length > 0 && listaDadosFatura.length === 0) throw new Error(INVOICE_LIST_FAILURE);
-  return { ...reply, response: { ...response, listaDadosFatura } };
+  return { ...envelope, info, response: { ...figures, listaDadosFatura } };
 }

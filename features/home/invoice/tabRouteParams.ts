@@ -8,10 +8,6 @@ export interface TabRouteParams {
   [member: string]: unknown;
 }
 
-interface NavigationState {
-  index?: number;
-  routes?: ReadonlyArray<{ params?: unknown }>;
-}
 
 /**
  * A scene reads its own route's parameters; a tab inside the home has no route of its own and reads the
@@ -23,8 +19,10 @@ export function tabRouteParams(navigation: unknown, route?: { params?: unknown }
   const getState = recordOf(navigation)?.getState;
   if (typeof getState !== 'function') return {};
   try {
-    const state = getState.call(navigation) as NavigationState | undefined;
-    return recordOf(state?.routes?.[state.index ?? 0]?.params) ?? {};
+    const state = recordOf(getState.call(navigation));
+    const routes = state?.routes;
+    const index = typeof state?.index === 'number' ? state.index : 0;
+    return (Array.isArray(routes) ? recordOf(recordOf(routes[index])?.params) : undefined) ?? {};
   } catch {
     return {};
   }

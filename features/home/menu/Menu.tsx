@@ -16,7 +16,7 @@ import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';
 import { useCards } from '../providers/CardsProvider';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
-import { usePasswordRequest } from '../providers/PasswordRequestProvider';
+import { passwordFailureOf, usePasswordRequest } from '../providers/PasswordRequestProvider';
 import { getTermConsent } from '../tollTag/getTermConsent';
 import { redirectToConsult } from '../tollTag/redirectToConsult';
 
@@ -74,7 +74,7 @@ export function Menu({ navigation }: MenuProps) {
         agencia,
         props: { screen },
         goToNextPage: ({ screen: target, entradaValidacaoSenha6 }) => navigation.navigate(target, { entradaValidacaoSenha6 }),
-        setErrorPassword: (failure) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
+        setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
       }),
     );
   };

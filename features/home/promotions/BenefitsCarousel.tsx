@@ -97,7 +97,7 @@ function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
 
   const load = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true }));
-    (reads.current as LatestReader)(loadBenefits).then(
+    (reads.current ??= latestReader())(loadBenefits).then(
       ({ campaign, hasCoupons }) => setState({ loading: false, hasCoupons, campaign }),
       () => setState({ loading: false, hasCoupons: false, campaign: DEFAULT_CAMPAIGN }),
     );

@@ -121,7 +121,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   useEffect(() => () => reads.current?.drop(), []);
 
   useEffect(() => {
-    (reads.current as LatestReader)(() =>
+    (reads.current ??= latestReader())(() =>
       loadPromotions(promotionBody(source)).then(
         (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
       ),
@@ -168,8 +168,10 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: unknown }) => {
-      const banner = item as Banner;
+    // the carousel hands back the entries of `banners` untyped: each is read from the list by its index
+    ({ index }: { index: number }) => {
+      const banner = banners[index];
+      if (!banner) return null;
       return (
         <View style={{ width: WINDOW_WIDTH }} testID={`${PROMOTION_BANNER_TEST_IDS.ITEM}_${banner.key}`}>
           <QVInfoCard
@@ -184,7 +186,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
         </View>
       );
     },
-    [dismiss, runAction],
+    [banners, dismiss, runAction],
   );
 
   if (banners.length === 0) return null;
@@ -193,7 +195,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
       <QVCarrossel
         data={banners}
         renderItem={renderItem}
-        keyExtractor={(item: unknown, index: number) => `${(item as Banner).key}-${index}`}
+        keyExtractor={(_item: unknown, index: number) => `${banners[index]?.key}-${index}`}
         componentWidth={WINDOW_WIDTH}
         itemWidth={WINDOW_WIDTH}
         carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}

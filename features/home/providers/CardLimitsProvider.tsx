@@ -10,14 +10,14 @@ import { type LatestReader, latestReader } from '../../../shell/session/latestRe
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../../login';
-import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
+import { type AdditionalLimitItem, getAdditionalLimit } from '../services/additionalLimitServices';
 import { clientLimitsOf, type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
-import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
-import { recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { customLimitOf, type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
+import { recordsOf } from '../../../platform/connector/gateway';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
 import { type CardRecord } from './CardRecord';
-import { usePasswordRequest } from './PasswordRequestProvider';
+import { passwordFailureOf, usePasswordRequest } from './PasswordRequestProvider';
 
 export const REFRESH_LIMIT_EVENT = 'REFRESH_LIMIT_EVENT';
 export const TRANSACTION_UNAVAILABLE_BOTTOMSHEET = 'TRANSACTION_UNAVAILABLE_BOTTOMSHEET';
@@ -101,7 +101,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
 
   const loadStep = useCallback(() => {
     const numeroContaCartao = selectedCard?.numeroContaCartao;
-    const reads = loads.current as LatestReader;
+    const reads = (loads.current ??= latestReader());
     // a load still running for a former card may not merge under this one, even when this one sends nothing
     if (!numeroContaCartao || isPJ) {
       reads.drop();
@@ -110,7 +110,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     const askClient = !clientLimitsLoaded.current;
     reads(() =>
       Promise.all([
-        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
+        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard).then(customLimitOf),
         getAdditionalLimit({ numeroContaCartao }),
         askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
       ]).then(inFrame, failedInFrame),
@@ -121,9 +121,8 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
           clientLimitsLoaded.current = true;
           update.unique = clientLimits;
         }
-        const custom = responseOf(customAnswer) as CustomLimitRecord | undefined;
-        if (custom) update.custom = custom;
-        const list = (additionalAnswer as AdditionalLimitsRecord | undefined)?.listaItemLimiteAdicionais;
+        if (customAnswer) update.custom = customAnswer;
+        const list = additionalAnswer?.listaItemLimiteAdicionais;
         if (Array.isArray(list)) {
           update.additionalCardStatus = true;
           update.additional = recordsOf<AdditionalLimitItem>(list)[0];
@@ -184,7 +183,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     requestPassword6((password6) =>
       validatePassword6({
         password6,
-        setErrorPassword: (failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }),
+        setErrorPassword: (failure: unknown) => setErrorPassword(passwordFailureOf(failure)),
         numeroPlastico: selectedCard?.numeroPlastico,
         agencia: user?.agencia,
         props: { navigation },

@@ -54,7 +54,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
     setLoadingCards(true);
-    const request = (reads.current as LatestReader)(getCards);
+    const request = (reads.current ??= latestReader())(getCards);
     setFirstIndex(cardIndex ? cardIndex : -1);
     return request.then(
       (answer) => {

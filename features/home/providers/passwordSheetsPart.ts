@@ -1,8 +1,8 @@
-import type * as PasswordSheets from './passwordSheets';
+import * as PasswordSheets from './passwordSheets';
 
 type Sheets = typeof PasswordSheets;
 
 /** Native bundles and the unit tests open the password sheets at once. */
 export function withPasswordSheets(run: (sheets: Sheets) => void): void {
-  run(require('./passwordSheets') as Sheets);
+  run(PasswordSheets);
 }

@@ -80,7 +80,7 @@ interface OptionsEntry {
 }
 
 const hasFields = (card: CardRecord | null | undefined): card is CardRecord =>
-  Boolean(card) && Object.keys(card as object).length > 0;
+  card !== null && card !== undefined && Object.keys(card).length > 0;
 
 function hasAccountNumber(card: CardRecord | undefined): card is CardRecord {
   const account = card?.numeroContaCartao;

@@ -1,3 +1,5 @@
+import { isOneOf, memberOf } from '../../../platform/core/utils/ownValues';
+
 /** Card brands as a card carries them in `siglaMarca` (an offer in `codigoBandeira`); numbers give back names. */
 export const CardBrandCode = Object.freeze({
   DESCONHECIDA: -1,
@@ -14,10 +16,12 @@ export const CardBrandCode = Object.freeze({
 
 export type CardBrandName = 'DESCONHECIDA' | 'VISA' | 'MASTERCARD' | 'AMEX' | 'ELO';
 
+const BRAND_NAMES: readonly CardBrandName[] = ['DESCONHECIDA', 'VISA', 'MASTERCARD', 'AMEX', 'ELO'];
+
 /** The brand name of a code, or undefined for a code not in the table. */
 export function cardBrandName(code: unknown): CardBrandName | undefined {
-  const name: unknown = (CardBrandCode as Readonly<Record<string, unknown>>)[String(code)];
-  return typeof name === 'string' ? (name as CardBrandName) : undefined;
+  const name = memberOf(CardBrandCode, String(code));
+  return isOneOf(BRAND_NAMES, name) ? name : undefined;
 }
 
 export default CardBrandCode;

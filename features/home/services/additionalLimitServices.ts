@@ -4,6 +4,7 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
+import { readRecord, readRecords } from '../../../platform/core/utils/readers';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
 
 export interface AdditionalLimitItem {
@@ -35,7 +36,13 @@ const doNothing = (): void => undefined;
 /** The additional cards' limits of the account, without a loader: the answer's `response`. */
 export async function getAdditionalLimit(request: { numeroContaCartao: unknown }): Promise<AdditionalLimitsRecord | undefined> {
   const answer = await QVRequest.post(gatewayUrl(CONSULT_PATH), request, DUNMAR_HEADERS);
-  return responseOf(answer) as AdditionalLimitsRecord | undefined;
+  const response = readRecord(responseOf(answer), 'response');
+  return (
+    response && {
+      ...response,
+      listaItemLimiteAdicionais: readRecords(response.listaItemLimiteAdicionais, (item) => item, 'listaItemLimiteAdicionais'),
+    }
+  );
 }
 
 /** As `getAdditionalLimit`, under the fetching-data loader. */

@@ -21,8 +21,8 @@ export interface AddressRecord {
 }
 
 function hasStreet(entry: unknown): entry is AddressRecord {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const street = (entry as AddressRecord).logradouro;
+  if (!isRecord(entry)) return false;
+  const street = entry.logradouro;
   return typeof street === 'string' && street.trim() !== '';
 }
 

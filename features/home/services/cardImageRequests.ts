@@ -1,5 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 /** The image answer: the envelope whose `response.imagemBase64` holds a PNG in Base64. */
@@ -15,6 +17,13 @@ export interface CardImageCodes {
   subModalityCode?: unknown;
 }
 
+// The image is drawn from its text: a `response` or an image of another kind is a failed read.
+function cardImageAnswerOf(answer: unknown): CardImageAnswer {
+  const envelope = recordOf(answer) ?? {};
+  const response = readRecord(envelope.response, 'response');
+  return { ...envelope, response: response && { ...response, imagemBase64: readText(response.imagemBase64, 'imagemBase64') } };
+}
+
 function present(code: unknown): boolean {
   return code !== undefined && code !== null && code !== 0 && code !== '' && code !== '0';
 }
@@ -24,7 +33,7 @@ export function getCardImage({ imageCode, productCode, modalityCode, subModality
   const query = present(imageCode)
     ? { codigoImagemCartao: imageCode }
     : { codigoProduto: productCode, codigoModalidade: modalityCode, codigoSubModalidade: subModalityCode };
-  return QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/imagens'), query, DUNMAR_HEADERS) as Promise<CardImageAnswer>;
+  return QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/imagens'), query, DUNMAR_HEADERS).then(cardImageAnswerOf);
 }
 
 /** The image of a customer-made design in the custom-card gallery: the whole answer. */
@@ -33,7 +42,7 @@ export function getCardImageV3({ imageCode }: { imageCode?: unknown }): Promise<
     gatewayUrl('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar'),
     { codigoImagemCartaoPersonalizado: imageCode },
     DUNMAR_HEADERS,
-  ) as Promise<CardImageAnswer>;
+  ).then(cardImageAnswerOf);
 }
 
 /** The address of an image resource; sends nothing. */

@@ -2,10 +2,11 @@
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
-import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { readRecord } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const CARD_INFO_UNAVAILABLE = 'Não foi possível carregar os dados do cartão. Tente novamente mais tarde.';
@@ -41,7 +42,7 @@ export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | 
       emptyAnswer: 'success',
       repeatCosts: false,
     });
-    return responseOf(answer) as CardInfoRecord | undefined;
+    return readRecord(responseOf(answer), 'response');
   });
 }
 
@@ -69,7 +70,8 @@ export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, pa
         numeroHashIdentificacao,
       });
     } catch (failure) {
-      setErrorPassword(failure as PasswordRequestError);
+      // the connector's error goes on as it is: the sheet reads its code
+      setErrorPassword(failure instanceof Error ? failure : passwordFailureOf(failure));
       return;
     }
     if (!hasCardData(cardInfo)) {

@@ -14,6 +14,7 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -155,7 +156,7 @@ export async function getAnnuity(numeroContaCartao: unknown): Promise<AnnuityRec
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(ANNUITY_LOAD_FAILURE);
-  return responseOf(answer) as AnnuityRecord | undefined;
+  return readRecord(responseOf(answer), 'response');
 }
 
 /** The contested purchases of a card account: the answer's `response`, nothing for a blank answer. */

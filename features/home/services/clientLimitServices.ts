@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { isUnreadableValue, readFlag, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -35,7 +36,29 @@ const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
 export async function getlimitsRequest(): Promise<{ info?: unknown; response?: ClientLimitsRecord }> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
-  return answer as { info?: unknown; response?: ClientLimitsRecord };
+  const envelope = recordOf(answer) ?? {};
+  try {
+    return { ...envelope, response: readClientLimits(envelope.response) };
+  } catch (failure) {
+    // the limit screens tell a failed load by its text
+    if (isUnreadableValue(failure)) throw new Error(LIMITS_LOAD_FAILURE);
+    throw failure;
+  }
+}
+
+// Its flags decide what the limit screens offer: one of another kind is a failed read.
+function readClientLimits(value: unknown): ClientLimitsRecord | undefined {
+  const limits = readRecord(value, 'response');
+  return (
+    limits && {
+      ...limits,
+      limiteUltrapassado: readFlag(limits.limiteUltrapassado, 'limiteUltrapassado'),
+      statusAumentoAutomaticoLimite: readFlag(limits.statusAumentoAutomaticoLimite, 'statusAumentoAutomaticoLimite'),
+      statusAnaliseEmergencial: readFlag(limits.statusAnaliseEmergencial, 'statusAnaliseEmergencial'),
+      limitesAutoGestaoCliente: readRecord(limits.limitesAutoGestaoCliente, 'limitesAutoGestaoCliente'),
+      valoresCreditoDinamico: readRecord(limits.valoresCreditoDinamico, 'valoresCreditoDinamico'),
+    }
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { readRecord, readText } from '../../../platform/core/utils/readers';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -15,6 +16,17 @@ export interface CustomLimitRecord {
 export interface CustomLimitChange extends PasswordRequestBody {
   numeroContaCartao: unknown;
   valorLimiteNovo: unknown;
+}
+
+/** The custom limit in the consult's answer; an answer without one gives nothing. */
+export function customLimitOf(answer: unknown): CustomLimitRecord | undefined {
+  const response = readRecord(responseOf(answer), 'response');
+  return (
+    response && {
+      ...response,
+      indicadorParticipanteLimiteUnico: readText(response.indicadorParticipanteLimiteUnico, 'indicadorParticipanteLimiteUnico'),
+    }
+  );
 }
 
 const doNothing = (): void => undefined;

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { readCode, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 
@@ -23,6 +24,12 @@ export interface DuplicateCardOrder {
   [field: string]: unknown;
 }
 
+/** The fee in a fee answer: a number, or the text the older gateway sends. */
+export function duplicateCardFeeOf(answer: unknown): DuplicateCardFee | undefined {
+  const response = readRecord(responseOf(answer), 'response');
+  return response && { ...response, valorSegundoViaPlastico: readCode(response.valorSegundoViaPlastico, 'valorSegundoViaPlastico') };
+}
+
 const ORDER_PATH = '/cfe-mbp/api/v3/cartao/segunda-via';
 
 /** The fee of a second copy of the card: the answer's `response`. */
@@ -33,7 +40,7 @@ export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown):
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_FEE_LOAD_FAILURE);
-  return responseOf(answer) as DuplicateCardFee | undefined;
+  return duplicateCardFeeOf(answer);
 }
 
 /** Orders the second copy with the password ciphered, once per card while an order runs: the whole answer. */

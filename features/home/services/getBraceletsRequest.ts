@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -11,8 +12,8 @@ export function getBraceletsRequest(numeroContaCartao: unknown): Promise<unknown
     const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(numeroContaCartao) + '/vestiveis';
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
-    const list = (responseOf(answer) as { listaCartao?: unknown } | null | undefined)?.listaCartao;
-    return Array.isArray(list) ? (list as unknown[]) : [];
+    const list = recordOf(responseOf(answer))?.listaCartao;
+    return Array.isArray(list) ? list : [];
   });
 }
 

@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { readFlag, readRecord } from '../../../platform/core/utils/readers';
 
 export const PERMISSION_LOAD_FAILURE = 'Erro ao consultar permissão de alteração de limite do cartão.';
 
@@ -16,5 +17,6 @@ export async function getConsultPermissionToChangeLimit(): Promise<LimitPermissi
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(PERMISSION_LOAD_FAILURE);
-  return (responseOf(answer) ?? {}) as LimitPermissionRecord;
+  const response = readRecord(responseOf(answer), 'response') ?? {};
+  return { ...response, permiteAlterarLimite: readFlag(response.permiteAlterarLimite, 'permiteAlterarLimite') };
 }

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../shell/i18n/translate';
 import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { componentAs } from '../../../platform/core/utils/ownValues';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
@@ -56,26 +57,26 @@ interface TabEntry {
 const TABS: readonly TabEntry[] = [
   {
     label: translate('homeBottomTab.Menu'),
-    screen: Menu as unknown as ComponentType<TabScreenProps>,
+    screen: componentAs<TabScreenProps>(Menu),
     selectedIcon: 'plain-menu',
     icon: 'plain-menu',
   },
   {
     label: translate('homeBottomTab.Cards'),
-    screen: Cards as unknown as ComponentType<TabScreenProps>,
+    screen: componentAs<TabScreenProps>(Cards),
     selectedIcon: 'credit-card-solid',
     icon: 'credit-card',
   },
   {
     label: translate('homeBottomTab.Timeline'),
-    screen: TimelineTab as unknown as ComponentType<TabScreenProps>,
+    screen: componentAs<TabScreenProps>(TimelineTab),
     selectedIcon: 'list-bullets-2',
     icon: 'list-bullets-2',
     startsOnMessage: true,
   },
   {
     label: translate('homeBottomTab.Invoice'),
-    screen: Invoice as unknown as ComponentType<TabScreenProps>,
+    screen: componentAs<TabScreenProps>(Invoice),
     selectedIcon: 'file-new-2-solid',
     icon: 'file-new-2',
     startsOnMessage: true,

@@ -4,6 +4,7 @@ import { StyleSheet, View, ActivityIndicator as QVActivityIndicator, FlatList as
 import { translate } from '../../../shell/i18n';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -91,7 +92,7 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
       type="centerTitle"
       title={title}
       accessibilityLabel={translate('titleAccessibilityLabel', { title })}
-      navigation={navigation as unknown as HeaderNavigation}
+      navigation={navigationAs<HeaderNavigation>(navigation)}
     />
   ) : (
     // no navigation handed over, so no back button shows on the tab

@@ -14,7 +14,6 @@ import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequ
 import {
   isFinancial,
   isHeader,
-  type CardNumberValue,
   type SubtitleStatement,
   type TimelineFilter,
   type TimelineItem,
@@ -24,7 +23,7 @@ import {
   type TimelineTransaction,
   type TransactionPresentation,
 } from './timelineTypes';
-import { isPresent } from '../../../platform/core/utils/guards';
+import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 
 dayjs.extend(customParseFormat);
 
@@ -70,7 +69,7 @@ function amount(value: unknown): Decimal {
   }
 }
 
-function cardText(value: CardNumberValue | null | undefined): string {
+function cardText(value: unknown): string {
   return isPresent(value) ? String(value) : '';
 }
 
@@ -159,7 +158,7 @@ export function presentationOf(item: TimelineTransaction): TransactionPresentati
 /** Appends a new window behind the page shown and works out where the next window ends. */
 export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): TimelinePage {
   const items = next.listaItemTimeline ?? [];
-  const last = items[items.length - 1] as { dataMesTransacao?: unknown } | undefined;
+  const last = recordOf(items[items.length - 1]);
   const ultimoMesExibido = Number(last?.dataMesTransacao ?? 0) || 0;
   // each line's texts are built when it is first drawn, not for the whole window at once
   const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items];
@@ -209,15 +208,15 @@ export async function doIncreaseTimeline(
 }
 
 function searchText(item: TimelineItem): string {
-  const record = item as { textoTituloEvento?: unknown; textoTituloTransacao?: unknown };
+  const record = recordOf(item) ?? {};
   const title = isPresent(record.textoTituloEvento) ? record.textoTituloEvento : isPresent(record.textoTituloTransacao) ? record.textoTituloTransacao : '';
   return String(title);
 }
 
 function cardTitle(item: TimelineItem): string {
-  const record = item as { numeroCartaoCredito?: CardNumberValue; numeroCartaoDebito?: CardNumberValue; subModalidade?: string };
+  const record = recordOf(item) ?? {};
   const number = isPresent(record.numeroCartaoCredito) ? record.numeroCartaoCredito : record.numeroCartaoDebito;
-  return formatTitleCard(cardText(number), record.subModalidade);
+  return formatTitleCard(cardText(number), optionalTextOf(record.subModalidade));
 }
 
 function amountMatches(item: TimelineTransaction, term: string): boolean {
@@ -240,7 +239,7 @@ export function doFilter(term = '', page: TimelinePage): TimelinePage {
       cardTitle(item).toUpperCase().includes(wanted) ||
       (isFinancial(item) && amountMatches(item, wanted));
     if (!matches) continue;
-    const month = (item as { dataMesTransacao?: unknown }).dataMesTransacao;
+    const month = recordOf(item)?.dataMesTransacao;
     if (pending && pending.mesTransacao === month) {
       emitted.push({ ...pending });
       pending = undefined;

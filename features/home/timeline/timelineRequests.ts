@@ -92,11 +92,11 @@ export function timelineFilterRequestV2(body: TimelineFilter): Promise<TimelineP
         try {
           resolve(pageOf(answer));
         } catch (failure) {
-          reject(failure as Error);
+          reject(failure);
         }
       },
-      (failure) => reject(failure as Error),
+      (failure) => reject(failure),
       DUNMAR_HEADERS,
-    ).catch((failure: unknown) => reject(failure as Error));
+    ).catch((failure: unknown) => reject(failure));
   });
 }

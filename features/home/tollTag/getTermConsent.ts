@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
 
 export const TERM_CONSENT_FAILURE = 'Erro ao carregar o termo de uso do open banking.';
 
@@ -19,6 +20,24 @@ export interface TermConsent {
   listaRegistro?: TermClause[];
 }
 
+function readClause(clause: Record<string, unknown>): TermClause {
+  return {
+    codigoClausulaContratual: readAmount(clause.codigoClausulaContratual, 'codigoClausulaContratual'),
+    numeroNivelClausulaContrato: readAmount(clause.numeroNivelClausulaContrato, 'numeroNivelClausulaContrato'),
+    textoClausula: readText(clause.textoClausula, 'textoClausula'),
+  };
+}
+
+// A clause that cannot be read is left out; the paging figures and the list itself must be of their kind.
+export function readTermConsent(terms: Record<string, unknown>): TermConsent {
+  return {
+    numeroUltimoRegistro: readAmount(terms.numeroUltimoRegistro, 'numeroUltimoRegistro'),
+    indiceLista: readAmount(terms.indiceLista, 'indiceLista'),
+    indicadorContinuidade: readText(terms.indicadorContinuidade, 'indicadorContinuidade'),
+    listaRegistro: readRecords(terms.listaRegistro, readClause, 'listaRegistro'),
+  };
+}
+
 /** The open-finance terms of use, under the global loader; an empty reply fails. */
 export async function getTermConsent(): Promise<TermConsent> {
   QVLoaderIndicator.showLoaderFetchingData();
@@ -29,7 +48,9 @@ export async function getTermConsent(): Promise<TermConsent> {
       DUNMAR_HEADERS,
     );
     if (isEmptyAnswer(answer)) throw new Error(TERM_CONSENT_FAILURE);
-    return responseOf(answer) as TermConsent;
+    const terms = readRecord(responseOf(answer), 'response');
+    if (!terms) throw new Error(TERM_CONSENT_FAILURE);
+    return readTermConsent(terms);
   } finally {
     QVLoaderIndicator.hide();
   }

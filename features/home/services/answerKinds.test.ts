@@ -1,0 +1,48 @@
+import { UnreadableValue } from '../../../platform/core/utils/readers';
+import { useScriptedGateway } from '../../../test/gateway';
+import { getTagContract } from '../tollTag/getTagContract';
+import { getTermConsent } from '../tollTag/getTermConsent';
+import { getAdditionalLimit } from './additionalLimitServices';
+import { getCardImage } from './cardImageRequests';
+import { customLimitOf } from './customLimitServices';
+import { getDuplicateCardTaxAccessRequest } from './duplicateCardServices';
+import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
+
+// Each read answered with one member of another kind than the screens draw or send.
+const gateway = useScriptedGateway();
+
+function answer(response: unknown): void {
+  gateway.answer({ path: /^\/cfe-mbp\/api\//, body: { info: {}, response } });
+}
+
+describe('the home answers read by kind', () => {
+  it.each([
+    ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a limit permission as text', { permiteAlterarLimite: 'true' }, getConsultPermissionToChangeLimit],
+    ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 })],
+    ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, getTagContract],
+    ['a terms page index as text', { indiceLista: '1', listaRegistro: [] }, getTermConsent],
+    ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 })],
+  ])('fails on %s', async (_case, response, read) => {
+    answer(response);
+    await expect(read()).rejects.toBeInstanceOf(UnreadableValue);
+  });
+
+  it('keeps the fee as the older gateway writes it, a state code of digits as its number, and leaves out null entries', async () => {
+    answer({ valorSegundoViaPlastico: '25,90' });
+    await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: '25,90' });
+    answer({ codigoEstadoContrato: '2', listaContrato: [null, { codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }] });
+    await expect(getTagContract()).resolves.toEqual({
+      codigoEstadoContrato: 2,
+      listaContrato: [{ codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }],
+    });
+    answer({ listaRegistro: [null, { numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
+    await expect(getTermConsent()).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
+  });
+
+  it('reads the custom limit mark as text and an answer without a limit as none', () => {
+    expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N' } })).toEqual({ indicadorParticipanteLimiteUnico: 'N' });
+    expect(customLimitOf('')).toBeUndefined();
+    expect(() => customLimitOf({ response: { indicadorParticipanteLimiteUnico: false } })).toThrow(UnreadableValue);
+  });
+});
