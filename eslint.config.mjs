@@ -61,6 +61,7 @@ export default tseslint.config(
       'features/card-settings/**/*.{ts,tsx}',
       'features/benefits/club/**/*.{ts,tsx}',
       'features/benefits/hub/**/*.{ts,tsx}',
+      'features/benefits/card/**/*.{ts,tsx}',
       'features/invoices/**/*.{ts,tsx}',
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
