@@ -62,6 +62,7 @@ export default tseslint.config(
       'features/benefits/club/**/*.{ts,tsx}',
       'features/benefits/hub/**/*.{ts,tsx}',
       'features/benefits/card/**/*.{ts,tsx}',
+      'features/benefits/advantages/**/*.{ts,tsx}',
       'features/invoices/**/*.{ts,tsx}',
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
