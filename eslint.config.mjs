@@ -63,6 +63,8 @@ export default tseslint.config(
       'features/benefits/hub/**/*.{ts,tsx}',
       'features/benefits/card/**/*.{ts,tsx}',
       'features/benefits/advantages/**/*.{ts,tsx}',
+      'features/card-products/additionalCard/**/*.{ts,tsx}',
+      'features/card-products/bracelets/**/*.{ts,tsx}',
       'features/invoices/**/*.{ts,tsx}',
       'features/login/**/*.{ts,tsx}',
       'features/older-cards/**/*.{ts,tsx}',
