@@ -128,7 +128,7 @@ export { QVNavigationButton } from './touchables/QVNavigationButton';
 export { QVBottomSheet } from './bottomSheet/QVBottomSheet';
 export { EMPTY_QUESTION_SHEET, type QuestionSheetContent, QVQuestionSheet } from './bottomSheet/QVQuestionSheet';
 export { QVForm } from './form/QVForm';
-export { QVFormItem } from './form/QVFormItem';
+export { QV_FORM_ITEM_TYPES, QVFormItem, type QVFormItemType } from './form/QVFormItem';
 export { QVModalInput } from './form/QVForm';
 export { QVInput } from './inputs/QVInput';
 export { QVInputNew } from './inputs/QVInputNew';

@@ -3,11 +3,15 @@ import { Component, createRef } from 'react';
 import { QVInput, type QVInputFieldProps } from '../inputs/QVInput';
 import { checkFormID } from './checkFormID';
 
-export type QVFormItemType =
-  | 'agencia' | 'agencia-docted' | 'conta' | 'conta-docted' | 'password' | 'password4' | 'password6' | 'textpassword'
-  | 'cel-phone' | 'fixed-phone' | 'only-numbers' | 'titulo' | 'convenio' | 'cpf' | 'cnpj' | 'money' | 'chave'
-  | 'chave-aai' | 'no-mask' | 'decimal' | 'email' | 'cep' | 'datetime' | 'date' | 'month-year' | 'month-year-short'
-  | 'credit-card' | 'international-phone';
+/** The masks a form item draws, which a form described from outside names by text. */
+export const QV_FORM_ITEM_TYPES = [
+  'agencia', 'agencia-docted', 'conta', 'conta-docted', 'password', 'password4', 'password6', 'textpassword',
+  'cel-phone', 'fixed-phone', 'only-numbers', 'titulo', 'convenio', 'cpf', 'cnpj', 'money', 'chave',
+  'chave-aai', 'no-mask', 'decimal', 'email', 'cep', 'datetime', 'date', 'month-year', 'month-year-short',
+  'credit-card', 'international-phone',
+] as const;
+
+export type QVFormItemType = (typeof QV_FORM_ITEM_TYPES)[number];
 
 export interface QVFormItemProps extends Omit<QVInputFieldProps, 'onFocus' | 'onBlur' | 'type'> {
   formID: string;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, Scr
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { styleAs } from '../../../platform/core/utils/ownValues';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVGridCard, QVNavigationHeader, QVText } from '../../../ui-kit';
@@ -201,7 +202,7 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
           renderScrollComponent={(props) => (
             <Animated.ScrollView
               {...props}
-              style={[props.style as ViewStyle, styles.scrollContent]}
+              style={[styleAs<ViewStyle>(props.style), styles.scrollContent]}
               contentContainerStyle={[loading ? styles.fill : null, styles.scrollContent]}
             >
               {content}

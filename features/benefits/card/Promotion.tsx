@@ -4,7 +4,8 @@ import { type ScrollView } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
-import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { type BundleScreenNavigation, setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVContainer, QVFormItem, QVLinking } from '../../../ui-kit';
@@ -22,6 +23,11 @@ export const PROMOTION_SHEET = 'PromotionBottomSheet';
 export const CONCLUSION_SHEET = 'PromotionConclusionBottomSheet';
 /** What a refused promotion page is reported as. */
 export const PROMOTION_LINK_PURPOSE = 'PROMOCAO';
+
+/** The promotion screens' navigation, which replaces the form by its conclusion. */
+export interface ReplacingNavigation {
+  replace(name: string, params: object): void;
+}
 
 /** Opens a promotion's page outside the app: partners' pages pass by their https scheme. */
 export function openPromotionPage(url: string | undefined): void {
@@ -50,7 +56,7 @@ function PromotionSheet({ id, content }: { id: string; content: PromotionSheetCo
 export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
   const { navigation, route } = props;
   const promotionId = route.params?.promotionId;
-  setupBundleNavigation(props as never);
+  setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenNavigation>(props.navigation) });
   const [accepted, setAccepted] = useState(false);
   const [detail, setDetail] = useState<PromotionDetail>();
   const [sheet, setSheet] = useState<PromotionSheetContent>(EMPTY_SHEET);
@@ -105,7 +111,7 @@ export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
     if (detail.term) form.check_terms = true;
     // a refusal reaches the app's unhandled-failure handler, which tells the customer
     void registerPromotionRequest({ key: promotionId, form }).then((conclusion) =>
-      (navigation.replace as (name: string, params: object) => void)('PromotionConclusion', { conclusion }),
+      navigationAs<ReplacingNavigation>(navigation).replace('PromotionConclusion', { conclusion }),
     );
   };
 
@@ -129,7 +135,7 @@ export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
               formID={field.id}
               label={field.description}
               accessibilityLabel={field.description}
-              type={field.type as never}
+              type={field.type}
               options={field.options}
               required={field.required ?? true}
               value={field.value}

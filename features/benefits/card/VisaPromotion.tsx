@@ -3,13 +3,14 @@ import { useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberDirectDialDistance, formatPhoneNumber } from '../../../shell/utils';
 import { QVBottomSheet, QVContainer, QVFormItem, QVText } from '../../../ui-kit';
 import { APP_WEB_VIEW_DATA } from '../../menu';
-import { PROMOTION_LINK_PURPOSE } from './Promotion';
+import { PROMOTION_LINK_PURPOSE, type ReplacingNavigation } from './Promotion';
 import { ConclusionLayout, PromotionForm, promotionStyles, TermsBar, TermsPage, TitleBlock } from './promotionLayout';
 import { ALREADY_REGISTERED, registerVisaPromotionRequest } from './visaPromotionService';
 
@@ -42,7 +43,7 @@ export function VisaPromotion({ navigation }: ScreenProps<object>) {
     };
     // a refusal reaches the app's unhandled-failure handler, which tells the customer
     void registerVisaPromotionRequest(body).then((indicadorInscricaoCampanha) =>
-      (navigation.replace as (name: string, params: object) => void)('VisaPromotionConclusion', { indicadorInscricaoCampanha }),
+      navigationAs<ReplacingNavigation>(navigation).replace('VisaPromotionConclusion', { indicadorInscricaoCampanha }),
     );
   };
 

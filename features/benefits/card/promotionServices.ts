@@ -2,7 +2,9 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
-import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
+import { isOneOf } from '../../../platform/core/utils/ownValues';
+import { needed, readFlag, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
+import { QV_FORM_ITEM_TYPES, QVLoaderIndicator, type QVFormItemType, QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 
@@ -13,7 +15,7 @@ export const REGISTER_PATH = '/cfe-mbp/api/v1/promocoes/cadastrar';
 export interface PromotionField {
   id: string;
   description?: string;
-  type?: string;
+  type?: QVFormItemType;
   options?: Record<string, unknown>;
   required?: boolean;
   value?: string;
@@ -40,13 +42,38 @@ export interface PromotionConclusionData {
   link?: { text?: string; url?: string };
 }
 
+// A mask the app does not know is drawn as plain text, as the form item draws no type.
+function promotionFieldOf(record: Record<string, unknown>): PromotionField {
+  const type = readText(record.type, 'type');
+  return {
+    id: needed(readText(record.id, 'id'), 'id'),
+    description: readText(record.description, 'description'),
+    type: isOneOf(QV_FORM_ITEM_TYPES, type) ? type : undefined,
+    options: readRecord(record.options, 'options'),
+    required: readFlag(record.required, 'required'),
+    value: readText(record.value, 'value'),
+  };
+}
+
+export function promotionDetailOf(record: Record<string, unknown>): PromotionDetail {
+  const term = readRecord(record.term, 'term');
+  return {
+    screenTitle: readText(record.screenTitle, 'screenTitle'),
+    title: readText(record.title, 'title'),
+    subtitle: readText(record.subtitle, 'subtitle'),
+    buttonText: readText(record.buttonText, 'buttonText'),
+    fields: readRecords(record.fields, promotionFieldOf, 'fields'),
+    term: term && { text: readText(term.text, 'term.text'), url: readText(term.url, 'term.url') },
+  };
+}
+
 /** Refuses with the connector's error, or without a message when the answer is empty. */
 export async function detailPromotion(key: string): Promise<PromotionDetail> {
   QVLoaderIndicator.show();
   try {
     const detail = recordOf(responseOf(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS)));
     if (detail === undefined) throw new Error('');
-    return detail as PromotionDetail;
+    return promotionDetailOf(detail);
   } finally {
     QVLoaderIndicator.hide();
   }

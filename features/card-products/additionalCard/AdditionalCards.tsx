@@ -1,4 +1,5 @@
 // The card's additional cards, with the annuity of a new one and the way to request it.
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -24,7 +25,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
   const { additionalCards = [], annuity, modality, card } = route.params ?? {};
   const header = translate(`${KEY}.header`);
   const value = annuity?.valorParcelaAdicional;
-  const title = `${StringUtil.capitalizeWords(modality?.nomeModalidade ?? '')} ${formatNumberCard(card?.numeroPlastico as string | undefined)}`;
+  const title = `${StringUtil.capitalizeWords(modality?.nomeModalidade ?? '')} ${formatNumberCard(textOrNumberOf(card?.numeroPlastico))}`;
   return (
     <QVContainer testID={ADDITIONAL_CARDS_TEST_IDS.SCREEN}>
       <QVNavigationHeader
@@ -57,7 +58,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
           <QVSimpleItem
             key={`${String(additional.numeroPlastico)}-${index}`}
             title={StringUtil.capitalizeWords(String(additional.nomePersonalizado ?? ''))}
-            subtitle={formatCard(additional.numeroPlastico as string | undefined)}
+            subtitle={formatCard(textOrNumberOf(additional.numeroPlastico))}
             leftCell={false}
             separator
           />

@@ -51,7 +51,8 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
     const record = entradaValidacaoSenha(loggedUser?.agencia, password, card?.numeroContaCartao);
     let checked;
     try {
-      checked = await (checks.current as LatestReader)(() =>
+      checks.current ??= latestReader();
+      checked = await checks.current(() =>
         checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record }),
       );
     } catch (failure) {

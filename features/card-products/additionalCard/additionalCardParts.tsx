@@ -1,5 +1,6 @@
 // The pieces the additional-card request screens share: the header with its progress, the holder item and the
 // summary lines of the confirmation and the result.
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -22,7 +23,7 @@ export function printedName(user: AdditionalHolderRecord | undefined): string {
 }
 
 export function maskedCpf(user: AdditionalHolderRecord | undefined): string {
-  return formatMaskLgpd(formatCPF(user?.cpf as string | number | undefined));
+  return formatMaskLgpd(formatCPF(textOrNumberOf(user?.cpf)));
 }
 
 /** "DD.MM.YYYY" as "DD/MM/YYYY", masked. */
@@ -32,8 +33,8 @@ export function maskedBirthDate(user: AdditionalHolderRecord | undefined): strin
 
 export function accountLabel(account: AdditionalHolderAccount): string {
   return formatAccount(
-    formatMaskLgpd(account.codigoDependenciaContaCorrenteVinculado as string | number | undefined),
-    formatMaskLgpd(account.numeroContaCorrenteVinculado as string | number | undefined),
+    formatMaskLgpd(textOrNumberOf(account.codigoDependenciaContaCorrenteVinculado)),
+    formatMaskLgpd(textOrNumberOf(account.numeroContaCorrenteVinculado)),
   );
 }
 

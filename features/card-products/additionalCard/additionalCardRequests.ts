@@ -1,6 +1,8 @@
 // The holder check and the request of an additional card.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { recordOf, responseOf } from '../../../platform/core/utils/guards';
+import { readCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, withEncryptedPassword } from '../../home';
@@ -26,6 +28,18 @@ export interface CheckDocumentsBody extends AdditionalCardPassword {
   [field: string]: unknown;
 }
 
+// The holder's texts are drawn on the confirmation: one of another kind makes the check a failed read.
+function holderRecordOf(record: Record<string, unknown>): AdditionalHolderRecord {
+  return {
+    ...record,
+    nome: readText(record.nome, 'nome'),
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
+    dataNascimento: readText(record.dataNascimento, 'dataNascimento'),
+    cpf: readCode(record.cpf, 'cpf'),
+    enderecos: filterAddresses(record.enderecos),
+  };
+}
+
 export interface CheckDocumentsAnswer {
   info?: unknown;
   response: AdditionalHolderRecord;
@@ -46,11 +60,11 @@ export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer
   } finally {
     QVLoaderIndicator.hide();
   }
-  const response = ((answer as { response?: unknown } | null | undefined)?.response ?? {}) as AdditionalHolderRecord;
-  const enderecos = filterAddresses(response.enderecos);
+  const response = holderRecordOf(readRecord(responseOf(answer), 'response') ?? {});
+  const enderecos = response.enderecos ?? [];
   if (enderecos.length === 0) throw new Error(NO_VALID_ADDRESS);
   return {
-    answer: { ...(answer as object), response: { ...response, enderecos } },
+    answer: { ...recordOf(answer), response: { ...response, enderecos } },
     sentPassword: { entradaValidacaoSenha6: sent.entradaValidacaoSenha6, isAccountHolder: sent.isAccountHolder },
   };
 }

@@ -1,4 +1,5 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
+import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,8 +41,8 @@ const NO = 'N';
 const ADEPT = 'H';
 
 export interface BraceletRecord {
-  numeroPlastico?: unknown;
-  codigoImagemCartao?: unknown;
+  numeroPlastico?: string | number;
+  codigoImagemCartao?: string | number;
   indicadorPendenciaLiberacao?: string;
   indicadorBloqueioProvisorio?: string;
   indicadorHabilitacaoExterior?: string;
@@ -49,6 +50,19 @@ export interface BraceletRecord {
   [field: string]: unknown;
 }
 
+
+// The wearables' answer by kind: an entry whose number or flags are of another kind is left out.
+export function braceletOf(record: Record<string, unknown>): BraceletRecord {
+  return {
+    ...record,
+    numeroPlastico: readCode(record.numeroPlastico, 'numeroPlastico'),
+    codigoImagemCartao: readCode(record.codigoImagemCartao, 'codigoImagemCartao'),
+    indicadorPendenciaLiberacao: readText(record.indicadorPendenciaLiberacao, 'indicadorPendenciaLiberacao'),
+    indicadorBloqueioProvisorio: readText(record.indicadorBloqueioProvisorio, 'indicadorBloqueioProvisorio'),
+    indicadorHabilitacaoExterior: readText(record.indicadorHabilitacaoExterior, 'indicadorHabilitacaoExterior'),
+    imagemBase64: readText(record.imagemBase64, 'imagemBase64'),
+  };
+}
 
 /** The list with the pictures; a picture that fails to load leaves only its bracelet without one. */
 export async function withPictures(list: readonly BraceletRecord[]): Promise<BraceletRecord[]> {
@@ -109,7 +123,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
 
   const fetchBraceletsData = () => {
     getBraceletsRequest(card.numeroContaCartao)
-      .then((bracelets) => install(bracelets as BraceletRecord[]))
+      .then((bracelets) => install(readRecords(bracelets, braceletOf, 'listaCartao') ?? []))
       .catch(passOnUnhandled);
   };
 
@@ -130,7 +144,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
         QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID);
         blockUnBlockCardRequest({ numeroPlastico: current.numeroPlastico, bloquear: !blocked })
           .then(() => {
-            const endPlastic = formatCard(current.numeroPlastico as string | undefined);
+            const endPlastic = formatCard(current.numeroPlastico);
             showDefaultQVToast({ text: translate(blocked ? 'bracelets.toast.unblock' : 'bracelets.toast.block', { endPlastic }) });
             fetchBraceletsData();
           })
@@ -180,33 +194,37 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
       <CloseOnlyHeader title={title} navigation={navigation} closeLabel={translate('cards.virtualCards.onboarding.close')} />
       <ScrollView focusable>
         <QVCarrossel
-          data={list as never[]}
+          data={list}
           itemWidth={braceletCarouselItemWidth}
           firstItem={index}
           activeSlideAlignment="start"
-          renderItem={({ item }) => (
+          renderItem={({ index: at }) => {
+            // the kit's carousel types its items loosely: the bracelet is the one at its place in the list
+            const item = list[at] ?? {};
+            return (
             <View style={styles.slide}>
-              {(item as BraceletRecord).imagemBase64 ? (
+              {item.imagemBase64 ? (
                 <Image
                   resizeMode="contain"
-                  source={{ base64: (item as BraceletRecord).imagemBase64 }}
+                  source={{ base64: item.imagemBase64 }}
                   width={braceletWidth}
                   height={braceletHeight}
                   borderRadius={2}
                   hideLoading
-                  accessibilityLabel={`${title} ${formatCard((item as BraceletRecord).numeroPlastico as string | undefined)}`}
+                  accessibilityLabel={`${title} ${formatCard(item.numeroPlastico)}`}
                 />
               ) : (
                 <View style={{ width: braceletWidth, height: braceletHeight }} />
               )}
             </View>
-          )}
+            );
+          }}
           onSnapToItem={setIndex}
         />
         <QVSimpleItem
           icon="credit-card"
           title={StringUtil.capitalizeWords(String(modality?.nomeModalidade ?? ''))}
-          value={formatCard(current.numeroPlastico as string | undefined)}
+          value={formatCard(current.numeroPlastico)}
           separator
         />
         <CardVirtualOptions items={options} />

@@ -1,6 +1,7 @@
 // The bracelet models of the store and the store order of one.
 import { Dimensions, Platform } from 'react-native';
 
+import { needed, readAmount, readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import {
   type CardRecord,
@@ -23,10 +24,20 @@ export const braceletHeight = 0.65 * braceletWidth;
 export const braceletCarouselItemWidth = WINDOW_WIDTH * 0.8 + (Platform.OS === 'android' ? 10 : 0);
 
 export interface StoreProduct {
-  codigoGaleria?: unknown;
-  textoNomeProduto?: unknown;
-  valorRealProduto?: unknown;
+  codigoGaleria?: number;
+  textoNomeProduto?: string;
+  valorRealProduto: number;
   [field: string]: unknown;
+}
+
+// A gallery is sold at the price it is drawn with: one without a readable price is left out, and cannot be ordered.
+export function storeProductOf(record: Record<string, unknown>): StoreProduct {
+  return {
+    ...record,
+    codigoGaleria: readNumericCode(record.codigoGaleria, 'codigoGaleria'),
+    textoNomeProduto: readText(record.textoNomeProduto, 'textoNomeProduto'),
+    valorRealProduto: needed(readAmount(record.valorRealProduto, 'valorRealProduto'), 'valorRealProduto'),
+  };
 }
 
 /** One model: its picture code and picture, sold as the gallery's product. */
@@ -37,8 +48,12 @@ export interface BraceletModel {
 }
 
 interface GalleryEntry {
-  codigoConjuntoImagem?: unknown;
+  codigoConjuntoImagem?: string | number;
   [field: string]: unknown;
+}
+
+function galleryEntryOf(record: Record<string, unknown>): GalleryEntry {
+  return { ...record, codigoConjuntoImagem: readCode(record.codigoConjuntoImagem, 'codigoConjuntoImagem') };
 }
 
 /** The models of the bracelet gallery for the card's modality, each with its picture and the gallery's price. */
@@ -47,9 +62,9 @@ export async function loadBraceletModels(card: CardRecord): Promise<BraceletMode
     getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao),
     getStoreProductsPricesRequest(),
   ]);
-  const produto = (prices as StoreProduct[]).find((entry) => Number(entry?.codigoGaleria) === BRACELET_GALLERY);
+  const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find((entry) => entry.codigoGaleria === BRACELET_GALLERY);
   return Promise.all(
-    (entries as GalleryEntry[]).map(async (entry) => {
+    (readRecords(entries, galleryEntryOf, 'produtos') ?? []).map(async (entry) => {
       const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem });
       return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
     }),

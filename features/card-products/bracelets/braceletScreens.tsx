@@ -60,7 +60,8 @@ interface BraceletFlowParams {
 }
 
 const modalityName = (modality: ModalityRecord | undefined) => StringUtil.capitalizeWords(String(modality?.nomeModalidade ?? ''));
-const priceOf = (model: BraceletModel | undefined) => StringUtil.formatMoneyInReal(Number(model?.produto?.valorRealProduto ?? 0) || 0);
+// no product, no price: a model without one cannot be ordered
+const priceOf = (model: BraceletModel | undefined) => (model?.produto ? StringUtil.formatMoneyInReal(model.produto.valorRealProduto) : '');
 
 export function addressLinesOf(address: CardAccountAddress | undefined): [string, string, string] {
   if (!address) return ['', '', ''];
@@ -146,12 +147,12 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
         <QVText style={styles.description}>{translate('bracelets.braceletCreation.description', { cardName: name })}</QVText>
         {models.length > 0 ? (
           <QVCarrossel
-            data={models as never[]}
+            data={models}
             itemWidth={braceletCarouselItemWidth}
             activeSlideAlignment="start"
-            renderItem={({ item }) => (
+            renderItem={({ index }) => (
               <View style={styles.slide}>
-                <BraceletPicture model={item as unknown as BraceletModel} />
+                <BraceletPicture model={models[index]} />
               </View>
             )}
             onSnapToItem={(index) => setSelected(models[index])}

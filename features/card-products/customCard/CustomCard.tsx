@@ -155,11 +155,11 @@ export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>)
         ) : (
           <QVCarrossel
             key={String(kind?.codigoImagemCartao)}
-            data={shown as never[]}
+            data={shown}
             itemWidth={customCardCarouselWidth}
             componentWidth={customCardCarouselComponentWidth}
             activeSlideAlignment="center"
-            renderItem={({ item }) => <CustomCardItem imageCode={(item as CustomGalleryEntry).codigoImagemCartao} />}
+            renderItem={({ index }) => <CustomCardItem imageCode={shown[index]?.codigoImagemCartao} />}
             onSnapToItem={(index) => setPictureCode(shown[index]?.codigoImagemCartao)}
           />
         )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image as PlainImage, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
+import { responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
@@ -139,7 +140,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
     }
     uploadImage(card.codigoModalidadeCartao, customImage)
       .then((answer) => {
-        uploaded.current = (answer as { response?: unknown } | null | undefined)?.response;
+        uploaded.current = responseOf(answer);
         createCustomCard(password6, uploaded.current);
       })
       .catch(passOnUnhandled);

@@ -80,8 +80,12 @@ export function OnboardingCarousel({ navigation, route }: ScreenProps<{ onboardi
           itemWidth={WIDTH}
           componentWidth={WIDTH}
           activeSlideAlignment="center"
-          keyExtractor={(item) => (item as OnboardingPage).image}
-          renderItem={({ item }) => <Slide item={item as OnboardingPage} />}
+          keyExtractor={(_item, index) => items[index]?.image ?? String(index)}
+          renderItem={({ index }) => {
+            // the kit's carousel types its items loosely: the page is the one at its place in the list
+            const page = items[index];
+            return page ? <Slide item={page} /> : null;
+          }}
           onSnapToItem={settle}
           reference={(instance) => {
             carousel.current = instance;

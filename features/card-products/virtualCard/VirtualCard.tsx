@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { changeFailureText } from '../../../shell/moneyChange';
@@ -165,7 +166,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       onPressOk: () => {
         deleteVirtualCard(shown.numeroPlastico)
           .then(() => settle(translate(`${key}.response.title`)))
-          .catch((failure: unknown) => settle(changeFailureText(failure, String((failure as { message?: unknown } | null)?.message ?? failure))));
+          .catch((failure: unknown) => settle(changeFailureText(failure, String(recordOf(failure)?.message ?? failure))));
       },
       secondaryButtonOnPress: () => QVBottomSheet.hide(DELETE_BOTTOMSHEET_ID),
     });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { useBackPress } from '../../../shell/backHandler';
 import { type VirtualCardParams } from './virtualCardParams';
@@ -16,7 +17,7 @@ export function useVirtualCardBack(navigation: ScreenNavigation, params: Virtual
     if (virtualCardCreatedType) {
       const list = { card, cardIndex, modality, entradaValidacaoSenha6 };
       // the list already in the stack, not a second one over the creation screen
-      const popTo = navigation.popTo as ((name: string, params: object) => void) | undefined;
+      const popTo = callbackOf<[string, object]>(navigation.popTo);
       if (typeof popTo === 'function') popTo.call(navigation, 'VirtualCards', list);
       else navigation.navigate('VirtualCards', list);
       void refreshVirtualCards?.();

@@ -1,4 +1,5 @@
 // The virtual-card requests: create, block, unblock, delete and update. Each change goes once per confirmation.
+import { recordOf } from '../../../platform/core/utils/guards';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -71,7 +72,7 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promis
 
 /** Block and unblock answer 200 with a program code; any code but 0 is a refusal with the server's text. */
 function refusalOf(answer: unknown): Error | undefined {
-  const response = responseOf(answer) as { codigoRetornoPrograma?: unknown; textoMensagemErro?: unknown } | null | undefined;
+  const response = recordOf(responseOf(answer));
   const code = response?.codigoRetornoPrograma;
   if (code === undefined || code === null || code === 0 || code === '0' || code === '') return undefined;
   return new Error(String(response?.textoMensagemErro ?? ''));

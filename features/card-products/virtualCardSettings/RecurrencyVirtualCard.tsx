@@ -1,4 +1,5 @@
 // How often a virtual card's limit and purchase quantity renew; the choice goes back to the settings screen.
+import { keptAs } from '../../../platform/core/utils/ownValues';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVCardRecurrency, QVContainer, QVDeviceInfo, QVForm, QVNavigationHeader } from '../../../ui-kit';
@@ -36,7 +37,8 @@ export function RecurrencyVirtualCard({ navigation, route }: ScreenProps<Recurre
 
   const returnToSettings = (record?: SubmitRecord) => {
     const start = { frequency: params.frequency ?? '', day: Number(params.day ?? 0) };
-    const recurrence = recurrenceOf(record?.[FORM_ID] as RecurrencyValue | undefined, start);
+    // the form keeps the recurrency picker's own value under its id
+    const recurrence = recurrenceOf(keptAs<RecurrencyValue | undefined>(record?.[FORM_ID]), start);
     navigation.goBack();
     paramsRecorrence?.(recurrence);
   };

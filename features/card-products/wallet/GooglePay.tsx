@@ -8,7 +8,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { CardBrandCode, type CardRecord, CardsContext, passOnUnhandled, usePasswordRequest } from '../../home';
+import { cardBrandName, type CardRecord, CardsContext, passOnUnhandled, usePasswordRequest } from '../../home';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { TokenDetail, type TokenDetailVariant } from './DigitalWalletTokenDetail';
 import { TokenLine } from './TokenLine';
@@ -90,7 +90,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
         cardHolderName: stringOf(card.nomePersonalizado),
         plasticNumber: stringOf(card.numeroPlastico),
         validateDate: stringOf(card.dataValidadePlastico),
-        bandeira: (CardBrandCode as Record<string, unknown>)[stringOf(card.siglaMarca)] as string | undefined,
+        bandeira: cardBrandName(card.siglaMarca),
         accountNumber: stringOf(card.numeroContaCartao),
         listaTokensGooglePay: devices.map((device) => device.codigoReferenciaToken),
         cvv2: stringOf(card.codigoVerificacaoValidade),

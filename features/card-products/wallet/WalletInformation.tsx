@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PendingOperation } from '../../../platform/core/pending/PendingOperation';
+import { POStrategy } from '../../../platform/core/pending/PendingOperationConstants';
 import { QVRNPlatform } from '../../../platform/core/host/QVRNPlatform';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
@@ -59,9 +60,11 @@ export function fieldRuleIsOk(list: readonly unknown[] | undefined): boolean {
 }
 
 function oneOf<T>(list: readonly T[] | undefined, text: (item: T) => string): string {
-  if (!Array.isArray(list) || list.length === DigitalWalletListState.EMPTY_LIST) return translate(`${KEY}.notInfo`);
-  if (list.length > DigitalWalletListState.HAVE_ITEM_LIST) return translate(`${KEY}.duplicate`);
-  return text(list[DigitalWalletListState.INITIAL_VALUE] as T);
+  const items: readonly T[] = Array.isArray(list) ? list : [];
+  const first = items[DigitalWalletListState.INITIAL_VALUE];
+  if (first === undefined) return translate(`${KEY}.notInfo`);
+  if (items.length > DigitalWalletListState.HAVE_ITEM_LIST) return translate(`${KEY}.duplicate`);
+  return text(first);
 }
 
 /** The address, phone and e-mail texts of the wallet entry. */
@@ -120,7 +123,7 @@ function navigateToUpdateInformation(): void {
   PendingOperation.native.set(
     REACT_PENDING_OPERATION,
     { opr: 'CADTRAPPQV', isBannerNavigation: QVRNPlatform.getPlatform() === 'android' },
-    REACT_PENDING_OPERATION as never,
+    POStrategy.React,
     false,
   );
   closeBundle();

@@ -1,6 +1,7 @@
 // The wallets a card can be added to, their token states and commands, and the readings of the token query.
 import { Platform } from 'react-native';
 
+import { memberOf } from '../../../platform/core/utils/ownValues';
 import { type CardRecord } from '../../home';
 import { ReferralOptions } from '../virtualCard/virtualCardRecords';
 
@@ -193,11 +194,9 @@ export function getDigitalWalletBrandList(answer: TokenQueryAnswer | null | unde
       cep: answer?.cep,
     };
     const index = result.findIndex((known) => known.nomeRequisitanteToken === name);
-    if (index < 0) result.push(brand);
-    else {
-      const known = result[index] as WalletBrandEntry;
-      result[index] = { ...known, showWalletAddButton: known.showWalletAddButton || brand.showWalletAddButton };
-    }
+    const known = result[index];
+    if (known === undefined) result.push(brand);
+    else result[index] = { ...known, showWalletAddButton: known.showWalletAddButton || brand.showWalletAddButton };
   }
   return result;
 }
@@ -268,8 +267,7 @@ const WALLET_INFO: Readonly<Record<string, { title: string; subtitle: string; im
 });
 
 function infoOf(name: string) {
-  if (Object.hasOwn(WALLET_INFO, name)) return WALLET_INFO[name] as { title: string; subtitle: string; image: string };
-  return WALLET_INFO[isIOS() ? B.APPLE_PAY : B.GOOGLE_PAY] as { title: string; subtitle: string; image: string };
+  return memberOf(WALLET_INFO, name) ?? memberOf(WALLET_INFO, isIOS() ? B.APPLE_PAY : B.GOOGLE_PAY) ?? { title: '', subtitle: '', image: '' };
 }
 
 export function getDigitalWalletInfo(name: string): { title: string; subtitle: string } {

@@ -1,5 +1,6 @@
 // The analytics events of the advantages and benefits screens: one table, filled and sent through the central.
 import { AnalyticsCentral } from '../../../../platform/analytics/AnalyticsCentral';
+import { bundledAs } from '../../../../platform/core/utils/ownValues';
 import events from './matomoEvents.json';
 
 export interface MatomoEvent {
@@ -9,7 +10,7 @@ export interface MatomoEvent {
 
 export type MatomoGroup = { readonly CATEGORY: string } & Readonly<Record<string, MatomoEvent | string>>;
 
-export const MATOMO_EVENTS_IDENTIFIER = events as unknown as Readonly<Record<keyof typeof events, MatomoGroup>>;
+export const MATOMO_EVENTS_IDENTIFIER = bundledAs<Readonly<Record<keyof typeof events, MatomoGroup>>>(events);
 
 export type EventValues = Readonly<Record<string, string | number | undefined>>;
 

@@ -71,12 +71,13 @@ export function CouponCarousel({ items, onItemPress, loading = false }: CouponCa
   if (loading || items.length === 0) return null;
   return (
     <Carousel
-      data={items as AdvantageCoupon[]}
+      data={[...items]}
       itemWidth={Dimensions.get('window').width * 0.9}
       fullWidthItem
       autoplay={false}
-      renderItem={({ item, index }) => {
-        const coupon = item as AdvantageCoupon;
+      renderItem={({ index }) => {
+        // the kit's carousel types its items loosely: the coupon is the one at its place in the list
+        const coupon = items[index] ?? {};
         return (
           <Touchable
             accessibilityRole="button"

@@ -15,7 +15,6 @@ export const CATEGORY_SHEET = 'categoryList';
 const HIGHLIGHTED_CATEGORIES = 5;
 
 const send = (entry: string, values?: EventValues) => sendAdvantagesEvent('ADVANTAGES_SCREEN', entry, values);
-const listOf = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
 
 export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
   const { scrollAxisY, scrollProps } = useNavbarHeaderAnimations();
@@ -32,9 +31,9 @@ export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
       AdvantagesServices.ListarCampanhas(),
     ])
       .then(([coupons, categoryList, campaignList]) => {
-        setCarousel(listOf(coupons?.listaAtributo));
-        setCategories(listOf(categoryList?.listaAtributo));
-        setCampaigns(listOf(campaignList?.listaCampanha));
+        setCarousel(coupons.listaAtributo);
+        setCategories(categoryList.listaAtributo ?? []);
+        setCampaigns(campaignList.listaCampanha);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -53,11 +52,11 @@ export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
     goTo('CategoriesScreen', { id: name });
   };
   const goToCouponFromCarousel = (id: AdvantageCoupon['codigoBeneficio'], index: number) => {
-    send('VIEW_COUPON_FROM_CAROUSEL_EVENT', { id: id as string, index: index + ONE });
+    send('VIEW_COUPON_FROM_CAROUSEL_EVENT', { id, index: index + ONE });
     goTo('CupomDetailScreen', { id });
   };
   const goToCouponFromCampaign = (id: AdvantageCoupon['codigoBeneficio'], _index: number, campanha: string) => {
-    send('VIEW_COUPON_FROM_CAMPAIGN_EVENT', { id: id as string, campanha });
+    send('VIEW_COUPON_FROM_CAMPAIGN_EVENT', { id, campanha });
     goTo('CupomDetailScreen', { id });
   };
   const goToCampaignDetails = (id: AdvantageCampaign['codigoCampanha'], titulo: string) => {

@@ -56,7 +56,7 @@ export function CouponList(props: CouponListProps) {
     setShown(searchCoupons(coupons, term));
   };
   const openCoupon = (id: AdvantageCoupon['codigoBeneficio']) => {
-    sendAdvantagesEvent(group, 'VIEW_COUPON_EVENT', { ...values, id: id as string | number });
+    sendAdvantagesEvent(group, 'VIEW_COUPON_EVENT', { ...values, id });
     QVBottomSheet.hide(sheetId);
     navigation.navigate('CupomDetailScreen', { id });
   };
@@ -116,8 +116,6 @@ function useCouponLoad(key: unknown, load: () => Promise<AdvantageCoupon[] | und
   return { coupons, loading };
 }
 
-const listOf = (list: unknown): AdvantageCoupon[] | undefined => (Array.isArray(list) ? (list as AdvantageCoupon[]) : undefined);
-
 export interface CampaignDetailsParams {
   id?: number | string;
   titulo?: string;
@@ -127,7 +125,7 @@ export interface CampaignDetailsParams {
 export function CampaignDetailsScreen({ navigation, route }: ScreenProps<CampaignDetailsParams>) {
   const { id, titulo = '', cameFromNewCentralCard } = route.params ?? {};
   const { coupons, loading } = useCouponLoad(id, () =>
-    AdvantagesServices.ListarCuponsDaCampanha(id).then((answer) => listOf(answer?.cuponsCampanha)),
+    AdvantagesServices.ListarCuponsDaCampanha(id).then((answer) => answer?.cuponsCampanha),
   );
   return (
     <CouponList
@@ -147,7 +145,7 @@ export function CampaignDetailsScreen({ navigation, route }: ScreenProps<Campaig
 export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: string }>) {
   const id = route.params?.id ?? '';
   const { coupons, loading } = useCouponLoad(id, () =>
-    AdvantagesServices.ListarCuponsPorCategoria(id).then((answer) => listOf(answer?.listaAtributo)),
+    AdvantagesServices.ListarCuponsPorCategoria(id).then((answer) => answer.listaAtributo),
   );
   // an address's text picks the category; it is drawn and reported as one only when the bank lists a category of
   // that name
@@ -181,7 +179,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: strin
 
 export function ShowAllCouponsScreen({ navigation }: ScreenProps<object>) {
   const { coupons, loading } = useCouponLoad('all', () =>
-    AdvantagesServices.ListarTodosOsCupons().then((answer) => listOf(answer?.listaAtributo)),
+    AdvantagesServices.ListarTodosOsCupons().then((answer) => answer.listaAtributo),
   );
   return (
     <CouponList

@@ -153,7 +153,10 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
                 secondary
                 items={RATING_BUTTONS}
                 selected={selected}
-                onPressItem={(item) => rate(item.id as CouponEvaluation)}
+                onPressItem={(item) => {
+                  const pressed = RATING_BUTTONS.find((button) => button.id === item.id);
+                  if (pressed) rate(pressed.id);
+                }}
               />
             </View>
             {section('Descrição', coupon.descricao)}

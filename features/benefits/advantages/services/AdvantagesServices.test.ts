@@ -204,7 +204,7 @@ describe('coupons and campaigns of another shape', () => {
         CAMPAIGN_COUPONS,
         envelope({ cuponsCampanha: [{ codigoBeneficio: 7, extra: { a: 1 }, [field]: value }] }),
       );
-      const { cuponsCampanha } = await AdvantagesServices.ListarCuponsDaCampanha(1);
+      const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1))?.cuponsCampanha;
       expect(cuponsCampanha).toEqual([{ codigoBeneficio: 7, extra: { a: 1 } }]);
     },
   );

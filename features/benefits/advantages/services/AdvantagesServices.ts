@@ -3,7 +3,17 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { readableRecordsOf, recordsOf } from '../../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
-import { cashbackStatementOf, figureFallback, futureCashbackOf } from './answerReaders';
+import { recordFrom } from '../../../../platform/core/utils/ownValues';
+import { readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
+import {
+  cashbackStatementOf,
+  clientAddressOf,
+  figureFallback,
+  futureCashbackOf,
+  locationListOf,
+  pilotAnswerOf,
+  pointsBalanceOf,
+} from './answerReaders';
 import { AdvantagesEndpoints as URLS } from './endpoints';
 import { Networking, type NetworkingOptions } from './Networking';
 import {
@@ -18,7 +28,7 @@ import {
   type CategoryList,
   type ChannelErrorReport,
   type ClientAddress,
-  type CouponEvaluation,
+  CouponEvaluation,
   type CouponPage,
   EMPTY_PAGE,
   emptyDetail,
@@ -60,8 +70,6 @@ async function run<T>(
   }
 }
 
-const asIs = <T>(answer: unknown) => answer as T;
-
 // The texts a coupon is drawn with: one that is not a text reads as absent.
 const COUPON_TEXTS = [
   'nomeBeneficio',
@@ -81,12 +89,27 @@ function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
 
 // A coupon list holds only coupons it can draw (a value that is not a list holds none, and one whose entries are
 // none of them coupons cannot be read); server paths become addresses on the gateway, whole ones stay.
-function withCoupons<T>(answer: T, member: string): T {
-  if (!isRecord(answer)) return answer;
-  const listed = answer[member];
+function couponsIn(listed: unknown): AdvantageCoupon[] {
   const coupons = readableRecordsOf(listed);
   if (Array.isArray(listed) && !coupons) throw new Error('Lista de cupons ilegível');
-  return { ...answer, [member]: (coupons ?? []).map(couponOf) } as T;
+  return (coupons ?? []).map(couponOf);
+}
+
+// The page's counters are not drawn: one of another kind stands as none.
+function pageCount(value: unknown, member: string): number {
+  return readAmount(value, member) ?? 0;
+}
+
+function couponPageOf(answer: unknown): CouponPage {
+  if (!isRecord(answer)) return emptyPage();
+  return {
+    ...answer,
+    quantidadePagina: pageCount(answer.quantidadePagina, 'quantidadePagina'),
+    numeroPaginaAtual: pageCount(answer.numeroPaginaAtual, 'numeroPaginaAtual'),
+    numeroProximoPagina: pageCount(answer.numeroProximoPagina, 'numeroProximoPagina'),
+    quantidadeOcorrencia: pageCount(answer.quantidadeOcorrencia, 'quantidadeOcorrencia'),
+    listaAtributo: couponsIn(answer.listaAtributo),
+  };
 }
 
 // The texts a coupon's detail is drawn with: one that is not a text reads as the empty text of an empty detail.
@@ -103,14 +126,20 @@ const DETAIL_TEXTS = [
   'imagemBase64',
 ] as const;
 
-function detailOf(detail: Record<string, unknown>): Record<string, unknown> {
-  const read: Record<string, unknown> = { ...detail };
-  for (const name of DETAIL_TEXTS) if (name in read) read[name] = text(read[name]) ?? '';
+function detailOf(detail: Record<string, unknown>): AdvantageCouponDetail {
+  const steps = detail.passosUtilizacao;
+  const read: AdvantageCouponDetail = {
+    ...emptyDetail(),
+    ...detail,
+    ...recordFrom(DETAIL_TEXTS.map((name) => [name, text(detail[name]) ?? ''] as const)),
+    passosUtilizacao: Array.isArray(steps) ? steps : [],
+    codigoTipoAvaliacao: readNumericCode(detail.codigoTipoAvaliacao, 'codigoTipoAvaliacao') ?? CouponEvaluation.CLEAN,
+  };
+  prefixImage(read);
   return read;
 }
 
-function prefixImage(coupon: unknown): void {
-  if (!isRecord(coupon)) return;
+function prefixImage(coupon: { textoUniversalResourceLocatorImagem?: unknown }): void {
   const path = coupon.textoUniversalResourceLocatorImagem;
   if (typeof path !== 'string' || path === '' || /^https:\/\//i.test(path)) return;
   coupon.textoUniversalResourceLocatorImagem = URLS.DefaultImageUrlPrefix + path;
@@ -135,6 +164,16 @@ function categoriesOf(answer: unknown): CategoryList {
   };
 }
 
+function highlightOf(coupon: Record<string, unknown>): AdvantageCoupon {
+  return {
+    codigoBeneficio: readCode(coupon.codigo, 'codigo'),
+    nomeBeneficio: text(coupon.nome),
+    textoDescricaoBeneficio: text(coupon.descricao),
+    dataFimVigenciaBeneficio: text(coupon.dataFimVigencia),
+    imagemBase64: text(coupon.imagemBase64),
+  };
+}
+
 const emptyPage = (): CouponPage => ({ ...EMPTY_PAGE, listaAtributo: [] });
 const pageBody = (highlight: 'S' | 'N'): Body => ({
   ...client('codigoCliente'),
@@ -153,7 +192,7 @@ export const AdvantagesServices = {
 
   /** Fire and forget; a failed report is not reported. */
   GravarErroCanal(channelError: ChannelErrorReport): void {
-    Networking.request(URLS.GravarErroCanal, channelError as unknown as Body).catch(() => undefined);
+    Networking.request(URLS.GravarErroCanal, { ...channelError }).catch(() => undefined);
   },
 
   ListarCampanhas(): Promise<CampaignList> {
@@ -167,14 +206,14 @@ export const AdvantagesServices = {
         // one after another, as the service expects
         for (const campaign of Array.isArray(campaigns) ? campaigns : []) {
           if (!isRecord(campaign)) continue;
-          const coupons = mustBeRecord(
-            await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha),
-          ).cuponsCampanha;
-          if (Array.isArray(coupons) && coupons.length > 0) {
+          // an empty coupon answer fails the whole list
+          const coupons = (await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha))?.cuponsCampanha;
+          if (coupons === undefined) throw new Error('Resposta vazia');
+          if (coupons.length > 0) {
             kept.push({
               ...campaign,
               textoTituloCampanha: text(campaign.textoTituloCampanha),
-              cuponsCampanha: coupons as AdvantageCoupon[],
+              cuponsCampanha: coupons,
             });
           }
         }
@@ -184,12 +223,12 @@ export const AdvantagesServices = {
     );
   },
 
-  ListarCuponsDaCampanha(codigoCampanha: unknown): Promise<CampaignCoupons> {
+  ListarCuponsDaCampanha(codigoCampanha: unknown): Promise<CampaignCoupons | undefined> {
     const body = { ...client('codigoCliente'), codigoCampanha };
     return run(
       URLS.ListaCuponsDaCampanha,
       body,
-      (answer) => withCoupons(answer as CampaignCoupons, 'cuponsCampanha'),
+      (answer) => (isRecord(answer) ? { ...answer, cuponsCampanha: couponsIn(answer.cuponsCampanha) } : undefined),
       () => ({
         cuponsCampanha: [],
       }),
@@ -201,7 +240,7 @@ export const AdvantagesServices = {
     return run(
       URLS.ListarCuponsPorCategoria,
       body,
-      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      couponPageOf,
       emptyPage,
     );
   },
@@ -210,7 +249,7 @@ export const AdvantagesServices = {
     return run(
       URLS.ListarCuponsCarrosel,
       pageBody('S'),
-      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      couponPageOf,
       emptyPage,
     );
   },
@@ -220,9 +259,7 @@ export const AdvantagesServices = {
       URLS.DetalharCupomVantagem,
       { codigoBeneficio },
       (answer) => {
-        const detail = detailOf(mustBeRecord(mustBeRecord(answer).detalheCupom));
-        prefixImage(detail);
-        return detail as unknown as AdvantageCouponDetail;
+        return detailOf(mustBeRecord(mustBeRecord(answer).detalheCupom));
       },
       emptyDetail,
     );
@@ -238,12 +275,12 @@ export const AdvantagesServices = {
     });
   },
 
-  ListarEnderecoCliente(): Promise<ClientAddress> {
-    return run(URLS.ListarEnderecoCliente, {}, asIs<ClientAddress>, () => ({ municipio: '', uf: '' }));
+  ListarEnderecoCliente(): Promise<ClientAddress | undefined> {
+    return run(URLS.ListarEnderecoCliente, {}, clientAddressOf, () => ({ municipio: '', uf: '' }));
   },
 
-  BenefitsListLocations(): Promise<LocationList> {
-    return run(URLS.BenefitsListLocations, {}, asIs<LocationList>, () => ({
+  BenefitsListLocations(): Promise<LocationList | undefined> {
+    return run(URLS.BenefitsListLocations, {}, locationListOf, () => ({
       quantidadeOcorrencia: 0,
       listaLocalidadeUnidadeFederacao: [],
     }));
@@ -254,7 +291,7 @@ export const AdvantagesServices = {
     return run(
       URLS.ListarCuponsPorCategoria,
       pageBody('N'),
-      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      couponPageOf,
       emptyPage,
     );
   },
@@ -264,7 +301,7 @@ export const AdvantagesServices = {
     return run(
       URLS.ListarCuponsPorCategoria,
       body,
-      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      couponPageOf,
       emptyPage,
     );
   },
@@ -275,15 +312,7 @@ export const AdvantagesServices = {
       {},
       (answer) => {
         const highlights: unknown = mustBeRecord(answer).cuponsDestaque;
-        const list: AdvantageCoupon[] = (Array.isArray(highlights) ? highlights : [])
-          .filter(isRecord)
-          .map((coupon) => ({
-            codigoBeneficio: coupon.codigo as AdvantageCoupon['codigoBeneficio'],
-            nomeBeneficio: text(coupon.nome),
-            textoDescricaoBeneficio: text(coupon.descricao),
-            dataFimVigenciaBeneficio: text(coupon.dataFimVigencia),
-            imagemBase64: text(coupon.imagemBase64),
-          }));
+        const list = (Array.isArray(highlights) ? readRecords(highlights, highlightOf, 'cuponsDestaque') : undefined) ?? [];
         const current = list.length > 0 ? 1 : 0;
         return {
           quantidadePagina: 1,
@@ -317,14 +346,14 @@ export const AdvantagesServices = {
     );
   },
 
-  SaldoPontixService(): Promise<PointsBalance> {
-    return run(URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, asIs<PointsBalance>, () => ({
+  SaldoPontixService(): Promise<PointsBalance | undefined> {
+    return run(URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, pointsBalanceOf, () => ({
       quantidadePonto: 0,
     }));
   },
 
-  ConsultarPiloto(textoIdentificadorTelaBeneficio: string): Promise<AdvantagesPilotAnswer> {
-    return run(URLS.ConsultarPiloto, { textoIdentificadorTelaBeneficio }, asIs<AdvantagesPilotAnswer>, () => ({
+  ConsultarPiloto(textoIdentificadorTelaBeneficio: string): Promise<AdvantagesPilotAnswer | undefined> {
+    return run(URLS.ConsultarPiloto, { textoIdentificadorTelaBeneficio }, pilotAnswerOf, () => ({
       indicadorPilotoTelaAtivo: '',
       indicadorClientePiloto: '',
     }));

@@ -1,8 +1,16 @@
 // The advantages' answers, read by kind where they come in: a figure a screen draws that is present but of another
 // kind is a failed read, which the screen shows as such rather than as a zero the bank never answered.
 import { isEmptyAnswer } from '../../../../platform/connector/gateway';
-import { isUnreadableValue, readAmount, readRecord } from '../../../../platform/core/utils/readers';
-import { type CashbackStatement, type FutureCashbackSummary } from './records';
+import { isUnreadableValue, readAmount, readRecord, readRecords, readText } from '../../../../platform/core/utils/readers';
+import {
+  type AdvantagesPilotAnswer,
+  type CashbackStatement,
+  type ClientAddress,
+  type CouponLocation,
+  type FutureCashbackSummary,
+  type LocationList,
+  type PointsBalance,
+} from './records';
 
 /** The cashback received; an empty answer is none, which the hub draws as nothing received. */
 export function cashbackStatementOf(answer: unknown): CashbackStatement | undefined {
@@ -26,4 +34,45 @@ export function futureCashbackOf(answer: unknown): FutureCashbackSummary | undef
 /** What a figure's operation resolves when it fails: no figure for an answer it could not read, else zero. */
 export function figureFallback<T extends object>(zero: T): (failure: unknown) => T | { unreadable: true } {
   return (failure) => (isUnreadableValue(failure) ? { unreadable: true } : zero);
+}
+
+/** The customer's address the coupons are looked up by; an empty answer is none. */
+export function clientAddressOf(answer: unknown): ClientAddress | undefined {
+  if (isEmptyAnswer(answer)) return undefined;
+  const record = readRecord(answer, 'response');
+  return { ...record, municipio: readText(record?.municipio, 'municipio'), uf: readText(record?.uf, 'uf') };
+}
+
+function locationOf(record: Record<string, unknown>): CouponLocation {
+  return {
+    ...record,
+    siglaUnidadeFederacao: readText(record.siglaUnidadeFederacao, 'siglaUnidadeFederacao'),
+    nomeLocalidade: readText(record.nomeLocalidade, 'nomeLocalidade'),
+  };
+}
+
+export function locationListOf(answer: unknown): LocationList | undefined {
+  if (isEmptyAnswer(answer)) return undefined;
+  const record = readRecord(answer, 'response');
+  return {
+    ...record,
+    quantidadeOcorrencia: readAmount(record?.quantidadeOcorrencia, 'quantidadeOcorrencia'),
+    listaLocalidadeUnidadeFederacao: readRecords(record?.listaLocalidadeUnidadeFederacao, locationOf, 'listaLocalidadeUnidadeFederacao'),
+  };
+}
+
+export function pointsBalanceOf(answer: unknown): PointsBalance | undefined {
+  if (isEmptyAnswer(answer)) return undefined;
+  const record = readRecord(answer, 'response');
+  return { ...record, quantidadePonto: readAmount(record?.quantidadePonto, 'quantidadePonto') };
+}
+
+export function pilotAnswerOf(answer: unknown): AdvantagesPilotAnswer | undefined {
+  if (isEmptyAnswer(answer)) return undefined;
+  const record = readRecord(answer, 'response');
+  return {
+    ...record,
+    indicadorPilotoTelaAtivo: readText(record?.indicadorPilotoTelaAtivo, 'indicadorPilotoTelaAtivo'),
+    indicadorClientePiloto: readText(record?.indicadorClientePiloto, 'indicadorClientePiloto'),
+  };
 }
