@@ -45,32 +45,18 @@ export default tseslint.config(
     rules: { 'no-undef': 'off' },
   },
   {
-    // A value from outside is read by a reader of its kind, never narrowed by an assertion. The rule needs the
-    // type checker, so it runs only where it holds already: a folder added here is one that passes it.
+    // A value from outside is read by a reader of its kind, never narrowed by an assertion: the app's own values
+    // that must be narrowed go through the typed helpers of `ownValues.ts`, each with its one reasoned disable.
     files: [
-      'features/card-onboarding/**/*.{ts,tsx}',
       'host/**/*.{ts,tsx}',
       'platform/**/*.{ts,tsx}',
       'design-system/**/*.{ts,tsx}',
       'ui-kit/**/*.{ts,tsx}',
-      'monitoring/**/*.{ts,tsx}',
       'shell/**/*.{ts,tsx}',
-      'features/menu/**/*.{ts,tsx}',
-      'features/open-finance/**/*.{ts,tsx}',
-      'features/toll-tag/**/*.{ts,tsx}',
-      'features/card-settings/**/*.{ts,tsx}',
-      'features/benefits/club/**/*.{ts,tsx}',
-      'features/benefits/hub/**/*.{ts,tsx}',
-      'features/benefits/card/**/*.{ts,tsx}',
-      'features/benefits/advantages/**/*.{ts,tsx}',
-      'features/card-products/**/*.{ts,tsx}',
-      'features/invoices/**/*.{ts,tsx}',
-      'features/login/**/*.{ts,tsx}',
-      'features/older-cards/**/*.{ts,tsx}',
-      'features/home/**/*.{ts,tsx}',
-      'features/contestation/**/*.{ts,tsx}',
-      'app/**/*.{ts,tsx}',
+      'features/**/*.{ts,tsx}',
       'server-driven/**/*.{ts,tsx}',
+      'monitoring/**/*.{ts,tsx}',
+      'app/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
