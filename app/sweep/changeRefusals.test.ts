@@ -382,7 +382,12 @@ describe.each(CHANGES)('%s', (_name, change) => {
     gateway.answer({ path: change.path, status: 504, body: '<html>504 Gateway Time-out</html>' });
     const sent = () => gateway.requests.filter((request) => doorCalls.some((call) => call.url === request.url)).length;
     // a flow that tells a lost answer on its own screen (the server-driven sale) need not settle its promise
-    const lostSend = () => Promise.race([outcomeOf(change.send), new Promise((resolve) => setTimeout(resolve, 500))]);
+    // (its wait cleared once the race ends: a clock left running keeps the worker from exiting at the run's end)
+    const lostSend = async () => {
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([outcomeOf(change.send), new Promise((resolve) => (wait = setTimeout(resolve, 500)))]);
+      clearTimeout(wait);
+    };
     await lostSend();
     const once = sent();
     await lostSend();
