@@ -37,7 +37,7 @@ export default tseslint.config(
     // check runs beside ESLint in `npm run lint`.
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },
-    rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error' },
+    rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error', 'layers/change-failure': 'error' },
   },
   {
     // The type checker already knows every global a TypeScript file may use.
