@@ -759,7 +759,7 @@ function ownAlertOf(call) {
   return methods?.has(name) ? `${callee.object.name}.${name}` : undefined;
 }
 
-/** Whether an expression is a failure's text, or holds one (a fallback, a choice, a template with it). */
+/** Whether an expression is a failure's text, or holds one (a fallback, a choice, a template, a record with it). */
 function isFailureText(node) {
   if (!node) return false;
   switch (node.type) {
@@ -777,6 +777,10 @@ function isFailureText(node) {
       return isFailureText(node.consequent) || isFailureText(node.alternate);
     case 'TemplateLiteral':
       return node.expressions.some(isFailureText);
+    case 'ObjectExpression':
+      return node.properties.some((property) => isFailureText(property.type === 'Property' ? property.value : property.argument));
+    case 'ArrayExpression':
+      return node.elements.some(isFailureText);
     default:
       return false;
   }
@@ -788,7 +792,7 @@ function ownMessageOf(call) {
   if (named) return named;
   const name = calledName(call.callee);
   const object = call.callee.type === 'MemberExpression' && call.callee.object.type === 'Identifier' ? call.callee.object.name : undefined;
-  if (name === undefined || FAILURE_TEXT_READERS.has(name) || NOT_SHOWN.has(name) || NOT_SHOWN.has(object)) return undefined;
+  if (name === undefined || FAILURE_TEXT_READERS.has(name) || FAILURE_REPORTS.has(name) || NOT_SHOWN.has(name) || NOT_SHOWN.has(object)) return undefined;
   return call.arguments.some(isFailureText) ? `${name}()` : undefined;
 }
 
@@ -873,22 +877,33 @@ const changeFailure = {
         };
         const bodiesOf = (node) => (isFunction(node) ? [node.body] : ownFunctions(node).map((fn) => fn.body));
         // the calls a failure path makes, with the functions of this file it hands over to
+        const resolveAny = resolver(parser, () => true);
+        // the calls a failure path makes, with the functions it hands the failure to: those of this file, and those
+        // of other files, whose calls are told by the call of this file that leads to them
         const pathCalls = (handler) => {
           const found = [];
           const seen = new Set();
-          const visit = (node, depth) => {
+          const visit = (node, depth, mod, at) => {
             if (!node || seen.has(node)) return;
             seen.add(node);
             if (node.type === 'CallExpression') {
-              found.push(node);
-              const handed = node.callee.type === 'Identifier' && node.callee.parent ? handedTo(node.callee) : [];
-              if (depth < MOST_HANDOVER_DEPTH) for (const body of [...bodiesOf(node.callee), ...handed.flatMap(bodiesOf)]) visit(body, depth + 1);
+              found.push({ call: node, mod, at });
+              if (depth < MOST_HANDOVER_DEPTH) {
+                const inFile = mod === here ? [...bodiesOf(node.callee), ...(node.callee.type === 'Identifier' && node.callee.parent ? handedTo(node.callee) : []).flatMap(bodiesOf)] : [];
+                for (const body of inFile) visit(body, depth + 1, here, at);
+                for (const target of inFile.length > 0 ? [] : resolveAny(node, mod)) {
+                  if (target.mod === here && mod === here) continue;
+                  entering(target.fn, target.mod);
+                  visit(target.fn.body, depth + 1, target.mod, at ?? node);
+                }
+              }
             }
-            childNodes(node).forEach((child) => visit(child, depth));
+            childNodes(node).forEach((child) => visit(child, depth, mod, at));
           };
-          if (isFunction(handler)) visit(handler.body, 0);
-          else if (handler.type === 'BlockStatement') visit(handler, 0);
-          else for (const fn of ownFunctions(handler)) visit(fn.body, 1);
+          if (isFunction(handler)) visit(handler.body, 0, here, undefined);
+          else if (handler.type === 'BlockStatement') visit(handler, 0, here, undefined);
+          else if (ownFunctions(handler).length > 0) for (const fn of ownFunctions(handler)) visit(fn.body, 1, here, undefined);
+          else visit({ type: 'CallExpression', callee: handler, arguments: [] }, 0, here, handler);
           return found;
         };
         // whether what a path handles reaches the door of changes or a send-once guard
@@ -930,9 +945,9 @@ const changeFailure = {
         };
         // a shared ending, or a function that hands the failure to one (a feature's own reading of its failure texts)
         const resolveEnding = resolver(parser, reachesEnding);
-        const endsShared = (call) =>
+        const endsShared = ({ call, mod }) =>
           SHARED_ENDINGS.has(calledName(call.callee)) ||
-          resolveEnding(call, here).some(({ fn }) => {
+          resolveEnding(call, mod).some(({ fn }) => {
             let found = false;
             const visit = (node) => {
               if (found) return;
@@ -946,11 +961,11 @@ const changeFailure = {
         for (const { handled, handler } of paths) {
           const made = pathCalls(handler);
           if (made.some(endsShared)) continue;
-          const own = made.filter((call) => ownMessageOf(call) && !reported.has(call));
+          const own = made.filter(({ call, at }) => ownMessageOf(call) && !reported.has(at ?? call));
           if (own.length === 0 || !reachesChange(handled)) continue;
-          for (const call of own) {
-            reported.add(call);
-            context.report({ node: call, messageId: 'ownMessage', data: { call: ownMessageOf(call) } });
+          for (const { call, at } of own) {
+            reported.add(at ?? call);
+            context.report({ node: at ?? call, messageId: 'ownMessage', data: { call: ownMessageOf(call) } });
           }
         }
       },

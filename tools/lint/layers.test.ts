@@ -47,13 +47,15 @@ function cycleCheck(tree: string) {
 }
 
 describe('the layer rule', () => {
-  // a change's failure ended in an alert or a field's text of its own, beside a read's failure that may
+  // a change's failure ended in an alert of its own (or another file's) or a field's text of its own, beside a read's
+  // failure that may
   // the older service's changes go around the door through a guard wrapper and a base class's method, a field's
   // class and an imported wrapper; a PUT past the door and the credential header are changes wherever they are
   it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform, a change sent around the door and a change\'s failure ended by a message of its own', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
-      'features/home/endsOwnFailure.ts': ['10 ownMessage', '14 ownMessage', '28 ownMessage'],
+      'features/home/endsOwnFailure.ts': ['12 ownMessage', '16 ownMessage', '30 ownMessage', '35 ownMessage'],
+      'features/home/failureAlert.ts': [],
       'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
       'features/home/readsHost.ts': ['3 hostCall'],
