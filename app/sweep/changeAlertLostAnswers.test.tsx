@@ -5,6 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { CupomDetailScreen } from '../../features/benefits/advantages/screens/CupomDetailScreen';
+import { type CameraViewProps } from '../../host';
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { ELO, VISA } from '../../features/card-settings/__fixtures__/cards';
+import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
+import { QrCodePaymentCard } from '../../features/card-settings/qrCode/QrCodePaymentCard';
 import { CardLoginNewPassword } from '../../features/login/cardLogin/CardLoginNewPassword';
 import { NEW_PASSWORD_PATH } from '../../features/login/cardLogin/createNewPasswordOf8';
 import { DigitalWalletTokenAuthorization } from '../../features/login/wallet/DigitalWalletTokenAuthorization';
@@ -142,6 +147,23 @@ const SCREENS: Record<string, ChangeScreen> = {
       fireEvent.changeText(screen.getByLabelText('Repita sua senha de 8 dígitos'), '24681357');
       fireEvent.press(screen.getByLabelText('AVANÇAR'));
       await wait(2100);
+      await settle();
+    },
+  },
+  "a QR code's verification": {
+    method: 'PUT',
+    path: '/cfe-mbp/api/v1/pagamentos/qrcode',
+    ends: 'screen',
+    reach: async () => {
+      let camera: CameraViewProps | undefined;
+      getFakeHost().script('QVRNCamera', 'CameraView', (props: CameraViewProps) => {
+        camera = props;
+        return null;
+      });
+      gateway.on('GET', '/cfe-mbp/api/v1/modalidade/80/subs/1', { response: { nomeModalidade: 'Zentaro Visa' } });
+      renderScreen(QrCodePaymentCard, { data: VISA }, undefined, withCardSettingsProviders({ cards: [VISA, ELO] }).wrap);
+      await settle();
+      await act(async () => camera?.onBarCodeRead?.({ type: 'qr', data: 'codigo-do-terminal' }));
       await settle();
     },
   },
