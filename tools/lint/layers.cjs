@@ -747,7 +747,7 @@ const SHARED_ENDINGS = new Set(['alertChangeFailure', 'changeFailureText', 'endC
 const FAILURE_TEXT_READERS = new Set(['messageOf', 'failureText', 'failureDescription']);
 // where a failure's text is kept or reported rather than shown
 const NOT_SHOWN = new Set(['console', 'Error', 'QVError', 'events', 'AnalyticsCentral', 'Crashlytics', 'QVCrashlytics']);
-const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'app']);
+const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app']);
 // how many calls deep a failure path follows the functions of its file it hands the failure to
 const MOST_HANDOVER_DEPTH = 3;
 
