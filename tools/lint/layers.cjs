@@ -736,8 +736,9 @@ const changeDoor = {
 
 // A change's failure is ended by the shared ending (`shell/moneyChange`): an answer that never came says the outcome
 // is unknown there. A failure path of a change (a `catch`, a promise's `.catch` or `.then` failure, and the functions
-// of its file it hands the failure to) that draws a message of its own goes around it and shows a lost answer as a
-// failure. What the path handles is a change when it reaches the door of changes or a send-once guard.
+// it hands the failure to) that draws a message of its own (an alert, a sheet, or the failure's text handed on to be
+// shown) goes around it and shows a lost answer as a failure. What the path handles is a change when it reaches the
+// door of changes or a send-once guard.
 const OWN_MESSAGES = new Map([
   ['QVAlert', new Set(['alert', 'description'])],
   ['QVBottomSheet', new Set(['show'])],
@@ -748,7 +749,7 @@ const FAILURE_TEXT_READERS = new Set(['messageOf', 'failureText', 'failureDescri
 // where a failure's text is kept or reported rather than shown
 const NOT_SHOWN = new Set(['console', 'Error', 'QVError', 'events', 'AnalyticsCentral', 'Crashlytics', 'QVCrashlytics']);
 const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app']);
-// how many calls deep a failure path follows the functions of its file it hands the failure to
+// how many calls deep a failure path follows the functions it hands the failure to
 const MOST_HANDOVER_DEPTH = 3;
 
 function ownAlertOf(call) {
@@ -876,7 +877,6 @@ const changeFailure = {
           return [];
         };
         const bodiesOf = (node) => (isFunction(node) ? [node.body] : ownFunctions(node).map((fn) => fn.body));
-        // the calls a failure path makes, with the functions of this file it hands over to
         const resolveAny = resolver(parser, () => true);
         // the calls a failure path makes, with the functions it hands the failure to: those of this file, and those
         // of other files, whose calls are told by the call of this file that leads to them
