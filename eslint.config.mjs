@@ -33,11 +33,12 @@ export default tseslint.config(
     },
   },
   {
-    // The layer order (README "Layout") and the host reached through the platform's wrappers; the value-cycle
-    // check runs beside ESLint in `npm run lint`.
+    // The layer order (README "Layout"), the host reached through the platform's wrappers, a change sent through
+    // its door and its failure ended through the shared ending; the value-cycle check runs beside ESLint in
+    // `npm run lint`.
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },
-    rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error' },
+    rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error', 'layers/change-failure': 'error' },
   },
   {
     // The type checker already knows every global a TypeScript file may use.

@@ -1,26 +1,40 @@
-// A change whose screen ends its failure in an alert: a lost answer is said as an unknown outcome, never as the
-// connection failure it came from nor under a failure's animation, whether its repetition costs or keeps its retry.
+// A change whose screen ends its failure in an alert or a sheet of its own: a lost answer is said as an unknown
+// outcome, never as the connection failure it came from nor under a failure's animation, whether its repetition costs
+// or keeps its retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { CupomDetailScreen } from '../../features/benefits/advantages/screens/CupomDetailScreen';
-import { HUB, hub, settle, virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
+import { type CameraViewProps } from '../../host';
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { ELO, VISA } from '../../features/card-settings/__fixtures__/cards';
+import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
+import { QrCodePaymentCard } from '../../features/card-settings/qrCode/QrCodePaymentCard';
+import { CardLoginNewPassword } from '../../features/login/cardLogin/CardLoginNewPassword';
+import { NEW_PASSWORD_PATH } from '../../features/login/cardLogin/createNewPasswordOf8';
+import { DigitalWalletTokenAuthorization } from '../../features/login/wallet/DigitalWalletTokenAuthorization';
+import { envelope, HUB, hub, settle, TWO_ACCOUNTS, virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { BILL_SET_UP_TEST_IDS, BillSetUp, type BillSetUpParams } from '../../features/older-cards/bills/BillSetUp';
 import { CardLimitConfirmation } from '../../features/older-cards/limits/CardLimitConfirmation';
 import { CardController } from '../../features/older-cards/shared/CardController';
+import { CardSession } from '../../features/older-cards/shared/CardSession';
 import { CardListTypes } from '../../features/older-cards/shared/cardFields';
+import { CreateVirtualCardSuccess } from '../../features/older-cards/virtual-cards/CreateVirtualCardSuccess';
 import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
+import { VirtualCardsScene } from '../../features/older-cards/virtual-cards/VirtualCardsScene';
 import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
 import { resetCameFromFlagsForTests, setCameFromVirtualCards } from '../../shell/config/cameFromFlags';
 import { translate } from '../../shell/i18n/translate';
 import { DROPPED_CONNECTION, type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
-import { QVAlert, QVForm, QVReinforcementAnimation } from '../../ui-kit';
+import { QVAlert, QVForm, QVReinforcementAnimation, QVTextModal } from '../../ui-kit';
 
 const gateway = useScriptedGateway([{ path: /^\/imagens\//, status: 404 }]);
 
 afterEach(() => {
+  act(() => QVTextModal.resetForTests());
   jest.restoreAllMocks();
+  CardSession.clearSession();
   resetCameFromFlagsForTests();
   CardController.getInstance().clear();
   resetScreenHarness();
@@ -28,12 +42,15 @@ afterEach(() => {
 
 interface ChangeScreen {
   method: string;
-  path: string;
+  path: string | RegExp;
+  /** where the screen ends a failure: an alert, or a sheet or a field of its own */
+  ends?: 'alert' | 'screen';
   /** opens the screen and presses on to the change, its answer scripted beforehand */
   reach: () => Promise<void>;
 }
 
 const switchIn = (testID: string) => screen.getByTestId(testID).findByType(Switch);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const SCREENS: Record<string, ChangeScreen> = {
   "a virtual card's use abroad": {
@@ -92,8 +109,70 @@ const SCREENS: Record<string, ChangeScreen> = {
       gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
       renderScreen(CupomDetailScreen, { id: 601 });
       await settle();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await wait(150);
       fireEvent.press(screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' }));
+      await settle();
+    },
+  },
+  "the virtual cards' reading under the password": {
+    method: 'POST',
+    path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
+    reach: async () => {
+      gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', envelope({ contasCartao: TWO_ACCOUNTS }));
+      gateway.on('GET', /^\/cfe-vip\/api\/v2\//, {}, 404);
+      renderScreen(VirtualCardsScene, {});
+      await settle();
+      await act(async () => fireEvent.changeText(screen.getByTestId('QVTEXTMODAL-FIELD'), '123456'));
+      await act(async () => fireEvent.press(screen.getByLabelText('CONFIRMAR')));
+      await wait(150);
+      await settle(8);
+    },
+  },
+  "a new virtual card's block": {
+    method: 'PUT',
+    path: '/cfe-vip/api/v4/central-cartao/cartao/bloquear',
+    reach: async () => {
+      renderScreen(CreateVirtualCardSuccess as never, { card: virtualCard({ indicadorBloqueioProvisorio: 'N' }), mode: 2 });
+      await act(async () => fireEvent.press(screen.getByLabelText('Bloquear')));
+      await settle();
+    },
+  },
+  "a card holder's new password": {
+    method: 'POST',
+    path: NEW_PASSWORD_PATH,
+    ends: 'screen',
+    reach: async () => {
+      renderScreen(CardLoginNewPassword, { entradaLoginCartao: { codigoVerificacao: '987', numeroPlastico: '4111222233331111', senha: '123456' } });
+      fireEvent.changeText(screen.getByLabelText('Criar senha com 8 dígitos'), '24681357');
+      fireEvent.changeText(screen.getByLabelText('Repita sua senha de 8 dígitos'), '24681357');
+      fireEvent.press(screen.getByLabelText('AVANÇAR'));
+      await wait(2100);
+      await settle();
+    },
+  },
+  "a QR code's verification": {
+    method: 'PUT',
+    path: '/cfe-mbp/api/v1/pagamentos/qrcode',
+    ends: 'screen',
+    reach: async () => {
+      let camera: CameraViewProps | undefined;
+      getFakeHost().script('QVRNCamera', 'CameraView', (props: CameraViewProps) => {
+        camera = props;
+        return null;
+      });
+      gateway.on('GET', '/cfe-mbp/api/v1/modalidade/80/subs/1', { response: { nomeModalidade: 'Zentaro Visa' } });
+      renderScreen(QrCodePaymentCard, { data: VISA }, undefined, withCardSettingsProviders({ cards: [VISA, ELO] }).wrap);
+      await settle();
+      await act(async () => camera?.onBarCodeRead?.({ type: 'qr', data: 'codigo-do-terminal' }));
+      await settle();
+    },
+  },
+  "a wallet's token activation": {
+    method: 'POST',
+    path: /^\/cfe-mbp\/api\/v1\/tokens\/[^/]+$/,
+    ends: 'screen',
+    reach: async () => {
+      renderScreen(DigitalWalletTokenAuthorization, { digitalWalletToken: 'p', digitalWalletBrand: 'ELO' });
       await settle();
     },
   },
@@ -116,8 +195,12 @@ describe('a change ended in an alert', () => {
     expect(gateway.sentTo(change.path)).toHaveLength(1);
     // no failure's mark either, where a password confirmation animates
     expect(animationEnds).not.toHaveBeenCalledWith(false, expect.anything());
-    expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
-      [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
-    ]);
+    const unknown = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
+    if (change.ends === 'screen') {
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByText(unknown)).toBeTruthy();
+    } else {
+      expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([[unknown, translate('lostAnswer.title')]]);
+    }
   });
 });

@@ -442,6 +442,7 @@ function leadsTo(word) {
 
 const reachesConnector = leadsTo('QVRequest');
 const reachesGuard = leadsTo('sendOnce');
+const reachesEnding = leadsTo('isLostAnswer');
 
 /**
  * The functions a call may run, each with the module it is declared in: its own module's, and those of the
@@ -733,4 +734,243 @@ const changeDoor = {
   },
 };
 
-module.exports = { meta: { name: 'layers' }, rules: { order, 'host-access': hostAccess, 'change-door': changeDoor }, violationOf };
+// A change's failure is ended by the shared ending (`shell/moneyChange`): an answer that never came says the outcome
+// is unknown there. A failure path of a change (a `catch`, a promise's `.catch` or `.then` failure, and the functions
+// it hands the failure to) that draws a message of its own (an alert, a sheet, or the failure's text handed on to be
+// shown) goes around it and shows a lost answer as a failure. What the path handles is a change when it reaches the
+// door of changes or a send-once guard.
+const OWN_MESSAGES = new Map([
+  ['QVAlert', new Set(['alert', 'description'])],
+  ['QVBottomSheet', new Set(['show'])],
+]);
+const SHARED_ENDINGS = new Set(['alertChangeFailure', 'changeFailureText', 'endChangeAnimation', 'isLostAnswer', 'took']);
+// the readers of a failure's text: a call handed what they read draws the failure's own words
+const FAILURE_TEXT_READERS = new Set(['messageOf', 'failureText', 'failureDescription']);
+// where a failure's text is kept or reported rather than shown
+const NOT_SHOWN = new Set(['console', 'Error', 'QVError', 'events', 'AnalyticsCentral', 'Crashlytics', 'QVCrashlytics']);
+const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app']);
+// how many calls deep a failure path follows the functions it hands the failure to
+const MOST_HANDOVER_DEPTH = 3;
+
+function ownAlertOf(call) {
+  const callee = call.callee;
+  if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return undefined;
+  const methods = OWN_MESSAGES.get(callee.object.name);
+  const name = calledName(callee);
+  return methods?.has(name) ? `${callee.object.name}.${name}` : undefined;
+}
+
+/** Whether an expression is a failure's text, or holds one (a fallback, a choice, a template, a record with it). */
+function isFailureText(node) {
+  if (!node) return false;
+  switch (node.type) {
+    case 'CallExpression':
+      return FAILURE_TEXT_READERS.has(calledName(node.callee));
+    case 'MemberExpression':
+      return !node.computed && keyName(node.property) === 'message';
+    case 'ChainExpression':
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+      return isFailureText(node.expression);
+    case 'LogicalExpression':
+      return isFailureText(node.left) || isFailureText(node.right);
+    case 'ConditionalExpression':
+      return isFailureText(node.consequent) || isFailureText(node.alternate);
+    case 'TemplateLiteral':
+      return node.expressions.some(isFailureText);
+    case 'ObjectExpression':
+      return node.properties.some((property) => isFailureText(property.type === 'Property' ? property.value : property.argument));
+    case 'ArrayExpression':
+      return node.elements.some(isFailureText);
+    default:
+      return false;
+  }
+}
+
+/** What a failure path draws of its own: an alert or a sheet, or any call handed the failure's text to show. */
+function ownMessageOf(call) {
+  const named = ownAlertOf(call);
+  if (named) return named;
+  const name = calledName(call.callee);
+  const object = call.callee.type === 'MemberExpression' && call.callee.object.type === 'Identifier' ? call.callee.object.name : undefined;
+  if (name === undefined || FAILURE_TEXT_READERS.has(name) || FAILURE_REPORTS.has(name) || NOT_SHOWN.has(name) || NOT_SHOWN.has(object)) return undefined;
+  return call.arguments.some(isFailureText) ? `${name}()` : undefined;
+}
+
+function isChangeSend(callee) {
+  if (callee.type === 'Identifier') return callee.name === 'sendOnce';
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'QVRequest' && calledName(callee) === 'change';
+}
+
+const changeFailure = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a change's failure path ends through the shared ending, which tells an answer that never came apart" },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      ownMessage:
+        "{{call}} ends a change's failure with a message of its own, so an answer that never came shows as a failure: end it through alertChangeFailure (an alert), changeFailureText (a sheet's or a field's text) or endChangeAnimation (the password's animation)",
+    },
+  },
+  create(context) {
+    const root = path.resolve(context.options[0]?.root ?? context.cwd);
+    const file = context.filename;
+    const fromRel = path.relative(root, file).split(path.sep).join('/');
+    const { top } = placeOf(fromRel);
+    if (!ENDED_LAYERS.has(top) || fromRel.startsWith('shell/moneyChange/') || TEST_FILE.test('/' + fromRel) || WALK_FILE.test(fromRel)) return {};
+    freshTexts();
+    if (!reachesConnector(file) && !reachesGuard(file)) return {};
+    const parser = context.languageOptions?.parser ?? require('@typescript-eslint/parser');
+    const sourceCode = context.sourceCode ?? context.getSourceCode();
+    visitorKeys ??= sourceCode.visitorKeys;
+    // each failure path: what it handles and the function or block that handles it
+    const paths = [];
+    const calls = [];
+    return {
+      CatchClause: (node) => paths.push({ handled: node.parent.block, handler: node.body }),
+      CallExpression(node) {
+        calls.push(node);
+        const name = calledName(node.callee);
+        if (node.callee.type !== 'MemberExpression') return;
+        const handler = name === 'catch' ? node.arguments[0] : name === 'then' ? node.arguments[1] : undefined;
+        if (handler) paths.push({ handled: node.callee.object, handler });
+      },
+      'Program:exit'(program) {
+        const here = indexModule(program, file);
+        for (const node of calls) {
+          for (let up = node.parent; up; up = up.parent) {
+            if (up.type !== 'ClassDeclaration' && up.type !== 'ClassExpression') continue;
+            const cls = here.classes.get(up.id?.name ?? up.__boundName);
+            if (cls && node.callee.type === 'MemberExpression') Object.defineProperty(node, '__enclosingClass', { value: cls, configurable: true });
+            break;
+          }
+        }
+        const resolve = resolver(parser, (target) => reachesConnector(target) || reachesGuard(target));
+        // a function of another file is read with the class it is written in, for its `this`
+        const markClasses = (node, cls, mod) => {
+          if ((node.type === 'ClassDeclaration' || node.type === 'ClassExpression') && node.id) cls = mod.classes.get(node.id.name) ?? cls;
+          if (node.type === 'CallExpression' && cls) Object.defineProperty(node, '__enclosingClass', { value: cls, configurable: true });
+          childNodes(node).forEach((child) => markClasses(child, cls, mod));
+        };
+        const marked = new WeakSet();
+        const entering = (fn, mod) => {
+          if (mod === here || marked.has(fn)) return;
+          marked.add(fn);
+          markClasses(fn, mod.classOf.get(fn), mod);
+        };
+        // a function of this file a failure is handed to: by its name, or as a method of `this`
+        const ownFunctions = (node) => {
+          if (node.type === 'Identifier') return here.functions.get(node.name) ?? [];
+          if (node.type === 'MemberExpression' && node.object.type === 'ThisExpression' && !node.computed) return here.functions.get(keyName(node.property)) ?? [];
+          return [];
+        };
+        // what the calls of this file hand a parameter of theirs: the send or the failure's callback a function is given
+        const handedTo = (identifier) => {
+          for (let fn = identifier.parent; fn; fn = fn.parent) {
+            if (!isFunction(fn)) continue;
+            const index = fn.params.findIndex((param) => param.type === 'Identifier' && param.name === identifier.name);
+            if (index < 0) continue;
+            const holder = fn.parent;
+            const name = fn.id?.name ?? (holder?.type === 'VariableDeclarator' ? holder.id.name : keyName(holder?.key));
+            return name === undefined ? [] : calls.filter((call) => calledName(call.callee) === name && call.arguments[index]).map((call) => call.arguments[index]);
+          }
+          return [];
+        };
+        const bodiesOf = (node) => (isFunction(node) ? [node.body] : ownFunctions(node).map((fn) => fn.body));
+        const resolveAny = resolver(parser, () => true);
+        // the calls a failure path makes, with the functions it hands the failure to: those of this file, and those
+        // of other files, whose calls are told by the call of this file that leads to them
+        const pathCalls = (handler) => {
+          const found = [];
+          const seen = new Set();
+          const visit = (node, depth, mod, at) => {
+            if (!node || seen.has(node)) return;
+            seen.add(node);
+            if (node.type === 'CallExpression') {
+              found.push({ call: node, mod, at });
+              if (depth < MOST_HANDOVER_DEPTH) {
+                const inFile = mod === here ? [...bodiesOf(node.callee), ...(node.callee.type === 'Identifier' && node.callee.parent ? handedTo(node.callee) : []).flatMap(bodiesOf)] : [];
+                for (const body of inFile) visit(body, depth + 1, here, at);
+                for (const target of inFile.length > 0 ? [] : resolveAny(node, mod)) {
+                  if (target.mod === here && mod === here) continue;
+                  entering(target.fn, target.mod);
+                  visit(target.fn.body, depth + 1, target.mod, at ?? node);
+                }
+              }
+            }
+            childNodes(node).forEach((child) => visit(child, depth, mod, at));
+          };
+          if (isFunction(handler)) visit(handler.body, 0, here, undefined);
+          else if (handler.type === 'BlockStatement') visit(handler, 0, here, undefined);
+          else if (ownFunctions(handler).length > 0) for (const fn of ownFunctions(handler)) visit(fn.body, 1, here, undefined);
+          else visit({ type: 'CallExpression', callee: handler, arguments: [] }, 0, here, handler);
+          return found;
+        };
+        // whether what a path handles reaches the door of changes or a send-once guard
+        const reachesChange = (start) => {
+          const seen = new Set();
+          let budget = MOST_FUNCTIONS_WALKED;
+          let found = false;
+          const walk = (node, inMod) => {
+            if (found || seen.has(node)) return;
+            seen.add(node);
+            if (node.type === 'CallExpression') {
+              if (isChangeSend(node.callee)) {
+                found = true;
+                return;
+              }
+              let targets = budget > 0 ? resolve(node, inMod) : [];
+              // a member of what a class's own call hands back (`Service.getInstance().send()`): the class's method
+              const inner = node.callee.type === 'MemberExpression' ? node.callee.object : undefined;
+              if (targets.length === 0 && budget > 0 && inner?.type === 'CallExpression' && inner.callee.type === 'MemberExpression' && inner.callee.object.type === 'Identifier') {
+                targets = resolve({ type: 'CallExpression', callee: { type: 'MemberExpression', computed: false, object: inner.callee.object, property: node.callee.property }, arguments: [] }, inMod);
+              }
+              if (targets.length === 0 && inMod === here && node.callee.type === 'Identifier' && node.callee.parent) {
+                for (const handed of handedTo(node.callee)) for (const body of isFunction(handed) || handed.type !== 'Identifier' ? [handed] : bodiesOf(handed)) walk(body, here);
+              }
+              for (const target of targets) {
+                if (callsTheDoor(target.fn)) {
+                  found = true;
+                  return;
+                }
+                budget -= 1;
+                entering(target.fn, target.mod);
+                walk(target.fn.body, target.mod);
+              }
+            }
+            childNodes(node).forEach((child) => walk(child, inMod));
+          };
+          walk(start, here);
+          return found;
+        };
+        // a shared ending, or a function that hands the failure to one (a feature's own reading of its failure texts)
+        const resolveEnding = resolver(parser, reachesEnding);
+        const endsShared = ({ call, mod }) =>
+          SHARED_ENDINGS.has(calledName(call.callee)) ||
+          resolveEnding(call, mod).some(({ fn }) => {
+            let found = false;
+            const visit = (node) => {
+              if (found) return;
+              if (node.type === 'CallExpression' && SHARED_ENDINGS.has(calledName(node.callee))) found = true;
+              else childNodes(node).forEach(visit);
+            };
+            visit(fn.body);
+            return found;
+          });
+        const reported = new Set();
+        for (const { handled, handler } of paths) {
+          const made = pathCalls(handler);
+          if (made.some(endsShared)) continue;
+          const own = made.filter(({ call, at }) => ownMessageOf(call) && !reported.has(at ?? call));
+          if (own.length === 0 || !reachesChange(handled)) continue;
+          for (const { call, at } of own) {
+            reported.add(at ?? call);
+            context.report({ node: at ?? call, messageId: 'ownMessage', data: { call: ownMessageOf(call) } });
+          }
+        }
+      },
+    };
+  },
+};
+
+module.exports = { meta: { name: 'layers' }, rules: { order, 'host-access': hostAccess, 'change-door': changeDoor, 'change-failure': changeFailure }, violationOf };

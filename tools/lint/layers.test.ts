@@ -21,7 +21,17 @@ function lint(tree: string): Record<string, string[]> {
   const root = path.join(FIXTURES, tree);
   const linter = new Linter({ configType: 'flat', cwd: root });
   const config = [
-    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }], 'layers/host-access': ['error', { root }], 'layers/change-door': ['error', { root }] } },
+    {
+      files: ['**/*.ts'],
+      languageOptions: { parser },
+      plugins: { layers },
+      rules: {
+        'layers/order': ['error', { root }],
+        'layers/host-access': ['error', { root }],
+        'layers/change-door': ['error', { root }],
+        'layers/change-failure': ['error', { root }],
+      },
+    },
   ] as Linter.Config[];
   const found: Record<string, string[]> = {};
   for (const file of filesUnder(root)) {
@@ -37,11 +47,15 @@ function cycleCheck(tree: string) {
 }
 
 describe('the layer rule', () => {
+  // a change's failure ended in an alert of its own (or another file's) or a field's text of its own, beside a read's
+  // failure that may
   // the older service's changes go around the door through a guard wrapper and a base class's method, a field's
   // class and an imported wrapper; a PUT past the door and the credential header are changes wherever they are
-  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform and a change sent around the door', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform, a change sent around the door and a change\'s failure ended by a message of its own', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
+      'features/home/endsOwnFailure.ts': ['12 ownMessage', '16 ownMessage', '30 ownMessage', '35 ownMessage'],
+      'features/home/failureAlert.ts': [],
       'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
       'features/home/readsHost.ts': ['3 hostCall'],
@@ -64,7 +78,7 @@ describe('the layer rule', () => {
     });
   });
 
-  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/, a change through the door', () => {
+  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/, a change through the door, a change\'s failure through the shared ending', () => {
     for (const [file, findings] of Object.entries(lint('clean'))) expect([file, findings]).toEqual([file, []]);
   });
 });

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 import { closeBundle } from '../../../shell/config/bundleSetup';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { action, category, clickEvents, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { PASSWORD_MODAL_ID } from '../confirmCard/PasswordSheetContent';
@@ -58,7 +58,7 @@ export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsC
     const text = errorText(error);
     if (text.toLowerCase().includes('senha incorreta') || text.includes(WRONG_PASSWORD)) {
       events.sendEventWrongPassword();
-      QVAlert.alert(WRONG_PASSWORD);
+      alertChangeFailure(error, WRONG_PASSWORD);
       return;
     }
     events.sendEventConsultError(error);

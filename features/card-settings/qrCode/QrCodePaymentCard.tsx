@@ -6,7 +6,7 @@ import { failureDescription } from '../../../platform/connector/failureMessage';
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
-import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
+import { changeFailureText, LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -204,7 +204,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
     ])
       .then(([details, modality]) => confirmationSheet(details, modality ?? {}))
-      .catch((failure: unknown) => failureSheet(failureDescription(failure)))
+      .catch((failure: unknown) => failureSheet(changeFailureText(failure, failureDescription(failure))))
       .finally(() => {
         QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
         QVLoaderIndicator.hide();

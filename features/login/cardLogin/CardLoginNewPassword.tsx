@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
+import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -84,7 +85,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
           },
         });
       })
-      .catch((failure: unknown) => showSheet(messageOf(failure) ?? ''))
+      .catch((failure: unknown) => showSheet(changeFailureText(failure, messageOf(failure) ?? '')))
       .finally(() => {
         sending.current = false;
       });

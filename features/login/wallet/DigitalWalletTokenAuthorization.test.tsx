@@ -3,6 +3,7 @@ import { Linking as QVLinking, Platform } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { translate } from '../../../shell/i18n/translate';
 import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -23,6 +24,7 @@ beforeEach(() => {
   // the animation ends at once
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
   jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((done) => done?.());
 });
 
 afterEach(() => {
@@ -86,13 +88,14 @@ describe('wallet token authorisation', () => {
   });
 
   it.each([
-    ['a failed request', { networkError: NETWORK_FAILURE() }],
-    ['an answer that says no', { body: { indicadorSucesso: 'N', mensagem: 'Token recusado' } }],
-  ])('shows the failure for %s; FECHAR answers ERROR and opens the failure callback', async (_case, answer) => {
+    // the activation may have been made: its outcome is unknown, and the wallet hears no success
+    ['a request whose answer never came', { networkError: NETWORK_FAILURE() }, translate('lostAnswer.title')],
+    ['an answer that says no', { body: { indicadorSucesso: 'N', mensagem: 'Token recusado' } }, 'Ops!'],
+  ])('shows the outcome of %s; FECHAR answers ERROR and opens the failure callback', async (_case, answer, title) => {
     gateway.answer({ method: 'POST', path: TOKENS, ...answer });
     const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
     await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'garminpay://cb' });
-    expect(screen.getByText('Ops!')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('FECHAR'));
     expect(getFakeHost().callsOf('QVRNGooglePay', 'digitalWalletResponsePassThrow')[0]).toEqual([
       { digitalwallet_activation_params: 'ERROR' },

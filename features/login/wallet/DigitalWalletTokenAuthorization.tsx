@@ -4,6 +4,7 @@ import { Linking as QVLinking, Platform, StyleSheet, Text, View } from 'react-na
 
 import { withinSession } from '../../../shell/guards/withinSession';
 import { translate } from '../../../shell/i18n';
+import { endChangeAnimation, isLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange';
 
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
@@ -34,9 +35,10 @@ export interface DigitalWalletTokenAuthorizationProps {
   route?: { params?: Readonly<Record<string, unknown>> };
 }
 
-type Outcome = 'success' | 'failure';
+// an activation whose answer never came may have been made: the sheet says so, and the wallet hears no success
+type Outcome = 'success' | 'failure' | 'lost';
 
-const CONTENT: Readonly<Record<Outcome, { title: string; message: string }>> = {
+const CONTENT: Readonly<Record<Exclude<Outcome, 'lost'>, { title: string; message: string }>> = {
   success: {
     title: 'cards.digitalWallet.tokenActivation.success.title',
     message: 'cards.digitalWallet.tokenActivation.success.message',
@@ -101,9 +103,9 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
           openCallback(callbackAddress(values.callback, true));
           latest.current.onClose?.();
         }),
-      () =>
-        QVReinforcementAnimation.hide(false, () => {
-          setOutcome('failure');
+      (failure: unknown) =>
+        endChangeAnimation(failure, () => {
+          setOutcome(isLostAnswer(failure) ? 'lost' : 'failure');
           QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
         }),
     );
@@ -121,7 +123,11 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
   };
 
   const logo = ownMember(BRAND_LOGOS, brand);
-  const content = CONTENT[outcome];
+  const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+  const content =
+    outcome === 'lost'
+      ? { title: lost.heading, message: lost.description }
+      : { title: translate(CONTENT[outcome].title), message: translate(CONTENT[outcome].message) };
   return (
     <View testID={DIGITAL_WALLET_TEST_IDS.SCREEN} style={styles.screen}>
       <View accessible accessibilityRole="image" accessibilityLabel="Zentaro" style={styles.bankLogo} />
@@ -140,8 +146,8 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
         <QVBottomSheet.Info
           theme="info"
           inline
-          title={translate(content.title)}
-          description={translate(content.message)}
+          title={content.title}
+          description={content.message}
           primaryButtonTitle={translate('cards.cardInfo.closeBtn')}
           onPressOk={onPressOk}
           secondaryButtonTitle=""

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QVError } from '../../../platform/connector/QVError';
 import { translate } from '../../../shell/i18n/translate';
-import { changeFailureText } from '../../../shell/moneyChange';
+import { changeFailureText, isLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVDeviceInfo, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -62,8 +62,8 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
     createEmailRequest({ preferencial: preferred, textoEmail })
       .then(() => done([true, false, false]))
       .catch((failure: unknown) => {
-        // a lost connection is no duplicate address: it goes to the app's connection sheet
-        if (isConnectionFailure(failure)) passOnUnhandled(failure);
+        // a lost connection or an answer that never came is no duplicate address: the app's own sheet tells them
+        if (isLostAnswer(failure) || isConnectionFailure(failure)) passOnUnhandled(failure);
         else QVBottomSheet.show(EMAIL_ERROR_BOTTOM_SHEET);
       });
   };

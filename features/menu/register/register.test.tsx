@@ -148,8 +148,11 @@ describe('EmailRegister', () => {
     expect(passOnUnhandled).not.toHaveBeenCalled();
   });
 
-  it('passes a lost connection on instead of calling the address a duplicate', async () => {
-    gateway.answer({ method: 'POST', path: EMAILS_PATH, networkError: NETWORK_FAILURE() });
+  it.each([
+    ['a lost connection', { networkError: NETWORK_FAILURE() }],
+    ['a 504, whose answer never came', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('passes %s on to the app instead of calling the address a duplicate', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: EMAILS_PATH, ...reply });
     await draw(EmailRegister, { refreshMyRegister: jest.fn() });
     fireEvent.changeText(screen.getByLabelText('Digite seu e-mail'), 'maria@exemplo.com.br');
     await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));

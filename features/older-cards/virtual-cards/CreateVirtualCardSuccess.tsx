@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVAlert,
@@ -177,7 +178,7 @@ export class CreateVirtualCardSuccess extends Component<
   }
 
   notifyError(error: unknown): void {
-    QVAlert.alert(messageOf(error) ?? error, 'ERROR');
+    alertChangeFailure(error, messageOf(error) ?? error, 'ERROR');
   }
 
   renderToggleActivityIndicator(visible: boolean) {

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavbarHeader, ScreenContainer } from '../../../design-system';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
-import { QVAlert, QVColors } from '../../../ui-kit';
+import { QVColors } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardController, type VirtualCardData } from '../shared/CardController';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
@@ -14,7 +15,7 @@ import { CardCentralVirtualCards } from './CardCentralVirtualCards';
 
 export const VIRTUAL_CARDS_SCENE_TEST_IDS = Object.freeze({ LOADING: 'virtualCards-loading' });
 
-const failureAlert = (error: unknown) => QVAlert.alert(error, 'ERROR', 'Opa...');
+const failureAlert = (error: unknown) => alertChangeFailure(error, error, 'ERROR', 'Opa...');
 
 /**
  * Fills the card-central holder before the virtual-card list mounts: the customer's card accounts, then, once the
