@@ -368,7 +368,8 @@ function memberFlag(expression, member, fn, module) {
   }
   if (ts.isIdentifier(value)) {
     const parameter = parameterOf(value.text, fn);
-    if (parameter?.member === undefined && parameter) return { parameter: { index: parameter.index, member } };
+    // a whole record handed on: each call's record gives the member in turn
+    if (parameter && parameter.member === undefined) return { parameter: { index: parameter.index, member } };
     const constant = parameter ? undefined : module.decls.get(value.text)?.object;
     if (constant) return memberFlag(constant, member, undefined, module);
   }
