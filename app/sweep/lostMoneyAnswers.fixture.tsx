@@ -526,7 +526,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the purchase instalment contracted', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/pcv/contratar' },
-    sender: 'features/invoices/pcv/PcvService.ts#postChange',
+    sender: 'features/invoices/pcv/PcvService.ts#PcvService.transactionInstallmentConfirmation',
     scene: 'ChooseCard',
     params: { action: 'PCV_CONTRATAR' },
     toConfirmation: [/^Final 1111/, 'pcvList-item-0', 'Ver mais opções de parcelamento', '3 x R$ 84,47', 'transactionInstallment-next', 'transactionInstallmentRules-next'],
@@ -535,7 +535,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the purchase instalment cancelled', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/pcv/cancelar' },
-    sender: 'features/invoices/pcv/PcvService.ts#postChange',
+    sender: 'features/invoices/pcv/PcvService.ts#PcvService.transactionInstallmentCancelation',
     scene: 'ChooseCard',
     params: { action: 'PCV_CANCELAR' },
     toConfirmation: [/^Final 1111/, 'pcvList-item-0', 'transactionInstallmentReceipt-cancel'],
@@ -584,7 +584,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/contratacao' },
-    sender: 'features/toll-tag/services/orderServices.ts#postOrder',
+    sender: 'features/toll-tag/services/orderServices.ts#sendOrderRequest',
     scene: 'TagQV',
     toConfirmation: ['CONSULTAR OFERTAS', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', typeInto(TEXT_FIELD.TEST_ID.INPUT, '123'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
@@ -592,7 +592,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag’s prepaid discount ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/tombamento' },
-    sender: 'features/toll-tag/services/orderServices.ts#postOrder',
+    sender: 'features/toll-tag/services/orderServices.ts#sendConfirmationOrder',
     scene: 'TagQV',
     // the offer of a customer who has a tag already
     setUp: () => sweep.gateway.answer(answered('GET', '/cfe-mbp/api/v1/kessa/fluxo-contratacao', TAG_HOLDER_OFFER)),
@@ -602,7 +602,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag’s prepaid discount ordered from the card list', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/tombamento' },
-    sender: 'features/toll-tag/services/orderServices.ts#postOrder',
+    sender: 'features/toll-tag/services/orderServices.ts#sendConfirmationOrder',
     scene: 'TagQV',
     setUp: () => {
       cardOnlyCustomer();
@@ -684,7 +684,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the credit card hired', {
     change: { method: 'POST', path: /\/onboarding\/[^/]+\/contratar$/ },
-    sender: 'features/card-onboarding/shared/requests.ts#CardOnboardingRequest.change',
+    sender: 'features/card-onboarding/confirmCard/confirmCardRequests.ts#hireCreditCard',
     scene: 'CardCentralV2',
     toConfirmation: [cardFunction('CARD_ONBOARDING'), 'AVANÇAR', 'Cashback', 'Avançar', openField, 'Dia 10', 'choose-invoice-payment-advance', 'Avançar', 'Cartão digital e físico', 'Ir para resumo'],
     confirm: ['Confirmar com senha', password],
@@ -692,7 +692,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the social-savings card hired', {
     change: { method: 'POST', path: /\/contratar-cartao-poupanca-social$/ },
-    sender: 'features/card-onboarding/shared/requests.ts#CardOnboardingRequest.change',
+    sender: 'features/card-onboarding/socialSavings/socialSavingsRequests.ts#hireSocialSavingsCardRequest',
     scene: 'SocialSavingsCardWrapper',
     toConfirmation: ['Cartão digital'],
     confirm: ['AVANÇAR'],

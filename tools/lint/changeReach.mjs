@@ -12,7 +12,7 @@
 // what its own route was given, by a scene name written out or a scene table's member. Whether a change's repetition
 // costs is read from the `repeatCosts` each call of the door is given, written out as `true` or `false` there or
 // handed on by a parameter to the calls of the function around it: senders: {"file#declaration": costs}, the
-// declarations that give it, costs: {"file#name": costs} for each export that reaches a change, whether one of the
+// declarations that give a change both its flag and its address, costs: {"file#name": costs} for each export that reaches a change, whether one of the
 // changes it reaches costs, and unknownCosts: ["file#declaration: what it was given"], a flag given otherwise.
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -302,8 +302,11 @@ function usesOf(root, hidden, fields = new Map()) {
 }
 
 const FLAG = 'repeatCosts';
-/** Where the change door reads whether a change's repetition costs: its fourth argument's member. */
-const DOOR_SLOT = { index: 3, member: FLAG };
+/**
+ * How the change door is given a change: whether its repetition costs, in its fourth argument's member, and its
+ * address, in its first.
+ */
+const DOOR = { flag: { slot: { index: 3, member: FLAG } }, address: 0 };
 
 /** The function a declaration or member is, if it is one: its parameters may hand a change's flag on. */
 function ownFunction(node) {
@@ -374,6 +377,20 @@ function memberFlag(expression, member, fn, module) {
     if (constant) return memberFlag(constant, member, undefined, module);
   }
   return { unknown: value.getText() };
+}
+
+/**
+ * The parameter of `fn` that an address is handed on by: the parameter itself, a path the address is built on
+ * (`gatewayUrl(path)`, `this.getURL(path)`) or the operation a fixed base ends with (`HUB + operation`). An address
+ * that only carries a parameter inside it (an id in a path) is the function's own.
+ */
+function addressParameter(expression, fn) {
+  let value = unwrap(expression);
+  while (value && ts.isCallExpression(value) && value.arguments.length === 1) value = unwrap(value.arguments[0]);
+  if (value && ts.isBinaryExpression(value) && value.operatorToken.kind === ts.SyntaxKind.PlusToken) value = unwrap(value.right);
+  if (!value || !ts.isIdentifier(value)) return undefined;
+  const parameter = parameterOf(value.text, fn);
+  return parameter && parameter.member === undefined ? parameter.index : undefined;
 }
 
 /** What a call gives the flag in the place its callee reads it from. */
@@ -755,7 +772,9 @@ export function changeReach(root) {
     }
   }
   // whether each change's repetition costs, read where it is written: a call of the door gives its flag, or a
-  // function hands on one of its own parameters, and then each call of that function gives it in turn
+  // function hands on one of its own parameters, and then each call of that function gives it in turn. A change's
+  // sender is the declaration that gives both the flag and the address: a function that hands on either is a way
+  // its callers send their own changes.
   const sites = [];
   for (const module of modules.values()) {
     for (const [local, decl] of module.decls) {
@@ -770,33 +789,49 @@ export function changeReach(root) {
       for (const [member, calls] of decl.calls.memberCalls) place(key(module, local, member), calls);
     }
   }
-  const relays = new Map([[CHANGE_SENDS[0], [DOOR_SLOT]]]);
-  const relay = (at, slot) => {
-    const slots = relays.get(at) ?? [];
-    if (slots.some((known) => known.index === slot.index && known.member === slot.member)) return false;
-    relays.set(at, [...slots, slot]);
+  const relays = new Map([[CHANGE_SENDS[0], [DOOR]]]);
+  const relay = (at, way) => {
+    const ways = relays.get(at) ?? [];
+    if (ways.some((known) => JSON.stringify(known) === JSON.stringify(way))) return false;
+    relays.set(at, [...ways, way]);
     return true;
+  };
+  // what a call of a way gives: the flag, and the way it hands on when it hands on the flag or the address
+  const readWay = (site, way) => {
+    const flag = way.flag.slot ? givenFlag(site.args, way.flag.slot, site.fn, site.module) : way.flag;
+    if (flag.unknown !== undefined) return flag;
+    const address = way.address === undefined ? undefined : addressParameter(site.args[way.address], site.fn);
+    if (!flag.parameter && address === undefined) return flag;
+    return { handsOn: { flag: flag.parameter ? { slot: flag.parameter } : { costs: flag.costs }, address } };
   };
   const readings = () =>
     sites.flatMap((site) =>
-      site.callees.flatMap((callee) =>
-        (relays.get(callee) ?? []).map((slot) => ({ site, callee, read: givenFlag(site.args, slot, site.fn, site.module) })),
-      ),
+      site.callees.flatMap((callee) => (relays.get(callee) ?? []).map((way) => ({ site, callee, read: readWay(site, way) }))),
     );
   for (let grown = true; grown; ) {
     grown = false;
-    for (const { site, read } of readings()) if (read.parameter && relay(site.at, read.parameter)) grown = true;
+    for (const { site, read } of readings()) if (read.handsOn && relay(site.at, read.handsOn)) grown = true;
   }
   const senders = {};
   const unknownCosts = [];
+  const send = (at, costs) => {
+    senders[at] = senders[at] === true || costs;
+  };
   const handedOn = new Set();
   for (const { site, callee, read } of readings()) {
     handedOn.add(callee);
-    if (read.parameter) continue;
+    if (read.handsOn) continue;
     if (read.costs === undefined) unknownCosts.push(`${site.at}: ${read.unknown}`);
-    else senders[site.at] = senders[site.at] === true || read.costs;
+    else send(site.at, read.costs);
   }
-  for (const at of relays.keys()) if (!handedOn.has(at)) unknownCosts.push(`${at}: no call gives it`);
+  // a way no call of the project's takes (one handed over at run time) sends its changes itself
+  for (const [at, ways] of relays) {
+    if (handedOn.has(at)) continue;
+    for (const way of ways) {
+      if (way.flag.slot) unknownCosts.push(`${at}: no call gives it`);
+      else send(at, way.flag.costs);
+    }
+  }
   // every declaration that reaches a change whose repetition costs
   const costly = new Set(Object.keys(senders).filter((at) => senders[at]));
   for (const queue = [...costly]; queue.length > 0; ) {

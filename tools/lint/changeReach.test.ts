@@ -84,12 +84,15 @@ describe("whether a change's repetition costs", () => {
     ["handed on in a record spread, to a base class's member", `${ORDERS}#OrderService.cancel`, true],
     ["spread from a module's own record", `${ORDERS}#OrderService.rename`, false],
     ['in a service beside the screens', 'features/cards/services/CardService.ts#CardService.post', false],
+    ['given by a function whose callers name the address', `${ORDERS}#orderTag`, true],
+    ['given by another caller of the same function', `${ORDERS}#orderBracelet`, true],
+    ['given with an id in the address', `${ORDERS}#dropOrder`, false],
   ])('is read where it is %s', (_case, sender, costly) => {
     expect(senders[sender]).toBe(costly);
   });
 
-  it('leaves out the functions that only hand it on, and names a flag it cannot read', () => {
-    expect(Object.keys(senders).filter((sender) => /#(send|sendWith|OrderBase\.perform)$/.test(sender))).toEqual([]);
+  it('leaves out the functions that only hand the flag or the address on, and names a flag it cannot read', () => {
+    expect(Object.keys(senders).filter((sender) => /#(send|sendWith|post|OrderBase\.perform)$/.test(sender))).toEqual([]);
     expect(unknownCosts.sort()).toEqual([
       `${ORDERS}#guessedOrder: costs === true`,
       `${ORDERS}#relayedAlone: no call gives it`,
