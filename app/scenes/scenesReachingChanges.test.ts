@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { isRecord } from '../../platform/core/utils/guards';
+import { type ChangeReach as Reach, readChangeReach } from '../../test/changeReach';
 import { FEATURE_SCENES } from './featureScenes';
 import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './requiredParams';
 
@@ -11,24 +11,6 @@ import { SCENE_SCREENS } from './sceneScreens';
 import scenes from './scenes';
 
 const ROOT = path.join(__dirname, '../..');
-
-interface Reach {
-  exports: Record<string, string[]>;
-  imports: Record<string, string[]>;
-  reach: Record<string, string[]>;
-  handOvers: Record<string, string[]>;
-  missingSends: string[];
-}
-
-// the project's exports that reach a change send, read from the code itself
-function readReach(): Reach {
-  const run = spawnSync(process.execPath, [path.join(ROOT, 'tools/lint/changeReach.mjs'), ROOT], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as Reach;
-}
 
 const isComponent = (value: unknown) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
 const isScreenMap = (value: unknown): value is Record<string, unknown> =>
@@ -101,7 +83,7 @@ let placed: Map<string, string | undefined>;
 beforeAll(() => {
   // the server-driven engine's screens register its navigator with the kit before they load
   require('../../server-driven/installZephoNavigator');
-  graph = readReach();
+  graph = readChangeReach();
   placed = placeScreens(graph);
 }, 120000);
 

@@ -6,7 +6,9 @@
 // once more: a run fails on a second send. The runs go once on the test host's cipher, which gives one text per
 // password, and once on a cipher salted anew at every send, as the browser host's is, each in a file of its own (one
 // file holding both outgrows a worker's memory). A change that sets a state again keeps its retry: it is here only
-// where its screen must still say that the outcome is unknown.
+// where its screen must still say that the outcome is unknown. The table is not a list of its own: each walk names
+// the sender the change reach finds for it, and every sender the reach finds whose repetition costs has a walk, so a
+// change added without one fails the sweep.
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -37,6 +39,7 @@ import {
   useAnswerSweep,
 } from '../../test/answerSweep';
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
+import { readChangeReach } from '../../test/changeReach';
 import { droppedRow, type GatewayRow, unansweredRow } from '../../test/gateway';
 
 // The engine's screens come with the bundle here, as in the scene table's own tests.
@@ -287,6 +290,8 @@ function saysOutcomeUnknown(): boolean {
 interface MoneyChange {
   /** the change's request */
   change: { method: string; path: string | RegExp };
+  /** the declaration that gives the change whether its repetition costs, as the change reach names it */
+  sender: string;
   /** the flow's first scene and the parameters its opener hands it */
   scene: string;
   params?: SceneParams;
@@ -311,6 +316,11 @@ interface MoneyChange {
   reopened?: { not: string };
   /** a state set again: one more press may send it, but the screen still says the outcome is unknown */
   retries?: true;
+  /**
+   * A fault of the screen, known and left to it: once done, it still sends the change again from where the system
+   * back leaves the customer. Its result run is expected to fail until the screen is mended.
+   */
+  sentAgainWhenDone?: string;
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -424,6 +434,48 @@ const APPROVAL_ADDRESS = {
   textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'https://aurora.example/aprovar',
 };
 
+// A consent the customer has with that institution, asked again with a new deadline.
+const CONSENT_UPDATE = {
+  ...NEW_CONSENT,
+  paramsUpdate: { update: true, numeroSequencialAutorizacaoCompartilhamentoOriginal: 3 },
+};
+const OWN_RECEIVED_SHARE = { numeroSequencialAutorizacaoCompartilhamento: 3, numeroMarcaParticipanteOpenbanking: 49 };
+
+// A receiver's request for the customer's card data, as the transmission's earlier screens hand it on.
+const TRANSMISSION = {
+  params: {
+    initialData: {
+      nomeCliente: 'MARIA DA SILVA',
+      dadosIntencaoCompartilhamento: { cpf: '12345678909', nomeReceptor: 'BANCO AURORA', validadeConsentimento: '05/01/2027|05/01/2028' },
+      respostaAgrupamentosCliente: { data: { objects: [{ group: 2, list: [{ id: 'cartao-1111', label: 'Qv Visa Gold final 1111' }] }] } },
+    },
+  },
+  accounts: [{ id: 'cartao-1111', label: 'Qv Visa Gold final 1111' }],
+};
+
+// An invoice purchase contested for its blocked virtual card: the option closes the questionnaire, so the
+// contestation goes at the confirmation's press, with no second-copy question.
+const INVOICE_PURCHASE_CONTESTED = {
+  itemFinancialTransaction: {
+    titleOfTransaction: 'Eletronicos Top',
+    valueOfTransaction: '450,00',
+    transactionTimeline: { horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' },
+  },
+  valorMovimentoContaCartao: 450,
+  numeroPlasticoTransacao: 4111000000001111,
+  numeroContaCartao: 800012345,
+  receipt: { response: { indicadorContestacao: '001', quantidadeParcelaTransacao: 3 } },
+  listaTabelaOrdemVerificacao: [
+    { codigoParticularidadeMotivoOcorrencia: 1, numeroProximoOrdemGrupo: 5, numeroOrdemVerificacaoTipo: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
+  ],
+  listOptions: [
+    { codigoParticularidadeMotivoOcorrencia: 30, numeroProximoOrdemGrupo: 9999, numeroOrdemVerificacaoTipo: 2, textoDescricaoParticularidadeMotivo: 'Cartão virtual bloqueado' },
+  ],
+};
+
+// The engine's flow whose footer asks the password before its next screen.
+const ENGINE_FLOW = { serviceName: 'vitrine-modelos', partnerName: 'cartoes', entryPoint: 'vitrine' };
+
 // A customer who holds only cards (a card-only branch): with two cards, the password is asked on the card list.
 const CARD_ONLY_BRANCH = 4777;
 let branchBefore: number | undefined;
@@ -440,6 +492,7 @@ afterEach(() => {
 const CHANGES: [string, MoneyChange][] = [
   ['the invoice paid by account debit', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/pagamentos' },
+    sender: 'features/invoices/debit/debitPaymentRequests.ts#createInvoiceAccountDebitPayment',
     scene: 'Invoice',
     toConfirmation: [...INVOICE_PAYMENT, 'Débito em conta', 'AVANÇAR', 'CONTINUAR'],
     confirm: ['debitConfirmation-confirm', password],
@@ -447,6 +500,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the invoice instalment registered', {
     change: { method: 'POST', path: /\/parcelamento\/registrar$/ },
+    sender: 'features/invoices/installment/invoiceInstallmentRequests.ts#createInvoiceInstallmentRequest',
     scene: 'Invoice',
     toConfirmation: [...INVOICE_PAYMENT, 'Parcelar', 'Parcelamento da fatura', 'Mais opções de parcela', '6 meses', 'invoiceInstallment-submit'],
     confirm: ['invoiceInstallmentConfirmation-confirm', password],
@@ -454,14 +508,17 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the scheduled payment removed', {
     change: { method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir' },
+    sender: 'features/invoices/debit/debitPaymentRequests.ts#deleteDebitSchedule',
     scene: 'Invoice',
     toConfirmation: [...INVOICE_PAYMENT, 'Débito em conta', 'CONSULTAR AGENDAMENTOS', /Item lista de agendamentos/],
     confirm: ['debitScheduleRemove-remove', password],
     result: 'debitScheduleRemoveConfirmation',
     reopened: { not: 'a removal sets a state: the payment form reads the schedules again and offers it anew' },
+    retries: true,
   }],
   ['the anticipation of instalments', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/parcelas' },
+    sender: 'features/invoices/quota/quotaRequests.ts#confirmAnticipateQuotaRequest',
     scene: 'Timeline',
     toConfirmation: ['Eletronicos Top', 'receipt-anticipate', 'anticipateQuota-next'],
     confirm: ['confirmAnticipateQuota-confirm', password],
@@ -469,6 +526,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the purchase instalment contracted', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/pcv/contratar' },
+    sender: 'features/invoices/pcv/PcvService.ts#PcvService.transactionInstallmentConfirmation',
     scene: 'ChooseCard',
     params: { action: 'PCV_CONTRATAR' },
     toConfirmation: [/^Final 1111/, 'pcvList-item-0', 'Ver mais opções de parcelamento', '3 x R$ 84,47', 'transactionInstallment-next', 'transactionInstallmentRules-next'],
@@ -477,6 +535,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the purchase instalment cancelled', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/compras/pcv/cancelar' },
+    sender: 'features/invoices/pcv/PcvService.ts#PcvService.transactionInstallmentCancelation',
     scene: 'ChooseCard',
     params: { action: 'PCV_CANCELAR' },
     toConfirmation: [/^Final 1111/, 'pcvList-item-0', 'transactionInstallmentReceipt-cancel'],
@@ -485,6 +544,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the older bill paid by account debit', {
     change: { method: 'POST', path: /\/pagarFaturaComDebitoEmContaCorrente$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestBillPaymentDebitAccount',
     scene: 'InvoiceList',
     toConfirmation: [/^Visa Gold Vence dia 10\s+1\.234,56 reais/, 'PAGAR FATURA', 'Valor total: R$ 1.234,56', 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
@@ -492,6 +552,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the older purchase’s instalments anticipated', {
     change: { method: 'POST', path: /\/anteciparParcelasCompraV2$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestParcelAnticipationV2',
     scene: 'PurchaseDetails',
     inApp: true,
     params: { data: OLDER_PURCHASE, numeroContaCartao: 800012345, dataVencimentoFatura: '10/02/2027', cardModality: 'Visa Gold' },
@@ -501,6 +562,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the digital second copy of a card', {
     change: { method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' },
+    sender: 'features/home/services/duplicateCardServices.ts#createDuplicateCardRequest',
     scene: 'Cards',
     // the customer's first card is a digital one
     setUp: () => sweep.gateway.answer(demoWithFirst('GET', '/cfe-mbp/api/v1/conta-cartao/cartoes', { codigoTipoClassificacaoCartao: 11 })),
@@ -512,6 +574,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the older second copy of a card', {
     change: { method: 'POST', path: /\/solicitarSegundaViaCartao$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestCardReissue',
     scene: 'ReissueCard',
     params: { numeroPlastico: '4111000000001111', numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: 1 },
     toConfirmation: ['AVANÇAR', typeInto('confirmReissueCard-password', '123456')],
@@ -521,6 +584,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/contratacao' },
+    sender: 'features/toll-tag/services/orderServices.ts#sendOrderRequest',
     scene: 'TagQV',
     toConfirmation: ['CONSULTAR OFERTAS', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', 'AVANÇAR', typeInto(TEXT_FIELD.TEST_ID.INPUT, '123'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
@@ -528,6 +592,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag’s prepaid discount ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/tombamento' },
+    sender: 'features/toll-tag/services/orderServices.ts#sendConfirmationOrder',
     scene: 'TagQV',
     // the offer of a customer who has a tag already
     setUp: () => sweep.gateway.answer(answered('GET', '/cfe-mbp/api/v1/kessa/fluxo-contratacao', TAG_HOLDER_OFFER)),
@@ -537,6 +602,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the toll tag’s prepaid discount ordered from the card list', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/tombamento' },
+    sender: 'features/toll-tag/services/orderServices.ts#sendConfirmationOrder',
     scene: 'TagQV',
     setUp: () => {
       cardOnlyCustomer();
@@ -548,6 +614,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the QR code payment at a terminal', {
     change: { method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/qrcode' },
+    sender: 'features/card-settings/requests/qrCodeRequests.ts#qrCodePaymentRequest',
     scene: 'Cards',
     setUp: fakeCamera,
     toConfirmation: [cardFunction('QR_CODE'), 'AVANÇAR', readTerminalCode],
@@ -557,6 +624,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the second copy of the card ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' },
+    sender: 'features/home/services/duplicateCardServices.ts#createDuplicateCardRequest',
     scene: 'Cards',
     toConfirmation: [cardFunction('SEGUNDA_VIA_CARTAO'), 'shippingAddress-submit'],
     confirm: ['duplicate-cards-submit', password],
@@ -564,6 +632,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the card change ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/cartao/upgrade/inserir' },
+    sender: 'features/card-settings/requests/cardUpgradeRequests.ts#setUpgrade',
     scene: 'Menu',
     toConfirmation: ['MENU_ITEM_changeCreditCard', 'MENU_SUB_ITEM_change', 'Cartão final 1111', 'QV Visa Platinum', 'ESCOLHER ESTE', 'CONFIRMAR'],
     confirm: ['CONFIRMAR COM A SENHA', password],
@@ -571,6 +640,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the custom card ordered', {
     change: { method: 'POST', path: /^\/cfe-mbp\/api\/v\d+\/loja$/ },
+    sender: 'features/home/services/storeProductsServices.ts#createStoreProductsRequest',
     scene: 'ChooseCard',
     params: { action: 'CUSTOM_CARD_LUMIO' },
     setUp: () =>
@@ -584,6 +654,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the additional card requested', {
     change: { method: 'POST', path: '/cfe-mbp/api/v3/conta-cartao/adicional/solicitar' },
+    sender: 'features/card-products/additionalCard/additionalCardRequests.ts#createAdditionalCardRequest',
     scene: 'Cards',
     // the bank's record of the holder names the day the customer picks in the calendar
     setUp: () => {
@@ -604,6 +675,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the bracelet ordered', {
     change: { method: 'POST', path: /^\/cfe-mbp\/api\/v\d+\/loja$/ },
+    sender: 'features/home/services/storeProductsServices.ts#createStoreProductsRequest',
     scene: 'Cards',
     setUp: () => sweep.gateway.answer(demoWithFirst('GET', '/cfe-mbp/api/v1/conta-cartao/cartoes', { indicadorPermitePulseira: true })),
     toConfirmation: [cardFunction('PULSEIRA_ZENTARO'), 'AVANÇAR', 'AVANÇAR', 'VAMOS LÁ', 'braceletCreation-next'],
@@ -612,6 +684,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the credit card hired', {
     change: { method: 'POST', path: /\/onboarding\/[^/]+\/contratar$/ },
+    sender: 'features/card-onboarding/confirmCard/confirmCardRequests.ts#hireCreditCard',
     scene: 'CardCentralV2',
     toConfirmation: [cardFunction('CARD_ONBOARDING'), 'AVANÇAR', 'Cashback', 'Avançar', openField, 'Dia 10', 'choose-invoice-payment-advance', 'Avançar', 'Cartão digital e físico', 'Ir para resumo'],
     confirm: ['Confirmar com senha', password],
@@ -619,6 +692,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the social-savings card hired', {
     change: { method: 'POST', path: /\/contratar-cartao-poupanca-social$/ },
+    sender: 'features/card-onboarding/socialSavings/socialSavingsRequests.ts#hireSocialSavingsCardRequest',
     scene: 'SocialSavingsCardWrapper',
     toConfirmation: ['Cartão digital'],
     confirm: ['AVANÇAR'],
@@ -626,6 +700,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the benefits club joined', {
     change: { method: 'POST', path: /^\/cfe-rcp-clube\/api\/rcp\/aderir\// },
+    sender: 'features/benefits/club/services/joinServices.ts#joinClubBenefits',
     scene: 'CentralBeneficiosScreen',
     // a customer of no club yet
     setUp: () => sweep.gateway.answer(answered('POST', /^\/cfe-rcp-clube\/api\/rcp\/consultar\//, { codigoClubeBeneficio: 0 })),
@@ -635,6 +710,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the benefits club’s plan changed', {
     change: { method: 'POST', path: /^\/cfe-rcp-clube\/api\/rcp\/alterar\// },
+    sender: 'features/benefits/club/services/changeServices.ts#changeClubBenefits',
     scene: 'CentralBeneficiosScreen',
     toConfirmation: ['Clube de Benefícios QV', 'Alterar Clube', 'Alterar plano', /Clube Premium/, 'AVANÇAR', /Recarga de celular/, pick('club-debit-day', '10'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
@@ -642,6 +718,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the benefits club’s debit day changed', {
     change: { method: 'POST', path: '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1' },
+    sender: 'features/benefits/club/services/changeServices.ts#changeDataJoinBenefitsClub',
     scene: 'CentralBeneficiosScreen',
     toConfirmation: ['Clube de Benefícios QV', 'Alterar Clube', 'Alterar data do débito', pick('club-debit-day', '15'), 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
@@ -650,6 +727,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the open-finance consent registered', {
     change: { method: 'POST', path: /\/openbanking\/consentimento\/qv-receptor\/registrar$/ },
+    sender: 'features/open-finance/services/openFinanceRequests.ts#registerNewConsent',
     scene: 'ConfirmConsent',
     inApp: true,
     params: { confirmConsentParams: NEW_CONSENT },
@@ -660,6 +738,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the open-finance share renewed', {
     change: { method: 'POST', path: /\/renovar$/ },
+    sender: 'features/open-finance/services/openFinanceRequests.ts#renewShare',
     scene: 'DetailShareOpenBanking',
     inApp: true,
     params: { authorization: RECEIVED_SHARE },
@@ -670,6 +749,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the fraud contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    sender: 'features/contestation/services/ContestationServices.ts#ContestationService.requestContestation',
     scene: 'FraudConfirmation',
     inApp: true,
     params: { transaction: CONTESTED_PURCHASE, fraudMotive: LOST_CARD, fraudParticularities: [FRAUD, LOST_CARD] },
@@ -679,6 +759,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the virtual card’s fraud contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    sender: 'features/contestation/services/ContestationServices.ts#ContestationService.requestContestation',
     scene: 'VirtualCardFraudConfirmation',
     inApp: true,
     params: { transaction: CONTESTED_PURCHASE, selectedMotives: [FRAUD, particularity('PLST-VIRTUAL', 11)] },
@@ -688,6 +769,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the disagreement contestation confirmed', {
     change: { method: 'POST', path: '/cfe-vip/api/v2/contestacao/incluir-contestacao' },
+    sender: 'features/contestation/services/ContestationServices.ts#ContestationService.requestContestation',
     scene: 'DisagreementConfirmation',
     inApp: true,
     params: {
@@ -705,6 +787,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the older contestation with the customer’s words', {
     change: { method: 'POST', path: /\/incluirContestacaoTransacao$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestContestTransaction',
     scene: 'ContestationMessage',
     params: { param: OLDER_REASON, contestationParams: [OLDER_REASON, OLDER_MESSAGE_END], transaction: OWN_OLDER_PURCHASE },
     // opened here as the stack's first screen, the message has no screen below for the summary's pop to reach
@@ -715,6 +798,7 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the older commercial dispute', {
     change: { method: 'POST', path: /\/incluirContestacaoPorDesacordoComercial$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestCommercialDisputeTransaction',
     scene: 'DisputeForm',
     params: { transaction: OWN_OLDER_PURCHASE },
     toConfirmation: [typeInto('disputeForm-description', 'Não entregaram'), typeInto('disputeForm-ddd', '11'), typeInto('disputeForm-phone', '98765-4321')],
@@ -723,15 +807,73 @@ const CHANGES: [string, MoneyChange][] = [
   }],
   ['the server-driven payment', {
     change: { method: 'POST', path: '/cfe-ndp/api/v2/vendas/vender-produto' },
+    sender: 'server-driven/engine/actions/PaymentAction.ts#PaymentAction.execute',
     scene: 'Marlix',
     // the client record a login leaves, whose first account pays
     setUp: () => (QVUser.currentClient = { mci: DEMO_CUSTOMER.mci, accounts: [{ accountPF: { branch: DEMO_CUSTOMER.agencia, number: DEMO_CUSTOMER.conta } }] } as never),
-    params: { serviceName: 'vitrine-modelos', partnerName: 'cartoes', entryPoint: 'vitrine' },
+    params: ENGINE_FLOW,
     toConfirmation: ['Pagamento e comprovante'],
     confirm: ['Pagar R$ 44,80', password],
     result: 'Compra concluída',
   }],
+  ['the server-driven navigation the password confirms', {
+    change: { method: 'POST', path: '/api/v2/screens/navigate' },
+    sender: 'server-driven/engine/configuration/requestManagers.ts#appRequestManagerConfig.execute',
+    scene: 'Marlix',
+    params: ENGINE_FLOW,
+    toConfirmation: [],
+    confirm: ['Confirmar com senha', password],
+    result: 'Tela de exemplo',
+    // back on the flow's first screen, the footer asks the password for a navigation of its own
+    afterResult: [],
+  }],
+  ['the open-finance consent updated', {
+    change: { method: 'POST', path: /\/openbanking\/consentimento\/qv-receptor\/alterar$/ },
+    sender: 'features/open-finance/services/openFinanceRequests.ts#updateConsent',
+    scene: 'ConfirmConsent',
+    inApp: true,
+    params: { confirmConsentParams: CONSENT_UPDATE },
+    setUp: () =>
+      sweep.gateway.answer(
+        answered('POST', /\/qv-receptor\/listar-autorizacoes$/, { listaAutorizacaoCompartilhamentoDados: [OWN_RECEIVED_SHARE] }),
+        answered('POST', /\/openbanking\/consentimento\/qv-receptor\/alterar$/, APPROVAL_ADDRESS),
+      ),
+    toConfirmation: [],
+    confirm: ['AVANÇAR'],
+    result: 'Você agora precisa autorizar no app Banco Aurora, vamos lá?',
+  }],
+  ['the open-finance transmission confirmed', {
+    change: { method: 'POST', path: /\/qv-transmissor\/agrupamentos\/salvar$/ },
+    sender: 'features/login/openFinance/openFinanceServices.ts#confirmTransmissionRequest',
+    scene: 'ConfirmationTransmission',
+    inApp: true,
+    params: TRANSMISSION,
+    setUp: () =>
+      sweep.gateway.answer(answered('POST', /\/qv-transmissor\/agrupamentos\/salvar$/, { urlRedirecionamento: 'https://aurora.example/volta' })),
+    toConfirmation: [],
+    confirm: ['confirmationTransmission-confirm'],
+    result: 'Pronto! Informações enviadas',
+    sentAgainWhenDone: 'the system back closes the sheet of the sent data, and "CONFIRMAR" sends them again',
+  }],
+  ['the invoice purchase’s contestation', {
+    change: { method: 'POST', path: '/cfe-mbp/api/v1/contestacao' },
+    sender: 'features/invoices/purchaseContestation/contestationRequests.ts#finishContestation',
+    scene: 'ContestationOptions',
+    inApp: true,
+    params: { paramsContestation: INVOICE_PURCHASE_CONTESTED },
+    setUp: () => sweep.gateway.answer(answered('POST', '/cfe-mbp/api/v1/contestacao', { numeroAtendimentoOcorrencia: 2022012200123 })),
+    toConfirmation: ['Cartão virtual bloqueado'],
+    confirm: ['contestationConfirmation-confirm'],
+    result: 'contestationFeedback',
+    sentAgainWhenDone: 'the system back from the protocol is the confirmation again, whose press files the contestation again',
+  }],
 ];
+
+/**
+ * Senders whose repetition costs that no screen here can walk, each with why. Every other one the change reach
+ * finds has a walk above.
+ */
+const NOT_WALKED: Readonly<Record<string, string>> = {};
 
 // ---- the runs
 
@@ -817,9 +959,24 @@ const lossRun = (loss: string) => `with ${loss}, says the outcome is unknown and
 
 /**
  * Every money change lost and pressed again, on its screen and opened again, with the password through `cipher`;
- * with `results`, each one done too, and pressed again from its result.
+ * with `results`, each one done too, and pressed again from its result, and the table held against the change reach.
  */
 export function sweepLostMoneyAnswers([cipherName, cipher]: Cipher, { results }: { results: boolean }): void {
+  if (results) {
+    it('walks every change the reach finds whose repetition costs, each walk keyed by a sender the reach still finds', () => {
+      const { senders, unknownCosts } = readChangeReach();
+      // a change whose call does not say whether its repetition costs is mended at the call
+      expect(unknownCosts).toEqual([]);
+      const walked = new Set(CHANGES.map(([, money]) => money.sender));
+      const costly = Object.keys(senders).filter((sender) => senders[sender]);
+      expect(costly.filter((sender) => !walked.has(sender) && !(sender in NOT_WALKED))).toEqual([]);
+      // a walk of a state set again is one whose retry stays
+      const stale = CHANGES.filter(([, money]) => senders[money.sender] !== (money.retries !== true));
+      expect(stale.map(([name, money]) => `${name}: ${money.sender}`)).toEqual([]);
+      expect(Object.keys(NOT_WALKED).filter((sender) => senders[sender] !== true || walked.has(sender))).toEqual([]);
+    }, RUN_TIME_LIMIT);
+  }
+
   describe.each(CHANGES)('%s', (name, money) => {
     for (const [lossName, loss] of LOSSES) {
       it(
@@ -865,7 +1022,7 @@ export function sweepLostMoneyAnswers([cipherName, cipher]: Cipher, { results }:
     }
 
     if (results)
-      it(
+      (money.sentAgainWhenDone === undefined ? it : it.failing)(
         RESULT_RUN,
         async () => {
           money.setUp?.();

@@ -9,7 +9,11 @@
 // chain by which each export that reaches a change reaches it: {exports: {file: [name]}, imports: {file: [file]},
 // reach: {"file#name": ["file#declaration", ...]}, missingSends: [send the project lacks]}, and each export's
 // hand-overs: {"file#name": [scene]}, the scenes it navigates to (a navigation, a push, a replace, a reset) with
-// what its own route was given, by a scene name written out or a scene table's member.
+// what its own route was given, by a scene name written out or a scene table's member. Whether a change's repetition
+// costs is read from the `repeatCosts` each call of the door is given, written out as `true` or `false` there or
+// handed on by a parameter to the calls of the function around it: senders: {"file#declaration": costs}, the
+// declarations that give a change both its flag and its address, costs: {"file#name": costs} for each export that reaches a change, whether one of the
+// changes it reaches costs, and unknownCosts: ["file#declaration: what it was given"], a flag given otherwise.
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -150,6 +154,9 @@ function localNames(node) {
  */
 function usesOf(root, hidden, fields = new Map()) {
   const uses = [];
+  // every call, with the names its callee uses: a call of a change's sender is read for what it is given
+  const calls = [];
+  uses.calls = calls;
   const use = (name, member, called = false) => {
     if (hidden.has(name)) return;
     uses.push(member === undefined ? { name } : called ? { name, member, called } : { name, member });
@@ -224,6 +231,19 @@ function usesOf(root, hidden, fields = new Map()) {
         return;
       }
     }
+    if (ts.isCallExpression(node)) {
+      const start = uses.length;
+      const inner = calls.length;
+      visit(node.expression);
+      // a call the callee holds (`send().then`) is its own: what it uses is not what this call calls
+      const nested = calls.slice(inner).map((call) => call.span);
+      const callee = uses.slice(start).filter((_, at) => !nested.some(([from, to]) => from <= start + at && start + at < to));
+      const call = { callee, args: node.arguments, at: node, span: [start, uses.length] };
+      calls.push(call);
+      node.arguments.forEach(visit);
+      call.span[1] = uses.length;
+      return;
+    }
     if (ts.isPropertyAssignment(node)) {
       if (ts.isComputedPropertyName(node.name)) visit(node.name.expression);
       visit(node.initializer);
@@ -279,6 +299,103 @@ function usesOf(root, hidden, fields = new Map()) {
   };
   visit(root);
   return uses;
+}
+
+const FLAG = 'repeatCosts';
+/**
+ * How the change door is given a change: whether its repetition costs, in its fourth argument's member, and its
+ * address, in its first.
+ */
+const DOOR = { flag: { slot: { index: 3, member: FLAG } }, address: 0 };
+
+/** The function a declaration or member is, if it is one: its parameters may hand a change's flag on. */
+function ownFunction(node) {
+  const isFunction = (fn) =>
+    fn !== undefined &&
+    (ts.isFunctionDeclaration(fn) ||
+      ts.isFunctionExpression(fn) ||
+      ts.isArrowFunction(fn) ||
+      ts.isMethodDeclaration(fn) ||
+      ts.isConstructorDeclaration(fn));
+  if (isFunction(node)) return node;
+  if (ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node) || ts.isPropertyDeclaration(node)) {
+    const init = unwrap(node.initializer);
+    return isFunction(init) ? init : undefined;
+  }
+  return undefined;
+}
+
+/** The parameter of `fn` a name is: its place, and the member it reads when the parameter is taken apart. */
+function parameterOf(name, fn) {
+  for (const [index, parameter] of (fn?.parameters ?? []).entries()) {
+    if (ts.isIdentifier(parameter.name) && parameter.name.text === name) return { index };
+    if (!ts.isObjectBindingPattern(parameter.name)) continue;
+    for (const element of parameter.name.elements) {
+      if (element.dotDotDotToken || !ts.isIdentifier(element.name) || element.name.text !== name) continue;
+      const member = element.propertyName ? memberName(element.propertyName) : name;
+      return member === undefined ? undefined : { index, member };
+    }
+  }
+  return undefined;
+}
+
+/** A flag as written: `true`, `false`, one of the caller's own parameters, or what it is when none of these. */
+function flagOf(expression, fn) {
+  const value = unwrap(expression);
+  if (!value) return { unknown: 'nothing' };
+  if (value.kind === ts.SyntaxKind.TrueKeyword) return { costs: true };
+  if (value.kind === ts.SyntaxKind.FalseKeyword) return { costs: false };
+  if (ts.isIdentifier(value)) {
+    const parameter = parameterOf(value.text, fn);
+    if (parameter) return { parameter };
+  }
+  return { unknown: value.getText() };
+}
+
+/** A record's member as written: in the record itself, a record it spreads, or a module's own constant record. */
+function memberFlag(expression, member, fn, module) {
+  const value = unwrap(expression);
+  if (!value) return { unknown: 'nothing', absent: true };
+  const object = objectLiteralOf(value);
+  if (object) {
+    // the last of the written members and spreads holds
+    for (const property of [...object.properties].reverse()) {
+      if (ts.isPropertyAssignment(property) && memberName(property.name) === member) return flagOf(property.initializer, fn);
+      if (ts.isShorthandPropertyAssignment(property) && property.name.text === member) return flagOf(property.name, fn);
+      if (ts.isSpreadAssignment(property)) {
+        const spread = memberFlag(property.expression, member, fn, module);
+        if (!spread.absent) return spread;
+      }
+    }
+    return { unknown: value.getText(), absent: true };
+  }
+  if (ts.isIdentifier(value)) {
+    const parameter = parameterOf(value.text, fn);
+    // a whole record handed on: each call's record gives the member in turn
+    if (parameter && parameter.member === undefined) return { parameter: { index: parameter.index, member } };
+    const constant = parameter ? undefined : module.decls.get(value.text)?.object;
+    if (constant) return memberFlag(constant, member, undefined, module);
+  }
+  return { unknown: value.getText() };
+}
+
+/**
+ * The parameter of `fn` that an address is handed on by: the parameter itself, a path the address is built on
+ * (`gatewayUrl(path)`, `this.getURL(path)`) or the operation a fixed base ends with (`HUB + operation`). An address
+ * that only carries a parameter inside it (an id in a path) is the function's own.
+ */
+function addressParameter(expression, fn) {
+  let value = unwrap(expression);
+  while (value && ts.isCallExpression(value) && value.arguments.length === 1) value = unwrap(value.arguments[0]);
+  if (value && ts.isBinaryExpression(value) && value.operatorToken.kind === ts.SyntaxKind.PlusToken) value = unwrap(value.right);
+  if (!value || !ts.isIdentifier(value)) return undefined;
+  const parameter = parameterOf(value.text, fn);
+  return parameter && parameter.member === undefined ? parameter.index : undefined;
+}
+
+/** What a call gives the flag in the place its callee reads it from. */
+function givenFlag(args, slot, fn, module) {
+  return slot.member === undefined ? flagOf(args[slot.index], fn) : memberFlag(args[slot.index], slot.member, fn, module);
 }
 
 /** One module's names: its value imports, its exports and its declarations with what each uses. */
@@ -391,8 +508,11 @@ function readModule(file, root) {
   const declare = (name, node, extra = {}) => {
     const hidden = localNames(node);
     hidden.delete(name);
-    module.decls.set(name, { uses: usesOf(node, hidden), members: new Map(), ...extra, hidden, handOvers: handOversOf(node) });
-    return module.decls.get(name);
+    const uses = usesOf(node, hidden);
+    const decl = { uses, members: new Map(), ...extra, hidden, handOvers: handOversOf(node) };
+    decl.calls = { fn: ownFunction(node), calls: uses.calls, memberCalls: new Map() };
+    module.decls.set(name, decl);
+    return decl;
   };
   const addMembers = (decl, members, hidden) => {
     // a class's fields that hold an instance of another class: `service = new A()`, `this.service = new A()`
@@ -419,7 +539,12 @@ function readModule(file, root) {
       if (name === undefined) continue;
       const uses = ts.isShorthandPropertyAssignment(member) ? [{ name: member.name.text }] : usesOf(member, hidden, fields);
       decl.members.set(name, uses);
+      decl.calls.memberCalls.set(name, { fn: ownFunction(member), calls: uses.calls ?? [] });
     }
+    // a member's calls are its own, not the whole's
+    decl.calls.calls = decl.calls.calls.filter(
+      ({ at }) => !members.some((member) => member.pos <= at.pos && at.end <= member.end),
+    );
   };
   // what making an instance runs: the constructor, the fields' first values and the base class's construction
   const addConstruction = (decl, members) => {
@@ -513,6 +638,7 @@ function readModule(file, root) {
           const init = unwrap(declaration.initializer);
           decl.returns = returnedName(declaration.initializer);
           const object = objectLiteralOf(declaration.initializer);
+          decl.object = object;
           if (object) addMembers(decl, object.properties, decl.hidden);
           if (object) {
             // a table's written-out texts: a scene table's names
@@ -645,6 +771,77 @@ export function changeReach(root) {
       queue.push(user);
     }
   }
+  // whether each change's repetition costs, read where it is written: a call of the door gives its flag, or a
+  // function hands on one of its own parameters, and then each call of that function gives it in turn. A change's
+  // sender is the declaration that gives both the flag and the address: a function that hands on either is a way
+  // its callers send their own changes.
+  const sites = [];
+  for (const module of modules.values()) {
+    for (const [local, decl] of module.decls) {
+      const self = decl.isClass ? local : undefined;
+      const place = (at, { fn, calls }) => {
+        for (const call of calls) {
+          const callees = resolveUses(module, call.callee, self);
+          if (callees.length > 0) sites.push({ module, at, fn, args: call.args, callees });
+        }
+      };
+      place(key(module, local), decl.calls);
+      for (const [member, calls] of decl.calls.memberCalls) place(key(module, local, member), calls);
+    }
+  }
+  const relays = new Map([[CHANGE_SENDS[0], [DOOR]]]);
+  const relay = (at, way) => {
+    const ways = relays.get(at) ?? [];
+    if (ways.some((known) => JSON.stringify(known) === JSON.stringify(way))) return false;
+    relays.set(at, [...ways, way]);
+    return true;
+  };
+  // what a call of a way gives: the flag, and the way it hands on when it hands on the flag or the address
+  const readWay = (site, way) => {
+    const flag = way.flag.slot ? givenFlag(site.args, way.flag.slot, site.fn, site.module) : way.flag;
+    if (flag.unknown !== undefined) return flag;
+    const address = way.address === undefined ? undefined : addressParameter(site.args[way.address], site.fn);
+    if (!flag.parameter && address === undefined) return flag;
+    return { handsOn: { flag: flag.parameter ? { slot: flag.parameter } : { costs: flag.costs }, address } };
+  };
+  const readings = () =>
+    sites.flatMap((site) =>
+      site.callees.flatMap((callee) => (relays.get(callee) ?? []).map((way) => ({ site, callee, read: readWay(site, way) }))),
+    );
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const { site, read } of readings()) if (read.handsOn && relay(site.at, read.handsOn)) grown = true;
+  }
+  const senders = {};
+  const unknownCosts = [];
+  const send = (at, costs) => {
+    senders[at] = senders[at] === true || costs;
+  };
+  const handedOn = new Set();
+  for (const { site, callee, read } of readings()) {
+    handedOn.add(callee);
+    if (read.handsOn) continue;
+    if (read.costs === undefined) unknownCosts.push(`${site.at}: ${read.unknown}`);
+    else send(site.at, read.costs);
+  }
+  // a way no call of the project's takes (one handed over at run time) sends its changes itself
+  for (const [at, ways] of relays) {
+    if (handedOn.has(at)) continue;
+    for (const way of ways) {
+      if (way.flag.slot) unknownCosts.push(`${at}: no call gives it`);
+      else send(at, way.flag.costs);
+    }
+  }
+  // every declaration that reaches a change whose repetition costs
+  const costly = new Set(Object.keys(senders).filter((at) => senders[at]));
+  for (const queue = [...costly]; queue.length > 0; ) {
+    for (const user of users.get(queue.shift()) ?? []) {
+      if (costly.has(user)) continue;
+      costly.add(user);
+      queue.push(user);
+    }
+  }
+
   const chainOf = (start) => {
     const chain = [start];
     for (let step = next.get(start); step !== undefined; step = next.get(step)) chain.push(step);
@@ -655,6 +852,7 @@ export function changeReach(root) {
   const imports = {};
   const reach = {};
   const handOvers = {};
+  const costs = {};
   // a scene named by a table's member: the text the table holds for it, wherever the table is declared
   const sceneName = (module, scene) => {
     if (typeof scene === 'string') return scene;
@@ -680,12 +878,22 @@ export function changeReach(root) {
         const start = declKeys(target).find((found) => next.has(found));
         if (start !== undefined) {
           reach[`${module.rel}#${name}`] = chainOf(start);
+          costs[`${module.rel}#${name}`] = exportTargets(module, name).some((place) => declKeys(place).some((found) => costly.has(found)));
           break;
         }
       }
     }
   }
-  return { exports, imports, reach, handOvers, missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)) };
+  return {
+    exports,
+    imports,
+    reach,
+    handOvers,
+    costs,
+    senders,
+    unknownCosts,
+    missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)),
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

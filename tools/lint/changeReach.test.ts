@@ -6,6 +6,9 @@ const SCREENS = 'features/cards/screens/screens.tsx';
 
 interface Read {
   reach: Record<string, string[]>;
+  costs: Record<string, boolean>;
+  senders: Record<string, boolean>;
+  unknownCosts: string[];
   handOvers: Record<string, string[]>;
   missingSends: string[];
 }
@@ -66,5 +69,39 @@ describe('what a screen hands on', () => {
   it("leaves a screen's own records and a navigation without parameters", () => {
     expect(handOvers[`${HAND_OVERS}#PurchaseOwn`]).toBeUndefined();
     expect(handOvers[`${SCREENS}#CardDetail`]).toBeUndefined();
+  });
+});
+
+describe("whether a change's repetition costs", () => {
+  const { costs, senders, unknownCosts } = reachOf(TREE);
+  const ORDERS = 'features/cards/services/orderService.ts';
+
+  it.each([
+    ['written at the door', `${ORDERS}#chainedOrder`, true],
+    ['handed on by a parameter', `${ORDERS}#orderCard`, true],
+    ['handed on by a parameter, as a state set again', `${ORDERS}#blockOrder`, false],
+    ['handed on in a record taken apart', `${ORDERS}#payOrder`, true],
+    ["handed on in a record spread, to a base class's member", `${ORDERS}#OrderService.cancel`, true],
+    ["spread from a module's own record", `${ORDERS}#OrderService.rename`, false],
+    ['in a service beside the screens', 'features/cards/services/CardService.ts#CardService.post', false],
+    ['given by a function whose callers name the address', `${ORDERS}#orderTag`, true],
+    ['given by another caller of the same function', `${ORDERS}#orderBracelet`, true],
+    ['given with an id in the address', `${ORDERS}#dropOrder`, false],
+  ])('is read where it is %s', (_case, sender, costly) => {
+    expect(senders[sender]).toBe(costly);
+  });
+
+  it('leaves out the functions that only hand the flag or the address on, and names a flag it cannot read', () => {
+    expect(Object.keys(senders).filter((sender) => /#(send|sendWith|post|OrderBase\.perform)$/.test(sender))).toEqual([]);
+    expect(unknownCosts.sort()).toEqual([
+      `${ORDERS}#guessedOrder: costs === true`,
+      `${ORDERS}#relayedAlone: no call gives it`,
+    ]);
+  });
+
+  it('tells for each export that reaches a change whether one of its changes costs', () => {
+    expect(costs[`${SCREENS}#CardOrder`]).toBe(true);
+    expect(costs[`${SCREENS}#CardBlock`]).toBe(false);
+    expect(costs[`${ORDERS}#OrderService`]).toBe(true);
   });
 });

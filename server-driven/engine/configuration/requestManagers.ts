@@ -35,6 +35,7 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password confirms is sent no more in the session once its answer was lost
-    return change ? QVRequest.change(url, body, headers, { repeatCosts: confirmed }) : QVRequest.post(url, body, headers);
+    if (confirmed) return QVRequest.change(url, body, headers, { repeatCosts: true });
+    return change ? QVRequest.change(url, body, headers, { repeatCosts: false }) : QVRequest.post(url, body, headers);
   },
 };

@@ -1,0 +1,29 @@
+// The project's exports that reach a change send, and whether each change's repetition costs, read from the code
+// itself by the lint's reach: one run, shared by a file's tests.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+
+export interface ChangeReach {
+  exports: Record<string, string[]>;
+  imports: Record<string, string[]>;
+  reach: Record<string, string[]>;
+  handOvers: Record<string, string[]>;
+  /** for each export that reaches a change, whether one of the changes it reaches costs when repeated */
+  costs: Record<string, boolean>;
+  /** the declarations that give a change its flag, and whether one they give costs */
+  senders: Record<string, boolean>;
+  /** a flag given otherwise than as `true` or `false`, by the declaration that gives it */
+  unknownCosts: string[];
+  missingSends: string[];
+}
+
+export function readChangeReach(): ChangeReach {
+  const run = spawnSync(process.execPath, [path.join(ROOT, 'tools/lint/changeReach.mjs'), ROOT], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as ChangeReach;
+}
