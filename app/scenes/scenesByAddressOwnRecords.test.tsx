@@ -7,17 +7,47 @@ import { droppedRow } from '../../test/gateway';
 import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
+import { isRecord } from '../../platform/core/utils/guards';
 import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
-// A card, an account, one of its invoices and a coupon of the demo customer's lists, and ids that are none of
-// hers: the invoice is one of her other account's, so it picks nothing on this one.
+// A card, an account, one of its invoices, a coupon of her card's list, one of her advantages and a purchase of
+// hers, as the demo customer's lists hold them, and ids that are none of hers: the invoice is one of her other
+// account's, so it picks nothing on this one.
 const OWN_CARD = '4111000000001111';
 const STRANGERS_CARD = '4111000000009999';
-const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345', invoice: '1000', coupon: '701' };
-const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999', invoice: '1102', coupon: '799' };
+const OWN: Record<OwnIdKind, string> = {
+  plastic: OWN_CARD,
+  account: '800012345',
+  invoice: '1000',
+  coupon: '701',
+  advantage: '602',
+  purchase: 'G7H8I9',
+};
+const STRANGERS: Record<OwnIdKind, string> = {
+  plastic: STRANGERS_CARD,
+  account: '800099999',
+  invoice: '1102',
+  coupon: '799',
+  advantage: '699',
+  purchase: 'Z9Y8X7',
+};
+
+// A purchase by the ids of its shape: the older screens' by its approval code on her card, a contestation's by its
+// card and its line's approval code. A stranger's is one her invoices do not hold, or, for a contestation, whose
+// receipt is asked by the card, one of another's card.
+function purchaseNamed(ids: ParamShape, stranger: boolean): unknown {
+  const named = shaped(ids, '', () => '');
+  if (!isRecord(named)) return named;
+  if ('numeroPlastico' in named) {
+    return { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN.purchase, numeroPlastico: OWN_CARD };
+  }
+  const line = { codigoAprovacaoTransacao: OWN.purchase };
+  return { ...named, numeroPlasticoTransacao: stranger ? STRANGERS_CARD : OWN_CARD, itemFinancialTransaction: { transactionTimeline: line } };
+}
 
 /** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
 function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: string) => string): unknown {
+  if (shape instanceof OwnIdShape && shape.ids) return purchaseNamed(shape.ids, idOf(shape.kind, at) === STRANGERS.purchase);
   if (shape instanceof OwnIdShape) return idOf(shape.kind, at);
   if (shape instanceof OptionalShape) return shaped(shape.shape, at, idOf);
   if (shape instanceof OneOfShape) return shape.texts[0];
@@ -93,6 +123,33 @@ describe("a scene opened by address acts on the customer's own records only", ()
     const asked = gateway.sentTo(PIX_PATH).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico));
     expect(asked).toEqual(drawn ? [OWN_CARD] : []);
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
+  });
+
+  // a purchase or coupon of hers, named with texts of the address beside its ids
+  const OLDER_PURCHASE = { codigoAprovacaoTransacao: OWN.purchase, numeroPlastico: OWN_CARD, textoMovimentoContaCartao: BAIT };
+  const REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 23 };
+  it.each([
+    ['an older receipt', 'Receit', { invoice: OLDER_PURCHASE }, 'Supermercado Bom Preco'],
+    ['a dispute', 'DisputeForm', { transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
+    ['a contestation in her words', 'ContestationMessage', { param: REASON, contestationParams: [REASON], transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
+    ['an advantages coupon', 'CupomDetailScreen', { id: OWN.advantage, nome: BAIT }, 'Livraria Central'],
+  ])("%s opened by her own ids draws the bank's record", async (_case, scene, navigate, drawn) => {
+    expectPrinted(scene);
+    await openByAddress(scene, navigate);
+    expect(screen.getAllByText(drawn).length).toBeGreaterThan(0);
+    expect(screen.queryByText(BAIT)).toBeNull();
+  });
+
+  it.each([
+    ['another approval code', { ...OLDER_PURCHASE, codigoAprovacaoTransacao: STRANGERS.purchase }],
+    ['another of her cards', { ...OLDER_PURCHASE, numeroPlastico: '4556737586899855' }],
+    ['another day', { ...OLDER_PURCHASE, dataMovimentoContaCartao: '04.01.2022' }],
+    ['another processor module', { ...OLDER_PURCHASE, codigoModuloProcessador: 'MP02' }],
+    ['no purchase', null],
+  ])('an older receipt by the ids of %s says what it lacks and asks no receipt', async (_case, invoice) => {
+    await openByAddress('Receit', { invoice });
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(gateway.sentTo(/comprovanteTransacao/)).toEqual([]);
   });
 
   it("an invoice, while her invoices cannot be read, says what it lacks and asks for no charges", async () => {

@@ -1,0 +1,20 @@
+// The readers that find a record an entry names among the customer's own, where her card list does not hold it:
+// the browser build fetches their features' code when an entry first names one.
+import { isRecord } from '../../platform/core/utils/guards';
+
+/** A purchase of the older card screens, as her invoices list it. */
+export async function olderPurchase(ids: unknown): Promise<unknown> {
+  return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids);
+}
+
+/** A contested purchase as the bank gives it for her card, with the first reasons the entry chose. */
+export async function contestedPurchase(named: unknown): Promise<unknown> {
+  const { ownContestedPurchase } = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
+  const own = await ownContestedPurchase(named);
+  return own && isRecord(named) ? { ...own, items: named.items } : undefined;
+}
+
+/** A coupon of her advantages, by its id as the bank lists it. */
+export async function advantageCoupon(id: unknown): Promise<unknown> {
+  return (await import('../../features/benefits/advantages/services/ownAdvantageCoupon')).advantageCouponOf(id);
+}
