@@ -4,12 +4,20 @@ import { advantageCouponOf } from '../../features/benefits/advantages/services/o
 import { ownContestedPurchase } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
 import { ownPurchaseOf } from '../../features/older-cards/shared/ownPurchase';
 import { isRecord } from '../../platform/core/utils/guards';
+import { isOwnContestedLine, ownReceiptPurchase } from './ownPurchaseLines';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(ids);
 
-/** A contested purchase as the bank gives it for her card, with the first reasons the entry chose. */
+/** A purchase of her timeline or her invoices, as its receipt is opened with. */
+export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPurchase(ids);
+
+/**
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
+ * her timeline or invoices list.
+ */
 export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await isOwnContestedLine(named))) return undefined;
   const own = await ownContestedPurchase(named);
   return own && isRecord(named) ? { ...own, items: named.items } : undefined;
 }

@@ -7,8 +7,17 @@ export async function olderPurchase(ids: unknown): Promise<unknown> {
   return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids);
 }
 
-/** A contested purchase as the bank gives it for her card, with the first reasons the entry chose. */
+/** A purchase of her timeline or her invoices, as its receipt is opened with. */
+export async function receiptPurchase(ids: unknown): Promise<unknown> {
+  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids);
+}
+
+/**
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
+ * her timeline or invoices list.
+ */
 export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
   const { ownContestedPurchase } = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
   const own = await ownContestedPurchase(named);
   return own && isRecord(named) ? { ...own, items: named.items } : undefined;

@@ -15,7 +15,7 @@ import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRout
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
-import { advantageCoupon, contestedPurchase, olderPurchase } from './ownRecordFinders';
+import { advantageCoupon, contestedPurchase, olderPurchase, receiptPurchase } from './ownRecordFinders';
 
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
@@ -670,7 +670,7 @@ const WALLET_STEP_UP: ShapedParams = {
 };
 
 // A purchase's receipt by the ids the receipt service is asked with: the receipt itself is the bank's.
-const RECEIPT_IDS: ParamShape = {
+const RECEIPT_IDS: ShapedParams = {
   numeroPlasticoTransacao: 'code',
   codigoAutorizacaoTransacao: 'code',
   dataTransacao: optional('text'),
@@ -959,8 +959,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   InvoiceDetails: { cardAccount: ownId('account'), invoiceDate: optional('text') },
   // the code is asked for by the card's number; the amounts the opener drew are not handed to it
   PixPayment: { numeroPlastico: ownId('plastic') },
-  // a purchase by its ids: the receipt and the plan it offers are the bank's
-  Receipt: { parameters: RECEIPT_IDS },
+  // a purchase by its ids, handed as her timeline or her invoices list it: the receipt and its plan are the bank's
+  Receipt: { parameters: ownPurchase(RECEIPT_IDS, receiptPurchase) },
   // the rates of an invoice by its number and its card account
   Charges: { parameters: { numeroSequencialFatura: ownInvoice('numeroContaCartao'), numeroContaCartao: ownId('account') } },
   // the coming months and their amounts, as the invoice screen read them

@@ -32,17 +32,22 @@ const STRANGERS: Record<OwnIdKind, string> = {
   purchase: 'Z9Y8X7',
 };
 
-// A purchase by the ids of its shape: the older screens' by its approval code on her card, a contestation's by its
-// card and its line's approval code. A stranger's is one her invoices do not hold, or, for a contestation, whose
-// receipt is asked by the card, one of another's card.
+// A purchase of her timeline, by the approval code its line lists.
+const OWN_TIMELINE_PURCHASE = '100037';
+
+// A purchase by the ids of its shape, on her card: the older screens' by its approval code as her older invoices
+// list it, a receipt's and a contestation's by the one her timeline lists. A stranger's is one her lists do not hold.
 function purchaseNamed(ids: ParamShape, stranger: boolean): unknown {
   const named = shaped(ids, '', () => '');
   if (!isRecord(named)) return named;
   if ('numeroPlastico' in named) {
     return { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN.purchase, numeroPlastico: OWN_CARD };
   }
-  const line = { codigoAprovacaoTransacao: OWN.purchase };
-  return { ...named, numeroPlasticoTransacao: stranger ? STRANGERS_CARD : OWN_CARD, itemFinancialTransaction: { transactionTimeline: line } };
+  if ('codigoAutorizacaoTransacao' in named) {
+    return { codigoAutorizacaoTransacao: stranger ? STRANGERS.purchase : OWN_TIMELINE_PURCHASE, numeroPlasticoTransacao: OWN_CARD };
+  }
+  const line = { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN_TIMELINE_PURCHASE };
+  return { ...named, numeroPlasticoTransacao: OWN_CARD, itemFinancialTransaction: { transactionTimeline: line } };
 }
 
 /** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
@@ -128,11 +133,14 @@ describe("a scene opened by address acts on the customer's own records only", ()
   // a purchase or coupon of hers, named with texts of the address beside its ids
   const OLDER_PURCHASE = { codigoAprovacaoTransacao: OWN.purchase, numeroPlastico: OWN_CARD, textoMovimentoContaCartao: BAIT };
   const REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 23 };
+  const TIMELINE_PURCHASE = { numeroPlasticoTransacao: OWN_CARD, codigoAutorizacaoTransacao: OWN_TIMELINE_PURCHASE };
   it.each([
     ['an older receipt', 'Receit', { invoice: OLDER_PURCHASE }, 'Supermercado Bom Preco'],
     ['a dispute', 'DisputeForm', { transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
     ['a contestation in her words', 'ContestationMessage', { param: REASON, contestationParams: [REASON], transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
     ['an advantages coupon', 'CupomDetailScreen', { id: OWN.advantage, nome: BAIT }, 'Livraria Central'],
+    ['a receipt of her timeline', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, textoTituloTransacao: BAIT } }, /28\/01\/2022/],
+    ['a receipt of her invoice', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, codigoAutorizacaoTransacao: 'A1B2C3', isFromInvoice: true } }, 'Supermercado Bom Preco'],
   ])("%s opened by her own ids draws the bank's record", async (_case, scene, navigate, drawn) => {
     expectPrinted(scene);
     await openByAddress(scene, navigate);
@@ -140,16 +148,22 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(screen.queryByText(BAIT)).toBeNull();
   });
 
+  const OLDER_RECEIPT = /comprovanteTransacao/;
+  const RECEIPT = /comprovantes/;
   it.each([
-    ['another approval code', { ...OLDER_PURCHASE, codigoAprovacaoTransacao: STRANGERS.purchase }],
-    ['another of her cards', { ...OLDER_PURCHASE, numeroPlastico: '4556737586899855' }],
-    ['another day', { ...OLDER_PURCHASE, dataMovimentoContaCartao: '04.01.2022' }],
-    ['another processor module', { ...OLDER_PURCHASE, codigoModuloProcessador: 'MP02' }],
-    ['no purchase', null],
-  ])('an older receipt by the ids of %s says what it lacks and asks no receipt', async (_case, invoice) => {
-    await openByAddress('Receit', { invoice });
+    ['another approval code', 'Receit', { invoice: { ...OLDER_PURCHASE, codigoAprovacaoTransacao: STRANGERS.purchase } }, OLDER_RECEIPT],
+    ['another of her cards', 'Receit', { invoice: { ...OLDER_PURCHASE, numeroPlastico: '4556737586899855' } }, OLDER_RECEIPT],
+    ['another day', 'Receit', { invoice: { ...OLDER_PURCHASE, dataMovimentoContaCartao: '04.01.2022' } }, OLDER_RECEIPT],
+    ['another processor module', 'Receit', { invoice: { ...OLDER_PURCHASE, codigoModuloProcessador: 'MP02' } }, OLDER_RECEIPT],
+    ['no purchase', 'Receit', { invoice: null }, OLDER_RECEIPT],
+    ['another of her cards', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, numeroPlasticoTransacao: '6504000000002222' } }, RECEIPT],
+    ['a stranger’s card', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, numeroPlasticoTransacao: STRANGERS_CARD } }, RECEIPT],
+    ['another hour', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, horaTransacao: '10:00' } }, RECEIPT],
+    ['an invoice’s approval code her invoices do not list', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, isFromInvoice: true } }, RECEIPT],
+  ])('a receipt by the ids of %s (%s) says what it lacks and asks no receipt', async (_case, scene, navigate, receipt) => {
+    await openByAddress(scene, navigate);
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
-    expect(gateway.sentTo(/comprovanteTransacao/)).toEqual([]);
+    expect(gateway.sentTo(receipt)).toEqual([]);
   });
 
   it("an invoice, while her invoices cannot be read, says what it lacks and asks for no charges", async () => {
