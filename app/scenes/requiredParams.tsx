@@ -1129,8 +1129,10 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
     }
     // the route still says an entry opened it: the screen reads what it acts on from the bank
     const params = byAnEntry && props.route ? markedEntryRoute(String(props.route.name), handed) : handed;
-    // what the entry handed, handed on to the next route, is still the entry's
-    const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, params) : props.navigation;
+    // what the entry handed, handed on to the next route, is still the entry's; a record found among hers is the
+    // bank's, handed on as the app's own flows hand theirs
+    const carried = entryMay ? entryOwn(handed, entryMay) : params;
+    const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, carried) : props.navigation;
     return <Inner {...props} navigation={navigation} route={{ ...props.route, params }} />;
   };
   // an id an entry hands names one of the customer's own records, or the scene opens on nothing
@@ -1160,6 +1162,21 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
     return value;
   }
   return pick(value, shape, true);
+}
+
+// What the entry itself handed of a value of the shape: the records found among hers are left out.
+function entryOwn(value: unknown, shape: ParamShape): unknown {
+  if (shape instanceof OptionalShape) return entryOwn(value, shape.shape);
+  if (shape instanceof OwnIdShape) return shape.find ? undefined : value;
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape, FOUND_KINDS)) return value;
+  if (isList(shape)) return Array.isArray(value) ? value.map((item) => entryOwn(item, shape[0])) : value;
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([member, held]) => {
+      const inner = ownMember(shape, member);
+      return [member, inner === undefined ? held : entryOwn(held, inner)];
+    }),
+  );
 }
 
 /** Whether a shape names any of the customer's own records by id (of one of the kinds, when given). */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '../../shell/i18n/translate';
 import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
@@ -98,7 +98,7 @@ async function openByAddress(scene: string, navigate: Record<string, unknown>) {
 }
 
 describe("a scene opened by address acts on the customer's own records only", () => {
-  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', 'ContestationOptions', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
 
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
@@ -164,6 +164,16 @@ describe("a scene opened by address acts on the customer's own records only", ()
     await openByAddress(scene, navigate);
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
     expect(gateway.sentTo(receipt)).toEqual([]);
+  });
+
+  it("a contestation of her purchase hands the bank's purchase on to the reason's options, as the app's own flow does", async () => {
+    const reason = { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' };
+    const line = { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE };
+    await openByAddress('Contestation', { paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: line }, items: [reason] } });
+    fireEvent.press(screen.getByText('Compra não autorizada'));
+    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('contestationOptions')).toBeTruthy();
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
   });
 
   it("an invoice, while her invoices cannot be read, says what it lacks and asks for no charges", async () => {
