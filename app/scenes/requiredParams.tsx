@@ -683,6 +683,7 @@ const RECEIPT_IDS: ShapedParams = {
   dataMesTransacao: optional('code'),
   dataDiaTransacao: optional('code'),
 };
+// A purchase of the older card screens, as her invoices list it.
 const OLDER_PURCHASE = ownPurchase(PURCHASE_IDS, olderPurchase);
 
 // A card account's list of purchases to split or plans to cancel, the list and the card's name read from the bank.
@@ -1343,7 +1344,7 @@ const FOUND_KINDS: readonly OwnIdKind[] = ['purchase', 'advantage'];
  * The value with every record its shape finds by a reader of its own replaced by the bank's record of it; undefined
  * when one picks none of hers.
  */
-export async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ value: unknown } | undefined> {
+async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ value: unknown } | undefined> {
   if (shape instanceof OptionalShape) {
     return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape);
   }
