@@ -1,6 +1,7 @@
 // The readers that find a record an entry names among the customer's own, where her card list does not hold it
 // (the browser build fetches their features' code when an entry first names one: ownRecordFinders.web.ts).
 import { advantageCouponOf } from '../../features/benefits/advantages/services/ownAdvantageCoupon';
+import { ownOccurrenceOf } from '../../features/contestation/occurrences/ownOccurrence';
 import { ownContestedPurchase } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
 import { ownPurchaseOf } from '../../features/older-cards/shared/ownPurchase';
 import { isRecord } from '../../platform/core/utils/guards';
@@ -24,3 +25,6 @@ export async function contestedPurchase(named: unknown): Promise<unknown> {
 
 /** A coupon of her advantages, by its id as the bank lists it. */
 export const advantageCoupon = (id: unknown): Promise<unknown> => advantageCouponOf(id);
+
+/** A contested purchase of hers, by its occurrence. */
+export const contestedOccurrence = (named: unknown): Promise<unknown> => ownOccurrenceOf(named);

@@ -27,3 +27,8 @@ export async function contestedPurchase(named: unknown): Promise<unknown> {
 export async function advantageCoupon(id: unknown): Promise<unknown> {
   return (await import('../../features/benefits/advantages/services/ownAdvantageCoupon')).advantageCouponOf(id);
 }
+
+/** A contested purchase of hers, by its occurrence. */
+export async function contestedOccurrence(named: unknown): Promise<unknown> {
+  return (await import('../../features/contestation/occurrences/ownOccurrence')).ownOccurrenceOf(named);
+}

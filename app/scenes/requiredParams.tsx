@@ -15,7 +15,7 @@ import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRout
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
-import { advantageCoupon, contestedPurchase, olderPurchase, receiptPurchase } from './ownRecordFinders';
+import { advantageCoupon, contestedOccurrence, contestedPurchase, olderPurchase, receiptPurchase } from './ownRecordFinders';
 
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
@@ -898,8 +898,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   TimelineCarousel: {},
   // the customer's account by its number: its contested purchases are read from the bank
   OccurrenceQuery: { cardAccount: ownId('account') },
-  // an occurrence by its number: its history is read from the bank
-  OccurrenceHistory: { transaction: { numeroOcorrenciaTrabalhoSaida: 'code' } },
+  // a contested purchase of hers by its occurrence's number, as her accounts' lists hold it: its history is the bank's
+  OccurrenceHistory: { transaction: ownPurchase({ numeroOcorrenciaTrabalhoSaida: 'code' }, contestedOccurrence) },
   // features/benefits
   // the card's coupon list asks the bank for everything; the host may open it as a sheet
   Benefits: { presentModal: optional('flag') },

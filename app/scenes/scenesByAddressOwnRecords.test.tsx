@@ -32,17 +32,20 @@ const STRANGERS: Record<OwnIdKind, string> = {
   purchase: 'Z9Y8X7',
 };
 
-// A purchase of her timeline, by the approval code its line lists.
+// A purchase of her timeline, by the approval code its line lists, and a contested one by its occurrence.
 const OWN_TIMELINE_PURCHASE = '100037';
+const OWN_OCCURRENCE = 20211234;
 
 // A purchase by the ids of its shape, on her card: the older screens' by its approval code as her older invoices
-// list it, a receipt's and a contestation's by the one her timeline lists. A stranger's is one her lists do not hold.
+// list it, a receipt's and a contestation's by the one her timeline lists, a contested one by its occurrence. A
+// stranger's is one her lists do not hold.
 function purchaseNamed(ids: ParamShape, stranger: boolean): unknown {
   const named = shaped(ids, '', () => '');
   if (!isRecord(named)) return named;
   if ('numeroPlastico' in named) {
     return { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN.purchase, numeroPlastico: OWN_CARD };
   }
+  if ('numeroOcorrenciaTrabalhoSaida' in named) return { numeroOcorrenciaTrabalhoSaida: stranger ? STRANGERS.purchase : OWN_OCCURRENCE };
   if ('codigoAutorizacaoTransacao' in named) {
     return { codigoAutorizacaoTransacao: stranger ? STRANGERS.purchase : OWN_TIMELINE_PURCHASE, numeroPlasticoTransacao: OWN_CARD };
   }
