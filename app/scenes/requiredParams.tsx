@@ -15,6 +15,7 @@ import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRout
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
+import { advantageCoupon, contestedOccurrence, contestedPurchase, olderPurchase, receiptPurchase } from './ownRecordFinders';
 
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
@@ -57,23 +58,36 @@ export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
  */
 const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao' } as const;
 type CardIdKind = keyof typeof OWN_ID_MEMBERS;
-/** A card, a card account, an invoice of one of her card accounts, by its number, or a coupon of her card's list. */
-export type OwnIdKind = CardIdKind | 'invoice' | 'coupon';
+/**
+ * A card, a card account, an invoice of one of her card accounts, by its number, a coupon of her card's list, a
+ * purchase of hers by its ids, or a coupon of her advantages by its id.
+ */
+export type OwnIdKind = CardIdKind | 'invoice' | 'coupon' | 'purchase' | 'advantage';
+
+/** The bank's own record of hers that what an entry named picks, or none (undefined) when it picks none of hers. */
+export type OwnRecordFinder = (named: unknown) => Promise<unknown>;
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
  * the bank's before the screen mounts and hands the screen the bank's value; an id that picks none of hers opens
  * nothing but what the scene lacks. An invoice is hers only on the account its sibling member `accountAt` names.
+ * A record the card list does not hold is found by a reader of its own (`find`), among the lists the bank keeps of
+ * hers; a purchase is named by a record of its ids (`ids`), and the screen is handed the bank's record of it.
  */
 export class OwnIdShape {
   constructor(
     readonly kind: OwnIdKind,
     readonly accountAt?: string,
+    readonly find?: OwnRecordFinder,
+    readonly ids?: ShapedParams,
   ) {}
 }
 
 export const ownId = (kind: CardIdKind | 'coupon'): OwnIdShape => new OwnIdShape(kind);
 export const ownInvoice = (accountAt: string): OwnIdShape => new OwnIdShape('invoice', accountAt);
+export const ownPurchase = (ids: ShapedParams, find: OwnRecordFinder): OwnIdShape =>
+  new OwnIdShape('purchase', undefined, find, ids);
+export const ownAdvantage = (find: OwnRecordFinder): OwnIdShape => new OwnIdShape('advantage', undefined, find);
 
 /** Parameters by the shape the screen reads them as. */
 export type ShapedParams = { readonly [name: string]: ParamShape };
@@ -105,7 +119,7 @@ const PURCHASE_INSTALMENT: ShapedParams = {
 };
 
 // The ids by which an entry names one of the customer's purchases, and a questionnaire's option by its codes.
-const PURCHASE_IDS: ParamShape = {
+const PURCHASE_IDS: ShapedParams = {
   codigoAprovacaoTransacao: 'code',
   numeroPlastico: 'code',
   dataMovimentoContaCartao: optional('text'),
@@ -636,7 +650,7 @@ export const CHANGE_ENTRY_SCENES: Readonly<Record<string, string>> = {
   CommunicationByPush: "the push inbox the home's bell opens: the messages come from the bank",
   CommunicationByPushSettings: 'the push settings the menu opens: read from the bank, changed on screen',
   CouponDetail: "by a coupon's code, as the host's operation link opens it: the rating acts on the code alone",
-  CupomDetailScreen: "by a coupon's id: its detail comes from the bank, the rating acts on the id alone",
+  CupomDetailScreen: "by a coupon's id among her advantages: its detail comes from the bank, the rating acts on the id",
   Promotion: 'by a promotion key: its detail and form come from the bank, the customer types what is sent',
   VisaPromotion: "the promotion's form: the customer types what is sent",
   BenefitsClubScreen: 'the benefits club, opened by name without parameters: its plans come from the bank',
@@ -656,7 +670,7 @@ const WALLET_STEP_UP: ShapedParams = {
 };
 
 // A purchase's receipt by the ids the receipt service is asked with: the receipt itself is the bank's.
-const RECEIPT_IDS: ParamShape = {
+const RECEIPT_IDS: ShapedParams = {
   numeroPlasticoTransacao: 'code',
   codigoAutorizacaoTransacao: 'code',
   dataTransacao: optional('text'),
@@ -669,6 +683,9 @@ const RECEIPT_IDS: ParamShape = {
   dataMesTransacao: optional('code'),
   dataDiaTransacao: optional('code'),
 };
+// A purchase of the older card screens, as her invoices list it.
+const OLDER_PURCHASE = ownPurchase(PURCHASE_IDS, olderPurchase);
+
 // A card account's list of purchases to split or plans to cancel, the list and the card's name read from the bank.
 const PCV_LIST: ParamShape = { numeroContaCartao: ownId('account') };
 
@@ -692,9 +709,10 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
     versionFlow: optional('text'),
     requestParams: optional('plain'),
   },
-  // a purchase by its ids and the reason by the questionnaire's codes: the purchase itself is read from the bank
-  ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: PURCHASE_IDS },
-  DisputeForm: { transaction: PURCHASE_IDS },
+  // a purchase by its ids and the reason by the questionnaire's codes: the screen is handed her purchase as her
+  // invoices list it
+  ContestationMessage: { param: REASON_CODES, contestationParams: [REASON_CODES], transaction: OLDER_PURCHASE },
+  DisputeForm: { transaction: OLDER_PURCHASE },
   // the card central the main app opens, on the card of this account; the cards come from the bank
   CardCentralV2: { cardAccountNumber: optional(ownId('account')) },
   // the welcome before the first login: nothing to pick
@@ -880,8 +898,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   TimelineCarousel: {},
   // the customer's account by its number: its contested purchases are read from the bank
   OccurrenceQuery: { cardAccount: ownId('account') },
-  // an occurrence by its number: its history is read from the bank
-  OccurrenceHistory: { transaction: { numeroOcorrenciaTrabalhoSaida: 'code' } },
+  // a contested purchase of hers by its occurrence's number, as her accounts' lists hold it: its history is the bank's
+  OccurrenceHistory: { transaction: ownPurchase({ numeroOcorrenciaTrabalhoSaida: 'code' }, contestedOccurrence) },
   // features/benefits
   // the card's coupon list asks the bank for everything; the host may open it as a sheet
   Benefits: { presentModal: optional('flag') },
@@ -912,8 +930,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a campaign by its code: an address's text is never drawn nor reported as the bank's campaign title (the home's
   // carousel, an in-app opening, hands the bank's); it may leave the mini-app on back
   CampaignDetailsScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
-  // a coupon by its id: the detail comes from the bank, the rating acts on the id alone
-  CupomDetailScreen: { id: 'code', cameFromNewCentralCard: optional('flag') },
+  // a coupon of her advantages by its id, as the bank lists it: the detail comes from the bank, the rating acts on it
+  CupomDetailScreen: { id: ownAdvantage(advantageCoupon), cameFromNewCentralCard: optional('flag') },
   ShowAllCouponsScreen: {},
   // the place comes from the customer's register and the picker
   CouponsLocationScreen: {},
@@ -942,8 +960,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   InvoiceDetails: { cardAccount: ownId('account'), invoiceDate: optional('text') },
   // the code is asked for by the card's number; the amounts the opener drew are not handed to it
   PixPayment: { numeroPlastico: ownId('plastic') },
-  // a purchase by its ids: the receipt and the plan it offers are the bank's
-  Receipt: { parameters: RECEIPT_IDS },
+  // a purchase by its ids, handed as her timeline or her invoices list it: the receipt and its plan are the bank's
+  Receipt: { parameters: ownPurchase(RECEIPT_IDS, receiptPurchase) },
   // the rates of an invoice by its number and its card account
   Charges: { parameters: { numeroSequencialFatura: ownInvoice('numeroContaCartao'), numeroContaCartao: ownId('account') } },
   // the coming months and their amounts, as the invoice screen read them
@@ -972,7 +990,7 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a card account's contestations awaiting documents, listed by the bank
   ContestationUploadDocumentsWrapper: { numeroContaCartao: ownId('account'), cardIndex: optional('number') },
   // a purchase by its ids and hour: the card's brand comes with the bank's receipt
-  Receit: { invoice: PURCHASE_IDS },
+  Receit: { invoice: OLDER_PURCHASE },
   // the limit, its range and the card come from the bank; nothing of an address is laid over them
   CardLimitDefinition: {},
   // the chosen limit and the bank's figures the definition handed on to the change
@@ -998,15 +1016,18 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   // a purchase by its card and its line's ids, and the first reasons: the purchase and its receipt are read from the
   // bank, and what the following steps get is the bank's
   Contestation: {
-    paramsContestation: {
-      numeroPlasticoTransacao: 'code',
-      itemFinancialTransaction: {
-        isInvoice: optional('flag'),
-        transactionTimeline: optional(LINE_IDS),
-        transactionInvoice: optional(LINE_IDS),
+    paramsContestation: ownPurchase(
+      {
+        numeroPlasticoTransacao: 'code',
+        itemFinancialTransaction: {
+          isInvoice: optional('flag'),
+          transactionTimeline: optional(LINE_IDS),
+          transactionInvoice: optional(LINE_IDS),
+        },
+        items: [STEP],
       },
-      items: [STEP],
-    },
+      contestedPurchase,
+    ),
   },
 };
 
@@ -1038,7 +1059,7 @@ function isPlain(value: unknown): boolean {
 function fits(value: unknown, shape: ParamShape): boolean {
   if (shape instanceof OptionalShape) return value === undefined || value === null || fits(value, shape.shape);
   if (shape instanceof OneOfShape) return typeof value === 'string' && shape.texts.includes(value);
-  if (shape instanceof OwnIdShape) return textOrNumberOf(value) !== '';
+  if (shape instanceof OwnIdShape) return shape.ids ? fits(value, shape.ids) : textOrNumberOf(value) !== '';
   if (shape === 'text') return typeof value === 'string';
   if (shape === 'number') return finiteNumberOf(value) !== undefined;
   if (shape === 'code') return textOrNumberOf(value) !== '';
@@ -1109,8 +1130,10 @@ function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProp
     }
     // the route still says an entry opened it: the screen reads what it acts on from the bank
     const params = byAnEntry && props.route ? markedEntryRoute(String(props.route.name), handed) : handed;
-    // what the entry handed, handed on to the next route, is still the entry's
-    const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, params) : props.navigation;
+    // what the entry handed, handed on to the next route, is still the entry's; a record found among hers is the
+    // bank's, handed on as the app's own flows hand theirs
+    const carried = entryMay ? entryOwn(handed, entryMay) : params;
+    const navigation = byAnEntry && props.navigation ? entryNavigation(props.navigation, carried) : props.navigation;
     return <Inner {...props} navigation={navigation} route={{ ...props.route, params }} />;
   };
   // an id an entry hands names one of the customer's own records, or the scene opens on nothing
@@ -1135,15 +1158,31 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
     const [item] = shape;
     return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
   }
+  if (shape instanceof OwnIdShape && shape.ids && isRecord(value)) return pick(value, shape.ids, true);
   if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof OwnIdShape || !isRecord(value)) {
     return value;
   }
   return pick(value, shape, true);
 }
 
+// What the entry itself handed of a value of the shape: the records found among hers are left out.
+function entryOwn(value: unknown, shape: ParamShape): unknown {
+  if (shape instanceof OptionalShape) return entryOwn(value, shape.shape);
+  if (shape instanceof OwnIdShape) return shape.find ? undefined : value;
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape, FOUND_KINDS)) return value;
+  if (isList(shape)) return Array.isArray(value) ? value.map((item) => entryOwn(item, shape[0])) : value;
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([member, held]) => {
+      const inner = ownMember(shape, member);
+      return [member, inner === undefined ? held : entryOwn(held, inner)];
+    }),
+  );
+}
+
 /** Whether a shape names any of the customer's own records by id (of one of the kinds, when given). */
 function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
-  if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind);
+  if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind) || (!!shape.ids && namesOwnIds(shape.ids, kinds));
   if (shape instanceof OptionalShape) return namesOwnIds(shape.shape, kinds);
   if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
   if (isList(shape)) return namesOwnIds(shape[0], kinds);
@@ -1180,6 +1219,10 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
   if (shape instanceof OwnIdShape) {
     // an invoice is resolved by the record that holds its account
     if (shape.kind === 'invoice') return undefined;
+    // found by its own reader once the ids of her cards in it are the bank's
+    if (shape.kind === 'purchase' || shape.kind === 'advantage') {
+      return shape.ids ? resolvedOwnIds(value, shape.ids, holdings) : { value };
+    }
     const named = stringOf(value);
     if (shape.kind === 'coupon') {
       const coupon = holdings.coupons?.find((held) => named !== '' && stringOf(held.codigo) === named);
@@ -1286,8 +1329,58 @@ function ResolvedOwnRecords({ read, shape, lacking, children, coupons }: OwnReco
     return <ActivityIndicator testID="own-records-reading" />;
   }
   const holdings = { cards: listed?.cards ?? [], invoices: invoices.listed, coupons: coupons.listed };
-  const resolved = listed ? resolvedOwnIds(read, shape, holdings) : undefined;
-  return resolved && isRecord(resolved.value) ? children(resolved.value) : lacking();
+  // what is found by a reader of its own asks the bank itself, with the session's credentials
+  const resolved = listed || !namesOwnIds(shape, CARD_LIST_KINDS) ? resolvedOwnIds(read, shape, holdings) : undefined;
+  if (!resolved || !isRecord(resolved.value)) return lacking();
+  if (!namesOwnIds(shape, FOUND_KINDS)) return children(resolved.value);
+  return <FoundOwnRecords read={resolved.value} shape={shape} lacking={lacking}>{children}</FoundOwnRecords>;
+}
+
+// The kinds resolved by the bank's card list and what is read by it, and those found by a reader of their own.
+const CARD_LIST_KINDS: readonly OwnIdKind[] = ['plastic', 'account', 'invoice', 'coupon'];
+const FOUND_KINDS: readonly OwnIdKind[] = ['purchase', 'advantage'];
+
+/**
+ * The value with every record its shape finds by a reader of its own replaced by the bank's record of it; undefined
+ * when one picks none of hers.
+ */
+async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ value: unknown } | undefined> {
+  if (shape instanceof OptionalShape) {
+    return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape);
+  }
+  if (shape instanceof OwnIdShape) {
+    if (!shape.find) return { value };
+    const found = await shape.find(value);
+    return found === undefined || found === null ? undefined : { value: found };
+  }
+  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape, FOUND_KINDS)) return { value };
+  if (isList(shape)) {
+    if (!Array.isArray(value)) return { value };
+    const [itemShape] = shape;
+    const items = await Promise.all(value.map((item) => foundOwnRecords(item, itemShape)));
+    return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
+  }
+  if (!isRecord(value)) return { value };
+  const resolved: Record<string, unknown> = { ...value };
+  for (const [member, inner] of Object.entries(shape)) {
+    if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
+    const found = await foundOwnRecords(value[member], inner);
+    if (!found) return undefined;
+    resolved[member] = found.value;
+  }
+  return { value: resolved };
+}
+
+// Drawn once every record found by its own reader is the bank's; one that picks none, or a read that fails, is
+// what the scene lacks.
+function FoundOwnRecords({ read, shape, lacking, children }: OwnRecordsProps) {
+  const found = useListed(true, async () => {
+    const own = await foundOwnRecords(read, shape);
+    return own && isRecord(own.value) ? [own.value] : [];
+  });
+  if (!found.listed && !found.failed) return <ActivityIndicator testID="own-records-reading" />;
+  const [own] = found.listed ?? [];
+  return own ? children(own) : lacking();
 }
 
 // Only the members the entry may hand, each an own member of what it carried (read as its shape, when asked).

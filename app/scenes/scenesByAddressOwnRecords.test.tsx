@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '../../shell/i18n/translate';
 import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
@@ -7,17 +7,55 @@ import { droppedRow } from '../../test/gateway';
 import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
+import { isRecord } from '../../platform/core/utils/guards';
 import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
-// A card, an account, one of its invoices and a coupon of the demo customer's lists, and ids that are none of
-// hers: the invoice is one of her other account's, so it picks nothing on this one.
+// A card, an account, one of its invoices, a coupon of her card's list, one of her advantages and a purchase of
+// hers, as the demo customer's lists hold them, and ids that are none of hers: the invoice is one of her other
+// account's, so it picks nothing on this one.
 const OWN_CARD = '4111000000001111';
 const STRANGERS_CARD = '4111000000009999';
-const OWN: Record<OwnIdKind, string> = { plastic: OWN_CARD, account: '800012345', invoice: '1000', coupon: '701' };
-const STRANGERS: Record<OwnIdKind, string> = { plastic: STRANGERS_CARD, account: '800099999', invoice: '1102', coupon: '799' };
+const OWN: Record<OwnIdKind, string> = {
+  plastic: OWN_CARD,
+  account: '800012345',
+  invoice: '1000',
+  coupon: '701',
+  advantage: '602',
+  purchase: 'G7H8I9',
+};
+const STRANGERS: Record<OwnIdKind, string> = {
+  plastic: STRANGERS_CARD,
+  account: '800099999',
+  invoice: '1102',
+  coupon: '799',
+  advantage: '699',
+  purchase: 'Z9Y8X7',
+};
+
+// A purchase of her timeline, by the approval code its line lists, and a contested one by its occurrence.
+const OWN_TIMELINE_PURCHASE = '100037';
+const OWN_OCCURRENCE = 20211234;
+
+// A purchase by the ids of its shape, on her card: the older screens' by its approval code as her older invoices
+// list it, a receipt's and a contestation's by the one her timeline lists, a contested one by its occurrence. A
+// stranger's is one her lists do not hold.
+function purchaseNamed(ids: ParamShape, stranger: boolean): unknown {
+  const named = shaped(ids, '', () => '');
+  if (!isRecord(named)) return named;
+  if ('numeroPlastico' in named) {
+    return { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN.purchase, numeroPlastico: OWN_CARD };
+  }
+  if ('numeroOcorrenciaTrabalhoSaida' in named) return { numeroOcorrenciaTrabalhoSaida: stranger ? STRANGERS.purchase : OWN_OCCURRENCE };
+  if ('codigoAutorizacaoTransacao' in named) {
+    return { codigoAutorizacaoTransacao: stranger ? STRANGERS.purchase : OWN_TIMELINE_PURCHASE, numeroPlasticoTransacao: OWN_CARD };
+  }
+  const line = { codigoAprovacaoTransacao: stranger ? STRANGERS.purchase : OWN_TIMELINE_PURCHASE };
+  return { ...named, numeroPlasticoTransacao: OWN_CARD, itemFinancialTransaction: { transactionTimeline: line } };
+}
 
 /** A value of the entry's shape, each id of the customer's records the one `idOf` gives for its place. */
 function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: string) => string): unknown {
+  if (shape instanceof OwnIdShape && shape.ids) return purchaseNamed(shape.ids, idOf(shape.kind, at) === STRANGERS.purchase);
   if (shape instanceof OwnIdShape) return idOf(shape.kind, at);
   if (shape instanceof OptionalShape) return shaped(shape.shape, at, idOf);
   if (shape instanceof OneOfShape) return shape.texts[0];
@@ -63,7 +101,7 @@ async function openByAddress(scene: string, navigate: Record<string, unknown>) {
 }
 
 describe("a scene opened by address acts on the customer's own records only", () => {
-  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+  const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', 'ContestationOptions', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
 
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
@@ -93,6 +131,52 @@ describe("a scene opened by address acts on the customer's own records only", ()
     const asked = gateway.sentTo(PIX_PATH).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico));
     expect(asked).toEqual(drawn ? [OWN_CARD] : []);
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
+  });
+
+  // a purchase or coupon of hers, named with texts of the address beside its ids
+  const OLDER_PURCHASE = { codigoAprovacaoTransacao: OWN.purchase, numeroPlastico: OWN_CARD, textoMovimentoContaCartao: BAIT };
+  const REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 23 };
+  const TIMELINE_PURCHASE = { numeroPlasticoTransacao: OWN_CARD, codigoAutorizacaoTransacao: OWN_TIMELINE_PURCHASE };
+  it.each([
+    ['an older receipt', 'Receit', { invoice: OLDER_PURCHASE }, 'Supermercado Bom Preco'],
+    ['a dispute', 'DisputeForm', { transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
+    ['a contestation in her words', 'ContestationMessage', { param: REASON, contestationParams: [REASON], transaction: OLDER_PURCHASE }, 'SUPERMERCADO BOM PRECO'],
+    ['an advantages coupon', 'CupomDetailScreen', { id: OWN.advantage, nome: BAIT }, 'Livraria Central'],
+    ['a receipt of her timeline', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, textoTituloTransacao: BAIT } }, /28\/01\/2022/],
+    ['a receipt of her invoice', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, codigoAutorizacaoTransacao: 'A1B2C3', isFromInvoice: true } }, 'Supermercado Bom Preco'],
+  ])("%s opened by her own ids draws the bank's record", async (_case, scene, navigate, drawn) => {
+    expectPrinted(scene);
+    await openByAddress(scene, navigate);
+    expect(screen.getAllByText(drawn).length).toBeGreaterThan(0);
+    expect(screen.queryByText(BAIT)).toBeNull();
+  });
+
+  const OLDER_RECEIPT = /comprovanteTransacao/;
+  const RECEIPT = /comprovantes/;
+  it.each([
+    ['another approval code', 'Receit', { invoice: { ...OLDER_PURCHASE, codigoAprovacaoTransacao: STRANGERS.purchase } }, OLDER_RECEIPT],
+    ['another of her cards', 'Receit', { invoice: { ...OLDER_PURCHASE, numeroPlastico: '4556737586899855' } }, OLDER_RECEIPT],
+    ['another day', 'Receit', { invoice: { ...OLDER_PURCHASE, dataMovimentoContaCartao: '04.01.2022' } }, OLDER_RECEIPT],
+    ['another processor module', 'Receit', { invoice: { ...OLDER_PURCHASE, codigoModuloProcessador: 'MP02' } }, OLDER_RECEIPT],
+    ['no purchase', 'Receit', { invoice: null }, OLDER_RECEIPT],
+    ['another of her cards', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, numeroPlasticoTransacao: '6504000000002222' } }, RECEIPT],
+    ['a stranger’s card', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, numeroPlasticoTransacao: STRANGERS_CARD } }, RECEIPT],
+    ['another hour', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, horaTransacao: '10:00' } }, RECEIPT],
+    ['an invoice’s approval code her invoices do not list', 'Receipt', { parameters: { ...TIMELINE_PURCHASE, isFromInvoice: true } }, RECEIPT],
+  ])('a receipt by the ids of %s (%s) says what it lacks and asks no receipt', async (_case, scene, navigate, receipt) => {
+    await openByAddress(scene, navigate);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(gateway.sentTo(receipt)).toEqual([]);
+  });
+
+  it("a contestation of her purchase hands the bank's purchase on to the reason's options, as the app's own flow does", async () => {
+    const reason = { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' };
+    const line = { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE };
+    await openByAddress('Contestation', { paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: line }, items: [reason] } });
+    fireEvent.press(screen.getByText('Compra não autorizada'));
+    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('contestationOptions')).toBeTruthy();
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
   });
 
   it("an invoice, while her invoices cannot be read, says what it lacks and asks for no charges", async () => {

@@ -72,6 +72,7 @@ function placeScreens(graph: Reach): Map<string, string | undefined> {
 const HANDING_ON_BY_ENTRY: Readonly<Record<string, string>> = {
   CardLogin: 'an entry hands it nothing: the CPF it hands on is the one the customer types before it, in the app',
   Receipt: "by a purchase's ids: the receipt and the plans it offers are the bank's answer for them",
+  Contestation: "by a purchase's ids: it hands on her purchase and its receipt as the bank gives them, found before it mounts",
   GooglePay: "by a card's number: the card it lists and adds is the customer's own, as the bank lists the cards",
   AccountTransmission: "an entry hands it none of the request's cards: it hands on only what the login's own read gave it",
   BraceletCreation: "by the card's modality: the models are the bank's, and the card handed on is the entry's own",

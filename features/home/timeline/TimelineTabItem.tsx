@@ -256,7 +256,8 @@ function IssueCreditCardEventItem({ item, navigation, testID }: ItemProps<Timeli
   );
 }
 
-function moneyInReal(value: unknown): string {
+/** An amount in reais, as a timeline line's receipt is handed it. */
+export function moneyInReal(value: unknown): string {
   return StringUtil.formatMoneyInReal(typeof value === 'number' || typeof value === 'string' ? value : undefined);
 }
 

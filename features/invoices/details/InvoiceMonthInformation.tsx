@@ -64,7 +64,7 @@ const MUTED = 'rgba(0, 0, 0, 0.54)';
 const text = stringOf;
 
 /** The month's details; details it cannot read fail like an empty answer. */
-function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails> {
+export function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails> {
   return invoiceDetailsTransactionsRequest({
     numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
     numeroContaCartao: invoice.numeroContaCartao,

@@ -166,11 +166,12 @@ describe('the reasons and their options', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('reads its ids from the entry’s parameters when the app opens on it', async () => {
+  it('opened by an entry, draws the purchase its scene’s guard found among hers, without asking its receipt again', async () => {
     renderScreen(Contestation, markedEntryRoute('Scene', { navigateParameters: { paramsContestation: NAMED } }) as never);
     await settle();
     expect(screen.getByText('Compra não autorizada')).toBeTruthy();
-    expect(screen.getByText('Eletronicos Top')).toBeTruthy();
+    expect(screen.getByText('Padaria da Esquina')).toBeTruthy();
+    expect(gateway.sentTo(RECEIPT_PATH)).toEqual([]);
   });
 
   it('asks the security code for an option of its group, then confirms with the code, the list cut back to reason and option', () => {

@@ -8,7 +8,7 @@ import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/
 import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { goToHomeBottomTab } from '../../../shell/utils/navigation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationFrame, StepLine } from './ContestationFrame';
@@ -57,10 +57,13 @@ export function purchaseOf(params: ContestationParams): ContestationParams {
  */
 export function Contestation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const [given] = useState(() => entryRouteParams<{ paramsContestation?: ContestationParams }>(route.params).paramsContestation ?? {});
-  const [purchase, setPurchase] = useState<ContestationParams | undefined>(undefined);
-  const [reading, setReading] = useState(true);
+  // opened by an entry, the scene's guard handed the bank's own purchase the ids named
+  const [byEntry] = useState(() => isOpenedByEntry(route));
+  const [purchase, setPurchase] = useState<ContestationParams | undefined>(() => (byEntry ? given : undefined));
+  const [reading, setReading] = useState(!byEntry);
 
   useEffect(() => {
+    if (byEntry) return undefined;
     let shown = true;
     ownContestedPurchase(given)
       .then((read) => shown && setPurchase(read))

@@ -36,18 +36,18 @@ function displayed(answer: ReceiptAnswer, line: Record<string, unknown>, cardNam
  * The purchase, its receipt and its card as the bank gives them for the opener's ids: none when the card is none of
  * the customer's or the bank has no receipt for them.
  */
-export async function ownContestedPurchase(given: ContestationParams | undefined): Promise<ContestationParams | undefined> {
-  const item = given?.itemFinancialTransaction;
+export async function ownContestedPurchase(given: unknown): Promise<ContestationParams | undefined> {
+  const item = isRecord(given) && isRecord(given.itemFinancialTransaction) ? given.itemFinancialTransaction : undefined;
   const isInvoice = item?.isInvoice === true;
   const named = isInvoice ? item?.transactionInvoice : item?.transactionTimeline;
-  const number = stringOf(given?.numeroPlasticoTransacao);
+  const number = stringOf(isRecord(given) ? given.numeroPlasticoTransacao : undefined);
   if (!isRecord(named) || isEmptyValue(named.codigoAprovacaoTransacao) || number === '') return undefined;
   const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
   // only the ids go on: the rest of the line is the opener's
   const line = Object.fromEntries(LINE_IDS.filter((name) => !isEmptyValue(named[name])).map((name) => [name, named[name]]));
   const body = {
-    numeroPlasticoTransacao: given?.numeroPlasticoTransacao,
+    numeroPlasticoTransacao: card.numeroPlastico,
     dataTransacao: receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao),
     horaTransacao: isEmptyValue(line.horaTransacao) ? undefined : stringOf(line.horaTransacao),
     codigoAutorizacaoTransacao: stringOf(line.codigoAprovacaoTransacao),
@@ -60,7 +60,7 @@ export async function ownContestedPurchase(given: ContestationParams | undefined
   return {
     itemFinancialTransaction: displayed(answer, line, formatTitleCard(number, card.nomeSubModalidade), isInvoice),
     valorMovimentoContaCartao: typeof answer.valorTransacao === 'number' ? answer.valorTransacao : undefined,
-    numeroPlasticoTransacao: given?.numeroPlasticoTransacao,
+    numeroPlasticoTransacao: card.numeroPlastico,
     receipt,
     numeroContaCartao: card.numeroContaCartao,
   };

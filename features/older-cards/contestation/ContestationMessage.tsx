@@ -6,7 +6,7 @@ import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
 import { ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
@@ -60,6 +60,11 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
   componentDidMount() {
     this.mounted = true;
     TopicBus.subscribe(EVENT_POP_STACK, this, () => this.props.navigation.pop?.(1));
+    // opened by an entry, the scene's guard handed the bank's own purchase the ids named
+    if (isOpenedByEntry(this.props.route)) {
+      this.setState({ reading: false, purchase: this.transaction });
+      return;
+    }
     ownPurchaseOf(this.transaction).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
       (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),

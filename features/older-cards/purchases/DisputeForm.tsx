@@ -12,7 +12,7 @@ import {
   QVNavigationHeader,
   QVText,
 } from '../../../ui-kit';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
@@ -63,6 +63,11 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   componentDidMount() {
     this.mounted = true;
     const given = entryRouteParams<DisputeFormParams>(this.props.route.params).transaction;
+    // opened by an entry, the scene's guard handed the bank's own purchase the ids named
+    if (isOpenedByEntry(this.props.route)) {
+      this.setState({ reading: false, purchase: isRecord(given) ? given : undefined });
+      return;
+    }
     ownPurchaseOf(given).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
       (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),

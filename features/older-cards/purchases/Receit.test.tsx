@@ -6,7 +6,6 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { HUB, hub, serveOwnPurchases, settle } from '../__fixtures__/olderCardsFixtures';
-import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { Receit, receiptHour } from './Receit';
 
 const RECEIPT = HUB + 'comprovanteTransacao';
@@ -95,7 +94,8 @@ describe('Receit', () => {
   });
 });
 
-describe('Receit opened by ids', () => {
+describe('Receit opened by an entry', () => {
+  // the purchase as the bank's invoices list it, which the scene's guard found by the ids the entry named
   const OWN = {
     codigoAprovacaoTransacao: 'A1B2C3',
     numeroPlastico: '4556737586899855',
@@ -105,35 +105,19 @@ describe('Receit opened by ids', () => {
     textoMovimentoContaCartao: 'LOJA DO BAIRRO',
     valorMovimentoContaCartao: 100,
   };
-  const IDS = { codigoAprovacaoTransacao: 'A1B2C3', numeroPlastico: '4556737586899855', dataMovimentoContaCartao: '05.01.2027' };
   beforeEach(() => {
     serveOwnPurchases(gateway, [OWN]);
     gateway.on('POST', RECEIPT, hub({ comprovanteTransacao: { nomeMarcaCartao: 'VISA' } }) as never);
   });
-  const openByIds = async (invoice: unknown) => {
-    renderScreen(Receit, markedEntryRoute('Scene', { navigateParameters: { invoice } }) as never);
-    await settle();
-  };
 
-  it('draws the purchase as the bank lists it and asks its receipt, whatever else the opener carried', async () => {
-    await openByIds({ ...IDS, textoMovimentoContaCartao: 'OUTRA LOJA', valorMovimentoContaCartao: '-1.00', horaTransacao: '2359' });
+  it('draws the purchase it was handed as a credit and asks its receipt, reading her invoices no more', async () => {
+    renderScreen(Receit, markedEntryRoute('Scene', { navigateParameters: { invoice: OWN } }) as never);
+    await settle();
     for (const text of ['Loja Do Bairro', 'R$ 100,00', '05/01/2027', 'Visa Final 9855', '10h15', 'Crédito']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByText('Outra Loja')).toBeNull();
     expect(screen.getByLabelText('CONTESTAR COMPRA')).toBeTruthy();
     expect(gateway.last(RECEIPT)?.body).toMatchObject({ codigoAutorizacaoTransacao: 'A1B2C3', codigoReferenciaTransacao: 'MP01' });
-  });
-
-  it.each([
-    ['another approval code', { ...IDS, codigoAprovacaoTransacao: 'OUTRA-COMPRA' }],
-    ['another card', { ...IDS, numeroPlastico: '4111000000001111' }],
-    ['another day', { ...IDS, dataMovimentoContaCartao: '06.01.2027' }],
-    ['no purchase', null],
-  ])('says what it lacks for %s, and asks no receipt', async (_case, invoice) => {
-    await openByIds(invoice);
-    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
-    expect(screen.queryByLabelText('CONTESTAR COMPRA')).toBeNull();
-    expect(gateway.sentTo(RECEIPT)).toHaveLength(0);
+    expect(gateway.sentTo(HUB + 'faturas')).toEqual([]);
   });
 });

@@ -6,13 +6,10 @@ import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guar
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
-import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
-import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
-import { ownPurchaseOf } from '../shared/ownPurchase';
 import { RECEIPT_FUNCTION } from './LastTransactionsList';
 
 export interface ReceitParams {
@@ -23,7 +20,6 @@ export const RECEIT_TEST_IDS = Object.freeze({
   SCREEN: 'receit',
   LOADING: 'receit-loading',
   CONTEST: 'receit-contest',
-  NOT_READ: 'receit-notRead',
 });
 
 const CONTEST = 'CONTESTAR COMPRA';
@@ -45,21 +41,17 @@ const HEADER = <NavbarHeader title="Comprovante" />;
 
 /**
  * One purchase shown as a receipt, with the way into a contestation. Opened by name, the purchase is the customer's
- * own the ids name, as the bank's invoices list it.
+ * own the ids named, as the bank's invoices list it: the scene's guard found it before the screen mounts.
  */
 export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
-  const byEntry = isOpenedByEntry(route);
   const given = entryRouteParams<ReceitParams>(route.params).invoice;
-  const read = useEntryRead<ReceiptPurchase>(byEntry, isRecord(given) ? given : undefined, async () => {
-    const own = await ownPurchaseOf(given);
-    return own && { ...own, tipoCompraReceit: RECEIPT_FUNCTION };
-  });
-  if (byEntry && !read.value) {
-    return (
-      <RecordNotRead testID={RECEIT_TEST_IDS.NOT_READ} header={HEADER} reading={read.reading} failure={read.failure} />
-    );
-  }
-  return <ReceiptOf purchase={read.value} navigation={navigation} />;
+  const purchase = isRecord(given) ? given : undefined;
+  return (
+    <ReceiptOf
+      purchase={isOpenedByEntry(route) && purchase ? { ...purchase, tipoCompraReceit: RECEIPT_FUNCTION } : purchase}
+      navigation={navigation}
+    />
+  );
 }
 
 function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undefined; navigation: ScreenNavigation }) {

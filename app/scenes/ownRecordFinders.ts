@@ -1,0 +1,30 @@
+// The readers that find a record an entry names among the customer's own, where her card list does not hold it
+// (the browser build fetches their features' code when an entry first names one: ownRecordFinders.web.ts).
+import { advantageCouponOf } from '../../features/benefits/advantages/services/ownAdvantageCoupon';
+import { ownOccurrenceOf } from '../../features/contestation/occurrences/ownOccurrence';
+import { ownContestedPurchase } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
+import { ownPurchaseOf } from '../../features/older-cards/shared/ownPurchase';
+import { isRecord } from '../../platform/core/utils/guards';
+import { isOwnContestedLine, ownReceiptPurchase } from './ownPurchaseLines';
+
+/** A purchase of the older card screens, as her invoices list it. */
+export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(ids);
+
+/** A purchase of her timeline or her invoices, as its receipt is opened with. */
+export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPurchase(ids);
+
+/**
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
+ * her timeline or invoices list.
+ */
+export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await isOwnContestedLine(named))) return undefined;
+  const own = await ownContestedPurchase(named);
+  return own && isRecord(named) ? { ...own, items: named.items } : undefined;
+}
+
+/** A coupon of her advantages, by its id as the bank lists it. */
+export const advantageCoupon = (id: unknown): Promise<unknown> => advantageCouponOf(id);
+
+/** A contested purchase of hers, by its occurrence. */
+export const contestedOccurrence = (named: unknown): Promise<unknown> => ownOccurrenceOf(named);

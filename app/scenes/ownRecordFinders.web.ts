@@ -1,0 +1,34 @@
+// The readers that find a record an entry names among the customer's own, where her card list does not hold it:
+// the browser build fetches their features' code when an entry first names one.
+import { isRecord } from '../../platform/core/utils/guards';
+
+/** A purchase of the older card screens, as her invoices list it. */
+export async function olderPurchase(ids: unknown): Promise<unknown> {
+  return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids);
+}
+
+/** A purchase of her timeline or her invoices, as its receipt is opened with. */
+export async function receiptPurchase(ids: unknown): Promise<unknown> {
+  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids);
+}
+
+/**
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
+ * her timeline or invoices list.
+ */
+export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
+  const { ownContestedPurchase } = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
+  const own = await ownContestedPurchase(named);
+  return own && isRecord(named) ? { ...own, items: named.items } : undefined;
+}
+
+/** A coupon of her advantages, by its id as the bank lists it. */
+export async function advantageCoupon(id: unknown): Promise<unknown> {
+  return (await import('../../features/benefits/advantages/services/ownAdvantageCoupon')).advantageCouponOf(id);
+}
+
+/** A contested purchase of hers, by its occurrence. */
+export async function contestedOccurrence(named: unknown): Promise<unknown> {
+  return (await import('../../features/contestation/occurrences/ownOccurrence')).ownOccurrenceOf(named);
+}
