@@ -316,11 +316,6 @@ interface MoneyChange {
   reopened?: { not: string };
   /** a state set again: one more press may send it, but the screen still says the outcome is unknown */
   retries?: true;
-  /**
-   * A fault of the screen, known and left to it: once done, it still sends the change again from where the system
-   * back leaves the customer. Its result run is expected to fail until the screen is mended.
-   */
-  sentAgainWhenDone?: string;
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -853,7 +848,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: [],
     confirm: ['confirmationTransmission-confirm'],
     result: 'Pronto! Informações enviadas',
-    sentAgainWhenDone: 'the system back closes the sheet of the sent data, and "CONFIRMAR" sends them again',
   }],
   ['the invoice purchase’s contestation', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/contestacao' },
@@ -865,7 +859,6 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Cartão virtual bloqueado'],
     confirm: ['contestationConfirmation-confirm'],
     result: 'contestationFeedback',
-    sentAgainWhenDone: 'the system back from the protocol is the confirmation again, whose press files the contestation again',
   }],
 ];
 
@@ -1022,7 +1015,7 @@ export function sweepLostMoneyAnswers([cipherName, cipher]: Cipher, { results }:
     }
 
     if (results)
-      (money.sentAgainWhenDone === undefined ? it : it.failing)(
+      it(
         RESULT_RUN,
         async () => {
           money.setUp?.();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type BackPresses, recordBackPresses } from '../../../test/backPresses';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardsContext, passOnUnhandled } from '../../home';
@@ -371,15 +372,25 @@ describe('the protocol', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VirtualCards', expect.objectContaining({ cardIndex: 1, entradaValidacaoSenha6: { senha: '654321' } }));
   });
 
-  it('does nothing for a card account the customer does not hold, and returns to the cards tab', () => {
+  it('does nothing for a card account the customer does not hold', () => {
     const providers = withProviders();
-    const reset = jest.fn();
-    const { navigation } = renderScreen(ContestationFeedback, { paramsContestation: FEEDBACK }, undefined, providers.around);
-    Object.assign(navigation, { reset });
+    renderScreen(ContestationFeedback, { paramsContestation: FEEDBACK }, undefined, providers.around);
     fireEvent.press(screen.getByTestId(CONTESTATION_FEEDBACK_TEST_IDS.VIRTUAL_CARD));
     expect(providers.requestPassword6).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(CONTESTATION_FEEDBACK_TEST_IDS.CARDS));
+  });
+
+  // back to the confirmation would let its press file the contestation again
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByTestId(CONTESTATION_FEEDBACK_TEST_IDS.CARDS))],
+    ['the system back', (back: BackPresses) => expect(back.press()).toBe(true)],
+  ])('returns to the cards tab by %s, leaving nothing of the flow on the stack', (_way, leave) => {
+    const back = recordBackPresses();
+    const reset = jest.fn();
+    const { navigation } = renderScreen(ContestationFeedback, { paramsContestation: FEEDBACK }, undefined, withProviders().around);
+    Object.assign(navigation, { reset });
+    leave(back);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 1, cardIndex: undefined } }] });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringOf } from '../../../platform/core/utils/guards';
+import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { goToHomeBottomTab } from '../../../shell/utils/navigation';
@@ -24,11 +25,14 @@ export const CONTESTATION_FEEDBACK_TEST_IDS = Object.freeze({
 
 const key = (name: string) => translate(`receipt.contestation.feedback.${name}`);
 
-/** The new occurrence's protocol, how to follow it, and the way to a virtual card or back to the cards. */
+/** The new occurrence's protocol, how to follow it, and the way to a virtual card or, by its button or the system back, to the cards. */
 export function ContestationFeedback({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const params = route.params?.paramsContestation ?? {};
   const { cards } = useCards();
   const { requestPassword6 } = usePasswordRequest();
+  const toCards = () => goToHomeBottomTab(navigation, CARDS_TAB);
+  // the contestation is filed: the system back leaves its confirmation behind too
+  useBackPress(toCards);
 
   const navigateToVirtualCard = () => {
     const cardIndex = cards.findIndex((card) => stringOf(card.numeroContaCartao) === stringOf(params.numeroContaCartao));
@@ -86,7 +90,7 @@ export function ContestationFeedback({ navigation, route }: ScreenProps<{ params
         secondary
         full
         title={key('cards')}
-        onPress={() => goToHomeBottomTab(navigation, CARDS_TAB)}
+        onPress={toCards}
       />
     </QVContainer>
   );

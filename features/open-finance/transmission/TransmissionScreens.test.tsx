@@ -1,12 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { differentCpfError, OPEN_FINANCE_PATHS } from '../../login';
 import { drawOpenFinanceScreen, pause, setPendingOpenBanking, settle } from '../__fixtures__/drawOpenFinanceScreen';
 import {
   AccountTransmission,
+  CONFIRM_SHEET,
   ConfirmationTransmission,
   InformationTransmission,
   OnboardingTransmission,
@@ -136,6 +138,24 @@ describe('ConfirmationTransmission', () => {
     expect(openURL).toHaveBeenCalledWith('https://boreal.example/retorno?x=1');
   });
 
+  it('once sent, sends nothing more: with the sheet closed, "CONFIRMAR" opens it again on the way back to the receiver', async () => {
+    gateway.on('POST', OPEN_FINANCE_PATHS.CONFIRM, { info: {}, response: { urlRedirecionamento: 'https://boreal.example/retorno' } });
+    draw();
+    press('CONFIRMAR');
+    await settle();
+    await pause(500);
+    await act(async () => QVBottomSheet.hide(CONFIRM_SHEET));
+    // past the button's throttle
+    await pause(2100);
+    expect(screen.queryByText('Pronto! Informações enviadas')).toBeNull();
+    press('CONFIRMAR');
+    await settle();
+    await pause(500);
+    expect(gateway.sentTo(OPEN_FINANCE_PATHS.CONFIRM)).toHaveLength(1);
+    press('OK');
+    expect(openURL).toHaveBeenCalledWith('https://boreal.example/retorno');
+  });
+
   it('a return address of another scheme is not opened', async () => {
     gateway.on('POST', OPEN_FINANCE_PATHS.CONFIRM, { info: {}, response: { urlRedirecionamento: 'intent://boreal#Intent;end' } });
     draw();
@@ -157,7 +177,7 @@ describe('ConfirmationTransmission', () => {
   it.each([
     ['a failure', { status: 500, body: { error: 'Falhou' } }, 'Falhou'],
     ['an answer without a return address', { status: 200, body: { info: {}, response: {} } }, 'Erro ao confirmar transmissão de informações Open Banking.'],
-  ])('%s is told to the customer, who stays', async (_label, reply, message) => {
+  ])('%s is told to the customer, who stays and may confirm again', async (_label, reply, message) => {
     gateway.answer({ method: 'POST', path: OPEN_FINANCE_PATHS.CONFIRM, ...reply });
     const { navigation } = draw();
     press('CONFIRMAR');
@@ -165,6 +185,10 @@ describe('ConfirmationTransmission', () => {
     await pause(500);
     expect(screen.getByText(message)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    await pause(2100);
+    press('CONFIRMAR');
+    await settle();
+    expect(gateway.sentTo(OPEN_FINANCE_PATHS.CONFIRM)).toHaveLength(2);
   });
 
   it('a confirmation whose answer never came says its outcome is unknown, and is not sent again', async () => {

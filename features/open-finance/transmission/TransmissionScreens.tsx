@@ -222,7 +222,8 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   const params = route.params?.params ?? {};
   const accounts = route.params?.accounts ?? [];
   const { tokenJws, setPendingOpenBanking } = useOpenBanking();
-  const [returnAddress, setReturnAddress] = useState('');
+  // the data sent are not sent again from here: the sheet back to the receiver opens again
+  const returnAddress = useRef('');
   const [failure, setFailure] = useState<FailureTexts>({ message: '' });
   const intent = intentOf(params.initialData);
   const customer = stringOf(params.initialData?.nomeCliente);
@@ -235,12 +236,16 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   };
 
   const confirm = () => {
+    if (returnAddress.current !== '') {
+      QVBottomSheet.show(CONFIRM_SHEET);
+      return;
+    }
     confirmTransmissionRequest('', tokenJws, transmissionConfirmBody(params.initialData, accounts)).then(
       (answer) => {
         const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
         const address = response.urlRedirecionamento;
         if (typeof address === 'string' && address !== '') {
-          setReturnAddress(address);
+          returnAddress.current = address;
           QVBottomSheet.show(CONFIRM_SHEET);
         } else {
           showFailure({ message: CONFIRM_FAILURE });
@@ -257,7 +262,7 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
     setPendingOpenBanking(false);
     navigation.popToTop();
     // the receiver's page is on a host no setting names: it passes by its scheme, https only
-    if (returnAddress !== '') openOutsideAddress(returnAddress, { anyHttpsHost: true });
+    if (returnAddress.current !== '') openOutsideAddress(returnAddress.current, { anyHttpsHost: true });
   };
 
   return (
