@@ -484,13 +484,18 @@ function expectNothingAstray(gateway: ScriptedGateway, kinds: NonNullable<SweepT
 // room well past a run's usual half second.
 const RUN_TIME_LIMIT = 60_000;
 
+/** The platforms a sweep of every kind runs on: the test renderer's own, and Android's. */
+export type SweepPlatform = 'default' | 'android';
+const SWEEP_PLATFORMS: readonly SweepPlatform[] = ['default', 'android'];
+
 /**
  * The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. A
- * sweep of every kind runs again on the Android platform, whose own branches draw and send as well.
+ * sweep of every kind runs again on the Android platform, whose own branches draw and send as well; a long one
+ * runs each platform in a file of its own.
  */
-export function sweepAnswers(table: SweepTable): void {
-  sweepRuns(table);
-  if (table.everyKind) sweepRuns(table, 'android');
+export function sweepAnswers(table: SweepTable, platforms: readonly SweepPlatform[] = SWEEP_PLATFORMS): void {
+  if (platforms.includes('default')) sweepRuns(table);
+  if (table.everyKind && platforms.includes('android')) sweepRuns(table, 'android');
 }
 
 // The app as an Android device runs it: the platform's branches, and its permission service, which the test
