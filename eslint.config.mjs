@@ -61,8 +61,6 @@ export default tseslint.config(
     ],
     ignores: [
       '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
-      // still narrowed where they come in: the login record's absent members, the gateway's loose lists
-      'platform/core/clients/clientRegistration.ts', 'platform/connector/gateway.ts',
     ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, PermissionsAndroid } from 'react-native';
 
 import { PASSWORD_FIELD } from '../design-system/fields/password-field/PASSWORD_FIELD';
 import { TEXT_FIELD } from '../design-system/fields/text-field/TEXT_FIELD';
@@ -18,6 +18,7 @@ import * as HandOver from '../features/home/providers/passOnUnhandled';
 import * as ClubHandOver from '../features/benefits/club/components/leaveUnhandled';
 import * as CardSettingsHandOver from '../features/card-settings/unhandled';
 import { getFakeHost } from '../host/fake';
+import { setPlatformOS } from '../host/fake/setPlatformOS';
 import { DEMO_MISS_URL, DemoFetchMock } from '../features/login/demo/DemoFetchMock';
 import { ProfileContext } from '../features/login/UserProfileProvider';
 import { QVUser } from '../platform/core/session/QVUser';
@@ -483,15 +484,37 @@ function expectNothingAstray(gateway: ScriptedGateway, kinds: NonNullable<SweepT
 // room well past a run's usual half second.
 const RUN_TIME_LIMIT = 60_000;
 
-/** The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. */
-export function sweepAnswers(table: SweepTable): void {
+/** The platforms a sweep of every kind runs on: the test renderer's own, and Android's. */
+export type SweepPlatform = 'default' | 'android';
+const SWEEP_PLATFORMS: readonly SweepPlatform[] = ['default', 'android'];
+
+/**
+ * The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. A
+ * sweep of every kind runs again on the Android platform, whose own branches draw and send as well; a long one
+ * runs each platform in a file of its own.
+ */
+export function sweepAnswers(table: SweepTable, platforms: readonly SweepPlatform[] = SWEEP_PLATFORMS): void {
+  if (platforms.includes('default')) sweepRuns(table);
+  if (table.everyKind && platforms.includes('android')) sweepRuns(table, 'android');
+}
+
+// The app as an Android device runs it: the platform's branches, and its permission service, which the test
+// renderer lacks, answering that the customer granted the camera.
+function onAndroid(): void {
+  setPlatformOS('android');
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+}
+
+function sweepRuns(table: SweepTable, platform?: 'android'): void {
   const { title, answers, drive, knownFailures = [], printed, mayPrint = [], only = () => true, everyKind } = table;
-  describe(title, () => {
+  describe(platform === undefined ? title : `${title}, on the ${platform} platform`, () => {
     const sweep = useAnswerSweep();
     const known = new Set(knownFailures);
     // the amounts the demo's own answers draw: a run may draw their zeros, never more (unknown when that run was left out)
     let demoAmounts: DrawnAmount[] | undefined;
     beforeEach(() => {
+      if (platform === 'android') onAndroid();
       for (const [level, pattern] of mayPrint) letConsole(level, pattern);
     });
 

@@ -1,6 +1,7 @@
 // The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
 import { QVNativeConstants } from '../core/host/QVNativeConstants';
 import { isPresent, isRecord, ownMember, recordOf, responseOf } from '../core/utils/guards';
+import { isUnreadableValue } from '../core/utils/readers';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -14,12 +15,27 @@ export function gatewayUrl(path: string): string {
   return 'https://' + QVNativeConstants.DUNMAR_SERVER + path;
 }
 
+type GatewayRecord = Record<string, unknown>;
+
 /**
- * The entries of a gateway list that are records; a value that is not a list gives none. A list entry that is
- * not a record (null, a number, a text) is nothing a screen can show, so it never reaches one.
+ * The entries of a gateway list that are records, each read by `read` when it is given; a value that is not a list
+ * gives none. A list entry that is not a record (null, a number, a text), or that its reader cannot read, is nothing
+ * a screen can show, so it never reaches one.
  */
-export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
+export function recordsOf(list: unknown): GatewayRecord[];
+export function recordsOf<T>(list: unknown, read: (record: GatewayRecord) => T): T[];
+export function recordsOf<T>(list: unknown, read?: (record: GatewayRecord) => T): (T | GatewayRecord)[] {
+  if (!Array.isArray(list)) return [];
+  const records = (list as readonly unknown[]).filter(isRecord);
+  if (!read) return records;
+  return records.flatMap((record) => {
+    try {
+      return [read(record)];
+    } catch (failure) {
+      if (isUnreadableValue(failure)) return [];
+      throw failure;
+    }
+  });
 }
 
 /**
@@ -27,12 +43,20 @@ export function recordsOf<T extends object = Record<string, unknown>>(list: unkn
  * that is not a list, or for a list with entries none of which is kept, since neither can be read (a failed read,
  * never an empty list).
  */
-export function readableRecordsOf<T extends object = Record<string, unknown>>(
+export function readableRecordsOf(
   list: unknown,
-  readable?: (record: T) => boolean,
-): T[] | undefined {
+  readable?: (record: GatewayRecord) => boolean,
+): GatewayRecord[] | undefined;
+export function readableRecordsOf<T extends GatewayRecord>(
+  list: unknown,
+  readable: (record: GatewayRecord) => record is T,
+): T[] | undefined;
+export function readableRecordsOf(
+  list: unknown,
+  readable?: (record: GatewayRecord) => boolean,
+): GatewayRecord[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  const records = recordsOf<T>(list);
+  const records = recordsOf(list);
   const kept = readable ? records.filter(readable) : records;
   return list.length > 0 && kept.length === 0 ? undefined : kept;
 }

@@ -16,6 +16,7 @@ import { QVTabView, type QVTabLabelArgs, type QVTabSceneProps, type QVTabSceneRe
 import { AdvantagesHeader } from '../advantages/components/AdvantagesHeader';
 import { AdvantagesSectionTitle, CouponCarousel } from '../advantages/components/carousels';
 import { CouponGrid } from '../advantages/components/CouponGrid';
+import { readAdvantageCoupon } from '../advantages/services/answerReaders';
 import { AdvantagesServices } from '../advantages/services/AdvantagesServices';
 import { type AdvantageCoupon, type CashbackPeriod, TipoCampanhas } from '../advantages/services/records';
 import {
@@ -345,7 +346,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
         .fetchListaCampanha(code)
-        .then((answer) => recordsOf<AdvantageCoupon>(recordOf(answer)?.cuponsCampanha))
+        .then((answer) => recordsOf(recordOf(answer)?.cuponsCampanha, readAdvantageCoupon))
         .catch(() => [])
         .then((list) => {
           if (code === 3) {

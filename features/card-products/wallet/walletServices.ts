@@ -2,6 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { readText } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
@@ -26,6 +27,15 @@ export interface GooglePayDevice {
   codigoReferenciaToken?: unknown;
 }
 
+/** A device a card is provisioned on, as its line draws it. */
+function readGooglePayDevice(record: Record<string, unknown>): GooglePayDevice {
+  return {
+    ...record,
+    codigoEstado: readText(record.codigoEstado, 'codigoEstado'),
+    nomeDispositivo: readText(record.nomeDispositivo, 'nomeDispositivo'),
+  };
+}
+
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
 const change = (path: string, body: Record<string, unknown>) => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { repeatCosts: false });
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
@@ -47,7 +57,7 @@ function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
       null,
       DUNMAR_HEADERS,
     );
-    return recordsOf<GooglePayDevice>(responseOf(answer));
+    return recordsOf(responseOf(answer), readGooglePayDevice);
   });
 }
 

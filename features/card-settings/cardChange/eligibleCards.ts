@@ -15,7 +15,7 @@ function asNumberText(value: unknown): string {
 export type EligibleCard = UpgradeEligibleCard & CardRecord;
 
 export function matchEligibleCards(entries: unknown, cards: readonly CardRecord[]): EligibleCard[] {
-  return recordsOf<UpgradeEligibleCard>(entries).flatMap((entry) => {
+  return recordsOf(entries).flatMap((entry) => {
     const plastic = asNumberText(entry.numeroPlastico);
     const card = cards.find(
       (candidate) => candidate.numeroContaCartao === entry.numeroContaCartao && asNumberText(cardNumberText(candidate)) === plastic,

@@ -12,6 +12,7 @@ import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import { AccountNotRead } from '../components/AccountNotRead';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
+import { readContestedTransaction } from '../services/answerReaders';
 import { TimelineService } from '../services/ContestationServices';
 import { ownCardAccountOf } from '../selection/ownCardAccount';
 import { Utils } from '../Utils';
@@ -35,7 +36,7 @@ async function ownContested(account: unknown): Promise<Contested | undefined> {
   const cardAccount = await ownCardAccountOf(account);
   if (!cardAccount) return undefined;
   const answer = await TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao);
-  return { cardAccount, transactions: recordsOf<ContestedTransactionEntry>(answer?.listaAutorizacao) };
+  return { cardAccount, transactions: answer?.listaAutorizacao ?? [] };
 }
 
 /**
@@ -47,7 +48,7 @@ export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQuer
   const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
   const [handed] = useState<Contested>(() => ({
     cardAccount: given.cardAccount,
-    transactions: recordsOf<ContestedTransactionEntry>(given.transactions),
+    transactions: recordsOf(given.transactions, readContestedTransaction),
   }));
   const read = useEntryRead(byEntry, handed, () => ownContested(given.cardAccount));
   if (!read.value) {

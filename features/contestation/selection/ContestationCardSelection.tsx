@@ -1,9 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
-import { recordOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVCarrosselTemplates } from '../../../ui-kit/carousel/QVCarrosselTemplates';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -12,7 +10,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
-import { type CardData, type FilteredInvoices, type Invoice, type InvoiceData } from '../records/ContestationRecords';
+import { type CardData, type FilteredInvoices, type InvoiceResponse } from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { useCardAccounts } from './useCardAccounts';
@@ -26,14 +24,14 @@ export const CARD_SELECTION_TEST_ID = 'contestation-card-selection';
 const sameAccount = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
- * Every invoice of the card account, month by month, in the answer's order. A month or an invoice that is no record
- * is left out; an answer without a readable list of months is a failed read, never an account without invoices.
+ * Every invoice of the card account, month by month, in the answer's order, as its reader left them; an answer
+ * without a list of months is a failed read, never an account without invoices.
  */
-export function invoicesOfAccount(answer: unknown, account: unknown): FilteredInvoices[] {
-  const months = readableRecordsOf<InvoiceData>(recordOf(answer)?.listaDadosFatura);
+export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: unknown): FilteredInvoices[] {
+  const months = answer?.listaDadosFatura;
   if (!months) throw new QVError(GENERIC_FAILURE_TEXT);
   return months.flatMap((month) =>
-    recordsOf<Invoice>(month.faturasMes)
+    (month.faturasMes ?? [])
       .filter((invoice) => sameAccount(invoice.numeroContaCartao, account))
       .map((fatura) => ({ ano: month.ano, mes: month.mes, fatura })),
   );

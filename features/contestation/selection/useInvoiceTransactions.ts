@@ -2,18 +2,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { readableRecordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
-import { recordOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
 import { formatBartoPoint } from '../dates/ContestationDateUtils';
-import {
-  type FilteredInvoices,
-  type InProcessingTransaction,
-  type PostedTransaction,
-  type TransactionData,
-} from '../records/ContestationRecords';
+import { type FilteredInvoices, type TransactionData } from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
 import { formatBase1Transactions, formatTransactions, invoiceTotal } from './transactionWriter';
 
@@ -37,7 +30,7 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
     fatura.codigoEstadoFatura,
     formatBartoPoint(fatura.dataVencimentoFatura),
   );
-  const postedList = readableRecordsOf<PostedTransaction>(recordOf(posted)?.listaTransacao);
+  const postedList = posted?.listaTransacao;
   // an answer without its list is a failed read, never a month without purchases
   if (!postedList) throw new QVError(GENERIC_FAILURE_TEXT);
   if (postedList.length === 0) return EMPTY;
@@ -45,15 +38,13 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
   let failed = false;
   if (fatura.codigoEstadoFatura === ContestationInvoiceConstants.ACTUAL_INVOICE) {
     try {
-      const inProcessing = recordOf(
-        await CardService.fetchBase1Transactions({
-          numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
-          codigoGrupo: 1,
-        }),
-      );
+      const inProcessing = await CardService.fetchBase1Transactions({
+        numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
+        codigoGrupo: 1,
+      });
       if (!inProcessing) throw new QVError(GENERIC_FAILURE_TEXT);
       if (Number(inProcessing.indiceTabela ?? 0) > 0) {
-        const listed = readableRecordsOf<InProcessingTransaction>(inProcessing.listaCartao);
+        const listed = inProcessing.listaCartao;
         if (!listed) throw new QVError(GENERIC_FAILURE_TEXT);
         formatted.push(...formatBase1Transactions(listed, entry));
       }

@@ -11,7 +11,7 @@ import {
   readRecords,
   readText,
 } from '../../../platform/core/utils/readers';
-import { type CardRecord } from '../../home';
+import { readCardRecord } from '../../home';
 import {
   type CardList,
   type CardValidation,
@@ -116,7 +116,7 @@ const particularityOf = (record: AnswerRecord): TransactionParticularity =>
 
 /** The card-accounts answer: its card records; no list gives none, and the screen then says what it lacks. */
 export function readCardList(value: unknown): CardList | undefined {
-  return Array.isArray(value) ? recordsOf<CardRecord>(value) : undefined;
+  return Array.isArray(value) ? recordsOf(value, readCardRecord) : undefined;
 }
 
 export function readInvoiceResponse(record: AnswerRecord): InvoiceResponse {

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readAmount, readFlag } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readNumericCode, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
@@ -37,6 +37,34 @@ export function invoiceDataListOf(
   return records;
 }
 
+/** One invoice of a month, each member its line draws or its detail is asked with read by its kind. */
+function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
+  const text = (member: string) => readText(record[member], member);
+  const number = (member: string) => readNumericCode(record[member], member);
+  const amount = (member: string) => readAmount(record[member], member);
+  return {
+    ...record,
+    numeroContaCartao: readCode(record.numeroContaCartao, 'numeroContaCartao'),
+    numeroSequencialFaturaContaCartao: number('numeroSequencialFaturaContaCartao'),
+    numeroSequencialTitularidadePortador: number('numeroSequencialTitularidadePortador'),
+    codigoModalidadeCartao: number('codigoModalidadeCartao'),
+    codigoSubModalidadeCartao: number('codigoSubModalidadeCartao'),
+    nomeModalidade: text('nomeModalidade'),
+    dataVencimentoFatura: text('dataVencimentoFatura'),
+    dataProximoCiclo: text('dataProximoCiclo'),
+    codigoEstadoFatura: text('codigoEstadoFatura'),
+    valorSaldoFaturaContaCartao: amount('valorSaldoFaturaContaCartao'),
+    valorSaldoAnteriorFatura: amount('valorSaldoAnteriorFatura'),
+    valorPagamentoMinimoFatura: amount('valorPagamentoMinimoFatura'),
+    quantidadePontoFatura: amount('quantidadePontoFatura'),
+    indicadorPagamentoFatura: readFlag(record.indicadorPagamentoFatura, 'indicadorPagamentoFatura'),
+    indicadorPagamentoParceladoFatura: readFlag(
+      record.indicadorPagamentoParceladoFatura,
+      'indicadorPagamentoParceladoFatura',
+    ),
+  };
+}
+
 // An invoice is read by what its line shows: the card's name, the balance, the state and the due date.
 function readableInvoice(invoice: InvoiceSummary): boolean {
   return (
@@ -54,7 +82,7 @@ function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {
   const { ano, mes, faturasMes: listed } = month;
   if (typeof ano !== 'number' || !Number.isInteger(ano) || typeof mes !== 'number' || !isMonthNumber(mes)) return undefined;
   if (!Array.isArray(listed)) return undefined;
-  const faturasMes = recordsOf<InvoiceSummary>(listed).filter(readableInvoice);
+  const faturasMes = recordsOf(listed, readInvoiceSummary).filter(readableInvoice);
   if (listed.length > 0 && faturasMes.length === 0) return undefined;
   return { ...month, ano, mes, faturasMes };
 }

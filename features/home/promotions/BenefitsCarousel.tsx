@@ -13,6 +13,7 @@ import { RetryLoadData } from '../cards/RetryLoadData';
 import { WidgetHeader } from '../cards/WidgetHeader';
 import { CardCentralService } from './CardCentralService';
 import { COUPON_BUNDLE_NAME, openCouponBundle } from './openCouponBundle';
+import { readCampaignCoupon } from './promotionRequests';
 import { type Campaign, type CampaignCoupon } from './promotionTypes';
 
 export const REFRESH_BENEFITS_EVENT = 'REFRESH_BENEFITS_EVENT';
@@ -79,7 +80,7 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
         QVAlert.alert(failure);
         continue;
       }
-      const shown = recordsOf<CampaignCoupon>(coupons);
+      const shown = recordsOf(coupons, readCampaignCoupon);
       if (shown.length > 0) {
         campaign = campaignOf(record, shown);
         hasCoupons = true;

@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
-import { type PromotionRecord } from './promotionTypes';
+import { readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { type CampaignCoupon, type PromotionRecord } from './promotionTypes';
 
 const PROMOTION_TEXTS = ['key', 'title', 'description', 'icon', 'buttonTitle', 'secondaryButtonTitle'] as const;
 const ACTION_TEXTS = ['type', 'url', 'site'] as const;
@@ -29,4 +30,17 @@ export async function loadPromotions(body: Readonly<Record<string, unknown>>): P
   const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS);
   const list = responseOf(answer);
   return Array.isArray(list) ? recordsOf(list).map(promotionOf) : undefined;
+}
+
+/** A coupon of the benefits campaign, as the carousel draws it and opens it by its code. */
+export function readCampaignCoupon(record: Record<string, unknown>): CampaignCoupon {
+  const text = (member: string) => readText(record[member], member);
+  return {
+    ...record,
+    codigoBeneficio: readNumericCode(record.codigoBeneficio, 'codigoBeneficio'),
+    nomeBeneficio: text('nomeBeneficio'),
+    textoDescricaoBeneficio: text('textoDescricaoBeneficio'),
+    imagemBase64: text('imagemBase64'),
+    numeroOrdemExibicaoBeneficio: readNumericCode(record.numeroOrdemExibicaoBeneficio, 'numeroOrdemExibicaoBeneficio'),
+  };
 }

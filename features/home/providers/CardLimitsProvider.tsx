@@ -125,7 +125,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
         const list = additionalAnswer?.listaItemLimiteAdicionais;
         if (Array.isArray(list)) {
           update.additionalCardStatus = true;
-          update.additional = recordsOf<AdditionalLimitItem>(list)[0];
+          update.additional = recordsOf(list)[0];
         } else {
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;

@@ -1,3 +1,6 @@
+import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { readCode, readNumericCode, readText } from '../../../platform/core/utils/readers';
+
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.
  * `numeroPlastico` arrives from the connector exactly (a 16-digit number is kept as its digits): read it with
@@ -24,4 +27,32 @@ export interface CardRecord {
 export function cardNumberText(card: Pick<CardRecord, 'numeroPlastico'> | null | undefined): string {
   const value = card?.numeroPlastico;
   return value === undefined || value === null ? '' : String(value);
+}
+
+// The plastic number as the connector keeps it: a number, its digit text, or the exact number it could not hold.
+function readPlasticNumber(value: unknown): CardRecord['numeroPlastico'] {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'bigint' || isLosslessNumber(value)) return value;
+  return readCode(value, 'numeroPlastico');
+}
+
+/** One card of a card list, each member the screens draw or send read by its kind. */
+export function readCardRecord(record: Record<string, unknown>): CardRecord {
+  const code = (member: string) => readCode(record[member], member);
+  const number = (member: string) => readNumericCode(record[member], member);
+  return {
+    ...record,
+    numeroPlastico: readPlasticNumber(record.numeroPlastico),
+    nomeSubModalidade: readText(record.nomeSubModalidade, 'nomeSubModalidade'),
+    codigoProduto: code('codigoProduto'),
+    codigoImagemCartao: code('codigoImagemCartao'),
+    codigoModalidadeCartao: code('codigoModalidadeCartao'),
+    codigoSubModalidade: code('codigoSubModalidade'),
+    codigoLocalImagem: number('codigoLocalImagem'),
+    codigoPrefixoAgencia: code('codigoPrefixoAgencia'),
+    numeroContaCartao: code('numeroContaCartao'),
+    numeroSequencialTitularidadePortador: number('numeroSequencialTitularidadePortador'),
+    codigoTipoPessoa: number('codigoTipoPessoa'),
+    codigoTipoClassificacaoCartao: number('codigoTipoClassificacaoCartao'),
+  };
 }

@@ -6,6 +6,7 @@ import { getAdditionalLimit } from './additionalLimitServices';
 import { getCardImage } from './cardImageRequests';
 import { customLimitOf } from './customLimitServices';
 import { getDuplicateCardTaxAccessRequest } from './duplicateCardServices';
+import { getCards } from './getCards';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
 
 // Each read answered with one member of another kind than the screens draw or send.
@@ -38,6 +39,13 @@ describe('the home answers read by kind', () => {
     });
     answer({ listaRegistro: [null, { numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
     await expect(getTermConsent()).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
+  });
+
+  it('leaves out a card with a member of another kind, and fails a list none of whose cards can be read', async () => {
+    answer([{ numeroContaCartao: 1, nomeSubModalidade: { nome: 'Ouro' } }, null, { numeroContaCartao: 2, nomeSubModalidade: 'Ouro' }]);
+    expect((await getCards()).response?.map((card) => card.numeroContaCartao)).toEqual([2]);
+    answer([{ numeroContaCartao: 1, codigoProduto: [7] }]);
+    await expect(getCards()).rejects.toBeInstanceOf(UnreadableValue);
   });
 
   it('reads the custom limit mark as text and an answer without a limit as none', () => {

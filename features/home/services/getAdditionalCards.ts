@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type CardRecord } from '../providers/CardRecord';
+import { type CardRecord, readCardRecord } from '../providers/CardRecord';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
 
 export const ADDITIONAL_CARDS_LOAD_FAILURE = 'Erro ao trazer lista de cartões adicionais';
@@ -15,7 +15,7 @@ export async function getAdditionalCards(numeroContaCartao: unknown): Promise<Ca
   );
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CARDS_LOAD_FAILURE);
   const list = responseOf(answer);
-  return Array.isArray(list) ? recordsOf<CardRecord>(list) : [];
+  return Array.isArray(list) ? recordsOf(list, readCardRecord) : [];
 }
 
 export default getAdditionalCards;

@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type CardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { type CardRecord, readCardRecord } from '../providers/CardRecord';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { readRecords } from '../../../platform/core/utils/readers';
 
 export const CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 
@@ -12,12 +13,12 @@ export interface CardsAnswer {
 }
 
 /**
- * The logged customer's cards: the whole envelope, its list holding card records only; shows no loader. An
+ * The logged customer's cards: the whole envelope, its list holding the cards read by kind; shows no loader. An
  * answer without a list is a failed read, never a customer without cards.
  */
 export async function getCards(): Promise<CardsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer) || !isRecord(answer) || !Array.isArray(answer.response)) throw new Error(CARDS_LOAD_FAILURE);
   const envelope = answer as CardsAnswer;
-  return { ...envelope, response: recordsOf<CardRecord>(envelope.response) };
+  return { ...envelope, response: readRecords(envelope.response, readCardRecord, 'response') ?? [] };
 }

@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import {
   isCardEvent,
@@ -33,6 +34,11 @@ function readableItem(item: TimelineItem): boolean {
   return filled(item.tipo);
 }
 
+// An item is of its kind by its `tipo`; the kinds' own members are read by the line that draws them.
+function readTimelineItem(record: Record<string, unknown>): TimelineItem {
+  return { ...record, tipo: readText(record.tipo, 'tipo') };
+}
+
 function pageOf(answer: unknown): TimelinePage {
   // an envelope without a page record, or a page whose list is no list, is a failed read, never an empty timeline
   const response = responseOf(answer);
@@ -40,7 +46,7 @@ function pageOf(answer: unknown): TimelinePage {
   const list = response.listaItemTimeline;
   if (list === undefined) return response as TimelinePage;
   if (!Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
-  const listaItemTimeline = recordsOf<TimelineItem>(list).filter(readableItem);
+  const listaItemTimeline = recordsOf(list, readTimelineItem).filter(readableItem);
   // a window that had items and leaves none readable failed, unlike an empty window, which paging walks over
   if (list.length > 0 && listaItemTimeline.length === 0) throw new Error(TIMELINE_LOAD_FAILURE);
   return { ...(response as TimelinePage), listaItemTimeline };

@@ -10,8 +10,7 @@ import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type DebitReceiptLine, type DebitScheduleEntry } from '../invoiceRecords';
-import { sendableAmountOf } from '../shared/answerAmounts';
-import { debitReceiptLinesOf } from '../shared/answerReaders';
+import { debitReceiptLinesOf, readDebitScheduleEntry } from '../shared/answerReaders';
 
 export const DEBIT_PAYMENT_FAILURE = 'Erro ao realizar pagamento da fatura.';
 export const SCHEDULE_LIST_FAILURE = 'Erro ao carregar.';
@@ -71,9 +70,7 @@ export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
  * date back, so an entry whose amount cannot be sent or whose date is no text is left out.
  */
 export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
-  return recordsOf<DebitScheduleEntry>(recordOf(responseOf(answer))?.listaAgendar).filter(
-    (entry) => sendableAmountOf(entry.valorTransacao) !== undefined && typeof entry.dataLancamento === 'string',
-  );
+  return recordsOf(recordOf(responseOf(answer))?.listaAgendar, readDebitScheduleEntry);
 }
 
 /** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */

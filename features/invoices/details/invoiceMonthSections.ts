@@ -1,7 +1,7 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { readableRecordsOf } from '../../../platform/connector/gateway';
+import { recordsOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -20,6 +20,7 @@ import {
   type SubtitleStatement,
   type TransactionDisplayItem,
 } from '../invoiceRecords';
+import { readInvoiceMovement, readProcessingAuthorization } from '../shared/answerReaders';
 
 /** Movement types that pay the invoice. */
 export const TransactionType = Object.freeze({ DebitPayment: 200100, ScheduleDebitPayment: 200211 });
@@ -130,9 +131,13 @@ export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefin
   const details = recordOf(response);
   if (!details) return undefined;
   let readable = true;
-  const listOf = <T extends object>(value: unknown, amountOf?: (entry: T) => number | undefined): T[] | undefined => {
+  const listOf = <T>(
+    value: unknown,
+    read: (record: Record<string, unknown>) => T,
+    amountOf?: (entry: T) => number | undefined,
+  ): T[] | undefined => {
     if (!isPresent(value)) return undefined;
-    const records = readableRecordsOf<T>(value);
+    const records = Array.isArray(value) ? recordsOf(value, read) : undefined;
     const entries = amountOf ? records?.filter((entry) => amountOf(entry) !== undefined) : records;
     if (entries && !(entries.length === 0 && Array.isArray(value) && value.length > 0)) return entries;
     readable = false;
@@ -148,16 +153,22 @@ export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefin
     return {
       ...purchases,
       nomeTitular: optionalTextOf(purchases.nomeTitular),
-      comprasAVista: listOf(purchases.comprasAVista, movementAmount),
-      comprasParceladas: listOf(purchases.comprasParceladas, movementAmount),
+      comprasAVista: listOf(purchases.comprasAVista, readInvoiceMovement, movementAmount),
+      comprasParceladas: listOf(purchases.comprasParceladas, readInvoiceMovement, movementAmount),
     };
   };
   const month: InvoiceMonthDetails = {
     resumoFatura: recordOf(details.resumoFatura),
-    creditos: listOf(details.creditos, movementAmount),
-    lancamentosProcessamento: listOf(details.lancamentosProcessamento, authorizationAmount),
+    creditos: listOf(details.creditos, readInvoiceMovement, movementAmount),
+    lancamentosProcessamento: listOf(
+      details.lancamentosProcessamento,
+      readProcessingAuthorization,
+      authorizationAmount,
+    ),
     detalheTitular: purchasesOf(details.detalheTitular),
-    detalheOutrosPortadores: listOf(details.detalheOutrosPortadores)?.map(purchasesOf).filter(isPresent),
+    detalheOutrosPortadores: listOf(details.detalheOutrosPortadores, (record) => record)
+      ?.map(purchasesOf)
+      .filter(isPresent),
   };
   return readable ? month : undefined;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
 import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -85,7 +84,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
     if (isEmptyValue(indicator)) return;
     getParamsContestation(reason.numeroProximoOrdemGrupo, indicator)
       .then((answer) => {
-        const steps = recordsOf<VerificationOrderEntry>(answer.response);
+        const steps = answer.response ?? [];
         const first = steps[0];
         if (first && Number(first.codigoParticularidadeMotivoOcorrencia) === ContestationOccurrenceEnum.BLOCKED_CARD) {
           navigation.navigate('ContestationConfirmation', {

@@ -1,14 +1,14 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type QuotaParams } from '../receipt/receiptRecords';
-import { envelopeOf } from '../shared/answerReaders';
+import { envelopeOf, readQuotaItem } from '../shared/answerReaders';
 import { sendableAmountOf } from '../shared/answerAmounts';
-import { type AnticipateQuotaParams, type PurchaseQuotas, type PurchaseQuotasEnvelope, type QuotaItem } from './quotaRecords';
+import { type AnticipateQuotaParams, type PurchaseQuotas, type PurchaseQuotasEnvelope } from './quotaRecords';
 
 export const QUOTAS_LOAD_FAILURE = 'Erro ao carregar parcelas';
 
@@ -20,7 +20,7 @@ const QUOTAS_PATH = '/cfe-mbp/api/v1/compras/parcelas';
  */
 export function readPurchaseQuotas(response: unknown): PurchaseQuotas | undefined {
   if (!isRecord(response)) return undefined;
-  const listaTransacao = readableRecordsOf<QuotaItem>(response.listaTransacao);
+  const listaTransacao = readableRecordsOf(response.listaTransacao) && recordsOf(response.listaTransacao, readQuotaItem);
   const valorAntecipacao = sendableAmountOf(response.valorAntecipacao);
   if (!listaTransacao || listaTransacao.length === 0 || valorAntecipacao === undefined) return undefined;
   return { listaTransacao, textoModalidade: textOf(response.textoModalidade), valorAntecipacao };

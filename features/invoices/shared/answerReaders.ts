@@ -9,9 +9,20 @@ import {
   readRecord,
   readRecords,
   readText,
+  needed,
 } from '../../../platform/core/utils/readers';
 import { type VerificationOrderEntry } from '../purchaseContestation/contestationRecords';
-import { type CardPaymentData, type DebitReceiptLine, type PcvPlanDetails, type PcvReceipt } from '../invoiceRecords';
+import {
+  type CardPaymentData,
+  type DebitReceiptLine,
+  type DebitScheduleEntry,
+  type InvoiceMovement,
+  type PcvPlanDetails,
+  type PcvReceipt,
+  type ProcessingAuthorization,
+} from '../invoiceRecords';
+import { type QuotaItem } from '../quota/quotaRecords';
+import { sendableAmountOf } from './answerAmounts';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 
 type AnswerRecord = Record<string, unknown>;
@@ -106,4 +117,68 @@ export function readCardPaymentData(value: unknown): CardPaymentData | undefined
 export function debitReceiptLinesOf(value: unknown): DebitReceiptLine[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((line) => ({ ...line, texto: typeof line.texto === 'string' ? line.texto : undefined }));
+}
+
+/** A payment scheduled by account debit: its removal sends back its amount and its date, so both are needed. */
+export function readDebitScheduleEntry(record: AnswerRecord): DebitScheduleEntry {
+  return {
+    ...record,
+    valorTransacao: needed(sendableAmountOf(record.valorTransacao), 'valorTransacao'),
+    dataLancamento: needed(readText(record.dataLancamento, 'dataLancamento'), 'dataLancamento'),
+  };
+}
+
+/** One instalment of a purchase, as its line draws it. */
+export function readQuotaItem(record: AnswerRecord): QuotaItem {
+  return {
+    ...record,
+    numeroParcela: readNumericCode(record.numeroParcela, 'numeroParcela'),
+    codigoEstadoParcela: readText(record.codigoEstadoParcela, 'codigoEstadoParcela'),
+    dataTransferenciaPrevisto: readText(record.dataTransferenciaPrevisto, 'dataTransferenciaPrevisto'),
+    valorParcela: readAmount(record.valorParcela, 'valorParcela'),
+    numeroSequencialCompraParcelado: readNumericCode(
+      record.numeroSequencialCompraParcelado,
+      'numeroSequencialCompraParcelado',
+    ),
+  };
+}
+
+/** One movement of an invoice month, as its row draws it and its receipt is opened with it. */
+export function readInvoiceMovement(record: AnswerRecord): InvoiceMovement {
+  const text = (member: string) => readText(record[member], member);
+  const amount = (member: string) => readAmount(record[member], member);
+  const code = (member: string) => readCode(record[member], member);
+  const number = (member: string) => readNumericCode(record[member], member);
+  const flag = (member: string) => readFlag(record[member], member);
+  return {
+    ...record,
+    dataMovimentoContaCartao: text('dataMovimentoContaCartao'),
+    horaTransacao: text('horaTransacao'),
+    textoMovimentoContaCartao: text('textoMovimentoContaCartao'),
+    valorMovimentoContaCartao: amount('valorMovimentoContaCartao'),
+    codigoMoedaOrigem: number('codigoMoedaOrigem'),
+    valorMoedaOriginalMovimento: amount('valorMoedaOriginalMovimento'),
+    quantidadeParcelaMovimentoCompra: number('quantidadeParcelaMovimentoCompra'),
+    numeroParcelaMovimentoCompra: number('numeroParcelaMovimentoCompra'),
+    codigoAprovacaoTransacao: code('codigoAprovacaoTransacao'),
+    codigoTipoTransacao: number('codigoTipoTransacao'),
+    codigoModuloProcessador: code('codigoModuloProcessador'),
+    codigoFormaEntradaTransacao: code('codigoFormaEntradaTransacao'),
+    numeroSequencialTitularidadePortador: number('numeroSequencialTitularidadePortador'),
+    quantidadePontoTransacao: amount('quantidadePontoTransacao'),
+    indicadorCompraComParcelamentoCompraAVista: flag('indicadorCompraComParcelamentoCompraAVista'),
+    indicadorPermiteCancelamento: flag('indicadorPermiteCancelamento'),
+    compraPCVParceladaVinculada: readRecord(record.compraPCVParceladaVinculada, 'compraPCVParceladaVinculada'),
+    compraAVistaOriginalVinculada: readRecord(record.compraAVistaOriginalVinculada, 'compraAVistaOriginalVinculada'),
+  };
+}
+
+/** One authorization still in processing, as its row draws it. */
+export function readProcessingAuthorization(record: AnswerRecord): ProcessingAuthorization {
+  return {
+    ...record,
+    dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
+    nomeEstabelecimento: readText(record.nomeEstabelecimento, 'nomeEstabelecimento'),
+    valorOriginalAutorizacao: readAmount(record.valorOriginalAutorizacao, 'valorOriginalAutorizacao'),
+  };
 }

@@ -51,6 +51,11 @@ describe('ExchangeRate', () => {
     ['a first month without credit days shows only the debit', { response: [{ data: 'OUTUBRO/2022', debito: [{ dia: 1, valor: 5.1 }] }] }, ['USD 1,00 no débito']],
     ['a rate of zero shows no item', { response: [{ data: 'OUTUBRO/2022', credito: [{ dia: 1, data: '01/10/2022', valor: 0 }] }] }, ['Data da cotação']],
     ['an empty month list shows no block', { response: [] }, []],
+    [
+      'a credit day whose rate is text or absent is left out, never drawn as a zero',
+      { response: [{ data: 'OUTUBRO/2022', credito: [{ dia: 1, valor: '5,48' }, { dia: 2 }], debito: [{ dia: 1, valor: 5.1 }] }] },
+      ['USD 1,00 no débito'],
+    ],
   ])('%s', async (_case, body, shown) => {
     gateway.on('GET', EXCHANGE_RATE_PATH, body);
     await open(ExchangeRate);

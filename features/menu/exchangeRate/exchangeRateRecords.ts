@@ -1,4 +1,5 @@
 import { recordsOf } from '../../../platform/connector/gateway';
+import { needed, readAmount, readNumericCode, readText } from '../../../platform/core/utils/readers';
 import { TextUtil } from '../../../platform/core/utils/TextUtil';
 import { formatExchangeRateInReal } from '../../../shell/utils';
 
@@ -33,8 +34,28 @@ export interface PickerOption {
   label: string;
 }
 
+// A day draws its rate, so a day without one is left out rather than drawn as a zero the bank never gave.
+function readRateDay(record: Record<string, unknown>): ExchangeRateDay {
+  return {
+    ...record,
+    dia: readNumericCode(record.dia, 'dia'),
+    data: readText(record.data, 'data'),
+    valor: needed(readAmount(record.valor, 'valor'), 'valor'),
+  };
+}
+
+function readRateMonth(record: Record<string, unknown>): ExchangeRateMonth {
+  return {
+    ...record,
+    data: readText(record.data, 'data'),
+    credito: recordsOf(record.credito, readRateDay),
+    debito: recordsOf(record.debito, readRateDay),
+  };
+}
+
+/** The months of the rates' answer, each day read by its kind. */
 export function monthsOf(response: unknown): ExchangeRateMonth[] {
-  return recordsOf<ExchangeRateMonth>(response);
+  return recordsOf(response, readRateMonth);
 }
 
 /** "OUTUBRO/2022" reads "Outubro" within 2022 and "Outubro 2022" in any other year. */
@@ -45,7 +66,7 @@ export function monthTitle(data: string | undefined, currentYear: string): strin
 }
 
 function shownDays(days: ExchangeRateDay[] | undefined): ShownRateDay[] {
-  return recordsOf<ExchangeRateDay>(days).map((day) => ({
+  return (days ?? []).map((day) => ({
     ...day,
     dia: String(day.dia ?? '').padStart(2, '0'),
     valor: formatExchangeRateInReal(Number(day.valor ?? 0)),

@@ -11,7 +11,7 @@ export interface PlaceEntry {
   codigoTipoEndereco?: unknown;
   textoLogradouro?: string;
   textoMunicipio?: string;
-  numeroCep?: string;
+  numeroCep?: string | number;
   title?: string;
   agencia?: boolean;
   [field: string]: unknown;

@@ -27,6 +27,7 @@ import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryR
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
+import { readPlaceEntry } from '../shared/answerReaders';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
@@ -147,7 +148,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       .requestClientAddresses()
       .then((answer) => {
         if (!this.mounted) return;
-        const registered = recordsOf<PlaceEntry>(hubOf(answer)?.enderecos).filter(
+        const registered = recordsOf(hubOf(answer)?.enderecos, readPlaceEntry).filter(
           (entry) => Number(entry.codigoSequencialEndereco) > 0,
         );
         const principal = registered.filter((entry) => entry.codigoTipoEndereco === 1).at(-1);

@@ -1,7 +1,8 @@
 // The older screens' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, and a list leaves out the entry that holds it rather than drawing it.
-import { readRecords, readText } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type CardBill } from '../bills/billRecords';
+import { type PlaceEntry } from '../reissue/AddressListItem';
 import { type CardCentralVirtualCardRecord } from './cardFields';
 
 type AnswerRecord = Record<string, unknown>;
@@ -43,4 +44,15 @@ export function readVirtualCards(value: unknown): CardCentralVirtualCardRecord[]
 
 export function readCardBills(value: unknown): CardBill[] {
   return readRecords(value, readCardBill, 'faturas') ?? [];
+}
+
+/** A registered address a reissued card may be sent to, as its line draws it; the postcode as text or number. */
+export function readPlaceEntry(record: AnswerRecord): PlaceEntry {
+  return {
+    ...record,
+    codigoSequencialEndereco: readNumericCode(record.codigoSequencialEndereco, 'codigoSequencialEndereco'),
+    textoLogradouro: readText(record.textoLogradouro, 'textoLogradouro'),
+    textoMunicipio: readText(record.textoMunicipio, 'textoMunicipio'),
+    numeroCep: readCode(record.numeroCep, 'numeroCep'),
+  };
 }

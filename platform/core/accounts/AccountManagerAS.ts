@@ -23,15 +23,15 @@ export class AccountManagerAS {
   }
 
   static createClientBean(
-    nickname: string,
-    mci: number,
-    image: string,
-    mciPJ: number | null,
+    nickname: string | undefined,
+    mci: number | string | undefined,
+    image: string | null | undefined,
+    mciPJ: number | string | null | undefined,
     pilot: PilotEntry[] | null | undefined,
-    newId: boolean,
-    remoteAttendance: string,
-    accountType: string,
-    canal: string,
+    newId: boolean | null | undefined,
+    remoteAttendance: string | undefined,
+    accountType: string | number | undefined,
+    canal: string | undefined,
   ): ClientBean {
     return {
       idClient: AccountManagerAS.uuid(),
@@ -51,11 +51,11 @@ export class AccountManagerAS {
   }
 
   static createAccountBean(
-    nickname: string,
-    image: string,
-    pilotList: PilotEntry[],
-    remoteAttendance: string,
-    accountType: string,
+    nickname: string | undefined,
+    image: string | null | undefined,
+    pilotList: PilotEntry[] | undefined,
+    remoteAttendance: string | null | undefined,
+    accountType: string | number | undefined,
   ): AccountBean {
     return {
       idAccount: AccountManagerAS.uuid(),
@@ -84,10 +84,10 @@ export class AccountManagerAS {
     branch_digit: CheckDigit,
     number: number,
     number_digit: CheckDigit,
-    holder: number | string,
+    holder: number | string | undefined,
     segment: string,
     theme: string,
-    remoteAttendance: string,
+    remoteAttendance: string | undefined,
   ): AccountPFBean {
     return {
       idAccountPF: AccountManagerAS.uuid(),
@@ -105,11 +105,11 @@ export class AccountManagerAS {
   }
 
   static createAccountPJBean(
-    enterpriseKey: string,
+    enterpriseKey: string | undefined,
     segment: string,
     theme: string,
-    newId: boolean,
-    canal: string,
+    newId: boolean | undefined,
+    canal: string | undefined,
   ): AccountPJBean {
     return {
       idAccountPJ: AccountManagerAS.uuid(),
@@ -127,13 +127,13 @@ export class AccountManagerAS {
   }
 
   static createAccountNCBean(
-    cpf: string,
+    cpf: string | undefined,
     segment: string,
     theme: string,
-    newId: boolean,
-    branch: string,
-    accountNumber: string,
-    nickname: string,
+    newId: boolean | undefined,
+    branch: string | undefined,
+    accountNumber: string | undefined,
+    nickname: string | undefined,
   ): AccountNCBean {
     return {
       idAccountNC: AccountManagerAS.uuid(),
@@ -149,7 +149,7 @@ export class AccountManagerAS {
     };
   }
 
-  static createAccountAAIBean(chaveCliente: string, segment: string, theme: string): AccountAAIBean {
+  static createAccountAAIBean(chaveCliente: string | undefined, segment: string, theme: string): AccountAAIBean {
     return { idAccountAAI: AccountManagerAS.uuid(), chaveCliente, segment, biometry: '', theme };
   }
 

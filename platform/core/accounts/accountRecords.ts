@@ -70,7 +70,7 @@ export interface AccountPFBean {
   segment: string;
   biometry: string;
   theme: string;
-  remoteAttendance: string;
+  remoteAttendance?: string;
   showMessageStatus: boolean;
   mci?: number | string | null;
 }
@@ -101,36 +101,36 @@ export type StoredSubAccount = Partial<PJSubAccount> & Partial<PJServerSubAccoun
 
 export interface AccountPJBean {
   idAccountPJ: string;
-  enterpriseKey: string;
+  enterpriseKey?: string;
   segment: string;
   biometry: string;
   theme: string;
-  newId: boolean;
+  newId?: boolean;
   mciPF: number | string;
   mciPJ: number | string;
   accounts: StoredSubAccount[];
   enterpriseName: string;
-  canal: string;
+  canal?: string;
   mci?: number | string | null;
 }
 
 export interface AccountNCBean {
   idAccountNC: string;
-  nickname: string;
-  cpf: string;
+  nickname?: string;
+  cpf?: string;
   segment: string;
   biometry: string;
   theme: string;
-  newId: boolean;
-  branch: string;
-  accountNumber: string;
+  newId?: boolean;
+  branch?: string;
+  accountNumber?: string;
   showMessageStatus: boolean;
   mci?: number | string | null;
 }
 
 export interface AccountAAIBean {
   idAccountAAI: string;
-  chaveCliente: string;
+  chaveCliente?: string;
   segment: string;
   biometry: string;
   theme: string;
@@ -145,8 +145,8 @@ export interface AccountPreferences {
 
 export interface AccountBean {
   idAccount: string;
-  nickname: string;
-  image: string;
+  nickname?: string;
+  image?: string | null;
   lastaccess: DateTime;
   lastNotificationUpdate: string;
   facebookID: string;
@@ -158,12 +158,12 @@ export interface AccountBean {
   widgets: WidgetBean[];
   centrals: CentralBean[];
   menuItens: MenuItemBean[];
-  pilotList: PilotEntry[];
-  remoteAttendance: string;
+  pilotList?: PilotEntry[];
+  remoteAttendance?: string | null;
   showMessageStatus: boolean;
   preferences: AccountPreferences;
   appleWatchEnabled: boolean;
-  accountType: string;
+  accountType?: string | number;
   mci?: number | string | null;
   newId?: boolean;
   widgetsDefault?: boolean;
@@ -177,18 +177,18 @@ export interface AccountBean {
 
 export interface ClientBean {
   idClient: string;
-  nickname: string;
-  mci: number;
-  mciPJ: number | null;
-  image: string;
+  nickname?: string;
+  mci?: number | string;
+  mciPJ?: number | string | null;
+  image?: string | null;
   lastaccess: DateTime;
   accounts: AccountBean[];
   feature: Record<string, never>;
   pilot: PilotEntry[];
-  newId: boolean;
-  remoteAttendance: string;
-  accountType: string;
-  canal: string;
+  newId?: boolean | null;
+  remoteAttendance?: string;
+  accountType?: string | number;
+  canal?: string;
   contas?: unknown[];
   chaveCliente?: string;
   diaInicioMes?: string;

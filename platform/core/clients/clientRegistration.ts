@@ -46,11 +46,6 @@ const SEGMENT_PF = 'ZORUDE';
 const SEGMENT_OTHERS = 'QV_AMARELO';
 const CONTA_JOVEM = '17';
 
-// Login records carry absent and null members where the record types expect values; they are stored as given.
-function given<T>(value: unknown): T {
-  return value as T;
-}
-
 function has(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -118,17 +113,17 @@ export function buildPFAccount(
     holder,
     segment,
     theme,
-    given<string>(undefined),
+    undefined,
   );
 }
 
 function buildPF(record: ServerClientPF): AccountBean {
   const account = AccountManagerAS.createAccountBean(
-    given(record.nomeCliente),
-    given(record.imagemCliente),
-    given(record.pilotAppsList),
-    given(record.habilitadoParaAtendimentoRemoto),
-    given(record.tipoConta),
+    record.nomeCliente,
+    record.imagemCliente,
+    record.pilotAppsList,
+    record.habilitadoParaAtendimentoRemoto,
+    record.tipoConta,
   );
   account.newId = record.newId;
   const parts = _formatBranchAndAccount(record.agencia, record.conta);
@@ -137,10 +132,10 @@ function buildPF(record: ServerClientPF): AccountBean {
     parts.branch_digit,
     parts.number,
     parts.number_digit,
-    given(record.titularidade),
+    record.titularidade,
     record.segmento || SEGMENT_PF,
     THEME_DEFAULT,
-    given(record.habilitadoParaAtendimentoRemoto),
+    record.habilitadoParaAtendimentoRemoto,
   );
   if (record.tipoConta === CONTA_JOVEM) account.widgets = widgetsFrom(CJ_WIDGETS);
   else if (isFeaturePilot(HOME_SIMPLE_PILOT, account)) account.widgets = widgetsFrom(HS_WIDGETS);
@@ -150,43 +145,43 @@ function buildPF(record: ServerClientPF): AccountBean {
 
 function buildPJ(record: ServerClientPJ): AccountBean {
   const account = AccountManagerAS.createAccountBean(
-    given(record.nomeUsuario),
-    given(record.imagemCliente),
+    record.nomeUsuario,
+    record.imagemCliente,
     [],
-    given(record.habilitadoParaAtendimentoRemoto),
-    given(undefined),
+    record.habilitadoParaAtendimentoRemoto,
+    undefined,
   );
   const accountPJ: Partial<AccountPJBean> = AccountManagerAS.createAccountPJBean(
-    given(enterpriseKeyOf(record)),
+    enterpriseKeyOf(record),
     record.segmento || SEGMENT_OTHERS,
     THEME_DEFAULT,
-    given(record.newId),
-    given(record.canal),
+    record.newId,
+    record.canal,
   );
-  accountPJ.mciPF = given(record.mciPf);
-  accountPJ.mciPJ = given(record.mciPj);
+  accountPJ.mciPF = record.mciPf;
+  accountPJ.mciPJ = record.mciPj;
   accountPJ.accounts = record.accounts;
-  accountPJ.enterpriseName = given(record.enterpriseName);
+  accountPJ.enterpriseName = record.enterpriseName;
   account.accountPJ = accountPJ;
   return account;
 }
 
 function buildNC(record: ServerClientNC): AccountBean {
   const account = AccountManagerAS.createAccountBean(
-    given(record.nomeCliente),
-    given(record.imagemCliente),
-    given(record.pilotAppsList),
-    given(record.habilitadoParaAtendimentoRemoto),
-    given(undefined),
+    record.nomeCliente,
+    record.imagemCliente,
+    record.pilotAppsList,
+    record.habilitadoParaAtendimentoRemoto,
+    undefined,
   );
   account.accountNC = AccountManagerAS.createAccountNCBean(
-    given(record.cpf),
+    record.cpf,
     record.segmento || SEGMENT_OTHERS,
     THEME_DEFAULT,
-    given(record.newId),
-    given(record.dependenciaOrigem),
-    given(record.numeroContratoOrigem),
-    given(record.nomeCliente),
+    record.newId,
+    record.dependenciaOrigem,
+    record.numeroContratoOrigem,
+    record.nomeCliente,
   );
   account.widgets = widgetsFrom(NC_WIDGETS);
   account.widgetsDefault = true;
@@ -194,14 +189,8 @@ function buildNC(record: ServerClientNC): AccountBean {
 }
 
 function buildAAI(record: ServerClientAAI): AccountBean {
-  const account = AccountManagerAS.createAccountBean(
-    given(record.nomeUsuario),
-    given(null),
-    [],
-    given(null),
-    given(undefined),
-  );
-  account.accountAAI = AccountManagerAS.createAccountAAIBean(given(record.chaveCliente), SEGMENT_OTHERS, THEME_DEFAULT);
+  const account = AccountManagerAS.createAccountBean(record.nomeUsuario, null, [], null, undefined);
+  account.accountAAI = AccountManagerAS.createAccountAAIBean(record.chaveCliente, SEGMENT_OTHERS, THEME_DEFAULT);
   return account;
 }
 
@@ -229,15 +218,15 @@ export function _buildNewAccount(
 
 export function formatClientFromServerToAccountManagerFormat(record: ServerClientPF): ClientBean {
   const client = AccountManagerAS.createClientBean(
-    given(record.nomeCliente),
-    given(record.mci),
-    given(record.imagemCliente),
+    record.nomeCliente,
+    record.mci,
+    record.imagemCliente,
     null,
-    given(record.pilotAppsList),
-    given(record.newId),
-    given(record.habilitadoParaAtendimentoRemoto),
-    given(record.tipoConta),
-    given(undefined),
+    record.pilotAppsList,
+    record.newId,
+    record.habilitadoParaAtendimentoRemoto,
+    record.tipoConta,
+    undefined,
   );
   client.accounts.push(_buildNewAccount(record));
   return client;
@@ -274,58 +263,58 @@ function newClientRecord(
 ): ClientBean {
   if (aai) {
     const client = AccountManagerAS.createClientBean(
-      given(aai.nomeUsuario),
-      given(aai.mciPf),
-      given(null),
-      given(aai.mciPj),
+      aai.nomeUsuario,
+      aai.mciPf,
+      null,
+      aai.mciPj,
       [],
-      given(null),
-      given(undefined),
-      given(undefined),
-      given(undefined),
+      null,
+      undefined,
+      undefined,
+      undefined,
     );
     client.chaveCliente = aai.chaveCliente;
     return client;
   }
   if (nc) {
     return AccountManagerAS.createClientBean(
-      given(nc.nomeCliente),
-      given(nc.mci),
-      given(nc.imagemCliente),
+      nc.nomeCliente,
+      nc.mci,
+      nc.imagemCliente,
       null,
-      given(nc.pilotAppsList),
-      given(null),
-      given(nc.habilitadoParaAtendimentoRemoto),
-      given(undefined),
-      given(undefined),
+      nc.pilotAppsList,
+      null,
+      nc.habilitadoParaAtendimentoRemoto,
+      undefined,
+      undefined,
     );
   }
   if (pj) {
     const client = AccountManagerAS.createClientBean(
-      given(pj.nomeUsuario),
-      given(pj.mciPf),
-      given(pj.imagemCliente),
-      given(pj.mciPj),
+      pj.nomeUsuario,
+      pj.mciPf,
+      pj.imagemCliente,
+      pj.mciPj,
       [],
-      given(null),
-      given(pj.habilitadoParaAtendimentoRemoto),
-      given(undefined),
-      given(pj.canal),
+      null,
+      pj.habilitadoParaAtendimentoRemoto,
+      undefined,
+      pj.canal,
     );
     if (pj.contas) client.contas = pj.contas;
     return client;
   }
   const record = pf ?? {};
   return AccountManagerAS.createClientBean(
-    given(record.nomeCliente),
-    given(record.mci),
-    given(record.imagemCliente),
+    record.nomeCliente,
+    record.mci,
+    record.imagemCliente,
     null,
-    given(record.pilotAppsList),
-    given(record.newId),
-    given(record.habilitadoParaAtendimentoRemoto),
-    given(record.tipoConta),
-    given(undefined),
+    record.pilotAppsList,
+    record.newId,
+    record.habilitadoParaAtendimentoRemoto,
+    record.tipoConta,
+    undefined,
   );
 }
 
@@ -342,7 +331,7 @@ export async function _createNewClient(
   client.accounts.push(account);
   await _writeClient(client);
   if (aai) return client;
-  if (pj) QVUser.update(client, account, null, given(pj.contas));
+  if (pj) QVUser.update(client, account, null, pj.contas);
   else if (nc) QVUser.update(client, account, null, null);
   else QVUser.update(client, account, pf?.statusAutorizacaoTransacoesFinanceiras, null, lightLogin);
   return client;
@@ -410,23 +399,23 @@ async function refreshPFAccount(
 ): Promise<ClientBean> {
   const account: AccountBean = {
     ...found,
-    nickname: given(record.nomeCliente),
-    remoteAttendance: given(record.habilitadoParaAtendimentoRemoto),
+    nickname: record.nomeCliente,
+    remoteAttendance: record.habilitadoParaAtendimentoRemoto,
     accountPF: updateAccountDigit(found.accountPF, record.agencia, record.conta),
     appleWatchEnabled: record.appleWatchEnabled === true ? true : found.appleWatchEnabled,
-    image: lightLogin ? found.image : given(record.imagemCliente),
-    accountType: lightLogin ? found.accountType : given(record.tipoConta),
+    image: lightLogin ? found.image : record.imagemCliente,
+    accountType: lightLogin ? found.accountType : record.tipoConta,
   };
   const updated: ClientBean = {
     ...client,
-    nickname: given(record.nomeCliente),
-    remoteAttendance: given(record.habilitadoParaAtendimentoRemoto),
-    mci: given(record.mci),
+    nickname: record.nomeCliente,
+    remoteAttendance: record.habilitadoParaAtendimentoRemoto,
+    mci: record.mci,
     diaInicioMes: record.diaInicioMes,
     qtOcorrenciaDebate: record.qtOcorrenciaDebate,
     pilot: record.pilotAppsList ?? client.pilot,
-    image: lightLogin ? client.image : given(record.imagemCliente),
-    accountType: lightLogin ? client.accountType : given(record.tipoConta),
+    image: lightLogin ? client.image : record.imagemCliente,
+    accountType: lightLogin ? client.accountType : record.tipoConta,
   };
   PendingOperation.control.onBuildAccount(account, record);
   QVUser.update(updated, account, record.statusAutorizacaoTransacoesFinanceiras, null, lightLogin);
@@ -478,7 +467,7 @@ export async function insertOrUpdateClientPJ(login: ServerClientPJ, setSession?:
     const createdId = created.idAccount;
     restore(created, kept);
     QVUser.reset();
-    QVUser.update(client, created, null, given(record.contas));
+    QVUser.update(client, created, null, record.contas);
     replaceAccount(client, createdId, created);
     await _writeClient(client);
     return client;
@@ -488,7 +477,7 @@ export async function insertOrUpdateClientPJ(login: ServerClientPJ, setSession?:
   if (record.pilotAppsList) found.pilotList = record.pilotAppsList;
   if (setSession) {
     QVUser.reset();
-    QVUser.update(client, found, null, given(record.contas));
+    QVUser.update(client, found, null, record.contas);
   }
   await _updateAccountForClient(client, found);
   return client;

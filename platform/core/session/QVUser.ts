@@ -138,8 +138,8 @@ export class QVUser {
     record.current.accountContextOfferings = value;
   }
 
-  /** The customer's MCI: the enterprise's when the client has one, else the person's. */
-  static get mci(): number | null {
+  /** The customer's MCI, as its login gave it: the enterprise's when the client has one, else the person's. */
+  static get mci(): number | string | null {
     const client = record.current.currentClient;
     if (!isFilledRecord(client) || !client) return null;
     return client.mciPJ ?? client.mci ?? null;

@@ -82,6 +82,17 @@ describe('the advantages operations', () => {
     expect(gateway.sentTo(REPORT)).toHaveLength(1);
   });
 
+  it.each([
+    ['a number', 5],
+    ['a list', ['a']],
+  ])('take an answer that is %s in place of its envelope for a figure they cannot read, never a zero', async (_kind, body) => {
+    gateway.answer({ method: 'POST', path: /\/extratoCashback\//, body });
+    await expect(
+      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }),
+    ).resolves.toEqual({ unreadable: true });
+    await expect(AdvantagesServices.LancamentosFuturosCashback()).resolves.toEqual({ unreadable: true });
+  });
+
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'the detail',

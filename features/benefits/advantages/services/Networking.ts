@@ -1,7 +1,8 @@
 // The advantages services' roads to the gateway, a read's and a change's: JSON POSTs whose answer's `response` is resolved.
-import { doneChangeAnswer, type EmptyAnswerReading } from '../../../../platform/connector/gateway';
+import { doneChangeAnswer, type EmptyAnswerReading, isEmptyAnswer } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
 import { responseOf } from '../../../../platform/core/utils/guards';
+import { readRecord } from '../../../../platform/core/utils/readers';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
@@ -15,9 +16,14 @@ const HEADERS = { Host: 'Dunmar' };
 
 // A read and a change go by their own roads, so what only reads reaches no change.
 export const Networking = {
-  /** Resolves the answer's `response` (nothing for an empty answer); rejects with the connector's failure. */
+  /**
+   * Resolves the answer's `response` (nothing for an empty answer); rejects with the connector's failure, and as a
+   * failed read for an answer that is no envelope, which says nothing of what it was asked.
+   */
   request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
-    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(responseOf);
+    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(
+      (answer) => (isEmptyAnswer(answer) ? undefined : responseOf(readRecord(answer, 'answer'))),
+    );
   },
 
   /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */

@@ -1,8 +1,9 @@
 // The advantages' answers, read by kind where they come in: a figure a screen draws that is present but of another
 // kind is a failed read, which the screen shows as such rather than as a zero the bank never answered.
 import { isEmptyAnswer } from '../../../../platform/connector/gateway';
-import { isUnreadableValue, readAmount, readRecord, readRecords, readText } from '../../../../platform/core/utils/readers';
+import { isUnreadableValue, readAmount, readCode, readRecord, readRecords, readText } from '../../../../platform/core/utils/readers';
 import {
+  type AdvantageCoupon,
   type AdvantagesPilotAnswer,
   type CashbackStatement,
   type ClientAddress,
@@ -74,5 +75,20 @@ export function pilotAnswerOf(answer: unknown): AdvantagesPilotAnswer | undefine
     ...record,
     indicadorPilotoTelaAtivo: readText(record?.indicadorPilotoTelaAtivo, 'indicadorPilotoTelaAtivo'),
     indicadorClientePiloto: readText(record?.indicadorClientePiloto, 'indicadorClientePiloto'),
+  };
+}
+
+/** A coupon of a campaign, as its card draws it and its code opens it. */
+export function readAdvantageCoupon(record: Record<string, unknown>): AdvantageCoupon {
+  const text = (member: string) => readText(record[member], member);
+  return {
+    ...record,
+    codigoBeneficio: readCode(record.codigoBeneficio, 'codigoBeneficio'),
+    nomeBeneficio: text('nomeBeneficio'),
+    textoDescricaoBeneficio: text('textoDescricaoBeneficio'),
+    textoUniversalResourceLocatorImagem: text('textoUniversalResourceLocatorImagem'),
+    imagemBase64: text('imagemBase64'),
+    tag: text('tag'),
+    dataFimVigenciaBeneficio: text('dataFimVigenciaBeneficio'),
   };
 }
