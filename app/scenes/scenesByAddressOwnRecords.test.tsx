@@ -218,6 +218,18 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(reported(BAIT)).toEqual([]);
   });
 
+  // her timeline's line of the purchase was on 28/01/2022 at 09:07
+  it.each([
+    ['another day', '01012022', '09:07', false],
+    ['another hour', '28012022', '10:00', false],
+    ['her line’s own day and hour', '28012022', '09:07', true],
+  ])('a contestation of her purchase by the ids of %s', async (_case, dataTransacao, horaTransacao, opens) => {
+    const line = { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE, dataTransacao, horaTransacao };
+    await openByAddress('Contestation', { paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: line }, items: [LISTED_REASON] } });
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE) === null).toBe(opens);
+    expect(screen.queryAllByText(/28\/01\/2022/).length > 0).toBe(opens);
+  });
+
   it("a contestation of her purchase hands the bank's purchase on to the reason's options, as the app's own flow does", async () => {
     await openByAddress('Contestation', contestationOf(LISTED_REASON));
     fireEvent.press(screen.getByText(LISTED_REASON_TEXT));

@@ -16,8 +16,8 @@ import { getParamsContestation } from './contestationRequests';
 const CREDIT = 'CREDITO';
 const LINE_IDS = ['codigoAprovacaoTransacao', 'codigoModuloProcessador', 'horaTransacao', 'dataTransacao', 'dataMovimentoContaCartao'];
 
-// "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so.
-const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
+/** "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so. */
+export const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
 
 function displayed(answer: ReceiptAnswer, line: Record<string, unknown>, cardName: string, isInvoice: boolean): TransactionDisplayItem {
   const count = Number(answer.quantidadeParcelaTransacao ?? 0);
