@@ -218,6 +218,13 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(reported(BAIT)).toEqual([]);
   });
 
+  it('a contestation of her purchase, while the questionnaire cannot be read, says what it lacks', async () => {
+    gateway.answer(droppedRow('GET', '/cfe-mbp/api/v1/contestacao/parametros-contestacao'));
+    await openByAddress('Contestation', contestationOf({ ...LISTED_REASON, textoDescricaoParticularidadeMotivo: BAIT }));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(screen.queryByText(BAIT)).toBeNull();
+  });
+
   // her timeline's line of the purchase was on 28/01/2022 at 09:07
   it.each([
     ['another day', '01012022', '09:07', false],
