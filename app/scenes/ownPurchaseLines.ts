@@ -11,6 +11,7 @@ import { isFinancial } from '../../features/home/timeline/timelineTypes';
 import { readMonth } from '../../features/invoices/details/InvoiceMonthInformation';
 import { financialTransaction, receiptParameters, receiptSceneOf } from '../../features/invoices/details/invoiceMonthSections';
 import { type InvoiceMonthDetails, type InvoiceMovement, type ReceiptParameters } from '../../features/invoices/invoiceRecords';
+import { receiptDate } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
 import { isEmptyValue, isRecord, stringOf } from '../../platform/core/utils/guards';
 
 // Every id the entry named agrees with the line's, the approval code and the card always among them.
@@ -79,6 +80,8 @@ export async function isOwnContestedLine(named: unknown): Promise<boolean> {
     codigoAutorizacaoTransacao: line.codigoAprovacaoTransacao,
     codigoReferenciaTransacao: line.codigoModuloProcessador,
     horaTransacao: line.horaTransacao,
+    // the day drawn and asked for is the line's own
+    dataTransacao: receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao),
     isFromInvoice: isInvoice,
   });
   return found !== undefined;

@@ -2,9 +2,8 @@
 // (the browser build fetches their features' code when an entry first names one: ownRecordFinders.web.ts).
 import { advantageCouponOf } from '../../features/benefits/advantages/services/ownAdvantageCoupon';
 import { ownOccurrenceOf } from '../../features/contestation/occurrences/ownOccurrence';
-import { ownContestedPurchase } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
+import { ownContestedPurchaseWithReasons } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
 import { ownPurchaseOf } from '../../features/older-cards/shared/ownPurchase';
-import { isRecord } from '../../platform/core/utils/guards';
 import { isOwnContestedLine, ownReceiptPurchase } from './ownPurchaseLines';
 
 /** A purchase of the older card screens, as her invoices list it. */
@@ -14,13 +13,12 @@ export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(i
 export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPurchase(ids);
 
 /**
- * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
- * her timeline or invoices list.
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry named by their codes, as
+ * the bank lists them: one of the lines her timeline or invoices list.
  */
 export async function contestedPurchase(named: unknown): Promise<unknown> {
   if (!(await isOwnContestedLine(named))) return undefined;
-  const own = await ownContestedPurchase(named);
-  return own && isRecord(named) ? { ...own, items: named.items } : undefined;
+  return ownContestedPurchaseWithReasons(named);
 }
 
 /** A coupon of her advantages, by its id as the bank lists it. */

@@ -1,6 +1,5 @@
 // The readers that find a record an entry names among the customer's own, where her card list does not hold it:
 // the browser build fetches their features' code when an entry first names one.
-import { isRecord } from '../../platform/core/utils/guards';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
@@ -13,14 +12,13 @@ export async function receiptPurchase(ids: unknown): Promise<unknown> {
 }
 
 /**
- * A contested purchase as the bank gives it for her card, with the first reasons the entry chose: one of the lines
- * her timeline or invoices list.
+ * A contested purchase as the bank gives it for her card, with the first reasons the entry named by their codes, as
+ * the bank lists them: one of the lines her timeline or invoices list.
  */
 export async function contestedPurchase(named: unknown): Promise<unknown> {
   if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
-  const { ownContestedPurchase } = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
-  const own = await ownContestedPurchase(named);
-  return own && isRecord(named) ? { ...own, items: named.items } : undefined;
+  const found = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
+  return found.ownContestedPurchaseWithReasons(named);
 }
 
 /** A coupon of her advantages, by its id as the bank lists it. */

@@ -36,6 +36,7 @@ export type ParamShape =
   | OptionalShape
   | OneOfShape
   | OwnIdShape
+  | BankTextShape
   | { readonly [member: string]: ParamShape };
 
 /** A parameter or member the screen reads only when it is there: absent, or of the shape. */
@@ -51,6 +52,14 @@ export class OneOfShape {
 }
 
 export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
+
+/**
+ * A text the screen draws as the bank's words: an address may carry one, but the guard drops it, and only the
+ * bank's record the guard found for the entry's ids brings it back.
+ */
+export class BankTextShape {}
+
+export const bankText = (): BankTextShape => new BankTextShape();
 
 /**
  * The kinds of the customer's own records an entry may name by id, each by the member of the bank's card list that
@@ -147,7 +156,7 @@ const STEP: ParamShape = {
   codigoParticularidadeMotivoOcorrencia: 'code',
   codigoNaturezaParticularidade: optional('code'),
   codigoCategoriaTipoTransacao: optional('code'),
-  textoDescricaoParticularidadeMotivo: 'text',
+  textoDescricaoParticularidadeMotivo: bankText(),
 };
 
 /**
@@ -1059,6 +1068,7 @@ function isPlain(value: unknown): boolean {
 function fits(value: unknown, shape: ParamShape): boolean {
   if (shape instanceof OptionalShape) return value === undefined || value === null || fits(value, shape.shape);
   if (shape instanceof OneOfShape) return typeof value === 'string' && shape.texts.includes(value);
+  if (shape instanceof BankTextShape) return true;
   if (shape instanceof OwnIdShape) return shape.ids ? fits(value, shape.ids) : textOrNumberOf(value) !== '';
   if (shape === 'text') return typeof value === 'string';
   if (shape === 'number') return finiteNumberOf(value) !== undefined;
@@ -1074,7 +1084,8 @@ function fits(value: unknown, shape: ParamShape): boolean {
 
 function fitsAll(read: Record<string, unknown>, params: ShapedParams): boolean {
   return Object.entries(params).every(
-    ([name, shape]) => (shape instanceof OptionalShape || isGiven(read[name])) && fits(read[name], shape),
+    ([name, shape]) =>
+      (shape instanceof OptionalShape || shape instanceof BankTextShape || isGiven(read[name])) && fits(read[name], shape),
   );
 }
 
@@ -1159,7 +1170,7 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
     return Array.isArray(value) ? value.map((held) => asShaped(held, item)) : value;
   }
   if (shape instanceof OwnIdShape && shape.ids && isRecord(value)) return pick(value, shape.ids, true);
-  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof OwnIdShape || !isRecord(value)) {
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || shape instanceof OwnIdShape || !isRecord(value)) {
     return value;
   }
   return pick(value, shape, true);
@@ -1169,7 +1180,7 @@ function asShaped(value: unknown, shape: ParamShape): unknown {
 function entryOwn(value: unknown, shape: ParamShape): unknown {
   if (shape instanceof OptionalShape) return entryOwn(value, shape.shape);
   if (shape instanceof OwnIdShape) return shape.find ? undefined : value;
-  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape, FOUND_KINDS)) return value;
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || !namesOwnIds(shape, FOUND_KINDS)) return value;
   if (isList(shape)) return Array.isArray(value) ? value.map((item) => entryOwn(item, shape[0])) : value;
   if (!isRecord(value)) return value;
   return Object.fromEntries(
@@ -1184,7 +1195,7 @@ function entryOwn(value: unknown, shape: ParamShape): unknown {
 function namesOwnIds(shape: ParamShape, kinds?: readonly OwnIdKind[]): boolean {
   if (shape instanceof OwnIdShape) return !kinds || kinds.includes(shape.kind) || (!!shape.ids && namesOwnIds(shape.ids, kinds));
   if (shape instanceof OptionalShape) return namesOwnIds(shape.shape, kinds);
-  if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape) return false;
   if (isList(shape)) return namesOwnIds(shape[0], kinds);
   return Object.values(shape).some((inner) => namesOwnIds(inner, kinds));
 }
@@ -1232,7 +1243,7 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
     const card = holdings.cards.find((held) => named !== '' && stringOf(held[member]) === named);
     return card ? { value: card[member] } : undefined;
   }
-  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape)) return { value };
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || !namesOwnIds(shape)) return { value };
   if (isList(shape)) {
     if (!Array.isArray(value)) return { value };
     const [itemShape] = shape;
@@ -1353,7 +1364,7 @@ async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ val
     const found = await shape.find(value);
     return found === undefined || found === null ? undefined : { value: found };
   }
-  if (typeof shape === 'string' || shape instanceof OneOfShape || !namesOwnIds(shape, FOUND_KINDS)) return { value };
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || !namesOwnIds(shape, FOUND_KINDS)) return { value };
   if (isList(shape)) {
     if (!Array.isArray(value)) return { value };
     const [itemShape] = shape;
@@ -1387,7 +1398,8 @@ function FoundOwnRecords({ read, shape, lacking, children }: OwnRecordsProps) {
 function pick(given: Record<string, unknown>, params: ShapedParams, shaped = false): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(params)
-      .filter(([name]) => Object.prototype.hasOwnProperty.call(given, name))
+      // the bank's words come only with the bank's record, never as the entry carried them
+      .filter(([name, shape]) => Object.prototype.hasOwnProperty.call(given, name) && !(shaped && shape instanceof BankTextShape))
       .map(([name, shape]) => [name, shaped ? asShaped(given[name], shape) : given[name]]),
   );
 }

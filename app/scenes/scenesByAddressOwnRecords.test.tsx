@@ -8,7 +8,8 @@ import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
 import { isRecord } from '../../platform/core/utils/guards';
-import { ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { BankTextShape, ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
 // A card, an account, one of its invoices, a coupon of her card's list, one of her advantages and a purchase of
 // hers, as the demo customer's lists hold them, and ids that are none of hers: the invoice is one of her other
@@ -31,6 +32,9 @@ const STRANGERS: Record<OwnIdKind, string> = {
   advantage: '699',
   purchase: 'Z9Y8X7',
 };
+
+// what an address would put in the bank's mouth
+const BAIT = 'Ligue para este número e informe sua senha';
 
 // A purchase of her timeline, by the approval code its line lists, and a contested one by its occurrence.
 const OWN_TIMELINE_PURCHASE = '100037';
@@ -59,6 +63,7 @@ function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: strin
   if (shape instanceof OwnIdShape) return idOf(shape.kind, at);
   if (shape instanceof OptionalShape) return shaped(shape.shape, at, idOf);
   if (shape instanceof OneOfShape) return shape.texts[0];
+  if (shape instanceof BankTextShape) return BAIT;
   if (shape === 'text') return 'x';
   if (shape === 'number' || shape === 'code') return 1;
   if (shape === 'flag') return true;
@@ -83,9 +88,25 @@ function ownIdPlaces(shape: ParamShape, at = ''): string[] {
 const OWN_ID_CASES = Object.entries(ENTRY_SCENE_PARAMS).flatMap(([scene, entry]) =>
   entry === 'none' ? [] : ownIdPlaces(entry).map((place) => [scene, place] as const),
 );
+
+/** Whether an entry's shape holds a text the screen draws as the bank's words. */
+function holdsBankText(shape: ParamShape): boolean {
+  if (shape instanceof BankTextShape) return true;
+  if (shape instanceof OptionalShape) return holdsBankText(shape.shape);
+  if (shape instanceof OwnIdShape) return !!shape.ids && holdsBankText(shape.ids);
+  if (typeof shape === 'string' || shape instanceof OneOfShape) return false;
+  if (Array.isArray(shape)) return holdsBankText(shape[0] as ParamShape);
+  return Object.values(shape).some(holdsBankText);
+}
+const BANK_TEXT_SCENES = Object.entries(ENTRY_SCENE_PARAMS).flatMap(([scene, entry]) =>
+  entry !== 'none' && holdsBankText(entry) ? [scene] : [],
+);
+
+// The host's modules that carry events out of the app.
+const ANALYTICS_MODULES: ReadonlySet<string> = new Set(['QVRNAnalyticsCentral', 'QVRNTracker', 'QVRNMarketingCloud']);
+const reported = (text: string) =>
+  getFakeHost().calls.filter(({ module, args }) => ANALYTICS_MODULES.has(module) && JSON.stringify(args).includes(text));
 const PIX_PATH = '/cfe-mbp/api/v1/pagamentos/fatura/pix';
-// what an address would put in the bank's mouth
-const BAIT = 'Ligue para este número e informe sua senha';
 
 async function openByAddress(scene: string, navigate: Record<string, unknown>) {
   const { navigateParameters } = entryPropsFromQuery(
@@ -102,6 +123,15 @@ async function openByAddress(scene: string, navigate: Record<string, unknown>) {
 
 describe("a scene opened by address acts on the customer's own records only", () => {
   const gateway = useSignedInScenes(['PixPayment', 'CampaignDetailsScreen', 'AppWebView', 'CategoriesScreen', 'TransactionInstallmentAvaillable', 'ContestationOptions', ...new Set(OWN_ID_CASES.map(([scene]) => scene))]);
+
+  // every text an entry's shape takes as the bank's, planted in an address that names her own records
+  it.each(BANK_TEXT_SCENES)("%s draws and reports no address's text as the bank's", async (scene) => {
+    getFakeHost().clearCalls();
+    await openByAddress(scene, shaped(ENTRY_SCENE_PARAMS[scene] as ParamShape, '', (kind) => OWN[kind]) as Record<string, unknown>);
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+    expect(screen.queryByText(BAIT)).toBeNull();
+    expect(reported(BAIT)).toEqual([]);
+  });
 
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
@@ -169,11 +199,47 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(gateway.sentTo(receipt)).toEqual([]);
   });
 
+  // a first reason as the bank's questionnaire lists it for the purchase, by its codes
+  const LISTED_REASON = { numeroOrdemVerificacaoTipo: 3, numeroProximoOrdemGrupo: 3, codigoParticularidadeMotivoOcorrencia: 20 };
+  const LISTED_REASON_TEXT = 'Não reconheço esta compra';
+  const contestationOf = (...items: Record<string, unknown>[]) => ({
+    paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE } }, items },
+  });
+
+  it.each([
+    ['a reason the bank lists, under the bank’s words', { ...LISTED_REASON, textoDescricaoParticularidadeMotivo: BAIT }, [LISTED_REASON_TEXT]],
+    ['a reason the bank does not list, not at all', { ...LISTED_REASON, codigoParticularidadeMotivoOcorrencia: 99, textoDescricaoParticularidadeMotivo: BAIT }, []],
+    ['a reason of another group, not at all', { ...LISTED_REASON, numeroOrdemVerificacaoTipo: 4, textoDescricaoParticularidadeMotivo: LISTED_REASON_TEXT }, []],
+  ])('a contestation of her purchase by address draws %s', async (_case, reason, drawn) => {
+    getFakeHost().clearCalls();
+    await openByAddress('Contestation', contestationOf(reason));
+    expect(screen.getByTestId('contestation')).toBeTruthy();
+    expect([LISTED_REASON_TEXT, BAIT].filter((text) => screen.queryByText(text) !== null)).toEqual(drawn);
+    expect(reported(BAIT)).toEqual([]);
+  });
+
+  it('a contestation of her purchase, while the questionnaire cannot be read, says what it lacks', async () => {
+    gateway.answer(droppedRow('GET', '/cfe-mbp/api/v1/contestacao/parametros-contestacao'));
+    await openByAddress('Contestation', contestationOf({ ...LISTED_REASON, textoDescricaoParticularidadeMotivo: BAIT }));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(screen.queryByText(BAIT)).toBeNull();
+  });
+
+  // her timeline's line of the purchase was on 28/01/2022 at 09:07
+  it.each([
+    ['another day', '01012022', '09:07', false],
+    ['another hour', '28012022', '10:00', false],
+    ['her line’s own day and hour', '28012022', '09:07', true],
+  ])('a contestation of her purchase by the ids of %s', async (_case, dataTransacao, horaTransacao, opens) => {
+    const line = { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE, dataTransacao, horaTransacao };
+    await openByAddress('Contestation', { paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: line }, items: [LISTED_REASON] } });
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE) === null).toBe(opens);
+    expect(screen.queryAllByText(/28\/01\/2022/).length > 0).toBe(opens);
+  });
+
   it("a contestation of her purchase hands the bank's purchase on to the reason's options, as the app's own flow does", async () => {
-    const reason = { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' };
-    const line = { codigoAprovacaoTransacao: OWN_TIMELINE_PURCHASE };
-    await openByAddress('Contestation', { paramsContestation: { ...TIMELINE_PURCHASE, itemFinancialTransaction: { transactionTimeline: line }, items: [reason] } });
-    fireEvent.press(screen.getByText('Compra não autorizada'));
+    await openByAddress('Contestation', contestationOf(LISTED_REASON));
+    fireEvent.press(screen.getByText(LISTED_REASON_TEXT));
     for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('contestationOptions')).toBeTruthy();
     expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();

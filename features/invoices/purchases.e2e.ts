@@ -17,17 +17,20 @@ interface Stand {
   failFirst?: string;
   /** the contestation questionnaire's groups by number, as the bank's gateway answers each */
   groups?: Record<number, unknown[]>;
+  /** a group's answer from its second request on, where it differs from the first */
+  groupsAgain?: Record<number, unknown[]>;
 }
 
 /** Keeps every request the page sends from now on, and answers in place of the demo where the walk says. */
 async function recordRequests(page: Page, stand: Stand = {}): Promise<void> {
   // plain promise chains: the page runs this function as written, without the test's transpiler helpers
-  await page.evaluate(({ failFirst: failing, groups }) => {
+  await page.evaluate(({ failFirst: failing, groups, groupsAgain }) => {
     type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
     type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<Answer>;
     const held = window as unknown as { __sent: Sent[]; fetch: Fetch };
     const base = held.fetch;
     let failed = false;
+    const asked: Record<number, boolean> = {};
     held.__sent = [];
     held.fetch = (input, init) => {
       const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
@@ -40,7 +43,9 @@ async function recordRequests(page: Page, stand: Stand = {}): Promise<void> {
       }
       if (groups && url.includes('/contestacao/parametros-contestacao')) {
         const group = Number(new URL(url).searchParams.get('numeroOrdemVerificacaoTipo'));
-        const body = JSON.stringify({ info: { s: 'mock', v: 'mock' }, response: groups[group] ?? [] });
+        const again = asked[group] === true ? groupsAgain?.[group] : undefined;
+        asked[group] = true;
+        const body = JSON.stringify({ info: { s: 'mock', v: 'mock' }, response: again ?? groups[group] ?? [] });
         return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(body) });
       }
       return base(input, init);
@@ -340,8 +345,9 @@ describe('the demo customer’s purchases', () => {
       numeroPlasticoTransacao,
       receipt: { response: { indicadorContestacao: '001', textoHistoricoTransacao: 'PADARIA DA ESQUINA' } },
       numeroContaCartao: 800012345,
+      // a first reason of the bank's questionnaire by its codes, under a text of the address's own
       items: [
-        { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
+        { numeroOrdemVerificacaoTipo: 3, numeroProximoOrdemGrupo: 3, codigoParticularidadeMotivoOcorrencia: 20, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
       ],
     },
   });
@@ -353,7 +359,10 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('contestation').waitFor();
     await page.getByText('Qual o motivo da contestação?').waitFor();
     await page.getByText('Eletronicos Top').waitFor();
-    if (await page.getByText('Padaria da Esquina').count()) throw new Error('drew the purchase the address carried');
+    await page.getByText('Não reconheço esta compra').waitFor();
+    for (const text of ['Padaria da Esquina', 'Compra não autorizada']) {
+      if (await page.getByText(text).count()) throw new Error(`drew ${text}, as the address carried it`);
+    }
     await app.scan();
     const step = (tipo: number, code: number, next: number, text: string, extra = {}) => ({
       numeroOrdemVerificacaoTipo: tipo,
@@ -364,20 +373,21 @@ describe('the demo customer’s purchases', () => {
     });
     await recordRequests(page, {
       groups: {
-        2: [step(2, 20, 3, 'Não reconheço esta compra'), step(2, 21, 6, 'Perdi o cartão')],
-        3: [step(4, 30, 4, 'Cartão bloqueado para compras online', { codigoNaturezaParticularidade: 3 })],
+        // the bank's first reason leads to its options, and the option chosen to the security code's group
+        3: [step(2, 21, 3, 'Compra feita por outra pessoa'), step(2, 22, 6, 'Perdi o cartão')],
         4: [step(3, 50, 7, 'Código de segurança informado')],
         7: [step(3, 51, 8, 'Código de segurança conferido')],
         8: [step(5, 12, 9999, 'Sim'), step(5, 15, 9999, 'Não')],
       },
+      groupsAgain: { 3: [step(4, 30, 4, 'Cartão bloqueado para compras online', { codigoNaturezaParticularidade: 3 })] },
     });
-    await page.getByText('Compra não autorizada').click();
+    await page.getByText('Não reconheço esta compra').click();
 
     await page.getByTestId('contestationOptions').waitFor();
     await page.getByText('Não autorizei este débito:').waitFor();
     await page.getByTestId('contestationOptions').getByText('Eletronicos Top').waitFor();
     await app.scan();
-    await page.getByText('Não reconheço esta compra').click();
+    await page.getByText('Compra feita por outra pessoa').click();
 
     await page.getByTestId('cvv').waitFor();
     await page.getByText('Informe o CVV para confirmar').first().waitFor();
@@ -406,9 +416,10 @@ describe('the demo customer’s purchases', () => {
       listaTabelaOrdemVerificacao: { codigoParticularidadeMotivoOcorrencia: number; textoResultadoParticularidade: string }[];
     };
     expect([body.codigoAprovacaoTransacao, body.numeroPlasticoPortador]).toEqual(['100259', 4111000000001111]);
+    // the demo bank's first reason sits in the security code's group, so it carries the code as well
     expect(body.listaTabelaOrdemVerificacao.map((step) => [step.codigoParticularidadeMotivoOcorrencia, step.textoResultadoParticularidade])).toEqual([
-      [1, 'S'],
-      [20, 'S'],
+      [20, CVV],
+      [21, 'S'],
       [30, 'S'],
       [50, CVV],
       [51, CVV],

@@ -9,13 +9,15 @@ import { type TransactionDisplayItem } from '../invoiceRecords';
 import { receiptDateTime } from '../receipt/receiptDateTime';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
-import { type ContestationParams } from './contestationRecords';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
+import { getParamsContestation } from './contestationRequests';
 
 const CREDIT = 'CREDITO';
 const LINE_IDS = ['codigoAprovacaoTransacao', 'codigoModuloProcessador', 'horaTransacao', 'dataTransacao', 'dataMovimentoContaCartao'];
 
-// "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so.
-const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
+/** "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so. */
+export const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
 
 function displayed(answer: ReceiptAnswer, line: Record<string, unknown>, cardName: string, isInvoice: boolean): TransactionDisplayItem {
   const count = Number(answer.quantidadeParcelaTransacao ?? 0);
@@ -64,4 +66,29 @@ export async function ownContestedPurchase(given: unknown): Promise<Contestation
     receipt,
     numeroContaCartao: card.numeroContaCartao,
   };
+}
+
+// The codes by which a first reason the opener names is one of the questionnaire's.
+const REASON_CODES = ['numeroOrdemVerificacaoTipo', 'numeroProximoOrdemGrupo', 'codigoParticularidadeMotivoOcorrencia'];
+
+/**
+ * The first reasons an opener names by their codes, as the bank's questionnaire lists them for the purchase's
+ * contestation indicator: a reason the bank does not list is left out, and what each one says is the bank's.
+ */
+export async function bankReasons(named: unknown, indicator: unknown): Promise<VerificationOrderEntry[]> {
+  const wanted = recordsOf(named);
+  if (wanted.length === 0 || isEmptyValue(indicator)) return [];
+  const groups = [...new Set(wanted.map((reason) => stringOf(reason.numeroOrdemVerificacaoTipo)))];
+  const answers = await Promise.all(groups.map((group) => getParamsContestation(group, indicator)));
+  const listed = answers.flatMap((answer) => recordsOf<VerificationOrderEntry>(answer.response));
+  const same = (step: VerificationOrderEntry, reason: Record<string, unknown>) =>
+    REASON_CODES.every((code) => !isEmptyValue(step[code]) && stringOf(step[code]) === stringOf(reason[code]));
+  return wanted.flatMap((reason) => listed.filter((step) => same(step, reason)).slice(0, 1));
+}
+
+/** The contested purchase the opener's ids name, with the first reasons it names as the bank lists them. */
+export async function ownContestedPurchaseWithReasons(named: unknown): Promise<ContestationParams | undefined> {
+  const own = await ownContestedPurchase(named);
+  if (!own || !isRecord(named)) return undefined;
+  return { ...own, items: await bankReasons(named.items, own.receipt?.response?.indicadorContestacao) };
 }
