@@ -10,6 +10,7 @@ import { receiptDateTime } from '../receipt/receiptDateTime';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
 import { recordsOf } from '../../../platform/connector/gateway';
+import { readVerificationStep } from '../shared/answerReaders';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { getParamsContestation } from './contestationRequests';
 
@@ -80,7 +81,7 @@ export async function bankReasons(named: unknown, indicator: unknown): Promise<V
   if (wanted.length === 0 || isEmptyValue(indicator)) return [];
   const groups = [...new Set(wanted.map((reason) => stringOf(reason.numeroOrdemVerificacaoTipo)))];
   const answers = await Promise.all(groups.map((group) => getParamsContestation(group, indicator)));
-  const listed = answers.flatMap((answer) => recordsOf<VerificationOrderEntry>(answer.response));
+  const listed = answers.flatMap((answer) => recordsOf(answer.response, readVerificationStep));
   const same = (step: VerificationOrderEntry, reason: Record<string, unknown>) =>
     REASON_CODES.every((code) => !isEmptyValue(step[code]) && stringOf(step[code]) === stringOf(reason[code]));
   return wanted.flatMap((reason) => listed.filter((step) => same(step, reason)).slice(0, 1));
