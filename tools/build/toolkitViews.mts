@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Plugin } from 'vite';
@@ -15,6 +16,15 @@ const REPLACED: Record<string, string> = {
 // what an import of one of them names, so that other imports go by untouched
 const NAMES = /View|Text|useElementLayout|createAnimatedComponent/;
 
+// a module the bundler made up, or a file gone, keeps its id
+const realPath = (id: string) => {
+  try {
+    return realpathSync(id);
+  } catch {
+    return id;
+  }
+};
+
 /**
  * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
  * views on a screen keep thousands of them; its animated components hold twelve each. Every import of those modules,
@@ -22,8 +32,9 @@ const NAMES = /View|Text|useElementLayout|createAnimatedComponent/;
  * versions build on the rest of the toolkit.
  */
 export function toolkitViews(root: string): Plugin {
-  const toolkit = path.join(root, TOOLKIT);
-  const ours = path.join(root, OURS);
+  // the bundler names a module by its real path, so a linked node_modules is followed here as well
+  const toolkit = realpathSync(path.join(root, TOOLKIT));
+  const ours = path.join(realpathSync(root), OURS);
   const replaced = new Map(
     Object.entries(REPLACED).map(([module, file]) => [path.join(toolkit, module), path.join(ours, file)]),
   );
@@ -34,7 +45,7 @@ export function toolkitViews(root: string): Plugin {
     async resolveId(id, importer, options) {
       if (!importer || importer.startsWith(ours) || !NAMES.test(id)) return null;
       const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
-      const file = resolved && replaced.get(resolved.id);
+      const file = resolved && replaced.get(realPath(resolved.id));
       return file ?? null;
     },
   };

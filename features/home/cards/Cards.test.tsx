@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import type * as ReactModule from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Dimensions, type Text } from 'react-native';
 
 import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../shell/config/cameFromFlags';
@@ -14,6 +15,7 @@ import { CardsContext, type CardsContextValue } from '../providers/CardsProvider
 import { ImageManagerProvider } from '../providers/ImageManagerProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
 import { Cards, type CardsProps } from './Cards';
+import type * as SeeTooModule from './SeeTooSection';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { passwordRequestForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
@@ -34,6 +36,22 @@ jest.mock('../promotions/BenefitsCarousel', () => ({
   },
   REFRESH_BENEFITS_EVENT: 'REFRESH_BENEFITS_EVENT',
 }));
+
+// The see-too section as drawn, noting how many commits of the tab came before the one that mounted it.
+const mockCommits = { tab: 0, beforeSeeToo: -1 };
+jest.mock('./SeeTooSection', () => {
+  const actual = jest.requireActual<typeof SeeTooModule>('./SeeTooSection');
+  const react = jest.requireActual<typeof ReactModule>('react');
+  return {
+    ...actual,
+    SeeTooSection: (props: SeeTooModule.SeeTooSectionProps) => {
+      react.useLayoutEffect(() => {
+        mockCommits.beforeSeeToo = mockCommits.tab;
+      }, []);
+      return react.createElement(actual.SeeTooSection, props);
+    },
+  };
+});
 
 const CUSTOM_LIMITS: Record<string, number> = { '111': 1000, '222': 2000, '333': 3000 };
 const CUSTOM_LIMIT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
@@ -76,7 +94,9 @@ function tree(props: Partial<CardsProps> = {}): ReactElement {
         <CardsContext.Provider value={cardsValue}>
           <ImageManagerProvider>
             <PasswordRequestContext.Provider value={passwordRequestForTest()}>
-              <Cards navigation={navigation} {...props} />
+              <Profiler id="cards-tab" onRender={() => (mockCommits.tab += 1)}>
+                <Cards navigation={navigation} {...props} />
+              </Profiler>
             </PasswordRequestContext.Provider>
           </ImageManagerProvider>
         </CardsContext.Provider>
@@ -276,5 +296,12 @@ describe('Cards', () => {
     expect(screen.getByText('Veja Também')).toBeTruthy();
     fireEvent.press(screen.getByText('Concierge'));
     expect(navigation.navigate).toHaveBeenCalledWith('Concierge');
+  });
+
+  it('draws the see-too section after the cards, in a commit of its own', async () => {
+    mockCommits.tab = 0;
+    await mount([A]);
+    expect(screen.getByText('Veja Também')).toBeTruthy();
+    expect(mockCommits.beforeSeeToo).toBeGreaterThan(0);
   });
 });

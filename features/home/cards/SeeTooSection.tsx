@@ -1,5 +1,5 @@
 // "Veja Também": the points partner's balance, the loyalty programme and the items the frame gives.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -76,13 +76,14 @@ function SeeTooSectionView({ items = [], idBottomSheet }: SeeTooSectionProps) {
     pontixPointsRequest().then((reply) => {
       applyInFrame(() => {
         if (!mounted) return;
-        setPontix({
+        // the points may wait behind the cards and their limits, drawn first
+        startTransition(() => setPontix({
           icon: 'pontix-solid',
           title: translate('seeTooSection.pontix.title'),
           subtitle: translate('seeTooSection.pontix.subtitle'),
           outsideNavigation: { url: partnerAddress('URL_PONTIX'), outsideQV: true },
           points: pointsOf(reply.response?.quantidadePonto),
-        });
+        }));
       });
     }, passOnUnhandled);
     return () => {

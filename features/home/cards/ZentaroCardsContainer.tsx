@@ -1,5 +1,5 @@
 // The home setting's frame: the greeting header fixed on top, the content and the see-too section below it.
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import { type RefreshControlProps, StyleSheet, useWindowDimensions, View, ScrollView as QVScrollView } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -17,6 +17,9 @@ export interface ZentaroCardsContainerProps {
 
 export function ZentaroCardsContainer({ children, navigation, refreshControl }: ZentaroCardsContainerProps) {
   const { height } = useWindowDimensions();
+  // the section sits below the content, out of the first view: it is drawn once the content above it is
+  const [withSeeToo, setWithSeeToo] = useState(false);
+  useEffect(() => startTransition(() => setWithSeeToo(true)), []);
   const items = useMemo<SeeTooItem[]>(
     () => [
       {
@@ -39,7 +42,7 @@ export function ZentaroCardsContainer({ children, navigation, refreshControl }: 
       <MainHeader navigation={navigation} />
       <QVScrollView testID={CARDS_TEST_IDS.SCROLL} style={styles.fill} refreshControl={refreshControl} contentContainerStyle={{ minHeight: height }}>
         {children}
-        <SeeTooSection items={items} idBottomSheet={SEE_TOO_SECTION_SHEET_ID} />
+        {withSeeToo ? <SeeTooSection items={items} idBottomSheet={SEE_TOO_SECTION_SHEET_ID} /> : null}
       </QVScrollView>
     </View>
   );

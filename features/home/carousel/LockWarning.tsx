@@ -1,5 +1,5 @@
 // Warns, once per mount, that the client's credit card is blocked or about to be blocked.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -33,7 +33,8 @@ export function LockWarning() {
         const found = response ?? {};
         if (found.textoExistenciaContaCartaoBloqueio === 'S') QVBottomSheet.show(LOCK_BLOCKED_WARNING_BOTTOMSHEET);
         else if (found.textoExistenciaAgendaBloqueio === 'S') QVBottomSheet.show(LOCK_LOCK_WARNING_BOTTOMSHEET);
-        setAnswer(found);
+        // the warning's line may wait behind the cards and their limits, drawn first
+        startTransition(() => setAnswer(found));
       });
     }, passOnUnhandled);
     return () => {

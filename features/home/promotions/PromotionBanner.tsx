@@ -1,5 +1,5 @@
 // Promotions the server picks for the current card, as a strip of dismissable cards below the quick access.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Linking, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -128,7 +128,8 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     ).then(
       (records) => {
         const list = (records ?? []).filter((record) => typeof record === 'object' && record !== null).map(bannerOf);
-        setBanners(list.filter((banner) => !dismissedKeys.current.has(banner.key)));
+        // the strip may wait behind the cards and their limits, drawn first
+        startTransition(() => setBanners(list.filter((banner) => !dismissedKeys.current.has(banner.key))));
       },
       () => undefined,
     );

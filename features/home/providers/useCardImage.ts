@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { getCardImage, getCardImageV3 } from '../services/cardImageRequests';
@@ -61,8 +61,11 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
         if (current) {
           applyInFrame(() => {
             if (!current) return;
-            if (found !== '') setBase64(found);
-            setIsLoading(false);
+            // the artwork may wait behind the card's figures and limits, drawn first
+            startTransition(() => {
+              if (found !== '') setBase64(found);
+              setIsLoading(false);
+            });
           });
         }
       }
