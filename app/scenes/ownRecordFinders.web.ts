@@ -1,6 +1,8 @@
 // The readers that find a record an entry names among the customer's own, where her card list does not hold it:
 // the browser build fetches their features' code when an entry first names one.
 
+import { recordOf } from '../../platform/core/utils/guards';
+
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
   return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids);
@@ -29,4 +31,20 @@ export async function advantageCoupon(id: unknown): Promise<unknown> {
 /** A contested purchase of hers, by its occurrence. */
 export async function contestedOccurrence(named: unknown): Promise<unknown> {
   return (await import('../../features/contestation/occurrences/ownOccurrence')).ownOccurrenceOf(named);
+}
+
+/** A card of hers in delivery, by its plastic, on the account the entry names beside it when it names one. */
+export async function trackedCard(plastic: unknown, entry: Record<string, unknown>): Promise<unknown> {
+  return (await import('../../features/card-settings/tracking/ownTrackedCard')).ownTrackedCardOf(plastic, entry.numeroContaCartao);
+}
+
+/** A bracelet of the card account the entry names beside it, by its plastic. */
+export async function accountBracelet(plastic: unknown, entry: Record<string, unknown>): Promise<unknown> {
+  const account = recordOf(entry.card)?.numeroContaCartao;
+  return (await import('../../features/card-products/bracelets/ownBracelet')).ownBraceletOf(plastic, account);
+}
+
+/** A main or digital card of hers, by its plastic, as her card central lists it. */
+export async function centralCard(plastic: unknown): Promise<unknown> {
+  return (await (await import('../../features/older-cards/shared/cardCentralAccounts')).ownCardOf(plastic))?.card.numeroPlastico;
 }

@@ -15,7 +15,16 @@ import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRout
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
-import { advantageCoupon, contestedOccurrence, contestedPurchase, olderPurchase, receiptPurchase } from './ownRecordFinders';
+import {
+  accountBracelet,
+  advantageCoupon,
+  centralCard,
+  contestedOccurrence,
+  contestedPurchase,
+  olderPurchase,
+  receiptPurchase,
+  trackedCard,
+} from './ownRecordFinders';
 
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
@@ -69,12 +78,17 @@ const OWN_ID_MEMBERS = { plastic: 'numeroPlastico', account: 'numeroContaCartao'
 type CardIdKind = keyof typeof OWN_ID_MEMBERS;
 /**
  * A card, a card account, an invoice of one of her card accounts, by its number, a coupon of her card's list, a
- * purchase of hers by its ids, or a coupon of her advantages by its id.
+ * purchase of hers by its ids, a coupon of her advantages by its id, or by its plastic a card of hers in delivery,
+ * a bracelet of her card account or a card her card central lists, her digital cards included.
  */
-export type OwnIdKind = CardIdKind | 'invoice' | 'coupon' | 'purchase' | 'advantage';
+export type OwnIdKind = CardIdKind | 'invoice' | 'coupon' | 'purchase' | 'advantage' | ListedCardKind;
+type ListedCardKind = 'delivery' | 'bracelet' | 'centralCard';
 
-/** The bank's own record of hers that what an entry named picks, or none (undefined) when it picks none of hers. */
-export type OwnRecordFinder = (named: unknown) => Promise<unknown>;
+/**
+ * The bank's own record or value of hers that what an entry named picks, or none (undefined) when it picks none of
+ * hers; read, when it needs them, by the other ids the entry named (`entry`, as the bank holds them).
+ */
+export type OwnRecordFinder = (named: unknown, entry: Record<string, unknown>) => Promise<unknown>;
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among
@@ -97,6 +111,9 @@ export const ownInvoice = (accountAt: string): OwnIdShape => new OwnIdShape('inv
 export const ownPurchase = (ids: ShapedParams, find: OwnRecordFinder): OwnIdShape =>
   new OwnIdShape('purchase', undefined, find, ids);
 export const ownAdvantage = (find: OwnRecordFinder): OwnIdShape => new OwnIdShape('advantage', undefined, find);
+/** A card's plastic the bank's card list may not hold, found in the list of hers the screen reads. */
+export const ownListedCard = (kind: ListedCardKind, find: OwnRecordFinder): OwnIdShape =>
+  new OwnIdShape(kind, undefined, find);
 
 /** Parameters by the shape the screen reads them as. */
 export type ShapedParams = { readonly [name: string]: ParamShape };
@@ -786,8 +803,8 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   EmergencyLimit: 'none',
   // the cards in delivery come from the bank
   TrackingCards: {},
-  // one card's delivery history, asked for by its plastic (and its account when given)
-  TrackingCardsDetails: { numeroPlastico: 'code', numeroContaCartao: optional(ownId('account')) },
+  // one card's delivery history, asked for by its plastic among her cards in delivery (and its account when given)
+  TrackingCardsDetails: { numeroPlastico: ownListedCard('delivery', trackedCard), numeroContaCartao: optional(ownId('account')) },
   // the setting comes from the bank; a password an address carried is never the one sent, it is asked on screen
   AutoIncreaseLimit: {},
   EmergencyCreditAssessment: {},
@@ -826,8 +843,12 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   AccountAdditionalCards: 'none',
   // the models are asked for by the card's modality; the order after it is the app's own flow
   BraceletCreation: { data: { codigoModalidadeCartao: 'code' } },
-  // one bracelet's delivery history, by the card account and the bracelet's plastic: its picture is not drawn
-  BraceletTracking: { card: { numeroContaCartao: ownId('account') }, bracelet: { numeroPlastico: 'code' } },
+  // one bracelet's delivery history, by the card account and the plastic of a bracelet the bank lists on it: its
+  // picture is not drawn
+  BraceletTracking: {
+    card: { numeroContaCartao: ownId('account') },
+    bracelet: { numeroPlastico: ownListedCard('bracelet', accountBracelet) },
+  },
   // the gallery and its prices are the opener's; the entry that reads them from the bank is CustomCardWrapper
   CustomCard: 'none',
   // (no new constants needed)
@@ -1011,14 +1032,19 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   InvoiceList: {},
   // a card account's invoices by its number, read from the bank; the opener's cache holder is the app's own
   InvoiceDetail: { cardAccountNumber: ownId('account') },
-  // the card whose second copy is asked for, by its ids: the fare and the addresses come from the bank
+  // the card whose second copy is asked for, by its ids, the plastic among those her card central lists: the fare
+  // and the addresses come from the bank
   ReissueCard: {
-    numeroPlastico: 'code',
-    numeroContaCartao: optional('code'),
+    numeroPlastico: ownListedCard('centralCard', centralCard),
+    numeroContaCartao: optional(ownId('account')),
     numeroSequencialTitularidadePortador: optional('number'),
   },
-  // a card by its number: the card drawn and ordered and its account are the bank's
-  ReissueDigitalCard: { card: { numeroPlastico: 'code' }, numeroSequencialTitularidadePortador: optional('number') },
+  // a card by its number among those her card central lists: the card drawn and ordered and its account are the
+  // bank's
+  ReissueDigitalCard: {
+    card: { numeroPlastico: ownListedCard('centralCard', centralCard) },
+    numeroSequencialTitularidadePortador: optional('number'),
+  },
   // a card by its number: the card and its tokens are read from the bank
   Wallet: { selectedCard: { numeroPlastico: ownId('plastic') } },
   RegisteredDevices: { plasticNumber: ownId('plastic') },
@@ -1231,14 +1257,13 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
     // an invoice is resolved by the record that holds its account
     if (shape.kind === 'invoice') return undefined;
     // found by its own reader once the ids of her cards in it are the bank's
-    if (shape.kind === 'purchase' || shape.kind === 'advantage') {
-      return shape.ids ? resolvedOwnIds(value, shape.ids, holdings) : { value };
-    }
+    if (shape.find) return shape.ids ? resolvedOwnIds(value, shape.ids, holdings) : { value };
     const named = stringOf(value);
     if (shape.kind === 'coupon') {
       const coupon = holdings.coupons?.find((held) => named !== '' && stringOf(held.codigo) === named);
       return coupon ? { value: coupon.codigo } : undefined;
     }
+    if (!isCardIdKind(shape.kind)) return undefined;
     const member = OWN_ID_MEMBERS[shape.kind];
     const card = holdings.cards.find((held) => named !== '' && stringOf(held[member]) === named);
     return card ? { value: card[member] } : undefined;
@@ -1269,6 +1294,10 @@ export function resolvedOwnIds(value: unknown, shape: ParamShape, holdings: OwnH
     resolved[member] = found.value;
   }
   return { value: resolved };
+}
+
+function isCardIdKind(kind: OwnIdKind): kind is CardIdKind {
+  return Object.prototype.hasOwnProperty.call(OWN_ID_MEMBERS, kind);
 }
 
 function invoiceIdOf(shape: ParamShape): OwnIdShape | undefined {
@@ -1349,33 +1378,37 @@ function ResolvedOwnRecords({ read, shape, lacking, children, coupons }: OwnReco
 
 // The kinds resolved by the bank's card list and what is read by it, and those found by a reader of their own.
 const CARD_LIST_KINDS: readonly OwnIdKind[] = ['plastic', 'account', 'invoice', 'coupon'];
-const FOUND_KINDS: readonly OwnIdKind[] = ['purchase', 'advantage'];
+const FOUND_KINDS: readonly OwnIdKind[] = ['purchase', 'advantage', 'delivery', 'bracelet', 'centralCard'];
 
 /**
  * The value with every record its shape finds by a reader of its own replaced by the bank's record of it; undefined
  * when one picks none of hers.
  */
-async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ value: unknown } | undefined> {
+async function foundOwnRecords(
+  value: unknown,
+  shape: ParamShape,
+  entry: Record<string, unknown>,
+): Promise<{ value: unknown } | undefined> {
   if (shape instanceof OptionalShape) {
-    return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape);
+    return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape, entry);
   }
   if (shape instanceof OwnIdShape) {
     if (!shape.find) return { value };
-    const found = await shape.find(value);
+    const found = await shape.find(value, entry);
     return found === undefined || found === null ? undefined : { value: found };
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || !namesOwnIds(shape, FOUND_KINDS)) return { value };
   if (isList(shape)) {
     if (!Array.isArray(value)) return { value };
     const [itemShape] = shape;
-    const items = await Promise.all(value.map((item) => foundOwnRecords(item, itemShape)));
+    const items = await Promise.all(value.map((item) => foundOwnRecords(item, itemShape, entry)));
     return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
   }
   if (!isRecord(value)) return { value };
   const resolved: Record<string, unknown> = { ...value };
   for (const [member, inner] of Object.entries(shape)) {
     if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
-    const found = await foundOwnRecords(value[member], inner);
+    const found = await foundOwnRecords(value[member], inner, entry);
     if (!found) return undefined;
     resolved[member] = found.value;
   }
@@ -1386,7 +1419,7 @@ async function foundOwnRecords(value: unknown, shape: ParamShape): Promise<{ val
 // what the scene lacks.
 function FoundOwnRecords({ read, shape, lacking, children }: OwnRecordsProps) {
   const found = useListed(true, async () => {
-    const own = await foundOwnRecords(read, shape);
+    const own = await foundOwnRecords(read, shape, read);
     return own && isRecord(own.value) ? [own.value] : [];
   });
   if (!found.listed && !found.failed) return <ActivityIndicator testID="own-records-reading" />;

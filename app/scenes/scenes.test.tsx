@@ -537,6 +537,7 @@ function wellFormed(shape: ParamShape): unknown {
 // dates are asked for by the offer's or the card's modality, the rest by the demo's card account and invoice.
 const DEMO_ACCOUNT = 800012345;
 const DEMO_MODALITY = 80;
+const DEMO_CARD = 4111000000001111;
 const LIMIT_UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
 // The limit change the address carried: every amount and choice, and no password.
 const LIMIT_CHANGE = {
@@ -550,8 +551,9 @@ const LIMIT_CHANGE = {
 const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   ChooseInvoicePayment: { offer: { codigoModalidade: 75 } },
   Charges: { parameters: { numeroSequencialFatura: 1000, numeroContaCartao: DEMO_ACCOUNT } },
-  // an address names one of the customer's own accounts
+  // an address names one of the customer's own accounts and cards
   DigitalInvoice: { cardAccount: DEMO_ACCOUNT },
+  ReissueCard: { numeroPlastico: DEMO_CARD },
   AccountDebit: { accountNumber: DEMO_ACCOUNT },
   DueDate: { params: { modalityId: DEMO_MODALITY } },
   CustomCardWrapper: { card: { codigoModalidadeCartao: DEMO_MODALITY, codigoSubModalidade: 1 } },

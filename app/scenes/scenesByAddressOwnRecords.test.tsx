@@ -11,9 +11,10 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { BankTextShape, ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
 
-// A card, an account, one of its invoices, a coupon of her card's list, one of her advantages and a purchase of
-// hers, as the demo customer's lists hold them, and ids that are none of hers: the invoice is one of her other
-// account's, so it picks nothing on this one.
+// A card, an account, one of its invoices, a coupon of her card's list, one of her advantages, a purchase of hers,
+// her card among those in delivery and those her card central lists, and a bracelet of her account (the one list
+// the demo customer's tables leave empty: `HER_BRACELETS`), and ids that are none of hers: the invoice is one of her
+// other account's, so it picks nothing on this one.
 const OWN_CARD = '4111000000001111';
 const STRANGERS_CARD = '4111000000009999';
 const OWN: Record<OwnIdKind, string> = {
@@ -23,6 +24,9 @@ const OWN: Record<OwnIdKind, string> = {
   coupon: '701',
   advantage: '602',
   purchase: 'G7H8I9',
+  delivery: OWN_CARD,
+  bracelet: '5067000000003333',
+  centralCard: OWN_CARD,
 };
 const STRANGERS: Record<OwnIdKind, string> = {
   plastic: STRANGERS_CARD,
@@ -31,6 +35,14 @@ const STRANGERS: Record<OwnIdKind, string> = {
   coupon: '799',
   advantage: '699',
   purchase: 'Z9Y8X7',
+  delivery: STRANGERS_CARD,
+  bracelet: '5067000000009999',
+  centralCard: STRANGERS_CARD,
+};
+const HER_BRACELETS = {
+  method: 'GET',
+  path: `/cfe-mbp/api/v1/conta-cartao/${OWN.account}/vestiveis`,
+  body: { response: { listaCartao: [{ numeroPlastico: Number(OWN.bracelet), nomeModalidade: 'PULSEIRA QV' }] } },
 };
 
 // what an address would put in the bank's mouth
@@ -133,6 +145,8 @@ describe("a scene opened by address acts on the customer's own records only", ()
     expect(reported(BAIT)).toEqual([]);
   });
 
+  beforeEach(() => gateway.answer(HER_BRACELETS));
+
   describe.each(OWN_ID_CASES)('%s with %s', (scene, place) => {
     const entry = ENTRY_SCENE_PARAMS[scene] as ParamShape;
     const strangerAt = (kind: OwnIdKind, at: string) => (at === place ? STRANGERS[kind] : OWN[kind]);
@@ -161,6 +175,35 @@ describe("a scene opened by address acts on the customer's own records only", ()
     const asked = gateway.sentTo(PIX_PATH).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico));
     expect(asked).toEqual(drawn ? [OWN_CARD] : []);
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) === null).toBe(drawn);
+  });
+
+  // a card's plastic typed in an address is a text; the screen is handed the bank's number, and asks by it
+  const DETAILS = '/cfe-mbp/api/v1/rastreio/cartoes/detalhes';
+  const FARE = /consultarValorSegundaViaCartao|segunda-via/i;
+  const plasticAsked = (path: string | RegExp) =>
+    gateway.sentTo(path).map((request) => (request.body as { numeroPlastico?: unknown }).numeroPlastico);
+  const TRACKED = { numeroPlastico: OWN_CARD, numeroContaCartao: OWN.account };
+  const PENDING_CARD = '6504000000002222';
+  const BRACELET = { card: { numeroContaCartao: OWN.account }, bracelet: { numeroPlastico: OWN.bracelet } };
+  describe.each([
+    ['a card in delivery', 'TrackingCardsDetails', TRACKED, { ...TRACKED, numeroPlastico: STRANGERS_CARD }, DETAILS, 'Cartão postado', Number(OWN_CARD)],
+    ['a card of her pending deliveries, under an account of hers that is not its own', 'TrackingCardsDetails', { numeroPlastico: PENDING_CARD }, { numeroPlastico: PENDING_CARD, numeroContaCartao: OWN.account }, DETAILS, 'Cartão postado', Number(PENDING_CARD)],
+    ['a bracelet', 'BraceletTracking', BRACELET, { ...BRACELET, bracelet: { numeroPlastico: STRANGERS.bracelet } }, DETAILS, 'Cartão postado', Number(OWN.bracelet)],
+    ['a card to reissue', 'ReissueCard', { numeroPlastico: OWN_CARD }, { numeroPlastico: STRANGERS_CARD }, FARE, undefined, Number(OWN_CARD)],
+    ['a digital card to reissue', 'ReissueDigitalCard', { card: { numeroPlastico: OWN_CARD } }, { card: { numeroPlastico: STRANGERS_CARD } }, undefined, 'MARIA D SILVA', undefined],
+  ])('%s (%s) opened by address', (_case, scene, own, strangers, asking, drawn, banks) => {
+    it('that is not hers says what it lacks and asks for nothing by it', async () => {
+      await openByAddress(scene, strangers);
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+      if (asking) expect(gateway.sentTo(asking)).toEqual([]);
+    });
+
+    it("that is hers draws the bank's record, asked for by the bank's number", async () => {
+      await openByAddress(scene, own);
+      expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+      if (drawn) expect(screen.getAllByText(drawn, { exact: false }).length).toBeGreaterThan(0);
+      if (asking) expect(plasticAsked(asking)).toEqual([banks]);
+    });
   });
 
   // a purchase or coupon of hers, named with texts of the address beside its ids
