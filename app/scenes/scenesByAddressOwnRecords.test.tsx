@@ -206,6 +206,16 @@ describe("a scene opened by address acts on the customer's own records only", ()
     });
   });
 
+  it.each([
+    ['her cards in delivery', 'TrackingCardsDetails', TRACKED, droppedRow('GET', '/cfe-mbp/api/v1/rastreio/cartoes')],
+    ['her account’s bracelets', 'BraceletTracking', BRACELET, droppedRow('GET', HER_BRACELETS.path)],
+  ])('a card of %s, while they cannot be read, says what it lacks and asks for no history', async (_case, scene, navigate, dropped) => {
+    gateway.answer(dropped);
+    await openByAddress(scene, navigate);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(RECORD_NOT_READ_TEXT);
+    expect(gateway.sentTo(DETAILS)).toEqual([]);
+  });
+
   // a purchase or coupon of hers, named with texts of the address beside its ids
   const OLDER_PURCHASE = { codigoAprovacaoTransacao: OWN.purchase, numeroPlastico: OWN_CARD, textoMovimentoContaCartao: BAIT };
   const REASON = { numeroOrdemVerificacaoTipo: 1, codigoParticularidadeMotivoOcorrencia: 23 };
