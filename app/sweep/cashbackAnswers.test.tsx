@@ -17,11 +17,6 @@ sweepAnswers({
   // a figure the answer leaves out (null, an empty answer) is drawn as nothing received, as the hub's loading says;
   // only a figure present but of another kind must not be drawn as one
   only: (run) => beyondEnvelope(run) && run.value !== null,
-  // the connector takes a body that is no JSON for a failed request, whose figure the hub draws as zero
-  knownFailures: [
-    'POST /cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/completo (whole answer) = "x"',
-    'POST /cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/listar-lancamentos-futuros-cashback (whole answer) = "x"',
-  ],
   mayPrint: [ICON_SIZE],
   everyKind: { changes: [], amounts: [] },
 });

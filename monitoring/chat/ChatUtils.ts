@@ -45,7 +45,6 @@ import {
   type ChatScreenView,
   type ChatUpdate,
 } from './chatTypes';
-import { keptAs } from '../../platform/core/utils/ownValues';
 
 export { type DisplayFile } from './chatStatuses';
 
@@ -203,8 +202,9 @@ export class ChatUtils {
     try {
       const event = isRecord(failure) && isRecord(failure.event) ? failure.event : undefined;
       if (!event) return;
-      const record: ChatMessageRecord = {
-        ...keptAs<ChatMessageRecord>(event),
+      // the echo of what was sent goes on as it came, taken as a received message is
+      const record = {
+        ...event,
         messageID: optionalTextOf(event.senderMessageID),
         isMyMessage: true,
         protocolNumber: screen.protocol,

@@ -1,7 +1,7 @@
 import '../../test/demoTables';
 import { DemoCannedAnswers } from '../../test/demoAnswers';
 import { UnreadableValue } from '../core/utils/readers';
-import { acceptedChange, changeAnswer, doneChangeAnswer, recordsOf, refusedChange } from './gateway';
+import { acceptedChange, changeAnswer, doneChangeAnswer, isUnreadableAnswer, recordsOf, refusedChange } from './gateway';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -74,5 +74,20 @@ describe('the entries of a gateway list read by their reader', () => {
         throw new TypeError('reader fault');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('a failure that is an answer which came unreadable', () => {
+  const statusError = (code: string, own = true) => Object.assign(new QVError(GENERIC_FAILURE_TEXT), { code, isQVError: own });
+  it.each<[string, unknown, boolean]>([
+    ['a member of another kind', new UnreadableValue('valor'), true],
+    ['the connector refusing to parse a body', 'Falha ao converter resposta do servidor', true],
+    ['a body that is no JSON on a success status', statusError('200'), true],
+    ['an error status', statusError('500'), false],
+    ['a success status on an error the connector did not build', statusError('200', false), false],
+    ['a lost connection', statusError(QVError.ERROR_CODES.NETWORK_ERROR), false],
+    ['a failure of no kind', new Error('timeout'), false],
+  ])('%s', (_case, failure, unreadable) => {
+    expect(isUnreadableAnswer(failure)).toBe(unreadable);
   });
 });

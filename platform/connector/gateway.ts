@@ -1,7 +1,7 @@
 // The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
 import { QVNativeConstants } from '../core/host/QVNativeConstants';
 import { isPresent, isRecord, ownMember, recordOf, responseOf } from '../core/utils/guards';
-import { isUnreadableValue } from '../core/utils/readers';
+import { isUnreadableValue, UNREADABLE_ANSWER_TEXT } from '../core/utils/readers';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -67,6 +67,16 @@ export type EmptyAnswerReading = 'failure' | 'success';
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */
 export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;
+}
+
+/**
+ * Whether a request's failure is an answer that came but cannot be read: a member of another kind, a body that is
+ * no JSON on a success status (the connector's error for it carries that status), or the connector's plain-text
+ * refusal to parse one. A lost connection or an answer of an error status is none: the bank gave nothing to read.
+ */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  if (isUnreadableValue(failure) || failure === UNREADABLE_ANSWER_TEXT) return true;
+  return failure instanceof QVError && failure.isQVError === true && /^2\d\d$/.test(failure.code ?? '');
 }
 
 // The names the gateway gives the flag that says whether a change ran: true or "S" says it did.

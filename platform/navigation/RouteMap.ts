@@ -3,7 +3,6 @@ import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { ScreenParts } from './ScreenParts';
 import { isRecord, ownMember } from '../core/utils/guards';
-import { bundledAs } from '../core/utils/ownValues';
 
 export const ROUTE_EVENT_CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -21,11 +20,6 @@ export interface RouteSourceRecord {
 
 /** Module name ("root" or the module before ";") to bundle name. */
 export type RouteEntry = Record<string, string> & { duplicatedOnRoot?: boolean };
-
-interface RouteFile {
-  isBusiness?: unknown;
-  routes?: unknown;
-}
 
 type PartialMap = Map<string, Record<string, string>>;
 
@@ -134,7 +128,7 @@ export class RouteMap {
 
   private async partialMapOf(record: RouteSourceRecord): Promise<PartialMap | undefined> {
     if (record.bundleLocation === 'LOCAL') {
-      return RouteMap.buildPartialMap(bundledAs<RouteFile | undefined>(record.routes), record.name);
+      return RouteMap.buildPartialMap(record.routes, record.name);
     }
     let exists = false;
     try {
@@ -150,14 +144,14 @@ export class RouteMap {
     try {
       if (!record.readFile) throw new Error('no file reader');
       const text = await record.readFile(ROUTE_FILE);
-      return RouteMap.buildPartialMap(bundledAs<RouteFile>(JSON.parse(text)), record.name);
+      return RouteMap.buildPartialMap(JSON.parse(text), record.name);
     } catch {
       this.routesOutOfJsonFormat += `${record.name};`;
       return undefined;
     }
   }
 
-  static buildPartialMap(file: RouteFile | undefined | null, bundleName: string): PartialMap | undefined {
+  static buildPartialMap(file: unknown, bundleName: string): PartialMap | undefined {
     if (isRecord(file) && file.isBusiness === true && !businessBundles.includes(bundleName)) {
       businessBundles.push(bundleName);
     }

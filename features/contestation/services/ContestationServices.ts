@@ -5,9 +5,8 @@ import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage
 import { doneChangeAnswer, type EmptyAnswerReading } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { isPresent, isRecord, responseOf } from '../../../platform/core/utils/guards';
+import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { builtAs } from '../../../platform/core/utils/ownValues';
 import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
@@ -85,11 +84,10 @@ async function postList<T>(
 ): Promise<AuthorizationList<T> | undefined> {
   const response = await post(url, body, unread);
   if (!isRecord(response)) return undefined;
-  const listed = response.listaAutorizacao;
   // no list, or null: the answer gives none, as it came
-  if (!isPresent(listed)) return builtAs<AuthorizationList<T>>(response);
+  if (response.listaAutorizacao === null) return { ...response };
   try {
-    return { ...response, listaAutorizacao: readRecords(listed, readEntry, 'listaAutorizacao') };
+    return { ...response, listaAutorizacao: readRecords(response.listaAutorizacao, readEntry, 'listaAutorizacao') };
   } catch (failure) {
     if (isUnreadableValue(failure)) throw new QVError(GENERIC_FAILURE_TEXT);
     throw failure;

@@ -1,6 +1,13 @@
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { UnreadableValue } from '../../../platform/core/utils/readers';
-import { readContestedTransaction, readInvoiceResponse, readOccurrence, readParticularities } from './answerReaders';
+import {
+  readContestedTransaction,
+  readIncludedContestation,
+  readInvoiceResponse,
+  readOccurrence,
+  readParticularities,
+  readReceipt,
+} from './answerReaders';
 
 describe('contestation answer readers', () => {
   it.each([
@@ -9,6 +16,10 @@ describe('contestation answer readers', () => {
     ['a name as a record', () => readOccurrence({ nomeCompanhia: { nome: 'LOJA' } })],
     ['a protocol number as a flag', () => readOccurrence({ numeroOcorrenciaTrabalho: true })],
     ['a return code that is no number', () => readParticularities({ codigoRetornoPrograma: 'zero' })],
+    ['a questionnaire step whose reason code is a record', () =>
+      readParticularities({ listaOrdemVerificacao: [{ codigoParticularidadeMotivoOcorrencia: { codigo: 1 } }] })],
+    ['a filed occurrence code as a flag', () => readIncludedContestation({ retornoSucesso: { codigoOcorrenciaCartao: true } })],
+    ['a receipt protocol as a record', () => readReceipt({ numeroProtocolo: { numero: 1 } })],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow(UnreadableValue);
   });

@@ -2,7 +2,6 @@
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { recordsOf } from '../../../platform/connector/gateway';
-import { builtAs, entriesOf } from '../../../platform/core/utils/ownValues';
 import {
   readAmount,
   readCode,
@@ -35,7 +34,6 @@ import {
 } from '../records/ContestationRecords';
 
 type AnswerRecord = Record<string, unknown>;
-type MemberReader = (value: unknown, member: string) => unknown;
 
 /** A number kept as received: a card or protocol number beyond a float's reach stays the connector's own value. */
 export function readExactNumber(value: unknown, member: string): ExactNumber | undefined {
@@ -50,29 +48,16 @@ export function recordReader<T>(read: (record: AnswerRecord) => T): (response: u
   };
 }
 
-const text: MemberReader = readText;
-const amount: MemberReader = readAmount;
-const code: MemberReader = readNumericCode;
-const exact: MemberReader = readExactNumber;
-
-// The record with each typed member read by its reader; the members no code types stay as they came. An absent
-// member stays absent.
-function membersOf<T>(record: AnswerRecord, readers: Readonly<Record<string, MemberReader>>): T {
-  const read: AnswerRecord = { ...record };
-  for (const [member, reader] of entriesOf(readers)) if (member in record) read[member] = reader(record[member], member);
-  return builtAs<T>(read);
-}
-
-const invoiceOf = (record: AnswerRecord): Invoice =>
-  membersOf(record, {
-    numeroContaCartao: exact,
-    numeroSequencialFaturaContaCartao: exact,
-    numeroSequencialTitularidadePortador: code,
-    codigoEstadoFatura: text,
-    dataVencimentoFatura: text,
-    valorSaldoFaturaContaCartao: amount,
-    nomeModalidade: text,
-  });
+const invoiceOf = (record: AnswerRecord): Invoice => ({
+  ...record,
+  numeroContaCartao: readExactNumber(record.numeroContaCartao, 'numeroContaCartao'),
+  numeroSequencialFaturaContaCartao: readExactNumber(record.numeroSequencialFaturaContaCartao, 'numeroSequencialFaturaContaCartao'),
+  numeroSequencialTitularidadePortador: readNumericCode(record.numeroSequencialTitularidadePortador, 'numeroSequencialTitularidadePortador'),
+  codigoEstadoFatura: readText(record.codigoEstadoFatura, 'codigoEstadoFatura'),
+  dataVencimentoFatura: readText(record.dataVencimentoFatura, 'dataVencimentoFatura'),
+  valorSaldoFaturaContaCartao: readAmount(record.valorSaldoFaturaContaCartao, 'valorSaldoFaturaContaCartao'),
+  nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
+});
 
 const invoiceMonthOf = (record: AnswerRecord): InvoiceData => ({
   ano: readNumericCode(record.ano, 'ano'),
@@ -80,39 +65,48 @@ const invoiceMonthOf = (record: AnswerRecord): InvoiceData => ({
   faturasMes: readRecords(record.faturasMes, invoiceOf, 'faturasMes'),
 });
 
-const postedTransactionOf = (record: AnswerRecord): PostedTransaction =>
-  membersOf(record, {
-    numeroPlastico: exact,
-    numeroSequencialTitularidadePortador: code,
-    textoMovimentoContaCartao: text,
-    valorMovimentoContaCartao: amount,
-    dataMovimentoContaCartao: text,
-    horaTransacao: text,
-    codigoMoedaOrigem: code,
-    codigoTipoTransacao: code,
-  });
+const postedTransactionOf = (record: AnswerRecord): PostedTransaction => ({
+  ...record,
+  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  numeroSequencialTitularidadePortador: readNumericCode(record.numeroSequencialTitularidadePortador, 'numeroSequencialTitularidadePortador'),
+  textoMovimentoContaCartao: readText(record.textoMovimentoContaCartao, 'textoMovimentoContaCartao'),
+  valorMovimentoContaCartao: readAmount(record.valorMovimentoContaCartao, 'valorMovimentoContaCartao'),
+  dataMovimentoContaCartao: readText(record.dataMovimentoContaCartao, 'dataMovimentoContaCartao'),
+  horaTransacao: readText(record.horaTransacao, 'horaTransacao'),
+  codigoMoedaOrigem: readNumericCode(record.codigoMoedaOrigem, 'codigoMoedaOrigem'),
+  codigoTipoTransacao: readNumericCode(record.codigoTipoTransacao, 'codigoTipoTransacao'),
+});
 
-const inProcessingOf = (record: AnswerRecord): InProcessingTransaction =>
-  membersOf(record, {
-    numeroPlastico: exact,
-    nomeEstabelecimento: text,
-    valorOriginalAutorizacao: amount,
-    dataAutorizacao: text,
-    horaAutorizacaoOriginal: readCode,
-  });
+const inProcessingOf = (record: AnswerRecord): InProcessingTransaction => ({
+  ...record,
+  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  nomeEstabelecimento: readText(record.nomeEstabelecimento, 'nomeEstabelecimento'),
+  valorOriginalAutorizacao: readAmount(record.valorOriginalAutorizacao, 'valorOriginalAutorizacao'),
+  dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
+  horaAutorizacaoOriginal: readCode(record.horaAutorizacaoOriginal, 'horaAutorizacaoOriginal'),
+});
 
-const particularityOf = (record: AnswerRecord): TransactionParticularity =>
-  membersOf(record, {
-    numeroOrdemVerificacaoTipo: code,
-    codigoParticularidadeMotivoOcorrencia: code,
-    nomeParticularidadeMotivoOcorrencia: text,
-    textoDescricaoParticularidadeMotivo: text,
-    textoResultadoParticularidadeOcorrencia: text,
-    textoResultadoParticularidade: text,
-    codigoOrigemVerificacaoParticularidade: text,
-    codigoNaturezaParticularidade: code,
-    numeroProximoOrdemGrupo: code,
-  });
+const particularityOf = (record: AnswerRecord): TransactionParticularity => ({
+  ...record,
+  numeroOrdemVerificacaoTipo: readNumericCode(record.numeroOrdemVerificacaoTipo, 'numeroOrdemVerificacaoTipo'),
+  codigoParticularidadeMotivoOcorrencia: readNumericCode(
+    record.codigoParticularidadeMotivoOcorrencia,
+    'codigoParticularidadeMotivoOcorrencia',
+  ),
+  nomeParticularidadeMotivoOcorrencia: readText(record.nomeParticularidadeMotivoOcorrencia, 'nomeParticularidadeMotivoOcorrencia'),
+  textoDescricaoParticularidadeMotivo: readText(record.textoDescricaoParticularidadeMotivo, 'textoDescricaoParticularidadeMotivo'),
+  textoResultadoParticularidadeOcorrencia: readText(
+    record.textoResultadoParticularidadeOcorrencia,
+    'textoResultadoParticularidadeOcorrencia',
+  ),
+  textoResultadoParticularidade: readText(record.textoResultadoParticularidade, 'textoResultadoParticularidade'),
+  codigoOrigemVerificacaoParticularidade: readText(
+    record.codigoOrigemVerificacaoParticularidade,
+    'codigoOrigemVerificacaoParticularidade',
+  ),
+  codigoNaturezaParticularidade: readNumericCode(record.codigoNaturezaParticularidade, 'codigoNaturezaParticularidade'),
+  numeroProximoOrdemGrupo: readNumericCode(record.numeroProximoOrdemGrupo, 'numeroProximoOrdemGrupo'),
+});
 
 /** The card-accounts answer: its card records; no list gives none, and the screen then says what it lacks. */
 export function readCardList(value: unknown): CardList | undefined {
@@ -127,63 +121,77 @@ export function readInvoiceTransactions(record: AnswerRecord): InvoiceTransactio
   return { ...record, listaTransacao: readRecords(record.listaTransacao, postedTransactionOf, 'listaTransacao') };
 }
 
-export const readInProcessing = (record: AnswerRecord): InProcessingResponse =>
-  membersOf(record, {
-    indiceTabela: code,
-    listaCartao: (value, member) => readRecords(value, inProcessingOf, member),
-  });
+export const readInProcessing = (record: AnswerRecord): InProcessingResponse => ({
+  ...record,
+  indiceTabela: readNumericCode(record.indiceTabela, 'indiceTabela'),
+  listaCartao: readRecords(record.listaCartao, inProcessingOf, 'listaCartao'),
+});
 
-export const readReceipt = (record: AnswerRecord): ReceiptResponse =>
-  membersOf(record, { indicadorContestacao: text, numeroProtocolo: exact });
+export const readReceipt = (record: AnswerRecord): ReceiptResponse => ({
+  ...record,
+  indicadorContestacao: readText(record.indicadorContestacao, 'indicadorContestacao'),
+  numeroProtocolo: readExactNumber(record.numeroProtocolo, 'numeroProtocolo'),
+});
 
-export const readCardValidation = (record: AnswerRecord): CardValidation =>
-  membersOf(record, { codigoRetornoPrograma: code, textoMensagemErroPrograma: text });
+export const readCardValidation = (record: AnswerRecord): CardValidation => ({
+  ...record,
+  codigoRetornoPrograma: readNumericCode(record.codigoRetornoPrograma, 'codigoRetornoPrograma'),
+  textoMensagemErroPrograma: readText(record.textoMensagemErroPrograma, 'textoMensagemErroPrograma'),
+});
 
-const errorMessageOf = (entry: AnswerRecord) => membersOf<{ textoMensagemErro?: string }>(entry, { textoMensagemErro: text });
+const errorMessageOf = (entry: AnswerRecord): { textoMensagemErro?: string } => ({
+  ...entry,
+  textoMensagemErro: readText(entry.textoMensagemErro, 'textoMensagemErro'),
+});
 
-export const readParticularities = (record: AnswerRecord): TransactionParticularityValidationResponse =>
-  membersOf(record, {
-    codigoRetornoPrograma: code,
-    listaMensagemErro: (value, member) => readRecords(value, errorMessageOf, member),
-    listaOrdemVerificacao: (value, member) => readRecords(value, particularityOf, member),
-  });
+export const readParticularities = (record: AnswerRecord): TransactionParticularityValidationResponse => ({
+  ...record,
+  codigoRetornoPrograma: readNumericCode(record.codigoRetornoPrograma, 'codigoRetornoPrograma'),
+  listaMensagemErro: readRecords(record.listaMensagemErro, errorMessageOf, 'listaMensagemErro'),
+  listaOrdemVerificacao: readRecords(record.listaOrdemVerificacao, particularityOf, 'listaOrdemVerificacao'),
+});
 
-export const readIncludedContestation = (record: AnswerRecord): IncludeContestationResponse =>
-  membersOf(record, {
-    retornoSucesso: (value, member) => {
-      const done = readRecord(value, member);
-      return done && membersOf(done, { codigoOcorrenciaCartao: code });
-    },
-  });
+export function readIncludedContestation(record: AnswerRecord): IncludeContestationResponse {
+  const done = readRecord(record.retornoSucesso, 'retornoSucesso');
+  return { ...record, retornoSucesso: done && { ...done, codigoOcorrenciaCartao: readNumericCode(done.codigoOcorrenciaCartao, 'codigoOcorrenciaCartao') } };
+}
 
-export const readLinkerProtocol = (record: AnswerRecord): LinkerProtocolResponse =>
-  membersOf(record, { numeroProtocoloVinculador: exact });
+export const readLinkerProtocol = (record: AnswerRecord): LinkerProtocolResponse => ({
+  ...record,
+  numeroProtocoloVinculador: readExactNumber(record.numeroProtocoloVinculador, 'numeroProtocoloVinculador'),
+});
 
-export const readLinkedProtocol = (record: AnswerRecord): LinkedProtocolResponse =>
-  membersOf(record, { numeroProtocoloVinculado: exact });
+export const readLinkedProtocol = (record: AnswerRecord): LinkedProtocolResponse => ({
+  ...record,
+  numeroProtocoloVinculado: readExactNumber(record.numeroProtocoloVinculado, 'numeroProtocoloVinculado'),
+});
 
-export const readOccurrence = (record: AnswerRecord): OccurrenceEntry =>
-  membersOf(record, {
-    numeroOcorrenciaTrabalho: exact,
-    numeroOcorrenciaAtendimento: exact,
-    nomeCompanhia: text,
-    nomeModalidade: text,
-    valorAutorizacao: amount,
-    numeroPlastico: exact,
-    dataAutorizacao: text,
-    textoEstadoOcorrenciaTrabalho: text,
-  });
+export const readOccurrence = (record: AnswerRecord): OccurrenceEntry => ({
+  ...record,
+  numeroOcorrenciaTrabalho: readExactNumber(record.numeroOcorrenciaTrabalho, 'numeroOcorrenciaTrabalho'),
+  numeroOcorrenciaAtendimento: readExactNumber(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
+  nomeCompanhia: readText(record.nomeCompanhia, 'nomeCompanhia'),
+  nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
+  valorAutorizacao: readAmount(record.valorAutorizacao, 'valorAutorizacao'),
+  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
+  textoEstadoOcorrenciaTrabalho: readText(record.textoEstadoOcorrenciaTrabalho, 'textoEstadoOcorrenciaTrabalho'),
+});
 
-export const readContestedTransaction = (record: AnswerRecord): ContestedTransactionEntry =>
-  membersOf(record, {
-    numeroOcorrenciaAtendimento: exact,
-    numeroOcorrenciaTrabalhoSaida: exact,
-    nomeCompanhia: text,
-    valorOrigemTransacao: amount,
-    valorReal: amount,
-    dataAutorizacao: text,
-    numeroFimPlasticoSaida: exact,
-  });
+export const readContestedTransaction = (record: AnswerRecord): ContestedTransactionEntry => ({
+  ...record,
+  numeroOcorrenciaAtendimento: readExactNumber(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
+  numeroOcorrenciaTrabalhoSaida: readExactNumber(record.numeroOcorrenciaTrabalhoSaida, 'numeroOcorrenciaTrabalhoSaida'),
+  nomeCompanhia: readText(record.nomeCompanhia, 'nomeCompanhia'),
+  valorOrigemTransacao: readAmount(record.valorOrigemTransacao, 'valorOrigemTransacao'),
+  valorReal: readAmount(record.valorReal, 'valorReal'),
+  dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
+  numeroFimPlasticoSaida: readExactNumber(record.numeroFimPlasticoSaida, 'numeroFimPlasticoSaida'),
+});
 
-export const readOccurrenceHistory = (record: AnswerRecord): OccurrenceHistoryEntry =>
-  membersOf(record, { codigoAcaoSolucaoOcorrencia: exact, dataAcao: text, textoMensagemLinhaTempo: text });
+export const readOccurrenceHistory = (record: AnswerRecord): OccurrenceHistoryEntry => ({
+  ...record,
+  codigoAcaoSolucaoOcorrencia: readExactNumber(record.codigoAcaoSolucaoOcorrencia, 'codigoAcaoSolucaoOcorrencia'),
+  dataAcao: readText(record.dataAcao, 'dataAcao'),
+  textoMensagemLinhaTempo: readText(record.textoMensagemLinhaTempo, 'textoMensagemLinhaTempo'),
+});

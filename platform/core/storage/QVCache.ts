@@ -1,5 +1,4 @@
 import { QVAsyncStorage } from './QVAsyncStorage';
-import { keptAs } from '../utils/ownValues';
 
 export interface QVCacheEntry<T> {
   item: T;
@@ -18,7 +17,8 @@ export class QVCache<T = unknown> {
     return sharedStorage;
   }
 
-  readonly cacheMap = new Map<string, QVCacheEntry<T>>();
+  // an entry loaded from the store holds the stored text as it was read, whatever the program's items are
+  readonly cacheMap = new Map<string, QVCacheEntry<T | string>>();
   readonly cacheTimeout: number;
   readonly persist: boolean;
 
@@ -43,8 +43,8 @@ export class QVCache<T = unknown> {
     if (this.persist) this._setObjectInPersistence(key, item);
   }
 
-  /** The item while its entry is younger than the timeout. */
-  getObjectInCache(key: string): T | undefined {
+  /** The item while its entry is younger than the timeout (the stored text, for an entry loaded from the store). */
+  getObjectInCache(key: string): T | string | undefined {
     const entry = this._getObjectInMemory(key);
     if (!entry || Date.now() - entry.lastRequest >= this.cacheTimeout) return undefined;
     return entry.item;
@@ -64,7 +64,7 @@ export class QVCache<T = unknown> {
     return Date.now() - entry.lastRequest > this.cacheTimeout || entry.isFromPersistence;
   }
 
-  _getObjectInMemory(key: string): QVCacheEntry<T> | undefined {
+  _getObjectInMemory(key: string): QVCacheEntry<T | string> | undefined {
     return this.cacheMap.get(key);
   }
 
@@ -76,11 +76,11 @@ export class QVCache<T = unknown> {
       // The store has reported the failure; the cache answers as if nothing was stored.
       return null;
     }
-    if (text) this._setObjectInMemory(key, keptAs<T>(text), true);
+    if (text) this._setObjectInMemory(key, text, true);
     return text;
   }
 
-  _setObjectInMemory(key: string, item: T, isFromPersistence: boolean): void {
+  _setObjectInMemory(key: string, item: T | string, isFromPersistence: boolean): void {
     this.cacheMap.set(key, { item, lastRequest: Date.now(), isFromPersistence });
   }
 

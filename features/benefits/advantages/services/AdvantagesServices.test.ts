@@ -85,12 +85,24 @@ describe('the advantages operations', () => {
   it.each([
     ['a number', 5],
     ['a list', ['a']],
+    ['a text that is no JSON', 'x'],
   ])('take an answer that is %s in place of its envelope for a figure they cannot read, never a zero', async (_kind, body) => {
     gateway.answer({ method: 'POST', path: /\/extratoCashback\//, body });
     await expect(
       AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }),
     ).resolves.toEqual({ unreadable: true });
     await expect(AdvantagesServices.LancamentosFuturosCashback()).resolves.toEqual({ unreadable: true });
+  });
+
+  it.each<[string, Parameters<typeof gateway.answer>[0]]>([
+    ['a dropped connection', { method: 'POST', path: /\/extratoCashback\//, networkError: NETWORK_FAILURE() }],
+    ['an error status', { method: 'POST', path: /\/extratoCashback\//, status: 500, body: 'x' }],
+  ])('fall back to zero figures on %s, where nothing came to read', async (_case, row) => {
+    gateway.answer(row);
+    await expect(
+      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }),
+    ).resolves.toEqual({ valorTotalCashback: 0, sessoes: [] });
+    await expect(AdvantagesServices.LancamentosFuturosCashback()).resolves.toEqual({ quantidadeOcorrenciaListaLancamento: 0 });
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([

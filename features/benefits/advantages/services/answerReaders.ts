@@ -1,7 +1,7 @@
 // The advantages' answers, read by kind where they come in: a figure a screen draws that is present but of another
 // kind is a failed read, which the screen shows as such rather than as a zero the bank never answered.
-import { isEmptyAnswer } from '../../../../platform/connector/gateway';
-import { isUnreadableValue, readAmount, readCode, readRecord, readRecords, readText } from '../../../../platform/core/utils/readers';
+import { isEmptyAnswer, isUnreadableAnswer } from '../../../../platform/connector/gateway';
+import { readAmount, readCode, readRecord, readRecords, readText } from '../../../../platform/core/utils/readers';
 import {
   type AdvantageCoupon,
   type AdvantagesPilotAnswer,
@@ -32,9 +32,9 @@ export function futureCashbackOf(answer: unknown): FutureCashbackSummary | undef
   };
 }
 
-/** What a figure's operation resolves when it fails: no figure for an answer it could not read, else zero. */
+/** What a figure's operation resolves when it fails: no figure for an answer that came unreadable, else zero. */
 export function figureFallback<T extends object>(zero: T): (failure: unknown) => T | { unreadable: true } {
-  return (failure) => (isUnreadableValue(failure) ? { unreadable: true } : zero);
+  return (failure) => (isUnreadableAnswer(failure) ? { unreadable: true } : zero);
 }
 
 /** The customer's address the coupons are looked up by; an empty answer is none. */
