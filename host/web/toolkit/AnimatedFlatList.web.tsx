@@ -1,3 +1,3 @@
 import { lateAnimatedList } from './lateAnimatedList.web';
 
-export default lateAnimatedList(() => import('react-native-web/dist/exports/FlatList'));
+export default lateAnimatedList(() => import('./windowedLists.web').then((lists) => lists.FlatList));

@@ -79,7 +79,7 @@ async function scrollOffsets(List: ComponentType<Props>, props: Props) {
 
 describe.each(lists)('the animated %s', (_name, List, Original, props) => {
   it('draws nothing until its code is in, then what the toolkit draws, its ref on the list', async () => {
-    const Ours = lateAnimatedList(() => Promise.resolve({ default: List }));
+    const Ours = lateAnimatedList(() => Promise.resolve(List));
     const ref = createRef<Record<string, unknown>>();
     const drawn = render(createElement(Ours, { ...props, ref }));
     expect(drawn.toJSON()).toBeNull();
@@ -91,7 +91,7 @@ describe.each(lists)('the animated %s', (_name, List, Original, props) => {
   });
 
   it('hands on every scroll event, as the toolkit does', async () => {
-    const Ours = lateAnimatedList(() => Promise.resolve({ default: List }));
+    const Ours = lateAnimatedList(() => Promise.resolve(List));
     const expected = await scrollOffsets(Original, props);
     expect(expected).toEqual([10, 20]);
     expect(await scrollOffsets(Ours, props)).toEqual(expected);

@@ -7,9 +7,9 @@ import createAnimatedComponent from './createAnimatedComponent.web';
 
 type Props = Record<string, unknown>;
 
-export function lateAnimatedList(load: () => Promise<{ default: ComponentType<Props> }>) {
+export function lateAnimatedList(load: () => Promise<ComponentType<Props>>) {
   const Loaded = lazy(() =>
-    load().then(({ default: List }) => ({
+    load().then((List) => ({
       // as the toolkit's own: every scroll event reaches the animated values bound to it
       default: createAnimatedComponent(
         forwardRef((props: Props, ref: ForwardedRef<unknown>) =>
