@@ -174,6 +174,8 @@ const firstScreenTokens = () =>
 // holds the index, so each name is imported from its own module instead and lands where it is used.
 const WEB_TOOLKIT = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist');
 const TOOLKIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+// A namespace import keeps the whole index (every component with it) however few of its names are read.
+const TOOLKIT_NAMESPACE = /import\s*\*\s*as\s+(\w+)\s+from\s*(['"])react-native\2;?/g;
 
 function toolkitExports(): Map<string, string> {
   const index = readFileSync(path.join(WEB_TOOLKIT, 'index.js'), 'utf8');
@@ -189,7 +191,20 @@ function toolkitImportsByName(): Plugin {
     transform(code, id) {
       if (!code.includes('react-native') || id.startsWith(WEB_TOOLKIT)) return null;
       let changed = false;
-      const rewritten = code.replace(TOOLKIT_IMPORT, (whole, names: string) => {
+      let rewritten = code;
+      for (const [whole, space] of code.matchAll(TOOLKIT_NAMESPACE)) {
+        // taken apart only where every mention of the namespace reads one of the toolkit's names from it
+        const rest = code.replace(whole, '');
+        const mentions = [...rest.matchAll(new RegExp(`\\b${space}\\b(?:\\.(\\w+))?`, 'g'))];
+        const names = new Set(mentions.map((mention) => mention[1] ?? ''));
+        if (names.size === 0 || [...names].some((name) => !modules.has(name))) continue;
+        changed = true;
+        const own = [...names].map((name) => `import ${space}$${name} from '${modules.get(name)}';`).join('\n');
+        rewritten = rewritten
+          .replace(whole, () => own)
+          .replace(new RegExp(`\\b${space}\\.(\\w+)\\b`, 'g'), (_mention, name: string) => `${space}$${name}`);
+      }
+      rewritten = rewritten.replace(TOOLKIT_IMPORT, (whole, names: string) => {
         const kept: string[] = [];
         const own: string[] = [];
         for (const entry of names.split(',').map((part) => part.trim()).filter(Boolean)) {

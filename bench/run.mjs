@@ -56,6 +56,11 @@ const LATE_MODULES = [
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
   ['the gesture library', /node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
   ['every design-system style at once', /design-system\/theme\/allThemeStyles\.ts$/],
+  ["the toolkit's index (every component at once)", /node_modules\/react-native-web\/dist\/index\.js$/],
+  [
+    "the toolkit's windowed lists",
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/(FlatList|SectionList|Virtualized\w*)\//,
+  ],
 ];
 
 function build(args) {

@@ -12,9 +12,11 @@ const REPLACED: Record<string, string> = {
   'exports/Text/index.js': 'Text.web.tsx',
   'modules/useElementLayout/index.js': 'elementLayout.web.ts',
   'vendor/react-native/Animated/createAnimatedComponent.js': 'createAnimatedComponent.web.tsx',
+  'vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.web.tsx',
+  'vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.web.tsx',
 };
 // what an import of one of them names, so that other imports go by untouched
-const NAMES = /View|Text|useElementLayout|createAnimatedComponent/;
+const NAMES = /View|Text|useElementLayout|createAnimatedComponent|AnimatedFlatList|AnimatedSectionList/;
 
 // a module the bundler made up, or a file gone, keeps its id
 const realPath = (id: string) => {
@@ -27,7 +29,8 @@ const realPath = (id: string) => {
 
 /**
  * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
- * views on a screen keep thousands of them; its animated components hold twelve each. Every import of those modules,
+ * views on a screen keep thousands of them; its animated components hold twelve each; its animated lists bring the
+ * whole windowed list wherever anything animates, so ours fetch it when first drawn. Every import of those modules,
  * the toolkit's own included, gets our lighter versions instead (same elements, attributes and behaviour); our
  * versions build on the rest of the toolkit.
  */

@@ -94,6 +94,29 @@ const LATE = [
   ],
 ];
 
+// The toolkit's parts that load when first needed, as a start-up module names them from the toolkit (the build
+// fetches each name from its own module) or imports their modules.
+const LATE_TOOLKIT = [
+  [
+    "the toolkit's windowed lists (the welcome screen draws none)",
+    /^(FlatList|SectionList|VirtualizedList)$|^react-native-web\/dist\/(exports|vendor\/react-native)\/(FlatList|SectionList|Virtualized\w*)(\/|$)/,
+  ],
+];
+
+/** The names a file takes as values from the toolkit. */
+function toolkitNamesOf(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const names = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || statement.moduleSpecifier.text !== 'react-native') continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (statement.importClause.isTypeOnly || !bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements)
+      if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+  }
+  return names;
+}
+
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
 const FIRST_SCREEN_TOKENS = 'design-system/tokens/firstScreenTokens.json';
 const DEFAULT_TOKEN_SET = 'design-system/tokens/sets/Calvina.json';
@@ -118,7 +141,7 @@ export function lateOnFirstLoad(root) {
   const queue = [...cameFrom.keys()];
   const found = [];
   const report = (name, from) => {
-    const match = LATE.find(([, pattern]) => pattern.test(name));
+    const match = [...LATE, ...LATE_TOOLKIT].find(([, pattern]) => pattern.test(name));
     if (!match) return false;
     const chain = [name];
     for (let at = from; at; at = cameFrom.get(at)) chain.unshift(relative(at));
@@ -128,6 +151,7 @@ export function lateOnFirstLoad(root) {
   while (queue.length) {
     const file = queue.shift();
     if (/\.json$/.test(file)) continue;
+    for (const name of toolkitNamesOf(file)) report(name, file);
     for (const { specifier, kind } of importsOf(file)) {
       if (kind === 'lazy' && specifier.startsWith('.')) {
         for (const target of webForm(resolveAll(file, specifier))) {

@@ -107,7 +107,8 @@ describe('the first-load check', () => {
     // the calendars come only with the native fork, the whole kit only through import() and the design system's
     // theme names the calendar's styles by type only: none counts; a feature's public module fetched with import()
     // at start-up does, so do the every-style module and the calendar's styles, and so does a text the first
-    // screen's lack, and so does a name table handed around whole
+    // screen's lack, and so does a name table handed around whole; a windowed list counts by the name taken from the
+    // toolkit or by its module, a type or another toolkit part does not
     expect({ status: run.status, output: run.stderr }).toEqual({
       status: 1,
       output:
@@ -117,6 +118,10 @@ describe('the first-load check', () => {
         '  -> design-system/theme/allThemeStyles.ts\n' +
         'first load brings styles of components the welcome screen does not draw:\n  app/startWeb.ts\n' +
         '  -> ui-kit/button.ts\n  -> design-system/calendar/CalendarStyles.ts\n' +
+        "first load brings the toolkit's windowed lists (the welcome screen draws none):\n" +
+        '  app/startWeb.ts\n  -> ui-kit/list.ts\n  -> FlatList\n' +
+        "first load brings the toolkit's windowed lists (the welcome screen draws none):\n" +
+        '  app/startWeb.ts\n  -> ui-kit/list.ts\n  -> react-native-web/dist/vendor/react-native/VirtualizedList\n' +
         'first load names a text shell/i18n/firstScreenTexts.json lacks: features/cards/welcome.ts:7 "cards.more"\n' +
         'a name table read whole (name one of its entries): features/cards/flags.ts:4 FEATURES\n',
     });

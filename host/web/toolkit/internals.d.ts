@@ -93,6 +93,34 @@ declare module 'react-native-web/dist/exports/View' {
   export default View;
 }
 
+declare module 'react-native-web/dist/exports/FlatList' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const FlatList: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default FlatList;
+}
+
+declare module 'react-native-web/dist/exports/SectionList' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const SectionList: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default SectionList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const AnimatedFlatList: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const AnimatedSectionList: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default AnimatedSectionList;
+}
+
 declare module 'react-native-web/dist/exports/Text' {
   import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
 

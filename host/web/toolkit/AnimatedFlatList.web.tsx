@@ -1,0 +1,3 @@
+import { lateAnimatedList } from './lateAnimatedList.web';
+
+export default lateAnimatedList(() => import('./windowedLists.web').then((lists) => lists.FlatList));
