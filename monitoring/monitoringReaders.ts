@@ -1,8 +1,20 @@
 // What the monitoring service sends (its configuration's parameters, bundle rules, pilot conditions, chat
 // indicators and operators) read entry by entry: an entry or member of another kind is left out, so a bad entry
 // of the service's never stops the app's monitoring or its chat.
-import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
-import { type ChatIndicator, type ChatIndicatorAction, type IndicatorReplacement, type OperatorInfo } from './chat/chatTypes';
+import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import {
+  type ChatFile,
+  type ChatIndicator,
+  type ChatIndicatorAction,
+  type ChatMessageRecord,
+  type ChatParticipant,
+  type ChatRoom,
+  type ChatSender,
+  type DigestAttendance,
+  type IndicatorReplacement,
+  type OperatorInfo,
+  type RoomAddress,
+} from './chat/chatTypes';
 import { type BundleRule } from './rules/defaultRules';
 import {
   type OrvexParameter,
@@ -163,5 +175,109 @@ export function readRule(entry: Record<string, unknown>): OrvexRule {
       value: filter.value,
       comparison: optionalTextOf(filter.comparison),
     })),
+  };
+}
+
+/** A room's address; its cell, team and monitoring are sent back as they came. */
+export function readRoomAddress(value: unknown): RoomAddress | undefined {
+  return isRecord(value) ? { ...value, defaultRoom: flagIn(value.defaultRoom) } : undefined;
+}
+
+/** A room in which an attendance can be opened. */
+export function readChatRoom(entry: Record<string, unknown>): ChatRoom {
+  return {
+    ...entry,
+    room: readRoomAddress(entry.room),
+    cellSubject: optionalTextOf(entry.cellSubject),
+    attendanceType: optionalTextOf(entry.attendanceType),
+    reactiveChatAvailable: flagIn(entry.reactiveChatAvailable),
+    iconName: optionalTextOf(entry.iconName),
+  };
+}
+
+function readChatSender(value: unknown): ChatSender | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    channel: optionalTextOf(value.channel),
+    id: optionalTextOf(value.id),
+    wireID: optionalTextOf(value.wireID),
+    name: optionalTextOf(value.name),
+    foto: optionalTextOf(value.foto),
+  };
+}
+
+/** One file of a conversation as the file service announces it. */
+export function readChatFile(entry: Record<string, unknown>): ChatFile {
+  return {
+    ...entry,
+    fileID: optionalTextOf(entry.fileID),
+    name: optionalTextOf(entry.name),
+    mimeType: optionalTextOf(entry.mimeType),
+    fileExtension: optionalTextOf(entry.fileExtension),
+    length: finiteNumberOf(entry.length),
+    status: optionalTextOf(entry.status),
+    sender: readChatSender(entry.sender),
+    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
+    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    fileBase64: optionalTextOf(entry.fileBase64),
+    downloadError: flagIn(entry.downloadError),
+    value: finiteNumberOf(entry.value),
+    maxValue: finiteNumberOf(entry.maxValue),
+  };
+}
+
+/** One message of a conversation; its ticket, protocol and indicator are matched as they came. */
+export function readChatMessage(entry: Record<string, unknown>): ChatMessageRecord {
+  const { file, indicator } = entry;
+  return {
+    ...entry,
+    messageID: optionalTextOf(entry.messageID),
+    senderMessageID: optionalTextOf(entry.senderMessageID),
+    sender: readChatSender(entry.sender),
+    senderRole: optionalTextOf(entry.senderRole),
+    content: optionalTextOf(entry.content),
+    status: optionalTextOf(entry.status),
+    statusName: optionalTextOf(entry.statusName),
+    parentMessageID: optionalTextOf(entry.parentMessageID),
+    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
+    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    action: optionalTextOf(entry.action),
+    isMyMessage: flagIn(entry.isMyMessage),
+    file: isRecord(file) ? readChatFile(file) : undefined,
+    fileID: optionalTextOf(entry.fileID),
+    msgDate: optionalTextOf(entry.msgDate),
+    isSystemMessage: flagIn(entry.isSystemMessage),
+    indicator: isRecord(indicator) ? readIndicator(indicator) : undefined,
+    msgStatus: optionalTextOf(entry.msgStatus),
+    renderName: flagIn(entry.renderName),
+    renderDate: flagIn(entry.renderDate),
+    renderProfileImage: flagIn(entry.renderProfileImage),
+  };
+}
+
+function readParticipant(entry: Record<string, unknown>): ChatParticipant {
+  return { user: isRecord(entry.user) ? { id: entry.user.id, channel: entry.user.channel } : undefined, name: entry.name };
+}
+
+/** One attendance of the service's digest; the room comes as an address or as its name. */
+export function readDigestAttendance(entry: Record<string, unknown>): DigestAttendance {
+  const { lastTextMessage: last, room } = entry;
+  const sender = isRecord(last) && isRecord(last.sender) ? last.sender : undefined;
+  return {
+    ...entry,
+    participants: listIn(entry.participants, readParticipant),
+    room: typeof room === 'string' ? room : readRoomAddress(room),
+    lastTextMessage: isRecord(last)
+      ? {
+          statusTimestamp: last.statusTimestamp,
+          status: last.status,
+          content: last.content,
+          sender: sender && {
+            role: sender.role,
+            user: isRecord(sender.user) ? { id: sender.user.id } : undefined,
+          },
+        }
+      : undefined,
   };
 }
