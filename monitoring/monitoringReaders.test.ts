@@ -4,6 +4,7 @@ import {
   readChatRoom,
   readDigestAttendance,
   readIndicator,
+  readInteraction,
   readParameters,
   readPilotCondition,
   readRule,
@@ -78,6 +79,21 @@ describe('the monitoring service read by kind', () => {
         participants: [{ user: { id: undefined, channel: 'PLT' }, name: undefined }],
         lastTextMessage: undefined,
       },
+    ],
+    [
+      'an interaction keeps its own callback and leaves out a text, a time or a button of another kind',
+      () => {
+        const onClose = jest.fn();
+        return readInteraction({ interactionType: 'TOAST', text: { t: 'Oi' }, exibitionTime: '5', buttonA: 'Sim', onClose, onDisplayed: 'x' });
+      },
+      expect.objectContaining({
+        interactionType: 'TOAST',
+        text: undefined,
+        exibitionTime: undefined,
+        buttonA: undefined,
+        onClose: expect.any(Function),
+        onDisplayed: undefined,
+      }),
     ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);

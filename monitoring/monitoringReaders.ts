@@ -2,6 +2,7 @@
 // indicators and operators) read entry by entry: an entry or member of another kind is left out, so a bad entry
 // of the service's never stops the app's monitoring or its chat.
 import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { callbackOf } from '../platform/core/utils/ownValues';
 import {
   type ChatFile,
   type ChatIndicator,
@@ -17,7 +18,10 @@ import {
 } from './chat/chatTypes';
 import { type BundleRule } from './rules/defaultRules';
 import {
+  type InteractionButton,
+  type OrvexInteraction,
   type OrvexParameter,
+  type OrvexPilot,
   type OrvexPilotCondition,
   type OrvexRule,
   type RuleArgsProp,
@@ -47,13 +51,23 @@ export function readParameters(value: unknown): OrvexParameter[] {
   );
 }
 
-/** The bundles the service allows, by name, each with the elements it leaves unmonitored. */
+/** One bundle the service allows, with the elements it leaves unmonitored. */
+export function readBundleRule(entry: Record<string, unknown>): BundleRule {
+  return { disabledMonitElements: textsIn(entry.disabledMonitElements) };
+}
+
+/** The bundles the service allows, by name. */
 export function readBundleRules(value: Record<string, unknown>): Record<string, BundleRule> {
   const rules: Record<string, BundleRule> = {};
   for (const [name, rule] of Object.entries(value)) {
-    if (isRecord(rule)) rules[name] = { disabledMonitElements: textsIn(rule.disabledMonitElements) };
+    if (isRecord(rule)) rules[name] = readBundleRule(rule);
   }
   return rules;
+}
+
+/** The pilot rule; its conditions are read where they are applied. */
+export function readPilot(entry: Record<string, unknown>): OrvexPilot {
+  return { name: optionalTextOf(entry.name), values: entry.values };
 }
 
 export function readPilotCondition(entry: Record<string, unknown>): OrvexPilotCondition {
@@ -279,5 +293,40 @@ export function readDigestAttendance(entry: Record<string, unknown>): DigestAtte
           },
         }
       : undefined,
+  };
+}
+
+function readInteractionButton(value: unknown): InteractionButton | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, label: optionalTextOf(value.label), action: value.action, visible: flagIn(value.visible) };
+}
+
+/** An interaction the service pushes, or one the app holds with its own display and close callbacks. */
+export function readInteraction(entry: Record<string, unknown>): OrvexInteraction {
+  const { icon, payload } = entry;
+  const payloadButton = isRecord(payload) && isRecord(payload.buttonA) ? payload.buttonA : undefined;
+  return {
+    ...entry,
+    interactionType: optionalTextOf(entry.interactionType),
+    contentStatusID: textOrNumberIn(entry.contentStatusID),
+    contentChannel: optionalTextOf(entry.contentChannel),
+    buttonA: readInteractionButton(entry.buttonA),
+    buttonB: readInteractionButton(entry.buttonB),
+    exibitionTime: finiteNumberOf(entry.exibitionTime),
+    title: optionalTextOf(entry.title),
+    text: optionalTextOf(entry.text),
+    icon: isRecord(icon) ? { name: optionalTextOf(icon.name), type: optionalTextOf(icon.type) } : undefined,
+    payload: isRecord(payload)
+      ? {
+          ...payload,
+          title: optionalTextOf(payload.title),
+          description: optionalTextOf(payload.description),
+          contentStatusID: textOrNumberIn(payload.contentStatusID),
+          buttonA: payloadButton && { label: optionalTextOf(payloadButton.label), action: payloadButton.action },
+        }
+      : undefined,
+    onDisplayed: callbackOf<[], void>(entry.onDisplayed),
+    onClose: callbackOf<[], void>(entry.onClose),
+    ignoredTimestamp: finiteNumberOf(entry.ignoredTimestamp),
   };
 }
