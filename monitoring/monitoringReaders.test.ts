@@ -3,6 +3,7 @@ import {
   readChatMessage,
   readChatRoom,
   readDigestAttendance,
+  readElement,
   readIndicator,
   readInteraction,
   readParameters,
@@ -94,6 +95,11 @@ describe('the monitoring service read by kind', () => {
         onClose: expect.any(Function),
         onDisplayed: undefined,
       }),
+    ],
+    [
+      'a monitored element answers no event named by another kind',
+      () => readElement({ ElmEventName: ['onPress'], ElmSelector: 'MONIT', ElmDataType: 'fixedValue', ElmEventValue: { v: 1 } }),
+      { ElmID: undefined, ElmEventName: undefined, ElmSelector: 'MONIT', ElmDataType: 'fixedValue', ElmEventValue: undefined },
     ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);

@@ -17,8 +17,10 @@ import {
   type RoomAddress,
 } from './chat/chatTypes';
 import { type BundleRule } from './rules/defaultRules';
+import { type ShapeConfig } from './shapeValue';
 import {
   type InteractionButton,
+  type OrvexElement,
   type OrvexInteraction,
   type OrvexParameter,
   type OrvexPilot,
@@ -140,6 +142,24 @@ function readRuleProp(entry: Record<string, unknown>): RuleProp {
     ignoreEmpty: textOrFlagIn(entry.ignoreEmpty),
     maximumCalls: textOrNumberIn(entry.maximumCalls),
     maximumCallID: optionalTextOf(entry.maximumCallID),
+  };
+}
+
+/** How a monitored element's value is shaped before it is reported. */
+export function readShapeConfig(entry: Record<string, unknown>): ShapeConfig {
+  const { replaces, normalizeValue, addStrings } = readRuleProp(entry);
+  return { replaces, normalizeValue, addStrings };
+}
+
+/** One element the configuration asks to monitor; its event value is read by the way its data type says. */
+export function readElement(entry: Record<string, unknown>): OrvexElement {
+  return {
+    ...entry,
+    ElmID: optionalTextOf(entry.ElmID),
+    ElmSelector: optionalTextOf(entry.ElmSelector),
+    ElmEventName: optionalTextOf(entry.ElmEventName),
+    ElmEventValue: optionalTextOf(entry.ElmEventValue),
+    ElmDataType: optionalTextOf(entry.ElmDataType),
   };
 }
 
