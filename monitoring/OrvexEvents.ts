@@ -20,8 +20,9 @@ import {
 import { changeState, getState, initialOrvexState, orvexParams } from './orvexParams';
 import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
-import { isFalse, onlyLetters, shapeValue, type ShapeConfig } from './shapeValue';
-import { type MaybeClient, type MonitoringField, type OrvexClientParams, type OrvexElement } from './types';
+import { readElement, readShapeConfig, recordsIn } from './monitoringReaders';
+import { isFalse, onlyLetters, shapeValue } from './shapeValue';
+import { type MaybeClient, type MonitoringField, type OrvexClientParams } from './types';
 import { trimTrailing } from '../platform/core/utils/linearText';
 import { keptAs } from '../platform/core/utils/ownValues';
 
@@ -217,8 +218,8 @@ export class OrvexEvents {
       const elements = orvexParams.get()?.elementsToMonit?.elms;
       if (!client || !Array.isArray(elements)) return;
       const eventValue = stringOf(value);
-      for (const element of elements as OrvexElement[]) {
-        if (!isRecord(element) || element.ElmEventName !== name) continue;
+      for (const element of recordsIn(elements).map(readElement)) {
+        if (element.ElmEventName !== name) continue;
         const selector = typeof element.ElmSelector === 'string' ? element.ElmSelector : '';
         if (!eventValue.includes(selector)) continue;
         let reported: string | null;
@@ -290,7 +291,7 @@ export class OrvexEvents {
       if (!isRecord(config)) return null;
       const given = stringOf(value);
       if (given === '') return isFalse(config.ignoreEmpty) ? '' : null;
-      return shapeValue(given, config as ShapeConfig) ?? null;
+      return shapeValue(given, readShapeConfig(config)) ?? null;
     } catch {
       return null;
     }

@@ -28,7 +28,7 @@ import { OrvexServices } from './OrvexServices';
 import { pendingOperations } from './pendingOperations';
 import { type OrvexInteraction, type PendingOperations } from './types';
 import { navigationAs } from '../platform/core/utils/ownValues';
-import { recordsIn } from './monitoringReaders';
+import { readInteraction, recordsIn } from './monitoringReaders';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -115,7 +115,7 @@ export class OrvexInteractions {
   static shouldShowInteraction(message: unknown): void {
     try {
       if (!isRecord(message)) return;
-      const interaction = message as OrvexInteraction;
+      const interaction = readInteraction(message);
       const id = interaction.contentStatusID;
       const pending = pendingOperations.current();
       if (Object.keys(pending).length > 0 && OrvexInteractions.shouldBlockInteraction(pending)) {

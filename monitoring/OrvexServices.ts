@@ -11,7 +11,7 @@ import { orvexParams } from './orvexParams';
 import { type BundleRule, DEFAULT_BUNDLE_RULES } from './rules/defaultRules';
 import { type MaybeClient, type OrvexParameter, type OrvexPilot, type OrvexPilotCondition } from './types';
 import { jsonCopy } from '../platform/core/utils/ownValues';
-import { readBundleRules, readParameters, readPilotCondition, recordsIn } from './monitoringReaders';
+import { readBundleRule, readBundleRules, readParameters, readPilot, readPilotCondition, recordsIn } from './monitoringReaders';
 
 const MONITOR = ORVEX_SERVICES.MONITOR;
 const SEND = ORVEX_OPERATIONS.SEND;
@@ -315,7 +315,7 @@ export class OrvexServices {
 
   static getPilotFromExtractor(client: MaybeClient): OrvexPilot | null {
     const value = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.ORVEX_PILOT);
-    return isRecord(value) ? (value as OrvexPilot) : null;
+    return isRecord(value) ? readPilot(value) : null;
   }
 
   /** Whether the connection may go on under the pilot rule; a rule that cannot be read lets it go on. */
@@ -343,7 +343,7 @@ export class OrvexServices {
     bundleKey: string | undefined,
     globalKey: string,
   ): OrvexParameter[] {
-    const records = list.filter(isRecord) as OrvexParameter[];
+    const records = list.filter((record) => isRecord(record));
     const forBundle = bundleKey ? records.filter((record) => record.name === bundleKey) : [];
     return forBundle.length > 0 ? forBundle : records.filter((record) => record.name === globalKey);
   }
@@ -361,7 +361,7 @@ export class OrvexServices {
   static canSendMonitoration(bundlesAvailable: unknown): BundleRule | undefined {
     if (!isRecord(bundlesAvailable)) return undefined;
     const entry = bundlesAvailable[currentBundle()];
-    return isRecord(entry) ? (entry as BundleRule) : undefined;
+    return isRecord(entry) ? readBundleRule(entry) : undefined;
   }
 
   static getVersionForMonitoration(client: MaybeClient): number {

@@ -1,6 +1,11 @@
 import {
   readBundleRules,
+  readChatMessage,
+  readChatRoom,
+  readDigestAttendance,
+  readElement,
   readIndicator,
+  readInteraction,
   readParameters,
   readPilotCondition,
   readRule,
@@ -36,6 +41,65 @@ describe('the monitoring service read by kind', () => {
         indicatorReplacements: undefined,
         indicatorActions: [{ label: 'Sim', style: undefined, type: undefined, action: undefined, indicatorID: undefined }],
       },
+    ],
+    [
+      'a message keeps its texts and leaves out a sender id, a timestamp or a flag of another kind',
+      () =>
+        readChatMessage({
+          messageID: 'M1',
+          senderMessageID: 7,
+          content: { html: 'Oi' },
+          sender: { id: ['OP1'], channel: 'PLT' },
+          storeTimestamp: '1700',
+          isMyMessage: 'true',
+          ticket: 'T55',
+          indicator: 'x',
+        }),
+      expect.objectContaining({
+        messageID: 'M1',
+        senderMessageID: undefined,
+        content: undefined,
+        sender: expect.objectContaining({ id: undefined, channel: 'PLT' }),
+        storeTimestamp: undefined,
+        isMyMessage: undefined,
+        ticket: 'T55',
+        indicator: undefined,
+      }),
+    ],
+    [
+      'a room opens only by a flag, and an address of another kind is none',
+      () => readChatRoom({ cellSubject: 'Cartões', reactiveChatAvailable: 'true', room: 'CARTOES', iconName: 3 }),
+      { cellSubject: 'Cartões', reactiveChatAvailable: undefined, room: undefined, attendanceType: undefined, iconName: undefined },
+    ],
+    [
+      'a digest attendance keeps its room by name and its readable participants',
+      () => readDigestAttendance({ protocolNumber: 55, room: 'CARTOES', participants: [null, { user: { channel: 'PLT' } }], lastTextMessage: 'Olá' }),
+      {
+        protocolNumber: 55,
+        room: 'CARTOES',
+        participants: [{ user: { id: undefined, channel: 'PLT' }, name: undefined }],
+        lastTextMessage: undefined,
+      },
+    ],
+    [
+      'an interaction keeps its own callback and leaves out a text, a time or a button of another kind',
+      () => {
+        const onClose = jest.fn();
+        return readInteraction({ interactionType: 'TOAST', text: { t: 'Oi' }, exibitionTime: '5', buttonA: 'Sim', onClose, onDisplayed: 'x' });
+      },
+      expect.objectContaining({
+        interactionType: 'TOAST',
+        text: undefined,
+        exibitionTime: undefined,
+        buttonA: undefined,
+        onClose: expect.any(Function),
+        onDisplayed: undefined,
+      }),
+    ],
+    [
+      'a monitored element answers no event named by another kind',
+      () => readElement({ ElmEventName: ['onPress'], ElmSelector: 'MONIT', ElmDataType: 'fixedValue', ElmEventValue: { v: 1 } }),
+      { ElmID: undefined, ElmEventName: undefined, ElmSelector: 'MONIT', ElmDataType: 'fixedValue', ElmEventValue: undefined },
     ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);

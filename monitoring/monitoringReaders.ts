@@ -1,11 +1,29 @@
 // What the monitoring service sends (its configuration's parameters, bundle rules, pilot conditions, chat
 // indicators and operators) read entry by entry: an entry or member of another kind is left out, so a bad entry
 // of the service's never stops the app's monitoring or its chat.
-import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
-import { type ChatIndicator, type ChatIndicatorAction, type IndicatorReplacement, type OperatorInfo } from './chat/chatTypes';
-import { type BundleRule } from './rules/defaultRules';
+import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { callbackOf } from '../platform/core/utils/ownValues';
 import {
+  type ChatFile,
+  type ChatIndicator,
+  type ChatIndicatorAction,
+  type ChatMessageRecord,
+  type ChatParticipant,
+  type ChatRoom,
+  type ChatSender,
+  type DigestAttendance,
+  type IndicatorReplacement,
+  type OperatorInfo,
+  type RoomAddress,
+} from './chat/chatTypes';
+import { type BundleRule } from './rules/defaultRules';
+import { type ShapeConfig } from './shapeValue';
+import {
+  type InteractionButton,
+  type OrvexElement,
+  type OrvexInteraction,
   type OrvexParameter,
+  type OrvexPilot,
   type OrvexPilotCondition,
   type OrvexRule,
   type RuleArgsProp,
@@ -35,13 +53,23 @@ export function readParameters(value: unknown): OrvexParameter[] {
   );
 }
 
-/** The bundles the service allows, by name, each with the elements it leaves unmonitored. */
+/** One bundle the service allows, with the elements it leaves unmonitored. */
+export function readBundleRule(entry: Record<string, unknown>): BundleRule {
+  return { disabledMonitElements: textsIn(entry.disabledMonitElements) };
+}
+
+/** The bundles the service allows, by name. */
 export function readBundleRules(value: Record<string, unknown>): Record<string, BundleRule> {
   const rules: Record<string, BundleRule> = {};
   for (const [name, rule] of Object.entries(value)) {
-    if (isRecord(rule)) rules[name] = { disabledMonitElements: textsIn(rule.disabledMonitElements) };
+    if (isRecord(rule)) rules[name] = readBundleRule(rule);
   }
   return rules;
+}
+
+/** The pilot rule; its conditions are read where they are applied. */
+export function readPilot(entry: Record<string, unknown>): OrvexPilot {
+  return { name: optionalTextOf(entry.name), values: entry.values };
 }
 
 export function readPilotCondition(entry: Record<string, unknown>): OrvexPilotCondition {
@@ -117,6 +145,24 @@ function readRuleProp(entry: Record<string, unknown>): RuleProp {
   };
 }
 
+/** How a monitored element's value is shaped before it is reported. */
+export function readShapeConfig(entry: Record<string, unknown>): ShapeConfig {
+  const { replaces, normalizeValue, addStrings } = readRuleProp(entry);
+  return { replaces, normalizeValue, addStrings };
+}
+
+/** One element the configuration asks to monitor; its event value is read by the way its data type says. */
+export function readElement(entry: Record<string, unknown>): OrvexElement {
+  return {
+    ...entry,
+    ElmID: optionalTextOf(entry.ElmID),
+    ElmSelector: optionalTextOf(entry.ElmSelector),
+    ElmEventName: optionalTextOf(entry.ElmEventName),
+    ElmEventValue: optionalTextOf(entry.ElmEventValue),
+    ElmDataType: optionalTextOf(entry.ElmDataType),
+  };
+}
+
 function readArgsProp(entry: Record<string, unknown>): RuleArgsProp {
   return { ...readRuleProp(entry), prop: optionalTextOf(entry.prop), args: textOrFlagIn(entry.args) };
 }
@@ -163,5 +209,144 @@ export function readRule(entry: Record<string, unknown>): OrvexRule {
       value: filter.value,
       comparison: optionalTextOf(filter.comparison),
     })),
+  };
+}
+
+/** A room's address; its cell, team and monitoring are sent back as they came. */
+export function readRoomAddress(value: unknown): RoomAddress | undefined {
+  return isRecord(value) ? { ...value, defaultRoom: flagIn(value.defaultRoom) } : undefined;
+}
+
+/** A room in which an attendance can be opened. */
+export function readChatRoom(entry: Record<string, unknown>): ChatRoom {
+  return {
+    ...entry,
+    room: readRoomAddress(entry.room),
+    cellSubject: optionalTextOf(entry.cellSubject),
+    attendanceType: optionalTextOf(entry.attendanceType),
+    reactiveChatAvailable: flagIn(entry.reactiveChatAvailable),
+    iconName: optionalTextOf(entry.iconName),
+  };
+}
+
+function readChatSender(value: unknown): ChatSender | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    channel: optionalTextOf(value.channel),
+    id: optionalTextOf(value.id),
+    wireID: optionalTextOf(value.wireID),
+    name: optionalTextOf(value.name),
+    foto: optionalTextOf(value.foto),
+  };
+}
+
+/** One file of a conversation as the file service announces it. */
+export function readChatFile(entry: Record<string, unknown>): ChatFile {
+  return {
+    ...entry,
+    fileID: optionalTextOf(entry.fileID),
+    name: optionalTextOf(entry.name),
+    mimeType: optionalTextOf(entry.mimeType),
+    fileExtension: optionalTextOf(entry.fileExtension),
+    length: finiteNumberOf(entry.length),
+    status: optionalTextOf(entry.status),
+    sender: readChatSender(entry.sender),
+    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
+    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    fileBase64: optionalTextOf(entry.fileBase64),
+    downloadError: flagIn(entry.downloadError),
+    value: finiteNumberOf(entry.value),
+    maxValue: finiteNumberOf(entry.maxValue),
+  };
+}
+
+/** One message of a conversation; its ticket, protocol and indicator are matched as they came. */
+export function readChatMessage(entry: Record<string, unknown>): ChatMessageRecord {
+  const { file, indicator } = entry;
+  return {
+    ...entry,
+    messageID: optionalTextOf(entry.messageID),
+    senderMessageID: optionalTextOf(entry.senderMessageID),
+    sender: readChatSender(entry.sender),
+    senderRole: optionalTextOf(entry.senderRole),
+    content: optionalTextOf(entry.content),
+    status: optionalTextOf(entry.status),
+    statusName: optionalTextOf(entry.statusName),
+    parentMessageID: optionalTextOf(entry.parentMessageID),
+    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
+    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    action: optionalTextOf(entry.action),
+    isMyMessage: flagIn(entry.isMyMessage),
+    file: isRecord(file) ? readChatFile(file) : undefined,
+    fileID: optionalTextOf(entry.fileID),
+    msgDate: optionalTextOf(entry.msgDate),
+    isSystemMessage: flagIn(entry.isSystemMessage),
+    indicator: isRecord(indicator) ? readIndicator(indicator) : undefined,
+    msgStatus: optionalTextOf(entry.msgStatus),
+    renderName: flagIn(entry.renderName),
+    renderDate: flagIn(entry.renderDate),
+    renderProfileImage: flagIn(entry.renderProfileImage),
+  };
+}
+
+function readParticipant(entry: Record<string, unknown>): ChatParticipant {
+  return { user: isRecord(entry.user) ? { id: entry.user.id, channel: entry.user.channel } : undefined, name: entry.name };
+}
+
+/** One attendance of the service's digest; the room comes as an address or as its name. */
+export function readDigestAttendance(entry: Record<string, unknown>): DigestAttendance {
+  const { lastTextMessage: last, room } = entry;
+  const sender = isRecord(last) && isRecord(last.sender) ? last.sender : undefined;
+  return {
+    ...entry,
+    participants: listIn(entry.participants, readParticipant),
+    room: typeof room === 'string' ? room : readRoomAddress(room),
+    lastTextMessage: isRecord(last)
+      ? {
+          statusTimestamp: last.statusTimestamp,
+          status: last.status,
+          content: last.content,
+          sender: sender && {
+            role: sender.role,
+            user: isRecord(sender.user) ? { id: sender.user.id } : undefined,
+          },
+        }
+      : undefined,
+  };
+}
+
+function readInteractionButton(value: unknown): InteractionButton | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, label: optionalTextOf(value.label), action: value.action, visible: flagIn(value.visible) };
+}
+
+/** An interaction the service pushes, or one the app holds with its own display and close callbacks. */
+export function readInteraction(entry: Record<string, unknown>): OrvexInteraction {
+  const { icon, payload } = entry;
+  const payloadButton = isRecord(payload) && isRecord(payload.buttonA) ? payload.buttonA : undefined;
+  return {
+    ...entry,
+    interactionType: optionalTextOf(entry.interactionType),
+    contentStatusID: textOrNumberIn(entry.contentStatusID),
+    contentChannel: optionalTextOf(entry.contentChannel),
+    buttonA: readInteractionButton(entry.buttonA),
+    buttonB: readInteractionButton(entry.buttonB),
+    exibitionTime: finiteNumberOf(entry.exibitionTime),
+    title: optionalTextOf(entry.title),
+    text: optionalTextOf(entry.text),
+    icon: isRecord(icon) ? { name: optionalTextOf(icon.name), type: optionalTextOf(icon.type) } : undefined,
+    payload: isRecord(payload)
+      ? {
+          ...payload,
+          title: optionalTextOf(payload.title),
+          description: optionalTextOf(payload.description),
+          contentStatusID: textOrNumberIn(payload.contentStatusID),
+          buttonA: payloadButton && { label: optionalTextOf(payloadButton.label), action: payloadButton.action },
+        }
+      : undefined,
+    onDisplayed: callbackOf<[], void>(entry.onDisplayed),
+    onClose: callbackOf<[], void>(entry.onClose),
+    ignoredTimestamp: finiteNumberOf(entry.ignoredTimestamp),
   };
 }

@@ -3,7 +3,7 @@
 // run is refused.
 import { isRecord, textOf } from '../platform/core/utils/guards';
 import { safePattern, type SafePattern } from '../platform/core/utils/safePattern';
-import { type RuleProp, type ValueReplace } from './types';
+import { type RuleProp } from './types';
 
 // Server patterns run on the app's one thread: their cost follows the pattern's and the value's length.
 const MAX_PATTERN_LENGTH = 200;
@@ -38,7 +38,7 @@ export function shapeValue(value: string, config: ShapeConfig): string | undefin
     config.replaces === undefined ? [] : Array.isArray(config.replaces) ? config.replaces : [config.replaces];
   for (const replace of replaces as unknown[]) {
     if (!isRecord(replace)) continue;
-    const { replaceFrom, replaceTo } = replace as ValueReplace;
+    const { replaceFrom, replaceTo } = replace;
     const pattern = boundedPattern(replaceFrom);
     if (!pattern) return undefined;
     result = pattern.replaceAll(result, textOf(replaceTo));

@@ -4,6 +4,7 @@
 import { orvexServiceOf } from '../../host';
 import { isRecord, optionalTextOf, stringOf } from '../../platform/core/utils/guards';
 import { MESSAGE_STATUS, OP_HUMAN_NAME, ORVEX_OPERATIONS, ORVEX_SERVICES, ROLE } from '../constants';
+import { readChatMessage, recordsIn } from '../monitoringReaders';
 import { OrvexServices } from '../OrvexServices';
 import { getDateFormatted, getDayMonthYear, getDayOfWeek, getTime, getTimestamp, messageTimeLabel } from './chatDates';
 import {
@@ -223,7 +224,7 @@ export class ChatUtils {
   onReceiveMessage(received: unknown, screen: ChatScreenView, appState: string | undefined, update: ChatUpdate): void {
     try {
       if (!isRecord(received)) return;
-      const record = received as ChatMessageRecord;
+      const record = readChatMessage(received);
       if (!hasValue(record.senderMessageID)) return;
       const display: ChatMessageRecord = {
         ticket: record.ticket,
@@ -282,7 +283,7 @@ export class ChatUtils {
     try {
       const messages = isRecord(answer) && Array.isArray(answer.messages) ? (answer.messages as unknown[]) : [];
       let working = [...screen.chat];
-      for (const entry of sortByStoreTime(messages.filter(isRecord) as ChatMessageRecord[])) {
+      for (const entry of sortByStoreTime(recordsIn(messages).map(readChatMessage))) {
         const message: ChatMessageRecord = { ...entry };
         const senderId = message.sender?.id;
         if (message.senderRole === ROLE.ATTENDANT && hasValue(senderId) && !operatorOf(senderId)?.requested) {

@@ -29,11 +29,12 @@ import {
 import { chatClient, clearChatFlags, configsOf, setChatClient, takeConfiguration } from '../chatState/chatIntake';
 import { changeState, getState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
+import { readChatRoom, readDigestAttendance, readRoomAddress, recordsIn } from '../monitoringReaders';
 import { OrvexServices } from '../OrvexServices';
 import { type MaybeClient, type MonitoringField } from '../types';
 import { chatUtils } from './ChatUtils';
 import { hasValue, sameAsText } from './chatShared';
-import { type AttendanceEntry, type ChatRoom, type DigestAttendance, type RoomAddress } from './chatTypes';
+import { type AttendanceEntry, type ChatRoom, type DigestAttendance } from './chatTypes';
 import { keptAs, navigationAs } from '../../platform/core/utils/ownValues';
 
 export { PROTOCOL_STATUS } from '../constants';
@@ -203,7 +204,7 @@ export class OrvexChat {
       if (!shared || !Array.isArray(list) || list.length === 0) return;
       const kept = attendanceOf(shared).filter((entry) => entry.debateId === CHAT_AVAILABLE);
       let unread = 0;
-      for (const element of list.filter(isRecord) as DigestAttendance[]) {
+      for (const element of recordsIn(list).map(readDigestAttendance)) {
         const entry = OrvexChat.digestEntry(element, shared);
         if (entry.numeroMensagensNaoLidas === 1) unread = 1;
         kept.push(entry);
@@ -324,7 +325,7 @@ export class OrvexChat {
       lastMessage: '',
       sessionTicket: message.ticket,
       messageSender: message.senderRole ?? '',
-      room: isRecord(message.room) ? (message.room as RoomAddress) : undefined,
+      room: readRoomAddress(message.room),
     };
   }
 
@@ -398,7 +399,7 @@ export class OrvexChat {
       if (!isRecord(message)) return;
       const client = OrvexChat.orvex;
       const shared = sharedOf(client);
-      const defaultRoom = isRecord(message.defaultRoom) ? (message.defaultRoom as ChatRoom) : undefined;
+      const defaultRoom = isRecord(message.defaultRoom) ? readChatRoom(message.defaultRoom) : undefined;
       const wanted =
         defaultRoom?.attendanceType === ATTENDANCE_TYPE.REAL_TIME &&
         hasValue(message.message) &&
@@ -463,9 +464,7 @@ export class OrvexChat {
       if (!shared || !isRecord(message)) return;
       const list = attendanceOf(shared).filter((entry) => entry.debateId !== CHAT_AVAILABLE);
       if (Array.isArray(message.rooms)) {
-        for (const room of message.rooms as unknown[]) {
-          if (!isRecord(room)) continue;
-          const chatRoom = room as ChatRoom;
+        for (const chatRoom of recordsIn(message.rooms).map(readChatRoom)) {
           if (chatRoom.reactiveChatAvailable === true || chatRoom.attendanceType === ATTENDANCE_TYPE.INSTANT_MESSAGE) {
             list.unshift(startNewEntry(chatRoom));
           }

@@ -35,7 +35,8 @@ export interface DigestAttendance {
   sessionStatusTimestamp?: unknown;
   sessionTicket?: unknown;
   participants?: ChatParticipant[];
-  room?: RoomAddress;
+  /** An address, or the room's name as the service also gives it. */
+  room?: RoomAddress | string;
   indicatorID?: unknown;
   lastTextMessage?: {
     statusTimestamp?: unknown;
@@ -64,7 +65,7 @@ export interface AttendanceEntry {
   sessionTicket?: unknown;
   participants?: ChatParticipant[];
   messageSender?: unknown;
-  room?: RoomAddress;
+  room?: RoomAddress | string;
   indicatorID?: unknown;
   indicator?: ChatIndicator;
   messageID?: unknown;

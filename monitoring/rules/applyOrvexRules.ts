@@ -16,7 +16,7 @@ import { QVApplicationContext } from '../../platform/navigation/QVApplicationCon
 import { orvexSession } from '../orvexSession';
 import { QVOrvexController } from '../QVOrvexController';
 import { isFalse, isTrue, shapeValue } from '../shapeValue';
-import { type MonitoringField, type OrvexRule, type RuleArgsProp, type RuleEvent, type RuleProp } from '../types';
+import { type MonitoringField, type OrvexRule, type RuleEvent, type RuleProp } from '../types';
 import { type OrvexRules as OrvexRulesHook } from '../../platform/monitoring/useOrvexEvent';
 import { createRulesHook, type RulesApplier } from './rulesHook';
 import { OrvexRules } from './ruleStore';
@@ -97,15 +97,18 @@ function filterHolds(rule: OrvexRule, componentName: string, props: Props): bool
   });
 }
 
-function propsFields(list: unknown, read: (prop: RuleProp) => Read): { prop: RuleProp; field: MonitoringField }[] {
+function propsFields<P extends RuleProp>(
+  list: readonly P[] | undefined,
+  read: (prop: P) => Read,
+): { prop: RuleProp; field: MonitoringField }[] {
   if (!Array.isArray(list)) return [];
   const fields: { prop: RuleProp; field: MonitoringField }[] = [];
   for (const prop of list) {
-    if (!isRecord(prop) || typeof prop.name !== 'string' || prop.name === '') continue;
-    const raw = read(prop as RuleProp);
+    if (typeof prop.name !== 'string' || prop.name === '') continue;
+    const raw = read(prop);
     if (raw === REFUSED) continue;
-    const value = fieldValue(raw, prop as RuleProp);
-    if (value !== undefined) fields.push({ prop: prop as RuleProp, field: { name: prop.name, value } });
+    const value = fieldValue(raw, prop);
+    if (value !== undefined) fields.push({ prop, field: { name: prop.name, value } });
   }
   return fields;
 }
@@ -128,8 +131,7 @@ function eventFields(componentName: string, props: Props, event: RuleEvent, args
   const fromProps = propsFields(event.props, (prop) =>
     mayRead(componentName, props, prop.value) ? textValue(props[prop.value]) : REFUSED,
   );
-  const fromArgs = propsFields(event.argsProps, (prop) => {
-    const entry = prop as RuleArgsProp;
+  const fromArgs = propsFields(event.argsProps, (entry) => {
     if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return REFUSED;
     const list = props[entry.prop];
     if (!Array.isArray(list)) return undefined;
@@ -217,7 +219,7 @@ function withEvents(componentName: string, source: Props, rules: readonly OrvexR
   const result: Props = { ...source };
   for (const rule of rules) {
     if (rule.action !== 'SEND_EVENT' || !isRecord(rule.params) || !Array.isArray(rule.params.events)) continue;
-    for (const event of rule.params.events as RuleEvent[]) {
+    for (const event of rule.params.events) {
       if (!isRecord(event) || typeof event.type !== 'string') continue;
       const own = ownMember(result, event.type);
       if (typeof own !== 'function') continue;

@@ -43,6 +43,7 @@ describe('LockWarning', () => {
   it.each([
     ['both indicators "N"', answer('N', 'N')],
     ['an answer without response', {}],
+    ['indicators of another kind', { response: { textoExistenciaContaCartaoBloqueio: { s: 'S' }, textoExistenciaAgendaBloqueio: ['S'] } }],
   ])('with %s shows and opens nothing', async (_case, body) => {
     const show = await mount(body);
     expect(screen.queryByTestId('lock-warning-blocked')).toBeNull();

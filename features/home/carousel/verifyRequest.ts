@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 
 /** The lock check's answer: "S"/"N" for a blocked card account and for a scheduled block. */
 export interface LockCheckAnswer {
@@ -13,5 +14,12 @@ export interface LockCheckAnswer {
 export async function verifyRequest(): Promise<LockCheckAnswer | undefined> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'), null, DUNMAR_HEADERS);
   const response = responseOf(answer);
-  return typeof response === 'object' && response !== null ? (response as LockCheckAnswer) : undefined;
+  if (!isRecord(response)) return undefined;
+  // a flag of another kind is no "S": it warns of nothing
+  return {
+    textoExistenciaAgendaBloqueio: optionalTextOf(response.textoExistenciaAgendaBloqueio),
+    textoExistenciaContaCartaoBloqueio: optionalTextOf(response.textoExistenciaContaCartaoBloqueio),
+    numeroCpfCliente: response.numeroCpfCliente,
+    quantidadeRegistroLocalizado: response.quantidadeRegistroLocalizado,
+  };
 }

@@ -19,6 +19,10 @@ export interface CardsAnswer {
 export async function getCards(): Promise<CardsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer) || !isRecord(answer) || !Array.isArray(answer.response)) throw new Error(CARDS_LOAD_FAILURE);
-  const envelope = answer as CardsAnswer;
-  return { ...envelope, response: readRecords(envelope.response, readCardRecord, 'response') ?? [] };
+  const { info } = answer;
+  return {
+    ...answer,
+    info: isRecord(info) ? { s: info.s, v: info.v } : undefined,
+    response: readRecords(answer.response, readCardRecord, 'response') ?? [],
+  };
 }

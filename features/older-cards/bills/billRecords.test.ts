@@ -40,6 +40,14 @@ describe('the invoice months of a card account', () => {
     expect(billPeriodsOf(periodsOf(answer), '1')).toEqual([]);
   });
 
+  it('leaves out a null invoice and one whose due date is of another kind', () => {
+    const periods = [
+      { ano: '2027', mes: 'Janeiro', faturas: [null, { numeroContaCartao: 1, dataVencimentoFatura: 10 }, { numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 13 }] },
+      { ano: '2027', mes: 'Fevereiro', faturas: [{ numeroContaCartao: 1, dataVencimentoFatura: { d: 10 } }] },
+    ];
+    expect(billPeriodsOf(periods, 1).map((month) => month.faturas.numeroSequencialFaturaContaCartao)).toEqual([13]);
+  });
+
   it.each([[{}], [{ centralCartoes: {} }], [null]])('reads no period from %j', (given) =>
     expect(periodsOf(given)).toEqual([]),
   );

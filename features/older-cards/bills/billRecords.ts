@@ -2,6 +2,8 @@
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { readCardBills } from '../shared/answerReaders';
 
 /** One invoice of one card account; fields this family does not read travel along untouched. */
 export interface CardBill {
@@ -56,6 +58,16 @@ export function periodsOf(answer: unknown): Record<string, unknown>[] {
   return Array.isArray(bills?.periodosFatura) ? recordsOf(bills.periodosFatura) : [];
 }
 
+// the months to show keep each readable invoice; the invoice list reports a period none of whose invoices reads
+function readableBills(value: unknown): CardBill[] {
+  try {
+    return readCardBills(value);
+  } catch (failure) {
+    if (isUnreadableValue(failure)) return [];
+    throw failure;
+  }
+}
+
 /**
  * The months of one card account, walking the periods and their invoices in order; the invoice whose sequence
  * number is given is marked as the one to show first.
@@ -67,7 +79,7 @@ export function billPeriodsOf(
 ): BillPeriod[] {
   const months: BillPeriod[] = [];
   for (const period of periods) {
-    const invoices = Array.isArray(period.faturas) ? (recordsOf(period.faturas) as CardBill[]) : [];
+    const invoices = readableBills(period.faturas);
     for (const invoice of invoices) {
       if (invoice.numeroContaCartao !== cardAccountNumber) continue;
       months.push({

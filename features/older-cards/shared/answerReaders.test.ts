@@ -1,4 +1,4 @@
-import { readCardBills, readVirtualCards } from './answerReaders';
+import { readCardBills, readCardCentralAccount, readVirtualCards } from './answerReaders';
 
 describe('the older screens answers read by kind', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('the older screens answers read by kind', () => {
   it('leaves out a virtual card whose limit is no text, and fails a list of none readable', () => {
     expect(readVirtualCards([{ valorLimiteDisponivel: 150 }, { valorLimiteDisponivel: '150,00' }])).toEqual([{ valorLimiteDisponivel: '150,00' }]);
     expect(() => readVirtualCards([{ valorLimiteDisponivel: { v: 1 } }])).toThrow('Falha ao converter resposta do servidor');
+  });
+
+  it('keeps an account\'s readable cards, leaving out a null card and one named by another kind', () => {
+    const account = readCardCentralAccount({
+      numeroContaCartao: 7,
+      nomeModalidade: 'QV Visa Gold',
+      cartoesPrincipais: [null, { numeroPlastico: 1, nomePersonalizado: { n: 'Ana' } }, { numeroPlastico: 2, nomePersonalizado: 'Ana' }],
+      wearables: 'pulseira',
+    });
+    expect(account).toMatchObject({ numeroContaCartao: 7, nomeModalidade: 'QV Visa Gold', wearables: undefined });
+    expect(account.cartoesPrincipais).toEqual([{ numeroPlastico: 2, nomePersonalizado: 'Ana', indicadorHabilitacaoExterior: undefined }]);
+    expect(() => readCardCentralAccount({ nomeModalidade: 3 })).toThrow('Falha ao converter resposta do servidor');
   });
 });

@@ -3,7 +3,7 @@
 import { readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type CardBill } from '../bills/billRecords';
 import { type PlaceEntry } from '../reissue/AddressListItem';
-import { type CardCentralVirtualCardRecord } from './cardFields';
+import { type CardCentralAccount, type CardCentralCard, type CardCentralVirtualCardRecord } from './cardFields';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -55,4 +55,28 @@ export function readPlaceEntry(record: AnswerRecord): PlaceEntry {
     textoMunicipio: readText(record.textoMunicipio, 'textoMunicipio'),
     numeroCep: readCode(record.numeroCep, 'numeroCep'),
   };
+}
+
+/** A main, digital or virtual card of an account as the card-central data lists it. */
+export function readCentralCard(record: AnswerRecord): CardCentralCard {
+  return {
+    ...record,
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
+    indicadorHabilitacaoExterior: readText(record.indicadorHabilitacaoExterior, 'indicadorHabilitacaoExterior'),
+  };
+}
+
+const CARD_LISTS = ['cartoesPrincipais', 'cartoesDigitais', 'cartoesVirtuais'] as const;
+
+/** A card account of the card-central data, each of its card lists read card by card. */
+export function readCardCentralAccount(record: AnswerRecord): CardCentralAccount {
+  const account: CardCentralAccount = { ...record, nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade') };
+  // an account holding a digital list at all is a digital account, so a list stays absent when it came so
+  for (const member of CARD_LISTS) {
+    if (Object.prototype.hasOwnProperty.call(record, member)) {
+      account[member] = readRecords(record[member], readCentralCard, member);
+    }
+  }
+  if (account.wearables !== undefined && !Array.isArray(account.wearables)) account.wearables = undefined;
+  return account;
 }

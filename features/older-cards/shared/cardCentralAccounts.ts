@@ -1,14 +1,15 @@
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
+import { readCardCentralAccount } from './answerReaders';
 import { type CardCentralAccount } from './cardFields';
+import { readRecords } from '../../../platform/core/utils/readers';
 
 /** The card-central accounts of the gateway's card information, `response.contasCartao`. */
 export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
   const answer = await cardCentralService.requestCardData();
   const response = isRecord(answer) ? answer.response : undefined;
-  const accounts =
-    isRecord(response) && Array.isArray(response.contasCartao) ? response.contasCartao.filter(isRecord) : [];
-  return accounts as CardCentralAccount[];
+  const accounts = isRecord(response) && Array.isArray(response.contasCartao) ? response.contasCartao : [];
+  return readRecords(accounts, readCardCentralAccount, 'contasCartao') ?? [];
 }
 
 /** One of the customer's own cards as the bank lists it, with the account that holds it. */

@@ -29,6 +29,7 @@ import {
 } from '../../constants';
 import { orvexParams } from '../../orvexParams';
 import { orvexSession } from '../../orvexSession';
+import { readChatFile } from '../../monitoringReaders';
 import { OrvexServices } from '../../OrvexServices';
 import { QVOrvexController } from '../../QVOrvexController';
 import { chatFileAttacher } from '../ChatFileAttacher';
@@ -183,7 +184,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
     const files = isRecord(answer) && Array.isArray(answer.fileList) ? (answer.fileList as unknown[]) : [];
     for (const entry of files) {
       if (!isRecord(entry) || SKIPPED_LISTED_FILES.includes(entry.status)) continue;
-      const file = entry as ChatFile;
+      const file = readChatFile(entry);
       void chatFileAttacher.getFileByName(file.name, file.fileID).then((content) => {
         if (!alive.current) return;
         if (content) file.fileBase64 = content;
@@ -229,7 +230,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
     if (orvexParams.get()?.fileAttacher !== false) {
       listen(FILE.SERVICE, FILE.FILE_LIST, onListFiles);
       listen(FILE.SERVICE, FILE.FILE_AVAILABLE, (file) => {
-        if (isRecord(file)) chatFileAttacher.onFileAvailable(file as ChatFile, addFile);
+        if (isRecord(file)) chatFileAttacher.onFileAvailable(readChatFile(file), addFile);
       });
       listen(FILE.SERVICE, FILE.FILE_STATUS, (message) => chatFileAttacher.updateFileStatus(message, state, setState));
       listen(FILE.SERVICE, FILE.FILE_DOWNLOAD_PROGRESS, (message) =>

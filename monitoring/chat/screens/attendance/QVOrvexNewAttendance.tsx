@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { isRecord } from '../../../../platform/core/utils/guards';
+import { recordsIn } from '../../../monitoringReaders';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVForm } from '../../../../ui-kit/form/QVForm';
@@ -32,16 +33,14 @@ const ROOM_ICON = 'message_bubble2';
 
 /** What the sheet offers: open subjects first, then the rooms by name; the default room only when alone. */
 export function checkDebateAndIMList(payload: unknown, debates: readonly TalkToDebate[]): Choice[] {
-  const rooms = Array.isArray(payload)
-    ? (payload.filter(isRecord) as Choice[])
-        .map((room, position) => ({ room, position }))
-        .sort((left, right) => {
-          const a = String(left.room.cellSubject ?? '');
-          const b = String(right.room.cellSubject ?? '');
-          return a < b ? -1 : a > b ? 1 : left.position - right.position;
-        })
-        .map(({ room }) => room)
-    : [];
+  const rooms = recordsIn(payload)
+    .map((room, position) => ({ room, position }))
+    .sort((left, right) => {
+      const a = String(left.room.cellSubject ?? '');
+      const b = String(right.room.cellSubject ?? '');
+      return a < b ? -1 : a > b ? 1 : left.position - right.position;
+    })
+    .map(({ room }) => room);
   const subjects = debates.filter((debate) => debate.indicadorProtocoloAberto === FALSE) as Choice[];
   let choices: Choice[] = rooms;
   if (subjects.length > 0) choices = rooms.length === 0 ? subjects : [...subjects, ...rooms];

@@ -1,5 +1,6 @@
 import { type IconButtonPropsType } from '../../../../design-system';
-import { isRecord, type UnknownRecord } from '../../../guards';
+import { type IconBadgeProps } from '../../../../design-system/icon';
+import { isRecord, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { actionOf } from '../../../engine/actions/actionRecords';
 import { callbackOf } from '../../../../platform/core/utils/ownValues';
@@ -8,11 +9,24 @@ export type HeaderButtonCallback = (params: unknown, actionPerformer: ActionPerf
 
 export type DLSButton = IconButtonPropsType & { overflowMenuLabel?: string };
 
+// a badge draws only a count or a text; its other members come as the description gave them or not at all
+function badgeOf(value: unknown): IconBadgeProps | undefined {
+  if (!isRecord(value)) return undefined;
+  const { label, accessibilityContext, showAllNumberDigits } = value;
+  const count = typeof label === 'string' || (typeof label === 'number' && Number.isFinite(label)) ? label : undefined;
+  if (count === undefined) return undefined;
+  return {
+    label: count,
+    accessibilityContext: textOrUndefined(accessibilityContext),
+    showAllNumberDigits: typeof showAllNumberDigits === 'boolean' ? showAllNumberDigits : undefined,
+  };
+}
+
 /** The icon-button record the navbar header and the toolbar take. */
 export function generateDLSButton(icon: unknown, badgeProps: unknown, accessibilityLabel: unknown, onPress: () => void): DLSButton {
   const label = typeof accessibilityLabel === 'string' ? accessibilityLabel : '';
   return {
-    iconProps: { name: typeof icon === 'string' ? icon : undefined, badgeProps: isRecord(badgeProps) ? badgeProps : undefined },
+    iconProps: { name: typeof icon === 'string' ? icon : undefined, badgeProps: badgeOf(badgeProps) },
     accessibilityLabel: label,
     // the label of its line when the header moves it into the overflow menu
     overflowMenuLabel: label,
