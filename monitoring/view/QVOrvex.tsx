@@ -16,6 +16,7 @@ import { QVText } from '../../ui-kit/text/QVText';
 import { QVTouchable } from '../../ui-kit/touchables/QVTouchable';
 import { CHANGE_ORVEX_STATE, ORVEX_OPERATIONS, STATE_NAME, STATE_VALUE, STATUS, TIMES } from '../constants';
 import { readInteraction } from '../monitoringReaders';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { orvexSession } from '../orvexSession';
 import { QVOrvexController } from '../QVOrvexController';
 import { type InteractionButton, type OrvexInteraction } from '../types';
@@ -63,15 +64,15 @@ type Presentation = 'push' | 'bottom-sheet' | 'toast' | 'none';
 export type QVOrvexProps = OrvexConfig & { QVBannerNotification?: ComponentType<Record<string, unknown>> };
 
 // read once per held record: the view tells a new interaction from the one it shows by identity
-const readInteractions = new WeakMap<object, OrvexInteraction>();
+const readInteractions = sessionScoped(() => new WeakMap<object, OrvexInteraction>());
 
 function currentInteraction(): OrvexInteraction | undefined {
   const held = QVOrvexController.getStateParams(STATE_NAME.ORVEX_INTERACTION);
   if (!isRecord(held)) return undefined;
-  const known = readInteractions.get(held);
+  const known = readInteractions.current.get(held);
   if (known) return known;
   const interaction = readInteraction(held);
-  readInteractions.set(held, interaction);
+  readInteractions.current.set(held, interaction);
   return interaction;
 }
 
