@@ -6,6 +6,10 @@
 const Sequencer = require('@jest/test-sequencer').default;
 
 const HEAVY_TIERS = [
+  // the longest sweeps of all, each a few minutes in thin wrapper files that size alone would start last, when
+  // they would end past every other file
+  /[\\/]app[\\/]sweep[\\/]lostMoneyAnswers\w*\.test\.tsx$/,
+  /[\\/]app[\\/]sweep[\\/]cardOnboarding\w*Answers\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesSendingChanges\w*\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesByAddressFigures\w*\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenes(ByAddress\w*)?\.test\.tsx$/,
