@@ -3,6 +3,7 @@ import regexp from 'eslint-plugin-regexp';
 import tseslint from 'typescript-eslint';
 
 import layers from './tools/lint/layers.cjs';
+import outside from './tools/lint/outside.cjs';
 
 export default tseslint.config(
   {
@@ -63,7 +64,8 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.e2e.ts', '**/__fixtures__/**',
     ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error' },
+    plugins: { outside },
+    rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error', 'outside/loose-assertion': 'error' },
   },
   {
     // The app's own patterns run over typed and outside text: none may backtrack beyond linear time.
