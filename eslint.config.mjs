@@ -65,7 +65,17 @@ export default tseslint.config(
     ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { outside },
-    rules: { '@typescript-eslint/no-unsafe-type-assertion': 'error', 'outside/loose-assertion': 'error' },
+    rules: {
+      '@typescript-eslint/no-unsafe-type-assertion': 'error',
+      'outside/loose-assertion': 'error',
+      // an `any` (a parsed text, a list narrowed from unknown, a module required at run time) says nothing either:
+      // it reaches a typed slot only through a reader or a typed helper
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+    },
   },
   {
     // The app's own patterns run over typed and outside text: none may backtrack beyond linear time.
