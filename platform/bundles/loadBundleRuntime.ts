@@ -1,7 +1,7 @@
-import { type BundleRuntime } from './BundleRuntime';
+import { requiredModule } from '../core/utils/lateModule';
+import type * as Runtime from './BundleRuntime';
 
 // Native bundles and the unit tests hold the mini-app runtime from the start.
-export function loadBundleRuntime(): typeof BundleRuntime {
-  const loaded: { BundleRuntime: typeof BundleRuntime } = require('./BundleRuntime');
-  return loaded.BundleRuntime;
+export function loadBundleRuntime(): typeof Runtime.BundleRuntime {
+  return requiredModule<typeof Runtime>(require('./BundleRuntime')).BundleRuntime;
 }

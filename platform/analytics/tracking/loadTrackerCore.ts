@@ -1,7 +1,7 @@
-import { type TrackerCore } from './TrackerCore';
+import { requiredModule } from '../../core/utils/lateModule';
+import type * as Core from './TrackerCore';
 
 /** Native bundles and the unit tests hold the tracker from the start. */
-export function loadTrackerCore(): typeof TrackerCore | Promise<typeof TrackerCore> {
-  const loaded: { TrackerCore: typeof TrackerCore } = require('./TrackerCore');
-  return loaded.TrackerCore;
+export function loadTrackerCore(): typeof Core.TrackerCore | Promise<typeof Core.TrackerCore> {
+  return requiredModule<typeof Core>(require('./TrackerCore')).TrackerCore;
 }
