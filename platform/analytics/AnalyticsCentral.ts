@@ -150,9 +150,9 @@ export class AnalyticsCentral {
   }
 
   sendCentralEvent(path: unknown, centrals?: readonly CentralShortcut[] | null): void {
-    if (!Array.isArray(centrals)) return;
-    const central = centrals.find((item) => isRecord(item) && isRecord(item.link) && item.link.path === path);
-    if (!central) return;
+    const list: readonly unknown[] = Array.isArray(centrals) ? centrals : [];
+    const central = list.find((item) => isRecord(item) && isRecord(item.link) && item.link.path === path);
+    if (!isRecord(central)) return;
     this.sendFabricEvent('Widgets x Centrais', { Ação: `Central - ${eventText(central.name)}` });
   }
 

@@ -75,7 +75,9 @@ function hostOfConfiguredAddress(address: string): string | undefined {
 
 function configuredHosts(): Set<string> {
   const hosts = new Set<string>(extraHosts);
-  for (const host of [...Object.values(Settings.servers), ...Object.values(Settings.qrCodeHosts)]) {
+  const servers: readonly unknown[] = Object.values(Settings.servers);
+  const qrCodeHosts: readonly unknown[] = Object.values(Settings.qrCodeHosts);
+  for (const host of [...servers, ...qrCodeHosts]) {
     if (typeof host === 'string' && host !== '') hosts.add(host.toLowerCase());
   }
   for (const address of [...Object.values(Settings.links), Settings.quickLinkAddress]) {

@@ -56,7 +56,8 @@ function handingOn(source: Record<string, unknown>, carried: WeakSet<object>): o
     typeof scene === 'string' && isRecord(params) && holdsCarried(params, carried)
       ? markedEntryRoute(scene, params)
       : params;
-  const wrapped: Record<string, unknown> = Object.create(source);
+  const wrapped: Record<string, unknown> = {};
+  Object.setPrototypeOf(wrapped, source);
   for (const name of ['navigate', 'push', 'replace']) {
     const original = source[name];
     if (typeof original !== 'function') continue;

@@ -20,7 +20,7 @@ export const rejectionTracker = {
     const target = page();
     if (!target) return;
     listener = (event) => {
-      const { reason } = event;
+      const reason: unknown = event.reason;
       // a response withheld by an interceptor that is ending the session is expected: nothing to show or report
       if (isWithheldResponse(reason)) {
         event.preventDefault();

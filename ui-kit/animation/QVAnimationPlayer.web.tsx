@@ -18,11 +18,12 @@ function spread<T>(values: readonly T[] | undefined): [string, T][] {
 }
 
 // compiled once per animation and length: each layer's keyframes, or none for a still layer
-const compiled = new WeakMap<AnimationSource, Map<number, (StyleProp<ViewStyle> | undefined)[]>>();
+type LayerStyles = (StyleProp<ViewStyle> | undefined)[];
+const compiled = new WeakMap<AnimationSource, Map<number, LayerStyles>>();
 
-function layerStyles(source: AnimationSource, durationMs: number): (StyleProp<ViewStyle> | undefined)[] {
+function layerStyles(source: AnimationSource, durationMs: number): LayerStyles {
   let byLength = compiled.get(source);
-  if (!byLength) compiled.set(source, (byLength = new Map()));
+  if (!byLength) compiled.set(source, (byLength = new Map<number, LayerStyles>()));
   let styles = byLength.get(durationMs);
   if (!styles) {
     styles = source.layers.map((layer) => {

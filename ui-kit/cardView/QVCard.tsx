@@ -12,6 +12,7 @@ import { Icon } from '../small/dls';
 import { dlsColor, dlsSize, themeColor } from '../small/themeColor';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { callbackOf } from '../../platform/core/utils/ownValues';
 
 const PNG_PREFIX = 'data:image/png;base64,';
 
@@ -36,7 +37,7 @@ export interface QVCardProps {
 
 /** Calls an action only when there is one. */
 export function checkForButtonAction(action: unknown): void {
-  if (typeof action === 'function') action();
+  callbackOf(action)?.();
 }
 
 function renderIconOrImage(icon: string, is35Style: boolean, style: StyleProp<ViewStyle>) {

@@ -67,7 +67,8 @@ export function resolveValueColor(meaning: unknown): { color: string } {
 
 function options(props: TextOptions | undefined): Record<string, unknown> {
   if (!props) return {};
-  return Array.isArray(props) ? Object.assign({}, ...props) : { ...props };
+  const parts: readonly Readonly<Record<string, unknown>>[] = Array.isArray(props) ? props : [props];
+  return parts.reduce<Record<string, unknown>>((merged, part) => ({ ...merged, ...part }), {});
 }
 
 interface LineArgs {

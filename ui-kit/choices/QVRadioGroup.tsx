@@ -8,6 +8,7 @@ import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 import { QVRadioButton, type QVRadioButtonProps } from './QVRadioButton';
 import { type OptionLines } from './spokenSummary';
+import { isNodeList } from '../form/formChildren';
 import { elementAs, keptAs } from '../../platform/core/utils/ownValues';
 
 export interface RadioOption extends OptionLines {
@@ -53,7 +54,9 @@ export const NO_CHOICE_MESSAGE = 'Selecione 1 item';
 const EMPTY: QVRadioGroupState = { selectedIndex: undefined, value: undefined, hasError: false, msgError: '' };
 
 function childrenOf(props: QVRadioGroupProps): ReactNode[] {
-  return Children.toArray(props.children).length === 0 ? [] : (Array.isArray(props.children) ? props.children : [props.children]);
+  const { children } = props;
+  if (Children.toArray(children).length === 0) return [];
+  return isNodeList(children) ? [...children] : [children];
 }
 
 /** The choice for an index among the options (or the children) that a set of properties holds. */

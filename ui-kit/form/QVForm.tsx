@@ -11,14 +11,14 @@ import { QVInput } from '../inputs/QVInput';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVNavigationButton } from '../touchables/QVNavigationButton';
 import { QVTouchable } from '../touchables/QVTouchable';
-import { type FormPosition, isElement, kindOf, positionsSignature, visiblePositions } from './formChildren';
+import { type FormPosition, isElement, isNodeList, kindOf, positionsSignature, visiblePositions } from './formChildren';
 import { QVFormItem, type QVFormItemType } from './QVFormItem';
 import { passwordInputLabel } from './passwordInputLabel';
 import { QVValidationHandler } from './QVValidationHandler';
 import { optionalTextOf, textOf } from '../../platform/core/utils/guards';
 import { markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isSecretType } from '../masks/MaskTypes';
-import { keptAs } from '../../platform/core/utils/ownValues';
+import { callbackOf, keptAs } from '../../platform/core/utils/ownValues';
 
 /** A component that took part in the form by handing itself to `onRef`. */
 export interface RegisteredField {
@@ -193,7 +193,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
 
     const prepare = (node: ReactNode): ReactNode => {
       // a list among the children (a template's own children) is drawn as a list: each copy keeps or gets a key
-      if (Array.isArray(node)) return node.map((child, index) => keyed(prepare(child), index));
+      if (isNodeList(node)) return node.map((child, index) => keyed(prepare(child), index));
       if (!isElement(node)) return node;
       const kind = kindOf(node);
       const own = node.props;
@@ -264,8 +264,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       if (label !== this.state.currentInputWithError) this.setState({ currentInputWithError: label });
     }
     const registered = this.fieldFor(optionalTextOf(field.props.formID));
-    const ended = registered?.props.onEditionEnded;
-    if (typeof ended === 'function') ended();
+    callbackOf(registered?.props.onEditionEnded)?.();
   }
 
   private focusPosition(position: FormPosition | undefined): void {

@@ -24,6 +24,11 @@ export function isElement(node: ReactNode): node is Element {
   return isValidElement(node);
 }
 
+/** Whether a node is a list of nodes (an element's children, a template's own list). */
+export function isNodeList(node: ReactNode): node is readonly ReactNode[] {
+  return Array.isArray(node);
+}
+
 /** One place a field of the form may take, in the order of the walk. */
 export interface FormPosition {
   element: Element;

@@ -45,8 +45,9 @@ export function resolveSelection(props: QVOptionListProps): Selection {
     return { shown: selectedOption, value: selectedOption };
   }
   if (!selectedOption) return { value: 'keep' };
-  if (Array.isArray(options) && options.length > 0) {
-    for (const group of options) {
+  const groups: readonly OptionGroup[] = Array.isArray(options) ? options : [];
+  if (groups.length > 0) {
+    for (const group of groups) {
       const list: readonly OptionRecord[] = group.opcoes ?? [];
       const match = list.find((option) => option.valor === selectedOption);
       if (match) return { shown: match, value: match };

@@ -48,7 +48,8 @@ function fold(value: unknown): string {
 }
 
 export function buildSections(options: readonly OptionGroup[] | undefined): OptionSection[] {
-  const groups = ObjectUtil.cloneObject(Array.isArray(options) ? [...options] : []);
+  const given: readonly OptionGroup[] = Array.isArray(options) ? options : [];
+  const groups = ObjectUtil.cloneObject([...given]);
   return groups.map((group, groupIndex) => {
     const list: readonly OptionRecord[] = group.opcoes ?? [];
     return {

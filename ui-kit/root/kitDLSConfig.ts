@@ -4,6 +4,7 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { recordOf, textOf } from '../../platform/core/utils/guards';
+import { callbackOf } from '../../platform/core/utils/ownValues';
 
 
 function errorText(value: unknown): string {
@@ -28,8 +29,8 @@ export function kitComponentHook<P extends object>({ name, props }: CustomCompon
   return {
     ...result,
     onLoad: (event: unknown) => {
-      if (typeof member === 'function') member();
-      else if (typeof ownOnLoad === 'function') ownOnLoad();
+      const onLoad = callbackOf(member) ?? callbackOf(ownOnLoad);
+      onLoad?.();
       void ImageSizeWatcher.DLSVerification(loadedAddress(event), uri).catch(() => undefined);
     },
   };

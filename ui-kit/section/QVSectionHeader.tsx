@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentThemeColor, currentThemeNumber, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { isNodeList } from '../form/formChildren';
 
 export interface QVSectionHeaderProps {
   children: ReactNode;
@@ -19,7 +20,7 @@ export class QVSectionHeader extends Component<QVSectionHeaderProps> {
   static defaultProps = { type: 'primary' };
 
   getChildAsString(children: ReactNode): string {
-    const first = Array.isArray(children) ? children[0] : children;
+    const first = isNodeList(children) ? children[0] : children;
     return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
   }
 

@@ -12,7 +12,7 @@ import { type StatusesType } from '../../icon/StatusesStyles';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { type LineTextType } from '../LineTextType';
-import { type TabularLineRecord } from '../tabular-line/TabularLineRecord';
+import { type TabularLineRecord, tabularRows } from '../tabular-line/TabularLineRecord';
 import { treatRequiredProps } from '../tabular-line/treatRequiredProps';
 import { TABULAR_LINE_ROWS } from './TABULAR_LINE_ROWS';
 import { TabularLineRowsStyles } from './TabularLineRowsStyles';
@@ -78,7 +78,7 @@ export function useTabularLineConfig({
 
   const descriptionList: TabularLineRowItem[] = [];
   const valueList: TabularLineRowItem[] = [];
-  (Array.isArray(lines) ? lines : []).forEach((line, position) => {
+  tabularRows(lines).forEach((line, position) => {
     descriptionList.push(parseItem(line?.description, d.descriptionColor, position + 1));
     valueList.push(parseItem(line?.value, d.descriptionColor, position + 1));
   });

@@ -17,7 +17,7 @@ import {
 import { TabularLineRows } from '../tabular-line-rows/TabularLineRows';
 import { LineTypeAdapter } from './LineTypeAdapter';
 import { TABULAR_LINE } from './TABULAR_LINE';
-import { type TabularLineRecord } from './TabularLineRecord';
+import { type TabularLineRecord, tabularRows } from './TabularLineRecord';
 import { TabularLineStyles } from './TabularLineStyles';
 import { treatRequiredProps } from './treatRequiredProps';
 
@@ -52,7 +52,7 @@ export class TabularLineAccessibilityLabelHandler extends LineLabelHandler {
   }
 
   linesHandler(lines?: readonly TabularLineRecord[]): this {
-    for (const line of Array.isArray(lines) ? lines : []) {
+    for (const line of tabularRows(lines)) {
       this.linesLabel += followingPart(LineTypeAdapter.getLineTypeData(line?.description));
       this.linesLabel += followingPart(LineTypeAdapter.getLineTypeData(line?.value));
     }

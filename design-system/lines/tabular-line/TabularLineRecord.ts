@@ -5,3 +5,11 @@ export interface TabularLineRecord {
   description?: LineTextType;
   value?: LineTextType;
 }
+
+type TabularRow = TabularLineRecord | null | undefined;
+
+/** The rows a tabular line was handed (none when it was handed no list), any of them possibly missing. */
+export function tabularRows(lines: readonly TabularLineRecord[] | undefined): readonly TabularRow[] {
+  const rows: readonly TabularRow[] = Array.isArray(lines) ? lines : [];
+  return rows;
+}

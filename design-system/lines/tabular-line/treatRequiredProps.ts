@@ -2,7 +2,7 @@ import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
 import { type LineTextType } from '../LineTextType';
 import { LineTypeAdapter } from './LineTypeAdapter';
-import { type TabularLineRecord } from './TabularLineRecord';
+import { type TabularLineRecord, tabularRows } from './TabularLineRecord';
 
 const ORIGIN = 'TabularLine';
 const MAX_LINES = 5;
@@ -19,9 +19,10 @@ export function treatRequiredProps(
 ): void {
   checkRequiredProps(ORIGIN, requireLabel ? { label, lines } : { lines });
   if (!Array.isArray(lines)) return;
-  if (lines.length < 1) report('A prop "lines" deve conter ao menos um elemento.');
-  if (lines.length > MAX_LINES) report('A prop "lines" deve conter no máximo 5 (cinco) elementos.');
-  lines.forEach((line, position) => {
+  const rows = tabularRows(lines);
+  if (rows.length < 1) report('A prop "lines" deve conter ao menos um elemento.');
+  if (rows.length > MAX_LINES) report('A prop "lines" deve conter no máximo 5 (cinco) elementos.');
+  rows.forEach((line, position) => {
     if (
       LineTypeAdapter.getLineTypeData(line?.description) === undefined &&
       LineTypeAdapter.getLineTypeData(line?.value) === undefined

@@ -20,7 +20,7 @@ function handleResizes(entries: ResizeObserverEntry[]) {
     UIManager.measure(node, (x, y, width, height, left, top) => {
       const event = { nativeEvent: { layout: { x, y, width, height, left, top } }, timeStamp: Date.now() };
       Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => entry.target });
-      onLayout(event);
+      Reflect.apply(onLayout, undefined, [event]);
     });
   });
 }

@@ -2,7 +2,7 @@ import { Component, type ComponentType, createRef, type ReactNode } from 'react'
 
 import { copyStatics } from '../../core/utils/copyStatics';
 import { AnalyticsCentral } from '../AnalyticsCentral';
-import { componentAs } from '../../core/utils/ownValues';
+import { callbackOf, componentAs } from '../../core/utils/ownValues';
 
 const ACTION = 'Interação com componente';
 
@@ -48,8 +48,8 @@ export abstract class AnalyticsWrapperBase extends Component<AnyProps> {
     if (!inner) return;
         for (const name of methodNamesOf(inner)) {
       if (name in this) continue;
-      const method: unknown = Reflect.get(inner, name);
-      if (typeof method === 'function') {
+      const method = callbackOf<unknown[]>(Reflect.get(inner, name));
+      if (method) {
         Reflect.set(this, name, (...args: unknown[]) => Reflect.apply(method, this.innerRef.current ?? inner, args));
       }
     }

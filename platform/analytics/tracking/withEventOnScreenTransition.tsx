@@ -23,10 +23,10 @@ export function withEventOnScreenTransition<P extends object>(
       super(props);
       if (navigation && !reported.has(navigation)) {
         const replaced = navigation.navigate;
-        navigation.navigate = ((...args: unknown[]) => {
+        navigation.navigate = (...args: unknown[]): unknown => {
           sendComponentEvent('NAVIGATE-', wrapped);
           return Reflect.apply(replaced, navigation, args);
-        }) as TransitionNavigation['navigate'];
+        };
         reported.add(navigation);
       }
     }

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 
 import { AnalyticsWrapperBase, finishWrapper, sendComponentEvent, type WrappedComponent } from './analyticsWrappers';
-import { componentAs } from '../../core/utils/ownValues';
+import { callbackOf, componentAs } from '../../core/utils/ownValues';
 
 /** Sends the "ONCLICK-" event at each call of the named handler property, then calls the caller's handler. */
 export function withOnClickAnalyticsEvent<P extends object>(
@@ -12,8 +12,7 @@ export function withOnClickAnalyticsEvent<P extends object>(
   class OnClickAnalyticsEvent extends AnalyticsWrapperBase {
     private readonly handle = (): void => {
       sendComponentEvent('ONCLICK-', wrapped);
-      const handler = this.props[handlerName];
-      if (typeof handler === 'function') handler();
+      callbackOf(this.props[handlerName])?.();
     };
 
     protected get wrapped(): WrappedComponent {

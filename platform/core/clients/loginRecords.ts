@@ -85,7 +85,8 @@ function loginRecord(value: unknown): Record<string, unknown> {
 function listOf(value: unknown, member: string): readonly unknown[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new UnreadableValue(member);
-  return value;
+  const list: readonly unknown[] = value;
+  return list;
 }
 
 function pilotsOf(value: unknown): PilotEntry[] | undefined {

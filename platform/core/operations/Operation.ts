@@ -18,7 +18,10 @@ export interface OperationRecord {
 function paramsOf(text: unknown): OperationParams {
   if (typeof text !== 'string' || !TextUtil.isJsonString(text)) return [];
   const parsed: unknown = JSON.parse(text);
-  if (Array.isArray(parsed)) return parsed;
+  if (Array.isArray(parsed)) {
+    const list: unknown[] = parsed;
+    return list;
+  }
   return isRecord(parsed) ? parsed : [];
 }
 

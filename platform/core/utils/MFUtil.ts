@@ -26,9 +26,9 @@ export interface CodedEntry {
 }
 
 function lastWithCode(list: readonly CodedEntry[] | null | undefined, code: unknown): CodedEntry | undefined {
-  if (!Array.isArray(list)) return undefined;
+  const entries: ReadonlyArray<CodedEntry | null | undefined> = Array.isArray(list) ? list : [];
   let found: CodedEntry | undefined;
-  for (const entry of list) if (entry && entry.code === code) found = entry;
+  for (const entry of entries) if (entry && entry.code === code) found = entry;
   return found;
 }
 
