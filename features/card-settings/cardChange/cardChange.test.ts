@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -82,6 +83,47 @@ describe('card change services', () => {
   });
 });
 
+describe('the change requests as read', () => {
+  // the demo's request: the names and status are drawn, the account and date ask for the shipment
+  const REQUEST = {
+    numeroContaCartao: 800012345,
+    numeroSolicitacaoAlteracaoModalidade: 5001,
+    dataSolicitacao: '15.12.2021',
+    nomeModalidadeOriginal: 'QV Visa Gold',
+    nomeModalidadePretendido: 'QV Visa Platinum',
+    textoEstado: 'PENDENTE',
+    recusado: false,
+  };
+  const answered = (listaOcorrencia: unknown) => ({
+    info: {},
+    response: { codigoCliente: 900123456, nomeCliente: 'MARIA', quantidadeOcorrencia: 1, listaOcorrencia },
+  });
+
+  it('reads the demo’s requests as they came', async () => {
+    gateway.on('GET', `${UPGRADE}/consultar`, answered([REQUEST]));
+    await expect(getTrackChange()).resolves.toEqual(answered([REQUEST]).response);
+  });
+
+  it.each([
+    ['a name wanted that is a record', { nomeModalidadePretendido: { a: 1 } }],
+    ['a current name that is a number', { nomeModalidadeOriginal: 80 }],
+    ['a status that is a list', { textoEstado: ['PENDENTE'] }],
+    ['a date that is a number', { dataSolicitacao: 15122021 }],
+    ['an account that is a record', { numeroContaCartao: { numero: 800012345 } }],
+  ])('leaves out a request with %s, and a null one', async (_case, astray) => {
+    gateway.on('GET', `${UPGRADE}/consultar`, answered([{ ...REQUEST, ...astray }, null, REQUEST]));
+    await expect(getTrackChange()).resolves.toMatchObject({ listaOcorrencia: [REQUEST] });
+  });
+
+  it.each([
+    ['a list that is a record', { a: 1 }],
+    ['a list of no request', [null, 'x']],
+  ])('refuses %s as a failed read', async (_case, listaOcorrencia) => {
+    gateway.on('GET', `${UPGRADE}/consultar`, answered(listaOcorrencia));
+    await expect(getTrackChange()).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
+  });
+});
+
 describe('the change query', () => {
   it.each([
     [{ numeroSequencialEndereco: 0, listaOcorrencia: [] }, -1],
@@ -113,26 +155,64 @@ describe('the change query', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([42, { a: 1 }, 'x', ['x', 7]])(
-    'a product list given as %j: the alert and the chooser stays',
-    async (listaOcorrencia) => {
-      gateway.on('POST', UPGRADE, { response: { numeroSequencialEndereco: 1, listaOcorrencia } });
-      const navigation = recordingNavigation();
-      goToCardUpgrade(VISA, 0, navigation, 1);
-      await flush();
-      expect(alert).toHaveBeenCalledWith(NO_UPGRADE_OFFER);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    },
-  );
+  const PRODUCT = {
+    textoModalidadeCartaoCredito: 'QV Visa Platinum',
+    imagem: '',
+    listaVantagem: [{ textoVantagem: 'Acesso a salas VIP' }],
+    quantidadeParcelaTitulo: 12,
+    valorParcelaTitulo: 35.5,
+    indicadorAlteracaoModalidade: 'U',
+    codigoModalidadeCartaoCredito: 81,
+    codigoSubModalidadeCartao: 1,
+    codigoAnuidade: 3,
+  };
 
-  it.each([42, { a: 1 }, ['x'], null])("a product's name given as %j reads as absent; its codes stay", async (name) => {
-    const product = { textoModalidadeCartaoCredito: name, codigoModalidadeCartaoCredito: 81, codigoAnuidade: 3 };
-    gateway.on('POST', UPGRADE, { response: { listaOcorrencia: [product, 'x'] } });
+  it.each([
+    ['a product list that is a number', { numeroSequencialEndereco: 1, listaOcorrencia: 42 }],
+    ['a product list that is a record', { numeroSequencialEndereco: 1, listaOcorrencia: { a: 1 } }],
+    ['a product list that is a text', { numeroSequencialEndereco: 1, listaOcorrencia: 'x' }],
+    ['a product list with no product', { numeroSequencialEndereco: 1, listaOcorrencia: ['x', 7, null] }],
+    ['an address sequence that is a word', { numeroSequencialEndereco: 'casa', listaOcorrencia: [PRODUCT] }],
+    ['an address sequence that is a record', { numeroSequencialEndereco: { seq: 1 }, listaOcorrencia: [PRODUCT] }],
+    ['an offer that is a text', 'x'],
+  ])('%s is a failed read: the alert tells it and the chooser stays', async (_case, response) => {
+    gateway.on('POST', UPGRADE, { response });
+    const navigation = recordingNavigation();
+    goToCardUpgrade(VISA, 0, navigation, 1);
+    await flush();
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: UNREADABLE_ANSWER_TEXT }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a name that is a number', { textoModalidadeCartaoCredito: 42 }],
+    ['a name that is a record', { textoModalidadeCartaoCredito: { a: 1 } }],
+    ['a face that is a record', { imagem: { base64: '' } }],
+    ['benefits that are a text', { listaVantagem: 'Sala VIP' }],
+    ['benefits whose only text is a record', { listaVantagem: [{ textoVantagem: { a: 1 } }] }],
+    ['an annuity instalment written as money', { valorParcelaTitulo: '35,50' }],
+    ['a count of annuity instalments that is a record', { quantidadeParcelaTitulo: { n: 12 } }],
+    ['a re-issue indicator that is a number', { indicadorAlteracaoModalidade: 1 }],
+    ['a modality code that is a record', { codigoModalidadeCartaoCredito: { codigo: 81 } }],
+    ['an annuity code that is a list', { codigoAnuidade: [3] }],
+  ])('a product with %s is left out of the choice', async (_case, astray) => {
+    const other = { ...PRODUCT, textoModalidadeCartaoCredito: 'QV Elo Grafite', codigoModalidadeCartaoCredito: '196' };
+    gateway.on('POST', UPGRADE, { response: { listaOcorrencia: [{ ...PRODUCT, ...astray }, null, other] } });
+    const navigation = recordingNavigation();
+    goToCardUpgrade(VISA, 0, navigation, 1);
+    await flush();
+    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({ newCards: [other] });
+  });
+
+  it('a product whose name is null keeps it absent, and its codes as they came', async () => {
+    const product = { ...PRODUCT, textoModalidadeCartaoCredito: null, codigoSubModalidadeCartao: '01' };
+    gateway.on('POST', UPGRADE, { response: { numeroSequencialEndereco: '7', listaOcorrencia: [product] } });
     const navigation = recordingNavigation();
     goToCardUpgrade(VISA, 0, navigation, 1);
     await flush();
     expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({
-      newCards: [{ textoModalidadeCartaoCredito: undefined, codigoModalidadeCartaoCredito: 81, codigoAnuidade: 3 }],
+      numeroSequencialEndereco: 7,
+      newCards: [{ ...PRODUCT, textoModalidadeCartaoCredito: undefined, codigoSubModalidadeCartao: '01' }],
     });
   });
 

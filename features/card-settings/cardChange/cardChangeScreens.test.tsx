@@ -169,7 +169,7 @@ describe('CardSelection', () => {
     });
   });
 
-  it('a product whose name is of another kind reaches the choice, which draws its tile', async () => {
+  it('a product whose name is of another kind is left out of the choice, which draws the other tile', async () => {
     gateway.on('POST', OFFER, {
       info: {},
       response: { listaOcorrencia: [{ ...GOLD, textoModalidadeCartaoCredito: { a: 1 } }, KEEP] },

@@ -1,7 +1,22 @@
 // The card settings' answers, read by kind where they come in: a value a sheet draws or a payment sends back that
 // is present but of another kind makes the answer a failed read, so nothing is paid for a figure never shown.
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
-import { needed, readAmount, readFlag, readRecord, readText } from '../../../platform/core/utils/readers';
+import {
+  needed,
+  readAmount,
+  readCode,
+  readFlag,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+} from '../../../platform/core/utils/readers';
+import {
+  type UpgradeChangeList,
+  type UpgradeChangeRequest,
+  type UpgradeNewCard,
+  type UpgradeOffer,
+} from './cardUpgradeRequests';
 import { type OptInStatusAnswer } from './limitOptInRequests';
 import { type QrCodePaymentDetails } from './qrCodeRequests';
 
@@ -33,4 +48,56 @@ export function envelopeOf(answer: unknown): { info?: unknown; response?: unknow
 export function optInStatusOf(answer: unknown): OptInStatusAnswer {
   const envelope = envelopeOf(answer);
   return { ...envelope, response: recordOf(envelope.response) };
+}
+
+type AnswerRecord = Record<string, unknown>;
+
+/** One product offered for the card: its name, face, benefits and annuity are drawn, its codes go in the order. */
+export function readUpgradeNewCard(record: AnswerRecord): UpgradeNewCard {
+  const text = (member: string) => readText(record[member], member);
+  const code = (member: string) => readCode(record[member], member);
+  return {
+    ...record,
+    textoModalidadeCartaoCredito: text('textoModalidadeCartaoCredito'),
+    imagem: text('imagem'),
+    listaVantagem: readRecords(
+      record.listaVantagem,
+      (benefit) => ({ ...benefit, textoVantagem: readText(benefit.textoVantagem, 'textoVantagem') }),
+      'listaVantagem',
+    ),
+    quantidadeParcelaTitulo: readAmount(record.quantidadeParcelaTitulo, 'quantidadeParcelaTitulo'),
+    valorParcelaTitulo: readAmount(record.valorParcelaTitulo, 'valorParcelaTitulo'),
+    indicadorAlteracaoModalidade: text('indicadorAlteracaoModalidade'),
+    codigoModalidadeCartaoCredito: code('codigoModalidadeCartaoCredito'),
+    codigoSubModalidadeCartao: code('codigoSubModalidadeCartao'),
+    codigoAnuidade: code('codigoAnuidade'),
+  };
+}
+
+/** The products offered for a card, and the address sequence the order sends back. */
+export function readUpgradeOffer(record: AnswerRecord): UpgradeOffer {
+  return {
+    ...record,
+    numeroSequencialEndereco: readNumericCode(record.numeroSequencialEndereco, 'numeroSequencialEndereco'),
+    listaOcorrencia: readRecords(record.listaOcorrencia, readUpgradeNewCard, 'listaOcorrencia'),
+  };
+}
+
+/** One change request: its products' names and status are drawn, its account and date ask for its shipment. */
+export function readUpgradeChangeRequest(record: AnswerRecord): UpgradeChangeRequest {
+  const text = (member: string) => readText(record[member], member);
+  return {
+    ...record,
+    numeroContaCartao: readCode(record.numeroContaCartao, 'numeroContaCartao'),
+    dataSolicitacao: text('dataSolicitacao'),
+    nomeModalidadeOriginal: text('nomeModalidadeOriginal'),
+    nomeModalidadePretendido: text('nomeModalidadePretendido'),
+    textoEstado: text('textoEstado'),
+  };
+}
+
+/** The customer's change requests, the answer's `response`. */
+export function readUpgradeChangeList(value: unknown): UpgradeChangeList {
+  const list = needed(readRecord(value, 'response'), 'response');
+  return { ...list, listaOcorrencia: readRecords(list.listaOcorrencia, readUpgradeChangeRequest, 'listaOcorrencia') };
 }

@@ -5,12 +5,12 @@ import {
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
-  readableRecordsOf,
   responseOf,
 } from '../../../platform/connector/gateway';
-import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { readRecord } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { envelopeOf } from './answerReaders';
+import { envelopeOf, readUpgradeChangeList, readUpgradeOffer } from './answerReaders';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -46,9 +46,9 @@ export interface UpgradeNewCard {
   quantidadeParcelaTitulo?: number;
   valorParcelaTitulo?: number;
   indicadorAlteracaoModalidade?: string;
-  codigoModalidadeCartaoCredito?: unknown;
-  codigoSubModalidadeCartao?: unknown;
-  codigoAnuidade?: unknown;
+  codigoModalidadeCartaoCredito?: string | number;
+  codigoSubModalidadeCartao?: string | number;
+  codigoAnuidade?: string | number;
   [field: string]: unknown;
 }
 
@@ -73,21 +73,19 @@ export interface UpgradeOrderRequest {
 
 /** One change request of the customer. */
 export interface UpgradeChangeRequest {
-  numeroContaCartao?: unknown;
-  numeroSolicitacaoAlteracaoModalidade?: number;
+  numeroContaCartao?: string | number;
+  /** "DD.MM.YYYY", sent back as it came */
   dataSolicitacao?: string;
   nomeModalidadeOriginal?: string;
   nomeModalidadePretendido?: string;
   textoEstado?: string;
-  recusado?: boolean;
   [field: string]: unknown;
 }
 
+/** The customer's change requests; the screens read only the list. */
 export interface UpgradeChangeList {
-  codigoCliente?: number;
-  nomeCliente?: string;
-  quantidadeOcorrencia?: number;
   listaOcorrencia?: UpgradeChangeRequest[];
+  [field: string]: unknown;
 }
 
 export interface UpgradeShipment {
@@ -112,22 +110,9 @@ export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeO
   QVLoaderIndicator.showLoaderFetchingData();
   const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS);
   QVLoaderIndicator.hide();
-  const offer = recordOf(responseOf(answer));
-  return offer && upgradeOfferOf(offer);
-}
-
-/**
- * The offer as the product screens draw it: products are records whose name is a text or absent. A product list
- * that is not a list, or has entries and no product among them, reads as absent: there is nothing to change to.
- */
-export function upgradeOfferOf(offer: Readonly<Record<string, unknown>>): UpgradeOffer {
-  const listed = offer.listaOcorrencia;
-  if (!isPresent(listed)) return offer as UpgradeOffer;
-  const products = readableRecordsOf(listed)?.map((newCard) => ({
-    ...newCard,
-    textoModalidadeCartaoCredito: optionalTextOf(newCard.textoModalidadeCartaoCredito),
-  }));
-  return { ...offer, listaOcorrencia: products };
+  // a product that cannot be read is left out; an offer or a product list of another kind is a failed read
+  const offer = readRecord(responseOf(answer), 'response');
+  return offer && readUpgradeOffer(offer);
 }
 
 /**
@@ -161,7 +146,7 @@ export function getTrackChange(): Promise<UpgradeChangeList> {
     const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS);
     const response = responseOf(answer);
     if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
-    return response as UpgradeChangeList;
+    return readUpgradeChangeList(response);
   });
 }
 

@@ -6,6 +6,7 @@ import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { invoiceDataListOf } from '../invoice/invoiceListRequest';
+import { type InvoiceDetailsParams } from '../invoice/Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';
 import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
 import { type CardRecord } from '../providers/CardRecord';
@@ -311,6 +312,11 @@ export function chooseClosedInvoice(card: CardRecord, months: readonly InvoiceMo
   return undefined;
 }
 
+/** The details screen's parameters for an invoice the app chose rather than the customer tapped. */
+type ChosenInvoiceDetailsParams = Omit<InvoiceDetailsParams, 'numeroSequencialFaturaContaCartao' | 'invoiceResumeList'> & {
+  invoiceResumeList: InvoiceSummary[];
+};
+
 /**
  * The details screen's parameters for an invoice of the list: its account's summaries as the bank reads them, and
  * each month's payment state. None when there are no summaries.
@@ -318,7 +324,7 @@ export function chooseClosedInvoice(card: CardRecord, months: readonly InvoiceMo
 async function invoiceDetailsParamsOf(
   chosen: InvoiceSummary,
   months: readonly InvoiceMonth[],
-): Promise<Record<string, unknown> | undefined> {
+): Promise<ChosenInvoiceDetailsParams | undefined> {
   const invoicePaymentIndicators = months.flatMap((month) =>
     (month.faturasMes ?? []).map((invoice) => ({
       invoiceDate: invoice.dataVencimentoFatura,
@@ -357,7 +363,7 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
 export async function ownInvoiceDetailsParams(
   cardAccount: unknown,
   invoiceDate?: unknown,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<ChosenInvoiceDetailsParams | undefined> {
   const account = String(cardAccount ?? '');
   if (account === '') return undefined;
   const months = (await invoiceListRequest()).response?.listaDadosFatura ?? [];

@@ -139,6 +139,19 @@ describe('InvoiceDetails', () => {
     expect(gateway.sentTo(DETAILS)).toHaveLength(2);
   });
 
+  it('draws the authorizations in processing and the purchases each by its own row', async () => {
+    const processing = [
+      { nomeEstabelecimento: 'POSTO CENTRAL', valorOriginalAutorizacao: 45.5, dataAutorizacao: '21.01.2024' },
+      { nomeEstabelecimento: 'PADARIA DO BAIRRO', valorOriginalAutorizacao: 12, dataAutorizacao: '22.01.2024' },
+    ];
+    gateway.on('POST', DETAILS, envelope({ ...MONTH_DETAILS, lancamentosProcessamento: processing }));
+    await open();
+    expect(screen.getByText('Posto Central')).toBeTruthy();
+    expect(screen.getByText('22/01/2024')).toBeTruthy();
+    expect(screen.getByText('Padaria Do Bairro')).toBeTruthy();
+    expect(screen.getByText('Farmacia Saude')).toBeTruthy();
+  });
+
   describe('with two invoices of one due date, as two cards of one account give', () => {
     const OTHER_CARD = invoice({ numeroSequencialFaturaContaCartao: 1097, nomeModalidade: 'QV ELO MAIS' });
     const list = [FEBRUARY, OTHER_CARD, MARCH];

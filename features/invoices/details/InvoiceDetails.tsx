@@ -67,7 +67,7 @@ function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsPara
   const { cardAccount, invoiceDate } = route.params ?? {};
   const read = useEntryRead(true, undefined, () => ownInvoiceDetailsParams(cardAccount, invoiceDate));
   if (read.value)
-    return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.value as InvoiceDetailsParams }} />;
+    return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.value }} />;
   const title = translate('invoices.invoiceDetails.title');
   if (!read.reading) {
     // a failed read may be tried again; an account none of the customer's is what the screen lacks

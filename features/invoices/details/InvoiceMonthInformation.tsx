@@ -233,9 +233,15 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
           ) : null}
         </View>
       )}
-      renderItem={({ item, section }) =>
-        section.kind === 'processing' ? renderProcessing(item as ProcessingAuthorization) : renderMovement(item as InvoiceMovement)
-      }
+      renderItem={({ index, section }) => {
+        // the row is the section's own entry, typed by the section's kind
+        if (section.kind === 'processing') {
+          const entry = section.data[index];
+          return entry ? renderProcessing(entry) : null;
+        }
+        const movement = section.data[index];
+        return movement ? renderMovement(movement) : null;
+      }}
     />
   );
 }

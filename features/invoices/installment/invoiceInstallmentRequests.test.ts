@@ -46,6 +46,7 @@ describe('getInvoiceInstallmentProposals', () => {
     ['a list none of which can be read', { listaTabelaProposta: [1, { quantidadeParcela: 'seis' }] }],
     ['proposals that are no list', { listaTabelaProposta: 'x' }],
     ['a rate that is a text', { listaTabelaProposta: [PROPOSAL], percentualTaxaJurosAtualizacaoMonetaria: 'abc' }],
+    ['a rate that is a record', { listaTabelaProposta: [PROPOSAL], percentualTaxaJurosAtualizacaoMonetaria: { v: 2 } }],
     ['a response that is a list', [PROPOSAL]],
   ])('refuses %s as a failed read', async (_case, response) => {
     gateway.on('GET', PROPOSALS_PATH, { info: {}, response });
@@ -67,6 +68,8 @@ describe('getInvoiceInstallmentOptions', () => {
     ['an entry of a number past what it holds exactly', { ...COSTS, valorInicio: Number.MAX_SAFE_INTEGER + 2 }],
     ['a fee that is a record', { ...COSTS, valorTarifa: {} }],
     ['a yearly cost that is true', { ...COSTS, percentualCustoEfetivoTotalAnual: true }],
+    ['a total written as money', { ...COSTS, valorTotalFinanciado: '1.771,57' }],
+    ['a due date that is a record', { ...COSTS, dataVencimentoFatura: { dia: 10 } }],
   ])('refuses costs with %s as it refuses no answer, the loader hidden', async (_case, response) => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('GET', OPTIONS_PATH, { info: {}, response });

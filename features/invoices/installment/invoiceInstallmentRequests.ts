@@ -2,15 +2,15 @@
 // the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { needed, readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
-import { envelopeOf } from '../shared/answerReaders';
-import { isAbsentOrFinite, isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
+import { envelopeOf, readOrNone } from '../shared/answerReaders';
+import { readInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
 export const OPTIONS_LOAD_FAILURE = 'Erro ao carregar as opções do parcelamento de fatura';
@@ -36,19 +36,31 @@ export interface InvoiceInstallmentProposals {
 }
 
 // A proposal's count goes into the costs' query and the registration; its figures are shown.
-const isReadableProposal = (proposal: unknown): proposal is InvoiceInstallmentProposal =>
-  isRecord(proposal) && isInstalmentCount(proposal.quantidadeParcela) && isAbsentOrFinite(proposal.valorSinalTotal) && isAbsentOrFinite(proposal.valorParcela);
+function readProposal(proposal: Record<string, unknown>): InvoiceInstallmentProposal {
+  return {
+    ...proposal,
+    quantidadeParcela: readInstalmentCount(proposal.quantidadeParcela),
+    valorSinalTotal: readAmount(proposal.valorSinalTotal, 'valorSinalTotal'),
+    valorParcela: readAmount(proposal.valorParcela, 'valorParcela'),
+  };
+}
 
 /**
  * The proposals as the offer reads them, or undefined: a rate of another kind, proposals that are no list, or a
  * list none of whose entries can be read. A proposal that cannot be read is left out.
  */
 export function readInstallmentProposals(response: unknown): InvoiceInstallmentProposals | undefined {
-  if (!isRecord(response) || !isAbsentOrFinite(response.percentualTaxaJurosAtualizacaoMonetaria)) return undefined;
-  const list = response.listaTabelaProposta;
-  if (list === undefined || list === null) return response as InvoiceInstallmentProposals;
-  const proposals = readableRecordsOf<InvoiceInstallmentProposal>(list, isReadableProposal);
-  return proposals && { ...(response as InvoiceInstallmentProposals), listaTabelaProposta: proposals };
+  return readOrNone(() => {
+    const record = needed(readRecord(response, 'response'), 'response');
+    return {
+      ...record,
+      percentualTaxaJurosAtualizacaoMonetaria: readAmount(
+        record.percentualTaxaJurosAtualizacaoMonetaria,
+        'percentualTaxaJurosAtualizacaoMonetaria',
+      ),
+      listaTabelaProposta: readRecords(record.listaTabelaProposta, readProposal, 'listaTabelaProposta'),
+    };
+  });
 }
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
@@ -62,32 +74,33 @@ export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Prom
   });
 }
 
-// The figures of the costs that the screens show: each a finite number when it is there.
-const OPTIONS_FIGURES = [
-  'valorFatura',
-  'percentualTaxaMensalJurosAtualizacaoMonetaria',
-  'percentualFinanciavel',
-  'valorTarifa',
-  'percentualTarifa',
-  'valorImpostoSobreOprFinanceirasAdicional',
-  'percentualImpostoSobreOprFinanceirasAdicional',
-  'valorImpostoSobreOprFinanceiras',
-  'percentualImpostoSobreOprFinanceiras',
-  'valorTotalFinanciado',
-  'percentualTotalFinanciado',
-  'percentualCustoEfetivoTotalAnual',
-  'valorTotalizacaoParcela',
-] as const;
-
 /**
  * The costs as the screens read them, or undefined: the entry is sent back on registration, so costs without an
  * entry that can be sent, or with a figure or a due date of another kind, cannot be shown or registered.
  */
 export function readInstallmentOptions(response: unknown): InvoiceInstallmentOptions | undefined {
-  if (!isRecord(response) || sendableAmountOf(response.valorInicio) === undefined) return undefined;
-  if (!OPTIONS_FIGURES.every((field) => isAbsentOrFinite(response[field]))) return undefined;
-  const due = response.dataVencimentoFatura;
-  return due === undefined || due === null || typeof due === 'string' ? (response as InvoiceInstallmentOptions) : undefined;
+  return readOrNone(() => {
+    const record = needed(readRecord(response, 'response'), 'response');
+    const amount = (member: string) => readAmount(record[member], member);
+    return {
+      ...record,
+      valorInicio: needed(sendableAmountOf(record.valorInicio), 'valorInicio'),
+      dataVencimentoFatura: readText(record.dataVencimentoFatura, 'dataVencimentoFatura'),
+      valorFatura: amount('valorFatura'),
+      percentualTaxaMensalJurosAtualizacaoMonetaria: amount('percentualTaxaMensalJurosAtualizacaoMonetaria'),
+      percentualFinanciavel: amount('percentualFinanciavel'),
+      valorTarifa: amount('valorTarifa'),
+      percentualTarifa: amount('percentualTarifa'),
+      valorImpostoSobreOprFinanceirasAdicional: amount('valorImpostoSobreOprFinanceirasAdicional'),
+      percentualImpostoSobreOprFinanceirasAdicional: amount('percentualImpostoSobreOprFinanceirasAdicional'),
+      valorImpostoSobreOprFinanceiras: amount('valorImpostoSobreOprFinanceiras'),
+      percentualImpostoSobreOprFinanceiras: amount('percentualImpostoSobreOprFinanceiras'),
+      valorTotalFinanciado: amount('valorTotalFinanciado'),
+      percentualTotalFinanciado: amount('percentualTotalFinanciado'),
+      percentualCustoEfetivoTotalAnual: amount('percentualCustoEfetivoTotalAnual'),
+      valorTotalizacaoParcela: amount('valorTotalizacaoParcela'),
+    };
+  });
 }
 
 /** The costs of one proposal: the whole answer, whose `response` has been read as costs. */

@@ -1,28 +1,38 @@
 // The plan the bank offers for a cash purchase, read from the receipt answer that carries it.
-import { readableRecordsOf } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type PcvPlan, type PcvPlanOption } from '../invoiceRecords';
-import { isAbsentOrFinite, isInstalmentCount } from '../shared/answerAmounts';
-
-const OPTION_FIGURES = [
-  'valorRealParcelaPlano',
-  'valorRealFinalizacaoPlano',
-  'valorTotalJuroFinalizacao',
-  'percentualTaxaCustoEfetivoTotalPlano',
-] as const;
-const PLAN_RATES = [
-  'percentualTaxaJuro',
-  'percentualTaxaImpostoSobreOprFinanceirasAdicional',
-  'percentualTaxaImpostoSobreOprFinanceirasDia',
-] as const;
+import { readInstalmentCount } from '../shared/answerAmounts';
+import { readOrNone } from '../shared/answerReaders';
 
 /** An option the customer may choose: its count is sent, its figures are shown. */
-export function isReadableOption(option: unknown): option is PcvPlanOption {
-  return (
-    isRecord(option) &&
-    isInstalmentCount(option.quantidadeParcela) &&
-    OPTION_FIGURES.every((field) => isAbsentOrFinite(option[field]))
-  );
+export function readPcvPlanOption(option: Record<string, unknown>): PcvPlanOption {
+  const amount = (member: string) => readAmount(option[member], member);
+  return {
+    ...option,
+    quantidadeParcela: readInstalmentCount(option.quantidadeParcela),
+    valorRealParcelaPlano: amount('valorRealParcelaPlano'),
+    valorRealFinalizacaoPlano: amount('valorRealFinalizacaoPlano'),
+    valorTotalJuroFinalizacao: amount('valorTotalJuroFinalizacao'),
+    percentualTaxaCustoEfetivoTotalPlano: amount('percentualTaxaCustoEfetivoTotalPlano'),
+  };
+}
+
+function readPlan(value: unknown): PcvPlan | undefined {
+  const plan = readRecord(value, 'opcoesParcelamentoCompraVista');
+  if (!plan) return undefined;
+  const amount = (member: string) => readAmount(plan[member], member);
+  return {
+    ...plan,
+    percentualTaxaJuro: amount('percentualTaxaJuro'),
+    percentualTaxaImpostoSobreOprFinanceirasAdicional: amount('percentualTaxaImpostoSobreOprFinanceirasAdicional'),
+    percentualTaxaImpostoSobreOprFinanceirasDia: amount('percentualTaxaImpostoSobreOprFinanceirasDia'),
+    dataPrimeiroVencimento: readText(plan.dataPrimeiroVencimento, 'dataPrimeiroVencimento'),
+    listaPlanoParcelaTransacao: readRecords(
+      plan.listaPlanoParcelaTransacao,
+      readPcvPlanOption,
+      'listaPlanoParcelaTransacao',
+    ),
+  };
 }
 
 /**
@@ -30,11 +40,5 @@ export function isReadableOption(option: unknown): option is PcvPlanOption {
  * that is no text, or options none of which can be read. An option that cannot be read is left out.
  */
 export function readPcvPlan(plan: unknown): PcvPlan | undefined {
-  if (!isRecord(plan) || !PLAN_RATES.every((field) => isAbsentOrFinite(plan[field]))) return undefined;
-  const due = plan.dataPrimeiroVencimento;
-  if (due !== undefined && due !== null && typeof due !== 'string') return undefined;
-  const list = plan.listaPlanoParcelaTransacao;
-  if (list === undefined || list === null) return plan as PcvPlan;
-  const options = readableRecordsOf<PcvPlanOption>(list, isReadableOption);
-  return options && { ...(plan as PcvPlan), listaPlanoParcelaTransacao: options };
+  return readOrNone(() => readPlan(plan));
 }

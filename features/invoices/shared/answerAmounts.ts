@@ -1,5 +1,6 @@
 // The figures of a gateway answer that a money screen shows and a change sends back, read for their shape.
 import { finiteNumberOf } from '../../../platform/core/utils/guards';
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 
 /**
  * An amount in reais that a change sends back: a finite number, not below zero, and within the whole numbers a
@@ -18,4 +19,10 @@ export function isAbsentOrFinite(value: unknown): boolean {
 /** A count of instalments a change sends: a whole number from 1. */
 export function isInstalmentCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+}
+
+/** A count of instalments a change sends, read from an answer: anything but a whole number from 1 is unreadable. */
+export function readInstalmentCount(value: unknown, member = 'quantidadeParcela'): number {
+  if (isInstalmentCount(value)) return value;
+  throw new UnreadableValue(member);
 }
