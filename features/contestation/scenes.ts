@@ -1,11 +1,11 @@
 import { bundledAs } from '../../platform/core/utils/ownValues';
 import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
 import { CONTESTATION_SCENE_NAMES } from './sceneNames';
-import { type CONTESTATION_SCREENS } from './sceneScreens';
+import type * as Screens from './sceneScreens';
 
 // Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
 // time one opens (scenes.web.ts).
 export const CONTESTATION_SCENES = defineFeatureScenes(CONTESTATION_SCENE_NAMES, async () => {
-  const screens = bundledAs<{ CONTESTATION_SCREENS: typeof CONTESTATION_SCREENS }>(require('./sceneScreens'));
+  const screens = bundledAs<typeof Screens>(require('./sceneScreens'));
   return screens.CONTESTATION_SCREENS;
 });

@@ -1,11 +1,11 @@
 import { bundledAs } from '../../platform/core/utils/ownValues';
 import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
 import { OPEN_FINANCE_SCENE_NAMES } from './sceneNames';
-import { type OPEN_FINANCE_SCREENS } from './sceneScreens';
+import type * as Screens from './sceneScreens';
 
 // Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
 // time one opens (scenes.web.ts).
 export const OPEN_FINANCE_SCENES = defineFeatureScenes(OPEN_FINANCE_SCENE_NAMES, async () => {
-  const screens = bundledAs<{ OPEN_FINANCE_SCREENS: typeof OPEN_FINANCE_SCREENS }>(require('./sceneScreens'));
+  const screens = bundledAs<typeof Screens>(require('./sceneScreens'));
   return screens.OPEN_FINANCE_SCREENS;
 });

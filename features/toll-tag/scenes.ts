@@ -1,11 +1,11 @@
 import { bundledAs } from '../../platform/core/utils/ownValues';
 import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
 import { TOLL_TAG_SCENE_NAMES } from './sceneNames';
-import { type TOLL_TAG_SCREENS } from './sceneScreens';
+import type * as Screens from './sceneScreens';
 
 // Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
 // time one opens (scenes.web.ts).
 export const TOLL_TAG_SCENES = defineFeatureScenes(TOLL_TAG_SCENE_NAMES, async () => {
-  const screens = bundledAs<{ TOLL_TAG_SCREENS: typeof TOLL_TAG_SCREENS }>(require('./sceneScreens'));
+  const screens = bundledAs<typeof Screens>(require('./sceneScreens'));
   return screens.TOLL_TAG_SCREENS;
 });
