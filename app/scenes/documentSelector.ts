@@ -2,6 +2,7 @@
 // when a document is first asked for (the browser build fetches it apart: documentSelector.web.ts).
 import { type CustomCardPictureSelectorFactory, plugCustomCardSelector } from '../../features/card-products';
 import { plugDocumentSelector } from '../../features/contestation';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 import { plugChatDocumentSelector } from '../../monitoring/chat/chatDocumentSelector';
 import {
   type FileSelected,
@@ -12,7 +13,9 @@ type SelectorModule = { QVDocumentSelector: typeof QVDocumentSelector };
 
 const shared = (navigation: unknown, previewScene: string) => ({
   beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: object = {}) {
-    const selector: SelectorModule = require('../../server-driven/templates/classic/documents/QVDocumentSelector');
+    const selector = bundledAs<SelectorModule>(
+      require('../../server-driven/templates/classic/documents/QVDocumentSelector'),
+    );
     new selector.QVDocumentSelector(navigation, previewScene).beginPicker(origins, onSelected, { ...configuration });
   },
 });

@@ -100,7 +100,9 @@ function drawScene(scene: LazyScene, props: object) {
 }
 
 // What every lazy screen answers to, shared rather than set on each one.
-const LAZY_SCREEN_PROTOTYPE: object = Object.create(Function.prototype as object, {
+const LAZY_SCREEN_PROTOTYPE: object = {};
+Object.setPrototypeOf(LAZY_SCREEN_PROTOTYPE, Function.prototype);
+Object.defineProperties(LAZY_SCREEN_PROTOTYPE, {
   preload: {
     value(this: object) {
       return sceneOf(this).preload();

@@ -1103,7 +1103,7 @@ function fits(value: unknown, shape: ParamShape): boolean {
   if (shape === 'flag') return typeof value === 'boolean';
   if (shape === 'action') return typeof value === 'function';
   if (shape === 'plain') return isRecord(value) && Object.values(value).every(isPlain);
-  if (Array.isArray(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
+  if (isList(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
   if (!isRecord(value)) return false;
   return shape === 'record' || Object.entries(shape).every(([member, inner]) => fits(ownMember(value, member), inner));
 }
@@ -1438,7 +1438,9 @@ function pick(given: Record<string, unknown>, params: ShapedParams, shaped = fal
 }
 
 // What every guarded screen answers to, shared rather than set on each one.
-const GUARDED_PROTOTYPE: object = Object.create(Function.prototype as object, {
+const GUARDED_PROTOTYPE: object = {};
+Object.setPrototypeOf(GUARDED_PROTOTYPE, Function.prototype);
+Object.defineProperties(GUARDED_PROTOTYPE, {
   screenBehind: {
     get(this: object) {
       return guards.get(this)?.screen;

@@ -5,11 +5,11 @@ import { type ComponentType } from 'react';
 import { lazyPart } from '../../ui-kit/view/lazyPart';
 import { chatSceneTable } from './chatSceneTable';
 import { type CHAT_SCREENS } from './chatScreens';
-import { componentAs } from '../../platform/core/utils/ownValues';
+import { bundledAs, componentAs } from '../../platform/core/utils/ownValues';
 
 export const screens = chatSceneTable((key) =>
   lazyPart<ComponentType<never>>(key, async () => {
-    const loaded: { CHAT_SCREENS: typeof CHAT_SCREENS } = require('./chatScreens');
+    const loaded = bundledAs<{ CHAT_SCREENS: typeof CHAT_SCREENS }>(require('./chatScreens'));
     return componentAs<never>(loaded.CHAT_SCREENS[key]);
   }),
 );

@@ -11,6 +11,7 @@ import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { callbackOf } from '../../platform/core/utils/ownValues';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { orvexSession } from '../orvexSession';
@@ -101,7 +102,7 @@ function propsFields<P extends RuleProp>(
   list: readonly P[] | undefined,
   read: (prop: P) => Read,
 ): { prop: RuleProp; field: MonitoringField }[] {
-  if (!Array.isArray(list)) return [];
+  if (!list) return [];
   const fields: { prop: RuleProp; field: MonitoringField }[] = [];
   for (const prop of list) {
     if (typeof prop.name !== 'string' || prop.name === '') continue;
@@ -174,7 +175,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
           rule,
           propsFields(params.props, (prop) => {
             if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return REFUSED;
-            const value = Array.isArray(values)
+            const value: unknown = Array.isArray(values)
               ? values[Number(prop.value)]
               : Reflect.get(Object(values), prop.value);
             return textValue(value);
@@ -221,15 +222,15 @@ function withEvents(componentName: string, source: Props, rules: readonly OrvexR
     if (rule.action !== 'SEND_EVENT' || !isRecord(rule.params) || !Array.isArray(rule.params.events)) continue;
     for (const event of rule.params.events) {
       if (!isRecord(event) || typeof event.type !== 'string') continue;
-      const own = ownMember(result, event.type);
-      if (typeof own !== 'function') continue;
+      const own = callbackOf<unknown[]>(ownMember(result, event.type));
+      if (!own) continue;
       result[event.type] = (...args: unknown[]) => {
         try {
           send(rule, eventFields(componentName, source, event, args));
         } catch {
           // the report never stops the component's own handler
         }
-        return Reflect.apply(own, undefined, args);
+        return own(...args);
       };
     }
   }

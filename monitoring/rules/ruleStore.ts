@@ -23,9 +23,9 @@ function buildIndex(list: readonly OrvexRule[]): RuleIndex {
     const screen = String(rule.targetScreen ?? '');
     const component = String(rule.targetComponent ?? '');
     let screens = index.get(bundle);
-    if (!screens) index.set(bundle, (screens = new Map()));
+    if (!screens) index.set(bundle, (screens = new Map<string, Map<string, OrvexRule[]>>()));
     let components = screens.get(screen);
-    if (!components) screens.set(screen, (components = new Map()));
+    if (!components) screens.set(screen, (components = new Map<string, OrvexRule[]>()));
     const rules = components.get(component);
     if (rules) rules.push(rule);
     else components.set(component, [rule]);

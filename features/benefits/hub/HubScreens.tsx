@@ -53,7 +53,7 @@ function startFlow(navigation: ScreenNavigation, flow: Flow, requestParams: Reco
   navigation.navigate(MARLIX, { ...flow, requestParams });
 }
 
-const listOf = <T,>(list: readonly T[] | undefined): T[] => (Array.isArray(list) ? [...list] : []);
+const listOf = <T,>(list: readonly T[] | undefined): T[] => (list ? [...list] : []);
 
 /**
  * The cashback period the hub asks for: the current month and the two before it. The months before January

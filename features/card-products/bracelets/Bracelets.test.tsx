@@ -26,7 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(bracelets: BraceletRecord[]) {
+async function open(bracelets: readonly unknown[]) {
   const result = renderScreen(Bracelets, { card: MAIN_CARD, bracelets, modality: MODALITY });
   await act(flush);
   // the carousel draws the pictured list in batches
@@ -56,6 +56,17 @@ describe('Bracelets', () => {
     expect(await screen.findByLabelText('Bloquear pulseira')).toBeTruthy();
     await listBatchesDrawn();
     expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toMatchObject({ numeroPlastico: ACTIVE.numeroPlastico, bloquear: false });
+  });
+
+  it.each([
+    ['a null entry', null],
+    ['a plastic number as a record', { ...ACTIVE, numeroPlastico: { numero: 5111000000000002 } }],
+    ['a block flag as a number', { ...ACTIVE, indicadorBloqueioProvisorio: 1 }],
+  ])('leaves out %s of the list it was handed', async (_kind, entry) => {
+    await open([PENDING, entry]);
+    act(() => screen.UNSAFE_getByType(QVCarrossel as never).props.onSnapToItem(1));
+    expect(screen.getByLabelText('Ativar')).toBeTruthy();
+    expect(screen.queryByLabelText('Desbloquear pulseira')).toBeNull();
   });
 
   it('use abroad goes at once and reports the change', async () => {

@@ -1,4 +1,5 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
+import { recordsOf } from '../../../platform/connector/gateway';
 import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -80,7 +81,8 @@ export async function withPictures(list: readonly BraceletRecord[]): Promise<Bra
 
 interface BraceletsParams {
   card?: CardRecord;
-  bracelets?: BraceletRecord[];
+  // the wearables' answer as the opener got it
+  bracelets?: unknown;
   modality?: ModalityRecord;
   refreshCardScreen?: RefreshCardScreen;
 }
@@ -106,7 +108,7 @@ function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onRel
 
 export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   const { card = {}, modality, refreshCardScreen } = route.params ?? {};
-  const [list, setList] = useState<BraceletRecord[]>(route.params?.bracelets ?? []);
+  const [list, setList] = useState<BraceletRecord[]>(() => recordsOf(route.params?.bracelets, braceletOf));
   const [index, setIndex] = useState(0);
   const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
   const current = list[index] ?? list[0] ?? {};
@@ -117,7 +119,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
     });
 
   useEffect(() => {
-    void install(route.params?.bracelets ?? []);
+    void install(recordsOf(route.params?.bracelets, braceletOf));
     // the pictures of the given list, once
   }, []);
 

@@ -13,7 +13,9 @@ export function getBraceletsRequest(numeroContaCartao: unknown): Promise<unknown
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
     const list = recordOf(responseOf(answer))?.listaCartao;
-    return Array.isArray(list) ? list : [];
+    // each caller reads the entries it uses by kind
+    const entries: unknown[] = Array.isArray(list) ? list : [];
+    return entries;
   });
 }
 

@@ -158,7 +158,7 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
         .requestInvoices()
         .then((answer) => {
           const response = isRecord(answer) && isRecord(answer.response) ? answer.response : undefined;
-          const first = Array.isArray(response?.listaDadosFatura) ? response.listaDadosFatura[0] : undefined;
+          const first: unknown = Array.isArray(response?.listaDadosFatura) ? response.listaDadosFatura[0] : undefined;
           if (!isRecord(first)) {
             setLoading(false);
             QVAlert.alert('Detalhando fatura não definida!');

@@ -6,7 +6,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVClipboard, QVLoaderIndicator } from '../../../ui-kit';
 import { settle, TWO_ACCOUNTS, virtualCard } from '../__fixtures__/olderCardsFixtures';
-import { CardController } from '../shared/CardController';
+import { CardController, type VirtualCardData } from '../shared/CardController';
 import { CardCentralVirtualCards } from './CardCentralVirtualCards';
 
 const RELEASE = '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo';
@@ -50,6 +50,8 @@ afterEach(async () => {
   await VekParametersPersistenceAS.persistVekParameters({});
   resetScreenHarness();
 });
+
+type VirtualCardAccounts = NonNullable<VirtualCardData[number]['contaCartao']>;
 
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(node));
@@ -105,6 +107,16 @@ describe('CardCentralVirtualCards', () => {
     renderScreen(CardCentralVirtualCards, {});
     expect(screen.getByText('Final 1111')).toBeTruthy();
     expect(screen.queryByText('Ver detalhes')).toBeNull();
+  });
+
+  it('leaves out an account entry that is no record and draws the others', async () => {
+    const controller = CardController.getInstance();
+    controller.setCardCentralData(TWO_ACCOUNTS);
+    const accounts: unknown[] = [null, { numeroContaCartao: 800012345, cartoesVirtuaisV5: VISA_CARDS }];
+    controller.setVirtualCardData([{ contaCartao: accounts as VirtualCardAccounts }]);
+    renderScreen(CardCentralVirtualCards, {});
+    await settle();
+    expect(screen.getByText('Compras online')).toBeTruthy();
   });
 
   it('creates on the older screen when the new flow is switched off, only on an authorised device', async () => {

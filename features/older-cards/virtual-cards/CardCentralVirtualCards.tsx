@@ -13,6 +13,7 @@ import {
   SimpleLine,
   Title,
 } from '../../../design-system';
+import { recordsOf } from '../../../platform/connector/gateway';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -73,9 +74,7 @@ function virtualCardsOf(value: unknown): CardCentralVirtualCardRecord[] {
 
 function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVirtualCardRecord[]> {
   const groups = new Map<string, CardCentralVirtualCardRecord[]>();
-  const accounts = data?.[0]?.contaCartao;
-  if (!Array.isArray(accounts)) return groups;
-  for (const account of accounts) {
+  for (const account of recordsOf(data?.[0]?.contaCartao)) {
     const cards = virtualCardsOf(account.cartoesVirtuaisV5);
     if (!groups.has(stringOf(account.numeroContaCartao))) groups.set(stringOf(account.numeroContaCartao), cards);
   }
@@ -97,7 +96,10 @@ function readHolder(): Held {
   return {
     accounts,
     organized,
-    groups: organized.cards.length > 0 ? groupsOf(controller.getVirtualCardData()) : new Map(),
+    groups:
+      organized.cards.length > 0
+        ? groupsOf(controller.getVirtualCardData())
+        : new Map<string, CardCentralVirtualCardRecord[]>(),
   };
 }
 

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
@@ -103,8 +104,8 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   const backToOutcome = () => {
     if (!listOpen.current) return;
     listOpen.current = false;
-    const popTo = navigation.popTo;
-    if (typeof popTo === 'function') popTo(route.name ?? 'TagQVPrepaidDiscountConfirmation', undefined, { merge: true });
+    const popTo = callbackOf<[string, undefined, { merge: boolean }]>(navigation.popTo);
+    popTo?.call(navigation, route.name ?? 'TagQVPrepaidDiscountConfirmation', undefined, { merge: true });
   };
 
   const submit = (password: string, numeroPlastico: unknown) => {

@@ -21,7 +21,7 @@ function Subsection({ subsection }: { subsection: unknown }) {
 
 /** A screen of titled paragraphs. */
 export function TextDLSTemplate(props: UnknownRecord) {
-  const subsections = Array.isArray(props.subsections) ? props.subsections : [];
+  const subsections: unknown[] = Array.isArray(props.subsections) ? props.subsections : [];
   return (
     <TemplateDLS {...props}>
       <View>

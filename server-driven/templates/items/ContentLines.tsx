@@ -73,7 +73,7 @@ export function contentLineRows(key: string, block: ContentLinesProps, tokens: T
     titleMarginBottom = 0,
     ignoreMarginBottom = false,
   } = block;
-  const lines = Array.isArray(items) ? items : [];
+  const lines: unknown[] = Array.isArray(items) ? items : [];
   const heading = isNonEmptyText(title) ? title : undefined;
   if (heading === undefined && lines.length === 0) return [];
   const rows: Row[] = [];

@@ -52,9 +52,10 @@ export function mergeSections(sections: unknown): UnknownRecord[] {
   const byTitle = new Map<unknown, UnknownRecord>();
   for (const section of Array.isArray(sections) ? sections.filter(isRecord) : []) {
     const kept = byTitle.get(section.title);
-    const data = Array.isArray(section.data) ? section.data : [];
+    const data: unknown[] = Array.isArray(section.data) ? section.data : [];
     if (kept) {
-      kept.data = [...(Array.isArray(kept.data) ? kept.data : []), ...data];
+      const keptData: unknown[] = Array.isArray(kept.data) ? kept.data : [];
+      kept.data = [...keptData, ...data];
       continue;
     }
     const copy = { ...section, data: [...data] };

@@ -91,7 +91,8 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
       }
       if (Object.keys(this.additionalLocalParams).length > 0) gathered.push({ ...this.additionalLocalParams });
       if (gathered.length > 0) {
-        const requestParams: UnknownRecord = Object.assign({ ...recordOrEmpty(action.params.requestParams) }, ...gathered);
+        const requestParams: UnknownRecord = { ...recordOrEmpty(action.params.requestParams) };
+        for (const part of gathered) Object.assign(requestParams, part);
         sent = { ...action, params: { ...action.params, requestParams } };
       }
     }

@@ -116,9 +116,9 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
   }
 
   _renderInteractiveOverlays(overlays: unknown): ReactNode[] {
-    if (!Array.isArray(overlays)) return [];
+    const list: unknown[] = Array.isArray(overlays) ? overlays : [];
     const { actionPerformer } = this.props;
-    return overlays.map((overlay, index) => {
+    return list.map((overlay, index) => {
       const type = recordOrEmpty(overlay).type;
       const Sheet = type === 'list' || type === 'search' ? INTERACTIVE_SHEETS[type] : undefined;
       if (!Sheet) {

@@ -38,7 +38,7 @@ export function buildItemDetailsEntries(page: unknown): ItemDetailsEntry[] {
     if (!Array.isArray(list) || list.length === 0) return;
     list.forEach((line, position) => entries.push({ kind: 'line', line: recordOrEmpty(line), lastItem: position === list.length - 1 }));
   };
-  if (Array.isArray(record.images)) entries.push({ kind: 'carousel', images: [...record.images], forceFixedHeight: record.forceFixedHeight });
+  if (Array.isArray(record.images)) entries.push({ kind: 'carousel', images: Array.from<unknown>(record.images), forceFixedHeight: record.forceFixedHeight });
   if (present(record.titleAndParagraphLikable)) entries.push({ kind: 'likable', likable: recordOrEmpty(record.titleAndParagraphLikable) });
   if (present(record.tags)) entries.push({ kind: 'tags', tags: record.tags });
   if (present(record.captionItem)) entries.push({ kind: 'caption', caption: recordOrEmpty(record.captionItem) });

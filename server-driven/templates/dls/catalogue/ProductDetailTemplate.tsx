@@ -35,7 +35,7 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
     if (isNonEmptyText(text)) entries.push({ kind: 'title', title: text });
   };
   listOf(sections).forEach((section) => {
-    if (Array.isArray(section.images)) entries.push({ kind: 'carousel', images: [...section.images] });
+    if (Array.isArray(section.images)) entries.push({ kind: 'carousel', images: Array.from<unknown>(section.images) });
     listOf(section.details).forEach((detail) => {
       title(detail.title);
       if (isNonEmptyText(detail.caption)) entries.push({ kind: 'caption', caption: detail.caption });
