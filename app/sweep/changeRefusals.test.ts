@@ -182,7 +182,7 @@ const CHANGES: [string, Change][] = [
   ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   // card products
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
-  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never) }],
+  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 } }],
   ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1) }],
   ['virtual card unblock', { path: '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', send: () => unblockVirtualCardRequest({ numeroPlastico: 1 } as never) }],
   ['virtual card deletion', { path: '/cfe-mbp/api/v2/cartao/virtual/excluir', send: () => deleteVirtualCard(1) }],

@@ -8,3 +8,4 @@ export * from './wallet/walletTables';
 export { type CustomCardPictureSelectorFactory, plugCustomCardSelector } from './customCard/customCardPicture';
 export type { CustomCardImage, CustomGalleryEntry } from './customCard/CustomCard';
 export type { CustomCardOrderParams } from './customCard/CustomCardConfirmation';
+export { readCustomGalleryEntry } from './shared/answerReaders';

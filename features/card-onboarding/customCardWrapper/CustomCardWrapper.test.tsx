@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passOnUnhandled } from '../../home';
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { setTopLevelNavigatorHandle } from '../../../platform/navigation/topLevelNavigator';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -68,6 +69,14 @@ describe('the custom card entry of the menu', () => {
     expect(editionEntries(gallery, '2')).toEqual([entry(2, 'Orgulho')]);
     expect(editionEntries(gallery, undefined)).toEqual([]);
     expect(editionEntries({}, 2)).toEqual([]);
+  });
+
+  it('leaves out an entry whose price or name comes of another kind, and cannot read a gallery that leaves none', () => {
+    const priced = { ...entry(2, 'Orgulho'), valorImagemCartao: '25,00' };
+    const named = { ...entry(2, 'Orgulho'), nomeImagemCartao: { nome: 'Orgulho' } };
+    expect(editionEntries({ listaImagemPersonalizado: [priced, named, entry(2, 'Tarvo')] }, 2)).toEqual([entry(2, 'Tarvo')]);
+    expect(() => editionEntries({ listaImagemPersonalizado: [priced, named] }, 2)).toThrow(UnreadableValue);
+    expect(() => editionEntries('galeria', 2)).toThrow(UnreadableValue);
   });
 
   it('without the edition in the gallery shows "Ops.", whose "Ok" goes back to the opener', async () => {

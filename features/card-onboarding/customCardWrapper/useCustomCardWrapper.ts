@@ -2,9 +2,8 @@
 // modality, and hands both to the custom-card confirmation in its own place.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
-import { type CustomCardOrderParams, type CustomGalleryEntry } from '../../card-products';
+import { readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { type CustomCardOrderParams, type CustomGalleryEntry, readCustomGalleryEntry } from '../../card-products';
 import {
   type CardRecord,
   getCardModalityName,
@@ -20,13 +19,15 @@ export const CUSTOM_CARD_BOTTOMSHEET_ID = 'CUSTOM_CARD_BOTTOMSHEET_ID';
 
 export type CustomCardWrapperParams = { card?: CardRecord; galeryCode?: unknown };
 
-/** The gallery entries of the edition's code, in the answer's order; a code given as text matches its number. */
+/**
+ * The gallery entries of the edition's code, in the answer's order; a code given as text matches its number. A
+ * gallery that is no record, or whose list leaves no readable entry, is a failed read.
+ */
 export function editionEntries(gallery: unknown, galeryCode: unknown): CustomGalleryEntry[] {
-  const list = isRecord(gallery) ? gallery.listaImagemPersonalizado : undefined;
   if (galeryCode === undefined || galeryCode === null || galeryCode === '') return [];
-  return (recordsOf(Array.isArray(list) ? list : []) as CustomGalleryEntry[]).filter(
-    (entry) => entry.codigoImagemCartao !== undefined && String(entry.codigoImagemCartao) === String(galeryCode),
-  );
+  const list = readRecord(gallery, 'galeria')?.listaImagemPersonalizado;
+  const entries = readRecords(list, readCustomGalleryEntry, 'listaImagemPersonalizado') ?? [];
+  return entries.filter((entry) => String(entry.codigoImagemCartao) === String(galeryCode));
 }
 
 export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProps<CustomCardWrapperParams>) {

@@ -7,6 +7,13 @@ import {
   recordOf,
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
+import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { readCode, readFlag, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import {
+  type SocialSavingsCardData,
+  type SocialSavingsHire,
+  type SocialSavingsValidation,
+} from '../socialSavings/socialSavingsRequests';
 import {
   type FlowVariables,
   type OnboardingAddress,
@@ -191,4 +198,51 @@ export function postOrderOf(value: unknown): PostOrderRecord | undefined {
 /** A card picture's Base64 text from the card-image answer; none when it holds no text. */
 export function cardImageOf(answer: unknown): string | undefined {
   return optionalTextOf(recordOf(recordOf(answer)?.response)?.imagemBase64);
+}
+
+// The social-savings card's answers decide whether a card is hired and are drawn or sent back as they came: a
+// member of another kind is a failed read, which ends on the error screen, never a blank or a guessed choice.
+
+/** The social-savings validation: may the customer hire, which kinds, and what the hire sends back. */
+export function readSocialSavingsValidation(record: Record<string, unknown>): SocialSavingsValidation {
+  const flag = (member: string) => readFlag(record[member], member);
+  const address = readRecord(record.endereco, 'endereco');
+  const email = readRecord(record.email, 'email');
+  return {
+    ...record,
+    indicadorContratacao: flag('indicadorContratacao'),
+    indicadorPermissaoCartaoFisico: flag('indicadorPermissaoCartaoFisico'),
+    indicadorPermissaoCartaoDigital: flag('indicadorPermissaoCartaoDigital'),
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
+    endereco: address && {
+      ...address,
+      numeroSequencialEndereco: readNumericCode(address.numeroSequencialEndereco, 'numeroSequencialEndereco'),
+    },
+    email: email && { ...email, codigoSequencialEmail: readNumericCode(email.codigoSequencialEmail, 'codigoSequencialEmail') },
+    imagemBase64: readText(record.imagemBase64, 'imagemBase64'),
+  };
+}
+
+/** The social-savings hire's `response`: the new card the card screen draws and its consult sends back. */
+export function readSocialSavingsHire(record: Record<string, unknown>): SocialSavingsHire {
+  return {
+    ...record,
+    modalidade: readText(record.modalidade, 'modalidade'),
+    imagemCartao: readText(record.imagemCartao, 'imagemCartao'),
+    numeroOcorrenciaAtendimentoNumero: readCode(record.numeroOcorrenciaAtendimentoNumero, 'numeroOcorrenciaAtendimentoNumero'),
+    codigoModalidade: readCode(record.codigoModalidade, 'codigoModalidade'),
+    contaCartao: readCode(record.contaCartao, 'contaCartao'),
+  };
+}
+
+/** The hired social-savings card's data; a 16-digit number the connector kept exactly stays its digits. */
+export function readSocialSavingsCardData(record: Record<string, unknown>): SocialSavingsCardData {
+  const number = record.numeroPlastico;
+  return {
+    ...record,
+    imagemCartaoBase64: readText(record.imagemCartaoBase64, 'imagemCartaoBase64'),
+    numeroPlastico: isLosslessNumber(number) ? number : readCode(number, 'numeroPlastico'),
+    dataValidade: readText(record.dataValidade, 'dataValidade'),
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
+  };
 }

@@ -86,6 +86,8 @@ describe('the generated social-savings card', () => {
   it.each([
     ['any other failure', { error: 'Indisponível' }, 500],
     ['an answer without its response', { info: {} }, 200],
+    ['a card number as a record', { response: { imagemCartaoBase64: 'with-data', numeroPlastico: { numero: 1 }, dataValidade: '31.12.2033' } }, 200],
+    ['a validity as a number', { response: { imagemCartaoBase64: 'with-data', numeroPlastico: '6500111122223333', dataValidade: 20331231 } }, 200],
   ])('replaces the card with the error screen on %s', async (_case, answer, status) => {
     gateway.on('POST', CONSULT, answer, status);
     const navigation = open();

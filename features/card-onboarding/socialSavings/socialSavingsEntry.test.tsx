@@ -97,6 +97,11 @@ describe('the social-savings entry', () => {
   it.each([
     ['a failed validation', { error: 'Indisponível' }, 500],
     ['an answer without content, instead of a loader for good', { info: {} }, 200],
+    ['a hire permission as text', { response: validation({ indicadorContratacao: 'S' }) }, 200],
+    ['a card-kind permission as a record', { response: validation({ indicadorPermissaoCartaoFisico: {} }) }, 200],
+    ['a name for the card as a record', { response: validation({ nomePersonalizado: { nome: 'MARIA' } }) }, 200],
+    ['an address sequence as a word', { response: validation({ endereco: { numeroSequencialEndereco: 'quatro' } }) }, 200],
+    ['an e-mail that is a text', { response: validation({ email: 'maria@example.com' }) }, 200],
   ])('%s replaces the entry with the error screen', async (_case, answer, status) => {
     const navigation = await enter({}, answer, status);
     expect(navigation.replace).toHaveBeenCalledWith('CardOnboardingErrorHandler', { error: expect.anything() });
@@ -136,6 +141,8 @@ describe('the social-savings hire', () => {
     ['the hire fails', 422, { error: 'Conta bloqueada' }],
     ['the answer says no beside the hired card', 200, { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: HIRED }],
     ['the answer says no inside its response', 200, { response: { ...HIRED, indicadorSucesso: false } }],
+    ['the hired modality comes as a record', 200, { response: { ...HIRED, modalidade: { nome: 'Elo' } } }],
+    ['the new card account comes as a list', 200, { response: { ...HIRED, contaCartao: [555] } }],
   ])('replaces the hiring screen with the error screen when %s', async (_case, status, answer) => {
     gateway.on('POST', HIRE, answer, status);
     const navigation = navigationOf();

@@ -2,6 +2,8 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
+import { readRecord } from '../../../platform/core/utils/readers';
+import { readSocialSavingsCardData, readSocialSavingsHire, readSocialSavingsValidation } from '../shared/answerReaders';
 import { type OnboardingCardTypeValue } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, withGatewayHost } from '../shared/requests';
 
@@ -60,8 +62,10 @@ export function createNavParam(answer: SocialSavingsValidation): SocialSavingsRe
   };
 }
 
-export function fetchValidationSocialSavings(): Promise<unknown> {
-  return CardOnboardingRequest.get(CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS);
+/** The validation answer, read; none when the answer has no content. */
+export async function fetchValidationSocialSavings(): Promise<SocialSavingsValidation | undefined> {
+  const answer = readRecord(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS), 'response');
+  return answer === undefined || Object.keys(answer).length === 0 ? undefined : readSocialSavingsValidation(answer);
 }
 
 /** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
@@ -75,7 +79,7 @@ export async function hireSocialSavingsCardRequest(
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
     nomePersonalizadoCartaoEntrada: record.personalizedName,
   });
-  return changeAnswer(response) as SocialSavingsHire;
+  return readSocialSavingsHire(changeAnswer(response));
 }
 
 /**
@@ -95,5 +99,5 @@ export async function consultSocialSavingsCard(
   );
   const data = responseOf(answer);
   if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');
-  return data as SocialSavingsCardData;
+  return readSocialSavingsCardData(data);
 }

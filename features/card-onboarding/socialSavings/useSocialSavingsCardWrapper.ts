@@ -1,7 +1,6 @@
 // The entry of the social-savings card: may the customer have it, and which kind; then the card-type choice,
 // the confirmation or the reason why not.
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
-import { isRecord } from '../../../platform/core/utils/guards';
 import { resetNavigation } from '../shared/helpers';
 import {
   OnboardingCardType,
@@ -60,7 +59,7 @@ export function useSocialSavingsCardWrapper(props: OnboardingScreenProps<SocialS
 
   const validate = async (): Promise<void> => {
     if (pendingOperationSocialSavings) events.sendPendingOperation();
-    let answer: unknown;
+    let answer: SocialSavingsValidation | undefined;
     try {
       answer = await fetchValidationSocialSavings();
     } catch (error) {
@@ -68,11 +67,11 @@ export function useSocialSavingsCardWrapper(props: OnboardingScreenProps<SocialS
       return;
     }
     // an answer without content would leave the customer on the loader for good
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+    if (answer === undefined) {
       goToError(new Error('Validação do cartão poupança social sem resposta'));
       return;
     }
-    validateCanHire(answer as SocialSavingsValidation);
+    validateCanHire(answer);
   };
 
   return { validate };

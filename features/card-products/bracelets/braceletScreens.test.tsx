@@ -103,6 +103,19 @@ describe('BraceletConfirmation and BraceletFeedback', () => {
     expect(gateway.sentTo('/cfe-mbp/api/v2/loja')).toHaveLength(1);
   });
 
+  it.each([
+    ['a district as a record', { nomeBairro: { nome: 'CENTRO' } }],
+    ['a postal code as a record', { numeroCep: { numero: 1001000 } }],
+  ])('an address with %s is a failed read: nothing is drawn of it and nothing can be ordered', async (_case, change) => {
+    const address = { nomeEndereco: 'RUA DAS FLORES, 100', nomeBairro: 'CENTRO', nomeMunicipio: 'SAO PAULO', siglaUf: 'sp', numeroCep: 1001000 };
+    gateway.on('GET', '/cfe-mbp/api/v1/enderecos/800012345/contaCartao', { info: {}, response: { ...address, ...change } });
+    renderScreen(BraceletConfirmation, { card: CARD, modality: MODALITY, braceletImage: model });
+    await act(flush);
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableValue' }));
+    expect(screen.queryByTestId(BRACELET_TEST_IDS.CONFIRM)).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('the result goes to the top of the stack and refreshes the calling screen', () => {
     const refreshCardScreen = jest.fn();
     const { navigation } = renderScreen(BraceletFeedback, { card: CARD, modality: MODALITY, braceletImage: model, refreshCardScreen });

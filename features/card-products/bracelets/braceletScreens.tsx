@@ -14,6 +14,7 @@ import { QVButton, QVCarrossel, QVColors, QVContainer, QVLoaderIndicator, QVNavi
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { useBackPress } from '../../../shell/backHandler';
 import { type CardRecord, getShippingAddressByCardAccount, type ModalityRecord, passOnUnhandled, type RefreshCardScreen } from '../../home';
+import { readCardAccountAddress } from '../shared/answerReaders';
 import {
   braceletCarouselItemWidth,
   braceletHeight,
@@ -184,7 +185,7 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
 
   useEffect(() => {
     getShippingAddressByCardAccount(card.numeroContaCartao)
-      .then((answer) => setAddress(answer as CardAccountAddress | undefined))
+      .then((answer) => setAddress(readCardAccountAddress(answer)))
       .catch(passOnUnhandled);
     // loaded once
   }, []);

@@ -25,6 +25,7 @@ import {
   usePasswordRequest,
 } from '../../home';
 import { addressLinesOf, type CardAccountAddress } from '../bracelets/braceletScreens';
+import { readCardAccountAddress } from '../shared/answerReaders';
 import { type CustomCardImage, PREFIX_CODE_CUSTOM_IMAGE } from './CustomCard';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 
@@ -96,7 +97,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
 
   useEffect(() => {
     getShippingAddressByCardAccount(card.numeroContaCartao)
-      .then((answer) => setAddress((answer ?? undefined) as CardAccountAddress | undefined))
+      .then((answer) => setAddress(readCardAccountAddress(answer)))
       .catch(passOnUnhandled);
     // loaded once
   }, []);

@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -14,6 +15,7 @@ import { brandWordOf } from '../../card-settings';
 import { getVirtualCards, passOnUnhandled } from '../../home';
 import { OldCardLimits } from '../limits/OldCardLimits';
 import { type CardVirtualOption, CardVirtualOptions } from '../../../ui-kit/virtualCard/CardVirtualOptions';
+import { readVirtualCard } from '../shared/answerReaders';
 import { useVirtualCardBack } from './useVirtualCardBack';
 import { type VirtualCardParams } from './virtualCardParams';
 import { ReferralOptions, settingsOf, type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
@@ -89,9 +91,9 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       titularidade: card?.numeroSequencialTitularidadePortador,
       entradaValidacaoSenha6: { senha: '', ...entradaValidacaoSenha6 },
     });
-    const same = (Array.isArray(answer) ? answer : []).find(
-      (entry: VirtualCardRecord) => entry && String(entry.numeroPlastico) === virtualCardNumberText(latest.current),
-    ) as VirtualCardRecord | undefined;
+    const same = recordsOf(answer, readVirtualCard).find(
+      (entry) => virtualCardNumberText(entry) === virtualCardNumberText(latest.current),
+    );
     if (same) setShown(same);
   };
 

@@ -1,4 +1,5 @@
 // The virtual card as the gateway gives it, and the settings record its screens edit and send back.
+import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
 
 /** Renewal codes of a virtual card's limit (the key's spelling is the gateway's). */
 export const RecorrenceType = Object.freeze({ NONE: '', DAILY: 'D', WEEKLY: 'S', MONTLHY: 'M' });
@@ -7,7 +8,7 @@ export const RecorrenceType = Object.freeze({ NONE: '', DAILY: 'D', WEEKLY: 'S',
 export const ReferralOptions = Object.freeze({ TRUE: 'S', FALSE: 'N', ADEPT: 'H' });
 
 export interface VirtualCardRecord {
-  numeroPlastico?: number | string;
+  numeroPlastico?: number | string | LosslessNumber;
   nomeApelidoCartaoVirtual?: string;
   dataValidadePlastico?: string;
   valorLimiteCartao?: number;

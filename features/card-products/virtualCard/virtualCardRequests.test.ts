@@ -1,3 +1,4 @@
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
 import { MAIN_CARD, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
 import { settingsOf } from './virtualCardRecords';
@@ -61,6 +62,13 @@ describe('virtual-card requests', () => {
   it('an empty create answer is a failure', async () => {
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', null);
     await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).rejects.toThrow(VIRTUAL_CARD_CREATE_FAILURE);
+  });
+
+  it('reads the created card, and fails a creation whose card cannot be drawn', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: VIRTUAL });
+    await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).resolves.toMatchObject({ response: VIRTUAL });
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: { ...VIRTUAL, valorLimiteCartao: '500,00' } });
+    await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, false, PASSWORD))).rejects.toThrow(UnreadableValue);
   });
 
   it('a double tap on create sends one request', async () => {

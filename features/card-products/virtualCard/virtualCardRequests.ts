@@ -1,11 +1,13 @@
 // The virtual-card requests: create, block, unblock, delete and update. Each change goes once per confirmation.
 import { recordOf } from '../../../platform/core/utils/guards';
+import { readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
+import { readVirtualCard } from '../shared/answerReaders';
 import { abroadIndicatorOf, ReferralOptions, type VirtualCardRecord, type VirtualCardSettingsRecord, settingsOf } from './virtualCardRecords';
 
 export const VIRTUAL_CARD_CREATE_FAILURE = 'Erro ao criar cartão virtual.';
@@ -65,7 +67,9 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promis
         failure: VIRTUAL_CARD_CREATE_FAILURE,
         repeatCosts: false,
       });
-      return changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE) as VirtualCardAnswer;
+      const record = changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE);
+      const response = readRecord(record.response, 'response');
+      return { ...record, response: response && readVirtualCard(response) };
     }),
   );
 }

@@ -127,6 +127,15 @@ describe('VirtualCard', () => {
     expect(screen.getByLabelText('Desbloquear Cartão')).toBeTruthy();
   });
 
+  it('a reloaded card whose nickname comes as a record is not drawn: the card stays as it was shown', async () => {
+    gateway.on('POST', LIST, { info: {}, response: [{ ...VIRTUAL, indicadorCartaoHabilitacaoUtilizacao: 'N', nomeApelidoCartaoVirtual: { nome: 'x' } }] });
+    open();
+    await press('Bloquear Cartão');
+    expect(screen.getByText('Pronto! Seu Zentaro-e está bloqueado.')).toBeTruthy();
+    expect(screen.getByLabelText('Bloquear Cartão')).toBeTruthy();
+    expect(screen.getAllByText('Compras Online')).not.toHaveLength(0);
+  });
+
   it('a card enabled abroad sends "N" in the update; copying puts the full number on the clipboard', async () => {
     const clipboard = jest.spyOn(QVClipboard, 'setString');
     open({ ...VIRTUAL, indicadorHabilitacaoExterior: 'H' });

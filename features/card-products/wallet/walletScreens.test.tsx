@@ -313,10 +313,11 @@ describe('DigitalWalletTokens', () => {
       );
     });
 
-    it.each([
+    it.each<[unknown, string]>([
       [1, QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS],
       [0, QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING],
-    ])('Click to Pay asks for the token 8 s later; %i found shows %s', async (found, sheet) => {
+      [{ quantidade: 1 }, QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING],
+    ])('Click to Pay asks for the token 8 s later; %j found shows %s', async (found, sheet) => {
       gateway.on('POST', SUBSCRIBE, { response: { url: 'https://x' } });
       gateway.on('POST', CONSULT, { response: { quantidadeRetorno: found } });
       const shown = jest.spyOn(QVBottomSheet, 'show');

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { flush } from '../__fixtures__/virtualCards';
@@ -25,6 +26,15 @@ describe('token query and device list', () => {
     gateway.on('POST', TOKENS, body);
     await expect(DigitalWalletServices.getListOfToken(QUERY)).resolves.toEqual(expected);
     expect(gateway.last(TOKENS)?.body).toEqual(QUERY);
+    expect(QVLoaderIndicator.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a response that is a list', { response: [] }],
+    ['e-mails that are records', { response: { listaTransacao: [], emails: [{ email: 'a@b.c' }] } }],
+  ])('fails the query on %s, the loader hidden', async (_case, body) => {
+    gateway.on('POST', TOKENS, body);
+    await expect(DigitalWalletServices.getListOfToken(QUERY)).rejects.toThrow(UnreadableValue);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 

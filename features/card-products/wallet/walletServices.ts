@@ -2,11 +2,12 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
-import { readText } from '../../../platform/core/utils/readers';
+import { readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
+import { readTokenQueryAnswer } from '../shared/answerReaders';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 
 export const TOKEN_COMMAND_WAIT_MS = 3000;
@@ -44,9 +45,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
   return underFetchingLoader(async () => {
     const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }));
-    if (!isRecord(response)) return {};
-    const answer = response as TokenQueryAnswer;
-    return Array.isArray(answer.listaTransacao) ? answer : { ...answer, listaTransacao: [] };
+    const answer = readRecord(response, 'response');
+    return answer === undefined ? {} : readTokenQueryAnswer(answer);
   });
 }
 
@@ -121,7 +121,8 @@ function consultTokenClickToPayVisa(body: {
   return underFetchingLoader(async () => {
     try {
       const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
-      return (isRecord(response) ? response : {}) as { quantidadeRetorno?: number };
+      const answer = readRecord(response, 'response');
+      return { quantidadeRetorno: readNumericCode(answer?.quantidadeRetorno, 'quantidadeRetorno') };
     } catch (failure) {
       throw plainError(failure);
     }
