@@ -67,7 +67,7 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
   const count = Number(response.quantidadeOcorrenciaListaCampanha);
-  // a campaign whose code or title is of another kind is left out, never asked for nor opened
+  // a campaign with a member of another kind is left out, never asked for nor opened
   const list = recordsOf(response.listaCampanha, readCampaign);
   if (count > 0) {
     // one coupon request at a time, in the list's order
