@@ -339,6 +339,21 @@ describe('second copy of the invoice', () => {
       },
     );
 
+    it.each([
+      ['an amount as text', { valorSaldoFaturaContaCartao: '4,00' }],
+      ['a due date as a record', { dataVencimentoFatura: { dia: 10 } }],
+      ['an invoice number as a record', { numeroSequencialFaturaContaCartao: { numero: 997 } }],
+    ])('leave out a summary with %s, and fail when none is left', async (_case, wrong) => {
+      const good = { numeroSequencialFaturaContaCartao: 997, dataVencimentoFatura: '10/11/2026', valorSaldoFaturaContaCartao: 312.77 };
+      mocked.invoiceListRequest!.mockResolvedValue(closed);
+      mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: [{ ...good, ...wrong }, good] } });
+      const context = actionContext();
+      await redirectToDuplicateInvoice(context);
+      expect(paramsOf(context.navigation.navigate, 'InvoiceDetails')).toMatchObject({ invoiceResumeList: [good] });
+      mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: [{ ...good, ...wrong }] } });
+      await expect(redirectToDuplicateInvoice(context)).rejects.toThrow(INVOICE_RESUME_LOAD_FAILURE);
+    });
+
     it('given as null show nothing; a list keeps its records only', async () => {
       mocked.invoiceListRequest!.mockResolvedValue(closed);
       mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: null } });

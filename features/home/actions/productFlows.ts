@@ -5,7 +5,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { invoiceDataListOf } from '../invoice/invoiceListRequest';
+import { invoiceDataListOf, invoiceSummariesOf } from '../invoice/invoiceListRequest';
 import { type InvoiceDetailsParams } from '../invoice/Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';
 import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
@@ -334,7 +334,7 @@ async function invoiceDetailsParamsOf(
   const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao)));
   // without summaries nothing is shown; summaries that cannot be read are a failed read
   if (!resume || resume.listaDadosFatura === null) return undefined;
-  const invoiceResumeList = invoiceDataListOf(resume, INVOICE_RESUME_LOAD_FAILURE) as InvoiceSummary[] | undefined;
+  const invoiceResumeList = invoiceSummariesOf(resume, INVOICE_RESUME_LOAD_FAILURE);
   if (!invoiceResumeList) return undefined;
   return {
     cardAccount: chosen.numeroContaCartao,

@@ -45,7 +45,7 @@ export interface CardsProps {
   quickAccessType?: string;
 }
 
-const EMPTY_CARD: CardRecord = Object.freeze({}) as CardRecord;
+const EMPTY_CARD: CardRecord = Object.freeze<CardRecord>({});
 
 function isYoung(card: CardRecord): boolean {
   return card.codigoTipoClassificacaoCartao === CardClassificationCode.YOUNG;

@@ -37,6 +37,21 @@ export function invoiceDataListOf(
   return records;
 }
 
+/**
+ * The invoice summaries of an answer's `listaDadosFatura`, each read by its kind; undefined when it has none. A
+ * summary that cannot be read is left out, and a list that leaves none fails with `failure`.
+ */
+export function invoiceSummariesOf(
+  response: Readonly<Record<string, unknown>>,
+  failure: string,
+): InvoiceSummary[] | undefined {
+  const listed = invoiceDataListOf(response, failure);
+  if (!listed) return undefined;
+  const summaries = recordsOf(listed, readInvoiceSummary);
+  if (listed.length > 0 && summaries.length === 0) throw new Error(failure);
+  return summaries;
+}
+
 /** One invoice of a month, each member its line draws or its detail is asked with read by its kind. */
 function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
   const text = (member: string) => readText(record[member], member);

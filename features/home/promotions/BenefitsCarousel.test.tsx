@@ -82,6 +82,32 @@ describe('BenefitsCarousel', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it.each([
+    ['a title as a record', { textoTituloCampanha: { texto: 'Vantagens' } }],
+    ['a code as a record', { codigoCampanha: { codigo: 5 } }],
+    ['a code as a list', { codigoCampanha: [5] }],
+  ])('leaves out a campaign with %s: no coupon is asked for and nothing is shown', async (_case, wrong) => {
+    const listed = { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [{ ...campaign(5), ...wrong }] };
+    gateway(reply({ response: { cuponsCampanha: [coupon(1)] } }), reply({ response: listed }));
+    const view = render(<BenefitsCarousel />);
+    await flush();
+    expect(couponCalls()).toHaveLength(0);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('passes over a null campaign and asks for a code given as digits by its number', async () => {
+    const listed = { quantidadeOcorrenciaListaCampanha: 2, listaCampanha: [null, { ...campaign(5, 'Vantagens'), codigoCampanha: '5' }] };
+    gateway(reply({ response: { cuponsCampanha: [coupon(1)] } }), reply({ response: listed }));
+    const open = jest.spyOn(bundles, 'openBundleQuietly').mockImplementation(() => undefined);
+    render(<BenefitsCarousel />);
+    await flush();
+    expect(couponCalls()[0]?.body).toEqual({ codigoCliente: 123456, codigoCampanha: 5 });
+    fireEvent.press(screen.getByText('Ver todos'));
+    expect(open).toHaveBeenLastCalledWith(COUPON_BUNDLE_NAME, {
+      params: { id: 5, titulo: 'Vantagens', screen: 'CampaignDetailsScreen', cameFromNewCentralCard: true },
+    });
+  });
+
   it('opens the coupon mini-app on the campaign and on a coupon', async () => {
     gateway(reply({ response: { cuponsCampanha: [coupon(7)] } }));
     const open = jest.spyOn(bundles, 'openBundleQuietly').mockImplementation(() => undefined);

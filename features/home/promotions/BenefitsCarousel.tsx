@@ -13,7 +13,7 @@ import { RetryLoadData } from '../cards/RetryLoadData';
 import { WidgetHeader } from '../cards/WidgetHeader';
 import { CardCentralService } from './CardCentralService';
 import { COUPON_BUNDLE_NAME, openCouponBundle } from './openCouponBundle';
-import { readCampaignCoupon } from './promotionRequests';
+import { readCampaign, readCampaignCoupon } from './promotionRequests';
 import { type Campaign, type CampaignCoupon } from './promotionTypes';
 
 export const REFRESH_BENEFITS_EVENT = 'REFRESH_BENEFITS_EVENT';
@@ -56,8 +56,8 @@ interface BenefitsState {
   campaign: Campaign;
 }
 
-function campaignOf(entry: Record<string, unknown>, coupons: CampaignCoupon[]): Campaign {
-  return { ...DEFAULT_CAMPAIGN, ...(entry as Partial<Campaign>), cuponsCampanha: coupons };
+function campaignOf(entry: ReturnType<typeof readCampaign>, coupons: CampaignCoupon[]): Campaign {
+  return { ...DEFAULT_CAMPAIGN, ...entry, cuponsCampanha: coupons };
 }
 
 /** The campaign to show and whether it has coupons; a failed campaign list rejects. */
@@ -67,11 +67,12 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
   const count = Number(response.quantidadeOcorrenciaListaCampanha);
-  const list = recordsOf(response.listaCampanha);
+  // a campaign with a member of another kind is left out, never asked for nor opened
+  const list = recordsOf(response.listaCampanha, readCampaign);
   if (count > 0) {
     // one coupon request at a time, in the list's order
     for (const record of list) {
-      if (Number(record.codigoCampanha) !== BENEFITS_CAMPAIGN_CODE) continue;
+      if (record.codigoCampanha !== BENEFITS_CAMPAIGN_CODE) continue;
       let coupons: unknown;
       try {
         coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha)))

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readNumericCode, readText } from '../../../platform/core/utils/readers';
-import { type CampaignCoupon, type PromotionRecord } from './promotionTypes';
+import { type Campaign, type CampaignCoupon, type PromotionRecord } from './promotionTypes';
 
 const PROMOTION_TEXTS = ['key', 'title', 'description', 'icon', 'buttonTitle', 'secondaryButtonTitle'] as const;
 const ACTION_TEXTS = ['type', 'url', 'site'] as const;
@@ -43,4 +43,21 @@ export function readCampaignCoupon(record: Record<string, unknown>): CampaignCou
     imagemBase64: text('imagemBase64'),
     numeroOrdemExibicaoBeneficio: readNumericCode(record.numeroOrdemExibicaoBeneficio, 'numeroOrdemExibicaoBeneficio'),
   };
+}
+
+const CAMPAIGN_CODES = ['codigoCampanha', 'codigoEstado', 'codigoOrdemExibicao'] as const;
+const CAMPAIGN_TEXTS = ['textoTituloCampanha', 'dataInicio', 'dataFim'] as const;
+
+/** A campaign of the list, as the carousel asks for its coupons and opens it: only the members it holds. */
+export function readCampaign(record: Record<string, unknown>): Partial<Omit<Campaign, 'cuponsCampanha'>> {
+  const campaign: Partial<Omit<Campaign, 'cuponsCampanha'>> = {};
+  for (const member of CAMPAIGN_CODES) {
+    const code = readNumericCode(record[member], member);
+    if (code !== undefined) campaign[member] = code;
+  }
+  for (const member of CAMPAIGN_TEXTS) {
+    const text = readText(record[member], member);
+    if (text !== undefined) campaign[member] = text;
+  }
+  return campaign;
 }

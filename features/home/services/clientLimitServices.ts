@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readFlag, readRecord } from '../../../platform/core/utils/readers';
@@ -23,6 +23,12 @@ export interface ClientLimitsRecord {
   [field: string]: unknown;
 }
 
+/** The client's limits answer, its `response` read. */
+export interface ClientLimitsAnswer {
+  info?: unknown;
+  response?: ClientLimitsRecord;
+}
+
 export interface ClientLimitsChange {
   creditToHire: unknown;
   automaticLimitIncrease: unknown;
@@ -33,7 +39,7 @@ export interface ClientLimitsChange {
 const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
 
 /** The client's limits: the whole answer {info, response}. */
-export async function getlimitsRequest(): Promise<{ info?: unknown; response?: ClientLimitsRecord }> {
+export async function getlimitsRequest(): Promise<ClientLimitsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
   const envelope = recordOf(answer) ?? {};
@@ -65,15 +71,15 @@ function readClientLimits(value: unknown): ClientLimitsRecord | undefined {
  * The client's limits as the cards tab draws them: the total of the cards, the used and the remaining amounts.
  * An answer without one of them has nothing to draw there but a zero, so it fails as a load.
  */
-export function clientLimitsOf(answer: unknown): ClientLimitsRecord {
-  const limits = recordOf(responseOf(answer));
+export function clientLimitsOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
+  const limits = answer.response;
   const readable =
     limits !== undefined &&
-    decimalOf(recordOf(limits.limitesAutoGestaoCliente)?.valorLimiteTotal) !== undefined &&
+    decimalOf(limits.limitesAutoGestaoCliente?.valorLimiteTotal) !== undefined &&
     decimalOf(limits.valorLimiteRestante) !== undefined &&
     decimalOf(limits.valorLimiteUtilizadoTotal) !== undefined;
   if (!readable) throw new Error(LIMITS_LOAD_FAILURE);
-  return limits as ClientLimitsRecord;
+  return limits;
 }
 
 /**

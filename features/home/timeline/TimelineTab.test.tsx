@@ -182,6 +182,13 @@ describe('TimelineTab', () => {
   const FAILURES: [string, { body?: unknown; status?: number }][] = [
     ['an empty answer', { body: '' }],
     ['a failed status', { status: 500, body: { error: 'Serviço indisponível' } }],
+    ...[
+      { proximoDia: '1,0', proximoMes: 2, proximoAno: 2026 },
+      { proximoDia: 1, proximoMes: { mes: 2 }, proximoAno: 2026 },
+    ].map((paginacao): [string, { body?: unknown }] => [
+      `a next position ${JSON.stringify(paginacao)}`,
+      { body: { response: { listaItemTimeline: manyItems, paginacao } } },
+    ]),
   ];
   it.each(LATER_READS.flatMap(([read, run]) => FAILURES.map(([failure, reply]) => [read, failure, run, reply] as const)))(
     'a read of %s that fails with %s keeps the list shown, says so with a retry and passes nothing on unhandled',

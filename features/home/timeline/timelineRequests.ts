@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readText } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import {
   isCardEvent,
@@ -39,17 +39,33 @@ function readTimelineItem(record: Record<string, unknown>): TimelineItem {
   return { ...record, tipo: readText(record.tipo, 'tipo') };
 }
 
+// The position of the next window goes back to the gateway in the next request: a member of another kind is a
+// failed read, never a window asked for at a date the bank did not give.
+function readPaging(value: unknown): TimelinePaging | undefined {
+  const paging = readRecord(value, 'paginacao');
+  if (!paging) return undefined;
+  const number = (member: string) => readNumericCode(paging[member], member);
+  return {
+    proximoDia: number('proximoDia'),
+    proximoMes: number('proximoMes'),
+    proximoAno: number('proximoAno'),
+    ultimoMesExibido: number('ultimoMesExibido'),
+    numeroContaCartao: readCode(paging.numeroContaCartao, 'numeroContaCartao'),
+  };
+}
+
 function pageOf(answer: unknown): TimelinePage {
   // an envelope without a page record, or a page whose list is no list, is a failed read, never an empty timeline
   const response = responseOf(answer);
   if (isEmptyAnswer(answer) || !isRecord(response)) throw new Error(TIMELINE_LOAD_FAILURE);
+  const paginacao = readPaging(response.paginacao);
   const list = response.listaItemTimeline;
-  if (list === undefined) return response as TimelinePage;
+  if (list === undefined) return { paginacao };
   if (!Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
   const listaItemTimeline = recordsOf(list, readTimelineItem).filter(readableItem);
   // a window that had items and leaves none readable failed, unlike an empty window, which paging walks over
   if (list.length > 0 && listaItemTimeline.length === 0) throw new Error(TIMELINE_LOAD_FAILURE);
-  return { ...(response as TimelinePage), listaItemTimeline };
+  return { paginacao, listaItemTimeline };
 }
 
 const plain = (value: number | undefined): string => String(Math.trunc(Number(value ?? 0)));

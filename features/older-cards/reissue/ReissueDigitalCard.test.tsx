@@ -20,6 +20,7 @@ import {
   type ZentaroCard,
 } from './ReissueDigitalCard';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 
 const REISSUE = HUB + 'solicitarSegundaViaCartao';
 const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
@@ -36,7 +37,7 @@ const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
 
 const CARD_DATA = '/cfe-vip/api/v5/central-cartao/consultar-informacoes';
 const bankCard = { ...card(), nomePersonalizado: 'MARIA DA SILVA', numeroPlasticoMascarado: '**** **** **** 2222' };
-const cardData = (account: number, cards: ZentaroCard[]) => ({
+const cardData = (account: number, cards: readonly Record<string, unknown>[]) => ({
   info: {},
   response: { contasCartao: [{ numeroContaCartao: account, cartoesPrincipais: cards }] },
 });
@@ -187,6 +188,8 @@ describe('ReissueDigitalCard', () => {
     it.each([
       ['a card that is not among the customer’s, it says what it lacks', 200, cardData(1, [card({ numeroPlastico: '4111000000001111' })]), RECORD_NOT_READ_TEXT],
       ['a list the bank could not give, it says the read failed', 500, {}, 'Algo deu errado, tente novamente mais tarde.'],
+      ['a validity the bank gave as a number, it says the read failed', 200, cardData(1, [{ ...bankCard, dataValidadePlastico: 20310815 }]), UNREADABLE_ANSWER_TEXT],
+      ['a brand the bank gave as a record, it says the read failed', 200, cardData(1, [{ ...bankCard, bandeiraCartao: { nome: 'ELO' } }]), UNREADABLE_ANSWER_TEXT],
     ])('with %s, and orders nothing', async (_case, status, body, text) => {
       gateway.answer({ method: 'GET', path: CARD_DATA, status, body });
       opened(card());

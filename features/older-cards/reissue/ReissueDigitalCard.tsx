@@ -35,6 +35,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
+import { readZentaroCard } from '../shared/answerReaders';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
@@ -223,17 +224,19 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     this.mounted = true;
     // callers outside open this by name and may name any card: the one drawn and ordered is the customer's own,
     // as the bank lists it
-    ownCardOf(this.cardInfo.numeroPlastico).then(
-      (own) => {
-        if (!this.mounted) return;
-        if (own) {
-          this.cardInfo = own.card as ZentaroCard;
-          this.numeroContaCartao = own.numeroContaCartao;
-        }
-        this.setState({ reading: false, notOwn: own === undefined });
-      },
-      (failure: unknown) => this.mounted && this.setState({ reading: false, notOwn: true, readFailure: failure }),
-    );
+    ownCardOf(this.cardInfo.numeroPlastico)
+      .then((own) => own && { card: readZentaroCard(own.card), numeroContaCartao: own.numeroContaCartao })
+      .then(
+        (own) => {
+          if (!this.mounted) return;
+          if (own) {
+            this.cardInfo = own.card;
+            this.numeroContaCartao = own.numeroContaCartao;
+          }
+          this.setState({ reading: false, notOwn: own === undefined });
+        },
+        (failure: unknown) => this.mounted && this.setState({ reading: false, notOwn: true, readFailure: failure }),
+      );
   }
 
   componentWillUnmount() {

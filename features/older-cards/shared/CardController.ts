@@ -6,9 +6,17 @@ import { cardCentralService } from '../services/CardCentralService';
 import { type CardCentralAccount, type CardCentralCard, CardFieldNames } from './cardFields';
 import { CardUtil } from './CardUtil';
 
+/** A card account of the virtual-card data; its cards stay as they came until their group is drawn. */
+export interface VirtualCardAccount {
+  numeroContaCartao?: string | number;
+  cartoesVirtuaisV5?: unknown;
+  [field: string]: unknown;
+}
+
 /** The virtual-card data: a list whose first entry holds the card accounts, each with its virtual cards. */
 export type VirtualCardData = readonly {
-  contaCartao?: readonly { numeroContaCartao?: unknown; cartoesVirtuaisV5?: unknown[] }[];
+  contaCartao?: readonly VirtualCardAccount[];
+  [field: string]: unknown;
 }[];
 
 // The gateway's text for an answer that is not the success it should be.

@@ -63,6 +63,13 @@ describe('CardUtil lookups and copies', () => {
     );
   });
 
+  it.each(['wearables', 'numeroContaCartao'])('finds and changes no card in the list type %j, which holds none', (listType) => {
+    const worn = { ...account(3, 'PULSEIRA', 3, '0003'), wearables: [{ numeroPlastico: 33 }] };
+    expect(CardUtil.getCardFromData(33, listType, [worn])).toBeUndefined();
+    expect(CardUtil.modifyCardParameterFromData({ numeroPlastico: 33 }, listType, [worn], 'x', 'S')).toEqual([worn]);
+    expect(CardUtil.removeCardFromData({ numeroPlastico: 33 }, listType, [worn])).toEqual([worn]);
+  });
+
   it('copies a number without its blanks and says so', () => {
     const set = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);

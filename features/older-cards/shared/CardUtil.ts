@@ -5,7 +5,7 @@ import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
-import { type CardCentralAccount, type CardCentralCard, CardListTypes } from './cardFields';
+import { type CardCentralAccount, type CardCentralCard, type CardListType, CardListTypes } from './cardFields';
 
 /** A card of the organised list: the card with its account's fields, as the card choice shows it. */
 export interface OrganizedCard extends CardCentralCard {
@@ -30,10 +30,17 @@ export interface OrganizedCards {
 // Card numbers may arrive as exact big numbers: they are compared by their digits.
 const samePlastic = (first: unknown, second: unknown) => stringOf(first) === stringOf(second);
 
+// A list type may come from a route's params: only the account's card lists hold cards.
+const isCardList = (listType: string): listType is CardListType =>
+  Object.values<string>(CardListTypes).includes(listType);
+
 const listOf = (account: CardCentralAccount, listType: string): CardCentralCard[] => {
-  const list = account[listType];
-  return Array.isArray(list) ? (list.filter(isRecord) as CardCentralCard[]) : [];
+  const list = isCardList(listType) ? account[listType] : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 };
+
+const holdsList = (account: CardCentralAccount, listType: string): boolean =>
+  isCardList(listType) && Array.isArray(account[listType]);
 
 // A deep copy of plain records and lists; exact card numbers are objects of their own and are kept as they are.
 function deepCopy(value: unknown): unknown {
@@ -135,7 +142,7 @@ export class CardUtil {
     accounts: readonly CardCentralAccount[],
   ): CardCentralAccount[] {
     return copiedAccounts(accounts).map((account) =>
-      Array.isArray(account[listType])
+      holdsList(account, listType)
         ? {
             ...account,
             [listType]: listOf(account, listType).filter(
@@ -167,7 +174,7 @@ export class CardUtil {
     value: unknown,
   ): CardCentralAccount[] {
     return copiedAccounts(accounts).map((account) =>
-      Array.isArray(account[listType])
+      holdsList(account, listType)
         ? {
             ...account,
             [listType]: listOf(account, listType).map((item) =>

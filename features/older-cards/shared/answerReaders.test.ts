@@ -1,4 +1,15 @@
-import { readCardBills, readCardCentralAccount, readVirtualCards } from './answerReaders';
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
+import olderCardsAnswers from '../demo/olderCardsAnswers.json';
+import {
+  readCardBills,
+  readCardCentralAccount,
+  readVirtualCardData,
+  readVirtualCards,
+  readZentaroCard,
+} from './answerReaders';
+
+const demoResponse = (path: string): unknown =>
+  olderCardsAnswers.find((entry) => entry.path.endsWith(path))?.jsonBody.response;
 
 describe('the older screens answers read by kind', () => {
   it.each([
@@ -24,5 +35,55 @@ describe('the older screens answers read by kind', () => {
     expect(account).toMatchObject({ numeroContaCartao: 7, nomeModalidade: 'QV Visa Gold', wearables: undefined });
     expect(account.cartoesPrincipais).toEqual([{ numeroPlastico: 2, nomePersonalizado: 'Ana', indicadorHabilitacaoExterior: undefined }]);
     expect(() => readCardCentralAccount({ nomeModalidade: 3 })).toThrow('Falha ao converter resposta do servidor');
+  });
+
+  describe("the digital second copy's card", () => {
+    const demoAccounts = demoResponse('/consultar-informacoes') as { contasCartao: Record<string, unknown>[] };
+    const demoCards = demoAccounts.contasCartao.flatMap((held) => readCardCentralAccount(held).cartoesPrincipais ?? []);
+
+    it("keeps the demo's cards as they came", () => {
+      expect(demoCards.length).toBeGreaterThan(0);
+      for (const card of demoCards) expect(readZentaroCard(card)).toEqual(card);
+    });
+
+    it.each([
+      ['a validity as a number', { dataValidadePlastico: 20301231 }],
+      ['a brand as a record', { bandeiraCartao: { nome: 'VISA' } }],
+      ['a masked number as a number', { numeroPlasticoMascarado: 1111 }],
+      ['points as text', { quantidadePontoModalidade: '1234' }],
+      ['a picture path as a record', { urlDaImagemCartao: { caminho: '/imagens/1' } }],
+    ])('is unreadable with %s', (_case, wrong) => {
+      expect(() => readZentaroCard({ ...demoCards[0], ...wrong })).toThrow(UNREADABLE_ANSWER_TEXT);
+    });
+  });
+
+  describe('the virtual-card data', () => {
+    const accountsOf = (data: ReturnType<typeof readVirtualCardData>) =>
+      data?.[0]?.contaCartao?.map((held) => held.numeroContaCartao);
+
+    it("keeps the demo's accounts, and each account's cards as they came", () => {
+      const data = readVirtualCardData(demoResponse('/cartoes-virtuais/consultar'));
+      expect(accountsOf(data)).toEqual([800012345, 800067890]);
+      expect(readVirtualCards(data?.[0]?.contaCartao?.[0]?.cartoesVirtuaisV5)[0]).toMatchObject({
+        nomeApelidoCartaoVirtual: 'Compras online',
+      });
+    });
+
+    it.each([
+      ['a null account and one numbered by a record are left out', [{ contaCartao: [null, { numeroContaCartao: {} }, { numeroContaCartao: 7 }] }], [7]],
+      ['a first entry without accounts has none', [{}], undefined],
+      ['an empty list has no entry', [], undefined],
+      ['no answer is no data', undefined, undefined],
+    ])('%s', (_case, answer, accounts) => {
+      expect(accountsOf(readVirtualCardData(answer))).toEqual(accounts);
+    });
+
+    it.each([
+      ['a record where the list is', { contaCartao: [] }],
+      ['a first entry that is text', ['contas']],
+      ['accounts none of which can be read', [{ contaCartao: [{ numeroContaCartao: [1] }] }]],
+    ])('is unreadable with %s', (_case, answer) => {
+      expect(() => readVirtualCardData(answer)).toThrow(UNREADABLE_ANSWER_TEXT);
+    });
   });
 });

@@ -1,8 +1,18 @@
 // The older screens' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, and a list leaves out the entry that holds it rather than drawing it.
-import { readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
+import {
+  readAmount,
+  readCode,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+  UnreadableValue,
+} from '../../../platform/core/utils/readers';
 import { type CardBill } from '../bills/billRecords';
 import { type PlaceEntry } from '../reissue/AddressListItem';
+import { type ZentaroCard } from '../reissue/ReissueDigitalCard';
+import { type VirtualCardAccount, type VirtualCardData } from './CardController';
 import { type CardCentralAccount, type CardCentralCard, type CardCentralVirtualCardRecord } from './cardFields';
 
 type AnswerRecord = Record<string, unknown>;
@@ -79,4 +89,34 @@ export function readCardCentralAccount(record: AnswerRecord): CardCentralAccount
   }
   if (account.wearables !== undefined && !Array.isArray(account.wearables)) account.wearables = undefined;
   return account;
+}
+
+/** The card the digital second copy draws: its texts, and its points per dollar a count. */
+export function readZentaroCard(record: CardCentralCard): ZentaroCard {
+  const text = (member: string) => readText(record[member], member);
+  return {
+    ...record,
+    numeroPlasticoMascarado: text('numeroPlasticoMascarado'),
+    bandeiraCartao: text('bandeiraCartao'),
+    nomePersonalizado: text('nomePersonalizado'),
+    dataValidadePlastico: text('dataValidadePlastico'),
+    urlDaImagemCartao: text('urlDaImagemCartao'),
+    indicadorPendenciaLiberacao: text('indicadorPendenciaLiberacao'),
+    quantidadePontoModalidade: readAmount(record.quantidadePontoModalidade, 'quantidadePontoModalidade'),
+  };
+}
+
+// A card account of the virtual-card data: its cards are read, each, as its group is drawn.
+function readVirtualCardAccount(record: AnswerRecord): VirtualCardAccount {
+  return { ...record, numeroContaCartao: readCode(record.numeroContaCartao, 'numeroContaCartao') };
+}
+
+/** The virtual-card data: a list whose first entry holds the card accounts; absent gives none. */
+export function readVirtualCardData(value: unknown): VirtualCardData | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new UnreadableValue('cartoesVirtuais');
+  const entries: readonly unknown[] = value;
+  const first = readRecord(entries[0], 'cartoesVirtuais');
+  if (!first) return [];
+  return [{ ...first, contaCartao: readRecords(first.contaCartao, readVirtualCardAccount, 'contaCartao') }];
 }

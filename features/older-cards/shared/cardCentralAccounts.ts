@@ -1,7 +1,7 @@
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
 import { readCardCentralAccount } from './answerReaders';
-import { type CardCentralAccount } from './cardFields';
+import { type CardCentralAccount, type CardCentralCard } from './cardFields';
 import { readRecords } from '../../../platform/core/utils/readers';
 
 /** The card-central accounts of the gateway's card information, `response.contasCartao`. */
@@ -14,7 +14,7 @@ export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
 
 /** One of the customer's own cards as the bank lists it, with the account that holds it. */
 export interface OwnCard {
-  card: Record<string, unknown>;
+  card: CardCentralCard;
   account: CardCentralAccount;
   numeroContaCartao: unknown;
 }

@@ -76,6 +76,21 @@ describe('VirtualCardsScene', () => {
     expect(screen.queryByText('Compras online')).toBeNull();
   });
 
+  it.each([
+    ['a null account before the readable one', [{ contaCartao: [null, { numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard()] }] }], true],
+    ['a record where the list is', { contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard()] }] }, false],
+    ['an account numbered by a record', [{ contaCartao: [{ numeroContaCartao: { numero: 800012345 }, cartoesVirtuaisV5: [virtualCard()] }] }], false],
+  ])('with virtual cards answered with %s, lists the cards it can read and says when it read none', async (_case, answer, shown) => {
+    gateway.answer({ method: 'POST', path: VIRTUAL_CARDS, body: envelope(answer) });
+    renderScreen(VirtualCardsScene, {});
+    await settle();
+    await enter('123456');
+    expect(screen.getByText('Final 1111')).toBeTruthy();
+    expect(screen.queryByText('Compras online') !== null).toBe(shown);
+    if (shown) expect(alert).not.toHaveBeenCalled();
+    else expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falha ao converter resposta do servidor' }), 'ERROR', 'Opa...');
+  });
+
   it('shows the empty list and the error when the card accounts cannot be read', async () => {
     gateway.answer({ method: 'GET', path: CARD_DATA, status: 500, body: { error: 'Fora do ar.' } });
     renderScreen(VirtualCardsScene, {});

@@ -8,7 +8,8 @@ import { latestReader } from '../../../shell/session/latestRead';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVColors } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
-import { CardController, type VirtualCardData } from '../shared/CardController';
+import { readVirtualCardData } from '../shared/answerReaders';
+import { CardController } from '../shared/CardController';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { CardCentralVirtualCards } from './CardCentralVirtualCards';
@@ -45,10 +46,8 @@ export function fillCardCentral(onDone: () => void): () => void {
         (password) => {
           if (!going()) return;
           reads(() => cardCentralService.requestVirtualCardWithPassword(password))
-            .then(
-              (data) => controller.setVirtualCardData(Array.isArray(data) ? (data as VirtualCardData) : undefined),
-              failureAlert,
-            )
+            .then((data) => controller.setVirtualCardData(readVirtualCardData(data)))
+            .catch(failureAlert)
             .then(done);
         },
         true,
