@@ -1,5 +1,3 @@
-import { bundledAs } from './ownValues';
-
 /**
  * A module the browser fetches when first needed (native bundles and the unit tests hand it over at once). Calls
  * made before it arrives wait for it and run in the order they were made; a failed fetch is tried again on the
@@ -108,12 +106,4 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
       enqueue(call, false);
     },
   };
-}
-
-/**
- * A module of the app's own bundle that a loader requires when first asked for (`require` types it as nothing),
- * typed as the module the loader names.
- */
-export function requiredModule<M>(loaded: unknown): M {
-  return bundledAs<M>(loaded);
 }

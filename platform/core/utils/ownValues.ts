@@ -51,7 +51,10 @@ export function componentAs<P>(component: object | string): ComponentType<P> {
   return component as unknown as ComponentType<P>;
 }
 
-/** A table the app ships in its bundle (texts, tokens, routes), typed as the declaration it is built against. */
+/**
+ * A table or module the app ships in its bundle (texts, tokens, routes, a module required when first asked for),
+ * typed as the declaration it is built against.
+ */
 export function bundledAs<T>(table: unknown): T {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the build ships the table its declaration describes
   return table as T;
