@@ -116,7 +116,12 @@ export default function RootComponent(props: RootComponentProps) {
   // the entry goes to the first tree only; after a session ends the app opens on its first scene with nothing handed
   const entryOf = (first: boolean) =>
     first
-      ? { params: entryParams, ...received, qvuser: qvuser ?? undefined, screen: heldBack === undefined ? named : INITIAL_SCENE }
+      ? {
+          params: entryParams,
+          ...received,
+          qvuser: qvuser ?? undefined,
+          screen: heldBack === undefined ? named : INITIAL_SCENE,
+        }
       : { screen: INITIAL_SCENE };
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
