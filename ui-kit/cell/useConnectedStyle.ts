@@ -23,7 +23,10 @@ function flattenKeyed(style: KeyedStyle): StyleEntry[] {
 type ConnectedStyle = TextStyle;
 
 /** The style tree's entry for a component name with the caller's keyed style laid over it, key by key. */
-export function useConnectedStyle(componentName: string, style: KeyedStyle): Record<string, ConnectedStyle | undefined> {
+export function useConnectedStyle(
+  componentName: string,
+  style: KeyedStyle,
+): Record<string, ConnectedStyle | undefined> {
   const { style: themeEntry } = useKitStyle(componentName, {});
   const merged = mergeEntries([themeEntry, ...flattenKeyed(style)]);
   return styleAs<Record<string, ConnectedStyle | undefined>>(merged);
