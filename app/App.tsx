@@ -106,7 +106,7 @@ export default function RootComponent(props: RootComponentProps) {
   }, []);
 
   // what the start read for the session provider is no entry value for the navigator
-  const { storedStart, ...received } = props as Record<string, unknown> & Pick<RootComponentProps, 'storedStart'>;
+  const { storedStart, ...received } = props;
   // a property `screen` (a page's entry address) names the first scene over the entry record
   const named = typeof received.screen === 'string' ? received.screen : screen;
   // a signed-in customer's scene, named without a session, waits behind the gate and the login
@@ -116,7 +116,12 @@ export default function RootComponent(props: RootComponentProps) {
   // the entry goes to the first tree only; after a session ends the app opens on its first scene with nothing handed
   const entryOf = (first: boolean) =>
     first
-      ? { params: entryParams, ...received, screen: heldBack === undefined ? named : INITIAL_SCENE }
+      ? {
+          params: entryParams,
+          ...received,
+          qvuser: qvuser ?? undefined,
+          screen: heldBack === undefined ? named : INITIAL_SCENE,
+        }
       : { screen: INITIAL_SCENE };
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>

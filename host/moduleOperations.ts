@@ -348,5 +348,6 @@ export const HOST_MODULE_NAMES = keysOf(HOST_MODULE_OPERATIONS);
 
 /** The entries of one module, loosely typed for the builders of whole hosts. */
 export function operationsOf(module: HostModuleName): [string, OperationSpec][] {
-  return Object.entries(HOST_MODULE_OPERATIONS[module] as Record<string, OperationSpec>);
+  const operations: Readonly<Record<string, OperationSpec>> = HOST_MODULE_OPERATIONS[module];
+  return Object.entries(operations);
 }

@@ -6,6 +6,7 @@ import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ContainerLine } from '../lines/container-line/ContainerLine';
 import { NavigationLine } from '../lines/navigation-line/NavigationLine';
 import { InlineList, List, NavigationDataList, shouldRemoveClippedSubviews } from './index';
+import { itemDividerProps } from './list/List';
 
 const hidden = { includeHiddenElements: true };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
@@ -45,6 +46,17 @@ describe('List', () => {
     // two dividers; the one under the first item hides its line
     expect(screen.getAllByTestId('DIVIDER_CONTENT_BOX_TEST_ID', hidden)).toHaveLength(2);
     expect(screen.getAllByTestId('DIVIDER_LINE_TEST_ID', hidden)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an item that sets its own line', { dividerProps: { showLine: false } }, { showLine: false }],
+    ['a text where the flag is', { dividerProps: { showLine: 'false' } }, {}],
+    ['members of other kinds', { dividerProps: { lineColor: { hex: '#000' }, lineWidth: 2, prefixSpace: 'elsewhere' } }, {}],
+    ['a style beside a line type', { dividerProps: { style: { height: 90 }, lineType: 'dashed' } }, { lineType: 'dashed' }],
+    ['a text where the divider record is', { dividerProps: 'none' }, undefined],
+    ['a null item', null, undefined],
+  ])('takes of an item its divider only by kind: %s', (_case, item, expected) => {
+    expect(itemDividerProps(item)).toEqual(expected);
   });
 
   it('clears a plain item margin without spacing; a line keeps its default', () => {

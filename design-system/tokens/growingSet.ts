@@ -10,14 +10,17 @@ export interface GrowingSet {
 /** A token set that starts with part of its tokens and later grows into the whole set in place. */
 export function growingSet(first: Readonly<Record<string, unknown>>): GrowingSet {
   const record: Record<string, unknown> = { ...first };
+  // one object under both types: the record filled key by key, and the set readers hold
+  const set = builtAs<CompleteTokenSet>(record);
   return {
-    record: builtAs<CompleteTokenSet>(record),
+    record: set,
     grow(whole) {
-      if (Object.isFrozen(record)) return record as TokenSet;
+      if (Object.isFrozen(record)) return set;
       // taken out and put back in the whole set's order, so the record enumerates as the whole set does
       for (const key of Object.keys(record)) delete record[key];
       Object.assign(record, whole);
-      return Object.freeze(record) as TokenSet;
+      Object.freeze(record);
+      return set;
     },
   };
 }

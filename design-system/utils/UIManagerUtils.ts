@@ -8,7 +8,8 @@ function isMeasurable(value: unknown): value is MeasurableInWindow {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as Partial<MeasurableInWindow>).measureInWindow === 'function'
+    'measureInWindow' in value &&
+    typeof value.measureInWindow === 'function'
   );
 }
 

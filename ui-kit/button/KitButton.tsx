@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import { styleAs } from '../../platform/core/utils/ownValues';
 import { useKitStyle } from '../styles/QVStyleProvider';
 
 export interface KitButtonProps extends TouchableOpacityProps {
@@ -11,9 +12,9 @@ export interface KitButtonProps extends TouchableOpacityProps {
 /** The base kit's button: the style tree's button entry with its variants; its label takes the nested text rules. */
 export function KitButton(props: KitButtonProps) {
   const { style, passProps, scope } = useKitStyle('Button', props, ['disabled']);
-  const { children, style: own, ...rest } = passProps as TouchableOpacityProps & { children?: ReactNode };
+  const { children, style: own, ...rest } = passProps;
   return (
-    <TouchableOpacity {...rest} style={[style as ViewStyle, own]}>
+    <TouchableOpacity {...rest} style={[styleAs<ViewStyle>(style), own]}>
       {scope(children)}
     </TouchableOpacity>
   );

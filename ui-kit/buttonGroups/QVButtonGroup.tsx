@@ -12,35 +12,35 @@ export interface ButtonGroupItem {
   [field: string]: unknown;
 }
 
-export interface QVButtonGroupProps {
-  items: readonly ButtonGroupItem[];
+export interface QVButtonGroupProps<T extends ButtonGroupItem = ButtonGroupItem> {
+  items: readonly T[];
   header?: string;
   buttonStyle?: number;
-  onPressItem?: (item: ButtonGroupItem, list: ButtonGroupItem[]) => void;
+  onPressItem?: (item: T, list: T[]) => void;
   selectionType?: 'single' | 'multiple';
   minSelectedItems?: number;
   externalControl?: boolean;
-  selected?: ButtonGroupItem;
+  selected?: T;
 }
 
-interface QVButtonGroupState {
-  items: ButtonGroupItem[];
-  selected: ButtonGroupItem | undefined;
+interface QVButtonGroupState<T extends ButtonGroupItem> {
+  items: T[];
+  selected: T | undefined;
 }
 
 /** A strip of text buttons drawn as pills or tabs, with single or multiple selection. */
-export class QVButtonGroup extends Component<QVButtonGroupProps, QVButtonGroupState> {
+export class QVButtonGroup<T extends ButtonGroupItem = ButtonGroupItem> extends Component<QVButtonGroupProps<T>, QVButtonGroupState<T>> {
   static readonly STYLES = Object.freeze({ DEFAULT: 0, TABBED: 1 });
 
   static defaultProps = { selectionType: 'single', minSelectedItems: 0, externalControl: false };
 
-  constructor(props: QVButtonGroupProps) {
+  constructor(props: QVButtonGroupProps<T>) {
     super(props);
     const items = [...props.items];
     this.state = { items, selected: props.selected ?? items[0] };
   }
 
-  performUpdateFromProps(previous: QVButtonGroupProps) {
+  performUpdateFromProps(previous: QVButtonGroupProps<T>) {
     const { selectionType, selected, externalControl, items } = this.props;
     if (selectionType !== 'multiple') {
       if (selected !== previous.selected) this.setState({ selected });
@@ -49,21 +49,21 @@ export class QVButtonGroup extends Component<QVButtonGroupProps, QVButtonGroupSt
     }
   }
 
-  keyExtractor = (item: ButtonGroupItem) => item.name;
+  keyExtractor = (item: T) => item.name;
 
-  componentDidUpdate(previous: QVButtonGroupProps) {
+  componentDidUpdate(previous: QVButtonGroupProps<T>) {
     this.performUpdateFromProps(previous);
   }
 
-  isItemSelected(item: ButtonGroupItem): boolean {
+  isItemSelected(item: T): boolean {
     return this.props.selectionType === 'multiple' ? item.selected === true : item === this.state.selected;
   }
 
-  getNumberOfSelectedItems(list: readonly ButtonGroupItem[]): number {
+  getNumberOfSelectedItems(list: readonly T[]): number {
     return list.filter((item) => item.selected === true).length;
   }
 
-  onPressItem(item: ButtonGroupItem, index: number) {
+  onPressItem(item: T, index: number) {
     const { selectionType, minSelectedItems = 0, onPressItem } = this.props;
     if (selectionType === 'multiple') {
       const list = this.state.items.map((entry, position) => (position === index ? { ...entry, selected: !entry.selected } : entry));
@@ -76,7 +76,7 @@ export class QVButtonGroup extends Component<QVButtonGroupProps, QVButtonGroupSt
     this.setState({ selected: item });
   }
 
-  renderButton = ({ item, index }: { item: ButtonGroupItem; index: number }) => {
+  renderButton = ({ item, index }: { item: T; index: number }) => {
     const selected = this.isItemSelected(item);
     const tabbed = this.props.buttonStyle === QVButtonGroup.STYLES.TABBED;
     const look = tabbed

@@ -10,6 +10,7 @@ export interface QVButtonIconProps {
   selected?: boolean;
   danger?: boolean;
   onPress?: () => void;
+  accessibilityLabel?: string;
   customColor?: string;
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
@@ -67,7 +68,7 @@ export class QVButtonIcon extends Component<QVButtonIconProps, QVButtonIconState
     const { selected } = this.state;
     const { icon = '', onPress, accessible, importantForAccessibility } = this.props;
     // the button carries the name; the glyph inside stays out of the reader's way
-    const { accessibilityLabel: _name, ...glyphProps } = this.props as QVButtonIconProps & { accessibilityLabel?: string };
+    const { accessibilityLabel: _name, ...glyphProps } = this.props;
     return (
       <QVTouchable
         {...this.props}

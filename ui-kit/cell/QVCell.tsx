@@ -47,11 +47,11 @@ interface MappedChild {
 const noop = () => undefined;
 
 export function displayNameOf(type: unknown): string | undefined {
-  if (typeof type === 'function' || (typeof type === 'object' && type !== null)) {
-    const named = type as { displayName?: string; name?: string };
-    return named.displayName ?? named.name;
-  }
-  return undefined;
+  if (typeof type !== 'function' && (typeof type !== 'object' || type === null)) return undefined;
+  const displayName = 'displayName' in type ? type.displayName : undefined;
+  if (typeof displayName === 'string') return displayName;
+  const name = 'name' in type ? type.name : undefined;
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** The kit's list row: a throttled press area around its parts, a separator, and an optional expandable area. */

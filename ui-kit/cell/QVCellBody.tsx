@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { QVColors } from '../palette/QVColors';
 import { QVBalance } from '../small/QVBalance';
@@ -113,7 +113,7 @@ function QVCellBodyBase(props: QVCellBodyProps) {
   }: LineArgs) => {
     if (!text) return null;
     const config: LineConfig = lineConfig || {};
-    const base = (isDeleteAction ? resolveValueColor('danger') : style.label) as StyleProp<TextStyle>;
+    const base = isDeleteAction ? resolveValueColor('danger') : style.label;
     const suffix = extraLabel ? extraLabelSeparator : '';
     const text35 = is35Style ? { color: color35 } : undefined;
     const right35 = is35Style
@@ -159,7 +159,7 @@ function QVCellBodyBase(props: QVCellBodyProps) {
       );
     }
     return (
-      <QVView style={style.labelContainer as StyleProp<ViewStyle>} testID={`QVCELLBODY-${testID}-CONTAINER`}>
+      <QVView style={style.labelContainer} testID={`QVCELLBODY-${testID}-CONTAINER`}>
         {first}
         {extraLabel ? (
           <QVText {...options(extraLabelProps)} style={base}>
@@ -176,7 +176,7 @@ function QVCellBodyBase(props: QVCellBodyProps) {
     <QVView
       testID="QVCELLBODY-CONTAINER"
       style={[
-        style.container as StyleProp<ViewStyle>,
+        style.container,
         { flexDirection: reverse ? 'column-reverse' : 'column' },
         is35Style ? styles.margins35 : null,
       ]}

@@ -30,7 +30,7 @@ export interface QVCellLeftProps {
   verticalLine?: boolean;
   firstItem?: boolean;
   addSeparator?: boolean;
-  style?: { contentWrapper?: StyleProp<ViewStyle>; [key: string]: unknown };
+  style?: ViewStyle & { contentWrapper?: StyleProp<ViewStyle> };
   contentStyle?: StyleProp<ViewStyle>;
   is35Style?: boolean;
 }
@@ -53,7 +53,7 @@ export class QVCellLeft extends PureComponent<QVCellLeftProps> {
     return calculateIconSize(this.props.iconStyle ?? 'small');
   }
 
-  _mountStyle(): { part: Record<string, unknown>; contentWrapper: StyleProp<ViewStyle> } {
+  _mountStyle(): { part: ViewStyle; contentWrapper: StyleProp<ViewStyle> } {
     const { contentWrapper, ...part } = this.props.style ?? {};
     if (this.props.is35Style) return { part, contentWrapper: undefined };
     return { part, contentWrapper: contentWrapper ?? { width: 64 } };
@@ -149,7 +149,7 @@ export class QVCellLeft extends PureComponent<QVCellLeftProps> {
     } = this.props;
     const { part, contentWrapper } = this._mountStyle();
     return (
-      <QVView style={[styles.part, part as ViewStyle]} testID="QVCELLLEFT-CONTAINER">
+      <QVView style={[styles.part, part]} testID="QVCELLLEFT-CONTAINER">
         {addSeparator ? this.renderSeparator() : null}
         <View style={[styles.box, { justifyContent: iconPosition }, contentWrapper]}>
           {verticalLine ? this.renderVerticalLine(firstItem) : null}

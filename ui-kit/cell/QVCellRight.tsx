@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { QVImage, type QVImageSource } from '../cachedImage/QVImage';
 import { QVIcon } from '../icons/QVIcon';
@@ -52,7 +52,7 @@ function QVCellRightBase(props: QVCellRightProps) {
       );
     }
     return (
-      <QVText {...rest} style={(isPrimary ? style.mainLabel : style.label) as StyleProp<TextStyle>}>
+      <QVText {...rest} style={isPrimary ? style.mainLabel : style.label}>
         {text}
       </QVText>
     );
@@ -61,11 +61,11 @@ function QVCellRightBase(props: QVCellRightProps) {
   const renderIcon = (size: number) => {
     if (!icon) return null;
     return (
-      <QVView testID="QVCELLRIGHT-ICON" style={noLabels ? (style.containerIcon as StyleProp<ViewStyle>) : undefined}>
+      <QVView testID="QVCELLRIGHT-ICON" style={noLabels ? style.containerIcon : undefined}>
         {is35Style ? (
           <Icon name={icon} color={dlsColor('ColorTextSoft')} presetColor={iconProps.iconPresetColor === true} />
         ) : (
-          <QVIcon {...iconProps} name={icon} size={size} style={style.icon as StyleProp<ViewStyle>} />
+          <QVIcon {...iconProps} name={icon} size={size} style={style.icon} />
         )}
       </QVView>
     );
@@ -75,15 +75,15 @@ function QVCellRightBase(props: QVCellRightProps) {
     const source = props.QVImage;
     if (source === undefined || source === '' || !noLabels || icon) return null;
     return (
-      <QVView style={style.containerImage as StyleProp<ViewStyle>}>
+      <QVView style={style.containerImage}>
         <QVImage source={source} style={{ width: size, height: size } as StyleProp<ImageStyle>} />
       </QVView>
     );
   };
 
   return (
-    <QVView style={style.container as StyleProp<ViewStyle>} testID="QVCELLRIGHT-CONTAINER">
-      <QVView style={style.containerLabel as StyleProp<ViewStyle>}>
+    <QVView style={style.container} testID="QVCELLRIGHT-CONTAINER">
+      <QVView style={style.containerLabel}>
         {renderLabel(firstLabel, true, props.firstLabelProps)}
         {renderLabel(secondLabel, false, props.secondLabelProps)}
         {renderLabel(thirdLabel, false, props.thirdLabelProps)}

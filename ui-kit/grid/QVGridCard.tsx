@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { QVImage, type QVImageSource } from '../cachedImage/QVImage';
+import { QVImage } from '../cachedImage/QVImage';
 import { QVIcon } from '../icons/QVIcon';
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
@@ -138,8 +138,8 @@ export function QVGridCard(props: QVGridCardProps) {
       <QVImage
         resizeMode="cover"
         style={[area, { borderRadius: look.pictureRadius }]}
-        source={source as QVImageSource}
-        placeholder={placeholder as QVImageSource | undefined}
+        source={source}
+        placeholder={placeholder}
         cacheKey={cacheKeyOf(image)}
         placeholderCacheKey={cacheKeyOf(placeholder)}
         showLoading

@@ -30,6 +30,11 @@ export interface HeaderButton {
 
 export type HeaderButtons = HeaderButton | readonly HeaderButton[];
 
+// `Array.isArray` narrows a readonly list to `any[]`; this keeps its entries typed and the single button too.
+function isList(buttons: HeaderButtons): buttons is readonly HeaderButton[] {
+  return Array.isArray(buttons);
+}
+
 /** What the buttons read of the header drawing them. */
 export interface ButtonContext {
   is35Style: boolean;
@@ -285,16 +290,14 @@ export function getLeftButtons(
     };
     return { entries: [lbutton(context, back)], list: false };
   }
-  if (!Array.isArray(buttons)) {
-    const one = keptAs<HeaderButton>(buttons);
-    return { entries: [filled(one.imageName) ? lbutton(context, one) : llabel(context, one)], list: false };
+  if (!isList(buttons)) {
+    return { entries: [filled(buttons.imageName) ? lbutton(context, buttons) : llabel(context, buttons)], list: false };
   }
-  const list = buttons as readonly HeaderButton[];
-  const [first] = list;
+  const [first] = buttons;
   if (!first) return { entries: [], list: true };
   if (filled(first.labelName)) return { entries: [llabel(context, first)], list: true };
   return {
-    entries: list.filter((record) => filled(record.imageName)).map((record) => lbutton(context, record)),
+    entries: buttons.filter((record) => filled(record.imageName)).map((record) => lbutton(context, record)),
     list: true,
   };
 }
@@ -305,9 +308,8 @@ const isIcon = (record: HeaderButton) =>
 /** The icon buttons of a right group, in the order they are drawn. */
 export function rightIconButtons(buttons: HeaderButtons | undefined): readonly HeaderButton[] {
   if (buttons === undefined || buttons === null) return [];
-  if (!Array.isArray(buttons)) return isIcon(keptAs<HeaderButton>(buttons)) ? [keptAs<HeaderButton>(buttons)] : [];
-  const list = buttons as readonly HeaderButton[];
-  return list[0] && !filled(list[0].labelName) ? list.filter(isIcon) : [];
+  if (!isList(buttons)) return isIcon(buttons) ? [buttons] : [];
+  return buttons[0] && !filled(buttons[0].labelName) ? buttons.filter(isIcon) : [];
 }
 
 /**
@@ -320,16 +322,17 @@ export function getRightButtons(
   pressAt?: (index: number) => () => void,
 ): BuiltGroup {
   if (buttons === undefined || buttons === null) return { entries: [], list: false };
-  if (!Array.isArray(buttons)) {
-    const one = keptAs<HeaderButton>(buttons);
-    return { entries: [isIcon(one) ? rbutton(context, one, 0, pressAt?.(0)) : rlabel(context, one)], list: false };
+  if (!isList(buttons)) {
+    return {
+      entries: [isIcon(buttons) ? rbutton(context, buttons, 0, pressAt?.(0)) : rlabel(context, buttons)],
+      list: false,
+    };
   }
-  const list = buttons as readonly HeaderButton[];
-  const [first] = list;
+  const [first] = buttons;
   if (!first) return { entries: [], list: true };
   if (filled(first.labelName)) return { entries: [rlabel(context, first)], list: true };
   return {
-    entries: rightIconButtons(list).map((record, index) => rbutton(context, record, index, pressAt?.(index))),
+    entries: rightIconButtons(buttons).map((record, index) => rbutton(context, record, index, pressAt?.(index))),
     list: true,
   };
 }
@@ -337,7 +340,7 @@ export function getRightButtons(
 /** How much of the bar a group takes for the centred title: 56 per entry given, drawn or not. */
 export function measureButtonsSize(buttons: HeaderButtons | undefined, defaultBack: boolean): number {
   if (buttons === undefined || buttons === null) return defaultBack ? 56 : 0;
-  return Array.isArray(buttons) ? 56 * buttons.length : 56;
+  return isList(buttons) ? 56 * buttons.length : 56;
 }
 
 /** In the centred layout every entry sits in a wrapping row of its own. */

@@ -1,6 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { styleAs } from '../../platform/core/utils/ownValues';
 import { useKitStyle } from '../styles/QVStyleProvider';
 import { INNER_ICON } from '../styles/styleNames';
 import { GlyphDrawing } from './glyphDrawing';
@@ -39,7 +40,7 @@ export function useIconQVElement(props: IconQVProps): ReactElement {
   const fill = color ?? (typeof treeStyle.color === 'string' ? treeStyle.color : '#000');
   const layout: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(treeStyle)) if (!TEXT_KEYS.has(key)) layout[key] = value;
-  const boxStyle = [layout as ViewStyle, { width: side, height: side }, style];
+  const boxStyle = [styleAs<ViewStyle>(layout), { width: side, height: side }, style];
 
   const drawing = <GlyphDrawing side={side} grid={grid} paths={glyph?.paths} fill={fill} />;
 

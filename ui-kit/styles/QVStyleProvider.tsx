@@ -4,6 +4,7 @@ import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { mergeEntries, mergeNested, type NestedStyles, type ResolvedStyle, resolveStyle, variantNames } from './resolveStyle';
 import { isRecord } from '../../platform/core/utils/guards';
+import { keysOf } from '../../platform/core/utils/ownValues';
 import { kitKey, type StyleEntry, type StyleTree } from './styleNames';
 
 const StyleTreeContext = createContext<StyleTree | undefined>(undefined);
@@ -86,11 +87,11 @@ function innerFor(outer: NestedStyles, nested: ReadonlyMap<string, readonly Styl
   return inner;
 }
 
-export interface KitStyle {
+export interface KitStyle<P> {
   /** The looked-up style: entry, variants and the rules of enclosing components, before the element's own. */
   style: StyleEntry;
   /** The element's properties without the flags that named variants. */
-  passProps: Record<string, unknown>;
+  passProps: Partial<P>;
   /** Wraps the element's children so that its nested component styles reach them. */
   scope: (children: ReactNode) => ReactNode;
 }
@@ -99,11 +100,11 @@ export interface KitStyle {
  * Looks a component's style up by name: its entry's base properties, the variants its true flags name, the
  * nested rules its enclosing components set for it, in that order. `keep` lists flags the toolkit also needs.
  */
-export function useKitStyle(
+export function useKitStyle<P extends Readonly<Record<string, unknown>>>(
   componentName: string,
-  props: Readonly<Record<string, unknown>>,
+  props: P,
   keep: readonly string[] = [],
-): KitStyle {
+): KitStyle<P> {
   const tree = useContext(StyleTreeContext);
   const outer = useContext(NestedStyleContext);
   const key = kitKey(componentName);
@@ -112,8 +113,8 @@ export function useKitStyle(
   const names = variantNames(merged);
   // one pass over the few properties, not over the entry's many variants: the flags on, and what passes on
   let on = '';
-  const passProps: Record<string, unknown> = {};
-  for (const prop of Object.keys(props)) {
+  const passProps: Partial<P> = {};
+  for (const prop of keysOf(props)) {
     const value = props[prop];
     if (typeof value === 'boolean' && names.has(prop)) {
       if (value) on += `${prop}\n`;

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { markDrawnText } from '../../platform/core/secrets/drawnSecrets';
+import { styleAs } from '../../platform/core/utils/ownValues';
 import { useKitStyle } from '../styles/QVStyleProvider';
 
 export interface KitTextProps extends TextProps {
@@ -18,9 +19,9 @@ export interface KitTextProps extends TextProps {
 export function useKitTextElement({ secret, ...props }: KitTextProps): ReactElement {
   markDrawnText(secret, props.children);
   const { style, passProps, scope } = useKitStyle('Text', props);
-  const { children, style: own, ...rest } = passProps as TextProps & { children?: ReactNode };
+  const { children, style: own, ...rest } = passProps;
   return (
-    <Text {...rest} style={[style as TextStyle, own]}>
+    <Text {...rest} style={[styleAs<TextStyle>(style), own]}>
       {scope(children)}
     </Text>
   );

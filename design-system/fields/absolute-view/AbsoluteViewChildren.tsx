@@ -12,7 +12,8 @@ export interface ParentMeasure {
 }
 
 export interface AbsoluteViewChildrenProps {
-  style: StyleProp<ViewStyle> | Record<string, unknown>;
+  /** The panel's style, whose height runs on the handler's animated value. */
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   touchablesStyle: StyleProp<ViewStyle>;
   parentMeasure: ParentMeasure;
@@ -36,7 +37,7 @@ export function AbsoluteViewChildren({
   absoluteViewProps,
 }: AbsoluteViewChildrenProps) {
   const panel = (
-    <Animated.View testID={TEST_ID.ANIMATED_VIEW} style={style as StyleProp<ViewStyle>}>
+    <Animated.View testID={TEST_ID.ANIMATED_VIEW} style={style}>
       {children}
     </Animated.View>
   );

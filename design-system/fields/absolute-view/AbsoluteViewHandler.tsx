@@ -24,7 +24,7 @@ export interface AbsoluteViewHandlerProps {
   withElevation?: boolean;
 }
 
-type PanelStyle = Record<string, unknown>;
+type PanelStyle = Animated.WithAnimatedObject<ViewStyle>;
 
 const { ANIMATION, MODAL_VIEW_ID_PREFIX } = ABSOLUTE_VIEW.VALUES;
 // one id per panel for its whole life; a counter, so that two panels made at once never share one

@@ -35,7 +35,7 @@ function changed(before: readonly unknown[], after: readonly unknown[]): boolean
 export function withoutUnset(style: Record<string, unknown>): ImageStyle {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) if (value !== undefined) out[key] = value;
-  return out as ImageStyle;
+  return styleAs<ImageStyle>(out);
 }
 
 /**

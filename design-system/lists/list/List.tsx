@@ -2,6 +2,7 @@ import { type ForwardedRef, memo, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps, View } from 'react-native';
 
 import { ScreenWidthContainer } from '../../container/screen-width-container/ScreenWidthContainer';
+import { type DividerPrefixSpace } from '../../divider/DIVIDER';
 import { Divider, type DividerPropsType } from '../../divider/Divider';
 import { Icon } from '../../icon/Icon';
 import { Caption } from '../../typography/caption/Caption';
@@ -9,7 +10,8 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { LIST } from './LIST';
 import { ListLoader } from './ListLoader';
 import { type ListConfigArgs, useListConfig } from './useListConfig';
-import { keptAs } from '../../../platform/core/utils/ownValues';
+import { isOneOf, keptAs } from '../../../platform/core/utils/ownValues';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export interface ListPropsType<T = unknown>
   extends ListConfigArgs<T>,
@@ -18,7 +20,24 @@ export interface ListPropsType<T = unknown>
   ListFooterComponent?: ReactElement;
 }
 
-type ItemWithDivider = { dividerProps?: DividerPropsType } | null | undefined;
+const PREFIX_SPACES: readonly DividerPrefixSpace[] = ['avatar', 'icon', 'image'];
+
+/**
+ * The divider an item asks for under itself. An item may be a record handed on as it came (a chat message), so
+ * only the members of the kind a divider takes count, and a style is never taken from it.
+ */
+export function itemDividerProps(item: unknown): DividerPropsType | undefined {
+  const given = isRecord(item) ? item.dividerProps : undefined;
+  if (!isRecord(given)) return undefined;
+  const { showLine, lineType, lineColor, lineWidth, prefixSpace } = given;
+  const own: DividerPropsType = {};
+  if (typeof showLine === 'boolean') own.showLine = showLine;
+  if (typeof lineType === 'string') own.lineType = lineType;
+  if (typeof lineColor === 'string') own.lineColor = lineColor;
+  if (typeof lineWidth === 'string') own.lineWidth = lineWidth;
+  if (isOneOf(PREFIX_SPACES, prefixSpace)) own.prefixSpace = prefixSpace;
+  return own;
+}
 
 function ListComponent(props: ListPropsType, ref: ForwardedRef<FlatList<unknown>>) {
   const {
@@ -34,8 +53,7 @@ function ListComponent(props: ListPropsType, ref: ForwardedRef<FlatList<unknown>
   const { state, styles, methods, otherProps } = useListConfig(props);
 
   const renderDivider = ({ leadingItem }: { leadingItem?: unknown }) => {
-    const own = leadingItem && typeof leadingItem === 'object' ? (leadingItem as ItemWithDivider)?.dividerProps : undefined;
-    return <Divider {...dividerProps} {...own} spaceSize={undefined} />;
+    return <Divider {...dividerProps} {...itemDividerProps(leadingItem)} spaceSize={undefined} />;
   };
 
   let footer: ReactElement | null = null;

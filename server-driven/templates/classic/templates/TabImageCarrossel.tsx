@@ -30,7 +30,7 @@ function tabsOf(content: UnknownRecord): Tab[] {
 export function Tabs({ tabs, onPressItem }: { tabs: Tab[]; onPressItem: (tab: Tab) => void }) {
   return (
     <View style={styles.tabs}>
-      <QVButtonGroup items={tabs} buttonStyle={QVButtonGroup.STYLES.TABBED} minSelectedItems={1} onPressItem={(item) => onPressItem(item as Tab)} />
+      <QVButtonGroup items={tabs} buttonStyle={QVButtonGroup.STYLES.TABBED} minSelectedItems={1} onPressItem={onPressItem} />
     </View>
   );
 }
