@@ -82,7 +82,7 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
     if (account === undefined) return;
     updateDigitalInvoiceStateRequest(account, selected)
       .then(() =>
-        (navigation as typeof navigation & { replace?: (scene: string, params?: object) => void }).replace?.(
+        navigation.replace?.(
           'DigitalInvoiceFeedback',
           { selectedItem: selected, cardIndex },
         ),
