@@ -343,6 +343,27 @@ describe('AuthProvider', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(rest)));
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a return code written as digits signs in', { indicadorAutorizacao: 'S', codigoRetorno: '0' }, true],
+    ['an indicator that is a number fails', { indicadorAutorizacao: 1, codigoRetorno: 0 }, false],
+    ['an indicator that is a record fails', { indicadorAutorizacao: { valor: 'S' }, codigoRetorno: 0 }, false],
+    ['a return code that is a record fails', { indicadorAutorizacao: 'S', codigoRetorno: { valor: 0 } }, false],
+    ['a return code that is no whole number fails', { indicadorAutorizacao: 'N', codigoRetorno: '0,5' }, false],
+    ['a customer that is a list fails', { indicadorAutorizacao: 'S', codigoRetorno: 0, dadosCliente: [USER] }, false],
+  ])('a login answer: %s, telling the host and storing nothing otherwise', async (_case, response, signs) => {
+    gatewayAnswers(loginAnswer(response));
+    await mount();
+    const attempt = auth.loginByAgencyAccount(1, '44', '555', '87654321');
+    await act(async () => {
+      if (signs) await expect(attempt).resolves.toBe(true);
+      else await expect(attempt).rejects.toThrow('Erro ao realizar o login.');
+    });
+    expect(auth.signed).toBe(signs);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'login')).toHaveLength(signs ? 1 : 0);
+    expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(0);
+    if (!signs) expect(await AsyncStorage.getItem('zentaro/user')).toBeNull();
+  });
+
   it('a store that cannot be read starts with nothing stored and the login still signs in', async () => {
     const blocked = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
     const store = jest.mocked(AsyncStorage);

@@ -202,13 +202,13 @@ export const QVLoginNavigation = {
       const audiences = audiencesOf(navigationObject);
       const target = targetOf(navigationObject);
       if (QVUser.isUserLoggedIn()) {
-        const account = (QVUser.account ?? {}) as Account;
+        const account: Account = QVUser.account ?? {};
         if (!_isTargetAudience(audiences, account)) throw fail(ErrorMessages.USER_LOGGED_INCOMPATIBLE_AUDIENCE);
         if (!_isTargetAccount(target, account)) throw fail(ErrorMessages.USER_LOGGED_INCOMPATIBLE_ACCOUNT);
         resolve(true);
         return;
       }
-      const accounts = AccountManagerPersistenceAS.getAllAccounts() as Account[];
+      const accounts: Account[] = AccountManagerPersistenceAS.getAllAccounts();
       const ofAudience = accounts.some((account) => _isTargetAudience(audiences, account));
       const isTarget = accounts.some((account) => _isTargetAccount(target, account));
       if (accounts.length === 0 || !ofAudience || !isTarget) openNewAccount(navigationObject, navigation, completion);

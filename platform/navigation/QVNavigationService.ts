@@ -20,7 +20,7 @@ import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
-import { type MarlixStartParams, ZephoNavigator } from './ZephoNavigator';
+import { ZephoNavigator } from './ZephoNavigator';
 import { isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
 
@@ -218,10 +218,7 @@ export const QVNavigationService = {
         openOperation(navigationObject, navigation).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
         break;
       case NavigationTypes.MARLIX:
-        new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(
-          undefined,
-          recordParams(navigationObject) as MarlixStartParams,
-        );
+        new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
         break;
       case NavigationTypes.NATIVE_SCREEN:
         QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));

@@ -1,14 +1,18 @@
 import { type Dispatcher, NavigationActions } from './NavigationActions';
 
-/** The engine's flow identity and inputs, as a navigation object of type MARLIX carries them. */
+/**
+ * The engine's flow identity and inputs, as a navigation object of type MARLIX carries them: from outside, so the
+ * engine reads each by its kind.
+ */
 export interface MarlixStartParams {
-  serviceName?: string;
-  partnerName?: string;
-  entryPoint?: string;
-  versionFlow?: string;
-  parametros?: string;
-  requestParams?: Record<string, unknown>;
-  fromPendingOperation?: boolean;
+  serviceName?: unknown;
+  partnerName?: unknown;
+  entryPoint?: unknown;
+  versionFlow?: unknown;
+  /** JSON text of inputs merged into `requestParams`. */
+  parametros?: unknown;
+  requestParams?: unknown;
+  fromPendingOperation?: unknown;
   [field: string]: unknown;
 }
 

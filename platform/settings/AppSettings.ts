@@ -96,9 +96,8 @@ export interface AppSettings {
   web: { screenReaderEnabled: boolean; biometry: WebBiometrySetting };
 }
 
-/** A build-time override: any member, at any depth, may be left out. */
-export type SettingsOverride = {
-  [K in keyof AppSettings]?: AppSettings[K] extends string | boolean | number
-    ? AppSettings[K]
-    : Partial<AppSettings[K]>;
-};
+/**
+ * A build-time override: any member, at any depth, may be left out. The build's environment writes it, so its
+ * members may be of any kind: the merge keeps only those of the defaults' kinds.
+ */
+export type SettingsOverride = Readonly<Record<string, unknown>>;

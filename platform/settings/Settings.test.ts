@@ -68,6 +68,17 @@ describe('parseBuildEnv', () => {
     warn.mockRestore();
   });
 
+  it('lays no group of the settings JSON that is not a record over the defaults', () => {
+    const override = parseBuildEnv({
+      VITE_DUNMAR_SERVER: 'localhost:8787',
+      VITE_SETTINGS_JSON: '{"servers": "x", "web": ["sim"], "demoCustomer": 5, "wallet": null}',
+    });
+    expect(mergeSettings(defaultSettings, override)).toEqual({
+      ...defaultSettings,
+      servers: { ...defaultSettings.servers, DUNMAR_SERVER: 'localhost:8787' },
+    });
+  });
+
   it('ignores a settings JSON that is not an object', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(mergeSettings(defaultSettings, parseBuildEnv({ VITE_SETTINGS_JSON: '[1' }))).toEqual(defaultSettings);

@@ -7,7 +7,7 @@ import { builtAs } from '../core/utils/ownValues';
  * Values of another kind than the default's are ignored; the result is frozen throughout.
  */
 export function mergeSettings(defaults: AppSettings, override: SettingsOverride): AppSettings {
-  const given = override as Record<string, unknown>;
+  const given = override;
   const merged: Record<string, unknown> = {};
   for (const [key, base] of Object.entries(defaults)) {
     const value = given[key];

@@ -1,7 +1,7 @@
 // Reads the build-time values (VITE_* of the web build) into a settings override.
 import { NATIVE_CONSTANT_KEYS } from '../../host/types';
-import { isRecord } from '../core/utils/guards';
-import { type AppSettings, type SettingsOverride, type WebBiometrySetting } from './AppSettings';
+import { isRecord, recordOf } from '../core/utils/guards';
+import { type SettingsOverride, type WebBiometrySetting } from './AppSettings';
 import { keysOf } from '../core/utils/ownValues';
 
 // A host name with an optional port: callers add the scheme and the path themselves.
@@ -27,7 +27,7 @@ function parseJsonOverride(source: string | undefined): SettingsOverride {
   try {
     const parsed: unknown = JSON.parse(source);
     if (isRecord(parsed)) {
-      return parsed as SettingsOverride;
+      return parsed;
     }
   } catch {
     // falls through to the warning
@@ -44,7 +44,7 @@ function defined<T extends object>(record: T): Partial<T> {
 
 export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {
   const json = parseJsonOverride(text(env, 'VITE_SETTINGS_JSON'));
-  const servers: Partial<AppSettings['servers']> = { ...json.servers };
+  const servers: Record<string, unknown> = { ...recordOf(json.servers) };
   for (const key of NATIVE_CONSTANT_KEYS) {
     const value = hostName(env, `VITE_${key}`);
     if (value !== undefined) servers[key] = value;
@@ -67,9 +67,9 @@ export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {
   const override: SettingsOverride = {
     ...json,
     servers,
-    demoCustomer: { ...json.demoCustomer, ...demoCustomer },
-    wallet: { ...json.wallet, ...wallet },
-    web: { ...json.web, ...web },
+    demoCustomer: { ...recordOf(json.demoCustomer), ...demoCustomer },
+    wallet: { ...recordOf(json.wallet), ...wallet },
+    web: { ...recordOf(json.web), ...web },
   };
   const scalars = defined({
     appVersion: text(env, 'VITE_APP_VERSION'),

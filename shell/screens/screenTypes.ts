@@ -4,6 +4,8 @@ export interface ScreenNavigation {
   goBack(): void;
   popToTop(): void;
   pop?: (count?: number) => void;
+  /** Opens a scene in the place of this one (a stack's navigator; a tab's has none). */
+  replace?: (name: string, params?: object) => void;
   canGoBack?: () => boolean;
   isFocused?: () => boolean;
   addListener(event: string, callback: (event?: unknown) => void): () => void;

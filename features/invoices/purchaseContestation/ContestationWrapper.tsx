@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
-import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type ContestationTransaction } from '../receipt/receiptRecords';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 
 /** The purchase as a caller outside the card app hands it, each member under its own name. */
 export type ContestationWrapperParams = Partial<Omit<ContestationTransaction, 'isAppZentaro' | 'contestavel'>>;
-
-type Replacing = ScreenNavigation & { replace?: (name: string, params?: object) => void };
 
 /** The members a caller hands over, each under the name the contestation reads. */
 export const WRAPPED_MEMBERS = [
@@ -60,7 +58,7 @@ export function ContestationWrapper({ navigation, route }: ScreenProps<Contestat
   const transaction = wrappedTransaction(entryRouteParams<ContestationWrapperParams>(route.params));
   useEffect(() => {
     // the scene does not read `props`: the route is enough to name what opened it
-    (navigation as Replacing).replace?.('ContestationMotive', { props: { route: { name: route.name, params: route.params } }, transaction });
+    navigation.replace?.('ContestationMotive', { props: { route: { name: route.name, params: route.params } }, transaction });
     // once, as soon as it has been drawn
   }, []);
   return null;

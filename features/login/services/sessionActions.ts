@@ -7,7 +7,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { type AccountPFBean } from '../../../platform/core/accounts/accountRecords';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
@@ -20,8 +20,8 @@ import {
   type SessionHandle,
   usernameOf,
 } from './authState';
-import { type AuthContextValue, type LoggedUser, type TokenLoginReply } from './authTypes';
-import { loggedUserOf } from './loggedUser';
+import { loginResponseOf } from './answerReaders';
+import { type AuthContextValue, type LoggedUser } from './authTypes';
 import {
   authenticateWithBiometry,
   cancelBiometryPrompt,
@@ -138,18 +138,18 @@ async function validateDevice(
   afterRelease: boolean,
   clean: boolean,
 ): Promise<boolean> {
-  const response = recordOf(responseOf(reply)) as TokenLoginReply['response'];
-  const user = loggedUserOf(response?.dadosCliente);
-  if (!response || !user) {
+  const response = loginResponseOf(reply);
+  if (!response) {
     QVLoaderIndicator.hide();
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
+  const user = response.dadosCliente;
   // the previous user's photo, biometry cipher and CPF must not survive under the new user
   if (clean && !(await cleanStoredUser(session))) {
     QVLoaderIndicator.hide();
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
-  const channel = textOf(response.canal);
+  const channel = response.canal;
   const before = session.state();
   // the customer signed in, confirming her password by a login, stays in her session: what it holds (a change whose
   // answer never came, an open sheet, the session record) is still hers

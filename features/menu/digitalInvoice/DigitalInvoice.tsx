@@ -81,12 +81,7 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
     }
     if (account === undefined) return;
     updateDigitalInvoiceStateRequest(account, selected)
-      .then(() =>
-        (navigation as typeof navigation & { replace?: (scene: string, params?: object) => void }).replace?.(
-          'DigitalInvoiceFeedback',
-          { selectedItem: selected, cardIndex },
-        ),
-      )
+      .then(() => navigation.replace?.('DigitalInvoiceFeedback', { selectedItem: selected, cardIndex }))
       .catch(passOnUnhandled);
   };
 

@@ -362,7 +362,7 @@ export function TagQVConsult(props: ScreenProps<object>) {
   registerTagScreen(props);
   const navigation = useRef<ScreenNavigation>(props.navigation);
   useEffect(() => {
-    void redirectToConsult(navigation.current as Parameters<typeof redirectToConsult>[0], true);
+    void redirectToConsult(navigation.current, true);
   }, []);
   return <View testID="tagQVConsult" style={styles.empty} />;
 }

@@ -1,5 +1,6 @@
-import { type CheckDigit, type PJServerSubAccount, type PJSubAccount } from '../accounts/accountRecords';
+import { type CheckDigit, type PJSubAccount } from '../accounts/accountRecords';
 import { stringOf } from '../utils/guards';
+import { isServerSubAccount } from './storedClients';
 
 /** Agency and account of a login record, split into numbers and check digits. */
 export interface BranchAndAccount {
@@ -57,12 +58,14 @@ export function subAccountKey(sub: Partial<PJSubAccount>): string {
   return [sub.branch, sub.branch_digit, sub.number, sub.number_digit, sub.holder].map((part) => String(part)).join('');
 }
 
-/** Server sub-accounts in stored form; a letter check digit stays the text "X". */
+/**
+ * Server sub-accounts in stored form; a letter check digit stays the text "X". An entry that is no sub-account of
+ * the login's kinds is left out.
+ */
 export function _formatAccounts(contas: readonly unknown[] | null | undefined): PJSubAccount[] {
-  return (contas ?? []).map((entry) => {
-    const sub = (entry ?? {}) as Partial<PJServerSubAccount>;
-    const agency = String(sub.dependenciaOrigem ?? '');
-    const contract = String(sub.numeroContratoOrigem ?? '');
+  return (contas ?? []).filter(isServerSubAccount).map((sub) => {
+    const agency = sub.dependenciaOrigem;
+    const contract = sub.numeroContratoOrigem;
     const branch = Number.parseInt(removeDigit(agency), 10);
     const branchDigit = checkDigitOf(agency);
     const number = Number.parseInt(removeDigit(contract), 10);

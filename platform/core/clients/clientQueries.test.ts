@@ -105,6 +105,11 @@ describe('finding accounts', () => {
     const contas = [
       { dependenciaOrigem: '1234-5', numeroContratoOrigem: '6789-0', titularidade: '1' },
       { dependenciaOrigem: '0001-X', numeroContratoOrigem: '222-3', titularidade: 2 },
+      // entries of another kind, which no sub-account is made of
+      null,
+      { dependenciaOrigem: { valor: '1234-5' }, numeroContratoOrigem: '6789-0', titularidade: 1 },
+      { dependenciaOrigem: '1234-5', numeroContratoOrigem: 67890, titularidade: 1 },
+      { dependenciaOrigem: '1234-5', numeroContratoOrigem: '6789-0', titularidade: [1] },
     ];
     await seed(client(1, [pjAccount('J123')], undefined, { contas, mciPJ: 9 }));
     const account = List.getAccountByEnterpriseKey('J123');

@@ -140,16 +140,17 @@ export class AccountUtil {
   }
 
   /** Callers pass a personal part; a value holding an adviser or company part has no branch. */
-  static getFormattedBranch(value: object | null | undefined): string {
+  static getFormattedBranch(value: AccountPart | AccountLike): string {
     return AccountUtil.notDefinedFor(value) ?? branchOf(loose(value));
   }
 
-  static getFormattedAccount(value: object | null | undefined): string {
+  static getFormattedAccount(value: AccountPart | AccountLike): string {
     return AccountUtil.notDefinedFor(value) ?? numberOf(loose(value));
   }
 
-  private static notDefinedFor(value: object | null | undefined): string | undefined {
-    const record = value as AccountLike;
+  private static notDefinedFor(value: AccountPart | AccountLike): string | undefined {
+    // a part holds no parts of its own: only a whole account can be an adviser's or a company's
+    const record = value && ('accountAAI' in value || 'accountPJ' in value) ? value : undefined;
     if (AccountUtil._isAAIAccount(record)) return 'Not defined to AAI.';
     if (AccountUtil._isPJAccount(record)) return 'Not defined to PJ.';
     return undefined;

@@ -80,10 +80,10 @@ export function filterDebatesOrvex(debatesFalecom: readonly TalkToDebate[]): {
   try {
     const attendance = orvexSession.client()?.shared.attendance;
     const chat = Array.isArray(attendance) ? keptAs<AttendanceEntry[]>(attendance) : [];
-    const joined = [
+    const joined: ListEntry[] = [
       ...debatesFalecom.filter((debate) => debate.indicadorProtocoloAberto === TRUE),
       ...chat.filter((entry) => entry.debateId !== START_NEW),
-    ] as ListEntry[];
+    ];
     const concluded = joined.filter(isConcluded);
     const running = joined.filter((entry) => !isConcluded(entry));
     if (running.length > 0) inProgress = running;

@@ -1,5 +1,6 @@
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVOptionsModal, type OptionsModalItem } from '../../../../ui-kit/options/QVOptionsModal';
+import { navigationAs } from '../../../../platform/core/utils/ownValues';
 import { isRecord, type UnknownRecord } from '../../../guards';
 import { QVNativeFileSelector } from './QVNativeFileSelector';
 
@@ -108,7 +109,7 @@ export class QVDocumentSelector {
   };
 
   private openPreview(resource: string, documentType: string, rightAction: () => void, buttonMode: string): void {
-    const navigation = (isRecord(this.navigationReference) ? this.navigationReference : undefined) as Navigation | undefined;
+    const navigation = isRecord(this.navigationReference) ? navigationAs<Navigation>(this.navigationReference) : undefined;
     if (!navigation || typeof navigation.navigate !== 'function') throw new Error(NO_NAVIGATION);
     navigation.navigate(this.previewRouteName, {
       resource,

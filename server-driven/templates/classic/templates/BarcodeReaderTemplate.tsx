@@ -9,8 +9,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { recordOrEmpty } from '../../../guards';
-import { type BarcodeReaderController } from '../../core/embedded/embeddedConfigurations';
+import { type BarcodeReaderController, barcodeReaderControllerOf } from '../../core/embedded/embeddedConfigurations';
 import { performerNavigation } from '../../../engine/actions/actionRecords';
 
 interface Navigation {
@@ -19,7 +18,8 @@ interface Navigation {
 }
 
 interface Props {
-  barcodeReaderController?: BarcodeReaderController;
+  /** The reading action, handed on through the screen's description. */
+  barcodeReaderController?: unknown;
   actionPerformer?: ActionPerformer;
   [param: string]: unknown;
 }
@@ -36,7 +36,7 @@ export class BarcodeReaderTemplate extends Component<Props> {
   }
 
   private controller(): BarcodeReaderController {
-    return recordOrEmpty(this.props.barcodeReaderController) as BarcodeReaderController;
+    return barcodeReaderControllerOf(this.props.barcodeReaderController);
   }
 
   componentDidMount(): void {

@@ -162,4 +162,21 @@ describe('the bar-code camera screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(label)));
     await check(reader);
   });
+
+  it.each<[string, unknown]>([
+    ['members that are no functions', { onCodeRead: 'ler', replaceTo: 'form', goToPDFReader: 1 }],
+    ['a text', 'controlador'],
+  ])('a controller of %s, as a description may give it, makes the PDF button and a read code do nothing', async (_case, controller) => {
+    const performer = recordingPerformer({ getNavigation: () => ({ goBack: jest.fn() }) });
+    render(
+      <KitTestRoot>
+        <BarcodeReaderTemplate barcodeReaderController={controller} actionPerformer={performer} />
+      </KitTestRoot>,
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Abrir arquivo PDF')));
+    await act(async () => cameraProps?.onBarCodeRead?.({ type: 'interleaved2of5', data: '8467' }));
+    await settle();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 // Screens the engine builds itself rather than fetching: the error screen, the two bar-code screens, the calendar
 // of classic calendar items and a list search. Each call builds a new record, so one screen's changes to its
 // description never reach the next screen built from the same function.
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 import { recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer, type ScreenConfiguration } from '../../../engine/types';
 
@@ -18,6 +19,21 @@ export interface BarcodeReaderController {
   goToPDFReader?(callback: (code: string) => void): void;
   performPDFRead?(): void;
   goToCamera?(params: unknown, actionPerformer: ActionPerformer): void;
+}
+
+/**
+ * The reading action a screen's params hand on: only members that are functions are its own (a description may name
+ * the template with any params); anything else is a controller that does nothing.
+ */
+export function barcodeReaderControllerOf(value: unknown): BarcodeReaderController {
+  const given = recordOrEmpty(value);
+  return {
+    onCodeRead: callbackOf<[string], void>(given.onCodeRead),
+    replaceTo: callbackOf<['camera' | 'form', ActionPerformer], void>(given.replaceTo),
+    goToPDFReader: callbackOf<[(code: string) => void], void>(given.goToPDFReader),
+    performPDFRead: callbackOf<[], void>(given.performPDFRead),
+    goToCamera: callbackOf<[unknown, ActionPerformer], void>(given.goToCamera),
+  };
 }
 
 export function defaultErrorConfiguration(message?: unknown): ScreenConfiguration {
@@ -52,7 +68,7 @@ export function barcodeReaderConfiguration(controller: unknown): ScreenConfigura
 }
 
 export function barcodeReaderFormConfiguration(controller: unknown, configName: unknown, requestParams: unknown): ScreenConfiguration {
-  const reader = recordOrEmpty(controller) as BarcodeReaderController;
+  const reader = barcodeReaderControllerOf(controller);
   return {
     parameters: {
       name: 'BarcodeReaderForm',

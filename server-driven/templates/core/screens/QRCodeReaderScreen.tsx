@@ -8,6 +8,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { HostContractModules } from '../../../../platform/core/host/HostContractModules';
+import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
 export const QR_READER_TEXT = 'Aponte a câmera para o QRCode e aguarde a leitura.';
 const CALLBACK_DELAY_MS = 200;
@@ -46,7 +47,9 @@ export class QRCodeReaderScreen extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.params = recordOrEmpty(props.route?.params ?? props.navigation.state?.params) as QRCodeReaderParams;
+    // an address may open the scene with any params: a callback is only ever the app's own function
+    const params = recordOrEmpty(props.route?.params ?? props.navigation.state?.params);
+    this.params = { callback: callbackOf<[string], void>(params.callback), customText: params.customText };
     this.state = { flashlightOn: false, flashMode: flashModes()?.off };
   }
 

@@ -13,11 +13,12 @@ const PASSWORD_MASKS = ['password6', 'password', 'textpassword', 'password4'];
 const POSITIVE = 'positive';
 const NEGATIVE = 'negative';
 
-export interface AuxiliarLine {
-  description?: string;
-  value?: string;
-  status?: string;
-  applyStatusOnValueOnly?: boolean;
+/** An auxiliary line as a description gives it: its texts are read by their kind where they are drawn. */
+export interface AuxiliarLine extends UnknownRecord {
+  description?: unknown;
+  value?: unknown;
+  status?: unknown;
+  applyStatusOnValueOnly?: unknown;
 }
 
 export type TabularText = string | { data: unknown; status?: string };
@@ -95,9 +96,9 @@ export class Utils {
     const out: (TabularLineRecord | AuxiliarLine)[] = [];
     for (const line of lines) {
       if (!isRecord(line) || !line.description) continue;
-      const { description, value, status, applyStatusOnValueOnly } = line as AuxiliarLine;
+      const { description, value, status, applyStatusOnValueOnly }: AuxiliarLine = line;
       if (status !== POSITIVE && status !== NEGATIVE) {
-        out.push(line as AuxiliarLine);
+        out.push(line);
         continue;
       }
       const formatted: TabularLineRecord = {

@@ -13,10 +13,6 @@ import { performerOf } from '../../../engine/actions/actionRecords';
 
 export const CARD_DETAIL_TEST_ID = Object.freeze({ SECTIONS: 'carddetail-sections' });
 
-interface ScreenSlot {
-  manipulateParams?: () => unknown;
-}
-
 /** Content-lines sections count only with a labelled line; any other section counts when it has items. */
 export function listedSections(sections: unknown): UnknownRecord[] {
   if (!Array.isArray(sections)) return [];
@@ -82,7 +78,8 @@ export function CardDetailDLSTemplate(props: UnknownRecord) {
 
   useEffect(() => {
     // the screen adds what the customer picked to the footer button's request; untouched groups add nothing
-    if (isRecord(screenRef.current)) (screenRef.current as ScreenSlot).manipulateParams = () => inputValues;
+    const screen = screenRef.current;
+    if (isRecord(screen)) screen.manipulateParams = () => inputValues;
   }, [inputValues]);
 
   const select = (name: string, id: string, value: unknown) => {
