@@ -5,7 +5,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { invoiceDataListOf, invoiceSummariesOf } from '../invoice/invoiceListRequest';
+import { invoiceSummariesOf } from '../invoice/invoiceListRequest';
 import { type InvoiceDetailsParams } from '../invoice/Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';
 import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
