@@ -68,6 +68,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unsafe-type-assertion': 'error',
       'outside/loose-assertion': 'error',
+      'outside/loose-conversion': 'error',
       // an `any` (a parsed text, a list narrowed from unknown, a module required at run time) says nothing either:
       // it reaches a typed slot only through a reader or a typed helper
       '@typescript-eslint/no-unsafe-assignment': 'error',

@@ -16,19 +16,19 @@ export function globalSlots<T extends object>(): Partial<T> {
 
 /** A value the app keeps itself under a key that fixes its kind (a call in flight, a cache entry, a topic). */
 export function keptAs<T>(value: unknown): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- whoever keeps it under the key keeps this kind
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- whoever keeps it under the key keeps this kind
   return value as T;
 }
 
 /** A record the app builds member by member over a table that names every member of `T`. */
 export function builtAs<T>(record: object): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the table the record is built over is complete
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the table the record is built over is complete
   return record as T;
 }
 
 /** An object of the native host whose shape the host's contract fixes (a module, an event source, a library). */
 export function contractAs<T>(hostObject: unknown): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the host's contract, not the app, types it
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the host's contract, not the app, types it
   return hostObject as T;
 }
 

@@ -1,29 +1,22 @@
 'use strict';
 
-// A value whose type says nothing of its members (an answer, a stored record, a route's params, an engine
-// description) is read by a reader of its kind where it comes in. An assertion that gives it typed members passes
-// the type checker and typescript-eslint's narrowing rule alike whenever every member of the target is optional, so
-// it is refused here whatever the target: only a target whose every member is still `unknown` stays open.
+// A value whose type says nothing of some member (an answer, a stored record, a route's params, an engine
+// description: a record of unknown, an `object`, a declared `{}`) is read by a reader of its kind where it comes in.
+// TypeScript lets such a value fill a shape of optional typed members, by an assertion (which typescript-eslint's
+// narrowing rule lets through when every member of the target is optional) or by no assertion at all (a typed
+// variable, an argument, a return, a member). Both rules here refuse a typed member of the target that the source
+// never declares and could only take from an index signature of unknown or from nothing.
 
-function looseOf(checker, ts, type, depth = 0) {
-  if (depth > 4) return false;
-  const flags = type.flags;
-  if (flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown | ts.TypeFlags.NonPrimitive)) return true;
-  if (type.isUnion()) return type.types.some((member) => looseOf(checker, ts, member, depth + 1));
-  if (!(flags & ts.TypeFlags.Object)) return false;
-  if (checker.isArrayType(type)) return looseOf(checker, ts, checker.getTypeArguments(type)[0], depth + 1);
-  if (type.getCallSignatures().length || type.getConstructSignatures().length) return false;
-  const indexes = checker.getIndexInfosOfType(type);
-  if (indexes.some((info) => info.type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown))) return true;
-  // `{}` the code writes itself (a default for absent params) claims nothing; `{}` as a declared type holds anything
-  const written = (type.objectFlags ?? 0) & ts.ObjectFlags.ObjectLiteral;
-  return !written && indexes.length === 0 && type.getProperties().length === 0;
+const NOTHING = 'Any|Unknown|Undefined|Null|Void';
+
+function flagged(ts, type, names) {
+  return names.split('|').some((name) => type.flags & ts.TypeFlags[name]);
 }
 
+/** Whether a type claims nothing of its members: every one of them, at any depth, is still `unknown`. */
 function openOf(checker, ts, type, depth = 0) {
   if (depth > 6) return false;
-  const empty = ts.TypeFlags.Any | ts.TypeFlags.Unknown | ts.TypeFlags.Undefined | ts.TypeFlags.Null | ts.TypeFlags.Void;
-  if (type.flags & empty) return true;
+  if (flagged(ts, type, NOTHING)) return true;
   if (type.isUnion()) return type.types.every((member) => openOf(checker, ts, member, depth + 1));
   if (!(type.flags & ts.TypeFlags.Object)) return false;
   if (checker.isArrayType(type) || checker.isTupleType(type)) {
@@ -36,36 +29,160 @@ function openOf(checker, ts, type, depth = 0) {
   );
 }
 
+function isShape(ts, type) {
+  const kind = type.flags & (ts.TypeFlags.Object | ts.TypeFlags.Intersection);
+  return Boolean(kind) && !type.getCallSignatures().length && !type.getConstructSignatures().length;
+}
+
+/** Whether a source type may fill members it never declares: `object`, a declared `{}`, an index of unknown. */
+function fillsAnything(checker, ts, type) {
+  if (type.flags & ts.TypeFlags.NonPrimitive) return true;
+  if (!isShape(ts, type) || checker.isArrayType(type) || checker.isTupleType(type)) return false;
+  const indexes = checker.getIndexInfosOfType(type);
+  if (indexes.some((info) => flagged(ts, info.type, 'Any|Unknown'))) return true;
+  // `{}` the code writes itself (a default for absent params) claims nothing; `{}` as a declared type holds anything
+  const written = (type.objectFlags ?? 0) & ts.ObjectFlags.ObjectLiteral;
+  return !written && indexes.length === 0 && type.getProperties().length === 0;
+}
+
+/** The first typed member of `target` that `source` would fill from nothing, if any; `given` are written beside it. */
+function holeOf(checker, ts, source, target, depth = 0, given = new Set()) {
+  if (depth > 4 || openOf(checker, ts, target)) return undefined;
+  if (source.isUnion()) {
+    for (const member of source.types) {
+      const hole = holeOf(checker, ts, member, target, depth + 1, given);
+      if (hole) return hole;
+    }
+    return undefined;
+  }
+  if (flagged(ts, source, NOTHING)) return undefined;
+  const targets = (target.isUnion() ? target.types : [target]).filter((member) => !flagged(ts, member, NOTHING));
+  if (targets.some((member) => member.flags & (ts.TypeFlags.TypeParameter | ts.TypeFlags.Index | ts.TypeFlags.IndexedAccess))) return undefined;
+  if (checker.isArrayType(source)) {
+    const entry = checker.getTypeArguments(source)[0];
+    const arrays = targets.filter((member) => checker.isArrayType(member));
+    if (arrays.length === 0) return undefined;
+    const holes = arrays.map((member) => holeOf(checker, ts, entry, checker.getTypeArguments(member)[0], depth + 1));
+    return holes.every(Boolean) ? holes[0] : undefined;
+  }
+  if (!fillsAnything(checker, ts, source)) return undefined;
+  const shapes = targets.filter((member) => isShape(ts, member) && !checker.isArrayType(member) && !checker.isTupleType(member));
+  if (shapes.length === 0 || shapes.length < targets.length) return undefined;
+  const holes = shapes.map((shape) =>
+    shape.getProperties().find((member) => {
+      if (given.has(member.getName()) || source.getProperty(member.getName())) return false;
+      return !openOf(checker, ts, checker.getTypeOfSymbol(member));
+    }),
+  );
+  return holes.every(Boolean) ? holes[0].getName() : undefined;
+}
+
+// A literal that spreads a loose record takes its every member, yet TypeScript types it by the members written
+// beside the spread alone: the spread is held against the shape, less what the literal writes itself.
+function spreadHoleOf(services, checker, ts, literal, target) {
+  if (literal.type !== 'ObjectExpression') return undefined;
+  const written = new Set(
+    literal.properties.flatMap((member) =>
+      member.type === 'Property' && !member.computed && member.key.type === 'Identifier' ? [member.key.name]
+        : member.type === 'Property' && member.key.type === 'Literal' ? [String(member.key.value)] : [],
+    ),
+  );
+  for (const member of literal.properties) {
+    if (member.type !== 'SpreadElement') continue;
+    const hole = holeOf(checker, ts, services.getTypeAtLocation(member.argument), target, 0, written);
+    if (hole) return hole;
+  }
+  return undefined;
+}
+
+function typed(context) {
+  const services = context.sourceCode.parserServices;
+  if (!services?.program || !services.esTreeNodeToTSNodeMap) return undefined;
+  return { services, checker: services.program.getTypeChecker(), ts: require('typescript') };
+}
+
+const MESSAGE =
+  "reader of its kind (platform/core/utils/readers.ts or the area's answerReaders), or type it where the app makes it. The app's own values go through the typed helpers of ownValues.ts.";
+
 const looseAssertion = {
   meta: {
     type: 'problem',
-    docs: { description: 'a value whose type says nothing of its members is read by a reader, never asserted into a shape' },
+    docs: { description: 'a value whose type says nothing of a member is read by a reader, never asserted into a shape' },
     schema: [],
     messages: {
-      loose:
-        "`{{from}}` says nothing of its members: read it with a reader of its kind (platform/core/utils/readers.ts or the area's answerReaders) instead of asserting `{{to}}`. The app's own values go through the typed helpers of ownValues.ts.",
+      loose: '`{{from}}` says nothing of `{{member}}`, which `{{to}}` types: read it with a ' + MESSAGE,
     },
   },
   create(context) {
-    const services = context.sourceCode.parserServices;
-    if (!services?.program || !services.esTreeNodeToTSNodeMap) return {};
-    const ts = require('typescript');
-    const checker = services.program.getTypeChecker();
+    const found = typed(context);
+    if (!found) return {};
+    const { services, checker, ts } = found;
     const check = (node) => {
       const target = node.typeAnnotation;
       if (target.type === 'TSTypeReference' && target.typeName.type === 'Identifier' && target.typeName.name === 'const') return;
       const targetType = checker.getTypeFromTypeNode(services.esTreeNodeToTSNodeMap.get(target));
-      if (openOf(checker, ts, targetType)) return;
       const sourceType = services.getTypeAtLocation(node.expression);
-      if (!looseOf(checker, ts, sourceType)) return;
+      // an assertion from nothing at all (unknown, any) is the narrowing rule's to refuse
+      const member = flagged(ts, sourceType, 'Any|Unknown')
+        ? undefined
+        : holeOf(checker, ts, sourceType, targetType) ?? spreadHoleOf(services, checker, ts, node.expression, targetType);
+      if (!member) return;
       context.report({
         node,
         messageId: 'loose',
-        data: { from: checker.typeToString(sourceType).slice(0, 80), to: context.sourceCode.getText(target).slice(0, 80) },
+        data: { from: checker.typeToString(sourceType).slice(0, 80), to: context.sourceCode.getText(target).slice(0, 80), member },
       });
     };
     return { TSAsExpression: check, TSTypeAssertion: check };
   },
 };
 
-module.exports = { meta: { name: 'outside' }, rules: { 'loose-assertion': looseAssertion } };
+function slotted(node) {
+  const parent = node.parent;
+  switch (parent?.type) {
+    case 'VariableDeclarator': return parent.init === node;
+    case 'AssignmentExpression': case 'AssignmentPattern': return parent.right === node;
+    case 'ArrowFunctionExpression': return parent.body === node;
+    case 'CallExpression': case 'NewExpression': return parent.arguments.includes(node);
+    case 'Property': return parent.value === node && parent.parent.type === 'ObjectExpression';
+    case 'PropertyDefinition': return parent.value === node;
+    case 'ReturnStatement': case 'ArrayExpression': case 'JSXExpressionContainer': return true;
+    default: return false;
+  }
+}
+
+const looseConversion = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a value whose type says nothing of a member does not stand where a shape types it' },
+    schema: [],
+    messages: {
+      loose: '`{{from}}` says nothing of `{{member}}`, yet stands where `{{to}}` types it: read it with a ' + MESSAGE,
+    },
+  },
+  create(context) {
+    const found = typed(context);
+    if (!found) return {};
+    const { services, checker, ts } = found;
+    const check = (node) => {
+      if (!slotted(node)) return;
+      const tsNode = services.esTreeNodeToTSNodeMap.get(node);
+      if (!tsNode || !ts.isExpression(tsNode)) return;
+      const expected = checker.getContextualType(tsNode);
+      if (!expected) return;
+      const sourceType = checker.getTypeAtLocation(tsNode);
+      const member = holeOf(checker, ts, sourceType, expected) ?? spreadHoleOf(services, checker, ts, node, expected);
+      if (!member) return;
+      context.report({
+        node,
+        messageId: 'loose',
+        data: { from: checker.typeToString(sourceType).slice(0, 80), to: checker.typeToString(expected).slice(0, 80), member },
+      });
+    };
+    return {
+      'Identifier, MemberExpression, CallExpression, AwaitExpression, TSNonNullExpression, LogicalExpression, ConditionalExpression, ObjectExpression, ChainExpression': check,
+    };
+  },
+};
+
+module.exports = { meta: { name: 'outside' }, rules: { 'loose-assertion': looseAssertion, 'loose-conversion': looseConversion } };

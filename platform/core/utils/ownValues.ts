@@ -6,7 +6,7 @@ export { builtAs, contractAs, globalSlots, keptAs, keysOf } from '../../../host/
 
 /** The entries of a record the app declares, keyed by its key type. */
 export function entriesOf<T extends object>(record: T): Array<[Extract<keyof T, string>, T[Extract<keyof T, string>]]> {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- Object.entries types a declared record's keys as text
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- Object.entries types a declared record's keys as text
   return Object.entries(record) as Array<[Extract<keyof T, string>, T[Extract<keyof T, string>]]>;
 }
 
@@ -28,7 +28,7 @@ export function isOneOf<T>(list: readonly T[], value: unknown): value is T {
 
 /** A deep copy of one of the app's own JSON-safe values. */
 export function jsonCopy<T>(value: T): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- a JSON round trip of a JSON-safe value keeps its type
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- a JSON round trip of a JSON-safe value keeps its type
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
@@ -47,7 +47,7 @@ export function styleNumber(value: unknown): number | undefined {
  * that its types describe more narrowly or loosely than it renders.
  */
 export function componentAs<P>(component: object | string): ComponentType<P> {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- a component's props are the declaring caller's
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- a component's props are the declaring caller's
   return component as unknown as ComponentType<P>;
 }
 
@@ -56,13 +56,13 @@ export function componentAs<P>(component: object | string): ComponentType<P> {
  * typed as the declaration it is built against.
  */
 export function bundledAs<T>(table: unknown): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the build ships the table its declaration describes
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the build ships the table its declaration describes
   return table as T;
 }
 
 /** The navigation object a navigator library hands a screen, typed as the members the app uses of it. */
 export function navigationAs<N extends object>(navigation: unknown): N {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the library types its navigation objects loosely
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the library types its navigation objects loosely
   return navigation as N;
 }
 
@@ -85,7 +85,7 @@ export function propsOf<P>(element: ReactElement): Partial<P> {
 
 /** A style of the app's own theme tables, which type their entries more loosely than the component takes them. */
 export function styleAs<S>(style: unknown): S {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the theme's tables hold styles of this kind
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the theme's tables hold styles of this kind
   return style as S;
 }
 
@@ -97,7 +97,7 @@ export function callbackOf<A extends unknown[] = [], R = unknown>(value: unknown
 
 /** The app's own stand-in for a host or library function (a demo fetch): it does the part of it the app calls. */
 export function standInAs<T>(standIn: object): T {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion, outside/loose-assertion -- the stand-in answers every call the app makes of it
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-type-assertion -- the stand-in answers every call the app makes of it
   return standIn as unknown as T;
 }
 
