@@ -86,7 +86,7 @@ const EMPTY_SHEET: SheetContent = {
   onPressOk: noop,
   secondaryButtonOnPress: noop,
 };
-const NO_CARD: CardRecord = Object.freeze({});
+const NO_CARD: CardRecord = Object.freeze<CardRecord>({});
 
 /** The request body: the card's own fields, those it lacks left out. */
 export function promotionBody(card: CardRecord | null | undefined): Record<string, unknown> {
