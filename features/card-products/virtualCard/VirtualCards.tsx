@@ -12,6 +12,7 @@ import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInp
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSectionHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { getVirtualCards, passOnUnhandled } from '../../home';
+import { readVirtualCard } from '../shared/answerReaders';
 import { type VirtualCardsParams } from './virtualCardParams';
 import { type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
 
@@ -24,7 +25,9 @@ function availableOf(card: VirtualCardRecord): number {
 export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsParams>) {
   const params = route.params ?? {};
   const { card, cardIndex, modality, entradaValidacaoSenha6 } = params;
-  const [virtualCards, setVirtualCards] = useState<VirtualCardRecord[]>(() => recordsOf(params.virtualCards ?? []));
+  const [virtualCards, setVirtualCards] = useState<VirtualCardRecord[]>(() =>
+    recordsOf(params.virtualCards ?? [], readVirtualCard),
+  );
   setupBundle(navigation);
 
   const refreshVirtualCards = async (): Promise<void> => {
@@ -36,7 +39,7 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
         titularidade: card?.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
       });
-      setVirtualCards(recordsOf(Array.isArray(answer) ? answer : []));
+      setVirtualCards(recordsOf(Array.isArray(answer) ? answer : [], readVirtualCard));
     } catch (failure) {
       passOnUnhandled(failure);
     } finally {

@@ -10,6 +10,7 @@ import { CREATED_SHEET_DELAY_MS, VirtualCard } from './VirtualCard';
 import { Confirmation } from './Confirmation';
 import { VirtualCardCreation } from './VirtualCardCreation';
 import { VirtualCards } from './VirtualCards';
+import { type VirtualCardRecord } from './virtualCardRecords';
 
 const gateway = useScriptedGateway([], { demo: true });
 
@@ -42,6 +43,23 @@ describe('VirtualCards', () => {
     expect(screen.getByText('de R$ 500,00')).toBeTruthy();
     fireEvent.press(screen.getByText('Compras Online'));
     expect(paramsOf(navigation.navigate as jest.Mock, 'VirtualCard')).toMatchObject({ virtualCard: VIRTUAL, cardIndex: 2, entradaValidacaoSenha6: PASSWORD });
+  });
+
+  it.each([
+    ['a limit as text', { valorLimiteCartao: '500,00' }],
+    ['a used limit as a record', { valorLimiteUtilizado: { valor: 120 } }],
+    ['a number as a record', { numeroPlastico: { n: 4444 } }],
+    ['a nickname as a number', { nomeApelidoCartaoVirtual: 7 }],
+  ])('leaves out a card with %s, and a null entry, drawing the others', (_case, wrong) => {
+    renderScreen(VirtualCards, {
+      card: MAIN_CARD,
+      // the list as a route's params may hand it on
+      virtualCards: [null, { ...VIRTUAL, nomeApelidoCartaoVirtual: 'outra', numeroPlastico: 4111000000005555, ...wrong }, VIRTUAL] as unknown as VirtualCardRecord[],
+      entradaValidacaoSenha6: PASSWORD,
+    });
+    expect(screen.getByText('Compras Online')).toBeTruthy();
+    expect(screen.queryByText('Outra')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('an empty list says so; the reload handed on ciphers the password and replaces the list', async () => {
