@@ -36,7 +36,7 @@ const isCardList = (listType: string): listType is CardListType =>
 
 const listOf = (account: CardCentralAccount, listType: string): CardCentralCard[] => {
   const list = isCardList(listType) ? account[listType] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter((card) => isRecord(card)) : [];
 };
 
 const holdsList = (account: CardCentralAccount, listType: string): boolean =>

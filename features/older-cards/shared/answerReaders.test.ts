@@ -3,6 +3,7 @@ import olderCardsAnswers from '../demo/olderCardsAnswers.json';
 import {
   readCardBills,
   readCardCentralAccount,
+  readPlaceEntry,
   readVirtualCardData,
   readVirtualCards,
   readZentaroCard,
@@ -35,6 +36,34 @@ describe('the older screens answers read by kind', () => {
     expect(account).toMatchObject({ numeroContaCartao: 7, nomeModalidade: 'QV Visa Gold', wearables: undefined });
     expect(account.cartoesPrincipais).toEqual([{ numeroPlastico: 2, nomePersonalizado: 'Ana', indicadorHabilitacaoExterior: undefined }]);
     expect(() => readCardCentralAccount({ nomeModalidade: 3 })).toThrow('Falha ao converter resposta do servidor');
+  });
+
+  it.each([
+    ['only a main list', { cartoesPrincipais: [] }, ['cartoesPrincipais']],
+    ['a digital list that came as null', { cartoesDigitais: null }, ['cartoesDigitais']],
+    ['no list at all', {}, []],
+  ])('keeps the card lists of an account with %s as they came, present or absent', (_case, record, present) => {
+    const account = readCardCentralAccount(record);
+    expect(['cartoesPrincipais', 'cartoesDigitais', 'cartoesVirtuais'].filter((list) => list in account)).toEqual(present);
+  });
+
+  describe('a registered address', () => {
+    const address = { codigoSequencialEndereco: '2', codigoTipoEndereco: 1, textoLogradouro: 'Rua A', textoMunicipio: 'Campinas', numeroCep: 13010000 };
+
+    it('keeps its line as it came, and never stands for the agency line whatever it holds', () => {
+      const entry = readPlaceEntry({ ...address, agencia: true, title: 'Agência de relacionamento' });
+      expect(entry).toMatchObject({ ...address, codigoSequencialEndereco: 2 });
+      expect([entry.agencia, entry.title]).toEqual([undefined, undefined]);
+    });
+
+    it.each([
+      ['a sequence number as a record', { codigoSequencialEndereco: { n: 2 } }],
+      ['a sequence number as a text of letters', { codigoSequencialEndereco: 'dois' }],
+      ['a street as a number', { textoLogradouro: 12 }],
+      ['a postcode as a record', { numeroCep: { cep: '13010000' } }],
+    ])('is unreadable with %s', (_case, wrong) => {
+      expect(() => readPlaceEntry({ ...address, ...wrong })).toThrow(UNREADABLE_ANSWER_TEXT);
+    });
   });
 
   describe("the digital second copy's card", () => {

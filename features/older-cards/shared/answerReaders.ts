@@ -13,7 +13,12 @@ import { type CardBill } from '../bills/billRecords';
 import { type PlaceEntry } from '../reissue/AddressListItem';
 import { type ZentaroCard } from '../reissue/ReissueDigitalCard';
 import { type VirtualCardAccount, type VirtualCardData } from './CardController';
-import { type CardCentralAccount, type CardCentralCard, type CardCentralVirtualCardRecord } from './cardFields';
+import {
+  type CardCentralAccount,
+  type CardCentralCard,
+  type CardCentralVirtualCardRecord,
+  type CardListType,
+} from './cardFields';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -27,25 +32,23 @@ export function readCardBill(record: AnswerRecord): CardBill {
   };
 }
 
-const VIRTUAL_CARD_TEXTS = [
-  'nomeApelidoCartaoVirtual',
-  'dataValidadePlastico',
-  'valorLimiteDisponivel',
-  'valorLimiteCartao',
-  'valorLimiteUtilizado',
-  'valorMaximoTransacao',
-  'indicadorBloqueioProvisorio',
-  'indicadorHabilitacaoExterior',
-  'nomePersonalizado',
-  'bandeiraCartao',
-  'indicadorCartaoRecorrente',
-] as const;
-
 /** A virtual card of an account: its limits are texts the server formats. */
 export function readVirtualCard(record: AnswerRecord): CardCentralVirtualCardRecord {
-  const card: CardCentralVirtualCardRecord = { ...record };
-  for (const member of VIRTUAL_CARD_TEXTS) card[member] = readText(record[member], member);
-  return card;
+  const text = (member: string) => readText(record[member], member);
+  return {
+    ...record,
+    nomeApelidoCartaoVirtual: text('nomeApelidoCartaoVirtual'),
+    dataValidadePlastico: text('dataValidadePlastico'),
+    valorLimiteDisponivel: text('valorLimiteDisponivel'),
+    valorLimiteCartao: text('valorLimiteCartao'),
+    valorLimiteUtilizado: text('valorLimiteUtilizado'),
+    valorMaximoTransacao: text('valorMaximoTransacao'),
+    indicadorBloqueioProvisorio: text('indicadorBloqueioProvisorio'),
+    indicadorHabilitacaoExterior: text('indicadorHabilitacaoExterior'),
+    nomePersonalizado: text('nomePersonalizado'),
+    bandeiraCartao: text('bandeiraCartao'),
+    indicadorCartaoRecorrente: text('indicadorCartaoRecorrente'),
+  };
 }
 
 export function readVirtualCards(value: unknown): CardCentralVirtualCardRecord[] {
@@ -64,6 +67,9 @@ export function readPlaceEntry(record: AnswerRecord): PlaceEntry {
     textoLogradouro: readText(record.textoLogradouro, 'textoLogradouro'),
     textoMunicipio: readText(record.textoMunicipio, 'textoMunicipio'),
     numeroCep: readCode(record.numeroCep, 'numeroCep'),
+    // the agency line is the app's own: a registered address never stands for it, whatever it holds
+    title: undefined,
+    agencia: undefined,
   };
 }
 
@@ -80,14 +86,17 @@ const CARD_LISTS = ['cartoesPrincipais', 'cartoesDigitais', 'cartoesVirtuais'] a
 
 /** A card account of the card-central data, each of its card lists read card by card. */
 export function readCardCentralAccount(record: AnswerRecord): CardCentralAccount {
-  const account: CardCentralAccount = { ...record, nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade') };
+  const cards = (member: CardListType) => readRecords(record[member], readCentralCard, member);
+  const account: CardCentralAccount = {
+    ...record,
+    nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
+    cartoesPrincipais: cards('cartoesPrincipais'),
+    cartoesDigitais: cards('cartoesDigitais'),
+    cartoesVirtuais: cards('cartoesVirtuais'),
+    wearables: Array.isArray(record.wearables) ? record.wearables : undefined,
+  };
   // an account holding a digital list at all is a digital account, so a list stays absent when it came so
-  for (const member of CARD_LISTS) {
-    if (Object.prototype.hasOwnProperty.call(record, member)) {
-      account[member] = readRecords(record[member], readCentralCard, member);
-    }
-  }
-  if (account.wearables !== undefined && !Array.isArray(account.wearables)) account.wearables = undefined;
+  for (const member of CARD_LISTS) if (!Object.hasOwn(record, member)) delete account[member];
   return account;
 }
 

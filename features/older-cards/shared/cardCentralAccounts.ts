@@ -27,7 +27,7 @@ export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | unde
   const number = stringOf(numeroPlastico);
   if (number === '') return undefined;
   for (const account of await loadCardCentralData()) {
-    const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter(isRecord);
+    const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter((held) => isRecord(held));
     const card = cards.find((held) => stringOf(held.numeroPlastico) === number);
     if (card) return { card, account, numeroContaCartao: account.numeroContaCartao };
   }

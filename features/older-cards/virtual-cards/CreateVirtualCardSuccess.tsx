@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { messageOf, optionalTextOf, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { alertChangeFailure } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
@@ -230,13 +230,17 @@ export class CreateVirtualCardSuccess extends Component<
   }
 
   renderCard() {
+    const card = this.state.card;
     return (
       <View style={styles.card}>
         <QVVirtualCard
           card={{
-            ...this.state.card,
-            numeroPlastico: stringOf(this.state.card.numeroPlastico),
-            codigoVerificadorValidadeCartao: stringOf(this.state.card.codigoVerificadorValidadeCartao),
+            numeroPlastico: stringOf(card.numeroPlastico),
+            codigoVerificadorValidadeCartao: stringOf(card.codigoVerificadorValidadeCartao),
+            nomePersonalizado: textOrNumberOf(card.nomePersonalizado),
+            dataValidadePlastico: textOrNumberOf(card.dataValidadePlastico),
+            bandeiraCartao: textOrNumberOf(card.bandeiraCartao),
+            indicadorPendenciaLiberacao: optionalTextOf(card.indicadorPendenciaLiberacao),
           }}
         />
       </View>

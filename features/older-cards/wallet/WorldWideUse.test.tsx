@@ -92,6 +92,18 @@ describe('WorldWideUse of a virtual card', () => {
     );
   });
 
+  it.each([
+    ['a limit as a number', { valorLimiteCartao: 1500 }],
+    ['a nickname as a record', { nomeApelidoCartaoVirtual: { nome: 'Compras online' } }],
+    ['a validity as a number', { dataValidadePlastico: 20310815 }],
+  ])('offers no change of a card handed on with %s', (_case, wrong) => {
+    setCameFromVirtualCards(true);
+    const card = { ...virtualCard(), ...wrong };
+    renderScreen(WorldWideUse, { selectedCardNumber: card.numeroPlastico, cardAccount: card, selectedCardType: CardListTypes.VIRTUAL });
+    expect(screen.getByText('Cartão não encontrado.')).toBeTruthy();
+    expect(screen.queryByTestId('SWITCH_RN_SWITCH_TEST_ID')).toBeNull();
+  });
+
   it('refuses a change while a request to turn it on is pending, and stays disabled', async () => {
     openVirtual({ indicadorHabilitacaoExterior: 'A' });
     expect(switchOf().props.value).toBe(false);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Switch, Title } from '../../../design-system';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isPresent, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
 import {
   getCameFromVirtualCards,
   getWorldWideUseVirtualCard,
@@ -14,7 +15,13 @@ import { QVAlert, QVImage } from '../../../ui-kit';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { UPDATE_WORLD_WIDE_USE } from '../shared/CardCentralConstants';
 import { CardController } from '../shared/CardController';
-import { type CardCentralCard, CardListTypes, WorldWideUseStyles } from '../shared/cardFields';
+import { readVirtualCard } from '../shared/answerReaders';
+import {
+  type CardCentralCard,
+  type CardCentralVirtualCardRecord,
+  CardListTypes,
+  WorldWideUseStyles,
+} from '../shared/cardFields';
 import { gatewayImageAddress } from '../shared/cardImageAddress';
 import { CardUtil } from '../shared/CardUtil';
 import { alertChangeFailure } from '../../../shell/moneyChange';
@@ -49,10 +56,21 @@ interface Shown {
   enabled: boolean;
 }
 
+// The virtual card the detail hands on, read by kind: one whose texts come of another kind is no card to change.
+function handedVirtualCard(value: unknown): CardCentralVirtualCardRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  try {
+    return readVirtualCard(value);
+  } catch (failure) {
+    if (isUnreadableValue(failure)) return undefined;
+    throw failure;
+  }
+}
+
 function initialState(params: WorldWideUseParams | undefined): Shown {
   if (getCameFromVirtualCards()) {
     return {
-      card: isRecord(params?.cardAccount) ? params.cardAccount : undefined,
+      card: handedVirtualCard(params?.cardAccount),
       enabled: getWorldWideUseVirtualCard(),
     };
   }
