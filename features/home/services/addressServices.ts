@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
+import { isUnreadableValue, readCode } from '../../../platform/core/utils/readers';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -20,28 +21,28 @@ export interface AddressRecord {
   [field: string]: unknown;
 }
 
-function hasStreet(entry: unknown): entry is AddressRecord {
-  if (!isRecord(entry)) return false;
-  const street = entry.logradouro;
-  return typeof street === 'string' && street.trim() !== '';
-}
+const hasStreet = (address: AddressRecord): boolean =>
+  typeof address.logradouro === 'string' && address.logradouro.trim() !== '';
 
-// The lines of an address are drawn and formatted as texts: a part that is not one (nor null) reads as absent.
-function withTextParts(address: AddressRecord): AddressRecord {
+// The lines of an address are drawn and formatted as texts: a part that is not one (nor null) reads as absent. Its
+// sequence number goes out with an order as it came, so one of another kind leaves no address to send to.
+function readAddress(address: Record<string, unknown>): AddressRecord {
   const text = (value: unknown) => (value === null ? null : optionalTextOf(value));
-  const { bairro, municipio, uf, cep } = address;
+  const { logradouro, bairro, municipio, uf, cep, seqEnd } = address;
   return {
     ...address,
+    logradouro: text(logradouro),
     bairro: text(bairro),
     municipio: text(municipio),
     uf: text(uf),
     cep: typeof cep === 'number' ? cep : text(cep),
+    seqEnd: seqEnd === null ? null : readCode(seqEnd, 'seqEnd'),
   };
 }
 
 /** The addresses that have a street, in order; an absent list counts as empty. */
 export function filterAddresses(list: unknown): AddressRecord[] {
-  return Array.isArray(list) ? list.filter(hasStreet).map(withTextParts) : [];
+  return recordsOf(list, readAddress).filter(hasStreet);
 }
 
 /** The usable addresses of an address-list answer, or the failure the customer must see. */
@@ -71,7 +72,13 @@ export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Pro
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     const response = responseOf(answer);
     if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-    return isRecord(response) ? withTextParts(response) : undefined;
+    if (!isRecord(response)) return undefined;
+    try {
+      return readAddress(response);
+    } catch (failure) {
+      if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+      throw failure;
+    }
   });
 }
 

@@ -97,6 +97,17 @@ describe('addresses', () => {
     },
   );
 
+  it.each([
+    ['a record', { n: 7 }],
+    ['a list', [7]],
+    ['a flag', true],
+  ])('leaves out an address whose sequence number, sent with an order, is %s', async (_kind, seqEnd) => {
+    const list = [null, { logradouro: 'Rua A', seqEnd }, { logradouro: { nome: 'Rua B' }, seqEnd: 8 }, { logradouro: 'Rua C', seqEnd: '9' }];
+    expect(filterAddresses(list)).toEqual([{ logradouro: 'Rua C', seqEnd: '9' }]);
+    gateway.answer({ path: /\/contaCartao$/, body: { response: { logradouro: 'Rua A', seqEnd } } });
+    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
+  });
+
   it('keeps the parts of an address that are texts, a number or null as they came', () => {
     const address = { logradouro: 'Rua A', bairro: null, municipio: 'Campinas', uf: 'SP', cep: '13010000', seqEnd: 7 };
     expect(filterAddresses([address])).toStrictEqual([address]);
