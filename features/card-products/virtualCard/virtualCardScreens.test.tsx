@@ -49,7 +49,7 @@ describe('VirtualCards', () => {
     ['a limit as text', { valorLimiteCartao: '500,00' }],
     ['a used limit as a record', { valorLimiteUtilizado: { valor: 120 } }],
     ['a number as a record', { numeroPlastico: { n: 4444 } }],
-    ['a nickname as a number', { nomeApelidoCartaoVirtual: 7 }],
+    ['no limit at all', { valorLimiteCartao: undefined }],
   ])('leaves out a card with %s, and a null entry, drawing the others', (_case, wrong) => {
     renderScreen(VirtualCards, {
       card: MAIN_CARD,
