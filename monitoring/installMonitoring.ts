@@ -85,7 +85,8 @@ const queuedController: OrvexControllerPlug = {
 };
 
 /** The floating view: nothing until the client has come, then the client's own (which starts it). */
-function MonitoringView(props: OrvexConfig) {
+// React keeps the key out of the props it hands a component
+function MonitoringView(props: OrvexConfig & { key?: never }) {
   const [loaded, setLoaded] = useState(client);
   useEffect(() => {
     if (loaded) return undefined;
