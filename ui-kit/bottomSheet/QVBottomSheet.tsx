@@ -66,7 +66,6 @@ interface AnimationEnd {
   finished: boolean;
 }
 
-/** Exactly one child, of one of the six sheet kinds; anything else fails as the screen first draws. */
 /** What the sheet hands the part it holds, beside the part's own props. */
 type SheetPartProps = {
   id: string;
@@ -77,6 +76,7 @@ type SheetPartProps = {
   is35Style?: true;
 };
 
+/** Exactly one child, of one of the six sheet kinds; anything else fails as the screen first draws. */
 export function setupBottomSheetChildren(children: ReactNode): ReactElement<Record<string, unknown>> {
   const child: unknown = Children.only(children);
   if (!isValidElement(child) || !isOneOf(SHEET_KINDS, child.type)) throw new Error(WRONG_CHILD);
