@@ -84,8 +84,8 @@ const queuedController: OrvexControllerPlug = {
   currentClient: () => client?.controller.currentClient(),
 };
 
-/** The floating view: nothing until the client has come, then the client's own (which starts it). */
-// React keeps the key out of the props it hands a component
+/** The floating view: nothing until the client has come, then the client's own (which starts it). React keeps
+ * the key out of its props. */
 function MonitoringView(props: OrvexConfig & { key?: never }) {
   const [loaded, setLoaded] = useState(client);
   useEffect(() => {

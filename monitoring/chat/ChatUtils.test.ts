@@ -234,8 +234,12 @@ describe('time and date labels', () => {
   });
 });
 
-describe("what the chat keeps of attendants and files, read by kind", () => {
-  const attendant: ChatMessageRecord = { messageID: 'A', senderRole: 'ATTENDANT', sender: { id: 'C1234', channel: 'PLT' } };
+describe('what the chat keeps of attendants and files, read by kind', () => {
+  const attendant: ChatMessageRecord = {
+    messageID: 'A',
+    senderRole: 'ATTENDANT',
+    sender: { id: 'C1234', channel: 'PLT' },
+  };
 
   it.each([
     ['a text', 'Ana', 'Ana'],
@@ -249,9 +253,12 @@ describe("what the chat keeps of attendants and files, read by kind", () => {
   it.each([
     ['texts', 'Download concluído', 'Arquivo salvo', 'Download concluído', 'Arquivo salvo'],
     ['of another kind', { a: 1 }, 7, undefined, undefined],
-  ])("a file's own note and text %s are kept as such, or not at all", (_case, text, documentInfo, shownText, shownInfo) => {
-    const shown = chatUtils.checkFiles({ name: 'extrato.pdf', mimeType: 'application/pdf', text, documentInfo });
-    expect(shown.text).toBe(shownText);
-    expect(shown.documentInfo).toBe(shownInfo);
-  });
+  ])(
+    "a file's own note and text %s are kept as such, or not at all",
+    (_case, text, documentInfo, shownText, shownInfo) => {
+      const shown = chatUtils.checkFiles({ name: 'extrato.pdf', mimeType: 'application/pdf', text, documentInfo });
+      expect(shown.text).toBe(shownText);
+      expect(shown.documentInfo).toBe(shownInfo);
+    },
+  );
 });
