@@ -66,15 +66,11 @@ export interface RootComponentProps {
   [property: string]: unknown;
 }
 
-interface FontScalingDefaults {
-  defaultProps?: { allowFontScaling?: boolean; [prop: string]: unknown };
-}
-
 // Only the font-scaling member of each default record is changed.
 function turnOffFontScaling(): void {
   for (const component of [Text, TextInput]) {
     // the library's types leave out the default props its components still read
-    const defaults: FontScalingDefaults['defaultProps'] = recordOf(Reflect.get(component, 'defaultProps'));
+    const defaults = recordOf(Reflect.get(component, 'defaultProps'));
     Reflect.set(component, 'defaultProps', { ...defaults, allowFontScaling: false });
   }
 }

@@ -20,11 +20,11 @@ import {
 import { changeState, getState, initialOrvexState, orvexParams } from './orvexParams';
 import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
-import { readElement, readShapeConfig, recordsIn } from './monitoringReaders';
+import { readClientParams, readElement, readShapeConfig, recordsIn } from './monitoringReaders';
 import { isFalse, onlyLetters, shapeValue } from './shapeValue';
 import { type MaybeClient, type MonitoringField, type OrvexClientParams } from './types';
 import { trimTrailing } from '../platform/core/utils/linearText';
-import { keptAs } from '../platform/core/utils/ownValues';
+import { callbackOf, keptAs } from '../platform/core/utils/ownValues';
 
 const START_BATCH = 15;
 const NAVIGATION_LENGTH = 20;
@@ -62,17 +62,19 @@ function deviceModel(): string {
   return textOf(model);
 }
 
-function locationValue(location: OrvexClientParams['location'], which: 'latitude' | 'longitude'): number {
-  if (!location) return 0;
-  const getter = which === 'latitude' ? location.getLatitude : location.getLongitude;
-  const value = typeof getter === 'function' ? getter.call(location) : location[which];
+function locationValue(location: unknown, which: 'latitude' | 'longitude'): number {
+  if (!isRecord(location)) return 0;
+  const getter = callbackOf(which === 'latitude' ? location.getLatitude : location.getLongitude);
+  const value = getter ? getter.call(location) : location[which];
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
 function isPilotApp(params: OrvexClientParams): boolean {
   try {
-    return params.userPilot?.isFeaturePilot?.(PILOT_APP_CONSTANTS.ORVEX_FALECOM) === true;
+    const pilot = params.userPilot;
+    const isFeaturePilot = isRecord(pilot) ? callbackOf<[string]>(pilot.isFeaturePilot) : undefined;
+    return isFeaturePilot?.call(pilot, PILOT_APP_CONSTANTS.ORVEX_FALECOM) === true;
   } catch {
     return false;
   }
@@ -101,7 +103,7 @@ export class OrvexEvents {
   }
 
   private static recordOf(hostParams: Record<string, unknown>): OrvexClientParams {
-    const params: OrvexClientParams = { ...hostParams };
+    const params = readClientParams(hostParams);
     params.chatAtivado = false;
     params.screenID = 'ORVEX';
     params.currentClient = {};

@@ -27,7 +27,7 @@ import { orvexSession } from './orvexSession';
 import { OrvexServices } from './OrvexServices';
 import { pendingOperations } from './pendingOperations';
 import { type OrvexInteraction, type PendingOperations } from './types';
-import { navigationAs } from '../platform/core/utils/ownValues';
+import { callbackOf, navigationAs } from '../platform/core/utils/ownValues';
 import { readInteraction, recordsIn } from './monitoringReaders';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -421,8 +421,9 @@ export class OrvexInteractions {
     }
     const navigator = topLevelNavigator();
     const own = orvexParams.get()?.QVNavigation;
-    if (own && typeof own.navigate === 'function') {
-      void Promise.resolve(own.navigate(action, navigator)).catch(() => undefined);
+    const navigate = isRecord(own) ? callbackOf<[unknown, unknown]>(own.navigate) : undefined;
+    if (navigate) {
+      void Promise.resolve(navigate.call(own, action, navigator)).catch(() => undefined);
       return;
     }
     if (navigator)

@@ -57,7 +57,7 @@ import { createOrvexClient } from '../platform/core/host/hostOrvex';
 import { HostNativeModules } from '../platform/core/host/HostNativeModules';
 import { sessionStillHolds } from '../shell/session/sessionGeneration';
 import { sessionScoped } from '../shell/session/sessionScoped';
-import { jsonCopy } from '../platform/core/utils/ownValues';
+import { callbackOf, jsonCopy } from '../platform/core/utils/ownValues';
 import { recordsIn } from './monitoringReaders';
 
 const SESSION_TIME_INTERVAL = 60000;
@@ -530,9 +530,10 @@ export class QVOrvexController {
       const screenReader = AccessibilityUtil.sharedInstance().isScreenReaderEnabled();
       const params = orvexParams.get();
       const pilot = params?.userPilot;
+      const isFeaturePilot = isRecord(pilot) ? callbackOf<[string]>(pilot.isFeaturePilot) : undefined;
       const chatAllowed =
         !pilot ||
-        pilot.isFeaturePilot?.(PILOT_APP_CONSTANTS.ORVEX_FALECOM) === true ||
+        isFeaturePilot?.call(pilot, PILOT_APP_CONSTANTS.ORVEX_FALECOM) === true ||
         QVOrvexController.verifyPilotForNC();
       if (chatAllowed) {
         const { TALK_COORDINATOR, TALK_MESSENGER, TALK_MEDIATOR } = ORVEX_SERVICES;

@@ -84,8 +84,9 @@ const queuedController: OrvexControllerPlug = {
   currentClient: () => client?.controller.currentClient(),
 };
 
-/** The floating view: nothing until the client has come, then the client's own (which starts it). */
-function MonitoringView(props: OrvexConfig) {
+/** The floating view: nothing until the client has come, then the client's own (which starts it). React keeps
+ * the key out of its props. */
+function MonitoringView(props: OrvexConfig & { key?: never }) {
   const [loaded, setLoaded] = useState(client);
   useEffect(() => {
     if (loaded) return undefined;

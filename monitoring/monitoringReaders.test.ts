@@ -1,5 +1,7 @@
+import { CARD_APP_PROPERTIES } from './__fixtures__/orvexFixture';
 import {
   readBundleRules,
+  readClientParams,
   readChatMessage,
   readChatRoom,
   readDigestAttendance,
@@ -119,5 +121,29 @@ describe('the monitoring service read by kind', () => {
       { type: 'onPress', props: [expect.objectContaining({ name: 'x', value: undefined })], argsProps: undefined },
     ]);
     expect(readRule({ params: 'SEND_EVENT' }).params).toBeUndefined();
+  });
+
+  it("keeps the card app's parameters and the host's own, and reads every declared member by its kind", () => {
+    expect(readClientParams({ ...CARD_APP_PROPERTIES, level: 3 })).toEqual({ ...CARD_APP_PROPERTIES, level: 3 });
+    const read = readClientParams({
+      bundleName: { nome: 'ZENTARO_APP' },
+      enabled: 'true',
+      requestTokenOrvex: { action: 9, headers: { host: 'Dunmar', porta: 443 } },
+      disabledServices: [null, { service: 'chat' }, { service: 1 }],
+      navigationPath: 'Home',
+      appVersion: 7.3,
+      sessionTime: 'agora',
+      panPositionX: '12',
+    });
+    expect(read).toMatchObject({
+      bundleName: undefined,
+      enabled: undefined,
+      requestTokenOrvex: { action: undefined, headers: { host: 'Dunmar' } },
+      disabledServices: [{ service: 'chat' }, { service: undefined }],
+      navigationPath: undefined,
+      appVersion: undefined,
+      sessionTime: undefined,
+      panPositionX: undefined,
+    });
   });
 });

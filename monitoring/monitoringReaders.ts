@@ -21,11 +21,13 @@ import { type ShapeConfig } from './shapeValue';
 import {
   type InteractionButton,
   type OrvexElement,
+  type OrvexClientParams,
   type OrvexInteraction,
   type OrvexParameter,
   type OrvexPilot,
   type OrvexPilotCondition,
   type OrvexRule,
+  type OrvexTokenRequest,
   type RuleArgsProp,
   type RuleEvent,
   type RuleParams,
@@ -348,5 +350,66 @@ export function readInteraction(entry: Record<string, unknown>): OrvexInteractio
     onDisplayed: callbackOf<[], void>(entry.onDisplayed),
     onClose: callbackOf<[], void>(entry.onClose),
     ignoredTimestamp: finiteNumberOf(entry.ignoredTimestamp),
+  };
+}
+
+function textRecordIn(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
+
+function readTokenRequest(value: unknown): OrvexTokenRequest | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    action: optionalTextOf(value.action),
+    parameters: isRecord(value.parameters) ? value.parameters : undefined,
+    headers: textRecordIn(value.headers),
+  };
+}
+
+/**
+ * The client's record from the host's parameters (the floating view's properties): each member the record declares
+ * read by its kind, the host's others kept as given, for the pilot conditions and version checks that name them.
+ * The timers and the session's own records start afresh, whatever the host's record holds under their names.
+ */
+export function readClientParams(host: Record<string, unknown>): OrvexClientParams {
+  return {
+    ...host,
+    bundleName: optionalTextOf(host.bundleName),
+    enabled: flagIn(host.enabled),
+    publicArea: flagIn(host.publicArea),
+    disableAutoConnectOnLogin: flagIn(host.disableAutoConnectOnLogin),
+    requestTokenOrvex: readTokenRequest(host.requestTokenOrvex),
+    disabledServices: Array.isArray(host.disabledServices)
+      ? recordsIn(host.disabledServices).map((entry) => ({ service: optionalTextOf(entry.service) }))
+      : undefined,
+    hidePhoneOption: flagIn(host.hidePhoneOption),
+    disablePhoneScreen: flagIn(host.disablePhoneScreen),
+    onlyPilot: flagIn(host.onlyPilot),
+    pilotName: optionalTextOf(host.pilotName),
+    chatAtivado: flagIn(host.chatAtivado),
+    screenID: optionalTextOf(host.screenID),
+    currentClient: undefined,
+    orvexState: undefined,
+    orvexVersion: optionalTextOf(host.orvexVersion),
+    osName: optionalTextOf(host.osName),
+    osVersion: optionalTextOf(host.osVersion),
+    disabledOrvexServices: undefined,
+    appVersion: optionalTextOf(host.appVersion),
+    appChannel: optionalTextOf(host.appChannel),
+    navigationPath: textsIn(host.navigationPath),
+    elementsToMonit: undefined,
+    sessionTime: undefined,
+    sessionTimeStamp: finiteNumberOf(host.sessionTimeStamp),
+    userTimeNavigate: finiteNumberOf(host.userTimeNavigate),
+    interval: undefined,
+    timeout: undefined,
+    reconnectWireID: optionalTextOf(host.reconnectWireID),
+    openBundleOrvex: flagIn(host.openBundleOrvex),
+    protocolNumber: optionalTextOf(host.protocolNumber),
+    chatStatus: optionalTextOf(host.chatStatus),
+    panPositionX: finiteNumberOf(host.panPositionX),
+    panPositionY: finiteNumberOf(host.panPositionY),
+    defaultPosition: flagIn(host.defaultPosition),
   };
 }

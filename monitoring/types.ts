@@ -1,5 +1,4 @@
 // The records the monitoring client exchanges with the service and keeps for itself.
-import { type ComponentType } from 'react';
 
 import { type OrvexClient } from '../host';
 
@@ -103,13 +102,15 @@ export interface OrvexClientParams {
   disabledServices?: { service?: string }[];
   hidePhoneOption?: boolean;
   disablePhoneScreen?: boolean;
-  userPilot?: { isFeaturePilot?: (name: string) => boolean };
-  location?: { latitude?: unknown; longitude?: unknown; getLatitude?: () => unknown; getLongitude?: () => unknown };
+  /** The host's pilot object, asked through its own `isFeaturePilot`. */
+  userPilot?: unknown;
+  /** The host's location: `latitude` and `longitude`, or getters of them. */
+  location?: unknown;
   debug?: unknown;
   onlyPilot?: boolean;
   pilotName?: string;
-  QVNavigation?: { navigate?: (action: unknown, navigator: unknown) => unknown };
-  QVBannerNotification?: ComponentType<Record<string, unknown>>;
+  QVNavigation?: unknown;
+  QVBannerNotification?: unknown;
 
   chatAtivado?: boolean;
   screenID?: string;

@@ -5,14 +5,17 @@ import { plugDocumentSelector } from '../../features/contestation';
 import { bundledAs } from '../../platform/core/utils/ownValues';
 import { plugChatDocumentSelector } from '../../monitoring/chat/chatDocumentSelector';
 import {
+  type CaptureConfiguration,
   type FileSelected,
   type QVDocumentSelector,
 } from '../../server-driven/templates/classic/documents/QVDocumentSelector';
 
 type SelectorModule = { QVDocumentSelector: typeof QVDocumentSelector };
+// the selector's own settings, without the record it leaves open to the templates: each caller declares its own
+type Configuration = { [K in keyof CaptureConfiguration as string extends K ? never : K]: CaptureConfiguration[K] };
 
 const shared = (navigation: unknown, previewScene: string) => ({
-  beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: object = {}) {
+  beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: Configuration = {}) {
     const selector = bundledAs<SelectorModule>(
       require('../../server-driven/templates/classic/documents/QVDocumentSelector'),
     );

@@ -4,13 +4,19 @@ import { type CustomCardPictureSelectorFactory } from '../../features/card-produ
 import { plugCustomCardSelector } from '../../features/card-products/customCard/customCardPicture';
 import { plugDocumentSelector } from '../../features/contestation/documents/pickDocument';
 import { plugChatDocumentSelector } from '../../monitoring/chat/chatDocumentSelector';
-import { type FileSelected } from '../../server-driven/templates/classic/documents/QVDocumentSelector';
+import {
+  type CaptureConfiguration,
+  type FileSelected,
+} from '../../server-driven/templates/classic/documents/QVDocumentSelector';
 import { afterTexts } from '../../shell/i18n/translate';
+
+// the selector's own settings, without the record it leaves open to the templates: each caller declares its own
+type Configuration = { [K in keyof CaptureConfiguration as string extends K ? never : K]: CaptureConfiguration[K] };
 
 const loadSelector = () => afterTexts(() => import('../../server-driven/templates/classic/documents/QVDocumentSelector'));
 
 const shared = (navigation: unknown, previewScene: string) => ({
-  beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: object = {}) {
+  beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: Configuration = {}) {
     void loadSelector().then(({ QVDocumentSelector }) =>
       new QVDocumentSelector(navigation, previewScene).beginPicker(origins, onSelected, { ...configuration }),
     );

@@ -7,4 +7,4 @@ export interface FormContextValue {
   formHandler?: FormHandler;
 }
 
-export const FormContext = createContext<FormContextValue>(Object.freeze({}));
+export const FormContext = createContext(Object.freeze<FormContextValue>({}));

@@ -22,7 +22,7 @@ export interface QVDLSRootProps {
   children: ReactNode;
 }
 
-const EMPTY_CONFIG: DLSConfigInput = Object.freeze({});
+const EMPTY_CONFIG = Object.freeze<DLSConfigInput>({});
 const ROOT_IN_USE = Object.freeze({ isQVDlsRootBeenUsed: true });
 
 function ThemeProviderWithInsets({ theme, darkMode, children }: Pick<QVDLSRootProps, 'theme' | 'darkMode' | 'children'>) {

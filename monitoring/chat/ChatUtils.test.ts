@@ -233,3 +233,32 @@ describe('time and date labels', () => {
     expect(earlier?.msgDate).toBe('12 de agosto 10:01');
   });
 });
+
+describe('what the chat keeps of attendants and files, read by kind', () => {
+  const attendant: ChatMessageRecord = {
+    messageID: 'A',
+    senderRole: 'ATTENDANT',
+    sender: { id: 'C1234', channel: 'PLT' },
+  };
+
+  it.each([
+    ['a text', 'Ana', 'Ana'],
+    ['a record', { nome: 'Ana' }, 'Atendente QV'],
+    ['a number', 42, 'Atendente QV'],
+  ])("an attendant's kept name given as %s titles the message", (_case, nomeGuerra, title) => {
+    client.shared.operatorsInfo = { C1234: { nomeGuerra } };
+    expect(chatUtils.defineMessageTitle(attendant)).toBe(title);
+  });
+
+  it.each([
+    ['texts', 'Download concluído', 'Arquivo salvo', 'Download concluído', 'Arquivo salvo'],
+    ['of another kind', { a: 1 }, 7, undefined, undefined],
+  ])(
+    "a file's own note and text %s are kept as such, or not at all",
+    (_case, text, documentInfo, shownText, shownInfo) => {
+      const shown = chatUtils.checkFiles({ name: 'extrato.pdf', mimeType: 'application/pdf', text, documentInfo });
+      expect(shown.text).toBe(shownText);
+      expect(shown.documentInfo).toBe(shownInfo);
+    },
+  );
+});

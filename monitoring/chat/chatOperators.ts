@@ -6,6 +6,7 @@ import { client, hasValue, shared } from './chatShared';
 import { capitalize } from './chatText';
 import { type ChatMessageRecord, type ChatScreenView, type ChatUpdate, type OperatorInfo } from './chatTypes';
 import { keptAs } from '../../platform/core/utils/ownValues';
+import { readOperator } from '../monitoringReaders';
 
 const PLATFORM_CHANNEL = 'PLT';
 
@@ -20,7 +21,7 @@ export function operators(): Record<string, OperatorInfo> {
 export function operatorOf(id: unknown): OperatorInfo | undefined {
   if (!hasValue(id)) return undefined;
   const entry = operators()[String(id)];
-  return isRecord(entry) ? entry : undefined;
+  return isRecord(entry) ? readOperator(entry) : undefined;
 }
 
 /** Asks the bank for an employee's name and photo; other ids are not the bank's employees. */

@@ -1,5 +1,5 @@
 // What a bubble shows of a message's status and of a file: the status icons and the file's labels.
-import { stringOf } from '../../platform/core/utils/guards';
+import { optionalTextOf, stringOf } from '../../platform/core/utils/guards';
 import { QVColors } from '../../ui-kit/palette/QVColors';
 import { MESSAGE_STATUS, SENDER_STATUS } from '../constants';
 import { type ChatFile } from './chatTypes';
@@ -62,7 +62,14 @@ export function checkFiles(file: ChatFile): DisplayFile {
   const isImage = mime.includes('image');
   const isPdf = !isImage && mime.includes('pdf');
   const type = isImage ? 'de imagem' : isPdf ? 'PDF' : (dot < 0 ? name : name.slice(dot + 1)).toUpperCase();
-  const copy: DisplayFile = { ...file, type, isOtherFile: false, showImagePreview: true };
+  const copy: DisplayFile = {
+    ...file,
+    type,
+    isOtherFile: false,
+    showImagePreview: true,
+    documentInfo: optionalTextOf(file.documentInfo),
+    text: optionalTextOf(file.text),
+  };
   if (file.fileBase64) {
     if (!isImage && !isPdf) {
       copy.isOtherFile = true;

@@ -9,7 +9,7 @@ import { changeState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
 import { OrvexEvents } from '../OrvexEvents';
 import { OrvexServices } from '../OrvexServices';
-import { recordsIn } from '../monitoringReaders';
+import { readElement, recordsIn } from '../monitoringReaders';
 
 // the session's connection, as the chat sees it
 const connected = sessionScoped<OrvexClient | false>(() => false);
@@ -51,7 +51,10 @@ export function takeConfiguration(config: unknown): 'refused' | 'taken' | 'diges
       const incoming = Array.isArray(configuration.elms) ? configuration.elms : [];
       held.elms.push(...recordsIn(OrvexEvents.filterNewElms(incoming, held.elms)));
     } else {
-      params.elementsToMonit = configuration;
+      // the elements are all the client keeps of the configuration there
+      params.elementsToMonit = {
+        elms: Array.isArray(configuration.elms) ? recordsIn(configuration.elms).map(readElement) : undefined,
+      };
     }
     const shared = client.shared;
     shared.configs = configuration.configs;

@@ -219,12 +219,13 @@ function reportFirstDraw(componentName: string, rules: readonly OrvexRule[], pro
 function withEvents(componentName: string, source: Props, rules: readonly OrvexRule[]): Props {
   const result: Props = { ...source };
   for (const rule of rules) {
-    if (rule.action !== 'SEND_EVENT' || !isRecord(rule.params) || !Array.isArray(rule.params.events)) continue;
-    for (const event of rule.params.events) {
-      if (!isRecord(event) || typeof event.type !== 'string') continue;
-      const own = callbackOf<unknown[]>(ownMember(result, event.type));
+    if (rule.action !== 'SEND_EVENT') continue;
+    for (const event of rule.params?.events ?? []) {
+      const { type } = event;
+      if (type === undefined) continue;
+      const own = callbackOf<unknown[]>(ownMember(result, type));
       if (!own) continue;
-      result[event.type] = (...args: unknown[]) => {
+      result[type] = (...args: unknown[]) => {
         try {
           send(rule, eventFields(componentName, source, event, args));
         } catch {

@@ -89,13 +89,13 @@ function displaySeconds(interaction: OrvexInteraction): number {
 }
 
 function isVisible(button: InteractionButton | undefined): button is InteractionButton {
-  return isRecord(button) && button.visible === true;
+  return button?.visible === true;
 }
 
 function buttonsOf(interaction: OrvexInteraction): { refusing: InteractionButton; accepting: InteractionButton } {
   return {
     refusing: isVisible(interaction.buttonA) ? interaction.buttonA : REFUSE_DEFAULT,
-    accepting: isRecord(interaction.buttonB) ? interaction.buttonB : ACCEPT_DEFAULT,
+    accepting: interaction.buttonB ?? ACCEPT_DEFAULT,
   };
 }
 
@@ -131,8 +131,8 @@ function addIgnoreAction(duration: number, id: unknown): void {
 function showOrvexToast(interaction: OrvexInteraction): void {
   const duration = displaySeconds(interaction);
   const id = interaction.contentStatusID;
-  const refusing = isRecord(interaction.buttonA) ? interaction.buttonA : REFUSE_DEFAULT;
-  const accepting = isRecord(interaction.buttonB) ? interaction.buttonB : ACCEPT_DEFAULT;
+  const refusing = interaction.buttonA ?? REFUSE_DEFAULT;
+  const accepting = interaction.buttonB ?? ACCEPT_DEFAULT;
   const primaryButton = isVisible(accepting)
     ? { label: accepting.label, onPress: () => dispatchAction(accepting.action, id) }
     : { label: ACCEPT_DEFAULT.label, onPress: () => dispatchAction(true, id) };

@@ -66,6 +66,16 @@ interface AnimationEnd {
   finished: boolean;
 }
 
+/** What the sheet hands the part it holds, beside the part's own props. */
+type SheetPartProps = {
+  id: string;
+  dismissBottomSheet: () => void;
+  onPressDismiss: () => void;
+  notDismissable: boolean;
+  dismissableByButton: boolean;
+  is35Style?: true;
+};
+
 /** Exactly one child, of one of the six sheet kinds; anything else fails as the screen first draws. */
 export function setupBottomSheetChildren(children: ReactNode): ReactElement<Record<string, unknown>> {
   const child: unknown = Children.only(children);
@@ -249,7 +259,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   setupChildren(children: ReactNode, is35Style: boolean | undefined): ReactElement {
     const child = setupBottomSheetChildren(children);
     const { id, notDismissable = false, dismissableByButton = false } = this.props;
-    const given: Record<string, unknown> = {
+    const given: SheetPartProps = {
       id,
       dismissBottomSheet: this.startSlideOutAnimation,
       onPressDismiss: this.onPressDismiss,

@@ -16,7 +16,7 @@ export interface QVCalendarSheetProps extends HostGivenSheetProps {
   icon?: string;
   theme?: string;
   buttonTitle?: string;
-  data?: () => Record<string, unknown> | undefined;
+  data?: () => (CalendarFieldState & Record<string, unknown>) | undefined;
   onPressOk?: (state: CalendarFieldState) => unknown;
   markingType?: 'simple' | 'period' | string;
   minDate?: string;

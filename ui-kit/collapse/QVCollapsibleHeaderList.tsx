@@ -215,7 +215,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
   }
 
   // A refresh control stays; on Android its indicator moves below the collapsed header.
-  private refreshControl(element: ScrollElement): Record<string, unknown> {
+  private refreshControl(element: ScrollElement): { refreshControl?: ReactElement } {
     const control = element.props.refreshControl;
     if (!isValidElement(control)) return {};
     if (Platform.OS !== 'android') return { refreshControl: control };
@@ -290,7 +290,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
           height: this.map([height, height + RANGE - beta]),
         }}
       >
-        {cloneElement(wrapper, { ...wrapper.props }, scroll)}
+        {cloneElement(wrapper, undefined, scroll)}
       </Animated.View>
     );
   }

@@ -36,7 +36,8 @@ export function QVText(props: QVTextProps) {
   const variables = useStyleVariables();
   const source = convertHtml || convertHtmlLinks ? plainTextOf(children) : undefined;
   const content = source === undefined ? children : markupContent(source, convertHtml, convertHtmlLinks, variables);
-  return useKitTextElement({ ...rest, children: content });
+  // the secret is marked above, on the text as given before its markup is drawn
+  return useKitTextElement({ ...rest, children: content, secret: undefined });
 }
 
 function markupContent(

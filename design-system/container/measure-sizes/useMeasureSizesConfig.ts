@@ -24,7 +24,7 @@ export interface UseMeasureSizesConfigArgs {
   measureSizesUtil?: MeasureSizesUtil;
 }
 
-const EMPTY_STYLE: ViewStyle = Object.freeze({});
+const EMPTY_STYLE = Object.freeze<ViewStyle>({});
 const noLayout = () => () => undefined;
 const sameTestId = (id: string) => id;
 const invisibleTestId = (id: string) => `${MEASURE_SIZES.TEST_ID.INVISIBLE_VIEW_PREFIX}${id}`;

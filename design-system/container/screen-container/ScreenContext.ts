@@ -18,4 +18,4 @@ export interface ScreenContextValue {
 }
 
 // Readers test members against absence to tell that no container is around them.
-export const ScreenContext = createContext<ScreenContextValue>(Object.freeze({}));
+export const ScreenContext = createContext(Object.freeze<ScreenContextValue>({}));

@@ -30,7 +30,9 @@ const PAGER_DEFAULT_KEYS = new Set([
 
 // The default settings record also carries the pager's defaults, which are not the row's.
 function rowSettings(tabBarProps: TabBarPropsType): TabBarPropsType {
-  return Object.fromEntries(Object.entries(tabBarProps).filter(([key]) => !PAGER_DEFAULT_KEYS.has(key)));
+  const settings = { ...tabBarProps };
+  for (const key of PAGER_DEFAULT_KEYS) Reflect.deleteProperty(settings, key);
+  return settings;
 }
 
 function TabComponent({

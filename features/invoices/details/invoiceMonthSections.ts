@@ -263,7 +263,11 @@ function linkedCashPurchase(movement: InvoiceMovement, nomeModalidade: unknown):
   return { ...linked, modalidadeFinalPlastico };
 }
 
-export function receiptParameters(movement: InvoiceMovement, item: TransactionDisplayItem, invoice: ShownInvoice): ReceiptParameters {
+export function receiptParameters(
+  movement: InvoiceMovement,
+  item: TransactionDisplayItem,
+  invoice: Pick<InvoiceSummary, 'nomeModalidade' | 'numeroContaCartao'>,
+): ReceiptParameters {
   const date = text(movement.dataMovimentoContaCartao);
   const part = (pattern: string) => DateUtil.formatDate(date, 'DD.MM.YYYY', pattern);
   const linked = linkedCashPurchase(movement, invoice.nomeModalidade);

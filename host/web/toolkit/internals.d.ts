@@ -53,11 +53,12 @@ declare module 'react-native-web/dist/modules/AccessibilityUtil' {
 }
 
 declare module 'react-native-web/dist/modules/createDOMProps' {
+  // the attributes of one DOM element, which never hold a React key
   export default function createDOMProps(
     component: string,
     props: Record<string, unknown>,
     options?: { writingDirection?: string },
-  ): Record<string, unknown> & { children?: unknown; dir?: string; lang?: string };
+  ): Record<string, unknown> & { children?: unknown; dir?: string; lang?: string; key?: never };
 }
 
 declare module 'react-native-web/dist/modules/useLocale' {

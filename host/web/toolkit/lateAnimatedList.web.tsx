@@ -6,13 +6,15 @@ import { type ComponentType, createElement, type ForwardedRef, forwardRef, lazy,
 import createAnimatedComponent from './createAnimatedComponent.web';
 
 type Props = Record<string, unknown>;
+// React keeps the key out of the props it hands a component
+type Handed = Props & { key?: never };
 
 export function lateAnimatedList(load: () => Promise<ComponentType<Props>>) {
   const Loaded = lazy(() =>
     load().then((List) => ({
       // as the toolkit's own: every scroll event reaches the animated values bound to it
       default: createAnimatedComponent(
-        forwardRef((props: Props, ref: ForwardedRef<unknown>) =>
+        forwardRef((props: Handed, ref: ForwardedRef<unknown>) =>
           createElement(List, { scrollEventThrottle: 0.0001, ...props, ref }),
         ),
       ),

@@ -20,7 +20,8 @@ function withServerDefaults(record: Partial<Record<string, unknown>>): NativeCon
     const value = record[key];
     if (typeof value === 'string' && value !== '') servers[key] = value;
   }
-  return { ...record, ...servers };
+  // every server is read above, over whatever the host gave under its name
+  return Object.assign({}, record, servers);
 }
 
 /**
