@@ -4,8 +4,10 @@ export interface ScreenNavigation {
   goBack(): void;
   popToTop(): void;
   pop?: (count?: number) => void;
+  push?: (name: string, params?: object) => void;
   /** Opens a scene in the place of this one (a stack's navigator; a tab's has none). */
   replace?: (name: string, params?: object) => void;
+  reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
   canGoBack?: () => boolean;
   isFocused?: () => boolean;
   addListener(event: string, callback: (event?: unknown) => void): () => void;
