@@ -18,6 +18,7 @@ import {
   type DebitReceiptLine,
   type DebitScheduleEntry,
   type InvoiceMovement,
+  type PcvPlan,
   type PcvPlanDetails,
   type PcvReceipt,
   type ProcessingAuthorization,
@@ -43,8 +44,8 @@ export function readOrNone<T>(read: () => T): T | undefined {
   }
 }
 
-/** A receipt's figures and texts; its instalment plan is read by its own reader. */
-export function readReceiptAnswer(record: AnswerRecord): Omit<ReceiptAnswer, 'opcoesParcelamentoCompraVista'> {
+/** A receipt's figures and texts, beside the instalment plan its own reader read. */
+export function readReceiptAnswer(record: AnswerRecord, plan: PcvPlan | undefined): ReceiptAnswer {
   const info = readRecord(record.infoPCV, 'infoPCV');
   return {
     ...record,
@@ -67,6 +68,7 @@ export function readReceiptAnswer(record: AnswerRecord): Omit<ReceiptAnswer, 'op
     codigoModalidadeCartao: readNumericCode(record.codigoModalidadeCartao, 'codigoModalidadeCartao'),
     codigoSubModalidadeCartao: readNumericCode(record.codigoSubModalidadeCartao, 'codigoSubModalidadeCartao'),
     infoPCV: info && { ...info, body: readText(info.body, 'infoPCV.body') },
+    opcoesParcelamentoCompraVista: plan,
   };
 }
 
