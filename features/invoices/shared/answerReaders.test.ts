@@ -15,6 +15,9 @@ describe('the invoices answers read by kind', () => {
     ['an agency as a record', () => readCardPaymentData({ codigoPrefixoAgencia: { n: 1 } }), UNREADABLE],
     ['a purchase to split worth a text', () => eligibleEntry({ valorMovimentoContaCartao: '4,00' }), UNREADABLE],
     ['a plan to cancel that cancels as a text', () => cancellableEntry({ indicadorPermiteCancelamento: 'S' }), UNREADABLE],
+    ['a plan whose cash purchase is a text', () => cancellableEntry({ compraAVistaOriginalVinculada: 'x' }), UNREADABLE],
+    ['a plan whose merchant is a record', () => cancellableEntry({ compraAVistaOriginalVinculada: { nomeEstabelecimento: { a: 1 } } }), UNREADABLE],
+    ['a plan without its cash purchase', () => cancellableEntry({}).compraAVistaOriginalVinculada, {}],
   ])('%s', (_case, read, expected) => {
     expect(readOutcome(read)).toEqual(expected);
   });
