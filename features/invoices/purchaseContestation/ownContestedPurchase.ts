@@ -20,12 +20,12 @@ const CREDIT = 'CREDITO';
 /** The ids of a purchase line the receipt is asked by; the timeline names its date one way, the invoice the other. */
 type LineIds = TimelineLine & InvoiceMovement;
 
-const given = <T>(value: T | undefined): T | undefined => (isEmptyValue(value) ? undefined : value);
+const filled = <T>(value: T | undefined): T | undefined => (isEmptyValue(value) ? undefined : value);
 
 /** The ids of the opener's line, each read by its kind; only these go on, the rest of the line is the opener's. */
 function lineIdsOf(named: Record<string, unknown>): LineIds {
-  const text = (member: string) => given(readText(named[member], member));
-  const code = (member: string) => given(readCode(named[member], member));
+  const text = (member: string) => filled(readText(named[member], member));
+  const code = (member: string) => filled(readCode(named[member], member));
   return {
     codigoAprovacaoTransacao: code('codigoAprovacaoTransacao'),
     codigoModuloProcessador: code('codigoModuloProcessador'),
