@@ -44,8 +44,8 @@ export interface InvoiceMovement {
   quantidadePontoTransacao?: number;
   indicadorCompraComParcelamentoCompraAVista?: boolean;
   indicadorPermiteCancelamento?: boolean;
-  compraPCVParceladaVinculada?: Record<string, unknown>;
-  compraAVistaOriginalVinculada?: { valorCompra?: unknown; [field: string]: unknown };
+  compraPCVParceladaVinculada?: LinkedInstalmentPlan;
+  compraAVistaOriginalVinculada?: LinkedCashPurchase;
   [field: string]: unknown;
 }
 
@@ -172,8 +172,16 @@ export interface ReceiptParameters {
   isFromInvoice?: boolean;
   indicadorCompraComParcelamentoCompraAVista?: boolean;
   indicadorPermiteCancelamento?: boolean;
-  compraPCVParceladaVinculada?: { dataTransacao?: string; horaTransacao?: string; [field: string]: unknown };
+  compraPCVParceladaVinculada?: LinkedInstalmentPlan;
   compraAVistaOriginalVinculada?: LinkedCashPurchase;
+}
+
+/** The plan a cash purchase was split into, as its movement carries it: its time asks for the plan's receipt. */
+export interface LinkedInstalmentPlan {
+  /** "DDMMYYYY" */
+  dataTransacao?: string;
+  horaTransacao?: string;
+  [field: string]: unknown;
 }
 
 /** The cash purchase a plan was made from, as an invoice movement or a cancellable plan carries it. */

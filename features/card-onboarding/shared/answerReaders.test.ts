@@ -43,10 +43,13 @@ describe("the onboarding's answer readers", () => {
       nomeSubModalidade: 42,
       vantagens: [{ textoDescricaoVantagem: { a: 1 }, nomeVantagem: 'Viagem' }, 'x'],
       dadosAnuidade: { valorParcelaTitulo: '35,50' },
+      numeroContaCartao: { conta: 1 },
+      numeroOcorrenciaAtendimentoNumero: '2024001',
     });
     expect(offer).toEqual({
       codigoModalidade: 75,
       codigoAnuidade: { plano: 10 },
+      numeroOcorrenciaAtendimentoNumero: '2024001',
       vantagens: [{ nomeVantagem: 'Viagem' }],
       dadosAnuidade: {},
     });

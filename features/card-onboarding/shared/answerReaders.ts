@@ -85,6 +85,8 @@ export function offerOf(value: unknown): OnboardingOffer | undefined {
     interesse: Array.isArray(record.interesse) ? recordsIn(record.interesse).map(interestOf) : undefined,
     imagemBase64: optionalTextOf(record.imagemBase64),
     limite: amountOf(record.limite),
+    numeroContaCartao: codeOf(record.numeroContaCartao),
+    numeroOcorrenciaAtendimentoNumero: codeOf(record.numeroOcorrenciaAtendimentoNumero),
   };
 }
 

@@ -27,6 +27,7 @@ import {
   type UpgradeChangeRequest,
   type UpgradeShipment,
 } from '../requests/cardUpgradeRequests';
+import { readUpgradeChangeRequest } from '../requests/answerReaders';
 import { type CardFunctionSheetProps, EMPTY_SHEET } from '../functions/sheetTypes';
 import { postalObjectAddress } from '../tracking/postalTrackingAddress';
 import { leaveUnhandled } from '../unhandled';
@@ -63,18 +64,19 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function TrackChange({ navigation, route }: ScreenProps<{ track?: UpgradeChangeRequest[] }>) {
+// an address may fill the handed list: its requests are read as the gateway's are
+export function TrackChange({ navigation, route }: ScreenProps<{ track?: unknown }>) {
   setupBundleNavigation({ navigation, route });
   const handed = route.params?.track;
   const { errorMessage } = useCards();
-  const [requests, setRequests] = useState<UpgradeChangeRequest[]>(() => recordsOf(handed));
+  const [requests, setRequests] = useState<UpgradeChangeRequest[]>(() => recordsOf(handed, readUpgradeChangeRequest));
   const [sheet, setSheet] = useState<CardFunctionSheetProps>({ ...EMPTY_SHEET, onPressOk: () => navigation.goBack() });
 
   useEffect(() => {
     if (Array.isArray(handed)) return;
     // a list answered, or refused, after its session ended reaches neither this screen nor the next session's
     withinSession(getTrackChange)
-      .then((answer) => setRequests(recordsOf(answer.listaOcorrencia)))
+      .then((answer) => setRequests(answer.listaOcorrencia ?? []))
       .catch(leaveUnhandled);
     // asked once; the list stays while the screen is on the stack
   }, []);

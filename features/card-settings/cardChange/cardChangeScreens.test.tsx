@@ -22,6 +22,7 @@ import {
   TRACK_CHANGE_TEST_IDS,
   TrackChange,
   TrackChangeDetails,
+  trackChangeRowTestId,
   WARNING_MESSAGE_TRACKING,
 } from './ChangeTracking';
 import { INFO_TEXT_SHEET, NEW_CARD_TEST_IDS, NewCardDetails, SelectNewCard } from './NewCardChoice';
@@ -429,7 +430,7 @@ const PENDING: UpgradeChangeRequest = {
 const APPROVED: UpgradeChangeRequest = { ...PENDING, textoEstado: 'APROVADO' };
 
 describe('TrackChange', () => {
-  async function open(params: { track?: UpgradeChangeRequest[] } = {}, state: ProvidedState = {}) {
+  async function open(params: { track?: unknown } = {}, state: ProvidedState = {}) {
     const { around } = wrapped(state);
     const result = renderScreen(TrackChange, params, recordedNavigation(), around);
     await act(flush);
@@ -460,10 +461,11 @@ describe('TrackChange', () => {
     expect(gateway.sentTo(SHIPMENT)).toHaveLength(1);
   });
 
-  it('a handed list is shown without asking; a failed shipment still opens the request', async () => {
+  it('a handed list is shown without asking, less its unreadable entries; a failed shipment still opens the request', async () => {
     gateway.answer({ method: 'POST', path: SHIPMENT, status: 500, body: { message: 'x' } });
-    const { navigation } = await open({ track: [APPROVED] });
+    const { navigation } = await open({ track: [null, { ...PENDING, textoEstado: { texto: 'PENDENTE' } }, APPROVED] });
     expect(gateway.sentTo(REQUESTS)).toHaveLength(0);
+    expect(screen.queryByTestId(trackChangeRowTestId(1))).toBeNull();
     fireEvent.press(screen.getByText('APROVADO'));
     await act(flush);
     expect(paramsOf(navigation.navigate, 'TrackChangeDetails')).toEqual({ track: APPROVED });

@@ -2,9 +2,8 @@
 import Decimal from 'decimal.js';
 
 import { decimalOf } from '../../../platform/core/utils/decimals';
-import { isRecord, recordOf } from '../../../platform/core/utils/guards';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
+import { type ClientLimitsAnswer, type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
 
 /**
  * The limit change as its screens hand it on. The password record goes only as far as the confirmation, which
@@ -37,9 +36,9 @@ const FIGURES = ['valorLimiteRestante', 'valorLimiteUtilizadoTotal'];
  * The limits as the screen draws them. Each figure it shows (the range, the limit in force, the used and the
  * remaining amounts) must be an amount: an answer without one has nothing to draw but zeros, so it fails as a load.
  */
-export function limitsOfferOf(answer: unknown): ClientLimitsRecord {
-  const limits = recordOf(isRecord(answer) ? answer.response : undefined);
-  const range = recordOf(limits?.valoresCreditoDinamico);
+export function limitsOfferOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
+  const limits = answer.response;
+  const range = limits?.valoresCreditoDinamico;
   const readable =
     limits !== undefined &&
     range !== undefined &&

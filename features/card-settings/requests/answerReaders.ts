@@ -23,20 +23,15 @@ import { type QrCodePaymentDetails } from './qrCodeRequests';
 /** The purchase a terminal's code describes; the amount is needed, since the payment sends it back. */
 export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails {
   const record = needed(readRecord(response, 'response'), 'response');
-  const details: QrCodePaymentDetails = {
+  // the payment sends the record back whole, its members read here in place of those that came
+  return {
     ...record,
+    nomeComerciante: readText(record.nomeComerciante, 'nomeComerciante'),
     valorTransacao: needed(readAmount(record.valorTransacao, 'valorTransacao'), 'valorTransacao'),
+    qtdeParcelas: readAmount(record.qtdeParcelas, 'qtdeParcelas'),
+    cancelamento: readFlag(record.cancelamento, 'cancelamento'),
+    senhaObrigatoria: readFlag(record.senhaObrigatoria, 'senhaObrigatoria'),
   };
-  // the others are kept absent as they came, for the payment sends the record back whole
-  const nomeComerciante = readText(record.nomeComerciante, 'nomeComerciante');
-  const qtdeParcelas = readAmount(record.qtdeParcelas, 'qtdeParcelas');
-  const cancelamento = readFlag(record.cancelamento, 'cancelamento');
-  const senhaObrigatoria = readFlag(record.senhaObrigatoria, 'senhaObrigatoria');
-  if (nomeComerciante !== undefined) details.nomeComerciante = nomeComerciante;
-  if (qtdeParcelas !== undefined) details.qtdeParcelas = qtdeParcelas;
-  if (cancelamento !== undefined) details.cancelamento = cancelamento;
-  if (senhaObrigatoria !== undefined) details.senhaObrigatoria = senhaObrigatoria;
-  return details;
 }
 
 /** The gateway's whole answer, for the screens that read its envelope: one that is no record holds neither part. */

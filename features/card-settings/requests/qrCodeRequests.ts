@@ -15,7 +15,8 @@ export interface QrCodePaymentDetails {
   qtdeParcelas?: number;
   cancelamento?: boolean;
   senhaObrigatoria?: boolean;
-  tipoEquipamentoPlataforma?: number;
+  /** The device kind the payment sets; the verification's own is never read. */
+  tipoEquipamentoPlataforma?: unknown;
   [field: string]: unknown;
 }
 

@@ -150,7 +150,7 @@ describe('contestation services', () => {
       gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: [{ a: 1 }, null, 'x'] } } });
       await expect(list()).resolves.toEqual({ listaAutorizacao: [{ a: 1 }] });
       gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: null } } });
-      await expect(list()).resolves.toEqual({ listaAutorizacao: null });
+      await expect(list()).resolves.toEqual({});
       gateway.answer({ path: ANY, body: { info: {}, response: 'x' } });
       await expect(list()).resolves.toBeUndefined();
     });

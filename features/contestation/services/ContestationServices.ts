@@ -75,7 +75,7 @@ const unread: ResponseReader<unknown> = (response) => response;
 
 /**
  * A list answer: `listaAutorizacao` keeps its records only. A list that is not a list, or whose entries are none
- * of them records, cannot be read: that is a failed read, not an empty list.
+ * of them records, cannot be read: that is a failed read, not an empty list. A null list is none given.
  */
 async function postList<T>(
   url: string,
@@ -84,8 +84,6 @@ async function postList<T>(
 ): Promise<AuthorizationList<T> | undefined> {
   const response = await post(url, body, unread);
   if (!isRecord(response)) return undefined;
-  // no list, or null: the answer gives none, as it came
-  if (response.listaAutorizacao === null) return { ...response };
   try {
     return { ...response, listaAutorizacao: readRecords(response.listaAutorizacao, readEntry, 'listaAutorizacao') };
   } catch (failure) {

@@ -120,7 +120,14 @@ describe('reading the details of a month', () => {
 
   it('leaves out the entries it cannot read, and draws no section for a list that is absent', () => {
     const details = monthDetailsOf({
-      creditos: [null, 5, amountless, movement({ valorMovimentoContaCartao: -10 })],
+      creditos: [
+        null,
+        5,
+        amountless,
+        { ...movement(), compraAVistaOriginalVinculada: { valorCompra: '89,90', nomeEstabelecimento: { nome: 'FARMACIA' } } },
+        { ...movement(), compraPCVParceladaVinculada: { dataTransacao: '03012022', horaTransacao: 143000 } },
+        movement({ valorMovimentoContaCartao: -10 }),
+      ],
       lancamentosProcessamento: [{ ...authorization, valorOriginalAutorizacao: '5,50' }, authorization],
       detalheTitular: { comprasAVista: [movement({ valorMovimentoContaCartao: 'x' as never }), movement()], comprasParceladas: null },
       detalheOutrosPortadores: ['x', { nomeTitular: 'JOAO', comprasAVista: [] }],
@@ -147,6 +154,10 @@ describe('reading the details of a month', () => {
     ['cash purchases none of which has an amount', { detalheTitular: { comprasAVista: [amountless, amountless] } }],
     ['another holder’s purchases none of which has an amount', { detalheOutrosPortadores: [{ comprasParceladas: [amountless] }] }],
     ['other holders none of which is a record', { detalheOutrosPortadores: [5] }],
+    ['a summary that is a text', { resumoFatura: 'x' }],
+    ['a balance as a text', { resumoFatura: { valorSaldoFaturaContaCartao: '500,00' } }],
+    ['a minimum payment as a record', { resumoFatura: { valorPagamentoMinimoFatura: { valor: 75 } } }],
+    ['a modality as a number', { resumoFatura: { nomeModalidade: 80 } }],
   ])('fails on %s', (_case, response) => {
     expect(monthDetailsOf(response)).toBeUndefined();
   });

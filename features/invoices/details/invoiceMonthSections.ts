@@ -3,6 +3,7 @@
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { recordsOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { selectionKey } from '../../../shell/session/latestRead';
@@ -11,7 +12,9 @@ import { sumTotalValues } from '../../../shell/utils/moneyFormats';
 import { entryWay, InvoiceSituation, paymentFormType, TransactionTypeEnum, type InvoiceSummary } from '../../home';
 import {
   type InvoiceMonthDetails,
+  type InvoiceMonthSummary,
   type InvoiceMovement,
+  type LinkedCashPurchase,
   type OtherHolderPurchases,
   type PcvTransaction,
   type ProcessingAuthorization,
@@ -20,13 +23,13 @@ import {
   type SubtitleStatement,
   type TransactionDisplayItem,
 } from '../invoiceRecords';
-import { readInvoiceMovement, readProcessingAuthorization } from '../shared/answerReaders';
+import { readInvoiceMonthSummary, readInvoiceMovement, readProcessingAuthorization } from '../shared/answerReaders';
 
 /** Movement types that pay the invoice. */
 export const TransactionType = Object.freeze({ DebitPayment: 200100, ScheduleDebitPayment: 200211 });
 
 /** The invoice a month component shows: the summary from the strip, then the month's own summary. */
-export type ShownInvoice = InvoiceSummary & SelectedInvoiceSummary;
+export type ShownInvoice = InvoiceSummary | SelectedInvoiceSummary;
 
 export type InvoiceSection =
   | { kind: 'movements'; title: string; subtitle: string; data: InvoiceMovement[]; outroPortador?: string }
@@ -157,8 +160,17 @@ export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefin
       comprasParceladas: listOf(purchases.comprasParceladas, readInvoiceMovement, movementAmount),
     };
   };
+  const summaryOf = (value: unknown): InvoiceMonthSummary | undefined => {
+    try {
+      return readInvoiceMonthSummary(value);
+    } catch (failure) {
+      if (!isUnreadableValue(failure)) throw failure;
+      readable = false;
+      return undefined;
+    }
+  };
   const month: InvoiceMonthDetails = {
-    resumoFatura: recordOf(details.resumoFatura),
+    resumoFatura: summaryOf(details.resumoFatura),
     creditos: listOf(details.creditos, readInvoiceMovement, movementAmount),
     lancamentosProcessamento: listOf(
       details.lancamentosProcessamento,
@@ -256,7 +268,7 @@ export function receiptSceneOf(movement: InvoiceMovement): 'Receipt' | 'Transact
     : 'Receipt';
 }
 
-function linkedCashPurchase(movement: InvoiceMovement, nomeModalidade: unknown): Record<string, unknown> | undefined {
+function linkedCashPurchase(movement: InvoiceMovement, nomeModalidade: unknown): LinkedCashPurchase | undefined {
   const linked = movement.compraAVistaOriginalVinculada;
   if (!present(linked)) return undefined;
   const modalidadeFinalPlastico = modalityWithCardEnd(nomeModalidade ?? '', movement.numeroPlastico);

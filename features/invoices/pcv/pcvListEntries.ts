@@ -2,7 +2,7 @@
 // with the records each entry opens the plan offer or the plan receipt with.
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { stringOf } from '../../../platform/core/utils/guards';
 import { readAmount, readCode, readFlag, readNumericCode, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { TransactionTypeEnum } from '../../home';
@@ -16,6 +16,7 @@ import {
   type TransactionDisplayItem,
 } from '../invoiceRecords';
 import { type ReceiptEnvelope } from '../receipt/receiptRecords';
+import { readLinkedCashPurchase } from '../shared/answerReaders';
 
 export type PcvListKind = 'eligible' | 'cancellable';
 
@@ -64,7 +65,8 @@ export function cancellableEntry(row: Row): InvoiceMovement {
     indicadorCompraComParcelamentoCompraAVista: readFlag(row.indicadorCompraComParcelamentoCompraAVista, 'indicadorCompraComParcelamentoCompraAVista'),
     indicadorPermiteCancelamento: readFlag(row.indicadorPermiteCancelamento, 'indicadorPermiteCancelamento'),
     quantidadePontoTransacao: readAmount(row.quantidadePontoTransacao, 'quantidadePontoTransacao'),
-    compraAVistaOriginalVinculada: isRecord(row.compraAVistaOriginalVinculada) ? { ...row.compraAVistaOriginalVinculada } : {},
+    // present even when empty: it tells the plan receipt this entry is a plan, not its cash purchase
+    compraAVistaOriginalVinculada: readLinkedCashPurchase(row.compraAVistaOriginalVinculada) ?? {},
   };
 }
 

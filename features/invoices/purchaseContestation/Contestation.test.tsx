@@ -128,6 +128,8 @@ describe('the reasons and their options', () => {
   it.each([
     ['a card that is none of the customer’s', { ...NAMED, numeroPlasticoTransacao: 4556737586899855 }, 0],
     ['a line without its approval code', { ...NAMED, itemFinancialTransaction: timelineItem({ transactionTimeline: { horaTransacao: '15:49' } }) }, 0],
+    ['an approval code as a record', { ...NAMED, itemFinancialTransaction: timelineItem({ transactionTimeline: { codigoAprovacaoTransacao: { codigo: '100259' } as never } }) }, 0],
+    ['an hour as a record', { ...NAMED, itemFinancialTransaction: timelineItem({ transactionTimeline: { codigoAprovacaoTransacao: '100259', horaTransacao: { hora: '15:49' } as never } }) }, 0],
     ['ids the bank has no receipt for', NAMED, 1],
   ])('says what it lacks, with the way back, for %s, and asks nothing more', async (_case, params, receipts) => {
     gateway.answer({ method: 'POST', path: RECEIPT_PATH, body: { info: {}, response: null } });

@@ -1,26 +1,44 @@
 // The purchase a contestation opened by name acts on, read from the bank by the ids its opener gives: the card among
 // the customer's own, the purchase's receipt for those ids, and the line the contestation is filed with.
 import { isEmptyValue, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { readCode, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { cardNumberText, getCards } from '../../home';
-import { type TransactionDisplayItem } from '../invoiceRecords';
+import { type InvoiceMovement, type TimelineLine, type TransactionDisplayItem } from '../invoiceRecords';
 import { receiptDateTime } from '../receipt/receiptDateTime';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
 import { recordsOf } from '../../../platform/connector/gateway';
-import { readVerificationStep } from '../shared/answerReaders';
+import { readOrNone, readVerificationStep } from '../shared/answerReaders';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { getParamsContestation } from './contestationRequests';
 
 const CREDIT = 'CREDITO';
-const LINE_IDS = ['codigoAprovacaoTransacao', 'codigoModuloProcessador', 'horaTransacao', 'dataTransacao', 'dataMovimentoContaCartao'];
+
+/** The ids of a purchase line the receipt is asked by; the timeline names its date one way, the invoice the other. */
+type LineIds = TimelineLine & InvoiceMovement;
+
+const filled = <T>(value: T | undefined): T | undefined => (isEmptyValue(value) ? undefined : value);
+
+/** The ids of the opener's line, each read by its kind; only these go on, the rest of the line is the opener's. */
+function lineIdsOf(named: Record<string, unknown>): LineIds {
+  const text = (member: string) => filled(readText(named[member], member));
+  const code = (member: string) => filled(readCode(named[member], member));
+  return {
+    codigoAprovacaoTransacao: code('codigoAprovacaoTransacao'),
+    codigoModuloProcessador: code('codigoModuloProcessador'),
+    horaTransacao: text('horaTransacao'),
+    dataTransacao: text('dataTransacao'),
+    dataMovimentoContaCartao: text('dataMovimentoContaCartao'),
+  };
+}
 
 /** "DDMMYYYY", as the receipt is asked for: an invoice line's "DD.MM.YYYY", or a timeline line's date already so. */
 export const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
 
-function displayed(answer: ReceiptAnswer, line: Record<string, unknown>, cardName: string, isInvoice: boolean): TransactionDisplayItem {
+function displayed(answer: ReceiptAnswer, line: LineIds, cardName: string, isInvoice: boolean): TransactionDisplayItem {
   const count = Number(answer.quantidadeParcelaTransacao ?? 0);
   const payment = translate(answer.textoTipoTransacao === CREDIT ? 'receipt.itens.credit' : 'receipt.itens.debit');
   const hour = stringOf(line.horaTransacao);
@@ -44,18 +62,18 @@ export async function ownContestedPurchase(given: unknown): Promise<Contestation
   const isInvoice = item?.isInvoice === true;
   const named = isInvoice ? item?.transactionInvoice : item?.transactionTimeline;
   const number = stringOf(isRecord(given) ? given.numeroPlasticoTransacao : undefined);
-  if (!isRecord(named) || isEmptyValue(named.codigoAprovacaoTransacao) || number === '') return undefined;
+  // ids of another kind name no purchase of the customer's
+  const line = isRecord(named) ? readOrNone(() => lineIdsOf(named)) : undefined;
+  if (line?.codigoAprovacaoTransacao === undefined || number === '') return undefined;
   const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
-  // only the ids go on: the rest of the line is the opener's
-  const line = Object.fromEntries(LINE_IDS.filter((name) => !isEmptyValue(named[name])).map((name) => [name, named[name]]));
   const body = {
     numeroPlasticoTransacao: card.numeroPlastico,
     dataTransacao: receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao),
-    horaTransacao: isEmptyValue(line.horaTransacao) ? undefined : stringOf(line.horaTransacao),
+    horaTransacao: line.horaTransacao,
     codigoAutorizacaoTransacao: stringOf(line.codigoAprovacaoTransacao),
     codigoTipoTransacao: undefined,
-    codigoReferenciaTransacao: isEmptyValue(line.codigoModuloProcessador) ? undefined : stringOf(line.codigoModuloProcessador),
+    codigoReferenciaTransacao: line.codigoModuloProcessador === undefined ? undefined : stringOf(line.codigoModuloProcessador),
   };
   const receipt = isInvoice ? await receiptRequestPCV({ ...body, numeroContaCartao: card.numeroContaCartao }) : await receiptRequest(body);
   const answer = receipt.response;

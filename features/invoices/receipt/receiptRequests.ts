@@ -7,20 +7,16 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { readPcvPlan } from '../pcv/pcvPlan';
 import { isAbsentOrFinite } from '../shared/answerAmounts';
 import { envelopeOf, readReceiptAnswer } from '../shared/answerReaders';
-import { type ReceiptEnvelope, type ReceiptRequestBody, US_DOLLAR } from './receiptRecords';
+import { type ReceiptAnswer, type ReceiptEnvelope, type ReceiptRequestBody, US_DOLLAR } from './receiptRecords';
 
 export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
 
 const RECEIPT_PATH = '/cfe-mbp/api/v1/comprovantes';
 const RECEIPT_PCV_PATH = '/cfe-mbp/api/v2/comprovantes/consultar';
 
-/** The answer with its instalment plan read: a plan that cannot be read is no plan, so none is offered. */
-function withReadPlan(answer: ReceiptEnvelope): ReceiptEnvelope {
-  const response: unknown = answer.response;
-  if (!isRecord(response) || !('opcoesParcelamentoCompraVista' in response)) return answer;
-  const { opcoesParcelamentoCompraVista, ...rest } = response;
-  const plan = readPcvPlan(opcoesParcelamentoCompraVista);
-  return { ...answer, response: plan ? { ...rest, opcoesParcelamentoCompraVista: plan } : rest };
+/** A receipt with its instalment plan: a plan that cannot be read is no plan, so none is offered. */
+function readReceipt(receipt: Record<string, unknown>): ReceiptAnswer {
+  return readReceiptAnswer(receipt, readPcvPlan(receipt.opcoesParcelamentoCompraVista));
 }
 
 /**
@@ -52,7 +48,7 @@ function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
     // no receipt leaves the header alone; one that cannot be read fails like an empty answer
     const receipt = responseOf(answer);
     if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
-    return withReadPlan(envelopeOf(answer, isRecord(receipt) ? readReceiptAnswer(receipt) : undefined));
+    return envelopeOf(answer, isRecord(receipt) ? readReceipt(receipt) : undefined);
   });
 }
 

@@ -17,7 +17,11 @@ import {
   type CardPaymentData,
   type DebitReceiptLine,
   type DebitScheduleEntry,
+  type InvoiceMonthSummary,
   type InvoiceMovement,
+  type LinkedCashPurchase,
+  type LinkedInstalmentPlan,
+  type PcvPlan,
   type PcvPlanDetails,
   type PcvReceipt,
   type ProcessingAuthorization,
@@ -43,8 +47,8 @@ export function readOrNone<T>(read: () => T): T | undefined {
   }
 }
 
-/** A receipt's figures and texts; its instalment plan is read by its own reader. */
-export function readReceiptAnswer(record: AnswerRecord): Omit<ReceiptAnswer, 'opcoesParcelamentoCompraVista'> {
+/** A receipt's figures and texts, beside the instalment plan its own reader read. */
+export function readReceiptAnswer(record: AnswerRecord, plan: PcvPlan | undefined): ReceiptAnswer {
   const info = readRecord(record.infoPCV, 'infoPCV');
   return {
     ...record,
@@ -67,6 +71,7 @@ export function readReceiptAnswer(record: AnswerRecord): Omit<ReceiptAnswer, 'op
     codigoModalidadeCartao: readNumericCode(record.codigoModalidadeCartao, 'codigoModalidadeCartao'),
     codigoSubModalidadeCartao: readNumericCode(record.codigoSubModalidadeCartao, 'codigoSubModalidadeCartao'),
     infoPCV: info && { ...info, body: readText(info.body, 'infoPCV.body') },
+    opcoesParcelamentoCompraVista: plan,
   };
 }
 
@@ -179,9 +184,55 @@ export function readInvoiceMovement(record: AnswerRecord): InvoiceMovement {
     quantidadePontoTransacao: amount('quantidadePontoTransacao'),
     indicadorCompraComParcelamentoCompraAVista: flag('indicadorCompraComParcelamentoCompraAVista'),
     indicadorPermiteCancelamento: flag('indicadorPermiteCancelamento'),
-    compraPCVParceladaVinculada: readRecord(record.compraPCVParceladaVinculada, 'compraPCVParceladaVinculada'),
-    compraAVistaOriginalVinculada: readRecord(record.compraAVistaOriginalVinculada, 'compraAVistaOriginalVinculada'),
+    compraPCVParceladaVinculada: readLinkedInstalmentPlan(record.compraPCVParceladaVinculada),
+    compraAVistaOriginalVinculada: readLinkedCashPurchase(record.compraAVistaOriginalVinculada),
   };
+}
+
+/** The plan a purchase was split into: its date and time are sent for the plan's receipt. */
+export function readLinkedInstalmentPlan(value: unknown): LinkedInstalmentPlan | undefined {
+  const plan = readRecord(value, 'compraPCVParceladaVinculada');
+  return (
+    plan && {
+      ...plan,
+      dataTransacao: readText(plan.dataTransacao, 'compraPCVParceladaVinculada.dataTransacao'),
+      horaTransacao: readText(plan.horaTransacao, 'compraPCVParceladaVinculada.horaTransacao'),
+    }
+  );
+}
+
+/** The cash purchase a plan was made from: its merchant, card and time are drawn, its date asks for the receipt. */
+export function readLinkedCashPurchase(value: unknown): LinkedCashPurchase | undefined {
+  const purchase = readRecord(value, 'compraAVistaOriginalVinculada');
+  const text = (member: string) => readText(purchase?.[member], `compraAVistaOriginalVinculada.${member}`);
+  return (
+    purchase && {
+      ...purchase,
+      nomeEstabelecimento: text('nomeEstabelecimento'),
+      modalidadeFinalPlastico: text('modalidadeFinalPlastico'),
+      dataHora: text('dataHora'),
+      data: text('data'),
+    }
+  );
+}
+
+/** The summary of an invoice month: its balances are drawn and paid from, its dates and modality drawn. */
+export function readInvoiceMonthSummary(value: unknown): InvoiceMonthSummary | undefined {
+  const summary = readRecord(value, 'resumoFatura');
+  const amount = (member: string) => readAmount(summary?.[member], member);
+  const text = (member: string) => readText(summary?.[member], member);
+  return (
+    summary && {
+      ...summary,
+      valorSaldoFaturaContaCartao: amount('valorSaldoFaturaContaCartao'),
+      valorSaldoAnteriorFatura: amount('valorSaldoAnteriorFatura'),
+      valorPagamentoFatura: amount('valorPagamentoFatura'),
+      valorPagamentoMinimoFatura: amount('valorPagamentoMinimoFatura'),
+      dataVencimentoFatura: text('dataVencimentoFatura'),
+      dataProximoCiclo: text('dataProximoCiclo'),
+      nomeModalidade: text('nomeModalidade'),
+    }
+  );
 }
 
 /** One authorization still in processing, as its row draws it. */
