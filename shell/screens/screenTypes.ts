@@ -1,3 +1,12 @@
+import { type NavigationAction } from '@react-navigation/native';
+
+/** What a navigator tells of its state. */
+export interface NavigatorState {
+  index?: number;
+  routeNames?: readonly string[];
+  routes?: ReadonlyArray<{ key?: string; name?: string; params?: object }>;
+}
+
 /** A scene's navigation object, as the shell's screens use it. */
 export interface ScreenNavigation {
   navigate(name: string, params?: object): void;
@@ -9,6 +18,9 @@ export interface ScreenNavigation {
   replace?: (name: string, params?: object) => void;
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
   canGoBack?: () => boolean;
+  dispatch?: (action: NavigationAction) => void;
+  getRootState?: () => NavigatorState | undefined;
+  getState?: () => NavigatorState | undefined;
   isFocused?: () => boolean;
   addListener(event: string, callback: (event?: unknown) => void): () => void;
   [member: string]: unknown;

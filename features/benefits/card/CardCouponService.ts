@@ -25,16 +25,11 @@ export interface CardAdvantageCoupon {
   descricao?: string;
   imagemBase64: string;
   tag?: string;
-  empty?: boolean;
   dataFimVigencia?: string;
   passosUtilizacao?: CouponUseStep[];
   codigoCupom?: string;
   indCompartilhamento?: unknown;
   codigoTipoAvaliacao?: number;
-  nomeCategoria?: string;
-  nomeGrupoCategoria?: string;
-  nomeGrupoPerfilCliente?: string;
-  nomePerfilBeneficiario?: string;
 }
 
 export interface CardCouponList {
@@ -43,17 +38,33 @@ export interface CardCouponList {
 }
 
 // The texts a coupon is drawn with: one that is not a text reads as absent, the name and picture as empty.
-const COUPON_TEXTS = ['descricao', 'tag', 'dataFimVigencia', 'codigoCupom', 'nomeCategoria'] as const;
+const COUPON_TEXTS = ['descricao', 'tag', 'dataFimVigencia', 'codigoCupom'] as const;
+type CouponText = (typeof COUPON_TEXTS)[number] | 'nome' | 'imagemBase64';
+
+/** The texts of `names` that `record` holds as texts; one of another kind is left out. */
+function textsOf(record: Record<string, unknown>, names: readonly CouponText[]): Partial<Record<CouponText, string>> {
+  const texts: Partial<Record<CouponText, string>> = {};
+  for (const name of names) {
+    const value = text(record[name]);
+    if (value !== undefined) texts[name] = value;
+  }
+  return texts;
+}
+
+const stepsOf = (steps: unknown): CouponUseStep[] | undefined =>
+  Array.isArray(steps) ? recordsOf(steps).map((step) => ({ descricao: text(step.descricao) })) : undefined;
 
 function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
   const read: CardAdvantageCoupon = {
-    ...coupon,
+    ...textsOf(coupon, COUPON_TEXTS),
     // the code keys the coupon and opens its detail: a coupon without one cannot be drawn
     codigo: needed(readCode(coupon.codigo, 'codigo'), 'codigo'),
     nome: text(coupon.nome) ?? '',
     imagemBase64: text(coupon.imagemBase64) ?? '',
   };
-  for (const name of COUPON_TEXTS) if (name in read) read[name] = text(read[name]);
+  if ('passosUtilizacao' in coupon) read.passosUtilizacao = stepsOf(coupon.passosUtilizacao);
+  if ('codigoTipoAvaliacao' in coupon) read.codigoTipoAvaliacao = finiteNumberOf(coupon.codigoTipoAvaliacao);
+  if ('indCompartilhamento' in coupon) read.indCompartilhamento = coupon.indCompartilhamento;
   return read;
 }
 
@@ -61,19 +72,10 @@ function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
 const DETAIL_TEXTS = [...COUPON_TEXTS, 'nome', 'imagemBase64'] as const;
 
 function couponDetailOf(response: Record<string, unknown>): Partial<CardAdvantageCoupon> {
-  const { codigo: _ownCode, ...rest } = response;
-  const detail: Partial<CardAdvantageCoupon> = { ...rest };
-  for (const name of DETAIL_TEXTS) {
-    if (!(name in detail)) continue;
-    const value = text(detail[name]);
-    if (value === undefined) delete detail[name];
-    else detail[name] = value;
-  }
-  if ('passosUtilizacao' in detail)
-    detail.passosUtilizacao = Array.isArray(response.passosUtilizacao)
-      ? recordsOf(response.passosUtilizacao).map((step) => ({ descricao: text(step.descricao) }))
-      : undefined;
-  if ('codigoTipoAvaliacao' in detail) detail.codigoTipoAvaliacao = finiteNumberOf(response.codigoTipoAvaliacao);
+  const detail: Partial<CardAdvantageCoupon> = textsOf(response, DETAIL_TEXTS);
+  if ('passosUtilizacao' in response) detail.passosUtilizacao = stepsOf(response.passosUtilizacao);
+  if ('codigoTipoAvaliacao' in response) detail.codigoTipoAvaliacao = finiteNumberOf(response.codigoTipoAvaliacao);
+  if ('indCompartilhamento' in response) detail.indCompartilhamento = response.indCompartilhamento;
   return detail;
 }
 

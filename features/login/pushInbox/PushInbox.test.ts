@@ -143,6 +143,18 @@ describe('reading the store', () => {
     await expect(getNotifications()).resolves.toEqual([kept]);
   });
 
+  it.each([
+    ['digits', '2', 2],
+    ['a record', { codigo: 2 }, undefined],
+    ['a list', [2], undefined],
+    ['a text of no digits', 'lida', undefined],
+  ])('reads a stored state written as %s by its number, or as none', async (_case, state, read) => {
+    const stored = JSON.stringify([{ listaNumeroNotificacaoCliente: 7, listaCodigoEstadoNotificacaoCliente: state }]);
+    getFakeHost().script('QVRNNotificationManager', 'getNotifications', async () => stored);
+    const [first] = await getNotifications();
+    expect(first?.listaCodigoEstadoNotificacaoCliente).toBe(read);
+  });
+
   it('keeps a card number in a stored message by its last four digits only', async () => {
     const save = jest.fn(async (_list: unknown) => '[7]');
     getFakeHost().script('QVRNNotificationManager', 'saveNotifications', save);

@@ -1,6 +1,6 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
-import { isPresent, isRecord, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
@@ -50,31 +50,30 @@ function parseList(text: unknown): unknown[] {
   }
 }
 
-// The members the inbox draws as text: one of another type reads as absent.
-const MESSAGE_TEXTS = [
-  'listaNomeTipoNotificacaoCliente',
-  'listaTextoMensagemEvento',
-  'listaTextoConteudoEvento',
-  'listaTimestampInclusaoEventoNotificacao',
-  'listaTextoComUniversalResourceLocatorOstravin',
-] as const;
+// A state written as digits is still the state; one of another kind is none, so the message is not counted unread.
+function stateOf(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : finiteNumberOf(value);
+}
 
 /** A message of the list, its members of another type than the inbox reads left out; none with nothing to read. */
 export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
   if (!isRecord(value)) return undefined;
-  const message: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(value)) {
-    if (PROTOTYPE_NAMES.has(name)) continue;
-    if ((MESSAGE_TEXTS as readonly string[]).includes(name) && typeof member !== 'string') continue;
-    message[name] = member;
-  }
   // every message is kept, listed and changed by its number: one without it cannot be read
-  const id = message.listaNumeroNotificacaoCliente;
+  const id = value.listaNumeroNotificacaoCliente;
   if (typeof id !== 'number' || !Number.isFinite(id)) return undefined;
-  const state = message.listaCodigoEstadoNotificacaoCliente;
-  const read: PushInboxMessage = { ...message, listaNumeroNotificacaoCliente: id };
-  if (typeof state === 'number') read.listaCodigoEstadoNotificacaoCliente = state;
-  return read;
+  // the store keeps the members the inbox does not read as they came
+  const message: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) if (!PROTOTYPE_NAMES.has(name)) message[name] = member;
+  return {
+    ...message,
+    listaNumeroNotificacaoCliente: id,
+    listaCodigoEstadoNotificacaoCliente: stateOf(value.listaCodigoEstadoNotificacaoCliente),
+    listaNomeTipoNotificacaoCliente: text(value.listaNomeTipoNotificacaoCliente),
+    listaTextoMensagemEvento: text(value.listaTextoMensagemEvento),
+    listaTextoConteudoEvento: text(value.listaTextoConteudoEvento),
+    listaTimestampInclusaoEventoNotificacao: text(value.listaTimestampInclusaoEventoNotificacao),
+    listaTextoComUniversalResourceLocatorOstravin: text(value.listaTextoComUniversalResourceLocatorOstravin),
+  };
 }
 
 function messagesOf(list: readonly unknown[]): PushInboxMessage[] {

@@ -11,7 +11,7 @@ import {
 
 /** A participant brand: its number (compared with the shares' and sent with the consent) and its name are needed. */
 export function participantBrandOf(record: Record<string, unknown>): ParticipantBrand {
-  const brand: ParticipantBrand = {
+  return {
     ...record,
     numeroMarcaParticipanteOpenbanking: needed(
       readNumericCode(record.numeroMarcaParticipanteOpenbanking, 'numeroMarcaParticipanteOpenbanking'),
@@ -21,11 +21,8 @@ export function participantBrandOf(record: Record<string, unknown>): Participant
       readText(record.nomeMarcaParticipanteOpenbanking, 'nomeMarcaParticipanteOpenbanking'),
       'nomeMarcaParticipanteOpenbanking',
     ),
+    icone: readText(record.icone, 'icone'),
   };
-  const icon = readText(record.icone, 'icone');
-  if (icon === undefined) delete brand.icone;
-  else brand.icone = icon;
-  return brand;
 }
 
 /** The brands of a list; an absent list holds none. */

@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -15,6 +14,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { type CardRecord, passOnUnhandled, useCards } from '../../home';
 import { useAuth } from '../../login';
 import { TagHeader, TagStep, tagStyles } from '../components/tagParts';
+import { currentAccountsOf } from '../services/answerReaders';
 import { getCurrentAccounts } from '../services/tagQVServices';
 import { type CurrentAccount, PaymentMethodEnum, type SelectedPayment, type TagQVFlowParams } from '../tagQVTypes';
 import {
@@ -142,11 +142,6 @@ export function TagQVSelectCreditCard({ navigation, route }: ScreenProps<TagQVFl
   );
 }
 
-function accountsOf(answer: { response?: unknown }): CurrentAccount[] {
-  const response = isRecord(answer.response) ? answer.response : {};
-  return Array.isArray(response.listarOcorrencia) ? response.listarOcorrencia.filter(isRecord) : [];
-}
-
 export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVFlowParams>) {
   const params = route.params ?? {};
   const key = (name: string) => translate(`tagQV.tagQVSelectPaymentForm.${name}`);
@@ -166,7 +161,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
 
   useEffect(() => {
     getCurrentAccounts()
-      .then((answer) => setAccounts(accountsOf(answer)))
+      .then((answer) => setAccounts(currentAccountsOf(answer.response)))
       .catch(passOnUnhandled);
   }, []);
 

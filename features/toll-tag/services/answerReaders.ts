@@ -1,21 +1,35 @@
 // The toll tag's answers, read by kind where they come in: an amount the price lines draw and the order is sent
 // after, present but of another kind, makes the offer a failed read rather than a fee drawn as zero.
-import { readAmount } from '../../../platform/core/utils/readers';
-import { type ContractFlowData } from '../tagQVTypes';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { needed, readAmount, readCode, readRecords } from '../../../platform/core/utils/readers';
+import { type ContractFlowData, type CurrentAccount } from '../tagQVTypes';
 
-// The offer's amounts and counts, which the price lines count with.
-const CONTRACT_FLOW_NUMBERS = [
-  'valorMensalidadePre',
-  'valorMensalidadePos',
-  'valorMensalidadeSegundaTag',
-  'valorTarifaAdesao',
-  'quantidadeMesesCarencia',
-  'valorTarifaInatividade',
-] as const;
-
-/** The offer with each amount and count a finite number or absent; one of another kind fails the read. */
+/** The offer with each amount and count it counts the price lines with a finite number or absent; one of another
+ * kind fails the read. */
 export function contractFlowOf(response: Readonly<Record<string, unknown>>): ContractFlowData {
-  const read: ContractFlowData = { ...response };
-  for (const name of CONTRACT_FLOW_NUMBERS) if (name in read) read[name] = readAmount(read[name], name);
-  return read;
+  return {
+    ...response,
+    valorMensalidadePre: readAmount(response.valorMensalidadePre, 'valorMensalidadePre'),
+    valorMensalidadePos: readAmount(response.valorMensalidadePos, 'valorMensalidadePos'),
+    valorMensalidadeSegundaTag: readAmount(response.valorMensalidadeSegundaTag, 'valorMensalidadeSegundaTag'),
+    valorTarifaAdesao: readAmount(response.valorTarifaAdesao, 'valorTarifaAdesao'),
+    quantidadeMesesCarencia: readAmount(response.quantidadeMesesCarencia, 'quantidadeMesesCarencia'),
+    valorTarifaInatividade: readAmount(response.valorTarifaInatividade, 'valorTarifaInatividade'),
+  };
+}
+
+// The debit goes to the account the customer marked: one without its branch and number cannot be marked.
+function currentAccountOf(record: Record<string, unknown>): CurrentAccount {
+  const code = (member: string) => needed(readCode(record[member], member), member);
+  return {
+    ...record,
+    codigoPrefixoDependenciaConducao: code('codigoPrefixoDependenciaConducao'),
+    numeroContratoOperacao: code('numeroContratoOperacao'),
+  };
+}
+
+/** The accounts a debit can go to; an answer that lists none holds none, an account that cannot be read is left out. */
+export function currentAccountsOf(response: unknown): CurrentAccount[] {
+  const list = isRecord(response) ? response.listarOcorrencia : undefined;
+  return Array.isArray(list) ? (readRecords(list, currentAccountOf, 'listarOcorrencia') ?? []) : [];
 }

@@ -4,6 +4,7 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { currentAccountsOf } from './answerReaders';
 import { sendConfirmationOrder, sendOrderRequest } from './orderServices';
 import {
   getAddress,
@@ -80,6 +81,23 @@ describe('the reading services', () => {
       await expect(getContractFlow()).rejects.toThrow('Falha ao converter resposta do servidor');
     },
   );
+
+  const ACCOUNT = { codigoPrefixoDependenciaConducao: 1234, numeroContratoOperacao: 123456 };
+  it.each([
+    ['the demo accounts', [ACCOUNT, { codigoPrefixoDependenciaConducao: '5678', numeroContratoOperacao: '654321' }], 2],
+    ['a null entry', [null, ACCOUNT], 1],
+    ['a branch as a record', [{ ...ACCOUNT, codigoPrefixoDependenciaConducao: { codigo: 1 } }, ACCOUNT], 1],
+    ['an account number missing', [{ codigoPrefixoDependenciaConducao: 1 }, ACCOUNT], 1],
+    ['an account number as a list', [{ ...ACCOUNT, numeroContratoOperacao: [1] }, ACCOUNT], 1],
+  ])('the accounts a debit may go to, with %s, hold only accounts it can mark and send', (_case, listed, kept) => {
+    const accounts = currentAccountsOf({ listarOcorrencia: listed });
+    expect(accounts).toHaveLength(kept);
+    expect(accounts.at(-1)).toEqual(listed.at(-1));
+  });
+
+  it.each([undefined, {}, { listarOcorrencia: 'x' }])('an answer of accounts as %j holds none', (response) => {
+    expect(currentAccountsOf(response)).toEqual([]);
+  });
 
   it("passes the connector's failure on as it comes", async () => {
     gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CONTRACT_FLOW, networkError: NETWORK_FAILURE() });

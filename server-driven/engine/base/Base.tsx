@@ -29,6 +29,7 @@ import {
   type ScreenConfiguration,
 } from '../types';
 import { uniqueRouteKey } from './routeKeys';
+import { routeParamsOf } from './routeParams';
 import { ScreenCreator } from './ScreenCreator';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 
@@ -128,7 +129,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   routeParams(): BaseRouteParams {
-    return recordOrEmpty(this.props.route.params);
+    return routeParamsOf(this.props.route.params);
   }
 
   componentDidMount(): void {

@@ -28,7 +28,9 @@ export class TemplateFactory {
   create(name: unknown, props: UnknownRecord, actionPerformer: ActionPerformer): ReactElement {
     const Template = this.get(name);
     if (!Template) throw new Error(unknownTemplateMessage(name, this.templatesLibrary));
-    return createElement(Template, { actionPerformer, ...props });
+    // a description's `key` keys the element, as React takes it: a text or a number, else none
+    const { key, ...rest } = props;
+    return createElement(Template, { actionPerformer, ...rest, key: typeof key === 'string' || typeof key === 'number' ? key : undefined });
   }
 
   getVersion(): string {

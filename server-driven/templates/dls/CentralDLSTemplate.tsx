@@ -3,7 +3,7 @@ import { describedStyleOf, recordOrEmpty, type UnknownRecord } from '../../guard
 import { BalanceCardIcons } from './BalanceCardIcons';
 import { TemplateDLS } from './base/TemplateDLS';
 import { WindowedRows } from './base/WindowedRows';
-import { contentLineRows } from '../items/ContentLines';
+import { contentLineRows, describedContentLines } from '../items/ContentLines';
 import { CardImageProductItem } from './widgets/CardImageProductItem';
 import { CardImages } from './widgets/CardImages';
 import { ImageCarousel } from './widgets/ImageCarousel';
@@ -64,7 +64,7 @@ export function CentralDLSTemplate(props: UnknownRecord) {
         ))}
         {lines.length > 0 ? (
           <WindowedRows
-            rows={contentLineRows('lines', { ...contentLines, items: hubLines(lines), actionPerformer }, tokens)}
+            rows={contentLineRows('lines', { ...describedContentLines(contentLines), items: hubLines(lines), actionPerformer }, tokens)}
             style={describedStyleOf(contentLines.style)}
           />
         ) : null}

@@ -1,7 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LinkNavigation, type TokenSet, useTokens } from '../../../design-system';
-import { isNonEmptyText, recordOrEmpty } from '../../guards';
+import { finiteNumberOf } from '../../../platform/core/utils/guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { actionNameOf, actionOf } from '../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../engine/types';
 import { AllRows, closeBlock, type Row } from '../dls/base/WindowedRows';
@@ -108,6 +109,20 @@ export function contentLineRows(key: string, block: ContentLinesProps, tokens: T
     });
   }
   return closeBlock(rows, below);
+}
+
+/** A described block of lines, each member the rows are laid out by of its kind; one of another kind reads as none. */
+export function describedContentLines(block: UnknownRecord): ContentLinesProps {
+  return {
+    title: block.title,
+    description: block.description,
+    items: block.items,
+    button: block.button,
+    bottomSpace: finiteNumberOf(block.bottomSpace),
+    titleSize: typeof block.titleSize === 'string' ? block.titleSize : undefined,
+    titleMarginBottom: finiteNumberOf(block.titleMarginBottom),
+    ignoreMarginBottom: typeof block.ignoreMarginBottom === 'boolean' ? block.ignoreMarginBottom : undefined,
+  };
 }
 
 /** A block of server lines under an optional title, with a "Ver mais" link under a titled block. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionLine, Divider, IconButton, LinkNavigation, NavigationLine, SimpleLine, TabularLine } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
-import { ContentLines } from './ContentLines';
+import { ContentLines, describedContentLines } from './ContentLines';
 import { ListDLSItem, type ListDLSItemProps } from './ListDLSItem';
 import { InfoItem, ProductItem } from './SummaryItems';
 import { expectConsole } from '../../../test/console';
@@ -121,6 +121,25 @@ describe('the content lines block', () => {
     expect(screen.queryByText('Ver mais')).toBeNull();
     view.rerender(<ContentLines title="Bloco" items={[]} titleMarginBottom={4} actionPerformer={recordingPerformer()} />);
     expect(screen.getByText('Bloco')).toBeTruthy();
+  });
+});
+
+describe('a described content lines block', () => {
+  const lines = { title: 'Serviços', items: [{ label: 'Linha' }], button: { action: { name: 'x' } } };
+
+  it('keeps the members it lays out by when they are of their kind, and takes no performer from the description', () => {
+    const layout = { bottomSpace: 8, titleSize: 'small', titleMarginBottom: 4, ignoreMarginBottom: true };
+    expect(describedContentLines({ ...lines, ...layout, actionPerformer: recordingPerformer() })).toEqual({ ...lines, ...layout });
+  });
+
+  it.each([
+    ['bottomSpace', '8'],
+    ['bottomSpace', Number.NaN],
+    ['titleSize', { size: 'small' }],
+    ['titleMarginBottom', '4'],
+    ['ignoreMarginBottom', 'true'],
+  ])('reads a %s of %j as none', (member, value) => {
+    expect(describedContentLines({ ...lines, [member]: value })).toEqual(lines);
   });
 });
 

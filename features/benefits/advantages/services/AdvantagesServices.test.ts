@@ -237,6 +237,20 @@ describe('coupons and campaigns of another shape', () => {
     await expect(AdvantagesServices.ListarCuponsCarrosel()).resolves.toMatchObject({ listaAtributo: [] });
   });
 
+  it.each([{ a: 1 }, ['x'], true])("a coupon whose code is %j is left out, as it cannot be opened", async (code) => {
+    gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: code }, null, { codigoBeneficio: '8' }] }));
+    const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1))?.cuponsCampanha;
+    expect(cuponsCampanha).toEqual([{ codigoBeneficio: '8' }]);
+  });
+
+  it.each([{ a: 1 }, ['x']])('a campaign whose code is %j is left out and its coupons never asked for', async (code) => {
+    gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: code }, null, { codigoCampanha: 2 }] }));
+    gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 7 }] }));
+    const { listaCampanha } = await AdvantagesServices.ListarCampanhas();
+    expect(listaCampanha).toEqual([{ codigoCampanha: 2, cuponsCampanha: [{ codigoBeneficio: 7 }] }]);
+    expect(gateway.sentTo(CAMPAIGN_COUPONS).map((request) => request.body)).toEqual([{ codigoCliente: 123456789, codigoCampanha: 2 }]);
+  });
+
   it.each(WRONG)("a campaign's title as %j reads as absent", async (value) => {
     gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1, textoTituloCampanha: value }] }));
     gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 7 }] }));

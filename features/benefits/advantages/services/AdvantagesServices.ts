@@ -1,9 +1,8 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
-import { readableRecordsOf, recordsOf } from '../../../../platform/connector/gateway';
+import { recordsOf } from '../../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
-import { recordFrom } from '../../../../platform/core/utils/ownValues';
 import { readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
 import {
   cashbackStatementOf,
@@ -70,19 +69,18 @@ async function run<T>(
   }
 }
 
-// The texts a coupon is drawn with: one that is not a text reads as absent.
-const COUPON_TEXTS = [
-  'nomeBeneficio',
-  'textoDescricaoBeneficio',
-  'textoUniversalResourceLocatorImagem',
-  'imagemBase64',
-  'tag',
-  'dataFimVigenciaBeneficio',
-] as const;
-
+// A coupon's texts that are not texts read as absent; a code of another kind leaves the coupon out, as it opens it.
 function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
-  const read: AdvantageCoupon = { ...coupon };
-  for (const name of COUPON_TEXTS) if (name in read) read[name] = text(read[name]);
+  const read: AdvantageCoupon = {
+    ...coupon,
+    codigoBeneficio: readCode(coupon.codigoBeneficio, 'codigoBeneficio'),
+    nomeBeneficio: text(coupon.nomeBeneficio),
+    textoDescricaoBeneficio: text(coupon.textoDescricaoBeneficio),
+    textoUniversalResourceLocatorImagem: text(coupon.textoUniversalResourceLocatorImagem),
+    imagemBase64: text(coupon.imagemBase64),
+    tag: text(coupon.tag),
+    dataFimVigenciaBeneficio: text(coupon.dataFimVigenciaBeneficio),
+  };
   prefixImage(read);
   return read;
 }
@@ -90,9 +88,7 @@ function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
 // A coupon list holds only coupons it can draw (a value that is not a list holds none, and one whose entries are
 // none of them coupons cannot be read); server paths become addresses on the gateway, whole ones stay.
 function couponsIn(listed: unknown): AdvantageCoupon[] {
-  const coupons = readableRecordsOf(listed);
-  if (Array.isArray(listed) && !coupons) throw new Error('Lista de cupons ilegível');
-  return (coupons ?? []).map(couponOf);
+  return Array.isArray(listed) ? (readRecords(listed, couponOf, 'listaCupons') ?? []) : [];
 }
 
 // The page's counters are not drawn: one of another kind stands as none.
@@ -112,26 +108,22 @@ function couponPageOf(answer: unknown): CouponPage {
   };
 }
 
-// The texts a coupon's detail is drawn with: one that is not a text reads as the empty text of an empty detail.
-const DETAIL_TEXTS = [
-  'nome',
-  'descricao',
-  'dataFimVigencia',
-  'textoUniversalResourceLocatorImagem',
-  'codigoCupom',
-  'indCompartilhamento',
-  'textoUniversalResourceLocatorAnuncio',
-  'textoInstrucaoUtilizacaoCompleto',
-  'textoMaisInformacoes',
-  'imagemBase64',
-] as const;
-
+// A detail's text that is not a text reads as the empty text of an empty detail.
 function detailOf(detail: Record<string, unknown>): AdvantageCouponDetail {
   const steps = detail.passosUtilizacao;
+  const textOf = (value: unknown) => text(value) ?? '';
   const read: AdvantageCouponDetail = {
-    ...emptyDetail(),
     ...detail,
-    ...recordFrom(DETAIL_TEXTS.map((name) => [name, text(detail[name]) ?? ''] as const)),
+    nome: textOf(detail.nome),
+    descricao: textOf(detail.descricao),
+    dataFimVigencia: textOf(detail.dataFimVigencia),
+    textoUniversalResourceLocatorImagem: textOf(detail.textoUniversalResourceLocatorImagem),
+    codigoCupom: textOf(detail.codigoCupom),
+    indCompartilhamento: textOf(detail.indCompartilhamento),
+    textoUniversalResourceLocatorAnuncio: textOf(detail.textoUniversalResourceLocatorAnuncio),
+    textoInstrucaoUtilizacaoCompleto: textOf(detail.textoInstrucaoUtilizacaoCompleto),
+    textoMaisInformacoes: textOf(detail.textoMaisInformacoes),
+    imagemBase64: textOf(detail.imagemBase64),
     passosUtilizacao: Array.isArray(steps) ? steps : [],
     codigoTipoAvaliacao: readNumericCode(detail.codigoTipoAvaliacao, 'codigoTipoAvaliacao') ?? CouponEvaluation.CLEAN,
   };
@@ -155,12 +147,20 @@ function mustBeRecord(answer: unknown): Record<string, unknown> {
 function categoriesOf(answer: unknown): CategoryList {
   const list = mustBeRecord(answer);
   return {
-    ...list,
     listaAtributo: recordsOf(list.listaAtributo).map((category) => ({
-      ...category,
       nomeCategoria: text(category.nomeCategoria),
       imagemCategoria: text(category.imagemCategoria),
     })),
+  };
+}
+
+// A campaign is opened by its code: one of another kind leaves it out; a title that is not a text reads as absent.
+function campaignOf(campaign: Record<string, unknown>): AdvantageCampaign {
+  return {
+    ...campaign,
+    codigoCampanha: readCode(campaign.codigoCampanha, 'codigoCampanha'),
+    textoTituloCampanha: text(campaign.textoTituloCampanha),
+    cuponsCampanha: undefined,
   };
 }
 
@@ -184,10 +184,7 @@ const pageBody = (highlight: 'S' | 'N'): Body => ({
 
 export const AdvantagesServices = {
   ConsultarListaCategorias(): Promise<CategoryList> {
-    return run(URLS.ConsultarListaCategorias, {}, categoriesOf, () => ({
-      quantidadeOcorrencialista: 0,
-      listaAtributo: [],
-    }));
+    return run(URLS.ConsultarListaCategorias, {}, categoriesOf, () => ({ listaAtributo: [] }));
   },
 
   /** Fire and forget; a failed report is not reported. */
@@ -204,18 +201,11 @@ export const AdvantagesServices = {
         const campaigns: unknown = mustBeRecord(answer).listaCampanha;
         const kept: AdvantageCampaign[] = [];
         // one after another, as the service expects
-        for (const campaign of Array.isArray(campaigns) ? campaigns : []) {
-          if (!isRecord(campaign)) continue;
+        for (const campaign of readRecords(Array.isArray(campaigns) ? campaigns : [], campaignOf, 'listaCampanha') ?? []) {
           // an empty coupon answer fails the whole list
           const coupons = (await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha))?.cuponsCampanha;
           if (coupons === undefined) throw new Error('Resposta vazia');
-          if (coupons.length > 0) {
-            kept.push({
-              ...campaign,
-              textoTituloCampanha: text(campaign.textoTituloCampanha),
-              cuponsCampanha: coupons,
-            });
-          }
+          if (coupons.length > 0) kept.push({ ...campaign, cuponsCampanha: coupons });
         }
         return { quantidadeOcorrenciaListaCampanha: kept.length, listaCampanha: kept };
       },

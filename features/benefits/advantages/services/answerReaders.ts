@@ -17,14 +17,13 @@ import {
 export function cashbackStatementOf(answer: unknown): CashbackStatement | undefined {
   if (isEmptyAnswer(answer)) return undefined;
   const record = readRecord(answer, 'response');
-  return { ...record, valorTotalCashback: readAmount(record?.valorTotalCashback, 'valorTotalCashback') };
+  return { valorTotalCashback: readAmount(record?.valorTotalCashback, 'valorTotalCashback') };
 }
 
 export function futureCashbackOf(answer: unknown): FutureCashbackSummary | undefined {
   if (isEmptyAnswer(answer)) return undefined;
   const record = readRecord(answer, 'response');
   return {
-    ...record,
     quantidadeOcorrenciaListaLancamento: readAmount(
       record?.quantidadeOcorrenciaListaLancamento,
       'quantidadeOcorrenciaListaLancamento',

@@ -25,7 +25,6 @@ export interface CouponCategory {
 }
 
 export interface CategoryList {
-  quantidadeOcorrencialista?: number;
   listaAtributo?: CouponCategory[];
 }
 

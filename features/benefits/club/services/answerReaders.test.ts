@@ -33,6 +33,8 @@ describe("the customer's club and the reward types", () => {
   it('codes written as digits read as numbers, so a held plan or benefit matches its own', () => {
     const club = clubDataOf({ ...MAIS, codigoClubeBeneficio: '2', codigoPonto: '21' });
     expect(club).toMatchObject({ codigoClubeBeneficio: 2, codigoPonto: 21 });
+    const drawn = { textoPonto: ' Pontos Pontix ', diaDebitoMensalidade: 5, numeroDiscagemDiretaDistanciaBonificacao: 11, numeroTelefoneBonificacao: 987654321 };
+    expect(clubDataOf({ ...MAIS, ...drawn })).toMatchObject(drawn);
     expect(rewardTypesOf([{ codigoPonto: '21', codigoTipoPremio: '1' }, null])).toEqual([
       { codigoPonto: 21, codigoTipoPremio: 1 },
     ]);
@@ -42,6 +44,9 @@ describe("the customer's club and the reward types", () => {
     ["a member's fee as text", { ...MAIS, valorMensalidade: '19,90' }],
     ['a plan code as a record', { codigoClubeBeneficio: { a: 1 } }],
     ['a list for the club', [MAIS]],
+    ['the reward drawn on the cancellation as a record', { ...MAIS, textoPonto: { texto: 'Pontos' } }],
+    ['the debit day as text', { ...MAIS, diaDebitoMensalidade: '05' }],
+    ["the reward's phone as a record", { ...MAIS, numeroTelefoneBonificacao: { numero: 987654321 } }],
   ])('%s is a failed read', (_case, response) => {
     expect(() => clubDataOf(response)).toThrow(UnreadableValue);
   });

@@ -52,6 +52,15 @@ export function clubDataOf(response: unknown): ClubData {
     nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
     valorMensalidade: readAmount(record.valorMensalidade, 'valorMensalidade'),
     codigoPonto: readNumericCode(record.codigoPonto, 'codigoPonto'),
+    textoPonto: readText(record.textoPonto, 'textoPonto'),
+    textoTipoPremio: readText(record.textoTipoPremio, 'textoTipoPremio'),
+    diaDebitoMensalidade: readAmount(record.diaDebitoMensalidade, 'diaDebitoMensalidade'),
+    dataInicioCobrancaMensalidade: readText(record.dataInicioCobrancaMensalidade, 'dataInicioCobrancaMensalidade'),
+    numeroDiscagemDiretaDistanciaBonificacao: readAmount(
+      record.numeroDiscagemDiretaDistanciaBonificacao,
+      'numeroDiscagemDiretaDistanciaBonificacao',
+    ),
+    numeroTelefoneBonificacao: readAmount(record.numeroTelefoneBonificacao, 'numeroTelefoneBonificacao'),
   };
 }
 

@@ -33,6 +33,16 @@ describe('the stepper or the tab bar', () => {
     expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 
+  it('draws each described step by its title and error mark only, a later title of another kind as none', () => {
+    const described = [{ title: 'Dados', error: true }, { title: { texto: 'Revisão' }, content: { a: 1 } }, null];
+    draw({ screenHeader: { progressBar: { steps: described, currentStep: 1 } } });
+    expect(screen.UNSAFE_getByType(Stepper).props.steps).toEqual([
+      { title: 'Dados', error: true },
+      { title: undefined, error: false },
+      { title: undefined, error: false },
+    ]);
+  });
+
   it.each([
     ['1', 1],
     ['x', 0],

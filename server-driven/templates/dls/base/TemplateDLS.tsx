@@ -2,6 +2,7 @@ import { Component, type ContextType, type ReactNode } from 'react';
 import { type ScrollViewProps } from 'react-native';
 
 import { Stepper, ThemeContext, type TokenSet, View } from '../../../../design-system';
+import { type StepRecord } from '../../../../design-system/stepper/stepper';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { keptAs } from '../../../../platform/core/utils/ownValues';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
@@ -41,6 +42,12 @@ function hasSteps(progressBar: UnknownRecord): boolean {
   return Array.isArray(progressBar.steps) && progressBar.steps.length > 0;
 }
 
+// A described step is drawn by its title and error mark; a description holds no content to draw under it.
+function describedStepOf(step: unknown): StepRecord {
+  const record = recordOrEmpty(step);
+  return { title: textOrUndefined(record.title), error: Boolean(record.error) };
+}
+
 /** The base every design-system template draws inside: message, stepper or tabs, header texts, content, internal footer. */
 export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
   static contextType = ThemeContext;
@@ -74,7 +81,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     return (
       <View style={{ marginHorizontal: this.sideSpace(ignoreHorizontalMargin, ignoreHorizontalPadding) }}>
         <Stepper
-          steps={steps.map((step) => recordOrEmpty(step))}
+          steps={steps.map(describedStepOf)}
           currentProcessStepNumber={typeof record.currentStep === 'number' ? record.currentStep : undefined}
           compact={record.compact === true}
           compactShowDefaultTitle={record.compactShowDefaultTitle === true}

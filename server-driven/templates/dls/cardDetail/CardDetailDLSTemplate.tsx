@@ -4,7 +4,7 @@ import { type TokenSet, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateDLS } from '../base/TemplateDLS';
-import { contentLineRows } from '../../items/ContentLines';
+import { contentLineRows, describedContentLines } from '../../items/ContentLines';
 import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
 import { TitleAndParagraph } from '../widgets/TitleAndParagraph';
 import { listOf } from '../widgets/widgetRecords';
@@ -36,11 +36,16 @@ function sectionRows(section: UnknownRecord, at: number, { actionPerformer, sele
   const key = String(at);
   const space = tokens.SizeSpaceXlarge;
   if (section.type === undefined || section.type === null) return [{ key, draw: () => null }];
-  if (section.type === 'accordions') return accordionRows(key, { ...section, actionPerformer, ignoreMarginBottom: true }, tokens, space);
+  if (section.type === 'accordions') return accordionRows(
+      key,
+      { title: section.title, description: section.description, items: section.items, actionPerformer, ignoreMarginBottom: true },
+      tokens,
+      space,
+    );
   if (section.type === 'contentLines') {
     const items = listOf(section.items);
     const lines = items.map((item, position) => ({ ...recordOrEmpty(item), showDivider: position < items.length - 1 }));
-    return contentLineRows(key, { ...section, items: lines, actionPerformer, ignoreMarginBottom: true }, tokens, space);
+    return contentLineRows(key, { ...describedContentLines(section), items: lines, actionPerformer, ignoreMarginBottom: true }, tokens, space);
   }
   if (section.type === 'radioButtons') {
     const heading: Row = { key: `${key}:heading`, draw: () => <TitleAndParagraph title={section.title} description={section.description} style={{ marginBottom: space }} /> };

@@ -267,7 +267,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
 
   render(): ReactNode {
     const { embeddedUse = false, internalFooterDLS, actionPerformer } = this.props;
-    const tagged = this.received.map((item, position) => ({ ...item, [POSITION]: position }));
+    const tagged = this.received.map((item, position): Item => ({ ...item, [POSITION]: position }));
     const items = Utils.addSuffixToDuplicatedNames(tagged);
     const footer = recordOrEmpty(internalFooterDLS);
     return (

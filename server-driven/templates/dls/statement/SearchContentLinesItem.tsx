@@ -7,7 +7,7 @@ import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { contentLineRows } from '../../items/ContentLines';
+import { contentLineRows, describedContentLines } from '../../items/ContentLines';
 import { WindowedRows } from '../base/WindowedRows';
 import { listOf, run } from '../widgets/widgetRecords';
 
@@ -108,7 +108,7 @@ export function SearchContentLinesItem({ searchFieldProps, contentLinesProps, ac
   const rows = blocks.flatMap((group, position) =>
     contentLineRows(
       String(position),
-      { ...group, titleSize: 'small', titleMarginBottom: regular, ignoreMarginBottom: true, actionPerformer },
+      { ...describedContentLines(group), titleSize: 'small', titleMarginBottom: regular, ignoreMarginBottom: true, actionPerformer },
       tokens,
       position < blocks.length - 1 ? tokens.SizeSpaceXlarge : 0,
     ),

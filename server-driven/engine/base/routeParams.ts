@@ -1,0 +1,34 @@
+// A flow screen's route params, read by kind: the engine puts them there, yet a link or a host may fill a route
+// too, so each member the screen counts on is of its kind or absent; the others stay as they came.
+import { callbackOf } from '../../../platform/core/utils/ownValues';
+import { isRecord, type UnknownRecord } from '../../guards';
+import { marlixParamsOf } from '../MarlixParams';
+import { type BaseRouteParams, type TrackingOptions } from '../types';
+
+const recordIn = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? value : undefined);
+const flagIn = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+function trackingOptionsOf(value: unknown): TrackingOptions | undefined {
+  if (!isRecord(value) || typeof value.customName !== 'string' || !isRecord(value.customParams)) return undefined;
+  return { customName: value.customName, customParams: value.customParams };
+}
+
+/** The params, each member the screen counts on of its kind; one of another kind is left out, as an absent one. */
+export function routeParamsOf(value: unknown): BaseRouteParams {
+  const params = recordIn(value) ?? {};
+  const read: BaseRouteParams = {
+    ...params,
+    configuration: recordIn(params.configuration),
+    marlixParams: marlixParamsOf(params.marlixParams),
+    fromPendingOperation: flagIn(params.fromPendingOperation),
+    nextTemplate: recordIn(params.nextTemplate),
+    preLoadParams: recordIn(params.preLoadParams),
+    callbackActionsPerformer: callbackOf<[unknown], void>(params.callbackActionsPerformer),
+    previousScreen: recordIn(params.previousScreen),
+    trackingOptions: trackingOptionsOf(params.trackingOptions),
+    animated: flagIn(params.animated),
+  };
+  // a route hands its params on to the next: a member left out is not written there as undefined
+  for (const name of Object.keys(read)) if (read[name] === undefined && !(name in params)) delete read[name];
+  return read;
+}
