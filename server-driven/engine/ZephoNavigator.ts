@@ -1,5 +1,5 @@
 import { type Dispatcher, NavigationActions } from '../../platform/navigation/NavigationActions';
-import { EMPTY_SCREEN_NAME_ERROR } from '../../platform/navigation/ZephoNavigator';
+import { EMPTY_SCREEN_NAME_ERROR, type MarlixStartParams } from '../../platform/navigation/ZephoNavigator';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../guards';
 import { NavigateAction } from './actions/NavigateAction';
 import { readParametros } from './actions/parameters';
@@ -20,16 +20,8 @@ const MINIAPP_STYLE = 'miniapp';
 /** A navigation that can take a push: a dispatcher, or a navigation object with `push`. */
 export type RootNavigation = Partial<Dispatcher> & { push?(name: string, params?: object): void };
 
-export interface MarlixEntry {
-  serviceName?: unknown;
-  partnerName?: unknown;
-  entryPoint?: unknown;
-  versionFlow?: unknown;
-  parametros?: unknown;
-  requestParams?: unknown;
-  fromPendingOperation?: unknown;
-  [field: string]: unknown;
-}
+/** An engine flow's entry: the identity and inputs a navigation object of type MARLIX carries. */
+export type MarlixEntry = MarlixStartParams;
 
 function styleOf(configuration: unknown): unknown {
   return recordOrEmpty(recordOrEmpty(recordOrEmpty(configuration).parameters).screenParams).style;
