@@ -55,6 +55,15 @@ function stateOf(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : finiteNumberOf(value);
 }
 
+const READ_MEMBERS = [
+  'listaCodigoEstadoNotificacaoCliente',
+  'listaNomeTipoNotificacaoCliente',
+  'listaTextoMensagemEvento',
+  'listaTextoConteudoEvento',
+  'listaTimestampInclusaoEventoNotificacao',
+  'listaTextoComUniversalResourceLocatorOstravin',
+] as const;
+
 /** A message of the list, its members of another type than the inbox reads left out; none with nothing to read. */
 export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
   if (!isRecord(value)) return undefined;
@@ -64,7 +73,7 @@ export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
   // the store keeps the members the inbox does not read as they came
   const message: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) if (!PROTOTYPE_NAMES.has(name)) message[name] = member;
-  return {
+  const read: PushInboxMessage = {
     ...message,
     listaNumeroNotificacaoCliente: id,
     listaCodigoEstadoNotificacaoCliente: stateOf(value.listaCodigoEstadoNotificacaoCliente),
@@ -74,6 +83,9 @@ export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
     listaTimestampInclusaoEventoNotificacao: text(value.listaTimestampInclusaoEventoNotificacao),
     listaTextoComUniversalResourceLocatorOstravin: text(value.listaTextoComUniversalResourceLocatorOstravin),
   };
+  // a member of another kind is left out, as if never sent: the screens hand the message on whole
+  for (const name of READ_MEMBERS) if (read[name] === undefined) delete read[name];
+  return read;
 }
 
 function messagesOf(list: readonly unknown[]): PushInboxMessage[] {
