@@ -98,9 +98,10 @@ describe('card lists', () => {
       ['no limit', { valorLimiteCartao: undefined }],
       ['a limit that is a record', { valorLimiteCartao: { a: 1 } }],
       ['a used amount that is no number', { valorLimiteUtilizado: 'x' }],
+      ['a used amount written as text', { valorLimiteUtilizado: '0' }],
     ])('leaves out a card with %s, and fails when it was the only one', async (_case, broken) => {
-      served([card(broken), card({ numeroPlastico: 2, valorLimiteUtilizado: '0' })]);
-      await expect(getVirtualCards(request)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: '0' })]);
+      served([card(broken), card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
+      await expect(getVirtualCards(request)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
       served([card(broken), 5]);
       await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { isUnreadableValue, readAmount } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões virtuais.';
 
@@ -13,9 +13,19 @@ export interface VirtualCardsRequest {
   [field: string]: unknown;
 }
 
-// Every screen of a virtual card shows what is left of its limit: without both amounts it has only a zero to show.
+function isAmount(value: unknown): boolean {
+  try {
+    return readAmount(value) !== undefined;
+  } catch (failure) {
+    if (isUnreadableValue(failure)) return false;
+    throw failure;
+  }
+}
+
+// Every screen of a virtual card shows what is left of its limit: without both amounts, each read as the card's
+// screens read it, it has only a zero to show.
 function drawable(card: Record<string, unknown>): boolean {
-  return decimalOf(card.valorLimiteCartao) !== undefined && decimalOf(card.valorLimiteUtilizado) !== undefined;
+  return isAmount(card.valorLimiteCartao) && isAmount(card.valorLimiteUtilizado);
 }
 
 /**
