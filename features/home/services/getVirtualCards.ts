@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
-import { isUnreadableValue, readAmount } from '../../../platform/core/utils/readers';
+import { readAmount, readOrNone } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões virtuais.';
 
@@ -14,12 +14,7 @@ export interface VirtualCardsRequest {
 }
 
 function isAmount(value: unknown): boolean {
-  try {
-    return readAmount(value) !== undefined;
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return false;
-    throw failure;
-  }
+  return readOrNone(() => readAmount(value)) !== undefined;
 }
 
 // Every screen of a virtual card shows what is left of its limit: without both amounts, each read as the card's

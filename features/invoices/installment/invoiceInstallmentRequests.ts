@@ -9,7 +9,8 @@ import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { needed, readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
-import { envelopeOf, readOrNone } from '../shared/answerReaders';
+import { envelopeOf } from '../shared/answerReaders';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { readInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';

@@ -2,7 +2,7 @@
 import { readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type PcvPlan, type PcvPlanOption } from '../invoiceRecords';
 import { readInstalmentCount } from '../shared/answerAmounts';
-import { readOrNone } from '../shared/answerReaders';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 /** An option the customer may choose: its count is sent, its figures are shown. */
 export function readPcvPlanOption(option: Record<string, unknown>): PcvPlanOption {

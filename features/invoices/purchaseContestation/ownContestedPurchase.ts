@@ -11,7 +11,8 @@ import { receiptDateTime } from '../receipt/receiptDateTime';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
 import { recordsOf } from '../../../platform/connector/gateway';
-import { readOrNone, readVerificationStep } from '../shared/answerReaders';
+import { readVerificationStep } from '../shared/answerReaders';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { getParamsContestation } from './contestationRequests';
 

@@ -2,7 +2,6 @@
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
 import {
-  isUnreadableValue,
   readAmount,
   readCode,
   readFlag,
@@ -35,16 +34,6 @@ type AnswerRecord = Record<string, unknown>;
 /** The answer's own members (its `info`, ...) around the `response` as read. */
 export function envelopeOf<T>(answer: unknown, response: T): { info?: unknown; response: T } {
   return { ...recordOf(answer), response };
-}
-
-/** What `read` reads of an answer, or undefined when a member it reads is of another kind. */
-export function readOrNone<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return undefined;
-    throw failure;
-  }
 }
 
 /** A receipt's figures and texts, beside the instalment plan its own reader read. */

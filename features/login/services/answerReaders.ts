@@ -2,7 +2,7 @@
 // and a return code the app can read.
 import { responseOf } from '../../../platform/connector/gateway';
 import { textOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import { readNumericCode, readOrNone, readRecord, readText } from '../../../platform/core/utils/readers';
 import { type LoggedUser, type TokenLoginReply } from './authTypes';
 import { loggedUserOf } from './loggedUser';
 
@@ -27,10 +27,5 @@ function readLoginResponse(reply: unknown): LoginResponse | undefined {
 
 /** The token login's answer; none when it holds no customer or an authorisation it cannot read. */
 export function loginResponseOf(reply: unknown): LoginResponse | undefined {
-  try {
-    return readLoginResponse(reply);
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return undefined;
-    throw failure;
-  }
+  return readOrNone(() => readLoginResponse(reply));
 }

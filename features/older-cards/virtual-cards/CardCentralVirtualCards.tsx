@@ -32,7 +32,7 @@ import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
-import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -64,12 +64,7 @@ function selection(card: OrganizedCard): Selected {
 /** The virtual cards of each card account, by the account number as text. */
 // drawn as the screen mounts: an account whose cards cannot be read shows none rather than taking the screen down
 function virtualCardsOf(value: unknown): CardCentralVirtualCardRecord[] {
-  try {
-    return readVirtualCards(value);
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return [];
-    throw failure;
-  }
+  return readOrNone(() => readVirtualCards(value)) ?? [];
 }
 
 function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVirtualCardRecord[]> {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Switch, Title } from '../../../design-system';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isPresent, isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import {
   getCameFromVirtualCards,
   getWorldWideUseVirtualCard,
@@ -58,13 +58,7 @@ interface Shown {
 
 // The virtual card the detail hands on, read by kind: one whose texts come of another kind is no card to change.
 function handedVirtualCard(value: unknown): CardCentralVirtualCardRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  try {
-    return readVirtualCard(value);
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return undefined;
-    throw failure;
-  }
+  return isRecord(value) ? readOrNone(() => readVirtualCard(value)) : undefined;
 }
 
 function initialState(params: WorldWideUseParams | undefined): Shown {

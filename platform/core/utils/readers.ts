@@ -110,6 +110,16 @@ export function readRecords<T>(
   return read;
 }
 
+/** What `read` reads, or undefined when a member it reads is of another kind. */
+export function readOrNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (failure) {
+    if (isUnreadableValue(failure)) return undefined;
+    throw failure;
+  }
+}
+
 /** A value the reader gave, which the screen cannot do without: absent is a failed read too. */
 export function needed<T>(value: T | undefined, member: string): T {
   if (value === undefined) throw new UnreadableValue(member);
