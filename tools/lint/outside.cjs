@@ -81,12 +81,12 @@ function holeOf(checker, ts, source, target, depth = 0, given = new Set()) {
 // beside the spread alone: the spread is held against the shape, less what the literal writes itself.
 function spreadHoleOf(services, checker, ts, literal, target) {
   if (literal.type !== 'ObjectExpression') return undefined;
-  const written = new Set(
-    literal.properties.flatMap((member) =>
-      member.type === 'Property' && !member.computed && member.key.type === 'Identifier' ? [member.key.name]
-        : member.type === 'Property' && member.key.type === 'Literal' ? [String(member.key.value)] : [],
-    ),
-  );
+  const written = new Set();
+  for (const member of literal.properties) {
+    if (member.type !== 'Property') continue;
+    if (member.key.type === 'Literal') written.add(String(member.key.value));
+    else if (member.key.type === 'Identifier' && !member.computed) written.add(member.key.name);
+  }
   for (const member of literal.properties) {
     if (member.type !== 'SpreadElement') continue;
     const hole = holeOf(checker, ts, services.getTypeAtLocation(member.argument), target, 0, written);
