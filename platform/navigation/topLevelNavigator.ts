@@ -12,6 +12,8 @@ export interface TopLevelNavigator {
   reset(state: NavigationState | { index?: number; routes: object[] }): void;
   push?(name: string, params?: object): void;
   popToTop?(): void;
+  /** The container's own events; a change of its state is told after it is drawn. */
+  addListener?(event: 'state', listener: () => void): () => void;
   /** The navigation object that server-driven code reaches through the handle. */
   _navigation?: unknown;
 }

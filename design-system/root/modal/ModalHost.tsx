@@ -9,7 +9,8 @@ import { MODAL_HOST } from './MODAL_HOST';
 import { ModalChildrenStyles, type ModalChildrenStylesType } from './ModalChildrenStyles';
 import { type ModalFrame, type ModalStateHandler } from './ModalOptions';
 import { useHostBackAction } from './useHostBackAction';
-import { holdModalContent } from './modalFocus';
+import { holdModalContent, returnModalFocus } from './modalFocus';
+import { HeldLayers } from './HeldLayers';
 import { OverlayBoundary } from './OverlayBoundary';
 import { closeModal, getOpenModals, type ModalEntry, modalOpening, subscribeModals } from './modalTable';
 
@@ -61,6 +62,7 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
   const modalId = options.modalId;
   const opening = modalOpening(entry);
   const holdContent = useCallback((node: unknown) => holdModalContent(opening, node), [opening]);
+  useEffect(() => () => returnModalFocus(opening), [opening]);
 
   return (
     <View style={FILL} pointerEvents="box-none">
@@ -122,7 +124,8 @@ export function ModalHost({ frame }: ModalHostProps) {
     }
     return false;
   }, []);
-  useHostBackAction(onBack, modals.length > 0);
+  const holding = modals.some(holdsTheKeys);
+  useHostBackAction(onBack, modals.length > 0, holding);
 
   if (modals.length === 0) return null;
   const hostStyle: ViewStyle = {
@@ -133,12 +136,23 @@ export function ModalHost({ frame }: ModalHostProps) {
     height: frame.height,
   };
   return (
-    <View testID={MODAL_HOST.TEST_ID.CONTAINER} style={hostStyle} pointerEvents="box-none">
-      {modals.map((entry) => (
+    <HeldLayers
+      entries={modals}
+      holds={holdsTheKeys}
+      keyOf={modalOpening}
+      onBack={onBack}
+      hostStyle={hostStyle}
+      testID={MODAL_HOST.TEST_ID.CONTAINER}
+      renderEntry={(entry) => (
         <OverlayBoundary key={modalOpening(entry)} onFailure={() => closeOpening(entry)}>
           <ModalLayer entry={entry} frame={frame} insets={insets} styles={styles.defaultStyles} />
         </OverlayBoundary>
-      ))}
-    </View>
+      )}
+    />
   );
+}
+
+/** A modal drawn over a backdrop covers the screen: while it is open, the keyboard stays in it. */
+function holdsTheKeys(entry: ModalEntry): boolean {
+  return entry.options.hasBackdrop ?? MODAL_HOST.DEFAULT_PROPS.HAS_BACKDROP;
 }

@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 
+import { type ScreenHold } from '../../../platform/navigation/screenHold';
+
 /** The per-opening state of a modal, held by the hook its opener gives. */
 export interface ModalStateHandler<
   S extends Record<string, unknown> = Record<string, unknown>,
@@ -29,6 +31,11 @@ export interface ModalOptions {
   closeOnBackdropPress?: boolean;
   onDismiss?: () => void;
   onOpen?: () => void;
+  /**
+   * The screen the modal belongs to: by default the one in focus as it opens. An opener that opens later than the
+   * customer asked (after a delay, an answer) names the screen read when it was asked.
+   */
+  screen?: ScreenHold;
 }
 
 /** The safe-area frame the host draws over. */

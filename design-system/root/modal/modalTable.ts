@@ -1,5 +1,6 @@
 import { sessionScoped } from '../../../platform/core/session/sessionScoped';
-import { releaseModalFocus } from './modalFocus';
+import { focusedScreen } from '../../../platform/navigation/screenHold';
+import { holdModalOpener, releaseModalFocus } from './modalFocus';
 import { type ModalChild, type ModalOptions } from './ModalOptions';
 
 /** One open modal: its options, its current content and the opening it belongs to. */
@@ -8,6 +9,8 @@ export interface ModalEntry {
   readonly child: ModalChild;
   /** Changes at every opening, so that a new opening starts with fresh state. */
   readonly life: number;
+  /** Stops following the screen the modal belongs to. */
+  readonly unbind: () => void;
 }
 
 interface OpenModals {
@@ -19,12 +22,16 @@ interface OpenModals {
 // The overlays are opened by plain calls from anywhere (handlers, services, timers), so the table lives at module
 // level and the host follows it; calls apply at once, in call order. What an open modal shows and will do belongs to
 // the session that opened it: the table is bound to the session generation, and at every end (a logout, a 401,
-// another customer's login) and start of a session its modals close at once, without their onDismiss.
+// another customer's login) and start of a session its modals close at once, without their onDismiss. A modal belongs
+// to the screen it was opened on as well: it closes the same way when that screen loses focus or is gone.
 const open = sessionScoped<OpenModals>(
   () => ({ table: new Map(), snapshot: [] }),
   (left) => {
     if (left.table.size === 0) return;
-    for (const entry of left.table.values()) releaseModalFocus(modalOpening(entry));
+    for (const entry of left.table.values()) {
+      entry.unbind();
+      releaseModalFocus(modalOpening(entry));
+    }
     left.table.clear();
     notify();
   },
@@ -44,12 +51,34 @@ function publish(): void {
   notify();
 }
 
-/** Opens the modal of options.modalId, or replaces the open one of that id (later openings sit on top). */
+/**
+ * Opens the modal of options.modalId, or replaces the open one of that id (later openings sit on top). A modal
+ * whose screen has lost its focus already opens nothing.
+ */
 export function openModal(options: ModalOptions): void {
-  const { table } = open.current;
-  table.delete(options.modalId);
+  const screen = options.screen ?? focusedScreen();
+  if (screen && !screen.inFocus()) return;
+  const own = open.current;
+  const replaced = own.table.get(options.modalId);
+  if (replaced) {
+    replaced.unbind();
+    own.table.delete(options.modalId);
+  }
   lives += 1;
-  table.set(options.modalId, { options, child: options.children, life: lives });
+  const life = lives;
+  const opening = `${options.modalId}#${life}`;
+  holdModalOpener(opening, replaced ? modalOpening(replaced) : undefined);
+  const unbind = screen ? screen.onLeave(() => leaveWithScreen(own, options.modalId, life)) : () => undefined;
+  own.table.set(options.modalId, { options, child: options.children, life, unbind });
+  publish();
+}
+
+// The screen of that opening lost its focus: the opening closes as at a session's end, running nothing of its own.
+function leaveWithScreen(own: OpenModals, modalId: string, life: number): void {
+  const entry = own.table.get(modalId);
+  if (open.current !== own || entry?.life !== life) return;
+  releaseModalFocus(modalOpening(entry));
+  own.table.delete(modalId);
   publish();
 }
 
@@ -58,6 +87,7 @@ export function closeModal(modalId: string): void {
   const { table } = open.current;
   const entry = table.get(modalId);
   if (!entry) return;
+  entry.unbind();
   releaseModalFocus(modalOpening(entry));
   table.delete(modalId);
   publish();
@@ -96,6 +126,7 @@ export function getOpenModals(): readonly ModalEntry[] {
 
 /** Closes every modal without calling onDismiss; for tests that share the module. */
 export function resetModalsForTests(): void {
+  for (const entry of open.current.table.values()) entry.unbind();
   open.current.table.clear();
   publish();
 }

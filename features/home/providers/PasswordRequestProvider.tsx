@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
+import { focusedScreen, type ScreenHold } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
@@ -77,11 +78,13 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
   // one sheet at a time: a newer request replaces one still waiting for its delay
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const later = useCallback((open: () => void) => {
+  // the sheet belongs to the screen that asked for it, not to whichever is in focus once it opens
+  const later = useCallback((open: (screen: ScreenHold | undefined) => void) => {
+    const screen = focusedScreen();
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      open();
+      open(screen);
     }, SHEET_DELAY_MS);
   }, []);
 
@@ -89,7 +92,7 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
 
   const requestPassword = useCallback(
     (kind: PasswordKind, onPassword: (password: string) => void) => {
-      later(() => withPasswordSheets((sheets) => sheets.openPasswordSheet(kind, inputRef, onPassword)));
+      later((screen) => withPasswordSheets((sheets) => sheets.openPasswordSheet(kind, inputRef, onPassword, screen)));
     },
     [later],
   );
@@ -106,7 +109,7 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
   const setErrorPassword = useCallback(
     (error: PasswordRequestError) => {
       const sheet = errorSheetOf(error ?? {});
-      later(() => withPasswordSheets((sheets) => sheets.openPasswordErrorSheet(sheet)));
+      later((screen) => withPasswordSheets((sheets) => sheets.openPasswordErrorSheet(sheet, screen)));
     },
     [later],
   );

@@ -7,6 +7,7 @@ import { Button } from '../../../design-system/button/Button';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { Paragraph } from '../../../design-system/typography/paragraph';
+import { type ScreenHold } from '../../../platform/navigation/screenHold';
 import { BOTTOMSHEET_ID, type PasswordKind } from './passwordRequestConstants';
 import type { PasswordSheetInputHandle } from './PasswordSheetInput';
 import { PasswordSheetInput } from './passwordSheetInputPart';
@@ -24,6 +25,7 @@ export function openPasswordSheet(
   kind: PasswordKind,
   inputRef: RefObject<PasswordSheetInputHandle | null>,
   onPassword: (password: string) => void,
+  screen?: ScreenHold,
 ): void {
   let answered = false;
   const confirm = () => {
@@ -35,6 +37,7 @@ export function openPasswordSheet(
   };
   openBottomSheet({
     bottomSheetId: BOTTOMSHEET_ID,
+    screen,
     title: translate('passwordInput.bottomSheetTitle'),
     children: (
       <PasswordSheetInput
@@ -52,9 +55,10 @@ export function openPasswordSheet(
 }
 
 /** Opens the sheet that tells why a password check failed. */
-export function openPasswordErrorSheet(sheet: ErrorSheet): void {
+export function openPasswordErrorSheet(sheet: ErrorSheet, screen?: ScreenHold): void {
   openBottomSheet({
     bottomSheetId: BOTTOMSHEET_ID,
+    screen,
     title: sheet.title,
     children: (
       <Paragraph
