@@ -3,6 +3,7 @@ import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { lateModule } from '../../platform/core/utils/lateModule';
 import { sessionStillHolds } from '../../platform/core/session/sessionGeneration';
+import { focusedScreen } from '../../platform/navigation/screenHold';
 import { type QVAlert as QVAlertPart, type QVAlertDialog as DialogClass } from './QVAlertDialog';
 import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
 
@@ -16,11 +17,12 @@ if (!ALERT_LOADS_AT_ONCE) afterFirstScreen(() => void dialog.load().catch(() => 
 type Dialog = typeof DialogClass;
 
 // An alert asked while the dialog's code is on its way opens when it comes, only if the session it was asked in
-// still holds: what it tells and what its buttons do are that session's.
+// still holds and the screen it was asked on keeps the focus: what it tells and what its buttons do are theirs.
 function inItsSession(call: (loaded: Awaited<ReturnType<typeof dialog.load>>) => void): void {
   const holds = sessionStillHolds();
+  const screen = focusedScreen();
   dialog.use((loaded) => {
-    if (holds()) call(loaded);
+    if (holds() && screen?.inFocus() !== false) call(loaded);
   });
 }
 

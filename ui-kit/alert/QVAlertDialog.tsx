@@ -5,6 +5,7 @@ import { redact } from '../../platform/analytics/redact';
 
 import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { sessionStillHolds } from '../../platform/core/session/sessionGeneration';
+import { focusedScreen } from '../../platform/navigation/screenHold';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVButton } from '../button/QVButton';
 import { QVIcon } from '../icons/QVIcon';
@@ -89,8 +90,14 @@ function requestClose(callback: AlertAction): (() => void) | undefined {
   };
 }
 
-// A dialog opens once its texts are measured: one asked in a session that has ended by then belongs to no one, and
-// opens never (what it tells and what its buttons do are that session's).
+// A dialog opens once its texts are measured: one asked in a session that has ended by then, or on a screen that has
+// lost its focus, belongs to no one, and opens never (what it tells and what its buttons do are theirs).
+function stillAsked(): () => boolean {
+  const session = sessionStillHolds();
+  const screen = focusedScreen();
+  return () => session() && screen?.inFocus() !== false;
+}
+
 function open(
   holds: () => boolean,
   dialog: ReactNode,
@@ -143,7 +150,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     icon?: string,
     buttons: ReactNode[] = [],
   ): void {
-    const holds = sessionStillHolds();
+    const holds = stillAsked();
     const text = alertMessageText(message);
     try {
       HostNativeModules.QVRNAnalyticsCentral.sendPiwikUserErrorEvent(redact(text));
@@ -181,7 +188,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     buttonTexts: ReadonlyArray<string | undefined> = [],
     bigIcon = false,
   ): void {
-    const holds = sessionStillHolds();
+    const holds = stillAsked();
     const message = alertMessageText(text);
     const big = bigIcon && Boolean(icon);
     QVAlertDialog.alertHeightWithTitle(title, message, (height) => {
@@ -214,7 +221,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
   }
 
   private static openPlain(type: string, text: unknown, title: string, onPressConfirm: AlertAction, onPressCancel: AlertAction) {
-    const holds = sessionStillHolds();
+    const holds = stillAsked();
     const message = alertMessageText(text);
     QVAlertDialog.alertHeight(message, (height) => {
       open(

@@ -2,6 +2,7 @@ import { Children, cloneElement, Component, isValidElement, type ReactElement, t
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
+import { focusedScreen } from '../../platform/navigation/screenHold';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
@@ -126,6 +127,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   private slideOutTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
   private stopFollowingSession: () => void = () => undefined;
+  private stopFollowingScreen: () => void = () => undefined;
 
   constructor(props: QVBottomSheetProps) {
     super(props);
@@ -150,6 +152,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   componentWillUnmount() {
     this.unmounted = true;
     this.stopFollowingSession();
+    this.stopFollowingScreen();
     TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, this);
     TopicBus.unsubscribe(BOTTOM_SHEET_HIDE, this);
     if (this.slideOutTimer) clearTimeout(this.slideOutTimer);
@@ -167,10 +170,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
 
   /**
    * At every end of a session (a logout, a 401, another customer's login) an open sheet closes at once, without
-   * its dismiss handler and without the slide: what it shows and what its buttons do are the ended session's.
+   * its dismiss handler and without the slide: what it shows and what its buttons do are the ended session's. So it
+   * does when the screen it opened on loses focus: a screen behind another keeps its sheets mounted.
    */
   private closeAtSessionEnd = (): void => {
     if (this.unmounted) return;
+    this.stopFollowingScreen();
     if (this.slideOutTimer) {
       clearTimeout(this.slideOutTimer);
       this.slideOutTimer = undefined;
@@ -187,6 +192,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       this.slideOutTimer = undefined;
     }
     this.closing = false;
+    this.stopFollowingScreen();
+    this.stopFollowingScreen = focusedScreen()?.onLeave(this.closeAtSessionEnd) ?? (() => undefined);
     this.setState({ showBottomSheet: true }, () => this.startSlideInAnimation());
   }
 
@@ -230,6 +237,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   onDismissAnimationFinished = ({ finished }: AnimationEnd): void => {
     // a slide-out overtaken by a new opening leaves the sheet open
     if (!finished || this.unmounted || !this.closing) return;
+    this.stopFollowingScreen();
     this.setState({ showBottomSheet: false });
     this.closing = false;
   };

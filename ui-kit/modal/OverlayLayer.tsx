@@ -2,6 +2,7 @@ import { Fragment, type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sessionScoped } from '../../platform/core/session/sessionScoped';
+import { focusedScreen } from '../../platform/navigation/screenHold';
 
 /** An element mounted above the application's root view, outside every screen's tree. */
 export interface OverlayHandle {
@@ -40,21 +41,30 @@ function emit(next: readonly OverlayEntry[]): void {
   notify();
 }
 
-export function mountOverlay(element: ReactElement): OverlayHandle {
+/**
+ * Mounts the element above every screen. It belongs to the screen in focus as it mounts: when that screen loses
+ * focus or is gone, the element is removed at once, running nothing of its own, and `onLeave` tells its opener.
+ */
+export function mountOverlay(element: ReactElement, onLeave?: () => void): OverlayHandle {
   const key = nextKey++;
   // an overlay of an ended session is gone with its layer: its handle changes nothing in the next one
   const own = layer.current;
+  const drawn = () => layer.current === own && own.entries.some((entry) => entry.key === key);
+  const remove = () => emit(own.entries.filter((entry) => entry.key !== key));
   emit([...own.entries, { key, element }]);
+  const unbind =
+    focusedScreen()?.onLeave(() => {
+      if (!drawn()) return;
+      remove();
+      onLeave?.();
+    }) ?? (() => undefined);
   return {
     update(next) {
-      if (layer.current !== own) return;
-      if (own.entries.some((entry) => entry.key === key)) {
-        emit(own.entries.map((entry) => (entry.key === key ? { key, element: next } : entry)));
-      }
+      if (drawn()) emit(own.entries.map((entry) => (entry.key === key ? { key, element: next } : entry)));
     },
     destroy() {
-      if (layer.current !== own) return;
-      if (own.entries.some((entry) => entry.key === key)) emit(own.entries.filter((entry) => entry.key !== key));
+      unbind();
+      if (drawn()) remove();
     },
   };
 }

@@ -101,6 +101,18 @@ const stack = sessionScoped(
     left.pendingClose.splice(0);
   },
 );
+// A modal whose screen lost its focus has left the layer: it leaves the stack too, its close handler unrun.
+function leaveStack(entry: StackEntry): void {
+  const { modals, pendingClose } = stack.current;
+  const at = modals.indexOf(entry);
+  if (at < 0) return;
+  modals.splice(at, 1);
+  entry.instance = undefined;
+  entry.root = undefined;
+  const pending = pendingClose.indexOf(entry.id);
+  if (pending >= 0) pendingClose.splice(pending, 1);
+}
+
 // The ids of the process's modals count up from 0.
 let nextId = 0;
 
@@ -118,6 +130,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
       <QVModal {...properties} id={id}>
         {content}
       </QVModal>,
+      () => leaveStack(entry),
     );
     nextId += 1;
     return id;
@@ -170,6 +183,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
       <QVModal id={sheet.id} closeOnClick={sheet.dismissBottomSheet} {...properties} backgroundTransparent>
         {QVModal.renderChild(content)}
       </QVModal>,
+      () => leaveStack(entry),
     );
     return sheet.id;
   }

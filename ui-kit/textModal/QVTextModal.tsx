@@ -79,7 +79,10 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
   /** Opens a dialog in its own overlay and returns that overlay's handle. */
   static show(properties: QVTextModalProps): OverlayHandle {
     const element = (own: OverlayHandle | undefined) => <QVTextModal {...properties} overlayHandle={own} />;
-    const handle = mountOverlay(element(undefined));
+    const handle = mountOverlay(element(undefined), () => {
+      const at = stack.current.indexOf(handle);
+      if (at >= 0) stack.current.splice(at, 1);
+    });
     handle.update(element(handle));
     stack.current.push(handle);
     return handle;

@@ -36,8 +36,9 @@ export function FraudContestation({ navigation, route }: ScreenProps<FraudContes
       .then((answer) => {
         if (typeof answer?.codigoRetornoPrograma === 'number' && answer.codigoRetornoPrograma !== 0) {
           const message = (answer.listaMensagemErro ?? []).map((item) => String(item.textoMensagemErro) + ' ').join('');
-          QVAlert.alert(message);
+          // the alert belongs to the screen it is shown on: the one the customer goes back to
           navigation.goBack();
+          QVAlert.alert(message);
           return;
         }
         setSituations(answer?.listaOrdemVerificacao ?? []);
