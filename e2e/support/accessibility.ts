@@ -79,3 +79,106 @@ export function writeContrastPairs(testFile: string | undefined): void {
   const pairs = [...contrastPairs.values()].sort((a, b) => a.ratio - b.ratio);
   writeFileSync(path.join(folder, `${path.basename(testFile)}.json`), JSON.stringify(pairs, null, 2));
 }
+
+/**
+ * The keyboard on the sheets the walk looks at: while one is open, Tab and Shift+Tab stay inside it; once one the
+ * walk looked at closes, the focus is back on the control that opened it, when that control is still shown. The
+ * first look starts a watch on the page, which notes each sheet's opener from then on.
+ */
+export async function sheetFocusProblems(page: Page): Promise<string[]> {
+  const tabs = await page.evaluate(() => {
+    type Watch = { problems: string[]; scanned: WeakSet<Element>; openers: Map<Element, Element | null> };
+    const holder = window as unknown as { __sheetFocus?: Watch };
+    const describe = (element: Element | null): string => {
+      if (!element || element === document.body) return 'the page';
+      const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      return `${element.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`;
+    };
+    const shown = (element: Element) => element.isConnected && element.getClientRects().length > 0;
+    // a sheet: the outermost modal dialog around each one drawn
+    const sheets = () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+        (element) => shown(element) && !element.parentElement?.closest('[aria-modal="true"]'),
+      );
+    if (!holder.__sheetFocus) {
+      const watch: Watch = { problems: [], scanned: new WeakSet(), openers: new Map() };
+      holder.__sheetFocus = watch;
+      let lastFocused: Element | null = document.activeElement;
+      const focusedBefore: Element[] = [];
+      document.addEventListener(
+        'focusin',
+        (event) => {
+          if (event.target instanceof Element) {
+            lastFocused = event.target;
+            focusedBefore.push(event.target);
+            if (focusedBefore.length > 20) focusedBefore.shift();
+          }
+        },
+        true,
+      );
+      for (const sheet of sheets()) watch.openers.set(sheet, null);
+      new MutationObserver(() => {
+        const open = sheets();
+        for (const sheet of open) {
+          if (watch.openers.has(sheet)) continue;
+          // the opener: the last control focused outside the new sheet
+          const outside = focusedBefore.concat(lastFocused ? [lastFocused] : []).reverse().find((element) => !sheet.contains(element));
+          watch.openers.set(sheet, outside ?? null);
+        }
+        // (no destructuring in the page: the test's compiled helpers do not reach it)
+        Array.from(watch.openers.keys()).forEach((sheet) => {
+          const opener = watch.openers.get(sheet);
+          if (sheet.isConnected && open.includes(sheet)) return;
+          watch.openers.delete(sheet);
+          if (!watch.scanned.has(sheet) || !opener) return;
+          setTimeout(() => {
+            if (!shown(opener) || sheets().length > 0 || document.activeElement === opener) return;
+            watch.problems.push(
+              `sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus on ${describe(document.activeElement)}, not on its opener ${describe(opener)}`,
+            );
+          }, 800);
+        });
+      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-modal'] });
+    }
+    const open = sheets();
+    for (const sheet of open) holder.__sheetFocus.scanned.add(sheet);
+    const top = open.at(-1);
+    if (!top) return 0;
+    return Math.min(top.querySelectorAll('[tabindex], input, button, a[href], textarea, select').length + 2, 12);
+  });
+  const problems: string[] = [];
+  if (tabs > 0) {
+    const before = await page.evaluateHandle(() => document.activeElement);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press < tabs; press += 1) {
+        await page.keyboard.press(key);
+        const left = await page.evaluate(() => {
+          const open = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+            (element) => element.getClientRects().length > 0 && !element.parentElement?.closest('[aria-modal="true"]'),
+          );
+          const top = open.at(-1);
+          const focused = document.activeElement;
+          if (!top || !focused || top.contains(focused)) return undefined;
+          const label = focused === document.body ? 'the page' : (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 40);
+          return `${top.getAttribute('aria-label') ?? ''}|${focused.tagName.toLowerCase()} "${label}"`;
+        });
+        if (left) {
+          const [sheet, reached] = left.split('|');
+          problems.push(`${key} left the open sheet "${sheet}" for ${reached}`);
+          break;
+        }
+      }
+    }
+    // the walk goes on from where it was
+    await before.evaluate((element) => {
+      if (element instanceof HTMLElement && element !== document.body) element.focus();
+      else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    });
+    await before.dispose();
+  }
+  const watched = await page.evaluate(() => {
+    const holder = window as unknown as { __sheetFocus?: { problems: string[] } };
+    return holder.__sheetFocus?.problems.splice(0) ?? [];
+  });
+  return [...problems, ...watched];
+}

@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { moveClockTo } from '../../test/suiteClock';
 
-import { accessibilityViolations, writeContrastPairs } from './accessibility';
+import { accessibilityViolations, sheetFocusProblems, writeContrastPairs } from './accessibility';
 import { WALK_NOW } from './clock';
 
 export type AppPage = {
@@ -81,6 +81,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     problems,
     scan: async () => {
       problems.push(...(await accessibilityViolations(page)));
+      problems.push(...(await sheetFocusProblems(page)));
     },
     close: async () => {
       await context.close();
