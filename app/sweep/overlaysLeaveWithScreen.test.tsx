@@ -38,7 +38,7 @@ const overlaysOpen = () => getOpenModals().length + QVModal.modals.length;
 
 // What the customer of the fault did next: the password typed into whatever sheet is still drawn, and confirmed.
 function typeAndConfirm(): void {
-  for (const field of screen.UNSAFE_root.findAll((node) => node.type === 'TextInput' && node.props.secureTextEntry === true)) {
+  for (const field of screen.UNSAFE_root.findAll((node) => String(node.type) === 'TextInput' && node.props.secureTextEntry === true)) {
     const props = field.props as { onChange?: unknown; onChangeText?: unknown };
     if (typeof props.onChange === 'function') fireEvent(field, 'change', { nativeEvent: { text: '123456' } });
     if (typeof props.onChangeText === 'function') fireEvent.changeText(field, '123456');
