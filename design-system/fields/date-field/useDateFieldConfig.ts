@@ -1,7 +1,6 @@
 import { type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { CALENDAR_KIND } from '../../calendar/CALENDAR';
-import { type CalendarDateValue } from '../../calendar/CalendarType';
+import { CALENDAR_KIND, type CalendarDateValue } from '../../calendar/CalendarType';
 import { openCalendar } from '../../calendar/openCalendar';
 import { useCalendarTranslation, useDateFieldTranslation } from '../../i18n/DLSTranslationHooks';
 import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
