@@ -34,8 +34,8 @@ export default tseslint.config(
     },
   },
   {
-    // The layer order (README "Layout"), the host reached through the platform's wrappers, a change sent through
-    // its door and its failure ended through the shared ending; the value-cycle check runs beside ESLint in
+    // The layer order (docs/layout.md), the host reached through the platform's wrappers, a change sent through
+    // its door and its failure ended through the shared ending; the import-cycle check runs beside ESLint in
     // `npm run lint`.
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },

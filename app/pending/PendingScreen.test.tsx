@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PENDING_SCREEN_TEXT, PendingScreen } from './PendingScreen';
-import { optional, withRequiredParams } from '../scenes/requiredParams';
+import { optional } from '../scenes/paramShapes';
+import { withRequiredParams } from '../scenes/requiredParams';
 import { markedEntryRoute } from '../../platform/navigation/entryRoute';
 
 const CARD = {

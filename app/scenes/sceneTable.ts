@@ -1,5 +1,5 @@
 // The scene table the root navigator takes: here the whole table at once (the browser's comes in two steps).
-import { type SceneTable } from '../../platform/navigation/QVNavigationManager';
+import { type SceneTable } from '../../platform/navigation/SceneTable';
 import scenes from './scenes';
 
 export const SCENE_TABLE: SceneTable = scenes;

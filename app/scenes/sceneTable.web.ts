@@ -2,7 +2,7 @@
 // with its screen right after the first screen (or as soon as a navigation needs one). The names are those of
 // ./scenes.ts in its order, which a test checks.
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
-import { type SceneTable } from '../../platform/navigation/QVNavigationManager';
+import { type SceneTable } from '../../platform/navigation/SceneTable';
 import { StagedScenes } from '../../platform/navigation/StagedScenes';
 import { INITIAL_SCENE } from '../rootParams';
 import sceneNames from './sceneNames.json';

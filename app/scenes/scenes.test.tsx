@@ -20,17 +20,9 @@ import {
   readPage,
   useSignedInScenes,
 } from './__fixtures__/openedScenes';
-import {
-  ENTRY_SCENE_PARAMS,
-  IN_APP_ONLY_SCENES,
-  isGuardedScene,
-  OneOfShape,
-  OptionalShape,
-  OwnIdShape,
-  type ParamShape,
-  REQUIRED_SCENE_PARAMS,
-  screenBehind,
-} from './requiredParams';
+import { OneOfShape, OptionalShape, OwnIdShape, type ParamShape } from './paramShapes';
+import { isGuardedScene, screenBehind } from './requiredParams';
+import { ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES, REQUIRED_SCENE_PARAMS } from './sceneParams';
 import scenes from './scenes';
 
 // The other features' screens come with the bundle in Jest; the engine's are fetched with import(), which Jest

@@ -9,7 +9,8 @@ import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
 import { isRecord } from '../../platform/core/utils/guards';
 import { getFakeHost } from '../../host/fake/getFakeHost';
-import { BankTextShape, ENTRY_SCENE_PARAMS, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './requiredParams';
+import { BankTextShape, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './paramShapes';
+import { ENTRY_SCENE_PARAMS } from './sceneParams';
 
 // A card, an account, one of its invoices, a coupon of her card's list, one of her advantages, a purchase of hers,
 // her card among those in delivery and those her card central lists, and a bracelet of her account (the one list

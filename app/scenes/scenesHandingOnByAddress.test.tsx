@@ -5,7 +5,8 @@ import { NAVIGATION_STACKS, useNavigationStack } from '../../test/navigationStac
 import { withoutHostOnlyValues } from '../entryPropsFromQuery';
 import { openScene, pressThroughScene, usePressedScenes } from './__fixtures__/pressedScenes';
 import { paramsOf } from './__fixtures__/openedScenes';
-import { IN_APP_ONLY_SCENES, OptionalShape, type ParamShape, REQUIRED_SCENE_PARAMS } from './requiredParams';
+import { OptionalShape, type ParamShape } from './paramShapes';
+import { IN_APP_ONLY_SCENES, REQUIRED_SCENE_PARAMS } from './sceneParams';
 
 // The engine's screens come with the bundle here too, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {

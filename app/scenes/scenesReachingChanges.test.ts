@@ -3,7 +3,7 @@ import path from 'node:path';
 import { isRecord } from '../../platform/core/utils/guards';
 import { type ChangeReach as Reach, readChangeReach } from '../../test/changeReach';
 import { FEATURE_SCENES } from './featureScenes';
-import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './requiredParams';
+import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './sceneParams';
 
 // a scene an entry opens with nothing of what it draws says what it lacks, as an in-app scene does
 const opensInAppOnly = (name: string) => IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none';

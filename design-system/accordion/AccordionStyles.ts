@@ -52,4 +52,9 @@ export function AccordionStyles(tokens: TokenSet) {
 
 export type AccordionStylesType = ReturnType<typeof AccordionStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    AccordionStyles: typeof AccordionStyles;
+  }
+}
 registerThemeStyles('AccordionStyles', AccordionStyles);

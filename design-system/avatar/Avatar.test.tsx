@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { expectConsole } from '../../test/console';
-import { Avatar, type AvatarPropsType } from './Avatar';
+import { Avatar } from './Avatar';
+import { type AvatarPropsType } from './useAvatarConfig';
 import { getAcronym } from './getAcronym';
 
 const HIDDEN = { includeHiddenElements: true };

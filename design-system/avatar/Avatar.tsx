@@ -1,41 +1,16 @@
 import { type ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  type ImageStyle,
-  Text as RNText,
-  type StyleProp,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, Text as RNText, View } from 'react-native';
 
-import { Badge, type BadgePropsType } from '../badge/Badge';
+import { Badge } from '../badge/Badge';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
-import { type ImageSourceType } from '../image/ImageSource';
 import { Touchable } from '../touchable/Touchable';
 import { Caption } from '../typography/caption/Caption';
 import { Label } from '../typography/label/Label';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
-import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
-import { useAvatarConfig } from './useAvatarConfig';
+import { AVATAR } from './AVATAR';
+import { type AvatarPropsType, useAvatarConfig } from './useAvatarConfig';
 import { styleAs } from '../../platform/core/utils/ownValues';
-
-export interface AvatarPropsType extends Omit<ViewProps, 'style'> {
-  name?: string;
-  imageSource?: ImageSourceType;
-  imageAccessibilityLabel?: string;
-  label?: string;
-  description?: string;
-  secondDescription?: string;
-  size?: AvatarSize;
-  kind?: AvatarKind;
-  boxBorder?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  chevronAccessibilityLabel?: string;
-  badgeProps?: Partial<BadgePropsType>;
-  style?: StyleProp<ViewStyle>;
-}
 
 const { TEST_ID, VALUES } = AVATAR;
 

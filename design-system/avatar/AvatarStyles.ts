@@ -150,4 +150,9 @@ export function AvatarStyles(tokens: TokenSet) {
 
 export type AvatarStylesType = ReturnType<typeof AvatarStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    AvatarStyles: typeof AvatarStyles;
+  }
+}
 registerThemeStyles('AvatarStyles', AvatarStyles);

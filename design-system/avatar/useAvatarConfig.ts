@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAvatarTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
@@ -7,11 +7,12 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { type AvatarPropsType } from './Avatar';
 import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
 import { AvatarStyles } from './AvatarStyles';
 import { getAcronym } from './getAcronym';
 import { styleNumber } from '../../platform/core/utils/ownValues';
+import { type BadgePropsType } from '../badge/Badge';
+import { type ImageSourceType } from '../image/ImageSource';
 
 export function useAvatarConfig({
   name = AVATAR.DEFAULT_PROPS.NAME,
@@ -119,4 +120,20 @@ export function useAvatarConfig({
       badgeStyle: avatarStyles.defaultStyles.badgeStyle,
     },
   };
+}
+
+export interface AvatarPropsType extends Omit<ViewProps, 'style'> {
+  name?: string;
+  imageSource?: ImageSourceType;
+  imageAccessibilityLabel?: string;
+  label?: string;
+  description?: string;
+  secondDescription?: string;
+  size?: AvatarSize;
+  kind?: AvatarKind;
+  boxBorder?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  chevronAccessibilityLabel?: string;
+  badgeProps?: Partial<BadgePropsType>;
+  style?: StyleProp<ViewStyle>;
 }

@@ -59,4 +59,9 @@ export function BadgeStyles(tokens: TokenSet) {
 
 export type BadgeStylesType = ReturnType<typeof BadgeStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    BadgeStyles: typeof BadgeStyles;
+  }
+}
 registerThemeStyles('BadgeStyles', BadgeStyles);

@@ -1,37 +1,11 @@
-import { type GestureResponderEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { type View } from 'react-native';
 
 import { Touchable } from '../touchable/Touchable';
 import { ButtonLabel } from '../typography/button-label/ButtonLabel';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
-import { BUTTON, type ButtonKind, type ButtonSize } from './BUTTON';
+import { BUTTON } from './BUTTON';
 import { ButtonLoader } from './ButtonLoader';
-import { useButtonConfig } from './useButtonConfig';
-
-export interface ButtonPropsType {
-  label: string;
-  kind?: ButtonKind;
-  size?: ButtonSize;
-  disabled?: boolean;
-  /** Replaces the full width when given and not zero ("auto" takes the layout's width). */
-  width?: number | string;
-  loading?: boolean;
-  withFinishAnimation?: boolean;
-  onAnimationEnding?: () => void;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  /** "submit" makes a press submit the enclosing form. */
-  onPressFormBehavior?: 'submit';
-  id?: string | number;
-  accessibilityLabel?: string;
-  accessibilityLabelOnAnimation?: string;
-  accessibilityLabelOnAnimationEnding?: string;
-  accessibilityHint?: string;
-  accessible?: boolean;
-  style?: StyleProp<ViewStyle>;
-  debounceTime?: number;
-  testID?: string;
-}
+import { type ButtonPropsType, useButtonConfig } from './useButtonConfig';
 
 function ButtonComponent(props: ButtonPropsType) {
   const { testID, accessibilityHint, accessible } = props;

@@ -102,4 +102,9 @@ export function ButtonStyles(tokens: TokenSet) {
 
 export type ButtonStylesType = ReturnType<typeof ButtonStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ButtonStyles: typeof ButtonStyles;
+  }
+}
 registerThemeStyles('ButtonStyles', ButtonStyles);

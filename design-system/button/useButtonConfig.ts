@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDidMount } from '../hooks/useDidMount';
 import { useButtonTranslation } from '../i18n/DLSTranslationHooks';
@@ -9,8 +9,7 @@ import { useTouchableConfig } from '../touchable/useTouchableConfig';
 import { setFocusToAccessibility } from '../utils/accessibility/setFocusToAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { type ButtonPropsType } from './Button';
-import { BUTTON } from './BUTTON';
+import { BUTTON, type ButtonKind, type ButtonSize } from './BUTTON';
 import { ButtonStyles } from './ButtonStyles';
 import { useButton } from './useButton';
 import { styleAs } from '../../platform/core/utils/ownValues';
@@ -224,4 +223,30 @@ export function useButtonConfig({
     styles: { underlayColor: typeof underlayColor === 'string' ? underlayColor : undefined, buttonStyle, textStyle, loaderStyle },
     methods,
   };
+}
+
+export interface ButtonPropsType {
+  label: string;
+  kind?: ButtonKind;
+  size?: ButtonSize;
+  disabled?: boolean;
+  /** Replaces the full width when given and not zero ("auto" takes the layout's width). */
+  width?: number | string;
+  loading?: boolean;
+  withFinishAnimation?: boolean;
+  onAnimationEnding?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** "submit" makes a press submit the enclosing form. */
+  onPressFormBehavior?: 'submit';
+  id?: string | number;
+  accessibilityLabel?: string;
+  accessibilityLabelOnAnimation?: string;
+  accessibilityLabelOnAnimationEnding?: string;
+  accessibilityHint?: string;
+  accessible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  debounceTime?: number;
+  testID?: string;
 }

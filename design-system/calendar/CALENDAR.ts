@@ -1,14 +1,7 @@
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 
-
 import { createConstValues } from '../utils/createConstValues';
-import { type CalendarDateValue } from './CalendarType';
-
-export const CALENDAR_KIND = Object.freeze({
-  CALENDAR: 'calendar' as const,
-  MONTH: 'month' as const,
-  YEAR: 'year' as const,
-});
+import { CALENDAR_KIND, type CalendarDateValue } from './CalendarType';
 
 const DATA_FORMAT = 'YYYY-MM-DD';
 

@@ -4,9 +4,9 @@ import { type Theme } from 'react-native-calendars/src/types';
 
 import { Button } from '../button';
 import { Title } from '../typography';
-import { CALENDAR, CALENDAR_KIND } from './CALENDAR';
+import { CALENDAR } from './CALENDAR';
+import { CALENDAR_KIND, type CalendarPropsType } from './CalendarType';
 import { CalendarHeaderContext, type CalendarHeaderContextValue, CalendarMonthHeader } from './CalendarMonthHeader';
-import { type CalendarPropsType } from './CalendarType';
 import { MonthSelector } from './selectors/MonthSelector';
 import { YearSelector } from './selectors/YearSelector';
 import { type HeaderMonth, useCalendarConfig } from './useCalendarConfig';

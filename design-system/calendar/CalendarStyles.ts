@@ -101,4 +101,9 @@ export function CalendarStyles(tokens: TokenSet): CalendarStylesType {
   };
 }
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CalendarStyles: typeof CalendarStyles;
+  }
+}
 registerThemeStyles('CalendarStyles', CalendarStyles);

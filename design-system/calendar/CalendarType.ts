@@ -1,4 +1,4 @@
-import { type CALENDAR_KIND } from './CALENDAR';
+// The kinds of calendar, the values it takes and gives, and its props.
 
 /** A period of two "YYYY-MM-DD" days. */
 export interface DateSelection {
@@ -32,3 +32,9 @@ export interface OpenCalendarOptions extends CalendarPropsType {
 export function isDateSelection(value: unknown): value is DateSelection {
   return typeof value === 'object' && value !== null && 'firstSelectedDate' in value && Boolean(value.firstSelectedDate);
 }
+
+export const CALENDAR_KIND = Object.freeze({
+  CALENDAR: 'calendar' as const,
+  MONTH: 'month' as const,
+  YEAR: 'year' as const,
+});

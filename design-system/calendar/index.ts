@@ -1,6 +1,7 @@
 export { Calendar as default } from './Calendar';
 export { Calendar } from './Calendar';
-export { CALENDAR, CALENDAR_KIND } from './CALENDAR';
+export { CALENDAR } from './CALENDAR';
+export { CALENDAR_KIND } from './CalendarType';
 export * from './calendarDateUtils';
 export { CalendarStyles, type CalendarStylesType } from './CalendarStyles';
 export type { CalendarDateValue, CalendarKind, CalendarPropsType, DateSelection, OpenCalendarOptions } from './CalendarType';

@@ -9,10 +9,10 @@ import { accessibilityTimeout } from '../utils/accessibility/accessibilityTimeou
 import { setFocusToAccessibility } from '../utils/accessibility/setFocusToAccessibility';
 import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { closeBottomSheet } from '../overlays/bottom-sheet/closeBottomSheet';
-import { CALENDAR, CALENDAR_KIND } from './CALENDAR';
+import { CALENDAR } from './CALENDAR';
+import { CALENDAR_KIND, type CalendarPropsType, isDateSelection } from './CalendarType';
 import { getDifferenceInMonths, getFirstDayOfMonth, getLastDayOfMonth, utcParts } from './calendarDateUtils';
 import { CalendarStyles, type CalendarStylesType } from './CalendarStyles';
-import { type CalendarPropsType, isDateSelection } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
 import { markedWindow, markPeriodDates } from './markPeriodDates';
 import { mountInternationalizationList } from './selectors/mountInternationalizationList';

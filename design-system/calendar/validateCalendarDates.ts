@@ -1,7 +1,7 @@
 import { throwError } from '../utils/log/throwError';
-import { CALENDAR, CALENDAR_KIND } from './CALENDAR';
+import { CALENDAR } from './CALENDAR';
+import { CALENDAR_KIND, type CalendarDateValue, isDateSelection } from './CalendarType';
 import { validateISODateString, validateYearString } from './calendarDateUtils';
-import { type CalendarDateValue, isDateSelection } from './CalendarType';
 
 type ErrorName = keyof typeof CALENDAR.VALUES.ERROR;
 

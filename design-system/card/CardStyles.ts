@@ -26,4 +26,9 @@ export function CardStyles(tokens: TokenSet) {
 
 export type CardStylesType = ReturnType<typeof CardStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardStyles: typeof CardStyles;
+  }
+}
 registerThemeStyles('CardStyles', CardStyles);

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { expectConsole } from '../../test/console';
-import { CardImageBase, type CardImageBasePropsType } from './base/CardImageBase';
+import { CardImageBase } from './base/CardImageBase';
+import { type CardImageBasePropsType } from './base/useCardImageBaseConfig';
 import { CardImage, type CardImagePropsType } from './image/CardImage';
 
 const HIDDEN = { includeHiddenElements: true };

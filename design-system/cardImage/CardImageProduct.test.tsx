@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { expectConsole } from '../../test/console';
 import { Rating } from '../rating/Rating';
-import { CardImageProduct, type CardImageProductPropsType } from './product/CardImageProduct';
+import { CardImageProduct } from './product/CardImageProduct';
+import { type CardImageProductPropsType } from './product/useCardImageProductConfig';
 
 const sink = jest.fn();
 const renderProduct = (props: Partial<CardImageProductPropsType>) =>

@@ -1,22 +1,13 @@
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
+import { SnapCarousel } from './SnapCarousel';
 import { ScreenWidthContainer } from '../container/screen-width-container/ScreenWidthContainer';
 import { Pagination } from '../pagination/Pagination';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { CAROUSEL } from './CAROUSEL';
-import { type CarouselConfigArgs, useCarouselConfig } from './useCarouselConfig';
+import { type CarouselPropsType, useCarouselConfig } from './useCarouselConfig';
 import { elementAs } from '../../platform/core/utils/ownValues';
-
-export interface CarouselPropsType<T = unknown> extends Omit<CarouselConfigArgs<T>, 'renderItem'> {
-  renderItem: (info: { item: T; index: number }) => ReactElement;
-  testID?: string;
-  keyExtractor?: SnapCarouselProps<T>['keyExtractor'];
-  autoplayInterval?: number;
-  autoplayDelay?: number;
-  onSnapToItem?: (index: number) => void;
-}
 
 type SlideProps = { testID?: string; style?: StyleProp<ViewStyle>; width?: number; accessible?: boolean };
 

@@ -23,4 +23,9 @@ export function CarouselStyles(tokens: TokenSet) {
 
 export type CarouselStylesType = ReturnType<typeof CarouselStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CarouselStyles: typeof CarouselStyles;
+  }
+}
 registerThemeStyles('CarouselStyles', CarouselStyles);

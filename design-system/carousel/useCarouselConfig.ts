@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -12,12 +12,11 @@ import {
 import { useDidUpdate } from '../hooks/useDidUpdate';
 import { useCarouselTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
-import { type SnapCarousel } from './SnapCarousel';
+import { type SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
 import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { CONSTS } from '../utils/CONSTS';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { type CarouselPropsType } from './Carousel';
 import { CAROUSEL } from './CAROUSEL';
 import { CarouselStyles } from './CarouselStyles';
 import { getIndexByScrollPosition } from './getIndexByScrollPosition';
@@ -160,4 +159,13 @@ export function useCarouselConfig<T>({
       items,
     },
   };
+}
+
+export interface CarouselPropsType<T = unknown> extends Omit<CarouselConfigArgs<T>, 'renderItem'> {
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  testID?: string;
+  keyExtractor?: SnapCarouselProps<T>['keyExtractor'];
+  autoplayInterval?: number;
+  autoplayDelay?: number;
+  onSnapToItem?: (index: number) => void;
 }

@@ -41,4 +41,9 @@ export function DividerStyles(tokens: TokenSet) {
 
 export type DividerStylesType = ReturnType<typeof DividerStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    DividerStyles: typeof DividerStyles;
+  }
+}
 registerThemeStyles('DividerStyles', DividerStyles);

@@ -35,4 +35,9 @@ export function FavoriteButtonStyles(tokens: TokenSet) {
 
 export type FavoriteButtonStylesType = ReturnType<typeof FavoriteButtonStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    FavoriteButtonStyles: typeof FavoriteButtonStyles;
+  }
+}
 registerThemeStyles('FavoriteButtonStyles', FavoriteButtonStyles);

@@ -1,27 +1,11 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../button/Button';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { FORM } from './FORM';
 import { FormContext } from './FormContext';
-import { type FormHandler, type FormHandlerPropsType } from './FormHandler';
-import { useFormConfig } from './useFormConfig';
-
-export interface FormPropsType extends Omit<ScrollViewProps, 'style' | 'children' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'> {
-  onSubmit: NonNullable<FormHandlerPropsType['onSubmit']>;
-  children: ReactNode;
-  onError?: FormHandlerPropsType['onError'];
-  /** Receives the form's controller once, before the first render. */
-  formRef?: (formHandler: FormHandler) => void;
-  /** A ButtonGroup drawn in the footer in place of the default button. */
-  formFooterElement?: ReactNode;
-  withoutDefaultSubmitButton?: boolean;
-  submitButtonLabel?: string;
-  spaceBetweenFields?: boolean;
-  dismissKeyboardOnSubmit?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+import { type FormPropsType, useFormConfig } from './useFormConfig';
 
 /** The same record as long as its members keep their values, so that memos over it hold. */
 function useShallowStable<T extends object>(record: T): T {

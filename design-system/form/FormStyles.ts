@@ -18,4 +18,9 @@ export function FormStyles(tokens: TokenSet) {
 
 export type FormStylesType = ReturnType<typeof FormStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    FormStyles: typeof FormStyles;
+  }
+}
 registerThemeStyles('FormStyles', FormStyles);

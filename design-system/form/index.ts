@@ -1,10 +1,10 @@
-export { Form as default, Form, type FormPropsType } from './Form';
+export { Form as default, Form } from './Form';
+export { type FormPropsType, useFormConfig } from './useFormConfig';
 export { FORM } from './FORM';
 export { FormContext, type FormContextValue } from './FormContext';
 export { FormDataAdapter, type FormDataAdapterArgs, type ValidationHandler } from './FormDataAdapter';
 export { FormHandler, type FormHandlerPropsType, type FormSubmitResult, type FormValues } from './FormHandler';
 export { FormStyles, type FormStylesType } from './FormStyles';
 export { useComponentForm, type FormComponentReturnType, type UseComponentFormArgs } from './useComponentForm';
-export { useFormConfig } from './useFormConfig';
 export { useFormContext, type FormContextRecord } from './useFormContext';
 export { useFullWidthStyle } from './useFullWidthStyle';

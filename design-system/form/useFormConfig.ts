@@ -1,5 +1,5 @@
-import { isValidElement, useContext, useEffect, useMemo, useRef } from 'react';
-import { type ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../button/button-group/ButtonGroup';
 import { ScreenContext } from '../container/screen-container/ScreenContext';
@@ -12,10 +12,9 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { type FormPropsType } from './Form';
 import { FORM } from './FORM';
 import { type FormContextValue } from './FormContext';
-import { FormHandler } from './FormHandler';
+import { FormHandler, type FormHandlerPropsType } from './FormHandler';
 import { FormStyles } from './FormStyles';
 import { useFullWidthStyle } from './useFullWidthStyle';
 
@@ -99,4 +98,19 @@ export function useFormConfig({
     styles: { ...DefaultStyle, contentBox, contentContainerStyle: DefaultStyle.contentContainerStyle, buttonBox },
     methods: { validateFooterType },
   };
+}
+
+export interface FormPropsType extends Omit<ScrollViewProps, 'style' | 'children' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'> {
+  onSubmit: NonNullable<FormHandlerPropsType['onSubmit']>;
+  children: ReactNode;
+  onError?: FormHandlerPropsType['onError'];
+  /** Receives the form's controller once, before the first render. */
+  formRef?: (formHandler: FormHandler) => void;
+  /** A ButtonGroup drawn in the footer in place of the default button. */
+  formFooterElement?: ReactNode;
+  withoutDefaultSubmitButton?: boolean;
+  submitButtonLabel?: string;
+  spaceBetweenFields?: boolean;
+  dismissKeyboardOnSubmit?: boolean;
+  style?: StyleProp<ViewStyle>;
 }

@@ -46,4 +46,9 @@ export function IconStyles(tokens: TokenSet) {
 
 export type IconStylesType = ReturnType<typeof IconStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    IconStyles: typeof IconStyles;
+  }
+}
 registerThemeStyles('IconStyles', IconStyles);

@@ -18,4 +18,9 @@ export function StatusesStyles(tokens: TokenSet): StatusColor[] {
   ];
 }
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    StatusesStyles: typeof StatusesStyles;
+  }
+}
 registerThemeStyles('StatusesStyles', StatusesStyles);

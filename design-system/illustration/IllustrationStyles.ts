@@ -14,4 +14,9 @@ export function IllustrationStyles(tokens: TokenSet) {
 
 export type IllustrationStylesType = ReturnType<typeof IllustrationStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    IllustrationStyles: typeof IllustrationStyles;
+  }
+}
 registerThemeStyles('IllustrationStyles', IllustrationStyles);

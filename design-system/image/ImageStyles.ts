@@ -17,4 +17,9 @@ export function ImageStyles(tokens: TokenSet) {
 
 export type ImageStylesType = ReturnType<typeof ImageStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ImageStyles: typeof ImageStyles;
+  }
+}
 registerThemeStyles('ImageStyles', ImageStyles);

@@ -20,4 +20,9 @@ export function PaginationStyles(tokens: TokenSet) {
 
 export type PaginationStylesType = ReturnType<typeof PaginationStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    PaginationStyles: typeof PaginationStyles;
+  }
+}
 registerThemeStyles('PaginationStyles', PaginationStyles);

@@ -61,4 +61,9 @@ export function ProgressBarStyles(tokens: TokenSet) {
 
 export type ProgressBarStylesType = ReturnType<typeof ProgressBarStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ProgressBarStyles: typeof ProgressBarStyles;
+  }
+}
 registerThemeStyles('ProgressBarStyles', ProgressBarStyles);

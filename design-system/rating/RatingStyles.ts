@@ -149,4 +149,9 @@ export function RatingStyles(tokens: TokenSet) {
 
 export type RatingStylesType = ReturnType<typeof RatingStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    RatingStyles: typeof RatingStyles;
+  }
+}
 registerThemeStyles('RatingStyles', RatingStyles);

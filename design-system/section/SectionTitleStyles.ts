@@ -22,4 +22,9 @@ export function SectionTitleStyles(tokens: TokenSet) {
 
 export type SectionTitleStylesType = ReturnType<typeof SectionTitleStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SectionTitleStyles: typeof SectionTitleStyles;
+  }
+}
 registerThemeStyles('SectionTitleStyles', SectionTitleStyles);

@@ -27,4 +27,9 @@ export function SelectButtonsStyles(tokens: TokenSet) {
 
 export type SelectButtonsStylesType = ReturnType<typeof SelectButtonsStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectButtonsStyles: typeof SelectButtonsStyles;
+  }
+}
 registerThemeStyles('SelectButtonsStyles', SelectButtonsStyles);

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { defaultTokens } from '../theme/themeFunction';
-import { Tag, type TagPropsType } from './Tag';
+import { Tag } from './Tag';
+import { type TagPropsType } from './useTagConfig';
 
 const HIDDEN = { includeHiddenElements: true };
 const iconProps = () => screen.UNSAFE_queryAllByProps({ testID: 'TAG_ICON_TEST_ID' })[0]?.props;

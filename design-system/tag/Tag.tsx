@@ -1,26 +1,12 @@
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { IconButton } from '../link/icon-button/IconButton';
 import { Touchable } from '../touchable/Touchable';
 import { Label } from '../typography/label/Label';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
-import { TAG, type TagSize, type TagStatus, type TagType } from './TAG';
-import { useTagConfig } from './useTagConfig';
-
-export interface TagPropsType extends Omit<ViewProps, 'style'> {
-  label: string;
-  type?: TagType;
-  size?: TagSize;
-  accessibilityContext?: string;
-  renderIcon?: boolean;
-  iconName?: string;
-  light?: boolean;
-  onClose?: () => void;
-  status?: TagStatus;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-}
+import { TAG } from './TAG';
+import { type TagPropsType, useTagConfig } from './useTagConfig';
 
 const { TEST_ID, VALUES } = TAG;
 

@@ -94,4 +94,9 @@ export function TagStyles(tokens: TokenSet) {
 
 export type TagStylesType = ReturnType<typeof TagStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TagStyles: typeof TagStyles;
+  }
+}
 registerThemeStyles('TagStyles', TagStyles);

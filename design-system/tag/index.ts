@@ -1,4 +1,4 @@
-export { Tag as default, Tag, type TagPropsType } from './Tag';
+export { Tag as default, Tag } from './Tag';
+export { type TagPropsType, shouldRenderIcon, useTagConfig } from './useTagConfig';
 export { TAG, type TagSize, type TagStatus, type TagType } from './TAG';
 export { TagStyles, type TagStylesType } from './TagStyles';
-export { shouldRenderIcon, useTagConfig } from './useTagConfig';

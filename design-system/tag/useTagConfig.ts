@@ -1,4 +1,4 @@
-import { type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useTagTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
@@ -6,7 +6,6 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { type TagPropsType } from './Tag';
 import { TAG, type TagSize, type TagStatus, type TagType } from './TAG';
 import { TagStyles } from './TagStyles';
 
@@ -102,4 +101,18 @@ export function useTagConfig({
       closeButtonStyles: styles.defaultStyles.closeButtonStyles,
     },
   };
+}
+
+export interface TagPropsType extends Omit<ViewProps, 'style'> {
+  label: string;
+  type?: TagType;
+  size?: TagSize;
+  accessibilityContext?: string;
+  renderIcon?: boolean;
+  iconName?: string;
+  light?: boolean;
+  onClose?: () => void;
+  status?: TagStatus;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }

@@ -1,4 +1,4 @@
-import { type GestureResponderEvent, Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { IconButton } from '../link/icon-button/IconButton';
@@ -6,29 +6,8 @@ import { LinkNavigation } from '../link/link-navigation/LinkNavigation';
 import { Caption } from '../typography/caption/Caption';
 import { Label } from '../typography/label/Label';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
-import { TOAST, type ToastDelay, type ToastPosition, type ToastStatus } from './TOAST';
-import { useToastConfig } from './useToastConfig';
-
-export interface ToastLinkNavigationProps {
-  label: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  accessibilityContext?: string;
-}
-
-export interface ToastPropsType {
-  message: string;
-  status?: ToastStatus;
-  description?: string;
-  linkNavigationProps?: ToastLinkNavigationProps;
-  closeButton?: boolean;
-  iconName?: string;
-  inline?: boolean;
-  delay?: ToastDelay;
-  position?: ToastPosition;
-  onDismiss?: () => void;
-  /** The modal id the toast was opened under; its own slide-out closes that one. */
-  modalId?: string;
-}
+import { TOAST } from './TOAST';
+import { type ToastPropsType, useToastConfig } from './useToastConfig';
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = TOAST;
 

@@ -70,4 +70,9 @@ export function ToastStyles(tokens: TokenSet) {
 
 export type ToastStylesType = ReturnType<typeof ToastStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ToastStyles: typeof ToastStyles;
+  }
+}
 registerThemeStyles('ToastStyles', ToastStyles);

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { openModal, closeModal } from '../root/modal/modalTable';
 import { ThemeCalvina } from '../tokens/themeCalvina';
 import { getOngoingToast, setOngoingToast } from './getOngoingToast';
-import { Toast, type ToastPropsType } from './Toast';
+import { Toast } from './Toast';
+import { type ToastPropsType } from './useToastConfig';
 import { TOAST } from './TOAST';
 
 export interface ShowToastOptions extends Omit<ToastPropsType, 'modalId'> {

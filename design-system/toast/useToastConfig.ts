@@ -20,9 +20,8 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { CONSTS } from '../utils/CONSTS';
 import { throwError } from '../utils/log/throwError';
-import { type ToastPropsType } from './Toast';
 import { swipeToastOutOfScreen } from './swipeToastOutOfScreen';
-import { TOAST, type ToastStatus } from './TOAST';
+import { TOAST, type ToastDelay, type ToastPosition, type ToastStatus } from './TOAST';
 import { ToastStyles } from './ToastStyles';
 
 const { VALUES } = TOAST;
@@ -165,4 +164,25 @@ export function useToastConfig({
       ]) as ViewStyle,
     },
   };
+}
+
+export interface ToastPropsType {
+  message: string;
+  status?: ToastStatus;
+  description?: string;
+  linkNavigationProps?: ToastLinkNavigationProps;
+  closeButton?: boolean;
+  iconName?: string;
+  inline?: boolean;
+  delay?: ToastDelay;
+  position?: ToastPosition;
+  onDismiss?: () => void;
+  /** The modal id the toast was opened under; its own slide-out closes that one. */
+  modalId?: string;
+}
+
+export interface ToastLinkNavigationProps {
+  label: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityContext?: string;
 }

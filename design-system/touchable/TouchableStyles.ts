@@ -7,4 +7,9 @@ export function TouchableStyles(tokens: TokenSet) {
 
 export type TouchableStylesType = ReturnType<typeof TouchableStyles>;
 
+declare module '../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TouchableStyles: typeof TouchableStyles;
+  }
+}
 registerThemeStyles('TouchableStyles', TouchableStyles);

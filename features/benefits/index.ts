@@ -12,4 +12,5 @@ export * from './club/services/consultServices';
 export * from './club/services/historyServices';
 export * from './club/services/joinServices';
 export * from './club/services/changeServices';
-export { default as EffectCancellationClub, CANCEL_PATH, type CancellationAnswer } from './club/services/EffectCancellationClub';
+export { default as EffectCancellationClub, CANCEL_PATH } from './club/services/EffectCancellationClub';
+export { type CancellationAnswer } from './club/records';

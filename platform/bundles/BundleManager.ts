@@ -2,10 +2,8 @@ import { lateModule } from '../core/utils/lateModule';
 import { type LocalAppMap } from './LocalAppRecord';
 import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
-import { type BundleRuntime } from './BundleRuntime';
+import { type BundleRuntime, type OpenBundleAnswer } from './BundleRuntime';
 import { loadBundleRuntime } from './loadBundleRuntime';
-
-export type OpenBundleAnswer = 'not pilot' | 'bundle selection allowed' | 'pilot';
 
 const runtime = lateModule<typeof BundleRuntime>(loadBundleRuntime);
 

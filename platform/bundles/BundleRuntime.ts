@@ -18,7 +18,6 @@ import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 import { platformName } from './RemoteAppsLoader';
 import { isPresent, isRecord, messageOf } from '../core/utils/guards';
-import { type OpenBundleAnswer } from './BundleManager';
 
 const NO_BUNDLE_LIST_REASON = 'Nào foi possível obter a lista de bundles locais e/ou remotos';
 export const SELECTION_NOT_ALLOWED = 'Seleção de bundles não permitida';
@@ -186,3 +185,5 @@ export class BundleRuntime {
     this.appManager.clear();
   }
 }
+
+export type OpenBundleAnswer = 'not pilot' | 'bundle selection allowed' | 'pilot';

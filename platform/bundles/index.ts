@@ -1,3 +1,4 @@
-export { BundleManager, type OpenBundleAnswer } from './BundleManager';
+export { BundleManager } from './BundleManager';
+export { type OpenBundleAnswer } from './BundleRuntime';
 export { VersionUtil } from './VersionUtil';
 export { PilotRulesManager, type PilotRuleEntry, type PilotRulesInfo } from './PilotRulesManager';

@@ -6,7 +6,8 @@ import { FEATURES } from '../core/names/FEATURES';
 import { PilotUser } from '../core/pilots/PilotUser';
 import { ScreenParts } from './ScreenParts';
 import { QVNavigation } from './QVNavigation';
-import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { QVNavigationManager } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 import '../../test/kitParts';
 
 interface ScreenProps {

@@ -9,7 +9,8 @@ import { PilotUser } from '../core/pilots/PilotUser';
 import { markFirstScreen } from '../core/utils/firstScreen';
 import { navigateOn, pushOn } from './navigationCalls';
 import { QVNavigation } from './QVNavigation';
-import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { QVNavigationManager } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 import { StagedScenes } from './StagedScenes';
 import '../../test/kitParts';
 

@@ -12,7 +12,8 @@ import {
   DemoNavigationRoot,
 } from './__fixtures__/demoScenes';
 import { QVNavigation } from './QVNavigation';
-import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { QVNavigationManager } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 import '../../test/kitParts';
 
 function trackedScreens(): string[] {

@@ -43,6 +43,7 @@ import { StagedScenes } from './StagedScenes';
 import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
+import { type SceneEntry, type SceneTable } from './SceneTable';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -50,16 +51,6 @@ export const SCREEN_OPTIONS = Object.freeze({
   gestureEnabled: false,
   ...(stackCardStyle ? { cardStyle: stackCardStyle } : {}),
 });
-
-/** One entry of a scene table, stored under its scene name. */
-export interface SceneEntry {
-  id?: string | number;
-  name?: string;
-  description?: string;
-  screen: ComponentType<never>;
-}
-
-export type SceneTable = Readonly<Record<string, SceneEntry>>;
 
 export interface QVNavigationManagerProps {
   /** The scene table, or one whose entries beyond the first screen's come right after that screen. */

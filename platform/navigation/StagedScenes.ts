@@ -1,4 +1,4 @@
-import { type SceneTable } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 
 /**
  * A scene table handed to the navigator in two steps: every scene's name, in the order the navigator registers

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { NAVIGATION_STACKS, useNavigationStack } from '../../test/navigationStack';
 import { entryNavigation, isEntryRoute, markedEntryRoute } from './entryRoute';
 import { QVNavigation } from './QVNavigation';
-import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { QVNavigationManager } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 import '../../test/kitParts';
 
 interface ScreenProps {

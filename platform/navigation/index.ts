@@ -1,6 +1,7 @@
 import { QVNavigationService } from './QVNavigationService';
 
-export { QVNavigationManager, type QVNavigationManagerProps, type SceneEntry, type SceneTable } from './QVNavigationManager';
+export { QVNavigationManager, type QVNavigationManagerProps } from './QVNavigationManager';
+export { type SceneEntry, type SceneTable } from './SceneTable';
 export { QVNavigation, type ModuleNavigation, type TopLevelNavigator } from './QVNavigation';
 export {
   ActionRestrictedScreenAlert,

@@ -5,7 +5,8 @@ import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
 import { QVNavigation } from './QVNavigation';
-import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { QVNavigationManager } from './QVNavigationManager';
+import { type SceneTable } from './SceneTable';
 import '../../test/kitParts';
 
 // the browser build resolves the .web form

@@ -1,6 +1,7 @@
 export { DEVICE_LANGUAGES } from './DEVICE_LANGUAGES';
 export { getLanguageByDevice } from './getLanguageByDevice';
-export { buildTextTable, type TextTable } from './textTable';
+export { buildTextTable } from './textTable';
+export { type TextTable } from './textTableType';
 export {
   chooseLocale,
   createTranslate,

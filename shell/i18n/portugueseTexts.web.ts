@@ -4,7 +4,7 @@ import tableAddress from 'virtual:text-table-address';
 import { loadTextTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
 import { partsParsedOnRead } from './textParts';
-import { type TextTable } from './textTable';
+import { type TextTable } from './textTableType';
 import { bundledAs } from '../../platform/core/utils/ownValues';
 
 /** The browser starts with the texts the first screen draws (firstScreenTexts.json names them). */

@@ -1,6 +1,7 @@
 import hostedTexts from './hostedTexts.json';
 import { partsParsedOnRead, type TextParts } from './textParts';
-import { buildTextTable, type TextTable } from './textTable';
+import { buildTextTable } from './textTable';
+import { type TextTable } from './textTableType';
 
 // The table as the build splits it: "cards" and "tagQV" are parts of their own, and "small" comes inside the top
 // record yet names a part.

@@ -1,12 +1,9 @@
 import hostedTexts from './hostedTexts.json';
 import { FIRST_TEXTS } from './portugueseTexts';
-import type portugueseTable from './pt_BR.json';
 import { isRecord } from '../../platform/core/utils/guards';
 import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
 import { bundledAs } from '../../platform/core/utils/ownValues';
-
-/** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
-export type TextTable = typeof portugueseTable;
+import { type TextTable } from './textTableType';
 
 type TextRecord = { readonly [key: string]: TextNode };
 type TextNode = string | readonly TextNode[] | TextRecord;

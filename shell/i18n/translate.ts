@@ -4,7 +4,8 @@ import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { tableLocaleFor } from './DEVICE_LANGUAGES';
 import { getLanguageByDevice } from './getLanguageByDevice';
 import { ALL_TEXTS } from './portugueseTexts';
-import { buildTextTable, type TextTable } from './textTable';
+import { buildTextTable } from './textTable';
+import { type TextTable } from './textTableType';
 import { bundledAs } from '../../platform/core/utils/ownValues';
 
 export const DEFAULT_LOCALE = 'pt_BR';

@@ -1,5 +1,5 @@
 import { expectConsole } from '../../test/console';
-import { type TextTable } from './textTable';
+import { type TextTable } from './textTableType';
 import type * as Translate from './translate';
 
 // The browser's form of the table: the first screen's texts now, the whole table when it is handed over.

@@ -4,7 +4,8 @@ import { expectConsole } from '../../test/console';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import hostedTexts from './hostedTexts.json';
 import portugueseTable from './pt_BR.json';
-import { buildTextTable, type TextTable } from './textTable';
+import { buildTextTable } from './textTable';
+import { type TextTable } from './textTableType';
 import { createTranslate } from './translate';
 
 type Node = string | readonly Node[] | { readonly [key: string]: Node };

@@ -1,18 +1,19 @@
-// Fails when value imports form a cycle: type-only imports and import() may go either way, a loaded module may not
-// wait on itself. Fails too when two features import each other in any way: a tie between features runs one way.
+// Fails when imports form a cycle, type-only imports included: every tie runs one way, so a record's type sits below
+// both its reader and its user, and only import() may go back. Fails too when two features import each other in any
+// way: a tie between features runs one way.
 // Usage: node tools/lint/cycles.mjs [root]   (the project root by default)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { importsOf, resolveAll, sourceFiles, valueCycles } from './importGraph.mjs';
+import { importCycles, importsOf, resolveAll, sourceFiles } from './importGraph.mjs';
 
 const FOLDERS = ['host', 'platform', 'design-system', 'ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app', 'test', 'e2e', 'bench', 'tools'];
 const IGNORE = /(^|\/)(node_modules|dist[^/]*)(\/|$)|^tools\/lint\/fixtures(\/|$)/;
 
-/** The value cycles of the tree under root, each a sorted list of paths relative to it. */
+/** The import cycles of the tree under root, each a sorted list of paths relative to it. */
 export function cyclesUnder(root) {
   const files = sourceFiles(root, FOLDERS, IGNORE);
-  return valueCycles(files).map((group) => group.map((file) => path.relative(root, file).split(path.sep).join('/')));
+  return importCycles(files).map((group) => group.map((file) => path.relative(root, file).split(path.sep).join('/')));
 }
 
 const featureOf = (relative) => /^features\/[^/]+/.exec(relative)?.[0];
@@ -46,8 +47,10 @@ export function featurePairsUnder(root) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] ?? process.cwd());
   const cycles = cyclesUnder(root);
-  for (const group of cycles) console.error(`import cycle among values (${group.length} files):\n  ${group.join('\n  ')}`);
-  if (cycles.length > 0) console.error('Break it by moving code or through a seam; a type-only import or import() may stay.');
+  for (const group of cycles) console.error(`import cycle (${group.length} files):\n  ${group.join('\n  ')}`);
+  if (cycles.length > 0) {
+    console.error('Give it one direction: move the shared type or code below both, or reach back through a seam or import().');
+  }
   const pairs = featurePairsUnder(root);
   for (const { features, files } of pairs) {
     console.error(`${features[0]} and ${features[1]} import each other:\n  ${files[0]} -> ${features[1]}\n  ${files[1]} -> ${features[0]}`);

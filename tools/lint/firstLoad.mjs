@@ -90,7 +90,7 @@ const LATE = [
   ],
   [
     "the scene table's entries and screens (the first load has only their names)",
-    /^app\/scenes\/(scenes|sceneScreens(\.web)?|requiredParams|featureScenes|featureSceneScreens)\.tsx?$|^app\/scenes\/ownScenes\.json$|^app\/pending\/|^features\/contestation\/ContestationScenes\.json$/,
+    /^app\/scenes\/(scenes|sceneScreens(\.web)?|requiredParams|sceneParams|paramShapes|featureScenes|featureSceneScreens)\.tsx?$|^app\/scenes\/ownScenes\.json$|^app\/pending\/|^features\/contestation\/ContestationScenes\.json$/,
   ],
 ];
 

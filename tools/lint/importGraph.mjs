@@ -1,5 +1,5 @@
 // The project's import graph, read with the TypeScript parser: which files each file imports, and whether the
-// import brings values (a type-only import cannot take part in a load-order cycle).
+// import brings values, types only, or loads later (import(), a test's module mock).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -104,14 +104,21 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
   return found;
 }
 
-/** Strongly connected groups of more than one file (or a file importing itself) over value imports. */
-export function valueCycles(files) {
+/**
+ * Strongly connected groups of more than one file (or a file importing itself) over value and type-only imports:
+ * a type taken back is a tie back too. An import() loads later and may go either way.
+ */
+export function importCycles(files) {
   const edges = new Map();
   for (const file of files) {
     const targets = new Set();
     for (const { specifier, kind } of importsOf(file)) {
-      if (kind !== 'value') continue;
-      for (const target of resolveAll(file, specifier)) if (!target.endsWith('.json')) targets.add(target);
+      if (kind === 'lazy') continue;
+      for (const target of resolveAll(file, specifier)) {
+        // a platform fork naming its twin reaches the twin, never itself
+        if (target.endsWith('.json') || (target === file && !/\.web(\.\w+)?$/.test(specifier))) continue;
+        targets.add(target);
+      }
     }
     edges.set(file, targets);
   }

@@ -72,6 +72,8 @@ describe('the layer rule', () => {
       'platform/cycleB.ts': [],
       'platform/settings.ts': [],
       'platform/showsAlert.ts': ['1 upward'],
+      'platform/typeCycleA.ts': [],
+      'platform/typeCycleB.ts': [],
       'platform/usesTestHelper.ts': ['1 outside'],
       'test/helper.ts': [],
       'ui-kit/alert.ts': [],
@@ -83,11 +85,12 @@ describe('the layer rule', () => {
   });
 });
 
-describe('the value-cycle check', () => {
-  it('fails on a two-file value cycle and names both files', () => {
+describe('the import-cycle check', () => {
+  it('fails on a two-file cycle of values and on one of type-only imports, naming both files of each', () => {
     const { status, output } = cycleCheck('bad');
     expect(status).toBe(1);
-    expect(output).toContain('import cycle among values (2 files):\n  platform/cycleA.ts\n  platform/cycleB.ts');
+    expect(output).toContain('import cycle (2 files):\n  platform/cycleA.ts\n  platform/cycleB.ts');
+    expect(output).toContain('import cycle (2 files):\n  platform/typeCycleA.ts\n  platform/typeCycleB.ts');
   });
 
   it('fails on two features importing each other and names a file each way', () => {
@@ -96,7 +99,7 @@ describe('the value-cycle check', () => {
     );
   });
 
-  it('passes type-only cycles and cycles closed by import()', () => {
+  it('passes one-way type imports, a browser fork taking its twin\'s type and cycles closed by import()', () => {
     expect(cycleCheck('clean')).toEqual({ status: 0, output: '' });
   });
 });

@@ -19,15 +19,9 @@ import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
 import { registerGateScreens } from '../gateScreens';
 import { type LazyScreen } from '../lazyScreen';
 import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
-import {
-  OneOfShape,
-  OptionalShape,
-  type ParamShape,
-  REQUIRED_SCENE_PARAMS,
-  type RequiredParam,
-  screenBehind,
-  type ShapedParams,
-} from '../requiredParams';
+import { OneOfShape, OptionalShape, type ParamShape, type RequiredParam, type ShapedParams } from '../paramShapes';
+import { screenBehind } from '../requiredParams';
+import { REQUIRED_SCENE_PARAMS } from '../sceneParams';
 import scenes from '../scenes';
 
 // What a bare scene's screen prints on its way, and why it is no fault of the opening.

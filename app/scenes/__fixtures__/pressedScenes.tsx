@@ -20,13 +20,8 @@ import { type NavigationStack, useNavigationStack } from '../../../test/navigati
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
-import {
-  IN_APP_ONLY_SCENES,
-  OneOfShape,
-  OptionalShape,
-  type ParamShape,
-  REQUIRED_SCENE_PARAMS,
-} from '../requiredParams';
+import { OneOfShape, OptionalShape, type ParamShape } from '../paramShapes';
+import { IN_APP_ONLY_SCENES, REQUIRED_SCENE_PARAMS } from '../sceneParams';
 import scenes from '../scenes';
 import { paramsOf, READ_NAMES, useSignedInScenes } from './openedScenes';
 import { type SceneSlice, scenesOfSlice } from './sceneSlices';

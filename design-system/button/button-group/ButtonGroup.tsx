@@ -7,7 +7,7 @@ import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { type ButtonKind, type ButtonSize } from '../BUTTON';
-import { type ButtonPropsType } from '../Button';
+import { type ButtonPropsType } from '../useButtonConfig';
 import { BUTTON_GROUP } from './BUTTON_GROUP';
 import { ButtonGroupStyles } from './ButtonGroupStyles';
 

@@ -21,4 +21,9 @@ export function ButtonGroupStyles(tokens: TokenSet) {
 
 export type ButtonGroupStylesType = ReturnType<typeof ButtonGroupStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ButtonGroupStyles: typeof ButtonGroupStyles;
+  }
+}
 registerThemeStyles('ButtonGroupStyles', ButtonGroupStyles);

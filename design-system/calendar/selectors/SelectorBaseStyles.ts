@@ -61,4 +61,9 @@ export function SelectorBaseStyles(tokens: TokenSet): SelectorBaseStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectorBaseStyles: typeof SelectorBaseStyles;
+  }
+}
 registerThemeStyles('SelectorBaseStyles', SelectorBaseStyles);

@@ -33,4 +33,9 @@ export function CardIconStyles(tokens: TokenSet) {
 
 export type CardIconStylesType = ReturnType<typeof CardIconStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardIconStyles: typeof CardIconStyles;
+  }
+}
 registerThemeStyles('CardIconStyles', CardIconStyles);

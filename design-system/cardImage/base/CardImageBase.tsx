@@ -1,38 +1,13 @@
-import { type ReactNode } from 'react';
-import { type GestureResponderEvent, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, View } from 'react-native';
 
 import { Badge } from '../../badge/Badge';
 import { Button } from '../../button/Button';
-import { Card, type CardPropsType } from '../../card/Card';
-import { type CardSide } from '../../card/CARD';
+import { Card } from '../../card/Card';
 import { FavoriteButton } from '../../favourite/FavoriteButton';
 import { Image } from '../../image/Image';
-import { type ImageSourceType } from '../../image/ImageSource';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { CARD_IMAGE_BASE, type CardImageSize } from './CARD_IMAGE_BASE';
-import { useCardImageBaseConfig } from './useCardImageBaseConfig';
-
-export interface CardImageBadgeProps {
-  label?: string | number;
-  accessibilityContext?: string;
-  showAllNumberDigits?: boolean;
-}
-
-export interface CardImageBasePropsType extends Omit<CardPropsType, 'onPress' | 'style' | 'children'> {
-  children?: ReactNode;
-  imageSource: ImageSourceType;
-  imageAccessibilityLabel?: string;
-  width?: CardSide;
-  height?: CardSide;
-  badgeProps?: CardImageBadgeProps;
-  onPressFavorite?: (favorite: boolean) => void;
-  onPress?: (event: GestureResponderEvent) => void;
-  size?: CardImageSize;
-  neutral?: boolean;
-  favorite?: boolean;
-  style?: StyleProp<ViewStyle>;
-  componentName?: string;
-}
+import { CARD_IMAGE_BASE } from './CARD_IMAGE_BASE';
+import { type CardImageBasePropsType, useCardImageBaseConfig } from './useCardImageBaseConfig';
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_BASE;
 

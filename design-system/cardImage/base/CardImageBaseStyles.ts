@@ -35,4 +35,9 @@ export function CardImageBaseStyles(tokens: TokenSet) {
 
 export type CardImageBaseStylesType = ReturnType<typeof CardImageBaseStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardImageBaseStyles: typeof CardImageBaseStyles;
+  }
+}
 registerThemeStyles('CardImageBaseStyles', CardImageBaseStyles);

@@ -1,5 +1,8 @@
-export { CardImageBase as default, CardImageBase, type CardImageBasePropsType } from './CardImageBase';
-export type { CardImageBadgeProps } from './CardImageBase';
+export { CardImageBase as default, CardImageBase } from './CardImageBase';
+export {
+  type CardImageBasePropsType,
+  type CardImageBadgeProps,
+  useCardImageBaseConfig,
+} from './useCardImageBaseConfig';
 export { CARD_IMAGE_BASE, type CardImageSize } from './CARD_IMAGE_BASE';
 export { CardImageBaseStyles, type CardImageBaseStylesType } from './CardImageBaseStyles';
-export { useCardImageBaseConfig } from './useCardImageBaseConfig';

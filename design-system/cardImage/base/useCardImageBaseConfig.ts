@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
-import { type Insets, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CARD } from '../../card/CARD';
+import { CARD, type CardSide } from '../../card/CARD';
 import { FavoriteButtonStyles } from '../../favourite/FavoriteButtonStyles';
 import { useCardImageBaseTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
@@ -9,9 +9,10 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
-import { type CardImageBasePropsType } from './CardImageBase';
 import { CARD_IMAGE_BASE, CARD_IMAGE_SIZE_TABLE, CARD_IMAGE_SIZES, type CardImageSize } from './CARD_IMAGE_BASE';
 import { CardImageBaseStyles } from './CardImageBaseStyles';
+import { type CardPropsType } from '../../card/Card';
+import { type ImageSourceType } from '../../image/ImageSource';
 
 export const INVALID_SIZE_MESSAGE = 'A prop "size" está com um valor inválido.';
 
@@ -101,4 +102,26 @@ export function useCardImageBaseConfig({
       accessibilityViewStyle: styles.accessibilityViewStyle,
     },
   };
+}
+
+export interface CardImageBasePropsType extends Omit<CardPropsType, 'onPress' | 'style' | 'children'> {
+  children?: ReactNode;
+  imageSource: ImageSourceType;
+  imageAccessibilityLabel?: string;
+  width?: CardSide;
+  height?: CardSide;
+  badgeProps?: CardImageBadgeProps;
+  onPressFavorite?: (favorite: boolean) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: CardImageSize;
+  neutral?: boolean;
+  favorite?: boolean;
+  style?: StyleProp<ViewStyle>;
+  componentName?: string;
+}
+
+export interface CardImageBadgeProps {
+  label?: string | number;
+  accessibilityContext?: string;
+  showAllNumberDigits?: boolean;
 }

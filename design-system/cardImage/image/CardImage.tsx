@@ -5,7 +5,8 @@ import { Label } from '../../typography/label/Label';
 import { Paragraph } from '../../typography/paragraph/Paragraph';
 import { Title } from '../../typography/title/Title';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { CardImageBase, type CardImageBasePropsType } from '../base/CardImageBase';
+import { CardImageBase } from '../base/CardImageBase';
+import { type CardImageBasePropsType } from '../base/useCardImageBaseConfig';
 import { CARD_IMAGE } from './CARD_IMAGE';
 import { type CardImageButtonProps, useCardImageConfig } from './useCardImageConfig';
 

@@ -16,4 +16,9 @@ export function CardImageStyles(tokens: TokenSet) {
 
 export type CardImageStylesType = ReturnType<typeof CardImageStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardImageStyles: typeof CardImageStyles;
+  }
+}
 registerThemeStyles('CardImageStyles', CardImageStyles);

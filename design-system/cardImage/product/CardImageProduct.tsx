@@ -1,41 +1,16 @@
-import { type GestureResponderEvent, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
-import { Rating, type RatingPropsType } from '../../rating/Rating';
+import { Rating } from '../../rating/Rating';
 import { Tag } from '../../tag/Tag';
 import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { Title } from '../../typography/title/Title';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { CardImageBase, type CardImageBasePropsType } from '../base/CardImageBase';
+import { CardImageBase } from '../base/CardImageBase';
 import { CARD_IMAGE_PRODUCT } from './CARD_IMAGE_PRODUCT';
-import { type FooterIcon, useCardImageProductConfig } from './useCardImageProductConfig';
+import { type CardImageProductPropsType, useCardImageProductConfig } from './useCardImageProductConfig';
 import { colorText } from '../../../platform/core/utils/ownValues';
-
-export interface CardImageProductTag {
-  label: string;
-  iconName?: string;
-  light?: boolean;
-}
-
-export interface CardImageProductPropsType extends Omit<CardImageBasePropsType, 'children' | 'componentName' | 'size'> {
-  title: string;
-  titleNumberOfLines?: number;
-  titleAccessibilityLabel?: string;
-  discountLabel?: string;
-  discountAccessibilityLabel?: string;
-  priceLabel?: string;
-  priceAccessibilityLabel?: string;
-  extraInfoLabel?: string;
-  extraInfoAccessibilityLabel?: string;
-  categoryLabel?: string;
-  sellerLabel?: string;
-  footerIcons?: FooterIcon[];
-  footerIconsAccessibilityContext?: string;
-  tagsProps?: CardImageProductTag[];
-  ratingProps?: RatingPropsType;
-  onPress?: (event: GestureResponderEvent) => void;
-}
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_PRODUCT;
 

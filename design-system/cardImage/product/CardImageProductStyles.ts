@@ -38,4 +38,9 @@ export function CardImageProductStyles(tokens: TokenSet) {
 
 export type CardImageProductStylesType = ReturnType<typeof CardImageProductStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardImageProductStyles: typeof CardImageProductStyles;
+  }
+}
 registerThemeStyles('CardImageProductStyles', CardImageProductStyles);

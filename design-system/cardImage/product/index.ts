@@ -1,4 +1,8 @@
-export { CardImageProduct as default, CardImageProduct, type CardImageProductPropsType } from './CardImageProduct';
-export type { CardImageProductTag } from './CardImageProduct';
+export { CardImageProduct as default, CardImageProduct } from './CardImageProduct';
+export {
+  type CardImageProductPropsType,
+  type CardImageProductTag,
+  useCardImageProductConfig,
+  type FooterIcon,
+} from './useCardImageProductConfig';
 export { CardImageProductStyles, type CardImageProductStylesType } from './CardImageProductStyles';
-export { useCardImageProductConfig, type FooterIcon } from './useCardImageProductConfig';

@@ -3,9 +3,11 @@ import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
 import { useTitleWithBadge } from '../image/useCardImageConfig';
-import { type CardImageProductPropsType } from './CardImageProduct';
 import { CARD_IMAGE_PRODUCT } from './CARD_IMAGE_PRODUCT';
 import { CardImageProductStyles } from './CardImageProductStyles';
+import { type GestureResponderEvent } from 'react-native';
+import { type RatingPropsType } from '../../rating/Rating';
+import { type CardImageBasePropsType } from '../base/useCardImageBaseConfig';
 
 export interface FooterIcon {
   name: string;
@@ -48,4 +50,29 @@ export function useCardImageProductConfig(args: CardImageProductPropsType) {
     },
     styles: styles.defaultStyles,
   };
+}
+
+export interface CardImageProductPropsType extends Omit<CardImageBasePropsType, 'children' | 'componentName' | 'size'> {
+  title: string;
+  titleNumberOfLines?: number;
+  titleAccessibilityLabel?: string;
+  discountLabel?: string;
+  discountAccessibilityLabel?: string;
+  priceLabel?: string;
+  priceAccessibilityLabel?: string;
+  extraInfoLabel?: string;
+  extraInfoAccessibilityLabel?: string;
+  categoryLabel?: string;
+  sellerLabel?: string;
+  footerIcons?: FooterIcon[];
+  footerIconsAccessibilityContext?: string;
+  tagsProps?: CardImageProductTag[];
+  ratingProps?: RatingPropsType;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+export interface CardImageProductTag {
+  label: string;
+  iconName?: string;
+  light?: boolean;
 }

@@ -57,4 +57,9 @@ export function SelectFieldStyles(tokens: TokenSet): SelectFieldStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectFieldStyles: typeof SelectFieldStyles;
+  }
+}
 registerThemeStyles('SelectFieldStyles', SelectFieldStyles);

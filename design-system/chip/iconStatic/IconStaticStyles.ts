@@ -66,4 +66,9 @@ export function IconStaticStyles(tokens: TokenSet) {
 
 export type IconStaticStylesType = ReturnType<typeof IconStaticStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    IconStaticStyles: typeof IconStaticStyles;
+  }
+}
 registerThemeStyles('IconStaticStyles', IconStaticStyles);

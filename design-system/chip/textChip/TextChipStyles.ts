@@ -45,4 +45,9 @@ export function TextChipStyles(tokens: TokenSet) {
 
 export type TextChipStylesType = ReturnType<typeof TextChipStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TextChipStyles: typeof TextChipStyles;
+  }
+}
 registerThemeStyles('TextChipStyles', TextChipStyles);

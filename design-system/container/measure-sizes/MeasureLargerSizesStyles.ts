@@ -20,4 +20,9 @@ export function MeasureLargerSizesStyles() {
 
 export type MeasureLargerSizesStylesType = ReturnType<typeof MeasureLargerSizesStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    MeasureLargerSizesStyles: typeof MeasureLargerSizesStyles;
+  }
+}
 registerThemeStyles('MeasureLargerSizesStyles', MeasureLargerSizesStyles);

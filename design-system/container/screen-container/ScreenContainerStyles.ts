@@ -32,4 +32,9 @@ export function ScreenContainerStyles(tokens: TokenSet) {
 
 export type ScreenContainerStylesType = ReturnType<typeof ScreenContainerStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ScreenContainerStyles: typeof ScreenContainerStyles;
+  }
+}
 registerThemeStyles('ScreenContainerStyles', ScreenContainerStyles);

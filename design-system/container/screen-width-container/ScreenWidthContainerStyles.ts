@@ -18,4 +18,9 @@ export function ScreenWidthContainerStyles(tokens: TokenSet) {
 
 export type ScreenWidthContainerStylesType = ReturnType<typeof ScreenWidthContainerStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ScreenWidthContainerStyles: typeof ScreenWidthContainerStyles;
+  }
+}
 registerThemeStyles('ScreenWidthContainerStyles', ScreenWidthContainerStyles);

@@ -2,7 +2,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { CHECKBOX } from './CHECKBOX';
-import { CheckboxBase, type CheckboxBasePropsType } from './CheckboxBase';
+import { CheckboxBase } from './CheckboxBase';
+import { type CheckboxBasePropsType } from './useCheckboxBaseConfig';
 import { useCheckboxConfig } from './useCheckboxConfig';
 
 export interface CheckboxPropsType extends Omit<CheckboxBasePropsType, 'errorMessage' | 'onLayout'> {

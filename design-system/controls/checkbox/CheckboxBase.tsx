@@ -1,33 +1,12 @@
 import { forwardRef } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
-import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
+import { Touchable } from '../../touchable/Touchable';
 import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { CHECKBOX } from './CHECKBOX';
-import { useCheckboxBaseConfig } from './useCheckboxBaseConfig';
-
-export interface CheckboxBasePropsType
-  extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime' | 'onPress' | 'onLayout' | 'id'> {
-  label: string;
-  value?: boolean;
-  onToggle?: (value: boolean) => void;
-  disabled?: boolean;
-  /** No border; the description is then not shown, though it is still spoken. */
-  borderless?: boolean;
-  description?: string;
-  style?: StyleProp<ViewStyle>;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  /** Error caption under the checkbox; a non-empty text also selects the error look. */
-  errorMessage?: string;
-  /** The error look without a caption. */
-  error?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  required?: boolean;
-  id?: string;
-}
+import { type CheckboxBasePropsType, useCheckboxBaseConfig } from './useCheckboxBaseConfig';
 
 /** The pressable checkbox drawn by the single checkbox and by each option of the checkbox group. */
 export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function CheckboxBase(props, ref) {

@@ -1,27 +1,11 @@
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { type Option, type OptionId } from '../radio/Options';
 import { CheckboxBase } from './CheckboxBase';
 import { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
-import { useCheckboxGroupConfig } from './useCheckboxGroupConfig';
-
-export interface CheckboxGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
-  options: Option[];
-  checkedIds?: ReadonlySet<OptionId>;
-  onCheck?: (checkedIds: Set<OptionId>) => void;
-  label?: string;
-  disabled?: boolean;
-  borderless?: boolean;
-  id?: string;
-  /** At least one option must be ticked. */
-  required?: boolean;
-  style?: StyleProp<ViewStyle>;
-  inlineValidation?: boolean;
-  onInlineError?: (message: string) => void;
-}
+import { type CheckboxGroupPropsType, useCheckboxGroupConfig } from './useCheckboxGroupConfig';
 
 function CheckboxGroupComponent(props: CheckboxGroupPropsType) {
   const {

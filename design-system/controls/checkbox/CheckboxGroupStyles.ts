@@ -17,4 +17,9 @@ export function CheckboxGroupStyles(tokens: TokenSet) {
 
 export type CheckboxGroupStylesType = ReturnType<typeof CheckboxGroupStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CheckboxGroupStyles: typeof CheckboxGroupStyles;
+  }
+}
 registerThemeStyles('CheckboxGroupStyles', CheckboxGroupStyles);

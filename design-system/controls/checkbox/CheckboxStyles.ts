@@ -31,4 +31,9 @@ export function CheckboxStyles(tokens: TokenSet) {
 
 export type CheckboxStylesType = ReturnType<typeof CheckboxStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CheckboxStyles: typeof CheckboxStyles;
+  }
+}
 registerThemeStyles('CheckboxStyles', CheckboxStyles);

@@ -1,12 +1,12 @@
 export { Checkbox as default, Checkbox, type CheckboxPropsType } from './Checkbox';
-export { CheckboxBase, type CheckboxBasePropsType } from './CheckboxBase';
-export { CheckboxGroup, type CheckboxGroupPropsType } from './CheckboxGroup';
+export { CheckboxBase } from './CheckboxBase';
+export { type CheckboxBasePropsType, useCheckboxBaseConfig } from './useCheckboxBaseConfig';
+export { CheckboxGroup } from './CheckboxGroup';
+export { type CheckboxGroupPropsType, useCheckboxGroupConfig } from './useCheckboxGroupConfig';
 export { CHECKBOX } from './CHECKBOX';
 export { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
 export { CheckboxStyles, type CheckboxStylesType } from './CheckboxStyles';
 export { CheckboxGroupStyles, type CheckboxGroupStylesType } from './CheckboxGroupStyles';
-export { useCheckboxBaseConfig } from './useCheckboxBaseConfig';
 export { useCheckboxConfig, type UseCheckboxConfigArgs } from './useCheckboxConfig';
-export { useCheckboxGroupConfig } from './useCheckboxGroupConfig';
 export { useCheckboxForm, type UseCheckboxFormArgs } from './useCheckboxForm';
 export { type Option, type OptionId, type Options } from '../radio/Options';

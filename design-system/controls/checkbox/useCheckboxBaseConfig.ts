@@ -1,14 +1,20 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconStyles } from '../../icon/IconStyles';
 import { useTheme } from '../../theme/useTheme';
 import { CaptionStyles } from '../../typography/caption/CaptionStyles';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { splitColor } from '../splitColor';
-import { type CheckboxBasePropsType } from './CheckboxBase';
 import { CHECKBOX } from './CHECKBOX';
 import { CheckboxStyles } from './CheckboxStyles';
+import { type TouchablePropsType } from '../../touchable/Touchable';
 
 export function useCheckboxBaseConfig({
   label,
@@ -100,4 +106,25 @@ export function useCheckboxBaseConfig({
       checkboxIconAligmnet: defaultStyles.checkboxIconAligmnet,
     },
   };
+}
+
+export interface CheckboxBasePropsType
+  extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime' | 'onPress' | 'onLayout' | 'id'> {
+  label: string;
+  value?: boolean;
+  onToggle?: (value: boolean) => void;
+  disabled?: boolean;
+  /** No border; the description is then not shown, though it is still spoken. */
+  borderless?: boolean;
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** Error caption under the checkbox; a non-empty text also selects the error look. */
+  errorMessage?: string;
+  /** The error look without a caption. */
+  error?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  required?: boolean;
+  id?: string;
 }

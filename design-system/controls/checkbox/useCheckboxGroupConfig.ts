@@ -1,14 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, type View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useCheckboxGroupTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
-import { type OptionId } from '../radio/Options';
+import { type Option, type OptionId } from '../radio/Options';
 import { useSelectionItems } from '../radio/useSelectionItems';
 import { splitColor } from '../splitColor';
-import { type CheckboxGroupPropsType } from './CheckboxGroup';
 import { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
 import { CheckboxGroupStyles } from './CheckboxGroupStyles';
 import { useCheckboxForm } from './useCheckboxForm';
@@ -78,4 +77,19 @@ export function useCheckboxGroupConfig({
       }),
     },
   };
+}
+
+export interface CheckboxGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
+  options: Option[];
+  checkedIds?: ReadonlySet<OptionId>;
+  onCheck?: (checkedIds: Set<OptionId>) => void;
+  label?: string;
+  disabled?: boolean;
+  borderless?: boolean;
+  id?: string;
+  /** At least one option must be ticked. */
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inlineValidation?: boolean;
+  onInlineError?: (message: string) => void;
 }

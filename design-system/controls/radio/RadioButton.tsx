@@ -1,5 +1,6 @@
 import { useDeprecationWarning } from '../../hooks/useDeprecationWarning';
-import { RadioButtonGroup, type RadioButtonGroupPropsType } from './RadioButtonGroup';
+import { RadioButtonGroup } from './RadioButtonGroup';
+import { type RadioButtonGroupPropsType } from './useRadioButtonGroupConfig';
 
 /** The older name of the radio group; it warns and draws the group with the same properties. */
 export function RadioButton(props: RadioButtonGroupPropsType) {

@@ -1,33 +1,13 @@
 import { type ForwardedRef } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { mergeRefs } from '../../utils/mergeRefs';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { type Option, type OptionId } from './Options';
 import { RADIO_BUTTON_GROUP } from './RADIO_BUTTON_GROUP';
 import { RadioItem } from './RadioItem';
-import { type RadioSelection } from './useRadioButtonGroupForm';
-import { useRadioButtonGroupConfig } from './useRadioButtonGroupConfig';
-
-export interface RadioButtonGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
-  options: Option[];
-  selectedId?: RadioSelection;
-  onSelect?: (id: OptionId) => void;
-  label?: string;
-  disabled?: boolean;
-  borderless?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Field id in a surrounding form; without it the group is not registered. */
-  id?: string;
-  required?: boolean;
-  customValidation?: (selectedId: RadioSelection) => string | null | undefined | void;
-  /** Validate at every selection (on unless false). */
-  inlineValidation?: boolean;
-  onInlineError?: (message: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { type RadioButtonGroupPropsType, useRadioButtonGroupConfig } from './useRadioButtonGroupConfig';
 
 function RadioButtonGroupComponent(props: RadioButtonGroupPropsType, ref: ForwardedRef<View>) {
   const {

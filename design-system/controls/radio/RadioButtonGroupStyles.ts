@@ -17,4 +17,9 @@ export function RadioButtonGroupStyles(tokens: TokenSet) {
 
 export type RadioButtonGroupStylesType = ReturnType<typeof RadioButtonGroupStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    RadioButtonGroupStyles: typeof RadioButtonGroupStyles;
+  }
+}
 registerThemeStyles('RadioButtonGroupStyles', RadioButtonGroupStyles);

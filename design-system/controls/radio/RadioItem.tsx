@@ -1,26 +1,12 @@
-import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
-import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
+import { Touchable } from '../../touchable/Touchable';
 import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { RADIO_ITEM } from './RADIO_ITEM';
-import { useRadioItemConfig } from './useRadioItemConfig';
-
-export interface RadioItemPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime'> {
-  label: string;
-  value?: boolean;
-  disabled?: boolean;
-  /** No border; the description is then not shown, though it is still spoken. */
-  borderless?: boolean;
-  description?: string;
-  error?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-}
+import { type RadioItemPropsType, useRadioItemConfig } from './useRadioItemConfig';
 
 function RadioItemComponent(props: RadioItemPropsType) {
   const {

@@ -20,4 +20,9 @@ export function RadioItemStyles(tokens: TokenSet) {
 
 export type RadioItemStylesType = ReturnType<typeof RadioItemStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    RadioItemStyles: typeof RadioItemStyles;
+  }
+}
 registerThemeStyles('RadioItemStyles', RadioItemStyles);

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, type View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useRadioButtonGroupTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
@@ -10,11 +17,10 @@ import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { splitColor } from '../splitColor';
-import { type RadioButtonGroupPropsType } from './RadioButtonGroup';
-import { type OptionId } from './Options';
+import { type Option, type OptionId } from './Options';
 import { RADIO_BUTTON_GROUP } from './RADIO_BUTTON_GROUP';
 import { RadioButtonGroupStyles } from './RadioButtonGroupStyles';
-import { isNothingSelected, useRadioButtonGroupForm } from './useRadioButtonGroupForm';
+import { isNothingSelected, type RadioSelection, useRadioButtonGroupForm } from './useRadioButtonGroupForm';
 import { useSelectionItems } from './useSelectionItems';
 import { keptAs } from '../../../platform/core/utils/ownValues';
 
@@ -105,4 +111,22 @@ export function useRadioButtonGroupConfig({
     },
     methods: { keyExtractor, _onSelect: handlePress, onLayout: form.onLayout },
   };
+}
+
+export interface RadioButtonGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
+  options: Option[];
+  selectedId?: RadioSelection;
+  onSelect?: (id: OptionId) => void;
+  label?: string;
+  disabled?: boolean;
+  borderless?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Field id in a surrounding form; without it the group is not registered. */
+  id?: string;
+  required?: boolean;
+  customValidation?: (selectedId: RadioSelection) => string | null | undefined | void;
+  /** Validate at every selection (on unless false). */
+  inlineValidation?: boolean;
+  onInlineError?: (message: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconStyles } from '../../icon/IconStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -7,9 +7,9 @@ import { CaptionStyles } from '../../typography/caption/CaptionStyles';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { splitColor } from '../splitColor';
-import { type RadioItemPropsType } from './RadioItem';
 import { RADIO_ITEM } from './RADIO_ITEM';
 import { RadioItemStyles } from './RadioItemStyles';
+import { type TouchablePropsType } from '../../touchable/Touchable';
 
 const { STATUS, ICON, CAPTION } = RADIO_ITEM.VALUES;
 
@@ -107,4 +107,18 @@ export function useRadioItemConfig({
       },
     },
   };
+}
+
+export interface RadioItemPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime'> {
+  label: string;
+  value?: boolean;
+  disabled?: boolean;
+  /** No border; the description is then not shown, though it is still spoken. */
+  borderless?: boolean;
+  description?: string;
+  error?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
 }

@@ -30,4 +30,9 @@ export function SwitchStyles(tokens: TokenSet) {
 
 export type SwitchStylesType = ReturnType<typeof SwitchStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SwitchStyles: typeof SwitchStyles;
+  }
+}
 registerThemeStyles('SwitchStyles', SwitchStyles);

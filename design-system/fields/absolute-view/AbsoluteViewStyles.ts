@@ -34,4 +34,9 @@ export function AbsoluteViewStyles(tokens: TokenSet, insets: Insets) {
 
 export type AbsoluteViewStylesType = ReturnType<typeof AbsoluteViewStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    AbsoluteViewStyles: typeof AbsoluteViewStyles;
+  }
+}
 registerThemeStyles('AbsoluteViewStyles', AbsoluteViewStyles);

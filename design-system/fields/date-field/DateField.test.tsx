@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../test/console';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
-import { CALENDAR_KIND } from '../../calendar/CALENDAR';
+import { CALENDAR_KIND } from '../../calendar/CalendarType';
 import { openCalendar } from '../../calendar/openCalendar';
 import { dlsI18n } from '../../i18n/dlsI18n';
 import { getThemeTokens } from '../../tokens';

@@ -1,29 +1,11 @@
-import { type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { InputText } from '../../typography/input-text/InputText';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { FieldBase } from '../field-base/FieldBase';
-import { DATE_FIELD, type DateFieldType } from './DATE_FIELD';
-import { type DateFieldCalendarProps, type DateFieldValue, useDateFieldConfig } from './useDateFieldConfig';
-
-export interface DateFieldPropsType extends Omit<ViewProps, 'style' | 'onLayout'> {
-  type?: DateFieldType | string;
-  value?: DateFieldValue;
-  onChangeValue?: (value: DateFieldValue) => void;
-  calendarProps?: DateFieldCalendarProps;
-  label?: string;
-  hint?: string;
-  size?: 'regular' | 'large';
-  disabled?: boolean;
-  /** Accepted for the frame; the field itself never calls it. */
-  onBlur?: () => void;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-  id?: string;
-  required?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { DATE_FIELD } from './DATE_FIELD';
+import { type DateFieldPropsType, useDateFieldConfig } from './useDateFieldConfig';
 
 /** Shows a date, month, year, semester or period and opens the calendar to pick it. */
 function DateFieldComponent(props: DateFieldPropsType) {

@@ -17,4 +17,9 @@ export function DateFieldStyles(tokens: TokenSet) {
 
 export type DateFieldStylesType = ReturnType<typeof DateFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    DateFieldStyles: typeof DateFieldStyles;
+  }
+}
 registerThemeStyles('DateFieldStyles', DateFieldStyles);

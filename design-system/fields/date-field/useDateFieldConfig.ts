@@ -1,7 +1,6 @@
-import { type StyleProp, type View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { CALENDAR_KIND } from '../../calendar/CALENDAR';
-import { type CalendarDateValue } from '../../calendar/CalendarType';
+import { CALENDAR_KIND, type CalendarDateValue } from '../../calendar/CalendarType';
 import { openCalendar } from '../../calendar/openCalendar';
 import { useCalendarTranslation, useDateFieldTranslation } from '../../i18n/DLSTranslationHooks';
 import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
@@ -12,7 +11,6 @@ import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { useDateFieldForm } from '../form/useDateFieldForm';
-import { type DateFieldPropsType } from './DateField';
 import { DATE_FIELD, DateFieldEnum, type DateFieldType } from './DATE_FIELD';
 import { DateFieldStyles } from './DateFieldStyles';
 import { dateFieldPlaceholder, formatDateFieldValue } from './formatDateFieldValue';
@@ -122,4 +120,22 @@ export function useDateFieldConfig({
     },
     methods: { onFieldPress, onLayout: form.onLayout },
   };
+}
+
+export interface DateFieldPropsType extends Omit<ViewProps, 'style' | 'onLayout'> {
+  type?: DateFieldType | string;
+  value?: DateFieldValue;
+  onChangeValue?: (value: DateFieldValue) => void;
+  calendarProps?: DateFieldCalendarProps;
+  label?: string;
+  hint?: string;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  /** Accepted for the frame; the field itself never calls it. */
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+  id?: string;
+  required?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

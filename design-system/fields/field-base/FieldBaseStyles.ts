@@ -59,4 +59,9 @@ export function FieldBaseStyles(tokens: TokenSet) {
 
 export type FieldBaseStylesType = ReturnType<typeof FieldBaseStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    FieldBaseStyles: typeof FieldBaseStyles;
+  }
+}
 registerThemeStyles('FieldBaseStyles', FieldBaseStyles);

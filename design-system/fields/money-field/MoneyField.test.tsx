@@ -9,7 +9,8 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { MAX_PRECISION } from '../masks/Decimal';
 import { MONEY_FIELD } from './MONEY_FIELD';
-import { MoneyField, type MoneyFieldPropsType } from './MoneyField';
+import { MoneyField } from './MoneyField';
+import { type MoneyFieldPropsType } from './useMoneyFieldConfig';
 
 const { TEST_ID } = MONEY_FIELD;
 const hidden = { includeHiddenElements: true };

@@ -1,49 +1,12 @@
-import {
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type NativeSyntheticEvent, type TargetedEvent, TextInput, View } from 'react-native';
 
 import { InputText } from '../../typography/input-text/InputText';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { AccessibleView } from '../accessible-view/AccessibleView';
 import { FieldBase } from '../field-base/FieldBase';
-import { type MoneyFieldFormValue } from '../form/useMoneyFieldForm';
 import { MONEY_FIELD } from './MONEY_FIELD';
-import { type MoneyChangeEvent, useMoneyFieldConfig } from './useMoneyFieldConfig';
+import { type MoneyFieldPropsType, useMoneyFieldConfig } from './useMoneyFieldConfig';
 import { builtAs } from '../../../platform/core/utils/ownValues';
-
-export interface MoneyFieldPropsType extends Omit<
-  TextInputProps,
-  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
-> {
-  /** A symbol or code key of the currency table, or "percentage". */
-  currencyType?: string;
-  precision?: number;
-  minValue?: number;
-  maxValue?: number;
-  /** The bare amount ("1234.50"), or a number. */
-  value?: string | number;
-  onChange?: (event: MoneyChangeEvent) => void;
-  size?: 'regular' | 'large';
-  disabled?: boolean;
-  label?: string;
-  hint?: string;
-  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  style?: StyleProp<ViewStyle>;
-  id?: string;
-  required?: boolean;
-  inlineValidation?: boolean;
-  customValidation?: (value: MoneyFieldFormValue) => string | null | undefined | void;
-  onInlineError?: (error: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
 
 const EMPTY_FOCUS_EVENT = builtAs<NativeSyntheticEvent<TargetedEvent>>({});
 

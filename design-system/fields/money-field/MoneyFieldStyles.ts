@@ -21,4 +21,9 @@ export function MoneyFieldStyles(tokens: TokenSet) {
 
 export type MoneyFieldStylesType = ReturnType<typeof MoneyFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    MoneyFieldStyles: typeof MoneyFieldStyles;
+  }
+}
 registerThemeStyles('MoneyFieldStyles', MoneyFieldStyles);

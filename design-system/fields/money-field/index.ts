@@ -1,5 +1,5 @@
-export { MoneyField as default, MoneyField, type MoneyFieldPropsType } from './MoneyField';
+export { MoneyField as default, MoneyField } from './MoneyField';
+export { type MoneyFieldPropsType, useMoneyFieldConfig } from './useMoneyFieldConfig';
 export { MONEY_FIELD } from './MONEY_FIELD';
 export { MoneyFieldStyles, type MoneyFieldStylesType } from './MoneyFieldStyles';
 export { getCurrencyData, type MoneyCurrencyData } from './getCurrencyData';
-export { useMoneyFieldConfig } from './useMoneyFieldConfig';

@@ -7,6 +7,7 @@ import {
   type TargetedEvent,
   type TextInput,
   type TextInputChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -24,9 +25,8 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
-import { useMoneyFieldForm } from '../form/useMoneyFieldForm';
+import { type MoneyFieldFormValue, useMoneyFieldForm } from '../form/useMoneyFieldForm';
 import { Decimal, precisionOf } from '../masks/Decimal';
-import { type MoneyFieldPropsType } from './MoneyField';
 import { deprecatedCurrencyKey, deprecationMessage, getCurrencyData } from './getCurrencyData';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { MoneyFieldStyles } from './MoneyFieldStyles';
@@ -199,4 +199,31 @@ export function useMoneyFieldConfig({
       currencyTagBox: moneyStyles.defaultStyle.currencyTagBox,
     },
   };
+}
+
+export interface MoneyFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
+  /** A symbol or code key of the currency table, or "percentage". */
+  currencyType?: string;
+  precision?: number;
+  minValue?: number;
+  maxValue?: number;
+  /** The bare amount ("1234.50"), or a number. */
+  value?: string | number;
+  onChange?: (event: MoneyChangeEvent) => void;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  label?: string;
+  hint?: string;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  customValidation?: (value: MoneyFieldFormValue) => string | null | undefined | void;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

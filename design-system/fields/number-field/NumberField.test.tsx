@@ -8,8 +8,8 @@ import { FormHandler } from '../../form/FormHandler';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { getThemeTokens } from '../../tokens';
 import { NUMBER_FIELD } from './NUMBER_FIELD';
-import { NumberField, type NumberFieldPropsType } from './NumberField';
-import { displayValue } from './useNumberFieldConfig';
+import { NumberField } from './NumberField';
+import { displayValue, type NumberFieldPropsType } from './useNumberFieldConfig';
 
 const tokens = getThemeTokens('Calvina');
 const { TEST_ID, VALUES } = NUMBER_FIELD;

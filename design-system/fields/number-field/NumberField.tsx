@@ -1,40 +1,12 @@
 import { type ForwardedRef, type ReactNode } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { IconButton } from '../../link/icon-button/IconButton';
 import { InputText } from '../../typography/input-text/InputText';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { FieldBase } from '../field-base/FieldBase';
-import { type NumberFieldFormValue } from '../form/useNumberFieldForm';
 import { NUMBER_FIELD } from './NUMBER_FIELD';
-import { useNumberFieldConfig } from './useNumberFieldConfig';
-
-export interface NumberFieldPropsType extends Omit<ViewProps, 'style' | 'onLayout'> {
-  value?: number;
-  onChangeValue?: (value: number) => void;
-  minValue?: number;
-  maxValue?: number;
-  stepValue?: number;
-  suffixValue?: string | number;
-  internalSuffixValue?: boolean;
-  multiplyValueInternalSuffixValue?: number | string;
-  monetaryInternalSuffixValue?: boolean;
-  onChangeInternalSuffixValue?: (text: string) => void;
-  accessibilityLabelSuffixValue?: string;
-  accessibilityContextSuffixValue?: string;
-  disabled?: boolean;
-  size?: 'regular' | 'large';
-  label?: string;
-  hint?: string;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-  id?: string;
-  required?: boolean;
-  inlineValidation?: boolean;
-  customValidation?: (value: NumberFieldFormValue) => string | null | undefined | void;
-  onInlineError?: (error: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { type NumberFieldPropsType, useNumberFieldConfig } from './useNumberFieldConfig';
 
 /** A quantity stepped by a minus and a plus button, with an optional suffix such as its total price. */
 function NumberFieldComponent(props: NumberFieldPropsType, reference: ForwardedRef<View>) {

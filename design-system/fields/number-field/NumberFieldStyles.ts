@@ -21,4 +21,9 @@ export function NumberFieldStyles(tokens: TokenSet) {
 
 export type NumberFieldStylesType = ReturnType<typeof NumberFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    NumberFieldStyles: typeof NumberFieldStyles;
+  }
+}
 registerThemeStyles('NumberFieldStyles', NumberFieldStyles);

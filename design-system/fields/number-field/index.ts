@@ -1,4 +1,4 @@
-export { NumberField as default, NumberField, type NumberFieldPropsType } from './NumberField';
+export { NumberField as default, NumberField } from './NumberField';
+export { type NumberFieldPropsType, displayValue, useNumberFieldConfig } from './useNumberFieldConfig';
 export { NUMBER_FIELD } from './NUMBER_FIELD';
 export { NumberFieldStyles, type NumberFieldStylesType } from './NumberFieldStyles';
-export { displayValue, useNumberFieldConfig } from './useNumberFieldConfig';

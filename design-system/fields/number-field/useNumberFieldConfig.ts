@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, type Text, type View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  type Text,
+  type View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { stringOf } from '../../../platform/core/utils/guards';
 import { useDidUpdate } from '../../hooks/useDidUpdate';
@@ -16,8 +23,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { formatMonetaryValue } from '../currency/formatMonetaryValue';
 import { formatMonetaryValueAccessibilityLabel } from '../currency/formatMonetaryValueAccessibilityLabel';
 import { getReadableNumberAccessibilityLabel } from '../currency/getReadableNumberAccessibilityLabel';
-import { useNumberFieldForm } from '../form/useNumberFieldForm';
-import { type NumberFieldPropsType } from './NumberField';
+import { type NumberFieldFormValue, useNumberFieldForm } from '../form/useNumberFieldForm';
 import { NUMBER_FIELD } from './NUMBER_FIELD';
 import { NumberFieldStyles } from './NumberFieldStyles';
 
@@ -179,4 +185,31 @@ export function useNumberFieldConfig({
       }),
     },
   };
+}
+
+export interface NumberFieldPropsType extends Omit<ViewProps, 'style' | 'onLayout'> {
+  value?: number;
+  onChangeValue?: (value: number) => void;
+  minValue?: number;
+  maxValue?: number;
+  stepValue?: number;
+  suffixValue?: string | number;
+  internalSuffixValue?: boolean;
+  multiplyValueInternalSuffixValue?: number | string;
+  monetaryInternalSuffixValue?: boolean;
+  onChangeInternalSuffixValue?: (text: string) => void;
+  accessibilityLabelSuffixValue?: string;
+  accessibilityContextSuffixValue?: string;
+  disabled?: boolean;
+  size?: 'regular' | 'large';
+  label?: string;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  customValidation?: (value: NumberFieldFormValue) => string | null | undefined | void;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { PASSWORD_FIELD } from './PASSWORD_FIELD';
-import { PasswordField, type PasswordFieldPropsType } from './PasswordField';
+import { PasswordField } from './PasswordField';
+import { type PasswordFieldPropsType } from './usePasswordFieldConfig';
 
 const { TEST_ID } = PASSWORD_FIELD;
 const input = () => screen.getByTestId(TEST_ID.TEXT_INPUT);

@@ -1,44 +1,12 @@
 import { type ForwardedRef } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput } from 'react-native';
 
 import { IconButton } from '../../link/icon-button/IconButton';
 import { mergeRefs } from '../../utils/mergeRefs';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { FieldBase } from '../field-base/FieldBase';
-import { PASSWORD_FIELD, type PasswordFieldKind, type PasswordFieldLength } from './PASSWORD_FIELD';
-import { usePasswordFieldConfig } from './usePasswordFieldConfig';
-
-export interface PasswordFieldPropsType extends Omit<
-  TextInputProps,
-  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
-> {
-  length: PasswordFieldLength | string;
-  kind?: PasswordFieldKind | string;
-  disabled?: boolean;
-  size?: 'regular' | 'large';
-  label?: string;
-  hint?: string;
-  value?: string;
-  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  style?: StyleProp<ViewStyle>;
-  disableFormSubmitBehaviors?: boolean;
-  id?: string;
-  required?: boolean;
-  inlineValidation?: boolean;
-  onInlineError?: (error: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { PASSWORD_FIELD } from './PASSWORD_FIELD';
+import { type PasswordFieldPropsType, usePasswordFieldConfig } from './usePasswordFieldConfig';
 
 /** A password or PIN input, masked until the user asks to see it. */
 function PasswordFieldComponent(props: PasswordFieldPropsType, reference: ForwardedRef<TextInput>) {

@@ -7,4 +7,9 @@ export function PasswordFieldStyles(tokens: TokenSet) {
 
 export type PasswordFieldStylesType = ReturnType<typeof PasswordFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    PasswordFieldStyles: typeof PasswordFieldStyles;
+  }
+}
 registerThemeStyles('PasswordFieldStyles', PasswordFieldStyles);

@@ -1,4 +1,5 @@
-export { PasswordField as default, PasswordField, type PasswordFieldPropsType } from './PasswordField';
+export { PasswordField as default, PasswordField } from './PasswordField';
+export { type PasswordFieldPropsType, usePasswordFieldConfig } from './usePasswordFieldConfig';
 export {
   PASSWORD_FIELD,
   PASSWORD_FIELD_KIND,
@@ -6,4 +7,3 @@ export {
   type PasswordFieldLength,
 } from './PASSWORD_FIELD';
 export { PasswordFieldStyles, type PasswordFieldStylesType } from './PasswordFieldStyles';
-export { usePasswordFieldConfig } from './usePasswordFieldConfig';

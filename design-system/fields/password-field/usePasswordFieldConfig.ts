@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   type TargetedEvent,
   type TextInputChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -20,8 +22,12 @@ import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { usePasswordFieldForm } from '../form/usePasswordFieldForm';
-import { type PasswordFieldPropsType } from './PasswordField';
-import { PASSWORD_FIELD, PASSWORD_FIELD_KIND } from './PASSWORD_FIELD';
+import {
+  PASSWORD_FIELD,
+  PASSWORD_FIELD_KIND,
+  type PasswordFieldKind,
+  type PasswordFieldLength,
+} from './PASSWORD_FIELD';
 import { PasswordFieldStyles } from './PasswordFieldStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -148,4 +154,27 @@ export function usePasswordFieldConfig(props: PasswordFieldPropsType) {
     },
     styles: { textInputStyle, externalStyle },
   };
+}
+
+export interface PasswordFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
+  length: PasswordFieldLength | string;
+  kind?: PasswordFieldKind | string;
+  disabled?: boolean;
+  size?: 'regular' | 'large';
+  label?: string;
+  hint?: string;
+  value?: string;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  disableFormSubmitBehaviors?: boolean;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

@@ -63,4 +63,9 @@ export function SearchFieldStyles(tokens: TokenSet) {
 
 export type SearchFieldStylesType = ReturnType<typeof SearchFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SearchFieldStyles: typeof SearchFieldStyles;
+  }
+}
 registerThemeStyles('SearchFieldStyles', SearchFieldStyles);

@@ -7,7 +7,8 @@ import { FormContext } from '../../form/FormContext';
 import { FormHandler } from '../../form/FormHandler';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
-import { TextAreaField, type TextAreaFieldPropsType } from './TextAreaField';
+import { TextAreaField } from './TextAreaField';
+import { type TextAreaFieldPropsType } from './useTextAreaFieldConfig';
 
 const hidden = { includeHiddenElements: true };
 const input = () => screen.getByTestId(TEXT_AREA_FIELD.TEST_ID.TEXT_INPUT);

@@ -1,41 +1,10 @@
 import { type ForwardedRef } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput } from 'react-native';
 
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { FieldBase } from '../field-base/FieldBase';
 import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
-import { useTextAreaFieldConfig } from './useTextAreaFieldConfig';
-
-export interface TextAreaFieldPropsType extends Omit<
-  TextInputProps,
-  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value' | 'maxLength'
-> {
-  maxLength?: number;
-  value?: string;
-  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  label?: string;
-  hint?: string;
-  size?: 'regular' | 'large';
-  disabled?: boolean;
-  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  style?: StyleProp<ViewStyle>;
-  id?: string;
-  required?: boolean;
-  inlineValidation?: boolean;
-  onInlineError?: (error: string) => void;
-  customValidation?: (value: string) => string | null | undefined | void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { type TextAreaFieldPropsType, useTextAreaFieldConfig } from './useTextAreaFieldConfig';
 
 /** Free text over several lines, with a counter of the characters left. */
 function TextAreaFieldComponent(props: TextAreaFieldPropsType, reference: ForwardedRef<TextInput>) {

@@ -15,4 +15,9 @@ export function TextAreaFieldStyles(tokens: TokenSet) {
 
 export type TextAreaFieldStylesType = ReturnType<typeof TextAreaFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TextAreaFieldStyles: typeof TextAreaFieldStyles;
+  }
+}
 registerThemeStyles('TextAreaFieldStyles', TextAreaFieldStyles);

@@ -1,4 +1,4 @@
-export { TextAreaField as default, TextAreaField, type TextAreaFieldPropsType } from './TextAreaField';
+export { TextAreaField as default, TextAreaField } from './TextAreaField';
+export { type TextAreaFieldPropsType, useTextAreaFieldConfig } from './useTextAreaFieldConfig';
 export { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
 export { TextAreaFieldStyles, type TextAreaFieldStylesType } from './TextAreaFieldStyles';
-export { useTextAreaFieldConfig } from './useTextAreaFieldConfig';

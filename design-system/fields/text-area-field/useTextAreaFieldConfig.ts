@@ -7,6 +7,7 @@ import {
   type TargetedEvent,
   type TextInput,
   type TextInputChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -21,7 +22,6 @@ import { mergeRefs } from '../../utils/mergeRefs';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { useTextAreaForm } from '../form/useTextAreaForm';
-import { type TextAreaFieldPropsType } from './TextAreaField';
 import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
 import { TextAreaFieldStyles } from './TextAreaFieldStyles';
 
@@ -134,4 +134,26 @@ export function useTextAreaFieldConfig(
       onLayout: form.onLayout as (event: LayoutChangeEvent) => void,
     },
   };
+}
+
+export interface TextAreaFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value' | 'maxLength'
+> {
+  maxLength?: number;
+  value?: string;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  label?: string;
+  hint?: string;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  customValidation?: (value: string) => string | null | undefined | void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

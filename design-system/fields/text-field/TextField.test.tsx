@@ -8,7 +8,8 @@ import { FormHandler } from '../../form/FormHandler';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { TEXT_FIELD } from './TEXT_FIELD';
-import { TextField, type TextFieldPropsType } from './TextField';
+import { TextField } from './TextField';
+import { type TextFieldPropsType } from './useTextFieldConfig';
 
 const { TEST_ID } = TEXT_FIELD;
 const hidden = { includeHiddenElements: true };

@@ -1,14 +1,5 @@
 import { type ForwardedRef } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  TextInput,
-  type TextInputChangeEventData,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { Tooltip } from '../../overlays/tooltip/Tooltip';
@@ -16,34 +7,8 @@ import { mergeRefs } from '../../utils/mergeRefs';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { AccessibleView } from '../accessible-view/AccessibleView';
 import { FieldBase } from '../field-base/FieldBase';
-import { type MaskTypeProp } from '../masks/MaskType';
 import { TEXT_FIELD } from './TEXT_FIELD';
-import { useTextFieldConfig } from './useTextFieldConfig';
-
-export interface TextFieldPropsType extends Omit<
-  TextInputProps,
-  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
-> {
-  label?: string;
-  hint?: string;
-  value?: string;
-  /** A mask name, a name with settings, or a mask object. */
-  type?: MaskTypeProp;
-  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData> | { nativeEvent: { text: string } }) => void;
-  size?: 'regular' | 'large';
-  disabled?: boolean;
-  infoMessage?: string;
-  returnMaskedValueOnSubmit?: boolean;
-  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  style?: StyleProp<ViewStyle>;
-  id?: string;
-  required?: boolean;
-  customValidation?: (value: string) => string | null | undefined | void;
-  inlineValidation?: boolean;
-  onInlineError?: (error: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+import { type TextFieldPropsType, useTextFieldConfig } from './useTextFieldConfig';
 
 /** A one-line text input with an optional mask, read by the screen reader as one element. */
 function TextFieldComponent(props: TextFieldPropsType, reference: ForwardedRef<TextInput>) {

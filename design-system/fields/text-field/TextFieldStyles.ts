@@ -21,4 +21,9 @@ export function TextFieldStyles(tokens: TokenSet) {
 
 export type TextFieldStyleType = ReturnType<typeof TextFieldStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TextFieldStyles: typeof TextFieldStyles;
+  }
+}
 registerThemeStyles('TextFieldStyles', TextFieldStyles);

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   type TargetedEvent,
   type TextInputChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -24,10 +25,10 @@ import { useFocus } from '../field-base/useFocus';
 import { useTextFieldForm } from '../form/useTextFieldForm';
 import { MaskFactory } from '../masks/MaskFactory';
 import { useSetUpMask } from '../masks/useSetUpMask';
-import { type TextFieldPropsType } from './TextField';
 import { TEXT_FIELD } from './TEXT_FIELD';
 import { TextFieldStyles } from './TextFieldStyles';
 import { maskApplier, maskRemover, onChangeEventFormater, stringToA11yAdapter } from './textFieldFunctions';
+import { type MaskTypeProp } from '../masks/MaskType';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
@@ -195,4 +196,29 @@ export function useTextFieldConfig({
       _allowFontScaling: checkAllowFontScaling(allowFontScaling),
     },
   };
+}
+
+export interface TextFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
+  label?: string;
+  hint?: string;
+  value?: string;
+  /** A mask name, a name with settings, or a mask object. */
+  type?: MaskTypeProp;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData> | { nativeEvent: { text: string } }) => void;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  infoMessage?: string;
+  returnMaskedValueOnSubmit?: boolean;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  customValidation?: (value: string) => string | null | undefined | void;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

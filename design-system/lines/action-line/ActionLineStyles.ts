@@ -29,4 +29,9 @@ export function ActionLineStyles(tokens: TokenSet) {
 
 export type ActionLineStylesType = ReturnType<typeof ActionLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ActionLineStyles: typeof ActionLineStyles;
+  }
+}
 registerThemeStyles('ActionLineStyles', ActionLineStyles);

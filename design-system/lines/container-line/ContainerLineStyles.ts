@@ -33,4 +33,9 @@ export function ContainerLineStyles(tokens: TokenSet) {
 
 export type ContainerLineStylesType = ReturnType<typeof ContainerLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ContainerLineStyles: typeof ContainerLineStyles;
+  }
+}
 registerThemeStyles('ContainerLineStyles', ContainerLineStyles);

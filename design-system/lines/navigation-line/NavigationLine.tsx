@@ -1,21 +1,12 @@
-import { type GestureResponderEvent, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
+import { ContainerLine } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
 import { LineTexts } from '../LineTexts';
-import { type VerticalSpacingType } from '../LineTextType';
 import { NAVIGATION_LINE } from './NAVIGATION_LINE';
-import { type NavigationLineConfigArgs, useNavigationLineConfig } from './useNavigationLineConfig';
-
-export interface NavigationLinePropsType
-  extends NavigationLineConfigArgs,
-    Omit<ContainerLinePropsType, 'children' | 'style' | 'onPress' | 'verticalSpacing'> {
-  onPress?: (event: GestureResponderEvent) => void;
-  chevron?: boolean;
-  verticalSpacing?: VerticalSpacingType;
-}
+import { type NavigationLinePropsType, useNavigationLineConfig } from './useNavigationLineConfig';
 
 function NavigationLineComponent(props: NavigationLinePropsType) {
   const {

@@ -38,4 +38,9 @@ export function NavigationLineStyles(tokens: TokenSet) {
 
 export type NavigationLineStylesType = ReturnType<typeof NavigationLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    NavigationLineStyles: typeof NavigationLineStyles;
+  }
+}
 registerThemeStyles('NavigationLineStyles', NavigationLineStyles);

@@ -1,4 +1,8 @@
-export { NavigationLine, type NavigationLinePropsType } from './NavigationLine';
+export { NavigationLine } from './NavigationLine';
+export {
+  type NavigationLinePropsType,
+  useNavigationLineConfig,
+  type NavigationLineStatus,
+} from './useNavigationLineConfig';
 export { NavigationLineStyles, type NavigationLineStylesType } from './NavigationLineStyles';
 export { NAVIGATION_LINE } from './NAVIGATION_LINE';
-export { useNavigationLineConfig, type NavigationLineStatus } from './useNavigationLineConfig';

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Badge } from '../../badge/Badge';
 import { useBadgeAccessibilityLabel } from '../../badge/useBadgeAccessibilityLabel';
@@ -10,11 +10,16 @@ import { Caption } from '../../typography/caption/Caption';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { AccessibilityLabelHandler, hasBadgeLabel } from '../AccessibilityLabelHandler';
-import { type LinePrefixAvatarProps, type LinePrefixImageProps, type LineTextType } from '../LineTextType';
+import {
+  type LinePrefixAvatarProps,
+  type LinePrefixImageProps,
+  type LineTextType,
+  type VerticalSpacingType,
+} from '../LineTextType';
 import { parseTextColor } from '../parseTextColor';
-import { type NavigationLinePropsType } from './NavigationLine';
 import { NAVIGATION_LINE } from './NAVIGATION_LINE';
 import { NavigationLineStyles } from './NavigationLineStyles';
+import { type ContainerLinePropsType } from '../container-line/ContainerLine';
 
 export type NavigationLineStatus = 'warning' | 'success';
 
@@ -136,4 +141,12 @@ export function useNavigationLineConfig({
       iconPrefixColor: d.iconPrefixColor,
     },
   };
+}
+
+export interface NavigationLinePropsType
+  extends NavigationLineConfigArgs,
+    Omit<ContainerLinePropsType, 'children' | 'style' | 'onPress' | 'verticalSpacing'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  chevron?: boolean;
+  verticalSpacing?: VerticalSpacingType;
 }

@@ -30,4 +30,9 @@ export function SimpleLineStyles(tokens: TokenSet) {
 
 export type SimpleLineStylesType = ReturnType<typeof SimpleLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SimpleLineStyles: typeof SimpleLineStyles;
+  }
+}
 registerThemeStyles('SimpleLineStyles', SimpleLineStyles);

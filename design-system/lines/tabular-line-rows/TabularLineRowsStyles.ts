@@ -22,4 +22,9 @@ export function TabularLineRowsStyles(tokens: TokenSet) {
 
 export type TabularLineRowsStylesType = ReturnType<typeof TabularLineRowsStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TabularLineRowStyles: typeof TabularLineRowsStyles;
+  }
+}
 registerThemeStyles('TabularLineRowStyles', TabularLineRowsStyles);

@@ -24,4 +24,9 @@ export function TabularLineStyles(tokens: TokenSet) {
 
 export type TabularLineStylesType = ReturnType<typeof TabularLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TabularLineStyles: typeof TabularLineStyles;
+  }
+}
 registerThemeStyles('TabularLineStyles', TabularLineStyles);

@@ -48,4 +48,9 @@ export function IconActionStyles(tokens: TokenSet) {
 
 export type IconActionStylesType = ReturnType<typeof IconActionStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    IconActionStyles: typeof IconActionStyles;
+  }
+}
 registerThemeStyles('IconActionStyles', IconActionStyles);

@@ -41,4 +41,9 @@ export function IconButtonStyles(tokens: TokenSet) {
 
 export type IconButtonStylesType = ReturnType<typeof IconButtonStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    IconButtonStyles: typeof IconButtonStyles;
+  }
+}
 registerThemeStyles('IconButtonStyles', IconButtonStyles);

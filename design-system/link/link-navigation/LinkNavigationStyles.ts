@@ -38,4 +38,9 @@ export function LinkNavigationStyles(tokens: TokenSet) {
 
 export type LinkNavigationStylesType = ReturnType<typeof LinkNavigationStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    LinkNavigationStyles: typeof LinkNavigationStyles;
+  }
+}
 registerThemeStyles('LinkNavigationStyles', LinkNavigationStyles);

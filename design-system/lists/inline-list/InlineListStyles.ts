@@ -25,4 +25,9 @@ export function InlineListStyles(tokens: TokenSet) {
 
 export type InlineListStylesType = ReturnType<typeof InlineListStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    InlineListStyles: typeof InlineListStyles;
+  }
+}
 registerThemeStyles('InlineListStyles', InlineListStyles);

@@ -9,16 +9,9 @@ import { Caption } from '../../typography/caption/Caption';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { LIST } from './LIST';
 import { ListLoader } from './ListLoader';
-import { type ListConfigArgs, useListConfig } from './useListConfig';
+import { type ListPropsType, useListConfig } from './useListConfig';
 import { isOneOf, keptAs } from '../../../platform/core/utils/ownValues';
 import { isRecord } from '../../../platform/core/utils/guards';
-
-export interface ListPropsType<T = unknown>
-  extends ListConfigArgs<T>,
-    Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'style' | 'ListFooterComponent' | 'keyboardDismissMode'> {
-  dividerProps?: DividerPropsType;
-  ListFooterComponent?: ReactElement;
-}
 
 const PREFIX_SPACES: readonly DividerPrefixSpace[] = ['avatar', 'icon', 'image'];
 

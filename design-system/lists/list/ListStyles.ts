@@ -23,4 +23,9 @@ export function ListStyles(tokens: TokenSet) {
 
 export type ListStylesType = ReturnType<typeof ListStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ListStyles: typeof ListStyles;
+  }
+}
 registerThemeStyles('ListStyles', ListStyles);

@@ -1,6 +1,6 @@
-export { List as default, List, type ListPropsType } from './List';
+export { List as default, List } from './List';
+export { type ListPropsType, useListConfig } from './useListConfig';
 export { ListStyles, type ListStylesType } from './ListStyles';
 export { LIST } from './LIST';
-export { useListConfig } from './useListConfig';
 export { isLineFamily } from './isLineFamily';
 export { shouldRemoveClippedSubviews } from './shouldRemoveClippedSubviews';

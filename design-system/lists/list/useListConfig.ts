@@ -1,5 +1,12 @@
 import { cloneElement, type ReactElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, type ListRenderItemInfo, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScreenContext } from '../../container/screen-container/ScreenContext';
 import { DividerStyles } from '../../divider/DividerStyles';
@@ -12,10 +19,10 @@ import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { isLineFamily } from './isLineFamily';
 import { LIST } from './LIST';
-import { type ListPropsType } from './List';
 import { ListStyles } from './ListStyles';
 import { shouldRemoveClippedSubviews } from './shouldRemoveClippedSubviews';
 import { elementAs, propsOf } from '../../../platform/core/utils/ownValues';
+import { type DividerPropsType } from '../../divider/Divider';
 
 export interface ListConfigArgs<T> {
   data: readonly T[];
@@ -131,4 +138,11 @@ export function useListConfig<T>({
     },
     methods: { _renderItem },
   };
+}
+
+export interface ListPropsType<T = unknown>
+  extends ListConfigArgs<T>,
+    Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'style' | 'ListFooterComponent' | 'keyboardDismissMode'> {
+  dividerProps?: DividerPropsType;
+  ListFooterComponent?: ReactElement;
 }

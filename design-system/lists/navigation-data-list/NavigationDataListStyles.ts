@@ -14,4 +14,9 @@ export function NavigationDataListStyles(tokens: TokenSet) {
 
 export type NavigationDataListStylesType = ReturnType<typeof NavigationDataListStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    NavigationDataListStyles: typeof NavigationDataListStyles;
+  }
+}
 registerThemeStyles('NavigationDataListStyles', NavigationDataListStyles);

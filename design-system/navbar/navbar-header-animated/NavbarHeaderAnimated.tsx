@@ -3,7 +3,8 @@ import { Animated, type View } from 'react-native';
 
 import { TitleBase, type TitlePropsType } from '../../typography/title/TitleBase';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { NavbarHeaderBase, type NavbarHeaderBasePropsTypes } from '../navbar-header-base/NavbarHeaderBase';
+import { NavbarHeaderBase } from '../navbar-header-base/NavbarHeaderBase';
+import { type NavbarHeaderBasePropsTypes } from '../navbar-header-base/useNavbarHeaderBaseConfig';
 import { NAVBAR_HEADER_ANIMATED } from './NAVBAR_HEADER_ANIMATED';
 import { useConfigNavbarHeaderAnimated } from './useConfigNavbarHeaderAnimated';
 

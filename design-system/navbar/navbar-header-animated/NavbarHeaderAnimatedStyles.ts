@@ -29,4 +29,9 @@ export function NavbarHeaderAnimatedStyles(tokens: TokenSet) {
 
 export type NavbarHeaderAnimatedStylesType = ReturnType<typeof NavbarHeaderAnimatedStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    NavbarHeaderAnimatedStyles: typeof NavbarHeaderAnimatedStyles;
+  }
+}
 registerThemeStyles('NavbarHeaderAnimatedStyles', NavbarHeaderAnimatedStyles);

@@ -9,9 +9,14 @@ import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSConfigInput } from '../../theme/config/DLSConfig';
 import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
-import { NavbarHeaderBase, type NavbarHeaderBasePropsTypes } from './NavbarHeaderBase';
+import { NavbarHeaderBase } from './NavbarHeaderBase';
+import {
+  GestureValidator,
+  type NavbarHeaderBasePropsTypes,
+  type NavbarRightButtonType,
+  onReleaseGeasture,
+} from './useNavbarHeaderBaseConfig';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
-import { GestureValidator, onReleaseGeasture, type NavbarRightButtonType } from './useNavbarHeaderBaseConfig';
 
 jest.mock('../../utils/accessibility/setFocusToAccessibility', () => ({ setFocusToAccessibility: jest.fn() }));
 

@@ -1,37 +1,17 @@
 import { type ForwardedRef } from 'react';
-import { Animated, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
-import { Icon, type IconPropsType } from '../../icon/Icon';
+import { Icon } from '../../icon/Icon';
 import { IconButton } from '../../link/icon-button/IconButton';
-import { LinkNavigation, type LinkNavigationPropsType } from '../../link/link-navigation/LinkNavigation';
-import { ToolbarBase, type ToolbarBasePropsType } from '../../toolbar/toolbar-base/ToolbarBase';
+import { LinkNavigation } from '../../link/link-navigation/LinkNavigation';
+import { ToolbarBase } from '../../toolbar/toolbar-base/ToolbarBase';
 import { TOOLBAR } from '../../toolbar/toolbar/TOOLBAR';
 import { Title } from '../../typography/title/Title';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
-import { type NavbarRightButtons, useNavbarHeaderBaseConfig } from './useNavbarHeaderBaseConfig';
+import { type NavbarHeaderBasePropsTypes, useNavbarHeaderBaseConfig } from './useNavbarHeaderBaseConfig';
 import { colorText } from '../../../platform/core/utils/ownValues';
-
-export interface NavbarHeaderBasePropsTypes extends Omit<ViewProps, 'style'> {
-  title?: string;
-  /** A decorative icon shown instead of the back button. */
-  leftIcon?: IconPropsType;
-  rightIconButtons?: NavbarRightButtons;
-  /** A text link shown instead of the right icon buttons and the close button. */
-  rightLinkNavigationProps?: LinkNavigationPropsType;
-  /** Handed to the configuration's global back action. */
-  navigationParameters?: unknown;
-  onGoBack?: () => void;
-  /** Shows a close button at the right end. */
-  onClose?: () => void;
-  /** With `onClose`: no back button and no swipe strip. */
-  showCloseButtonOnly?: boolean;
-  style?: StyleProp<ViewStyle>;
-  toolbarProps?: Omit<ToolbarBasePropsType, 'componentName' | 'isHeader'>;
-  /** The screen's vertical scroll offset; drives the toolbar's hiding. */
-  scrollAxisY?: Animated.Value;
-}
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = NAVBAR_HEADER_BASE;
 const NOT_ACCESSIBLE_STRIP = { accessibilityElementsHidden: true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };

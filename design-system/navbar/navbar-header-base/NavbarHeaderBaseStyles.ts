@@ -39,4 +39,9 @@ export function NavbarHeaderBaseStyles(tokens: TokenSet) {
 
 export type NavbarHeaderBaseStylesType = ReturnType<typeof NavbarHeaderBaseStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    NavbarHeaderBaseStyles: typeof NavbarHeaderBaseStyles;
+  }
+}
 registerThemeStyles('NavbarHeaderBaseStyles', NavbarHeaderBaseStyles);

@@ -1,4 +1,5 @@
-export { NavbarHeaderBase as default, NavbarHeaderBase, type NavbarHeaderBasePropsTypes } from './NavbarHeaderBase';
+export { NavbarHeaderBase as default, NavbarHeaderBase } from './NavbarHeaderBase';
+export { type NavbarHeaderBasePropsTypes } from './useNavbarHeaderBaseConfig';
 export { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 export { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
 export {

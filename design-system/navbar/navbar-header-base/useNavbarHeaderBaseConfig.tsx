@@ -6,7 +6,9 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
+  type StyleProp,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,10 +26,12 @@ import { CONSTS } from '../../utils/CONSTS';
 import { throwError } from '../../utils/log/throwError';
 import { List } from '../../lists/list';
 import { NavigationLine } from '../../lines/navigation-line';
-import { type NavbarHeaderBasePropsTypes } from './NavbarHeaderBase';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
 import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
+import { type IconPropsType } from '../../icon/Icon';
+import { type LinkNavigationPropsType } from '../../link/link-navigation/LinkNavigation';
+import { type ToolbarBasePropsType } from '../../toolbar/toolbar-base/ToolbarBase';
 
 const { VALUES } = NAVBAR_HEADER_BASE;
 
@@ -341,4 +345,24 @@ export function useNavbarHeaderBaseConfig({
       toolbarAnimatedContainerStyles: isScreenReaderActive || !toolbarOffset ? undefined : { marginTop: toolbarOffset },
     },
   };
+}
+
+export interface NavbarHeaderBasePropsTypes extends Omit<ViewProps, 'style'> {
+  title?: string;
+  /** A decorative icon shown instead of the back button. */
+  leftIcon?: IconPropsType;
+  rightIconButtons?: NavbarRightButtons;
+  /** A text link shown instead of the right icon buttons and the close button. */
+  rightLinkNavigationProps?: LinkNavigationPropsType;
+  /** Handed to the configuration's global back action. */
+  navigationParameters?: unknown;
+  onGoBack?: () => void;
+  /** Shows a close button at the right end. */
+  onClose?: () => void;
+  /** With `onClose`: no back button and no swipe strip. */
+  showCloseButtonOnly?: boolean;
+  style?: StyleProp<ViewStyle>;
+  toolbarProps?: Omit<ToolbarBasePropsType, 'componentName' | 'isHeader'>;
+  /** The screen's vertical scroll offset; drives the toolbar's hiding. */
+  scrollAxisY?: Animated.Value;
 }

@@ -2,7 +2,8 @@ import { type ForwardedRef, useMemo } from 'react';
 import { type View } from 'react-native';
 
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { NavbarHeaderBase, type NavbarHeaderBasePropsTypes } from '../navbar-header-base/NavbarHeaderBase';
+import { NavbarHeaderBase } from '../navbar-header-base/NavbarHeaderBase';
+import { type NavbarHeaderBasePropsTypes } from '../navbar-header-base/useNavbarHeaderBaseConfig';
 import { NAVBAR_HEADER_STATIC } from './NAVBAR_HEADER_STATIC';
 
 export type NavbarHeaderStaticPropsTypes = Omit<NavbarHeaderBasePropsTypes, 'leftIcon'> & {

@@ -3,7 +3,7 @@ import { type View } from 'react-native';
 
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { NavbarHeaderAnimated } from '../navbar-header-animated/NavbarHeaderAnimated';
-import { type NavbarHeaderBasePropsTypes } from '../navbar-header-base/NavbarHeaderBase';
+import { type NavbarHeaderBasePropsTypes } from '../navbar-header-base/useNavbarHeaderBaseConfig';
 import { NavbarHeaderStatic } from '../navbar-header-static/NavbarHeaderStatic';
 import { NAVBAR_HEADER } from './NAVBAR_HEADER';
 import { useNavbarHeaderConfig } from './useNavbarHeaderConfig';

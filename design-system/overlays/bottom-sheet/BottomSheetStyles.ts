@@ -45,4 +45,9 @@ export function BottomSheetStyles(tokens: TokenSet, insets: Insets): BottomSheet
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    BottomSheetStyles: typeof BottomSheetStyles;
+  }
+}
 registerThemeStyles('BottomSheetStyles', BottomSheetStyles);

@@ -75,4 +75,9 @@ export function CardInfoStyles(tokens: TokenSet): CardInfoStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CardInfoStyles: typeof CardInfoStyles;
+  }
+}
 registerThemeStyles('CardInfoStyles', CardInfoStyles);

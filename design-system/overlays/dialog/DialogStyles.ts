@@ -43,4 +43,9 @@ export function DialogStyles(tokens: TokenSet): DialogStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    DialogStyles: typeof DialogStyles;
+  }
+}
 registerThemeStyles('DialogStyles', DialogStyles);

@@ -71,4 +71,9 @@ export function InlineMessagesStyles(tokens: TokenSet): InlineMessagesStylesType
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    InlineMessagesStyles: typeof InlineMessagesStyles;
+  }
+}
 registerThemeStyles('InlineMessagesStyles', InlineMessagesStyles);

@@ -49,4 +49,9 @@ export function LoaderStyles(tokens: TokenSet): LoaderStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    LoaderStyles: typeof LoaderStyles;
+  }
+}
 registerThemeStyles('LoaderStyles', LoaderStyles);

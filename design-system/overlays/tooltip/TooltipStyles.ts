@@ -50,4 +50,9 @@ export function TooltipStyles(tokens: TokenSet): TooltipStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TooltipStyles: typeof TooltipStyles;
+  }
+}
 registerThemeStyles('TooltipStyles', TooltipStyles);

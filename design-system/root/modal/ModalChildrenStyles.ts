@@ -21,4 +21,9 @@ export function ModalChildrenStyles(tokens: TokenSet): ModalChildrenStylesType {
   };
 }
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ModalChildrenStyles: typeof ModalChildrenStyles;
+  }
+}
 registerThemeStyles('ModalChildrenStyles', ModalChildrenStyles);

@@ -34,4 +34,9 @@ export function SelectButtonsItemStyles(tokens: TokenSet) {
 
 export type SelectButtonsItemStylesType = ReturnType<typeof SelectButtonsItemStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectButtonsItemStyles: typeof SelectButtonsItemStyles;
+  }
+}
 registerThemeStyles('SelectButtonsItemStyles', SelectButtonsItemStyles);

@@ -69,4 +69,9 @@ export function SelectableCardBaseStyles(tokens: TokenSet) {
 
 export type SelectableCardBaseStylesType = ReturnType<typeof SelectableCardBaseStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectableCardBaseStyles: typeof SelectableCardBaseStyles;
+  }
+}
 registerThemeStyles('SelectableCardBaseStyles', SelectableCardBaseStyles);

@@ -57,4 +57,9 @@ export function SelectableCardImageOnlyStyles(tokens: TokenSet) {
 
 export type SelectableCardImageOnlyStylesType = ReturnType<typeof SelectableCardImageOnlyStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectableCardImageOnlyStyles: typeof SelectableCardImageOnlyStyles;
+  }
+}
 registerThemeStyles('SelectableCardImageOnlyStyles', SelectableCardImageOnlyStyles);

@@ -35,4 +35,9 @@ export function SelectableCardsBaseListStyles(tokens: TokenSet) {
 
 export type SelectableCardsBaseListStylesType = ReturnType<typeof SelectableCardsBaseListStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    SelectableCardsBaseListStyles: typeof SelectableCardsBaseListStyles;
+  }
+}
 registerThemeStyles('SelectableCardsBaseListStyles', SelectableCardsBaseListStyles);

@@ -6,22 +6,8 @@ import { Touchable } from '../../touchable/Touchable';
 import { Label } from '../../typography/label/Label';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { STEP } from './STEP';
-import { useStepConfig } from './useStepConfig';
+import { type StepPropsType, useStepConfig } from './useStepConfig';
 import { colorText } from '../../../platform/core/utils/ownValues';
-
-export interface StepPropsType {
-  stepIndex: number;
-  active: boolean;
-  completed: boolean;
-  isFirstStep: boolean;
-  isLastStep: boolean;
-  onStepSelected: (index: number) => void;
-  title?: string;
-  disabled?: boolean;
-  waiting?: boolean;
-  error?: boolean;
-  testID?: string;
-}
 
 /** One numbered circle of a regular stepper, with its part of the connecting line and its title. */
 function StepComponent(props: StepPropsType, ref: ForwardedRef<View>) {

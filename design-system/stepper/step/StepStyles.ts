@@ -75,4 +75,9 @@ export function StepStyles(tokens: TokenSet) {
 
 export type StepStylesType = ReturnType<typeof StepStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    StepStyles: typeof StepStyles;
+  }
+}
 registerThemeStyles('StepStyles', StepStyles);

@@ -1,4 +1,4 @@
-export { Step as default, Step, type StepPropsType } from './Step';
+export { Step as default, Step } from './Step';
+export { type StepPropsType, useStepConfig } from './useStepConfig';
 export { STEP } from './STEP';
 export { StepStyles, type StepStylesType } from './StepStyles';
-export { useStepConfig } from './useStepConfig';

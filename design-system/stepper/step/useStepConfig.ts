@@ -5,7 +5,6 @@ import { useStepperTranslation } from '../../i18n/DLSTranslationHooks';
 import { defaultTokens } from '../../theme/themeFunction';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
-import { type StepPropsType } from './Step';
 import { STEP } from './STEP';
 import { StepStyles } from './StepStyles';
 
@@ -99,4 +98,18 @@ export function useStepConfig({
       errorStyles,
     },
   };
+}
+
+export interface StepPropsType {
+  stepIndex: number;
+  active: boolean;
+  completed: boolean;
+  isFirstStep: boolean;
+  isLastStep: boolean;
+  onStepSelected: (index: number) => void;
+  title?: string;
+  disabled?: boolean;
+  waiting?: boolean;
+  error?: boolean;
+  testID?: string;
 }

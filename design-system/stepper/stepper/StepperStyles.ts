@@ -40,4 +40,9 @@ export function StepperStyles(tokens: TokenSet) {
 
 export type StepperStylesType = ReturnType<typeof StepperStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    StepperStyles: typeof StepperStyles;
+  }
+}
 registerThemeStyles('StepperStyles', StepperStyles);

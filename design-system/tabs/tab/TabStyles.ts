@@ -74,4 +74,9 @@ export function TabStyles(tokens: TokenSet) {
 
 export type TabStylesType = ReturnType<typeof TabStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TabStyles: typeof TabStyles;
+  }
+}
 registerThemeStyles('TabStyles', TabStyles);

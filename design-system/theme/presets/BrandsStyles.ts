@@ -13,4 +13,9 @@ export function BrandsStyles(tokens: TokenSet): IconPreset[] {
   ];
 }
 
+declare module '../themeStyleTable' {
+  interface ThemeStyleFunctions {
+    BrandsStyles: typeof BrandsStyles;
+  }
+}
 registerThemeStyles('BrandsStyles', BrandsStyles);

@@ -20,4 +20,9 @@ export function FinancialCategoriesStyles(tokens: TokenSet): IconPreset[] {
   ];
 }
 
+declare module '../themeStyleTable' {
+  interface ThemeStyleFunctions {
+    FinancialCategoriesStyles: typeof FinancialCategoriesStyles;
+  }
+}
 registerThemeStyles('FinancialCategoriesStyles', FinancialCategoriesStyles);

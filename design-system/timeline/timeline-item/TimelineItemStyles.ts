@@ -29,4 +29,9 @@ export function TimelineItemStyles(tokens: TokenSet) {
 
 export type TimelineItemStylesType = ReturnType<typeof TimelineItemStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TimelineItemStyles: typeof TimelineItemStyles;
+  }
+}
 registerThemeStyles('TimelineItemStyles', TimelineItemStyles);

@@ -42,4 +42,9 @@ export function TimelineMonetaryItemStyles(tokens: TokenSet) {
 
 export type TimelineMonetaryItemStylesType = ReturnType<typeof TimelineMonetaryItemStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TimelineMonetaryItemStyles: typeof TimelineMonetaryItemStyles;
+  }
+}
 registerThemeStyles('TimelineMonetaryItemStyles', TimelineMonetaryItemStyles);

@@ -15,4 +15,9 @@ export function TimelineStyles(tokens: TokenSet) {
 
 export type TimelineStylesType = ReturnType<typeof TimelineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TimelineStyles: typeof TimelineStyles;
+  }
+}
 registerThemeStyles('TimelineStyles', TimelineStyles);

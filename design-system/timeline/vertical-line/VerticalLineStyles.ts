@@ -54,4 +54,9 @@ export function VerticalLineStyles(tokens: TokenSet) {
 
 export type VerticalLineStylesType = ReturnType<typeof VerticalLineStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    VerticalLineStyles: typeof VerticalLineStyles;
+  }
+}
 registerThemeStyles('VerticalLineStyles', VerticalLineStyles);

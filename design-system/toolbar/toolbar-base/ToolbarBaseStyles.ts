@@ -28,4 +28,9 @@ export function ToolbarBaseStyles(tokens: TokenSet, insets: Insets) {
 
 export type ToolbarBaseStylesType = ReturnType<typeof ToolbarBaseStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ToolbarBaseStyles: typeof ToolbarBaseStyles;
+  }
+}
 registerThemeStyles('ToolbarBaseStyles', ToolbarBaseStyles);

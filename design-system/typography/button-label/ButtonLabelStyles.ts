@@ -33,4 +33,9 @@ export function ButtonLabelStyles(tokens: TokenSet) {
 
 export type ButtonLabelStylesType = ReturnType<typeof ButtonLabelStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ButtonLabelStyles: typeof ButtonLabelStyles;
+  }
+}
 registerThemeStyles('ButtonLabelStyles', ButtonLabelStyles);

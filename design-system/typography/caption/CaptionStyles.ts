@@ -22,4 +22,9 @@ export function CaptionStyles(tokens: TokenSet) {
 
 export type CaptionStylesType = ReturnType<typeof CaptionStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    CaptionStyles: typeof CaptionStyles;
+  }
+}
 registerThemeStyles('CaptionStyles', CaptionStyles);

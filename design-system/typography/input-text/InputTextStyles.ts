@@ -29,4 +29,9 @@ export function InputTextStyles(tokens: TokenSet) {
 
 export type InputTextStylesType = ReturnType<typeof InputTextStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    InputTextStyles: typeof InputTextStyles;
+  }
+}
 registerThemeStyles('InputTextStyles', InputTextStyles);

@@ -22,4 +22,9 @@ export function LabelStyles(tokens: TokenSet) {
 
 export type LabelStylesType = ReturnType<typeof LabelStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    LabelStyles: typeof LabelStyles;
+  }
+}
 registerThemeStyles('LabelStyles', LabelStyles);

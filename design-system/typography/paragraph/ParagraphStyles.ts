@@ -35,4 +35,9 @@ export function ParagraphStyles(tokens: TokenSet) {
 
 export type ParagraphStylesType = ReturnType<typeof ParagraphStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    ParagraphStyles: typeof ParagraphStyles;
+  }
+}
 registerThemeStyles('ParagraphStyles', ParagraphStyles);

@@ -64,4 +64,9 @@ export function TitleStyles(tokens: TokenSet) {
 
 export type TitleStylesType = ReturnType<typeof TitleStyles>;
 
+declare module '../../theme/themeStyleTable' {
+  interface ThemeStyleFunctions {
+    TitleStyles: typeof TitleStyles;
+  }
+}
 registerThemeStyles('TitleStyles', TitleStyles);

@@ -21,45 +21,9 @@ import { addCustomBackHandler, removeCustomBackHandler } from '../../../shell/ba
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVLinking, QVText } from '../../../ui-kit';
-import { cardBenefitsOf } from './benefitsData';
+import { type BenefitEntry, type BenefitRedirect, cardBenefitsOf } from './benefitsData';
 import { BENEFITS_ITEM_BOTTOM_SHEET_REDIRECT_ID } from './benefitsItemSheetId';
 import { BENEFITS_BOTTOM_SHEET_REDIRECT_ID } from './benefitsSheetId';
-
-export interface BenefitRedirect {
-  lead?: string;
-  title?: string;
-  description?: string;
-  cancelButton?: string;
-  okButton?: string;
-  okText?: string;
-  url?: string;
-}
-
-export interface BenefitSheetContent {
-  lead?: string;
-  description?: string;
-  cancelButton?: string;
-  okButton?: string;
-  action?: BenefitRedirect;
-}
-
-export interface BenefitEntry {
-  title?: string;
-  description?: string;
-  footerBottomSheet?: BenefitSheetContent;
-}
-
-export interface BenefitGroup {
-  category?: string;
-  description?: string;
-  benefitItemList?: BenefitEntry[];
-}
-
-export interface CardBenefitsData {
-  screenTitle?: string;
-  screenTitleAccessibility?: string;
-  benefitList?: BenefitGroup[];
-}
 
 /** What a refused partner page is reported as. */
 export const CARD_BENEFIT_LINK_PURPOSE = 'BENEFICIOS_DO_CARTAO';

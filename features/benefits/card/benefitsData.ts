@@ -1,7 +1,6 @@
 // The card-benefits answer read for what the benefits screen draws: a route parameter may come from anywhere.
 import { recordsOf } from '../../../platform/connector/gateway';
 import { optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
-import { type BenefitEntry, type BenefitRedirect, type CardBenefitsData } from './ZentaroBenefits';
 
 function redirectOf(value: unknown): BenefitRedirect | undefined {
   const action = recordOf(value);
@@ -45,4 +44,40 @@ export function cardBenefitsOf(value: unknown): CardBenefitsData {
       benefitItemList: recordsOf(group.benefitItemList).map(entryOf),
     })),
   };
+}
+
+export interface BenefitRedirect {
+  lead?: string;
+  title?: string;
+  description?: string;
+  cancelButton?: string;
+  okButton?: string;
+  okText?: string;
+  url?: string;
+}
+
+export interface BenefitSheetContent {
+  lead?: string;
+  description?: string;
+  cancelButton?: string;
+  okButton?: string;
+  action?: BenefitRedirect;
+}
+
+export interface BenefitEntry {
+  title?: string;
+  description?: string;
+  footerBottomSheet?: BenefitSheetContent;
+}
+
+export interface BenefitGroup {
+  category?: string;
+  description?: string;
+  benefitItemList?: BenefitEntry[];
+}
+
+export interface CardBenefitsData {
+  screenTitle?: string;
+  screenTitleAccessibility?: string;
+  benefitList?: BenefitGroup[];
 }

@@ -10,7 +10,8 @@ import { QVError } from '../../../platform/connector/QVError';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { Promotion } from './Promotion';
 import { REGISTER_FAILURE } from './promotionServices';
-import { type CardBenefitsData, renderText, ZentaroBenefits } from './ZentaroBenefits';
+import { renderText, ZentaroBenefits } from './ZentaroBenefits';
+import { type CardBenefitsData } from './benefitsData';
 
 // a refused registration is left to the app's handler of unhandled failures: kept here instead
 const unhandled: unknown[] = [];

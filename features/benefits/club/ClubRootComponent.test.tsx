@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
-import { QVNavigationManager, type SceneTable } from '../../../platform/navigation/QVNavigationManager';
+import { QVNavigationManager } from '../../../platform/navigation/QVNavigationManager';
+import { type SceneTable } from '../../../platform/navigation/SceneTable';
 import { APP_NAME } from '../../../shell/appName';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { stackTransitionsEnded } from '../../../test/stackTransitions';

@@ -1,6 +1,6 @@
 // The club mini-app's own scene table; its first entry is the navigator's first screen.
 import { componentAs } from '../../../platform/core/utils/ownValues';
-import { type SceneEntry, type SceneTable } from '../../../platform/navigation/QVNavigationManager';
+import { type SceneEntry, type SceneTable } from '../../../platform/navigation/SceneTable';
 import { QVDocumentPreviewScreen } from '../../../ui-kit/documentPreview/QVDocumentPreviewScreen';
 import { ClubInitialScreen } from './ClubInitialScreen';
 import {

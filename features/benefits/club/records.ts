@@ -1,4 +1,5 @@
-// The records the club's flows carry from screen to screen in their route parameters.
+// The club's records: what its answers are read as (services/answerReaders.ts) and what its flows carry from
+// screen to screen in their route parameters.
 
 /** The customer's current club, as the consult answers it. */
 export interface ClubData {
@@ -107,4 +108,16 @@ export function hasPhone(record: { numeroDiscagemDiretaDistanciaBonificacao?: un
 
 export function goesToPhone(type: RewardType | undefined): boolean {
   return Number(type?.codigoTipoPremio) === PHONE_REWARD;
+}
+
+/** The cancellation's answer; "S" in any case means the club was cancelled. */
+export interface CancellationAnswer {
+  indicadorRetornoCancelamento?: string;
+  [field: string]: unknown;
+}
+
+/** The first-debit date of a debit day, eight digits day, month, year. */
+export interface DebitDateAnswer {
+  dataDebitoClube?: string;
+  [field: string]: unknown;
 }

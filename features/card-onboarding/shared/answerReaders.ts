@@ -10,11 +10,6 @@ import {
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { readCode, readFlag, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import {
-  type SocialSavingsCardData,
-  type SocialSavingsHire,
-  type SocialSavingsValidation,
-} from '../socialSavings/socialSavingsRequests';
-import {
   type FlowVariables,
   type OnboardingAddress,
   type OnboardingAdvantage,
@@ -26,6 +21,9 @@ import {
   type OnboardingInterests,
   type OnboardingOffer,
   type PostOrderRecord,
+  type SocialSavingsCardData,
+  type SocialSavingsHire,
+  type SocialSavingsValidation,
 } from './onboardingTypes';
 
 /** The records of a list; a value that is not a list gives none. */

@@ -151,3 +151,31 @@ export interface OnboardingScreenProps<P extends object> extends Omit<ScreenProp
 
 /** What a screen of the flow hands the error screen: a caught failure or a plain record. */
 export type OnboardingError = unknown;
+
+/** The validation answer: may the customer have the card, and which kinds. */
+export interface SocialSavingsValidation {
+  indicadorContratacao?: boolean;
+  indicadorPermissaoCartaoFisico?: boolean;
+  indicadorPermissaoCartaoDigital?: boolean;
+  nomePersonalizado?: string;
+  endereco?: { numeroSequencialEndereco?: number; [field: string]: unknown };
+  email?: { codigoSequencialEmail?: number; [field: string]: unknown };
+  imagemBase64?: string;
+  [field: string]: unknown;
+}
+
+export interface SocialSavingsHire {
+  modalidade?: string;
+  imagemCartao?: string;
+  numeroOcorrenciaAtendimentoNumero?: unknown;
+  codigoModalidade?: unknown;
+  contaCartao?: unknown;
+}
+
+/** The revealed card data of the post-order consult. */
+export interface SocialSavingsCardData {
+  imagemCartaoBase64?: string;
+  numeroPlastico?: unknown;
+  dataValidade?: string;
+  nomePersonalizado?: string;
+}

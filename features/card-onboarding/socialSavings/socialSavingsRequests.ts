@@ -4,20 +4,13 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
 import { readSocialSavingsCardData, readSocialSavingsHire, readSocialSavingsValidation } from '../shared/answerReaders';
-import { type OnboardingCardTypeValue } from '../shared/onboardingTypes';
+import {
+  type OnboardingCardTypeValue,
+  type SocialSavingsCardData,
+  type SocialSavingsHire,
+  type SocialSavingsValidation,
+} from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, withGatewayHost } from '../shared/requests';
-
-/** The validation answer: may the customer have the card, and which kinds. */
-export interface SocialSavingsValidation {
-  indicadorContratacao?: boolean;
-  indicadorPermissaoCartaoFisico?: boolean;
-  indicadorPermissaoCartaoDigital?: boolean;
-  nomePersonalizado?: string;
-  endereco?: { numeroSequencialEndereco?: number; [field: string]: unknown };
-  email?: { codigoSequencialEmail?: number; [field: string]: unknown };
-  imagemBase64?: string;
-  [field: string]: unknown;
-}
 
 /** What the entry hands the card-type and confirmation screens. */
 export interface SocialSavingsRecord {
@@ -35,22 +28,6 @@ export interface SocialSavingsCardParams {
   modality?: string;
   cardImage?: string;
   cardAccount?: unknown;
-}
-
-export interface SocialSavingsHire {
-  modalidade?: string;
-  imagemCartao?: string;
-  numeroOcorrenciaAtendimentoNumero?: unknown;
-  codigoModalidade?: unknown;
-  contaCartao?: unknown;
-}
-
-/** The revealed card data of the post-order consult. */
-export interface SocialSavingsCardData {
-  imagemCartaoBase64?: string;
-  numeroPlastico?: unknown;
-  dataValidade?: string;
-  nomePersonalizado?: string;
 }
 
 export function createNavParam(answer: SocialSavingsValidation): SocialSavingsRecord {

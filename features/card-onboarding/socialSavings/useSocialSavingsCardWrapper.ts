@@ -6,12 +6,12 @@ import {
   OnboardingCardType,
   type OnboardingCardTypeValue,
   type OnboardingScreenProps,
+  type SocialSavingsValidation,
 } from '../shared/onboardingTypes';
 import {
   createNavParam,
   fetchValidationSocialSavings,
   type SocialSavingsConfirmationParams,
-  type SocialSavingsValidation,
 } from './socialSavingsRequests';
 import { useEventSocialSavingsCardWrapper } from './useEventSocialSavingsCardWrapper';
 

@@ -3,11 +3,14 @@
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
-import { type OnboardingCardTypeValue, type OnboardingNavigation } from '../shared/onboardingTypes';
+import {
+  type OnboardingCardTypeValue,
+  type OnboardingNavigation,
+  type SocialSavingsHire,
+} from '../shared/onboardingTypes';
 import {
   hireSocialSavingsCardRequest,
   type SocialSavingsCardParams,
-  type SocialSavingsHire,
   type SocialSavingsRecord,
 } from './socialSavingsRequests';
 

@@ -25,6 +25,7 @@ import {
   loadBraceletModels,
   orderBracelet,
 } from './braceletOrder';
+import { type CardAccountAddress } from './braceletRecords';
 
 export const BRACELET_TEST_IDS = Object.freeze({
   CREATION: 'braceletCreation',
@@ -35,21 +36,6 @@ export const BRACELET_TEST_IDS = Object.freeze({
   GO_TO_CARDS: 'braceletFeedback-cards',
   LOST: 'braceletConfirmation-lost',
 });
-
-/** The delivery address of a card account: the gateway's own field names, or the address-list ones. */
-export interface CardAccountAddress {
-  nomeEndereco?: string;
-  nomeBairro?: string;
-  nomeMunicipio?: string;
-  siglaUf?: string;
-  numeroCep?: string | number;
-  logradouro?: string | null;
-  bairro?: string | null;
-  municipio?: string | null;
-  uf?: string | null;
-  cep?: string | number | null;
-  [field: string]: unknown;
-}
 
 interface BraceletFlowParams {
   data?: CardRecord;

@@ -24,7 +24,8 @@ import {
   useCardImage,
   usePasswordRequest,
 } from '../../home';
-import { addressLinesOf, type CardAccountAddress } from '../bracelets/braceletScreens';
+import { addressLinesOf } from '../bracelets/braceletScreens';
+import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { readCardAccountAddress } from '../shared/answerReaders';
 import { type CustomCardImage, PREFIX_CODE_CUSTOM_IMAGE } from './CustomCard';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';

@@ -12,7 +12,7 @@ import {
   readText,
   UnreadableValue,
 } from '../../../platform/core/utils/readers';
-import { type CardAccountAddress } from '../bracelets/braceletScreens';
+import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { type CustomGalleryEntry } from '../customCard/CustomCard';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { type PhoneRecord, type TokenQueryAnswer, type TokenQueryEntry } from '../wallet/walletTables';

@@ -21,12 +21,8 @@ import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useCards } from '../../home';
-import {
-  getTrackChange,
-  getTracking,
-  type UpgradeChangeRequest,
-  type UpgradeShipment,
-} from '../requests/cardUpgradeRequests';
+import { getTrackChange, getTracking, type UpgradeShipment } from '../requests/cardUpgradeRequests';
+import { type UpgradeChangeRequest } from '../requests/records';
 import { readUpgradeChangeRequest } from '../requests/answerReaders';
 import { type CardFunctionSheetProps, EMPTY_SHEET } from '../functions/sheetTypes';
 import { postalObjectAddress } from '../tracking/postalTrackingAddress';

@@ -14,7 +14,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { getCardAddresses } from '../../home';
-import { type UpgradeNewCard } from '../requests/cardUpgradeRequests';
+import { type UpgradeNewCard } from '../requests/records';
 import { leaveUnhandled } from '../unhandled';
 import { ChangeHeader } from './ChangeHeader';
 import { changeStyles } from './changeStyles';

@@ -5,7 +5,7 @@ import { Image } from '../../../design-system/image';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { type UpgradeNewCard } from '../requests/cardUpgradeRequests';
+import { type UpgradeNewCard } from '../requests/records';
 import { changeStyles, FACE_IN_BOX } from './changeStyles';
 
 /** The product's face from its Base64 picture, scaled to fit; nothing while there is no picture. */

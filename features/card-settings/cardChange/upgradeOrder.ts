@@ -1,10 +1,7 @@
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { type AddressRecord } from '../../home';
-import {
-  type UpgradeEligibleCard,
-  type UpgradeNewCard,
-  type UpgradeOrderRequest,
-} from '../requests/cardUpgradeRequests';
+import { type UpgradeEligibleCard, type UpgradeOrderRequest } from '../requests/cardUpgradeRequests';
+import { type UpgradeNewCard } from '../requests/records';
 
 /** The route parameters the card change carries from the product choice to the order. */
 export interface CardChangeParams {

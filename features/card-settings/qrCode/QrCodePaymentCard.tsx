@@ -26,7 +26,8 @@ import {
   usePasswordRequest,
 } from '../../home';
 import { useAuth } from '../../login';
-import { type QrCodePaymentDetails, qrCodePaymentRequest, verifyQrCodeRequest } from '../requests/qrCodeRequests';
+import { qrCodePaymentRequest, verifyQrCodeRequest } from '../requests/qrCodeRequests';
+import { type QrCodePaymentDetails } from '../requests/records';
 import { installmentText } from './qrCodeTexts';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { passwordFailureOf } from '../../../features/home';

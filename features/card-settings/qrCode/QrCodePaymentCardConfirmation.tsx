@@ -12,7 +12,7 @@ import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { CardBrandCode, type CardRecord, cardNumberText, type ModalityRecord } from '../../home';
-import { type QrCodePaymentDetails } from '../requests/qrCodeRequests';
+import { type QrCodePaymentDetails } from '../requests/records';
 import { useBackPress } from '../../../shell/backHandler';
 import { confirmationTexts } from './qrCodeTexts';
 

@@ -12,13 +12,13 @@ import {
   readText,
 } from '../../../platform/core/utils/readers';
 import {
+  type OptInStatusAnswer,
+  type QrCodePaymentDetails,
   type UpgradeChangeList,
   type UpgradeChangeRequest,
   type UpgradeNewCard,
   type UpgradeOffer,
-} from './cardUpgradeRequests';
-import { type OptInStatusAnswer } from './limitOptInRequests';
-import { type QrCodePaymentDetails } from './qrCodeRequests';
+} from './records';
 
 /** The purchase a terminal's code describes; the amount is needed, since the payment sends it back. */
 export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails {

@@ -16,6 +16,7 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
+import { type UpgradeChangeList, type UpgradeOffer } from './records';
 
 export const UPGRADE_CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 export const TRACK_CHANGE_LOAD_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';
@@ -38,26 +39,6 @@ export interface UpgradeOfferRequest {
   codigoSubModalidadeCartao: unknown;
 }
 
-/** One product offered for the card. */
-export interface UpgradeNewCard {
-  textoModalidadeCartaoCredito?: string;
-  imagem?: string;
-  listaVantagem?: { textoVantagem?: string }[];
-  quantidadeParcelaTitulo?: number;
-  valorParcelaTitulo?: number;
-  indicadorAlteracaoModalidade?: string;
-  codigoModalidadeCartaoCredito?: string | number;
-  codigoSubModalidadeCartao?: string | number;
-  codigoAnuidade?: string | number;
-  [field: string]: unknown;
-}
-
-export interface UpgradeOffer {
-  numeroSequencialEndereco?: number;
-  listaOcorrencia?: UpgradeNewCard[];
-  [field: string]: unknown;
-}
-
 export interface UpgradeOrderRequest {
   entradaValidacaoSenha6: EntradaValidacaoSenha6;
   numeroContaCartao: unknown;
@@ -68,23 +49,6 @@ export interface UpgradeOrderRequest {
   numeroSequencialTitularidadePortador: unknown;
   numeroSequencialEnderecoPretendido: unknown;
   numeroSequencialEndereco: unknown;
-  [field: string]: unknown;
-}
-
-/** One change request of the customer. */
-export interface UpgradeChangeRequest {
-  numeroContaCartao?: string | number;
-  /** "DD.MM.YYYY", sent back as it came */
-  dataSolicitacao?: string;
-  nomeModalidadeOriginal?: string;
-  nomeModalidadePretendido?: string;
-  textoEstado?: string;
-  [field: string]: unknown;
-}
-
-/** The customer's change requests; the screens read only the list. */
-export interface UpgradeChangeList {
-  listaOcorrencia?: UpgradeChangeRequest[];
   [field: string]: unknown;
 }
 

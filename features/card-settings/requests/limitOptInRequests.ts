@@ -7,16 +7,10 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { optInStatusOf } from './answerReaders';
+import { type OptInStatusAnswer } from './records';
 
 export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
-
-/** The whole status answer; `response.status` is true while the service is on. */
-export interface OptInStatusAnswer {
-  info?: unknown;
-  response?: { status?: unknown } | null;
-  [field: string]: unknown;
-}
 
 export interface OptInChange {
   entradaValidacaoSenha6: EntradaValidacaoSenha6;

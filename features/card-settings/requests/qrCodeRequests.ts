@@ -4,21 +4,10 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { qrCodePaymentDetailsOf } from './answerReaders';
+import { type QrCodePaymentDetails } from './records';
 
 export const QR_CODE_LOAD_FAILURE = 'Erro ao carregar informações do QR Code';
 export const QR_CODE_PAYMENT_FAILURE = 'Erro ao realizar o pagamento com QR Code.';
-
-/** The purchase a terminal's code describes, as the verification returns it; the payment sends it back whole. */
-export interface QrCodePaymentDetails {
-  nomeComerciante?: string;
-  valorTransacao?: number;
-  qtdeParcelas?: number;
-  cancelamento?: boolean;
-  senhaObrigatoria?: boolean;
-  /** The device kind the payment sets; the verification's own is never read. */
-  tipoEquipamentoPlataforma?: unknown;
-  [field: string]: unknown;
-}
 
 export interface QrCodeVerification {
   textoQRCode: string;

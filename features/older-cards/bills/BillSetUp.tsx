@@ -20,7 +20,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
-import { type CardBill } from './billRecords';
+import { type CardBill } from '../shared/cardFields';
 import { alertChangeFailure } from '../../../shell/moneyChange';
 
 export interface BillSetUpParams {

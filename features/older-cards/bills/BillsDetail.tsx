@@ -28,15 +28,8 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { SCREENS_CARD_CENTRAL, SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { cardCentralService } from '../services/CardCentralService';
-import {
-  amountOf,
-  BILL_OPEN,
-  BILL_PAID,
-  billEntriesOf,
-  billSummaryOf,
-  type BillPeriod,
-  type CardBill,
-} from './billRecords';
+import { amountOf, BILL_OPEN, BILL_PAID, billEntriesOf, billSummaryOf, type BillPeriod } from './billRecords';
+import { type CardBill } from '../shared/cardFields';
 import {
   CardBillSummary,
   CashDebitListItem,

@@ -9,7 +9,7 @@ import { type OptionsModalItem } from '../../../ui-kit/options/QVOptionsModal';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
-import { type CardBill } from './billRecords';
+import { type CardBill } from '../shared/cardFields';
 
 export type BillSummary = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;

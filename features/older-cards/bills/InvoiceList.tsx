@@ -15,7 +15,8 @@ import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
 import { cardCentralService } from '../services/CardCentralService';
-import { billPeriodsOf, type CardBill, getMonth, periodsOf } from './billRecords';
+import { billPeriodsOf, getMonth, periodsOf } from './billRecords';
+import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });

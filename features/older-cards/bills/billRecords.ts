@@ -4,20 +4,7 @@ import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guard
 import { readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 import { isUnreadableValue } from '../../../platform/core/utils/readers';
 import { readCardBills } from '../shared/answerReaders';
-
-/** One invoice of one card account; fields this family does not read travel along untouched. */
-export interface CardBill {
-  numeroContaCartao?: unknown;
-  numeroSequencialFaturaContaCartao?: unknown;
-  codigoEstadoFatura?: string;
-  nomeModalidade?: string;
-  codigoModalidadeCartao?: unknown;
-  codigoSubModalidadeCartao?: unknown;
-  dataVencimentoFatura?: string;
-  valorSaldoFaturaContaCartao?: unknown;
-  marcaBandeira?: unknown;
-  [field: string]: unknown;
-}
+import { type CardBill } from '../shared/cardFields';
 
 /** One month of one card account with its invoice. */
 export interface BillPeriod {

@@ -17,8 +17,8 @@ import {
   QVZentaro,
   ReissueDigitalCard,
   ReissueDigitalCardSuccess,
-  type ZentaroCard,
 } from './ReissueDigitalCard';
+import { type ZentaroCard } from '../shared/cardFields';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 

@@ -39,20 +39,7 @@ import { readZentaroCard } from '../shared/answerReaders';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
-
-/** The fields of a card record the digital second copy reads. */
-export interface ZentaroCard {
-  numeroPlastico?: unknown;
-  numeroPlasticoMascarado?: string;
-  bandeiraCartao?: string;
-  nomePersonalizado?: string;
-  quantidadePontoModalidade?: unknown;
-  codigoModalidadeCartao?: unknown;
-  dataValidadePlastico?: string;
-  urlDaImagemCartao?: string;
-  indicadorPendenciaLiberacao?: string;
-  [field: string]: unknown;
-}
+import { type ZentaroCard } from '../shared/cardFields';
 
 export interface ReissueDigitalCardParams {
   card?: ZentaroCard;

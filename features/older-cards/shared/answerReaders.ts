@@ -9,16 +9,16 @@ import {
   readText,
   UnreadableValue,
 } from '../../../platform/core/utils/readers';
-import { type CardBill } from '../bills/billRecords';
-import { type PlaceEntry } from '../reissue/AddressListItem';
-import { type ZentaroCard } from '../reissue/ReissueDigitalCard';
-import { type VirtualCardAccount, type VirtualCardData } from './CardController';
 import {
+  type CardBill,
   type CardCentralAccount,
   type CardCentralCard,
   type CardCentralVirtualCardRecord,
   type CardListType,
+  type ZentaroCard,
 } from './cardFields';
+import { type PlaceEntry } from '../reissue/AddressListItem';
+import { type VirtualCardAccount, type VirtualCardData } from './CardController';
 
 type AnswerRecord = Record<string, unknown>;
 

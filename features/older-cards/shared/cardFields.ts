@@ -1,4 +1,5 @@
-// Field and list names of the card-central data, and the use-abroad screen's layout record.
+// Field and list names of the card-central data, its records as the older screens read them (answerReaders.ts),
+// and the use-abroad screen's layout record.
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 
 /** The field names of a card record of the card-central data. */
@@ -112,3 +113,31 @@ export const WorldWideUseStyles = Object.freeze({
     paddingHorizontal: 12,
   },
 });
+
+/** One invoice of one card account; fields this family does not read travel along untouched. */
+export interface CardBill {
+  numeroContaCartao?: unknown;
+  numeroSequencialFaturaContaCartao?: unknown;
+  codigoEstadoFatura?: string;
+  nomeModalidade?: string;
+  codigoModalidadeCartao?: unknown;
+  codigoSubModalidadeCartao?: unknown;
+  dataVencimentoFatura?: string;
+  valorSaldoFaturaContaCartao?: unknown;
+  marcaBandeira?: unknown;
+  [field: string]: unknown;
+}
+
+/** The fields of a card record the digital second copy reads. */
+export interface ZentaroCard {
+  numeroPlastico?: unknown;
+  numeroPlasticoMascarado?: string;
+  bandeiraCartao?: string;
+  nomePersonalizado?: string;
+  quantidadePontoModalidade?: unknown;
+  codigoModalidadeCartao?: unknown;
+  dataValidadePlastico?: string;
+  urlDaImagemCartao?: string;
+  indicadorPendenciaLiberacao?: string;
+  [field: string]: unknown;
+}

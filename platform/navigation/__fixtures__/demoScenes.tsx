@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../settings/Settings';
 import { type NavigationLike } from '../navigationCalls';
 import { NavigationTypes } from '../NavigationObject';
-import { QVNavigationManager, type SceneTable } from '../QVNavigationManager';
+import { QVNavigationManager } from '../QVNavigationManager';
+import { type SceneTable } from '../SceneTable';
 import { QVNavigationService } from '../QVNavigationService';
 
 export const DEMO_TEST_IDS = Object.freeze({

@@ -15,8 +15,8 @@ import { Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../componen
 import { usePasswordConfirmation, wrongPasswordText } from '../components/usePasswordConfirmation';
 import { displayPhone, twoDigitDay } from '../formatters';
 import { type ClubNavigation, type ClubScreenProps, resetToClubMenu } from '../navigation';
-import { type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../records';
-import EffectCancellationClub, { type CancellationAnswer } from '../services/EffectCancellationClub';
+import { type CancellationAnswer, type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../records';
+import EffectCancellationClub from '../services/EffectCancellationClub';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
 import { isEmptyAnswer } from '../../../../platform/connector/gateway';
 import { translate } from '../../../../shell/i18n/translate';

@@ -1,14 +1,9 @@
 // Cancels the membership, confirmed with the card password.
 import { cancellationOf } from './answerReaders';
 import { clubChange } from './clubRequest';
+import { type CancellationAnswer } from '../records';
 
 export const CANCEL_PATH = '/cfe-rcp-clube/api/rcp/cancelar/Op3923195-v1';
-
-/** The cancellation's answer; "S" in any case means the club was cancelled. */
-export interface CancellationAnswer {
-  indicadorRetornoCancelamento?: string;
-  [field: string]: unknown;
-}
 
 export default function EffectCancellationClub(
   body: { codigoClubeBeneficio: unknown },

@@ -10,9 +10,15 @@ import {
   readRecords,
   readText,
 } from '../../../../platform/core/utils/readers';
-import { type ClubAdvantage, type ClubBenefit, type ClubData, type ClubPlan, type RewardType } from '../records';
-import { type CancellationAnswer } from './EffectCancellationClub';
-import { type DebitDateAnswer } from './joinServices';
+import {
+  type CancellationAnswer,
+  type ClubAdvantage,
+  type ClubBenefit,
+  type ClubData,
+  type ClubPlan,
+  type DebitDateAnswer,
+  type RewardType,
+} from '../records';
 
 /** One plan offered: its code and monthly fee are needed, for the card draws the fee and the join sends the code. */
 export function clubPlanOf(record: Record<string, unknown>): ClubPlan {

@@ -1,5 +1,5 @@
 // Joining: the plans, the first-debit date, the catalogue, the regulation and the join itself.
-import { type ClubAdvantage, type ClubPlan, type ClubSelection } from '../records';
+import { type ClubAdvantage, type ClubPlan, type ClubSelection, type DebitDateAnswer } from '../records';
 import { readText } from '../../../../platform/core/utils/readers';
 import { clubAdvantagesOf, clubPlansOf, debitDateOf } from './answerReaders';
 import { clubChange, clubList, clubRead } from './clubRequest';
@@ -9,12 +9,6 @@ export const PLANS_PATH = '/cfe-rcp-clube/api/rcp/historicos/op3991072-v1';
 export const DEBIT_DATE_PATH = '/cfe-rcp-clube/api/rcp/historicos/op4007205-v1';
 export const CATALOGUE_PATH = '/cfe-rcp-clube/api/rcp/historicos/Op3872274-v1';
 export const REGULATION_PATH = '/cfe-rcp-clube/api/publicador/geral/consultarRegulamentoClubesGeralGed';
-
-/** The first-debit date of a debit day, eight digits day, month, year. */
-export interface DebitDateAnswer {
-  dataDebitoClube?: string;
-  [field: string]: unknown;
-}
 
 export interface CatalogueBody {
   codigoBeneficio: 0;
