@@ -935,19 +935,12 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   InvoiceList: {},
   // a card account's invoices by its number, read from the bank; the opener's cache holder is the app's own
   InvoiceDetail: { cardAccountNumber: ownId('account') },
-  // the card whose second copy is asked for, by its ids, the plastic among those her card central lists: the fare
-  // and the addresses come from the bank
-  ReissueCard: {
-    numeroPlastico: ownListedCard('centralCard', centralCard),
-    numeroContaCartao: optional(ownId('account')),
-    numeroSequencialTitularidadePortador: optional('number'),
-  },
-  // a card by its number among those her card central lists: the card drawn and ordered and its account are the
-  // bank's
-  ReissueDigitalCard: {
-    card: { numeroPlastico: ownListedCard('centralCard', centralCard) },
-    numeroSequencialTitularidadePortador: optional('number'),
-  },
+  // the card whose second copy is asked for, by its plastic among those her card central lists: its account and
+  // holder, the fare and the addresses come from the bank
+  ReissueCard: { numeroPlastico: ownListedCard('centralCard', centralCard) },
+  // a card by its number among those her card central lists: the card drawn and ordered, its account and holder
+  // are the bank's
+  ReissueDigitalCard: { card: { numeroPlastico: ownListedCard('centralCard', centralCard) } },
   // a card by its number: the card and its tokens are read from the bank
   Wallet: { selectedCard: { numeroPlastico: ownId('plastic') } },
   RegisteredDevices: { plasticNumber: ownId('plastic') },

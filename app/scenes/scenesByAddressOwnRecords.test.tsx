@@ -9,6 +9,7 @@ import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { expectPrinted, useSignedInScenes } from './__fixtures__/openedScenes';
 import { isRecord } from '../../platform/core/utils/guards';
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { QVBottomSheet } from '../../ui-kit';
 import { BankTextShape, OneOfShape, OptionalShape, OwnIdShape, type OwnIdKind, type ParamShape } from './paramShapes';
 import { ENTRY_SCENE_PARAMS } from './sceneParams';
 
@@ -205,6 +206,47 @@ describe("a scene opened by address acts on the customer's own records only", ()
       if (drawn) expect(screen.getAllByText(drawn, { exact: false }).length).toBeGreaterThan(0);
       if (asking) expect(plasticAsked(asking)).toEqual([banks]);
     });
+  });
+
+  // her card named beside a stranger's account and holder: the order names the card's own, as the bank lists it
+  const REISSUE = /solicitarSegundaViaCartao/;
+  const STRANGERS_HOLDER = 7;
+  const ordered = () =>
+    gateway.sentTo(REISSUE).map((request) => {
+      const { numeroPlastico, numeroContaCartao, titularidade } = request.body as Record<string, unknown>;
+      return { numeroPlastico: String(numeroPlastico), numeroContaCartao: String(numeroContaCartao), titularidade };
+    });
+  const settleScene = async () => {
+    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+  it.each([
+    [
+      'a second copy',
+      'ReissueCard',
+      { numeroPlastico: OWN_CARD, numeroContaCartao: STRANGERS.account, numeroSequencialTitularidadePortador: STRANGERS_HOLDER },
+      async () => {
+        fireEvent.press(screen.getByLabelText('AVANÇAR'));
+        await settleScene();
+        await act(async () => fireEvent.changeText(screen.getByTestId('confirmReissueCard-password'), '123456'));
+        fireEvent.press(screen.getByTestId('QVFORM-MAIN-BUTTON'));
+      },
+    ],
+    [
+      'a digital second copy',
+      'ReissueDigitalCard',
+      { card: { numeroPlastico: OWN_CARD }, numeroContaCartao: STRANGERS.account, numeroSequencialTitularidadePortador: STRANGERS_HOLDER },
+      async () => {
+        fireEvent.press(screen.getByTestId('QVFORM-MAIN-BUTTON'));
+        await settleScene();
+        await act(async () => screen.UNSAFE_getByType(QVBottomSheet.Input).props.onPressOk('123456'));
+      },
+    ],
+  ])('%s (%s) of her card named beside a stranger’s account and holder orders the card’s own', async (_case, scene, navigate, order) => {
+    await openByAddress(scene, navigate);
+    await settleScene();
+    await order();
+    await settleScene();
+    expect(ordered()).toEqual([{ numeroPlastico: OWN_CARD, numeroContaCartao: OWN.account, titularidade: 1 }]);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { type ChangeReach as Reach, readChangeReach } from '../../test/changeReach';
 import { FEATURE_SCENES } from './featureScenes';
 import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './sceneParams';
+import { OptionalShape, OwnIdShape, type ParamShape } from './paramShapes';
+import demoAnswers from '../../features/login/demo/demoCannedAnswers.json';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 
 // a scene an entry opens with nothing of what it draws says what it lacks, as an in-app scene does
 const opensInAppOnly = (name: string) => IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none';
@@ -76,7 +79,58 @@ const HANDING_ON_BY_ENTRY: Readonly<Record<string, string>> = {
   GooglePay: "by a card's number: the card it lists and adds is the customer's own, as the bank lists the cards",
   AccountTransmission: "an entry hands it none of the request's cards: it hands on only what the login's own read gave it",
   BraceletCreation: "by the card's modality: the models are the bank's, and the card handed on is the entry's own",
+  ReissueCard: "by a card's number: the card, its account and holder it hands on are the bank's, found before it mounts",
 };
+
+// The bank's lists of her cards and card accounts: the card list and the card central's.
+const CARD_LISTS = ['/cfe-mbp/api/v1/conta-cartao/cartoes', '/cfe-vip/api/v5/central-cartao/consultar-informacoes'];
+
+/** Every member name of the records the bank's lists of her cards and accounts hold, at any depth. */
+function recordMembers(): Set<string> {
+  const names = new Set<string>();
+  const gather = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(gather);
+    else if (isRecord(value)) {
+      for (const [name, member] of Object.entries(value)) {
+        names.add(name);
+        gather(member);
+      }
+    }
+  };
+  for (const answer of [...(demoAnswers as unknown[]), ...(olderCardsAnswers as unknown[])]) {
+    if (isRecord(answer) && CARD_LISTS.includes(String(answer.path))) gather(answer.jsonBody);
+  }
+  return names;
+}
+
+type ShapeRecord = { readonly [member: string]: ParamShape };
+const isShapeRecord = (shape: ParamShape): shape is ShapeRecord =>
+  typeof shape === 'object' && !Array.isArray(shape) && Object.getPrototypeOf(shape) === Object.prototype;
+
+/** Whether an entry's shape names one of her records by an id it resolves. */
+function namesOwnRecord(shape: ParamShape): boolean {
+  if (shape instanceof OwnIdShape) return true;
+  if (shape instanceof OptionalShape) return namesOwnRecord(shape.shape);
+  if (Array.isArray(shape)) return namesOwnRecord(shape[0] as ParamShape);
+  return isShapeRecord(shape) && Object.values(shape).some(namesOwnRecord);
+}
+
+/**
+ * The members of an entry's shape that are neither an id it resolves among her records nor a choice: a member
+ * the bank's record of a card or an account holds, taken from the address beside the id that names that record.
+ */
+function recordMembersTaken(shape: ParamShape, members: ReadonlySet<string>, at = ''): string[] {
+  if (shape instanceof OwnIdShape) return [];
+  if (shape instanceof OptionalShape) return recordMembersTaken(shape.shape, members, at);
+  if (Array.isArray(shape)) return recordMembersTaken(shape[0] as ParamShape, members, `${at}[]`);
+  if (!isShapeRecord(shape)) return [];
+  return Object.entries(shape).flatMap(([member, inner]) => {
+    const place = at ? `${at}.${member}` : member;
+    const bare = inner instanceof OptionalShape ? inner.shape : inner;
+    const leaf = !(bare instanceof OwnIdShape) && !Array.isArray(bare) && !isShapeRecord(bare);
+    return leaf ? (members.has(member) ? [place] : []) : recordMembersTaken(inner, members, place);
+  });
+}
 
 let graph: Reach;
 let placed: Map<string, string | undefined>;
@@ -151,6 +205,17 @@ describe('the scenes whose screens reach a change', () => {
     // a scene no longer found leaves the list
     const found = new Set(handing.map(([name]) => name));
     expect(Object.keys(HANDING_ON_BY_ENTRY).filter((name) => !found.has(name))).toEqual([]);
+  });
+
+  it('are handed by an entry only ids they resolve and choices, never a member of the record an id names', () => {
+    const members = recordMembers();
+    expect([...members]).toEqual(expect.arrayContaining(['numeroContaCartao', 'numeroSequencialTitularidadePortador']));
+    const reaching = new Set(reachingScenes());
+    const taken = Object.entries(ENTRY_SCENE_PARAMS)
+      .filter(([name, entry]) => entry !== 'none' && (reaching.has(name) || handOverChain(name) !== undefined))
+      .filter(([, entry]) => namesOwnRecord(entry as ParamShape))
+      .flatMap(([name, entry]) => recordMembersTaken(entry as ParamShape, members).map((place) => `${name}: ${place}`));
+    expect(taken).toEqual([]);
   });
 
   it('list as entries only scenes that reach a change and open from outside', () => {

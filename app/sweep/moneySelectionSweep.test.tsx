@@ -129,8 +129,8 @@ function payOption(title: string, scene: string, figure: (params: Record<string,
         titularity: 1,
         invoiceDate: '10/12/2023',
         invoicePaymentIndicators: [
-          { invoiceDate: '10/12/2023', invoicePaymentIndicator: true },
-          { invoiceDate: '10/11/2023', invoicePaymentIndicator: true },
+          { cardAccount: ACCOUNT, invoiceDate: '10/12/2023', invoicePaymentIndicator: true },
+          { cardAccount: ACCOUNT, invoiceDate: '10/11/2023', invoicePaymentIndicator: true },
         ],
         invoiceResumeList: [DECEMBER, NOVEMBER],
       });

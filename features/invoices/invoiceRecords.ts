@@ -5,6 +5,8 @@ import { type InvoiceMonthRoute, type InvoiceSummary } from '../home';
 export type CardNumber = unknown;
 
 export interface InvoicePaymentIndicator {
+  /** the invoice's account: two accounts may share a due date */
+  cardAccount?: number | string;
   /** "DD/MM/YYYY" */
   invoiceDate?: string;
   invoicePaymentIndicator?: boolean;

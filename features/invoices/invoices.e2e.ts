@@ -234,24 +234,25 @@ describe('the demo customer’s invoices', () => {
     await app.close();
   });
 
-  it('opens every row of the tab on its own invoice, each card’s on its own account', async () => {
+  it('opens every row of the tab on its own invoice, each card’s on its own account, payable by its own flag', async () => {
     // no invoice is held: the walk keeps what the page sent
     const app = await openHomeAsDemo((context) => holdDetailsOf(context, -1));
     const { page } = app;
     await page.getByRole('tab', { name: 'Faturas' }).click();
-    const rows: [string, string, number, number][] = [
-      ['invoice-item-0-0', 'R$ 1.520,35', 1003, 800012345],
-      ['invoice-item-1-0', 'R$ 1.230,40', 1002, 800012345],
-      ['invoice-item-1-1', 'R$ 312,77', 1102, 800054321],
-      ['invoice-item-2-0', 'R$ 980,10', 1001, 800012345],
-      ['invoice-item-2-1', 'R$ 150,00', 1101, 800054321],
-      ['invoice-item-3-0', 'R$ 640,00', 1000, 800012345],
-      ['invoice-item-3-1', 'R$ 420,50', 1100, 800054321],
+    // the two cards share due dates; the Elo Mais invoices of November and October are payable, the Visa Gold ones not
+    const rows: [string, string, number, number, boolean][] = [
+      ['invoice-item-0-0', 'R$ 1.520,35', 1003, 800012345, true],
+      ['invoice-item-1-0', 'R$ 1.230,40', 1002, 800012345, true],
+      ['invoice-item-1-1', 'R$ 312,77', 1102, 800054321, true],
+      ['invoice-item-2-0', 'R$ 980,10', 1001, 800012345, false],
+      ['invoice-item-2-1', 'R$ 150,00', 1101, 800054321, true],
+      ['invoice-item-3-0', 'R$ 640,00', 1000, 800012345, false],
+      ['invoice-item-3-1', 'R$ 420,50', 1100, 800054321, true],
     ];
     // the list draws its rows in batches: every row has come once the last has
     await page.getByTestId(rows[rows.length - 1]![0]).waitFor();
     expect(await page.locator('[data-testid^="invoice-item-"]').count()).toBe(rows.length);
-    const opened: [string, string, unknown, unknown][] = [];
+    const opened: [string, string, unknown, unknown, boolean][] = [];
     for (const [row] of rows) {
       await page.getByTestId(row).click();
       await page.getByTestId('invoiceDetails').waitFor();
@@ -259,7 +260,8 @@ describe('the demo customer’s invoices', () => {
       const balance = ((await page.getByTestId('invoiceMonth-balance').textContent()) ?? '').replace(/\s/g, ' ');
       const sent = await page.evaluate((path) => (window as unknown as { sentTo: (path: string) => string[] }).sentTo(path), DETAILS);
       const asked = JSON.parse(sent[sent.length - 1] ?? '{}') as { numeroSequencialFaturaContaCartao?: unknown; numeroContaCartao?: unknown };
-      opened.push([row, balance, asked.numeroSequencialFaturaContaCartao, asked.numeroContaCartao]);
+      const payable = (await page.getByTestId('invoiceDetails').getByText('PAGAR FATURA', { exact: true }).count()) > 0;
+      opened.push([row, balance, asked.numeroSequencialFaturaContaCartao, asked.numeroContaCartao, payable]);
       await page.getByTestId('invoiceDetails').getByRole('button', { name: 'voltar' }).first().click();
       await page.getByTestId('invoiceDetails').waitFor({ state: 'detached' });
     }

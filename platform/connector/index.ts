@@ -5,7 +5,7 @@ installFetchWrapper();
 
 export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions, type RequestOptions, type ChangeOptions, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 export { QVError, isQVError } from './QVError';
-export { LostAnswerError, isLostAnswer } from './lostAnswer';
+export { LostAnswerError, isLostAnswer, passedOn } from './lostAnswer';
 export { QVRNConnector } from './QVRNConnector';
 export { QVServiceVersionManager } from './QVServiceVersionManager';
 export { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';

@@ -23,3 +23,11 @@ export class LostAnswerError extends QVError {
 export function isLostAnswer(failure: unknown): boolean {
   return failure instanceof LostAnswerError || (isRecord(failure) && failure.lostAnswer === true);
 }
+
+/**
+ * A change's failure handed on in another form (a plain error, its text, none at all): an answer that never came is
+ * handed on as it is, so whoever ends it still tells its unknown outcome apart.
+ */
+export function passedOn(failure: unknown, as: (failure: unknown) => unknown): unknown {
+  return isLostAnswer(failure) ? failure : as(failure);
+}

@@ -6,6 +6,9 @@ import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
+import { LostAnswerError } from '../../platform/connector/lostAnswer';
+import { translate } from '../i18n/translate';
+import { lostAnswerTexts } from '../moneyChange/lostAnswerHeard';
 import {
   type BundleScreenNavigation,
   closeBundle,
@@ -105,6 +108,17 @@ describe('unhandled rejections', () => {
     });
     expect(hide).toHaveBeenCalled();
     hide.mockRestore();
+  });
+
+  it('opens the failure screen of a change whose answer never came as an unknown outcome', () => {
+    const navigation = screenNavigation();
+    setNavigationProps({ navigation });
+    handleUnhandledRejection(1, new LostAnswerError(new QVError('Sem conexão')));
+    const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackFlow', {
+      feedbackFlow: expect.objectContaining({ title: lost.heading, description: lost.description, goBack: false }),
+    });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('FeedbackFlow', { feedbackFlow: expect.objectContaining({ title: 'Não foi possível concluir essa transação' }) });
   });
 
   it('does nothing while another mini-app is in front, or for a response withheld by an interceptor', () => {

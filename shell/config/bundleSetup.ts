@@ -9,6 +9,8 @@ import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
+import { isLostAnswer } from '../../platform/connector/lostAnswer';
+import { lostAnswerTexts } from '../moneyChange/lostAnswerHeard';
 import { type FeedbackFlowParams } from '../screens/FeedbackFlowParams';
 import { sessionScoped } from '../session/sessionScoped';
 import { isWrongPasswordError } from '../utils/passwordInput';
@@ -60,6 +62,18 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
 
 /** The record the failure screen shows for an unhandled rejection. */
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
+  // a change whose answer never came is no failure: its outcome is unknown, whichever screen left it unhandled
+  if (isLostAnswer(reason)) {
+    const lost = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
+    return {
+      titleHeader: translate('unhandledPromiseScreen.titleHeader'),
+      iconName: 'interface-alert-circle',
+      title: lost.heading,
+      description: lost.description,
+      labelButtonPrimary: translate('unhandledPromiseScreen.button'),
+      goBack: false,
+    };
+  }
   const message = messageOf(reason) ?? '';
   // a failure the code raised carries its own text; a programming fault's English text is not for the customer
   const description = isProgrammingError(reason) ? GENERIC_FAILURE_TEXT : message;

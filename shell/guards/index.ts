@@ -1,4 +1,4 @@
 export { pressOnce } from './pressOnce';
 export { type OnceTarget, sendOnce } from './sendOnce';
 export { withinSession } from './withinSession';
-export { isLostAnswer } from '../../platform/connector/lostAnswer';
+export { isLostAnswer, passedOn } from '../../platform/connector/lostAnswer';

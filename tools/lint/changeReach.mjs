@@ -446,6 +446,10 @@ function handOversOf(root) {
         fields.add(node.left.name.text);
       } else if (ts.isPropertyDeclaration(node) && memberName(node.name) !== undefined && mentions(node.initializer)) {
         fields.add(memberName(node.name));
+      } else if (ts.isMethodDeclaration(node) && memberName(node.name) !== undefined && node.body && mentions(node.body)) {
+        // a method that reads the route (`params() { return entryRouteParams(this.props.route.params) }`): what
+        // its call gives is what the route was given
+        fields.add(memberName(node.name));
       }
       ts.forEachChild(node, scan);
     };

@@ -524,8 +524,10 @@ function resolver(parser, wanted) {
       const reached = memberOf(binding(mod, object.name), name);
       if (reached.length > 0) return reached;
     }
-    // any other member call: the functions and methods of its own file by that name
-    return own(mod, mod.functions.get(name));
+    // any other member call: the functions and methods of its own file by that name, but for one it is written in,
+    // whose member of the same name on another object (a host module's method) it calls rather than itself
+    const within = (fn) => call.range && fn.range && fn.range[0] <= call.range[0] && call.range[1] <= fn.range[1];
+    return own(mod, (mod.functions.get(name) ?? []).filter((fn) => !within(fn)));
   };
 }
 
@@ -751,6 +753,29 @@ const NOT_SHOWN = new Set(['console', 'Error', 'QVError', 'events', 'AnalyticsCe
 const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app']);
 // how many calls deep a failure path follows the functions it hands the failure to
 const MOST_HANDOVER_DEPTH = 3;
+// a failure path that hands the failure on in another form keeps an answer that never came through these
+const KEEPS_LOST = new Set(['passedOn', 'isLostAnswer']);
+
+/**
+ * What a failure path hands on in another form (thrown, or rejected), with the failure itself gone: a lost answer
+ * handed on so is a failure to whoever ends it. Read in the path's own body, not in the functions it defines.
+ */
+function dropsOfLost(handler, failure) {
+  const found = [];
+  const body = isFunction(handler) ? handler.body : handler;
+  const keptAs = (value) => value && value.type === 'Identifier' && failure !== undefined && value.name === failure;
+  let tells = false;
+  const visit = (node, top) => {
+    if (!top && isFunction(node)) return;
+    if (node.type === 'CallExpression' && KEEPS_LOST.has(calledName(node.callee))) tells = true;
+    if (node.type === 'ThrowStatement' && !keptAs(node.argument)) found.push(node);
+    const rejects = node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && node.callee.object.type === 'Identifier' && node.callee.object.name === 'Promise' && calledName(node.callee) === 'reject';
+    if (rejects && !keptAs(node.arguments[0])) found.push(node);
+    childNodes(node).forEach((child) => visit(child, false));
+  };
+  visit(body, true);
+  return tells ? [] : found;
+}
 
 function ownAlertOf(call) {
   const callee = call.callee;
@@ -810,6 +835,8 @@ const changeFailure = {
     messages: {
       ownMessage:
         "{{call}} ends a change's failure with a message of its own, so an answer that never came shows as a failure: end it through alertChangeFailure (an alert), changeFailureText (a sheet's or a field's text) or endChangeAnimation (the password's animation)",
+      dropsLost:
+        "a change's failure handed on in another form loses an answer that never came, which its ender then shows as a failure: hand it on through passedOn(failure, as), or as it is",
     },
   },
   create(context) {
@@ -827,13 +854,13 @@ const changeFailure = {
     const paths = [];
     const calls = [];
     return {
-      CatchClause: (node) => paths.push({ handled: node.parent.block, handler: node.body }),
+      CatchClause: (node) => paths.push({ handled: node.parent.block, handler: node.body, failure: node.param?.type === 'Identifier' ? node.param.name : undefined }),
       CallExpression(node) {
         calls.push(node);
         const name = calledName(node.callee);
         if (node.callee.type !== 'MemberExpression') return;
         const handler = name === 'catch' ? node.arguments[0] : name === 'then' ? node.arguments[1] : undefined;
-        if (handler) paths.push({ handled: node.callee.object, handler });
+        if (handler) paths.push({ handled: node.callee.object, handler, failure: isFunction(handler) && handler.params[0]?.type === 'Identifier' ? handler.params[0].name : undefined });
       },
       'Program:exit'(program) {
         const here = indexModule(program, file);
@@ -958,7 +985,9 @@ const changeFailure = {
             return found;
           });
         const reported = new Set();
-        for (const { handled, handler } of paths) {
+        for (const { handled, handler, failure } of paths) {
+          const drops = isFunction(handler) || handler.type === 'BlockStatement' ? dropsOfLost(handler, failure) : [];
+          if (drops.length > 0 && reachesChange(handled)) for (const node of drops) context.report({ node, messageId: 'dropsLost' });
           const made = pathCalls(handler);
           if (made.some(endsShared)) continue;
           const own = made.filter(({ call, at }) => ownMessageOf(call) && !reported.has(at ?? call));

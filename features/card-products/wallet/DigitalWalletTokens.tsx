@@ -15,6 +15,7 @@ import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useBackPress } from '../../../shell/backHandler';
+import { isLostAnswer } from '../../../shell/guards';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionTimeout } from '../../../shell/session/sessionScoped';
@@ -237,7 +238,8 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     try {
       answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash));
     } catch (failure) {
-      if (clickToPay) QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR);
+      // an answer that never came is no failure to show in the sheet: the hosted app's screen says its outcome is unknown
+      if (clickToPay && !isLostAnswer(failure)) QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR);
       else passOnUnhandled(failure);
       return;
     }

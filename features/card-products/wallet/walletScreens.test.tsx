@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { type GooglePayAddParams, type GooglePayResult } from '../../../host';
 import { getFakeHost } from '../../../host/fake';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
 import { LinkPolicy } from '../../../platform/navigation';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -18,6 +19,7 @@ import {
   CLICK_TO_PAY_WAIT_MS,
   DigitalWalletTokens,
   QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING,
+  QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR,
   QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS,
 } from './DigitalWalletTokens';
 import { type TokenQueryEntry, type WalletBrandEntry, type WalletTokenRecord } from './walletTables';
@@ -144,7 +146,10 @@ describe('DigitalWalletTokens', () => {
   };
 
   it.each([
-    ['"N" beside its payload', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { activationData: 'abc' } }],
+    [
+      '"N" beside its payload',
+      { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { activationData: 'abc' } },
+    ],
     ['false inside its payload', { response: { activationData: 'abc', indicadorSucesso: false } }],
   ])('on iOS hands the wallet no payload answered with %s, and passes the failure on', async (_case, answer) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -310,6 +315,19 @@ describe('DigitalWalletTokens', () => {
       expect(reported).toHaveBeenCalled();
       expect(passOnUnhandled).toHaveBeenCalledWith(
         expect.objectContaining({ message: expect.stringContaining('Não foi possível abrir o WhatsApp') }),
+      );
+    });
+
+    it.each([
+      ['a refusal shows its own error sheet', 500, true],
+      ['an answer that never came goes on to the unknown outcome, with no error sheet', 504, false],
+    ])('Click to Pay subscription failed: %s', async (_case, status, sheet) => {
+      gateway.on('POST', SUBSCRIBE, { error: 'Falhou' }, status);
+      const shown = jest.spyOn(QVBottomSheet, 'show');
+      await subscribe(CLICK);
+      expect(shown.mock.calls.some(([id]) => id === QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR)).toBe(sheet);
+      expect(jest.mocked(passOnUnhandled).mock.calls.map(([failure]) => isLostAnswer(failure))).toEqual(
+        sheet ? [] : [true],
       );
     });
 

@@ -6,7 +6,7 @@ import { readNumericCode, readRecord, readText } from '../../../platform/core/ut
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { sendOnce } from '../../../shell/guards';
+import { passedOn, sendOnce } from '../../../shell/guards';
 import { readTokenQueryAnswer } from '../shared/answerReaders';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 
@@ -105,10 +105,9 @@ function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unkno
         return (isRecord(response) ? response : {}) as { url?: unknown };
       } catch (failure) {
         QVLoaderIndicator.hide();
-        // Click to Pay shows its own error sheet and needs no reason
-        if (String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY)
-          throw undefined;
-        throw plainError(failure);
+        // Click to Pay shows its own error sheet and needs no reason; an answer that never came goes on as it is
+        const clickToPay = String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+        throw passedOn(failure, clickToPay ? () => undefined : plainError);
       }
     },
   );
@@ -134,7 +133,7 @@ function syncTokenClickToPayVisa(body: Record<string, unknown>): Promise<void> {
     try {
       await change('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body);
     } catch (failure) {
-      throw plainError(failure);
+      throw passedOn(failure, plainError);
     }
   });
 }

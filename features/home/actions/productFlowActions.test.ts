@@ -285,9 +285,9 @@ describe('second copy of the invoice', () => {
       titularity: 1,
       invoiceDate: '10/11/2026',
       invoicePaymentIndicators: [
-        { invoiceDate: '10/12/2026', invoicePaymentIndicator: false },
-        { invoiceDate: '10/12/2026', invoicePaymentIndicator: true },
-        { invoiceDate: '10/11/2026', invoicePaymentIndicator: false },
+        { cardAccount: 800012345, invoiceDate: '10/12/2026', invoicePaymentIndicator: false },
+        { cardAccount: 999, invoiceDate: '10/12/2026', invoicePaymentIndicator: true },
+        { cardAccount: 800012345, invoiceDate: '10/11/2026', invoicePaymentIndicator: false },
       ],
       invoiceResumeList: [{ mes: 11 }],
     });

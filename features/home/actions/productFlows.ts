@@ -327,6 +327,7 @@ async function invoiceDetailsParamsOf(
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const invoicePaymentIndicators = months.flatMap((month) =>
     (month.faturasMes ?? []).map((invoice) => ({
+      cardAccount: invoice.numeroContaCartao,
       invoiceDate: invoice.dataVencimentoFatura,
       invoicePaymentIndicator: invoice.indicadorPagamentoFatura,
     })),

@@ -60,7 +60,11 @@ export interface InvoiceDetailsParams {
   invoiceDate: InvoiceSummary['dataVencimentoFatura'];
   /** picks the tapped invoice among the account's invoices of its due date */
   numeroSequencialFaturaContaCartao: InvoiceSummary['numeroSequencialFaturaContaCartao'];
-  invoicePaymentIndicators: { invoiceDate: InvoiceSummary['dataVencimentoFatura']; invoicePaymentIndicator: InvoiceSummary['indicadorPagamentoFatura'] }[];
+  invoicePaymentIndicators: {
+    cardAccount: InvoiceSummary['numeroContaCartao'];
+    invoiceDate: InvoiceSummary['dataVencimentoFatura'];
+    invoicePaymentIndicator: InvoiceSummary['indicadorPagamentoFatura'];
+  }[];
   invoiceResumeList: InvoiceMonthRoute[];
 }
 
@@ -123,7 +127,11 @@ export function buildInvoiceDetailsParams(invoice: InvoiceSummary, data: Invoice
     invoiceDate: invoice.dataVencimentoFatura,
     numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
     invoicePaymentIndicators: data.filtered.flatMap((month) =>
-      (month.faturasMes ?? []).map((item) => ({ invoiceDate: item.dataVencimentoFatura, invoicePaymentIndicator: item.indicadorPagamentoFatura })),
+      (month.faturasMes ?? []).map((item) => ({
+        cardAccount: item.numeroContaCartao,
+        invoiceDate: item.dataVencimentoFatura,
+        invoicePaymentIndicator: item.indicadorPagamentoFatura,
+      })),
     ),
     invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, data.all, invoice.numeroSequencialFaturaContaCartao).reverse(),
   };

@@ -33,8 +33,8 @@ function params(extra: Partial<InvoiceDetailsParams> = {}): InvoiceDetailsParams
     titularity: 1,
     invoiceDate: '10/02/2024',
     invoicePaymentIndicators: [
-      { invoiceDate: '10/02/2024', invoicePaymentIndicator: true },
-      { invoiceDate: '10/03/2024', invoicePaymentIndicator: false },
+      { cardAccount: ACCOUNT, invoiceDate: '10/02/2024', invoicePaymentIndicator: true },
+      { cardAccount: ACCOUNT, invoiceDate: '10/03/2024', invoicePaymentIndicator: false },
     ],
     invoiceResumeList: [FEBRUARY, MARCH],
     ...extra,

@@ -48,14 +48,26 @@ describe('the month strip', () => {
 });
 
 describe('the payable flag', () => {
-  it('comes from the first indicator of the due date, whatever its account', () => {
-    const indicators = [
-      { invoiceDate: '10/02/2024', invoicePaymentIndicator: false },
-      { invoiceDate: '10/02/2024', invoicePaymentIndicator: true },
-    ];
-    expect(updateInvoicePaymentIndicator(indicators, { dataVencimentoFatura: '10/02/2024', numeroContaCartao: 2 })).toBe(false);
-    expect(updateInvoicePaymentIndicator(indicators, { dataVencimentoFatura: '10/03/2024' })).toBe(false);
-    expect(updateInvoicePaymentIndicator(undefined, { dataVencimentoFatura: '10/02/2024' })).toBe(false);
+  // two card accounts with the same due dates, the first listed not payable
+  const indicators = [
+    { cardAccount: 1, invoiceDate: '10/02/2024', invoicePaymentIndicator: false },
+    { cardAccount: '2', invoiceDate: '10/02/2024', invoicePaymentIndicator: true },
+    { cardAccount: 1, invoiceDate: '10/03/2024', invoicePaymentIndicator: true },
+    { invoiceDate: '10/04/2024', invoicePaymentIndicator: true },
+  ];
+  it.each([
+    ['the account payable beside another of that date', { dataVencimentoFatura: '10/02/2024', numeroContaCartao: 2 }, true],
+    ['the account not payable beside another of that date', { dataVencimentoFatura: '10/02/2024', numeroContaCartao: '1' }, false],
+    ['an account with no indicator of that date', { dataVencimentoFatura: '10/03/2024', numeroContaCartao: 2 }, false],
+    ['a date with no indicator', { dataVencimentoFatura: '10/05/2024', numeroContaCartao: 1 }, false],
+    ['an invoice without its account', { dataVencimentoFatura: '10/04/2024' }, false],
+  ])('is the invoice\'s own: %s', (_case, invoice, payable) => {
+    expect(updateInvoicePaymentIndicator(indicators, invoice)).toBe(payable);
+  });
+
+  it('is off without indicators or an invoice', () => {
+    expect(updateInvoicePaymentIndicator(undefined, { dataVencimentoFatura: '10/02/2024', numeroContaCartao: 2 })).toBe(false);
+    expect(updateInvoicePaymentIndicator(indicators, undefined)).toBe(false);
   });
 });
 

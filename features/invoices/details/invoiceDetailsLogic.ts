@@ -57,13 +57,23 @@ export function initialIndex(list: readonly Summary[], invoiceDate: string | und
   return byNumber ?? found;
 }
 
-/** The first indicator of the month's due date decides; other accounts of that date are not told apart. */
+/** The invoice's own pay flag: the indicator of its account and due date (two accounts may share a date). */
 export function updateInvoicePaymentIndicator(
   indicators: readonly InvoicePaymentIndicator[] | undefined,
   invoice: Summary | undefined,
 ): boolean {
-  const entry = (indicators ?? []).find((candidate) => candidate.invoiceDate === invoice?.dataVencimentoFatura);
-  return Boolean(entry?.invoicePaymentIndicator);
+  if (!invoice) return false;
+  const entry = (indicators ?? []).find(
+    (candidate) =>
+      candidate.invoiceDate === invoice.dataVencimentoFatura && sameAccount(candidate.cardAccount, invoice.numeroContaCartao),
+  );
+  return entry?.invoicePaymentIndicator === true;
+}
+
+// the gateway gives an account as digits or as a text of digits
+function sameAccount(one: unknown, other: unknown): boolean {
+  const key = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : undefined);
+  return key(one) !== undefined && key(one) === key(other);
 }
 
 export interface InvoiceValues {

@@ -46,9 +46,9 @@ describe('NextMonths', () => {
       titularity: 1,
       invoiceDate: `15/03/${THIS_YEAR}`,
       invoicePaymentIndicators: [
-        { invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: true },
-        { invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: false },
-        { invoiceDate: `10/01/${THIS_YEAR + 1}`, invoicePaymentIndicator: true },
+        { cardAccount: ACCOUNT, invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: true },
+        { cardAccount: 7, invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: false },
+        { cardAccount: ACCOUNT, invoiceDate: `10/01/${THIS_YEAR + 1}`, invoicePaymentIndicator: true },
       ],
       invoiceResumeList: [
         expect.objectContaining({ numeroSequencialFaturaContaCartao: 1 }),

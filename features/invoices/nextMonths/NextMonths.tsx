@@ -50,7 +50,11 @@ export function nextMonthInvoiceParams(invoice: InvoiceSummary, months: readonly
     titularity: invoice.numeroSequencialTitularidadePortador,
     invoiceDate: invoice.dataVencimentoFatura,
     invoicePaymentIndicators: months.flatMap((month) =>
-      (month.faturasMes ?? []).map((item) => ({ invoiceDate: item.dataVencimentoFatura, invoicePaymentIndicator: item.indicadorPagamentoFatura })),
+      (month.faturasMes ?? []).map((item) => ({
+        cardAccount: item.numeroContaCartao,
+        invoiceDate: item.dataVencimentoFatura,
+        invoicePaymentIndicator: item.indicadorPagamentoFatura,
+      })),
     ),
     invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, months),
   };

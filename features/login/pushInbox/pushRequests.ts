@@ -1,6 +1,7 @@
 // The gateway's notification service: the messages of a client and the state of one message.
 import { failureText } from '../../../platform/connector/failureMessage';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { passedOn } from '../../../platform/connector/lostAnswer';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
@@ -24,11 +25,14 @@ export async function getPushNotificationMessages(request: PushMessageListReques
   return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS));
 }
 
-/** Sets the state of one message, through the door of changes; rejects with the error's message text alone. */
+/**
+ * Sets the state of one message, through the door of changes; rejects with the error's message text alone, or with
+ * the lost answer itself when the answer never came.
+ */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
     return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { repeatCosts: false }));
   } catch (failure) {
-    throw failureText(failure);
+    throw passedOn(failure, failureText);
   }
 }

@@ -95,25 +95,29 @@ describe('ReissueCard', () => {
     expect((await advance(navigation)).address).toEqual(address(2, 2, 'Rua B'));
   });
 
+  // the address names another account and holder 7 beside her card: the order is for the card as the bank lists it
   it.each([
-    ['orders the customer’s own card of that number, on the account the bank lists it under', '4111000000001111', 800012345],
+    ['orders the customer’s own card of that number, on the account and for the holder the bank lists it under', '4111000000001111', { numeroPlastico: 4111000000001111, numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: 3 }],
+    ['orders no holder the bank’s card does not carry', '4111000000001111', { numeroPlastico: 4111000000001111, numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: undefined }],
     ['says what it lacks for a card that is not the customer’s, and asks nothing', '4000000000009999', undefined],
-  ])('opened by name, %s', async (_case, numeroPlastico, account) => {
+  ])('opened by name, %s', async (_case, numeroPlastico, ordered) => {
+    const holder = ordered?.numeroSequencialTitularidadePortador;
+    const bankCard = { numeroPlastico: 4111000000001111, ...(holder === undefined ? {} : { numeroSequencialTitularidadePortador: holder }) };
     gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', {
-      response: { contasCartao: [{ numeroContaCartao: 800012345, cartoesPrincipais: [{ numeroPlastico: 4111000000001111 }] }] },
+      response: { contasCartao: [{ numeroContaCartao: 800012345, cartoesPrincipais: [bankCard] }] },
     });
     gateway.on('POST', FARE, fare());
     gateway.on('POST', ADDRESSES, hub({ enderecos: [address(1, 1, 'Rua A')] }));
     const navigation = recordedNavigation();
-    const handed = { ...card, numeroPlastico, numeroContaCartao: 999 };
+    const handed = { ...card, numeroPlastico, numeroContaCartao: 999, numeroSequencialTitularidadePortador: 7 };
     renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation);
     await settle();
-    if (account === undefined) {
+    if (ordered === undefined) {
       expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
       expect(gateway.last(FARE)).toBeUndefined();
       return;
     }
-    expect((await advance(navigation)).numeroContaCartao).toBe(account);
+    expect(await advance(navigation)).toEqual({ ...ordered, reissueFare: 12.5, address: address(1, 1, 'Rua A') });
   });
 
   it('chooses the agency when there is no principal address, and tells a fare that is not charged', async () => {

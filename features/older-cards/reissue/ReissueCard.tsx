@@ -28,7 +28,7 @@ import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { readPlaceEntry } from '../shared/answerReaders';
-import { ownCardOf } from '../shared/cardCentralAccounts';
+import { holderOf, ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
@@ -75,9 +75,9 @@ interface ReissueState {
   selectedAddressId: number | undefined;
   errorWhileLoadingReissueFare: boolean;
   errorWhileLoadingClientAddresses: boolean;
-  // opened by name, the card is the customer's own of that number, as the bank lists it, with its account
+  // opened by name, the card is the customer's own of that number, as the bank lists it, with its account and holder
   owner: 'reading' | 'own' | 'notOwn';
-  ownAccount?: unknown;
+  ownCard?: OwnCard;
   ownReadFailure?: unknown;
 }
 
@@ -110,7 +110,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     ownCardOf(this.params().numeroPlastico).then(
       (own) => {
         if (!this.mounted) return;
-        this.setState({ owner: own ? 'own' : 'notOwn', ownAccount: own?.numeroContaCartao });
+        this.setState({ owner: own ? 'own' : 'notOwn', ownCard: own });
         if (!own) return;
         this.requestReissueFare();
         this.requestClientAddresses();
@@ -175,14 +175,21 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       QVAlert.alert(LOAD_FAILED, 'ERROR');
       return;
     }
-    const params = this.params();
-    this.props.navigation.navigate(SCREENS_CARD_REISSUE.Confirm, {
-      reissueFare,
-      numeroPlastico: params.numeroPlastico,
-      numeroSequencialTitularidadePortador: params.numeroSequencialTitularidadePortador,
-      numeroContaCartao: this.state.ownAccount ?? params.numeroContaCartao,
-      address,
-    });
+    this.props.navigation.navigate(SCREENS_CARD_REISSUE.Confirm, { reissueFare, ...this.cardIds(), address });
+  };
+
+  // what the order names of the card: opened by name, all of it the bank's record of the card, never the entry's
+  cardIds(): ReissueCardParams {
+    const { ownCard } = this.state;
+    if (!ownCard) {
+      const { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador } = this.params();
+      return { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador };
+    }
+    return {
+      numeroPlastico: ownCard.card.numeroPlastico,
+      numeroContaCartao: ownCard.numeroContaCartao,
+      numeroSequencialTitularidadePortador: holderOf(ownCard.card),
+    };
   };
 
   renderFare() {

@@ -36,7 +36,7 @@ const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
 });
 
 const CARD_DATA = '/cfe-vip/api/v5/central-cartao/consultar-informacoes';
-const bankCard = { ...card(), nomePersonalizado: 'MARIA DA SILVA', numeroPlasticoMascarado: '**** **** **** 2222' };
+const bankCard = { ...card(), nomePersonalizado: 'MARIA DA SILVA', numeroPlasticoMascarado: '**** **** **** 2222', numeroSequencialTitularidadePortador: 1 };
 const cardData = (account: number, cards: readonly Record<string, unknown>[]) => ({
   info: {},
   response: { contasCartao: [{ numeroContaCartao: account, cartoesPrincipais: cards }] },
@@ -107,7 +107,8 @@ describe('ReissueDigitalCard', () => {
     const navigation = recordedNavigation();
     renderScreen(
       ReissueDigitalCard as never,
-      { card: card(), numeroContaCartao: 800067890, numeroSequencialTitularidadePortador: 1 },
+      // the opener's account and holder are none of the bank's card: the order names the card's own
+      { card: card(), numeroContaCartao: 999, numeroSequencialTitularidadePortador: 7 },
       navigation,
     );
     const show = jest.spyOn(QVBottomSheet, 'show');

@@ -36,7 +36,7 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { readZentaroCard } from '../shared/answerReaders';
-import { ownCardOf } from '../shared/cardCentralAccounts';
+import { holderOf, ownCardOf } from '../shared/cardCentralAccounts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { type ZentaroCard } from '../shared/cardFields';
@@ -212,13 +212,15 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     // callers outside open this by name and may name any card: the one drawn and ordered is the customer's own,
     // as the bank lists it
     ownCardOf(this.cardInfo.numeroPlastico)
-      .then((own) => own && { card: readZentaroCard(own.card), numeroContaCartao: own.numeroContaCartao })
+      .then((own) => own && { card: readZentaroCard(own.card), numeroContaCartao: own.numeroContaCartao, holder: holderOf(own.card) })
       .then(
         (own) => {
           if (!this.mounted) return;
           if (own) {
+            // what the order names of the card is the bank's record of it, never what the opener handed
             this.cardInfo = own.card;
             this.numeroContaCartao = own.numeroContaCartao;
+            this.numeroSequencialTitularidadePortador = own.holder;
           }
           this.setState({ reading: false, notOwn: own === undefined });
         },

@@ -1,5 +1,6 @@
 import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
 import { QVError } from '../../../platform/connector/QVError';
+import { passedOn } from '../../../platform/connector/lostAnswer';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
 /** Reads a versioned service may answer from its stored answer; everything else the hub always receives. */
@@ -38,7 +39,7 @@ export class ServiceCardOstravin {
     try {
       return await QVRequest.change(this.getURL(path), body ?? {}, null, options);
     } catch (failure) {
-      throw hubFailure(failure);
+      throw passedOn(failure, hubFailure);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
 import { readCardCentralAccount } from './answerReaders';
 import { type CardCentralAccount, type CardCentralCard } from './cardFields';
@@ -32,4 +32,9 @@ export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | unde
     if (card) return { card, account, numeroContaCartao: account.numeroContaCartao };
   }
   return undefined;
+}
+
+/** The holder's sequence in its account that a card record of the bank carries; none when it carries none. */
+export function holderOf(card: CardCentralCard): number | undefined {
+  return finiteNumberOf(card.numeroSequencialTitularidadePortador);
 }
