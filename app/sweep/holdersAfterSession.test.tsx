@@ -1779,12 +1779,16 @@ const LOGGED = {
 };
 const LOGIN = /\/token\/[A-Z_]+\/login$/;
 
+// what the next logins answer besides their customer: a refused device, another account of the person
+let loginAnswerPatch: { indicadorAutorizacao?: string; dadosCliente?: Partial<(typeof LOGGED)['A']> } = {};
+
 /** Who the login names: by the CPF or the agency it was sent. */
 const loginReply: Reply = (request) => {
   const body = (request.body ?? {}) as { cpf?: unknown; agencia?: unknown };
   const whose = body.cpf === A_CPF || String(body.agencia) === String(LOGGED.A.agencia) ? 'A' : 'B';
   const canal = request.path.includes('_CPF/') ? 'VEK_ZENTARO_PESSOA_FISICA_CPF' : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
-  return envelope({ canal, dadosCliente: LOGGED[whose], indicadorAutorizacao: 'S', codigoRetorno: 0 });
+  const { dadosCliente, ...patch } = loginAnswerPatch;
+  return envelope({ canal, dadosCliente: { ...LOGGED[whose], ...dadosCliente }, indicadorAutorizacao: 'S', codigoRetorno: 0, ...patch });
 };
 
 let signedAuth!: AuthContextValue;
@@ -1930,6 +1934,7 @@ const AGAIN_AS_A: Record<typeof RELOGIN | typeof SECOND_LOGIN, (auth: AuthContex
 
 describe("a login of the customer signed in, and the session's state", () => {
   beforeEach(async () => {
+    loginAnswerPatch = {};
     await AsyncStorage.clear();
     DemoFetchMock.disableMock();
     gateway.answer(
@@ -1958,5 +1963,27 @@ describe("a login of the customer signed in, and the session's state", () => {
     // one more press of the same payment: sent again only in a new session
     await act(async () => void (await payAsA()));
     expect(gateway.sentTo(PAYMENT)).toHaveLength(kept ? sent : sent + 1);
+  });
+
+  // the hub had released the device; the re-login's answers say otherwise of the device, or name another account
+  it.each([
+    ['the device no longer authorised', { indicadorAutorizacao: 'N' }, true, { number: 22222, status: 'INICIALIZADO' }],
+    ['another account of hers', { dadosCliente: { conta: 33333 } }, false, { number: 33333, status: 'INICIALIZADO' }],
+  ] as const)('answered with %s, takes what the answer says into the session', async (_answer, patch, keepsSession, held) => {
+    getFakeHost().script('QVRNAppToApp', 'checkAppToApp', (_mci, _holder, answer) => answer('recusado', null));
+    await mountAuth();
+    await asTheScreen(FIRST_LOGINS['agency and account']('A'));
+    QVUser.statusAuthorizationFinancialTransactions = FinancialTransaction.AUTORIZADO;
+    await act(async () => expect(await payAsA()).toBe('recusada'));
+
+    loginAnswerPatch = patch;
+    await asTheScreen((auth) =>
+      auth.loginByAgencyAccount(1, String(LOGGED.A.agencia), String(LOGGED.A.conta), '87654321', auth.cpf, false, false),
+    );
+    expect({ number: QVUser.account?.accountPF?.number, status: QVUser.statusAuthorizationFinancialTransactions }).toEqual(held);
+    expect(QVUser.currentClient?.accounts?.map((account) => account.accountPF?.number)).toEqual([held.number]);
+    expect(FinancialTransaction.isAuthorized()).toBe(false);
+    // the same customer keeps her session (the payment whose answer never came); another account is a session of its own
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A)).toBe(keepsSession);
   });
 });
