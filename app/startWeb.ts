@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import './index';
 import { type RootComponentProps } from './App';
 import { APP_NAME } from '../shell/appName';
-import { hostEntryParameters } from '../host/web/webTestHooks';
+import { hostEntryParameters } from '../platform/core/host/hostEntryParameters';
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 import { readStoredStart } from '../features/login/AuthProvider';
 

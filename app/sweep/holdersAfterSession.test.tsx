@@ -4,6 +4,9 @@
 // records carry A's mark or A's card digits; a run fails when the holder, what is drawn, an alert, a sheet, a share,
 // the loader, the transaction overlay, a navigation or a request after the end holds them, when A's late answer
 // changes anything at all, or when B's own flow of the same holder does not go on as B's.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
@@ -17,6 +20,7 @@ import { CARD_ONBOARDING_URLS, useRequest } from '../../features/card-onboarding
 import { heldAdditionalCardPassword } from '../../features/card-products/additionalCard/additionalCardPassword';
 import { DocumentsRequiredToAddCard } from '../../features/card-products/additionalCard/DocumentsRequiredToAddCard';
 import { DigitalWalletTokens } from '../../features/card-products/wallet/DigitalWalletTokens';
+import { GooglePay } from '../../features/card-products/wallet/GooglePay';
 import { loadUpgradeCards, cardCanUpgrade } from '../../features/card-settings/cardChange/cardUpgrade';
 import { TrackChange } from '../../features/card-settings/cardChange/ChangeTracking';
 import * as CardSettingsFailures from '../../features/card-settings/unhandled';
@@ -48,6 +52,7 @@ import { CommunicationByPushSettings } from '../../features/menu/pushSettings/Co
 import { MoreInstitutions } from '../../features/open-finance/consent/InstitutionScreens';
 import { getFakeHost } from '../../host/fake';
 import { type FakeOrvexClient } from '../../host/fake/FakeOrvex';
+import { HOST_MODULE_NAMES, operationsOf } from '../../host/moduleOperations';
 import {
   bundleParam,
   CARD_APP_PROPERTIES,
@@ -1620,6 +1625,26 @@ const SESSION_WAITS: HolderRow[] = [
     },
     kept: () => JSON.stringify(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')),
   },
+  {
+    holder: "A's card for the wallet, the host ciphering A's password after the session",
+    rows: () => [{ method: 'GET', path: '/cfe-mbp/api/v1/aprovisionamentos', ...envelope([]) }],
+    fill: async () => {
+      getFakeHost().script('QVRNGooglePay', 'canAddCard', (answer: (can: boolean) => void) => answer(true));
+      // the host takes two seconds to cipher: by then A's session has ended
+      getFakeHost().script(
+        'QVRNLoginManager',
+        'encryptPassword',
+        (password: string) => new Promise<string>((resolve) => setTimeout(() => resolve(`cifra-${password}`), 2000)),
+      );
+      visits += 1;
+      show(<GooglePay key={visits} navigation={navigation} route={{ name: 'GooglePay', params: { card: A_CARD } }} />);
+      await settle();
+      fireEvent.press(screen.getAllByLabelText('ADICIONAR NOVO').at(-1) as never);
+      await flushTurns();
+      expect(getFakeHost().callsOf('QVRNLoginManager', 'encryptPassword')).toEqual([[A_PASSWORD]]);
+    },
+    kept: () => JSON.stringify(getFakeHost().callsOf('QVRNGooglePay', 'addGooglePay')),
+  },
 ];
 
 // ---- the runs
@@ -1768,6 +1793,156 @@ describe("a holder filled by customer A, after A's session ended", () => {
   });
 });
 
+// ---- every wait on the host, found from the wrappers: each call of every member of every wrapper of
+// platform/core/host that the host answers later, answered with A's mark after A's session ended
+
+const WRAPPERS = path.join(__dirname, '../../platform/core/host');
+const NOT_MEMBERS = new Set(['length', 'name', 'prototype', 'caller', 'arguments', 'constructor']);
+
+interface WrapperMember {
+  name: string;
+  owner: object;
+  call: (...args: unknown[]) => unknown;
+}
+
+function membersOf(name: string, owner: unknown, depth: number, seen: Set<unknown>): WrapperMember[] {
+  if ((typeof owner !== 'object' && typeof owner !== 'function') || owner === null || seen.has(owner)) return [];
+  seen.add(owner);
+  return Object.getOwnPropertyNames(owner).flatMap((key) => {
+    if (NOT_MEMBERS.has(key)) return [];
+    const member: unknown = Reflect.get(owner, key);
+    if (typeof member === 'function' && !seen.has(member)) {
+      seen.add(member);
+      return [{ name: `${name}.${key}`, owner, call: (...args: unknown[]) => Reflect.apply(member, owner, args) }];
+    }
+    // a record of wrappers (the host modules by name) is read one level down
+    return depth > 0 && typeof member === 'object' ? membersOf(`${name}.${key}`, member, depth - 1, seen) : [];
+  });
+}
+
+/** Every member of every wrapper the wrapper modules export: their objects and classes, not their builders. */
+function wrapperMembers(): WrapperMember[] {
+  const seen = new Set<unknown>();
+  return readdirSync(WRAPPERS)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.tsx?$/.test(file))
+    .flatMap((file) =>
+      Object.entries(require(path.join(WRAPPERS, file)) as Record<string, unknown>).flatMap(([name, value]) =>
+        typeof value === 'object' || (typeof value === 'function' && Object.getOwnPropertyNames(value).some((key) => !NOT_MEMBERS.has(key)))
+          ? membersOf(name, value, 1, seen)
+          : [],
+      ),
+    );
+}
+
+// what the host was asked and has not answered yet, and every operation of the contract asked so
+const unanswered: (() => void)[] = [];
+const hostAsked = new Set<string>();
+
+/** The fake host keeps every answer of an operation that answers later until the run gives them, all with A's mark. */
+function holdHostAnswers(): void {
+  for (const module of HOST_MODULE_NAMES) {
+    for (const [operation, spec] of operationsOf(module)) {
+      if (spec.kind !== 'promise' && spec.kind !== 'callback' && spec.kind !== 'void') continue;
+      const held = (...args: unknown[]) => {
+        const callbacks = args.filter((arg): arg is (...answer: unknown[]) => void => typeof arg === 'function');
+        let answer: ((value: unknown) => void) | undefined;
+        const promise = spec.kind === 'promise' ? new Promise((resolve) => (answer = resolve)) : undefined;
+        if (promise || callbacks.length > 0) {
+          hostAsked.add(`${module}.${operation}`);
+          unanswered.push(() => {
+            for (const callback of callbacks) callback(MARK_A, { conta: MARK_A }, MARK_A);
+            answer?.({ response: MARK_A, image: MARK_A, video: MARK_A });
+          });
+        }
+        return promise;
+      };
+      getFakeHost().script(module, operation as never, held as never);
+    }
+  }
+}
+
+/** Calls every member with a callback in each place; what reaches the caller after the host's answer is kept by name. */
+function askEveryMember(members: readonly WrapperMember[]): Map<string, unknown[][]> {
+  const heard = new Map<string, unknown[][]>();
+  for (const member of members) {
+    const reached: unknown[][] = [];
+    heard.set(member.name, reached);
+    const callback = (...args: unknown[]) => void reached.push(args);
+    const before = unanswered.length;
+    try {
+      const answer = member.call(callback, callback, callback, callback, callback);
+      if (answer instanceof Promise) answer.then(callback, callback);
+    } catch {
+      // a member that throws at the call asked the host nothing that could answer later
+    }
+    // only what the host answers later counts: a member answered at once is no wait
+    if (unanswered.length === before) heard.delete(member.name);
+    else reached.length = 0;
+  }
+  return heard;
+}
+
+async function answerAll(): Promise<void> {
+  await act(async () => {
+    for (const answer of unanswered.splice(0)) answer();
+    await flushTurns();
+  });
+  await settle();
+}
+
+describe("every wait on the host, answered after A's session ended", () => {
+  const members = wrapperMembers();
+
+  const stage = () =>
+    render(
+      <KitTestRoot>
+        <Session>
+          <Stage />
+          <Above />
+        </Session>
+      </KitTestRoot>,
+    );
+
+  beforeEach(() => {
+    unanswered.length = 0;
+    holdHostAnswers();
+  });
+
+  it('are found from the wrappers, every operation of the host that answers later among them, and answer in their own session', async () => {
+    stage();
+    hostAsked.clear();
+    const heard = askEveryMember(members);
+    await answerAll();
+    const contract = HOST_MODULE_NAMES.flatMap((module) =>
+      operationsOf(module)
+        .filter(([, spec]) => spec.kind === 'promise' || spec.kind === 'callback')
+        .map(([operation]) => `${module}.${operation}`),
+    );
+    expect(contract.filter((operation) => !hostAsked.has(operation))).toEqual([]);
+    // in A's own session each wait reaches its caller
+    expect([...heard].filter(([, reached]) => reached.length === 0).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(Object.keys(SESSION_ENDS) as SessionEnd[])('after %s, reach no caller, and send, draw and store nothing of A', async (end) => {
+    stage();
+    const heard = askEveryMember(members);
+    expect(heard.size).toBeGreaterThan(0);
+    const since = { requests: gateway.requests.length, written: written.mock.calls.length };
+    const storedBefore = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    await SESSION_ENDS[end]({ holder: 'as the host answers', rows: () => [], fill: async () => undefined, kept: () => '' });
+    await answerAll();
+    expect([...heard].filter(([, reached]) => reached.length > 0).map(([name]) => name)).toEqual([]);
+    const after = JSON.stringify({
+      drawn: screen.toJSON(),
+      requests: gateway.requests.slice(since.requests).map(({ path, headers, rawBody }) => ({ path, headers, rawBody })),
+      written: written.mock.calls.slice(since.written),
+      // what the store gained since the end; what it held before is the earlier runs'
+      stored: (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).filter((entry) => !storedBefore.includes(JSON.stringify(entry))),
+    });
+    expect(ofA(after)).toBe(false);
+  });
+});
+
 // ---- the login's record across a change of customer
 
 // A's CPF carries A's digits; B's record is B's own
@@ -1779,12 +1954,16 @@ const LOGGED = {
 };
 const LOGIN = /\/token\/[A-Z_]+\/login$/;
 
+// what the next logins answer besides their customer: a refused device, another account of the person
+let loginAnswerPatch: { indicadorAutorizacao?: string; dadosCliente?: Partial<(typeof LOGGED)['A']> } = {};
+
 /** Who the login names: by the CPF or the agency it was sent. */
 const loginReply: Reply = (request) => {
   const body = (request.body ?? {}) as { cpf?: unknown; agencia?: unknown };
   const whose = body.cpf === A_CPF || String(body.agencia) === String(LOGGED.A.agencia) ? 'A' : 'B';
   const canal = request.path.includes('_CPF/') ? 'VEK_ZENTARO_PESSOA_FISICA_CPF' : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
-  return envelope({ canal, dadosCliente: LOGGED[whose], indicadorAutorizacao: 'S', codigoRetorno: 0 });
+  const { dadosCliente, ...patch } = loginAnswerPatch;
+  return envelope({ canal, dadosCliente: { ...LOGGED[whose], ...dadosCliente }, indicadorAutorizacao: 'S', codigoRetorno: 0, ...patch });
 };
 
 let signedAuth!: AuthContextValue;
@@ -1930,6 +2109,7 @@ const AGAIN_AS_A: Record<typeof RELOGIN | typeof SECOND_LOGIN, (auth: AuthContex
 
 describe("a login of the customer signed in, and the session's state", () => {
   beforeEach(async () => {
+    loginAnswerPatch = {};
     await AsyncStorage.clear();
     DemoFetchMock.disableMock();
     gateway.answer(
@@ -1958,5 +2138,27 @@ describe("a login of the customer signed in, and the session's state", () => {
     // one more press of the same payment: sent again only in a new session
     await act(async () => void (await payAsA()));
     expect(gateway.sentTo(PAYMENT)).toHaveLength(kept ? sent : sent + 1);
+  });
+
+  // the hub had released the device; the re-login's answers say otherwise of the device, or name another account
+  it.each([
+    ['the device no longer authorised', { indicadorAutorizacao: 'N' }, true, { number: 22222, status: 'INICIALIZADO' }],
+    ['another account of hers', { dadosCliente: { conta: 33333 } }, false, { number: 33333, status: 'INICIALIZADO' }],
+  ] as const)('answered with %s, takes what the answer says into the session', async (_answer, patch, keepsSession, held) => {
+    getFakeHost().script('QVRNAppToApp', 'checkAppToApp', (_mci, _holder, answer) => answer('recusado', null));
+    await mountAuth();
+    await asTheScreen(FIRST_LOGINS['agency and account']('A'));
+    QVUser.statusAuthorizationFinancialTransactions = FinancialTransaction.AUTORIZADO;
+    await act(async () => expect(await payAsA()).toBe('recusada'));
+
+    loginAnswerPatch = patch;
+    await asTheScreen((auth) =>
+      auth.loginByAgencyAccount(1, String(LOGGED.A.agencia), String(LOGGED.A.conta), '87654321', auth.cpf, false, false),
+    );
+    expect({ number: QVUser.account?.accountPF?.number, status: QVUser.statusAuthorizationFinancialTransactions }).toEqual(held);
+    expect(QVUser.currentClient?.accounts?.map((account) => account.accountPF?.number)).toEqual([held.number]);
+    expect(FinancialTransaction.isAuthorized()).toBe(false);
+    // the same customer keeps her session (the payment whose answer never came); another account is a session of its own
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A)).toBe(keepsSession);
   });
 });

@@ -2,9 +2,9 @@
 // fetches it after the first screen; events sent before then wait in the facade's queue, unredacted only in memory.
 import { Platform } from 'react-native';
 
-import { getHost } from '../../host';
 import { type QVRNAnalyticsCentralModule } from '../../host/types';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { boundHostModule } from '../core/host/hostOperation';
 import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
 import { FEATURES } from '../core/names/FEATURES';
 import { isRecord } from '../core/utils/guards';
@@ -31,7 +31,7 @@ function eventRecord(params: Params): Record<string, unknown> {
 
 function nativeModule(): QVRNAnalyticsCentralModule | undefined {
   try {
-    return getHost().modules.QVRNAnalyticsCentral;
+    return boundHostModule('QVRNAnalyticsCentral');
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { getHost } from '../../host';
+import { callHost } from '../core/host/callHost';
 import { LosslessJSON } from './LosslessJSON';
 
 /** The promise form of the host's own connector module. */
@@ -6,7 +6,7 @@ export class QVRNConnector {
   static execute(first: unknown, second: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
       try {
-        getHost().modules.QVRNConnector.execute(first, second, (error, json) => {
+        callHost('QVRNConnector', 'execute', first, second, (error, json) => {
           if (typeof json === 'string') {
             try {
               resolve(LosslessJSON.parse(json));

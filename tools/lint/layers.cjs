@@ -117,29 +117,79 @@ const order = {
   },
 };
 
-// Above the platform the host is reached through the platform's typed wrappers (platform/core/host/) only; a test
-// may still call it to set the fake host up.
-const HOST_SIDE = new Set(['host', 'platform']);
+// The host is reached through the typed wrappers of platform/core/host/ only, where every call is bound to the session
+// it was made in: anywhere else (the rest of the platform included) nothing calls the raw bridge (`getHost`, `setHost`,
+// under any name it is imported as) nor takes a value from one of the host's own forms (the fake, the browser host,
+// the default host). A type import is no call; a test may still set the fake host up.
+const HOST_BRIDGE = new Set(['getHost', 'setHost']);
+const HOST_FORMS = /^host\/(fake|web|defaultHost)(\/|\.|$)/;
+
+function onWrapperSide(relative) {
+  return relative.startsWith('host/') || relative.startsWith('platform/core/host/');
+}
+
+function importedName(specifier) {
+  if (specifier.type !== 'ImportSpecifier') return undefined;
+  return specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+}
 
 const hostAccess = {
   meta: {
     type: 'problem',
-    docs: { description: 'only host/ and platform/ call getHost(); the layers above use the typed wrappers' },
+    docs: { description: 'only host/ and platform/core/host/ reach the host; every other layer uses the typed wrappers' },
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
     messages: {
-      hostCall: 'getHost() is called in {{top}}/: reach the host through a wrapper of platform/core/host/ (add the operation there)',
+      hostCall: '{{name}}() is called in {{top}}/: reach the host through a wrapper of platform/core/host/ (add the operation there)',
+      hostBridge: '{{name}} is taken from {{target}}: reach the host through a wrapper of platform/core/host/, which binds each call to its session',
+      hostForm: '{{target}} is one of the host\'s own forms: reach the host through a wrapper of platform/core/host/',
     },
   },
   create(context) {
     const root = path.resolve(context.options[0]?.root ?? context.cwd);
-    const fromRel = path.relative(root, context.filename).split(path.sep).join('/');
+    const file = context.filename;
+    const fromRel = path.relative(root, file).split(path.sep).join('/');
     const { top, rank } = placeOf(fromRel);
-    if (rank === undefined || HOST_SIDE.has(top) || TEST_FILE.test('/' + fromRel)) return {};
+    if (rank === undefined || onWrapperSide(fromRel) || TEST_FILE.test('/' + fromRel)) return {};
+    const hostTarget = (specifier) => {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return undefined;
+      const toRel = path.relative(root, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/');
+      return toRel === 'host' || toRel.startsWith('host/') ? toRel : undefined;
+    };
+    const checkTaken = (node, source, names, typeOnly) => {
+      const target = hostTarget(source.value);
+      if (!target || typeOnly) return;
+      if (HOST_FORMS.test(target)) {
+        context.report({ node: source, messageId: 'hostForm', data: { target } });
+        return;
+      }
+      for (const name of names) if (HOST_BRIDGE.has(name)) context.report({ node, messageId: 'hostBridge', data: { name, target } });
+    };
+    const checkLoaded = (node, specifier) => {
+      const target = hostTarget(specifier);
+      if (target && HOST_FORMS.test(target)) context.report({ node, messageId: 'hostForm', data: { target } });
+    };
     return {
+      ImportDeclaration(node) {
+        const values = node.specifiers.filter((specifier) => specifier.importKind !== 'type');
+        const typeOnly = node.importKind === 'type' || (node.specifiers.length > 0 && values.length === 0);
+        checkTaken(node, node.source, values.map(importedName).filter(Boolean), typeOnly);
+      },
+      ExportNamedDeclaration(node) {
+        if (!node.source) return;
+        const values = node.specifiers.filter((specifier) => specifier.exportKind !== 'type');
+        const names = values.map((specifier) => (specifier.local.type === 'Identifier' ? specifier.local.name : specifier.local.value));
+        checkTaken(node, node.source, names, node.exportKind === 'type' || values.length === 0);
+      },
+      ExportAllDeclaration(node) {
+        // a whole re-export of the host's entry hands its bridge on
+        checkTaken(node, node.source, [...HOST_BRIDGE], node.exportKind === 'type');
+      },
+      ImportExpression: (node) => checkLoaded(node.source, literalText(node.source)),
       CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'getHost') {
-          context.report({ node, messageId: 'hostCall', data: { top } });
-        }
+        const callee = node.callee;
+        if (callee.type === 'Identifier' && callee.name === 'require') checkLoaded(node.arguments[0], literalText(node.arguments[0]));
+        const name = calledName(callee);
+        if (HOST_BRIDGE.has(name)) context.report({ node, messageId: 'hostCall', data: { name, top } });
       },
     };
   },

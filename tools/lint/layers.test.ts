@@ -51,7 +51,7 @@ describe('the layer rule', () => {
   // failure that may
   // the older service's changes go around the door through a guard wrapper and a base class's method, a field's
   // class and an imported wrapper; a PUT past the door and the credential header are changes wherever they are
-  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform, a change sent around the door, a change\'s failure ended by a message of its own and one handed on without its lost answer', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call outside the host\'s wrappers (the rest of the platform too, by any name), a change sent around the door, a change\'s failure ended by a message of its own and one handed on without its lost answer', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
       'features/home/dropsLost.ts': ['10 dropsLost', '18 dropsLost', '19 dropsLost', '24 dropsLost', '31 dropsLost'],
@@ -59,7 +59,9 @@ describe('the layer rule', () => {
       'features/home/failureAlert.ts': [],
       'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
-      'features/home/readsHost.ts': ['3 hostCall'],
+      'features/home/aliasesHost.ts': ['1 hostBridge'],
+      'features/home/buildsHost.ts': ['1 hostForm'],
+      'features/home/readsHost.ts': ['1 hostBridge', '3 hostCall'],
       'features/home/olderBase.ts': ['11 changeVerb'],
       'features/home/olderService.ts': ['13 aroundTheDoorThrough', '17 aroundTheDoorThrough', '22 aroundTheDoorThrough', '26 credential'],
       'features/home/sendsAround.ts': ['5 aroundTheDoor', '10 aroundTheDoor', '31 credential'],
@@ -68,10 +70,12 @@ describe('the layer rule', () => {
       'features/login/index.ts': [],
       'features/login/session.ts': [],
       'host/device.ts': [],
+      'host/fake/fakeHost.ts': [],
       'host/readsSettings.ts': ['1 upward'],
       'platform/cycleA.ts': [],
       'platform/cycleB.ts': [],
       'platform/settings.ts': [],
+      'platform/connector/callsHost.ts': ['1 hostBridge', '3 hostCall'],
       'platform/showsAlert.ts': ['1 upward'],
       'platform/typeCycleA.ts': [],
       'platform/typeCycleB.ts': [],

@@ -14,6 +14,7 @@ import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { type GooglePayDevice } from './walletServices';
 import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 
 const gateway = useScriptedGateway();
 const DEVICES = '/cfe-mbp/api/v1/aprovisionamentos';
@@ -115,6 +116,25 @@ describe('GooglePay', () => {
       cardHolderName: 'MARIA',
     });
     expect(gateway.sentTo(DEVICES)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a logout', () => endSessionGeneration()],
+    ["another customer's login", () => (endSessionGeneration(), beginSessionGeneration())],
+  ])('hands the wallet nothing of the card when the cipher comes back after %s', async (_end, endSession) => {
+    gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
+    let cipher: (text: string) => void = () => undefined;
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', () => new Promise<string>((resolve) => (cipher = resolve)));
+    open(true);
+    await act(flush);
+    tap('ADICIONAR NOVO');
+    await act(flush);
+    act(endSession);
+    await act(async () => {
+      cipher('CIPHER');
+      await flush();
+    });
+    expect(getFakeHost().callsOf('QVRNGooglePay', 'addGooglePay')).toEqual([]);
   });
 });
 

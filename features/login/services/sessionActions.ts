@@ -14,6 +14,7 @@ import { beginSessionGeneration, endSessionGeneration } from '../../../shell/ses
 import { gateLinks } from '../screens/gateLinks';
 import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
 import {
+  type AuthState,
   EMPTY_BIOMETRY,
   LOCKED_USER_BOTTOMSHEET_ID,
   QVBOTTOM_SHEET_AUTH_FAILED_ID,
@@ -131,6 +132,18 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
   });
 }
 
+/** The customer signed in is the one the answer names: the same person, holder, account and channel. */
+function sameCustomer(before: AuthState, user: LoggedUser, channel: string): boolean {
+  const held = before.user;
+  return (
+    held?.mci === user.mci &&
+    held.titularidade === user.titularidade &&
+    held.agencia === user.agencia &&
+    held.conta === user.conta &&
+    before.channel === channel
+  );
+}
+
 async function validateDevice(
   session: SessionHandle,
   reply: unknown,
@@ -152,9 +165,9 @@ async function validateDevice(
   const channel = response.canal;
   const before = session.state();
   // the customer signed in, confirming her password by a login, stays in her session: what it holds (a change whose
-  // answer never came, an open sheet, the session record) is still hers
-  const sameSession =
-    !clean && before.signed && before.user?.mci === user.mci && before.user.titularidade === user.titularidade;
+  // answer never came, an open sheet) is still hers; any other customer's login, another account or channel of the
+  // same person's included, is a session of its own
+  const sameSession = !clean && before.signed && sameCustomer(before, user, channel);
   // the customer may have changed: whatever the device asked before this login answers no one now
   if (!sameSession) beginSessionGeneration();
   // A clean login replaces the customer's record: a CPF it is not given is none (a login by agency and account after
@@ -174,13 +187,21 @@ async function validateDevice(
     accountPF.holder = user.titularidade;
     accountPF.idAccountPF = [user.agencia, user.conta, user.titularidade].join('_');
   }
-  if (!sameSession)
-    QVUser.initQVUserWithCopy({
-      currentClient: { mci: user.mci, accounts: [{ accountPF }] },
-      account: { accountPF },
-      // a fresh session has not asked the hub yet; an absent state would force a device release
-      statusAuthorizationFinancialTransactions: 'INICIALIZADO',
-    });
+  const loggedRecord = {
+    currentClient: { mci: user.mci, accounts: [{ accountPF }] },
+    account: { accountPF },
+    // the hub has not been asked since this login; an absent state would force a device release
+    statusAuthorizationFinancialTransactions: 'INICIALIZADO',
+  };
+  if (sameSession) {
+    // the session stays hers, but what this answer says of her accounts and of the device replaces what it held:
+    // a device the bank no longer authorises is no longer taken as authorised
+    QVUser.currentClient = loggedRecord.currentClient;
+    QVUser.account = loggedRecord.account;
+    QVUser.statusAuthorizationFinancialTransactions = loggedRecord.statusAuthorizationFinancialTransactions;
+  } else {
+    QVUser.initQVUserWithCopy(loggedRecord);
+  }
   HostNativeModules.QVRNLoginManager.login(
     {
       conta: String(user.conta),

@@ -1,5 +1,5 @@
 import { textOf } from '../utils/guards';
-import { getHost } from '../../../host';
+import { HostContractModules } from '../host/HostContractModules';
 
 export const BIOMETRIC_TOKEN_PLACEHOLDER = '******';
 
@@ -10,7 +10,7 @@ function keyOf(idAccount: string): string {
 
 /** Keeps the account's token in the device's secure store, or removes it for an empty token. */
 export async function holdBiometricToken(idAccount: string, token: string): Promise<void> {
-  const secure = getHost().modules.SecureStorage;
+  const secure = HostContractModules.SecureStorage;
   if (token === '') await secure.removeItem(keyOf(idAccount));
   else await secure.setItem(keyOf(idAccount), token);
 }
@@ -19,5 +19,5 @@ export async function holdBiometricToken(idAccount: string, token: string): Prom
 export async function resolveBiometricToken(idAccount: string | undefined, stored: unknown): Promise<string> {
   if (stored !== BIOMETRIC_TOKEN_PLACEHOLDER) return textOf(stored);
   if (!idAccount) return '';
-  return (await getHost().modules.SecureStorage.getItem(keyOf(idAccount))) ?? '';
+  return (await HostContractModules.SecureStorage.getItem(keyOf(idAccount))) ?? '';
 }

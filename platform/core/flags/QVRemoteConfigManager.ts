@@ -1,4 +1,4 @@
-import { getHost } from '../../../host';
+import { HostContractModules } from '../host/HostContractModules';
 
 const TIME_LIMIT_MS = 2000;
 const NO_VALUE_MESSAGE = 'Nenhum dado encontrado para a chave ';
@@ -9,7 +9,7 @@ export interface RemoteConfigTimeLimit {
 }
 
 function remoteConfig() {
-  return getHost().modules.QVRNRemoteConfigManager;
+  return HostContractModules.QVRNRemoteConfigManager;
 }
 
 /** Texts "true" and "false" become booleans and all-digit texts integers; anything else is kept. */

@@ -1,5 +1,5 @@
-import { getHost } from '../../../host';
 import { QVRequest } from '../../connector/QVRequest';
+import { hostOperation } from '../host/hostOperation';
 import { promiseWithTimeout } from '../host/promiseWithTimeout';
 import { QVNativeConstants } from '../host/QVNativeConstants';
 import { type VekParameters, VekParametersPersistenceAS } from './VekParametersPersistenceAS';
@@ -33,12 +33,12 @@ export class VekParametersService {
             return;
           }
           void VekParametersPersistenceAS.persistVekParameters(parameters);
-          const { setFeatureFlags } = getHost().modules.QVRNSettings;
+          const setFeatureFlags = hostOperation('QVRNSettings', 'setFeatureFlags');
           if (!setFeatureFlags) {
             resolve(undefined);
             return;
           }
-          setFeatureFlags.call(getHost().modules.QVRNSettings, parameters).then(resolve, reject);
+          setFeatureFlags(parameters).then(resolve, reject);
         },
         (error: unknown) => reject(error),
         { Host: 'Dunmar' },

@@ -99,7 +99,9 @@ describe('family rule', () => {
       'x',
     );
     await expect(HostNativeModules.QVRNNavigation.openBundle('app', { screen: 'Home' })).resolves.toBe('aberto');
-    expect(getFakeHost().callsOf('QVRNNativeScreen', 'showParamsScreen')).toEqual([['TELA', { a: 1 }, callback]]);
+    expect(getFakeHost().callsOf('QVRNNativeScreen', 'showParamsScreen')).toEqual([['TELA', { a: 1 }, expect.any(Function)]]);
+    (getFakeHost().callsOf('QVRNNativeScreen', 'showParamsScreen')[0]?.[2] as () => void)();
+    expect(callback).toHaveBeenCalled();
 
     getFakeHost().script('QVRNNavigation', 'closeBundle', () => 'ignorado' as unknown as void);
     expect(HostNativeModules.QVRNNavigation.closeBundle(() => undefined)).toBeUndefined();

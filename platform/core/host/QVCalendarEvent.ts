@@ -1,5 +1,6 @@
 import { getHost } from '../../../host';
 import { isRecord } from '../utils/guards';
+import { callInItsSession } from './inItsSession';
 
 /** The calendar's answer: `action` "SAVED" when the event was stored; anything else means the user gave up. */
 export interface CalendarEventResult {
@@ -15,7 +16,7 @@ function hostCalendar(): AddCalendarEvent | undefined {
   const calendar: unknown = Reflect.get(getHost().modules, 'QVRNCalendarEvent');
   const add: unknown = isRecord(calendar) ? calendar.addCalendarEvent : undefined;
   return typeof add === 'function'
-    ? (parameters) => Promise.resolve(Reflect.apply(add, calendar, [parameters]))
+    ? (parameters) => Promise.resolve(callInItsSession(calendar, add, [parameters]))
     : undefined;
 }
 

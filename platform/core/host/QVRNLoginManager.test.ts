@@ -48,7 +48,10 @@ describe('QVRNLoginManager', () => {
     const callback = jest.fn();
     QVRNLoginManager.updatePilotoStatusWithCallback('status', callback);
     void QVRNLoginManager.getIDVRD();
-    expect(getFakeHost().callsOf('QVRNLoginManager', 'updatePilotoStatus')).toEqual([['status', callback]]);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'updatePilotoStatus')).toEqual([['status', expect.any(Function)]]);
+    // the host's call of it reaches the caller's callback
+    (getFakeHost().callsOf('QVRNLoginManager', 'updatePilotoStatus')[0]?.[1] as (answer: string) => void)('feito');
+    expect(callback).toHaveBeenCalledWith('feito');
     expect(getFakeHost().callsOf('QVRNLoginManager', 'getIdVRD')).toEqual([[]]);
   });
 

@@ -1,5 +1,7 @@
 import { getHost } from '../../../host';
 
+import { callInItsSession } from './inItsSession';
+
 export type SessionRenewCallback = () => void;
 
 const subscriptions: SessionRenewCallback[] = [];
@@ -32,6 +34,6 @@ export class QVSessionController {
     // The keep-alive module's operations are not part of the typed contract, so it is read loosely.
     const keepAlive = getHost().modules.QVRNKeepSessionAlive as Record<string, unknown> | undefined;
     const register = keepAlive?.registerUserActivity;
-    if (typeof register === 'function') Reflect.apply(register, keepAlive, []);
+    if (typeof register === 'function') callInItsSession(keepAlive, register, []);
   }
 }

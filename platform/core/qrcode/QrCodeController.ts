@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getHost, type HostSubscription } from '../../../host';
+import { type HostSubscription } from '../../../host';
+import { QVEventEmitter } from '../host/QVEventEmitter';
 import { HostNativeModules } from '../host/HostNativeModules';
 import { OperationDataSource } from '../operations/OperationDataSource';
 import { PendingOperation } from '../pending/PendingOperation';
@@ -74,7 +75,7 @@ export class QrCodeController {
       fastPixCallback: () => false,
       ...options,
     };
-    this.subscription = getHost().events.addListener('QVRNEventEmitter', 'NotLoggedPendingOperationRegistered', () =>
+    this.subscription = QVEventEmitter.addListener('QVRNEventEmitter', 'NotLoggedPendingOperationRegistered', () =>
       this.executePendingOperationFromEvent(),
     );
   }

@@ -1,5 +1,4 @@
-import { getHost } from '../../../host';
-
+import { hostAccessibility } from '../host/hostAccessibility';
 import { focusView } from './focusView';
 
 /** Overlays need a moment to appear before the screen reader can land on them. */
@@ -24,12 +23,12 @@ export class AccessibilityUtil {
 
   /** Answers at once from the host, so it follows the device setting while the app runs. */
   isScreenReaderEnabled(): boolean {
-    return getHost().accessibility.isScreenReaderEnabled() === true;
+    return hostAccessibility.isScreenReaderEnabled() === true;
   }
 
   /** Calls `onChange` whenever the device's screen-reader setting changes; the answer ends the subscription. */
   subscribe(onChange: () => void): () => void {
-    return getHost().accessibility.subscribe(() => onChange());
+    return hostAccessibility.subscribe(() => onChange());
   }
 
   /** Focuses a view, or the view a reference holds when the delay ends; an empty reference does nothing. */
