@@ -30,7 +30,7 @@ export interface MainCard {
   numeroContaCartao?: unknown;
   numeroSequencialTitularidadePortador?: unknown;
   indicadorHabilitacaoExterior?: unknown;
-  valorLimiteConta?: unknown;
+  valorLimiteConta?: number;
   siglaMarca?: unknown;
   [field: string]: unknown;
 }

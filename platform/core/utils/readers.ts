@@ -2,6 +2,8 @@
 // kind, where it comes in. Each tells a value absent (undefined, null: the reader gives undefined) from one present
 // but of another kind, which throws `UnreadableValue`: the answer that holds it is a failed read, never a default
 // of 0 or "" that a screen would draw or a change would send.
+import Decimal from 'decimal.js';
+
 import { isRecord } from './guards';
 
 /** What a failed read says to the customer: the answer came, but not in a shape the app can use. */
@@ -48,6 +50,16 @@ export function readAmount(value: unknown, member = 'amount'): number | undefine
   const amount = digits === undefined ? Number.NaN : Number(digits);
   if (Number.isFinite(amount)) return amount;
   throw new UnreadableValue(member);
+}
+
+/**
+ * A money figure: an amount rounded once, half up, to the cent where it comes in, so the figure a screen draws is
+ * the figure a change sends, whatever the answer carried past the cent.
+ */
+export function readMoney(value: unknown, member = 'amount'): number | undefined {
+  const amount = readAmount(value, member);
+  if (amount === undefined) return undefined;
+  return new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
 /** A code as the bank gives it and takes it back: a text or a finite number. */
