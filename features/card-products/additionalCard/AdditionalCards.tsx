@@ -56,7 +56,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
         {additionalCards.map((additional, index) => (
           <QVSimpleItem
             key={`${String(additional.numeroPlastico)}-${index}`}
-            title={StringUtil.capitalizeWords(String(additional.nomePersonalizado ?? ''))}
+            title={StringUtil.capitalizeWords(additional.nomePersonalizado ?? '')}
             subtitle={formatCard(textOrNumberOf(additional.numeroPlastico))}
             leftCell={false}
             separator

@@ -1,4 +1,5 @@
 // The picture of a custom card: a picture of the bank's gallery, or an own photo.
+import { recordOf, textOf } from '../../../platform/core/utils/guards';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -107,7 +108,7 @@ function CustomCardKinds({ navigation, route, entries }: ScreenProps<CustomCardP
 
   useEffect(() => {
     const subscription = QVEventEmitter.addListener('DeviceEventEmitter', 'DocumentTypeSelected', (payload) => {
-      source.current = String((payload as { from?: unknown } | undefined)?.from ?? '');
+      source.current = textOf(recordOf(payload)?.from);
     });
     return () => subscription.remove();
   }, []);

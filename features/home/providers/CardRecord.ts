@@ -20,6 +20,7 @@ export interface CardRecord {
   numeroSequencialTitularidadePortador?: number;
   codigoTipoPessoa?: number;
   codigoTipoClassificacaoCartao?: number;
+  nomePersonalizado?: string;
   valorLimiteConta?: number;
   valorLimiteAdicional?: number;
   valorLimiteUtilizado?: number;
@@ -59,6 +60,7 @@ export function readCardRecord(record: Record<string, unknown>): CardRecord {
     numeroSequencialTitularidadePortador: number('numeroSequencialTitularidadePortador'),
     codigoTipoPessoa: number('codigoTipoPessoa'),
     codigoTipoClassificacaoCartao: number('codigoTipoClassificacaoCartao'),
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
     valorLimiteConta: money('valorLimiteConta'),
     valorLimiteAdicional: money('valorLimiteAdicional'),
     valorLimiteUtilizado: money('valorLimiteUtilizado'),

@@ -77,6 +77,20 @@ export function readNumericCode(value: unknown, member = 'code'): number | undef
   throw new UnreadableValue(member);
 }
 
+/**
+ * A code looked up among the app's own numbers (a brand, a kind, an edition): absent or of another kind, it is none
+ * and matches nothing.
+ */
+export function numericCodeOf(value: unknown): number | undefined {
+  return readOrNone(() => readNumericCode(value));
+}
+
+/** A code as the text that keys a table or a cache, or undefined when it is absent or of another kind. */
+export function codeTextOf(value: unknown): string | undefined {
+  const code = readOrNone(() => readCode(value));
+  return code === undefined ? undefined : String(code);
+}
+
 /** A flag: true or false. */
 export function readFlag(value: unknown, member = 'flag'): boolean | undefined {
   if (isAbsent(value)) return undefined;
