@@ -1,6 +1,6 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
@@ -11,7 +11,7 @@ import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegmen
 import { sendOnce } from '../../../shell/guards';
 import { readTokenQueryAnswer } from '../shared/answerReaders';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { codeTextOf, readRecords } from '../../../platform/core/utils/readers';
 
 export const TOKEN_COMMAND_WAIT_MS = 3000;
 export const GOOGLE_PAY_COMMAND_WAIT_MS = 1000;
@@ -60,7 +60,7 @@ function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
       null,
       DUNMAR_HEADERS,
     );
-    return recordsOf(responseOf(answer), readGooglePayDevice);
+    return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
   });
 }
 
