@@ -11,5 +11,4 @@ sweepAnswers({
   drive: appDrive(loginByCpf),
   // an empty photo answer is handed, as designed, to the app's handler of unhandled failures, which Jest has not
   knownFailures: ['GET /cfe-mbp/api/v1/perfis/foto (whole answer) = null'],
-  everyKind: { changes: [], amounts: [] },
 });
