@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 
 import layers from './tools/lint/layers.cjs';
 import outside from './tools/lint/outside.cjs';
+import pendingCoercions from './tools/lint/coercions.pending.json' with { type: 'json' };
 
 export default tseslint.config(
   {
@@ -76,6 +77,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'error',
       '@typescript-eslint/no-unsafe-member-access': 'error',
       '@typescript-eslint/no-unsafe-call': 'error',
+      // nor is a value no reader has read coerced to a text or a number: a record drawn as "[object Object]", a
+      // text summed into a figure, an answer's member turned into 0 by `|| 0`
+      '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true, allowNullish: false, allowAny: false, allowRegExp: false, allowNever: false },
+      ],
+      '@typescript-eslint/restrict-plus-operands': ['error', { allowAny: false, allowNumberAndString: true }],
+      'outside/numeric-coercion': 'error',
+    },
+  },
+  {
+    // The files that still coerce a value no reader has read, each to leave the list once its values are read where
+    // they come in.
+    files: pendingCoercions,
+    rules: {
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
+      '@typescript-eslint/restrict-plus-operands': 'off',
+      'outside/numeric-coercion': 'off',
     },
   },
   {

@@ -236,12 +236,13 @@ function valueAt(body: unknown, field: FieldPath): unknown {
   return field.reduce<unknown>((value, key) => (value as Record<string | number, unknown> | undefined)?.[key], body);
 }
 
-/** A copy of the body with one field replaced. */
+/** A copy of the body with one field replaced; a member replaced by undefined is left out of its record. */
 export function withField(body: unknown, field: FieldPath, value: unknown): unknown {
   const [key, ...rest] = field;
   if (key === undefined) return value;
   const copy = (Array.isArray(body) ? [...body] : { ...(body as object) }) as Record<string | number, unknown>;
-  copy[key] = withField(copy[key], rest, value);
+  if (rest.length === 0 && value === undefined && !Array.isArray(body)) delete copy[key];
+  else copy[key] = withField(copy[key], rest, value);
   return copy;
 }
 
@@ -290,8 +291,27 @@ export function nullEntryCases(answers: readonly AnswerRef[]): FieldCase[] {
   });
 }
 
-// A figure drawn from a value the screen could not read: "NaN", or the currency with no digits before its cents.
-const FIGURE_ASTRAY = /NaN|R\$\s*,/;
+/** A member left out of its record: absent, which a reader gives its Part's default, never an unreadable value. */
+export const LEFT_OUT = 'left out';
+
+/** The runs with each member of each record of these answers left out in turn, the rest of the answer kept. */
+export function leftOutCases(answers: readonly AnswerRef[]): FieldCase[] {
+  return answers.flatMap((answer) => {
+    const body = demoAnswer(answer);
+    return sampledFields(body)
+      .filter((field) => typeof field.at(-1) === 'string')
+      .map((field) => ({
+        answer,
+        field,
+        value: undefined,
+        id: `${answer.method} ${answer.path} ${field.join('.')} = ${LEFT_OUT}`,
+      }));
+  });
+}
+
+// A figure drawn from a value the screen could not read: "NaN", the currency with no digits before its cents, or a
+// record or a list written out as text.
+const FIGURE_ASTRAY = /NaN|R\$\s*,|\[object Object\]|R\$\s*$/;
 
 /** The texts on screen that draw a figure of no amount. */
 export function figuresAstray(): string[] {
@@ -314,8 +334,12 @@ export function amountsSentAstray(body: unknown, amounts: readonly string[], at 
   });
 }
 
-/** A list served empty in place of a list is an answer with no entries, which may well add up to zero. */
+/**
+ * A list served empty in place of a list is an answer with no entries, which may well add up to zero; a member left
+ * out, or null (which the readers take as absent), takes its Part's default, which may be zero too.
+ */
 export function mayDrawZero(run: FieldCase): boolean {
+  if (run.id.endsWith(`= ${LEFT_OUT}`) || (run.value === null && run.field.length > 0)) return true;
   return (
     Array.isArray(run.value) && run.value.length === 0 && Array.isArray(valueAt(demoAnswer(run.answer), run.field))
   );
@@ -465,8 +489,9 @@ export interface SweepTable {
   /** keeps only some of the runs (a part of a long sweep, in a file of its own) */
   only?: (run: FieldCase) => boolean;
   /**
-   * Every kind: a null entry served in each list as well, and each run, the demo's too, may draw no figure of no
-   * amount (NaN, "R$ ,") and send these changes no amount member that is not a number a screen could have drawn.
+   * Every kind: a null entry served in each list as well, each member left out in turn, and each run, the demo's
+   * too, may draw no figure of no amount (NaN, "R$ ,", "[object Object]", a currency with no figure) and send these
+   * changes no amount member that is not a number a screen could have drawn.
    */
   everyKind?: { changes: readonly AnswerRef[]; amounts: readonly string[] };
 }
@@ -540,7 +565,9 @@ function sweepRuns(table: SweepTable, platform?: 'android'): void {
       RUN_TIME_LIMIT,
     );
 
-    const runs = everyKind ? [...fieldCases(answers), ...nullEntryCases(answers)] : fieldCases(answers);
+    const runs = everyKind
+      ? [...fieldCases(answers), ...nullEntryCases(answers), ...leftOutCases(answers)]
+      : fieldCases(answers);
     for (const run of runs.filter(only)) {
       (known.has(run.id) ? it.skip : it)(
         run.id,

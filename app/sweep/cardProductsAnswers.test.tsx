@@ -13,6 +13,7 @@ sweepAnswers({
   drive: sceneWalkDrive('Cards', { walk: walkThrough(/Central de\s+adicionais/) }),
   only: beyondEnvelope,
   mayPrint: [NAVIGATION_STATE],
+  everyKind: { changes: [], amounts: [] },
 });
 
 sweepAnswers({
@@ -21,6 +22,7 @@ sweepAnswers({
   drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /Cartões\s+personalizados/) }),
   only: beyondEnvelope,
   mayPrint: [NAVIGATION_STATE],
+  everyKind: { changes: [], amounts: [] },
 });
 
 // The second copy of the card: its fee and the addresses it can go to.
@@ -33,4 +35,5 @@ sweepAnswers({
   drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /Solicitar\s+2ª via/) }),
   only: beyondEnvelope,
   mayPrint: [NAVIGATION_STATE],
+  everyKind: { changes: [], amounts: [] },
 });

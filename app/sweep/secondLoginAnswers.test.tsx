@@ -18,4 +18,5 @@ sweepAnswers({
   drive: appDrive(loginOnSecondLogin, { remembered: true }),
   mayPrint: [POP_AT_TOP],
   knownFailures: [],
+  everyKind: { changes: [], amounts: [] },
 });

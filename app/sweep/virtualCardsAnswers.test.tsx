@@ -10,4 +10,5 @@ sweepAnswers({
   drive: sceneWalkDrive('Cards', { walk: walkThrough(/Cartões\s+virtuais/, typePassword6, /final 4444/) }),
   only: beyondEnvelope,
   mayPrint: [NAVIGATION_STATE],
+  everyKind: { changes: [], amounts: [] },
 });

@@ -185,4 +185,73 @@ const looseConversion = {
   },
 };
 
-module.exports = { meta: { name: 'outside' }, rules: { 'loose-assertion': looseAssertion, 'loose-conversion': looseConversion } };
+// The kinds a numeric coercion may take: a number, or a text, a flag or a big number the code typed itself.
+const PLAIN = 'Number|NumberLiteral|BigInt|BigIntLiteral|String|StringLiteral|TemplateLiteral|Boolean|BooleanLiteral|Enum|EnumLiteral|Null|Undefined';
+const NUMERIC = 'Number|NumberLiteral|BigInt|BigIntLiteral|Enum|EnumLiteral|Null|Undefined|Never';
+
+function within(ts, type, names) {
+  if (type.isUnion()) return type.types.every((member) => within(ts, member, names));
+  if (type.isIntersection()) return type.types.some((member) => within(ts, member, names));
+  return flagged(ts, type, names);
+}
+
+const COERCIONS = new Set(['Number', 'parseFloat', 'parseInt']);
+
+function coercionOf(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier' && COERCIONS.has(callee.name)) return callee.name;
+  if (
+    callee.type === 'MemberExpression' && !callee.computed && callee.object.type === 'Identifier' &&
+    callee.object.name === 'Number' && callee.property.type === 'Identifier' &&
+    (callee.property.name === 'parseFloat' || callee.property.name === 'parseInt')
+  ) return `Number.${callee.property.name}`;
+  return undefined;
+}
+
+const numericCoercion = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a value no reader has read is not coerced to a number' },
+    schema: [],
+    messages: {
+      coerced:
+        '`{{how}}` coerces `{{from}}`, which no reader has read: read it with readAmount, readMoney or readNumericCode (platform/core/utils/readers.ts) where it comes in.',
+      defaulted:
+        '`|| {{fallback}}` turns `{{from}}`, which is not typed as a number, into a figure: read it with a reader of its kind, and give only an absent value its default (`??`).',
+    },
+  },
+  create(context) {
+    const found = typed(context);
+    if (!found) return {};
+    const { services, ts } = found;
+    const typeOf = (node) => services.getTypeAtLocation(node);
+    const text = (type) => found.checker.typeToString(type).slice(0, 80);
+    return {
+      CallExpression(node) {
+        const how = coercionOf(node);
+        const [argument] = node.arguments;
+        if (!how || !argument || argument.type === 'SpreadElement') return;
+        const type = typeOf(argument);
+        if (within(ts, type, PLAIN)) return;
+        context.report({ node, messageId: 'coerced', data: { how: `${how}()`, from: text(type) } });
+      },
+      UnaryExpression(node) {
+        if (node.operator !== '+') return;
+        const type = typeOf(node.argument);
+        if (within(ts, type, PLAIN)) return;
+        context.report({ node, messageId: 'coerced', data: { how: '+', from: text(type) } });
+      },
+      LogicalExpression(node) {
+        if (node.operator !== '||' || node.right.type !== 'Literal' || typeof node.right.value !== 'number') return;
+        const type = typeOf(node.left);
+        if (within(ts, type, NUMERIC)) return;
+        context.report({ node, messageId: 'defaulted', data: { fallback: String(node.right.value), from: text(type) } });
+      },
+    };
+  },
+};
+
+module.exports = {
+  meta: { name: 'outside' },
+  rules: { 'loose-assertion': looseAssertion, 'loose-conversion': looseConversion, 'numeric-coercion': numericCoercion },
+};

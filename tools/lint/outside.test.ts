@@ -15,7 +15,7 @@ function findings(name: string): string[] {
       files: ['**/*.ts'],
       languageOptions: { parser, parserOptions: { project: path.join(ROOT, 'tsconfig.json'), tsconfigRootDir: ROOT } },
       plugins: { outside },
-      rules: { 'outside/loose-assertion': 'error', 'outside/loose-conversion': 'error' },
+      rules: { 'outside/loose-assertion': 'error', 'outside/loose-conversion': 'error', 'outside/numeric-coercion': 'error' },
     },
   ] as Linter.Config[];
   const linter = new Linter({ configType: 'flat', cwd: ROOT });
@@ -33,5 +33,12 @@ describe('the loose rules', () => {
   // the same gift with no assertion: a typed variable, a spread, a list, an argument, a return, a checked member
   it('refuse such a value standing where a shape types it, and pass a member read first', () => {
     expect(findings('conversions.ts')).toEqual(['10 loose', '11 loose', '12 loose', '13 loose', '15 loose', '17 loose']);
+  });
+
+  // Number(), parseFloat, parseInt, a unary plus of a value no reader read, and `|| 0` of one not typed as a number
+  it('refuse a numeric coercion of a value no reader has read, and pass one of a value the code typed', () => {
+    expect(findings('coercions.ts')).toEqual([
+      '8 coerced', '9 coerced', '10 coerced', '11 coerced', '12 defaulted', '13 defaulted', '14 coerced', '15 coerced',
+    ]);
   });
 });

@@ -24,7 +24,6 @@ export interface AdditionalCardsParams {
 export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCardsParams>) {
   const { additionalCards = [], annuity, modality, card } = route.params ?? {};
   const header = translate(`${KEY}.header`);
-  const value = annuity?.valorParcelaAdicional;
   const title = `${StringUtil.capitalizeWords(modality?.nomeModalidade ?? '')} ${formatNumberCard(textOrNumberOf(card?.numeroPlastico))}`;
   return (
     <QVContainer testID={ADDITIONAL_CARDS_TEST_IDS.SCREEN}>
@@ -41,8 +40,8 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
         </QVText>
         <QVText style={flowStyles.description}>
           {translate(`${KEY}.description`, {
-            parcel: String(annuity?.quantidadeParcelaAdicional ?? 0),
-            value: StringUtil.formatMoneyInReal(typeof value === 'number' ? value : 0),
+            parcel: annuity?.quantidadeParcelaAdicional ?? 0,
+            value: StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0),
           })}
           <QVText
             testID={ADDITIONAL_CARDS_TEST_IDS.LEARN_MORE}
@@ -57,7 +56,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
         {additionalCards.map((additional, index) => (
           <QVSimpleItem
             key={`${String(additional.numeroPlastico)}-${index}`}
-            title={StringUtil.capitalizeWords(String(additional.nomePersonalizado ?? ''))}
+            title={StringUtil.capitalizeWords(additional.nomePersonalizado ?? '')}
             subtitle={formatCard(textOrNumberOf(additional.numeroPlastico))}
             leftCell={false}
             separator

@@ -23,7 +23,8 @@ export interface AdditionalCardsCenterParams {
   cardIndex?: number;
 }
 
-const amount = (value: unknown): number => Number(value ?? 0) || 0;
+// an absent limit is drawn as none
+const amount = (value: number | undefined): number => value ?? 0;
 
 /** The list with the card at `index` merged with `changes`, the others as they were. */
 export function withCardChanged(items: readonly CardRecord[], index: number, changes?: Partial<CardRecord>): CardRecord[] {

@@ -1,4 +1,5 @@
 // Who receives the additional card: the holder's CPF and birth date, checked with the bank under the password.
+import { textOf } from '../../../platform/core/utils/guards';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { useEffect, useRef, useState } from 'react';
 
@@ -74,7 +75,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
   };
 
   const onSubmit = (values?: SubmitRecord) => {
-    const cpf = String(values?.cpf ?? '').replace(/\D/g, '');
+    const cpf = textOf(values?.cpf).replace(/\D/g, '');
     requestPassword6((password) => {
       void redirectToDefineLimit(cpf, password);
     });

@@ -18,7 +18,7 @@ const MINIMUM_LIMIT = 0.0001;
 export function LimitRequiredToAddCard({ navigation, route }: ScreenProps<AdditionalCardRequestParams>) {
   const params = route.params ?? {};
   const { card, user } = params;
-  const maximum = Number(card?.valorLimiteConta ?? 0) || 0;
+  const maximum = card?.valorLimiteConta ?? 0;
   const [limit, setLimit] = useState(maximum);
 
   const onSubmit = () => {

@@ -39,8 +39,7 @@ export function accountLabel(account: AdditionalHolderAccount): string {
 }
 
 export function annuityText(annuity: AnnuityRecord | null | undefined): string {
-  const value = annuity?.valorParcelaAdicional;
-  return `${String(annuity?.quantidadeParcelaAdicional ?? 0)} X ${StringUtil.formatMoneyInReal(typeof value === 'number' ? value : 0)}`;
+  return `${annuity?.quantidadeParcelaAdicional ?? 0} X ${StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0)}`;
 }
 
 export function addressTexts(address: AddressRecord | undefined): string[] {

@@ -4,8 +4,15 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 
 /** One current account of the additional holder. */
 export interface AdditionalHolderAccount {
-  codigoDependenciaContaCorrenteVinculado?: unknown;
-  numeroContaCorrenteVinculado?: unknown;
+  codigoDependenciaContaCorrenteVinculado?: string | number;
+  numeroContaCorrenteVinculado?: string | number;
+  [field: string]: unknown;
+}
+
+/** The additional holder's current accounts, as the holder check reads them. */
+export interface AdditionalHolderAccounts {
+  quantidadeRetorno: number;
+  listaSaida: AdditionalHolderAccount[];
   [field: string]: unknown;
 }
 
@@ -17,7 +24,7 @@ export interface AdditionalHolderRecord {
   dataNascimento?: string;
   codigoClienteAdicional?: unknown;
   enderecos?: AddressRecord[];
-  contasAdicional?: { quantidadeRetorno?: unknown; listaSaida?: AdditionalHolderAccount[] };
+  contasAdicional?: AdditionalHolderAccounts;
   [field: string]: unknown;
 }
 
@@ -49,11 +56,11 @@ export const MAX_VALUE = 100;
 export const PROGRESS = Object.freeze({ HOLDER: 25, LIMIT: 50, ACCOUNTS: 70, ADDRESS_AFTER_ACCOUNTS: 90, ADDRESS: 70 });
 export const PROGRESS_HEIGHT = 4;
 
+// Without `contasAdicional` the holder has no account.
 export function accountsOf(user: AdditionalHolderRecord | undefined): AdditionalHolderAccount[] {
-  const list = user?.contasAdicional?.listaSaida;
-  return Array.isArray(list) ? list : [];
+  return user?.contasAdicional?.listaSaida ?? [];
 }
 
 export function accountCountOf(user: AdditionalHolderRecord | undefined): number {
-  return Number(user?.contasAdicional?.quantidadeRetorno ?? 0) || 0;
+  return user?.contasAdicional?.quantidadeRetorno ?? 0;
 }

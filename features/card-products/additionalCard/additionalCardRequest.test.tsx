@@ -112,6 +112,28 @@ describe('the holder check', () => {
     expect(String((setErrorPassword.mock.calls[0][0] as { message?: string }).message)).toMatch(message);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+  it("reads the holder's accounts by kind: an account it cannot draw is left out, the others go on", async () => {
+    const account = { codigoDependenciaContaCorrenteVinculado: 1234, numeroContaCorrenteVinculado: 55555 };
+    gateway.on('POST', CHECK, { info: {}, response: { ...HOLDER, contasAdicional: { quantidadeRetorno: 1, listaSaida: [null, { numeroContaCorrenteVinculado: 1 }, account] } } });
+    const { navigation } = openHolderScreen();
+    await submitHolder('12345678909', '10.03.2000');
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { user: AdditionalHolderRecord }];
+    expect(params.user.contasAdicional).toEqual({ quantidadeRetorno: 1, listaSaida: [account] });
+  });
+
+  it.each([
+    ['only a null account', { quantidadeRetorno: 1, listaSaida: [null] }],
+    ['a count of accounts with no list', { quantidadeRetorno: 2 }],
+    ['a count as a record', { quantidadeRetorno: { n: 1 }, listaSaida: [] }],
+    ['the accounts as a text', 'x'],
+  ])("fails the check on accounts with %s, never drawing one it cannot read", async (_case, contasAdicional) => {
+    gateway.on('POST', CHECK, { info: {}, response: { ...HOLDER, contasAdicional } });
+    const { navigation, setErrorPassword } = openHolderScreen();
+    await submitHolder('12345678909', '10.03.2000');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setErrorPassword).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the password record while the flow stands: leaving it drops the record, and a later answer holds none', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: CHECK, reply: held.reply });

@@ -1,8 +1,9 @@
 // The holder check and the request of an additional card.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
-import { readCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import { needed, readCode, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, withEncryptedPassword } from '../../home';
@@ -10,6 +11,7 @@ import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import {
   type AdditionalCardPassword,
   type AdditionalHolderAccount,
+  type AdditionalHolderAccounts,
   type AdditionalHolderRecord,
 } from './additionalCardRecords';
 
@@ -28,10 +30,31 @@ export interface CheckDocumentsBody extends AdditionalCardPassword {
   [field: string]: unknown;
 }
 
+// An account is drawn by its agency and number: one without them cannot be chosen.
+function readHolderAccount(record: Record<string, unknown>): AdditionalHolderAccount {
+  const code = (member: string) => needed(readCode(record[member], member), member);
+  return {
+    ...record,
+    codigoDependenciaContaCorrenteVinculado: code('codigoDependenciaContaCorrenteVinculado'),
+    numeroContaCorrenteVinculado: code('numeroContaCorrenteVinculado'),
+  };
+}
+
+// The holder's accounts: a count that names accounts the list does not hold leaves the account step nothing to show.
+function readHolderAccounts(value: unknown): AdditionalHolderAccounts | undefined {
+  const record = readRecord(value, 'contasAdicional');
+  if (record === undefined) return undefined;
+  const quantidadeRetorno = readNumericCode(record.quantidadeRetorno, 'quantidadeRetorno') ?? 0;
+  const listaSaida = readRecords(record.listaSaida, readHolderAccount, 'listaSaida') ?? [];
+  if (quantidadeRetorno > 0 && listaSaida.length === 0) throw new UnreadableValue('listaSaida');
+  return { ...record, quantidadeRetorno, listaSaida };
+}
+
 // The holder's texts are drawn on the confirmation: one of another kind makes the check a failed read.
 function holderRecordOf(record: Record<string, unknown>): AdditionalHolderRecord {
   return {
     ...record,
+    contasAdicional: readHolderAccounts(record.contasAdicional),
     nome: readText(record.nome, 'nome'),
     nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
     dataNascimento: readText(record.dataNascimento, 'dataNascimento'),
@@ -83,7 +106,7 @@ export interface AdditionalCardOrder {
 }
 
 function isPresentNumber(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  return value !== undefined && value !== null && value !== '' && decimalOf(value)?.isZero() !== true;
 }
 
 /** The request body, in the gateway's field order. */
@@ -104,7 +127,7 @@ export function additionalCardBodyOf(order: AdditionalCardOrder): Record<string,
     nomeCompletoAdicional: user.nome,
     codigoSubModalidade: card.codigoSubModalidade,
     valorLimiteDiferente: limit,
-    indicadorLimiteDiferente: limit !== Number(card.valorLimiteConta),
+    indicadorLimiteDiferente: limit !== card.valorLimiteConta,
     codigoTipoEnvioPlastico: 2,
     numeroSequencialTitularidadePortador: card.numeroSequencialTitularidadePortador,
     codigoSequenciaEndereco: isPresentNumber(seqEnd) ? seqEnd : -1,

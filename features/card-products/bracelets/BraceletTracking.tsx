@@ -27,7 +27,7 @@ export function monthName(mes: number | undefined): string {
     .toUpperCase();
 }
 
-export function BraceletTracking({ navigation, route }: ScreenProps<{ card?: CardRecord; bracelet?: BraceletRecord }>) {
+export function BraceletTracking({ navigation, route }: ScreenProps<{ card?: CardRecord; bracelet?: Partial<BraceletRecord> }>) {
   const { card = {}, bracelet = {} } = route.params ?? {};
   const [history, setHistory] = useState<CardDeliveryHistory & { textoAvisoRecebimento?: string }>({});
 

@@ -81,6 +81,33 @@ describe('Bracelets', () => {
     expect(await screen.findByLabelText('Desabilitar no exterior')).toBeTruthy();
     await listBatchesDrawn();
   });
+
+  // the option says what its press sends: only a bracelet enabled abroad ("H") is offered, and sent, the disabling
+  it.each([
+    ['H', 'Desabilitar no exterior', false],
+    ['N', 'Habilitar no exterior', true],
+    ['S', 'Habilitar no exterior', true],
+    [undefined, 'Habilitar no exterior', true],
+  ])('use abroad on a bracelet marked %s reads "%s" and sends habilitar %s', async (indicator, label, habilitar) => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { info: {}, response: {} });
+    gateway.on('GET', LIST, { info: {}, response: { listaCartao: [ACTIVE] } });
+    await open([{ ...ACTIVE, indicadorHabilitacaoExterior: indicator }]);
+    fireEvent.press(screen.getByLabelText(label));
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toMatchObject({ habilitar });
+    await listBatchesDrawn();
+  });
+
+  it.each([
+    ['a list of entries none of which can be read', [null, { ...ACTIVE, numeroPlastico: { numero: 1 } }]],
+    ['no list', 'x'],
+    ['an empty list', []],
+  ])('handed %s, says it lacks its bracelets and sends nothing', async (_case, bracelets) => {
+    await open(bracelets as never);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByLabelText('Bloquear pulseira')).toBeNull();
+    expect(screen.queryByLabelText('Habilitar no exterior')).toBeNull();
+  });
 });
 
 describe('BraceletTracking', () => {

@@ -1,6 +1,6 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
-import { recordsOf } from '../../../platform/connector/gateway';
-import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
+import { readOrNone, UnreadableValue } from '../../../platform/core/utils/readers';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,11 +22,13 @@ import {
 } from '../../../ui-kit';
 import {
   blockUnBlockCardRequest,
+  type BraceletRecord,
   type CardRecord,
   getBraceletsRequest,
   getCardImage,
   type ModalityRecord,
   passOnUnhandled,
+  readBracelets,
   type RefreshCardScreen,
   releaseFirstTimeRequest,
   updateAbroadCardStateRequest,
@@ -38,32 +40,9 @@ import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 export const BRACELET_BOTTOMSHEET_INFO_ID = 'BRACELET_BOTTOMSHEET_INFO_ID';
 export const BRACELETS_TEST_IDS = Object.freeze({ SCREEN: 'bracelets', NEW: 'bracelets-new' });
 const YES = 'S';
-const NO = 'N';
 const ADEPT = 'H';
 
-export interface BraceletRecord {
-  numeroPlastico?: string | number;
-  codigoImagemCartao?: string | number;
-  indicadorPendenciaLiberacao?: string;
-  indicadorBloqueioProvisorio?: string;
-  indicadorHabilitacaoExterior?: string;
-  imagemBase64?: string;
-  [field: string]: unknown;
-}
-
-
-// The wearables' answer by kind: an entry whose number or flags are of another kind is left out.
-export function braceletOf(record: Record<string, unknown>): BraceletRecord {
-  return {
-    ...record,
-    numeroPlastico: readCode(record.numeroPlastico, 'numeroPlastico'),
-    codigoImagemCartao: readCode(record.codigoImagemCartao, 'codigoImagemCartao'),
-    indicadorPendenciaLiberacao: readText(record.indicadorPendenciaLiberacao, 'indicadorPendenciaLiberacao'),
-    indicadorBloqueioProvisorio: readText(record.indicadorBloqueioProvisorio, 'indicadorBloqueioProvisorio'),
-    indicadorHabilitacaoExterior: readText(record.indicadorHabilitacaoExterior, 'indicadorHabilitacaoExterior'),
-    imagemBase64: readText(record.imagemBase64, 'imagemBase64'),
-  };
-}
+export { type BraceletRecord, readBracelet as braceletOf } from '../../home';
 
 /** The list with the pictures; a picture that fails to load leaves only its bracelet without one. */
 export async function withPictures(list: readonly BraceletRecord[]): Promise<BraceletRecord[]> {
@@ -106,12 +85,36 @@ function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onRel
   });
 }
 
+// Whether a bracelet may be used abroad: the option's label and the change it sends follow this one rule.
+const enabledAbroad = (bracelet: BraceletRecord) => bracelet.indicadorHabilitacaoExterior === ADEPT;
+
 export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
+  // the list screen stands on at least one bracelet it can read
+  const [given] = useState(() => readOrNone(() => readBracelets(route.params?.bracelets)));
+  const first = given?.[0];
+  if (given === undefined || first === undefined) {
+    return (
+      <RecordNotRead
+        testID={BRACELETS_TEST_IDS.SCREEN}
+        header={<CloseOnlyHeader title={translate('bracelets.pageHeader')} navigation={navigation} closeLabel={translate('cards.virtualCards.onboarding.close')} />}
+        failure={given === undefined ? new UnreadableValue('listaCartao') : undefined}
+      />
+    );
+  }
+  return <BraceletList navigation={navigation} route={route} given={given} first={first} />;
+}
+
+function BraceletList({
+  navigation,
+  route,
+  given,
+  first,
+}: ScreenProps<BraceletsParams> & { given: BraceletRecord[]; first: BraceletRecord }) {
   const { card = {}, modality, refreshCardScreen } = route.params ?? {};
-  const [list, setList] = useState<BraceletRecord[]>(() => recordsOf(route.params?.bracelets, braceletOf));
+  const [list, setList] = useState<BraceletRecord[]>(given);
   const [index, setIndex] = useState(0);
   const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
-  const current = list[index] ?? list[0] ?? {};
+  const current = list[index] ?? list[0] ?? first;
 
   const install = (bracelets: readonly BraceletRecord[]) =>
     withPictures(bracelets).then((pictured) => {
@@ -119,13 +122,13 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
     });
 
   useEffect(() => {
-    void install(recordsOf(route.params?.bracelets, braceletOf));
+    void install(given);
     // the pictures of the given list, once
   }, []);
 
   const fetchBraceletsData = () => {
     getBraceletsRequest(card.numeroContaCartao)
-      .then((bracelets) => install(readRecords(bracelets, braceletOf, 'listaCartao') ?? []))
+      .then(install)
       .catch(passOnUnhandled);
   };
 
@@ -157,7 +160,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   };
 
   const abroadBehaviorFlow = () => {
-    const habilitar = current.indicadorHabilitacaoExterior === NO;
+    const habilitar = !enabledAbroad(current);
     const key = (name: string) => translate(`bracelets.bottomSheet.info.${habilitar ? 'un' : ''}blockAbroad.${name}`);
     updateAbroadCardStateRequest({ habilitar, numeroPlastico: current.numeroPlastico })
       .then(() => {
@@ -185,7 +188,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
             : { icon: 'lock', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) },
           {
             icon: 'travel-globe',
-            text: translate(current.indicadorHabilitacaoExterior === ADEPT ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),
+            text: translate(enabledAbroad(current) ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),
             onPress: abroadBehaviorFlow,
           },
         ];
@@ -202,7 +205,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
           activeSlideAlignment="start"
           renderItem={({ index: at }) => {
             // the kit's carousel types its items loosely: the bracelet is the one at its place in the list
-            const item = list[at] ?? {};
+            const item: Partial<BraceletRecord> = list[at] ?? {};
             return (
             <View style={styles.slide}>
               {item.imagemBase64 ? (

@@ -1,9 +1,12 @@
 // The picture of a custom card: a picture of the bank's gallery, or an own photo.
+import { recordOf, textOf } from '../../../platform/core/utils/guards';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
+import { readOrNone, readRecord, readRecords, UnreadableValue } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -12,6 +15,7 @@ import { type SelectableCardItem } from '../../../ui-kit/selectableCards/QVSelec
 import { ContestationConstants } from '../../contestation';
 import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
 import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
+import { readCustomGalleryEntry } from '../shared/answerReaders';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 
@@ -31,9 +35,9 @@ const ITEM_HEIGHT = ITEM_WIDTH * 0.65;
 
 /** One kind of picture of the gallery; code 0 is the own photo. */
 export interface CustomGalleryEntry {
-  codigoImagemCartao?: number;
+  codigoImagemCartao: number;
   nomeImagemCartao?: string;
-  valorImagemCartao?: number;
+  valorImagemCartao: number;
   codigoIdentificadorProdutoModeloEmitente?: unknown;
   [field: string]: unknown;
 }
@@ -48,7 +52,8 @@ export interface CustomCardImage {
 interface CustomCardParams {
   card?: CardRecord;
   modality?: ModalityRecord;
-  storeProductsImagesGalleryCustom?: { listaImagemPersonalizado?: CustomGalleryEntry[] } | null;
+  /** the gallery's answer as it came */
+  storeProductsImagesGalleryCustom?: unknown;
 }
 
 export const galleryImageKey = (imageCode: unknown): string => cardImageKey({ prefixCode: PREFIX_CODE_CUSTOM_IMAGE, imageCode });
@@ -68,14 +73,34 @@ export function CustomCardItem({ imageCode }: { imageCode: unknown }) {
   );
 }
 
-export function entriesOf(params: CustomCardParams | undefined): CustomGalleryEntry[] {
-  const list = params?.storeProductsImagesGalleryCustom?.listaImagemPersonalizado;
-  return (Array.isArray(list) ? list : []).filter((entry) => typeof entry?.codigoImagemCartao === 'number');
+/**
+ * The gallery's picture kinds, each read with the price its confirmation draws and its order sends; undefined for a
+ * gallery that cannot be read (one of another kind, or a list none of whose entries can be read).
+ */
+export function entriesOf(params: CustomCardParams | undefined): CustomGalleryEntry[] | undefined {
+  return readOrNone(() => {
+    const gallery = readRecord(params?.storeProductsImagesGalleryCustom, 'galeria');
+    return readRecords(gallery?.listaImagemPersonalizado, readCustomGalleryEntry, 'listaImagemPersonalizado') ?? [];
+  });
 }
 
 export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>) {
-  const { card, modality } = route.params ?? {};
   const [entries] = useState(() => entriesOf(route.params));
+  const title = translate('customCard.header');
+  if (entries === undefined) {
+    return (
+      <RecordNotRead
+        testID={CUSTOM_CARD_TEST_IDS.SCREEN}
+        header={<CloseOnlyHeader title={title} navigation={navigation} />}
+        failure={new UnreadableValue('listaImagemPersonalizado')}
+      />
+    );
+  }
+  return <CustomCardKinds navigation={navigation} route={route} entries={entries} />;
+}
+
+function CustomCardKinds({ navigation, route, entries }: ScreenProps<CustomCardParams> & { entries: CustomGalleryEntry[] }) {
+  const { card, modality } = route.params ?? {};
   const { getImageFromCache } = useImageManager();
   const [kind, setKind] = useState<CustomGalleryEntry | undefined>(entries[0]);
   const [pictureCode, setPictureCode] = useState<unknown>(entries[0]?.codigoImagemCartao);
@@ -83,15 +108,15 @@ export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>)
 
   useEffect(() => {
     const subscription = QVEventEmitter.addListener('DeviceEventEmitter', 'DocumentTypeSelected', (payload) => {
-      source.current = String((payload as { from?: unknown } | undefined)?.from ?? '');
+      source.current = textOf(recordOf(payload)?.from);
     });
     return () => subscription.remove();
   }, []);
 
   const kinds: SelectableCardItem[] = entries.map((entry) => ({
     key: String(entry.codigoImagemCartao),
-    lead: String(entry.nomeImagemCartao ?? ''),
-    title: { text: StringUtil.formatMoneyInReal(entry.valorImagemCartao ?? 0) },
+    lead: entry.nomeImagemCartao ?? '',
+    title: { text: StringUtil.formatMoneyInReal(entry.valorImagemCartao) },
   }));
   const ownPhoto = kind?.codigoImagemCartao === CUSTOM_IMAGE_TYPE;
 

@@ -29,6 +29,7 @@ import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { readCardAccountAddress } from '../shared/answerReaders';
 import { type CustomCardImage, PREFIX_CODE_CUSTOM_IMAGE } from './CustomCard';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const CUSTOM_CARD_ORDER_TEST_IDS = Object.freeze({
   CONFIRMATION: 'customCardConfirmation',
@@ -66,10 +67,11 @@ export interface CustomCardOrderParams {
 /** The edition notice of the product: the menu entry always has one, the choice screen only for the two editions. */
 export function editionNoticeOf(productCode: unknown, fromMenu: boolean): string {
   const key = 'customCard.confirmation.';
-  const tarvo = Number(productCode) === TARVO_EDITION;
+  const code = numericCodeOf(productCode);
+  const tarvo = code === TARVO_EDITION;
   if (fromMenu) return translate(key + (tarvo ? 'tarvoAdicionalTextFromMenu' : 'lumioAdicionalTextFromMenu'));
   if (tarvo) return translate(key + 'tarvoAdicionalText');
-  if (Number(productCode) === LUMIO_EDITION) return translate(key + 'lumioAdicionalText');
+  if (code === LUMIO_EDITION) return translate(key + 'lumioAdicionalText');
   return '';
 }
 

@@ -40,6 +40,26 @@ const providers = (element: ReactNode) => (
 );
 
 describe('CustomCard', () => {
+  it('leaves out a kind whose price is a text or is left out, and draws the others with theirs', async () => {
+    gateway.on('GET', '/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar', { info: {}, response: { imagemBase64: 'QUJD' } });
+    const gallery = { listaImagemPersonalizado: [{ ...OWN, valorImagemCartao: '29,90' }, { ...OWN, codigoImagemCartao: 503, valorImagemCartao: undefined }, AQUARELA] };
+    renderScreen(CustomCard, { card: CARD, modality: MODALITY, storeProductsImagesGalleryCustom: gallery }, undefined, providers);
+    await act(flush);
+    expect(screen.getAllByText(/R\$/).map((node) => node.props.children)).toEqual(['R$ 19,90']);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+  });
+
+  it.each([
+    ['no kind it can read', { listaImagemPersonalizado: [null, { ...AQUARELA, valorImagemCartao: '19,90' }] }],
+    ['a gallery of another kind', 'x'],
+  ])('a gallery with %s says so and orders nothing', async (_case, gallery) => {
+    const { navigation } = renderScreen(CustomCard, { card: CARD, modality: MODALITY, storeProductsImagesGalleryCustom: gallery }, undefined, providers);
+    await act(flush);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByTestId(CUSTOM_CARD_TEST_IDS.SUBMIT)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a gallery picture goes on once it has arrived, with the entry as its product', async () => {
     gateway.on('GET', '/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar', { info: {}, response: { imagemBase64: 'QUJD' } });
     const { navigation } = renderScreen(CustomCard, { card: CARD, modality: MODALITY, storeProductsImagesGalleryCustom: { listaImagemPersonalizado: [AQUARELA, { nomeImagemCartao: 'sem código' }] } }, undefined, providers);

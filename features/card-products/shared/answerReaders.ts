@@ -6,6 +6,7 @@ import {
   readAmount,
   readCode,
   readFlag,
+  readMoney,
   readNumericCode,
   readRecord,
   readRecords,
@@ -79,7 +80,7 @@ export function readCustomGalleryEntry(record: Record<string, unknown>): CustomG
     ...record,
     codigoImagemCartao: needed(readNumericCode(record.codigoImagemCartao, 'codigoImagemCartao'), 'codigoImagemCartao'),
     nomeImagemCartao: readText(record.nomeImagemCartao, 'nomeImagemCartao'),
-    valorImagemCartao: needed(readAmount(record.valorImagemCartao, 'valorImagemCartao'), 'valorImagemCartao'),
+    valorImagemCartao: needed(readMoney(record.valorImagemCartao, 'valorImagemCartao'), 'valorImagemCartao'),
     codigoIdentificadorProdutoModeloEmitente: readCode(
       record.codigoIdentificadorProdutoModeloEmitente,
       'codigoIdentificadorProdutoModeloEmitente',

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
-import { recordOf } from '../../../platform/core/utils/guards';
+import { messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { changeFailureText } from '../../../shell/moneyChange';
@@ -26,6 +28,7 @@ import {
   unblockVirtualCardRequest,
   updateVirtualCard,
 } from './virtualCardRequests';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_TEST_ID = 'virtual-card';
 export const QUICKACESS_VIRTUAL_BOTTOMSHEET = 'QUICKACESS_VIRTUAL_BOTTOMSHEET';
@@ -58,7 +61,8 @@ const hideResult = () => QVBottomSheet.hide(QUICKACESS_VIRTUAL_BOTTOMSHEET);
 
 /** Security codes come without leading zeros; the card shows three digits. */
 export function securityCodeOf(code: unknown): string {
-  return code === undefined || code === null ? '' : String(code).padStart(3, '0');
+  const text = codeTextOf(code);
+  return text === undefined ? '' : text.padStart(3, '0');
 }
 
 function resultSheet(group: string, icon: string): VirtualCardSheetContent {
@@ -168,7 +172,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       onPressOk: () => {
         deleteVirtualCard(shown.numeroPlastico)
           .then(() => settle(translate(`${key}.response.title`)))
-          .catch((failure: unknown) => settle(changeFailureText(failure, String(recordOf(failure)?.message ?? failure))));
+          .catch((failure: unknown) => settle(changeFailureText(failure, messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT)));
       },
       secondaryButtonOnPress: () => QVBottomSheet.hide(DELETE_BOTTOMSHEET_ID),
     });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../../platform/connector/gateway';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { setupBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
@@ -39,7 +40,8 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
         titularidade: card?.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
       });
-      setVirtualCards(recordsOf(Array.isArray(answer) ? answer : [], readVirtualCard));
+      // a list none of whose cards can be read is a failed read, never an empty one
+      setVirtualCards(readRecords(answer, readVirtualCard, 'response') ?? []);
     } catch (failure) {
       passOnUnhandled(failure);
     } finally {

@@ -1,5 +1,5 @@
 // The virtual-card requests: create, block, unblock, delete and update. Each change goes once per confirmation.
-import { recordOf } from '../../../platform/core/utils/guards';
+import { recordOf, textOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
@@ -30,7 +30,7 @@ export interface MainCard {
   numeroContaCartao?: unknown;
   numeroSequencialTitularidadePortador?: unknown;
   indicadorHabilitacaoExterior?: unknown;
-  valorLimiteConta?: unknown;
+  valorLimiteConta?: number;
   siglaMarca?: unknown;
   [field: string]: unknown;
 }
@@ -79,7 +79,7 @@ function refusalOf(answer: unknown): Error | undefined {
   const response = recordOf(responseOf(answer));
   const code = response?.codigoRetornoPrograma;
   if (code === undefined || code === null || code === 0 || code === '0' || code === '') return undefined;
-  return new Error(String(response?.textoMensagemErro ?? ''));
+  return new Error(textOf(response?.textoMensagemErro));
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {

@@ -7,6 +7,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVNavigationHeader, QVSlider } from '../../../ui-kit';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { EditorIntro } from './EditorIntro';
+import { finiteNumberOf } from '../../../platform/core/utils/guards';
 
 /** The kind of limit edited, with names both ways. */
 export enum VirtualCardLimitKind {
@@ -23,10 +24,8 @@ export interface LimitsVirtualCardParams {
   paramsPurchaseLimit?: (amount: number) => void;
 }
 
-const amountOf = (value: unknown) => {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-};
+// the settings hand over the amounts they read; none given starts at zero
+const amountOf = (value: unknown) => finiteNumberOf(value) ?? 0;
 
 export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtualCardParams>) {
   const { params = {}, paramsCardLimit, paramsPurchaseLimit } = route.params ?? {};

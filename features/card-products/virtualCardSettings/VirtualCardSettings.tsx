@@ -33,6 +33,7 @@ import {
   SINGLE,
   UNLIMITED_VALUE,
 } from './settingsRules';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_SETTINGS_TEST_ID = 'virtual-card-settings';
 export const VIRTUAL_CARD_SETTINGS_SHEET = 'VirtualCardSettingsBottomSheet';
@@ -48,7 +49,7 @@ export interface VirtualCardSettingsParams {
 }
 
 const KEY = 'cards.virtualCards.virtualCardSettings';
-const money = (value: unknown) => StringUtil.formatMoneyInReal(Number(value ?? 0));
+const money = (value: number | undefined) => StringUtil.formatMoneyInReal(value ?? 0);
 
 export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCardSettingsParams>) {
   const params = route.params ?? {};
@@ -90,7 +91,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
   useBackPress(goBack);
 
   const save = () => {
-    updateVirtualCard(String(params.cardNumber ?? ''), latest.current)
+    updateVirtualCard(codeTextOf(params.cardNumber) ?? '', latest.current)
       .then(() => {
         showDefaultQVToast({ text: translate(`${KEY}.updatedSuccessfully`) });
         params.refreshVirtualCard?.();

@@ -37,7 +37,8 @@ import {
   type WalletTokenRecord,
 } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
-import { stringOf } from '../../../platform/core/utils/guards';
+import { stringOf, textOf } from '../../../platform/core/utils/guards';
+import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const DIGITAL_WALLET_TOKENS_TEST_ID = 'digital-wallet-tokens';
 export const QVBOTTOM_SHEET_EXTERNAL_LINK = 'QVBOTTOM_SHEET_EXTERNAL_LINK';
@@ -60,18 +61,20 @@ const BRAND_PATHS: Readonly<Record<number, string>> = Object.freeze({
 
 /** The card's brand as the token paths name it; none for the other brands. */
 export function brandPathOf(siglaMarca: unknown): string | undefined {
-  return BRAND_PATHS[Number(siglaMarca)];
+  const code = numericCodeOf(siglaMarca);
+  return code === undefined ? undefined : BRAND_PATHS[code];
 }
 
 function brandNameOf(siglaMarca: unknown): string | undefined {
-  if (siglaMarca === undefined || siglaMarca === null || siglaMarca === '') return undefined;
-  const name = (CardBrandCode as Record<string, unknown>)[String(siglaMarca)];
+  const code = codeTextOf(siglaMarca);
+  if (code === undefined || code === '') return undefined;
+  const name = (CardBrandCode as Record<string, unknown>)[code];
   return typeof name === 'string' ? name : undefined;
 }
 
 /** "DD.MM.YYYY" written "MMYY". */
 function expiryOf(validity: unknown): string {
-  const [, month = '', year = ''] = String(validity ?? '').split('.');
+  const [, month = '', year = ''] = textOf(validity).split('.');
   return `${month}${year.slice(-2)}`;
 }
 
@@ -97,7 +100,7 @@ export function subscriptionBodyOf(
   hash: string,
 ) {
   const plastic = stringOf(card.numeroPlastico);
-  const [, month, year] = String(card.dataValidadePlastico ?? '').split('.');
+  const [, month, year] = textOf(card.dataValidadePlastico).split('.');
   return {
     codigoIdentificadorRequisitanteToken: stringOf(brand.numeroIdentificacaoRequisitante),
     codigoTipoRetornoPlataforma: 2,
@@ -270,7 +273,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       passOnUnhandled(unopenable);
       return;
     }
-    QVLinking.openURL(String(answer.url)).catch(() => passOnUnhandled(unopenable));
+    QVLinking.openURL(textOf(answer.url)).catch(() => passOnUnhandled(unopenable));
   };
 
   const addButtons = () => {

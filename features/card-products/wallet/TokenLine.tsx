@@ -1,11 +1,13 @@
 // One token (device) of a wallet: its kind, name, state, phone and e-mail.
 import { QVSimpleItem } from '../../../ui-kit';
 import { deviceIconOf, DigitalWalletStatusLabelEnum, type WalletTokenRecord } from './walletTables';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 function phoneOf(token: Partial<WalletTokenRecord>): string {
   const { numeroDiscagemDiretaDistacia: area, numeroTelefone: number } = token.telefone ?? {};
-  if (number === undefined || number === null || number === '') return '';
-  return `(${String(area ?? '')}) ${String(number)}`;
+  const phone = codeTextOf(number);
+  if (phone === undefined || phone === '') return '';
+  return `(${codeTextOf(area) ?? ''}) ${phone}`;
 }
 
 /** A wallet token shows its state at the right with the phone and e-mail; a Google Pay device its state alone, below. */

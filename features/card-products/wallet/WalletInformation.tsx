@@ -33,6 +33,7 @@ import {
   type WalletTokenRecord,
 } from './walletTables';
 import { WalletHeader } from './WalletHeader';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export const DIGITAL_WALLET_INFORMATION_TEST_ID = 'digital-wallet-information';
 export const DIGITAL_WALLET_SHARE_INFO_TEST_ID = 'digital-wallet-share-info';
@@ -74,7 +75,7 @@ export function customerDataOf(brand: WalletBrandEntry) {
     address: cep === undefined ? translate(`${KEY}.cep`, { cep: '' }) : translate(`${KEY}.cep`, { cep }),
     phone: oneOf<PhoneRecord>(
       brand.telefones,
-      (phone) => `${String(phone.numeroDiscagemDiretaDistacia ?? '')}${String(phone.numeroTelefone ?? '')}`,
+      (phone) => `${codeTextOf(phone.numeroDiscagemDiretaDistacia) ?? ''}${codeTextOf(phone.numeroTelefone) ?? ''}`,
     ),
     email: oneOf<string>(brand.emails, String),
   };

@@ -1,7 +1,9 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
-import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { isRecord, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+
 import { readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -9,6 +11,7 @@ import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegmen
 import { passedOn, sendOnce } from '../../../shell/guards';
 import { readTokenQueryAnswer } from '../shared/answerReaders';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
+import { codeTextOf, readRecords } from '../../../platform/core/utils/readers';
 
 export const TOKEN_COMMAND_WAIT_MS = 3000;
 export const GOOGLE_PAY_COMMAND_WAIT_MS = 1000;
@@ -39,7 +42,7 @@ function readGooglePayDevice(record: Record<string, unknown>): GooglePayDevice {
 
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
 const change = (path: string, body: Record<string, unknown>) => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { repeatCosts: false });
-const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
+const plainError = (failure: unknown) => new Error(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
@@ -57,7 +60,7 @@ function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
       null,
       DUNMAR_HEADERS,
     );
-    return recordsOf(responseOf(answer), readGooglePayDevice);
+    return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
   });
 }
 
@@ -106,7 +109,7 @@ function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unkno
       } catch (failure) {
         QVLoaderIndicator.hide();
         // Click to Pay shows its own error sheet and needs no reason; an answer that never came goes on as it is
-        const clickToPay = String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+        const clickToPay = codeTextOf(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
         throw passedOn(failure, clickToPay ? () => undefined : plainError);
       }
     },

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { memberOf } from '../../../platform/core/utils/ownValues';
 import { type CardRecord } from '../../home';
 import { ReferralOptions } from '../virtualCard/virtualCardRecords';
+import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const DigitalWalletListState = Object.freeze({ EMPTY_LIST: 0, HAVE_ITEM_LIST: 1, INITIAL_VALUE: 0 });
 
@@ -46,7 +47,8 @@ const REQUESTER_NAMES: ReadonlyMap<number, string> = new Map([
 
 /** The wallet a token requester number belongs to; '' or undefined for none. */
 export function digitalWalletTokenRequesterName(requester: unknown): string | undefined {
-  return REQUESTER_NAMES.get(Number(requester));
+  const code = numericCodeOf(requester);
+  return code === undefined ? undefined : REQUESTER_NAMES.get(code);
 }
 
 export const DigitalWalletStatusEnum = Object.freeze({
@@ -83,7 +85,7 @@ export const GooglePayDeviceTypeEnum = DigitalWalletDeviceTypeEnum;
 
 /** The display name of a requester identification, or undefined. */
 export function walletDisplayName(identification: unknown): string | undefined {
-  const key = identification === undefined || identification === null ? '' : String(identification);
+  const key = codeTextOf(identification) ?? '';
   return Object.hasOwn(DigitalWalletNames, key) ? DigitalWalletNames[key] : undefined;
 }
 
@@ -166,7 +168,8 @@ export function getIfNumeroRequisitanteIsFromSameDigitalWalletBrandSelected(
 ): boolean {
   const name = brand.nomeRequisitanteToken;
   const numbers = Object.hasOwn(WALLET_NUMBERS, name) ? WALLET_NUMBERS[name] : [];
-  return (numbers ?? []).includes(Math.trunc(Number(requester)));
+  const code = numericCodeOf(requester);
+  return code !== undefined && (numbers ?? []).includes(Math.trunc(code));
 }
 
 export function getDigitalWalletBrandList(answer: TokenQueryAnswer | null | undefined): WalletBrandEntry[] {
@@ -289,5 +292,5 @@ export function getCardBrandIsGooglePay(name: unknown): boolean {
 
 /** Smartwatches have their own icon; every other kind is drawn as a phone. */
 export function deviceIconOf(kind: unknown): string {
-  return Number(kind) === DigitalWalletDeviceTypeEnum.smartwatch ? 'smart-watch-square' : 'mobile-phone-1';
+  return numericCodeOf(kind) === DigitalWalletDeviceTypeEnum.smartwatch ? 'smart-watch-square' : 'mobile-phone-1';
 }

@@ -21,9 +21,6 @@ export interface OnboardingContent {
   onPress: () => void;
 }
 
-function amountOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 export function setNavigationToOnboardingAdditionalCards(
   card: CardRecord,
@@ -31,13 +28,13 @@ export function setNavigationToOnboardingAdditionalCards(
   annuity: AnnuityRecord | null | undefined,
 ): OnboardingContent {
   const firstTitle = translate('cards.additionalCards.onboarding.firstTitle');
-  const parcel = Number(annuity?.quantidadeParcelaAdicional ?? 0);
+  const parcel = annuity?.quantidadeParcelaAdicional ?? 0;
   const thirdDescription =
     parcel === 0
       ? ''
       : translate('cards.additionalCards.onboarding.thirdSubtitle', {
           parcel,
-          value: StringUtil.formatMoneyInReal(amountOf(annuity?.valorParcelaAdicional)),
+          value: StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0),
         });
   return {
     items: [

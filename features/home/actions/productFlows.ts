@@ -129,7 +129,8 @@ export async function openBracelets(
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
   const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao), modalityOf(card)]);
-  if (Array.isArray(bracelets) && bracelets.length > 0) {
+  // only a bracelet the list screen can read opens it
+  if (bracelets.length > 0) {
     navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
   } else {
     navigation.navigate('OnboardingCarousel', {

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readAmount, readCode, readFlag, readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readMoney, readNumericCode, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
@@ -56,7 +56,7 @@ export function invoiceSummariesOf(
 function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
   const text = (member: string) => readText(record[member], member);
   const number = (member: string) => readNumericCode(record[member], member);
-  const amount = (member: string) => readAmount(record[member], member);
+  const amount = (member: string) => readMoney(record[member], member);
   return {
     ...record,
     numeroContaCartao: readCode(record.numeroContaCartao, 'numeroContaCartao'),
@@ -71,7 +71,7 @@ function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
     valorSaldoFaturaContaCartao: amount('valorSaldoFaturaContaCartao'),
     valorSaldoAnteriorFatura: amount('valorSaldoAnteriorFatura'),
     valorPagamentoMinimoFatura: amount('valorPagamentoMinimoFatura'),
-    quantidadePontoFatura: amount('quantidadePontoFatura'),
+    quantidadePontoFatura: readAmount(record.quantidadePontoFatura, 'quantidadePontoFatura'),
     indicadorPagamentoFatura: readFlag(record.indicadorPagamentoFatura, 'indicadorPagamentoFatura'),
     indicadorPagamentoParceladoFatura: readFlag(
       record.indicadorPagamentoParceladoFatura,
@@ -108,7 +108,7 @@ function withRecordsOnly(envelope: Record<string, unknown>, response: Record<str
     ...response,
     indicadorFimPesquisa: readFlag(response.indicadorFimPesquisa, 'indicadorFimPesquisa'),
     quantidadeFatura: readAmount(response.quantidadeFatura, 'quantidadeFatura'),
-    valorSaldoProximosMeses: readAmount(response.valorSaldoProximosMeses, 'valorSaldoProximosMeses'),
+    valorSaldoProximosMeses: readMoney(response.valorSaldoProximosMeses, 'valorSaldoProximosMeses'),
   };
   const info = recordOf(envelope.info);
   if (!('listaDadosFatura' in response)) return { ...envelope, info, response: { ...figures, listaDadosFatura: undefined } };

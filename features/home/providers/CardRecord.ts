@@ -1,5 +1,5 @@
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readCode, readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { readCode, readMoney, readNumericCode, readText } from '../../../platform/core/utils/readers';
 
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.
@@ -20,6 +20,11 @@ export interface CardRecord {
   numeroSequencialTitularidadePortador?: number;
   codigoTipoPessoa?: number;
   codigoTipoClassificacaoCartao?: number;
+  nomePersonalizado?: string;
+  valorLimiteConta?: number;
+  valorLimiteAdicional?: number;
+  valorLimiteUtilizado?: number;
+  valorLimiteDisponivel?: number;
   [field: string]: unknown;
 }
 
@@ -40,6 +45,7 @@ function readPlasticNumber(value: unknown): CardRecord['numeroPlastico'] {
 export function readCardRecord(record: Record<string, unknown>): CardRecord {
   const code = (member: string) => readCode(record[member], member);
   const number = (member: string) => readNumericCode(record[member], member);
+  const money = (member: string) => readMoney(record[member], member);
   return {
     ...record,
     numeroPlastico: readPlasticNumber(record.numeroPlastico),
@@ -54,5 +60,10 @@ export function readCardRecord(record: Record<string, unknown>): CardRecord {
     numeroSequencialTitularidadePortador: number('numeroSequencialTitularidadePortador'),
     codigoTipoPessoa: number('codigoTipoPessoa'),
     codigoTipoClassificacaoCartao: number('codigoTipoClassificacaoCartao'),
+    nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
+    valorLimiteConta: money('valorLimiteConta'),
+    valorLimiteAdicional: money('valorLimiteAdicional'),
+    valorLimiteUtilizado: money('valorLimiteUtilizado'),
+    valorLimiteDisponivel: money('valorLimiteDisponivel'),
   };
 }

@@ -1,4 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -66,6 +67,31 @@ describe('card lists', () => {
     answerWith('');
     await expect(getAdditionalCards(800012345)).rejects.toThrow('Erro ao trazer lista de cartões adicionais');
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['only a null entry', '{"response":[null]}'],
+    ['only a card whose limit is a text', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"5.000,00"}]}'],
+    ['a text in place of the list', '{"response":"x"}'],
+  ])('fails the additional list holding %s, never reading it as none', async (_case, body) => {
+    answerWith(body);
+    await expect(getAdditionalCards(800012345)).rejects.toThrow(UnreadableValue);
+  });
+
+  it("reads a card's limits as money, to the cent", async () => {
+    answerWith('{"response":[null,{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10}]}');
+    await expect(getAdditionalCards(800012345)).resolves.toEqual([
+      expect.objectContaining({ numeroPlastico: 1, valorLimiteConta: 1771.58, valorLimiteDisponivel: 10 }),
+    ]);
+  });
+
+  it.each([
+    ['only entries it cannot read', '{"response":{"listaCartao":[null,{"numeroPlastico":{"n":1}}]}}'],
+    ['entries without a plastic number', '{"response":{"listaCartao":[{"codigoImagemCartao":1}]}}'],
+    ['a text in place of its record', '{"response":"x"}'],
+  ])('fails the bracelet list holding %s', async (_case, body) => {
+    answerWith(body);
+    await expect(getBraceletsRequest(800012345)).rejects.toThrow(UnreadableValue);
   });
 
   it('reads the bracelets from the account path under the loader, empty without a list', async () => {
@@ -215,6 +241,22 @@ describe('account debit, annuity and contested purchases', () => {
       response: { indicadorDebitoContaCorrente: true },
     });
     await expect(getAnnuity(800012345)).resolves.toEqual({ indicadorDebitoContaCorrente: true });
+  });
+
+  it.each([
+    ['an instalment value as a text', '{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":"19,90"}}'],
+    ['an instalment value as a record', '{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":{"v":1}}}'],
+    ['a count of instalments as a record', '{"response":{"quantidadeParcelaAdicional":{"n":12},"valorParcelaAdicional":1}}'],
+  ])('fails an annuity with %s', async (_case, body) => {
+    answerWith(body);
+    await expect(getAnnuity(800012345)).rejects.toThrow(UnreadableValue);
+  });
+
+  it('reads the annuity as money, absent members left absent', async () => {
+    answerWith('{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":9.995,"codigoAnuidade":3}}');
+    await expect(getAnnuity(800012345)).resolves.toMatchObject({ quantidadeParcelaAdicional: 12, valorParcelaAdicional: 10, codigoAnuidade: 3 });
+    answerWith('{"response":{}}');
+    await expect(getAnnuity(800012345)).resolves.toEqual({});
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { readRecord } from '../../../platform/core/utils/readers';
+import { readCode, readMoney, readNumericCode, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -55,9 +55,20 @@ export interface AccountDebitInformation {
 }
 
 export interface AnnuityRecord {
-  quantidadeParcelaAdicional?: unknown;
-  valorParcelaAdicional?: unknown;
+  codigoAnuidade?: string | number;
+  quantidadeParcelaAdicional?: number;
+  valorParcelaAdicional?: number;
   [field: string]: unknown;
+}
+
+/** The annuity as its screens draw it and the additional card's request sends its code. */
+export function readAnnuity(record: Record<string, unknown>): AnnuityRecord {
+  return {
+    ...record,
+    codigoAnuidade: readCode(record.codigoAnuidade, 'codigoAnuidade'),
+    quantidadeParcelaAdicional: readNumericCode(record.quantidadeParcelaAdicional, 'quantidadeParcelaAdicional'),
+    valorParcelaAdicional: readMoney(record.valorParcelaAdicional, 'valorParcelaAdicional'),
+  };
 }
 
 export interface ContestedTransactions {
@@ -156,7 +167,8 @@ export async function getAnnuity(numeroContaCartao: unknown): Promise<AnnuityRec
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(ANNUITY_LOAD_FAILURE);
-  return readRecord(responseOf(answer), 'response');
+  const record = readRecord(responseOf(answer), 'response');
+  return record && readAnnuity(record);
 }
 
 /** The contested purchases of a card account: the answer's `response`, nothing for a blank answer. */

@@ -1,10 +1,14 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, readCardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { readRecords } from '../../../platform/core/utils/readers';
 
 export const ADDITIONAL_CARDS_LOAD_FAILURE = 'Erro ao trazer lista de cartões adicionais';
 
-/** The additional holders' cards of a card account; an answer without a list gives an empty one. */
+/**
+ * The additional holders' cards of a card account; an answer without a list gives an empty one, a list none of whose
+ * entries can be read is a failed read.
+ */
 export async function getAdditionalCards(numeroContaCartao: unknown): Promise<CardRecord[]> {
   const answer = await QVRequest.doRequest2(
     gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes/adicionais'),
@@ -14,8 +18,7 @@ export async function getAdditionalCards(numeroContaCartao: unknown): Promise<Ca
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CARDS_LOAD_FAILURE);
-  const list = responseOf(answer);
-  return Array.isArray(list) ? recordsOf(list, readCardRecord) : [];
+  return readRecords(responseOf(answer), readCardRecord, 'response') ?? [];
 }
 
 export default getAdditionalCards;

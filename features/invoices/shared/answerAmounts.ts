@@ -1,4 +1,6 @@
 // The figures of a gateway answer that a money screen shows and a change sends back, read for their shape.
+import Decimal from 'decimal.js';
+
 import { finiteNumberOf } from '../../../platform/core/utils/guards';
 import { UnreadableValue } from '../../../platform/core/utils/readers';
 
@@ -8,7 +10,9 @@ import { UnreadableValue } from '../../../platform/core/utils/readers';
  */
 export function sendableAmountOf(value: unknown): number | undefined {
   const amount = finiteNumberOf(value);
-  return amount !== undefined && amount >= 0 && amount <= Number.MAX_SAFE_INTEGER ? amount : undefined;
+  if (amount === undefined || amount < 0 || amount > Number.MAX_SAFE_INTEGER) return undefined;
+  // rounded once to the cent, so what the screen draws is what the change sends
+  return new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
 /** A figure a screen shows may be missing (it then shows its Part's default), never of another kind. */

@@ -5,6 +5,7 @@ import {
   readAmount,
   readCode,
   readFlag,
+  readMoney,
   readNumericCode,
   readRecord,
   readRecords,
@@ -208,7 +209,7 @@ export function readLinkedCashPurchase(value: unknown): LinkedCashPurchase | und
 /** The summary of an invoice month: its balances are drawn and paid from, its dates and modality drawn. */
 export function readInvoiceMonthSummary(value: unknown): InvoiceMonthSummary | undefined {
   const summary = readRecord(value, 'resumoFatura');
-  const amount = (member: string) => readAmount(summary?.[member], member);
+  const amount = (member: string) => readMoney(summary?.[member], member);
   const text = (member: string) => readText(summary?.[member], member);
   return (
     summary && {

@@ -1,5 +1,6 @@
 import { isRecord, ownMember, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
 import { type LoggedUser } from './authTypes';
+import { DEFAULT_TITULARITY } from './LoginChannels';
 
 type FieldType = 'number' | 'string' | 'boolean';
 
@@ -25,10 +26,17 @@ function fits(name: string, value: unknown): boolean {
   return typeof value === type;
 }
 
+// The holder's place on the account: absent is the first holder, a value of another kind cannot be read.
+function titularityOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return DEFAULT_TITULARITY;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 // The customer's identity, which a session cannot do without: a record lacking one of its numbers is no customer.
-function withIdentity(fields: Record<string, unknown>): LoggedUser | null {
-  const { mci, conta, agencia, titularidade } = fields;
-  if (typeof mci !== 'number' || typeof conta !== 'number' || typeof agencia !== 'number' || typeof titularidade !== 'number') return null;
+function withIdentity(fields: Record<string, unknown>, given: unknown): LoggedUser | null {
+  const { mci, conta, agencia } = fields;
+  const titularidade = titularityOf(given);
+  if (typeof mci !== 'number' || typeof conta !== 'number' || typeof agencia !== 'number' || titularidade === undefined) return null;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const tipoConta = typeof fields.tipoConta === 'number' ? fields.tipoConta : undefined;
   return {
@@ -53,7 +61,7 @@ export function loggedUserOf(value: unknown): LoggedUser | null {
   for (const [name, field] of Object.entries(value)) {
     if (fits(name, field)) user[name] = field;
   }
-  return withIdentity(user);
+  return withIdentity(user, value.titularidade);
 }
 
 /** The stored user; a text that is not a customer record of the shape a login stores counts as none stored. */
@@ -66,5 +74,5 @@ export function storedUserOf(text: string | null): LoggedUser | null {
     return null;
   }
   if (!isRecord(value)) return null;
-  return Object.entries(value).every(([name, field]) => fits(name, field)) ? withIdentity(value) : null;
+  return Object.entries(value).every(([name, field]) => fits(name, field)) ? withIdentity(value, value.titularidade) : null;
 }

@@ -119,6 +119,20 @@ describe('CardCentralVirtualCards', () => {
     expect(screen.getByText('Compras online')).toBeTruthy();
   });
 
+  // a list none of whose cards can be read is a failed read, never the account's empty list
+  it.each([
+    ['only a null card', [null]],
+    ['a text in place of the list', 'x'],
+  ])("says the account's cards could not be read when they hold %s", async (_case, cards) => {
+    const controller = CardController.getInstance();
+    controller.setCardCentralData(TWO_ACCOUNTS);
+    const accounts: unknown[] = [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: cards }];
+    controller.setVirtualCardData([{ contaCartao: accounts as VirtualCardAccounts }]);
+    renderScreen(CardCentralVirtualCards, {});
+    await settle();
+    expect(screen.getByText('Falha ao converter resposta do servidor')).toBeTruthy();
+  });
+
   it('creates on the older screen when the new flow is switched off, only on an authorised device', async () => {
     await VekParametersPersistenceAS.persistVekParameters({ multNewZentaroE: 'FALSE' });
     fill();

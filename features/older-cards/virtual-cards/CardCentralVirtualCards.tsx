@@ -13,11 +13,10 @@ import {
   SimpleLine,
   Title,
 } from '../../../design-system';
-import { recordsOf } from '../../../platform/connector/gateway';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVImage, QVLoaderIndicator, QVTouchable } from '../../../ui-kit';
+import { QVImage, QVLoaderIndicator, QVText, QVTouchable } from '../../../ui-kit';
 import { CardAppConstants } from '../../invoices';
 import { FinancialTransaction } from '../../login';
 import { cardCentralService } from '../services/CardCentralService';
@@ -32,7 +31,7 @@ import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
-import { readOrNone } from '../../../platform/core/utils/readers';
+import { needed, readCode, readOrNone, readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -61,17 +60,28 @@ function selection(card: OrganizedCard): Selected {
   };
 }
 
-/** The virtual cards of each card account, by the account number as text. */
-// drawn as the screen mounts: an account whose cards cannot be read shows none rather than taking the screen down
-function virtualCardsOf(value: unknown): CardCentralVirtualCardRecord[] {
-  return readOrNone(() => readVirtualCards(value)) ?? [];
+/** The virtual cards of each card account, by the account number as text; undefined for a list that cannot be read. */
+// drawn as the screen mounts: an account whose cards cannot be read says so rather than taking the screen down
+function virtualCardsOf(value: unknown): CardCentralVirtualCardRecord[] | undefined {
+  return readOrNone(() => readVirtualCards(value) ?? []);
 }
 
-function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVirtualCardRecord[]> {
-  const groups = new Map<string, CardCentralVirtualCardRecord[]>();
-  for (const account of recordsOf(data?.[0]?.contaCartao)) {
-    const cards = virtualCardsOf(account.cartoesVirtuaisV5);
-    if (!groups.has(stringOf(account.numeroContaCartao))) groups.set(stringOf(account.numeroContaCartao), cards);
+type VirtualCardGroups = Map<string, CardCentralVirtualCardRecord[] | undefined>;
+
+// a card account names its group by its number; its virtual cards are read apart, so one unreadable list stays its own
+function readVirtualCardAccount(record: Record<string, unknown>): { numeroContaCartao: string | number; cartoesVirtuaisV5: unknown } {
+  return {
+    numeroContaCartao: needed(readCode(record.numeroContaCartao, 'numeroContaCartao'), 'numeroContaCartao'),
+    cartoesVirtuaisV5: record.cartoesVirtuaisV5,
+  };
+}
+
+function groupsOf(data: VirtualCardData | undefined): VirtualCardGroups {
+  const groups: VirtualCardGroups = new Map();
+  const accounts = readOrNone(() => readRecords(data?.[0]?.contaCartao, readVirtualCardAccount, 'contaCartao'));
+  for (const account of accounts ?? []) {
+    const key = String(account.numeroContaCartao);
+    if (!groups.has(key)) groups.set(key, virtualCardsOf(account.cartoesVirtuaisV5));
   }
   return groups;
 }
@@ -79,7 +89,7 @@ function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVir
 interface Held {
   accounts: CardCentralAccount[];
   organized: OrganizedCards | undefined;
-  groups: Map<string, CardCentralVirtualCardRecord[]>;
+  groups: VirtualCardGroups;
 }
 
 // The holder is read once, when the screen mounts; later changes of it are not seen.
@@ -94,7 +104,7 @@ function readHolder(): Held {
     groups:
       organized.cards.length > 0
         ? groupsOf(controller.getVirtualCardData())
-        : new Map<string, CardCentralVirtualCardRecord[]>(),
+        : new Map<string, CardCentralVirtualCardRecord[] | undefined>(),
   };
 }
 
@@ -134,7 +144,9 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
     };
   }, [navigation, stopTimers]);
 
-  const shownGroup = selected ? held.groups.get(stringOf(selected.card.numeroContaCartao)) : undefined;
+  const shownKey = selected ? stringOf(selected.card.numeroContaCartao) : undefined;
+  const shownGroup = shownKey === undefined ? undefined : held.groups.get(shownKey);
+  const groupNotRead = shownKey !== undefined && held.groups.has(shownKey) && shownGroup === undefined;
 
   const onSelectCard = (chosenId: string) => {
     const card = held.organized?.cards.find((item) => stringOf(item.id) === chosenId);
@@ -245,6 +257,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         <Title size="regular" style={styles.title}>
           Meus cartões virtuais
         </Title>
+        {groupNotRead ? <QVText accessibilityRole="alert">{UNREADABLE_ANSWER_TEXT}</QVText> : null}
         {shownGroup?.map((record, index) => (
           <SimpleAccordion
             key={`${stringOf(record.numeroPlastico)}-${index}`}

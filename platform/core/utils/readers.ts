@@ -2,6 +2,8 @@
 // kind, where it comes in. Each tells a value absent (undefined, null: the reader gives undefined) from one present
 // but of another kind, which throws `UnreadableValue`: the answer that holds it is a failed read, never a default
 // of 0 or "" that a screen would draw or a change would send.
+import Decimal from 'decimal.js';
+
 import { isRecord } from './guards';
 
 /** What a failed read says to the customer: the answer came, but not in a shape the app can use. */
@@ -50,6 +52,16 @@ export function readAmount(value: unknown, member = 'amount'): number | undefine
   throw new UnreadableValue(member);
 }
 
+/**
+ * A money figure: an amount rounded once, half up, to the cent where it comes in, so the figure a screen draws is
+ * the figure a change sends, whatever the answer carried past the cent.
+ */
+export function readMoney(value: unknown, member = 'amount'): number | undefined {
+  const amount = readAmount(value, member);
+  if (amount === undefined) return undefined;
+  return new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+}
+
 /** A code as the bank gives it and takes it back: a text or a finite number. */
 export function readCode(value: unknown, member = 'code'): string | number | undefined {
   if (isAbsent(value)) return undefined;
@@ -63,6 +75,20 @@ export function readNumericCode(value: unknown, member = 'code'): number | undef
   if (code === undefined || typeof code === 'number') return code;
   if (/^\d{1,15}$/.test(code)) return Number(code);
   throw new UnreadableValue(member);
+}
+
+/**
+ * A code looked up among the app's own numbers (a brand, a kind, an edition): absent or of another kind, it is none
+ * and matches nothing.
+ */
+export function numericCodeOf(value: unknown): number | undefined {
+  return readOrNone(() => readNumericCode(value));
+}
+
+/** A code as the text that keys a table or a cache, or undefined when it is absent or of another kind. */
+export function codeTextOf(value: unknown): string | undefined {
+  const code = readOrNone(() => readCode(value));
+  return code === undefined ? undefined : String(code);
 }
 
 /** A flag: true or false. */
