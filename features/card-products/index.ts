@@ -6,6 +6,7 @@ export * from './virtualCardSettings/settingsRules';
 export * from './wallet/walletServices';
 export * from './wallet/walletTables';
 export { type CustomCardPictureSelectorFactory, plugCustomCardSelector } from './customCard/customCardPicture';
-export type { CustomCardImage, CustomGalleryEntry } from './customCard/CustomCard';
+export type { CustomCardImage } from './customCard/CustomCard';
+export type { CustomGalleryEntry } from './shared/answerReaders';
 export type { CustomCardOrderParams } from './customCard/CustomCardConfirmation';
 export { readCustomGalleryEntry } from './shared/answerReaders';

@@ -15,7 +15,7 @@ import { type SelectableCardItem } from '../../../ui-kit/selectableCards/QVSelec
 import { ContestationConstants } from '../../contestation';
 import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
 import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
-import { readCustomGalleryEntry } from '../shared/answerReaders';
+import { type CustomGalleryEntry, readCustomGalleryEntry } from '../shared/answerReaders';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 
@@ -32,15 +32,6 @@ export const customCardCarouselComponentWidth = WINDOW_WIDTH;
 export const customCardCarouselWidth = WINDOW_WIDTH * 0.8 + (Platform.OS === 'android' ? 10 : 0);
 const ITEM_WIDTH = WINDOW_WIDTH * 0.8;
 const ITEM_HEIGHT = ITEM_WIDTH * 0.65;
-
-/** One kind of picture of the gallery; code 0 is the own photo. */
-export interface CustomGalleryEntry {
-  codigoImagemCartao: number;
-  nomeImagemCartao?: string;
-  valorImagemCartao: number;
-  codigoIdentificadorProdutoModeloEmitente?: unknown;
-  [field: string]: unknown;
-}
 
 export interface CustomCardImage {
   codigoImagem: unknown;

@@ -14,7 +14,6 @@ import {
   UnreadableValue,
 } from '../../../platform/core/utils/readers';
 import { type CardAccountAddress } from '../bracelets/braceletRecords';
-import { type CustomGalleryEntry } from '../customCard/CustomCard';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { type PhoneRecord, type TokenQueryAnswer, type TokenQueryEntry } from '../wallet/walletTables';
 
@@ -69,6 +68,15 @@ export function readCardAccountAddress(value: unknown): CardAccountAddress | und
     uf: text('uf'),
     cep: readCode(record.cep, 'cep'),
   };
+}
+
+/** One kind of picture of the gallery; code 0 is the own photo. */
+export interface CustomGalleryEntry {
+  codigoImagemCartao: number;
+  nomeImagemCartao?: string;
+  valorImagemCartao: number;
+  codigoIdentificadorProdutoModeloEmitente?: unknown;
+  [field: string]: unknown;
 }
 
 /**
