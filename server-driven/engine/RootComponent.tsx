@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../guards';
 import { parseJsonParameters } from './actions/parameters';
-import { isOpenedByEngine, withoutPasswords } from './engineOpening';
+import { engineCopy, isOpenedByEngine, withoutPasswords } from './engineOpening';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { MarlixParams } from './MarlixParams';
 import { marlixStore } from './marlixStore';
@@ -62,7 +62,11 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     if (fromOutside) {
       marlixStore.flowOpened();
       moduleParams.requestParams = withoutPasswords(moduleParams.requestParams);
-    } else if (marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
+    } else if (isRecord(moduleParams.requestParams)) {
+      // the engine's own next flow: what the step that opened it confirmed goes on to its first screen
+      moduleParams.requestParams = engineCopy(recordOrEmpty(props.route?.params).requestParams, moduleParams.requestParams);
+    }
+    if (!fromOutside && marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
       moduleParams.error = new Error(UNTOUCHED_NAVIGATIONS_ERROR);
     }
     this.state = { moduleParams };

@@ -6,6 +6,7 @@ import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { engineCopy } from '../engineOpening';
 import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
@@ -381,11 +382,12 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     const configName = byOwnKeys ? source.configName : handedName;
     const entryPoint = byOwnKeys ? source.entryPoint : preLoad.entryPoint;
     const requestParams = byOwnKeys ? source.requestParams : preLoad.requestParams;
+    // asked again, the record is still the step's own if the engine built it
     this.resolveConfiguration(
       configName,
       entryPoint,
       source.versionFlow,
-      { ...recordOrEmpty(requestParams), ...this.storedRefreshParams },
+      engineCopy(requestParams, { ...recordOrEmpty(requestParams), ...this.storedRefreshParams }),
       own.firstScreen === true,
       true,
     );
