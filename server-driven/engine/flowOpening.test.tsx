@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { NavigationTypes } from '../../platform/navigation/NavigationObject';
 import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
+import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
 import { useScriptedGateway } from '../../test/gateway';
 import { echoScreen, FlowApp, installEngine, lastEcho, pressAsCustomer, stacksAtRest, touchFlow } from '../__fixtures__/engineHarness';
 import '../installZephoNavigator';
@@ -182,6 +184,33 @@ describe("the engine's own steps, in a flow opened from outside with a password"
     expect(sent?.headers['x-cfe-auth-credential']).toBe(TYPED);
     expect(sent?.body).toMatchObject({ configParams: { conta: 1 } });
     expect(gateway.requests.filter((request) => `${JSON.stringify(request.headers)} ${request.rawBody ?? ''}`.includes(PASSWORD))).toEqual([]);
+    await stacksAtRest();
+  });
+});
+
+describe('a flow opened over another', () => {
+  const RESTART = { label: 'Recomeçar', action: { name: 'reset', params: { goToFirstScreen: true } } };
+  const CLOSE = { label: 'Fechar', action: { name: 'reset', params: {} } };
+  const FLOW_B = { serviceName: 'outro', partnerName: 'cartoes', entryPoint: 'entrada-b', requestParams: { conta: 2 } };
+  const flowA = { ...FLOW, requestParams: { conta: 1 } };
+
+  it('leaves the one beneath its own first screen: closed, the first restarts as itself', async () => {
+    gateway
+      .on('POST', FIRST, echoScreen({ title: 'Início de A', buttons: [RESTART] }))
+      .answer({ method: 'POST', path: FIRST, whenBody: { entryPoint: 'entrada-b' }, body: echoScreen({ title: 'Início de B', buttons: [CLOSE] }) });
+    await open(flowA);
+    expect(await screen.findByText('Início de A')).toBeTruthy();
+    act(() => {
+      void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: FLOW_B }, QVNavigation.navigation as never);
+    });
+    expect(await screen.findByText('Início de B')).toBeTruthy();
+    pressAsCustomer(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Início de B')).toBeNull());
+    await stacksAtRest();
+    pressAsCustomer(screen.getByLabelText('Recomeçar'));
+    for (let round = 0; round < 6; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(gateway.sentTo(FIRST).at(-1)?.body).toMatchObject({ entryPoint: 'inicio', serviceName: 'teste', configParams: { conta: 1 } });
+    expect(await screen.findByText('Início de A')).toBeTruthy();
     await stacksAtRest();
   });
 });
