@@ -108,6 +108,7 @@ import { zentaroPasswordRequest } from '../../shell/utils/zentaroPasswordRequest
 import { recordingPerformer } from '../../server-driven/__fixtures__/recordingPerformer';
 import { PaymentAction, resetPaymentForTests } from '../../server-driven/engine/actions/PaymentAction';
 import { appRequestManagerConfig } from '../../server-driven/engine/configuration/requestManagers';
+import { engineRecord } from '../../server-driven/engine/engineOpening';
 import { marlixStore } from '../../server-driven/engine/marlixStore';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 
@@ -284,7 +285,7 @@ const CHANGES: [string, Change][] = [
   ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3) }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
-  ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: { senhaConta: '123456' } }) }],
+  ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: engineRecord({ senhaConta: '123456' }) }) }],
   ['server-driven background request', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'salvar', configParams: {} }, { change: true }) }],
 ];
 

@@ -2,13 +2,14 @@ import { Component, type ReactNode } from 'react';
 
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../guards';
 import { parseJsonParameters } from './actions/parameters';
-import { isOpenedByEngine, withoutPasswords } from './engineOpening';
+import { engineCopy, isOpenedByEngine, withoutPasswords } from './engineOpening';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { MarlixParams } from './MarlixParams';
 import { marlixStore } from './marlixStore';
 import { storeEngineConfiguration } from './mergedConfiguration';
 import { MARLIX_MODULE_NAME } from './reportEngineError';
 import { CustomerTouchRoot } from './root/CustomerTouchRoot';
+import { EngineStackContext, LOOSE_STACK } from './root/engineStack';
 import { MAX_UNTOUCHED_NAVIGATIONS, UNTOUCHED_NAVIGATIONS_ERROR } from './root/PerformActionTemplate';
 import { type BaseRouteParams } from './types';
 
@@ -39,17 +40,21 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     return marlixStore.getConfiguration();
   }
 
-  static setInitialScreenProps(params: BaseRouteParams): void {
-    marlixStore.setInitialScreenParams(params);
+  static setInitialScreenProps(params: BaseRouteParams, stack: object = LOOSE_STACK): void {
+    marlixStore.setInitialScreenParams(params, stack);
   }
 
-  static getInitialScreenParams(): BaseRouteParams | undefined {
-    return marlixStore.getInitialScreenParams();
+  /** A stack's first screen; with no stack named, that of the flow that stored one last. */
+  static getInitialScreenParams(stack?: object): BaseRouteParams | undefined {
+    return marlixStore.getInitialScreenParams(stack);
   }
 
   static getScreens() {
     return marlixStore.getConfiguration()?.getScreensMapping() ?? {};
   }
+
+  // this flow's own stack: its first screen is kept under it
+  private readonly stack = {};
 
   constructor(props: RootComponentProps) {
     super(props);
@@ -62,7 +67,11 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     if (fromOutside) {
       marlixStore.flowOpened();
       moduleParams.requestParams = withoutPasswords(moduleParams.requestParams);
-    } else if (marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
+    } else if (isRecord(moduleParams.requestParams)) {
+      // the engine's own next flow: what the step that opened it confirmed goes on to its first screen
+      moduleParams.requestParams = engineCopy(recordOrEmpty(props.route?.params).requestParams, moduleParams.requestParams);
+    }
+    if (!fromOutside && marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
       moduleParams.error = new Error(UNTOUCHED_NAVIGATIONS_ERROR);
     }
     this.state = { moduleParams };
@@ -108,6 +117,14 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
       ) : (
         <RootContainer {...common} screen="Base" params={this.state.moduleParams} navigation={navigation} route={route} />
       );
-    return <CustomerTouchRoot>{container}</CustomerTouchRoot>;
+    return (
+      <EngineStackContext.Provider value={this.stack}>
+        <CustomerTouchRoot>{container}</CustomerTouchRoot>
+      </EngineStackContext.Provider>
+    );
+  }
+
+  componentWillUnmount(): void {
+    marlixStore.forgetStack(this.stack);
   }
 }

@@ -1,3 +1,4 @@
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { isRecord } from '../guards';
 
 // A symbol: no address, JSON text, push message or screen outside the engine can write it, so a flow the app or
@@ -18,6 +19,11 @@ export function isOpenedByEngine(params: unknown): boolean {
 // of one, a credential).
 const PASSWORD_NAME = /senha|password|credencial|credential/i;
 
+/** Whether a member's name names a password. */
+export function namesPassword(name: string): boolean {
+  return PASSWORD_NAME.test(name);
+}
+
 /**
  * A flow's entry parameters without a password at any depth: a password is typed on a flow's own screen, so one
  * that a flow opened from outside the engine brings (an address, a link, another screen's record) is never sent as
@@ -30,5 +36,41 @@ export function withoutPasswords(value: unknown): unknown {
     Object.entries(value)
       .filter(([name]) => !PASSWORD_NAME.test(name))
       .map(([name, member]) => [name, withoutPasswords(member)]),
+  );
+}
+
+// The parameter records the engine's own steps built: a screen's action, a flow's own next flow, the copies the
+// engine makes of them. Held by identity, so a record an address, a host or a nested or raw form writes into a
+// route is never one, whatever it holds; a session's end forgets them all.
+const engineRecords = sessionScoped(() => new WeakSet<object>());
+
+/** Marks a parameter record an engine step built: it goes out as it is, its password included. */
+export function engineRecord<R extends object>(record: R): R {
+  engineRecords.current.add(record);
+  return record;
+}
+
+/** Whether the engine's own steps built this parameter record. */
+export function isEngineRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && engineRecords.current.has(value);
+}
+
+/** A copy the engine makes of a record: its own when the record copied was. */
+export function engineCopy<R extends object>(copied: unknown, copy: R): R {
+  return isEngineRecord(copied) ? engineRecord(copy) : copy;
+}
+
+/**
+ * A parameter record as a screen may read or send it: one the engine built stays whole; any other (a route's,
+ * written by whatever door opened it) loses every password, at any depth, and keeps the engine's records in it.
+ */
+export function withoutForeignPasswords(value: unknown): unknown {
+  if (isEngineRecord(value)) return value;
+  if (Array.isArray(value)) return value.map(withoutForeignPasswords);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !PASSWORD_NAME.test(name))
+      .map(([name, member]) => [name, withoutForeignPasswords(member)]),
   );
 }

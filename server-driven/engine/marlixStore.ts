@@ -1,6 +1,6 @@
 // The engine's slots: the configuration, for the process (the first one stored stays); and, for the session, the
-// parameters of the flow's first screen (replaced by every first screen that is built), the customer's touches, the
-// touches changes have spent and the navigations made since the last touch.
+// parameters of each engine stack's first screen (replaced by every first screen that stack builds), the customer's
+// touches, the touches changes have spent and the navigations made since the last touch.
 import { sessionScoped } from '../../shell/session/sessionScoped';
 import { type MarlixConfiguration } from './MarlixConfiguration';
 import { type BaseRouteParams } from './types';
@@ -9,7 +9,8 @@ import { type BaseRouteParams } from './types';
 let configuration: MarlixConfiguration | undefined;
 
 interface SessionSlots {
-  initialScreenParams: BaseRouteParams | undefined;
+  // by stack, the latest stored last
+  initialScreens: Map<object, BaseRouteParams>;
   touches: number;
   openedAt: number;
   spentTouches: Map<string, number>;
@@ -17,7 +18,7 @@ interface SessionSlots {
 }
 
 const session = sessionScoped<SessionSlots>(() => ({
-  initialScreenParams: undefined,
+  initialScreens: new Map(),
   touches: 0,
   openedAt: 0,
   spentTouches: new Map(),
@@ -31,11 +32,20 @@ export const marlixStore = {
   getConfiguration(): MarlixConfiguration | undefined {
     return configuration;
   },
-  setInitialScreenParams(params: BaseRouteParams): void {
-    session.current.initialScreenParams = params;
+  /** Stores a stack's first screen: a flow opened over it, or beneath it, keeps its own. */
+  setInitialScreenParams(params: BaseRouteParams, stack: object): void {
+    const screens = session.current.initialScreens;
+    screens.delete(stack);
+    screens.set(stack, params);
   },
-  getInitialScreenParams(): BaseRouteParams | undefined {
-    return session.current.initialScreenParams;
+  /** A stack's first screen; with no stack named, that of the stack that stored one last. */
+  getInitialScreenParams(stack?: object): BaseRouteParams | undefined {
+    const screens = session.current.initialScreens;
+    return stack ? screens.get(stack) : [...screens.values()].at(-1);
+  },
+  /** A flow root that unmounts takes its first screen with it. */
+  forgetStack(stack: object): void {
+    session.current.initialScreens.delete(stack);
   },
   /** A touch of the customer: the next navigation starts a new chain. */
   customerTouched(): void {

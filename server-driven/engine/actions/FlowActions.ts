@@ -9,7 +9,7 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
-import { openedByEngine } from '../engineOpening';
+import { engineRecord, openedByEngine } from '../engineOpening';
 import { MarlixParams } from '../MarlixParams';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
@@ -97,7 +97,7 @@ export class NavigateBackground extends NavigateAction {
       }
     }
     const flow = identity ?? new MarlixParams();
-    const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     if (new ConfigurationService().confirmationOutcomeUnknown({ configName: params.configName }, requestParams, flow)) {
       saysOutcomeUnknown();
       return;

@@ -4,6 +4,7 @@ import { isRecord, type UnknownRecord } from '../../guards';
 import { Utils } from '../../templates/core/utils/Utils';
 import { type ChangeTouch, touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { engineRecord } from '../engineOpening';
 import { QVRequestUtils } from '../configuration/QVRequestUtils';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
@@ -69,7 +70,8 @@ export class NavigateAction extends BaseAction {
 
   execute(): void {
     const params = this.params ?? {};
-    const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    // the step's own record: what a screen of the flow gathered for it, its typed password included
+    const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     const identity = identityOf(params.marlixParams) ?? this.actionPerformer.getMarlixParams();
     const record: BaseRouteParams = { marlixParams: identity };
     if (identity?.fromPendingOperation) record.fromPendingOperation = true;

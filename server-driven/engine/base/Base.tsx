@@ -6,12 +6,14 @@ import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { engineCopy } from '../engineOpening';
 import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
 import { lostAnswerDescription, saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
+import { LOOSE_STACK } from '../root/engineStack';
 import {
   automaticStepsRunning,
   continueAutomaticSteps,
@@ -57,6 +59,8 @@ export interface BaseProps {
   route: { key?: string; name?: string; params?: BaseRouteParams };
   theme?: UnknownRecord;
   rootTag?: number;
+  /** the engine stack the screen is drawn in: its first screen is that stack's own */
+  stack?: object;
 }
 
 interface BaseState {
@@ -121,11 +125,16 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (params.firstScreen === true || props.navigation.getState?.()?.routes?.length === 1) {
       const initial: BaseRouteParams = isRecord(params.preLoadParams) ? { ...params.preLoadParams } : { ...params };
       if (!initial.marlixParams) initial.marlixParams = marlixParamsOf(params.marlixParams);
-      marlixStore.setInitialScreenParams(initial);
+      marlixStore.setInitialScreenParams(initial, props.stack ?? LOOSE_STACK);
     }
     this.executeAction = this.executeAction.bind(this);
     this.back = this.back.bind(this);
     this.callbackActionsPerformer = this.callbackActionsPerformer.bind(this);
+  }
+
+  /** The first screen of this screen's own stack. */
+  private initialScreenParams(): BaseRouteParams | undefined {
+    return marlixStore.getInitialScreenParams(this.props.stack ?? LOOSE_STACK);
   }
 
   routeParams(): BaseRouteParams {
@@ -254,13 +263,13 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   setUpInitialNextTemplate(configuration: ScreenConfiguration): void {
-    const initial = marlixStore.getInitialScreenParams();
+    const initial = this.initialScreenParams();
     if (isNonEmptyText(recordOrEmpty(initial?.nextTemplate).name)) return;
     const parameters = recordOrEmpty(configuration.parameters);
-    marlixStore.setInitialScreenParams({
-      ...(initial ?? {}),
-      nextTemplate: { name: parameters.name, screenParams: parameters.screenParams },
-    });
+    marlixStore.setInitialScreenParams(
+      { ...(initial ?? {}), nextTemplate: { name: parameters.name, screenParams: parameters.screenParams } },
+      this.props.stack ?? LOOSE_STACK,
+    );
   }
 
   setUpBackHandler(configuration: ScreenConfiguration): void {
@@ -348,7 +357,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       return;
     }
     if (!this.untouchedMoveAllowed({})) return;
-    const initial = marlixStore.getInitialScreenParams() ?? {};
+    const initial = this.initialScreenParams() ?? {};
     this.props.navigation.reset?.({
       index: 0,
       routes: [
@@ -370,7 +379,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
 
   refreshScreen(params: UnknownRecord = {}, storeOnly = false): void {
     const own = this.routeParams();
-    const source: BaseRouteParams = own.firstScreen === true ? (marlixStore.getInitialScreenParams() ?? own) : own;
+    const source: BaseRouteParams = own.firstScreen === true ? (this.initialScreenParams() ?? own) : own;
     this.storedRefreshParams = { ...this.storedRefreshParams, ...params };
     if (storeOnly) return;
     // a screen shown from a handed-over description asks again by what it was fetched with; its route also
@@ -381,11 +390,12 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     const configName = byOwnKeys ? source.configName : handedName;
     const entryPoint = byOwnKeys ? source.entryPoint : preLoad.entryPoint;
     const requestParams = byOwnKeys ? source.requestParams : preLoad.requestParams;
+    // asked again, the record is still the step's own if the engine built it
     this.resolveConfiguration(
       configName,
       entryPoint,
       source.versionFlow,
-      { ...recordOrEmpty(requestParams), ...this.storedRefreshParams },
+      engineCopy(requestParams, { ...recordOrEmpty(requestParams), ...this.storedRefreshParams }),
       own.firstScreen === true,
       true,
     );

@@ -2,6 +2,7 @@
 // too, so each member the screen counts on is of its kind or absent; the others stay as they came.
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { isRecord, type UnknownRecord } from '../../guards';
+import { namesPassword, withoutForeignPasswords } from '../engineOpening';
 import { marlixParamsOf } from '../MarlixParams';
 import { type BaseRouteParams, type TrackingOptions } from '../types';
 
@@ -13,9 +14,16 @@ function trackingOptionsOf(value: unknown): TrackingOptions | undefined {
   return { customName: value.customName, customParams: value.customParams };
 }
 
-/** The params, each member the screen counts on of its kind; one of another kind is left out, as an absent one. */
+/**
+ * The params, each member the screen counts on of its kind; one of another kind is left out, as an absent one.
+ * Whatever door wrote the route (the engine's own step, a nested or raw form, a host, a record beside the flow),
+ * a password is read only from a parameter record an engine step built: none of the others holds one, at any depth.
+ */
 export function routeParamsOf(value: unknown): BaseRouteParams {
-  const params = recordIn(value) ?? {};
+  const given = recordIn(value) ?? {};
+  const params = Object.fromEntries(Object.entries(given).filter(([name]) => !namesPassword(name)));
+  if ('requestParams' in params) params.requestParams = withoutForeignPasswords(params.requestParams);
+  if ('preLoadParams' in params) params.preLoadParams = withoutForeignPasswords(params.preLoadParams);
   const read: BaseRouteParams = {
     ...params,
     configuration: recordIn(params.configuration),

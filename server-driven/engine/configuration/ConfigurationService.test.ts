@@ -10,6 +10,7 @@ import { marlixStore } from '../marlixStore';
 import { buildMergedConfiguration } from '../mergedConfiguration';
 import { PerformActionTemplate } from '../root/PerformActionTemplate';
 import { ConfigurationService } from './ConfigurationService';
+import { engineRecord } from '../engineOpening';
 import { AcceptLanguageHeader, languageDetector } from './languageDetector';
 import { coreRequestManagerConfig } from './requestManagers';
 
@@ -78,14 +79,24 @@ describe('screen requests', () => {
     expect(gateway.last(FIRST)?.body).not.toHaveProperty('versionFlow');
   });
 
-  it('sends the typed password only in its header, as typed, and takes it out of the parameters', async () => {
+  it("sends a step's typed password only in its header, as typed, and takes it out of the parameters", async () => {
     gateway.on('POST', NAVIGATE, answer());
-    const requestParams = { senhaConta: '12345678', valor: 1 };
+    const requestParams = engineRecord({ senhaConta: '12345678', valor: 1 });
     await resolve({ configName: 'confirmar', marlixParams: identity('1') }, requestParams);
     const sent = gateway.last(NAVIGATE);
     expect(sent?.headers['x-cfe-auth-credential']).toBe('12345678');
     expect(sent?.rawBody).not.toContain('12345678');
     expect(requestParams).toEqual({ valor: 1 });
+  });
+
+  it('sends no password at all from a record no engine step built', async () => {
+    gateway.on('POST', NAVIGATE, answer());
+    const requestParams = { senhaConta: '12345678', dados: { senha: '12345678', conta: 2 }, valor: 1 };
+    await resolve({ configName: 'confirmar', marlixParams: identity('1') }, requestParams);
+    const sent = gateway.last(NAVIGATE);
+    expect(sent?.headers).not.toHaveProperty('x-cfe-auth-credential');
+    expect(sent?.rawBody).not.toContain('12345678');
+    expect(sent?.body).toMatchObject({ configParams: { dados: { conta: 2 }, valor: 1 } });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isEngineRecord, withoutForeignPasswords } from '../engineOpening';
 import { AcceptLanguageHeader } from './languageDetector';
 
 export const HttpHeaders = Object.freeze({
@@ -18,10 +19,19 @@ export const HttpHeaders = Object.freeze({
 const PASSWORD_MEMBER = 'senhaConta';
 
 export const QVRequestUtils = {
-  /** Whether the request's parameters carry the customer's typed password: the request is one the password confirms. */
+  /**
+   * Whether the request's parameters carry the customer's typed password: the request is one the password
+   * confirms. Only a record an engine step built carries one; a password any other record holds is never sent.
+   */
   carriesPassword(configParams: Record<string, unknown> | undefined): boolean {
+    if (!isEngineRecord(configParams)) return false;
     const password = configParams?.[PASSWORD_MEMBER];
     return password !== undefined && password !== null && password !== '';
+  },
+
+  /** The parameters a screen request's body carries: a record no engine step built, without its passwords. */
+  sentParams(configParams: unknown): unknown {
+    return withoutForeignPasswords(configParams);
   },
 
   /**

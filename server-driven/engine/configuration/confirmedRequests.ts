@@ -3,6 +3,7 @@
 // door before a loader or a push, with the body the request would carry (its password goes in its header).
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, type UnknownRecord } from '../../guards';
+import { engineCopy } from '../engineOpening';
 import { SCREEN_ENDPOINTS } from './constants';
 import { QVRequestUtils } from './QVRequestUtils';
 
@@ -18,7 +19,8 @@ function withoutAbsent(record: UnknownRecord): UnknownRecord {
 }
 
 /** The body of a screen request, as the configuration service builds it. */
-export function screenRequestBody(defaults: UnknownRecord, asked: AskedScreen, configParams: unknown): UnknownRecord {
+export function screenRequestBody(defaults: UnknownRecord, asked: AskedScreen, given: unknown): UnknownRecord {
+  const configParams = QVRequestUtils.sentParams(given);
   return asked.configName
     ? withoutAbsent({ ...defaults, configName: asked.configName, configParams })
     : withoutAbsent({ ...defaults, entryPoint: asked.entryPoint, versionFlow: asked.versionFlow, configParams });
@@ -37,5 +39,5 @@ export function confirmationOutcomeUnknown(
   if (!isRecord(configParams) || !QVRequestUtils.carriesPassword(configParams)) return false;
   const { senhaConta: _password, ...sent } = configParams;
   const endpoint = asked.configName ? SCREEN_ENDPOINTS.NAVIGATE : SCREEN_ENDPOINTS.FIRST;
-  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, sent));
+  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, engineCopy(configParams, sent)));
 }

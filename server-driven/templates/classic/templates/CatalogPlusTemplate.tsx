@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ActionPerformer } from '../../../engine/types';
 import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { WindowedRows } from '../../dls/base/WindowedRows';
 import { TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { Grid } from '../widgets/Grid';
@@ -31,6 +32,7 @@ export class CatalogPlusTemplate extends Component<Props> {
     if (p.isLoading === true) return <TemplateLoading />;
     const performer = p.actionPerformer;
     const grid = recordOrEmpty(p.gridProps);
+    const strips = repeatableStrips(p.repeatableHorizontalGridProps);
     return (
       <Template {...p} lightScreenBackground addSecurityMargin>
         {given(p.highlightReelProps) ? <ImageCarrossel data={recordOrEmpty(p.highlightReelProps).items} actionPerformer={performer} /> : null}
@@ -38,9 +40,15 @@ export class CatalogPlusTemplate extends Component<Props> {
         {given(grid) ? (
           <Grid {...grid} numberOfColumns={3} collapsible minNumberOfLines={2} aspectRatio="square" titleSize="small" actionPerformer={performer} />
         ) : null}
-        {repeatableStrips(p.repeatableHorizontalGridProps).map((strip, position) => (
-          <HorizontalGrid key={position} {...strip} actionPerformer={performer} />
-        ))}
+        {strips.length > 0 ? (
+          // a description may repeat strips by the thousand: they are drawn a window at a time
+          <WindowedRows
+            rows={strips.map((strip, position) => ({
+              key: String(position),
+              draw: () => <HorizontalGrid {...strip} actionPerformer={performer} />,
+            }))}
+          />
+        ) : null}
         {given(p.bannerReelProps) ? (
           <View style={styles.banner}>
             <ImageCarrossel data={recordOrEmpty(p.bannerReelProps).items} actionPerformer={performer} />

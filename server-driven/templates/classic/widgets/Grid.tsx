@@ -1,9 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
-import { QVGridContainer } from '../../../../ui-kit/small/QVGridContainer';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { kitPicture, type Performer, runAction, withPositionKeys } from './records';
@@ -29,6 +28,15 @@ export function gridCardWidth(columns: number, width = TemplateConstants.SCREEN_
   return (width - MARGINS - GAP * (columns - 1)) / columns;
 }
 
+/** The grid's cells, row by row: the last row is filled with empty cells so its columns line up with the others. */
+function cellsOf(items: readonly UnknownRecord[], columns: number): { item?: UnknownRecord }[] {
+  const perRow = Math.max(1, Math.floor(columns) || 1);
+  const cells: { item?: UnknownRecord }[] = items.map((item) => ({ item }));
+  while (cells.length % perRow !== 0) cells.push({});
+  return cells;
+}
+
+// A grid a description hands may hold thousands of cards: its rows are drawn a window at a time.
 class PlainGrid extends Component<GridProps, { collapsed: boolean }> {
   static defaultProps = { minNumberOfLines: 1, collapsible: false, aspectRatio: 'rectangle' };
 
@@ -45,23 +53,29 @@ class PlainGrid extends Component<GridProps, { collapsed: boolean }> {
     const width = gridCardWidth(numberOfColumns);
     return (
       <View style={styles.grid}>
-        <QVGridContainer
-          data={shown}
-          numColumns={numberOfColumns}
-          keyExtractor={keyOf}
-          renderItem={(item) => (
-            <View style={styles.card}>
-              <QVGridCard
-                title={textOrUndefined(item.title) ?? ''}
-                description={textOrUndefined(item.description)}
-                tag={textOrUndefined(item.tag)}
-                image={kitPicture(item.image).source ?? {}}
-                placeholder={kitPicture(item.placeholder).source}
-                aspectRatio={aspectRatio}
-                titleSize={titleSize}
-                itemWidth={width}
-                onPress={() => runAction(actionPerformer, item.action)}
-              />
+        <FlatList
+          data={cellsOf(shown, numberOfColumns)}
+          numColumns={Math.max(1, Math.floor(numberOfColumns) || 1)}
+          scrollEnabled={false}
+          bounces={false}
+          keyExtractor={(cell, index) => (cell.item ? keyOf(cell.item) : `gap-${index}`)}
+          renderItem={({ item: cell }) => (
+            <View style={styles.cell}>
+              {cell.item ? (
+                <View style={styles.card}>
+                  <QVGridCard
+                    title={textOrUndefined(cell.item.title) ?? ''}
+                    description={textOrUndefined(cell.item.description)}
+                    tag={textOrUndefined(cell.item.tag)}
+                    image={kitPicture(cell.item.image).source ?? {}}
+                    placeholder={kitPicture(cell.item.placeholder).source}
+                    aspectRatio={aspectRatio}
+                    titleSize={titleSize}
+                    itemWidth={width}
+                    onPress={() => runAction(actionPerformer, cell.item?.action)}
+                  />
+                </View>
+              ) : null}
             </View>
           )}
         />
@@ -88,6 +102,7 @@ export const Grid = withSection(PlainGrid);
 
 const styles = StyleSheet.create({
   grid: { marginTop: 16, paddingLeft: 20, paddingRight: 20 - GAP },
+  cell: { flex: 1 },
   card: { marginRight: GAP, marginBottom: 16 },
   toggle: { marginRight: GAP },
 });

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { InfoItem, ProductItem, SubTitleItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
+import { WindowedRows } from '../base/WindowedRows';
 import { typedGroup } from './timelineEntries';
 
 export const PRODUCTS_SUMMARY_LIST_TEST_ID = 'products-summary-list';
@@ -50,12 +49,11 @@ export function ProductsSummaryTemplate(props: ProductsSummaryProps) {
   return (
     <TemplateDLS {...props}>
       {entries.length > 0 ? (
-        // stateless lines: the base's content area scrolls, so all are drawn at once
-        <View testID={PRODUCTS_SUMMARY_LIST_TEST_ID}>
-          {entries.map((item, index) => (
-            <SummaryEntryView entry={item} key={index} />
-          ))}
-        </View>
+        // stateless lines, a window at a time: the base's content area scrolls, and a summary may be long
+        <WindowedRows
+          testID={PRODUCTS_SUMMARY_LIST_TEST_ID}
+          rows={entries.map((entry, index) => ({ key: String(index), draw: () => <SummaryEntryView entry={entry} /> }))}
+        />
       ) : null}
     </TemplateDLS>
   );
