@@ -142,6 +142,7 @@ const hostAccess = {
       hostCall: '{{name}}() is called in {{top}}/: reach the host through a wrapper of platform/core/host/ (add the operation there)',
       hostBridge: '{{name}} is taken from {{target}}: reach the host through a wrapper of platform/core/host/, which binds each call to its session',
       hostForm: '{{target}} is one of the host\'s own forms: reach the host through a wrapper of platform/core/host/',
+      hostShare: 'the share sheet is opened through platform/core/share/, which settles it only in the session it was opened in',
     },
   },
   create(context) {
@@ -173,6 +174,10 @@ const hostAccess = {
         const values = node.specifiers.filter((specifier) => specifier.importKind !== 'type');
         const typeOnly = node.importKind === 'type' || (node.specifiers.length > 0 && values.length === 0);
         checkTaken(node, node.source, values.map(importedName).filter(Boolean), typeOnly);
+        // the share sheet is a wait on the host too
+        if (node.source.value === 'react-native' && !typeOnly && !fromRel.startsWith('platform/core/share/')) {
+          for (const specifier of values) if (importedName(specifier) === 'Share') context.report({ node: specifier, messageId: 'hostShare' });
+        }
       },
       ExportNamedDeclaration(node) {
         if (!node.source) return;

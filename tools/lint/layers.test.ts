@@ -64,6 +64,7 @@ describe('the layer rule', () => {
       'features/home/readsHost.ts': ['1 hostBridge', '3 hostCall'],
       'features/home/olderBase.ts': ['11 changeVerb'],
       'features/home/olderService.ts': ['13 aroundTheDoorThrough', '17 aroundTheDoorThrough', '22 aroundTheDoorThrough', '26 credential'],
+      'features/home/sharesAround.ts': ['1 hostShare'],
       'features/home/sendsAround.ts': ['5 aroundTheDoor', '10 aroundTheDoor', '31 credential'],
       'features/home/setsHost.test.ts': [],
       'features/login/greeting.ts': [],

@@ -43,9 +43,10 @@ describe('AboutScreen', () => {
     expect(openURL).toHaveBeenCalledWith(store);
 
     fireEvent.press(screen.getByLabelText('RECOMENDAR A UM AMIGO'));
-    expect(share).toHaveBeenCalledWith({
-      message: `Oi! :) Estou usando o App Zentaro e lembrei de indicar pra você. Baixe pelo link: ${store}`,
-    });
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `Oi! :) Estou usando o App Zentaro e lembrei de indicar pra você. Baixe pelo link: ${store}` }),
+      expect.anything(),
+    );
   });
 
   const hostAnswers = async () => '4.2.0';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Linking, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openShareSheet } from '../../../platform/core/share/shareSheet';
 import { QVRNSettings } from '../../../platform/core/host/QVRNSettings';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -88,7 +89,7 @@ export function AboutScreen({ navigation, route }: ScreenProps<AboutScreenParams
   }, [android]);
 
   const recommend = () => {
-    void Share.share({ message: key('recommendFriendShare', { LINK: storeLink() }) }).catch(() => undefined);
+    openShareSheet({ message: key('recommendFriendShare', { LINK: storeLink() }) }).catch(() => undefined);
   };
 
   return (
