@@ -1,10 +1,11 @@
 // The social-savings card's gateway calls and the record its screens pass on.
 import { changeAnswer } from '../../../platform/connector/gateway';
+import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
 import { readSocialSavingsCardData, readSocialSavingsHire, readSocialSavingsValidation } from '../shared/answerReaders';
-import { type OnboardingCardTypeValue } from '../shared/onboardingTypes';
+import { type OnboardingCardTypeValue, type OnboardingCode } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, withGatewayHost } from '../shared/requests';
 
 /** The validation answer: may the customer have the card, and which kinds. */
@@ -40,7 +41,7 @@ export interface SocialSavingsCardParams {
 export interface SocialSavingsHire {
   modalidade?: string;
   imagemCartao?: string;
-  numeroOcorrenciaAtendimentoNumero?: unknown;
+  numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
   codigoModalidade?: unknown;
   contaCartao?: unknown;
 }
@@ -48,7 +49,7 @@ export interface SocialSavingsHire {
 /** The revealed card data of the post-order consult. */
 export interface SocialSavingsCardData {
   imagemCartaoBase64?: string;
-  numeroPlastico?: unknown;
+  numeroPlastico?: OnboardingCode | LosslessNumber;
   dataValidade?: string;
   nomePersonalizado?: string;
 }
