@@ -2,6 +2,7 @@
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { type HeaderButton } from '../../ui-kit/header/headerButtons';
 import { ContestationTexts } from './constants/ContestationTexts';
+import { type ExactNumber } from './records/ContestationRecords';
 
 interface PopsToTop {
   popToTop?: () => void;
@@ -17,7 +18,7 @@ export class Utils {
   }
 
   /** The last four characters of a 16-character card number, else the empty text. */
-  static plasticFinal(number: unknown): string {
+  static plasticFinal(number: ExactNumber | null | undefined): string {
     const text = number === undefined || number === null ? '' : String(number);
     return text.length === 16 ? text.slice(-4) : '';
   }

@@ -2,7 +2,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
-import { isRecord } from '../../platform/core/utils/guards';
+import { isRecord, textOf, textOrNumberOf } from '../../platform/core/utils/guards';
+import { numericCodeOf } from '../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 
 import { AuthContext, useAuth } from '../../shell/session/sessionContexts';
@@ -90,7 +91,7 @@ function storedState(stored: StoredStart): Partial<AuthState> {
 export { AuthContext, useAuth };
 
 function numberBeforeHyphen(text: unknown): number {
-  return Number(String(text ?? '').split('-')[0]);
+  return Number(textOrNumberOf(text).split('-')[0]);
 }
 
 /** The remembered user built from the host's session copy. */
@@ -103,9 +104,10 @@ export function userFromHostClient(client: SessionClient): LoggedUser {
       ? (ncPart as { branch?: unknown; accountNumber?: unknown; nickname?: unknown })
       : undefined;
   const pf = (account.accountPF ?? {}) as { branch?: unknown; number?: unknown; nickname?: unknown };
-  const agencia = nc ? numberBeforeHyphen(nc.branch) : Number(pf.branch);
-  const conta = nc ? numberBeforeHyphen(nc.accountNumber) : Number(pf.number);
-  const nickname = String(account.nickname ?? nc?.nickname ?? pf.nickname ?? '');
+  // a holder part without numbers gives none, as it always has
+  const agencia = nc ? numberBeforeHyphen(nc.branch) : (numericCodeOf(pf.branch) ?? Number.NaN);
+  const conta = nc ? numberBeforeHyphen(nc.accountNumber) : (numericCodeOf(pf.number) ?? Number.NaN);
+  const nickname = textOf(account.nickname ?? nc?.nickname ?? pf.nickname);
   return {
     mci: Number(client.mci),
     conta,

@@ -6,9 +6,9 @@ export function useEventChooseBenefit() {
   const { click, clickWith } = clickEvents(pageText);
   return {
     sendEventClose: () => click('close'),
-    sendEventChangeBenefit: (description: unknown) =>
+    sendEventChangeBenefit: (description: string | undefined) =>
       clickWith('benefitChange', { 'Beneficio Alterado': ` ${String(description)} ` }),
-    sendEventAdvance: (description: unknown) =>
+    sendEventAdvance: (description: string | undefined) =>
       sendEventAdvanceButton({ 'Beneficio selecionado ': ` ${String(description)} ` }),
   };
 }

@@ -6,8 +6,8 @@ export function useEventChooseCardType() {
   const { click, clickWith } = clickEvents(pageText);
   return {
     sendEventClose: () => click('close'),
-    sendEventChangeCardType: (label: unknown) =>
-      clickWith('cardTypeChange', { 'Tipo cartao Alterado': ` ${String(label)} ` }),
-    sendEventAdvance: (label: unknown) => sendEventAdvanceButton({ 'Tipo cartao Alterado ': ` ${String(label)} ` }),
+    sendEventChangeCardType: (label: string) =>
+      clickWith('cardTypeChange', { 'Tipo cartao Alterado': ` ${label} ` }),
+    sendEventAdvance: (label: string) => sendEventAdvanceButton({ 'Tipo cartao Alterado ': ` ${label} ` }),
   };
 }

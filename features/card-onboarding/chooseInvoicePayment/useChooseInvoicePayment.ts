@@ -1,6 +1,7 @@
 // The "Fatura" step: the due day and the account debit, with the card-type data the later step needs.
 import { useEffect, useRef, useState } from 'react';
 
+import { type SelectFieldValue } from '../../../design-system/fields/select-field';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { offersDay } from '../shared/answerReaders';
 import { closeBundle } from '../../../shell/config/bundleSetup';
@@ -85,14 +86,14 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
       events.sendEventClose();
       closeBundle();
     },
-    handleDueDateChange: (id: unknown) => {
+    handleDueDateChange: (id: SelectFieldValue) => {
       events.sendEventChangeDueDate();
       setShowMissingDay(false);
-      setDueDate(Number(id));
+      if (typeof id === 'number') setDueDate(id);
     },
-    handleDebitChange: (id: unknown) => {
+    handleDebitChange: (id: SelectFieldValue) => {
       events.sendEventChangeDebitType();
-      setDebitOption(Number(id));
+      if (typeof id === 'number') setDebitOption(id);
     },
     resetDueDate: () => {
       personalization.pagamento.diaVencimentoFatura = 0;

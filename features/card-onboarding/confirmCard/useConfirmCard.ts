@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { type SelectFieldValue } from '../../../design-system/fields/select-field';
+import { failureText } from '../../../platform/connector/failureMessage';
 import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -30,7 +32,7 @@ const WRONG_PASSWORD = 'Verifique se sua senha está correta';
 
 function textForm(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return failureText(error);
 }
 
 export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
@@ -169,16 +171,20 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
       events.sendEventClose();
       closeBundle();
     },
-    handleDateChange: (id: unknown) => {
+    handleDateChange: (id: SelectFieldValue) => {
       events.sendEventChangeDate();
       setShowMissingDay(false);
-      setDueDate(Number(id));
-      personalization.pagamento.diaVencimentoFatura = Number(id);
+      // each option's id is a day's number
+      if (typeof id !== 'number') return;
+      setDueDate(id);
+      personalization.pagamento.diaVencimentoFatura = id;
     },
-    handleBenefitChange: (id: unknown) => {
+    handleBenefitChange: (id: SelectFieldValue) => {
       events.sendEventChangeBenefit();
-      benefit.setNewBenefit(Number(id));
-      personalization.beneficioSelecionado = Number(id);
+      // each option's id is a benefit's numeric code
+      if (typeof id !== 'number') return;
+      benefit.setNewBenefit(id);
+      personalization.beneficioSelecionado = id;
     },
     navigateToTermsOfService: () => {
       events.sendEventTerms();

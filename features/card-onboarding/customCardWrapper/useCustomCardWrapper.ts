@@ -2,7 +2,7 @@
 // modality, and hands both to the custom-card confirmation in its own place.
 import { useEffect, useRef, useState } from 'react';
 
-import { readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readRecord, readRecords } from '../../../platform/core/utils/readers';
 import { type CustomCardOrderParams, type CustomGalleryEntry, readCustomGalleryEntry } from '../../card-products';
 import {
   type CardRecord,
@@ -27,7 +27,8 @@ export function editionEntries(gallery: unknown, galeryCode: unknown): CustomGal
   if (galeryCode === undefined || galeryCode === null || galeryCode === '') return [];
   const list = readRecord(gallery, 'galeria')?.listaImagemPersonalizado;
   const entries = readRecords(list, readCustomGalleryEntry, 'listaImagemPersonalizado') ?? [];
-  return entries.filter((entry) => String(entry.codigoImagemCartao) === String(galeryCode));
+  const code = numericCodeOf(galeryCode);
+  return entries.filter((entry) => entry.codigoImagemCartao === code);
 }
 
 export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProps<CustomCardWrapperParams>) {

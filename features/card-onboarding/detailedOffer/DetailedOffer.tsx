@@ -7,6 +7,7 @@ import { Image } from '../../../design-system/image';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Touchable } from '../../../design-system/touchable';
 import { Paragraph, Title } from '../../../design-system/typography';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n';
 import { QVText } from '../../../ui-kit/text/QVText';
@@ -24,9 +25,9 @@ export const DETAILED_OFFER_TEST_IDS = Object.freeze({
 
 const keyOf = (advantage: OnboardingAdvantage, index: number) =>
   [
-    advantage.codigoTipoCategoriaBeneficio,
-    advantage.codigoVantagemCartaoCredito,
-    advantage.codigoBandeiraCartao,
+    codeTextOf(advantage.codigoTipoCategoriaBeneficio),
+    codeTextOf(advantage.codigoVantagemCartaoCredito),
+    codeTextOf(advantage.codigoBandeiraCartao),
     index,
   ].join('-');
 

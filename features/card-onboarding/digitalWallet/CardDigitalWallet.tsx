@@ -9,6 +9,7 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { readMoney, readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
@@ -45,8 +46,7 @@ const KEY = 'cardOnboarding.cardDigitalWallet';
 function limitOf(offer: OnboardingOffer, personalization: Personalization | undefined): number {
   if (offer.limite) return offer.limite;
   const card = recordOf(personalization?.cartao);
-  const account = card ? Number(card.valorLimiteConta) : Number.NaN;
-  return Number.isFinite(account) && account !== 0 ? account : 0;
+  return (card && readOrNone(() => readMoney(card.valorLimiteConta, 'valorLimiteConta'))) ?? 0;
 }
 
 export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<CardDigitalWalletParams>) {

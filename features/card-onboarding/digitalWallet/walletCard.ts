@@ -29,7 +29,7 @@ export function brandNameOf(code: unknown): string {
 /** "DD.MM.YYYY" written "MMYY" (30.11.2031 gives "1131"); "" without a date. */
 export function expiryOf(date: unknown): string {
   const match = /^\d{2}\.(\d{2})\.\d{2}(\d{2})$/.exec(typeof date === 'string' ? date.trim() : '');
-  return match ? `${match[1]}${match[2]}` : '';
+  return match ? match.slice(1, 3).join('') : '';
 }
 
 

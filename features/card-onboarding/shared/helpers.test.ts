@@ -75,6 +75,11 @@ describe('the error texts of the onboarding', () => {
       new QVError('Algo deu errado, tente novamente mais tarde.'),
       { title: GENERIC, subject: '', occurrence: '' },
     ],
+    [
+      'a record whose texts are records',
+      { title: { texto: 'x' }, subject: { texto: 'y' }, identificadorOcorrencia: ['X9'] },
+      { title: GENERIC, subject: '', occurrence: '' },
+    ],
     ['nothing at all', undefined, { title: GENERIC, subject: '', occurrence: '' }],
   ])('%s', (_case, error, expected) => {
     expect(parseErrorObject(error)).toEqual(expected);

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Stepper } from '../../../design-system/stepper/stepper';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
 import { finiteNumberOf, isRecord, ownMember } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
@@ -26,8 +27,7 @@ export interface ParsedError {
 
 const MENU_PATH = '"Menu > Cartão > Solicitar cartão de crédito"';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => codeTextOf(value) ?? '';
 
 /** An error object reads as its kind and message; anything else as its plain text form. */
 function textForm(error: unknown): string {

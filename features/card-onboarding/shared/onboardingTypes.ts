@@ -1,3 +1,4 @@
+import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 
 // The records the hire of a card carries from screen to screen. They travel by reference: a screen that writes a
@@ -167,7 +168,7 @@ export interface SocialSavingsValidation {
 export interface SocialSavingsHire {
   modalidade?: string;
   imagemCartao?: string;
-  numeroOcorrenciaAtendimentoNumero?: unknown;
+  numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
   codigoModalidade?: unknown;
   contaCartao?: unknown;
 }
@@ -175,7 +176,7 @@ export interface SocialSavingsHire {
 /** The revealed card data of the post-order consult. */
 export interface SocialSavingsCardData {
   imagemCartaoBase64?: string;
-  numeroPlastico?: unknown;
+  numeroPlastico?: OnboardingCode | LosslessNumber;
   dataValidade?: string;
   nomePersonalizado?: string;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { type OptionId } from '../../../design-system/controls/radio';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
@@ -31,7 +32,7 @@ function useEventChooseSocialSavingsCardType() {
   const { click, clickWith } = clickEvents(pageText);
   return {
     sendEventClose: () => click('close'),
-    sendEventChangeCardType: (id: unknown) => clickWith('cardTypeChange', { 'Tipo cartao Alterado': String(id) }),
+    sendEventChangeCardType: (id: OptionId) => clickWith('cardTypeChange', { 'Tipo cartao Alterado': String(id) }),
     sendEventAdvance: (cardType: OnboardingCardTypeValue) =>
       sendEventAdvanceButton({ 'Tipo cartao escolhido': cardType }),
   };
@@ -49,7 +50,7 @@ export function useChooseSocialSavingsCardType(props: OnboardingScreenProps<Soci
       events.sendEventClose();
       closeBundle();
     },
-    handleChangeCardType: (id: unknown) => {
+    handleChangeCardType: (id: OptionId) => {
       events.sendEventChangeCardType(id);
       const chosen = cardTypeOf(id);
       if (chosen) setCardType(chosen);

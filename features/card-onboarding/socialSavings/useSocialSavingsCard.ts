@@ -8,7 +8,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { action, category, clickEvents, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { PASSWORD_MODAL_ID } from '../confirmCard/PasswordSheetContent';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet';
-import { type OnboardingScreenProps } from '../shared/onboardingTypes';
+import { type OnboardingScreenProps, type SocialSavingsCardData } from '../shared/onboardingTypes';
 import { consultSocialSavingsCard, type SocialSavingsCardParams } from './socialSavingsRequests';
 import { errorText } from './useSocialSavingsHiring';
 
@@ -39,9 +39,14 @@ function useEventSocialSavingsCard() {
 }
 
 /** "Cartão de débito X com nome Y, número 1 2 3 4 e data de validade Z": the number read out digit by digit. */
-export function cardDataLabel(modality: unknown, name: string, cardNumber: unknown, validity: string): string {
+export function cardDataLabel(
+  modality: string | undefined,
+  name: string,
+  cardNumber: SocialSavingsCardData['numeroPlastico'],
+  validity: string,
+): string {
   const digits = String(cardNumber ?? '').replace(/\D/g, '').split('').join(' ');
-  return `Cartão de débito ${String(modality ?? '')} com nome ${name}, número ${digits} e data de validade ${validity}`;
+  return `Cartão de débito ${modality ?? ''} com nome ${name}, número ${digits} e data de validade ${validity}`;
 }
 
 export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCardParams>) {
@@ -50,7 +55,7 @@ export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsC
   const events = useEventSocialSavingsCard();
   const [shown, setShown] = useState(false);
   const [cardImageWithData, setCardImageWithData] = useState('');
-  const [cardNumber, setCardNumber] = useState<unknown>(0);
+  const [cardNumber, setCardNumber] = useState<SocialSavingsCardData['numeroPlastico']>(0);
   const [validity, setValidity] = useState('');
   const [name, setName] = useState('');
 

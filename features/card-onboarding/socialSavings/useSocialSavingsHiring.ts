@@ -5,6 +5,7 @@ import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
 import {
   type OnboardingCardTypeValue,
+  type OnboardingCode,
   type OnboardingNavigation,
   type SocialSavingsHire,
 } from '../shared/onboardingTypes';
@@ -25,9 +26,10 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {
-    return JSON.stringify(error) ?? String(error);
+    return JSON.stringify(error) ?? '';
   } catch {
-    return String(error);
+    // a record that refers to itself has no text form
+    return '';
   }
 }
 
@@ -36,7 +38,7 @@ export function hireEvents(sceneName: string | undefined) {
   const key = sceneName !== undefined ? HIRE_PAGES[sceneName] : undefined;
   const pageText = key ? page(key) : '';
   return {
-    sendHireSuccess: (occurrence: unknown, cardType: OnboardingCardTypeValue) =>
+    sendHireSuccess: (occurrence: OnboardingCode | undefined, cardType: OnboardingCardTypeValue) =>
       sendEventWithParameters({
         category: category('systemInteraction'),
         action: action('system'),

@@ -1,6 +1,7 @@
 // The entry's decision: may the customer hire, is there a prioritised offer, which steps the flow offers; it
 // creates the flow state and replaces itself with the next scene.
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { readFlag, readOrNone } from '../../../platform/core/utils/readers';
 import { getCardImage } from '../../home';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import {
@@ -15,6 +16,7 @@ import {
 import { mountSteps } from '../shared/helpers';
 import {
   OnboardingCardType,
+  type OnboardingCode,
   type OnboardingInterests,
   type OnboardingOffer,
   OnboardingPaymentType,
@@ -24,7 +26,7 @@ import {
 import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
 import { useEventCardOnboardingWrapper } from './useEventCardOnboardingWrapper';
 
-export type CardOnboardingWrapperParams = { pendingOperationACC?: unknown };
+export type CardOnboardingWrapperParams = { pendingOperationACC?: OnboardingCode };
 
 const NO_MORE_CARDS = {
   title: 'Não é possível solicitar um novo cartão.',
@@ -44,7 +46,8 @@ const imageOf = (offer: OnboardingOffer) =>
     subModalityCode: offer.codigoSubModalidade,
   });
 
-const pendingSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const pendingSet = (value: OnboardingCode | null | undefined): value is OnboardingCode =>
+  value !== undefined && value !== null && value !== '';
 
 export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreenProps<CardOnboardingWrapperParams>) {
   const { get, post } = useRequest();
@@ -108,7 +111,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
       if (bestOffer.codigoModalidade === 0) {
         // codes and flags only: the answer also holds the customer's e-mail and address
         events.sendClientWithoutPriorityOffer({
-          indicadorPermissaoContratacao: String(rules.indicadorPermissaoContratacao),
+          indicadorPermissaoContratacao: String(readOrNone(() => readFlag(rules.indicadorPermissaoContratacao))),
           codigoModalidade: String(bestOffer.codigoModalidade),
         });
         const interests = await loadInterests();

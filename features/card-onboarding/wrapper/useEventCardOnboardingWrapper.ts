@@ -1,4 +1,5 @@
 import { action, category, identifier, page, useEventMatomo, type EventParameters } from '../analytics/useEventMatomo';
+import { type OnboardingCode } from '../shared/onboardingTypes';
 
 /** The entry's events: all of them decisions of the flow ("INTERACTION||VALIDATION", "SISTEMA"). */
 export function useEventCardOnboardingWrapper() {
@@ -13,7 +14,7 @@ export function useEventCardOnboardingWrapper() {
       parameters,
     });
   return {
-    sendClientWithPendingOperation: (value: unknown) =>
+    sendClientWithPendingOperation: (value: OnboardingCode) =>
       send('clientWithPendingOperation', { 'PENDING OPERATION': String(value) }),
     sendClientWithoutPriorityOffer: (parameters: EventParameters) => send('clientWithoutPriorityOffer', parameters),
     sendClientWithPriorityOffer: (bestOffer: string) => send('clientWithPriorityOffer', { 'melhor oferta': bestOffer }),

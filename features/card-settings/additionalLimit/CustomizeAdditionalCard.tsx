@@ -36,8 +36,8 @@ export interface CustomizeAdditionalCardConfirmationParams {
   additionalCard?: { currentCardLimit: number; cardName: string; cardPlasticNumber: unknown };
 }
 
-const amount = (value: unknown): number => Number(value ?? 0) || 0;
-const money = (value: unknown): string => StringUtil.formatMoneyInReal(amount(value));
+const amount = (value: number | undefined): number => value ?? 0;
+const money = (value: number | undefined): string => StringUtil.formatMoneyInReal(amount(value));
 /** "Final 1234". */
 const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(textOrNumberOf(cardNumber)));
 

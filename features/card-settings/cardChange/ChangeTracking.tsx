@@ -20,7 +20,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
-import { useCards } from '../../home';
+import { plasticNumberTextOf, useCards } from '../../home';
 import { getTrackChange, getTracking, type UpgradeShipment } from '../requests/cardUpgradeRequests';
 import { type UpgradeChangeRequest } from '../requests/records';
 import { readUpgradeChangeRequest } from '../requests/answerReaders';
@@ -52,7 +52,7 @@ export function checaRecusa(request: UpgradeChangeRequest | undefined): boolean 
 
 /** "4111.****.****.3333": the first and last four digits of the new plastic. */
 export function maskedPlastic(number: unknown): string {
-  const digits = String(number ?? '');
+  const digits = plasticNumberTextOf(number);
   return `${digits.slice(0, 4)}.****.****.${digits.slice(-4)}`;
 }
 

@@ -3,7 +3,7 @@ import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { latestReader } from '../../../shell/session/latestRead';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
-import { type CardRecord, cardNumberText, type QuickAccessNavigation } from '../../home';
+import { type CardRecord, cardNumberText, plasticNumberTextOf, type QuickAccessNavigation } from '../../home';
 import { getCards, getNewCard, type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
 
 export const NO_UPGRADE_OFFER = 'Não foi possivel encontrar nenhum cartão disponivel para alteração.';
@@ -35,7 +35,7 @@ export function loadUpgradeCards(onLoaded: () => void): void {
 export function cardCanUpgrade(card: CardRecord): boolean {
   const plastic = cardNumberText(card);
   return upgradeCards.current.some(
-    (entry) => entry.numeroContaCartao === card.numeroContaCartao && String(entry.numeroPlastico ?? '') === plastic,
+    (entry) => entry.numeroContaCartao === card.numeroContaCartao && plasticNumberTextOf(entry.numeroPlastico) === plastic,
   );
 }
 

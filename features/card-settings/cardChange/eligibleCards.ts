@@ -1,10 +1,10 @@
 import { recordsOf } from '../../../platform/connector/gateway';
-import { type CardRecord, cardNumberText } from '../../home';
+import { type CardRecord, cardNumberText, plasticNumberTextOf } from '../../home';
 import { type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
 
 /** A card number read as a number (leading zeros and blanks dropped), kept as its digits. */
 function asNumberText(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = plasticNumberTextOf(value).trim();
   return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
 }
 

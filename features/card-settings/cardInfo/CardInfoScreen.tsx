@@ -20,6 +20,7 @@ import {
   type CardInfoRecord,
   type CardRecord,
   cardNumberText,
+  plasticNumberTextOf,
   ReferralOptions,
   updateAbroadCardStateRequest,
   useCards,
@@ -29,6 +30,7 @@ import { CardFunctionIds } from '../functions/CardFunctionIds';
 import { leaveUnhandled } from '../unhandled';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { optionalTextOf } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export const CARD_INFO_BOTTOMSHEET_ID = 'CARD_INFO_BOTTOMSHEET_ID';
 export const CARD_INFO_TEST_ID = 'card-info';
@@ -52,7 +54,7 @@ const CARD_WIDTH = Dimensions.get('window').width - 40;
 
 /** The security code drawn on the card: at least three digits, zeros on the left. */
 export function securityCodeText(code: unknown): string {
-  return code === undefined || code === null ? '' : String(code).padStart(3, '0');
+  return codeTextOf(code)?.padStart(3, '0') ?? '';
 }
 
 function openSuccessSheet({ title, description, lead, icon }: SuccessSheet): void {
@@ -166,8 +168,7 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
     });
 
   const copyNumber = () => {
-    const full = cardInfo?.numeroPlastico;
-    QVClipboard.setString(full === undefined || full === null ? '' : String(full));
+    QVClipboard.setString(plasticNumberTextOf(cardInfo?.numeroPlastico));
     openSuccessSheet({
       title: translate('cards.cardInfo.options.copyNumber.feedbackMessage'),
       description: translate('cards.cardInfo.options.copyNumber.feedbackDescription'),

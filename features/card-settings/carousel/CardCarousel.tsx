@@ -13,7 +13,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { type CardRecord, CardBrandCode, cardBrandName, cardNumberText, useCardImage } from '../../home';
 import { useAuth } from '../../login';
 import { dayAndMonth, dueInformation } from './dueInformation';
-import { finiteNumberOf } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, textOf } from '../../../platform/core/utils/guards';
 
 export interface CardCarouselProps {
   card: CardRecord;
@@ -69,7 +69,7 @@ function PersonalLine({ card }: { card: CardRecord }) {
 
 function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: number; showValues: boolean }) {
   const bracelet = card.codigoTipoClassificacaoCartao === BRACELET;
-  const due = dueInformation(String(card.dataVencimentoUltimaFatura));
+  const due = dueInformation(textOf(card.dataVencimentoUltimaFatura));
   const balance = showValues
     ? 'R$ ' + StringUtil.formatMoney(finiteNumberOf(card.valorSaldoFaturaReal))
     : 'R$ ' + translate('showValues.hiddenText');

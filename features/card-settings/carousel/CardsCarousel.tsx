@@ -4,7 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
-import { type CardRecord, cardNumberText } from '../../home';
+import { type CardRecord, cardNumberText, plasticNumberTextOf } from '../../home';
 import { CardCarousel } from './CardCarousel';
 
 export interface CardsCarouselProps<C extends CardRecord = CardRecord> {
@@ -29,7 +29,7 @@ const FACE_WIDTH = WINDOW_WIDTH * 0.8 - 10;
 /** The card the carousel opens on: the one with the given number (else the first), or `firstSelectedItem`. */
 export function startIndexOf(items: readonly CardRecord[], plasticNumber: unknown, firstSelectedItem: unknown): number {
   if (plasticNumber !== undefined && plasticNumber !== null) {
-    const wanted = String(plasticNumber);
+    const wanted = plasticNumberTextOf(plasticNumber);
     const found = items.findIndex((card) => cardNumberText(card) === wanted);
     return found < 0 ? 0 : found;
   }

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
@@ -19,6 +20,7 @@ import {
   type CustomLimitRecord,
   passOnUnhandled,
   passwordFailureOf,
+  plasticNumberTextOf,
   usePasswordRequest,
 } from '../../home';
 import { useBackPress } from '../../../shell/backHandler';
@@ -50,7 +52,7 @@ export interface CustomLimitFlowParams {
 }
 
 const money = (value: unknown): string => StringUtil.formatMoneyInReal(amountOf(value));
-const lastFour = (cardNumber: unknown): string => String(cardNumber ?? '').slice(-4);
+const lastFour = (cardNumber: unknown): string => plasticNumberTextOf(cardNumber).slice(-4);
 
 interface AdditionalCardContentsProps extends CustomLimitFlowParams {
   navigation: ScreenNavigation;
@@ -65,8 +67,8 @@ export function AdditionalCardContents({ additionalList, card, cardIndex, limits
       <QVSectionHeader>{translate('cards.limits.additionalLimit.additional')}</QVSectionHeader>
       {additionalList.map((additional, index) => (
         <QVSimpleItem
-          key={`${String(additional.numeroPlastico)}-${index}`}
-          title={String(additional.nomeClienteAdicional ?? '')}
+          key={`${plasticNumberTextOf(additional.numeroPlastico)}-${index}`}
+          title={textOf(additional.nomeClienteAdicional)}
           value={money(additional.valorLimiteAdicional)}
           subtitle={translate('cards.limits.additionalLimit.cardEnd', { cardEnd: lastFour(additional.numeroPlastico) })}
           subtitleLineConfig={{ rightValue: translate('cards.limits.additionalLimit.valueOf', { valueOf: money(customLimit?.valorLimiteContaCartao) }) }}
@@ -227,7 +229,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           {key('title')}
         </QVText>
         <QVSimpleItem
-          title={String(additional.nomeClienteAdicional ?? '')}
+          title={textOf(additional.nomeClienteAdicional)}
           value={money(additional.valorLimiteAdicional)}
           subtitle={key('cardEnd', { cardEnd: lastFour(additional.numeroPlastico) })}
           subtitleLineConfig={{ rightValue: key('valueOf', { valueOf: money(additional.valorLimiteTitular) }) }}

@@ -1,4 +1,5 @@
 // The rules of the personalised-limit screen: when there is something to confirm, and which request confirms it.
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { type AdditionalLimitItem, type ClientLimitsRecord, type CustomLimitRecord } from '../../home';
 
 export const SHARED_LIMIT = 'S';
@@ -6,7 +7,7 @@ export const OWN_LIMIT = 'N';
 
 export type ConfirmRequest = 'cancel' | 'update' | 'insert';
 
-export const amountOf = (value: unknown): number => Number(value ?? 0) || 0;
+export const amountOf = (value: unknown): number => decimalOf(value)?.toNumber() ?? 0;
 
 export function indicatorOf(record: CustomLimitRecord | undefined): string {
   return record?.indicadorParticipanteLimiteUnico ?? SHARED_LIMIT;

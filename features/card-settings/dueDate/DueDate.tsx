@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -34,13 +35,13 @@ function offeredDays(response: unknown): number[] {
 }
 
 /** The day CONFIRMAR sends before the customer picks one: the current due day, or the first offered when it is not. */
-export function initialChosenDay(dueDay: unknown, days: readonly number[]): number {
-  const current = Number(dueDay);
-  return days.includes(current) || days.length === 0 ? current : (days[0] ?? current);
+export function initialChosenDay(current: number | undefined, days: readonly number[]): number | undefined {
+  return current !== undefined && days.includes(current) ? current : (days[0] ?? current);
 }
 
 export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
-  const { modalityId, dueDay, modality, card } = route.params?.params ?? {};
+  const { modalityId, dueDay: givenDueDay, modality, card } = route.params?.params ?? {};
+  const dueDay = numericCodeOf(givenDueDay);
   // the days are asked when the screen opens, and again on a retry
   const read = useSelectionRead(selectionKey('due-days', modalityId), () =>
     getDays(modalityId).then((answer) => offeredDays(answer.response)),
@@ -54,8 +55,8 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
   }, [read.failure]);
 
   const confirm = () => {
-    if (!read.figures) return;
     const day = chosen;
+    if (!read.figures || day === undefined) return;
     updateDueDate(card, day)
       .then(() => navigation.navigate('DueDateConfirmation', { params: { dueDay: day } }))
       .catch(leaveUnhandled);

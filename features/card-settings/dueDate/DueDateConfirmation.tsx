@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -14,7 +15,7 @@ export const DUE_DATE_CONFIRMATION_TEST_ID = 'due-date-confirmation';
 
 /** Says the due day was moved; the change applies once the next invoice is paid. */
 export function DueDateConfirmation({ navigation, route }: ScreenProps<{ params?: { dueDay?: unknown } }>) {
-  const dueDay = String(route.params?.params?.dueDay ?? '');
+  const dueDay = textOrNumberOf(route.params?.params?.dueDay);
   const header = translate('cards.dueDate.dueDateConfirmation.header');
   const title = translate('cards.dueDate.dueDateConfirmation.title');
   const description = translate('cards.dueDate.dueDateConfirmation.description');

@@ -45,6 +45,11 @@ describe('the next invoice', () => {
   it('chooses the current due day, or the first offered day when the current one is not offered', () => {
     expect(initialChosenDay(10, [5, 10, 15])).toBe(10);
     expect(initialChosenDay(12, [5, 10, 15])).toBe(5);
+    expect(initialChosenDay(undefined, [5, 10, 15])).toBe(5);
+  });
+
+  it('tells no date when the card has no due day it can read', () => {
+    expect(nextInvoiceText(undefined, dayjs('2025-03-05'))).toBe('');
   });
 });
 

@@ -50,12 +50,7 @@ export function limitsOfferOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
 
 /** An amount of the answer as a number; anything else counts as 0. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' || (typeof value === 'object' && value !== null)) {
-    const read = Number(String(value));
-    return Number.isFinite(read) ? read : 0;
-  }
-  return 0;
+  return decimalOf(value)?.toNumber() ?? 0;
 }
 
 /** What is left for purchases: the chosen total minus the used amount, in exact decimals; it may be negative. */

@@ -21,6 +21,7 @@ import {
   CodeTypeEquipment,
   getCardModalityName,
   type ModalityRecord,
+  plasticNumberTextOf,
   type RefreshCardScreen,
   useCards,
   usePasswordRequest,
@@ -72,7 +73,7 @@ export function cardToPayWith(
   const card =
     params?.data ??
     (params?.paramsToZentaro
-      ? cards?.find((item) => cardNumberText(item) === String(params.paramsToZentaro?.numeroPlastico ?? ''))
+      ? cards?.find((item) => cardNumberText(item) === plasticNumberTextOf(params.paramsToZentaro?.numeroPlastico))
       : undefined);
   // the verification reads the plastic number as a number as well, kept exact
   return card ? { ...card, numeroPlasticoFisico: new LosslessNumber(cardNumberText(card)) } : undefined;

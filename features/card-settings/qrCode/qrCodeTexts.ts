@@ -3,8 +3,8 @@ import { translate } from '../../../shell/i18n/translate';
 const KEYS = 'cards.qrCodePayment.bottomSheetConfirmation.';
 
 /** "À Vista" for 0 instalments, the plural text above 1, the singular one otherwise (a negative count too). */
-export function installmentText(qtdeParcelas: unknown): string {
-  const quantity = Number(qtdeParcelas ?? 0);
+export function installmentText(qtdeParcelas: number | undefined): string {
+  const quantity = qtdeParcelas ?? 0;
   if (quantity === 0) return translate(`${KEYS}displayInstallment`);
   if (quantity > 1) return translate(`${KEYS}displayInstallmentQuantity`, { quantity });
   return translate(`${KEYS}displaySingleInstallmentQuantity`, { quantity });

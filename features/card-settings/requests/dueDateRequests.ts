@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { envelopeOf } from './answerReaders';
 
@@ -25,7 +26,7 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(
         gatewayUrl(path),
-        { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
+        { numeroContaCartao: numericCodeOf(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
         { failure: DUE_DATE_CHANGE_FAILURE, repeatCosts: false },
       );

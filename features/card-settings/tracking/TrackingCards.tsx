@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { plasticNumberTextOf } from '../../home';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { translate } from '../../../shell/i18n/translate';
 import { formatCard } from '../../../shell/utils/cardFormats';
@@ -47,7 +48,7 @@ export function TrackingCards({ navigation }: ScreenProps<object>) {
     <View key={`${section}-${index}`} testID={trackedCardTestId(section, index)}>
       <QVSimpleItem
         title={StringUtil.capitalizeWords(card.nomeModalidade)}
-        titleLineConfig={{ rightValue: formatCard(String(card.numeroPlastico ?? '')), rightColor: 'disabled' }}
+        titleLineConfig={{ rightValue: formatCard(plasticNumberTextOf(card.numeroPlastico)), rightColor: 'disabled' }}
         separator
         verticalLine
         enabledChevron

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { plasticNumberTextOf } from '../../home';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
@@ -88,7 +89,7 @@ export function TrackingDetailsCards({ navigation, route }: ScreenProps<Tracking
       <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={title} navigation={navigation} />
       {history.nomeModalidade ? (
         <QVText alertTitle style={trackingStyles.heading} accessibilityRole="header">
-          {`${StringUtil.capitalizeWords(history.nomeModalidade)} ${formatCard(String(history.numeroPlastico ?? numeroPlastico ?? ''))}`}
+          {`${StringUtil.capitalizeWords(history.nomeModalidade)} ${formatCard(plasticNumberTextOf(history.numeroPlastico ?? numeroPlastico))}`}
         </QVText>
       ) : null}
       <ScrollView>

@@ -1,6 +1,8 @@
 // Dates and times of the contestation: the card services write "DD.MM.YYYY", the invoice services "DD/MM/YYYY",
 // times come as six digits and a purchase keeps its date as three numbers.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'] as const;
 
@@ -15,7 +17,8 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** "JAN" to "DEZ" for 1 to 12 (number or text); the empty text for an empty value or any other value. */
 export function getMonthDescription(month: unknown): string {
   if (isEmpty(month)) return '';
-  return MONTHS[Number(month) - 1] ?? '';
+  const number = numericCodeOf(month);
+  return number === undefined ? '' : (MONTHS[number - 1] ?? '');
 }
 
 export function getCurrentDate(): Date {
@@ -33,19 +36,19 @@ export const getMonth = (date: unknown): string => datePart(date, 1);
 export const getYear = (date: unknown): string => datePart(date, 2);
 
 export function formatPointToBar(date: unknown): string {
-  if (isEmpty(date)) return '-';
-  return String(date).replace(/\./g, '/');
+  const text = isEmpty(date) ? '' : textOrNumberOf(date);
+  return text === '' ? '-' : text.replace(/\./g, '/');
 }
 
 /** Only the first two slashes become dots. */
 export function formatBartoPoint(date: unknown): string {
-  if (isEmpty(date)) return '-';
-  return String(date).replace('/', '.').replace('/', '.');
+  const text = isEmpty(date) ? '' : textOrNumberOf(date);
+  return text === '' ? '-' : text.replace('/', '.').replace('/', '.');
 }
 
 function transactionDate(transaction: TransactionDate | null | undefined, pattern: string): string {
   const joined = [transaction?.dataDiaTransacao, transaction?.dataMesTransacao, transaction?.dataAnoTransacao]
-    .map((part) => String(part ?? ''))
+    .map(textOrNumberOf)
     .join('/');
   // the parts come without leading zeros; the date library's "DD" and "MM" would refuse a single digit
   return DateUtil.formatDate(joined, 'D/M/YYYY', pattern);

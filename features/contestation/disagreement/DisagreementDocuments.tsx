@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
+import { failureText, GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -113,7 +114,7 @@ export function sendDocuments(
           if (answer && hasChildNumber(answer)) linkedProtocols.push(answer);
         })
         .catch((failure: unknown) => {
-          alertChangeFailure(failure, failure instanceof Error ? failure : String(failure));
+          alertChangeFailure(failure, failure instanceof Error ? failure : failureText(failure) || GENERIC_FAILURE_TEXT);
         }),
     ),
   ).then(() => undefined);

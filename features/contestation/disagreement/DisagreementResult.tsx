@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
+import { failureText, GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -62,7 +63,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
         return undefined;
       }
       await endAnimation(false);
-      QVAlert.alert(failure instanceof Error ? failure : String(failure));
+      QVAlert.alert(failure instanceof Error ? failure : failureText(failure) || GENERIC_FAILURE_TEXT);
       return undefined;
     }
     const code = answer?.retornoSucesso?.codigoOcorrenciaCartao;

@@ -83,7 +83,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     // built afresh on every press: a retry sends the second-copy answer once
     const sent = [...sentCopies(list), ...secondCopyAnswers(userQuestions, secondCopy)];
     QVReinforcementAnimation.show();
-    let code: unknown;
+    let code: number | undefined;
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sent),
@@ -99,7 +99,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       QVAlert.alert('Houve um problema ao contestar.');
       return;
     }
-    if (!code || Number(code) === 0) {
+    if (!code) {
       await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;

@@ -138,7 +138,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       return;
     }
     QVReinforcementAnimation.show();
-    let code: unknown = 0;
+    let code: number = 0;
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sentCopies(route.params?.selectedMotives ?? [])),
@@ -151,7 +151,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       }
       code = 0;
     }
-    if (!code || Number(code) === 0) {
+    if (!code) {
       await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;

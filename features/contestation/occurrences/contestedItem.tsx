@@ -1,17 +1,16 @@
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { isGiven } from '../components/amounts';
 import { ContestationConstants } from '../constants/ContestationConstants';
-import { type CardData, type ContestedTransactionEntry } from '../records/ContestationRecords';
+import { type CardData, type ContestedTransactionEntry, type ExactNumber } from '../records/ContestationRecords';
 
 /** The card account as a card record, or only its number when the card app enters. */
 export type FollowUpCardAccount = CardData | number | string;
 
-const nonZero = (value: unknown) => isGiven(value) && Number(value) !== 0;
+const nonZero = (value: ExactNumber | undefined): value is ExactNumber => value !== undefined && Number(String(value)) !== 0;
 
 function amountText(t: ContestedTransactionEntry): string {
-  if (nonZero(t.valorOrigemTransacao)) return 'R$ ' + StringUtil.formatMoney(Number(t.valorOrigemTransacao));
-  if (nonZero(t.valorReal)) return 'R$ ' + StringUtil.formatMoney(Number(t.valorReal));
+  if (nonZero(t.valorOrigemTransacao)) return 'R$ ' + StringUtil.formatMoney(t.valorOrigemTransacao);
+  if (nonZero(t.valorReal)) return 'R$ ' + StringUtil.formatMoney(t.valorReal);
   return 'R$ 0,00';
 }
 

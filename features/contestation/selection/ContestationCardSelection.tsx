@@ -10,7 +10,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
-import { type CardData, type FilteredInvoices, type InvoiceResponse } from '../records/ContestationRecords';
+import { type CardData, type ExactNumber, type FilteredInvoices, type InvoiceResponse } from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { useCardAccounts } from './useCardAccounts';
@@ -21,13 +21,13 @@ const WIDE_WINDOW = 640;
 
 export const CARD_SELECTION_TEST_ID = 'contestation-card-selection';
 
-const sameAccount = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const sameAccount = (a: ExactNumber | undefined, b: ExactNumber | undefined) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * Every invoice of the card account, month by month, in the answer's order, as its reader left them; an answer
  * without a list of months is a failed read, never an account without invoices.
  */
-export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: unknown): FilteredInvoices[] {
+export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: ExactNumber | undefined): FilteredInvoices[] {
   const months = answer?.listaDadosFatura;
   if (!months) throw new QVError(GENERIC_FAILURE_TEXT);
   return months.flatMap((month) =>

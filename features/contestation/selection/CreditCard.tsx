@@ -12,7 +12,7 @@ export interface CreditCardProps {
   onCardPress: (cardAccount: CardData) => void;
 }
 
-const lastFour = (number: unknown) => (number === undefined || number === null ? '' : String(number).slice(-4));
+const lastFour = (number: CardData['numeroPlastico']) => (number === undefined ? '' : String(number).slice(-4));
 
 /** The card's picture, drawn by the gateway; the card's name on a plain shape stands until it loads. */
 export function CreditCard({ cardAccount, onCardPress }: CreditCardProps) {

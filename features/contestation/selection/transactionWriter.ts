@@ -6,6 +6,7 @@ import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
 import { formatPointToBar, getDay, getMonth, getYear } from '../dates/ContestationDateUtils';
 import {
+  type ExactNumber,
   type FilteredInvoices,
   type InProcessingTransaction,
   type PostedTransaction,
@@ -28,8 +29,7 @@ function dateFields(date: unknown): DateFields {
   };
 }
 
-const hasCardNumber = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && String(value) !== '0';
+const hasCardNumber = (value: ExactNumber | undefined) => value !== undefined && value !== '' && String(value) !== '0';
 
 export function formatTransactions(
   list: readonly PostedTransaction[],
@@ -56,8 +56,8 @@ export function formatTransactions(
 }
 
 /** The authorisation time comes as a number, so 093015 arrives as 93015: its six digits are restored. */
-function sixDigitTime(time: unknown): string | undefined {
-  if (time === undefined || time === null || time === '') return undefined;
+function sixDigitTime(time: number | string | undefined): string | undefined {
+  if (time === undefined || time === '') return undefined;
   return String(time).padStart(6, '0');
 }
 

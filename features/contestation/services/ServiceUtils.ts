@@ -16,15 +16,14 @@ function withoutAbsent(body: Body): Body {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
-function twoDigits(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const number = Number(value);
-  return number < 10 ? '0' + String(value) : String(value);
+function twoDigits(value: number | undefined): string {
+  if (value === undefined) return '';
+  return value < 10 ? '0' + String(value) : String(value);
 }
 
 /** The purchase's time read as a number: "093015" gives 93015. */
-function hourNumber(time: unknown): number | undefined {
-  if (time === undefined || time === null || time === '') return undefined;
+function hourNumber(time: string | undefined): number | undefined {
+  if (time === undefined || time === '') return undefined;
   const number = Number(time);
   return Number.isFinite(number) ? number : undefined;
 }

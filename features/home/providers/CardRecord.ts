@@ -1,5 +1,5 @@
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readCode, readMoney, readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { readCode, readMoney, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
 
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.
@@ -39,6 +39,11 @@ function readPlasticNumber(value: unknown): CardRecord['numeroPlastico'] {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'bigint' || isLosslessNumber(value)) return value;
   return readCode(value, 'numeroPlastico');
+}
+
+/** A plastic number of an answer not read as a card, as its decimal text: "" when absent or of another kind. */
+export function plasticNumberTextOf(value: unknown): string {
+  return cardNumberText({ numeroPlastico: readOrNone(() => readPlasticNumber(value)) });
 }
 
 /** One card of a card list, each member the screens draw or send read by its kind. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -33,9 +34,9 @@ export function CardLogin({ navigation, route }: ScreenProps<CardLoginParams>) {
   const CPF = route.params?.CPF;
 
   const submit = (values: Record<string, unknown> = {}) => {
-    const card = String(values.card ?? '');
-    const password = String(values.password ?? '');
-    const cvv = String(values.cvv ?? '');
+    const card = textOf(values.card);
+    const password = textOf(values.password);
+    const cvv = textOf(values.cvv);
     if (!card || !password || !cvv) return;
     const next: CardLoginNewPasswordParams = {
       entradaLoginCartao: { codigoVerificacao: cvv, numeroPlastico: card, senha: password },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../shell/i18n';
 import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { messageOf } from '../../../platform/core/utils/guards';
+import { messageOf, textOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -41,8 +41,8 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
   };
 
   const submit = (values: Record<string, unknown> = {}) => {
-    const password = String(values.password ?? '');
-    const confirmPassword = String(values.confirmPassword ?? '');
+    const password = textOf(values.password);
+    const confirmPassword = textOf(values.confirmPassword);
     if (!password || !confirmPassword || sending.current) return;
     if (password !== confirmPassword) {
       showSheet(translate('cardLogin.newPasswordScreen.bottomSheet.wrongPasswordTitle'));

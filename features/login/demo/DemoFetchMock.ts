@@ -1,4 +1,6 @@
+import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type CannedEntry } from './cannedAnswers';
 import { loadDemoAnswers, prepareDemoAnswers } from './demoAnswersLoader';
@@ -72,6 +74,10 @@ function keep(target: JsonRecord, fields: KeptSource['fields'], sent: JsonRecord
   return kept;
 }
 
+// a card number may come back as digits where the table holds a number, or as the exact number a float cannot hold
+const keyText = (value: unknown): string | undefined =>
+  typeof value === 'bigint' || isLosslessNumber(value) ? value.toString() : codeTextOf(value);
+
 function withKeptFields(entry: CannedEntry): unknown {
   const answer = recordOf(entry.jsonBody);
   if (!entry.keepsSent || typeof answer?.response !== 'object' || answer.response === null) return entry.jsonBody;
@@ -86,9 +92,10 @@ function withKeptFields(entry: CannedEntry): unknown {
     if (key === undefined) {
       if (isRecord(response)) response = keep(response, fields, sent.body);
     } else if (Array.isArray(response) && key in sent.body) {
-      // compared as text: a card number may come back as digits where the table holds a number
-      const wanted = String(sent.body[key]);
-      response = response.map((item: unknown) => (isRecord(item) && String(item[key]) === wanted ? keep(item, fields, sent.body) : item));
+      const wanted = keyText(sent.body[key]);
+      response = response.map((item: unknown) =>
+        isRecord(item) && wanted !== undefined && keyText(item[key]) === wanted ? keep(item, fields, sent.body) : item,
+      );
     }
   }
   return { ...answer, response };

@@ -12,7 +12,7 @@ import { FinancialTransaction } from './FinancialTransaction';
 import { isPilot } from './isPilot';
 import { LoginSdkVrd } from './LoginSdkVrd';
 import { RiskAssessmentService } from './RiskAssessmentService';
-import { recordOf } from '../../../platform/core/utils/guards';
+import { recordOf, textOf } from '../../../platform/core/utils/guards';
 
 export type ReleaseRoute = NavigateRecord & { isSuccess?: boolean; useFacetec?: boolean; useFacetecAuth?: boolean };
 
@@ -90,7 +90,7 @@ export class PerformInitialSteps {
 
   onRiskAssessmentSuccess(answer: unknown): ReleaseRoute {
     const response = recordOf(recordOf(answer)?.response) ?? {};
-    const verdict = String(response.textoAvaliacaoSeguranca ?? '').toUpperCase();
+    const verdict = textOf(response.textoAvaliacaoSeguranca).toUpperCase();
     const useFacetec = this.useFacetec();
     const useFacetecAuth = this.useFacetecAuth();
     AnalyticsCentral.getInstance().sendPiwikEventWithParameters('FACETEC_FLAGS_VEK', 'PerformInitialSteps', 'FACETEC_FLAGS', { useFacetec, useFacetecAuth });

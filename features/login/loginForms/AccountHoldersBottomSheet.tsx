@@ -8,7 +8,7 @@ export const ACCOUNT_HOLDERS_BOTTOM_SHEET_ID = 'holdersBottomSheet';
 /** One entry of `dadosTitulares` in the answer of the holders query. */
 export interface AccountHolderRecord {
   nomeCliente: string;
-  mci: number;
+  mci?: number;
   titularidade: number;
 }
 

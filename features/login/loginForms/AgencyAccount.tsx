@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { finiteNumberOf, isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { removeFinalDigits } from '../../../shell/utils/cardFormats';
@@ -43,7 +44,7 @@ interface AgencyAccountCredentials {
 function holderOf(entry: unknown): AccountHolderRecord[] {
   const holder = isRecord(entry) ? finiteNumberOf(entry.titularidade) : undefined;
   if (!isRecord(entry) || holder === undefined) return [];
-  return [{ ...entry, titularidade: holder, mci: Number(entry.mci), nomeCliente: textOf(entry.nomeCliente) }];
+  return [{ ...entry, titularidade: holder, mci: numericCodeOf(entry.mci), nomeCliente: textOf(entry.nomeCliente) }];
 }
 
 function holdersOf(answer: unknown): AccountHolderRecord[] | undefined {
@@ -85,9 +86,9 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
   };
 
   const submit = (values?: SubmitRecord) => {
-    const agency = String(values?.agency ?? '');
-    const account = String(values?.account ?? '');
-    const senha = String(values?.password ?? '');
+    const agency = textOf(values?.agency);
+    const account = textOf(values?.account);
+    const senha = textOf(values?.password);
     lastForm.current = { agency, account };
     // the attempt begins with the password; the holder is known once the query answers
     attempt.hold({ senha, titularidade: pendingTitularity.current });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
+import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -74,7 +75,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
   };
 
   const submit = (values?: SubmitRecord) => {
-    const cpf = StringUtil.keepOnlyNumbers(String(values?.cpf ?? ''));
+    const cpf = StringUtil.keepOnlyNumbers(textOf(values?.cpf));
     pendingCpf.current = cpf;
     auth.checkEnableFakeUser({ cpf });
     cpfTypeRequest(cpf).then(

@@ -1,3 +1,4 @@
+import { textOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n';
 import { type TakeLoginLanding } from '../entryHold';
 import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest, receivedShareAuthorised } from './openFinanceServices';
@@ -72,7 +73,7 @@ export async function successContestOpenBankingScreen(
 ): Promise<void> {
   if (record.parametros) {
     // the feedback says the sharing is done: only a confirmed return may show it
-    if (await getNewOpfReceiverFlowData({ parametros: String(record.parametros) })) showSuccessOpfFeedback(navigation);
+    if (await getNewOpfReceiverFlowData({ parametros: textOf(record.parametros) })) showSuccessOpfFeedback(navigation);
   } else if (record.numeroMarcaParticipante) {
     // the link alone confirms nothing: the bank's list of the customer's shares says whether it was authorised, and
     // otherwise the customer sees the shares as the bank holds them

@@ -1,6 +1,6 @@
 // Open-finance requests of the login continuation and the transmitter screens.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
@@ -90,7 +90,7 @@ export function receivedSharesFilter(
   const document = user?.codigoCpfCadastroNacPessoasJuridicas;
   return {
     codigoTipoPessoa: 1,
-    numeroSecretariaReceitaFederalPessoa: document === undefined || document === null ? '' : String(document),
+    numeroSecretariaReceitaFederalPessoa: textOrNumberOf(document),
     numeroMarcaParticipanteOpenbankingPesquisa: 0,
     indicadorAutorizacaoDesativado: inactive ? 'S' : 'N',
     numeroUltimoMarcaParticipantePesquisa: 0,

@@ -8,6 +8,7 @@ import { PasswordField } from '../../../design-system/fields/password-field/Pass
 import { TextField } from '../../../design-system/fields/text-field/TextField';
 import { Form } from '../../../design-system/form/Form';
 import { type FormValues } from '../../../design-system/form/FormHandler';
+import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -40,8 +41,8 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
   });
 
   const submit = (values: FormValues) => {
-    const cpf = StringUtil.keepOnlyNumbers(String(values.cpf ?? ''));
-    const senha = String(values.password ?? '');
+    const cpf = StringUtil.keepOnlyNumbers(textOf(values.cpf));
+    const senha = textOf(values.password);
     if (!cpf || !senha) return;
     auth.checkEnableFakeUser({ cpf });
     void attempt.start({ cpf, senha });

@@ -1,6 +1,7 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
 import { finiteNumberOf, isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
@@ -233,7 +234,7 @@ export function saveParams(authorization: unknown, fullContent: unknown): void {
  */
 export async function checkUser(clientNumber: unknown): Promise<boolean> {
   try {
-    return (await store().checkUserAndDelete(String(clientNumber ?? ''))) !== false;
+    return (await store().checkUserAndDelete(codeTextOf(clientNumber) ?? '')) !== false;
   } catch {
     await dropStoredMessages();
     return false;

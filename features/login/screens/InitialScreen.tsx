@@ -218,10 +218,10 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     openFinanceEntry.current = navigateParameters;
     const given = navigateParameters ?? {};
     if (given[OPEN_BANKING_TOKEN_JWS]) {
-      setTokenJws(String(given[OPEN_BANKING_TOKEN_JWS]));
+      setTokenJws(textOf(given[OPEN_BANKING_TOKEN_JWS]));
       setPendingOpenBanking(true);
     } else if (given.isOpenFinanceFlow === true || given.isOpenFinanceFlow === 'true') {
-      getAuthorization(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
+      getAuthorization(textOf(given[OPEN_BANKING_RECEIVE_PARAMS])).catch((reason: unknown) => gateLinks.onUnhandled(reason));
     } else if (given[OPEN_BANKING_RECEIVE_PARAM_BRAND] || given[OPEN_BANKING_RECEIVE_PARAMS]) {
       setConsentSuccessOpenBanking({ ...given });
     }

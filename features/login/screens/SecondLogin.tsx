@@ -34,7 +34,7 @@ import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBack
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { bundledAs } from '../../../platform/core/utils/ownValues';
-import { recordOf } from '../../../platform/core/utils/guards';
+import { messageOf } from '../../../platform/core/utils/guards';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
@@ -167,7 +167,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     setWarning(
       isWrongPasswordError(failure)
         ? translate('wrongPasswordModal.message')
-        : String(recordOf(failure)?.message ?? ''),
+        : (messageOf(failure) ?? ''),
     );
     QVBottomSheet.show(WARNING_MESSAGE_ID);
   }, []);

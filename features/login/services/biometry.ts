@@ -6,6 +6,7 @@ import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
 import { BIOMETRY_KEY } from './zentaroStorage';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export { BIOMETRY_KEY };
 export const BiometrySteps = Object.freeze({
@@ -61,7 +62,7 @@ export async function detectBiometry(): Promise<number | null> {
 function codeOf(failure: unknown): string {
   if (typeof failure !== 'object' || failure === null) return '';
   const { code } = failure as { code?: unknown };
-  return code === undefined || code === null ? '' : String(code);
+  return codeTextOf(code) ?? '';
 }
 
 async function promptAndroid(record: BiometryCipherRecord, onStep: (type: string) => void): Promise<boolean | undefined> {
