@@ -6,7 +6,8 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { codeTextOf } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -66,8 +67,7 @@ function locationValue(location: unknown, which: 'latitude' | 'longitude'): numb
   if (!isRecord(location)) return 0;
   const getter = callbackOf(which === 'latitude' ? location.getLatitude : location.getLongitude);
   const value = getter ? getter.call(location) : location[which];
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return finiteNumberOf(value) ?? 0;
 }
 
 function isPilotApp(params: OrvexClientParams): boolean {
@@ -287,9 +287,10 @@ export class OrvexEvents {
   }
 
   /** The value shaped by an element's configuration; an empty text or null when nothing is to be reported. */
-  static customMonit(configuration: unknown, value: unknown): string | null {
+  static customMonit(configuration: string | undefined, value: unknown): string | null {
+    if (configuration === undefined) return null;
     try {
-      const config = JSON.parse(String(configuration).replace(/'/g, '"')) as unknown;
+      const config = JSON.parse(configuration.replace(/'/g, '"')) as unknown;
       if (!isRecord(config)) return null;
       const given = stringOf(value);
       if (given === '') return isFalse(config.ignoreEmpty) ? '' : null;
@@ -325,10 +326,10 @@ export class OrvexEvents {
   /** Starts the heartbeat when the configuration sets its interval. */
   static checkHearbeat(): void {
     try {
-      const interval = Number(
+      const interval = finiteNumberOf(
         OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL),
       );
-      if (!Number.isFinite(interval) || interval <= 0) return;
+      if (interval === undefined || interval <= 0) return;
       heartbeat.clear();
       heartbeat.current = setInterval(() => {
         try {
@@ -404,9 +405,9 @@ export class OrvexEvents {
   }
 
   /** The token's claims, read without checking the signature: a hint for the client only. */
-  static parseJwt(token: unknown): Record<string, unknown> {
+  static parseJwt(token: string): Record<string, unknown> {
     try {
-      const part = String(token).split('.')[1];
+      const part = token.split('.')[1];
       if (part === undefined) return {};
       const binary = OrvexEvents.decodeAtob(part.replace(/-/g, '+').replace(/_/g, '/'));
       const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
@@ -439,9 +440,9 @@ export class OrvexEvents {
 
   /** The channel code in four characters and a random whole number of 10 to 14 digits. */
   static generateWireID(claims: Record<string, unknown>): string | undefined {
-    const code = claims.codigo_canal_atendimento;
-    if (code === undefined || code === null || code === '') return undefined;
-    const prefix = String(code).padStart(4, '0').slice(-4);
+    const code = codeTextOf(claims.codigo_canal_atendimento);
+    if (code === undefined || code === '') return undefined;
+    const prefix = code.padStart(4, '0').slice(-4);
     const number = Math.floor(1e9 + Math.random() * (1e14 - 1e9));
     return `${prefix}${number}`;
   }
@@ -451,9 +452,8 @@ export class OrvexEvents {
       const token = shared?.token;
       const name = isRecord(token) ? token.nome_canal_atendimento : undefined;
       if (typeof name === 'string' && name !== '') return name;
-      if (shared?.channel !== undefined && shared.channel !== null && shared.channel !== '')
-        return String(shared.channel);
-      return DEFAULT_CHANNEL;
+      const channel = codeTextOf(shared?.channel);
+      return channel === undefined || channel === '' ? DEFAULT_CHANNEL : channel;
     } catch {
       return DEFAULT_CHANNEL;
     }

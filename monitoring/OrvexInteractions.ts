@@ -3,7 +3,8 @@
 // content, and the customer's answers.
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
-import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { codeTextOf } from '../platform/core/utils/readers';
 import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
@@ -224,8 +225,8 @@ export class OrvexInteractions {
     interaction.ignoredTimestamp = Date.now() + exhibition * TIMES.MILISECONDS - TIMES.HALF_MILISECONDS;
     interaction.onClose = () => {
       const shown = getState(STATE_NAME.ORVEX_INTERACTION);
-      const deadline = isRecord(shown) ? Number(shown.ignoredTimestamp) : Number.NaN;
-      if (Date.now() < deadline) {
+      const deadline = isRecord(shown) ? finiteNumberOf(shown.ignoredTimestamp) : undefined;
+      if (deadline !== undefined && Date.now() < deadline) {
         orvexSession.clearToastTimeout();
         OrvexInteractions.sendDigitalMarketingAction(STATUS.CLOSED, id, true);
       }
@@ -367,7 +368,8 @@ export class OrvexInteractions {
   static openBundle(protocolNumber?: unknown, status?: unknown): void {
     try {
       const params = orvexParams.ensure();
-      if (protocolNumber !== undefined && protocolNumber !== null) params.protocolNumber = String(protocolNumber);
+      const protocol = codeTextOf(protocolNumber);
+      if (protocol !== undefined) params.protocolNumber = protocol;
       if (status !== undefined && status !== null)
         params.chatStatus = status === 'CLOSED' ? ORVEX_SERVICES.CHAT_CLOSE : '';
       withChat((chat) => chat.openBundleOrvex());

@@ -3,7 +3,7 @@
 // Monitoring never interrupts the app: nothing here throws to its caller.
 import { type OrvexClient, orvexServiceOf } from '../host';
 import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
-import { isRecord, ownMember } from '../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, ownMember } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
 import { EXTRACTOR_PARAMS, ORVEX_OPERATIONS, ORVEX_SERVICES, type ExtractorParamName } from './constants';
@@ -70,14 +70,28 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
+/** A finite number, or a text that writes one out; anything else orders with nothing. */
+function numberIn(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** Orders two values: numbers numerically, texts by character codes, a number and a text as numbers. */
 function compare(actual: unknown, expected: unknown): number | undefined {
   if (typeof actual === 'string' && typeof expected === 'string')
     return actual < expected ? -1 : actual > expected ? 1 : 0;
-  const left = Number(actual);
-  const right = Number(expected);
-  if (Number.isNaN(left) || Number.isNaN(right)) return undefined;
+  const left = numberIn(actual);
+  const right = numberIn(expected);
+  if (left === undefined || right === undefined) return undefined;
   return left - right;
+}
+
+/** A field's value as the monitor sends it: a text, or a number or flag written out. */
+function fieldTextOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean' ? String(value) : undefined;
 }
 
 function conditionHolds(actual: unknown, condition: OrvexPilotCondition): boolean {
@@ -123,7 +137,9 @@ export class OrvexServices {
           copy = copy.filter((field) => isField(field) && typeof field.value === 'string');
         } else if (isField(copy)) {
           if (!('value' in copy) || copy.value === undefined) return payload;
-          copy = [{ ...copy, value: String(copy.value) }];
+          const value = fieldTextOf(copy.value);
+          if (value === undefined) return false;
+          copy = [{ ...copy, value }];
         }
       }
       // a field holding a secret a screen drew goes nowhere, whoever built it
@@ -133,9 +149,10 @@ export class OrvexServices {
         return false;
       }
       if (excluded && excluded.length > 0) {
+        const isExcluded = (name: unknown) => typeof name === 'string' && excluded.includes(name);
         if (Array.isArray(copy)) {
-          copy = copy.filter((field) => !(isField(field) && excluded.includes(String(field.name))));
-        } else if (isField(copy) && excluded.includes(String(copy.name))) {
+          copy = copy.filter((field) => !(isField(field) && isExcluded(field.name)));
+        } else if (isField(copy) && isExcluded(copy.name)) {
           return false;
         }
       }
@@ -366,7 +383,7 @@ export class OrvexServices {
 
   static getVersionForMonitoration(client: MaybeClient): number {
     const value = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.MONITOR_STATE_VERSION);
-    const number = Number(value);
-    return value === null || !number ? MONITORING_STATE_VERSION : number;
+    const number = finiteNumberOf(value);
+    return number === undefined || number === 0 ? MONITORING_STATE_VERSION : number;
   }
 }

@@ -16,6 +16,7 @@ import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { codeTextOf } from '../platform/core/utils/readers';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { clearChatFlags, setChatClient, takeConfiguration } from './chatState/chatIntake';
@@ -128,7 +129,7 @@ function environmentOf(claims: Record<string, unknown>): Promise<string> {
 function isLoggedToken(username: string, claims: Record<string, unknown>): boolean {
   const issuer = claims.iss;
   if (issuer !== undefined && issuer !== null && issuer !== '')
-    return String(issuer).includes(TOKEN_AREA.RESTRICT_AREA);
+    return typeof issuer === 'string' && issuer.includes(TOKEN_AREA.RESTRICT_AREA);
   return username.length <= MAX_USER_LENGTH;
 }
 
@@ -415,8 +416,8 @@ export class QVOrvexController {
     if (!client) return;
     try {
       const params = orvexParams.ensure();
-      if (client.shared.wireID !== undefined && client.shared.wireID !== null)
-        params.reconnectWireID = String(client.shared.wireID);
+      const wireID = codeTextOf(client.shared.wireID);
+      if (wireID !== undefined) params.reconnectWireID = wireID;
       client.shared.debug = params.debug;
       OrvexEvents.sendSessionTime(client, SESSION_TIME_INTERVAL);
       changeState(STATE_NAME.SHOW_ORVEX, true);

@@ -2,6 +2,7 @@
 // navigation checks against the allow-list, app scenes and the operations catalogue. Native screens, the mini-app
 // runtime and the scenes only the host opens stay closed.
 import { isRecord } from '../platform/core/utils/guards';
+import { codeTextOf } from '../platform/core/utils/readers';
 import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { NavigationTypes } from '../platform/navigation/NavigationObject';
 import { NAVIGATION_TYPE } from './constants';
@@ -29,6 +30,6 @@ export function isOpenableNavigation(action: Record<string, unknown>): boolean {
 /** Reports a navigation object that was not opened. */
 export function reportRefusedNavigation(action: Record<string, unknown>): void {
   const type = action.type;
-  const purpose = typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : String(type);
+  const purpose = typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : (codeTextOf(type) ?? '');
   LinkPolicy.reportRefusal(purpose, 'address', action.target);
 }

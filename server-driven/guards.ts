@@ -49,6 +49,17 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
+/**
+ * A value a message names (an action, a template, a tab the engine does not know): a text, a number or a flag as
+ * it stands, an absent one as such, any other by its kind, never as an object's default text.
+ */
+export function namedInMessage(value: unknown): string {
+  if (value === undefined || value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
 /** The text of an error, of an error-like record or a bare text. */
 export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message;

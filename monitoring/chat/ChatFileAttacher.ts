@@ -5,7 +5,8 @@
 import { Platform } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files';
-import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { sessionScoped } from '../../shell/session/sessionScoped';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
@@ -40,6 +41,12 @@ export function baseName(name: unknown): string {
   const last = stringOf(name).split(/[/\\]/).pop() ?? '';
   const bare = [...last].filter((character) => character >= ' ' && character !== '\u007f').join('');
   return bare === '' || bare === '.' || bare === '..' ? FALLBACK_FILE_NAME : bare;
+}
+
+/** The file id of a file service's message, a text or a number; none when absent, empty or of another kind. */
+function fileIdOf(message: unknown): string | undefined {
+  const id = isRecord(message) ? codeTextOf(message.fileID) : undefined;
+  return id === '' ? undefined : id;
 }
 
 // The service's file id as a folder name of its own.
@@ -196,15 +203,16 @@ export class ChatFileAttacher {
   }
 
   onFileUploadResponse(message: unknown): void {
-    if (!isRecord(message) || message.status !== FILE_STATUS.ACCEPTED || !hasValue(message.fileID)) return;
-    this.addFileList(String(message.fileID), stringOf(message.name));
+    const id = fileIdOf(message);
+    if (!isRecord(message) || message.status !== FILE_STATUS.ACCEPTED || id === undefined) return;
+    this.addFileList(id, stringOf(message.name));
   }
 
   onFileUploadProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
-    if (!isRecord(message) || !hasValue(message.fileID)) return;
-    const id = String(message.fileID);
-    if (!this.transfers.has(id)) return;
-    const percent = Number(message.percent);
+    const id = fileIdOf(message);
+    if (!isRecord(message) || id === undefined || !this.transfers.has(id)) return;
+    const percent = finiteNumberOf(message.percent);
+    if (percent === undefined) return;
     const last = this.uploadProgress.get(id) ?? 0;
     if (percent - last > 1 || percent > 99.9) {
       this.uploadProgress.set(id, percent);
@@ -294,9 +302,10 @@ export class ChatFileAttacher {
   }
 
   onFileProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
-    if (!isRecord(message) || !hasValue(message.fileID)) return;
-    const progress = isRecord(message.progress) ? message.progress.percent : message.percent;
-    this.updateFileProgress(String(message.fileID), Number(progress), state, report);
+    const id = fileIdOf(message);
+    if (!isRecord(message) || id === undefined) return;
+    const percent = finiteNumberOf(isRecord(message.progress) ? message.progress.percent : message.percent);
+    if (percent !== undefined) this.updateFileProgress(id, percent, state, report);
   }
 
   updateFileProgress(fileID: string, percent: number, state: ChatStateSource, report: ChatUpdate): void {
@@ -314,9 +323,8 @@ export class ChatFileAttacher {
 
   updateFileStatus(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
     try {
-      if (!isRecord(message) || !hasValue(message.fileID)) return;
-      const id = String(message.fileID);
-      if (!this.transfers.has(id)) return;
+      const id = fileIdOf(message);
+      if (!isRecord(message) || id === undefined || !this.transfers.has(id)) return;
       const chat =
         message.status === FILE_STATUS.REMOVED
           ? state().chat.filter((kept) => fileOf(kept)?.fileID !== id)
@@ -367,9 +375,8 @@ export class ChatFileAttacher {
   }
 
   onDownloadCompletedChat(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
-    if (!isRecord(message) || !hasValue(message.fileID)) return;
-    const fileID = String(message.fileID);
-    if (!this.transfers.has(fileID)) return;
+    const fileID = fileIdOf(message);
+    if (!isRecord(message) || fileID === undefined || !this.transfers.has(fileID)) return;
     const content = stringOf(message.base64);
     const name = stringOf(message.name);
     void this.saveFile(content, name, fileID).then((written) => {

@@ -226,6 +226,12 @@ describe('time and date labels', () => {
     expect(chatUtils.getDayMonthYear(new Date(at(5, 1, 1, 2)))).toBe('05/03/2024');
   });
 
+  // a null, an empty text or a flag is no time, never the first instant of 1970
+  it.each([null, '', true, { at: 1 }])('a time given as %p is labelled by nothing', (time) => {
+    expect(chatUtils.getTimestamp(time)).toBe('');
+    if (time !== null && time !== '') expect(chatUtils.getDateFormatted(time, true)).toBe('');
+  });
+
   it("a message's time shows the hour for today, else the day before it", () => {
     const [today] = chatUtils.getChat({ messageID: 'A', senderTimestamp: at(31, 10, 1) }, []);
     const [earlier] = chatUtils.getChat({ messageID: 'B', senderTimestamp: at(12, 10, 1) }, []);

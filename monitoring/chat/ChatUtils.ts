@@ -3,6 +3,7 @@
 // chat screen's state: they read the state they are given and hand partial records to its update.
 import { orvexServiceOf } from '../../host';
 import { isRecord, optionalTextOf, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { MESSAGE_STATUS, OP_HUMAN_NAME, ORVEX_OPERATIONS, ORVEX_SERVICES, ROLE } from '../constants';
 import { readChatMessage, recordsIn } from '../monitoringReaders';
 import { OrvexServices } from '../OrvexServices';
@@ -334,11 +335,12 @@ export class ChatUtils {
   /** The conversation's status: closed, concluded, or a new ticket of the same protocol. */
   onSessionStatus(message: unknown, screen: ChatScreenView, update: ChatUpdate): void {
     if (!isRecord(message)) return;
-    const { status, protocolNumber, ticket } = message;
+    const { status, protocolNumber } = message;
+    const ticket = codeTextOf(message.ticket);
     if (!sameAsText(screen.protocol, protocolNumber)) return;
     if (status === 'CLOSED') update({ isProtocolConcluded: false, showFeedback: true });
     else if (status === 'FINISHED' || status === 'ARCHIVED') update({ isProtocolConcluded: true, showFeedback: false });
-    else if (hasValue(ticket) && ticket !== screen.ticket && status !== 'RELEASED') update({ ticket: String(ticket) });
+    else if (hasValue(ticket) && ticket !== undefined && ticket !== screen.ticket && status !== 'RELEASED') update({ ticket });
   }
 
   onTypingStatus(

@@ -129,6 +129,15 @@ describe('live updates of the attendance list', () => {
     ]),
   );
 
+  // a protocol that is no code is written nowhere as one, and two such protocols are not the same entry
+  it('an entry whose protocol is a record gets no subtitle and matches no other such entry', () => {
+    client.shared.attendance = [];
+    OrvexChat.onDigestAttendances([{ ...digestElement(1), protocolNumber: { id: 1 } }]);
+    expect(attendance(client)[0]?.subtitle).toBeUndefined();
+    OrvexChat.updateDigestList({ protocolNumber: { id: 2 }, content: 'Oi', senderRole: 'ATTENDANT' });
+    expect(attendance(client).map((entry) => entry.messageText)).toEqual(['Olá mundo fim', '']);
+  });
+
   it('an attendant message raises the count, answers "received" at once; "read" of that message clears it', () => {
     const badges = heard(TOPICS.UPDATE_BADGE_CHAT);
     OrvexChat.updateDigestList({

@@ -8,7 +8,8 @@ import { BUNDLES } from '../../platform/core/operations/OperationConstants';
 import { TOPICS } from '../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
-import { finiteNumberOf, isRecord } from '../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, textOf } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { ScreenParts } from '../../platform/navigation/ScreenParts';
 import { Settings } from '../../platform/settings/Settings';
@@ -42,6 +43,12 @@ export { PROTOCOL_STATUS } from '../constants';
 const CHAT_AVAILABLE = 'chatAvailable';
 const ATTENDANCE_NAME = 'Atendimento digital';
 const SUBTITLE = 'protocolo: ';
+
+/** The list's subtitle of a protocol; none for a protocol that is absent or not a code. */
+function subtitleOf(protocol: unknown): string | undefined {
+  const text = codeTextOf(protocol);
+  return text === undefined || text === '' ? undefined : SUBTITLE + text;
+}
 const REMOVED_TEXT = 'Mensagem apagada';
 const TYPING_TEXT = 'Atendente está digitando...';
 const START_NEW_TEXT = 'Iniciar novo atendimento';
@@ -106,7 +113,7 @@ function startNewEntry(room: ChatRoom | undefined): AttendanceEntry {
     nome: room.cellSubject || ATTENDANCE_NAME,
     numeroMensagensNaoLidas: 0,
     iconName: room.iconName || START_NEW_ICON,
-    numeroSequencial: `${String(address.cell)}-${String(address.team)}`,
+    numeroSequencial: `${codeTextOf(address.cell) ?? ''}-${codeTextOf(address.team) ?? ''}`,
     isChatOrvex: true,
     messageText: START_NEW_TEXT,
     room: address,
@@ -244,7 +251,7 @@ export class OrvexChat {
       orvexStatus: element.sessionStatus,
       formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(time)),
       statusTimestamp: time,
-      subtitle: SUBTITLE + String(protocol),
+      subtitle: subtitleOf(protocol),
       messageText: chatUtils.getLastMessageForDigestList(last, indicator),
       sessionTicket: element.sessionTicket,
       participants: element.participants,
@@ -278,8 +285,8 @@ export class OrvexChat {
 
   private static applyLiveUpdate(client: OrvexClient, entry: AttendanceEntry, message: Record<string, unknown>): void {
     if (!hasValue(message.messageID)) entry.orvexStatus = message.sessionStatus ?? message.status;
-    if (hasValue(message.content)) {
-      let content = String(message.content);
+    if (typeof message.content === 'string' && message.content !== '') {
+      let content = message.content;
       if (hasValue(message.indicatorID)) {
         message.indicator = chatUtils.getIndicatorByID(message.indicatorID);
         content = chatUtils.replaceMessageIndicator(message.indicatorID, content);
@@ -320,7 +327,7 @@ export class OrvexChat {
       orvexStatus: message.sessionStatus ?? message.status,
       formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(message.statusTimestamp)),
       statusTimestamp: message.statusTimestamp,
-      subtitle: SUBTITLE + String(protocol),
+      subtitle: subtitleOf(protocol),
       messageText: '',
       lastMessage: '',
       sessionTicket: message.ticket,
@@ -336,8 +343,8 @@ export class OrvexChat {
       if (!client || !isRecord(message) || !hasValue(message.status) || !hasValue(message.changerRole)) return;
       if (!isRecord(client.shared.configs)) return;
       if (OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.SEND_STATUS) !== 'true') return;
-      if (String(message.changerRole).toUpperCase() !== ROLE.REQUESTER) return;
-      if (String(message.status).toUpperCase() !== MESSAGE_STATUS.sent) return;
+      if (textOf(message.changerRole).toUpperCase() !== ROLE.REQUESTER) return;
+      if (textOf(message.status).toUpperCase() !== MESSAGE_STATUS.sent) return;
       client.pullTo(ORVEX_SERVICES.ORVEX_TALK_MESSENGER, ORVEX_OPERATIONS.MESSAGE_STATUS, {
         ticket: message.ticket,
         messageID: message.messageID,
@@ -370,9 +377,7 @@ export class OrvexChat {
     if (!shared || !Array.isArray(shared.attendance)) return;
     const list = keptAs<AttendanceEntry[]>(shared.attendance);
     const timeOf = (entry: AttendanceEntry): number | undefined => {
-      if (!entry.isChatOrvex || !hasValue(entry.statusTimestamp)) return undefined;
-      const time = Number(entry.statusTimestamp);
-      return Number.isFinite(time) ? time : undefined;
+      return entry.isChatOrvex ? finiteNumberOf(entry.statusTimestamp) : undefined;
     };
     const ordered = list
       .map((entry, position) => ({ entry, position, time: timeOf(entry) }))
@@ -449,8 +454,8 @@ export class OrvexChat {
     const quarantine = configs?.notificationQuarantine;
     const pause = configs ? (typeof quarantine === 'number' ? quarantine : 0) : REACTIVE_QUARANTINE;
     const now = Date.now();
-    const until = shared?.pushInterval;
-    const free = !hasValue(until) || now > Number(until);
+    const until = finiteNumberOf(shared?.pushInterval);
+    const free = until === undefined || now > until;
     if (!free || !canShowInvite()) return;
     if (shared) shared.pushInterval = now + pause;
     changeState(STATE_NAME.ORVEX_INTERACTION, invitation);
@@ -496,7 +501,8 @@ export class OrvexChat {
         interactionType: OrvexChat.getInteractionType(),
       };
       const timeout = configsOf(shared)?.activeInviteExhibitionTimeout;
-      if (hasValue(timeout)) invitation.exibitionTime = Number(timeout) / 1000;
+      const timeoutMs = finiteNumberOf(timeout);
+      if (timeoutMs !== undefined) invitation.exibitionTime = timeoutMs / 1000;
       if (!canShowInvite()) return;
       changeState(STATE_NAME.ORVEX_INTERACTION, invitation);
       changeState(STATE_NAME.ORVEX_STATE, STATE_VALUE.CHAT_INVITE);
@@ -526,7 +532,7 @@ export class OrvexChat {
       if (!isRecord(status) || !RUNNING_SESSION.includes(status.status)) return;
       const params = orvexParams.ensure();
       if (params.openBundleOrvex === true) {
-        params.protocolNumber = hasValue(status.protocolNumber) ? String(status.protocolNumber) : undefined;
+        params.protocolNumber = codeTextOf(status.protocolNumber) || undefined;
         OrvexChat.openBundleOrvex();
       }
       params.openBundleOrvex = false;
@@ -576,9 +582,10 @@ export class OrvexChat {
 
   /** A failed open-session that names a protocol opens that protocol's chat. */
   static onOpenSessionFail(payload: unknown): void {
-    if (!isRecord(payload) || !hasValue(payload.protocol)) return;
+    const protocol = isRecord(payload) ? codeTextOf(payload.protocol) : undefined;
+    if (protocol === undefined || protocol === '') return;
     // what the interactions' openBundle does: the protocol to open, then the chat
-    orvexParams.ensure().protocolNumber = String(payload.protocol);
+    orvexParams.ensure().protocolNumber = protocol;
     OrvexChat.openBundleOrvex();
   }
 
@@ -680,7 +687,7 @@ export class OrvexChat {
 
   /** Whole seconds and minutes since the chat started. */
   static getTime(): { timeSeg: number; timeMin: number } {
-    const start = Number(orvexParams.get()?.chatInit);
+    const start = finiteNumberOf(orvexParams.get()?.chatInit);
     if (!start) return { timeSeg: 0, timeMin: 0 };
     const elapsed = Math.floor((Date.now() - start) / 1000);
     return { timeMin: Math.floor(elapsed / 60), timeSeg: elapsed % 60 };
@@ -690,9 +697,9 @@ export class OrvexChat {
     OrvexServices.callEvent(OrvexChat.orvex, ORVEX_SERVICES.TALK_COORDINATOR, ORVEX_OPERATIONS.DIGEST_ATTENDANCES);
   }
 
-  static sendChatMsgStatus(client: MaybeClient, msgID: unknown, status: string): void {
+  static sendChatMsgStatus(client: MaybeClient, msgID: string, status: string): void {
     OrvexServices.publish(client, ORVEX_SERVICES.CHAT, ORVEX_OPERATIONS.MESSAGE_STATUS, {
-      msgID: String(msgID),
+      msgID,
       status,
     });
   }

@@ -1,13 +1,14 @@
 // The chat's time and day labels, in the app's date library.
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
+import { finiteNumberOf } from '../../platform/core/utils/guards';
 import { hasValue } from './chatShared';
 
 const DAY = 86400000;
 
 /** Hours and minutes of a time; nothing for an unreadable one. */
 export function getTimestamp(time: unknown): string {
-  const date = dayjs(Number(time));
-  return date.isValid() ? date.format('HH:mm') : '';
+  const value = finiteNumberOf(time);
+  return value === undefined ? '' : dayjs(value).format('HH:mm');
 }
 
 export function getTime(): string {
@@ -16,7 +17,9 @@ export function getTime(): string {
 
 /** "02 de janeiro", with the year and "às" when asked; now when no time is given, nothing for an unreadable one. */
 export function getDateFormatted(time: unknown, withYear: boolean): string {
-  const date = hasValue(time) ? dayjs(Number(time)) : dayjs();
+  const value = finiteNumberOf(time);
+  if (hasValue(time) && value === undefined) return '';
+  const date = value === undefined ? dayjs() : dayjs(value);
   if (!date.isValid()) return '';
   return date.format(withYear ? 'DD [de] MMMM [de] YYYY [às]' : 'DD [de] MMMM');
 }
@@ -27,8 +30,8 @@ export function getDayMonthYear(date: Date): string {
 
 /** The day label of a message: today, yesterday, the weekday within a week, else the full date. */
 export function getDayOfWeek(time: unknown): string {
-  const value = Number(time);
-  if (!hasValue(time) || !Number.isFinite(value) || value <= 0) return '';
+  const value = finiteNumberOf(time);
+  if (value === undefined || value <= 0) return '';
   const now = Date.now();
   const day = dayjs(value);
   if (day.isSame(now, 'day')) return 'Hoje';

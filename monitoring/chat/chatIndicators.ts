@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { LinkPolicy } from '../../platform/navigation/LinkPolicy';
 import { type NavigationObject } from '../../platform/navigation/NavigationObject';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
@@ -58,8 +59,8 @@ export function replaceMessageIndicator(id: unknown, value: string): string {
 export function getLastMessageForDigestList(last: unknown, indicator?: ChatIndicator): string {
   if (!isRecord(last)) return '';
   if (last.status === MESSAGE_STATUS.removed) return 'Mensagem apagada';
-  if (!hasValue(last.content)) return '';
-  let content = String(last.content);
+  if (typeof last.content !== 'string' || last.content === '') return '';
+  let content = last.content;
   if (indicator && hasValue(indicator.indicatorID)) content = replaceMessageIndicator(indicator.indicatorID, content);
   return formatText(content);
 }
@@ -107,12 +108,13 @@ function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAct
       const read = readJson(textValue);
       if (!isRecord(read)) return false;
       const { serviceName, operationName, payload } = read;
-      if (typeof serviceName !== 'string' || serviceName === '' || !hasValue(operationName)) return true;
+      const operation = codeTextOf(operationName);
+      if (typeof serviceName !== 'string' || serviceName === '' || operation === undefined || operation === '') return true;
       if (!PUBLISHABLE_SERVICES.has(serviceName)) {
         LinkPolicy.reportRefusal(LINK_PURPOSE, 'externalApp', serviceName);
         return false;
       }
-      OrvexServices.pullTo(client(), serviceName, String(operationName), payload);
+      OrvexServices.pullTo(client(), serviceName, operation, payload);
       return true;
     }
     default:

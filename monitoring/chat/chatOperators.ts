@@ -1,8 +1,9 @@
 // The attendants' names and photos: asked of the bank once per attendant, kept in the client's shared record.
-import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { isRecord, optionalTextOf, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { OP_BOT_NAME, OP_HUMAN_NAME, OP_NAME_DEFAULT, ORVEX_SERVICES, ROLE } from '../constants';
 import { OrvexServices } from '../OrvexServices';
-import { client, hasValue, shared } from './chatShared';
+import { client, shared } from './chatShared';
 import { capitalize } from './chatText';
 import { type ChatMessageRecord, type ChatScreenView, type ChatUpdate, type OperatorInfo } from './chatTypes';
 import { keptAs } from '../../platform/core/utils/ownValues';
@@ -19,8 +20,9 @@ export function operators(): Record<string, OperatorInfo> {
 }
 
 export function operatorOf(id: unknown): OperatorInfo | undefined {
-  if (!hasValue(id)) return undefined;
-  const entry = operators()[String(id)];
+  const key = codeTextOf(id);
+  if (key === undefined || key === '') return undefined;
+  const entry = operators()[key];
   return isRecord(entry) ? readOperator(entry) : undefined;
 }
 
@@ -36,9 +38,9 @@ export function doOperatorInfo(id: unknown): void {
 export function onOperatorInfo(response: unknown, screen: ChatScreenView, update: ChatUpdate): void {
   try {
     const payload = isRecord(response) && isRecord(response.payload) ? response.payload : undefined;
-    if (!payload || !hasValue(payload.matricula) || !hasValue(payload.nomeGuerra)) return;
-    const matricula = String(payload.matricula);
-    const name = String(payload.nomeGuerra);
+    const matricula = payload ? codeTextOf(payload.matricula) : undefined;
+    const name = payload ? optionalTextOf(payload.nomeGuerra) : undefined;
+    if (!payload || matricula === undefined || matricula === '' || name === undefined || name === '') return;
     const foto = stringOf(payload.textoFotoParticipante);
     operators()[matricula] = { nomeGuerra: capitalize(name, true), foto, requested: true };
     const chat = screen.chat.map((kept) =>

@@ -1,6 +1,7 @@
 // What the chat's modules share: the client's shared record, the send operation and the small checks of its values.
 import { type OrvexClient, type OrvexShared } from '../../host';
 import { isRecord } from '../../platform/core/utils/guards';
+import { codeTextOf } from '../../platform/core/utils/readers';
 import { ORVEX_SERVICES, VERSION_300 } from '../constants';
 import { orvexSession } from '../orvexSession';
 import { readParameters } from '../monitoringReaders';
@@ -27,9 +28,10 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** Both present and the same once written as text (a protocol comes as a number or a text). */
+/** Both present and the same once written as text (a protocol comes as a number or a text; nothing else matches). */
 export function sameAsText(left: unknown, right: unknown): boolean {
-  return hasValue(left) && hasValue(right) && String(left) === String(right);
+  const text = codeTextOf(left);
+  return text !== undefined && text !== '' && text === codeTextOf(right);
 }
 
 export function readJson(textValue: string): unknown {

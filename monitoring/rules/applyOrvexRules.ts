@@ -10,7 +10,7 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
@@ -59,9 +59,14 @@ function mayRead(componentName: string, props: Props, name: unknown): name is st
 }
 
 /** A value as it may travel: text, masked; a drawn secret or a text holding one is refused; anything else not read. */
+/** A text, a number or a flag written out; undefined for any other kind. */
+function plainTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
 function textValue(value: unknown): Read {
-  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return undefined;
-  const text = String(value);
+  const text = plainTextOf(value);
+  if (text === undefined) return undefined;
   return holdsDrawnSecret(text) ? REFUSED : redactText(text);
 }
 
@@ -82,7 +87,9 @@ function filterHolds(rule: OrvexRule, componentName: string, props: Props): bool
     const read = textValue(props[condition.prop]);
     if (read === REFUSED) return false;
     const actual = read ?? '';
-    const expected = condition.value === undefined || condition.value === null ? '' : String(condition.value);
+    const expected = condition.value === undefined || condition.value === null ? '' : plainTextOf(condition.value);
+    // a filter value of another kind matches nothing
+    if (expected === undefined) return false;
     switch (condition.comparison) {
       case 'EQUAL':
         return actual === expected;
@@ -136,7 +143,8 @@ function eventFields(componentName: string, props: Props, event: RuleEvent, args
     if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return REFUSED;
     const list = props[entry.prop];
     if (!Array.isArray(list)) return undefined;
-    const item: unknown = isTrue(entry.args) ? list[Number(args[0])] : undefined;
+    const index = finiteNumberOf(args[0]);
+    const item: unknown = isTrue(entry.args) && index !== undefined ? list[index] : undefined;
     return isRecord(item) ? textValue(item[entry.value]) : undefined;
   });
   return [...fromProps, ...fromArgs];

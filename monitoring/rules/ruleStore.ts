@@ -77,9 +77,9 @@ export const OrvexRules = {
     const rules: OrvexRule[] = [];
     const elements = isRecord(configuration) && Array.isArray(configuration.elms) ? configuration.elms : [];
     for (const element of elements) {
-      if (!isRecord(element) || element.ElmSelector !== MONIT_MOBILE) continue;
+      if (!isRecord(element) || element.ElmSelector !== MONIT_MOBILE || typeof element.ElmEventValue !== 'string') continue;
       try {
-        const decoded = JSON.parse(String(element.ElmEventValue).replace(/'/g, '"')) as unknown;
+        const decoded = JSON.parse(element.ElmEventValue.replace(/'/g, '"')) as unknown;
         rules.push(...recordsIn(decoded).map(readRule));
       } catch {
         // an element that does not decode adds nothing

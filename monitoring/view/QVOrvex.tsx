@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { isRecord } from '../../platform/core/utils/guards';
+import { styleNumber } from '../../platform/core/utils/ownValues';
 import { type OrvexConfig, QVOrvexController as OrvexEntry } from '../../platform/monitoring/QVOrvexController';
 import { closeSmallBanner, showSmallBanner } from '../../ui-kit/banners/QVSmallBanner';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
@@ -100,8 +101,8 @@ function buttonsOf(interaction: OrvexInteraction): { refusing: InteractionButton
 }
 
 function themeSpacing(): number {
-  const value = Number(currentDLSToken('SizeSpaceRegular'));
-  return Number.isFinite(value) ? value : 0;
+  const value = styleNumber(currentDLSToken('SizeSpaceRegular'));
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 function noop(): void {

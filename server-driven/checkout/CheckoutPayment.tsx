@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 
 import { Button, ButtonGroup, NavbarHeader, Paragraph, ScreenContainer, Title, useTokens, View } from '../../design-system';
-import { isNonEmptyText, recordOrEmpty } from '../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf } from '../guards';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 
 export const CHECKOUT_TEXTS = Object.freeze({
@@ -50,7 +50,7 @@ export function CheckoutPayment({ route }: CheckoutPaymentProps) {
     >
       <View style={{ paddingTop: tokens.SizeSpaceLarge }}>
         <Title size="small">{CHECKOUT_TEXTS.REQUEST}</Title>
-        <Paragraph>{solicitation === undefined || solicitation === null ? '' : String(solicitation)}</Paragraph>
+        <Paragraph>{textOrNumberOf(solicitation)}</Paragraph>
         {isNonEmptyText(params.paymentType) ? <Paragraph>{`${CHECKOUT_TEXTS.PAYMENT_TYPE}: ${params.paymentType}`}</Paragraph> : null}
         {terms.map((text, position) => (
           <Paragraph key={position} size="small">

@@ -47,7 +47,7 @@ import { ChatOrvexServices } from './ChatOrvexServices';
 import { orvexStyles } from './OrvexStyles';
 import { QVChatMessage } from './QVChatMessage';
 import { QVFooterChat } from './QVFooterChat';
-import { colorText, keptAs } from '../../../platform/core/utils/ownValues';
+import { colorText, keptAs, styleNumber } from '../../../platform/core/utils/ownValues';
 
 export interface ChatOrvexParams {
   protocol?: string | number;
@@ -99,8 +99,8 @@ export function resetChatScreenForTests(): void {
 }
 
 function numberToken(key: string, fallback: number): number {
-  const value = Number(currentDLSToken(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = styleNumber(currentDLSToken(key));
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function initialState(protocol: string): ChatScreenState {

@@ -1,7 +1,8 @@
 // The chat screen's supporting operations: the listeners it keeps on the client object, the input's height,
 // the protocol's information from the attendance list, and the grouping of consecutive messages.
 import { orvexServiceOf, type OrvexClient, type OrvexHandler } from '../../../host';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { DEFAULT_INPUT_TEXT_HEIGHT, DEFAULT_INPUT_VIEW_HEIGHT, PROTOCOL_STATUS } from '../../constants';
 import { orvexSession } from '../../orvexSession';
 import { sameAsText } from '../chatShared';
@@ -29,8 +30,7 @@ function contentHeightOf(event: unknown): number | undefined {
   if (!isRecord(event)) return undefined;
   const native = isRecord(event.nativeEvent) ? event.nativeEvent : event;
   const size = isRecord(native.contentSize) ? native.contentSize : undefined;
-  const height = size ? Number(size.height) : Number.NaN;
-  return Number.isFinite(height) ? height : undefined;
+  return size ? finiteNumberOf(size.height) : undefined;
 }
 
 export class ChatOrvexServices {
@@ -122,9 +122,8 @@ export class ChatOrvexServices {
         } else if (status === PROTOCOL_STATUS.CLOSED) {
           callback({ isProtocolConcluded: false, showFeedback: true, inputViewHeight: DEFAULT_INPUT_VIEW_HEIGHT });
         }
-        if (record.sessionTicket !== undefined && record.sessionTicket !== null && record.sessionTicket !== '') {
-          callback({ ticket: String(record.sessionTicket) });
-        }
+        const ticket = codeTextOf(record.sessionTicket);
+        if (ticket !== undefined && ticket !== '') callback({ ticket });
         callback({ attendancesProtocol: record });
       }
       return records;

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Dimensions, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../design-system/icon/Icon';
+import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { currentDLSToken, QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
@@ -35,13 +36,12 @@ const TAG_ON_A_LINE = /<[^\r\n<]*>/;
 const LINK_INSIDE = /<a[\s>]|https?:\/\/|www\./i;
 
 function colour(key: string): string | undefined {
-  const value = currentDLSToken(key);
-  return value === undefined || value === null ? undefined : String(value);
+  return colorText(currentDLSToken(key));
 }
 
 function size(key: string, fallback: number): number {
-  const value = Number(currentDLSToken(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = styleNumber(currentDLSToken(key));
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** The bubble's style records from the tokens in force when it is made. */

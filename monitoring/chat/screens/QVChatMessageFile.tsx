@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../../platform/core/utils/guards';
+import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { currentDLSToken, QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVValueBar } from '../../../ui-kit/small/QVValueBar';
@@ -25,13 +26,12 @@ export interface QVChatMessageFileProps {
 const WINDOW_WIDTH = Dimensions.get('window').width || 0;
 
 function token(key: string): string | undefined {
-  const value = currentDLSToken(key);
-  return value === undefined || value === null ? undefined : String(value);
+  return colorText(currentDLSToken(key));
 }
 
 function numberToken(key: string, fallback: number): number {
-  const value = Number(currentDLSToken(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = styleNumber(currentDLSToken(key));
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** Whether the service lets downloads start by themselves: on unless its parameter says anything but "true". */
@@ -49,14 +49,13 @@ function titleOf(file: ChatFile): string {
   return file.sender?.channel === 'PLT' ? 'Arquivo recebido' : 'Arquivo enviado';
 }
 
-function ProgressBar({ value, maxValue }: { value: unknown; maxValue: unknown }) {
-  const current = Number(value);
-  const max = Number(maxValue);
-  if (!current || current >= max) return null;
+function ProgressBar({ value, maxValue }: { value?: number; maxValue?: number }) {
+  if (!value || (maxValue !== undefined && value >= maxValue)) return null;
   return (
     <QVValueBar
-      initialValue={current}
-      maxValue={max}
+      initialValue={value}
+      // a file without its maximum fills none of the bar
+      maxValue={maxValue ?? 0}
       height={5}
       color={QVColors.QVYellow}
       backgroundColor={QVColors.LightBlueGradient}

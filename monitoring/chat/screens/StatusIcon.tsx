@@ -2,12 +2,13 @@
 import { StyleSheet } from 'react-native';
 
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
+import { styleNumber } from '../../../platform/core/utils/ownValues';
 import { currentDLSToken } from '../../../ui-kit/palette/QVColors';
 import { chatUtils } from '../ChatUtils';
 
 function numberToken(key: string, fallback: number): number {
-  const value = Number(currentDLSToken(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = styleNumber(currentDLSToken(key));
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** The status icon of a message's `statusName`. */

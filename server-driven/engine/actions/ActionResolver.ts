@@ -1,4 +1,4 @@
-import { isRecord, ownMember } from '../../guards';
+import { isRecord, namedInMessage, ownMember } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { type ActionClass, type ActionDefinition, type ActionPerformer, type NavigationParams } from '../types';
 import { ownParamsOf } from './actionRecords';
@@ -25,7 +25,7 @@ function resolveConditional(conditional: ActionDefinition): ActionDefinition {
 }
 
 export function unregisteredActionMessage(name: unknown, table: object): string {
-  return `Ação ${String(name)} não registrada, as ações disponíveis são ${Object.keys(table).join(',')}`;
+  return `Ação ${namedInMessage(name)} não registrada, as ações disponíveis são ${Object.keys(table).join(',')}`;
 }
 
 /** Finds an action's class in the engine's table, sends its analytics and runs it. */

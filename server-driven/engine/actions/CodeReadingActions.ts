@@ -1,5 +1,5 @@
 import { callbackOf, memberOf } from '../../../platform/core/utils/ownValues';
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, namedInMessage, recordOrEmpty, type UnknownRecord } from '../../guards';
 import {
   barcodeReaderConfiguration,
   barcodeReaderFormConfiguration,
@@ -53,7 +53,7 @@ export class BarcodeReaderAction extends BaseAction {
   replaceTo = (destination: unknown, performer: ActionPerformer | undefined): void => {
     const build = memberOf(DESTINATIONS, destination);
     if (!build) {
-      throw new Error(`Destino não reconhecido: ${String(destination)} deve um dos seguintes: ${Object.keys(DESTINATIONS).join(',')}`);
+      throw new Error(`Destino não reconhecido: ${namedInMessage(destination)} deve um dos seguintes: ${Object.keys(DESTINATIONS).join(',')}`);
     }
     if (!performer) throw new Error(PERFORMER_REQUIRED);
     this.showScreen(performer, build(this, this.params?.navigateTo, this.params?.requestParams), true);

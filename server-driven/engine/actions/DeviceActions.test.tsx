@@ -45,6 +45,8 @@ describe('the clipboard action', () => {
   const cases: [string, Record<string, unknown> | undefined, () => void][] = [
     ['no parameters', undefined, () => undefined],
     ['a clipboard that fails', { data: 'x', message: 'Copiado.' }, refuse],
+    // never "[object Object]" copied and said copied
+    ['data that is a record', { data: { valor: 'x' } }, () => undefined],
   ];
   it.each(cases)('with %s shows the error toast', (_, params, write) => {
     jest.spyOn(QVClipboard, 'setString').mockImplementation(write);

@@ -9,7 +9,7 @@ import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
-import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { actionNameOf, actionOf, ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
@@ -27,7 +27,10 @@ export class ClipboardAction extends BaseAction {
     const toast = { name: 'showToast', ...params, message: textOrUndefined(params?.message) ?? COPIED_MESSAGE };
     try {
       if (!params) throw new Error('sem parâmetros');
-      QVClipboard.setString(String(params.data ?? ''));
+      const data = params.data ?? '';
+      // a record or a list has no text to copy: the customer is told the copy failed
+      if (typeof data !== 'string' && !(typeof data === 'number' && Number.isFinite(data))) throw new Error('dado sem texto');
+      QVClipboard.setString(String(data));
       this.actionPerformer.executeAction(toast);
     } catch {
       this.actionPerformer.executeAction({ ...toast, message: COPY_ERROR_MESSAGE, status: 'error' });
@@ -47,7 +50,7 @@ export class OpenToastAction extends BaseAction {
     const reactAction = isRecord(a.reactAction) && isNonEmptyText(a.reactAction.label) ? a.reactAction : undefined;
     const link: ShowToastOptions['linkNavigationProps'] = reactAction
       ? {
-          label: String(reactAction.label),
+          label: textOf(reactAction.label),
           onPress: callbackOf<[GestureResponderEvent], void>(reactAction.onPress),
           accessibilityContext: textOrUndefined(reactAction.accessibilityContext),
         }
@@ -105,12 +108,12 @@ export class ShareAction extends BaseAction {
   execute(): void {
     const config = recordOfOrEmpty(this.params?.config);
     if (hasTexts(config, ['mimetype', 'fileName', 'base64Content'])) {
-      const request = { mimetype: String(config.mimetype), fileName: String(config.fileName), base64Content: String(config.base64Content), isLocal: toBool(config.isLocal) };
+      const request = { mimetype: textOf(config.mimetype), fileName: textOf(config.fileName), base64Content: textOf(config.base64Content), isLocal: toBool(config.isLocal) };
       void (request.mimetype.startsWith('image') ? QVShare.shareFileBase64Image(request) : QVShare.shareFileBase64(request));
       return;
     }
     if (hasTexts(config, ['message', 'title', 'url'])) {
-      const request = { message: String(config.message), title: String(config.title), url: String(config.url), dialogTitle: textOrUndefined(config.dialogTitle) };
+      const request = { message: textOf(config.message), title: textOf(config.title), url: textOf(config.url), dialogTitle: textOrUndefined(config.dialogTitle) };
       void QVShare.shareUrl(request).catch(() => undefined);
     }
   }
@@ -167,10 +170,10 @@ export class GetGeolocationAction extends BaseAction {
   private openPermissionSheet(message: UnknownRecord, toSettings: () => void): void {
     openBottomSheet({
       bottomSheetId: PERMISSION_SHEET_ID,
-      title: String(message.messageTitle),
-      paragraph: String(message.messageBody),
+      title: textOf(message.messageTitle),
+      paragraph: textOf(message.messageBody),
       children: <></>,
-      buttonGroupProps: { children: <Button id="botaoPrimario" label={String(message.buttonLabel)} /> },
+      buttonGroupProps: { children: <Button id="botaoPrimario" label={textOf(message.buttonLabel)} /> },
       onPressButton: () => {
         toSettings();
         closeBottomSheet(PERMISSION_SHEET_ID);

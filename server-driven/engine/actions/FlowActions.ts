@@ -6,7 +6,7 @@ import { QVApplicationContext } from '../../../platform/navigation/QVApplication
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
-import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { engineRecord, openedByEngine } from '../engineOpening';
@@ -83,7 +83,7 @@ export class NavigateBackground extends NavigateAction {
   execute(): void {
     const params = this.params ?? {};
     const performer = this.actionPerformer;
-    const key = String(params.configName ?? '');
+    const key = textOrNumberOf(params.configName);
     const inFlight = backgroundsInFlight.current;
     const running = inFlight.get(performer) ?? new Set<string>();
     if (running.has(key)) return;

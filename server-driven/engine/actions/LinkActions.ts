@@ -85,7 +85,7 @@ export class OpenDialerAction extends BaseAction {
 /** The coordinates of a map address ("@lat,lng," first, then "q=lat,lng"); empty when it has none. */
 export function coordinatesOf(url: string): string | undefined {
   const match = /@([^@,]*),([^@,]*),/.exec(url) ?? /q=(.*),(.*)/.exec(url);
-  return match ? `${match[1]},${match[2]}` : undefined;
+  return match ? `${match[1] ?? ''},${match[2] ?? ''}` : undefined;
 }
 
 const MAP_PURPOSE = 'openMapLink';

@@ -2,6 +2,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { openSelectionSheet } from '../../templates/core/checkout/openSelectionSheet';
 import { openInformativeBottomSheet } from '../../templates/core/overlays/openInformativeBottomSheet';
 import { BOTTOM_SHEET_ERROR_UNIQUE_ID, BOTTOM_SHEET_INFORMATIVE_UNIQUE_ID } from '../../templates/core/overlays/overlayConstants';
+import { textOrNumberOf } from '../../guards';
 import { BaseAction } from './BaseAction';
 
 /** "openBottomSheet": the informative or selection sheet it describes, or one the screen has mounted. */
@@ -16,7 +17,7 @@ export class OpenBottomSheetAction extends BaseAction {
       openSelectionSheet(params, this.actionPerformer);
       return;
     }
-    const key = String(params.key ?? '');
+    const key = textOrNumberOf(params.key);
     if (params.type === 'info') QVBottomSheet.show(`${BOTTOM_SHEET_INFORMATIVE_UNIQUE_ID}${key}`);
     else if (params.type === 'error') QVBottomSheet.show(`${BOTTOM_SHEET_ERROR_UNIQUE_ID}${key}`);
     else QVBottomSheet.show(key);

@@ -78,6 +78,7 @@ describe('the payment action', () => {
 
   const unbuildable: [string, UnknownRecord, unknown[] | null][] = [
     ['without an amount', { ...SALE, valorVenda: undefined }, null],
+    ['with an amount that is a record, never as its default text', { ...SALE, valorVenda: { valor: 10.5 } }, null],
     ['for a client without accounts', SALE, []],
     ['without a password', { ...SALE, senhaConta: '' }, null],
   ];

@@ -9,6 +9,7 @@ import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
@@ -32,10 +33,11 @@ function saleUrl(): string {
   return saleAddress;
 }
 
-/** A value the sale must carry, written as text; a missing one stops the sale before anything is sent. */
+/** A value the sale must carry, a text or a number written as text; a missing one, or one of another kind, stops the sale before anything is sent. */
 function textFor(value: unknown, what: string): string {
-  if (value === undefined || value === null || value === '') throw new Error(`venda sem ${what}`);
-  return String(value);
+  const text = codeTextOf(value);
+  if (text === undefined || text === '') throw new Error(`venda sem ${what}`);
+  return text;
 }
 
 export interface SaleRequest {

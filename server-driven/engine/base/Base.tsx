@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
-import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
@@ -447,8 +447,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   getConfigName(): string | undefined {
     const params = this.routeParams();
     const candidates = [recordOrEmpty(params.configuration).configName, this.shownConfiguration?.configName, params.configName];
-    const found = candidates.find((value) => value !== undefined && value !== null && value !== '');
-    return found === undefined ? undefined : String(found);
+    return candidates.map((value) => textOrNumberOf(value)).find((name) => name !== '');
   }
 
   render(): ReactNode {

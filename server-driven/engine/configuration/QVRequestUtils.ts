@@ -1,3 +1,4 @@
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { isEngineRecord, withoutForeignPasswords } from '../engineOpening';
 import { AcceptLanguageHeader } from './languageDetector';
 
@@ -45,7 +46,9 @@ export const QVRequestUtils = {
       [HttpHeaders.ACCEPT_LANGUAGE]: AcceptLanguageHeader(),
     };
     if (configParams && QVRequestUtils.carriesPassword(configParams)) {
-      headers[HttpHeaders.X_CFE_AUTH_CREDENTIAL] = String(configParams[PASSWORD_MEMBER]);
+      // a password is typed text, or digits a keypad's form keeps as a number: a record is none and never travels
+      const password = codeTextOf(configParams[PASSWORD_MEMBER]);
+      if (password !== undefined) headers[HttpHeaders.X_CFE_AUTH_CREDENTIAL] = password;
       delete configParams[PASSWORD_MEMBER];
     }
     return headers;

@@ -1,11 +1,19 @@
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { GetInfo } from '../../templates/GetInfo';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { isPresent, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { languageDetector } from './languageDetector';
 
 export function CoreContextProvider(): UnknownRecord {
   return { marlixMaxSupportedSDK: GetInfo.getVersion(), systemLocale: languageDetector() };
+}
+
+/** "1234-5" of a code and its check digit, each a text or a number; none when either is absent or of another kind. */
+function withDigit(code: unknown, digit: unknown): string | undefined {
+  const codeText = codeTextOf(code);
+  const digitText = codeTextOf(digit);
+  return codeText && digitText ? `${codeText}-${digitText}` : undefined;
 }
 
 function has(value: unknown): boolean {
@@ -65,9 +73,11 @@ function clientData(): UnknownRecord {
   else data.mci = client.mci;
   data.holder = account.holder;
   const { branch, branch_digit: branchDigit, number, number_digit: numberDigit, accountNumber } = account;
-  if (has(branch) && has(branchDigit) && has(number) && has(numberDigit)) {
-    data.branch = `${String(branch)}-${String(branchDigit)}`;
-    data.number = `${String(number)}-${String(numberDigit)}`;
+  const branchText = withDigit(branch, branchDigit);
+  const numberText = withDigit(number, numberDigit);
+  if (branchText !== undefined && numberText !== undefined) {
+    data.branch = branchText;
+    data.number = numberText;
   } else if (has(branch) && has(accountNumber)) {
     data.branch = branch;
     data.number = accountNumber;

@@ -1,11 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
-import { ownMember, type UnknownRecord } from '../../guards';
+import { namedInMessage, ownMember, type UnknownRecord } from '../../guards';
 import { type ActionPerformer, type TemplateComponent, type TemplatesLibrary } from '../../engine/types';
 import { GetInfo } from '../GetInfo';
 
 export function unknownTemplateMessage(name: unknown, library: TemplatesLibrary): string {
-  return `Template [${String(name)}] não existe.\nTemplates disponíveis: ${Object.keys(library).join(',')}`;
+  return `Template [${namedInMessage(name)}] não existe.\nTemplates disponíveis: ${Object.keys(library).join(',')}`;
 }
 
 /** Makes a template of the library by its name. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { SearchField, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { Utils } from '../core/utils/Utils';
 import { ListDLSItem } from '../items/ListDLSItem';
@@ -42,7 +42,7 @@ export function buildDataSource(sections: unknown): Entry[] {
 export function filterEntries(source: readonly Entry[], text: unknown): Entry[] {
   if (typeof text !== 'string' || text === '') return [...source];
   const wanted = text.toLowerCase();
-  return source.filter((entry) => entry.label !== undefined && entry.label !== null && String(entry.label).toLowerCase().includes(wanted));
+  return source.filter((entry) => textOrNumberOf(entry.label).toLowerCase().includes(wanted));
 }
 
 function lineAction(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActionLine, NumberField } from '../../../design-system';
-import { isNonEmptyText, recordOrEmpty } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { anyPrefixImageOf } from './lineRecords';
 
@@ -26,7 +26,7 @@ export function ProductItemAction({ image, mainLabel, description, onPressItem, 
     <ActionLine
       label={isNonEmptyText(mainLabel) ? mainLabel : ' '}
       // an empty description stays empty, so the line has no second text
-      description={description === undefined || description === null ? ' ' : String(description)}
+      description={description === undefined || description === null ? ' ' : textOrNumberOf(description)}
       prefixImageProps={anyPrefixImageOf(image)}
       suffixIconButtonProps={{ iconProps: { name: icon ?? REMOVE_ICON }, accessibilityLabel: spoken }}
       onPress={onPressItem}

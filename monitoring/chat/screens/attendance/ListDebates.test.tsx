@@ -121,6 +121,24 @@ describe('the attendance list', () => {
     expect(screen.getByLabelText('NOVO ATENDIMENTO')).toBeTruthy();
   });
 
+  it('leaves out a debate whose name is no text; a list none of whose names can be read is a failed read', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const unreadable = { indicadorProtocoloAberto: 'S', nomeTipoDebate: { nome: 'Cartões' }, numeroSequencialDebate: 900 };
+    gateway.on('POST', LIST_DEBATES_PATH, { response: { listaOcorrencia: [unreadable, TALK_TO.response.listaOcorrencia[0]] } });
+    const { navigation } = await openList();
+    expect(screen.getByText('Cartões')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    gateway.on('POST', LIST_DEBATES_PATH, { response: { listaOcorrencia: [unreadable] } });
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(alert.mock.calls[0]?.[0]).toBe('Falha ao converter resposta do servidor');
+  });
+
   it('without the remote attendance it asks nothing of the talk-to service; a pilot off says so', async () => {
     await openList({ pilotOrvexEnabled: true });
     expect(gateway.sentTo(LIST_DEBATES_PATH)).toEqual([]);

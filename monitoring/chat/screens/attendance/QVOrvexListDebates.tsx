@@ -2,6 +2,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
+import { finiteNumberOf, textOf } from '../../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../../platform/core/utils/readers';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { QVSimpleItem } from '../../../../ui-kit/items/QVSimpleItem';
 import { currentThemeColor } from '../../../../ui-kit/palette/QVColors';
@@ -55,7 +57,7 @@ function entryMessageText(entry: ListEntry): string {
   let text =
     entry.isChatOrvex && entry.orvexStatus === PROTOCOL_STATUS.CLOSED
       ? FEEDBACK_MESSAGE
-      : String(entry.messageText ?? '');
+      : textOf(entry.messageText);
   if (entry.messageSender !== ROLE.REQUESTER) text = QVOrvexListDebatesUtils.convertHTML(chatUtils.convertEmoji(text));
   return QVOrvexListDebatesUtils.getText(text);
 }
@@ -77,7 +79,7 @@ export function showDebate(entry: ListEntry, shown: readonly ListEntry[], naviga
       item.novasMensagens = 0;
       item.numeroMensagensNaoLidas = 0;
     }
-    if (item.novasMensagens === 1 || Number(item.numeroMensagensNaoLidas) > 0) unread += 1;
+    if (item.novasMensagens === 1 || (finiteNumberOf(item.numeroMensagensNaoLidas) ?? 0) > 0) unread += 1;
   }
   TopicBus.publish(TOPICS.UPDATE_BADGE_CHAT, unread > 0 ? 1 : 0);
 }
@@ -101,11 +103,11 @@ export function QVOrvexListDebates({ isLoading, debates, reloadListDebates, navi
   return (
     <FlatList
       data={debates}
-      keyExtractor={(entry, index) => `${String(entry.numeroSequencial ?? index)}`}
+      keyExtractor={(entry, index) => codeTextOf(entry.numeroSequencial) ?? String(index)}
       refreshing={false}
       onRefresh={reloadListDebates}
       renderItem={({ item }) => {
-        const unread = Number(item.numeroMensagensNaoLidas) || 0;
+        const unread = finiteNumberOf(item.numeroMensagensNaoLidas) ?? 0;
         const date = dateTextOf(item);
         return (
           <QVSimpleItem

@@ -1,4 +1,5 @@
 // The attendance list's texts: how long ago an entry changed, and a message text without markup.
+import { finiteNumberOf } from '../../../../platform/core/utils/guards';
 import { REGEX } from '../../../constants';
 
 // Each tag from a "<" to the next ">"; a "<" with no ">" after it stays. A scan, so a text of many "<" costs in
@@ -20,8 +21,9 @@ const HOUR = 3600;
 export const QVOrvexListDebatesUtils = {
   /** Minutes within the hour, hours within the day, nothing after. */
   formatTimestampToOrvexFormat(time: unknown): string {
-    const hours = (Date.now() - Number(time)) / 1000 / HOUR;
-    if (!Number.isFinite(hours)) return '';
+    const at = finiteNumberOf(time);
+    if (at === undefined) return '';
+    const hours = (Date.now() - at) / 1000 / HOUR;
     if (hours < 1) {
       const minutes = Math.trunc(hours * 60);
       return minutes <= 0 ? 'Agora' : `${minutes}min`;

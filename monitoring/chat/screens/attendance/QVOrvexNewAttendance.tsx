@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
-import { isRecord } from '../../../../platform/core/utils/guards';
+import { isRecord, textOf, textOrNumberOf } from '../../../../platform/core/utils/guards';
 import { recordsIn } from '../../../monitoringReaders';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -36,8 +36,8 @@ export function checkDebateAndIMList(payload: unknown, debates: readonly TalkToD
   const rooms = recordsIn(payload)
     .map((room, position) => ({ room, position }))
     .sort((left, right) => {
-      const a = String(left.room.cellSubject ?? '');
-      const b = String(right.room.cellSubject ?? '');
+      const a = textOf(left.room.cellSubject);
+      const b = textOf(right.room.cellSubject);
       return a < b ? -1 : a > b ? 1 : left.position - right.position;
     })
     .map(({ room }) => room);
@@ -60,7 +60,8 @@ function titleOf(choice: Choice): string {
   if (typeof choice.cellSubject === 'string' && choice.cellSubject !== '') return choice.cellSubject;
   if (typeof choice.nome === 'string' && choice.nome !== '') return choice.nome;
   const fallback = OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.DEFAULT_ROOM_NAME);
-  return fallback === null || fallback === undefined ? '' : String(fallback);
+  // the parameter's text is parsed as JSON on its way, so a name of digits comes as a number
+  return textOrNumberOf(fallback);
 }
 
 function sheetId(): string {

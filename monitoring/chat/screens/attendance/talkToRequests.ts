@@ -3,11 +3,11 @@ import {
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
-  recordsOf,
   responseOf,
 } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { isRecord } from '../../../../platform/core/utils/guards';
+import { isRecord, optionalTextOf } from '../../../../platform/core/utils/guards';
+import { readRecords, readText } from '../../../../platform/core/utils/readers';
 
 export const LIST_DEBATES_PATH = '/cfe-tuq/api/v2/fale-com/listar-debates';
 export const INSTALL_DEBATE_PATH = '/cfe-tuq/api/v2/fale-com/instalaClienteDebate';
@@ -29,12 +29,17 @@ export async function listDebates(): Promise<TalkToDebate[]> {
   if (isEmptyAnswer(answer)) return [];
   const response = responseOf(answer);
   const list = isRecord(response) ? response.listaOcorrencia : undefined;
-  return recordsOf(list).map((entry) => ({
-    indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
-    nome: String(entry.nomeTipoDebate ?? ''),
-    debateId: entry.codigoTipoDebate,
-    numeroSequencial: entry.numeroSequencialDebate,
-  }));
+  const debates = readRecords(
+    list,
+    (entry): TalkToDebate => ({
+      indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
+      nome: readText(entry.nomeTipoDebate, 'nomeTipoDebate') ?? '',
+      debateId: entry.codigoTipoDebate,
+      numeroSequencial: entry.numeroSequencialDebate,
+    }),
+    'listaOcorrencia',
+  );
+  return debates ?? [];
 }
 
 /** Installs a debate of the type, through the door of changes, and gives it as the talk-to chat takes it. */
@@ -45,7 +50,8 @@ export async function installDebate(codigoTipoDebate: unknown): Promise<TalkToDe
   return {
     ...response,
     indicadorProtocoloAberto: response.indicadorProtocoloAberto,
-    nome: String(response.nomeTipoDebate ?? ''),
+    // the debate is installed: a name that cannot be read is only missing from its header
+    nome: optionalTextOf(response.nomeTipoDebate) ?? '',
     numeroSequencial: response.numeroSequencialDebate,
     textoMensagemFechamento: response.textoMensagem,
     debateId: response.codigoTipoDebate,

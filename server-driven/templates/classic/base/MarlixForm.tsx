@@ -21,7 +21,7 @@ import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { sessionScoped } from '../../../../shell/session/sessionScoped';
 import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOf, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { builtAs, componentAs } from '../../../../platform/core/utils/ownValues';
 import { calendarOptionsOf } from './calendarOptions';
 import { InputFormats } from './InputFormats';
@@ -68,16 +68,17 @@ export function hiddenAfterEvents(events: unknown, current: readonly string[]): 
   return hidden;
 }
 
-/** The number the standard conversion gives, or nothing when it gives none. */
+/** A number, or a text that writes one; nothing for an absent, empty or other value, which takes its default. */
 export function numericOf(value: unknown): number | undefined {
-  if (value === undefined) return undefined;
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
   return Number.isNaN(number) ? undefined : number;
 }
 
 function selectedOf(options: readonly Item[]): string | undefined {
   const selected = options.find((option) => {
-    const flag = String(option.selected).toLowerCase();
+    const flag = typeof option.selected === 'boolean' ? String(option.selected) : textOf(option.selected).toLowerCase();
     return flag === 'sim' || flag === 'true';
   });
   const value = textOrUndefined(selected?.value);
@@ -89,7 +90,7 @@ function isValidDate(value: unknown, format: string): value is string {
 }
 
 function limitOf(value: unknown, fallback: string): string {
-  return value === null || value === undefined ? fallback : String(value);
+  return value === null || value === undefined ? fallback : textOrNumberOf(value);
 }
 
 /**
@@ -154,7 +155,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       if (!isRecord(item) || typeof item.type !== 'string') return;
       const renderer = Object.prototype.hasOwnProperty.call(this.renderers, item.type) ? this.renderers[item.type] : undefined;
       const element = renderer?.(item);
-      if (element) elements.push(<View key={`${String(item.name ?? item.type)}-${index}`}>{element}</View>);
+      if (element) elements.push(<View key={`${textOrNumberOf(item.name ?? item.type)}-${index}`}>{element}</View>);
     });
     return <View style={styles.items}>{elements}</View>;
   }
@@ -179,7 +180,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       <QVPicker
         first
         testID="rendered_picker"
-        formID={String(item.name ?? '')}
+        formID={textOrNumberOf(item.name)}
         label={textOrUndefined(item.label)}
         items={items}
         selectedValue={selectedOf(options)}
@@ -212,7 +213,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     return this.fade(
       item,
       <QVCheckBoxGroup
-        formID={String(item.name ?? '')}
+        formID={textOrNumberOf(item.name)}
         text={textOrUndefined(item.title)}
         items={boxes}
         minChecked={typeof item.minChecked === 'number' ? item.minChecked : undefined}
@@ -229,7 +230,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <View style={styles.inset}>
         <QVDatePicker
-          formID={String(item.name ?? '')}
+          formID={textOrNumberOf(item.name)}
           label={label}
           value={preset}
           dateFormat={format}
@@ -253,7 +254,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       <FormItemOfMask
         first
         terciary
-        formID={String(item.name ?? '')}
+        formID={textOrNumberOf(item.name)}
         type={type}
         label={textOrUndefined(item.label)}
         value={textOrUndefined(item.value)}
@@ -324,7 +325,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       activeColor: QVColors.QVBlue,
       highlightStyle: 'outline',
     }));
-    return this.fade(item, <QVRadioGroup formID={String(item.name ?? '')} selectedIndex={at < 0 ? 0 : at} options={options} />);
+    return this.fade(item, <QVRadioGroup formID={textOrNumberOf(item.name)} selectedIndex={at < 0 ? 0 : at} options={options} />);
   }
 
   _renderCalendar(item: Item): ReactElement {
@@ -340,7 +341,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <QVCalendar
         {...calendarOptionsOf(item)}
-        formID={String(name ?? '')}
+        formID={textOrNumberOf(name)}
         openMode={item.openMode === 'screen' ? 'screen' : 'default'}
         mode={item.mode === 'twoDates' ? 'twoDates' : 'default'}
         label={textOrUndefined(item.label)}
@@ -355,7 +356,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   _renderOptionList(item: Item): ReactElement {
-    const name = String(item.name ?? '');
+    const name = textOrNumberOf(item.name);
     const options = Array.isArray(item.options) ? item.options.filter(isRecord) : [];
     const section = { titulo: name, opcoes: options.map((option) => ({ texto: textOrUndefined(option.label) ?? '', valor: textOrUndefined(option.value) ?? '' })) };
     const chosen = this.state.optionListItemsState[name];
@@ -378,7 +379,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     return this.fade(
       item,
       <QVSwitch
-        formID={String(item.name ?? '')}
+        formID={textOrNumberOf(item.name)}
         title={textOrUndefined(item.title) ?? ''}
         subtitle={textOrUndefined(item.subtitle)}
         value={item.initialValue === true}
@@ -397,7 +398,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <View style={styles.inset}>
         <QVSlider
-          formID={String(item.name ?? '')}
+          formID={textOrNumberOf(item.name)}
           minimumValue={minimum}
           maximumValue={maximum}
           displayValue={shown}
@@ -426,7 +427,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
           ) : null}
         </View>
         {sliders.map((slider, index) => (
-          <View key={`${String(slider.name)}-${index}`}>{this._renderSlider(slider)}</View>
+          <View key={`${textOrNumberOf(slider.name)}-${index}`}>{this._renderSlider(slider)}</View>
         ))}
       </View>
     );

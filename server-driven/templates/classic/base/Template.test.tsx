@@ -309,8 +309,17 @@ describe('the classic form engine items', () => {
     expect(hiddenAfterEvents([{ hideItens: [] }], ['a'])).toEqual([]);
   });
 
+  // an empty or null limit is absent and takes its default, never a 0 below the slider's minimum
   it('number conversion of slider limits', () => {
-    expect([numericOf(''), numericOf(null), numericOf(undefined), numericOf('1a'), numericOf('12')]).toEqual([0, 0, undefined, undefined, 12]);
+    expect([numericOf(''), numericOf(null), numericOf(undefined), numericOf('1a'), numericOf('12'), numericOf(7), numericOf(true)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      12,
+      7,
+      undefined,
+    ]);
   });
 
   it('formats: variants fold into their base, unknown formats get no mask', () => {
@@ -335,7 +344,8 @@ describe('the classic form engine items', () => {
     expect(dates[1]!.props.value).toBe('10/05/2020');
     const inputs = screen.UNSAFE_getAllByType(QVFormItem as never);
     expect(inputs.map((input) => input.props.maxLength)).toEqual([100, undefined]);
-    expect(screen.UNSAFE_getByType(QVSlider as never).props).toMatchObject({ minimumValue: 0, maximumValue: 100, value: 0 });
+    // an empty limit is absent: the slider's own minimum, 0, applies
+    expect(screen.UNSAFE_getByType(QVSlider as never).props).toMatchObject({ minimumValue: undefined, maximumValue: 100, value: 0 });
   });
 
   it('a calendar item in screen mode opens the embedded calendar with the item and the field state', async () => {

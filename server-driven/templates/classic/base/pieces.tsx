@@ -54,14 +54,14 @@ export function ListHeader({ title, description, hint, noBorder = false, lightBa
 }
 
 export interface TemplateProgressBarProps {
-  maxValue: unknown;
-  value: unknown;
+  maxValue: string;
+  value: string;
   label?: unknown;
 }
 
 /** A step bar with its caption, "ETAPA 2 DE 5". */
 export function TemplateProgressBar({ maxValue, value, label = '' }: TemplateProgressBarProps) {
-  const caption = `${isNonEmptyText(label) ? `${label} `.toLocaleUpperCase() : ''}${String(value)} DE ${String(maxValue)}`;
+  const caption = `${isNonEmptyText(label) ? `${label} `.toLocaleUpperCase() : ''}${value} DE ${maxValue}`;
   return (
     <View style={styles.progress}>
       <QVProgressBar maxValue={Number(maxValue)} value={Number(value)} accessibilityLabel={caption} />

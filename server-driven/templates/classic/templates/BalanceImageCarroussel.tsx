@@ -6,7 +6,7 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
 import { FilterLines, hasFilter } from '../widgets/FilterLines';
@@ -23,7 +23,7 @@ const gridHeaderOf = (value: unknown) => {
   return { title: header.title, actionText: header.actionText, action: header.action };
 };
 
-const cardKey = (card: unknown, index: number) => `${index}-${String(recordOrEmpty(card).title)}`;
+const cardKey = (card: unknown, index: number) => `${index}-${textOrNumberOf(recordOrEmpty(card).title)}`;
 const SUBTITLE_SIZE = Dimensions.get('window').width <= 320 ? 12 : 14;
 
 /** The amount a balance column shows: the text itself with `hideDollar`, else the formatted figure. */

@@ -12,6 +12,8 @@ describe('the receipt template', () => {
   it('turns a list of records into lines, an empty member into an empty line', () => {
     expect(receiptTextOf([{ a: 'PAGAMENTO', b: 'x' }, { a: null }, { a: '' }, {}])).toBe('PAGAMENTO\n\n\n\n');
     expect(receiptTextOf('LINHA 1\nLINHA 2')).toBe('LINHA 1\nLINHA 2');
+    // a figure is written out; a record or a list is no line, never its default text
+    expect(receiptTextOf([{ a: 10.5 }, { a: { valor: 1 } }, { a: ['x'] }])).toBe('10.5\n\n\n');
   });
 
   it('sizes the text so 48 characters fill the sheet, and keeps the footer buttons', async () => {

@@ -5,7 +5,7 @@ import { PlatformUtil } from '../../../../platform/core/utils/PlatformUtil';
 import { QVAutoText } from '../../../../ui-kit/small/QVAutoText';
 import { themeColor } from '../../../../ui-kit/small/themeColor';
 import { QVText } from '../../../../ui-kit/text/QVText';
-import { isRecord, type UnknownRecord } from '../../../guards';
+import { isRecord, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { TemplateLoading } from '../base/pieces';
 import { Template, type TemplateProps } from '../base/Template';
 
@@ -20,7 +20,7 @@ export function receiptTextOf(content: unknown): string {
   return content
     .map((record) => {
       const first = isRecord(record) ? Object.values(record)[0] : undefined;
-      return first === undefined || first === null || first === '' ? '\n' : `${String(first)}\n`;
+      return `${textOrNumberOf(first)}\n`;
     })
     .join('');
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ButtonGroupItem, QVButtonGroup } from '../../../../ui-kit/buttonGroups/QVButtonGroup';
 import { type ActionPerformer } from '../../../engine/types';
-import { isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isRecord, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Template, type TemplateProps } from '../base/Template';
 import { FilterLines, hasFilter } from '../widgets/FilterLines';
 import { Grid } from '../widgets/Grid';
@@ -20,7 +20,7 @@ export function cardsOfTab(cards: readonly UnknownRecord[], tab: Tab | undefined
   return cards.filter((card) => typeof card.tabTag === 'string' && card.tabTag.includes(tag));
 }
 
-const cardKey = (card: unknown, index: number) => `${index}-${String(recordOrEmpty(card).tabTag)}-${String(recordOrEmpty(card).title)}`;
+const cardKey = (card: unknown, index: number) => `${index}-${textOrNumberOf(recordOrEmpty(card).tabTag)}-${textOrNumberOf(recordOrEmpty(card).title)}`;
 
 function tabsOf(content: UnknownRecord): Tab[] {
   const tabs = Array.isArray(content.tabs) ? content.tabs.filter(isRecord) : [];

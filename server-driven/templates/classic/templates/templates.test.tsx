@@ -90,6 +90,15 @@ describe('the classic widgets', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it('a balance line draws its amount, and no 0,00 for a value that reads as none', async () => {
+    await draw(<ListItem title="Saldo" value="1234.5" balanceItem />);
+    expect(screen.getByText('1.234,50')).toBeTruthy();
+    screen.unmount();
+    await draw(<ListItem title="Saldo" value="indisponível" balanceItem />);
+    expect(screen.getByText('Saldo')).toBeTruthy();
+    expect(screen.queryByText('0,00')).toBeNull();
+  });
+
   it('section wrapper: subsections of known types with content, then the component, which never sees the section keys', async () => {
     const seen: Record<string, unknown>[] = [];
     const Wrapped = withSection((props: Record<string, unknown>) => {

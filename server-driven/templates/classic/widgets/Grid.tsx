@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
-import { recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { kitPicture, type Performer, runAction, withPositionKeys } from './records';
 import { withSection } from './Section';
 import { callbackOf } from '../../../../platform/core/utils/ownValues';
@@ -46,7 +46,7 @@ class PlainGrid extends Component<GridProps, { collapsed: boolean }> {
     const { numberOfColumns, minNumberOfLines = 1, collapsible, aspectRatio, titleSize, keyExtractor, actionPerformer } = this.props;
     const own = typeof keyExtractor === 'function';
     const items: UnknownRecord[] = own ? (Array.isArray(this.props.items) ? this.props.items.map(recordOrEmpty) : []) : withPositionKeys(this.props.items);
-    const keyOf = callbackOf<[UnknownRecord], string>(keyExtractor) ?? ((item: UnknownRecord) => String(item.identifier));
+    const keyOf = callbackOf<[UnknownRecord], string>(keyExtractor) ?? ((item: UnknownRecord) => textOrNumberOf(item.identifier));
     const limit = numberOfColumns * minNumberOfLines;
     const toggles = collapsible === true && items.length > limit;
     const shown = toggles && this.state.collapsed ? items.slice(0, limit) : items;

@@ -6,7 +6,7 @@ import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
-import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, kitPicture, type Performer, runAction, withPositionKeys } from './records';
 import { callbackOf } from '../../../../platform/core/utils/ownValues';
 
@@ -26,7 +26,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
   const pictureWidth = 0.9 * width - 12;
   const own = typeof keyExtractor === 'function';
   const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOrEmpty) : []) : withPositionKeys(data);
-  const keyOf = callbackOf<[UnknownRecord, number], string>(keyExtractor) ?? ((item: UnknownRecord) => String(item.identifier));
+  const keyOf = callbackOf<[UnknownRecord, number], string>(keyExtractor) ?? ((item: UnknownRecord) => textOrNumberOf(item.identifier));
   return (
     <QVCarrossel
       data={items}

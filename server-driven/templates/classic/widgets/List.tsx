@@ -10,6 +10,7 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { MAX_MARKED_PIECES } from '../../../../ui-kit/text/markup';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
+import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { Utils } from '../../core/utils/Utils';
 import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, hasPicture, kitPicture, type Performer, recordsIn, runAction } from './records';
@@ -96,9 +97,10 @@ export interface ListItemProps {
 
 const LINE_KEYS = ['title', 'value', 'secondaryValue', 'tertiaryValue', 'quaternaryValue', 'description', 'secondaryDescription', 'tertiaryDescription', 'image', 'placeholder', 'icon'] as const;
 
-function moneyText(value: unknown, currencyType: unknown): string {
-  const number = Number(value);
-  return Utils.formatMonetaryValue({ value: Number.isNaN(number) ? 0 : number, currencyType: textOrUndefined(currencyType), hideSymbol: true, isOldQVBalance: true });
+/** The balance figure of a value that reads as an amount; none for any other, never a 0,00 in its place. */
+function moneyText(value: unknown, currencyType: unknown): string | undefined {
+  if (decimalOf(value) === undefined) return undefined;
+  return Utils.formatMonetaryValue({ value, currencyType: textOrUndefined(currencyType), hideSymbol: true, isOldQVBalance: true });
 }
 
 /** One classic line: title and value, up to three further lines, a left picture or icon and a right end. */
@@ -136,9 +138,11 @@ export function ListItem(props: ListItemProps) {
   const valueElement = (() => {
     if (valueText === '' || !valuesShown) return null;
     if (balanceItem === true) {
+      const money = moneyText(value, props.currencyType);
+      if (money === undefined) return null;
       return (
         <QVBalance showDollar={props.balanceItemShowCurrency === true} currencyType={textOrUndefined(props.currencyType)} largeText={central} is35Style={!central}>
-          {moneyText(value, props.currencyType)}
+          {money}
         </QVBalance>
       );
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVSectionList } from '../../../../ui-kit/small/QVSectionList';
 import { QVText } from '../../../../ui-kit/text/QVText';
-import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { ListItem } from './List';
 import { hasNamedAction, type Performer, recordsIn, runAction } from './records';
 import { SectionHeader, withSection } from './Section';
@@ -57,7 +57,7 @@ class PlainSectionList extends Component<SectionListProps> {
     if (sections.length === 0) {
       return isPresent(this.props.placeholderText) ? (
         <QVText small secondaryText regular style={styles.placeholder}>
-          {String(this.props.placeholderText)}
+          {textOrNumberOf(this.props.placeholderText)}
         </QVText>
       ) : null;
     }
@@ -74,7 +74,7 @@ class PlainSectionList extends Component<SectionListProps> {
           bounces={false}
           scrollEnabled={false}
           ListFooterComponent={<View />}
-          keyExtractor={(item, index) => `${String(recordOrEmpty(item).name ?? recordOrEmpty(item).title)}-${index}`}
+          keyExtractor={(item, index) => `${textOrNumberOf(recordOrEmpty(item).name ?? recordOrEmpty(item).title)}-${index}`}
           renderItem={({ item }) => this.renderLine(recordOrEmpty(item))}
           renderSectionHeader={({ section }) => this.renderHeader(section)}
         />

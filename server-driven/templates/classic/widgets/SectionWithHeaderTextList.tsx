@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { QVText } from '../../../../ui-kit/text/QVText';
-import { isNonEmptyText, ownMember, recordOrEmpty } from '../../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty, textOrNumberOf } from '../../../guards';
 import { List } from './List';
 import { type Performer } from './records';
 import { SectionHeader } from './Section';
@@ -16,7 +16,7 @@ export function TemplateText({ text, textType = 'body', faded = false }: { text:
   const size = (typeof textType === 'string' && ownMember(TEXT_TYPES, textType)) || TEXT_TYPES.body!;
   return (
     <QVText regular secondaryText={faded || textType === 'caption'} textBreakStrategy="simple" style={[styles.text, size]}>
-      {String(text ?? '')}
+      {textOrNumberOf(text)}
     </QVText>
   );
 }

@@ -1,6 +1,6 @@
 import { actionNameOf, actionOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../../guards';
 
 export type Performer = Pick<ActionPerformer, 'executeAction'> | undefined;
 
@@ -31,5 +31,5 @@ export function recordsIn(value: unknown): UnknownRecord[] {
 
 /** Copies of the items, each with an identifier of its title and position, so equal titles still differ. */
 export function withPositionKeys(items: unknown): UnknownRecord[] {
-  return (Array.isArray(items) ? items : []).map((item, position) => ({ ...recordOrEmpty(item), identifier: `${String(recordOrEmpty(item).title)}-${position}` }));
+  return (Array.isArray(items) ? items : []).map((item, position) => ({ ...recordOrEmpty(item), identifier: `${textOrNumberOf(recordOrEmpty(item).title)}-${position}` }));
 }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { isRecord, isSet, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isRecord, isSet, namedInMessage, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer, type ScreenConfiguration } from '../../../engine/types';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { TemplateConstants } from '../utils/TemplateConstants';
@@ -64,8 +64,8 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
       generateKeyForOverlay(screenKey, errorSheet.key),
     );
     await nextTick();
-    if (showInfo) QVBottomSheet.show(`${BOTTOM_SHEET_INFORMATIVE_UNIQUE_ID}${String(infoSheet.key)}`);
-    if (showError) QVBottomSheet.show(`${BOTTOM_SHEET_ERROR_UNIQUE_ID}${String(errorSheet.key)}`);
+    if (showInfo) QVBottomSheet.show(`${BOTTOM_SHEET_INFORMATIVE_UNIQUE_ID}${textOrNumberOf(infoSheet.key)}`);
+    if (showError) QVBottomSheet.show(`${BOTTOM_SHEET_ERROR_UNIQUE_ID}${textOrNumberOf(errorSheet.key)}`);
   }
 
   _buttonPressed(closeStep: (() => void) | undefined, action: unknown): void {
@@ -79,7 +79,7 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
     const { configuration, actionPerformer } = this.props;
     const key = sheet.key;
     const params = recordOrEmpty(sheet.params);
-    const id = `${prefix}${String(key)}`;
+    const id = `${prefix}${textOrNumberOf(key)}`;
     const storeStep = () => {
       const screenKey = screenKeyOf(configuration, actionPerformer);
       void ScreenStorage.setOverlayShown(screenKey, key, params.keepShowingOnOkPress, generateKeyForOverlay(screenKey, key));
@@ -122,10 +122,10 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
       const type = recordOrEmpty(overlay).type;
       const Sheet = type === 'list' || type === 'search' ? INTERACTIVE_SHEETS[type] : undefined;
       if (!Sheet) {
-        throw new Error(`BottomSheet [${String(type)}] não existe. Sheets disponíveis: ${Object.keys(INTERACTIVE_SHEETS).join(',')}`);
+        throw new Error(`BottomSheet [${namedInMessage(type)}] não existe. Sheets disponíveis: ${Object.keys(INTERACTIVE_SHEETS).join(',')}`);
       }
       if (!actionPerformer) return null;
-      return <Sheet key={`${String(recordOrEmpty(overlay).id)}-${index}`} overlay={overlay} actionPerformer={actionPerformer} />;
+      return <Sheet key={`${textOrNumberOf(recordOrEmpty(overlay).id)}-${index}`} overlay={overlay} actionPerformer={actionPerformer} />;
     });
   }
 

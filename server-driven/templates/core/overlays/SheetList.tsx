@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { isRecord, recordOrEmpty, textOrUndefined } from '../../../guards';
+import { isRecord, recordOrEmpty, textOrNumberOf, textOrUndefined } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 
 export interface InteractiveSheetProps {
@@ -18,7 +18,7 @@ export function itemsOf(overlay: unknown): Record<string, unknown>[] {
 
 /** A chosen item refreshes the screen with its value under the sheet's id. */
 export function chooseItem(overlay: unknown, item: Record<string, unknown>, actionPerformer: ActionPerformer): void {
-  const id = String(recordOrEmpty(overlay).id ?? '');
+  const id = textOrNumberOf(recordOrEmpty(overlay).id);
   QVBottomSheet.hide(id);
   const value = item.value !== undefined && item.value !== null ? item.value : item.mainText;
   actionPerformer.refreshScreen?.({ [id]: value });
@@ -36,7 +36,7 @@ export class SheetList extends Component<InteractiveSheetProps> {
       onPress: () => chooseItem(overlay, item, actionPerformer),
     }));
     return (
-      <QVBottomSheet id={String(sheet.id ?? '')} onDismiss={doNothing}>
+      <QVBottomSheet id={textOrNumberOf(sheet.id)} onDismiss={doNothing}>
         <QVBottomSheet.List title={textOrUndefined(sheet.title) ?? ''} data={data} />
       </QVBottomSheet>
     );

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { recordOrEmpty, textOrUndefined } from '../../../guards';
+import { recordOrEmpty, textOrNumberOf, textOrUndefined } from '../../../guards';
 import { chooseItem, type InteractiveSheetProps, itemsOf } from './SheetList';
 
 const doNothing = () => undefined;
@@ -15,7 +15,7 @@ export class SheetSearch extends Component<InteractiveSheetProps> {
       onPress: () => chooseItem(overlay, item, actionPerformer),
     }));
     return (
-      <QVBottomSheet id={String(sheet.id ?? '')} onDismiss={doNothing}>
+      <QVBottomSheet id={textOrNumberOf(sheet.id)} onDismiss={doNothing}>
         <QVBottomSheet.Search title={textOrUndefined(sheet.title) ?? ''} placeholder={textOrUndefined(sheet.placeholder)} data={data} />
       </QVBottomSheet>
     );

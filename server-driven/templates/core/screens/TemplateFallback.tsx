@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportEngineError } from '../../../engine/reportEngineError';
-import { type UnknownRecord } from '../../../guards';
+import { textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer, type TemplateComponent } from '../../../engine/types';
 import { type TemplateFactory, unknownTemplateMessage } from '../TemplateFactory';
 
@@ -57,7 +57,7 @@ export function renderLibraryTemplate(
   actionPerformer: ActionPerformer,
 ): ReactNode {
   if (!factory.get(name)) return <TemplateFallback problem={unknownTemplateMessage(name, factory.templatesLibrary)} />;
-  return <TemplateBoundary key={String(name)}>{factory.create(name, props, actionPerformer)}</TemplateBoundary>;
+  return <TemplateBoundary key={textOrNumberOf(name)}>{factory.create(name, props, actionPerformer)}</TemplateBoundary>;
 }
 
 /** A library entry whose template the app does not have yet: it keeps its name and place and draws the fallback. */

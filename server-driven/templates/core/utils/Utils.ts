@@ -50,7 +50,8 @@ export class Utils {
     if (typeof value === 'string') return value;
     if (value === null || value === undefined) return '';
     if (typeof value === 'object') return JSON.stringify(value) ?? '';
-    return String(value);
+    // JSON holds no function nor symbol: only a figure or a flag is left to write
+    return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : '';
   }
 
   static removeHashMarks(text: unknown): string {

@@ -220,7 +220,8 @@ function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return value.map((item) => (item === null || item === undefined ? '' : toText(item))).join(',');
   if (typeof value === 'object' && value !== null) return '[object Object]';
-  return String(value);
+  // what is left of what a description holds: a figure, a flag, absent
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' || value === undefined ? String(value) : '';
 }
 
 function looseEquals(left: unknown, right: unknown): boolean {

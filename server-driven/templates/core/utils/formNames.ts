@@ -1,6 +1,6 @@
 // Form items that share a name are drawn as name + "##" + position and sent back under the plain name (last
 // value) and as a list under name + "__ARRAY".
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../../guards';
 
 export const NAME_SUFFIX_MARK = '##';
 export const ARRAY_SUFFIX = '__ARRAY';
@@ -36,7 +36,7 @@ export function addSuffixToDuplicatedNames(items: unknown): unknown[] {
     }
     withNestedSuffixes(item);
     if (!isNonEmptyText(item.name)) {
-      groups.set(`unnamed:${String(item.type)}${index}`, { items: [item] });
+      groups.set(`unnamed:${textOrNumberOf(item.type)}${index}`, { items: [item] });
       return;
     }
     const key = `name:${item.name}`;

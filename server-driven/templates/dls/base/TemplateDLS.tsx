@@ -5,7 +5,7 @@ import { Stepper, ThemeContext, type TokenSet, View } from '../../../../design-s
 import { type StepRecord } from '../../../../design-system/stepper/stepper';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { keptAs } from '../../../../platform/core/utils/ownValues';
-import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf, actionOf, ownParamsOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { InternalFooter } from '../widgets/InternalFooter';
@@ -102,7 +102,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     const schema = recordOrEmpty(tabSchema);
     const tabs = (Array.isArray(schema.tabArray) ? schema.tabArray : []).map((tab) => recordOrEmpty(tab));
     const routes: TabRoute[] = tabs.map((tab) => ({
-      key: String(tab.id ?? ''),
+      key: textOrNumberOf(tab.id),
       title: textOrUndefined(tab.name),
       iconName: isNonEmptyText(tab.icon) ? tab.icon : false,
       accessibilityLabel: textOrUndefined(tab.accessibilityLabel) ?? '',

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type TokenSet, useTokens, View } from '../../../../design-system';
+import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
@@ -52,8 +53,8 @@ function numericOptions(given: UnknownRecord): NumberFieldOptions {
   for (const key of NUMERIC_OPTIONS) {
     const value = options[key];
     if (value === undefined || value === null || value === '') continue;
-    const number = Math.abs(Number(value));
-    if (Number.isFinite(number)) options[key] = number;
+    const amount = decimalOf(value);
+    if (amount) options[key] = amount.abs().toNumber();
     else delete options[key];
   }
   return options;
@@ -137,7 +138,7 @@ function cartRows(sections: readonly CartSection[], { actionPerformer, onChange,
     const rows: Row[] = title === undefined ? [] : [{ key: `${at}:title`, draw: () => <TitleItem title={title} first /> }];
     section.products.forEach((entry, position) => {
       rows.push({
-        key: `${at}:${keys[position]}`,
+        key: `${at}:${keys[position] ?? position}`,
         draw: () => (
           <View style={{ marginBottom: position === section.products.length - 1 ? 0 : tokens.SizeSpaceRegular }}>
             <ProductItemAction

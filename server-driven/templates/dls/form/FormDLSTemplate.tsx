@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
-import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOf, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionPerformer } from '../../../engine/types';
@@ -116,7 +116,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       const condition = recordOrEmpty(item.renderCondition);
       if (!isRecord(item.renderCondition)) return;
       const controller = this.getItemIndexByName(items, condition.controllerItemName);
-      if (controller < 0 || !CONTROLLER_TYPES.includes(String(items[controller]?.type))) return;
+      if (controller < 0 || !CONTROLLER_TYPES.includes(textOf(items[controller]?.type))) return;
       (this.valueChangeSubscriptionFunctions[controller] ??= []).push(this.valueChangeSubscription(position));
     });
   }
@@ -135,9 +135,9 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
         next[position] = shown;
         return { shouldRender: next };
       });
-      if (!shown && CONTROLLER_TYPES.includes(String(item?.type))) {
+      if (!shown && CONTROLLER_TYPES.includes(textOf(item?.type))) {
         // hiding a controller hides what depends on it in turn
-        (this.valueChangeSubscriptionFunctions[position] ?? []).forEach((subscriber) => setTimeout(() => subscriber(String(item?.name), undefined), 0));
+        (this.valueChangeSubscriptionFunctions[position] ?? []).forEach((subscriber) => setTimeout(() => subscriber(textOrNumberOf(item?.name), undefined), 0));
       }
     };
   }
@@ -186,7 +186,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   }
 
   private validation(item: Item): CustomValidation | undefined {
-    if (!VALIDATED_TYPES.includes(String(item.type))) return undefined;
+    if (!VALIDATED_TYPES.includes(textOf(item.type))) return undefined;
     return (value) => this._performValidation(value, item.validations);
   }
 
@@ -260,7 +260,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (!renderer || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];
       const built = renderer({ ...item, valueChangeSubscribers: subscribers }, index, items);
-      if (built !== null && built !== undefined) drawn.push(<View key={`${position}:${String(item.name ?? item.type)}`}>{built}</View>);
+      if (built !== null && built !== undefined) drawn.push(<View key={`${position}:${textOrNumberOf(item.name ?? item.type)}`}>{built}</View>);
     });
     return drawn;
   }

@@ -17,7 +17,7 @@ import {
 } from '../../../../design-system';
 import { type DateFieldValue } from '../../../../design-system/fields/date-field';
 import { decimalOf } from '../../../../platform/core/utils/decimals';
-import { isNonEmptyText, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty, textOf, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
@@ -94,7 +94,7 @@ export function FormTextFieldItem({ name, label, placeholder, value, hint, requi
   const limit = useDescribedWholeNumber(maxLength, 'maxLength', { max: MAX_FIELD_LENGTH, fallback: undefined });
   return (
     <TextField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       placeholder={optional(placeholder)}
       hint={optional(hint)}
@@ -114,7 +114,7 @@ export function FormTextAreaItem({ name, label, placeholder, value, required, di
   const limit = useDescribedWholeNumber(maxLength, 'maxLength', { max: MAX_FIELD_LENGTH, fallback: undefined });
   return (
     <TextAreaField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       placeholder={optional(placeholder)}
       value={text}
@@ -135,10 +135,10 @@ interface CustomItemProps extends ItemProps {
 export function FormCheckboxItem({ name, label, initialValue = false, onCustomComponentChanged, lastInGroup = true }: CustomItemProps) {
   const tokens = useTokens();
   const [checked, setChecked] = useState(initialValue);
-  useEffect(() => onCustomComponentChanged?.(String(name), checked), [checked, name, onCustomComponentChanged]);
+  useEffect(() => onCustomComponentChanged?.(textOrNumberOf(name), checked), [checked, name, onCustomComponentChanged]);
   return (
     <View style={lastInGroup === false ? { marginBottom: -(tokens.SizeSpaceSmall ?? 0) } : undefined}>
-      <Checkbox label={String(label ?? '')} value={checked === true} onToggle={setChecked} />
+      <Checkbox label={textOrNumberOf(label)} value={checked === true} onToggle={setChecked} />
     </View>
   );
 }
@@ -165,7 +165,7 @@ export function FormCheckboxGroup({ name, label, disabled, optionsList, onCustom
     if (optionIds === '') return;
     const reported: UnknownRecord = {};
     optionIds.split('\u0000').forEach((id) => (reported[id] = ticked.has(id)));
-    onCustomComponentChanged?.(String(name), reported);
+    onCustomComponentChanged?.(textOrNumberOf(name), reported);
   }, [ticked, optionIds, name, onCustomComponentChanged]);
   if (options.length === 0) return null;
   return (
@@ -183,7 +183,7 @@ export function FormNumberFieldItem({ name, label, initialValue, maxValue, unita
   const [amount, setAmount] = useState(typeof initialValue === 'number' ? initialValue : 0);
   return (
     <NumberField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       hint={optional(hint)}
       value={amount}
@@ -256,7 +256,7 @@ export function FormMoneyFieldItem({
   });
   return (
     <MoneyField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       hint={optional(hint)}
       value={amount}
@@ -299,13 +299,13 @@ export function FormSelectFieldItem({
   const [chosen, setChosen] = useState<string | number | undefined>(undefined);
   const options = (Array.isArray(optionsList) ? optionsList : []).map((entry) => {
     const option = recordOrEmpty(entry);
-    return { id: typeof option.id === 'number' ? option.id : String(option.id ?? ''), label: String(option.label ?? '') };
+    return { id: typeof option.id === 'number' ? option.id : textOf(option.id), label: textOrNumberOf(option.label) };
   });
   const onSelect = (id: unknown) => {
     if (typeof id !== 'string' && typeof id !== 'number') return;
     setChosen(id);
-    notifySubscribers(valueChangeSubscribers, String(name), id);
-    if (Utils.toBool(useRefresh) && typeof actionPerformer?.refreshScreen === 'function') actionPerformer.refreshScreen({ [String(name)]: id });
+    notifySubscribers(valueChangeSubscribers, textOrNumberOf(name), id);
+    if (Utils.toBool(useRefresh) && typeof actionPerformer?.refreshScreen === 'function') actionPerformer.refreshScreen({ [textOrNumberOf(name)]: id });
   };
   const mounted = useRef(false);
   useEffect(() => {
@@ -317,7 +317,7 @@ export function FormSelectFieldItem({
   }, []);
   return (
     <SelectField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label) ?? 'Caixa de seleção'}
       hint={optional(hint)}
       size={optional(size) ?? 'regular'}
@@ -336,13 +336,13 @@ export function FormRadioGroupItem({ name, label, required, disabled, optionsLis
   const [chosen, setChosen] = useState<string | number | undefined>(() => preselectedId(optionsList));
   useEffect(() => {
     const first = preselectedId(optionsList);
-    if (first !== undefined) notifySubscribers(valueChangeSubscribers, String(name), first);
+    if (first !== undefined) notifySubscribers(valueChangeSubscribers, textOrNumberOf(name), first);
     // the first report is the one of the options the item mounted with
   }, []);
   const options = (Array.isArray(optionsList) ? optionsList : []).map((entry) => {
     const option = recordOrEmpty(entry);
     return {
-      id: typeof option.id === 'number' ? option.id : String(option.id ?? ''),
+      id: typeof option.id === 'number' ? option.id : textOf(option.id),
       label: isNonEmptyText(option.label) ? option.label : 'Label',
       description: optional(option.description),
       disabled: Utils.toBool(option.disabled),
@@ -350,7 +350,7 @@ export function FormRadioGroupItem({ name, label, required, disabled, optionsLis
   });
   return (
     <RadioButtonGroup
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       required={Utils.toBool(required)}
       disabled={Utils.toBool(disabled)}
@@ -358,7 +358,7 @@ export function FormRadioGroupItem({ name, label, required, disabled, optionsLis
       selectedId={chosen}
       onSelect={(id) => {
         setChosen(id);
-        notifySubscribers(valueChangeSubscribers, String(name), id);
+        notifySubscribers(valueChangeSubscribers, textOrNumberOf(name), id);
       }}
     />
   );
@@ -367,13 +367,13 @@ export function FormRadioGroupItem({ name, label, required, disabled, optionsLis
 export function FormSwitchItem({ name, label = ' ', description, disabled, toggled, onCustomComponentChanged, valueChangeSubscribers }: CustomItemProps) {
   const [on, setOn] = useState(() => Utils.toBool(toggled));
   useEffect(() => {
-    onCustomComponentChanged?.(String(name), Utils.toBool(on));
-    notifySubscribers(valueChangeSubscribers, String(name), on);
+    onCustomComponentChanged?.(textOrNumberOf(name), Utils.toBool(on));
+    notifySubscribers(valueChangeSubscribers, textOrNumberOf(name), on);
     // reported after mount and after each change of the state only
   }, [on]);
   return (
     <Switch
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={isNonEmptyText(label) ? label : ' '}
       description={optional(description)}
       value={on}
@@ -390,7 +390,7 @@ export function convertToMoment(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (!match) return undefined;
-  const [, day, month, year] = match;
+  const [, day = '', month = '', year = ''] = match;
   const iso = `${year}-${month}-${day}`;
   const date = new Date(`${iso}T00:00:00`);
   return Number.isNaN(date.getTime()) || date.getDate() !== Number(day) ? undefined : iso;
@@ -447,7 +447,7 @@ export function FormPasswordFieldItem({ name, label, placeholder, hint, size, va
   const [text, setText] = useState(typeof value === 'string' ? value : '');
   return (
     <PasswordField
-      id={String(name)}
+      id={textOrNumberOf(name)}
       label={optional(label)}
       placeholder={optional(placeholder)}
       hint={optional(hint)}

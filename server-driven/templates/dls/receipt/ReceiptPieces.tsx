@@ -1,5 +1,5 @@
 import { Caption, Divider, Icon, Paragraph, Title, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 
 const CAPTIONS = ['captionOne', 'captionTwo', 'captionThree', 'captionFour'] as const;
 const PARAGRAPHS = ['paragraphOne', 'paragraphTwo', 'paragraphThree', 'paragraphFour'] as const;
@@ -95,7 +95,7 @@ export function ReceiptAdditionalInformations(informations: UnknownRecord) {
   return (
     <View>
       {PARAGRAPHS.filter((key) => counts(informations[key])).map((key) => (
-        <Paragraph key={key} size="small">{` ${String(informations[key])}`}</Paragraph>
+        <Paragraph key={key} size="small">{` ${textOf(informations[key])}`}</Paragraph>
       ))}
     </View>
   );

@@ -6,7 +6,7 @@ import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer } from '../../../engine/types';
-import { ownMember } from '../../../guards';
+import { namedInMessage, ownMember } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 
 export const TAB_TYPE = Object.freeze({ DAY: 'day', MONTH: 'month', YEAR: 'year' });
@@ -199,7 +199,7 @@ export interface UseTabItemArgs extends Omit<PeriodBuilderArgs, 'showCustomLastT
 /** The period tabs of a statement, built once; every choice asks the screen again with the period. */
 export function useTabItem({ type, tabKey = DEFAULT_TAB_KEY, actionPerformer, showCustomLastTab, ...range }: UseTabItemArgs) {
   const builder = typeof type === 'string' ? ownMember(BUILDERS, type) : undefined;
-  if (!builder) throw new Error(`Tab [${String(type)}] não existe.\nTabs disponíveis: ${Object.values(TAB_TYPE).join(',')}`);
+  if (!builder) throw new Error(`Tab [${namedInMessage(type)}] não existe.\nTabs disponíveis: ${Object.values(TAB_TYPE).join(',')}`);
   const [built] = useState(() => builder({ ...range, showCustomLastTab: Utils.toBool(showCustomLastTab) }));
   const [activeTab, setActiveTab] = useState(built.initialTabIndex);
   const name = typeof tabKey === 'string' && tabKey !== '' ? tabKey : DEFAULT_TAB_KEY;

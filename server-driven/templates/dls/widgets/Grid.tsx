@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { useTokens, View } from '../../../../design-system';
+import { numericCodeOf } from '../../../../platform/core/utils/readers';
 
 export interface GridCell<T> {
   item?: T;
@@ -19,7 +20,7 @@ export interface GridProps<T> {
 
 /** Three columns when asked for 3 (as a number or a text), two otherwise. */
 export function columnsOf(numColumns: unknown): number {
-  return Number(numColumns) === 3 ? 3 : 2;
+  return numericCodeOf(numColumns) === 3 ? 3 : 2;
 }
 
 export function buildCells<T>(data: readonly T[], columns: number): GridCell<T>[] {
