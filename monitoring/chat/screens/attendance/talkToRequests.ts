@@ -3,11 +3,11 @@ import {
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
-  recordsOf,
   responseOf,
 } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
 import { isRecord } from '../../../../platform/core/utils/guards';
+import { readRecords, readText } from '../../../../platform/core/utils/readers';
 
 export const LIST_DEBATES_PATH = '/cfe-tuq/api/v2/fale-com/listar-debates';
 export const INSTALL_DEBATE_PATH = '/cfe-tuq/api/v2/fale-com/instalaClienteDebate';
@@ -29,12 +29,16 @@ export async function listDebates(): Promise<TalkToDebate[]> {
   if (isEmptyAnswer(answer)) return [];
   const response = responseOf(answer);
   const list = isRecord(response) ? response.listaOcorrencia : undefined;
-  return recordsOf(list).map((entry) => ({
+  return readRecords(list, readDebate, 'listaOcorrencia') ?? [];
+}
+
+function readDebate(entry: Record<string, unknown>): TalkToDebate {
+  return {
     indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
-    nome: String(entry.nomeTipoDebate ?? ''),
+    nome: readText(entry.nomeTipoDebate, 'nomeTipoDebate') ?? '',
     debateId: entry.codigoTipoDebate,
     numeroSequencial: entry.numeroSequencialDebate,
-  }));
+  };
 }
 
 /** Installs a debate of the type, through the door of changes, and gives it as the talk-to chat takes it. */
