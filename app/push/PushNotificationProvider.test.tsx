@@ -223,27 +223,33 @@ describe('device registration service', () => {
 
 describe('push messages fed random lists', () => {
   const junk = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.boolean(), fc.array(fc.integer(), { maxLength: 2 }));
-  const message = fc.oneof(fc.constant({ codigoNotificacao: 1, textoMensagem: 'Olá' }), junk);
+  const message = fc.oneof(fc.constant({ listaNumeroNotificacaoCliente: 1, listaTextoMensagemEvento: 'Olá' }), junk);
   const messages = fc.oneof(
     { weight: 4, arbitrary: fc.array(message, { maxLength: 4 }) },
     { weight: 1, arbitrary: junk },
     { weight: 1, arbitrary: fc.constant({}) },
   );
+  const holdsMessage = (entry: unknown) => isRecord(entry) && typeof entry.listaNumeroNotificacaoCliente === 'number';
 
-  it('hand only message records to the inbox', async () => {
+  it('hand only messages to the inbox, and store nothing from a list none of which is one', async () => {
     await fc.assert(
       fc.asyncProperty(messages, async (listed) => {
         gateway.reset();
         gateway.answer({ method: 'POST', path: /notificacoes\/VEK\/listar$/, body: { response: { codigoParametroListaNotificacao: listed } } });
         const host = getFakeHost();
         const before = host.calls.length;
-        await fetchMessages({ mci: 7, agencia: 1234, conta: 12345, titularidade: 1 } as LoggedUser, 'VEK', 0);
+        const unreadable =
+          listed !== null && (!Array.isArray(listed) || (listed.length > 0 && !listed.some(holdsMessage)));
+        const fetched = fetchMessages({ mci: 7, agencia: 1234, conta: 12345, titularidade: 1 } as LoggedUser, 'VEK', 0);
+        if (unreadable) await expect(fetched).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
+        else await fetched;
         const saves = host.calls.slice(before).filter((made) => made.operation === 'saveNotifications');
-        expect(saves).toHaveLength(1);
+        expect(saves).toHaveLength(unreadable ? 0 : 1);
+        if (unreadable) return;
         const saved: unknown = JSON.parse(String(saves[0]?.args[0]));
-        if (Array.isArray(saved)) expect(saved.every(isRecord)).toBe(true);
+        expect(Array.isArray(saved) && saved.every(holdsMessage)).toBe(true);
       }),
-      { numRuns: 12, examples: [[[null, { codigoNotificacao: 1 }]]] },
+      { numRuns: 12, examples: [[[null, { listaNumeroNotificacaoCliente: 1 }]], [[null, 7]]] },
     );
   });
 });

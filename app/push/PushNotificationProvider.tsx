@@ -1,11 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
-import { recordsOf } from '../../platform/connector/gateway';
+import { needed, readRecords } from '../../platform/core/utils/readers';
 import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
 import { type LoggedUser, useAuth } from '../../features/login/AuthProvider';
 import {
   checkUser,
   getNotifications,
+  pushMessageOf,
   saveNotificationFromServer,
   saveParams,
   updateStatus,
@@ -58,11 +59,13 @@ async function listMessages(user: LoggedUser, channel: string, count: number): P
   }
 }
 
+const readPushMessage = (entry: Record<string, unknown>) => needed(pushMessageOf(entry), 'listaNumeroNotificacaoCliente');
+
 async function keepMessages(listing: Listing | undefined, channel: string): Promise<void> {
   if (!listing || !hasMember(listing.response, 'codigoParametroListaNotificacao')) return;
   const list = listing.response.codigoParametroListaNotificacao;
-  // only message records go to the store: anything else in the list is no message
-  const messages = Array.isArray(list) ? recordsOf(list) : list;
+  // only messages go to the store: a list none of which is one is a failed read, and the stamp stays
+  const messages = readRecords(list, readPushMessage, 'codigoParametroListaNotificacao') ?? [];
   const stored = await saveNotificationFromServer(JSON.stringify(messages));
   if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel);
   await advanceLastSync(listing.current);

@@ -1,7 +1,7 @@
 import '../../test/demoTables';
 import { DemoCannedAnswers } from '../../test/demoAnswers';
 import { UnreadableValue } from '../core/utils/readers';
-import { acceptedChange, changeAnswer, doneChangeAnswer, isUnreadableAnswer, recordsOf, refusedChange } from './gateway';
+import { acceptedChange, changeAnswer, doneChangeAnswer, isUnreadableAnswer, refusedChange } from './gateway';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -52,28 +52,6 @@ describe('the success indicator of a change', () => {
       expect.arrayContaining(['/cfe-mbp/api/v1/cartao/upgrade/inserir', '/cfe-mbp/api/v3/cartao/segunda-via', '/cfe-mbp/api/v1/compras/parcelas']),
     );
     expect(carrying.filter((entry) => refusedChange(entry.jsonBody))).toEqual([]);
-  });
-});
-
-describe('the entries of a gateway list read by their reader', () => {
-  const readName = (record: Record<string, unknown>) => {
-    if (typeof record.nome !== 'string') throw new UnreadableValue('nome');
-    return record.nome;
-  };
-
-  it.each([
-    ['leaves out what is no record and what its reader cannot read', [null, 'x', { nome: 'A' }, { nome: 3 }, { nome: 'B' }], ['A', 'B']],
-    ['gives none for a value that is no list', { nome: 'A' }, []],
-  ])('%s', (_case, list, read) => {
-    expect(recordsOf(list, readName)).toEqual(read);
-  });
-
-  it('lets a fault of the reader itself through', () => {
-    expect(() =>
-      recordsOf([{}], () => {
-        throw new TypeError('reader fault');
-      }),
-    ).toThrow(TypeError);
   });
 });
 

@@ -15,52 +15,6 @@ export function gatewayUrl(path: string): string {
   return 'https://' + QVNativeConstants.DUNMAR_SERVER + path;
 }
 
-type GatewayRecord = Record<string, unknown>;
-
-/**
- * The entries of a gateway list that are records, each read by `read` when it is given; a value that is not a list
- * gives none. A list entry that is not a record (null, a number, a text), or that its reader cannot read, is nothing
- * a screen can show, so it never reaches one.
- */
-export function recordsOf(list: unknown): GatewayRecord[];
-export function recordsOf<T>(list: unknown, read: (record: GatewayRecord) => T): T[];
-export function recordsOf<T>(list: unknown, read?: (record: GatewayRecord) => T): (T | GatewayRecord)[] {
-  if (!Array.isArray(list)) return [];
-  const records = (list as readonly unknown[]).filter(isRecord);
-  if (!read) return records;
-  return records.flatMap((record) => {
-    try {
-      return [read(record)];
-    } catch (failure) {
-      if (isUnreadableValue(failure)) return [];
-      throw failure;
-    }
-  });
-}
-
-/**
- * The records of a list as a screen reads it, only those `readable` keeps when it is given: undefined for a value
- * that is not a list, or for a list with entries none of which is kept, since neither can be read (a failed read,
- * never an empty list).
- */
-export function readableRecordsOf(
-  list: unknown,
-  readable?: (record: GatewayRecord) => boolean,
-): GatewayRecord[] | undefined;
-export function readableRecordsOf<T extends GatewayRecord>(
-  list: unknown,
-  readable: (record: GatewayRecord) => record is T,
-): T[] | undefined;
-export function readableRecordsOf(
-  list: unknown,
-  readable?: (record: GatewayRecord) => boolean,
-): GatewayRecord[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const records = recordsOf(list);
-  const kept = readable ? records.filter(readable) : records;
-  return list.length > 0 && kept.length === 0 ? undefined : kept;
-}
-
 /** How a change reads an empty answer; a failure unless its service says otherwise. */
 export type EmptyAnswerReading = 'failure' | 'success';
 

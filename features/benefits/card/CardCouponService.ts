@@ -1,5 +1,5 @@
 // The card app's own advantages family on the gateway: the coupon list, one coupon's detail and its rating.
-import { changeAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -51,8 +51,8 @@ function textsOf(record: Record<string, unknown>, names: readonly CouponText[]):
   return texts;
 }
 
-const stepsOf = (steps: unknown): CouponUseStep[] | undefined =>
-  Array.isArray(steps) ? recordsOf(steps).map((step) => ({ descricao: text(step.descricao) })) : undefined;
+const stepOf = (step: Record<string, unknown>): CouponUseStep => ({ descricao: text(step.descricao) });
+const stepsOf = (steps: unknown): CouponUseStep[] | undefined => readRecords(steps, stepOf, 'passosUtilizacao');
 
 function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
   const read: CardAdvantageCoupon = {
@@ -79,8 +79,7 @@ function couponDetailOf(response: Record<string, unknown>): Partial<CardAdvantag
   return detail;
 }
 
-const couponsOf = (list: unknown): CardAdvantageCoupon[] | undefined =>
-  Array.isArray(list) ? readRecords(list, couponOf, 'cupons') : undefined;
+const couponsOf = (list: unknown): CardAdvantageCoupon[] | undefined => readRecords(list, couponOf, 'cupons');
 
 /** The coupon lists of an answer's `response`, each holding only the coupons it can draw. */
 export function couponListOf(response: Record<string, unknown>): CardCouponList {

@@ -16,6 +16,7 @@ import {
   ScreenContainer,
   Title,
 } from '../../../design-system';
+import { readOrNone, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { addCustomBackHandler, removeCustomBackHandler } from '../../../shell/backHandler/customBackHandler';
 import { translate } from '../../../shell/i18n/translate';
@@ -147,7 +148,9 @@ export const BenefitsItem = memo(function BenefitsItem({
 });
 
 export function ZentaroBenefits({ route }: ScreenProps<{ card?: unknown; benefits?: unknown }>) {
-  const benefits = useMemo(() => cardBenefitsOf(route.params?.benefits), [route.params?.benefits]);
+  // benefits that cannot be read say so in place of their list, never as a screen without benefits
+  const read = useMemo(() => readOrNone(() => cardBenefitsOf(route.params?.benefits)), [route.params?.benefits]);
+  const benefits = read ?? {};
   // leaving the screen gives the back button back to the app
   useEffect(
     () => () => {
@@ -180,6 +183,7 @@ export function ZentaroBenefits({ route }: ScreenProps<{ card?: unknown; benefit
           {intro}
         </QVText>
         <Paragraph>{translate('cards.zentaroBenefits.subtitle')}</Paragraph>
+        {read ? null : <Paragraph>{UNREADABLE_ANSWER_TEXT}</Paragraph>}
         {(benefits.benefitList ?? []).map((group, index) => (
           <BenefitsItem
             key={index}

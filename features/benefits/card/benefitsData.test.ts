@@ -1,3 +1,4 @@
+import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import { cardBenefitsOf } from './benefitsData';
 
 const WELL_FORMED = {
@@ -50,12 +51,18 @@ describe('the card-benefits answer', () => {
     expect(valueAt(cardBenefitsOf(withValue(path, value)), path)).toBeUndefined();
   });
 
-  it.each(
-    ['benefitList', 'benefitList.0.benefitItemList'].flatMap((path) =>
-      [42, { a: 1 }, 'x', null].map((value) => [path, value] as const),
-    ),
-  )('%s as %j reads as empty', (path, value) => {
-    expect(valueAt(cardBenefitsOf(withValue(path, value)), path)).toEqual([]);
+  it.each([
+    ['benefitList as null reads as empty', 'benefitList', null, []],
+    ['benefitItemList as null reads as empty', 'benefitList.0.benefitItemList', null, []],
+    ...[42, { a: 1 }, 'x'].flatMap((value) => [
+      [`benefitList as ${JSON.stringify(value)} is a failed read`, 'benefitList', value, UNREADABLE],
+      // the only group cannot be read, so neither can the list
+      [`benefitItemList as ${JSON.stringify(value)} is a failed read`, 'benefitList.0.benefitItemList', value, UNREADABLE],
+    ]),
+    ['a list of null entries is a failed read', 'benefitList', [null], UNREADABLE],
+  ] as [string, string, unknown, unknown][])('%s', (_case, path, value, expected) => {
+    const read = readOutcome(() => cardBenefitsOf(withValue(path, value)));
+    expect(read === UNREADABLE ? read : valueAt(read, path)).toEqual(expected);
   });
 
   it('keeps a well-formed answer, and reads anything but a record as no benefits', () => {

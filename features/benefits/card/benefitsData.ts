@@ -1,6 +1,6 @@
 // The card-benefits answer read for what the benefits screen draws: a route parameter may come from anywhere.
-import { recordsOf } from '../../../platform/connector/gateway';
 import { optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
+import { readRecords } from '../../../platform/core/utils/readers';
 
 function redirectOf(value: unknown): BenefitRedirect | undefined {
   const action = recordOf(value);
@@ -32,17 +32,22 @@ function entryOf(entry: Record<string, unknown>): BenefitEntry {
   };
 }
 
-/** A text that is not a text reads as absent, a list that is not a list as empty, and so does anything else. */
+const groupOf = (group: Record<string, unknown>) => ({
+  category: text(group.category),
+  description: text(group.description),
+  benefitItemList: readRecords(group.benefitItemList, entryOf, 'benefitItemList') ?? [],
+});
+
+/**
+ * A text that is not a text reads as absent and an absent list as empty; a list with entries none of which can be
+ * read, or one that is no list, is a failed read.
+ */
 export function cardBenefitsOf(value: unknown): CardBenefitsData {
   const benefits = recordOf(value) ?? {};
   return {
     screenTitle: text(benefits.screenTitle),
     screenTitleAccessibility: text(benefits.screenTitleAccessibility),
-    benefitList: recordsOf(benefits.benefitList).map((group) => ({
-      category: text(group.category),
-      description: text(group.description),
-      benefitItemList: recordsOf(group.benefitItemList).map(entryOf),
-    })),
+    benefitList: readRecords(benefits.benefitList, groupOf, 'benefitList') ?? [],
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { CUSTOM_BACK_HANDLER } from '../../../shell/backHandler/customBackHandler';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -136,7 +137,14 @@ describe('ZentaroBenefits', () => {
     };
     renderScreen(ZentaroBenefits, { card: {}, benefits: broken });
     expect(screen.getByText('Proteção de compra')).toBeTruthy();
-    expect(screen.getByText('Seguros')).toBeTruthy();
+    // a group whose item list is no list cannot be read and is left out
+    expect(screen.queryByText('Seguros')).toBeNull();
+  });
+
+  it('says the benefits cannot be read when none of their groups can', () => {
+    renderScreen(ZentaroBenefits, { card: {}, benefits: { benefitList: [null, { category: 'Seguros', benefitItemList: 'x' }] } });
+    expect(screen.getByText(UNREADABLE_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Seguros')).toBeNull();
   });
 });
 

@@ -6,9 +6,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-system';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
-import { recordsOf } from '../../../platform/connector/gateway';
 import { messageOf, recordOf } from '../../../platform/core/utils/guards';
-import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
+import { readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
@@ -346,7 +345,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
         .fetchListaCampanha(code)
-        .then((answer) => recordsOf(recordOf(answer)?.cuponsCampanha, readAdvantageCoupon))
+        .then((answer) => readRecords(recordOf(answer)?.cuponsCampanha, readAdvantageCoupon, 'cuponsCampanha') ?? [])
         .catch(() => [])
         .then((list) => {
           if (code === 3) {

@@ -2,7 +2,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
 import { messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
@@ -28,7 +27,7 @@ import {
   unblockVirtualCardRequest,
   updateVirtualCard,
 } from './virtualCardRequests';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { codeTextOf, readRecords } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARD_TEST_ID = 'virtual-card';
 export const QUICKACESS_VIRTUAL_BOTTOMSHEET = 'QUICKACESS_VIRTUAL_BOTTOMSHEET';
@@ -95,7 +94,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       titularidade: card?.numeroSequencialTitularidadePortador,
       entradaValidacaoSenha6: { senha: '', ...entradaValidacaoSenha6 },
     });
-    const same = recordsOf(answer, readVirtualCard).find(
+    const same = readRecords(answer, readVirtualCard, 'response')?.find(
       (entry) => virtualCardNumberText(entry) === virtualCardNumberText(latest.current),
     );
     if (same) setShown(same);

@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
-import { readRecords } from '../../../platform/core/utils/readers';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { setupBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
@@ -12,7 +11,7 @@ import { formatCard } from '../../../shell/utils/cardFormats';
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSectionHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { getVirtualCards, passOnUnhandled } from '../../home';
+import { getVirtualCards, passOnUnhandled, VIRTUAL_CARDS_LOAD_FAILURE } from '../../home';
 import { readVirtualCard } from '../shared/answerReaders';
 import { type VirtualCardsParams } from './virtualCardParams';
 import { type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
@@ -26,8 +25,9 @@ function availableOf(card: VirtualCardRecord): number {
 export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsParams>) {
   const params = route.params ?? {};
   const { card, cardIndex, modality, entradaValidacaoSenha6 } = params;
-  const [virtualCards, setVirtualCards] = useState<VirtualCardRecord[]>(() =>
-    recordsOf(params.virtualCards ?? [], readVirtualCard),
+  // a handed list none of whose cards can be read says so in place of the list, never as no cards
+  const [virtualCards, setVirtualCards] = useState<VirtualCardRecord[] | undefined>(() =>
+    readOrNone(() => readRecords(params.virtualCards, readVirtualCard, 'virtualCards') ?? []),
   );
   setupBundle(navigation);
 
@@ -74,7 +74,11 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
         <QVSectionHeader titleRight={translate('cards.virtualCards.sectionHeaderRightTitle')}>
           {translate('cards.virtualCards.sectionHeaderTitle')}
         </QVSectionHeader>
-        {virtualCards.length === 0 ? (
+        {virtualCards === undefined ? (
+          <QVText regular style={styles.empty}>
+            {VIRTUAL_CARDS_LOAD_FAILURE}
+          </QVText>
+        ) : virtualCards.length === 0 ? (
           <QVText regular style={styles.empty}>
             {translate('cards.virtualCards.descriptionNoVirtualCards')}
           </QVText>

@@ -146,7 +146,11 @@ describe('VirtualCard', () => {
   });
 
   it('a reloaded card whose nickname comes as a record is not drawn: the card stays as it was shown', async () => {
-    gateway.on('POST', LIST, { info: {}, response: [{ ...VIRTUAL, indicadorCartaoHabilitacaoUtilizacao: 'N', nomeApelidoCartaoVirtual: { nome: 'x' } }] });
+    const other = { ...VIRTUAL, numeroPlastico: 4111000000005555 };
+    gateway.on('POST', LIST, {
+      info: {},
+      response: [{ ...VIRTUAL, indicadorCartaoHabilitacaoUtilizacao: 'N', nomeApelidoCartaoVirtual: { nome: 'x' } }, other],
+    });
     open();
     await press('Bloquear Cartão');
     expect(screen.getByText('Pronto! Seu Zentaro-e está bloqueado.')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QVLinking } from '../../../ui-kit';
 import { useScriptedGateway } from '../../../test/gateway';
+import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { flush, VISA } from '../__fixtures__/cards';
 import * as unhandled from '../unhandled';
@@ -185,10 +186,15 @@ describe('an answer of another shape', () => {
     },
   );
 
-  it.each(LISTS.flatMap((path) => WRONG.map((value) => [path, value] as const)))(
-    '%s as %j reads as empty',
+  it.each(LISTS.map((path) => [path, null] as const))('%s as %j reads as empty', (path, value) => {
+    expect(valueAt(annuityContentOf(withValue(path, value)), path)).toEqual([]);
+  });
+
+  // the one card of the answer cannot be read without its lines, so neither can the card list
+  it.each(LISTS.flatMap((path) => [42, { a: 1 }, ['x']].map((value) => [path, value] as const)))(
+    '%s as %j is a failed read',
     (path, value) => {
-      expect(valueAt(annuityContentOf(withValue(path, value)), path)).toEqual([]);
+      expect(readOutcome(() => annuityContentOf(withValue(path, value)))).toBe(UNREADABLE);
     },
   );
 
@@ -201,7 +207,7 @@ describe('an answer of another shape', () => {
       screenTitle: { a: 1 },
       title: 7,
       expenses: { left: { a: 1 }, value: ['x'], total: { a: 1 }, progress: 'x' },
-      spendingPerCard: { title: { a: 1 }, cards: [{ cardTitle: { a: 1 }, info: 'x' }, 'x'] },
+      spendingPerCard: { title: { a: 1 }, cards: [{ cardTitle: { a: 1 }, info: ['x', { title: 7 }] }, 'x'] },
     } as never);
     expect(screen.getByText('Anuidade zero')).toBeTruthy();
     expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0 - 0%');

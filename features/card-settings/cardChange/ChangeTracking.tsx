@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../platform/settings/Settings';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
@@ -65,11 +65,13 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: unknown
   setupBundleNavigation({ navigation, route });
   const handed = route.params?.track;
   const { errorMessage } = useCards();
-  const [requests, setRequests] = useState<UpgradeChangeRequest[]>(() => recordsOf(handed, readUpgradeChangeRequest));
+  // a handed list none of whose requests can be read counts as none handed: the bank's list is asked for
+  const [handedRequests] = useState(() => readOrNone(() => readRecords(handed, readUpgradeChangeRequest, 'track')));
+  const [requests, setRequests] = useState<UpgradeChangeRequest[]>(handedRequests ?? []);
   const [sheet, setSheet] = useState<CardFunctionSheetProps>({ ...EMPTY_SHEET, onPressOk: () => navigation.goBack() });
 
   useEffect(() => {
-    if (Array.isArray(handed)) return;
+    if (handedRequests !== undefined) return;
     // a list answered, or refused, after its session ended reaches neither this screen nor the next session's
     withinSession(getTrackChange)
       .then((answer) => setRequests(answer.listaOcorrencia ?? []))

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readCode, readRecords } from '../../../platform/core/utils/readers';
 import { type CardRecord, cardNumberText, plasticNumberTextOf } from '../../home';
 import { type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
 
@@ -14,8 +14,17 @@ function asNumberText(value: unknown): string {
  */
 export type EligibleCard = UpgradeEligibleCard & CardRecord;
 
+// An entry is matched by its account and plastic number: one whose either is of another kind is none.
+function eligibleEntryOf(entry: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...entry,
+    numeroContaCartao: readCode(entry.numeroContaCartao, 'numeroContaCartao'),
+    numeroPlastico: readCode(entry.numeroPlastico, 'numeroPlastico'),
+  };
+}
+
 export function matchEligibleCards(entries: unknown, cards: readonly CardRecord[]): EligibleCard[] {
-  return recordsOf(entries).flatMap((entry) => {
+  return (readRecords(entries, eligibleEntryOf, 'response') ?? []).flatMap((entry) => {
     const plastic = asNumberText(entry.numeroPlastico);
     const card = cards.find(
       (candidate) => candidate.numeroContaCartao === entry.numeroContaCartao && asNumberText(cardNumberText(candidate)) === plastic,

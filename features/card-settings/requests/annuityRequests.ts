@@ -1,8 +1,9 @@
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export interface AnnuityExpenses {
@@ -67,9 +68,21 @@ export function fetchAnnuityScreen(
   });
 }
 
+const spendingLineOf = (line: Record<string, unknown>) => ({
+  title: text(line.title),
+  value: text(line.value),
+  subtitle: text(line.subtitle),
+});
+
+const spendingCardOf = (group: Record<string, unknown>) => ({
+  cardTitle: text(group.cardTitle),
+  info: readRecords(group.info, spendingLineOf, 'info') ?? [],
+});
+
 /**
  * The content as the screen lays it out: a text that is not a text and a block that is not a record read as
- * absent, a list that is not a list as empty, and the progress only as a number.
+ * absent, an absent list as empty, and the progress only as a number; a list that is no list, or whose entries
+ * none can be read, is a failed read.
  */
 export function annuityContentOf(response: Record<string, unknown>): AnnuityContent {
   const expenses = recordOf(response.expenses);
@@ -91,14 +104,7 @@ export function annuityContentOf(response: Record<string, unknown>): AnnuityCont
     spendingPerCard: spending && {
       title: text(spending.title),
       description: text(spending.description),
-      cards: recordsOf(spending.cards).map((group) => ({
-        cardTitle: text(group.cardTitle),
-        info: recordsOf(group.info).map((line) => ({
-          title: text(line.title),
-          value: text(line.value),
-          subtitle: text(line.subtitle),
-        })),
-      })),
+      cards: readRecords(spending.cards, spendingCardOf, 'cards') ?? [],
     },
     footerBottomSheet: footer && {
       buttonTitle: text(footer.buttonTitle),

@@ -3,10 +3,9 @@ import {
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
-  readableRecordsOf,
-  recordsOf,
 } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { envelopeOf } from './answerReaders';
 
@@ -67,9 +66,9 @@ const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
 // entries are none of them cards cannot be read.
 function sectionOf(section: unknown): TrackedCard[] | undefined {
   if (!Array.isArray(section)) return undefined;
-  const cards = readableRecordsOf(section);
+  const cards = readOrNone(() => readRecords(section, trackedCardOf, 'cartoes'));
   if (!cards) throw new Error(TRACKING_LOAD_FAILURE);
-  return cards.map(trackedCardOf);
+  return cards;
 }
 
 function withDeliveryLists(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDeliveryList> {
@@ -110,10 +109,11 @@ const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({
 const deliveryMonthOf = (month: Record<string, unknown>): DeliveryMonth => ({
   mes: finiteNumberOf(month.mes),
   ano: finiteNumberOf(month.ano),
-  eventosMes: recordsOf(month.eventosMes).map(deliveryEventOf),
+  eventosMes: readRecords(month.eventosMes, deliveryEventOf, 'eventosMes') ?? [],
 });
 
-// The history is drawn month by month and event by event: what is not a month or an event is left out.
+// The history is drawn month by month and event by event: what is not a month or an event is left out, and a
+// list with entries none of which is one cannot be read.
 function withDeliveryHistory(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDeliveryHistory> {
   const { response } = answer;
   if (!isRecord(response)) return { ...answer, response: undefined };
@@ -122,7 +122,7 @@ function withDeliveryHistory(answer: GatewayAnswer<unknown>): GatewayAnswer<Card
     response: {
       ...response,
       nomeModalidade: optionalTextOf(response.nomeModalidade),
-      historicoEmbossamento: recordsOf(response.historicoEmbossamento).map(deliveryMonthOf),
+      historicoEmbossamento: readRecords(response.historicoEmbossamento, deliveryMonthOf, 'historicoEmbossamento') ?? [],
       textoAvisoRecebimento: optionalTextOf(response.textoAvisoRecebimento),
     },
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -46,10 +46,11 @@ async function ownContested(account: unknown): Promise<Contested | undefined> {
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
   const byEntry = isOpenedByEntry(route);
   const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
-  const [handed] = useState<Contested>(() => ({
-    cardAccount: given.cardAccount,
-    transactions: recordsOf(given.transactions, readContestedTransaction),
-  }));
+  // a handed list none of whose purchases can be read leaves nothing handed: the screen says what it lacks
+  const [handed] = useState<Contested | undefined>(() => {
+    const transactions = readOrNone(() => readRecords(given.transactions, readContestedTransaction, 'transactions') ?? []);
+    return transactions && { cardAccount: given.cardAccount, transactions };
+  });
   const read = useEntryRead(byEntry, handed, () => ownContested(given.cardAccount));
   if (!read.value) {
     return (

@@ -141,9 +141,9 @@ describe('contested purchases', () => {
     expect(screen.queryAllByText(/^Final/)).toHaveLength(0);
   });
 
-  it.each([[{ a: 1 }], ['x'], [[null, 7]]])('with purchases given as %j shows the title alone', (transactions) => {
+  it.each([[{ a: 1 }], ['x'], [[null, 7]]])('with purchases given as %j says what it lacks', (transactions) => {
     renderScreen(OccurenceQuery, { cardAccount: CARD, transactions } as never);
-    expect(screen.getByText('Qual contestação você quer consultar?')).toBeTruthy();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryAllByText(/^Final/)).toHaveLength(0);
   });
 });

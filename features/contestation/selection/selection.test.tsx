@@ -374,7 +374,6 @@ describe('purchases of a month, opened by name', () => {
   it.each([
     ['an account that is not the customer’s', { numeroContaCartao: 800077777 }, { response: [CARD] }],
     ['no account number', {}, { response: [CARD] }],
-    ['a card list that is no list', { numeroContaCartao: 800012345 }, { response: { a: 1 } }],
   ])('says what it lacks for %s and reads no purchase', async (_case, cardAccount, cards) => {
     gateway.on('GET', CARDS, cards);
     gateway.on('GET', INVOICES, INVOICE_ANSWER);
@@ -382,6 +381,19 @@ describe('purchases of a month, opened by name', () => {
     await flush();
     expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
     expect(screen.queryByTestId(CARD_TRANSACTIONS_TEST_IDS.SCREEN)).toBeNull();
+    expect(gateway.sentTo(POSTED)).toHaveLength(0);
+  });
+
+  it.each([
+    ['is no list', { response: { a: 1 } }],
+    ['holds no card it can read', { response: [null, 7] }],
+  ])('says the read failed when the card list %s, and reads no purchase', async (_case, cards) => {
+    gateway.on('GET', CARDS, cards);
+    gateway.on('GET', INVOICES, INVOICE_ANSWER);
+    openByName({ cardAccount: { numeroContaCartao: 800012345 } });
+    await flush();
+    expect(screen.queryByText(RECORD_NOT_READ_TEXT)).toBeNull();
+    expect(screen.getByText('Algo deu errado, tente novamente mais tarde.')).toBeTruthy();
     expect(gateway.sentTo(POSTED)).toHaveLength(0);
   });
 

@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { md5 } from '../../../platform/core/crypto/md5';
 import { useScriptedGateway } from '../../../test/gateway';
 import {
@@ -74,11 +75,11 @@ describe('contestation services', () => {
     expect(request?.body).toEqual(body);
   });
 
-  it('reads the card accounts as a list of records: a null entry is left out, a record for the list gives none', async () => {
+  it('reads the card accounts as a list of records: a null entry is left out, a record for the list fails the read', async () => {
     gateway.answer({ path: ANY, body: { response: [null, { numeroPlastico: '4984' }] }, once: true });
     await expect(CardService.fetchCardAccounts()).resolves.toEqual([{ numeroPlastico: '4984' }]);
     expect(gateway.last()).toMatchObject({ method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' });
-    await expect(CardService.fetchCardAccounts()).resolves.toBeUndefined();
+    await expect(CardService.fetchCardAccounts()).rejects.toThrow(GENERIC_FAILURE_TEXT);
   });
 
   it('resolves nothing for an empty answer and rejects with the gateway message on a failure', async () => {

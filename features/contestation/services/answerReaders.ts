@@ -1,7 +1,6 @@
 // The contestation's answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { recordsOf } from '../../../platform/connector/gateway';
 import {
   readAmount,
   readCode,
@@ -110,7 +109,7 @@ const particularityOf = (record: AnswerRecord): TransactionParticularity => ({
 
 /** The card-accounts answer: its card records; no list gives none, and the screen then says what it lacks. */
 export function readCardList(value: unknown): CardList | undefined {
-  return Array.isArray(value) ? recordsOf(value, readCardRecord) : undefined;
+  return readRecords(value, readCardRecord, 'response');
 }
 
 export function readInvoiceResponse(record: AnswerRecord): InvoiceResponse {

@@ -1,8 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readAmount, readCode, readFlag, readMoney, readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readFlag, readMoney, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
@@ -23,21 +23,6 @@ export async function invoiceListRequest(withoutLoader = false): Promise<Invoice
 }
 
 /**
- * The records of an invoice answer's `listaDadosFatura`, undefined when it has none. A value that is not a list,
- * or a list with entries none of which is a record, cannot be read: it fails with `failure`.
- */
-export function invoiceDataListOf(
-  response: Readonly<Record<string, unknown>>,
-  failure: string,
-): Record<string, unknown>[] | undefined {
-  const listed = response.listaDadosFatura;
-  if (listed === undefined) return undefined;
-  const records = readableRecordsOf(listed);
-  if (!records) throw new Error(failure);
-  return records;
-}
-
-/**
  * The invoice summaries of an answer's `listaDadosFatura`, each read by its kind; undefined when it has none. A
  * summary that cannot be read is left out, and a list that leaves none fails with `failure`.
  */
@@ -45,10 +30,10 @@ export function invoiceSummariesOf(
   response: Readonly<Record<string, unknown>>,
   failure: string,
 ): InvoiceSummary[] | undefined {
-  const listed = invoiceDataListOf(response, failure);
-  if (!listed) return undefined;
-  const summaries = recordsOf(listed, readInvoiceSummary);
-  if (listed.length > 0 && summaries.length === 0) throw new Error(failure);
+  const listed = response.listaDadosFatura;
+  if (listed === undefined) return undefined;
+  const summaries = readOrNone(() => readRecords(listed, readInvoiceSummary, 'listaDadosFatura'));
+  if (!summaries) throw new Error(failure);
   return summaries;
 }
 
@@ -96,9 +81,8 @@ const isMonthNumber = (value: unknown): boolean => Number.isInteger(value) && Nu
 function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {
   const { ano, mes, faturasMes: listed } = month;
   if (typeof ano !== 'number' || !Number.isInteger(ano) || typeof mes !== 'number' || !isMonthNumber(mes)) return undefined;
-  if (!Array.isArray(listed)) return undefined;
-  const faturasMes = recordsOf(listed, readInvoiceSummary).filter(readableInvoice);
-  if (listed.length > 0 && faturasMes.length === 0) return undefined;
+  const faturasMes = readOrNone(() => readRecords(listed, usableEntry(readInvoiceSummary, readableInvoice), 'faturasMes'));
+  if (!faturasMes) return undefined;
   return { ...month, ano, mes, faturasMes };
 }
 
@@ -111,9 +95,9 @@ function withRecordsOnly(envelope: Record<string, unknown>, response: Record<str
     valorSaldoProximosMeses: readMoney(response.valorSaldoProximosMeses, 'valorSaldoProximosMeses'),
   };
   const info = recordOf(envelope.info);
-  if (!('listaDadosFatura' in response)) return { ...envelope, info, response: { ...figures, listaDadosFatura: undefined } };
-  const listed = invoiceDataListOf(response, INVOICE_LIST_FAILURE) ?? [];
-  const listaDadosFatura = listed.flatMap((month) => readMonth(month) ?? []);
-  if (listed.length > 0 && listaDadosFatura.length === 0) throw new Error(INVOICE_LIST_FAILURE);
+  if (response.listaDadosFatura === undefined) return { ...envelope, info, response: { ...figures, listaDadosFatura: undefined } };
+  const readableMonth = (month: Record<string, unknown>) => needed(readMonth(month), 'listaDadosFatura');
+  const listaDadosFatura = readOrNone(() => readRecords(response.listaDadosFatura, readableMonth, 'listaDadosFatura'));
+  if (!listaDadosFatura) throw new Error(INVOICE_LIST_FAILURE);
   return { ...envelope, info, response: { ...figures, listaDadosFatura } };
 }

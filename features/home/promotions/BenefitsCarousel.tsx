@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CardImage } from '../../../design-system/cardImage/image';
-import { recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { responseOf } from '../../../platform/connector/gateway';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { recordOf } from '../../../platform/core/utils/guards';
@@ -68,20 +69,21 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
   let hasCoupons = false;
   const count = Number(response.quantidadeOcorrenciaListaCampanha);
   // a campaign with a member of another kind is left out, never asked for nor opened
-  const list = recordsOf(response.listaCampanha, readCampaign);
+  const list = readRecords(response.listaCampanha, readCampaign, 'listaCampanha') ?? [];
   if (count > 0) {
     // one coupon request at a time, in the list's order
     for (const record of list) {
       if (record.codigoCampanha !== BENEFITS_CAMPAIGN_CODE) continue;
-      let coupons: unknown;
+      let shown: CampaignCoupon[];
       try {
-        coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha)))
+        const coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha)))
           ?.cuponsCampanha;
+        // a coupon list none of which can be read fails as its request would
+        shown = readRecords(coupons, readCampaignCoupon, 'cuponsCampanha') ?? [];
       } catch (failure) {
         QVAlert.alert(failure);
         continue;
       }
-      const shown = recordsOf(coupons, readCampaignCoupon);
       if (shown.length > 0) {
         campaign = campaignOf(record, shown);
         hasCoupons = true;

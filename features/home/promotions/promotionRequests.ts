@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
-import { readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type Campaign, type CampaignCoupon, type PromotionRecord } from './promotionTypes';
 
 const PROMOTION_TEXTS = ['key', 'title', 'description', 'icon', 'buttonTitle', 'secondaryButtonTitle'] as const;
@@ -28,8 +28,7 @@ export function promotionOf(record: Record<string, unknown>): PromotionRecord {
 /** The promotions the server picks for the card described by `body`; an empty reply gives no list. */
 export async function loadPromotions(body: Readonly<Record<string, unknown>>): Promise<PromotionRecord[] | undefined> {
   const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS);
-  const list = responseOf(answer);
-  return Array.isArray(list) ? recordsOf(list).map(promotionOf) : undefined;
+  return readRecords(responseOf(answer), promotionOf, 'response');
 }
 
 /** A coupon of the benefits campaign, as the carousel draws it and opens it by its code. */

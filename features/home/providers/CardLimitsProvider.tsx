@@ -13,7 +13,6 @@ import { useAuth } from '../../login';
 import { type AdditionalLimitItem, getAdditionalLimit } from '../services/additionalLimitServices';
 import { clientLimitsOf, type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
 import { customLimitOf, type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
-import { recordsOf } from '../../../platform/connector/gateway';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
 import { type CardRecord } from './CardRecord';
@@ -125,7 +124,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
         const list = additionalAnswer?.listaItemLimiteAdicionais;
         if (Array.isArray(list)) {
           update.additionalCardStatus = true;
-          update.additional = recordsOf(list)[0];
+          update.additional = list[0];
         } else {
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;

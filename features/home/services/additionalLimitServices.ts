@@ -5,6 +5,7 @@ import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readAdditionalLimitItem } from './answerReaders';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
 
 export interface AdditionalLimitItem {
@@ -40,7 +41,7 @@ export async function getAdditionalLimit(request: { numeroContaCartao: unknown }
   return (
     response && {
       ...response,
-      listaItemLimiteAdicionais: readRecords(response.listaItemLimiteAdicionais, (item) => item, 'listaItemLimiteAdicionais'),
+      listaItemLimiteAdicionais: readRecords(response.listaItemLimiteAdicionais, readAdditionalLimitItem, 'listaItemLimiteAdicionais'),
     }
   );
 }

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue, readCode } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, readCode, readRecords } from '../../../platform/core/utils/readers';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -42,7 +42,7 @@ function readAddress(address: Record<string, unknown>): AddressRecord {
 
 /** The addresses that have a street, in order; an absent list counts as empty. */
 export function filterAddresses(list: unknown): AddressRecord[] {
-  return recordsOf(list, readAddress).filter(hasStreet);
+  return (readRecords(list, readAddress, 'enderecos') ?? []).filter(hasStreet);
 }
 
 /** The usable addresses of an address-list answer, or the failure the customer must see. */

@@ -8,13 +8,13 @@ import {
   type EmptyAnswerReading,
   gatewayUrl,
   isEmptyAnswer,
-  readableRecordsOf,
   responseOf,
 } from '../../../platform/connector/gateway';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { readCode, readMoney, readNumericCode, readRecord } from '../../../platform/core/utils/readers';
+import { readCode, readMoney, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readContestedAuthorization } from './answerReaders';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -182,7 +182,7 @@ export function fetchContestedTransactions(
     const listed = response.listaAutorizacao;
     if (listed === undefined || listed === null) return response;
     // a list that cannot be read is a failed read, not "no contestations"
-    const listaAutorizacao = readableRecordsOf(listed);
+    const listaAutorizacao = readOrNone(() => readRecords(listed, readContestedAuthorization, 'listaAutorizacao'));
     if (!listaAutorizacao) throw new Error(GENERIC_FAILURE_TEXT);
     return { ...response, listaAutorizacao };
   });

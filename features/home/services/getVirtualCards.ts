@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
-import { readAmount, readOrNone } from '../../../platform/core/utils/readers';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { needed, readAmount, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 
 export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões virtuais.';
 
@@ -13,14 +13,12 @@ export interface VirtualCardsRequest {
   [field: string]: unknown;
 }
 
-function isAmount(value: unknown): boolean {
-  return readOrNone(() => readAmount(value)) !== undefined;
-}
-
 // Every screen of a virtual card shows what is left of its limit: without both amounts, each read as the card's
 // screens read it, it has only a zero to show.
-function drawable(card: Record<string, unknown>): boolean {
-  return isAmount(card.valorLimiteCartao) && isAmount(card.valorLimiteUtilizado);
+function drawableCard(card: Record<string, unknown>): Record<string, unknown> {
+  needed(readAmount(card.valorLimiteCartao, 'valorLimiteCartao'), 'valorLimiteCartao');
+  needed(readAmount(card.valorLimiteUtilizado, 'valorLimiteUtilizado'), 'valorLimiteUtilizado');
+  return card;
 }
 
 /**
@@ -30,7 +28,7 @@ function drawable(card: Record<string, unknown>): boolean {
  */
 export function virtualCardsOf(response: unknown): Record<string, unknown>[] | undefined {
   if (response === undefined || response === null) return undefined;
-  const cards = readableRecordsOf(response, drawable);
+  const cards = readOrNone(() => readRecords(response, drawableCard, 'response'));
   if (!cards) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
   return cards;
 }

@@ -1,8 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readCode, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import {
   isCardEvent,
@@ -62,9 +62,9 @@ function pageOf(answer: unknown): TimelinePage {
   const list = response.listaItemTimeline;
   if (list === undefined) return { paginacao };
   if (!Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
-  const listaItemTimeline = recordsOf(list, readTimelineItem).filter(readableItem);
   // a window that had items and leaves none readable failed, unlike an empty window, which paging walks over
-  if (list.length > 0 && listaItemTimeline.length === 0) throw new Error(TIMELINE_LOAD_FAILURE);
+  const listaItemTimeline = readOrNone(() => readRecords(list, usableEntry(readTimelineItem, readableItem), 'listaItemTimeline'));
+  if (!listaItemTimeline) throw new Error(TIMELINE_LOAD_FAILURE);
   return { paginacao, listaItemTimeline };
 }
 

@@ -2,8 +2,9 @@
 // the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
 // first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
@@ -70,7 +71,7 @@ export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
  * date back, so an entry whose amount cannot be sent or whose date is no text is left out.
  */
 export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
-  return recordsOf(recordOf(responseOf(answer))?.listaAgendar, readDebitScheduleEntry);
+  return readRecords(recordOf(responseOf(answer))?.listaAgendar, readDebitScheduleEntry, 'listaAgendar') ?? [];
 }
 
 /** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */

@@ -1,9 +1,8 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { recordsOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { selectionKey } from '../../../shell/session/latestRead';
@@ -140,9 +139,9 @@ export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefin
     amountOf?: (entry: T) => number | undefined,
   ): T[] | undefined => {
     if (!isPresent(value)) return undefined;
-    const records = Array.isArray(value) ? recordsOf(value, read) : undefined;
-    const entries = amountOf ? records?.filter((entry) => amountOf(entry) !== undefined) : records;
-    if (entries && !(entries.length === 0 && Array.isArray(value) && value.length > 0)) return entries;
+    const readEntry = amountOf ? usableEntry(read, (entry) => amountOf(entry) !== undefined) : read;
+    const entries = readOrNone(() => readRecords(value, readEntry));
+    if (entries) return entries;
     readable = false;
     return undefined;
   };

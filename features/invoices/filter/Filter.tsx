@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordsOf } from '../../../platform/connector/gateway';
-import { optionalTextOf } from '../../../platform/core/utils/guards';
+import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -51,7 +50,12 @@ const KINDS: Group = {
 function groupOf(title: string, list: unknown, valueKey: string, textKey: string): Group {
   return {
     title,
-    items: recordsOf(list).map((entry) => ({ value: entry[valueKey], text: StringUtil.capitalizeWords(optionalTextOf(entry[textKey])) })),
+    items:
+      readRecords(
+        list,
+        (entry) => ({ value: readCode(entry[valueKey], valueKey), text: StringUtil.capitalizeWords(readText(entry[textKey], textKey)) }),
+        valueKey,
+      ) ?? [],
   };
 }
 

@@ -1,7 +1,7 @@
 // The purchase a contestation opened by name acts on, read from the bank by the ids its opener gives: the card among
 // the customer's own, the purchase's receipt for those ids, and the line the contestation is filed with.
 import { isEmptyValue, isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { readCode, readText } from '../../../platform/core/utils/readers';
+import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
@@ -10,7 +10,6 @@ import { type InvoiceMovement, type TimelineLine, type TransactionDisplayItem } 
 import { receiptDateTime } from '../receipt/receiptDateTime';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
-import { recordsOf } from '../../../platform/connector/gateway';
 import { readVerificationStep } from '../shared/answerReaders';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
@@ -91,16 +90,21 @@ export async function ownContestedPurchase(given: unknown): Promise<Contestation
 // The codes by which a first reason the opener names is one of the questionnaire's.
 const REASON_CODES = ['numeroOrdemVerificacaoTipo', 'numeroProximoOrdemGrupo', 'codigoParticularidadeMotivoOcorrencia'];
 
+// A reason the opener names is its codes: one of another kind names none.
+function namedReasonOf(reason: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(REASON_CODES.map((code) => [code, readCode(reason[code], code)]));
+}
+
 /**
  * The first reasons an opener names by their codes, as the bank's questionnaire lists them for the purchase's
  * contestation indicator: a reason the bank does not list is left out, and what each one says is the bank's.
  */
 export async function bankReasons(named: unknown, indicator: unknown): Promise<VerificationOrderEntry[]> {
-  const wanted = recordsOf(named);
+  const wanted = readRecords(named, namedReasonOf, 'items') ?? [];
   if (wanted.length === 0 || isEmptyValue(indicator)) return [];
   const groups = [...new Set(wanted.map((reason) => stringOf(reason.numeroOrdemVerificacaoTipo)))];
   const answers = await Promise.all(groups.map((group) => getParamsContestation(group, indicator)));
-  const listed = answers.flatMap((answer) => recordsOf(answer.response, readVerificationStep));
+  const listed = answers.flatMap((answer) => readRecords(answer.response, readVerificationStep, 'response') ?? []);
   const same = (step: VerificationOrderEntry, reason: Record<string, unknown>) =>
     REASON_CODES.every((code) => !isEmptyValue(step[code]) && stringOf(step[code]) === stringOf(reason[code]));
   return wanted.flatMap((reason) => listed.filter((step) => same(step, reason)).slice(0, 1));

@@ -1,8 +1,9 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type QuotaParams } from '../receipt/receiptRecords';
@@ -20,7 +21,7 @@ const QUOTAS_PATH = '/cfe-mbp/api/v1/compras/parcelas';
  */
 export function readPurchaseQuotas(response: unknown): PurchaseQuotas | undefined {
   if (!isRecord(response)) return undefined;
-  const listaTransacao = readableRecordsOf(response.listaTransacao) && recordsOf(response.listaTransacao, readQuotaItem);
+  const listaTransacao = readOrNone(() => readRecords(response.listaTransacao, readQuotaItem, 'listaTransacao'));
   const valorAntecipacao = sendableAmountOf(response.valorAntecipacao);
   if (!listaTransacao || listaTransacao.length === 0 || valorAntecipacao === undefined) return undefined;
   return { listaTransacao, textoModalidade: textOf(response.textoModalidade), valorAntecipacao };

@@ -53,8 +53,8 @@ describe('ExchangeRate', () => {
     ['an empty month list shows no block', { response: [] }, []],
     [
       'a credit day whose rate is text or absent is left out, never drawn as a zero',
-      { response: [{ data: 'OUTUBRO/2022', credito: [{ dia: 1, valor: '5,48' }, { dia: 2 }], debito: [{ dia: 1, valor: 5.1 }] }] },
-      ['USD 1,00 no débito'],
+      { response: [{ data: 'OUTUBRO/2022', credito: [{ dia: 1, valor: '5,48' }, { dia: 2 }, { dia: 3, valor: 5.2 }], debito: [{ dia: 1, valor: 5.1 }] }] },
+      ['USD 1,00 no crédito', 'USD 1,00 no débito'],
     ],
   ])('%s', async (_case, body, shown) => {
     gateway.on('GET', EXCHANGE_RATE_PATH, body);

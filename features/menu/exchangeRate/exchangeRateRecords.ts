@@ -1,5 +1,4 @@
-import { recordsOf } from '../../../platform/connector/gateway';
-import { needed, readAmount, readNumericCode, readText } from '../../../platform/core/utils/readers';
+import { needed, readAmount, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { TextUtil } from '../../../platform/core/utils/TextUtil';
 import { formatExchangeRateInReal } from '../../../shell/utils';
 
@@ -48,14 +47,14 @@ function readRateMonth(record: Record<string, unknown>): ExchangeRateMonth {
   return {
     ...record,
     data: readText(record.data, 'data'),
-    credito: recordsOf(record.credito, readRateDay),
-    debito: recordsOf(record.debito, readRateDay),
+    credito: readRecords(record.credito, readRateDay, 'credito') ?? [],
+    debito: readRecords(record.debito, readRateDay, 'debito') ?? [],
   };
 }
 
 /** The months of the rates' answer, each day read by its kind. */
 export function monthsOf(response: unknown): ExchangeRateMonth[] {
-  return recordsOf(response, readRateMonth);
+  return readRecords(response, readRateMonth, 'response') ?? [];
 }
 
 /** "OUTUBRO/2022" reads "Outubro" within 2022 and "Outubro 2022" in any other year. */

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVActivityIndicator,
@@ -35,6 +35,7 @@ interface State {
   loadingCardCentralData: boolean;
   loadingListDueDate: boolean;
   listDueDateData: unknown;
+  dueDays: DueDay[];
   loadingAutomaticDebit: boolean;
   loadingShippingMethod: boolean;
   fatura: CardBill;
@@ -54,6 +55,19 @@ const CHANGE_FAILED = 'Não foi possível registrar a alteração. Tente novamen
 
 const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
 const dayText = (day: unknown) => (day === undefined || day === null ? null : stringOf(day));
+interface DueDay {
+  diaVencimento?: string | number;
+}
+
+// The account's due day and its two settings, matched by its number; a due day a picker offers, by its day.
+const dueDateAccountOf = (account: Record<string, unknown>) => ({
+  numeroContaCartao: readCode(account.numeroContaCartao, 'numeroContaCartao'),
+  diaVencimentoConta: readCode(account.diaVencimentoConta, 'diaVencimentoConta'),
+  indicadorEmissaoExtratoFatura: readText(account.indicadorEmissaoExtratoFatura, 'indicadorEmissaoExtratoFatura'),
+  indicadorDebitoContaCorrente: readText(account.indicadorDebitoContaCorrente, 'indicadorDebitoContaCorrente'),
+});
+const dueDayOf = (day: Record<string, unknown>): DueDay => ({ diaVencimento: readCode(day.diaVencimento, 'diaVencimento') });
+
 const errorText = (error: unknown, fallback: string) => messageOf(error) ?? (stringOf(error) || fallback);
 
 export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
@@ -77,6 +91,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
       loadingCardCentralData: true,
       loadingListDueDate: true,
       listDueDateData: null,
+      dueDays: [],
       loadingAutomaticDebit: false,
       loadingShippingMethod: false,
       fatura,
@@ -89,7 +104,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
       .requestCardCentralData()
       .then((answer) => {
         if (!this.mounted) return;
-        const accounts = recordsOf(hubOf(answer)?.contasCartao);
+        const accounts = readRecords(hubOf(answer)?.contasCartao, dueDateAccountOf, 'contasCartao') ?? [];
         const account = accounts.find((entry) => entry.numeroContaCartao === this.state.fatura.numeroContaCartao);
         const day = dayText(account?.diaVencimentoConta);
         this.previousDueDate = day;
@@ -107,7 +122,9 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     cardCentralService
       .requestDueDates(this.parameters)
       .then((answer) => {
-        if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: answer });
+        // a day list none of which can be read fails as its request would
+        const dueDays = readRecords(hubOf(answer)?.diasPossiveisVencimento, dueDayOf, 'diasPossiveisVencimento') ?? [];
+        if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: answer, dueDays });
       })
       .catch(() => {
         if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: null });
@@ -119,8 +136,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   }
 
   diasVencimentoOptions(): PickerItem[] {
-    const days = recordsOf(hubOf(this.state.listDueDateData)?.diasPossiveisVencimento);
-    return days.map((entry) => ({ value: stringOf(entry.diaVencimento), label: stringOf(entry.diaVencimento) }));
+    return this.state.dueDays.map((entry) => ({ value: stringOf(entry.diaVencimento), label: stringOf(entry.diaVencimento) }));
   }
 
   // Due day ----------------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { Dimensions, SectionList, StyleSheet, View } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
@@ -117,7 +117,8 @@ interface BillDetailState {
   fatura: CardBill;
 }
 
-const listOf = (value: unknown): Row[] | undefined => (Array.isArray(value) ? recordsOf(value) : undefined);
+// the lists were read with the detail's answer; drawn, one that cannot be read again is none
+const listOf = (value: unknown): Row[] | undefined => readOrNone(() => readRecords(value, (row) => row));
 
 /** The invoice of one month: its summary, its entries by section, the download and the pay buttons. */
 export class BillDetail extends Component<BillDetailProps, BillDetailState> {

@@ -1,8 +1,7 @@
 // The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
-import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, readCode, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { readCardBills } from '../shared/answerReaders';
 import { type CardBill } from '../shared/cardFields';
 
@@ -39,10 +38,17 @@ export function getMonth(mes: unknown): string {
   return index < 0 ? '00' : String(index + 1).padStart(2, '0');
 }
 
+// A period is named by its year and month; its invoices are read month by month.
+const readBillPeriod = (period: Record<string, unknown>): Record<string, unknown> => ({
+  ...period,
+  ano: readCode(period.ano, 'ano'),
+  mes: readCode(period.mes, 'mes'),
+});
+
 /** The periods of a card-bills answer (its `centralCartoes` envelope); none when the answer has no such list. */
 export function periodsOf(answer: unknown): Record<string, unknown>[] {
   const bills = isRecord(answer) ? recordOf(answer.centralCartoes) : undefined;
-  return Array.isArray(bills?.periodosFatura) ? recordsOf(bills.periodosFatura) : [];
+  return readRecords(bills?.periodosFatura, readBillPeriod, 'periodosFatura') ?? [];
 }
 
 // the months to show keep each readable invoice; the invoice list reports a period none of whose invoices reads
@@ -122,7 +128,8 @@ export interface BillEntries {
 // Absent or null is no list; anything else must be a list of records, of which `readable` keeps some.
 function listed(list: unknown, readable?: (record: Row) => boolean): Row[] | undefined {
   if (list === undefined || list === null) return undefined;
-  const records = readableRecordsOf(list, readable);
+  const row = (record: Row) => record;
+  const records = readOrNone(() => readRecords(list, readable ? usableEntry(row, readable) : row));
   if (!records) throw new Error(BILL_DETAIL_FAILURE);
   return records;
 }

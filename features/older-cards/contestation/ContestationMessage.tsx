@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isRecord } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -41,8 +41,16 @@ const EMPTY_TEXT = 'Por favor, preencha o texto descrevendo o que aconteceu.';
 const NO_END_ENTRY = 'Não foi possível continuar a contestação. Tente novamente mais tarde.';
 
 /** The customer tells in their own words what happened, and the contestation is filed with the chosen reason. */
+// A step of the questionnaire by the codes the closing entry is found by.
+const readQuestionnaireStep = (step: Row): Row => ({
+  ...step,
+  numeroOrdemVerificacaoTipo: readCode(step.numeroOrdemVerificacaoTipo, 'numeroOrdemVerificacaoTipo'),
+  numeroProximoOrdemGrupo: readCode(step.numeroProximoOrdemGrupo, 'numeroProximoOrdemGrupo'),
+});
+
 export class ContestationMessage extends ContestationComponent<ScreenProps<ContestationMessageParams>, State> {
-  readonly list: Row[];
+  // none when the handed questionnaire cannot be read: filing then says its closing entry is missing
+  readonly list: Row[] | undefined;
   private readonly transaction: Row;
   private mounted = false;
 
@@ -51,7 +59,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     // opened by scene name, an entry address may carry the parameters
     const params = entryRouteParams<ContestationMessageParams>(props.route.params);
     this.transaction = isRecord(params.transaction) ? params.transaction : {};
-    this.list = recordsOf(params.contestationParams);
+    this.list = readOrNone(() => readRecords(params.contestationParams, readQuestionnaireStep, 'contestationParams'));
     const reason = isRecord(params.param) ? params.param : {};
     this.addContestationItem({ ...this.createContestationItem(reason), nomeParticularidadeMotivoOcorrencia: 'S' });
     this.state = { textoInformativo: '', reading: true };
@@ -87,7 +95,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
       QVAlert.alert(EMPTY_TEXT, 'ERROR', CONTESTATION_TITLE);
       return;
     }
-    const end = this.list.find(
+    const end = this.list?.find(
       (entry) =>
         entry.numeroOrdemVerificacaoTipo === PARAMETROS_CONTESTACAO_GRUPOS.mensagemInformativa &&
         entry.numeroProximoOrdemGrupo === PARAMETROS_CONTESTACAO_GRUPOS.fim,

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
@@ -27,7 +27,7 @@ interface State {
   otherParcels: Row[];
   transaction: Row;
   isLoadingParcels: boolean;
-  respostaListarParcelas: Row | undefined;
+  respostaListarParcelas: (Row & { listaTransacao: Row[] }) | undefined;
 }
 
 export const TEXT_ANTECIPACAO_PARCELAS = Object.freeze({
@@ -45,6 +45,15 @@ export const TITLE = 'Antecipar parcelas';
 
 export const formattedAmount = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
 export const isParcelAlreadyPaid = (parcel: Row) => parcel.codigoEstadoParcela === '0';
+
+// An instalment by what its line draws: its number, its planned day and whether it is paid (the hub's amounts
+// come as numbers or texts, which its line formats).
+const readParcel = (parcel: Row): Row => ({
+  ...parcel,
+  numeroParcela: readCode(parcel.numeroParcela, 'numeroParcela'),
+  dataTransferenciaPrevisto: readText(parcel.dataTransferenciaPrevisto, 'dataTransferenciaPrevisto'),
+  codigoEstadoParcela: readCode(parcel.codigoEstadoParcela, 'codigoEstadoParcela'),
+});
 
 /** The instalments of a purchase, paid and remaining, and the amount an anticipation brings forward. */
 export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipationParams>, State> {
@@ -76,9 +85,11 @@ export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipation
         const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
         const found = hub.respostaListarParcelas;
         if (!isRecord(found) || !Array.isArray(found.listaTransacao)) throw new Error(LIST_FAILURE);
+        // a list none of whose instalments can be read fails as the request would
+        const listaTransacao = readRecords(found.listaTransacao, readParcel, 'listaTransacao') ?? [];
         if (!this.mounted) return;
-        this.setState({ respostaListarParcelas: found, isLoadingParcels: false });
-        this.organizeParcels(recordsOf(found.listaTransacao));
+        this.setState({ respostaListarParcelas: { ...found, listaTransacao }, isLoadingParcels: false });
+        this.organizeParcels(listaTransacao);
       })
       .catch(() => {
         if (!this.mounted) return;
@@ -100,7 +111,7 @@ export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipation
 
   continueParcelAnticipation = () => {
     const answer = this.state.respostaListarParcelas;
-    const parcels = answer ? recordsOf(answer.listaTransacao) : [];
+    const parcels = answer?.listaTransacao ?? [];
     if (!answer || parcels.length === 0) return;
     const params = this.props.route.params ?? {};
     const due = DateUtil.formatDate(stringOf(params.billDueDate), 'DD/MM/YYYY', 'DD/MM');

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readRecords } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -148,7 +148,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       .requestClientAddresses()
       .then((answer) => {
         if (!this.mounted) return;
-        const registered = recordsOf(hubOf(answer)?.enderecos, readPlaceEntry).filter(
+        const registered = (readRecords(hubOf(answer)?.enderecos, readPlaceEntry, 'enderecos') ?? []).filter(
           (entry) => Number(entry.codigoSequencialEndereco) > 0,
         );
         const principal = registered.filter((entry) => entry.codigoTipoEndereco === 1).at(-1);

@@ -8,8 +8,7 @@ import { readRecords } from '../../../platform/core/utils/readers';
 export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
   const answer = await cardCentralService.requestCardData();
   const response = isRecord(answer) ? answer.response : undefined;
-  const accounts = isRecord(response) && Array.isArray(response.contasCartao) ? response.contasCartao : [];
-  return readRecords(accounts, readCardCentralAccount, 'contasCartao') ?? [];
+  return readRecords(isRecord(response) ? response.contasCartao : undefined, readCardCentralAccount, 'contasCartao') ?? [];
 }
 
 /** One of the customer's own cards as the bank lists it, with the account that holds it. */

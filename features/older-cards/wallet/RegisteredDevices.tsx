@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { ownMember, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readCode, readOrNone, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -48,6 +48,14 @@ interface State {
  * The devices on which the card is registered in Google Pay, with each token's state. Opened by name, the devices
  * are those the bank lists for the customer's own card of the number the opener gives.
  */
+// A device by what its line draws; a list none of which can be read leaves no devices, which the screen says.
+const readDevice = (device: Row): Row => ({
+  ...device,
+  nomeDispositivo: readText(device.nomeDispositivo, 'nomeDispositivo'),
+  codigoEstado: readCode(device.codigoEstado, 'codigoEstado'),
+});
+const devicesOf = (list: unknown): Row[] | undefined => readOrNone(() => readRecords(list, readDevice, 'listaTokensGooglePay') ?? []);
+
 export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesParams>, State> {
   static navigationOptions = { header: null, gestureEnabled: false };
 
@@ -57,7 +65,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
     super(props);
     this.state = isOpenedByEntry(props.route)
       ? { reading: true }
-      : { reading: false, devices: recordsOf(this.params.listaTokensGooglePay), bandeira: this.params.bandeira };
+      : { reading: false, devices: devicesOf(this.params.listaTokensGooglePay), bandeira: this.params.bandeira };
   }
 
   // opened by scene name, an entry address may carry the parameters
@@ -74,7 +82,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
         this.mounted &&
         this.setState({
           reading: false,
-          devices: own && recordsOf(own.card.listaTokensGooglePay),
+          devices: own && devicesOf(own.card.listaTokensGooglePay),
           bandeira: own?.card.bandeiraCartao,
         }),
       (failure: unknown) => this.mounted && this.setState({ reading: false, failure }),

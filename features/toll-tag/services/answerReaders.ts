@@ -31,5 +31,5 @@ function currentAccountOf(record: Record<string, unknown>): CurrentAccount {
 /** The accounts a debit can go to; an answer that lists none holds none, an account that cannot be read is left out. */
 export function currentAccountsOf(response: unknown): CurrentAccount[] {
   const list = isRecord(response) ? response.listarOcorrencia : undefined;
-  return Array.isArray(list) ? (readRecords(list, currentAccountOf, 'listarOcorrencia') ?? []) : [];
+  return readRecords(list, currentAccountOf, 'listarOcorrencia') ?? [];
 }

@@ -1,3 +1,4 @@
+import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import { gatewayUrl } from '../../../platform/connector/gateway';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
@@ -95,9 +96,16 @@ describe('the reading services', () => {
     expect(accounts.at(-1)).toEqual(listed.at(-1));
   });
 
-  it.each([undefined, {}, { listarOcorrencia: 'x' }])('an answer of accounts as %j holds none', (response) => {
+  it.each([undefined, {}])('an answer of accounts as %j holds none', (response) => {
     expect(currentAccountsOf(response)).toEqual([]);
   });
+
+  it.each([{ listarOcorrencia: 'x' }, { listarOcorrencia: [null, { numeroContratoOperacao: [1] }] }])(
+    'an answer of accounts as %j is a failed read, never a debit without accounts',
+    (response) => {
+      expect(readOutcome(() => currentAccountsOf(response))).toBe(UNREADABLE);
+    },
+  );
 
   it("passes the connector's failure on as it comes", async () => {
     gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CONTRACT_FLOW, networkError: NETWORK_FAILURE() });

@@ -55,21 +55,16 @@ describe('readers by kind', () => {
 describe('readRecords', () => {
   const named = (record: Record<string, unknown>) => needed(readText(record.nome, 'nome'), 'nome');
 
-  it('leaves out null entries, entries of another kind and entries its reader cannot read', () => {
-    expect(readRecords([null, { nome: 'A' }, 3, { nome: 4 }, { nome: 'B' }, {}], named)).toEqual(['A', 'B']);
-  });
-
-  it.each([
-    ['a list that had entries and leaves none readable', [null, { nome: 4 }]],
-    ['a record where a list is', { nome: 'A' }],
-    ['a text where a list is', 'A'],
-  ])('is a failed read for %s', (_case, value) => {
-    expect(readOutcome(() => readRecords(value, named))).toBe(UNREADABLE);
-  });
-
-  it('reads an empty list as empty and an absent one as absent', () => {
-    expect(readRecords([], named)).toEqual([]);
-    expect(readRecords(undefined, named)).toBeUndefined();
+  it.each<[string, unknown, unknown]>([
+    ['an empty list as given', [], []],
+    ['a list absent', undefined, undefined],
+    ['a list as null', null, undefined],
+    ['a list with some entries unreadable, those left out', [null, { nome: 'A' }, 3, { nome: 4 }, { nome: 'B' }, {}], ['A', 'B']],
+    ['a list that had entries and leaves none readable', [null, { nome: 4 }, 'A'], UNREADABLE],
+    ['a record where a list is', { nome: 'A' }, UNREADABLE],
+    ['a text where a list is', 'A', UNREADABLE],
+  ])('%s', (_case, value, expected) => {
+    expect(readOutcome(() => readRecords(value, named))).toEqual(expected);
   });
 
   it('lets a fault of its own reader through', () => {

@@ -136,6 +136,22 @@ export function readRecords<T>(
   return read;
 }
 
+/**
+ * An entry reader for `readRecords` that also leaves out an entry `read` reads but `usable` finds nothing to draw
+ * with, as if it could not be read.
+ */
+export function usableEntry<T>(
+  read: (record: Record<string, unknown>) => T,
+  usable: (entry: T) => boolean,
+  member = 'entry',
+): (record: Record<string, unknown>) => T {
+  return (record) => {
+    const entry = read(record);
+    if (!usable(entry)) throw new UnreadableValue(member);
+    return entry;
+  };
+}
+
 /** What `read` reads, or undefined when a member it reads is of another kind. */
 export function readOrNone<T>(read: () => T): T | undefined {
   try {

@@ -1,7 +1,6 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
-import { recordsOf } from '../../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
 import {
@@ -85,10 +84,10 @@ function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
   return read;
 }
 
-// A coupon list holds only coupons it can draw (a value that is not a list holds none, and one whose entries are
-// none of them coupons cannot be read); server paths become addresses on the gateway, whole ones stay.
+// A coupon list holds only coupons it can draw (absent it holds none; a value that is not a list, or one whose
+// entries are none of them coupons, cannot be read); server paths become addresses on the gateway, whole ones stay.
 function couponsIn(listed: unknown): AdvantageCoupon[] {
-  return Array.isArray(listed) ? (readRecords(listed, couponOf, 'listaCupons') ?? []) : [];
+  return readRecords(listed, couponOf, 'listaCupons') ?? [];
 }
 
 // The page's counters are not drawn: one of another kind stands as none.
@@ -147,12 +146,14 @@ function mustBeRecord(answer: unknown): Record<string, unknown> {
 function categoriesOf(answer: unknown): CategoryList {
   const list = mustBeRecord(answer);
   return {
-    listaAtributo: recordsOf(list.listaAtributo).map((category) => ({
-      nomeCategoria: text(category.nomeCategoria),
-      imagemCategoria: text(category.imagemCategoria),
-    })),
+    listaAtributo: readRecords(list.listaAtributo, categoryOf, 'listaAtributo') ?? [],
   };
 }
+
+const categoryOf = (category: Record<string, unknown>) => ({
+  nomeCategoria: text(category.nomeCategoria),
+  imagemCategoria: text(category.imagemCategoria),
+});
 
 // A campaign is opened by its code: one of another kind leaves it out; a title that is not a text reads as absent.
 function campaignOf(campaign: Record<string, unknown>): AdvantageCampaign {
@@ -201,7 +202,7 @@ export const AdvantagesServices = {
         const campaigns: unknown = mustBeRecord(answer).listaCampanha;
         const kept: AdvantageCampaign[] = [];
         // one after another, as the service expects
-        for (const campaign of readRecords(Array.isArray(campaigns) ? campaigns : [], campaignOf, 'listaCampanha') ?? []) {
+        for (const campaign of readRecords(campaigns, campaignOf, 'listaCampanha') ?? []) {
           // an empty coupon answer fails the whole list
           const coupons = (await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha))?.cuponsCampanha;
           if (coupons === undefined) throw new Error('Resposta vazia');
@@ -302,7 +303,7 @@ export const AdvantagesServices = {
       {},
       (answer) => {
         const highlights: unknown = mustBeRecord(answer).cuponsDestaque;
-        const list = (Array.isArray(highlights) ? readRecords(highlights, highlightOf, 'cuponsDestaque') : undefined) ?? [];
+        const list = readRecords(highlights, highlightOf, 'cuponsDestaque') ?? [];
         const current = list.length > 0 ? 1 : 0;
         return {
           quantidadePagina: 1,

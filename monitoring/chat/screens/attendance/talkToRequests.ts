@@ -29,17 +29,16 @@ export async function listDebates(): Promise<TalkToDebate[]> {
   if (isEmptyAnswer(answer)) return [];
   const response = responseOf(answer);
   const list = isRecord(response) ? response.listaOcorrencia : undefined;
-  const debates = readRecords(
-    list,
-    (entry): TalkToDebate => ({
-      indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
-      nome: readText(entry.nomeTipoDebate, 'nomeTipoDebate') ?? '',
-      debateId: entry.codigoTipoDebate,
-      numeroSequencial: entry.numeroSequencialDebate,
-    }),
-    'listaOcorrencia',
-  );
-  return debates ?? [];
+  return readRecords(list, readDebate, 'listaOcorrencia') ?? [];
+}
+
+function readDebate(entry: Record<string, unknown>): TalkToDebate {
+  return {
+    indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
+    nome: readText(entry.nomeTipoDebate, 'nomeTipoDebate') ?? '',
+    debateId: entry.codigoTipoDebate,
+    numeroSequencial: entry.numeroSequencialDebate,
+  };
 }
 
 /** Installs a debate of the type, through the door of changes, and gives it as the talk-to chat takes it. */

@@ -1,0 +1,29 @@
+// Readers of the home's list entries by the members the home and the screens it opens use.
+import { readAmount, readCode, readMoney, readText } from '../../../platform/core/utils/readers';
+import { type AdditionalLimitItem } from './additionalLimitServices';
+
+/** An additional card's limits as the limit cards draw them and the limit change sends them back. */
+export function readAdditionalLimitItem(item: Record<string, unknown>): AdditionalLimitItem {
+  const money = (member: string) => readMoney(item[member], member);
+  return {
+    ...item,
+    valorLimiteAdicional: money('valorLimiteAdicional'),
+    valorLimiteDisponivel: money('valorLimiteDisponivel'),
+    valorLimiteUtilizado: money('valorLimiteUtilizado'),
+    valorLimiteTitular: money('valorLimiteTitular'),
+    nomeClienteAdicional: readText(item.nomeClienteAdicional, 'nomeClienteAdicional'),
+    numeroPlastico: readCode(item.numeroPlastico, 'numeroPlastico'),
+    codigoClienteAdicional: readCode(item.codigoClienteAdicional, 'codigoClienteAdicional'),
+    numeroSequencialAdicional: readCode(item.numeroSequencialAdicional, 'numeroSequencialAdicional'),
+  };
+}
+
+/** A contested purchase by what its row draws: the merchant, the amount and the day. */
+export function readContestedAuthorization(record: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...record,
+    nomeCompanhia: readText(record.nomeCompanhia, 'nomeCompanhia'),
+    valorReal: readAmount(record.valorReal, 'valorReal'),
+    dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
+  };
+}
