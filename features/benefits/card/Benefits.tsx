@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
-import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { styleAs } from '../../../platform/core/utils/ownValues';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -14,6 +14,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
 import { type CardAdvantageCoupon, type CardCouponList, CardCouponService, couponListOf } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
 const FEATURED_FALLBACK = 3;
 const LOADING_CLEAR_DELAY = 200;
@@ -135,7 +136,7 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
         setLoading(false);
       })
       .catch((failure: unknown) => {
-        QVAlert.alert(messageOf(failure) ?? String(failure));
+        QVAlert.alert(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
         timer = setTimeout(() => setLoading(false), LOADING_CLEAR_DELAY);
       });
     return () => clearTimeout(timer);

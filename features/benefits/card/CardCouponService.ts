@@ -93,7 +93,7 @@ export function couponListOf(response: Record<string, unknown>): CardCouponList 
 export const INTERACTION_FAILURE = 'Erro ao enviar interação';
 const HOST = { host: 'Dunmar' };
 // every value is encoded, so a code from a shared link cannot add to the query
-const enc = (value: unknown) => encodeURIComponent(String(value));
+const enc = (value: number | string) => encodeURIComponent(String(value));
 const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${pathSegment(client.channel)}`;
 
 // Only a record with something in it confirms a rating: no answer, a text, a list or an empty record do not.
@@ -110,7 +110,7 @@ export const CardCouponService = {
 
   async fetchCouponDetail(
     client: CouponClientData,
-    codBeneficio: unknown,
+    codBeneficio: number | string,
     completo: boolean,
   ): Promise<Partial<CardAdvantageCoupon> | undefined> {
     const query =
@@ -121,7 +121,7 @@ export const CardCouponService = {
   },
 
   /** A change: always sent. */
-  sendCouponInteraction(client: CouponClientData, codBeneficio: unknown, tipoAvaliacao: number): Promise<boolean> {
+  sendCouponInteraction(client: CouponClientData, codBeneficio: number | string, tipoAvaliacao: number): Promise<boolean> {
     return QVRequest.change(
       `${base(client)}/cupom/avaliacao`,
       { mci: client.mci, codBeneficio, tipoAvaliacao },

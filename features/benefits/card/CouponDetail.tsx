@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Dimensions, Image, Platform, StyleSheet, V
 import { Base64 } from '../../../host/encoding/Base64';
 import { QVShare } from '../../../platform/core/share/QVShare';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
-import { messageOf } from '../../../platform/core/utils/guards';
+import { messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -28,6 +28,7 @@ import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
 import { alertChangeFailure } from '../../../shell/moneyChange';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
 export interface CouponDetailParams {
   codigo?: number | string;
@@ -121,7 +122,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
         evaluation.current = Number(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
         setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
       })
-      .catch((failure: unknown) => QVAlert.alert(messageOf(failure) ?? String(failure)))
+      .catch((failure: unknown) => QVAlert.alert(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT))
       .finally(() => setLoading(false));
     // loaded once per visit
   }, []);

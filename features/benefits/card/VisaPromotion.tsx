@@ -13,6 +13,7 @@ import { APP_WEB_VIEW_DATA } from '../../menu';
 import { PROMOTION_LINK_PURPOSE, type ReplacingNavigation } from './Promotion';
 import { ConclusionLayout, PromotionForm, promotionStyles, TermsBar, TermsPage, TitleBlock } from './promotionLayout';
 import { ALREADY_REGISTERED, registerVisaPromotionRequest } from './visaPromotionService';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export const VALIDATE_TERMS_SHEET = 'ValidateTerms';
 const EMAIL_MAX_LENGTH = 60;
@@ -35,11 +36,11 @@ export function VisaPromotion({ navigation }: ScreenProps<object>) {
       QVBottomSheet.show(VALIDATE_TERMS_SHEET);
       return;
     }
-    const phone = String(values?.phone ?? '');
+    const phone = textOf(values?.phone);
     const body = {
       numeroDiscagemDiretaDistancia: formatNumberDirectDialDistance(phone),
       numeroTelefone: formatPhoneNumber(phone),
-      textoEmail: String(values?.email ?? ''),
+      textoEmail: textOf(values?.email),
     };
     // a refusal reaches the app's unhandled-failure handler, which tells the customer
     void registerVisaPromotionRequest(body).then((indicadorInscricaoCampanha) =>

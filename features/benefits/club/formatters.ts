@@ -8,7 +8,7 @@ function wholeNumber(text: string): number {
 }
 
 /** A phone number without its area code for display: five characters, "-", the next four. */
-export function formatCelPhone(value: unknown): string {
+export function formatCelPhone(value: number | string | null | undefined): string {
   if (value === undefined || value === null || value === '' || value === 0) return '';
   const text = String(value);
   return `${text.slice(0, 5)}-${text.slice(5, 9)}`;
@@ -20,8 +20,8 @@ export function formatPhoneNumber(masked: string): number {
 }
 
 /** The area code of a masked phone: the two digits after the opening bracket. */
-export function formatNumberDirectDialDistance(masked: unknown): number {
-  return wholeNumber(String(masked).slice(1, 3));
+export function formatNumberDirectDialDistance(masked: string | undefined): number {
+  return masked === undefined ? Number.NaN : wholeNumber(masked.slice(1, 3));
 }
 
 /** "DDMMYYYY" as "DD/MM/YYYY", followed by " às " and the time when one is given. */
@@ -32,13 +32,12 @@ export function formatDate(date: string, time?: string): string {
 }
 
 /** The "(DD) NNNNN-NNNN" form of a stored area code and number. */
-export function displayPhone(areaCode: unknown, number: unknown): string {
+export function displayPhone(areaCode: number | undefined, number: number | undefined): string {
   return `(${String(areaCode)}) ${formatCelPhone(number)}`;
 }
 
 /** A debit day with two digits. */
-export function twoDigitDay(day: unknown): string {
-  if (day === undefined || day === null || day === '') return '';
-  const value = Number(day);
-  return value < 10 ? `0${String(day)}` : String(day);
+export function twoDigitDay(day: number | undefined): string {
+  if (day === undefined) return '';
+  return day < 10 ? `0${day}` : String(day);
 }

@@ -102,8 +102,8 @@ export function isMember(club: ClubData | undefined): boolean {
 }
 
 /** Whether a club record carries a phone (any area code but 99). */
-export function hasPhone(record: { numeroDiscagemDiretaDistanciaBonificacao?: unknown } | undefined): boolean {
-  return Number(record?.numeroDiscagemDiretaDistanciaBonificacao) !== NO_PHONE_AREA_CODE;
+export function hasPhone(record: { numeroDiscagemDiretaDistanciaBonificacao?: number } | undefined): boolean {
+  return record?.numeroDiscagemDiretaDistanciaBonificacao !== NO_PHONE_AREA_CODE;
 }
 
 export function goesToPhone(type: RewardType | undefined): boolean {

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-system';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
-import { messageOf, recordOf } from '../../../platform/core/utils/guards';
+import { messageOf, recordOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
@@ -28,6 +28,7 @@ import {
 import { BenefitsService } from './BenefitsService';
 import formatToStringNumberMilhar from './formatToStringNumberMilhar';
 import { isNotOnboarded, menuCashbackPontos, menuTransferenciaPontos, useOnboarding } from './useOnboarding';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
 const MARLIX = 'Marlix';
 const CONVERSION_BUNDLE = 'vek-oci-conversao-automatica-pontos-vekapp';
@@ -167,7 +168,10 @@ export interface LimitBarProps {
   style?: object;
 }
 
-const digitsOf = (text: string) => Number(text.replace(/\D/g, '') || 0);
+const digitsOf = (text: string) => {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits);
+};
 
 /** Received against to receive: two labels, two values and one bar. */
 export function LimitBar(props: LimitBarProps) {
@@ -290,7 +294,7 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
 }
 
 function alertOptionsFailure(failure: unknown): void {
-  QVAlert.alert(`Erro ao obter opções \n ${messageOf(failure) ?? String(failure)}`);
+  QVAlert.alert(`Erro ao obter opções \n ${messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT}`);
 }
 
 export function CentralCashbackScreen({ navigation }: ScreenProps<object>) {

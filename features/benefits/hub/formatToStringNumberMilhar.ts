@@ -2,9 +2,9 @@
 import { groupThousands } from '../../../platform/core/utils/linearText';
 const group = (digits: string) => groupThousands(digits, '.');
 
-export function formatToStringNumberMilhar(value: unknown, decimals = 0): string {
-  const number = Number(value);
-  if (!value || Number.isNaN(number) || number === 0) return decimals > 0 ? '0,00' : '0';
+export function formatToStringNumberMilhar(value: number | undefined, decimals = 0): string {
+  if (value === undefined || Number.isNaN(value) || value === 0) return decimals > 0 ? '0,00' : '0';
+  const number = value;
   // without decimals the value keeps its own text, fraction and all
   if (decimals <= 0) return group(String(number));
   const [whole = '', fraction = ''] = (Math.sign(number) * Math.round(Math.abs(number) * 10 ** decimals) / 10 ** decimals)

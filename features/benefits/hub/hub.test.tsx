@@ -18,7 +18,7 @@ async function settle() {
 afterEach(() => resetScreenHarness());
 
 describe('formatToStringNumberMilhar', () => {
-  it.each<[unknown, number | undefined, string]>([
+  it.each<[number | undefined, number | undefined, string]>([
     [0, 2, '0,00'],
     [0, 3, '0,00'],
     [undefined, 0, '0'],

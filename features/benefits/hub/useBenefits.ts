@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { BUNDLES } from '../../../platform/core/operations/OperationConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { Settings } from '../../../platform/settings/Settings';
@@ -125,7 +125,7 @@ export function useClube(navigation: ScreenNavigation) {
   }, []);
   const activePlan = club
     ? {
-        name: String(club.nomeClubeBeneficio ?? ''),
+        name: textOf(club.nomeClubeBeneficio),
         onPress: () => {
           tap('CLICK_SETA_VISUALIZAR_PLANO_ATIVO', 'botão', 'VISUALIZAR PLANO', CLUB);
           QVRenderer.render('tela/ConsultarClubeBeneficio/entrada');
@@ -180,10 +180,10 @@ export function useCarrosselBeneficios(navigation: ScreenNavigation) {
         const list = Array.isArray(result.listaAtributo) ? result.listaAtributo.filter(isRecord) : [];
         setItems(
           list.map((coupon, index) => {
-            const name = String(coupon.nomeBeneficio ?? '');
+            const name = textOf(coupon.nomeBeneficio);
             return {
               title: name,
-              subtitle: String(coupon.textoDescricaoBeneficio ?? ''),
+              subtitle: textOf(coupon.textoDescricaoBeneficio),
               image: imageOf(coupon),
               onPress: () => {
                 sendBenefitsPiwikEvent(

@@ -363,8 +363,8 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
  * its invoices: the month of the due date given, else the account's first. None when the number picks no account.
  */
 export async function ownInvoiceDetailsParams(
-  cardAccount: unknown,
-  invoiceDate?: unknown,
+  cardAccount: number | string | undefined,
+  invoiceDate?: string,
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const account = String(cardAccount ?? '');
   if (account === '') return undefined;

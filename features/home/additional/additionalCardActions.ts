@@ -170,7 +170,7 @@ interface DuplicateOrderStep {
   numeroContaCartao: unknown;
   navigation: QuickAccessNavigation;
   setErrorPassword: (error: PasswordRequestError) => void;
-  modalityName: unknown;
+  modalityName: string | undefined;
   tax?: DuplicateCardFee;
   address?: AddressRecord;
   /** takes an order whose answer never came: true when its confirmation now says so */
@@ -241,7 +241,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       return undefined;
     }
     let tax: DuplicateCardFee | undefined;
-    let modalityName: unknown;
+    let modalityName: string | undefined;
     let addresses: AddressRecord[];
     try {
       const [fee, modality, list] = await Promise.all([
@@ -267,7 +267,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       shippingAddress: {
         pageTitleHeader: translate('duplicateCards.shippingAddress.title'),
         hasPageHeaderRightBtn: true,
-        subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName: String(modalityName ?? '') }),
+        subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName: modalityName ?? '' }),
         description: translate('duplicateCards.shippingAddress.description', {
           tax: StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico),
         }),

@@ -24,6 +24,7 @@ import { CardsWrapper } from './CardsWrapper';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { RetryLoadData } from './RetryLoadData';
 import { WidgetHeader } from './WidgetHeader';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export const CHANGE_HOME_TAB = 'CHANGE_HOME_TAB';
 export const REFRESH_INVOICES_EVENT = 'REFRESH_INVOICES_EVENT';
@@ -71,7 +72,8 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
 
   let index = selectedIndex;
   if (!preselection.current.done && !skipPreselection && selectedIndex === 0 && cards.length > 1 && isAppQV && accountGiven) {
-    const found = cards.findIndex((card) => String(card.numeroContaCartao) === String(cardAccountNumber));
+    const wanted = codeTextOf(cardAccountNumber);
+    const found = cards.findIndex((card) => String(card.numeroContaCartao) === wanted);
     preselection.current = { done: true, index: found < 0 ? 0 : found };
   }
   if (preselection.current.index !== undefined) index = preselection.current.index;

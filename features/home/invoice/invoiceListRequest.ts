@@ -75,7 +75,7 @@ function readableInvoice(invoice: InvoiceSummary): boolean {
   );
 }
 
-const isMonthNumber = (value: unknown): boolean => Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 12;
+const isMonthNumber = (value: number): boolean => Number.isInteger(value) && value >= 1 && value <= 12;
 
 // A month needs its year, its month and its invoice list; one whose invoices are all unreadable is left out too.
 function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {

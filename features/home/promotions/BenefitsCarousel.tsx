@@ -16,6 +16,7 @@ import { CardCentralService } from './CardCentralService';
 import { COUPON_BUNDLE_NAME, openCouponBundle } from './openCouponBundle';
 import { readCampaign, readCampaignCoupon } from './promotionRequests';
 import { type Campaign, type CampaignCoupon } from './promotionTypes';
+import { readAmount } from '../../../platform/core/utils/readers';
 
 export const REFRESH_BENEFITS_EVENT = 'REFRESH_BENEFITS_EVENT';
 export { COUPON_BUNDLE_NAME };
@@ -67,7 +68,7 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
   if (!response) throw new Error('campanhas indisponíveis');
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
-  const count = Number(response.quantidadeOcorrenciaListaCampanha);
+  const count = readAmount(response.quantidadeOcorrenciaListaCampanha, 'quantidadeOcorrenciaListaCampanha') ?? 0;
   // a campaign with a member of another kind is left out, never asked for nor opened
   const list = readRecords(response.listaCampanha, readCampaign, 'listaCampanha') ?? [];
   if (count > 0) {

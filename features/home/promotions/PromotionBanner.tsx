@@ -196,7 +196,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
       <QVCarrossel
         data={banners}
         renderItem={renderItem}
-        keyExtractor={(_item: unknown, index: number) => `${banners[index]?.key}-${index}`}
+        keyExtractor={(_item: unknown, index: number) => `${banners[index]?.key ?? ""}-${index}`}
         componentWidth={WINDOW_WIDTH}
         itemWidth={WINDOW_WIDTH}
         carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}

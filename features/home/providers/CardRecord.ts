@@ -1,5 +1,5 @@
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readCode, readMoney, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
+import { codeTextOf, readCode, readMoney, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
 
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.
@@ -32,6 +32,12 @@ export interface CardRecord {
 export function cardNumberText(card: Pick<CardRecord, 'numeroPlastico'> | null | undefined): string {
   const value = card?.numeroPlastico;
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A card number from outside as its digits (a number, its text or the exact number kept); '' for none or another kind. */
+export function cardNumberTextOf(value: unknown): string {
+  if (typeof value === 'bigint' || isLosslessNumber(value)) return value.toString();
+  return codeTextOf(value) ?? '';
 }
 
 // The plastic number as the connector keeps it: a number, its digit text, or the exact number it could not hold.

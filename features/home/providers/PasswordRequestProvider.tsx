@@ -10,6 +10,9 @@ import { ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } f
 import type { PasswordSheetInputHandle } from './PasswordSheetInput';
 import type { ErrorSheet } from './passwordSheets';
 import { withPasswordSheets } from './passwordSheetsPart';
+import { optionalTextOf } from '../../../platform/core/utils/guards';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 /** A failed password check, as the connector's error carries it. */
 export interface PasswordRequestError {
@@ -21,7 +24,7 @@ export interface PasswordRequestError {
 
 /** A failure as the password sheet reads it: the connector's error itself, anything else as its text. */
 export function passwordFailureOf(failure: unknown): PasswordRequestError {
-  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
+  if (typeof failure !== 'object' || failure === null) return { message: optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT };
   const message = 'message' in failure && typeof failure.message === 'string' ? failure.message : undefined;
   const errorCode = 'errorCode' in failure ? failure.errorCode : undefined;
   return isLostAnswer(failure) ? { errorCode, message, lostAnswer: true } : { errorCode, message };
@@ -50,7 +53,7 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
       buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
     };
   }
-  const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
+  const code = codeTextOf(error.errorCode) ?? '';
   const message = error.message ?? '';
   if (code === ERROR_CODE.try) {
     return {

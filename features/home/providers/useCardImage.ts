@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { getCardImage, getCardImageV3 } from '../services/cardImageRequests';
 import { useImageManager } from './ImageManagerProvider';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export interface CardImageRequest {
   prefixCode?: string;
@@ -24,8 +25,12 @@ function present(code: unknown): boolean {
 /** The cache key of a card's artwork: the prefix and the codes that are set, in order. */
 export function cardImageKey({ prefixCode = '', productCode, modalityCode, subModalityCode, imageCode }: CardImageRequest): string {
   let key = prefixCode !== '' ? `${prefixCode}_` : '';
-  for (const code of [productCode, modalityCode, subModalityCode]) if (present(code)) key += `${String(code)}_`;
-  if (present(imageCode)) key += String(imageCode);
+  for (const code of [productCode, modalityCode, subModalityCode]) {
+    const text = codeTextOf(code);
+    if (present(code) && text !== undefined) key += `${text}_`;
+  }
+  const imageText = codeTextOf(imageCode);
+  if (present(imageCode) && imageText !== undefined) key += imageText;
   return key;
 }
 

@@ -4,12 +4,14 @@ import { DEFAULT_TITULARITY } from '../../login';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';
 import { ReferralOptions } from './ReferralOptions';
+import { readOrNone, readAmount } from '../../../platform/core/utils/readers';
 
 /** A code or amount as a number; anything that is not a number, numeric text or exact number reads as NaN. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' || (typeof value === 'object' && value !== null)) return Number(String(value));
-  return Number.NaN;
+  if (typeof value === 'string') return Number(value);
+  // an exact number the connector kept as its digits
+  return readOrNone(() => readAmount(value)) ?? Number.NaN;
 }
 
 export const isAdditionalCard = (card: CardRecord): boolean =>

@@ -1,4 +1,5 @@
 import { isOneOf, memberOf } from '../../../platform/core/utils/ownValues';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 
 /** Card brands as a card carries them in `siglaMarca` (an offer in `codigoBandeira`); numbers give back names. */
 export const CardBrandCode = Object.freeze({
@@ -20,7 +21,7 @@ const BRAND_NAMES: readonly CardBrandName[] = ['DESCONHECIDA', 'VISA', 'MASTERCA
 
 /** The brand name of a code, or undefined for a code not in the table. */
 export function cardBrandName(code: unknown): CardBrandName | undefined {
-  const name = memberOf(CardBrandCode, String(code));
+  const name = memberOf(CardBrandCode, codeTextOf(code));
   return isOneOf(BRAND_NAMES, name) ? name : undefined;
 }
 

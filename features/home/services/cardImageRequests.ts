@@ -46,6 +46,6 @@ export function getCardImageV3({ imageCode }: { imageCode?: unknown }): Promise<
 }
 
 /** The address of an image resource; sends nothing. */
-export function getCardImageV2(imageCode: unknown): string {
+export function getCardImageV2(imageCode: string | number): string {
   return gatewayUrl('/cfe-mbp/api/v1/imagens/' + pathSegment(String(imageCode)));
 }

@@ -23,7 +23,9 @@ import {
   type TimelineTransaction,
   type TransactionPresentation,
 } from './timelineTypes';
-import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { isPresent, optionalTextOf, recordOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { cardNumberTextOf } from '../providers/CardRecord';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 dayjs.extend(customParseFormat);
 
@@ -70,7 +72,7 @@ function amount(value: unknown): Decimal {
 }
 
 function cardText(value: unknown): string {
-  return isPresent(value) ? String(value) : '';
+  return cardNumberTextOf(value);
 }
 
 /** "DDMMYYYY" of the purchase date. */
@@ -159,7 +161,7 @@ export function presentationOf(item: TimelineTransaction): TransactionPresentati
 export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): TimelinePage {
   const items = next.listaItemTimeline ?? [];
   const last = recordOf(items[items.length - 1]);
-  const ultimoMesExibido = Number(last?.dataMesTransacao ?? 0) || 0;
+  const ultimoMesExibido = numericCodeOf(last?.dataMesTransacao) ?? 0;
   // each line's texts are built when it is first drawn, not for the whole window at once
   const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items];
   // without a next position there is nowhere further to page to
@@ -210,7 +212,7 @@ export async function doIncreaseTimeline(
 function searchText(item: TimelineItem): string {
   const record = recordOf(item) ?? {};
   const title = isPresent(record.textoTituloEvento) ? record.textoTituloEvento : isPresent(record.textoTituloTransacao) ? record.textoTituloTransacao : '';
-  return String(title);
+  return textOrNumberOf(title);
 }
 
 function cardTitle(item: TimelineItem): string {

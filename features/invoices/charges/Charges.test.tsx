@@ -62,6 +62,14 @@ describe('Charges', () => {
     expect(screen.getByText('INFORMAÇÕES ADICIONAIS')).toBeTruthy();
   });
 
+  it('hands an answer with a rate of another kind to the failure handler instead of drawing it', async () => {
+    gateway.on('GET', PATH, envelope({ ...RATES, valorTaxaRotativoAtual: { taxa: 14.5 } }));
+    await open();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ member: 'valorTaxaRotativoAtual' }));
+    expect(screen.queryByText('ENCARGOS')).toBeNull();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('writes a rate unrounded with the unit of its section', () => {
     expect(renderItemValues(2.123456, 'ENCARGOS')).toBe('2.123456% a.m.');
     expect(renderItemValues(250, 'CET ANUAL')).toBe('250% a.a.');

@@ -13,13 +13,15 @@ import { passOnUnhandled } from '../../home';
 import { type ChargesParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { chargesRequest } from './chargesRequest';
+import { readCode } from '../../../platform/core/utils/readers';
+import { recordFrom } from '../../../platform/core/utils/ownValues';
 
 /** The two tabs, by route key. */
 export const ChargesInvoiceTab = Object.freeze({ CURRENT_INVOICE: 0, NEXT_INVOICE: 1 });
 
 export const CHARGES_TEST_IDS = Object.freeze({ SCREEN: 'charges', tab: (key: string) => `charges-tab-${key}` });
 
-type Rates = Record<string, unknown>;
+type Rates = Readonly<Record<string, string | number | undefined>>;
 
 interface RateRow {
   title: string;
@@ -62,15 +64,22 @@ function sectionsOf(tab: number): RateSection[] {
   ];
 }
 
+// Each rate is drawn as the bank writes it, a number or a text; one of another kind fails the answer.
+function ratesOf(response: unknown): Rates {
+  const record = recordOf(response) ?? {};
+  const fields = ['valorTaxaSalario', ...Object.values(ROWS).flatMap((rows) => rows.flatMap(([, current, next]) => [current, next]))];
+  return recordFrom(fields.map((field) => [field, readCode(record[field], field)]));
+}
+
 /** The rate as received, then "% " and the unit of its section. */
-export function renderItemValues(rate: unknown, sectionTitle: string): string {
+export function renderItemValues(rate: string | number | undefined, sectionTitle: string): string {
   const unit = sectionTitle === translate('charges.anualCet').toUpperCase() ? translate('charges.perYear') : translate('charges.perMonth');
-  return `${rate === undefined || rate === null ? '' : String(rate)}% ${unit}`;
+  return `${rate === undefined ? '' : String(rate)}% ${unit}`;
 }
 
 function hasSalaryRate(rates: Rates): boolean {
   const value = rates.valorTaxaSalario;
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  return value !== undefined && value !== '' && Number(value) !== 0;
 }
 
 function ChargesTabContent({ tab, rates }: { tab: number; rates: Rates }) {
@@ -128,7 +137,7 @@ export function Charges({ navigation, route }: ScreenProps<{ parameters?: Charge
 
   useEffect(() => {
     chargesRequest(parameters)
-      .then((answer) => setRates(recordOf(responseOf(answer)) ?? {}))
+      .then((answer) => setRates(ratesOf(responseOf(answer))))
       .catch(passOnUnhandled);
     // asked once, when the screen first shows
   }, []);

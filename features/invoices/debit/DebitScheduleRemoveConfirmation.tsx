@@ -13,6 +13,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { INVOICES_TAB } from '../shared/invoicesTab';
 import { type DebitScheduleRemoveProps } from './DebitSchedule';
+import { cardNumberTextOf } from '../../home';
 
 export const DEBIT_SCHEDULE_REMOVED_TEST_IDS = Object.freeze({ SCREEN: 'debitScheduleRemoveConfirmation', BACK: 'debitScheduleRemoveConfirmation-back' });
 
@@ -58,7 +59,7 @@ export function DebitScheduleRemoveConfirmation({ navigation, route }: ScreenPro
       <ScrollView>
         <QVText style={styles.title}>{key('title')}</QVText>
         <View style={styles.section}>
-          <InvoiceLine title={key('card')} value={formatMaskCard(String(props.payment?.numeroPlastico ?? ''))} />
+          <InvoiceLine title={key('card')} value={formatMaskCard(cardNumberTextOf(props.payment?.numeroPlastico))} />
           <InvoiceLine title={key('paymentDate')} value={DateUtil.formatDate(entry.dataLancamento ?? '', 'DD.MM.YYYY', 'DD/MM/YYYY')} />
           <InvoiceLine title={key('paymentValue')} value={StringUtil.formatMoneyInReal(entry.valorTransacao ?? 0)} />
         </View>

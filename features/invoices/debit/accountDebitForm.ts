@@ -5,6 +5,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { formatAccount, formatTitleCard } from '../../../shell/utils/cardFormats';
 import { type AccountDebitParams, type DebitDateInfo, type DebitPaymentForm } from '../invoiceRecords';
 import { sendableAmountOf } from '../shared/answerAmounts';
+import { cardNumberTextOf } from '../../home';
 
 export type DebitWarning = 'belowMinimum' | 'afterDueDate';
 
@@ -57,7 +58,7 @@ export function dateFormat(paymentDate: string, now: string = today()): DebitDat
 export function paymentLines(form: DebitPaymentForm): { card: string; account: string } {
   const data = form.dadosPagamentoCartao ?? {};
   return {
-    card: formatTitleCard(String(data.numeroPlastico ?? ''), form.nomeModalidade),
+    card: formatTitleCard(cardNumberTextOf(data.numeroPlastico), form.nomeModalidade),
     account: formatAccount(data.codigoPrefixoAgencia ?? 0, data.numeroContaCorrente ?? 0),
   };
 }

@@ -46,13 +46,13 @@ export function buildMonths(list: readonly Summary[], now?: dayjs.Dayjs): MonthE
  * The last month whose due date is the one asked for; among several of that date, the invoice of the number asked
  * for when one is; the first month when none matches.
  */
-export function initialIndex(list: readonly Summary[], invoiceDate: string | undefined, invoiceNumber?: unknown): number {
+export function initialIndex(list: readonly Summary[], invoiceDate: string | undefined, invoiceNumber?: number): number {
   let found = 0;
   let byNumber: number | undefined;
   list.forEach((invoice, index) => {
     if (invoice.dataVencimentoFatura !== invoiceDate) return;
     found = index;
-    if (invoiceNumber !== undefined && String(invoice.numeroSequencialFaturaContaCartao) === String(invoiceNumber)) byNumber ??= index;
+    if (invoiceNumber !== undefined && invoice.numeroSequencialFaturaContaCartao === invoiceNumber) byNumber ??= index;
   });
   return byNumber ?? found;
 }

@@ -7,6 +7,7 @@ import { formatCard } from '../../../shell/utils/cardFormats';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
 import { QVColors, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type CardNumber, type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
+import { cardNumberTextOf } from '../../home';
 
 export type PlanScreen = 'invoiceInstallmentConfirmation' | 'invoiceInstallmentFeedback';
 
@@ -41,7 +42,7 @@ export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
       <View style={styles.block}>
         <QVSimpleItem
           title={props.nomeModalidade ?? ''}
-          value={formatCard(props.numeroPlastico === undefined || props.numeroPlastico === null ? '' : String(props.numeroPlastico))}
+          value={formatCard(cardNumberTextOf(props.numeroPlastico))}
           titleLineConfig={{ rightColor: 'disabled' }}
           separator
           enabledChevron={false}

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { readRecords } from '../../../platform/core/utils/readers';
+import { readRecords, readAmount } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -44,9 +44,9 @@ interface ListState {
 function readList(kind: PcvListKind, response: unknown): ListState {
   const answer = recordOf(response) ?? {};
   if (kind === 'eligible') {
-    const count = Number(answer.quantidadeRegistroTabela);
+    const count = readAmount(answer.quantidadeRegistroTabela, 'quantidadeRegistroTabela') ?? 0;
     const entries = readRecords(answer.listaTabelaOcorrencia, eligibleEntry, 'listaTabelaOcorrencia') ?? [];
-    return { hasEntries: Number.isFinite(count) && count > 0, entries };
+    return { hasEntries: count > 0, entries };
   }
   const entries = readRecords(answer.listaTransacao, cancellableEntry, 'listaTransacao') ?? [];
   return { hasEntries: entries.length > 0, entries };

@@ -16,6 +16,7 @@ import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { PcvPlanLines } from './PcvPlanLines';
 import { type PcvContractBody, PcvService } from './PcvService';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
+import { optionalTextOf } from '../../../platform/core/utils/guards';
 
 export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentConfirmation',
@@ -27,7 +28,7 @@ const key = (name: string) => translate(`pcv.transactionInstallmentConfirmation.
 
 /** The purchase's amount as the contract takes it: the money text with its points dropped and its comma a point. */
 export function purchaseAmount(valorCompra: unknown): number {
-  return typeof valorCompra === 'number' ? valorCompra : StringUtil.formatStringCurrencyToDecimalNumber(String(valorCompra ?? ''));
+  return typeof valorCompra === 'number' ? valorCompra : StringUtil.formatStringCurrencyToDecimalNumber(optionalTextOf(valorCompra));
 }
 
 export function contractBody(params: PcvPlanParams): PcvContractBody {

@@ -83,6 +83,20 @@ describe('PixPayment', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a copy code', { numeroQrcode: { codigo: '0002' }, urlPagamentoPixQV: 'https://pix.qv.example/pagar?c=1' }, 'numeroQrcode'],
+    ['an address', { numeroQrcode: '0002', urlPagamentoPixQV: ['https://pix.qv.example/pagar?c=1'] }, 'urlPagamentoPixQV'],
+  ])('fails the answer with %s of another kind, copying and opening nothing', async (_case, answer, member) => {
+    gateway.on('POST', PATH, envelope(answer));
+    renderScreen(PixPayment, params());
+    await settle();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ member }));
+    fireEvent.press(screen.getByTestId(PIX_TEST_IDS.COPY));
+    fireEvent.press(screen.getByTestId(PIX_TEST_IDS.PAY));
+    expect(copy).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opened by an entry, draws the bank’s code for the card and no amount of its own', async () => {
     gateway.on('POST', PATH, envelope({ numeroQrcode: 123456789, base64Qrcode: 'iVBORw0K' }));
     renderScreen(PixPayment, markedEntryRoute('Scene', { numeroPlastico: 4111000000001111 }) as never);

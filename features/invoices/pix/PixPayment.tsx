@@ -46,9 +46,9 @@ const key = (name: string) => translate(`invoices.invoiceDetails.payment.pix.${n
 const present = (value: unknown): boolean => !isEmptyValue(value);
 
 /** Opens the main app's PIX payment, when the gateway gave an address the allow-list lets through. */
-export function openPixPayment(address: unknown): void {
-  if (!present(address)) return;
-  const text = String(address);
+export function openPixPayment(address: string | undefined): void {
+  if (address === undefined || !present(address)) return;
+  const text = address;
   // the gateway names the address for this payment: an https one passes on its scheme
   if (!LinkPolicy.checkAddress(text, PIX_LINK_PURPOSE, { anyHttpsHost: true })) return;
   QVLinking.openURL(text).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { readRecord, readText } from '../../../platform/core/utils/readers';
+import { readRecord, readText, readCode } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { type CardNumber } from '../invoiceRecords';
 
@@ -8,9 +8,9 @@ export const PIX_LOAD_FAILURE = 'Erro ao carregar informações do Qr Code Pix';
 
 /** The invoice's PIX charge. */
 export interface PixAnswer {
-  numeroQrcode?: unknown;
+  numeroQrcode?: string | number;
   base64Qrcode?: string;
-  urlPagamentoPixQV?: unknown;
+  urlPagamentoPixQV?: string;
   [field: string]: unknown;
 }
 
@@ -19,6 +19,11 @@ export function getQrCode(numeroPlastico: CardNumber): Promise<PixAnswer> {
     const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
     const pix = readRecord(responseOf(answer), 'response') ?? {};
-    return { ...pix, base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode') };
+    return {
+      ...pix,
+      numeroQrcode: readCode(pix.numeroQrcode, 'numeroQrcode'),
+      base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode'),
+      urlPagamentoPixQV: readText(pix.urlPagamentoPixQV, 'urlPagamentoPixQV'),
+    };
   });
 }

@@ -4,6 +4,7 @@ import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type ContestationTransaction } from '../receipt/receiptRecords';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 
 /** The purchase as a caller outside the card app hands it, each member under its own name. */
 export type ContestationWrapperParams = Partial<Omit<ContestationTransaction, 'isAppZentaro' | 'contestavel'>>;
@@ -48,7 +49,7 @@ export function wrappedTransaction(params: ContestationWrapperParams): Contestat
     isAppZentaro: true,
     contestavel: true,
     // reading stops at the first character that cannot go on with the number: "12,50" gives 12
-    valorTransacaoMoedaOriginal: Number.parseFloat(String(params.valorTransacaoMoedaOriginal)),
+    valorTransacaoMoedaOriginal: Number.parseFloat(textOrNumberOf(params.valorTransacaoMoedaOriginal)),
   };
 }
 

@@ -11,7 +11,7 @@ type Step = VerificationOrderEntry;
 export type GroupLoader = (group: unknown) => Promise<Step[]>;
 
 const codeOf = (step: Step | undefined): number => Number(step?.codigoParticularidadeMotivoOcorrencia);
-const nextGroup = (step: Step | undefined): unknown => step?.numeroProximoOrdemGrupo;
+const nextGroup = (step: Step | undefined): number | string | undefined => step?.numeroProximoOrdemGrupo;
 
 /** A list of more than one step loses every step from position `from` on; a single step stays. */
 export function resetList(list: Step[], from: number): void {

@@ -8,5 +8,5 @@ import { formatDate } from '../../../shell/utils/dateFormats';
 export function receiptDateTime(date: unknown, hour: unknown): string {
   const text = stringOf(hour);
   const digits = /^(\d{2})(\d{2})(\d{2})?$/.exec(text);
-  return formatDate(stringOf(date), digits ? `${digits[1]}:${digits[2]}` : text || undefined);
+  return formatDate(stringOf(date), digits ? `${digits[1] ?? ''}:${digits[2] ?? ''}` : text || undefined);
 }

@@ -11,6 +11,7 @@ import { registeredEmailsOf } from '../register/answerReaders';
 import { getEmailsRequest, type RegisteredEmail } from '../register/emailRequests';
 import { InvoiceTypeEnum, updateDigitalInvoiceStateRequest } from './digitalInvoiceRequest';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const DIGITAL_INVOICE_BOTTOMSHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
 export const DIGITAL_INVOICE_TEST_IDS = Object.freeze({ NO_ACCOUNT: 'digital-invoice-no-account' });
@@ -40,7 +41,7 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
   )?.numeroContaCartao;
   const [email, setEmail] = useState<RegisteredEmail | undefined>();
   const [selected, setSelected] = useState<number>(
-    Number(selectedInvoiceType) === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC,
+    numericCodeOf(selectedInvoiceType) === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC,
   );
   const live = useRef(true);
 

@@ -6,12 +6,14 @@ import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../../ui-k
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { useCards } from '../../home';
 import { InvoiceTypeEnum } from './digitalInvoiceRequest';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 const key = (name: string) => translate(`cards.digitalInvoice.feedback.${name}`);
 
 function feedbackTitle(selectedItem: unknown): string {
-  if (Number(selectedItem) === InvoiceTypeEnum.EMAIL) return key('titleEmail');
-  if (Number(selectedItem) === InvoiceTypeEnum.ELETRONIC) return key('titleDigital');
+  const kind = numericCodeOf(selectedItem);
+  if (kind === InvoiceTypeEnum.EMAIL) return key('titleEmail');
+  if (kind === InvoiceTypeEnum.ELETRONIC) return key('titleDigital');
   return '';
 }
 

@@ -1,3 +1,5 @@
+import { codeTextOf } from '../../../platform/core/utils/readers';
+
 /** The categories of a push message, by the code the gateway gives them. */
 export const NotificationCategory = Object.freeze({
   AVISOS: '1',
@@ -19,7 +21,7 @@ export const NOTIFICATION_DATA_TYPE: Readonly<Record<string, { icon: string }>> 
 
 /** The icon of a category code, number or text alike; an unknown or missing code is a notice. */
 export function categoryIcon(code: unknown): string {
-  const key = code === null || code === undefined ? '' : String(code).trim();
+  const key = codeTextOf(code)?.trim() ?? '';
   const entry = Object.hasOwn(NOTIFICATION_DATA_TYPE, key) ? NOTIFICATION_DATA_TYPE[key] : undefined;
   return (entry ?? NOTIFICATION_DATA_TYPE[NotificationCategory.AVISOS])?.icon ?? 'interface-alert-circle';
 }

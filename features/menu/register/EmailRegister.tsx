@@ -13,6 +13,8 @@ import { EmailMask } from '../../../ui-kit/masks/EmailMask';
 import { passOnUnhandled } from '../../home';
 import { createEmailRequest, deleteSelectedEmail, type RegisteredEmail, updateEmailRequest } from './emailRequests';
 import { type RefreshMyRegister } from './MyRegister';
+import { textOf, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
 export const EMAIL_ERROR_BOTTOM_SHEET = 'emailErrorBottomSheet';
 export const DELETE_EMAIL_BOTTOM_SHEET = 'deleteEmailBottomSheetSchema';
@@ -52,7 +54,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
   };
 
   const submit = (values?: Record<string, unknown>) => {
-    const textoEmail = chosenAddress(String(values?.email ?? ''), typeof email?.textoEmail === 'string' ? email.textoEmail : undefined);
+    const textoEmail = chosenAddress(textOf(values?.email), typeof email?.textoEmail === 'string' ? email.textoEmail : undefined);
     if (email) {
       updateEmailRequest({ codigoSequencial: email.codigoSequencia, preferencial: preferred, textoEmail })
         .then(() => done([false, true, false]))
@@ -77,7 +79,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
     deleteSelectedEmail(email?.codigoSequencia)
       .then(() => done([false, false, true]))
       .catch((failure: unknown) => {
-        setDeleteTitle(changeFailureText(failure, failure instanceof Error ? failure.message : String(failure)));
+        setDeleteTitle(changeFailureText(failure, messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT));
         QVBottomSheet.show(DELETE_EMAIL_BOTTOM_SHEET);
       });
   };

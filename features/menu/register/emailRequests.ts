@@ -57,7 +57,7 @@ export const createEmailRequest = (body: { preferencial: boolean; textoEmail: st
 export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
   change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT' }));
 
-export const deleteSelectedEmail = (codigoSequencia: unknown) =>
+export const deleteSelectedEmail = (codigoSequencia: number | string | undefined) =>
   change('email:delete', codigoSequencia, () =>
     QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE' }),
   );

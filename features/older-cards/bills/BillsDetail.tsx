@@ -41,6 +41,7 @@ import {
 import { CardBillOptions, shareBill, type BillSummary } from './CardBillOptions';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 type Row = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -215,8 +216,8 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
     return this.section('Compras parceladas', list, 'valorMovimentoContaCartao', holderName, (entry) => (
       <InstallmentDebitListItem
         {...this.movementItem(entry)}
-        numberOfParcels={Number(entry.quantidadeParcelaMovimentoCompra) || 0}
-        parcel={Number(entry.numeroParcelaMovimentoCompra) || 0}
+        numberOfParcels={numericCodeOf(entry.quantidadeParcelaMovimentoCompra) ?? 0}
+        parcel={numericCodeOf(entry.numeroParcelaMovimentoCompra) ?? 0}
         onPress={() => this.onItemPressed(entry)}
       />
     ));

@@ -1,4 +1,5 @@
 // How much of an invoice to pay (the sheet that opens the payment form), and the invoice's PDF.
+import Decimal from 'decimal.js';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -10,6 +11,7 @@ import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { type CardBill } from '../shared/cardFields';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 
 export type BillSummary = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -33,7 +35,9 @@ const PAYMENT_TITLE = 'Quanto você deseja pagar?';
 const PAYMENT_NOTE =
   'Pagando um valor inferior ao total haverá incidência de juros sobre o saldo. Se você preferir, também pode parcelar o pagamento da sua fatura.';
 
-const absolute = (value: unknown) => Math.abs(Number(value) || 0);
+// an amount the summary states, a number or a decimal text, counted in decimal; 0 when it states none
+const amount = (value: unknown) => decimalOf(value) ?? new Decimal(0);
+const absolute = (value: unknown) => amount(value).abs().toNumber();
 
 export class CardBillOptions {
   static generateBillNavigation(invoice: CardBill, summary: BillSummary): BillPaymentRecord {
@@ -74,14 +78,12 @@ export class CardBillOptions {
   static buildOptions(invoice: CardBill, summary: BillSummary, navigate: Navigate): OptionsModalItem[] {
     const minimum = absolute(summary.valorPagamentoMinimoFatura);
     const total = absolute(summary.valorSaldoFaturaContaCartao);
-    const remaining = absolute(
-      (Number(summary.valorSaldoFaturaContaCartao) || 0) - (Number(summary.valorPagamentoFatura) || 0),
-    );
+    const remaining = amount(summary.valorSaldoFaturaContaCartao).minus(amount(summary.valorPagamentoFatura)).abs().toNumber();
     const record = CardBillOptions.generateBillNavigation(invoice, summary);
     const primary = currentThemeColor('btnPrimaryColor');
     const money = (value: number) => 'R$ ' + StringUtil.formatMoney(value);
     const options =
-      Number(summary.valorPagamentoFatura) > 0
+      amount(summary.valorPagamentoFatura).gt(0)
         ? [CardBillOptions.createOption(navigate, 'Valor restante: ' + money(remaining), remaining, record, primary)]
         : [
             CardBillOptions.createOption(navigate, 'Valor total: ' + money(total), total, record, primary),
@@ -109,7 +111,7 @@ export function billPdfBody(invoice: CardBill): Record<string, unknown> | undefi
   const parts = DUE_DATE.exec(due);
   return {
     numeroContaCartao: invoice.numeroContaCartao,
-    dataVencimentoFatura: parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : due,
+    dataVencimentoFatura: parts ? `${parts[3] ?? ''}-${parts[2] ?? ''}-${parts[1] ?? ''}` : due,
     numeroSequencialFatura: invoice.numeroSequencialFaturaContaCartao,
     indicadorSemSenha: 'S',
   };

@@ -10,6 +10,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVFade, QVLoaderIndicator } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const CONTESTATION_LOADING_TEST_ID = 'contestation-loading';
 export const CONTESTATION_TITLE = 'Contestar compra';
@@ -126,7 +127,7 @@ export class ContestationComponent<
   }
 
   onContestationSuccess = (answer: Row) => {
-    if (Number(answer.codigoRetornoPrograma) === 0 && answer.codigoRetornoPrograma !== '') {
+    if (numericCodeOf(answer.codigoRetornoPrograma) === 0) {
       // filed, the hub says, but with no protocol to show: filing again would make a second contestation
       if (!hasProtocol(answer.numeroAtendimentoOcorrencia)) {
         this.sayOutcomeUnknown();

@@ -32,7 +32,8 @@ export const CARD_LIMIT_DEFINITION_TEST_IDS = Object.freeze({
   SLIDER: 'cardLimitDefinition-slider',
 });
 
-const numberOf = (value: unknown) => Number(value);
+// the figures the answer was checked to state, a number or a decimal text
+const numberOf = (value: unknown) => decimalOf(value)?.toNumber() ?? Number.NaN;
 
 export const LIMIT_LOAD_FAILURE = 'Não foi possível consultar o limite do cartão.';
 // the limit in force and the range of the slider: without them the screen would offer a limit from R$ 0,00

@@ -17,6 +17,7 @@ import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
 import { decimalOf } from '../../../platform/core/utils/decimals';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 type Row = Record<string, unknown>;
 
@@ -48,6 +49,8 @@ export function purchaseHour(hour: unknown, pattern: 'hh:mm' | 'hh:mm:ss'): stri
 }
 
 const amountOf = (value: unknown) => Number(stringOf(value).replace(',', '.'));
+// a count or protocol the receipt states; null and the empty text state 0, anything but digits no number at all
+const numberOf = (value: unknown) => (value === null || value === '' ? 0 : (numericCodeOf(value) ?? Number.NaN));
 const formatted = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
 
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
@@ -135,8 +138,8 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
 
   canTransactionBeAnticipated(): boolean {
     const receipt = this.state.receipt ?? {};
-    const count = Number(receipt.quantidadeParcelaTransacao);
-    return count > 0 && Number(receipt.numeroParcelaTransacao) < count;
+    const count = numberOf(receipt.quantidadeParcelaTransacao);
+    return count > 0 && numberOf(receipt.numeroParcelaTransacao) < count;
   }
 
   isTransactionContestable(): boolean {
@@ -144,7 +147,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     const closed =
       receipt.indicadorContestacao === INDICADORES_CONTESTACAO.naoContestavel &&
       receipt.textoEstadoContestacao === CardUtil.ESTADO_CONTESTACAO_ENCE_RECOBRANCA;
-    return Number(receipt.numeroProtocolo) === 0 && !closed;
+    return numberOf(receipt.numeroProtocolo) === 0 && !closed;
   }
 
   contestationTransaction(): Row {
@@ -217,7 +220,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   renderFooter() {
-    const protocol = Number(this.state.receipt?.numeroProtocolo);
+    const protocol = numberOf(this.state.receipt?.numeroProtocolo);
     const entry = (label: string, icon: string, onPress: () => void) => (
       <QVTouchable accessibilityLabel={label} accessibilityRole="button" onPress={onPress}>
         {this.renderLine(icon, <QVText>{label}</QVText>)}
@@ -239,7 +242,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   renderDetails() {
     const { transaction, receipt, cardModality } = this.state;
     const symbol = this.getTransactionCurrencySymbol(transaction);
-    const parcels = Number(transaction.quantidadeParcelaMovimentoCompra);
+    const parcels = numberOf(transaction.quantidadeParcelaMovimentoCompra);
     const parcelLine = parcels > 1 ? `Parcelado em ${parcels}x de ${symbol} ${this.getTransactionParcelValue()}` : '';
     const total = `${symbol} ${this.getTransactionValue()}`;
     const value = parcelLine ? `${total}, ${parcelLine}` : total;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavbarHeader, ScreenContainer, SimpleLine, TabularLine } from '../../../design-system';
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, stringOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -11,6 +11,7 @@ import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { RECEIPT_FUNCTION } from './LastTransactionsList';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
 export interface ReceitParams {
   invoice?: ReceiptPurchase;
@@ -71,7 +72,7 @@ function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undef
       })
       .catch((error: unknown) => {
         if (!mounted) return;
-        QVAlert.alert('Erro ao detalhar o recibo! ' + (messageOf(error) ?? String(error)));
+        QVAlert.alert('Erro ao detalhar o recibo! ' + (messageOf(error) ?? optionalTextOf(error) ?? GENERIC_FAILURE_TEXT));
         setLoading(false);
       });
     return () => {

@@ -14,7 +14,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
   // a command in flight is sent once for the same token (a double tap), through the door of changes, never from
   // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
-    return sendOnce(`older-cards:googlePay:${operation}`, String(token), async () =>
+    return sendOnce(`older-cards:googlePay:${operation}`, token, async () =>
       changeAnswer(await this.performChange(HUB + operation, body, { repeatCosts: false })),
     );
   }
@@ -51,7 +51,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
   }
 
   private editToken(numeroSequencialToken: unknown, textoComandoCadastral: string, senhaConta: unknown) {
-    return this.command('editarToken', `${String(numeroSequencialToken)}:${textoComandoCadastral}`, {
+    return this.command('editarToken', [numeroSequencialToken, textoComandoCadastral], {
       numeroSequencialToken,
       textoComandoCadastral,
       senhaConta,

@@ -26,6 +26,15 @@ describe('the older screens answers read by kind', () => {
     expect(() => readVirtualCards([{ valorLimiteDisponivel: { v: 1 } }])).toThrow('Falha ao converter resposta do servidor');
   });
 
+  it('reads a virtual card\'s account and purchase count as the numbers a block and an edit send, leaving out one of another kind', () => {
+    const cards = readVirtualCards([
+      { numeroContaCartao: '800012345', quantidadeLimiteTransacao: '1' },
+      { numeroContaCartao: { n: 800012345 } },
+      { quantidadeLimiteTransacao: 'um' },
+    ]);
+    expect(cards).toEqual([{ numeroContaCartao: 800012345, quantidadeLimiteTransacao: 1 }]);
+  });
+
   it('keeps an account\'s readable cards, leaving out a null card and one named by another kind', () => {
     const account = readCardCentralAccount({
       numeroContaCartao: 7,

@@ -48,6 +48,9 @@ export function readVirtualCard(record: AnswerRecord): CardCentralVirtualCardRec
     nomePersonalizado: text('nomePersonalizado'),
     bandeiraCartao: text('bandeiraCartao'),
     indicadorCartaoRecorrente: text('indicadorCartaoRecorrente'),
+    // the account a block names and the count the edit starts from go out again as numbers
+    numeroContaCartao: readNumericCode(record.numeroContaCartao, 'numeroContaCartao'),
+    quantidadeLimiteTransacao: readNumericCode(record.quantidadeLimiteTransacao, 'quantidadeLimiteTransacao'),
   };
 }
 

@@ -76,11 +76,11 @@ export interface CardCentralVirtualCardRecord {
   valorMaximoTransacao?: string;
   indicadorBloqueioProvisorio?: string;
   indicadorHabilitacaoExterior?: string;
-  numeroContaCartao?: unknown;
+  numeroContaCartao?: number;
   nomePersonalizado?: string;
   bandeiraCartao?: string;
   quatroUltimosDigitosCartao?: unknown;
-  quantidadeLimiteTransacao?: unknown;
+  quantidadeLimiteTransacao?: number;
   indicadorCartaoRecorrente?: string;
   dataBasePeriodicidade?: unknown;
   codigoProduto?: unknown;

@@ -67,7 +67,7 @@ describe('DetailVirtualCards', () => {
   });
 
   it('unblocks a blocked card at once and offers the block again', async () => {
-    await open({ indicadorBloqueioProvisorio: 'S', numeroContaCartao: '800012345' });
+    await open({ indicadorBloqueioProvisorio: 'S', numeroContaCartao: 800012345 });
     await pressAction('Desbloquear');
     expect(gateway.last(UNBLOCK)?.body).toEqual({ numeroContaCartao: 800012345, numeroPlastico: '4556737586899855' });
     expect(alert).toHaveBeenCalledWith(

@@ -54,7 +54,7 @@ function regularSpacing(): number {
 }
 
 const blockBody = (card: CardCentralVirtualCardRecord) => ({
-  numeroContaCartao: Number(card.numeroContaCartao),
+  numeroContaCartao: card.numeroContaCartao,
   numeroPlastico: card.numeroPlastico,
 });
 

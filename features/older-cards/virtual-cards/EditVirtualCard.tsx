@@ -53,8 +53,8 @@ export class EditVirtualCard extends VirtualCardFormScreen<EditVirtualCardParams
       valorMaximoTransacao: amountOf(card.valorMaximoTransacao),
       dataVigenciaHabilitacao: editingValidity(card),
       isBloquearAposPrimeiraCompra:
-        card.indicadorCartaoRecorrente === '' && Number(card.quantidadeLimiteTransacao) === 1,
-      quantidadeMaximaTransacoes: Number(card.quantidadeLimiteTransacao ?? 0) || 0,
+        card.indicadorCartaoRecorrente === '' && card.quantidadeLimiteTransacao === 1,
+      quantidadeMaximaTransacoes: card.quantidadeLimiteTransacao ?? 0,
       indicadorRecorrenciaCartao: card.indicadorCartaoRecorrente,
       diaBaseRecorrenciaCartao: card.dataBasePeriodicidade,
       indicadorHabilitacaoExterior: getWorldWideUseVirtualCard(),

@@ -17,9 +17,9 @@ export const OPEN_FINANCE_LINK_PURPOSE = 'OPEN_FINANCE';
  * Opens an address through the one allow-list. Addresses of the other institutions, which no setting names,
  * pass with `anyHttpsHost` (https only); anything refused is reported and not opened. Says whether it opened.
  */
-export function openOutsideAddress(address: unknown, options?: AddressOptions): boolean {
+export function openOutsideAddress(address: string, options?: AddressOptions): boolean {
   if (!LinkPolicy.checkAddress(address, OPEN_FINANCE_LINK_PURPOSE, options)) return false;
-  void Promise.resolve(Linking.openURL(String(address))).catch(() => undefined);
+  void Promise.resolve(Linking.openURL(address)).catch(() => undefined);
   return true;
 }
 

@@ -114,7 +114,7 @@ export function getInstitutions(): Promise<ParticipantBrand[]> {
   );
 }
 
-export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
+export function getInstitution(brand: number | string | undefined): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
   return underFetchingLoader(async () => {
     const path = `${PATHS.BRAND}${pathSegment(String(brand))}?${query}`;

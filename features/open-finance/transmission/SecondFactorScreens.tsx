@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { messageOf } from '../../../platform/core/utils/guards';
+import { messageOf, textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -121,7 +121,7 @@ export function SmsTransmission({ navigation, route }: ScreenProps<{ phone?: Tra
     QVBottomSheet.show(SMS_UNAVAILABLE_SHEET);
   };
   const confirm = (values?: Record<string, unknown>) => {
-    checkSmsCode(route.params?.phone, String(values?.sms ?? ''), tokenJws)
+    checkSmsCode(route.params?.phone, textOf(values?.sms), tokenJws)
       .then(() => continueAfterCode(navigation, tokenJws))
       .catch(refuse);
   };

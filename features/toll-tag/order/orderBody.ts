@@ -2,6 +2,7 @@
 import { type EntradaValidacaoSenha6, entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { cardNumberText } from '../../home';
 import { isPrepaid, isSubsidisedFlow, PaymentMethodEnum, TagQVFlowEnum, type TagQVFlowParams } from '../tagQVTypes';
+import { textOrNumberOf } from '../../../platform/core/utils/guards';
 
 export interface OrderUser {
   agencia?: unknown;
@@ -59,9 +60,7 @@ export function buildOrderBody(params: TagQVFlowParams, user: OrderUser | null |
   const prepaid = isPrepaid(params.plan);
   const recharge = params.selectRechargeValue ? params.selectRechargeValue : '';
   const numeroPlastico = debit ? '' : card?.numeroPlastico;
-  const phone = `${personal.numeroDDD === undefined ? '' : String(personal.numeroDDD)}${
-    personal.numeroTelefoneCelular === undefined ? '' : String(personal.numeroTelefoneCelular)
-  }`;
+  const phone = `${textOrNumberOf(personal.numeroDDD)}${textOrNumberOf(personal.numeroTelefoneCelular)}`;
   const passwordInput = entradaValidacaoSenha(user?.agencia, password, debit ? '' : cardNumberText(card)).entradaValidacaoSenha6;
   const body = withoutAbsent({
     codigoBandeira: debit ? '' : card?.siglaMarca,

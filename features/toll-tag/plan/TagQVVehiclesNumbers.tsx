@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -27,7 +27,7 @@ export function maximumVehicles(answer: GatewayEnvelope | undefined): number {
   const response = isRecord(answer?.response) ? answer.response : {};
   const list = Array.isArray(response.listaParametro) ? (response.listaParametro as unknown[]) : [];
   const first = list[0];
-  const maximum = Number(isRecord(first) ? first.textoParametro : undefined);
+  const maximum = Number(isRecord(first) ? textOrNumberOf(first.textoParametro) : undefined);
   return Number.isFinite(maximum) ? Math.floor(maximum) : 0;
 }
 

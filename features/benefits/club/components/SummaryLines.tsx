@@ -6,8 +6,8 @@ import { QVSimpleItem } from '../../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { clubStyles } from './clubStyles';
 
-export function PlanLine({ name }: { name: unknown }) {
-  const title = String(name ?? '');
+export function PlanLine({ name }: { name: string | undefined }) {
+  const title = name ?? '';
   return <QVSimpleItem title={title} titleLineConfig={{ accessibilityLabel: title }} />;
 }
 
@@ -15,8 +15,8 @@ export function ValueLine({ label, value }: { label: string; value: string }) {
   return <QVSimpleItem title={label} titleLineConfig={{ accessibilityLabel: `${label} ${value}` }} value={value} />;
 }
 
-export function TextLine({ label, text }: { label: string; text: unknown }) {
-  return <QVSimpleItem title={label} description={String(text ?? '')} />;
+export function TextLine({ label, text }: { label: string; text: string | undefined }) {
+  return <QVSimpleItem title={label} description={text ?? ''} />;
 }
 
 /** A group of lines under a gap. */

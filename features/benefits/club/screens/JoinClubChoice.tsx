@@ -64,7 +64,7 @@ export function clubPageDescription(address: string): string {
   return `${REDIRECT_LEAD} ${address}.\n\n${PARTNERS_DISCLAIMER}`;
 }
 
-export function planCards(plans: readonly ClubPlan[], changing: boolean, currentCode: unknown): SelectableCardItem[] {
+export function planCards(plans: readonly ClubPlan[], changing: boolean, currentCode: number | undefined): SelectableCardItem[] {
   return plans.map((plan) => {
     const key = String(plan.codigoClubeBeneficio);
     const fee = StringUtil.formatMoney(plan.valorMensalidade);
