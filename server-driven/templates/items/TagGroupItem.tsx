@@ -1,5 +1,6 @@
 import { Tag, useTokens, View } from '../../../design-system';
 import { isRecord, recordOrEmpty } from '../../guards';
+import { drawnAtOnce } from '../core/utils/drawnAtOnce';
 
 export interface TagGroupItemProps {
   tags?: unknown;
@@ -27,7 +28,7 @@ export function TagGroupItem({ tags = [], style, tagStyle, onClose = doNothing }
   const chipBottom = marginBottomOf(tagStyle) ?? tokens.SizeSpaceSmall;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginBottom: marginBottomOf(style) ?? tokens.SizeSpaceRegular }}>
-      {tags.map((entry, position) => {
+      {drawnAtOnce(tags).map((entry, position) => {
         const tag = recordOrEmpty(entry);
         const label = typeof tag.label === 'string' ? tag.label : '';
         const { type, light } = typeOf(tag.style);

@@ -4,6 +4,7 @@ import { SelectButtons, useTokens, View } from '../../../design-system';
 import { type OptionId } from '../../../design-system/controls/radio/Options';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
+import { drawnAtOnce } from '../core/utils/drawnAtOnce';
 
 export const DEFAULT_SELECT_BUTTONS_NAME = 'defaultSBI';
 
@@ -25,7 +26,7 @@ interface Chip {
 
 function chipsOf(options: unknown): Chip[] {
   if (!Array.isArray(options)) return [];
-  return options.flatMap((entry) => {
+  return drawnAtOnce(options).flatMap((entry) => {
     const option = recordOrEmpty(entry);
     if (!isNonEmptyText(option.id) || !isNonEmptyText(option.label)) return [];
     return [{ id: option.id, label: option.label, disabled: isOn(option.disabled), preset: isOn(option.selected) }];

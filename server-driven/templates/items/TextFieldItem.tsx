@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Divider, SimpleLine, TextField, useTokens, View } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
+import { drawnAtOnce } from '../core/utils/drawnAtOnce';
 
 export const DEFAULT_TEXT_FIELD_NAME = 'defaultTFI';
 
@@ -61,6 +62,7 @@ export function TextFieldItem({ name, label, defaultValue, placeholder, hint, in
 export function InfoBox({ info }: { info?: unknown }) {
   const tokens = useTokens();
   if (!Array.isArray(info) || info.length === 0) return null;
+  const lines = drawnAtOnce(info);
   return (
     <View
       style={{
@@ -69,13 +71,13 @@ export function InfoBox({ info }: { info?: unknown }) {
         borderRadius: tokens.SizeBorderRadiusRegular,
       }}
     >
-      {info.map((entry, position) => {
+      {lines.map((entry, position) => {
         const line = recordOrEmpty(entry);
         if (!isNonEmptyText(line.label)) return null;
         return (
           <View key={position}>
             <SimpleLine label={line.label} description={isNonEmptyText(line.description) ? line.description : ''} />
-            {position < info.length - 1 ? <Divider lineType="dashed" lineWidth="large" /> : null}
+            {position < lines.length - 1 ? <Divider lineType="dashed" lineWidth="large" /> : null}
           </View>
         );
       })}

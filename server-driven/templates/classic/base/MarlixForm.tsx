@@ -26,6 +26,7 @@ import { builtAs, componentAs } from '../../../../platform/core/utils/ownValues'
 import { calendarOptionsOf } from './calendarOptions';
 import { InputFormats } from './InputFormats';
 import { actionOf, performerNavigation } from '../../../engine/actions/actionRecords';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 export interface MarlixFormProps {
   items?: unknown;
@@ -314,7 +315,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   _renderRadioGroup(item: Item): ReactElement {
-    const values = Array.isArray(item.values) ? item.values.filter(isRecord) : [];
+    const values = Array.isArray(item.values) ? drawnAtOnce(item.values.filter(isRecord)) : [];
     const at = values.findIndex((entry) => entry.initialValue === true);
     const options = values.map((entry) => ({
       text: textOrUndefined(entry.label) ?? '',

@@ -7,6 +7,7 @@ import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownR
 import { TemplateLoading } from '../base/pieces';
 import { Template, type TemplateProps } from '../base/Template';
 import { type DocumentEntry, QVDocumentList } from './QVDocumentList';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 interface AskedDocument {
   label: string;
@@ -26,7 +27,8 @@ const PREVIEW_ROUTE = 'DocumentPreviewScreen';
 
 function askedDocuments(value: unknown): AskedDocument[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => ({
+  // each asked document is one the customer must send, so the few drawn are the ones asked for
+  return drawnAtOnce(value.filter(isRecord)).map((entry) => ({
     label: textOrUndefined(entry.label) ?? '',
     name: textOrUndefined(entry.name) ?? '',
     type: textOrUndefined(entry.type),

@@ -15,11 +15,12 @@ import { ButtonGroup } from '../widgets/ButtonGroup';
 import { List } from '../widgets/List';
 import { hasPicture, type Performer, recordsIn, runAction } from '../widgets/records';
 import { TemplateCardImage } from '../widgets/TemplateCardImage';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
 export function InfoBar({ iconNames, iconsLabel, infoBarActionName, action, actionPerformer }: UnknownRecord & { actionPerformer?: Performer }) {
-  const icons = Array.isArray(iconNames) ? iconNames.filter((name): name is string => typeof name === 'string') : [];
+  const icons = Array.isArray(iconNames) ? drawnAtOnce(iconNames).filter((name): name is string => typeof name === 'string') : [];
   const labels = Array.isArray(iconsLabel) ? iconsLabel : [];
   return (
     <QVTouchable accessibilityRole="button" accessibilityLabel={textOrUndefined(infoBarActionName)} style={styles.infoBar} onPress={() => runAction(actionPerformer, action)}>
@@ -165,7 +166,7 @@ export class CardPickerTemplate extends Component<Props, { chosen: UnknownRecord
     const cards = recordsIn(p.CardPicker);
     if (!card) return <Template {...p}>{null}</Template>;
     const image = recordOrEmpty(card.image);
-    const dataList = recordsIn(card.dataList);
+    const dataList = drawnAtOnce(recordsIn(card.dataList));
     return (
       <Template {...p}>
         <InfoCard data={cards} formID={textOrUndefined(p.selectedCard) ?? 'selectedCard'} onPressCard={(chosen) => this.setState({ chosen })} />

@@ -23,6 +23,7 @@ import { TemplateCardImage } from '../widgets/TemplateCardImage';
 import { performerNavigation } from '../../../engine/actions/actionRecords';
 import { callbackOf, keptAs } from '../../../../platform/core/utils/ownValues';
 import { calendarOptionsOf } from '../base/calendarOptions';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
@@ -32,7 +33,7 @@ function hasHeader(headerProps: unknown): boolean {
 }
 
 function sectionsOf(sections: unknown, actionPerformer: Performer): ReactNode {
-  return recordsIn(recordOrEmpty(sections).values).map((section, index) => (
+  return drawnAtOnce(recordsIn(recordOrEmpty(sections).values)).map((section, index) => (
     <SectionWithHeaderTextList key={index} section={section} actionPerformer={actionPerformer} />
   ));
 }
@@ -135,7 +136,7 @@ export class ImageRadioGroupTemplate extends Component<Props> {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
     const radio = p.radioGroup;
-    const options = recordsIn(recordOrEmpty(radio).values)
+    const options = drawnAtOnce(recordsIn(recordOrEmpty(radio).values))
       .filter((entry) => isNonEmptyText(textOrUndefined(entry.value)) && isNonEmptyText(textOrUndefined(entry.label)))
       .map((entry) => ({ text: textOrUndefined(entry.label) ?? '', value: textOrUndefined(entry.value) ?? '' }));
     return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { isNonEmptyText, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type Performer, recordsIn, runAction } from './records';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 export interface ButtonGroupProps {
   buttons?: unknown;
@@ -33,7 +34,7 @@ function Band({ buttons, primary, actionPerformer }: { buttons: UnknownRecord[];
 export function ButtonGroup({ buttons, actionPerformer }: ButtonGroupProps) {
   // split once: the bands stay as they were created
   const [bands] = useState(() => {
-    const all = recordsIn(buttons);
+    const all = drawnAtOnce(recordsIn(buttons));
     return { primary: all.filter((button) => button.style === 'primary'), secondary: all.filter((button) => button.style === 'secondary') };
   });
   return (

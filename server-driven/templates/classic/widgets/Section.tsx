@@ -9,6 +9,7 @@ import { Utils } from '../../core/utils/Utils';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { componentAs } from '../../../../platform/core/utils/ownValues';
 import { type Performer, runAction } from './records';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 export interface SectionHeaderProps {
   title?: unknown;
@@ -84,7 +85,7 @@ export function DescriptionList({ description }: { description: unknown }) {
 export function subsectionElements(subsections: unknown, otherAsTitle = false): ReactElement[] {
   if (!Array.isArray(subsections)) return [];
   const elements: ReactElement[] = [];
-  subsections.forEach((entry, index) => {
+  drawnAtOnce(subsections).forEach((entry, index) => {
     const { type, content } = recordOrEmpty(entry);
     if (content === undefined || content === null || content === '') return;
     if (type === 'subdescription') elements.push(<SubsectionDescription key={index} description={content} />);

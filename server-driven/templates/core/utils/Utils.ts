@@ -3,6 +3,7 @@ import { DateUtil } from '../../../../platform/core/utils/DateUtil';
 import { MaskTypes } from '../../../../ui-kit/masks/MaskTypes';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { isNonEmptyText, isRecord, type UnknownRecord, writeOwnPath } from '../../../guards';
+import { drawnAtOnce } from './drawnAtOnce';
 import { calculateDV10, calculateDV11, splitBarcode } from './barcode';
 import { evaluateExpression, expressionText } from './expression';
 import { addSuffixToDuplicatedNames, addSuffixToItems, formatFormParameters } from './formNames';
@@ -95,7 +96,7 @@ export class Utils {
   static formatAuxiliarLines(lines: unknown): (TabularLineRecord | AuxiliarLine)[] {
     if (!Array.isArray(lines)) return [];
     const out: (TabularLineRecord | AuxiliarLine)[] = [];
-    for (const line of lines) {
+    for (const line of drawnAtOnce(lines)) {
       if (!isRecord(line) || !line.description) continue;
       const { description, value, status, applyStatusOnValueOnly }: AuxiliarLine = line;
       if (status !== POSITIVE && status !== NEGATIVE) {

@@ -11,6 +11,7 @@ import { AccordionItem } from '../../items/AccordionItem';
 import { AllRows, closeBlock, type Row } from '../base/WindowedRows';
 import { WidgetHeading } from '../widgets/TitleAndParagraph';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 type Performer = Pick<ActionPerformer, 'executeAction'>;
 
@@ -129,7 +130,7 @@ export interface RadioOption extends UnknownRecord {
 /** The server's options with ids of their own and the selected mark read as a flag. */
 export function radioOptionsOf(options: unknown): RadioOption[] {
   const taken = new Set<string>();
-  return listOf(options).map((entry, position) => {
+  return drawnAtOnce(listOf(options)).map((entry, position) => {
     const option = recordOrEmpty(entry);
     return { ...option, id: generateUniqueId(option.label, option.value, position, taken), label: textOrUndefined(option.label) ?? '', selected: Utils.toBool(option.selected) };
   });

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { ButtonItem, TimelineSimpleItem } from '../../items/StepAndButtonItems';
 import { InfoItem, ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
+import { type Row, WindowedRows } from '../base/WindowedRows';
 import { buildOrderDetailsEntries, ORDER_DETAILS_LIST_TEST_ID, OrderDetailsTemplate } from './OrderDetailsTemplate';
 
 const track = { name: 'navigation', params: { configName: 'rastreio' } };
@@ -46,6 +48,9 @@ describe('the order details template', () => {
   it('runs a product’s, the button’s and a step link’s named actions; unnamed ones draw nothing to press', () => {
     const performer = recordingPerformer();
     renderInTheme(<OrderDetailsTemplate {...order} actionPerformer={performer} />);
+    // the lines are drawn a window at a time: here every row, as the customer scrolling to the progress sees them
+    const rows = screen.UNSAFE_getByType(WindowedRows).props.rows as readonly Row[];
+    renderInTheme(<>{rows.map((row) => <Fragment key={row.key}>{row.draw()}</Fragment>)}</>);
     expect(screen.UNSAFE_getAllByType(InfoItem).map((item) => item.props.lastItem === true)).toEqual([false, true, false, true]);
     const products = screen.UNSAFE_getAllByType(ProductItem);
     expect(products.map((item) => typeof item.props.itemAction)).toEqual(['function', 'undefined']);

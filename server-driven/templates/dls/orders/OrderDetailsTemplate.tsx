@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
@@ -9,6 +8,7 @@ import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { stepLinkOf, typedGroup } from './timelineEntries';
 import { actionOf } from '../../../engine/actions/actionRecords';
+import { WindowedRows } from '../base/WindowedRows';
 
 export const ORDER_DETAILS_LIST_TEST_ID = 'order-details-list';
 
@@ -68,12 +68,11 @@ export function OrderDetailsTemplate(props: OrderDetailsProps) {
   return (
     <TemplateDLS {...props}>
       {entries.length > 0 ? (
-        // stateless lines: the base's content area scrolls, so all are drawn at once
-        <View testID={ORDER_DETAILS_LIST_TEST_ID}>
-          {entries.map((item, index) => (
-            <OrderEntryView entry={item} actionPerformer={props.actionPerformer} key={index} />
-          ))}
-        </View>
+        // stateless lines, a window at a time: the base's content area scrolls, and an order may be long
+        <WindowedRows
+          testID={ORDER_DETAILS_LIST_TEST_ID}
+          rows={entries.map((item, index) => ({ key: String(index), draw: () => <OrderEntryView entry={item} actionPerformer={props.actionPerformer} /> }))}
+        />
       ) : null}
     </TemplateDLS>
   );

@@ -6,6 +6,7 @@ import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { ListDLSContent } from '../ListDLSTemplate';
 import { stepLinkOf } from './timelineEntries';
+import { WindowedRows } from '../base/WindowedRows';
 
 export const TRACKING_TIMELINE_TEST_ID = 'tracking-timeline';
 
@@ -37,15 +38,19 @@ export function TrackingDLSTemplate(props: TrackingDLSProps) {
           </View>
         ) : null}
         {entries.length > 0 ? (
-          <View testID={TRACKING_TIMELINE_TEST_ID} style={{ paddingVertical: tokens.SizeSpaceRegular }}>
-            {entries.map((item, index) =>
-              item.type === 'title' ? (
-                <TitleItem key={index} title={textOf(item.title)} first hasDescription={false} />
-              ) : (
-                <TimelineSimpleItem key={index} {...item} link={stepLinkOf(item.link, actionPerformer)} />
-              ),
-            )}
-          </View>
+          <WindowedRows
+            testID={TRACKING_TIMELINE_TEST_ID}
+            style={{ paddingVertical: tokens.SizeSpaceRegular }}
+            rows={entries.map((item, index) => ({
+              key: String(index),
+              draw: () =>
+                item.type === 'title' ? (
+                  <TitleItem title={textOf(item.title)} first hasDescription={false} />
+                ) : (
+                  <TimelineSimpleItem {...item} link={stepLinkOf(item.link, actionPerformer)} />
+                ),
+            }))}
+          />
         ) : null}
       </View>
     </TemplateDLS>
