@@ -27,7 +27,7 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
         gatewayUrl(path),
         { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
-        { failure: DUE_DATE_CHANGE_FAILURE, repeatCosts: false },
+        { failure: DUE_DATE_CHANGE_FAILURE, done: { kind: 'response' }, repeatCosts: false },
       );
       changeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;

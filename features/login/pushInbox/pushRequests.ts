@@ -27,7 +27,7 @@ export async function getPushNotificationMessages(request: PushMessageListReques
 /** Sets the state of one message, through the door of changes; rejects with the error's message text alone. */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { repeatCosts: false }));
+    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false }));
   } catch (failure) {
     throw failureText(failure);
   }

@@ -1,4 +1,5 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
 
@@ -15,7 +16,13 @@ export class ServicesGooglePay extends ServiceCardOstravin {
   // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
     return sendOnce(`older-cards:googlePay:${operation}`, String(token), async () =>
-      changeAnswer(await this.performChange(HUB + operation, body, { repeatCosts: false })),
+      changeAnswer(
+        await this.performChange(HUB + operation, body, {
+          // the hub's record of the command
+          done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.centralCartoesV2), at: 'answer' },
+          repeatCosts: false,
+        }),
+      ),
     );
   }
 

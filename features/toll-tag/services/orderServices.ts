@@ -27,8 +27,10 @@ function postOrder<B extends PasswordBody>(
     try {
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
         emptyFailure,
+        // the contract's state, which the result screens read
+        done: { kind: 'member', name: 'codigoEstadoContrato' },
         repeatCosts: true,
-        changeKey: 'contrato',
+        intent: { key: 'contrato' },
       });
       result = read(answer);
     } catch (failure) {

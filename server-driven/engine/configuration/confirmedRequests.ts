@@ -37,5 +37,5 @@ export function confirmationOutcomeUnknown(
   if (!isRecord(configParams) || !QVRequestUtils.carriesPassword(configParams)) return false;
   const { senhaConta: _password, ...sent } = configParams;
   const endpoint = asked.configName ? SCREEN_ENDPOINTS.NAVIGATE : SCREEN_ENDPOINTS.FIRST;
-  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, sent));
+  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, sent), { intent: { wholeBody: true } });
 }
