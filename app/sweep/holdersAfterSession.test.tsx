@@ -1913,7 +1913,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
 const PAYMENT = '/cfe-mbp/api/v1/pagamentos/debito';
 const PAYMENT_OF_A = { valor: 44.8, numeroContaCartao: 800097359 };
 const payAsA = () =>
-  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { repeatCosts: true }).then(
+  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { done: { kind: 'response' }, repeatCosts: true, intent: { wholeBody: true } }).then(
     () => 'paga',
     () => 'recusada',
   );
@@ -1953,7 +1953,7 @@ describe("a login of the customer signed in, and the session's state", () => {
 
     await asTheScreen(AGAIN_AS_A[again]);
     expect(signedAuth.signed).toBe(true);
-    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A)).toBe(kept);
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A, { intent: { wholeBody: true } })).toBe(kept);
     expect(getOpenModals().map((entry) => entry.options.modalId)).toEqual(kept ? ['folha-de-A'] : []);
     // one more press of the same payment: sent again only in a new session
     await act(async () => void (await payAsA()));

@@ -161,8 +161,8 @@ export class CardCentralService extends ServiceCardDunmar {
   private hubChange(operation: string, body: unknown, cost: ChangeCost): Promise<unknown> {
     return changeOnce(operation, body, () =>
       this.ostravin.performChange(HUB + operation, body ?? {}, {
-        done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.centralCartoesV2), at: 'answer' },
         ...cost,
+        done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.centralCartoesV2), at: 'answer' },
       }),
     );
   }

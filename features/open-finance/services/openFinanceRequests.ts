@@ -89,7 +89,7 @@ function change(
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
       // the bank's record of each of them is the change done
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, ...declared });
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done: { kind: 'response' } });
       return declared.emptyAnswer === 'success' ? doneChangeAnswer(answer, declared.failure) : changeAnswer(answer, declared.failure);
     }),
   );
