@@ -19,7 +19,7 @@ export const coreRequestManagerConfig: RequestManagerConfig = {
 };
 
 // What only words a message or wraps the gateway's envelope: an answer of nothing else describes nothing.
-const NO_DESCRIPTION: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'message'];
+const NO_DESCRIPTION: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'codigoMensagem', 'message'];
 
 /** A change's answer describes what became of it (the next screen, a result): a member beyond a message, present. */
 const DESCRIBED: ChangeDone = {
