@@ -421,7 +421,7 @@ const ROOT = path.resolve(__dirname, '../..');
 
 function framesOf(stack: string | undefined): DoorCall['frames'] {
   return (stack ?? '').split('\n').slice(1).flatMap((frame) => {
-    const found = /\(?([^():\s]+\.tsx?):(\d+):\d+\)?$/.exec(frame.trim().split(/\s/).pop() ?? '');
+    const found = /^\(?([^():\s]+\.tsx?):(\d+):\d+\)?$/.exec(frame.trim().split(/\s/).pop() ?? '');
     const file = found?.[1];
     if (!file || file === __filename || file.includes('node_modules')) return [];
     return [{ file: path.relative(ROOT, file), line: Number(found[2]) }];

@@ -1,6 +1,6 @@
 // The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { doneChangeAnswer, DUNMAR_HEADERS, type EmptyAnswerReading, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
