@@ -113,6 +113,11 @@ export type ChangeDone =
   /** `response` is the bank's record of the change, whatever it holds */
   | { kind: 'response' }
   /**
+   * the answer itself is the record of what became of the change, for a service that answers beside `response`
+   * (the legacy hub, the screen service): a member beyond the envelope's `info` and a message, present
+   */
+  | { kind: 'answer' }
+  /**
    * `response` is what the change creates, as its reader reads what names it (the new card's number); what a
    * result draws of the rest is read apart, so a figure it cannot read never fails a change the bank made. `at`
    * 'answer' reads the answer itself, for a service that answers beside `response`.
@@ -133,6 +138,9 @@ function presentIn(answer: Record<string, unknown>, name: string): unknown {
   return response === undefined ? undefined : ownMember(response, name);
 }
 
+// What only wraps an answer or words a message: an answer of nothing else says nothing of the change.
+const MESSAGE_ONLY: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'codigoMensagem', 'message'];
+
 /** Whether a record answer holds what its change declared makes it done. */
 export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>): boolean {
   const response = responseOf(answer);
@@ -149,6 +157,8 @@ export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>
       return Array.isArray(response) && response.length > 0;
     case 'response':
       return isRecord(response);
+    case 'answer':
+      return Object.entries(answer).some(([name, value]) => !MESSAGE_ONLY.includes(name) && isPresent(value));
     case 'record': {
       try {
         return isPresent(done.read(done.at === 'answer' ? answer : response));

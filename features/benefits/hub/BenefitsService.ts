@@ -75,7 +75,7 @@ export class BenefitsService {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
     // the answer is handed back unread, an empty one too, once it says the rating was taken
     return QVRequest.change(this.urls.avaliacao, body, DUNMAR, {
-      done: { kind: 'indicator', name: 'indicadorSucesso' },
+      done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: false,
     }).then((answer) => doneChangeAnswer(answer));

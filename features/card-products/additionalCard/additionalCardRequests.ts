@@ -119,7 +119,7 @@ export function createAdditionalCardRequest(body: Record<string, unknown>): Prom
     try {
       changeAnswer(
         await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, {
-          done: { kind: 'indicator', name: 'indicadorSucesso' },
+          done: { kind: 'response' },
           repeatCosts: true,
           // the card asked: for whom, on which account, with which limit, sent where
           intent: {

@@ -180,7 +180,7 @@ export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
-          done: { kind: 'indicator', name: 'indicadorSucesso' },
+          done: { kind: 'response' },
           repeatCosts: false,
         }),
       ),
@@ -194,7 +194,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
-        done: { kind: 'indicator', name: 'indicadorSucesso' },
+        done: { kind: 'response' },
         repeatCosts: false,
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));

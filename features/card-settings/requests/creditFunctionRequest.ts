@@ -24,7 +24,7 @@ export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown
       const sent = await withEncryptedPassword(body);
       const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
         failure: CREDIT_FUNCTION_FAILURE,
-        done: { kind: 'indicator', name: 'indicadorExecucaoSucesso' },
+        done: { kind: 'response' },
         repeatCosts: false,
       });
       changeAnswer(answer, CREDIT_FUNCTION_FAILURE);

@@ -19,7 +19,7 @@ export function createCustomizeAdditionalCardRequest(body: CustomizeAdditionalCa
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
       failure: CUSTOMIZE_ADDITIONAL_FAILURE,
-      done: { kind: 'indicator', name: 'indicadorSucesso' },
+      done: { kind: 'response' },
       repeatCosts: false,
     });
     return changeAnswer(answer, CUSTOMIZE_ADDITIONAL_FAILURE);

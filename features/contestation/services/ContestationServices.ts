@@ -5,7 +5,7 @@ import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage
 import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { type ChangeCost, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
-import { isRecord, recordOf, responseOf } from '../../../platform/core/utils/guards';
+import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
@@ -185,8 +185,7 @@ export class ContestationService {
         recordReader(readIncludedContestation),
         {
           failure: CONTESTATION_NOT_REGISTERED,
-          // the occurrence opened for the card
-          done: { kind: 'record', read: (response) => readIncludedContestation(recordOf(response) ?? {}).retornoSucesso?.codigoOcorrenciaCartao },
+          done: { kind: 'response' },
           repeatCosts: true,
           // the transaction and what the customer said of it
           intent: { wholeBody: true },
@@ -252,7 +251,7 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    }, recordReader(readLinkerProtocol), { done: { kind: 'member', name: 'numeroProtocoloVinculador' }, repeatCosts: false });
+    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false });
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -267,7 +266,7 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    }, recordReader(readLinkedProtocol), { done: { kind: 'member', name: 'numeroProtocoloVinculado' }, repeatCosts: false });
+    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false });
   }
 }
 

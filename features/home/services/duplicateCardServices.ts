@@ -49,7 +49,7 @@ export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise
     const body = await withEncryptedPassword(request);
     const answer = await QVRequest.change(gatewayUrl(ORDER_PATH), body, DUNMAR_HEADERS, {
       failure: DUPLICATE_CARD_ORDER_FAILURE,
-      done: { kind: 'indicator', name: 'indicadorSucesso' },
+      done: { kind: 'response' },
       repeatCosts: true,
       intent: { wholeBody: true },
     });

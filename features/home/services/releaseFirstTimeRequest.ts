@@ -11,7 +11,7 @@ export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): P
     underFetchingLoader(async () => {
       doneChangeAnswer(
         await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS, {
-          done: { kind: 'indicator', name: 'indicadorSucesso' },
+          done: { kind: 'response' },
           emptyAnswer: 'success',
           repeatCosts: false,
         }),

@@ -98,7 +98,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
     try {
       doneChangeAnswer(
         await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, {
-          done: { kind: 'indicator', name: 'indicadorSucesso' },
+          done: { kind: 'response' },
           emptyAnswer: 'success',
           repeatCosts: true,
           intent: orderIntent(ownPhoto),

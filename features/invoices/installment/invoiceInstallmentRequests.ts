@@ -133,7 +133,7 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, {
       failure: REGISTRATION_FAILURE,
-      done: { kind: 'indicator', name: 'indicadorSucesso' },
+      done: { kind: 'response' },
       repeatCosts: true,
       intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'quantidadeParcela', 'valorPagamentoInicio', 'indicadorDebitoConta'] },
     });

@@ -64,7 +64,7 @@ export const PcvService = Object.freeze({
   transactionInstallmentConfirmation(body: PcvContractBody): Promise<unknown> {
     const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
     return sendOnce(PATHS.contract, target, () =>
-      postChange(PATHS.contract, body, { kind: 'indicator', name: 'indicadorSucesso' }, {
+      postChange(PATHS.contract, body, { kind: 'response' }, {
         members: ['numeroContaCartao', 'numeroPlastico', 'codigoReferenciaTransacao', 'dataTransacao', 'quantidadeParcela', 'valorTransacao'],
       }),
     );
@@ -77,7 +77,7 @@ export const PcvService = Object.freeze({
         numeroContaCartao: body.numeroContaCartao,
         numeroSequencialCompra: body.numeroSequencialCompra,
         numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
-      }, { kind: 'member', name: 'dataHoraCancelamento' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }),
+      }, { kind: 'response' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }),
     );
   },
   /** The plan's receipt: the whole answer. */

@@ -47,7 +47,7 @@ export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Prom
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
       await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, {
-        done: { kind: 'indicator', name: 'indicadorSucesso' },
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: true,
         intent: { members: ['numeroContaCartao', 'numeroSequencialCompraParcelado', 'quantidadeParcelasPendente', 'valorTotalPendente'] },

@@ -3,7 +3,7 @@ import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord, recordOf, responseOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
@@ -129,7 +129,7 @@ export class CardCentralService extends ServiceCardDunmar {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
       this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
-        done: { kind: 'indicator', name: 'indicadorEfetivacaoTransacao' },
+        done: { kind: 'response' },
         repeatCosts: false,
       }),
     );
@@ -162,7 +162,7 @@ export class CardCentralService extends ServiceCardDunmar {
     return changeOnce(operation, body, () =>
       this.ostravin.performChange(HUB + operation, body ?? {}, {
         ...cost,
-        done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.centralCartoesV2), at: 'answer' },
+        done: { kind: 'answer' },
       }),
     );
   }

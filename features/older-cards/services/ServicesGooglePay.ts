@@ -1,5 +1,4 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
-import { recordOf } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
 
@@ -19,7 +18,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
       changeAnswer(
         await this.performChange(HUB + operation, body, {
           // the hub's record of the command
-          done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.centralCartoesV2), at: 'answer' },
+          done: { kind: 'answer' },
           repeatCosts: false,
         }),
       ),

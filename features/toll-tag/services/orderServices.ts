@@ -27,8 +27,7 @@ function postOrder<B extends PasswordBody>(
     try {
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
         emptyFailure,
-        // the contract's state, which the result screens read
-        done: { kind: 'member', name: 'codigoEstadoContrato' },
+        done: { kind: 'response' },
         repeatCosts: true,
         intent: { key: 'contrato' },
       });

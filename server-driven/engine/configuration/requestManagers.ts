@@ -1,4 +1,4 @@
-import { type ChangeDone, QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { isRecord } from '../../guards';
 import { type RequestManagerConfig } from '../MarlixConfiguration';
@@ -18,19 +18,6 @@ export const coreRequestManagerConfig: RequestManagerConfig = {
   },
 };
 
-// What only words a message or wraps the gateway's envelope: an answer of nothing else describes nothing.
-const NO_DESCRIPTION: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'codigoMensagem', 'message'];
-
-/** A change's answer describes what became of it (the next screen, a result): a member beyond a message, present. */
-const DESCRIBED: ChangeDone = {
-  kind: 'record',
-  at: 'answer',
-  read: (answer) =>
-    isRecord(answer) && Object.entries(answer).some(([name, value]) => !NO_DESCRIPTION.includes(name) && value !== null && value !== undefined)
-      ? answer
-      : undefined,
-};
-
 // The screen service's host, read once when the sender is first loaded.
 const APP_BASE_URL = `https://${QVNativeConstants.MARLIX_SERVER}`;
 
@@ -48,7 +35,7 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { done: DESCRIBED, repeatCosts: true, intent: { wholeBody: true } });
-    return change ? QVRequest.change(url, body, headers, { done: DESCRIBED, repeatCosts: false }) : QVRequest.post(url, body, headers);
+    if (confirmed) return QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: true, intent: { wholeBody: true } });
+    return change ? QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: false }) : QVRequest.post(url, body, headers);
   },
 };

@@ -15,7 +15,7 @@ export default function EffectCancellationClub(
   credential: string,
 ): Promise<CancellationAnswer> {
   return clubChange(CANCEL_PATH, body, credential, true, {
-    done: { kind: 'indicator', name: 'indicadorRetornoCancelamento' },
+    done: { kind: 'response' },
     repeatCosts: false,
   }).then(cancellationOf);
 }

@@ -27,7 +27,7 @@ export interface CatalogueBody {
 /** The answer's `response` is resolved unchanged: nobody reads it; an empty or unreadable answer fails. */
 export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(JOIN_PATH, body, credential, false, {
-    done: { kind: 'indicator', name: 'indicadorRetorno' },
+    done: { kind: 'response' },
     repeatCosts: true,
     // the plan, the reward and the debit she chose
     intent: {
