@@ -16,6 +16,12 @@ export interface ChangeReach {
   senders: Record<string, boolean>;
   /** a flag given otherwise than as `true` or `false`, by the declaration that gives it */
   unknownCosts: string[];
+  /** each sender's kinds of `done`, whether one of its changes costs, and the lines of the calls it sends them by */
+  declarations: Record<string, { costs: boolean; done: string[]; lines: [number, number][] }>;
+  /** a `done` given otherwise than as a record with its `kind` written out, by the declaration that gives it */
+  unknownDone: string[];
+  /** a costly change given no `intent`, by the declaration that sends it */
+  missingIntent: string[];
   missingSends: string[];
 }
 

@@ -87,7 +87,7 @@ describe('an answer lost on its way', () => {
   it('never answers an unanswered row, so the connector’s time limit ends the request after it went out', async () => {
     jest.useFakeTimers();
     gateway.answer(unansweredRow('POST', '/cfe-mbp/api/v1/pagamentos'));
-    const sent = QVRequest.change('https://gw/cfe-mbp/api/v1/pagamentos', { valor: 400 }, null, { repeatCosts: true });
+    const sent = QVRequest.change('https://gw/cfe-mbp/api/v1/pagamentos', { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } });
     let ended = false;
     sent.catch(() => (ended = true));
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);

@@ -10,9 +10,10 @@ sweepAnswers({
     { method: 'POST', path: '/cfe-acesso/api/v2/token/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/login' },
   ],
   drive: appDrive(loginByAgencyAccount),
-  // a holders' answer that is no JSON fails the query, which the first screen's feedback takes with its way back
+  // a holders' answer that is no record fails the query, which the first screen's feedback takes with its way back;
+  // the navigator warns of it once, on the first such answer of the run
   printed: ({ answer, field, value }) =>
-    answer.path === HOLDERS && field.length === 0 && value === 'x'
+    answer.path === HOLDERS && field.length === 0 && value === 5
       ? [['warn', 'Non-serializable values were found in the navigation state']]
       : [],
   knownFailures: [],

@@ -1,14 +1,19 @@
 // Every change service, and every request that carries the customer's password, answered 200 by an answer that says
-// no: a refusal at the top without `response`, "N" beside an accepted `response`, and false inside `response`. Each
-// must fail, and go through the door of changes on its accepted answer. An empty answer fails unless the change's
-// own reading, told to the door, is that it is the change done. A new change service joins the table: a module that
-// sends a change no row reaches fails the sweep.
+// no: a refusal at the top without `response`, "N" beside an accepted `response`, and false inside `response`; and by
+// each answer that is not what the change declares makes it done (nothing in it, a `response` of null, a message,
+// the gateway's error record, its own indicator saying no). Each must fail and send nothing more, and go through the
+// door of changes on the answer its declaration asks for. An empty answer fails unless the change's own reading,
+// told to the door, is that it is the change done. A costly change lost and confirmed again with what each sending
+// mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
+// the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
-import { QVRequest, type ChangeOptions } from '../../platform/connector/QVRequest';
+import { type ChangeDone, QVRequest, type ChangeOptions, type RequestHeaders } from '../../platform/connector/QVRequest';
+import { LosslessJSON } from '../../platform/connector/LosslessJSON';
+import { isRecord } from '../../platform/core/utils/guards';
+import { readChangeReach } from '../../test/changeReach';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { useScriptedGateway } from '../../test/gateway';
@@ -16,11 +21,17 @@ import { AdvantagesServices } from '../../features/benefits/advantages/services/
 import { CardCouponService } from '../../features/benefits/card/CardCouponService';
 import { registerPromotionRequest } from '../../features/benefits/card/promotionServices';
 import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
-import { clubChange } from '../../features/benefits/club/services/clubRequest';
+import { changeClubBenefits, changeDataJoinBenefitsClub } from '../../features/benefits/club/services/changeServices';
+import EffectCancellationClub from '../../features/benefits/club/services/EffectCancellationClub';
+import { joinClubBenefits } from '../../features/benefits/club/services/joinServices';
 import { BenefitsService } from '../../features/benefits/hub/BenefitsService';
 import { hireCreditCard, postOrderConsult } from '../../features/card-onboarding/confirmCard/confirmCardRequests';
 import { consultSocialSavingsCard, hireSocialSavingsCardRequest } from '../../features/card-onboarding/socialSavings/socialSavingsRequests';
-import { createAdditionalCardRequest } from '../../features/card-products/additionalCard/additionalCardRequests';
+import { checkDocuments, createAdditionalCardRequest } from '../../features/card-products/additionalCard/additionalCardRequests';
+import { createNewConsent, DEADLINES, FIRST_DEADLINE } from '../../features/open-finance/consent/consentBodies';
+import { type ConsentDeadline } from '../../features/open-finance/openFinanceTypes';
+import { type Dayjs } from 'dayjs';
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import {
   blockVirtualCardRequest,
   createVirtualCardRequest,
@@ -119,6 +130,20 @@ const password = { senha: '123456' };
 const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
 const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: 10 };
 const couponClient = { channel: 'VEK_PESSOA_FISICA', mci: 9, branch: 1234, number: 12345 };
+const additionalPassword = { entradaValidacaoSenha6: password, isAccountHolder: true };
+const ADDRESS = { logradouro: 'RUA DAS FLORES, 100', bairro: 'CENTRO', municipio: 'SAO PAULO', uf: 'SP', cep: '01001000', seqEnd: 1 };
+// the legacy hub answers its record of an operation beside no `response`
+const HUB_ANSWER = { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } };
+const OWN_PHOTO_ORDER = { entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoModalidade: 80, valorFormaPagamento: 19.9 };
+const CONSENT_DAY = dayjs('2026-12-27T10:00:00');
+const SIX_MONTHS = DEADLINES[1] as ConsentDeadline;
+const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
+  createNewConsent({
+    params: { selectedInstitution: { numeroMarcaParticipanteOpenbanking: 1 }, user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 }, purpose: { codigoTipoFinalidadeCompartilhamento: 1 } } as never,
+    deadline,
+    userAgent: 'QV',
+    now,
+  });
 
 interface Change {
   /** the change's address (its path, or a pattern of it) */
@@ -132,6 +157,14 @@ interface Change {
   empty?: 'done';
   /** members the service reads beside `response`, in every answer but the empty one */
   beside?: Record<string, unknown>;
+  /** the same change sent again with what each sending mints renewed (a new upload's code, a later stamp) */
+  renewed?: () => Promise<unknown>;
+  /** the change sent again with what the customer chose changed, as its screen builds it */
+  chosenAnew?: () => Promise<unknown>;
+  /** the sender it drives, where the sender hands the change on after a wait (its frame is gone from the door's) */
+  drives?: string;
+  /** the door reads an empty answer as done, but the flow finds nothing it needs in it */
+  emptyFails?: true;
 }
 
 /** A server-driven sale, settled by the action it goes on with. */
@@ -157,15 +190,23 @@ const CHANGES: [string, Change][] = [
   ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
   ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
   ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['custom limit insert', { path: /\/limites\/personalizado/, send: () => customLimitInsert(limit), empty: 'done' }],
-  ['custom limit update', { path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
-  ['custom limit cancel', { path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
+  ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit), empty: 'done' }],
+  ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
+  ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
   ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }), empty: 'done' }],
   ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHERED-PASSWORD' }), empty: 'done' }],
   ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: password }), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
-  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt') }],
+  ['store order with her own photo', {
+    path: /\/loja$/,
+    send: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990001 } as never, 2, 'FOTO-A'),
+    empty: 'done',
+    // the photo uploaded again when the confirmation is opened again gets a new code: the same order
+    renewed: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990002 } as never, 2, 'FOTO-A'),
+    chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, 'FOTO-B'),
+  }],
+  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt'), accepted: 990001 }],
   ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
   ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }), empty: 'done' }],
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
@@ -174,14 +215,15 @@ const CHANGES: [string, Change][] = [
   ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
-  ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10) }],
-  ['automatic limit accepted', { path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['automatic limit cancelled', { path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['emergency credit accepted', { path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
-  ['emergency credit cancelled', { path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
+  ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10), empty: 'done' }],
+  ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
   ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never), accepted: { nomeComerciante: 'Loja', valorTransacao: 4, qtdeParcelas: 1 } }],
   ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   // card products
+  ['additional holder check', { path: /./, send: () => checkDocuments({ ...additionalPassword, cpf: '98765432100', numeroContaCartao: 1, dataNascimento: '15.01.1990' }), accepted: { nome: 'ANA', enderecos: [ADDRESS] }, empty: 'done', emptyFails: true }],
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
   ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 } }],
   ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1) }],
@@ -194,7 +236,7 @@ const CHANGES: [string, Change][] = [
   ['wallet token subscription', { path: '/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', send: () => DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: 1, numeroContaCartao: 1 }) }],
   ['Click to Pay token sync', { path: '/cfe-mbp/api/v1/tokens/sincronizar-token-visa', send: () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: 1 }) }],
   // card onboarding
-  ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({}, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+  ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({ codigoModalidadeCartao: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
   ['hired card data behind the password', { path: /\/consultar-contratacao$/, send: () => postOrderConsult(555, 'Visa', '', { senha: '123456' }), empty: 'done' }],
   ['social-savings card data behind the password', { path: /\/consultar-contratacao$/, send: () => consultSocialSavingsCard({ cardAccount: 555, modality: 'Visa', cardImage: '' }, '123456') }],
   ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
@@ -204,10 +246,12 @@ const CHANGES: [string, Change][] = [
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
-  ['benefits club join', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', false, true), empty: 'done' }],
-  ['benefits club cancellation', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/cancelar', { codigoClubeBeneficio: 1 }, '123456', true, false) }],
+  ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456'), empty: 'done' }],
+  ['benefits club plan change', { path: /./, send: () => changeClubBenefits({ codigoClubeBeneficio: 2 }, '123456'), empty: 'done' }],
+  ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456'), empty: 'done' }],
+  ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456') }],
   // contestation
-  ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never) }],
+  ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
   ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []), empty: 'done' }],
   ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol() }],
   ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt') }],
@@ -231,7 +275,7 @@ const CHANGES: [string, Change][] = [
   ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }) }],
   ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } } }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
-  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', {}) }],
+  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { numeroTelefone: 61999990000 }) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false, empty: 'done' }],
   ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
   ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never), empty: 'done' }],
@@ -248,14 +292,22 @@ const CHANGES: [string, Change][] = [
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
-  ['consent registration', { path: /./, send: () => registerNewConsent({ numeroMarcaParticipanteOpenbanking: 1 }), empty: 'done' }],
+  ['consent registration', {
+    path: /./,
+    send: () => registerNewConsent(consentFor(FIRST_DEADLINE, CONSENT_DAY)),
+    empty: 'done',
+    // sent again seconds later: the same twelve months
+    renewed: () => registerNewConsent(consentFor(FIRST_DEADLINE, CONSENT_DAY.add(5, 'second'))),
+    // six months after a lost twelve-month consent is a consent of its own
+    chosenAnew: () => registerNewConsent(consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second'))),
+  }],
   ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }), empty: 'done' }],
-  ['share renewal', { path: /./, send: () => renewShare({ codigoUnicoSolicitacao: 1 }) }],
+  ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }) }],
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
   // toll tag
-  ['toll tag order', { path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never) }],
-  ['toll tag prepaid discount', { path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never) }],
+  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never) }],
+  ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never) }],
   // older cards
   ['older card block', { path: /./, send: () => cardCentralService.requestCardTemporaryBlock({ numeroPlastico: 1 }), empty: 'done' }],
   ['older card unblock', { path: /./, send: () => cardCentralService.requestCardUnblock({ numeroPlastico: 1 }), empty: 'done' }],
@@ -265,22 +317,22 @@ const CHANGES: [string, Change][] = [
   ['older virtual card update', { path: /./, send: () => cardCentralService.requestUpdateVirtualCard({ numeroPlastico: 1 }), empty: 'done' }],
   ['older virtual card deletion', { path: /./, send: () => cardCentralService.requestDeleteVirtualCard({ numeroPlastico: 1 }) }],
   ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }) }],
-  ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234') }],
-  ['older wallet reactivation', { path: /editarToken$/, send: () => new ServicesGooglePay().reactivateDevice(1, '1234') }],
-  ['older wallet removal', { path: /editarToken$/, send: () => new ServicesGooglePay().removeDevice(1, '1234') }],
-  ['older wallet Visa activation', { path: /ativarVisa$/, send: () => new ServicesGooglePay().activateVisa('D', 1, 'T', 'P', '1234') }],
-  ['older wallet Elo activation', { path: /ativarElo$/, send: () => new ServicesGooglePay().activateElo('P', 1, 'D', '1234') }],
-  ['older virtual cards behind the password', { path: /\/cartoes-virtuais\/consultar$/, send: () => cardCentralService.requestVirtualCardWithPassword('123456'), empty: 'done' }],
-  ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }) }],
-  ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }) }],
-  ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }) }],
-  ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }) }],
-  ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }) }],
-  ['older hub anticipation', { path: /anteciparParcelasCompraV2$/, send: () => cardCentralService.requestParcelAnticipationV2({ numeroPlastico: 1 }) }],
-  ['older hub automatic debit', { path: /alterarOpcaoDebitoAutomatico$/, send: () => cardCentralService.requestModifyOptionAutomaticDebit({ numeroPlastico: 1 }) }],
-  ['older hub invoice shipping', { path: /alterarFormaImpressaoFatura$/, send: () => cardCentralService.requestModifyShippingMethod({ numeroPlastico: 1 }) }],
-  ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }) }],
-  ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }) }],
+  ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234'), beside: HUB_ANSWER }],
+  ['older wallet reactivation', { path: /editarToken$/, send: () => new ServicesGooglePay().reactivateDevice(1, '1234'), beside: HUB_ANSWER }],
+  ['older wallet removal', { path: /editarToken$/, send: () => new ServicesGooglePay().removeDevice(1, '1234'), beside: HUB_ANSWER }],
+  ['older wallet Visa activation', { path: /ativarVisa$/, send: () => new ServicesGooglePay().activateVisa('D', 1, 'T', 'P', '1234'), beside: HUB_ANSWER }],
+  ['older wallet Elo activation', { path: /ativarElo$/, send: () => new ServicesGooglePay().activateElo('P', 1, 'D', '1234'), beside: HUB_ANSWER }],
+  ['older virtual cards behind the password', { path: /\/cartoes-virtuais\/consultar$/, send: () => cardCentralService.requestVirtualCardWithPassword('123456'), accepted: [], empty: 'done' }],
+  ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub anticipation', { path: /anteciparParcelasCompraV2$/, send: () => cardCentralService.requestParcelAnticipationV2({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub automatic debit', { path: /alterarOpcaoDebitoAutomatico$/, send: () => cardCentralService.requestModifyOptionAutomaticDebit({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub invoice shipping', { path: /alterarFormaImpressaoFatura$/, send: () => cardCentralService.requestModifyShippingMethod({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   // monitoring
   ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3) }],
   // server-driven flows
@@ -291,12 +343,52 @@ const CHANGES: [string, Change][] = [
 
 /** The three answers that say no, around the row's accepted `response` and what the service reads beside it. */
 function refusals(accepted: unknown, beside: Record<string, unknown> = {}): [string, unknown][] {
-  const inside = Array.isArray(accepted) ? { indicadorSucesso: false } : { ...(accepted as object), indicadorSucesso: false };
+  const inside = Array.isArray(accepted) || !isRecord(accepted) ? { indicadorSucesso: false } : { ...accepted, indicadorSucesso: false };
   return [
     ['a refusal at the top with no response', { ...beside, indicadorSucesso: 'N', mensagem: 'Operação não realizada' }],
     ['"N" beside an accepted response', { ...beside, indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: accepted }],
     ['false inside the response', { ...beside, info: { s: 'mock' }, response: inside }],
   ];
+}
+
+/** Whether a change reads an answer with nothing in it as the change done, as it told the door. */
+function readsEmptyAsDone(options: ChangeOptions | null | undefined): boolean {
+  return options?.emptyAnswer === 'success' || options?.done?.kind === 'empty';
+}
+
+/** The answer that says the change is done as it declared it, around the row's accepted `response`. */
+function doneAnswer(done: ChangeDone | undefined, accepted: unknown, beside: Record<string, unknown> = {}): unknown {
+  const around = { ...beside, info: { s: 'mock' }, indicadorSucesso: 'S' };
+  const record = isRecord(accepted) ? accepted : {};
+  switch (done?.kind) {
+    case 'indicator':
+      return { ...around, response: { ...record, [done.name]: 'S' } };
+    case 'member':
+      return { ...around, response: { ...record, [done.name]: record[done.name] ?? 1 } };
+    case 'lines':
+      return { ...around, response: Array.isArray(accepted) && accepted.length > 0 ? accepted : [{ texto: 'RECIBO' }] };
+    case 'empty':
+      return '';
+    default:
+      return { ...around, response: accepted };
+  }
+}
+
+/** The answers of 200 that are not what the change declares makes it done, each a failure. */
+function notDone(options: ChangeOptions | null | undefined): [string, unknown][] {
+  const shapes: [string, unknown][] = [
+    ['a response of null', { info: { s: 'mock' }, response: null }],
+    ['a message record', { mensagem: 'Operação não realizada', codigoMensagem: 1 }],
+    ["the gateway's error record", { error: 'Serviço indisponível no momento.', errorCode: 99 }],
+  ];
+  // an answer with nothing in it is the change done for a change that reads an empty answer so
+  if (!readsEmptyAsDone(options)) shapes.unshift(['a record with nothing in it', {}]);
+  const done = options?.done;
+  if (done?.kind === 'indicator') {
+    shapes.push([`${done.name} "N"`, { info: { s: 'mock' }, response: { [done.name]: 'N' } }]);
+    shapes.push([`${done.name} false`, { info: { s: 'mock' }, response: { [done.name]: false } }]);
+  }
+  return shapes;
 }
 
 async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolean; value?: unknown }> {
@@ -307,39 +399,53 @@ async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolea
   }
 }
 
-// what reached the door of changes: the module that called it, and the reading it asked for
+// a flow that tells a lost answer on its own screen (the server-driven sale) need not settle its promise (its wait
+// cleared once the race ends: a clock left running keeps the worker from exiting at the run's end)
+async function settledWithin(send: () => Promise<unknown>, limit = 500): Promise<{ failed: boolean; value?: unknown } | undefined> {
+  let wait: ReturnType<typeof setTimeout> | undefined;
+  const outcome = await Promise.race([outcomeOf(send), new Promise<undefined>((resolve) => (wait = setTimeout(() => resolve(undefined), limit)))]);
+  clearTimeout(wait);
+  return outcome;
+}
+
+// what reached the door of changes: the project's frames it was called from, and what it was given
 interface DoorCall {
-  caller: string | undefined;
+  frames: { file: string; line: number }[];
   url: string;
+  body: unknown;
+  headers: RequestHeaders | null | undefined;
   options: ChangeOptions | null | undefined;
 }
 let doorCalls: DoorCall[] = [];
-const callers = new Set<string>();
+const reachedFrom: DoorCall['frames'] = [];
 const ROOT = path.resolve(__dirname, '../..');
 
-function callerOf(stack: string | undefined): string | undefined {
-  const frames = (stack ?? '').split('\n').slice(1);
-  for (const frame of frames) {
-    const file = /^\(?([^():\s]+\.tsx?):\d+:\d+\)?$/.exec(frame.trim().split(/\s/).pop() ?? '')?.[1];
-    if (!file || file === __filename || file.includes('node_modules') || file.includes(`platform${path.sep}connector`)) continue;
-    return path.relative(ROOT, file);
-  }
-  return undefined;
+function framesOf(stack: string | undefined): DoorCall['frames'] {
+  return (stack ?? '').split('\n').slice(1).flatMap((frame) => {
+    const found = /^\(?([^():\s]+\.tsx?):(\d+):\d+\)?$/.exec(frame.trim().split(/\s/).pop() ?? '');
+    const file = found?.[1];
+    if (!file || file === __filename || file.includes('node_modules')) return [];
+    return [{ file: path.relative(ROOT, file), line: Number(found[2]) }];
+  });
 }
 
+const stackLimit = Error.stackTraceLimit;
 beforeAll(() => {
+  // a sender's frame may lie deep under the guards, loaders and relays it sends through
+  Error.stackTraceLimit = 200;
   QVUser.currentClient = { mci: 9 } as never;
   QVUser.initQVUserWithCopy({ currentClient: { mci: 9, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
   const door = QVRequest.change.bind(QVRequest);
   jest.spyOn(QVRequest, 'change').mockImplementation((...args: Parameters<typeof QVRequest.change>) => {
-    const call = { caller: callerOf(new Error().stack), url: args[0], options: args[3] };
+    const call = { frames: framesOf(new Error().stack), url: args[0], body: args[1], headers: args[2], options: args[3] };
     doorCalls.push(call);
-    if (call.caller) callers.add(call.caller);
+    reachedFrom.push(...call.frames);
     return door(...args);
   });
 });
 
 afterAll(() => {
+  Error.stackTraceLimit = stackLimit;
   jest.restoreAllMocks();
 });
 
@@ -351,6 +457,11 @@ beforeEach(async () => {
   await QVServiceVersionManager.removeVersionedServicesData();
   getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
 });
+
+// the answer a row's change takes as done, read from what the change told the door as it went out
+function answerDone(change: Change) {
+  return () => ({ body: doneAnswer(doorCalls.at(-1)?.options?.done, change.accepted ?? { protocolo: 1 }, change.beside) as never });
+}
 
 describe.each(CHANGES)('%s', (_name, change) => {
   const accepted = change.accepted ?? { protocolo: 1 };
@@ -366,7 +477,7 @@ describe.each(CHANGES)('%s', (_name, change) => {
     gateway.answer({ path: change.path, body: '' });
     const outcome = await outcomeOf(change.send);
     if (change.empty === 'done') {
-      expect(outcome.failed).toBe(false);
+      expect(outcome.failed).toBe(change.emptyFails === true);
       if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
     } else if ('failedAs' in change) {
       expect(outcome).toEqual(outcome.failed ? { failed: true } : { failed: false, value: change.failedAs });
@@ -374,7 +485,25 @@ describe.each(CHANGES)('%s', (_name, change) => {
       expect(outcome).toEqual({ failed: true });
     }
     // the reading is the change's own, told to the door, never guessed from the empty answer afterwards
-    for (const call of doorCalls) expect(call.options?.emptyAnswer === 'success').toBe(change.empty === 'done');
+    for (const call of doorCalls) expect(readsEmptyAsDone(call.options)).toBe(change.empty === 'done');
+  });
+
+  it('shows no success and sends nothing more on each answer that is not what it declares makes it done', async () => {
+    // what the change declares, as it tells the door
+    gateway.answer({ path: change.path, reply: answerDone(change) });
+    // a state change settled some moments after its answer holds its guard until then
+    await settledWithin(change.send, 2500);
+    const shapes = notDone(doorCalls[0]?.options);
+    const wrong: string[] = [];
+    for (const [shape, body] of shapes) {
+      doorCalls = [];
+      resetPaymentForTests();
+      gateway.answer({ path: change.path, body: body as never });
+      const outcome = await settledWithin(change.send);
+      const failed = outcome !== undefined && (outcome.failed || ('failedAs' in change && LosslessJSON.stringify(outcome.value) === LosslessJSON.stringify(change.failedAs)));
+      if (!failed || doorCalls.length !== 1) wrong.push(`${shape}: ${failed ? 'failed' : 'done'}, ${doorCalls.length} sent`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('lost, is sent again under a fresh cipher only when it sets a state; one whose repetition costs is not', async () => {
@@ -382,42 +511,68 @@ describe.each(CHANGES)('%s', (_name, change) => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => `SALTED-${(salts += 1)}`);
     gateway.answer({ path: change.path, status: 504, body: '<html>504 Gateway Time-out</html>' });
     const sent = () => gateway.requests.filter((request) => doorCalls.some((call) => call.url === request.url)).length;
-    // a flow that tells a lost answer on its own screen (the server-driven sale) need not settle its promise
-    // (its wait cleared once the race ends: a clock left running keeps the worker from exiting at the run's end)
-    const lostSend = async () => {
-      let wait: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([outcomeOf(change.send), new Promise((resolve) => (wait = setTimeout(resolve, 500)))]);
-      clearTimeout(wait);
-    };
-    await lostSend();
+    await settledWithin(change.send);
     const once = sent();
-    await lostSend();
+    await settledWithin(change.send);
+    if (change.renewed) await settledWithin(change.renewed);
     const costs = doorCalls.some((call) => call.options?.repeatCosts === true);
-    expect({ costs, sends: sent() }).toEqual({ costs, sends: costs ? once : 2 * once });
+    expect({ costs, sends: sent() }).toEqual({ costs, sends: costs ? once : (change.renewed ? 3 : 2) * once });
   });
 
   it('goes through on its accepted answer, through the door of changes', async () => {
-    gateway.answer({ path: change.path, body: { ...change.beside, info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
+    gateway.answer({ path: change.path, reply: answerDone(change) });
     const outcome = await outcomeOf(change.send);
     expect({ failed: outcome.failed, throughTheDoor: doorCalls.length > 0 }).toEqual({ failed: false, throughTheDoor: true });
     if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
   });
 });
 
-// the modules that send a change through the door, found in the source: each must be reached by a row above
-function changeSenders(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name.startsWith('__') ? [] : changeSenders(full);
-    if (!/\.tsx?$/.test(entry.name) || /\.(test|e2e)\.tsx?$/.test(entry.name)) return [];
-    return readFileSync(full, 'utf8').includes('QVRequest.change(') ? [path.relative(ROOT, full)] : [];
-  });
+/** The body with one member of what the customer chose changed: the first its intent names that the body holds. */
+function chosenAnew(call: DoorCall): { body: unknown; options: ChangeOptions } | string {
+  const options = call.options;
+  if (options?.repeatCosts !== true || !isRecord(call.body)) return 'nothing to choose anew';
+  const intent = options.intent;
+  if ('key' in intent) return 'one per service key';
+  if ('members' in intent && intent.chosen !== undefined) {
+    return { body: call.body, options: { ...options, intent: { ...intent, chosen: { ...intent.chosen, outraEscolha: true } } } };
+  }
+  const names = 'members' in intent ? intent.members : Object.keys(call.body).filter((name) => !/^(senha|entrada|timestamp)/i.test(name));
+  const name = names.find((member) => isRecord(call.body) && member in call.body);
+  if (name === undefined) return `its intent names no member its body holds (${names.join(', ')})`;
+  return { body: { ...call.body, [name]: { outraEscolha: call.body[name] } }, options };
 }
 
+describe.each(CHANGES)('%s, lost', (_name, change) => {
+  it('goes as a new change once what the customer chose is another', async () => {
+    gateway.answer({ path: change.path, status: 504, body: '' });
+    await settledWithin(change.send);
+    const lost = doorCalls.find((call) => call.options?.repeatCosts === true);
+    if (lost === undefined) return;
+    const before = gateway.requests.length;
+    const anew = chosenAnew(lost);
+    if (typeof anew === 'string') {
+      expect(anew).toMatch(/^(nothing to choose anew|one per service key)$/);
+      return;
+    }
+    gateway.answer({ path: change.path, reply: () => ({ body: doneAnswer(anew.options.done, change.accepted ?? { protocolo: 1 }, change.beside) as never }) });
+    await settledWithin(() => QVRequest.change(lost.url, anew.body, lost.headers, anew.options));
+    if (change.chosenAnew) await settledWithin(change.chosenAnew);
+    expect(gateway.requests.length - before).toBe(change.chosenAnew ? 2 : 1);
+  });
+});
+
 describe('the table', () => {
-  it('reaches every module that sends a change', () => {
-    const senders = ['features', 'shell', 'server-driven', 'monitoring', 'app'].flatMap((dir) => changeSenders(path.join(ROOT, dir)));
-    expect(senders.length).toBeGreaterThan(30);
-    expect(senders.filter((file) => !callers.has(file))).toEqual([]);
+  it('drives every sender of a change that the reach of the changes finds in the code', () => {
+    const { declarations, unknownDone, missingIntent } = readChangeReach();
+    const senders = Object.entries(declarations);
+    expect(senders.length).toBeGreaterThan(60);
+    const named = new Set(CHANGES.flatMap(([, change]) => (change.drives === undefined ? [] : [change.drives])));
+    const driven = ([at, declared]: [string, { lines: [number, number][] }]) => {
+      const [file, sender] = at.split('#');
+      if (sender !== undefined && named.has(sender) && reachedFrom.some((frame) => frame.file === file)) return true;
+      return reachedFrom.some((frame) => frame.file === file && declared.lines.some(([first, last]) => first <= frame.line && frame.line <= last));
+    };
+    expect(senders.filter((sender) => !driven(sender)).map(([at]) => at)).toEqual([]);
+    expect({ unknownDone, missingIntent }).toEqual({ unknownDone: [], missingIntent: [] });
   });
 });

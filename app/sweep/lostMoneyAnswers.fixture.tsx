@@ -668,6 +668,14 @@ const CHANGES: [string, MoneyChange][] = [
     confirm: ['confirmationAdditionalCard-confirm', password],
     result: 'Pronto! Em breve seu adicional chegará no endereço indicado.',
   }],
+  ['the virtual card created', {
+    change: { method: 'POST', path: '/cfe-mbp/api/v2/cartao/virtual/criar' },
+    sender: 'features/card-products/virtualCard/virtualCardRequests.ts#createVirtualCardRequest',
+    scene: 'Cards',
+    toConfirmation: [cardFunction('CARTAO_VIRTUAL'), password, 'CRIAR ZENTARO-E'],
+    confirm: ['Compras Recorrentes'],
+    result: 'Pronto! O seu cartão virtual foi criado.',
+  }],
   ['the bracelet ordered', {
     change: { method: 'POST', path: /^\/cfe-mbp\/api\/v\d+\/loja$/ },
     sender: 'features/home/services/storeProductsServices.ts#createStoreProductsRequest',

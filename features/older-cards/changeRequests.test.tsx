@@ -108,12 +108,12 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
     'Google Pay, Visa activation',
     /ativarVisa$/,
     () => googlePay.activateVisa('device', 7, 'token', 'plastic', '123456'),
-    {},
+    { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } },
   ],
-  ['Google Pay, Elo activation', /ativarElo$/, () => googlePay.activateElo('plastic', 7, 'device', '123456'), {}],
-  ['Google Pay, reactivation', /editarToken$/, () => googlePay.reactivateDevice(7, '123456'), {}],
-  ['Google Pay, suspension', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), {}],
-  ['Google Pay, removal', /editarToken$/, () => googlePay.removeDevice(7, '123456'), {}],
+  ['Google Pay, Elo activation', /ativarElo$/, () => googlePay.activateElo('plastic', 7, 'device', '123456'), { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }],
+  ['Google Pay, reactivation', /editarToken$/, () => googlePay.reactivateDevice(7, '123456'), { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }],
+  ['Google Pay, suspension', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }],
+  ['Google Pay, removal', /editarToken$/, () => googlePay.removeDevice(7, '123456'), { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }],
 ];
 
 // answers that parse but hold no record, and with them an empty body

@@ -6,10 +6,11 @@ import { installFakeHost, type FakeHost } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { nextSessionGeneration } from '../core/session/sessionGeneration';
+import { recordOf } from '../core/utils/guards';
 import { LosslessJSON } from './LosslessJSON';
 import { isLostAnswer } from './lostAnswer';
 import { QVError } from './QVError';
-import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
+import { type ChangeDone, type ChangeIntent, type ChangeOptions, CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -409,15 +410,18 @@ describe('doRequest2', () => {
 });
 
 describe('the door of a change', () => {
+  const DONE = { kind: 'response' } as const;
+  const WHOLE = { wholeBody: true } as const;
+  const COSTLY = { done: DONE, repeatCosts: true, intent: WHOLE } as const;
   const SAYS_NO = [
     '{"indicadorSucesso":"N","mensagem":"Operação não realizada","response":{"numeroContaCartao":555}}',
     '{"response":{"indicadorSucesso":false}}',
     '{"indicadorExecucaoSucesso":"N"}',
   ];
   const SENDS: [string, (body: unknown) => Promise<unknown>][] = [
-    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.', repeatCosts: false })],
-    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.', repeatCosts: false })],
-    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE', repeatCosts: false })],
+    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false })],
+    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.', done: DONE, repeatCosts: false })],
+    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE', done: DONE, repeatCosts: false })],
   ];
 
   it.each(SENDS)('%s fails on an answer that says no, and hands on the whole answer otherwise', async (_name, send) => {
@@ -434,18 +438,92 @@ describe('the door of a change', () => {
 
   it('reads an empty answer as a success only for a change that says so', async () => {
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', repeatCosts: false })).rejects.toThrow(new QVError('Não foi possível.'));
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false })).rejects.toThrow(new QVError('Não foi possível.'));
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', repeatCosts: false })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', done: DONE, repeatCosts: false })).rejects.toThrow(
       new QVError('Senha inválida.'),
     );
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).resolves.toBe('');
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).resolves.toBe('');
     // the reading is of the empty answer only: a body of null or a refusal still fails
     respond({ status: 200, text: 'null' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+  });
+
+  // what each kind of declaration takes as the change done; every other answer fails with the change's text
+  const NOT_DONE = ['{}', '{"response":null}', '{"mensagem":"Operação não realizada"}', '"feito"', '[]'];
+  const DONE_BY: [string, ChangeDone, string[], string[]][] = [
+    ['its own indicator', { kind: 'indicator', name: 'indicadorExclusao' }, ['{"response":{"indicadorExclusao":"S"}}', '{"indicadorExclusao":true}'], ['{"response":{"indicadorExclusao":"N"}}', '{"response":{"indicadorExclusao":false}}', '{"response":{"indicadorSucesso":"S"}}']],
+    ['a protocol', { kind: 'member', name: 'protocolo' }, ['{"response":{"protocolo":7}}', '{"protocolo":"A7"}'], ['{"response":{"protocolo":""}}', '{"response":{"protocolo":{}}}', '{"response":{"numero":7}}']],
+    ['the receipt lines', { kind: 'lines' }, ['{"response":[{"texto":"RECIBO"}]}'], ['{"response":[]}', '{"response":{"texto":"RECIBO"}}']],
+    ['the bank\'s record', { kind: 'response' }, ['{"response":{}}'], ['{"response":[]}', '{"response":"ok"}']],
+    ['the answer beside no response', { kind: 'answer' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
+    ['the record it makes', { kind: 'record', read: (response) => recordOf(response)?.numero }, ['{"response":{"numero":1}}'], ['{"response":{"outro":1}}']],
+  ];
+
+  it.each(DONE_BY)('takes a change declared done by %s only on that answer', async (_name, done, doneAnswers, otherAnswers) => {
+    for (const text of doneAnswers) {
+      respond({ status: 200, text });
+      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false })).resolves.toEqual(JSON.parse(text));
+    }
+    for (const text of [...NOT_DONE, ...otherAnswers]) {
+      respond({ status: 200, text });
+      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false })).rejects.toThrow(new QVError('Não feito.'));
+    }
+  });
+
+  it('fails the gateway\'s error record answered on a success status with its own text and code', async () => {
+    respond({ status: 200, text: '{"error":"Saldo insuficiente.","errorCode":51,"response":[{"texto":"RECIBO"}]}' });
+    const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'lines' }, repeatCosts: false }));
+    expect(failure).toMatchObject({ message: 'Saldo insuficiente.', errorCode: 51 });
+  });
+
+  it('takes an answer with nothing in it as done only for a change that reads an empty answer so', async () => {
+    for (const text of ['', '{}']) {
+      respond({ status: 200, text });
+      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false })).resolves.toEqual(text === '' ? '' : {});
+      respond({ status: 200, text });
+      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'indicator', name: 'indicadorExclusao' }, emptyAnswer: 'success', repeatCosts: false })).resolves.toBeDefined();
+    }
+    respond({ status: 200, text: '{"response":null}' });
+    await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+  });
+
+  describe('a costly change known by its intent', () => {
+    const ORDER = { members: ['conta', 'meses'] } as const;
+    const lostThen = async (first: unknown, again: unknown, intent: ChangeIntent, againIntent: ChangeIntent = intent) => {
+      respond({ status: 504, text: '' });
+      await settle(QVRequest.change(GATEWAY, first, null, { done: DONE, repeatCosts: true, intent }));
+      respond({ status: 200, text: '{"response":{}}' });
+      return settle(QVRequest.change(GATEWAY, again, null, { done: DONE, repeatCosts: true, intent: againIntent }));
+    };
+
+    it.each([
+      ['a new upload code', { conta: 1, meses: 12, codigoImagem: 90 }, { conta: 1, meses: 12, codigoImagem: 91 }],
+      ['a new stamp of the chosen period', { conta: 1, meses: 12, dataHora: '10:00:00' }, { conta: 1, meses: 12, dataHora: '10:00:05' }],
+      ['a new cipher', { conta: 1, meses: 12, senha: 'SALT-1' }, { conta: 1, meses: 12, senha: 'SALT-2' }],
+    ])('sends nothing when it goes again with %s', async (_name, first, again) => {
+      const { failure } = await lostThen(first, again, ORDER);
+      expect(isLostAnswer(failure)).toBe(true);
+      expect(gateway.requests).toHaveLength(1);
+    });
+
+    it('sends a change whose chosen member is another, a period kept though its name is a stamp\'s', async () => {
+      const period = { members: ['conta', 'timestampValidadeAutorizacao'] };
+      const { failure } = await lostThen({ conta: 1, timestampValidadeAutorizacao: '2028-01-01' }, { conta: 1, timestampValidadeAutorizacao: '2027-07-01' }, period);
+      expect(failure).toBeUndefined();
+      expect(gateway.requests).toHaveLength(2);
+    });
+
+    it('knows a photo by its content, not by the code its upload got', async () => {
+      const same = await lostThen({ conta: 1, codigoImagem: 90 }, { conta: 1, codigoImagem: 91 }, { members: ['conta'], chosen: { foto: 'a1' } });
+      expect(isLostAnswer(same.failure)).toBe(true);
+      const other = await settle(QVRequest.change(GATEWAY, { conta: 1, codigoImagem: 92 }, null, { done: DONE, repeatCosts: true, intent: { members: ['conta'], chosen: { foto: 'b2' } } }));
+      expect(other.failure).toBeUndefined();
+      expect(gateway.requests).toHaveLength(2);
+    });
   });
 
   describe('an answer that never came', () => {
@@ -457,7 +535,7 @@ describe('the door of a change', () => {
       ['the time limit passed', async (options?: ChangeOptions) => {
         jest.useFakeTimers();
         gateway.answer({ path: ANY, once: true, reply: () => new Promise<never>(() => undefined) });
-        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }));
+        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }));
         await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
         return (await sent).failure;
       }],
@@ -465,12 +543,12 @@ describe('the door of a change', () => {
         `the connection dropped (${text})`,
         async (options?: ChangeOptions) => {
           gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
-          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
+          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
         },
       ]),
       ['the body of the answer was lost', async (options?: ChangeOptions) => {
         gateway.answer({ path: ANY, once: true, status: 200, body: '', bodyError: new TypeError('Failed to fetch') });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
       }],
     ];
 
@@ -482,12 +560,12 @@ describe('the door of a change', () => {
     ] as const) {
       lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async (options?: ChangeOptions) => {
         respond({ status, text });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
       }]);
     }
     lost.push(['the hub behind the gateway answered 502', async (options?: ChangeOptions) => {
       respond({ status: 502, text: 'Bad Gateway' });
-      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options ?? { repeatCosts: false }))).failure;
+      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
     }]);
 
     it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
@@ -499,19 +577,19 @@ describe('the door of a change', () => {
     });
 
     it.each(lost)('remembers for the session a change whose repetition costs when %s, and sends it no more', async (name, run) => {
-      await run({ repeatCosts: true });
+      await run(COSTLY);
       jest.useRealTimers();
       const url = name.includes('hub') ? OTHER : GATEWAY;
       for (let press = 0; press < 2; press += 1) {
-        const again = await settle(QVRequest.change(url, { valor: 400 }, null, { repeatCosts: true }));
+        const again = await settle(QVRequest.change(url, { valor: 400 }, null, { ...COSTLY }));
         expect(isLostAnswer(again.failure)).toBe(true);
       }
-      expect(QVRequest.changeOutcomeUnknown(url, { valor: 400 })).toBe(true);
+      expect(QVRequest.changeOutcomeUnknown(url, { valor: 400 }, { intent: WHOLE })).toBe(true);
       expect(gateway.requests).toHaveLength(1);
       // another body, address or verb is another change
       for (const [other, body, method] of [[url, { valor: 401 }, 'POST'], [url + '/x', { valor: 400 }, 'POST'], [url, { valor: 400 }, 'PUT']] as const) {
-        respond({ status: 200, text: '{"ok":true}' });
-        await expect(QVRequest.change(other, body, null, { repeatCosts: true, method })).resolves.toEqual({ ok: true });
+        respond({ status: 200, text: '{"response":{"ok":true}}' });
+        await expect(QVRequest.change(other, body, null, { ...COSTLY, method })).resolves.toEqual({ response: { ok: true } });
       }
       expect(gateway.requests).toHaveLength(4);
     });
@@ -526,43 +604,43 @@ describe('the door of a change', () => {
       ['stamped a second later', { valor: 400, timestampValidadeAutorizacao: '2027-01-01T10:00:00Z' }, { timestampValidadeAutorizacao: '2027-01-01T10:00:01Z', valor: 400 }],
     ])('knows a lost costly change sent again %s as the same one', async (_name, first, again) => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, first, null, { repeatCosts: true }));
-      const { failure } = await settle(QVRequest.change(GATEWAY, again, null, { repeatCosts: true }));
+      await settle(QVRequest.change(GATEWAY, first, null, { ...COSTLY }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, again, null, { ...COSTLY }));
       expect(isLostAnswer(failure)).toBe(true);
       expect(gateway.requests).toHaveLength(1);
       // what the change means still tells it apart
-      respond({ status: 200, text: '{"ok":true}' });
-      await expect(QVRequest.change(GATEWAY, { ...again, valor: 401 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+      respond({ status: 200, text: '{"response":{"ok":true}}' });
+      await expect(QVRequest.change(GATEWAY, { ...again, valor: 401 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
     });
 
     it('knows a costly change by the service\'s own key where it has one', async () => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { placa: 'ABC1234' }, null, { repeatCosts: true, changeKey: 'contrato' }));
-      const { failure } = await settle(QVRequest.change(GATEWAY, { placa: 'XYZ9876' }, null, { repeatCosts: true, changeKey: 'contrato' }));
+      await settle(QVRequest.change(GATEWAY, { placa: 'ABC1234' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' } }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, { placa: 'XYZ9876' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' } }));
       expect(isLostAnswer(failure)).toBe(true);
-      expect(QVRequest.changeOutcomeUnknown(GATEWAY, {}, { changeKey: 'contrato' })).toBe(true);
+      expect(QVRequest.changeOutcomeUnknown(GATEWAY, {}, { intent: { key: 'contrato' } })).toBe(true);
       expect(gateway.requests).toHaveLength(1);
     });
 
     it('sends again a lost change that is not marked as costly: a state set again keeps its retry', async () => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { bloqueio: true }, null, { repeatCosts: false }));
-      respond({ status: 200, text: '{"ok":true}' });
-      await expect(QVRequest.change(GATEWAY, { bloqueio: true }, null, { repeatCosts: false })).resolves.toEqual({ ok: true });
+      await settle(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false }));
+      respond({ status: 200, text: '{"response":{"ok":true}}' });
+      await expect(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false })).resolves.toEqual({ response: { ok: true } });
       expect(gateway.requests).toHaveLength(2);
     });
 
     it('sends again a costly change the bank refused, and one lost in a session that has ended', async () => {
       respond({ status: 500, text: '' });
-      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
-      respond({ status: 200, text: '{"ok":true}' });
-      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY }));
+      respond({ status: 200, text: '{"response":{"ok":true}}' });
+      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true }));
+      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY }));
       // what the next session sends is its own
       nextSessionGeneration(true);
-      respond({ status: 200, text: '{"ok":true}' });
-      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { repeatCosts: true })).resolves.toEqual({ ok: true });
+      respond({ status: 200, text: '{"response":{"ok":true}}' });
+      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
       expect(gateway.requests).toHaveLength(4);
     });
 
@@ -576,7 +654,7 @@ describe('the door of a change', () => {
       ['the answer cannot be read', () => respond({ status: 200, text: 'x' })],
     ])('is a plain failure when %s', async (_name, script) => {
       script();
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { repeatCosts: false }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false }));
       expect(failure).toBeDefined();
       expect(isLostAnswer(failure)).toBe(false);
     });
@@ -585,7 +663,7 @@ describe('the door of a change', () => {
       const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
       Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
       gateway.answer({ path: ANY, once: true, networkError: new TypeError('Failed to fetch') });
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { repeatCosts: false }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false }));
       if (before) Object.defineProperty(globalThis, 'navigator', before);
       else delete (globalThis as { navigator?: unknown }).navigator;
       expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
@@ -609,7 +687,7 @@ describe('the door of a change', () => {
 
   it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.', repeatCosts: false })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.', done: DONE, repeatCosts: false })).rejects.toThrow(
       new QVError('Não foi possível.'),
     );
     expect(lastInit()).toMatchObject({ method: 'DELETE', body: '{"a":1}' });
@@ -619,12 +697,12 @@ describe('the door of a change', () => {
   it('a PUT or a DELETE given a null body sends none; a POST sends "{}"', async () => {
     for (const method of ['PUT', 'DELETE'] as const) {
       respond({ status: 200, text: '{"response":{}}' });
-      await QVRequest.change(GATEWAY, null, null, { method, repeatCosts: false });
+      await QVRequest.change(GATEWAY, null, null, { method, done: DONE, repeatCosts: false });
       expect(lastInit()).toMatchObject({ method });
       expect(lastInit().body).toBeUndefined();
     }
     respond({ status: 200, text: '{"response":{}}' });
-    await QVRequest.change(GATEWAY, null, null, { repeatCosts: false });
+    await QVRequest.change(GATEWAY, null, null, { done: DONE, repeatCosts: false });
     expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
   });
 

@@ -4,9 +4,17 @@ import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
 import { answeredInItsSession, neverAnswered } from './answerSession';
-import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
+import {
+  acceptedChange,
+  answerSaysDone,
+  type ChangeDone,
+  type EmptyAnswerReading,
+  gatewayErrorOf,
+  isBlankAnswer,
+  isEmptyAnswer,
+} from './gateway';
 import { LostAnswerError } from './lostAnswer';
-import { changeOutcomeUnknown, type ChangeIdentity, noteLostAnswer, rememberLostChange } from './lostChanges';
+import { changeOutcomeUnknown, type ChangeIdentity, type ChangeIntent, noteLostAnswer, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -15,6 +23,9 @@ import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { isRecord, messageOf } from '../core/utils/guards';
+
+export type { ChangeDone } from './gateway';
+export type { ChangeIntent } from './lostChanges';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = unknown;
@@ -63,12 +74,17 @@ export interface RequestOptions {
   outlivesSession?: boolean;
 }
 
-/** What a change may set for its one request. */
-export interface ChangeOptions extends RequestOptions {
+/** What a change may set for its one request, beside whether its repetition costs. */
+export interface ChangeReading extends RequestOptions {
   /** POST unless told */
   method?: 'POST' | 'PUT' | 'DELETE';
-  /** the change's own text for an answer that says it did not run */
+  /** the change's own text for an answer that does not say it is done */
   failure?: string;
+  /**
+   * What in its answer makes the change done (its receipt, a protocol, its own indicator, the record it makes, an
+   * empty answer): every change declares it, and any other answer fails.
+   */
+  done: ChangeDone;
   /**
    * How this change reads an empty answer: a failure unless the change's service says the gateway answers a done
    * change with an empty body ('success'); then the empty answer comes back as it came.
@@ -77,22 +93,22 @@ export interface ChangeOptions extends RequestOptions {
   /** the change's own text for an empty answer read as a failure; its `failure` text otherwise */
   emptyFailure?: string;
   /**
-   * Whether this change's repetition costs (it moves money, files, orders, hires, registers or renews): once its
-   * answer is lost, the same change is not sent again in the session and fails at once as that lost answer did. A
-   * state set again (a block, a switch, a day, a revocation) says false and keeps its retry. Every change decides.
-   */
-  repeatCosts: boolean;
-  /**
-   * The service's own key for what makes two sendings the same change (one order per customer), where it knows
-   * better than the body; without it the change is known by its method, address and what its body means.
-   */
-  changeKey?: string;
-  /**
    * The session the change belongs to, taken at the touch that asked it: a change whose session has ended before it
    * goes out is not sent, and its caller hears nothing.
    */
   session?: () => boolean;
 }
+
+/**
+ * Whether a change's repetition costs (it moves money, files, orders, hires, registers or renews): once its answer
+ * is lost, the same change, known by its intent, is not sent again in the session and fails at once as that lost
+ * answer did. A state set again (a block, a switch, a day, a revocation) says false and keeps its retry. Every
+ * change decides.
+ */
+export type ChangeCost = { repeatCosts: false; intent?: undefined } | { repeatCosts: true; intent: ChangeIntent };
+
+/** What a change may set for its one request. */
+export type ChangeOptions = ChangeReading & ChangeCost;
 
 /** How `doRequest2` may use the versioned-service cache. */
 export interface VersionedRequestOptions extends RequestOptions {
@@ -261,12 +277,12 @@ export class QVRequest {
   }
 
   /**
-   * The door of every change: the answer reaches the caller only after its success indicator was read, so a
-   * refusal fails here, before a flow keeps only the answer's `response` and loses the indicator beside it. An
-   * answer without an indicator comes back as it came, for the flow to read; an empty one fails unless the change
-   * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown; so
-   * does one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs
-   * is then remembered for the session and not sent again. A PUT or a DELETE given a null body sends none.
+   * The door of every change: the answer reaches the caller only when it holds what the change declared makes it
+   * done, so a refusal, an answer with nothing in it, a message or the gateway's error record fails here, before a
+   * flow keeps only the answer's `response` and loses the indicator beside it; an empty one fails unless the change
+   * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown; so does
+   * one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs is then
+   * remembered for the session by its intent and not sent again. A PUT or a DELETE given a null body sends none.
    */
   static async change(
     url: string,
@@ -279,7 +295,7 @@ export class QVRequest {
     const method = options.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
     const once = options.repeatCosts;
-    const identity: ChangeIdentity = { method, url, body: sent, key: options.changeKey };
+    const identity: ChangeIdentity = { method, url, body: sent, intent: options.intent };
     if (once && changeOutcomeUnknown(identity)) {
       noteLostAnswer();
       throw QVRequest._lostBefore();
@@ -298,21 +314,43 @@ export class QVRequest {
       if (once && lost instanceof LostAnswerError) rememberLostChange(identity);
       throw lost;
     }
-    // only an empty body may be the change done; a body of JSON null is no answer a change can read
-    const doneWhenEmpty = answer === '' && options.emptyAnswer === 'success';
-    if (isEmptyAnswer(answer) && !doneWhenEmpty) throw new QVError(options.emptyFailure ?? options.failure ?? GENERIC_FAILURE_TEXT);
-    return acceptedChange(answer, options.failure);
+    return QVRequest._doneAnswer(answer, options);
+  }
+
+  /** The answer of a change when it says the change is done as the change declared; any other fails. */
+  static _doneAnswer(answer: unknown, options: ChangeReading): unknown {
+    const emptyFailure = options.emptyFailure ?? options.failure ?? GENERIC_FAILURE_TEXT;
+    // only an empty body, or a record with nothing in it, may be the change done; JSON null is no answer
+    const readsEmptyAsDone = options.emptyAnswer === 'success' || options.done.kind === 'empty';
+    if (isBlankAnswer(answer)) {
+      if (readsEmptyAsDone) return answer;
+      throw new QVError(emptyFailure);
+    }
+    if (isEmptyAnswer(answer)) throw new QVError(emptyFailure);
+    const accepted = acceptedChange(answer, options.failure);
+    const error = gatewayErrorOf(accepted);
+    if (error !== undefined) throw QVRequest._gatewayRefusal(error, accepted);
+    if (!isRecord(accepted) || !answerSaysDone(options.done, accepted)) throw new QVError(options.failure ?? GENERIC_FAILURE_TEXT);
+    return accepted;
+  }
+
+  // the gateway's error record answered on a success status: its own text and code, as on an error status
+  static _gatewayRefusal(error: string, answer: unknown): QVError {
+    const failure = new QVError(error);
+    failure.title = error;
+    if (isRecord(answer) && answer.errorCode !== undefined) failure.errorCode = answer.errorCode;
+    return failure;
   }
 
   /** Whether a change whose repetition costs was sent in this session and its answer never came. */
   static changeOutcomeUnknown(
     url: string,
     body: RequestBody = {},
-    options?: Pick<ChangeOptions, 'method' | 'changeKey'> | null,
+    options: { method?: ChangeOptions['method']; intent: ChangeIntent },
   ): boolean {
-    const method = options?.method ?? 'POST';
+    const method = options.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
-    return changeOutcomeUnknown({ method, url, body: sent, key: options?.changeKey });
+    return changeOutcomeUnknown({ method, url, body: sent, intent: options.intent });
   }
 
   // the failure of a change sent again whose first answer never came: its outcome is still unknown

@@ -3,6 +3,7 @@ import { QVNativeConstants } from '../core/host/QVNativeConstants';
 import { isPresent, isRecord, ownMember, recordOf, responseOf } from '../core/utils/guards';
 import { isUnreadableValue, UNREADABLE_ANSWER_TEXT } from '../core/utils/readers';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
+import { LosslessNumber } from './LosslessNumber';
 import { QVError } from './QVError';
 
 export { responseOf } from '../core/utils/guards';
@@ -50,6 +51,86 @@ function refusedIn(place: Record<string, unknown> | undefined): boolean {
  */
 export function refusedChange(answer: unknown): boolean {
   return refusedIn(recordOf(answer)) || refusedIn(recordOf(responseOf(answer)));
+}
+
+/**
+ * What in a change's answer makes the change done, declared by each change: every other answer (nothing in it, a
+ * `response` of null, a message, the gateway's error record, its indicator saying no) is a failure.
+ */
+export type ChangeDone =
+  /** its own indicator by name, in the answer or its `response`: true or "S" */
+  | { kind: 'indicator'; name: string }
+  /** a member that names what was made (a protocol, a code), in the answer or its `response`: a text or a number */
+  | { kind: 'member'; name: string }
+  /** `response` is the receipt: a list of lines with entries */
+  | { kind: 'lines' }
+  /** `response` is the bank's record of the change, whatever it holds */
+  | { kind: 'response' }
+  /**
+   * the answer itself is the record of what became of the change, for a service that answers beside `response`
+   * (the legacy hub, the screen service): a member beyond the envelope's `info` and a message, present
+   */
+  | { kind: 'answer' }
+  /**
+   * `response` is what the change creates, as its reader reads what names it (the new card's number); what a
+   * result draws of the rest is read apart, so a figure it cannot read never fails a change the bank made. `at`
+   * 'answer' reads the answer itself, for a service that answers beside `response`.
+   */
+  | { kind: 'record'; read: (response: unknown) => unknown; at?: 'answer' }
+  /** an empty answer, where the change's service answers a done change with nothing */
+  | { kind: 'empty' };
+
+/** An answer with nothing in it: the empty body, or a record without a member. */
+export function isBlankAnswer(answer: unknown): boolean {
+  return answer === '' || (isRecord(answer) && Object.keys(answer).length === 0);
+}
+
+function presentIn(answer: Record<string, unknown>, name: string): unknown {
+  const own = ownMember(answer, name);
+  if (isPresent(own)) return own;
+  const response = recordOf(responseOf(answer));
+  return response === undefined ? undefined : ownMember(response, name);
+}
+
+// What only wraps an answer or words a message: an answer of nothing else says nothing of the change.
+const MESSAGE_ONLY: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'codigoMensagem', 'message'];
+
+/** Whether a record answer holds what its change declared makes it done. */
+export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>): boolean {
+  const response = responseOf(answer);
+  switch (done.kind) {
+    case 'indicator': {
+      const indicator = presentIn(answer, done.name);
+      return indicator === true || indicator === 'S';
+    }
+    case 'member': {
+      const member = presentIn(answer, done.name);
+      return (typeof member === 'string' && member.trim().length > 0) || (typeof member === 'number' && Number.isFinite(member)) || member instanceof LosslessNumber;
+    }
+    case 'lines':
+      return Array.isArray(response) && response.length > 0;
+    case 'response':
+      return isRecord(response);
+    case 'answer':
+      return Object.entries(answer).some(([name, value]) => !MESSAGE_ONLY.includes(name) && isPresent(value));
+    case 'record': {
+      try {
+        return isPresent(done.read(done.at === 'answer' ? answer : response));
+      } catch (failure) {
+        if (isUnreadableValue(failure)) return false;
+        throw failure;
+      }
+    }
+    case 'empty':
+      return false;
+  }
+}
+
+/** The gateway's own error record answered on a success status: its text, when it carries one. */
+export function gatewayErrorOf(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return undefined;
+  const error = ownMember(answer, 'error');
+  return typeof error === 'string' && error.trim().length > 0 ? error : undefined;
 }
 
 /**

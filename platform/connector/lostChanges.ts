@@ -34,17 +34,45 @@ function meaningOf(value: unknown): unknown {
   return kept;
 }
 
-/** What makes two sendings the same change: the service's own key where it has one, else what the body means. */
+/**
+ * What a costly change is known by, declared by the change: the members of its body that name what the customer
+ * asked (what she chose: a period, a plan, a count), with what she chose that the body carries only by a code minted
+ * per sending (a photo by its content, where the body holds its upload's code); or its service's own key; or, for a
+ * body that names only what was asked (one the engine was given, an order of open members), all it carries but
+ * what proves or stamps its sending.
+ */
+export type ChangeIntent =
+  | { members: readonly string[]; chosen?: Readonly<Record<string, unknown>> }
+  | { key: string }
+  | { wholeBody: true };
+
+/** What makes two sendings the same change: its method, its address and its intent. */
 export interface ChangeIdentity {
   method: string;
   url: string;
   body: unknown;
-  key?: string;
+  intent?: ChangeIntent;
 }
 
-function identityOf({ method, url, body, key }: ChangeIdentity): string {
-  const meaning = key !== undefined ? `key ${key}` : `body ${body === undefined || body === null ? '' : LosslessJSON.stringify(meaningOf(body))}`;
-  return md5(`${method} ${url}\n${meaning}`);
+function meaningText(value: unknown): string {
+  return value === undefined || value === null ? '' : (LosslessJSON.stringify(value) ?? '');
+}
+
+// The members the intent names, each read whole for what it means: a member named is kept though its name looks
+// like a stamp (a chosen end of a period is no stamp of the sending).
+function intentMeaning(body: unknown, intent: ChangeIntent | undefined): string {
+  if (intent === undefined || 'wholeBody' in intent) return `body ${meaningText(meaningOf(body))}`;
+  if ('key' in intent) return `key ${intent.key}`;
+  const kept: Record<string, unknown> = {};
+  for (const name of [...intent.members].sort()) {
+    const value: unknown = isPlainRecord(body) && Object.prototype.hasOwnProperty.call(body, name) ? body[name] : undefined;
+    kept[name] = value === undefined ? null : meaningOf(value);
+  }
+  return `intent ${meaningText(kept)} ${meaningText(meaningOf(intent.chosen ?? {}))}`;
+}
+
+function identityOf({ method, url, body, intent }: ChangeIdentity): string {
+  return md5(`${method} ${url}\n${intentMeaning(body, intent)}`);
 }
 
 /** Whether this very change went out in this session and its answer never came. */

@@ -22,7 +22,7 @@ afterEach(() => {
 async function changeEndsInAlert(repeatCosts: boolean, closed: () => void): Promise<void> {
   renderScreen(() => null, {});
   await act(async () => {
-    await QVRequest.change(URL, { dia: 10 }, null, { repeatCosts }).catch((failure: unknown) =>
+    await QVRequest.change(URL, { dia: 10 }, null, repeatCosts ? { done: { kind: 'response' }, repeatCosts, intent: { wholeBody: true } } : { done: { kind: 'response' }, repeatCosts }).catch((failure: unknown) =>
       alertChangeFailure(failure, messageOf(failure) ?? 'Falhou', 'ERROR', 'Opa...', closed, ['OK']),
     );
   });
@@ -68,7 +68,7 @@ describe('endChangeAnimation', () => {
     gateway.answer({ method: 'POST', path: PATH, ...reply });
     const then = jest.fn();
     await act(async () => {
-      await QVRequest.change(URL, { dia: 10 }, null, { repeatCosts: true }).catch((failure: unknown) => endChangeAnimation(failure, then));
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { wholeBody: true } }).catch((failure: unknown) => endChangeAnimation(failure, then));
     });
     expect({ stopped: stop.mock.calls.length, failed: hide.mock.calls.filter(([success]) => !success).length }).toEqual({
       stopped: ending === 'stopped' ? 1 : 0,

@@ -26,7 +26,7 @@ function Confirmation({ navigation }: ScreenProps<object>) {
   const confirm = () => {
     if (answer.spent() || sending.current) return;
     sending.current = true;
-    QVRequest.change(URL, { valor: 400 }, null, { repeatCosts: true })
+    QVRequest.change(URL, { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } })
       .then(() => navigation.navigate('Result'))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) refusals.push(failure);

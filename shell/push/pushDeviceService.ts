@@ -30,6 +30,7 @@ export async function register(token: string, session?: () => boolean): Promise<
   return filledResponseOf(
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
+      done: { kind: 'response' },
       repeatCosts: false,
       session,
     }),
@@ -65,6 +66,7 @@ export async function alertCommunicationByPushSettings(
     return filledResponseOf(
       await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, {
         emptyFailure: EMPTY_ANSWER_FAILURE,
+        done: { kind: 'response' },
         repeatCosts: false,
         session,
       }),

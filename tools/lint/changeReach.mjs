@@ -13,7 +13,10 @@
 // costs is read from the `repeatCosts` each call of the door is given, written out as `true` or `false` there or
 // handed on by a parameter to the calls of the function around it: senders: {"file#declaration": costs}, the
 // declarations that give a change both its flag and its address, costs: {"file#name": costs} for each export that reaches a change, whether one of the
-// changes it reaches costs, and unknownCosts: ["file#declaration: what it was given"], a flag given otherwise.
+// changes it reaches costs, and unknownCosts: ["file#declaration: what it was given"], a flag given otherwise. What
+// makes a change done (its `done`, by the `kind` written out) and its intent are read the same way: declarations:
+// {"file#declaration": {costs, done: [kind], lines: [[first, last]]}}, each sender's kinds and the lines of the calls
+// by which it sends, unknownDone: a `done` given otherwise, missingIntent: a costly change given no `intent`.
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -301,12 +304,16 @@ function usesOf(root, hidden, fields = new Map()) {
   return uses;
 }
 
-const FLAG = 'repeatCosts';
 /**
- * How the change door is given a change: whether its repetition costs, in its fourth argument's member, and its
- * address, in its first.
+ * How the change door is given a change: in its fourth argument's members, whether its repetition costs, what in
+ * its answer makes it done and its intent; its address, in its first.
  */
-const DOOR = { flag: { slot: { index: 3, member: FLAG } }, address: 0 };
+const DOOR = {
+  flag: { slot: { index: 3, member: 'repeatCosts' } },
+  done: { slot: { index: 3, member: 'done' } },
+  intent: { slot: { index: 3, member: 'intent' } },
+  address: 0,
+};
 
 /** The function a declaration or member is, if it is one: its parameters may hand a change's flag on. */
 function ownFunction(node) {
@@ -352,18 +359,48 @@ function flagOf(expression, fn) {
   return { unknown: value.getText() };
 }
 
+/**
+ * What makes a change done, as written: a record whose `kind` is written out (in place or a module's own constant),
+ * one of the caller's own parameters, or what it is when none of these.
+ */
+function doneOf(expression, fn, module) {
+  const value = unwrap(expression);
+  if (!value) return { unknown: 'nothing' };
+  if (ts.isIdentifier(value)) {
+    const parameter = parameterOf(value.text, fn);
+    if (parameter) return { parameter };
+  }
+  const kind = memberValue(value, 'kind', fn, module, (written) => {
+    const text = unwrap(written);
+    return text && ts.isStringLiteralLike(text) ? { done: text.text } : { unknown: written.getText() };
+  });
+  return kind.done !== undefined ? kind : { unknown: value.getText() };
+}
+
+/** An intent as written: any value given (a record, a constant, what a function makes of the body), or a parameter. */
+function intentOf(expression, fn) {
+  const value = unwrap(expression);
+  if (!value || value.kind === ts.SyntaxKind.UndefinedKeyword) return { unknown: 'nothing' };
+  if (ts.isIdentifier(value)) {
+    const parameter = parameterOf(value.text, fn);
+    if (parameter) return { parameter };
+    if (value.text === 'undefined') return { unknown: 'nothing' };
+  }
+  return { intent: true };
+}
+
 /** A record's member as written: in the record itself, a record it spreads, or a module's own constant record. */
-function memberFlag(expression, member, fn, module) {
+function memberValue(expression, member, fn, module, valueOf) {
   const value = unwrap(expression);
   if (!value) return { unknown: 'nothing', absent: true };
   const object = objectLiteralOf(value);
   if (object) {
     // the last of the written members and spreads holds
     for (const property of [...object.properties].reverse()) {
-      if (ts.isPropertyAssignment(property) && memberName(property.name) === member) return flagOf(property.initializer, fn);
-      if (ts.isShorthandPropertyAssignment(property) && property.name.text === member) return flagOf(property.name, fn);
+      if (ts.isPropertyAssignment(property) && memberName(property.name) === member) return valueOf(property.initializer, fn, module);
+      if (ts.isShorthandPropertyAssignment(property) && property.name.text === member) return valueOf(property.name, fn, module);
       if (ts.isSpreadAssignment(property)) {
-        const spread = memberFlag(property.expression, member, fn, module);
+        const spread = memberValue(property.expression, member, fn, module, valueOf);
         if (!spread.absent) return spread;
       }
     }
@@ -374,10 +411,12 @@ function memberFlag(expression, member, fn, module) {
     // a whole record handed on: each call's record gives the member in turn
     if (parameter && parameter.member === undefined) return { parameter: { index: parameter.index, member } };
     const constant = parameter ? undefined : module.decls.get(value.text)?.object;
-    if (constant) return memberFlag(constant, member, undefined, module);
+    if (constant) return memberValue(constant, member, undefined, module, valueOf);
   }
   return { unknown: value.getText() };
 }
+
+const READERS = { flag: (value, fn) => flagOf(value, fn), done: doneOf, intent: (value, fn) => intentOf(value, fn) };
 
 /**
  * The parameter of `fn` that an address is handed on by: the parameter itself, a path the address is built on
@@ -393,9 +432,17 @@ function addressParameter(expression, fn) {
   return parameter && parameter.member === undefined ? parameter.index : undefined;
 }
 
-/** What a call gives the flag in the place its callee reads it from. */
-function givenFlag(args, slot, fn, module) {
-  return slot.member === undefined ? flagOf(args[slot.index], fn) : memberFlag(args[slot.index], slot.member, fn, module);
+/** What a call gives a declaration (`flag`, `done`, `intent`) in the place its callee reads it from. */
+function givenValue(which, args, slot, fn, module) {
+  const valueOf = READERS[which];
+  return slot.member === undefined ? valueOf(args[slot.index], fn, module) : memberValue(args[slot.index], slot.member, fn, module, valueOf);
+}
+
+/** The lines a call stands on, first to last, as a stack frame of it names one of them. */
+function linesOf(call) {
+  const source = call.getSourceFile();
+  const line = (position) => source.getLineAndCharacterOfPosition(position).line + 1;
+  return [line(call.getStart()), line(call.expression.getEnd())];
 }
 
 /** One module's names: its value imports, its exports and its declarations with what each uses. */
@@ -786,7 +833,7 @@ export function changeReach(root) {
       const place = (at, { fn, calls }) => {
         for (const call of calls) {
           const callees = resolveUses(module, call.callee, self);
-          if (callees.length > 0) sites.push({ module, at, fn, args: call.args, callees });
+          if (callees.length > 0) sites.push({ module, at, fn, args: call.args, callees, lines: linesOf(call.at) });
         }
       };
       place(key(module, local), decl.calls);
@@ -800,13 +847,20 @@ export function changeReach(root) {
     relays.set(at, [...ways, way]);
     return true;
   };
-  // what a call of a way gives: the flag, and the way it hands on when it hands on the flag or the address
+  // what a call of a way gives: the flag, what makes the change done and its intent, and the way it hands on when
+  // it hands on one of them or the address
   const readWay = (site, way) => {
-    const flag = way.flag.slot ? givenFlag(site.args, way.flag.slot, site.fn, site.module) : way.flag;
-    if (flag.unknown !== undefined) return flag;
+    const given = {};
+    for (const which of ['flag', 'done', 'intent']) {
+      given[which] = way[which].slot ? givenValue(which, site.args, way[which].slot, site.fn, site.module) : way[which];
+    }
+    const { flag } = given;
+    if (flag.unknown !== undefined) return { ...flag, given };
     const address = way.address === undefined ? undefined : addressParameter(site.args[way.address], site.fn);
-    if (!flag.parameter && address === undefined) return flag;
-    return { handsOn: { flag: flag.parameter ? { slot: flag.parameter } : { costs: flag.costs }, address } };
+    const handed = Object.values(given).some((value) => value.parameter);
+    if (!handed && address === undefined) return { ...flag, given };
+    const on = (value) => (value.parameter ? { slot: value.parameter } : value);
+    return { handsOn: { flag: on(flag), done: on(given.done), intent: on(given.intent), address, lines: site.lines } };
   };
   const readings = () =>
     sites.flatMap((site) =>
@@ -818,22 +872,33 @@ export function changeReach(root) {
   }
   const senders = {};
   const unknownCosts = [];
-  const send = (at, costs) => {
+  // each sender's declarations: what makes its changes done, whether each costly one has an intent, and the lines
+  // of its calls that send them
+  const declarations = {};
+  const unknownDone = [];
+  const missingIntent = [];
+  const send = (at, costs, given, lines) => {
     senders[at] = senders[at] === true || costs;
+    const declared = (declarations[at] ??= { costs: false, done: [], lines: [] });
+    declared.costs = declared.costs || costs;
+    if (given.done.done !== undefined && !declared.done.includes(given.done.done)) declared.done.push(given.done.done);
+    else if (given.done.done === undefined) unknownDone.push(`${at}: ${given.done.unknown ?? 'no call gives it'}`);
+    if (costs && given.intent.intent !== true) missingIntent.push(`${at}: ${given.intent.unknown ?? 'no call gives it'}`);
+    if (lines) declared.lines.push(lines);
   };
   const handedOn = new Set();
   for (const { site, callee, read } of readings()) {
     handedOn.add(callee);
     if (read.handsOn) continue;
     if (read.costs === undefined) unknownCosts.push(`${site.at}: ${read.unknown}`);
-    else send(site.at, read.costs);
+    else send(site.at, read.costs, read.given, site.lines);
   }
   // a way no call of the project's takes (one handed over at run time) sends its changes itself
   for (const [at, ways] of relays) {
     if (handedOn.has(at)) continue;
     for (const way of ways) {
       if (way.flag.slot) unknownCosts.push(`${at}: no call gives it`);
-      else send(at, way.flag.costs);
+      else send(at, way.flag.costs, { done: way.done.slot ? {} : way.done, intent: way.intent.slot ? {} : way.intent }, way.lines);
     }
   }
   // every declaration that reaches a change whose repetition costs
@@ -896,6 +961,9 @@ export function changeReach(root) {
     costs,
     senders,
     unknownCosts,
+    declarations,
+    unknownDone,
+    missingIntent,
     missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)),
   };
 }

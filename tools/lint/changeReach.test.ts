@@ -9,6 +9,9 @@ interface Read {
   costs: Record<string, boolean>;
   senders: Record<string, boolean>;
   unknownCosts: string[];
+  declarations: Record<string, { costs: boolean; done: string[]; lines: [number, number][] }>;
+  unknownDone: string[];
+  missingIntent: string[];
   handOvers: Record<string, string[]>;
   missingSends: string[];
 }
@@ -103,5 +106,31 @@ describe("whether a change's repetition costs", () => {
     expect(costs[`${SCREENS}#CardOrder`]).toBe(true);
     expect(costs[`${SCREENS}#CardBlock`]).toBe(false);
     expect(costs[`${ORDERS}#OrderService`]).toBe(true);
+  });
+});
+
+describe("what makes a change done, and a costly change's intent", () => {
+  const { declarations, unknownDone, missingIntent } = reachOf(TREE);
+  const ORDERS = 'features/cards/services/orderService.ts';
+
+  it.each([
+    ['written at the door', `${ORDERS}#chainedOrder`, 'member'],
+    ['written in the function that hands on the flag', `${ORDERS}#orderCard`, 'response'],
+    ["a module's own constant", `${ORDERS}#payOrder`, 'lines'],
+    ["handed on in a record spread, to a base class's member", `${ORDERS}#OrderService.cancel`, 'indicator'],
+    ["spread from a module's own record", `${ORDERS}#OrderService.rename`, 'empty'],
+    ['in a frozen table beside the screens', 'features/cards/services/limitTable.ts#TABLE.update', 'indicator'],
+  ])('is read where it is %s', (_case, sender, kind) => {
+    expect(declarations[sender]?.done).toEqual([kind]);
+  });
+
+  it('names a declaration it cannot read and a costly change given no intent', () => {
+    expect(unknownDone).toEqual([`${ORDERS}#vagueOrder: done ?? { kind: 'response' }`]);
+    expect(missingIntent).toEqual([`${ORDERS}#blindOrder: { done: { kind: 'response' }, repeatCosts: true }`]);
+  });
+
+  it('gives the lines of the call by which each sender sends', () => {
+    expect(declarations[`${ORDERS}#chainedOrder`]?.lines).toEqual([[25, 25]]);
+    expect(declarations[`${ORDERS}#orderTag`]?.lines).toEqual([[52, 52]]);
   });
 });

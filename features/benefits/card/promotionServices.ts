@@ -90,7 +90,7 @@ export async function registerUnderAnimation(path: string, body: object, failure
   QVReinforcementAnimation.show();
   let response: Record<string, unknown>;
   try {
-    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, repeatCosts: false });
+    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, repeatCosts: false });
     response = changeAnswer(responseOf(answer), failure);
   } catch (refusal) {
     if (holds()) QVReinforcementAnimation.hide(false);

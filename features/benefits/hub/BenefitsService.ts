@@ -73,8 +73,12 @@ export class BenefitsService {
   /** A change: always sent, and confirmed by an answer record or an empty answer. */
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
-    // the answer is handed back unread, an empty one too, unless it says the rating was refused
-    return QVRequest.change(this.urls.avaliacao, body, DUNMAR, { emptyAnswer: 'success', repeatCosts: false }).then((answer) => doneChangeAnswer(answer));
+    // the answer is handed back unread, an empty one too, once it says the rating was taken
+    return QVRequest.change(this.urls.avaliacao, body, DUNMAR, {
+      done: { kind: 'response' },
+      emptyAnswer: 'success',
+      repeatCosts: false,
+    }).then((answer) => doneChangeAnswer(answer));
   }
 
   fetchCoupons(): Promise<unknown> {

@@ -30,7 +30,13 @@ export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
 ): Promise<HireAnswer> {
-  const answer = changeAnswer(await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
+  const answer = changeAnswer(
+    await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
+      // the new card account
+      done: { kind: 'member', name: 'numeroContaCartao' },
+      intent: { wholeBody: true },
+    }),
+  );
   return {
     numeroContaCartao: codeOf(answer.numeroContaCartao),
     numeroOcorrenciaAtendimentoNumero: codeOf(answer.numeroOcorrenciaAtendimentoNumero),

@@ -1,6 +1,6 @@
 // The onboarding's gateway calls. Each shows the app's one loader while it runs and resolves the answer's
 // `response`; a failure reaches the caller as the connector gave it.
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
@@ -80,7 +80,9 @@ const REQUESTS = Object.freeze({
     hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
   /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
   postWithPassword: (url: string, body: unknown, headers: Headers) =>
-    hideFirst(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers), { emptyAnswer: 'success', repeatCosts: false })),
+    hideFirst(() =>
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }),
+    ),
 });
 
 /** The pair of request functions; it holds no state, so a module may keep it. */
@@ -100,11 +102,11 @@ export class CardOnboardingRequest {
 
   /**
    * A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept;
-   * one whose answer was lost is not sent again.
+   * one whose answer was lost is not sent again. Each hire says what makes it done and what it is.
    */
-  static change(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
+  static change(url: string, body: unknown, headers: Headers | null, hire: { done: ChangeDone; intent: ChangeIntent }): Promise<unknown> {
     return CardOnboardingRequest.underLoader(() =>
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { repeatCosts: true }),
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { ...hire, repeatCosts: true }),
     );
   }
 

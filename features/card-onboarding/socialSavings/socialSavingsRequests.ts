@@ -55,6 +55,16 @@ export async function hireSocialSavingsCardRequest(
     codigoSequencialEnderecoClienteEntrada: record.addressSequentialCode,
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
     nomePersonalizadoCartaoEntrada: record.personalizedName,
+  }, null, {
+    done: { kind: 'response' },
+    intent: {
+      members: [
+        'codigoEmbossamentoPropostaEntrada',
+        'codigoSequencialEnderecoClienteEntrada',
+        'numeroSequencialEmailClienteEntrada',
+        'nomePersonalizadoCartaoEntrada',
+      ],
+    },
   });
   return readSocialSavingsHire(changeAnswer(response));
 }
@@ -72,7 +82,7 @@ export async function consultSocialSavingsCard(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
     withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),
-    { repeatCosts: false },
+    { done: { kind: 'response' }, repeatCosts: false },
   );
   const data = responseOf(answer);
   if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');

@@ -79,7 +79,7 @@ export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer
   try {
     sent = await withEncryptedPassword(body);
     // it carries the password: through the door of changes, an empty answer read as no holder record
-    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false });
+    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false });
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -140,7 +140,26 @@ export function createAdditionalCardRequest(body: Record<string, unknown>): Prom
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, { repeatCosts: true }));
+      changeAnswer(
+        await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, {
+          done: { kind: 'response' },
+          repeatCosts: true,
+          // the card asked: for whom, on which account, with which limit, sent where
+          intent: {
+            members: [
+              'numeroContaCartao',
+              'codigoClienteAdicional',
+              'codigoModalidadeCartao',
+              'codigoSubModalidade',
+              'codigoAnuidade',
+              'nomePersonalizadoClienteAdicional',
+              'valorLimiteDiferente',
+              'indicadorLimiteDiferente',
+              'codigoSequenciaEnderecoSolicitado',
+            ],
+          },
+        }),
+      );
     } catch (failure) {
       // a request whose answer never came neither went through nor failed as far as the app knows
       if (isLostAnswer(failure)) QVReinforcementAnimation.stop();

@@ -179,6 +179,8 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   };
 
   const name = StringUtil.capitalizeWords(shown.nomeApelidoCartaoVirtual ?? '');
+  // a limit the answer did not give in a readable form is said missing, never drawn as none
+  const limitsMissing = shown.valorLimiteCartao === undefined || shown.valorLimiteUtilizado === undefined;
   const limit = Number(shown.valorLimiteCartao ?? 0);
   const used = Number(shown.valorLimiteUtilizado ?? 0);
   return (
@@ -214,7 +216,17 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
             separator={false}
           />
         ) : null}
-        <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={limit - used} />
+        {limitsMissing ? (
+          <QVSimpleItem
+            title={translate('cards.virtualCards.virtualCard.limit')}
+            value={translate('cards.virtualCards.virtualCard.limitMissing')}
+            leftCell={false}
+            enabledChevron={false}
+            separator={false}
+          />
+        ) : (
+          <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={limit - used} />
+        )}
       </ScrollView>
       <QVQuestionSheet id={QUICKACESS_VIRTUAL_BOTTOMSHEET} sheet={sheet} />
       <QVQuestionSheet id={DELETE_BOTTOMSHEET_ID} theme="critical" sheet={sheet} />

@@ -1,4 +1,3 @@
-import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
 import { MAIN_CARD, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
 import { settingsOf } from './virtualCardRecords';
@@ -64,11 +63,23 @@ describe('virtual-card requests', () => {
     await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).rejects.toThrow(VIRTUAL_CARD_CREATE_FAILURE);
   });
 
-  it('reads the created card, and fails a creation whose card cannot be drawn', async () => {
+  it('reads the created card; a card made whose limit cannot be read is made, its limit left missing', async () => {
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: VIRTUAL });
     await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).resolves.toMatchObject({ response: VIRTUAL });
-    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: { ...VIRTUAL, valorLimiteCartao: '500,00' } });
-    await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, false, PASSWORD))).rejects.toThrow(UnreadableValue);
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: { ...VIRTUAL, valorLimiteCartao: '500,00', valorLimiteUtilizado: undefined } });
+    const made = await createVirtualCardRequest(createBodyOf(MAIN_CARD, false, PASSWORD));
+    expect(made.response).toMatchObject({ numeroPlastico: VIRTUAL.numeroPlastico, nomeApelidoCartaoVirtual: VIRTUAL.nomeApelidoCartaoVirtual });
+    expect([made.response?.valorLimiteCartao, made.response?.valorLimiteUtilizado]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['no card record', { info: {} }],
+    ['a response of null', { info: {}, response: null }],
+    ['a card without its number', { info: {}, response: { ...VIRTUAL, numeroPlastico: undefined } }],
+    ['a number of another kind', { info: {}, response: { ...VIRTUAL, numeroPlastico: { digitos: 1 } } }],
+  ])('fails a creation answered with %s: no card was made', async (_case, body) => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', body);
+    await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).rejects.toThrow(VIRTUAL_CARD_CREATE_FAILURE);
   });
 
   it('a double tap on create sends one request', async () => {
@@ -92,14 +103,14 @@ describe('virtual-card requests', () => {
 
   it('unblock puts the settings body; update puts the settings under the card number', async () => {
     gateway.on('PUT', '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { info: {}, response: { codigoRetornoPrograma: 0 } });
-    gateway.on('PUT', '/cfe-mbp/api/v1/cartao/4111000000004444', { info: {}, response: { ok: 1 } });
+    gateway.on('PUT', '/cfe-mbp/api/v1/cartao/4111000000004444', { info: {}, response: { indicadorSucesso: true } });
     await unblockVirtualCardRequest(unblockBodyOf(VIRTUAL));
-    await expect(updateVirtualCard('4111000000004444', settingsOf(VIRTUAL))).resolves.toEqual({ ok: 1 });
+    await expect(updateVirtualCard('4111000000004444', settingsOf(VIRTUAL))).resolves.toEqual({ indicadorSucesso: true });
     expect(gateway.last()?.body).toMatchObject({ indicadorPagamentoRecorrente: 'M', diaBaseRecorrente: 15, estadoAtivo: true });
   });
 
   it('a card number that is not digits cannot add to the path', async () => {
-    gateway.on('PUT', /^\/cfe-mbp\/api\/v1\/cartao\//, { info: {}, response: {} });
+    gateway.on('PUT', /^\/cfe-mbp\/api\/v1\/cartao\//, { info: {}, response: { indicadorSucesso: true } });
     await updateVirtualCard('1/../x', settingsOf(VIRTUAL));
     expect(gateway.last()?.url).toContain('/cfe-mbp/api/v1/cartao/1%2F..%2Fx');
   });

@@ -1,6 +1,6 @@
 // The virtual-card requests: create, block, unblock, delete and update. Each change goes once per confirmation.
 import { recordOf, textOf } from '../../../platform/core/utils/guards';
-import { readRecord } from '../../../platform/core/utils/readers';
+import { readOrNone, readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -60,16 +60,58 @@ export interface VirtualCardAnswer {
   response?: VirtualCardRecord;
 }
 
+// The one member that names the card made.
+function createdCardNumber(response: unknown): unknown {
+  const record = recordOf(response);
+  return record && readVirtualCard({ ...PLACEHOLDER_LIMITS, numeroPlastico: record.numeroPlastico }).numeroPlastico;
+}
+
+const PLACEHOLDER_LIMITS = Object.freeze({ valorLimiteCartao: 0, valorLimiteUtilizado: 0 });
+
+/**
+ * What the result draws of a card the bank made, read apart from its making: a member that cannot be read is left
+ * out, its limits among them, so the screen says it is missing rather than failing a card that exists.
+ */
+export function createdCardOf(record: Record<string, unknown>): VirtualCardRecord {
+  const whole = readOrNone(() => readVirtualCard(record));
+  if (whole !== undefined) return whole;
+  const alone = (member: string) =>
+    readOrNone(() => readVirtualCard({ ...PLACEHOLDER_LIMITS, numeroPlastico: record.numeroPlastico, [member]: record[member] })) !== undefined;
+  const kept = Object.fromEntries(Object.entries(record).filter(([member]) => alone(member)));
+  const card = readVirtualCard({ ...PLACEHOLDER_LIMITS, ...kept });
+  return {
+    ...card,
+    valorLimiteCartao: kept.valorLimiteCartao === undefined ? undefined : card.valorLimiteCartao,
+    valorLimiteUtilizado: kept.valorLimiteUtilizado === undefined ? undefined : card.valorLimiteUtilizado,
+  };
+}
+
+/** Creates a virtual card: made once the answer's `response` is the new card's record, which the result draws. */
 export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promise<VirtualCardAnswer> {
   return sendOnce('virtual-card:create', [body.numeroContaCartao, body.indicadorPagamentoRecorrente], () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, DUNMAR_HEADERS, {
         failure: VIRTUAL_CARD_CREATE_FAILURE,
-        repeatCosts: false,
+        done: { kind: 'record', read: createdCardNumber },
+        // it registers a card with a limit: lost, it is not made twice
+        repeatCosts: true,
+        intent: {
+          members: [
+            'numeroContaCartao',
+            'numeroSequencialTitularidadePortador',
+            'indicadorUtilizacaoExterior',
+            'valorLimiteCartaoVirtual',
+            'valorMaximoTransacao',
+            'diaBaseRecorrente',
+            'indicadorPagamentoRecorrente',
+            'siglaMarca',
+            'quantidadeLimiteTransacao',
+          ],
+        },
       });
       const record = changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE);
       const response = readRecord(record.response, 'response');
-      return { ...record, response: response && readVirtualCard(response) };
+      return { ...record, response: response && createdCardOf(response) };
     }),
   );
 }
@@ -83,7 +125,8 @@ function refusalOf(answer: unknown): Error | undefined {
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
-  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', repeatCosts: false }));
+  // the program's own return code and message say whether it ran
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -136,7 +179,11 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
     underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, { repeatCosts: false })),
+      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
+          done: { kind: 'response' },
+          repeatCosts: false,
+        }),
+      ),
     ),
   );
 }
@@ -147,6 +194,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
+        done: { kind: 'response' },
         repeatCosts: false,
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));

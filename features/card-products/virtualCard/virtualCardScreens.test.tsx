@@ -113,6 +113,17 @@ describe('a virtual card whose answer never came, or that was made', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the confirmation opens the card the bank made though its limit cannot be read, the limit said missing', async () => {
+    gateway.on('POST', CREATE, { info: {}, response: { ...VIRTUAL, valorLimiteCartao: '500,00' } });
+    const { navigation } = renderScreen(Confirmation, flow);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await act(flush);
+    const made = paramsOf(navigation.navigate as jest.Mock, 'VirtualCard') as { virtualCard: Record<string, unknown> };
+    expect(made.virtualCard).toMatchObject({ numeroPlastico: VIRTUAL.numeroPlastico, valorLimiteCartao: undefined });
+    renderScreen(VirtualCard, { ...flow, virtualCard: made.virtualCard });
+    expect(screen.getByText('Limite indisponível no momento')).toBeTruthy();
+  });
+
   it('the confirmation makes no second card once its card is made', async () => {
     renderScreen(Confirmation, flow);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));

@@ -91,7 +91,7 @@ describe('DueDate', () => {
 
   it('a failed change stays on the form for another try', async () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
-    gateway.on('POST', CHANGE, '');
+    gateway.on('POST', CHANGE, { info: {}, response: null });
     const { navigation } = await open([5, 10]);
     fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
     await act(flush);

@@ -88,11 +88,24 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      // any successful answer is the order taken, an empty one too; one that says it did not run is refused
+      // the bank's record of the order, or an empty answer, is the order taken; one that says it did not run is refused
       const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, {
         failure: UPGRADE_ORDER_REFUSED,
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: true,
+        intent: {
+          members: [
+            'numeroContaCartao',
+            'codigoModalidadeContaPretendido',
+            'codigoSubModalidadePretendido',
+            'codigoAnuidadeModalidadePretendido',
+            'indicadorReemissaoPlastico',
+            'numeroSequencialTitularidadePortador',
+            'numeroSequencialEnderecoPretendido',
+            'numeroSequencialEndereco',
+          ],
+        },
       });
       const response = responseOf(doneChangeAnswer(answer, UPGRADE_ORDER_REFUSED));
       QVReinforcementAnimation.hide(true);

@@ -22,7 +22,11 @@ export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown
     QVReinforcementAnimation.show();
     try {
       const sent = await withEncryptedPassword(body);
-      const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, { failure: CREDIT_FUNCTION_FAILURE, repeatCosts: false });
+      const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
+        failure: CREDIT_FUNCTION_FAILURE,
+        done: { kind: 'response' },
+        repeatCosts: false,
+      });
       changeAnswer(answer, CREDIT_FUNCTION_FAILURE);
       QVReinforcementAnimation.hide(true);
       return responseOf(answer);

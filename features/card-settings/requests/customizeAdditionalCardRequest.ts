@@ -17,7 +17,11 @@ export interface CustomizeAdditionalCardBody extends PasswordRequestBody {
 export function createCustomizeAdditionalCardRequest(body: CustomizeAdditionalCardBody): Promise<unknown> {
   return sendOnce(PATH, [body.numeroContaCartao, body.codigoClienteAdicional, body.numeroSequencialAdicional], async () => {
     const sent = await withEncryptedPassword(body);
-    const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, { failure: CUSTOMIZE_ADDITIONAL_FAILURE, repeatCosts: false });
+    const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
+      failure: CUSTOMIZE_ADDITIONAL_FAILURE,
+      done: { kind: 'response' },
+      repeatCosts: false,
+    });
     return changeAnswer(answer, CUSTOMIZE_ADDITIONAL_FAILURE);
   });
 }

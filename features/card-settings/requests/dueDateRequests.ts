@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { numericCodeOf } from '../../../platform/core/utils/readers';
@@ -28,9 +28,10 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
         gatewayUrl(path),
         { numeroContaCartao: numericCodeOf(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
-        { failure: DUE_DATE_CHANGE_FAILURE, repeatCosts: false },
+        // the gateway answers the day moved with its record of it, or with nothing
+        { failure: DUE_DATE_CHANGE_FAILURE, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false },
       );
-      changeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
+      doneChangeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;
     }),
   );

@@ -1,6 +1,6 @@
 // The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { doneChangeAnswer, DUNMAR_HEADERS, type EmptyAnswerReading, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -35,14 +35,14 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 }
 
 /** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
-async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
+async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
   const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
-  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { emptyAnswer, repeatCosts: false }));
+  // the gateway answers each of them with its record or with nothing at all
+  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }));
 }
 
-// the automatic limit's changes take an empty answer as done, as the gateway answers them
 function underFetching(path: string, change: OptInChange): Promise<unknown> {
-  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change, 'success')));
+  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change)));
 }
 
 function underTransaction(path: string, change: OptInChange): Promise<unknown> {

@@ -35,6 +35,7 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
   const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS, {
     method: 'PUT',
     failure: QR_CODE_LOAD_FAILURE,
+    done: { kind: 'response' },
     repeatCosts: false,
   });
   const response = responseOf(answer);
@@ -49,11 +50,14 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
 export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
   return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
     const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
-    // any answer but a refusal is the payment done, an empty one included
+    // the bank's record of the payment, or an empty answer, is the payment done
     await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
       failure: QR_CODE_PAYMENT_FAILURE,
+      done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: true,
+      // the purchase read from the code, paid once
+      intent: { members: ['requisicaoQRCode'] },
     });
     return true as const;
   });

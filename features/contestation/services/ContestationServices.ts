@@ -2,9 +2,9 @@
 // an empty answer; a change fails on it unless it reads it as done). Loaders, messages and business codes are the
 // screens'. Changes run once at a time per target.
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { doneChangeAnswer, type EmptyAnswerReading } from '../../../platform/connector/gateway';
+import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
@@ -100,10 +100,10 @@ function postChange<T>(
   url: string,
   body: unknown,
   read: ResponseReader<T>,
-  { failure, emptyAnswer, repeatCosts }: { failure?: string; emptyAnswer?: EmptyAnswerReading; repeatCosts: boolean },
+  options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done'> & ChangeCost,
 ): Promise<T | undefined> {
   return withinSession(async () =>
-    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { failure, emptyAnswer, repeatCosts }), failure), read, failure),
+    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, options), options.failure), read, options.failure),
   );
 }
 
@@ -183,7 +183,13 @@ export class ContestationService {
         ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION,
         request,
         recordReader(readIncludedContestation),
-        { failure: CONTESTATION_NOT_REGISTERED, repeatCosts: true },
+        {
+          failure: CONTESTATION_NOT_REGISTERED,
+          done: { kind: 'response' },
+          repeatCosts: true,
+          // the transaction and what the customer said of it
+          intent: { wholeBody: true },
+        },
       ),
     );
   }
@@ -210,6 +216,7 @@ export class ContestationService {
     // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, unread, {
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: false,
       }),
@@ -244,7 +251,7 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    }, recordReader(readLinkerProtocol), { repeatCosts: false });
+    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false });
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -259,7 +266,7 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    }, recordReader(readLinkedProtocol), { repeatCosts: false });
+    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false });
   }
 }
 
@@ -275,6 +282,7 @@ export class OcorrencesService {
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: false,
       }),

@@ -55,8 +55,9 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+// each operation of an additional card is done when the gateway answers its record of it
 function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts: false });
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, emptyAnswer, repeatCosts: false });
 }
 
 /** Contactless payment of an additional card on or off: the whole answer. */

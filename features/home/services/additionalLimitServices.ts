@@ -67,6 +67,7 @@ export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<u
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, {
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: false,
       });

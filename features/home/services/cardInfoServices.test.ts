@@ -80,7 +80,7 @@ describe('card information', () => {
     await flush();
     await flush();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(setErrorPassword).toHaveBeenCalledWith({ message: expect.stringContaining('dados do cartão') });
+    expect(setErrorPassword).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('dados do cartão') }));
   });
 });
 

@@ -39,6 +39,8 @@ export interface OpenCardInfoOptions {
 export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS, {
+      failure: CARD_INFO_UNAVAILABLE,
+      done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: false,
     });

@@ -137,9 +137,9 @@ describe('card lists', () => {
       await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });
 
-    it.each([[null], [undefined]])('gives no list for a response of %p, and an empty list for an empty one', async (response) => {
+    it.each([[null], [undefined]])('fails for a response of %p, and gives an empty list for an empty one', async (response) => {
       served(response);
-      await expect(getVirtualCards(request)).resolves.toBeUndefined();
+      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
       served([]);
       await expect(getVirtualCards(request)).resolves.toEqual([]);
     });

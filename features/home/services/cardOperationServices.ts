@@ -80,8 +80,9 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+// each card operation is done when the gateway answers its record of it
 function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts: false });
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, emptyAnswer, repeatCosts: false });
 }
 
 /** Contactless payment on or off; the whole answer. */
@@ -93,6 +94,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
       const answer = await QVRequest.change(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: CONTACTLESS_CHANGE_FAILURE,
+        done: { kind: 'response' },
         repeatCosts: false,
       });
       return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);

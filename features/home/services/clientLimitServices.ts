@@ -95,6 +95,9 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
     });
-    return doneChangeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false }));
+    // the gateway answers the update with nothing, or with its record of it
+    return doneChangeAnswer(
+      await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }),
+    );
   });
 }

@@ -49,6 +49,7 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
+        done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: false,
       });

@@ -47,7 +47,12 @@ export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown):
 export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise<unknown> {
   return sendOnce(ORDER_PATH, request.numeroPlastico, async () => {
     const body = await withEncryptedPassword(request);
-    const answer = await QVRequest.change(gatewayUrl(ORDER_PATH), body, DUNMAR_HEADERS, { failure: DUPLICATE_CARD_ORDER_FAILURE, repeatCosts: true });
+    const answer = await QVRequest.change(gatewayUrl(ORDER_PATH), body, DUNMAR_HEADERS, {
+      failure: DUPLICATE_CARD_ORDER_FAILURE,
+      done: { kind: 'response' },
+      repeatCosts: true,
+      intent: { wholeBody: true },
+    });
     return changeAnswer(answer, DUPLICATE_CARD_ORDER_FAILURE);
   });
 }

@@ -37,12 +37,15 @@ export function virtualCardsOf(response: unknown): Record<string, unknown>[] | u
  * The virtual cards of a card account: the answer's `response`, read as `virtualCardsOf` reads it. The request
  * carries the password, so it goes through the door of changes, which fails an empty answer with the list's text.
  */
+// the list the answer gives, its entries read by the caller
+const listOf = (response: unknown): unknown => (Array.isArray(response) ? response : undefined);
+
 export async function getVirtualCards(request: VirtualCardsRequest): Promise<Record<string, unknown>[] | undefined> {
   const answer = await QVRequest.change(
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
-    { failure: VIRTUAL_CARDS_LOAD_FAILURE, repeatCosts: false },
+    { failure: VIRTUAL_CARDS_LOAD_FAILURE, done: { kind: 'record', read: listOf }, repeatCosts: false },
   );
   return virtualCardsOf(responseOf(answer));
 }

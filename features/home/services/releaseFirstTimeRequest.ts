@@ -9,7 +9,13 @@ const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): Promise<true> {
   return sendOnce(RELEASE_PATH, numeroPlastico, () =>
     underFetchingLoader(async () => {
-      doneChangeAnswer(await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false }));
+      doneChangeAnswer(
+        await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS, {
+          done: { kind: 'response' },
+          emptyAnswer: 'success',
+          repeatCosts: false,
+        }),
+      );
       return true as const;
     }),
   );

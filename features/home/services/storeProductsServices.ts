@@ -1,5 +1,7 @@
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { md5 } from '../../../platform/core/crypto/md5';
+import { type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
+import { readCode } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
@@ -60,13 +62,48 @@ export async function getStoreProductsPricesRequest(): Promise<unknown[]> {
 
 const doNothing = (): void => undefined;
 
-/** Orders a store product under the transaction animation, once while an order runs; the gateway's record confirms it. */
-export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string): Promise<true> {
+// What the customer ordered; the image by its code only when she chose it from a gallery.
+const ORDER_MEMBERS = [
+  'codigoClientePortador',
+  'codigoTitularidadePortador',
+  'codigoConjuntoImagem',
+  'nomeImagem',
+  'codigoFormaPagamento',
+  'valorFormaPagamento',
+  'numeroPrefixoAgencia',
+  'numeroContaCorrente',
+  'codigoProduto',
+  'codigoModalidade',
+  'numeroContaCartao',
+  'textoDescricaoAutenticacaoSolicitacao',
+];
+
+/**
+ * What an order is: with her own photo, the photo by its content, since each upload of it gets a new image code;
+ * else the image she chose by its code.
+ */
+function orderIntent(ownPhoto: string | undefined): ChangeIntent {
+  if (ownPhoto === undefined) return { members: [...ORDER_MEMBERS, 'codigoImagem'] };
+  return { members: ORDER_MEMBERS, chosen: { foto: md5(ownPhoto) } };
+}
+
+/**
+ * Orders a store product under the transaction animation, once while an order runs; the gateway's record confirms
+ * it. `ownPhoto` is the customer's own picture, uploaded for this order.
+ */
+export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string, ownPhoto?: string): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
-      doneChangeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: true }));
+      doneChangeAnswer(
+        await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, {
+          done: { kind: 'response' },
+          emptyAnswer: 'success',
+          repeatCosts: true,
+          intent: orderIntent(ownPhoto),
+        }),
+      );
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows
       if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
@@ -83,7 +120,11 @@ export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Pr
   // the order follows the upload: an upload answered after its session ended orders nothing
   return withinSession(() =>
     underFetchingLoader(async () =>
-      QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS, { repeatCosts: false }),
+      QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS, {
+        // the image's code
+        done: { kind: 'record', read: (response) => readCode(response, 'response') },
+        repeatCosts: false,
+      }),
     ),
   );
 }

@@ -15,7 +15,7 @@ jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnha
 
 const REMOVAL = '/cfe-mbp/api/v2/pagamentos/excluir';
 const gateway = useScriptedGateway([
-  { method: 'POST', path: REMOVAL, body: envelope({}) },
+  { method: 'POST', path: REMOVAL, body: envelope({ indicadorExclusao: 'S' }) },
   { method: 'POST', path: /\/senha\/validar\/senha6\//, body: {} },
 ]);
 

@@ -89,12 +89,16 @@ describe('deleteDebitSchedule', () => {
     entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '4111000000001111' },
   };
 
-  it('sends the password ciphered, keeps the caller’s record, and takes an answer without content as the removal, never a refusal', async () => {
+  it('sends the password ciphered, keeps the caller’s record, and takes an answer without content or one whose indicadorExclusao says so as the removal', async () => {
     gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: '' });
     await expect(deleteDebitSchedule(removal)).resolves.toBe(true);
     gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: { indicadorSucesso: 'N' } });
     await expect(deleteDebitSchedule(removal)).rejects.toBeInstanceOf(Error);
-    gateway.on('POST', '/cfe-mbp/api/v2/pagamentos/excluir', '{"response":{}}');
+    gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: { response: { indicadorExclusao: 'N' } } });
+    await expect(deleteDebitSchedule(removal)).rejects.toBeInstanceOf(Error);
+    gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: { response: {} } });
+    await expect(deleteDebitSchedule(removal)).rejects.toBeInstanceOf(Error);
+    gateway.on('POST', '/cfe-mbp/api/v2/pagamentos/excluir', '{"response":{"indicadorExclusao":"S"}}');
     await expect(deleteDebitSchedule(removal)).resolves.toBe(true);
     const body = gateway.last()?.body as typeof removal;
     expect(body.entradaValidacaoSenha6.senha).not.toBe('123456');

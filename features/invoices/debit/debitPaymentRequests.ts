@@ -2,7 +2,7 @@
 // the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
 // first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecords } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -46,8 +46,13 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
   return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
-      const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, { failure: DEBIT_PAYMENT_FAILURE, repeatCosts: true });
-      changeAnswer(answer, DEBIT_PAYMENT_FAILURE);
+      const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, {
+        failure: DEBIT_PAYMENT_FAILURE,
+        // paid only when the answer is the receipt's lines
+        done: { kind: 'lines' },
+        repeatCosts: true,
+        intent: { members: ['numeroCartao', 'contaCartao', 'dataAgendamentoPagamento', 'valor'] },
+      });
       return debitReceiptLinesOf(responseOf(answer));
     }),
   );
@@ -74,13 +79,20 @@ export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
   return readRecords(recordOf(responseOf(answer))?.listaAgendar, readDebitScheduleEntry, 'listaAgendar') ?? [];
 }
 
-/** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */
+/**
+ * Removes a scheduled payment, the password ciphered: removed when the answer's `indicadorExclusao` says so, or when
+ * the answer has no content.
+ */
 export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   const target = [body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento];
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: false });
+      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, {
+        done: { kind: 'indicator', name: 'indicadorExclusao' },
+        emptyAnswer: 'success',
+        repeatCosts: false,
+      });
       return true as const;
     }),
   );

@@ -131,7 +131,12 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
   const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
-    const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, { failure: REGISTRATION_FAILURE, repeatCosts: true });
+    const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, {
+      failure: REGISTRATION_FAILURE,
+      done: { kind: 'response' },
+      repeatCosts: true,
+      intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'quantidadeParcela', 'valorPagamentoInicio', 'indicadorDebitoConta'] },
+    });
     return changeAnswer(answer, REGISTRATION_FAILURE);
   });
 }

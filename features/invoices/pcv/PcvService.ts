@@ -1,6 +1,6 @@
 // Splitting a cash purchase into a plan (PCV): contract, cancellation, the plan's receipt and the two lists.
 // The contract and the cancellation always go out, once per confirmation.
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -53,8 +53,8 @@ function post(path: string, body: object): Promise<unknown> {
 }
 
 /** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
-function postChange(path: string, body: object): Promise<unknown> {
-  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, repeatCosts: true })).then((answer) =>
+function postChange(path: string, body: object, done: ChangeDone, intent: ChangeIntent): Promise<unknown> {
+  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, done, repeatCosts: true, intent })).then((answer) =>
     changeAnswer(answer, PCV_EMPTY_ANSWER),
   );
 }
@@ -63,7 +63,11 @@ export const PcvService = Object.freeze({
   /** Contracts the plan: the whole answer, whose content is not read. */
   transactionInstallmentConfirmation(body: PcvContractBody): Promise<unknown> {
     const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
-    return sendOnce(PATHS.contract, target, () => postChange(PATHS.contract, body));
+    return sendOnce(PATHS.contract, target, () =>
+      postChange(PATHS.contract, body, { kind: 'response' }, {
+        members: ['numeroContaCartao', 'numeroPlastico', 'codigoReferenciaTransacao', 'dataTransacao', 'quantidadeParcela', 'valorTransacao'],
+      }),
+    );
   },
   /** Cancels the plan: the whole answer (`response.dataHoraCancelamento`). */
   transactionInstallmentCancelation(body: PcvCancellationRequest): Promise<unknown> {
@@ -73,7 +77,7 @@ export const PcvService = Object.freeze({
         numeroContaCartao: body.numeroContaCartao,
         numeroSequencialCompra: body.numeroSequencialCompra,
         numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
-      }),
+      }, { kind: 'response' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }),
     );
   },
   /** The plan's receipt: the whole answer. */

@@ -35,7 +35,13 @@ export function finishContestation(body: ContestationRequestBody): Promise<Recor
   return sendOnce(CONTESTATION_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = { ...body, listaTabelaOrdemVerificacao: body.listaTabelaOrdemVerificacao.map((step) => ({ ...step })) };
-      const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, { failure: CONTESTATION_FAILURE, repeatCosts: true });
+      const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, {
+        failure: CONTESTATION_FAILURE,
+        // the new occurrence's protocol
+        done: { kind: 'member', name: 'numeroAtendimentoOcorrencia' },
+        repeatCosts: true,
+        intent: { members: ['numeroPlasticoPortador', 'codigoAutorizacaoTransacao', 'codigoAprovacaoTransacao', 'dataMovimentoContaCartao', 'numeroHoraTransacao', 'listaTabelaOrdemVerificacao', 'textoDescumprimentoComercialOcorrencia'] },
+      });
       if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_FAILURE);
       const occurrence = responseOf(answer);
       if (!isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);

@@ -47,7 +47,12 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
 export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
-      await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success', repeatCosts: true });
+      await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, {
+        done: { kind: 'response' },
+        emptyAnswer: 'success',
+        repeatCosts: true,
+        intent: { members: ['numeroContaCartao', 'numeroSequencialCompraParcelado', 'quantidadeParcelasPendente', 'valorTotalPendente'] },
+      });
       return true as const;
     }),
   );

@@ -17,7 +17,11 @@ export interface UnlockCodeAnswer {
 /** Sends the terminal's QR text and resolves the whole answer. */
 export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, { failure: UNLOCK_CODE_EMPTY_ANSWER, repeatCosts: false });
+    const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, {
+      failure: UNLOCK_CODE_EMPTY_ANSWER,
+      done: { kind: 'member', name: 'codigo' },
+      repeatCosts: false,
+    });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     const response = readRecord(recordOf(answer)?.response, 'response');
     return { ...recordOf(answer), response: response && { ...response, codigo: readText(response.codigo, 'codigo') } };

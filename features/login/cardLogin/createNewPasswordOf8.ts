@@ -22,6 +22,7 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
     await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
       failure: NEW_PASSWORD_NOT_CREATED,
+      done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: false,
     });

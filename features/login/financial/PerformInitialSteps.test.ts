@@ -55,7 +55,7 @@ describe('PerformInitialSteps', () => {
     [{ useFacetec: true, codigoProcessamentoBiometria: 1, useFacetecAuth: true }, 'v1'],
     [{ useFacetec: true, codigoProcessamentoBiometria: 1 }, 'v2'],
   ])('effective release %j goes to %s', async (body, version) => {
-    gateway.on('POST', /^\/cfe-ato\/api\/v\d\/efetiva-liberacao\/liberar-telefone$/, {});
+    gateway.on('POST', /^\/cfe-ato\/api\/v\d\/efetiva-liberacao\/liberar-telefone$/, { response: {} });
     await RiskAssessmentService.getEffectiveRelease(body);
     expect(String(gateway.requests[0]?.url)).toContain(`/cfe-ato/api/${version}/efetiva-liberacao/liberar-telefone`);
   });

@@ -39,6 +39,7 @@ class RiskAssessmentRequests {
   getEffectiveRelease(body: Record<string, unknown>): Promise<unknown> {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
     return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST, {
+      done: { kind: 'response' },
       repeatCosts: false,
     });
   }
@@ -47,7 +48,11 @@ class RiskAssessmentRequests {
   async updateDeviceStatusAtOstravin(): Promise<string> {
     let state: unknown;
     try {
-      const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, { repeatCosts: false });
+      const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, {
+        // the hub answers its new state beside `response`
+        done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras, at: 'answer' },
+        repeatCosts: false,
+      });
       state = recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras;
     } catch {
       state = undefined;

@@ -40,7 +40,11 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, { emptyAnswer: 'success', repeatCosts: false });
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, {
+        done: { kind: 'response' },
+        emptyAnswer: 'success',
+        repeatCosts: false,
+      });
       return answer === '' || responseOf(answer) !== undefined;
     }),
   );
@@ -66,7 +70,13 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
   return withinSession(() =>
     underFetchingLoader(async () => {
       const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
-      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, { failure, repeatCosts: true });
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, {
+        failure,
+        done: { kind: 'response' },
+        repeatCosts: true,
+        // the signed token in the header is the sending's; the body is what the customer confirmed
+        intent: { wholeBody: true },
+      });
       if (isEmptyAnswer(answer)) throw new QVError(failure);
       return answer;
     }),

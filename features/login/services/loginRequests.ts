@@ -92,7 +92,7 @@ function changeOrFail(
   failure: string,
   outlivesSession = false,
 ): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, headers, { failure, outlivesSession, repeatCosts: false });
+  return QVRequest.change(gatewayUrl(path), body, headers, { failure, done: { kind: 'response' }, outlivesSession, repeatCosts: false });
 }
 
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
@@ -147,7 +147,11 @@ export function titularityRequest(query: TitularityQuery): Promise<unknown> {
   return underLoader(async () => {
     const cipher = await encryptWithRetry(query.senha);
     if (!cipher) throw new QVError(LOGIN_REQUEST_ERRORS.ENCRYPT);
-    return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, { emptyAnswer: 'success', repeatCosts: false });
+    return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, {
+      done: { kind: 'response' },
+      emptyAnswer: 'success',
+      repeatCosts: false,
+    });
   }, true);
 }
 
@@ -177,6 +181,7 @@ export function releaseAppToApp(body: unknown): Promise<true> {
   return underLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.RELEASE,
+      done: { kind: 'indicator', name: 'indicadorDispositivoLiberado' },
       repeatCosts: false,
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
@@ -204,6 +209,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
   try {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
+      done: { kind: 'response' },
       repeatCosts: false,
     });
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);

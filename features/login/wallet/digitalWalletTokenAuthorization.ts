@@ -69,6 +69,7 @@ export async function digitalWalletTokenAuthorization(record: TokenRecord): Prom
   const brand = pathSegment(record.cardBrand || 'VISA');
   await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
     failure: DIGITAL_WALLET_NOT_CONFIRMED,
+    done: { kind: 'response' },
     emptyAnswer: 'success',
     repeatCosts: false,
   });

@@ -19,7 +19,11 @@ export const InvoiceTypeEnum = Object.freeze({
 export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
     underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, { repeatCosts: false })),
+      changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
+        done: { kind: 'response' },
+        repeatCosts: false,
+      }),
+    ),
     ),
   ).then(() => true as const);
 }

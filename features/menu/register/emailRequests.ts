@@ -40,7 +40,7 @@ async function read(path: string, emptyFailure: string): Promise<unknown> {
 
 // a change goes once however often it is pressed, and never from the versioned-service store; the gateway
 // answers a done change with an empty body too
-const DONE_WHEN_EMPTY = { emptyAnswer: 'success', repeatCosts: false } as const;
+const DONE_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false } as const;
 function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
   return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
 }

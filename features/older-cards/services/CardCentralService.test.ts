@@ -52,7 +52,8 @@ describe('CardCentralService on the gateway', () => {
       method: 'GET',
       url: `${GATEWAY_HOST}/cfe-vip/api/v5/central-cartao/consultar-informacoes`,
     });
-    await expect(cardCentralService.requestVirtualCardWithPassword(123456)).resolves.toEqual({ feito: true });
+    gateway.answer({ path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', body: envelope([{ contaCartao: [] }]), once: true });
+    await expect(cardCentralService.requestVirtualCardWithPassword(123456)).resolves.toEqual([{ contaCartao: [] }]);
     expect(gateway.last()).toMatchObject({
       method: 'POST',
       path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',

@@ -1,6 +1,6 @@
 import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
@@ -12,6 +12,8 @@ import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 type Body = Record<string, unknown>;
 
 const HUB = '/servico/ServicoCentralCartoes/';
+// a hub order, payment, dispute or anticipation: its body names only what the customer asked
+const COSTLY: ChangeCost = { repeatCosts: true, intent: { wholeBody: true } };
 
 const PATHS = Object.freeze({
   campaigns: '/cfe-rcp/api/v1/campanhas/listar-campanhas',
@@ -84,7 +86,7 @@ export class CardCentralService extends ServiceCardDunmar {
         ...this.header,
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
-      { emptyAnswer: 'success', repeatCosts: false },
+      { done: { kind: 'record', read: (response) => (Array.isArray(response) ? response : undefined) }, emptyAnswer: 'success', repeatCosts: false },
     );
     return responseOf(answer);
   }
@@ -95,7 +97,7 @@ export class CardCentralService extends ServiceCardDunmar {
 
   /** A PUT whose fulfilment is the change done: its caller reads nothing, so an empty answer fulfils as ''. */
   private putDoneWhenEmpty(operation: string, path: string, body: Body): Promise<unknown> {
-    return changeOnce(operation, body, () => this.performPut(path, body, { emptyAnswer: 'success', repeatCosts: false }), doneChangeAnswer);
+    return changeOnce(operation, body, () => this.performPut(path, body, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }), doneChangeAnswer);
   }
 
   requestCardTemporaryBlock(body: Body): Promise<unknown> {
@@ -115,7 +117,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
-    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { repeatCosts: false }));
+    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { done: { kind: 'response' }, repeatCosts: false }));
   }
 
   requestUpdateVirtualCard(body: Body): Promise<unknown> {
@@ -126,7 +128,10 @@ export class CardCentralService extends ServiceCardDunmar {
   requestDeleteVirtualCard(body: Body): Promise<unknown> {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
-      this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, { repeatCosts: false }),
+      this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
+        done: { kind: 'response' },
+        repeatCosts: false,
+      }),
     );
   }
 
@@ -149,9 +154,17 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.ostravin.performPost(HUB + operation, body ?? {}, HUB_READ);
   }
 
-  /** `repeatCosts`: a payment, an order, a dispute or an anticipation, not sent again once its answer was lost. */
-  private hubChange(operation: string, body: unknown, repeatCosts: boolean): Promise<unknown> {
-    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { repeatCosts }));
+  /**
+   * Done when the hub answers its record of the operation, which the screens read. `cost`: a payment, an order, a
+   * dispute or an anticipation is not sent again once its answer was lost, known by all its body asks.
+   */
+  private hubChange(operation: string, body: unknown, cost: ChangeCost): Promise<unknown> {
+    return changeOnce(operation, body, () =>
+      this.ostravin.performChange(HUB + operation, body ?? {}, {
+        ...cost,
+        done: { kind: 'answer' },
+      }),
+    );
   }
 
   requestCardsBills(): Promise<unknown> {
@@ -167,11 +180,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCreateNewVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, false);
+    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: false });
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, false);
+    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false });
   }
 
   requestClientAddresses(): Promise<unknown> {
@@ -183,11 +196,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCardReissue(body: Body): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body, true);
+    return this.hubChange('solicitarSegundaViaCartao', body, COSTLY);
   }
 
   requestContestTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoTransacao', body, true);
+    return this.hubChange('incluirContestacaoTransacao', body, COSTLY);
   }
 
   requestPurchaseReceipt(body: Body): Promise<unknown> {
@@ -203,11 +216,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, true);
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, COSTLY);
   }
 
   requestParcelAnticipationV2(body: Body): Promise<unknown> {
-    return this.hubChange('anteciparParcelasCompraV2', body, true);
+    return this.hubChange('anteciparParcelasCompraV2', body, COSTLY);
   }
 
   requestCardCentralData(): Promise<unknown> {
@@ -219,19 +232,19 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body, false);
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false });
   }
 
   requestModifyShippingMethod(body: Body): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body, false);
+    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false });
   }
 
   requestModifyVencimentDay(body: Body): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body, false);
+    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false });
   }
 
   requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, true);
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, COSTLY);
   }
 }
 

@@ -1,8 +1,8 @@
-import { type ChangeOptions, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeReading, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
 /** What a change of the older screens may tell the door; the verb is the operation's own. */
-export type OlderChangeOptions = Omit<ChangeOptions, 'method'>;
+export type OlderChangeOptions = Omit<ChangeReading, 'method'> & ChangeCost;
 
 /**
  * The older screens' base service over the bank's API gateway. A PUT or a DELETE changes something, so both go

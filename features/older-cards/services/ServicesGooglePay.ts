@@ -15,7 +15,13 @@ export class ServicesGooglePay extends ServiceCardOstravin {
   // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
     return sendOnce(`older-cards:googlePay:${operation}`, token, async () =>
-      changeAnswer(await this.performChange(HUB + operation, body, { repeatCosts: false })),
+      changeAnswer(
+        await this.performChange(HUB + operation, body, {
+          // the hub's record of the command
+          done: { kind: 'answer' },
+          repeatCosts: false,
+        }),
+      ),
     );
   }
 

@@ -3,12 +3,11 @@ import {
   changeAnswer,
   doneChangeAnswer,
   DUNMAR_HEADERS,
-  type EmptyAnswerReading,
   gatewayUrl,
   isEmptyAnswer,
   responseOf,
 } from '../../../platform/connector/gateway';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeIntent, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -85,14 +84,13 @@ function change(
   path: string,
   target: unknown,
   body: unknown,
-  repeatCosts: boolean,
-  failure?: string,
-  emptyAnswer: EmptyAnswerReading = 'failure',
+  declared: Pick<ChangeReading, 'failure' | 'emptyAnswer'> & ChangeCost,
 ): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer, repeatCosts });
-      return emptyAnswer === 'success' ? doneChangeAnswer(answer, failure) : changeAnswer(answer, failure);
+      // the bank's record of each of them is the change done
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done: { kind: 'response' } });
+      return declared.emptyAnswer === 'success' ? doneChangeAnswer(answer, declared.failure) : changeAnswer(answer, declared.failure);
     }),
   );
 }
@@ -133,13 +131,39 @@ export function getRequiredData(): Promise<SharingPurpose> {
   );
 }
 
+// What the customer asked of a consent: the institution, the person, the purpose, the data, the consent it
+// replaces, and the end of the period she chose by its day (the time of day follows the moment it was sent).
+const CONSENT_MEMBERS = [
+  'numeroMarcaParticipanteOpenbanking',
+  'numeroSequencialAutorizacaoCompartilhamentoOriginal',
+  'numeroCpfPessoa',
+  'numeroCadastroNacPessoasJuridicasCompanhiaPessoa',
+  'codigoTipoFinalidadeCompartilhamento',
+  'listaAgrupamentoPermissao',
+];
+
+function consentIntent(body: Record<string, unknown>): ChangeIntent {
+  const end = body.timestampValidadeAutorizacao;
+  return { members: CONSENT_MEMBERS, chosen: { fimPeriodo: typeof end === 'string' ? end.slice(0, 10) : end } };
+}
+
 export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, true, undefined, 'success'));
+  return responseOf(
+    await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, {
+      emptyAnswer: 'success',
+      repeatCosts: true,
+      intent: consentIntent(body),
+    }),
+  );
 }
 
 export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
   return responseOf(
-    await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, true, undefined, 'success'),
+    await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, {
+      emptyAnswer: 'success',
+      repeatCosts: true,
+      intent: consentIntent(body),
+    }),
   );
 }
 
@@ -182,15 +206,21 @@ export function getDetailConsentOpenBanking(code: unknown): Promise<Record<strin
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamentoOriginal];
-  const response = responseOf(await change(PATHS.RENEW, target, body, true, OPEN_FINANCE_FAILURES.RENEW));
+  const response = responseOf(
+    await change(PATHS.RENEW, target, body, {
+      failure: OPEN_FINANCE_FAILURES.RENEW,
+      repeatCosts: true,
+      intent: { members: ['numeroMarcaParticipanteOpenbanking', 'numeroSequencialAutorizacaoCompartilhamentoOriginal', 'numeroCpfPessoa'] },
+    }),
+  );
   return isRecord(response) ? response : {};
 }
 
 export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
-  return change(PATHS.RESCIND, target, body, false, OPEN_FINANCE_FAILURES.REVOKE);
+  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false });
 }
 
 export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, false, OPEN_FINANCE_FAILURES.REVOKE);
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false });
 }

@@ -27,8 +27,9 @@ function postOrder<B extends PasswordBody>(
     try {
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
         emptyFailure,
+        done: { kind: 'response' },
         repeatCosts: true,
-        changeKey: 'contrato',
+        intent: { key: 'contrato' },
       });
       result = read(answer);
     } catch (failure) {

@@ -79,6 +79,9 @@ interface SaleRecords {
 
 const sales = sessionScoped<SaleRecords>(() => ({ inFlight: false, done: new WeakMap() }));
 
+// the sale the description asked for, by all it carries but the password and the stamps of its sending
+const SALE_INTENT = Object.freeze({ wholeBody: true } as const);
+
 function saleKey(body: UnknownRecord): string {
   return JSON.stringify(body);
 }
@@ -106,7 +109,7 @@ export class PaymentAction extends BaseAction {
       return;
     }
     const key = saleKey(request.body);
-    if (QVRequest.changeOutcomeUnknown(saleUrl(), request.body)) {
+    if (QVRequest.changeOutcomeUnknown(saleUrl(), request.body, { intent: SALE_INTENT })) {
       saysOutcomeUnknown('accountSale');
       return;
     }
@@ -149,7 +152,13 @@ export class PaymentAction extends BaseAction {
       });
     };
     // a sale the answer says did not go through fails at the door, as a failed sale
-    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR, repeatCosts: true })
+    QVRequest.change(saleUrl(), request.body, request.headers, {
+      failure: PAYMENT_ERROR,
+      // a sale is made when its answer holds its protocol
+      done: { kind: 'member', name: 'protocolo' },
+      repeatCosts: true,
+      intent: SALE_INTENT,
+    })
       .then(finishedSale)
       .then((answer) => {
         ended();

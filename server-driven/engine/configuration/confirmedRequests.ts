@@ -39,5 +39,7 @@ export function confirmationOutcomeUnknown(
   if (!isRecord(configParams) || !QVRequestUtils.carriesPassword(configParams)) return false;
   const { senhaConta: _password, ...sent } = configParams;
   const endpoint = asked.configName ? SCREEN_ENDPOINTS.NAVIGATE : SCREEN_ENDPOINTS.FIRST;
-  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, engineCopy(configParams, sent)));
+  return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, engineCopy(configParams, sent)), {
+    intent: { wholeBody: true },
+  });
 }

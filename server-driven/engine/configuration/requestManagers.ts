@@ -35,7 +35,7 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { repeatCosts: true });
-    return change ? QVRequest.change(url, body, headers, { repeatCosts: false }) : QVRequest.post(url, body, headers);
+    if (confirmed) return QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: true, intent: { wholeBody: true } });
+    return change ? QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: false }) : QVRequest.post(url, body, headers);
   },
 };

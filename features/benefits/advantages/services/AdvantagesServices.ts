@@ -260,7 +260,7 @@ export const AdvantagesServices = {
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
     // a refused rating is reported and then refused, so the screen can put the rating back; an empty answer is the rating kept
-    return Networking.change(URLS.AvaliacaoCupomCiente, body, { emptyAnswer: 'success' }).catch((failure: unknown) => {
+    return Networking.change(URLS.AvaliacaoCupomCiente, body, { done: { kind: 'response' }, emptyAnswer: 'success' }).catch((failure: unknown) => {
       report(URLS.AvaliacaoCupomCiente, body, failure);
       throw failure;
     });

@@ -1,6 +1,6 @@
 // The advantages services' roads to the gateway, a read's and a change's: JSON POSTs whose answer's `response` is resolved.
-import { doneChangeAnswer, type EmptyAnswerReading, isEmptyAnswer } from '../../../../platform/connector/gateway';
-import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { doneChangeAnswer, isEmptyAnswer } from '../../../../platform/connector/gateway';
+import { type ChangeReading, QVRequest } from '../../../../platform/connector/QVRequest';
 import { responseOf } from '../../../../platform/core/utils/guards';
 import { readRecord } from '../../../../platform/core/utils/readers';
 
@@ -8,9 +8,7 @@ export interface NetworkingOptions {
   versionedRead?: boolean;
 }
 
-export interface NetworkingChangeOptions {
-  emptyAnswer?: EmptyAnswerReading;
-}
+export type NetworkingChangeOptions = Pick<ChangeReading, 'done' | 'emptyAnswer'>;
 
 const HEADERS = { Host: 'Dunmar' };
 
@@ -27,8 +25,8 @@ export const Networking = {
   },
 
   /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */
-  change(url: string, body: Record<string, unknown>, options: NetworkingChangeOptions = {}): Promise<unknown> {
-    return QVRequest.change(url, body, HEADERS, { emptyAnswer: options.emptyAnswer, repeatCosts: false })
+  change(url: string, body: Record<string, unknown>, options: NetworkingChangeOptions): Promise<unknown> {
+    return QVRequest.change(url, body, HEADERS, { ...options, repeatCosts: false })
       .then((answer) => doneChangeAnswer(answer))
       .then(responseOf);
   },

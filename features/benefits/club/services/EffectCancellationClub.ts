@@ -9,5 +9,8 @@ export default function EffectCancellationClub(
   body: { codigoClubeBeneficio: unknown },
   credential: string,
 ): Promise<CancellationAnswer> {
-  return clubChange(CANCEL_PATH, body, credential, true, false).then(cancellationOf);
+  return clubChange(CANCEL_PATH, body, credential, true, {
+    done: { kind: 'response' },
+    repeatCosts: false,
+  }).then(cancellationOf);
 }

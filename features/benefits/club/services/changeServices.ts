@@ -7,10 +7,16 @@ export const DATA_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1';
 
 /** A plan change; the answer's `response` is resolved unchanged, an empty or unreadable answer fails. */
 export function changeClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(PLAN_CHANGE_PATH, body, credential, false, true);
+  return clubChange(PLAN_CHANGE_PATH, body, credential, false, {
+    done: { kind: 'response' },
+    repeatCosts: true,
+    intent: {
+      members: ['codigoClubeBeneficio', 'codigoPonto', 'diaDebitoMensalidade', 'dataInicioCobrancaMensalidade', 'valorMensalidade', 'numeroDiscagemDiretaDistanciaBonificacao', 'numeroTelefoneBonificacao'],
+    },
+  });
 }
 
 /** A change of reward type, debit day or phone; resolved and refused as a plan change. */
 export function changeDataJoinBenefitsClub(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(DATA_CHANGE_PATH, body, credential, false, false);
+  return clubChange(DATA_CHANGE_PATH, body, credential, false, { done: { kind: 'response' }, repeatCosts: false });
 }

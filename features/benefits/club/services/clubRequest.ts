@@ -1,5 +1,5 @@
 // The one way the club talks to the gateway: a JSON POST under the loader, resolving the answer's `response`.
-import { QVRequest, type RequestHeaders } from '../../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeReading, QVRequest, type RequestHeaders } from '../../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
@@ -60,14 +60,15 @@ export async function clubList(path: string, body: unknown, member: string): Pro
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
  * and plan: a second confirmation while the first is on its way gets the first one's answer. A change that
  * needs no `response` (the join and the two changes) takes an empty answer as done; an unreadable one fails.
- * `repeatCosts`: a join or a plan, which bills the customer, is not sent again once its answer was lost.
+ * `change` says what makes it done and whether its repetition costs: a join or a plan, which bills the customer, is
+ * not sent again once its answer was lost.
  */
 export function clubChange(
   path: string,
   body: { codigoClubeBeneficio?: unknown },
   credential: string,
   requireResponse: boolean,
-  repeatCosts: boolean,
+  change: Pick<ChangeReading, 'done'> & ChangeCost,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
     post(
@@ -75,7 +76,7 @@ export function clubChange(
         QVRequest.change(gatewayUrl(path), body, headers, {
           failure: CLUB_LOAD_FAILURE,
           emptyAnswer: requireResponse ? 'failure' : 'success',
-          repeatCosts,
+          ...change,
         }),
       {
         loader: 'animation',

@@ -20,7 +20,14 @@ export interface CatalogueBody {
 
 /** The answer's `response` is resolved unchanged: nobody reads it; an empty or unreadable answer fails. */
 export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(JOIN_PATH, body, credential, false, true);
+  return clubChange(JOIN_PATH, body, credential, false, {
+    done: { kind: 'response' },
+    repeatCosts: true,
+    // the plan, the reward and the debit she chose
+    intent: {
+      members: ['codigoClubeBeneficio', 'codigoPonto', 'diaDebitoMensalidade', 'dataInicioCobrancaMensalidade', 'valorMensalidade', 'numeroDiscagemDiretaDistanciaBonificacao', 'numeroTelefoneBonificacao'],
+    },
+  });
 }
 
 export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
