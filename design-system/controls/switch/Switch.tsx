@@ -75,7 +75,8 @@ function SwitchComponent({
       importantForAccessibility="yes"
       accessibilityLabel={accessibilityLabel}
       // the state rides on the line for phones' readers; in the browser the switch inside says it itself
-      accessibilityState={{ disabled, checked: value }}
+      aria-disabled={disabled}
+      aria-checked={value}
       disabled={disabled}
       feedback="none"
       debounceTime={0}

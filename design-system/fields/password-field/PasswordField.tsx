@@ -87,7 +87,7 @@ function PasswordFieldComponent(props: PasswordFieldPropsType, reference: Forwar
         onChange={methods._onChange}
         onChangeText={methods._onChangeText}
         autoCorrect={false}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         allowFontScaling={state._allowFontScaling}
       />
     </FieldBase>

@@ -48,6 +48,7 @@ import {
 import { CardBillOptions, shareBill, type BillSummary } from './CardBillOptions';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
+import { selectedState } from '../../../platform/core/utils/selectedState';
 
 type Row = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -80,7 +81,7 @@ function BillPeriodItem({ label, selected, onPress }: { label: string; selected:
       type="opacity"
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selectedState('button', selected)}
       onPress={onPress}
       style={[
         styles.periodItem,
