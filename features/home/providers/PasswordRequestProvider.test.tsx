@@ -63,13 +63,14 @@ describe('PasswordRequestProvider', () => {
   it.each([
     ['five digits', '12345', 'Senha inválida.'],
     ['nothing', '', 'Campo obrigatório.'],
-  ])('keeps the sheet open and calls nothing for %s', async (_label, typed, message) => {
+  ])('keeps the sheet open, announces the error and calls nothing for %s', async (_label, typed, message) => {
     mount();
     const onPassword = jest.fn();
     openSheet(onPassword);
     if (typed) fireEvent(field(), 'change', { nativeEvent: { text: typed } });
     await confirm();
-    expect(screen.getByText(message)).toBeTruthy();
+    // read out as it appears
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(onPassword).not.toHaveBeenCalled();
   });
 
