@@ -112,12 +112,13 @@ describe('PasswordRequestProvider', () => {
       'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a solicitação foi concluída.',
       'Avançar',
     ],
-  ])('tells the failure %j', (error, title, text, button) => {
+  ])('tells the failure %j, the paragraph speaking its own text', (error, title, text, button) => {
     mount();
     act(() => request.setErrorPassword(error));
     wait(500);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text).props.accessibilityLabel ?? text).toBe(text);
     fireEvent.press(screen.getByText(button));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText(text)).toBeNull();

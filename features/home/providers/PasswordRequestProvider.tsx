@@ -44,7 +44,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
     return {
       title: heading,
       text: description,
-      textLabel: `${heading}. ${description}`,
       button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
       buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
     };
@@ -55,7 +54,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
     return {
       title: translate('passwordInput.errorTitle'),
       text: translate('passwordInput.bottomSheetSubtitleError'),
-      textLabel: translate('passwordInput.errorTitleAccessibilityLabel'),
       button: translate('passwordInput.bottomSheetErrorButtonTitle'),
       buttonLabel: translate('passwordInput.bottomSheetErrorButtonTitleAccessibilityLabel'),
     };
@@ -64,9 +62,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
   return {
     title: blocked ? translate('passwordInput.errorBlockedTitle') : translate('passwordInput.error'),
     text: message,
-    textLabel: blocked
-      ? translate('passwordInput.errorBlockedTitleAccessibilityLabel')
-      : translate('passwordInput.errorAccessibilityLabel'),
     button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
     buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
   };

@@ -14,7 +14,6 @@ import { PasswordSheetInput } from './passwordSheetInputPart';
 export interface ErrorSheet {
   title: string;
   text: string;
-  textLabel: string;
   button: string;
   buttonLabel: string;
 }
@@ -57,10 +56,10 @@ export function openPasswordErrorSheet(sheet: ErrorSheet): void {
     bottomSheetId: BOTTOMSHEET_ID,
     title: sheet.title,
     children: (
+      // the paragraph speaks what it shows: the title above is read on its own
       <Paragraph
         size="small"
         accessible
-        accessibilityLabel={sheet.textLabel}
         accessibilityHint={translate('textTypeAccessibilityHint')}
       >
         {sheet.text}
