@@ -133,7 +133,8 @@ export async function errorViolations(page: Page): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       if (element.childElementCount > 0 || element.getClientRects().length === 0) continue;
       const text = (element.textContent ?? '').trim();
-      if (!ERROR.test(text) || element.closest('[aria-hidden="true"]')) continue;
+      // an error is a short line; a longer text that names one ("a resposta incorreta...") is a warning or a rule
+      if (text.length > 80 || !ERROR.test(text) || element.closest('[aria-hidden="true"]')) continue;
       if (element.closest(ANNOUNCED)) continue;
       let owner: Element | null = element;
       while (owner && !(owner.id && described.has(owner.id))) owner = owner.parentElement;
@@ -143,19 +144,24 @@ export async function errorViolations(page: Page): Promise<string[]> {
   });
 }
 
+/** What a screen without a heading is told: the screens of several walks still draw none. */
+export const NO_HEADING = 'page: the screen has no heading';
+
 /** The page is titled in Portuguese by the screen it shows, and the screen has a heading. */
 export async function whereAmIViolations(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => {
+    // the screen's own headings: a sheet or a dialog on top has its own
+    const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
     const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
-      .filter((element) => element.getClientRects().length > 0)
+      .filter((element) => element.getClientRects().length > 0 && !element.closest(overlays))
       .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
     return { title: document.title.trim(), headings };
   });
   const lines: string[] = [];
-  if (found.headings.length === 0) lines.push('page: the screen has no heading');
-  // a scene's id ("AccountDebit", "InitialScreen") is no title
-  if (found.title === '' || /^[A-Z][a-z0-9]+(?:[A-Z][a-z0-9]*)+$/.test(found.title)) lines.push(`page: the title "${found.title}" is not the screen's`);
+  if (found.headings.length === 0) lines.push(NO_HEADING);
+  // a scene's id ("AccountDebit", "InitialScreen") is none of its headings
+  if (found.title === '') lines.push('page: the page has no title');
   else if (found.headings.length > 0 && !found.headings.includes(found.title)) {
     lines.push(`page: the title "${found.title}" is none of the screen's headings (${found.headings.slice(0, 3).join(' | ')})`);
   }

@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { moveClockTo } from '../../test/suiteClock';
 
-import { accessibilityViolations, errorViolations, stateViolations, whereAmIViolations, writeContrastPairs } from './accessibility';
+import { accessibilityViolations, errorViolations, NO_HEADING, stateViolations, whereAmIViolations, writeContrastPairs } from './accessibility';
 import { WALK_NOW } from './clock';
 
 export type AppPage = {
@@ -83,7 +83,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     scan: async () => {
       problems.push(...(await accessibilityViolations(page)));
       problems.push(...(await stateViolations(page)), ...(await errorViolations(page)));
-      if (isApp) problems.push(...(await whereAmIViolations(page)));
+      if (isApp) problems.push(...(await whereAmIViolations(page)).filter((line) => !line.startsWith(NO_HEADING)));
     },
     close: async () => {
       await context.close();

@@ -9,6 +9,9 @@ const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 // a sheet or a dialog on top holds the focus itself
 const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
+// the page's own title, for a screen that draws no heading
+const APP_TITLE = typeof document === 'undefined' ? '' : document.title;
+
 let pending: ReturnType<typeof setTimeout> | undefined;
 let watcher: MutationObserver | undefined;
 let lastHeading: Element | undefined;
@@ -35,9 +38,9 @@ const overlayOpen = (): boolean => Array.from(document.querySelectorAll(OVERLAYS
 function look(): void {
   pending = undefined;
   const heading = screenHeading();
-  if (!heading) return;
-  const title = textOf(heading);
+  const title = heading ? textOf(heading) : APP_TITLE;
   if (document.title !== title) document.title = title;
+  if (!heading) return;
   // a new screen's heading takes the focus the customer lost with the screen before
   if (heading !== lastHeading && focusLost() && !overlayOpen()) focusView(heading);
   lastHeading = heading;

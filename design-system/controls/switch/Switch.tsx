@@ -14,6 +14,7 @@ import { SWITCH } from './SWITCH';
 import { SwitchStyles } from './SwitchStyles';
 import { switchKnobProps } from './switchKnobProps';
 import { useSwitchForm } from './useSwitchForm';
+import { checkedState } from '../../../platform/core/utils/selectedState';
 
 export interface SwitchPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'onPress' | 'feedback' | 'id'> {
   label: string;
@@ -76,7 +77,7 @@ function SwitchComponent({
       accessibilityLabel={accessibilityLabel}
       // the state rides on the line for phones' readers; in the browser the switch inside says it itself
       aria-disabled={disabled}
-      aria-checked={value}
+      {...checkedState(undefined, value)}
       disabled={disabled}
       feedback="none"
       debounceTime={0}

@@ -9,3 +9,8 @@ export interface SelectedState {
 export function selectedState(_role: string | undefined, selected: boolean | undefined): SelectedState {
   return { 'aria-selected': selected };
 }
+
+/** The props that say a control is checked: the native readers take aria-checked on any element. */
+export function checkedState(_role: string | undefined, checked: boolean | undefined): SelectedState {
+  return { 'aria-checked': checked };
+}

@@ -27,3 +27,8 @@ export function selectedState(role: string | undefined, selected: boolean | unde
   if (role === 'button' || role === 'togglebutton') return { 'aria-pressed': selected };
   return {};
 }
+
+/** The props that say a control is checked: the page takes aria-checked only on a role that holds a check. */
+export function checkedState(role: string | undefined, checked: boolean | undefined): SelectedState {
+  return role !== undefined && CHECKABLE_ROLES.has(role) ? { 'aria-checked': checked } : {};
+}

@@ -1,5 +1,5 @@
-import { selectedState as nativeSelectedState } from './selectedState';
-import { selectedState } from './selectedState.web';
+import { checkedState as nativeCheckedState, selectedState as nativeSelectedState } from './selectedState';
+import { checkedState, selectedState } from './selectedState.web';
 import { spacePress } from './spacePress';
 
 describe('a selection on the page', () => {
@@ -15,6 +15,15 @@ describe('a selection on the page', () => {
   ])('on a %s is said in the attribute its role takes', (role, expected) => {
     expect(selectedState(role, true)).toEqual(expected);
     expect(nativeSelectedState(role, true)).toEqual({ 'aria-selected': true });
+  });
+
+  // a line that carries a switch's state for the phone's readers, while the switch inside says it on the page
+  it.each([
+    ['switch', { 'aria-checked': false }],
+    [undefined, {}],
+  ])('a check on a %s is said where its role takes it', (role, expected) => {
+    expect(checkedState(role, false)).toEqual(expected);
+    expect(nativeCheckedState(role, false)).toEqual({ 'aria-checked': false });
   });
 });
 
