@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import regexp from 'eslint-plugin-regexp';
 import tseslint from 'typescript-eslint';
 
+import accessibility from './tools/lint/accessibility.cjs';
 import layers from './tools/lint/layers.cjs';
 import outside from './tools/lint/outside.cjs';
 import pendingCoercions from './tools/lint/coercions.pending.json' with { type: 'json' };
@@ -41,6 +42,13 @@ export default tseslint.config(
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },
     rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error', 'layers/change-failure': 'error' },
+  },
+  {
+    // A state, a value or a hidden subtree reaches the browser only through the aria props.
+    files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
+    plugins: { accessibility },
+    rules: { 'accessibility/web-drops': 'error' },
   },
   {
     // The type checker already knows every global a TypeScript file may use.

@@ -44,7 +44,7 @@ function AccordionComponent({
         accessible
         accessibilityLabel={values.accessibilityLabel}
         accessibilityRole={VALUES.ACCESSIBILITY_ROLE}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityActions={values.accessibilityActions}
         onAccessibilityAction={methods.onAccessibilityAction}
       >

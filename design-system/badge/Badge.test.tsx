@@ -23,7 +23,7 @@ describe('Badge', () => {
     renderInTheme(<Badge label={3} disabled />);
     const container = screen.getByTestId('BADGE_CONTAINER_TEST_ID');
     expect(StyleSheet.flatten(container.props.style).backgroundColor).toBe('#e5e7eb');
-    expect(container.props.accessibilityState).toEqual({ disabled: true });
+    expect(container.props['aria-disabled']).toBe(true);
     const label = screen.getByTestId('BADGE_LABEL_TEST_ID');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#b4b9c1');
     expect(label.props.numberOfLines).toBe(1);

@@ -34,7 +34,7 @@ function BadgeComponent({
       style={styles.containerStyle}
       accessibilityLabel={state.formattedAccessibilityContext}
       accessible={accessible}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text testID={BADGE.TEST_ID.LABEL} style={styles.textStyle} numberOfLines={1} accessible={false}>
         {state.formattedLabel}

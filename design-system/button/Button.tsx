@@ -28,7 +28,7 @@ function ButtonComponent(props: ButtonPropsType) {
       onPressOut={methods.onPressOut}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ disabled: state._disabled, busy: state.loadingAnimation }}
+      aria-disabled={state._disabled}
       aria-busy={state.loadingAnimation}
     >
       {running ? (

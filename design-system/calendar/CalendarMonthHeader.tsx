@@ -51,7 +51,7 @@ export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false,
         debounceTime={0}
         disabled={disabled}
         accessibilityRole={VALUES.ACCESSIBILITY_ROLE_BUTTON}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         accessibilityLabel={left ? context.previousMonthAccessibilityLabel : context.nextMonthAccessibilityLabel}
         onPress={() => addMonth?.(left ? -1 : 1)}
       >

@@ -168,7 +168,7 @@ export function useRatingConfig(args: UseRatingConfigArgs) {
       containerRef: storeItem(index),
       accessibilityLabel,
       accessibilityRole: 'radio' as const,
-      accessibilityState: Platform.OS === 'android' ? { selected: isCurrent } : { checked: isCurrent },
+      ...(Platform.OS === 'android' ? { 'aria-selected': isCurrent } : { 'aria-checked': isCurrent }),
       ...(kind === 'number' ? { style: getNumberStyle(index) } : {}),
     };
   };

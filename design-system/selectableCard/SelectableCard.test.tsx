@@ -44,7 +44,7 @@ describe('SelectableCardBase through its variants', () => {
     const indicator = byId(T.indicator);
     expect(indicator.props.accessibilityRole).toBe('radio');
     expect(indicator.props.accessibilityLabel).toBe('Item 2 de 3, Plano');
-    expect(indicator.props.accessibilityState).toEqual({ selected: false, disabled: false });
+    expect(indicator.props).toMatchObject({ 'aria-selected': false, 'aria-disabled': false });
     expect(indicator.props.accessibilityActions).toEqual([{ name: 'activate', label: 'selecionar Item 2' }]);
     fireEvent(indicator, 'accessibilityAction', action());
     fireEvent(indicator, 'accessibilityAction', action('longpress'));
@@ -58,7 +58,7 @@ describe('SelectableCardBase through its variants', () => {
     screen.unmount();
     renderCompact({ selected: true, isParentMultipleSelection: true });
     expect(byId(T.indicator).props.accessibilityRole).toBe('checkbox');
-    expect(byId(T.indicator).props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(byId(T.indicator).props).toMatchObject({ 'aria-checked': true, 'aria-disabled': false });
     expect(byId(T.indicator).props.accessibilityActions[0].label).toBe('desmarcar Item 2');
   });
 
@@ -168,7 +168,7 @@ describe('SelectableCardImageOnly', () => {
     const onPress = jest.fn();
     renderImage({ selected: true, isParentMultipleSelection: true, onPress });
     expect(byId('SELECTABLE_CARD_IMAGE_ONLY_ICON_CONTAINER_TEST_ID')).toBeTruthy();
-    expect(frame().props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(frame().props).toMatchObject({ 'aria-checked': true, 'aria-disabled': false });
     fireEvent(frame(), 'accessibilityAction', action());
     expect(onPress).toHaveBeenCalledTimes(1);
   });

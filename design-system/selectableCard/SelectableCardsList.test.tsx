@@ -66,7 +66,7 @@ describe('SelectableCardsBaseList through the lists', () => {
       'Item 2 de 3, Plano b',
       'Item 3 de 3, Plano c',
     ]);
-    expect(indicators.map((i) => i.props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(indicators.map((i) => i.props['aria-selected'])).toEqual([false, false, false]);
   });
 
   it('multiple and required: unchecking the last card shows the notice and tells onInlineError; required false shows nothing', () => {

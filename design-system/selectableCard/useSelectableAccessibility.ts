@@ -1,4 +1,6 @@
-import { type AccessibilityActionEvent, type AccessibilityActionInfo, type AccessibilityState } from 'react-native';
+import { type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
+
+import { type SelectedState, selectedState } from '../../platform/core/utils/selectedState';
 
 import { useSelectableCardTranslation } from '../i18n/DLSTranslationHooks';
 
@@ -40,14 +42,14 @@ export function useSelectableAccessibility({
       : (event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === actionName) onPress?.(event);
         };
-  const accessibilityState: AccessibilityState = isParentMultipleSelection
-    ? { checked: !!selected, disabled: !!disabled }
-    : { selected: !!selected, disabled: !!disabled };
+  const stateProps: SelectedState & { 'aria-disabled': boolean } = isParentMultipleSelection
+    ? { 'aria-checked': !!selected, 'aria-disabled': !!disabled }
+    : { ...selectedState('radio', !!selected), 'aria-disabled': !!disabled };
   return {
     itemText,
     positionText,
     accessibilityRole: isParentMultipleSelection ? ('checkbox' as const) : ('radio' as const),
-    accessibilityState,
+    stateProps,
     accessibilityActions,
     onAccessibilityAction,
   };

@@ -182,3 +182,91 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
   });
   return [...problems, ...watched];
 }
+
+/**
+ * A tab, an option or a choice on the page says whether it is chosen: each tab and option carries aria-selected,
+ * each radio, checkbox and switch aria-checked, and a tab row has one tab selected.
+ */
+export async function stateViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lines: string[] = [];
+    const shown = (element: Element) => element.getClientRects().length > 0;
+    const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
+    // plain records and loops: the page runs this function as written, without the test's transpiler helpers
+    const rules = [
+      { role: 'tab', attribute: 'aria-selected' },
+      { role: 'option', attribute: 'aria-selected' },
+      { role: 'radio', attribute: 'aria-checked' },
+      { role: 'checkbox', attribute: 'aria-checked' },
+      { role: 'switch', attribute: 'aria-checked' },
+    ];
+    for (const rule of rules) {
+      const role = rule.role;
+      const attribute = rule.attribute;
+      for (const element of Array.from(document.querySelectorAll(`[role="${role}"]`))) {
+        if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue;
+        // a native control says its own state
+        if (element instanceof HTMLInputElement) continue;
+        if (!element.hasAttribute(attribute)) lines.push(`state: the ${role} "${nameOf(element)}" has no ${attribute}`);
+      }
+    }
+    for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+      const tabs = Array.from(list.querySelectorAll('[role="tab"]')).filter(shown);
+      if (tabs.length > 0 && !tabs.some((tab) => tab.getAttribute('aria-selected') === 'true')) {
+        lines.push(`state: no tab of the row "${tabs.map(nameOf).join(' | ')}" is selected`);
+      }
+    }
+    return lines;
+  });
+}
+
+/**
+ * An error drawn on the page is announced: it stands in an alert or a live region, in a dialog that took the focus,
+ * or it describes the field it is about (aria-describedby of a field marked aria-invalid).
+ */
+export async function errorViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ERROR = /inválid|obrigatóri|incorret/i;
+    const ANNOUNCED = '[role="alert"], [aria-live="polite"], [aria-live="assertive"], [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+    const described = new Set<string>();
+    for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"][aria-describedby]'))) {
+      for (const id of (field.getAttribute('aria-describedby') ?? '').split(/\s+/)) described.add(id);
+    }
+    const lines: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.childElementCount > 0 || element.getClientRects().length === 0) continue;
+      const text = (element.textContent ?? '').trim();
+      // an error is a short line; a longer text that names one ("a resposta incorreta...") is a warning or a rule
+      if (text.length > 80 || !ERROR.test(text) || element.closest('[aria-hidden="true"]')) continue;
+      if (element.closest(ANNOUNCED)) continue;
+      let owner: Element | null = element;
+      while (owner && !(owner.id && described.has(owner.id))) owner = owner.parentElement;
+      if (!owner) lines.push(`error: "${text.slice(0, 80)}" is drawn but never announced`);
+    }
+    return lines;
+  });
+}
+
+/** What a screen without a heading is told: the screens of several walks still draw none. */
+export const NO_HEADING = 'page: the screen has no heading';
+
+/** The page is titled in Portuguese by the screen it shows, and the screen has a heading. */
+export async function whereAmIViolations(page: Page): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    // the screen's own headings: a sheet or a dialog on top has its own
+    const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+    const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+      .filter((element) => element.getClientRects().length > 0 && !element.closest(overlays))
+      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim())
+      .filter((text) => text !== '');
+    return { title: document.title.trim(), headings };
+  });
+  const lines: string[] = [];
+  if (found.headings.length === 0) lines.push(NO_HEADING);
+  // a scene's id ("AccountDebit", "InitialScreen") is none of its headings
+  if (found.title === '') lines.push('page: the page has no title');
+  else if (found.headings.length > 0 && !found.headings.includes(found.title)) {
+    lines.push(`page: the title "${found.title}" is none of the screen's headings (${found.headings.slice(0, 3).join(' | ')})`);
+  }
+  return lines;
+}

@@ -2,7 +2,15 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { moveClockTo } from '../../test/suiteClock';
 
-import { accessibilityViolations, sheetFocusProblems, writeContrastPairs } from './accessibility';
+import {
+  accessibilityViolations,
+  errorViolations,
+  NO_HEADING,
+  sheetFocusProblems,
+  stateViolations,
+  whereAmIViolations,
+  writeContrastPairs,
+} from './accessibility';
 import { WALK_NOW } from './clock';
 
 export type AppPage = {
@@ -41,7 +49,7 @@ function fixturesUrl(): string {
 
 /** Opens the app in a fresh context; the query string becomes the entry parameters where the app reads them. */
 export function openApp(query = '', prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
-  return openUrl(baseUrl() + query, prepare);
+  return openUrl(baseUrl() + query, prepare, true);
 }
 
 /** Opens one of the suite's fixture screens (e2e/fixtures/fixtures.ts). */
@@ -49,7 +57,8 @@ export function openFixture(name: string, prepare?: (context: BrowserContext) =>
   return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`, prepare);
 }
 
-async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+// a fixture screen stands alone, untitled and headed by nothing: the app's title and heading are checked on the app
+async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>, isApp = false): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
   // a wait on the screen holds on a machine that other work loads; a screen that never comes still fails it
   context.setDefaultTimeout(WAIT_TIMEOUT_MS);
@@ -82,6 +91,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     scan: async () => {
       problems.push(...(await accessibilityViolations(page)));
       problems.push(...(await sheetFocusProblems(page)));
+      problems.push(...(await stateViolations(page)), ...(await errorViolations(page)));
+      if (isApp) problems.push(...(await whereAmIViolations(page)).filter((line) => !line.startsWith(NO_HEADING)));
     },
     close: async () => {
       await context.close();

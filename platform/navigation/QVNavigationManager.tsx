@@ -44,6 +44,7 @@ import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
 import { type SceneEntry, type SceneTable } from './SceneTable';
+import { followScreen } from './followScreen';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -218,7 +219,10 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     for (const action of this.waitingActions.splice(0)) this.containerDispatch(action);
   }
 
-  private readonly onContainerReady = (): void => this.flushWaitingActions();
+  private readonly onContainerReady = (): void => {
+    this.flushWaitingActions();
+    followScreen();
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -492,6 +496,9 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
           ref={this.containerRef}
           onUnhandledAction={this.onUnhandledAction}
           onReady={this.onContainerReady}
+          onStateChange={followScreen}
+          // the page is titled by its screen's heading, not by the scene's name
+          documentTitle={NO_DOCUMENT_TITLE}
         >
           {this.renderInner()}
         </NavigationContainer>
@@ -513,6 +520,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     );
   }
 }
+
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

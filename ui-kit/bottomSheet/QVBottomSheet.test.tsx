@@ -86,7 +86,7 @@ describe('QVBottomSheet', () => {
     show();
     advance(400);
     fireEvent.press(screen.getByLabelText('Fechar janela'));
-    fireEvent.press(screen.getByLabelText(/Área de fechamento da janela/));
+    fireEvent.press(screen.getByLabelText('Fechar'));
     advance(200);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);

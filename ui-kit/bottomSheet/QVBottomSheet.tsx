@@ -1,4 +1,4 @@
-import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
@@ -11,6 +11,7 @@ import { QVColors } from '../palette/QVColors';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import { QVBottomSheetText } from './QVBottomSheetText';
+import { focusSheetTitle } from './focusSheetTitle';
 import { setAccessibilityFocus } from './setAccessibilityFocus';
 import {
   QVCalendarSheet,
@@ -33,8 +34,8 @@ export const QVBOTTOMSHEET_TEST_IDS = Object.freeze({
 });
 
 const WRONG_CHILD = 'QVBottomSheet não aceita esse tipo de componente filho';
-const DEFAULT_OUTSIDE_LABEL =
-  'Área de fechamento da janela. Aperte duas vezes para fechar. Mova o dedo para baixo para acessar a janela aberta.';
+// a control's name says what it does; the long instruction read on every opening kept the title from the reader
+const DEFAULT_OUTSIDE_LABEL = 'Fechar';
 const CLOSING_TEXT = 'Fechando janela';
 const { SLIDE_IN_MS, SLIDE_OUT_MS, SCREEN_READER_WAIT_MS } = SHEET_TIMINGS;
 
@@ -123,6 +124,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   /** Whether a slide-out is under way; kept outside the drawn state. */
   closing = false;
   screenReaderOpenTextRef: { current: unknown } = { current: null };
+  // the sliding part: the area above the panel and the panel
+  sheetRef = createRef<View>();
   screenReaderClosingTextRef: { current: unknown } = { current: null };
   private slideOutTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
@@ -208,6 +211,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   onAppearAnimationFinished = ({ finished }: AnimationEnd): void => {
     if (this.unmounted) return;
     setAccessibilityFocus(this.screenReaderOpenTextRef);
+    focusSheetTitle(this.sheetRef.current);
     if (finished && this.props.onAppear) this.props.onAppear(this.props.id);
   };
 
@@ -313,7 +317,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
         />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: QVColors.BlackInactive }]} />
-          <Animated.View style={[styles.fill, styles.bottom, { transform: [{ translateY }] }]}>
+          <Animated.View ref={this.sheetRef} style={[styles.fill, styles.bottom, { transform: [{ translateY }] }]}>
             <QVTouchable
               type="withoutFeedback"
               style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}

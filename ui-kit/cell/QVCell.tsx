@@ -31,7 +31,8 @@ export interface QVCellProps {
   accessibilityLabel?: string;
   /** Given when the cell's press area is its row's one accessibility element (a checkbox, a radio...). */
   accessibilityRole?: string;
-  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean };
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
   is35Style?: boolean;
 }
 
@@ -134,8 +135,9 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
       accessible = true,
       accessibilityLabel = '',
       accessibilityRole,
-      accessibilityState,
     } = this.props;
+    const checked = this.props['aria-checked'];
+    const selected = this.props['aria-selected'];
     const container = styleAs<QVCellStyle | undefined>(StyleSheet.flatten(styleAs<StyleProp<QVCellStyle>>(style)))?.container;
     const pressStyle = enableBorderLeft
       ? [container, { borderLeftWidth: 4, borderLeftColor: currentThemeColor('Default_Highlight') }]
@@ -149,7 +151,8 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         {...(accessibilityRole ? { accessibilityRole } : null)}
-        {...(accessibilityState ? { accessibilityState } : null)}
+        aria-checked={checked}
+        aria-selected={selected}
         importantForAccessibility={accessible ? 'yes' : 'no'}
         style={pressStyle}
       >

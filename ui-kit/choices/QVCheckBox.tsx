@@ -104,9 +104,8 @@ export class QVCheckBox extends Component<QVCheckBoxProps, QVCheckBoxState> {
     const control = {
       accessible: true,
       accessibilityRole: 'checkbox' as const,
-      accessibilityState: { checked: this.state.value, disabled: disabled === true },
-      // the browser's readers take the state from here
       'aria-checked': this.state.value,
+      'aria-disabled': disabled === true,
       accessibilityLabel: this.generateAccessibilityLabel(),
     };
     return (

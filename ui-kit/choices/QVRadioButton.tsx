@@ -112,9 +112,8 @@ export class QVRadioButton extends Component<QVRadioButtonProps, QVRadioButtonSt
     const control = {
       accessible: true,
       accessibilityRole: 'radio' as const,
-      accessibilityState: { checked: this.state.selected, disabled: disabled === true },
-      // the browser's readers take the state from here
       'aria-checked': this.state.selected,
+      'aria-disabled': disabled === true,
       accessibilityLabel: spokenSummary(this.props, this.state.selected, 'Opção '),
     };
     return (
@@ -152,7 +151,7 @@ export class QVRadioButton extends Component<QVRadioButtonProps, QVRadioButtonSt
           disabled={disabled}
           onPress={this.press}
           accessibilityRole="radio"
-          accessibilityState={{ checked: this.state.selected }}
+          aria-checked={this.state.selected}
           accessibilityLabel={spokenSummary(this.props, this.state.selected, 'Opção ')}
         >
           <Animated.View style={[styles.plainLine, { backgroundColor: this.background() }]}>

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { QVTouchable } from '../touchables/QVTouchable';
+import { selectedState } from '../../platform/core/utils/selectedState';
 
 export interface QVSingleSelectionProps {
   index: number;
@@ -41,7 +42,8 @@ export class QVSingleSelection extends Component<QVSingleSelectionProps> {
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ selected: isSelected, disabled }}
+          {...selectedState('button', isSelected)}
+          aria-disabled={disabled}
           onPress={() => onSelect?.(index, value)}
         >
           <View style={[styles.tile, { backgroundColor: color }, elevationShadow(elevation), style]}>

@@ -136,7 +136,9 @@ describe('choices in the browser', () => {
     );
     expect(nestedControls(screen.UNSAFE_root)).toEqual([]);
     expect(screen.getAllByRole('radio')).toHaveLength(OPTIONS.length);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true, disabled });
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    if (disabled) expect(screen.getByRole('checkbox')).toBeDisabled();
+    else expect(screen.getByRole('checkbox')).toBeEnabled();
     // the browser's readers take the state from aria-checked: every control hands it on
     const checkedStates = (role: string) =>
       screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role && 'aria-checked' in node.props, {

@@ -64,7 +64,9 @@ describe('QVInput', () => {
       answer = ref.current?.isValidItem() ?? true;
     });
     expect(answer).toBe(false);
-    expect(screen.getByText('O campo CPF é obrigatório.')).toBeTruthy();
+    // read out as it appears, and the field says it is invalid
+    expect(screen.getByRole('alert')).toHaveTextContent('O campo CPF é obrigatório.');
+    expect(screen.getByDisplayValue('').props['aria-invalid']).toBe(true);
     await type('12345678909');
     await act(async () => {
       answer = ref.current?.isValidItem() ?? false;

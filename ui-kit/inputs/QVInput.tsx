@@ -377,6 +377,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
         allowFontScaling={false}
         autoCorrect={false}
         accessibilityLabel={accessibilityLabel || label}
+        aria-invalid={this.state.exibeMsgErro}
         style={style}
       />
     );
@@ -544,7 +545,10 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
           ) : null}
         </KitItem>
         {this.state.exibeMsgErro ? (
-          <QVText style={[styles.error, { color: this.colours.error, fontFamily: colorText(currentThemeValue('regularTypeface')) }, customStyle?.errorStyle]}>
+          <QVText
+            role="alert"
+            style={[styles.error, { color: this.colours.error, fontFamily: colorText(currentThemeValue('regularTypeface')) }, customStyle?.errorStyle]}
+          >
             {this.state.msgErro}
           </QVText>
         ) : null}
@@ -633,9 +637,11 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
           ) : null}
         </View>
         {showCaption ? (
-          <Caption size="regular" color={captionColour}>
-            {captionText}
-          </Caption>
+          <View role={this.state.exibeMsgErro ? 'alert' : undefined}>
+            <Caption size="regular" color={captionColour}>
+              {captionText}
+            </Caption>
+          </View>
         ) : null}
         {this.renderRightEnd(this.props.hideFloatingLabel ? 10 : 32)}
         {this.renderCounter()}

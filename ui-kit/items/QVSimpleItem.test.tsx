@@ -35,7 +35,7 @@ const buttonsIn = (testID: string) =>
     .filter((node) => node.props.accessibilityRole === 'button' && node.props.accessible !== false)
     .map((node) => ({
       label: node.props.accessibilityLabel as string,
-      disabled: (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled || undefined,
+      disabled: node.props['aria-disabled'] === true || undefined,
     }));
 const rightIconColor = () => screen.getByTestId('QVCELLRIGHT-ICON').findByType(QVIcon as never).props.customColor;
 
@@ -67,7 +67,7 @@ describe('QVSimpleItem', () => {
     const onPress = jest.fn();
     draw({ title: 'Limite', onPress, info: true });
     expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityRole).toBe('button');
-    expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('QVCELL-CONTAINER').props['aria-disabled']).toBe(true);
     fireEvent.press(screen.getAllByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT')[0]!);
     expect(onPress).not.toHaveBeenCalled();
   });

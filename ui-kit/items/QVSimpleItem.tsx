@@ -307,7 +307,7 @@ function ItemFrame({
     <View
       accessible
       accessibilityRole={role}
-      accessibilityState={role === 'button' ? { disabled: true } : undefined}
+      aria-disabled={role === 'button' ? true : undefined}
       accessibilityLabel={label}
       testID={testID}
     >

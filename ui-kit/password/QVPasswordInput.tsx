@@ -46,7 +46,8 @@ export const QVPASSWORDINPUT_TEST_IDS = Object.freeze({
 });
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const OUTSIDE_LABEL = 'Área de fechamento da janela. Aperte duas vezes para fechar. Mova o dedo para baixo para acessar a janela aberta.';
+// the area above the panel closes it, and says so in a word
+const OUTSIDE_LABEL = 'Fechar';
 
 function kindOf(type: unknown) {
   const table = kinds as Record<string, { fieldType: string; label: string; maxLength: number }>;

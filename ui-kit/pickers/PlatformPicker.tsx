@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { selectedState } from '../../platform/core/utils/selectedState';
 
 export interface PlatformPickerEntry {
   value: string;
@@ -36,7 +37,7 @@ export function PlatformPicker({ entries, selectedValue, onValueChange, style, a
                   <Pressable
                     key={`${index}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: entry.value === selectedValue }}
+                    {...selectedState('button', entry.value === selectedValue)}
                     accessibilityLabel={entry.label}
                     onPress={() => {
                       setOpen(false);

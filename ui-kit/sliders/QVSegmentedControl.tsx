@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QVButton } from '../button/QVButton';
 import { QVText } from '../text/QVText';
+import { selectedState } from '../../platform/core/utils/selectedState';
 
 export interface SegmentItem {
   label: string;
@@ -52,7 +53,7 @@ export class QVSegmentedControl extends Component<QVSegmentedControlProps, QVSeg
                   primary={chosen}
                   transparentSecondary={!chosen}
                   title={item.label}
-                  accessibilityState={{ selected: chosen }}
+                  {...selectedState('button', chosen)}
                   onPress={() => this.select(item)}
                 />
               </View>

@@ -118,7 +118,6 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: this.min(), max: this.max(), now: this.state.value }}
         aria-valuemin={this.min()}
         aria-valuemax={this.max()}
         aria-valuenow={this.state.value}

@@ -41,7 +41,7 @@ export class QVCollapse extends Component<QVCollapseProps, QVCollapseState> {
             type="withoutFeedback"
             debounceTime={0}
             onPress={this.toggle}
-            accessibilityState={{ expanded: !isCollapsed }}
+            aria-expanded={!isCollapsed}
           >
             <View>{cloneElement(elementAs<{ isCollapsed?: boolean }>(header), { isCollapsed })}</View>
           </QVTouchable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { selectedState } from '../../platform/core/utils/selectedState';
 
 export interface QVTagProps {
   tags: readonly string[];
@@ -21,7 +22,7 @@ export function QVTag({ tags, selected, onSelect }: QVTagProps) {
             key={tag}
             debounceTime={0}
             accessibilityLabel={tag}
-            accessibilityState={{ selected: active }}
+            {...selectedState('button', active)}
             onPress={() => onSelect?.(tag)}
             style={[styles.tag, active ? styles.active : null]}
           >

@@ -3,7 +3,8 @@ import { StyleSheet, type TouchableOpacityProps, View, type ViewStyle } from 're
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { mergeRefs } from '../../design-system/utils/mergeRefs';
-import { componentAs, styleAs } from '../../platform/core/utils/ownValues';
+import { componentAs, keptAs, styleAs } from '../../platform/core/utils/ownValues';
+import { spacePress } from '../../platform/core/utils/spacePress';
 
 export type OpacityTouchableProps = TouchableOpacityProps & { ref?: Ref<View>; [prop: string]: unknown };
 
@@ -72,10 +73,17 @@ export function OpacityTouchable({
       (onPressOut as Handler)?.(event);
     },
   });
+  const space = spacePress(rest.accessibilityRole ?? rest.role, disabled, onPress as Handler);
+  const pressKeyDown = keptAs<((event: unknown) => void) | undefined>(handlers.onKeyDown);
   return (
     <HostView
       {...rest}
       {...handlers}
+      onKeyDown={(event: unknown) => {
+        pressKeyDown?.(event);
+        space.onKeyDown(keptAs<{ key?: unknown }>(event));
+      }}
+      onKeyUp={space.onKeyUp}
       accessibilityDisabled={disabled}
       focusable={!disabled && focusable !== false}
       pointerEvents={disabled ? 'box-none' : undefined}

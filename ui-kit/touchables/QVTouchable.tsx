@@ -9,7 +9,6 @@ import { createThrottle, type Throttle } from '../button/withDebounce';
 import { OpacityTouchable } from './OpacityTouchable';
 import { WithoutFeedback } from './WithoutFeedback';
 import { keptAs } from '../../platform/core/utils/ownValues';
-import { recordOf } from '../../platform/core/utils/guards';
 
 export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
 
@@ -79,13 +78,7 @@ export function onPress(properties: QVTouchableProps): void {
   else run();
 }
 
-// A caller's state (checked, selected) stays; disabled is added while disabled.
-function accessibilityState(disabled: unknown, given: unknown): Record<string, unknown> | undefined {
-  const state = recordOf(given);
-  return disabled ? { ...state, disabled: true } : state;
-}
-
-// Roles whose state the page's readers take from aria-checked (the browser reads no accessibilityState).
+// Roles that hold a checked state: a disabled control is read as none, and a check on it would say nothing.
 const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
 
 // What an instance keeps between renders, in one hook: its throttle, its latest properties and the press handler
@@ -113,15 +106,14 @@ function QVTouchableComponent(given: QVTouchableProps) {
   const Touchable = resolveTouchableComponent(props.type);
   const { children, throttle: _throttle, parent: _parent, ...rest } = props;
   const role = props.disabled ? 'none' : props.accessibilityRole;
-  const state = accessibilityState(props.disabled, applied.accessibilityState);
-  const checked = CHECKABLE_ROLES.has(String(role)) ? keptAs<boolean | 'mixed' | undefined>(state?.checked) : undefined;
+  const checked = CHECKABLE_ROLES.has(String(role)) ? keptAs<boolean | 'mixed' | undefined>(applied['aria-checked']) : undefined;
   return (
     <Touchable
       {...rest}
       onPress={handlePress}
       accessibilityRole={role}
-      accessibilityState={state}
       aria-checked={checked}
+      aria-disabled={props.disabled ? true : applied['aria-disabled']}
       testID={QVTOUCHABLE_TEST_ID}
     >
       {children}

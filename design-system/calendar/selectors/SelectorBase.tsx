@@ -5,6 +5,7 @@ import { Touchable } from '../../touchable';
 import { Label } from '../../typography';
 import { SELECTOR_BASE, type SelectorData } from './SELECTOR_BASE';
 import { useSelectorBaseConfig } from './useSelectorBaseConfig';
+import { selectedState } from '../../../platform/core/utils/selectedState';
 
 export interface SelectorBasePropsType {
   data: SelectorData;
@@ -43,7 +44,7 @@ export function SelectorBase({
           disabled={disabledBack}
           accessibilityLabel={data.iconBackAccessibilityLabel}
           accessibilityRole={TOUCHABLE.ACCESSIBILITY_ROLE}
-          accessibilityState={{ disabled: disabledBack }}
+          aria-disabled={disabledBack}
           testID={TEST_ID.TOUCHABLE_PREVIOUS}
           onPress={methods._onPressBack}
         >
@@ -79,7 +80,7 @@ export function SelectorBase({
           disabled={disabledForward}
           accessibilityLabel={data.iconForwardAccessibilityLabel}
           accessibilityRole={TOUCHABLE.ACCESSIBILITY_ROLE}
-          accessibilityState={{ disabled: disabledForward }}
+          aria-disabled={disabledForward}
           testID={TEST_ID.TOUCHABLE_NEXT}
           onPress={methods._onPressForward}
         >
@@ -95,7 +96,8 @@ export function SelectorBase({
           style={methods.getItemStyle(item.disabled, item.selected, item.current)}
           accessibilityLabel={item.accessibilityLabel}
           accessibilityRole={item.accessibilityRole}
-          accessibilityState={{ disabled: item.disabled, selected: item.selected }}
+          aria-disabled={item.disabled}
+          {...selectedState(item.accessibilityRole, item.selected)}
           testID={`${TEST_ID.ITEM}${index}`}
           onPress={() => methods._onSelect(item.label)}
         >

@@ -32,8 +32,8 @@ export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function Che
         accessible
         accessibilityRole={VALUES.TOUCHABLE.ACCESSIBILITY_ROLE}
         accessibilityLabel={state.accessibilityLabel}
-        accessibilityState={state.accessibilityState}
-        aria-checked={state.accessibilityState.checked}
+        aria-checked={state['aria-checked']}
+        aria-disabled={state['aria-disabled']}
         disabled={disabled}
         debounceTime={0}
         feedback={VALUES.TOUCHABLE.FEEDBACK}

@@ -76,7 +76,8 @@ export function useCheckboxBaseConfig({
       descriptionColor: descriptionSplit.color,
       errorColor: hintSplit.color,
       accessibilityLabel: `${label ?? ''}, ${description ?? ''}`,
-      accessibilityState: { checked: Boolean(value), disabled: Boolean(disabled) },
+      'aria-checked': Boolean(value),
+      'aria-disabled': Boolean(disabled),
       showDescription: hasDescription && !borderless,
     },
     methods: {

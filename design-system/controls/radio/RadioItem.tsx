@@ -30,8 +30,8 @@ function RadioItemComponent(props: RadioItemPropsType) {
       accessible
       accessibilityRole="radio"
       accessibilityLabel={state.accessibilityLabel}
-      accessibilityState={state.accessibilityState}
-      aria-checked={state.accessibilityState.checked}
+      aria-checked={state['aria-checked']}
+      aria-disabled={state['aria-disabled']}
     >
       <View testID={TEST_ID.CONTAINER} style={styles.containerStyle}>
         <View style={styles.radioIconAligmnet}>

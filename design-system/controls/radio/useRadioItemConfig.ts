@@ -81,7 +81,8 @@ export function useRadioItemConfig({
       labelColor: labelSplit.color,
       descriptionColor: descriptionSplit.color,
       accessibilityLabel: hasDescription ? `${label ?? ''}, ${description ?? ''}` : (label ?? ''),
-      accessibilityState: { checked: Boolean(value), disabled: Boolean(disabled) },
+      'aria-checked': Boolean(value),
+      'aria-disabled': Boolean(disabled),
       showFiller,
     },
     styles: {

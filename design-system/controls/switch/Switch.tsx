@@ -14,6 +14,7 @@ import { SWITCH } from './SWITCH';
 import { SwitchStyles } from './SwitchStyles';
 import { switchKnobProps } from './switchKnobProps';
 import { useSwitchForm } from './useSwitchForm';
+import { checkedState } from '../../../platform/core/utils/selectedState';
 
 export interface SwitchPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'onPress' | 'feedback' | 'id'> {
   label: string;
@@ -75,7 +76,8 @@ function SwitchComponent({
       importantForAccessibility="yes"
       accessibilityLabel={accessibilityLabel}
       // the state rides on the line for phones' readers; in the browser the switch inside says it itself
-      accessibilityState={{ disabled, checked: value }}
+      aria-disabled={disabled}
+      {...checkedState(undefined, value)}
       disabled={disabled}
       feedback="none"
       debounceTime={0}

@@ -40,7 +40,7 @@ export function AccessibleView({
       {...props}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       containerRef={touchableRef}
       disabled={disabled}
     >

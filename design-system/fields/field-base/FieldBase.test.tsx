@@ -62,7 +62,7 @@ describe('FieldBase', () => {
     expect(flat(TEST_ID.CAPTION_TEXT).color).toBe(tokens?.ColorTextDisabled);
     const input = screen.getByTestId('input');
     expect(input.props.editable).toBe(false);
-    expect(input.props.accessibilityState).toEqual({ disabled: true });
+    expect(input.props['aria-disabled']).toBe(true);
   });
 
   it('dresses a text input at any depth, keeping the colours and return key it sets itself', () => {

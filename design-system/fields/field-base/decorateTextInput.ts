@@ -19,7 +19,7 @@ function decorateInput(element: ReactElement<TextInputProps>, decoration: TextIn
   if (Platform.OS === 'ios') delete style.lineHeight;
   return cloneElement(element, {
     returnKeyType: own.returnKeyType ?? FIELD_BASE.VALUES.RETURN_KEY_TYPE,
-    accessibilityState: { disabled: decoration.disabled },
+    'aria-disabled': decoration.disabled,
     placeholderTextColor: own.placeholderTextColor ?? decoration.placeholderColor,
     selectionColor: own.selectionColor ?? decoration.cursorColor,
     editable: decoration.isEditable,

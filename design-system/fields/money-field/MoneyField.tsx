@@ -62,7 +62,7 @@ function MoneyFieldComponent(props: MoneyFieldPropsType) {
           ref={state.fieldRef}
           accessibilityLabel={state.accessibilityLabel}
           value={state.formattedValue}
-          accessibilityState={{ disabled: Boolean(disabled) }}
+          aria-disabled={Boolean(disabled)}
           style={styles.textInputStyle}
           onFocus={methods.onFocus}
           onBlur={methods.onBlur}

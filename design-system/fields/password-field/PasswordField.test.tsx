@@ -107,7 +107,7 @@ describe('PasswordField', () => {
     renderInTheme(<Controlled required disabled />);
     fireEvent(input(), 'blur', {});
     expect(input().props.accessibilityLabel).toBe('Senha, Seis dígitos');
-    expect(input().props.accessibilityState).toEqual({ disabled: true });
+    expect(input().props['aria-disabled']).toBe(true);
     expect(screen.getByTestId(TEST_ID.ICON_BUTTON).props.accessibilityState).toMatchObject({ disabled: true });
   });
 

@@ -55,7 +55,7 @@ function PasswordFieldComponent(props: PasswordFieldPropsType, reference: Forwar
         onChange={methods._onChange}
         onChangeText={methods._onChangeText}
         autoCorrect={false}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         allowFontScaling={state._allowFontScaling}
       />
     </FieldBase>

@@ -105,7 +105,7 @@ export function SearchFieldBase(props: SearchFieldPropsType & { inputRef?: Forwa
               accessibilityLabel={values.accessibilityLabel}
               onChangeText={onChangeText ? methods.onChangeValue : undefined}
               onChange={onChange ? methods.onChangeValue : undefined}
-              accessibilityState={{ disabled: Boolean(disabled) }}
+              aria-disabled={Boolean(disabled)}
               allowFontScaling={state._allowFontScaling}
             />
           </FieldBase>

@@ -46,7 +46,7 @@ function TextAreaFieldComponent(props: TextAreaFieldPropsType, reference: Forwar
         accessibilityLabel={values.accessibilityLabel}
         onChangeText={onChangeText ? methods.onChangeValue : undefined}
         onChange={onChange ? methods.onChangeValue : undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         allowFontScaling={values._allowFontScaling}
       />
     </FieldBase>

@@ -64,7 +64,7 @@ function TextFieldComponent(props: TextFieldPropsType, reference: ForwardedRef<T
           allowFontScaling={states._allowFontScaling}
           placeholder={states._placeholder}
           editable={!disabled}
-          accessibilityState={{ disabled: Boolean(disabled) }}
+          aria-disabled={Boolean(disabled)}
           keyboardType={states.keyboardType}
           value={states._value}
           maxLength={states.maxLength}

@@ -95,7 +95,7 @@ function IconActionComponent({
             onPress={onPress}
             accessibilityLabel={spokenLabel}
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             feedback="none"
             style={circleStyle}

@@ -37,7 +37,7 @@ function IconButtonComponent({
         disabled={disabled}
         accessibilityRole={ICON_BUTTON.VALUES.ACCESSIBILITY_ROLE}
         accessibilityLabel={state.accessibilityContext}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         feedback={ICON_BUTTON.VALUES.TOUCHABLE_FEEDBACK}
         debounceTime={debounceTime}
         onPress={onPress}

@@ -88,7 +88,7 @@ function LinkNavigationComponent({
       accessible
       accessibilityRole="link"
       accessibilityLabel={`${label} ${accessibilityContext}, `}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       feedback="none"
       style={setupStyleProp<ViewStyle>({ componentName: LINK_NAVIGATION.COMPONENT_NAME, externalStyleProp: style })}
     >

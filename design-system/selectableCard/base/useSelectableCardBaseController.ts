@@ -101,7 +101,7 @@ export function useSelectableCardBaseController(params: UseSelectableCardBaseCon
     actionName: SELECTABLE_CARD_BASE.VALUES.ACCESSIBILITY.ACTION_EVENT,
   });
   const accessibilityActionProps = {
-    accessibilityState: a11y.accessibilityState,
+    ...a11y.stateProps,
     accessibilityActions: a11y.accessibilityActions,
     onAccessibilityAction: a11y.onAccessibilityAction,
   };
@@ -114,7 +114,7 @@ export function useSelectableCardBaseController(params: UseSelectableCardBaseCon
     ? {
         accessibilityRole: a11y.accessibilityRole,
         'aria-checked': !!selected,
-        accessibilityState: { disabled: !!disabled },
+        'aria-disabled': !!disabled,
         accessibilityLabel: [`${a11y.positionText}, ${titleConfig?.data ?? ''}`, textsLabel, imageLabel].filter((part) => !!part).join(', '),
       }
     : {};

@@ -67,7 +67,7 @@ export function useSelectableCardImageOnlyController(params: UseSelectableCardIm
       accessibilityProps: {
         accessibilityRole: a11y.accessibilityRole,
         accessibilityLabel: `${a11y.positionText}, ${imageProps?.accessibilityLabel ?? ''}`,
-        accessibilityState: a11y.accessibilityState,
+        ...a11y.stateProps,
         accessibilityActions: a11y.accessibilityActions,
         onAccessibilityAction: a11y.onAccessibilityAction,
       },

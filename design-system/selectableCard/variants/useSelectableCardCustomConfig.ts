@@ -59,7 +59,7 @@ export function useSelectableCardCustomConfig({
     state: {
       accessibilityProps: {
         accessible: true,
-        accessibilityState: a11y.accessibilityState,
+        ...a11y.stateProps,
         accessibilityActions: a11y.accessibilityActions,
         onAccessibilityAction: a11y.onAccessibilityAction,
       },

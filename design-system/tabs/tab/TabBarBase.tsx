@@ -75,7 +75,8 @@ function TabBarItem({
       testID={`${TAB.TEST_ID.TAB_ITEM}_${index}`}
       accessibilityRole="tab"
       accessibilityLabel={route.disabled ? concatAccessibilityLabel(label, disabledAccessibilityLabel) : label}
-      accessibilityState={{ selected: focused, disabled: Boolean(route.disabled) }}
+      aria-selected={focused}
+      aria-disabled={Boolean(route.disabled)}
       disabled={route.disabled}
       onPress={() => jumpTo(route.key)}
       style={({ pressed }) => [

@@ -195,11 +195,13 @@ describe('UniqueLimitCard', () => {
     expect(screen.getByTestId('unique-limit-available')).toHaveTextContent('R$ 800,00');
   });
 
-  it('hides the amounts but still speaks the numbers', () => {
-    summary({ isLoading: false, unique: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65 } }, { isVisibleValues: false });
-    expect(screen.getAllByText('R$ ***')).toHaveLength(2);
-    expect(
-      screen.getByLabelText('Limite utilizado dos cartões: 1520.35 reais. Limite disponível dos cartões: 3479.65 reais'),
-    ).toBeTruthy();
+  it.each([
+    [true, 'R$ 1.520,35', 'Limite utilizado dos cartões: R$ 1.520,35. Limite disponível dos cartões: R$ 3.479,65'],
+    // a hidden value is never spoken
+    [false, 'R$ ***', 'Limite utilizado dos cartões: Valor oculto. Limite disponível dos cartões: Valor oculto'],
+  ])('with values shown %p draws %p and speaks what it draws', (isVisibleValues, drawn, spoken) => {
+    summary({ isLoading: false, unique: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65 } }, { isVisibleValues });
+    expect(screen.getByTestId('unique-limit-used')).toHaveTextContent(drawn);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
   });
 });

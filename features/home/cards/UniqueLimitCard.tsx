@@ -43,7 +43,9 @@ export function UniqueLimitCard() {
   const available = amountOf(isAdditionalCard ? limits.additional?.valorLimiteDisponivel : limits.unique?.valorLimiteRestante);
   const used = amountOf(isAdditionalCard ? limits.additional?.valorLimiteUtilizado : limits.unique?.valorLimiteUtilizadoTotal);
   const shown = (value: Amount) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
-  const spoken = `Limite utilizado dos cartões: ${String(used)} reais. Limite disponível dos cartões: ${String(available)} reais`;
+  // the reader says the amounts as they are drawn, and never a value the customer hid
+  const said = (value: Amount) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenValue'));
+  const spoken = `Limite utilizado dos cartões: ${said(used)}. Limite disponível dos cartões: ${said(available)}`;
   const soft = String(tokens.ColorTextSoft ?? '#5e5e5e');
 
   return (

@@ -63,13 +63,14 @@ describe('PasswordRequestProvider', () => {
   it.each([
     ['five digits', '12345', 'Senha inválida.'],
     ['nothing', '', 'Campo obrigatório.'],
-  ])('keeps the sheet open and calls nothing for %s', async (_label, typed, message) => {
+  ])('keeps the sheet open, announces the error and calls nothing for %s', async (_label, typed, message) => {
     mount();
     const onPassword = jest.fn();
     openSheet(onPassword);
     if (typed) fireEvent(field(), 'change', { nativeEvent: { text: typed } });
     await confirm();
-    expect(screen.getByText(message)).toBeTruthy();
+    // read out as it appears
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(onPassword).not.toHaveBeenCalled();
   });
 
@@ -111,12 +112,13 @@ describe('PasswordRequestProvider', () => {
       'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a solicitação foi concluída.',
       'Avançar',
     ],
-  ])('tells the failure %j', (error, title, text, button) => {
+  ])('tells the failure %j, the paragraph speaking its own text', (error, title, text, button) => {
     mount();
     act(() => request.setErrorPassword(error));
     wait(500);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text).props.accessibilityLabel ?? text).toBe(text);
     fireEvent.press(screen.getByText(button));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText(text)).toBeNull();

@@ -48,7 +48,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
     return {
       title: heading,
       text: description,
-      textLabel: `${heading}. ${description}`,
       button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
       buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
     };
@@ -59,7 +58,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
     return {
       title: translate('passwordInput.errorTitle'),
       text: translate('passwordInput.bottomSheetSubtitleError'),
-      textLabel: translate('passwordInput.errorTitleAccessibilityLabel'),
       button: translate('passwordInput.bottomSheetErrorButtonTitle'),
       buttonLabel: translate('passwordInput.bottomSheetErrorButtonTitleAccessibilityLabel'),
     };
@@ -68,9 +66,6 @@ function errorSheetOf(error: PasswordRequestError): ErrorSheet {
   return {
     title: blocked ? translate('passwordInput.errorBlockedTitle') : translate('passwordInput.error'),
     text: message,
-    textLabel: blocked
-      ? translate('passwordInput.errorBlockedTitleAccessibilityLabel')
-      : translate('passwordInput.errorAccessibilityLabel'),
     button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
     buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
   };

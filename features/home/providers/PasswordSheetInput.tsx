@@ -84,7 +84,8 @@ export const PasswordSheetInput = forwardRef<PasswordSheetInputHandle, PasswordS
         />
         {errorLine !== '' ? (
           <View style={styles.error}>
-            <Label color="red" size="regular" accessibilityLabel={errorLine}>
+            {/* an alert is read out as it appears, wherever the focus is */}
+            <Label color="red" size="regular" accessibilityLabel={errorLine} role="alert">
               {errorLine}
             </Label>
           </View>

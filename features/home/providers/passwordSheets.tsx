@@ -15,7 +15,6 @@ import { PasswordSheetInput } from './passwordSheetInputPart';
 export interface ErrorSheet {
   title: string;
   text: string;
-  textLabel: string;
   button: string;
   buttonLabel: string;
 }
@@ -61,10 +60,10 @@ export function openPasswordErrorSheet(sheet: ErrorSheet, screen?: ScreenHold): 
     screen,
     title: sheet.title,
     children: (
+      // the paragraph speaks what it shows: the title above is read on its own
       <Paragraph
         size="small"
         accessible
-        accessibilityLabel={sheet.textLabel}
         accessibilityHint={translate('textTypeAccessibilityHint')}
       >
         {sheet.text}

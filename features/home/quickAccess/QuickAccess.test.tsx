@@ -58,7 +58,7 @@ function grid(props: Partial<QuickAccessProps>, navigation = makeNavigation()) {
 
 const tile = (identifier: string) => screen.getByTestId(quickAccessTileTestId(identifier));
 const selectedOf = (identifier: string) =>
-  screen.getByTestId(`QUICK_ACCESS_ITEM_${identifier}`).props.accessibilityState?.selected;
+  (tile(identifier).props.accessibilityState as { selected?: boolean } | undefined)?.selected;
 const isOpen = (bottomSheetId: string) => getModalChild(getBottomSheetModalId(bottomSheetId)) !== undefined;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);

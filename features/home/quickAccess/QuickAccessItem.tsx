@@ -5,6 +5,7 @@ import { View } from '../../../design-system/layout/view';
 import { type CardRecord } from '../providers/CardRecord';
 import { chooseQuickAccessButtonName } from './chooseQuickAccessButtonName';
 import { type QuickAccessItemRecord } from './quickAccessTypes';
+import { selectedState } from '../../../platform/core/utils/selectedState';
 
 export interface QuickAccessItemProps {
   item: QuickAccessItemRecord;
@@ -20,12 +21,13 @@ export const quickAccessTileTestId = (identifier: string): string => `QUICK_ACCE
 export function QuickAccessItem({ item, cardData, selected, onPress }: QuickAccessItemProps) {
   const caption = chooseQuickAccessButtonName(item, cardData);
   return (
-    <View testID={`QUICK_ACCESS_ITEM_${item.identifier}`} style={styles.tile} accessibilityState={{ selected }}>
+    <View testID={`QUICK_ACCESS_ITEM_${item.identifier}`} style={styles.tile}>
       <IconAction
         testID={quickAccessTileTestId(item.identifier)}
         iconProps={{ name: item.iconName }}
         label={caption}
         accessibilityLabel={caption}
+        {...selectedState('button', selected)}
         onPress={() => onPress(item)}
       />
     </View>

@@ -101,6 +101,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
             </View>
           </View>
           <Text
+            accessibilityRole="header"
             accessibilityLabel={translate('onboarding.textContentAccessibilityLabel')}
             style={styles.greeting}
             testID={ONBOARDING_TEST_IDS.GREETING}

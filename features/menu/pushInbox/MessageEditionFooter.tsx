@@ -79,7 +79,7 @@ export function MessageEditionFooter({
         hitSlop={HIT_SLOP}
         onPress={flip}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allSelected }}
+        aria-checked={allSelected}
         accessibilityLabel={key('selectAllMessageAccessibilityLabel')}
       >
         <SelectionCircle selected={allSelected} />

@@ -119,7 +119,7 @@ function NotificationItemComponent({
         debounceTime={0}
         onPress={onPress}
         accessibilityLabel={itemAccessibilityLabel(message, batchEditionMode)}
-        accessibilityState={batchEditionMode ? { checked: message.selecionado === true } : undefined}
+        aria-checked={batchEditionMode ? message.selecionado === true : undefined}
         accessibilityRole={batchEditionMode ? 'checkbox' : 'button'}
       >
         <View style={styles.content}>

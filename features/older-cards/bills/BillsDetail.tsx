@@ -42,6 +42,7 @@ import { CardBillOptions, shareBill, type BillSummary } from './CardBillOptions'
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { selectedState } from '../../../platform/core/utils/selectedState';
 
 type Row = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -74,7 +75,7 @@ function BillPeriodItem({ label, selected, onPress }: { label: string; selected:
       type="opacity"
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selectedState('button', selected)}
       onPress={onPress}
       style={[
         styles.periodItem,

@@ -57,7 +57,7 @@ export function AddressListItem({
       type="withoutFeedback"
       accessibilityLabel={placeLabel(data)}
       accessibilityRole={onPressItem ? 'radio' : undefined}
-      accessibilityState={onPressItem ? { checked: isSelected === true } : undefined}
+      aria-checked={onPressItem ? isSelected === true : undefined}
       onPress={() => onPressItem?.(data.codigoSequencialEndereco)}
     >
       <View

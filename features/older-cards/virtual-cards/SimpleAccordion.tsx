@@ -33,7 +33,7 @@ export const SimpleAccordion = forwardRef<SimpleAccordionHandle, SimpleAccordion
     <View style={styles.panel} testID={testID}>
       <QVTouchable
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}
         testID={testID ? `${testID}-header` : undefined}

@@ -117,7 +117,7 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
           return (
             <QVTouchable
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={[textOrUndefined(card.cardTitle), textOrUndefined(card.value), textOrUndefined(card.cardSubtitle)].filter(isNonEmptyText).join(', ')}
               style={[styles.chip, { borderColor: chosen ? QVColors.QVBlue : QVColors.LightGray }]}
               onPress={() => {

@@ -15,6 +15,7 @@ import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
 import { SectionList } from '../widgets/SectionList';
+import { selectedState } from '../../../../platform/core/utils/selectedState';
 
 export type StatementPeriod =
   | { isOtherPeriod: true }
@@ -125,7 +126,7 @@ export function StatementPeriodItem({
         type="opacity"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: isSelectedItem }}
+        {...selectedState('button', isSelectedItem)}
         onPress={onPress}
         style={styles.periodTouch}
       >

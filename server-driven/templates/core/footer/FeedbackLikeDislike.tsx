@@ -4,6 +4,7 @@ import { IconButton, Label, View } from '../../../../design-system';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { isNonEmptyText } from '../../../guards';
 import { colorText } from '../../../../platform/core/utils/ownValues';
+import { selectedState } from '../../../../platform/core/utils/selectedState';
 
 export type FeedbackValue = 'like' | 'dislike' | 'none';
 
@@ -61,7 +62,7 @@ export function FeedbackLikeDislike({ label, initialValue = 'none', onChange }: 
               <IconButton
                 iconProps={{ name: button.icon, color: iconColor }}
                 accessibilityLabel={selected ? button.selected : button.idle}
-                accessibilityState={{ selected }}
+                {...selectedState('button', selected)}
                 debounceTime={PRESS_DEBOUNCE}
                 onPress={() => press(button.value)}
               />

@@ -113,7 +113,7 @@ export class QRCodeReaderScreen extends Component<Props, State> {
             <QVTouchable
               accessibilityRole="button"
               accessibilityLabel={flashlightOn ? 'Desligar lanterna' : 'Ligar lanterna'}
-              accessibilityState={{ checked: flashlightOn }}
+              aria-checked={flashlightOn}
               debounceTime={PRESS_GUARD_MS}
               onPress={this.toggleFlashlight}
               style={[styles.flashlight, { backgroundColor: flashlightOn ? QVColors.White : '#6B6B6B' }]}

@@ -1,0 +1,16 @@
+/** What a choice's selection puts on its element. */
+export interface SelectedState {
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-pressed'?: boolean;
+}
+
+/** The props that say a choice is selected: the native readers take aria-selected on any role. */
+export function selectedState(_role: string | undefined, selected: boolean | undefined): SelectedState {
+  return { 'aria-selected': selected };
+}
+
+/** The props that say a control is checked: the native readers take aria-checked on any element. */
+export function checkedState(_role: string | undefined, checked: boolean | undefined): SelectedState {
+  return { 'aria-checked': checked };
+}

@@ -1,0 +1,55 @@
+import { checkedState as nativeCheckedState, selectedState as nativeSelectedState } from './selectedState';
+import { checkedState, selectedState } from './selectedState.web';
+import { spacePress } from './spacePress';
+
+describe('a selection on the page', () => {
+  // each role takes the attribute the page allows on it; the phone's readers take aria-selected on any
+  it.each([
+    ['tab', { 'aria-selected': true }],
+    ['option', { 'aria-selected': true }],
+    ['radio', { 'aria-checked': true }],
+    ['checkbox', { 'aria-checked': true }],
+    ['button', { 'aria-pressed': true }],
+    ['text', {}],
+    [undefined, {}],
+  ])('on a %s is said in the attribute its role takes', (role, expected) => {
+    expect(selectedState(role, true)).toEqual(expected);
+    expect(nativeSelectedState(role, true)).toEqual({ 'aria-selected': true });
+  });
+
+  // a line that carries a switch's state for the phone's readers, while the switch inside says it on the page
+  it.each([
+    ['switch', { 'aria-checked': false }],
+    [undefined, {}],
+  ])('a check on a %s is said where its role takes it', (role, expected) => {
+    expect(checkedState(role, false)).toEqual(expected);
+    expect(nativeCheckedState(role, false)).toEqual({ 'aria-checked': false });
+  });
+});
+
+describe('Space on a press area', () => {
+  const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
+
+  it.each([
+    ['radio', ' ', false, 1],
+    ['checkbox', ' ', false, 1],
+    ['switch', 'Spacebar', false, 1],
+    ['tab', ' ', false, 1],
+    ['radio', ' ', true, 0],
+    ['radio', 'Enter', false, 0],
+    // the responder presses a button on Space itself
+    ['button', ' ', false, 0],
+  ])(
+    'of a %s (key %j, disabled %s) presses it %i time(s), on the release, and keeps the page still',
+    (role, name, disabled, presses) => {
+      const press = jest.fn();
+      const handlers = spacePress(role, disabled, press);
+      const down = key(name);
+      handlers.onKeyDown(down);
+      expect(press).not.toHaveBeenCalled();
+      handlers.onKeyUp(key(name));
+      expect(press).toHaveBeenCalledTimes(presses);
+      expect(down.preventDefault).toHaveBeenCalledTimes(presses);
+    },
+  );
+});

@@ -1,0 +1,60 @@
+import { focusView } from '../core/utils/focusView';
+
+// A screen draws its heading once what it reads has come, and a scene may swap what it shows (the gate's welcome
+// for the home, one home tab for another) with no navigation: the page follows what is drawn, a moment after it
+// changes, and a navigation looks at once.
+const SETTLE_MS = 100;
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// a sheet or a dialog on top holds the focus itself
+const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+
+// the page's own title, for a screen that draws no heading
+const APP_TITLE = typeof document === 'undefined' ? '' : document.title;
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+let watcher: MutationObserver | undefined;
+let lastHeading: Element | undefined;
+
+const shown = (element: Element): boolean => element.getClientRects().length > 0;
+const textOf = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** The first heading drawn: the screens behind the focused one are not drawn at all. */
+function screenHeading(): Element | undefined {
+  for (const element of Array.from(document.querySelectorAll(HEADINGS))) {
+    if (shown(element) && !element.closest(OVERLAYS) && textOf(element) !== '') return element;
+  }
+  return undefined;
+}
+
+// the focus is lost when it is on the page itself or on a control no longer drawn
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === document.documentElement || !shown(active);
+}
+
+const overlayOpen = (): boolean => Array.from(document.querySelectorAll(OVERLAYS)).some(shown);
+
+function look(): void {
+  pending = undefined;
+  const heading = screenHeading();
+  const title = heading ? textOf(heading) : APP_TITLE;
+  if (document.title !== title) document.title = title;
+  if (!heading) return;
+  // a new screen's heading takes the focus the customer lost with the screen before
+  if (heading !== lastHeading && focusLost() && !overlayOpen()) focusView(heading);
+  lastHeading = heading;
+}
+
+function lookSoon(delay: number): void {
+  if (pending !== undefined) clearTimeout(pending);
+  pending = setTimeout(look, delay);
+}
+
+/** After a navigation: the page takes the new screen's heading as its title and, where the focus was lost, the focus. */
+export function followScreen(): void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  watcher ??= new MutationObserver(() => lookSoon(SETTLE_MS));
+  watcher.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'aria-hidden'] });
+  lookSoon(0);
+}
