@@ -43,7 +43,7 @@ export interface ChangeIdentity {
 }
 
 function identityOf({ method, url, body, key }: ChangeIdentity): string {
-  const meaning = key !== undefined ? `key ${key}` : `body ${body === undefined || body === null ? '' : LosslessJSON.stringify(meaningOf(body))}`;
+  const meaning = key !== undefined ? `key ${key}` : `body ${body === undefined || body === null ? '' : (LosslessJSON.stringify(meaningOf(body)) ?? '')}`;
   return md5(`${method} ${url}\n${meaning}`);
 }
 
