@@ -5,7 +5,6 @@ import tseslint from 'typescript-eslint';
 import accessibility from './tools/lint/accessibility.cjs';
 import layers from './tools/lint/layers.cjs';
 import outside from './tools/lint/outside.cjs';
-import pendingCoercions from './tools/lint/coercions.pending.json' with { type: 'json' };
 
 export default tseslint.config(
   {
@@ -94,17 +93,6 @@ export default tseslint.config(
       ],
       '@typescript-eslint/restrict-plus-operands': ['error', { allowAny: false, allowNumberAndString: true }],
       'outside/numeric-coercion': 'error',
-    },
-  },
-  {
-    // The files that still coerce a value no reader has read, each to leave the list once its values are read where
-    // they come in.
-    files: pendingCoercions,
-    rules: {
-      '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/restrict-template-expressions': 'off',
-      '@typescript-eslint/restrict-plus-operands': 'off',
-      'outside/numeric-coercion': 'off',
     },
   },
   {

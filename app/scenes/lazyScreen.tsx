@@ -67,7 +67,7 @@ class LazyScene {
       .fetch()
       .then(() => {
         const screen = this.ready();
-        if (!screen) throw new Error(`scene ${this.name} is missing from its feature's screens`);
+        if (!screen) throw new Error(`scene ${this.name ?? '(unnamed)'} is missing from its feature's screens`);
         return screen;
       })
       .catch((error: unknown) => {

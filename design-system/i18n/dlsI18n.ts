@@ -69,7 +69,9 @@ function fill(text: string, options: TranslateOptions): string {
     const named = Object.prototype.hasOwnProperty.call(options, member);
     const value = named ? options[member] : undefined;
     if (value === undefined || value === null) return named ? '' : placeholder;
-    return String(value);
+    if (typeof value === 'string') return value;
+    // a record or a list has no text to put in
+    return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : '';
   });
 }
 
@@ -90,7 +92,7 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
 
   function lookup(namespace: string, key: string, options: TranslateOptions): string | undefined {
     const count = options.count;
-    const counted = count !== undefined && typeof count !== 'string';
+    const counted = typeof count === 'number';
     const namespaces = namespace === FALLBACK_NAMESPACE ? [namespace] : [namespace, FALLBACK_NAMESPACE];
     for (const space of namespaces) {
       for (const code of languagesFor(language)) {
@@ -99,7 +101,7 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
         // the most particular form first: zero, the count's plural category, the key itself
         const keys = [key];
         if (counted) {
-          const category = pluralCategory(code, Number(count));
+          const category = pluralCategory(code, count);
           if (category !== undefined) keys.push(`${key}_${category}`);
           if (count === 0) keys.push(`${key}_zero`);
         }

@@ -16,7 +16,13 @@ import {
   type HostOperationName,
 } from '../types';
 import { FakeOrvex } from './FakeOrvex';
-import { NEUTRAL_CALLBACK_VALUES, NEUTRAL_PROMISE_VALUES, NEUTRAL_SYNC_VALUES, neutralConstants } from './fakeDefaults';
+import {
+  NEUTRAL_CALLBACK_VALUES,
+  NEUTRAL_PROMISE_VALUES,
+  NEUTRAL_SYNC_VALUES,
+  neutralConstants,
+  textArg,
+} from './fakeDefaults';
 import { builtAs, keptAs, recordIn } from '../ownValues';
 
 export interface HostCall {
@@ -174,7 +180,7 @@ export class FakeHost implements Host {
       }
       case 'promise':
         if (key === 'EmbeddedBundleFS.readFile') {
-          return Promise.reject(new Error(`Arquivo não encontrado: ${String(args[0])}`));
+          return Promise.reject(new Error(`Arquivo não encontrado: ${textArg(args[0])}`));
         }
         return Promise.resolve(NEUTRAL_PROMISE_VALUES[key]?.(args));
       case 'sync':
@@ -185,9 +191,9 @@ export class FakeHost implements Host {
   }
 
   private secureStorage(operation: string, args: unknown[]): Promise<unknown> {
-    const key = String(args[0]);
+    const key = textArg(args[0]);
     if (operation === 'getItem') return Promise.resolve(this.secureStore.get(key) ?? null);
-    if (operation === 'setItem') this.secureStore.set(key, String(args[1]));
+    if (operation === 'setItem') this.secureStore.set(key, textArg(args[1]));
     if (operation === 'removeItem') this.secureStore.delete(key);
     return Promise.resolve(undefined);
   }

@@ -27,7 +27,7 @@ export class FakeOrvexClient extends LocalOrvexClient {
     return this.sentTo('monitor', 'state').flatMap((entry) => {
       const payload = recordIn(entry.payload);
       const fields: unknown = payload?.fields;
-      return Array.isArray(fields) ? fields.filter(isRecordIn).map((field) => ({ name: String(field.name), value: field.value })) : [];
+      return Array.isArray(fields) ? fields.filter(isRecordIn).map((field) => ({ name: typeof field.name === 'string' ? field.name : '', value: field.value })) : [];
     });
   }
 }

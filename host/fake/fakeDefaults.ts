@@ -39,7 +39,7 @@ export const NEUTRAL_CALLBACK_VALUES: Record<string, (args: unknown[]) => unknow
 };
 
 export const NEUTRAL_PROMISE_VALUES: Record<string, (args: unknown[]) => unknown> = {
-  'QVRNLoginManager.encryptPassword': (args) => `FAKE_CIPHER_${'*'.repeat(String(args[0] ?? '').length + 8)}`,
+  'QVRNLoginManager.encryptPassword': (args) => `FAKE_CIPHER_${'*'.repeat(textArg(args[0]).length + 8)}`,
   'QVRNLoginManager.getCfeLoginParametersPF': () => ['Aparelho de teste', 'fake-vrd-device-id', 'fake-device-id', ''],
   'QVRNSettings.getAppVersion': () => settings().appVersion,
   'QVRNSettings.getEnvironmentData': () => JSON.stringify({ environment: settings().environment }),
@@ -97,8 +97,13 @@ export function neutralConstants(): Record<string, unknown> {
   };
 }
 
+/** An argument the app passes as text; anything else is the empty text. */
+export function textArg(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function estimateWidth(args: unknown[]): number {
-  const text = typeof args[0] === 'string' ? args[0] : '';
+  const text = textArg(args[0]);
   const size = typeof args[1] === 'number' ? args[1] : 14;
   return Math.ceil(text.length * size * 0.5);
 }

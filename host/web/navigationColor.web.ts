@@ -39,6 +39,12 @@ const NAMED_COLOURS =
 // the keys an object gives for each model, sorted and joined
 const MODEL_BY_KEYS: Record<string, Model> = { bgr: 'rgb', hls: 'hsl', bhw: 'hwb' };
 
+/** A channel of a colour given as a record: a number, or a number written as text; anything else is NaN. */
+function channelNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(min, value), max);
 const upTo = (max: number) => (value: number) => Math.max(0, Math.min(max, value));
 const hue = (value: number) => ((value % 360) + 360) % 360;
@@ -79,7 +85,7 @@ function rgbFromText(text: string): number[] | null {
     if (match[4]) rgb[3] = match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4]);
   } else if ((match = text.match(/^(\w+)$/))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
-    const at = NAMED_COLOURS.indexOf(`,${match[1]}:`);
+    const at = NAMED_COLOURS.indexOf(`,${match[1] ?? ''}:`);
     if (at < 0) return null;
     const digits = NAMED_COLOURS.slice(at + (match[1] ?? '').length + 2, NAMED_COLOURS.indexOf(',', at + 1));
     return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)).concat(1);
@@ -323,6 +329,6 @@ export default function colour(input: Input): Color {
   const model = MODEL_BY_KEYS[keys.sort().join('')];
   if (model === undefined) throw new Error('Unable to parse color from object: ' + JSON.stringify(record));
   // the channels are left as given: the model's limits turn them into numbers
-  const [a, b, c] = [...model].map((key) => Number(Reflect.get(record, key)));
+  const [a, b, c] = [...model].map((key) => channelNumber(Reflect.get(record, key)));
   return new Color(model, [a ?? Number.NaN, b ?? Number.NaN, c ?? Number.NaN], alpha);
 }

@@ -8,7 +8,8 @@ const QUALITY = [0.6, 0.8, 0.92];
 function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('leitura falhou'));
     reader.onerror = () => reject(reader.error ?? new Error('leitura falhou'));
     reader.readAsDataURL(file);
   });

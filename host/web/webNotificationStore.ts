@@ -6,14 +6,19 @@ type StoredMessage = Record<string, unknown>;
 
 const VIEWED = 3;
 
+/** A stored number, kept as a number or as its text; anything else is none. */
+function storedNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 function idOf(message: StoredMessage): number | undefined {
-  const id = Number(message.listaNumeroNotificacaoCliente);
-  return Number.isFinite(id) ? id : undefined;
+  return storedNumber(message.listaNumeroNotificacaoCliente);
 }
 
 function stateOf(message: StoredMessage): number {
-  const state = Number(message.listaCodigoEstadoNotificacaoCliente);
-  return Number.isFinite(state) ? state : 0;
+  return storedNumber(message.listaCodigoEstadoNotificacaoCliente) ?? 0;
 }
 
 function isMessage(item: unknown): item is StoredMessage {

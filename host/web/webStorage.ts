@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 
+import { describedValue } from '../describedValue';
 import { appendDevelopmentLog } from './developmentLog';
 
 export const HOST_KEYS = {
@@ -15,7 +16,7 @@ export const HOST_KEYS = {
 
 /** A refused write goes to the crash report; the host keeps going without the stored copy. */
 function reportRefusedWrite(key: string, error: unknown): void {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const message = describedValue(error);
   appendDevelopmentLog('QVRNCrashHandler', 'throwsException', [`setItem ${key}: ${message}`, '', false, 'host']);
 }
 

@@ -7,6 +7,7 @@ import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { askPipeline, throughPipeline } from './pipelineQueue';
 import { eventText } from './eventText';
+import { numericCodeOf } from '../core/utils/readers';
 
 export interface EventLevel {
   readonly value: number;
@@ -56,9 +57,8 @@ function decideThreshold(): number | undefined {
   if (!pilots.isDataLoaded() || !VekParametersPersistenceAS.lastPersisted) return undefined;
   if (pilots.isAppPilot(PILOT_APP_CONSTANTS.EVT_VERBOSE)) return EVENT_TYPES.VERY_VERBOSE.value;
   const configured = VekParametersPersistenceAS.getParameterValue(FEATURES.EVENT_LEVEL);
-  const level = configured === undefined || configured === null || configured === '' ? NaN : Number(configured);
   // A value that is not a number would silence every event; it counts as unset.
-  return Number.isFinite(level) ? level : EVENT_TYPES.DEFAULT.value;
+  return numericCodeOf(configured) ?? EVENT_TYPES.DEFAULT.value;
 }
 
 /**

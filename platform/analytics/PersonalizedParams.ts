@@ -1,17 +1,9 @@
 import { EVENT_TEXT_LENGTH } from './cutText';
 import { isSecretKey, redact, REDACTED } from './redact';
+import { describedValue } from '../core/utils/guards';
 
 function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return 'NULL';
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? String(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+  return value === undefined || value === null ? 'NULL' : describedValue(value);
 }
 
 /** The custom variables of an ordered Matomo event: text values, numbered in the record's member order. */

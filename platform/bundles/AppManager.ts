@@ -3,7 +3,7 @@ import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { Chronometer } from '../core/host/Chronometer';
 import { FEATURES } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { messageOf } from '../core/utils/guards';
+import { describedValue, messageOf } from '../core/utils/guards';
 import { RouteMap } from '../navigation/RouteMap';
 import { ScreenParts } from '../navigation/ScreenParts';
 
@@ -315,7 +315,7 @@ export class AppManager {
     const status = this.downloadHelper.findErrorByCode(filledMessageOf(error));
     const detail = detailOf(error);
     const action =
-      this.__actionOf(remote) + (detail === undefined || detail === null || detail === '' ? '' : ` - ${String(detail)}`);
+      this.__actionOf(remote) + (detail === undefined || detail === null || detail === '' ? '' : ` - ${describedValue(detail)}`);
     this.chronometer.stop();
     this.downloadHelper.log(`DOWNLOAD_FALHOU-${status.message}`);
     this.downloadHelper.sendEventToAnalytics({ message: action, identifier: `DOWNLOAD_FALHOU-${status.message}` });

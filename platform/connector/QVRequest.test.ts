@@ -172,11 +172,21 @@ describe('answer mapping', () => {
     expect((failure as QVError).message).toBe('Falhou\nOcorrência: K-9');
   });
 
-  it('leaves out advice and occurrence records that have no text', async () => {
-    respond({ status: 500, text: '{"error":"Falhou","providencia":{"toString":""},"identificadorOcorrencia":{"toString":1}}' });
+  it.each([
+    ['records that have no text', '{"toString":""}', '{"toString":1}'],
+    ['a record and a list', '{"texto":"Tente amanhã"}', '["ABC123"]'],
+  ])('leaves out advice and occurrence given as %s', async (_case, advice, occurrence) => {
+    respond({ status: 500, text: `{"error":"Falhou","providencia":${advice},"identificadorOcorrencia":${occurrence}}` });
     const { failure } = await settle(QVRequest.get(GATEWAY));
     expect(failure).toBeInstanceOf(QVError);
     expect((failure as QVError).message).toBe('Falhou');
+    expect((failure as QVError).subject).toBeUndefined();
+  });
+
+  it('shows an occurrence number beyond 2^53 by its digits', async () => {
+    respond({ status: 500, text: '{"error":"Falhou","identificadorOcorrencia":91629200123456789}' });
+    const { failure } = await settle(QVRequest.get(GATEWAY));
+    expect((failure as QVError).message).toBe('Falhou\nOcorrência: 91629200123456789');
   });
 
   it('reports a gateway error twice and the access 401 as a device-login event', async () => {

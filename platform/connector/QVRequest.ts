@@ -18,11 +18,12 @@ import { changeOutcomeUnknown, type ChangeIdentity, type ChangeIntent, noteLostA
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
+import { LosslessNumber } from './LosslessNumber';
 import { QVError } from './QVError';
 import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
-import { isRecord, messageOf } from '../core/utils/guards';
+import { describedValue, isRecord, messageOf } from '../core/utils/guards';
 
 export type { ChangeDone } from './gateway';
 export type { ChangeIntent } from './lostChanges';
@@ -138,16 +139,18 @@ function parseText(text: string): ParsedText {
   }
 }
 
+/** An answer's text, number or exact number as the text it shows; a record or a list has none to show. */
 function presentText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  let text: string;
-  try {
-    text = String(value);
-  } catch {
-    // an answer's record whose toString is not a function has no text to show
-    return undefined;
-  }
-  return text.length > 0 ? text : undefined;
+  let text: string | undefined;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' || typeof value === 'boolean') text = String(value);
+  else if (value instanceof LosslessNumber) text = value.value;
+  return text !== undefined && text.length > 0 ? text : undefined;
+}
+
+/** A query value as the text it goes out as: an exact number by its digits. */
+function queryText(value: unknown): string {
+  return value instanceof LosslessNumber ? value.value : describedValue(value);
 }
 
 function gatewayErrorText(body: unknown): string | undefined {
@@ -510,7 +513,7 @@ export class QVRequest {
   static _getUriQueryParams(url: string, params?: Readonly<Record<string, unknown>> | null): string {
     if (!params) return url;
     const pairs = Object.keys(params).map(
-      (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`,
+      (key) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(params[key]))}`,
     );
     if (pairs.length === 0) return url;
     // A URL that already carries a query gets the pairs added to it.

@@ -21,7 +21,7 @@ import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
 import { ZephoNavigator } from './ZephoNavigator';
-import { isRecord } from '../core/utils/guards';
+import { describedValue, isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
 
 export const NAVIGATION_TEXTS = Object.freeze({
@@ -47,7 +47,7 @@ function listParams(navigationObject: NavigationObject): unknown[] {
 }
 
 function typeName(type: unknown): string {
-  return typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : String(type);
+  return typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : describedValue(type);
 }
 
 function isPilotAvailable(pilot: string): boolean {

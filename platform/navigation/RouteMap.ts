@@ -2,7 +2,7 @@ import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { ScreenParts } from './ScreenParts';
-import { isRecord, ownMember } from '../core/utils/guards';
+import { describedValue, isRecord, ownMember } from '../core/utils/guards';
 
 export const ROUTE_EVENT_CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -33,7 +33,7 @@ function sendEvent(action: string, name: string): void {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : describedValue(error);
 }
 
 function entryModules(entry: RouteEntry): string[] {

@@ -1,5 +1,6 @@
 import { endSessionGeneration } from '../session/sessionGeneration';
 import { sendOnce } from './sendOnce';
+import { LosslessNumber } from '../../platform/connector/LosslessNumber';
 import { withinSession } from './withinSession';
 import { type Deferred, deferred, nextTurn, outcome } from '../../test/deferred';
 
@@ -44,6 +45,16 @@ describe('sendOnce across a session end', () => {
     await outcome(first);
     void sendOnce('limit:update', 'cliente', send);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, unknown, number]>([
+    ['two records of other members', [{ conta: 1 }], [{ conta: 2 }], 2],
+    ['an exact number and its digits', new LosslessNumber('9162920012345679'), '9162920012345679', 1],
+  ])('tells the targets %s apart by what they hold', (_case, first, second, sends) => {
+    const send = jest.fn(() => deferred<string>().promise);
+    void sendOnce('card:block', first, send);
+    void sendOnce('card:block', second, send);
+    expect(send).toHaveBeenCalledTimes(sends);
   });
 
   it('frees the change of an ended session, held back or still on its way', async () => {

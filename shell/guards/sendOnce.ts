@@ -2,6 +2,8 @@ import { sessionStillHolds } from '../session/sessionGeneration';
 import { sessionScoped } from '../session/sessionScoped';
 import { withinSession } from './withinSession';
 import { keptAs } from '../../platform/core/utils/ownValues';
+import { LosslessNumber } from '../../platform/connector/LosslessNumber';
+import { describedValue } from '../../platform/core/utils/guards';
 
 interface Running {
   started: Promise<unknown>;
@@ -14,9 +16,14 @@ const running = sessionScoped(() => new Map<string, Running>());
 /** What a change acts on (a card, an account, an order), as one value or as the parts that together name it. */
 export type OnceTarget = unknown;
 
+// an exact number keys as its digits, the same as its text; a record by its members, so that two never share a key
+function partKey(part: unknown): string {
+  return part instanceof LosslessNumber ? part.value : describedValue(part);
+}
+
 function keyOf(action: string, target: OnceTarget): string {
   const parts = Array.isArray(target) ? (target as unknown[]) : [target];
-  return [action, ...parts.map((part) => String(part))].join('|');
+  return [action, ...parts.map(partKey)].join('|');
 }
 
 /**

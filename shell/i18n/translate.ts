@@ -47,8 +47,8 @@ export function plainDigits(value: number): string {
 function placeholderText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return plainDigits(value);
   if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  return String(value);
+  // a record or a list has no text to put in
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : '';
 }
 
 function placeholderValues(params: TranslateParams | undefined): Record<string, string> {

@@ -104,6 +104,11 @@ describe('getCardModalityName', () => {
     await expect(getCardModalityName(1, 2)).rejects.toThrow(MODALITY_LOAD_FAILURE);
   });
 
+  it.each([[undefined, 3], [{ codigo: 12 }, 3], [12, [3]]])('asks nothing for the codes %j and %j', async (modality, sub) => {
+    await expect(getCardModalityName(modality, sub)).rejects.toThrow(MODALITY_LOAD_FAILURE);
+    expect(gateway.requests).toHaveLength(0);
+  });
+
   it('passes the connector failure on', async () => {
     gateway.on('GET', PAIR, '', 401);
     const failure = await getCardModalityName(1, 2).catch((error: unknown) => error);

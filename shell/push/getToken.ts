@@ -1,6 +1,7 @@
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
 import { QVError } from '../../platform/connector/QVError';
 import { GENERIC_FAILURE_TEXT } from '../../platform/connector/failureMessage';
+import { describedValue } from '../../platform/core/utils/guards';
 
 /** How long the host may take to hand the device's push token before the wait ends as a failure. */
 export const PUSH_TOKEN_WAIT_MS = 10000;
@@ -16,7 +17,7 @@ export function getToken(timeLimit = PUSH_TOKEN_WAIT_MS): Promise<string> {
       });
     } catch (error) {
       clearTimeout(timer);
-      reject(error instanceof Error ? error : new Error(String(error)));
+      reject(error instanceof Error ? error : new Error(describedValue(error)));
     }
   });
 }

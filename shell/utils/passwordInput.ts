@@ -1,4 +1,4 @@
-import { messageOf } from '../../platform/core/utils/guards';
+import { messageOf, stringOf } from '../../platform/core/utils/guards';
 import { Base64 } from '../../host/encoding/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
@@ -45,7 +45,7 @@ export function entradaValidacaoSenha(
   const isAccountHolder = !hasPlasticNumber(plasticNumber) || fnIsAccountHolder(branchPrefix);
   const entradaValidacaoSenha6: EntradaValidacaoSenha6 = isAccountHolder
     ? { senha }
-    : { senha, numeroPlastico: String(plasticNumber) };
+    : { senha, numeroPlastico: stringOf(plasticNumber) };
   return { entradaValidacaoSenha6, isAccountHolder };
 }
 
@@ -109,6 +109,8 @@ export function isBlockedPasswordError(error: unknown): boolean {
 export function getPasswordCripto(password: string): string {
   const pairs = [password.slice(0, 2), password.slice(2, 4), password.slice(4, 6)];
   const noise = Array.from({ length: 4 }, () => String(Math.floor(Math.random() * 10)));
-  const mixed = `${noise[0]}${pairs[2]}${noise[1]}${pairs[0]}${noise[2]}${pairs[1]}${noise[3]}`;
+  const [n0 = '', n1 = '', n2 = '', n3 = ''] = noise;
+  const [p0 = '', p1 = '', p2 = ''] = pairs;
+  const mixed = `${n0}${p2}${n1}${p0}${n2}${p1}${n3}`;
   return Base64.encode(Uint8Array.from(mixed, (character) => character.charCodeAt(0) & 0xff));
 }

@@ -130,16 +130,16 @@ export class QVImage extends Component<QVImageProps, QVImageState> {
     this.mounted = false;
   }
 
-  removeInvalidChars(value: unknown): unknown {
-    return typeof value === 'string' ? value.replace(/\n/g, '') : value;
+  removeInvalidChars(value: string): string {
+    return value.replace(/\n/g, '');
   }
 
   getObjectImage(props: QVImageProps): ShownPicture {
     const sourceData = record(props.source)?.base64;
-    if (sourceData !== undefined && sourceData !== null) return String(this.removeInvalidChars(sourceData));
+    // a picture's data is a text: anything else draws nothing and the next picture is tried
+    if (typeof sourceData === 'string') return this.removeInvalidChars(sourceData);
     const placeholderData = record(props.placeholder)?.base64;
-    if (placeholderData !== undefined && placeholderData !== null)
-      return String(this.removeInvalidChars(placeholderData));
+    if (typeof placeholderData === 'string') return this.removeInvalidChars(placeholderData);
     if (typeof props.source === 'number') return props.source;
     if (typeof props.placeholder === 'number') return props.placeholder;
     return null;

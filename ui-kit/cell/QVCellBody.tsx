@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { type BASE_COLORS } from '../palette/basePalette';
 import { QVColors } from '../palette/QVColors';
 import { QVBalance } from '../small/QVBalance';
 import { dlsColor } from '../small/themeColor';
@@ -48,7 +49,7 @@ export interface QVCellBodyProps {
   is35Style?: boolean;
 }
 
-const VALUE_COLORS: Readonly<Record<string, keyof typeof QVColors>> = {
+const VALUE_COLORS: Readonly<Record<string, keyof typeof BASE_COLORS>> = {
   default: 'Black',
   highlight: 'QVBlue',
   warning: 'Red',
@@ -62,7 +63,7 @@ const DISABLED_DEFAULTS: LineConfig = { labelColor: 'disabled', rightColor: 'dis
 /** The palette colour of a meaning; anything unknown is the default black. */
 export function resolveValueColor(meaning: unknown): { color: string } {
   const key = typeof meaning === 'string' ? VALUE_COLORS[meaning] : undefined;
-  return { color: String(QVColors[key ?? 'Black']) };
+  return { color: QVColors[key ?? 'Black'] };
 }
 
 function options(props: TextOptions | undefined): Record<string, unknown> {

@@ -64,13 +64,16 @@ export function naturalCurve(points: readonly (readonly [number, number])[]): st
   if (points.length === 0) return '';
   const [x0, y0] = points[0] ?? [0, 0];
   if (points.length === 1) return `M${x0} ${y0}`;
-  if (points.length === 2) return `M${x0} ${y0} L${points[1]?.[0]} ${points[1]?.[1]}`;
+  if (points.length === 2) {
+    const [x1, y1] = points[1] ?? [0, 0];
+    return `M${x0} ${y0} L${x1} ${y1}`;
+  }
   const [xa, xb] = controlPoints(points.map((p) => p[0]));
   const [ya, yb] = controlPoints(points.map((p) => p[1]));
   let path = `M${x0} ${y0}`;
   for (let i = 1; i < points.length; i += 1) {
     const [x, y] = points[i] ?? [0, 0];
-    path += ` C${xa[i - 1]} ${ya[i - 1]} ${xb[i - 1]} ${yb[i - 1]} ${x} ${y}`;
+    path += ` C${xa[i - 1] ?? 0} ${ya[i - 1] ?? 0} ${xb[i - 1] ?? 0} ${yb[i - 1] ?? 0} ${x} ${y}`;
   }
   return path;
 }

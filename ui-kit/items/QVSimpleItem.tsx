@@ -6,6 +6,7 @@ import { QVCell } from '../cell/QVCell';
 import { type LineConfig, QVCellBody } from '../cell/QVCellBody';
 import { QVCellLeft, type QVCellLeftProps } from '../cell/QVCellLeft';
 import { QVCellRight } from '../cell/QVCellRight';
+import { type BASE_COLORS } from '../palette/basePalette';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVBadge } from '../small/QVBadge';
 import { dlsColor, dlsSize } from '../small/themeColor';
@@ -65,7 +66,11 @@ export const QVSimpleItemStyles = Object.freeze({ cell: { container: { flex: 1 }
 /** Stands for the id of an item that has none in its pulse identity. */
 export const PULSE_WITHOUT_ID = 'SEM_ID';
 
-const STATUS_COLORS: Readonly<Record<string, keyof typeof QVColors>> = { green: 'Green', yellow: 'Amber', red: 'Red' };
+const STATUS_COLORS: Readonly<Record<string, keyof typeof BASE_COLORS>> = {
+  green: 'Green',
+  yellow: 'Amber',
+  red: 'Red',
+};
 const ACTION_COLORS: Readonly<Record<string, string>> = {
   primary: 'brandPrimary',
   secondary: 'brandSecondary',
@@ -77,7 +82,7 @@ const ACTION_COLORS: Readonly<Record<string, string>> = {
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 export function getColorStatus(status: unknown): string {
-  return String(QVColors[(typeof status === 'string' && STATUS_COLORS[status]) || 'Green']);
+  return QVColors[(typeof status === 'string' && STATUS_COLORS[status]) || 'Green'];
 }
 
 export function getActionIconColor(type: unknown): string | undefined {
@@ -91,8 +96,9 @@ export function _getAccessibilityLabel(props: QVSimpleItemProps): string {
   const title = T.accessibilityLabel || props.title || '';
   parts.push(title);
   if (title) {
+    const right = props.value || T.rightValue;
     if (T.rightAccessibilityLabel) parts.push(`, ${T.rightAccessibilityLabel}`);
-    else if (props.value || T.rightValue) parts.push(`, ${props.value || T.rightValue}`);
+    else if (right) parts.push(`, ${right}`);
   }
   const line = (text: string | undefined, config: ItemLineConfig | undefined, rightJoin: string) => {
     const given = config ?? {};

@@ -163,7 +163,7 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
           entries={entries}
           selectedValue={this.state.pickerValue}
           onValueChange={this.onPickerValueChange}
-          accessibilityLabel={`${accessibilityLabel} O valor selecionado é ${this.state.inputValue ?? ''}`}
+          accessibilityLabel={`${accessibilityLabel ?? ''} O valor selecionado é ${this.state.inputValue ?? ''}`}
           style={styles.overlay}
         />
       </View>

@@ -3,14 +3,14 @@ import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { KitBindings } from '../../platform/navigation/KitBindings';
-import { recordOf, textOf } from '../../platform/core/utils/guards';
+import { describedValue, recordOf, textOf } from '../../platform/core/utils/guards';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 
 
 function errorText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (value instanceof Error) return value.message || value.name;
-  return typeof value === 'string' ? value : String(value);
+  return describedValue(value);
 }
 
 function loadedAddress(event: unknown): unknown {

@@ -1,3 +1,4 @@
+import { textOf } from '../../platform/core/utils/guards';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 
 export type SliderMode = 'money' | 'value' | 'percent';
@@ -43,9 +44,9 @@ export function readCents(text: string): number {
 
 export function readSliderValue(entry: unknown, mode: SliderMode, places: number): number {
   if (entry === undefined || entry === null || entry === '' || entry === 0) return 0;
-  if (mode === 'money') return readCents(typeof entry === 'number' ? entry.toFixed(2) : String(entry));
+  if (mode === 'money') return readCents(typeof entry === 'number' ? entry.toFixed(2) : textOf(entry));
   if (mode === 'percent') return Number(cutDecimals(readPercentText(entry, places), places));
-  return Number(cutDecimals(String(entry), places));
+  return Number(cutDecimals(typeof entry === 'number' ? String(entry) : textOf(entry), places));
 }
 
 export function isPlainDecimal(text: string): boolean {

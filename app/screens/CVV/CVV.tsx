@@ -77,7 +77,8 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
   const submit = (values: Record<string, unknown>) => {
     if (checking.current) return;
     checking.current = true;
-    const typed = String(values[CVV_FIELD_ID] ?? '');
+    const entered = values[CVV_FIELD_ID];
+    const typed = typeof entered === 'string' ? entered : '';
     validateCVV(params.numberCard, typed)
       .then(() => params.onClick?.(typed, navigation))
       .catch(openFailureSheet)

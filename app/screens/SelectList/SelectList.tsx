@@ -48,7 +48,11 @@ export const SELECT_LIST_TEST_IDS = Object.freeze({
 export function SelectList({ navigation, route }: ScreenProps<SelectListParams>) {
   const params = route.params;
   const tabs = params?.options ?? [];
-  const items: QVButtonGroupItem[] = tabs.map((tab, index) => ({ id: String(index), name: tab.tabTitle }));
+  const items: (QVButtonGroupItem & { index: number })[] = tabs.map((tab, index) => ({
+    id: String(index),
+    index,
+    name: tab.tabTitle,
+  }));
   const [selected, setSelected] = useState(0);
   if (!params) return null;
   const several = tabs.length >= 2;
@@ -89,11 +93,7 @@ export function SelectList({ navigation, route }: ScreenProps<SelectListParams>)
             <QVText testID={SELECT_LIST_TEST_IDS.CAPTION} style={styles.caption}>
               {translate('invoices.invoiceDetails.payButtonOptions.selectOption')}
             </QVText>
-            <QVButtonGroup
-              items={items}
-              selected={items[selected]}
-              onPressItem={(item) => setSelected(Number(item.id))}
-            />
+            <QVButtonGroup items={items} selected={items[selected]} onPressItem={(item) => setSelected(item.index)} />
           </View>
         ) : null}
         {shown.map((option, index) => (

@@ -11,6 +11,7 @@ import { ABSOLUTE_VIEW } from './ABSOLUTE_VIEW';
 import { AbsoluteViewChildren, type ParentMeasure } from './AbsoluteViewChildren';
 import { AbsoluteViewStyles, type AbsoluteViewStylesType } from './AbsoluteViewStyles';
 import { type WindowHeightUtils, WindowUtils } from './WindowUtils';
+import { styleNumber } from '../../../platform/core/utils/ownValues';
 
 export interface AbsoluteViewHandlerProps {
   absoluteComponent?: ReactElement;
@@ -99,10 +100,10 @@ export class AbsoluteViewHandler {
   getResultantHeightSize(): number {
     const space = this.windowHeight - this.modalPositionOffset;
     if (this.windowUtils.isWindowHeightDefault()) {
-      const margin = this.props.relativeSize ? Number(this.relativeSizeStyles?.container.marginBottom ?? 0) : 0;
+      const margin = this.props.relativeSize ? (styleNumber(this.relativeSizeStyles?.container.marginBottom) ?? 0) : 0;
       return space - margin;
     }
-    return space + Number(this.defaultStyles?.container.paddingBottom ?? 0);
+    return space + (styleNumber(this.defaultStyles?.container.paddingBottom) ?? 0);
   }
 
   getModalPositionOffset(): number {

@@ -27,6 +27,7 @@ import { useFocus } from '../field-base/useFocus';
 import { SEARCH_FIELD } from './SEARCH_FIELD';
 import { SearchFieldStyles } from './SearchFieldStyles';
 import { type SearchFieldChangeEvent, type SearchFieldPropsType } from './SearchFieldType';
+import { styleNumber } from '../../../platform/core/utils/ownValues';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -140,7 +141,7 @@ export function useSearchFieldConfig({
     return () => run.stop();
   });
 
-  const cancelMargin = Number(searchStyles.cancelButtonStyle.cancelButtonView.marginLeft ?? 0);
+  const cancelMargin = styleNumber(searchStyles.cancelButtonStyle.cancelButtonView.marginLeft) ?? 0;
   const interpolateSearchField = reveal.interpolate({
     inputRange: [0, 1],
     outputRange: [

@@ -69,7 +69,7 @@ export function useTabularLineConfig({
     const record = typeof item === 'object' ? item : undefined;
     return {
       key,
-      data: record ? record.data : String(item),
+      data: typeof item === 'object' ? item.data : item,
       accessibilityLabel: record?.accessibilityLabel,
       color: disabled ? disabledStyles.textColor : color,
       status: disabled ? undefined : record?.status,

@@ -5,8 +5,9 @@ import {
   type NavbarRightButtons,
 } from '../navbar-header-base/useNavbarHeaderBaseConfig';
 import { type NavbarHeaderAnimatedStylesType } from './NavbarHeaderAnimatedStyles';
+import { styleNumber } from '../../../platform/core/utils/ownValues';
 
-const num = (value: unknown): number => Number(value) || 0;
+const num = (value: unknown): number => styleNumber(value) ?? 0;
 
 /** The tall header's sizes: expanded with the title under the bar, collapsed to the bar. */
 export class NavbarHeaderAnimatedMeasure {

@@ -16,11 +16,11 @@ import {
 import { NAVBAR_HEADER_ANIMATED } from './NAVBAR_HEADER_ANIMATED';
 import { NavbarHeaderAnimatedMeasure } from './NavbarHeaderAnimatedMeasure';
 import { NavbarHeaderAnimatedStyles } from './NavbarHeaderAnimatedStyles';
-import { memberOf, styleAs } from '../../../platform/core/utils/ownValues';
+import { memberOf, styleAs, styleNumber } from '../../../platform/core/utils/ownValues';
 
 type Mapper = ReturnType<typeof makeInterpolator>;
 
-const num = (value: unknown): number => Number(value) || 0;
+const num = (value: unknown): number => styleNumber(value) ?? 0;
 
 /** The text style of the title moving from the large size to the small one, key by numeric key. */
 export function titleResizer({

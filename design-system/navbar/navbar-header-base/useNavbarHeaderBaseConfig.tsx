@@ -51,7 +51,7 @@ export interface ButtonsCount {
   hasOverflowed: boolean;
 }
 
-const num = (value: unknown): number => Number(value) || 0;
+const num = (value: unknown): number => styleNumber(value) ?? 0;
 
 function isFilledButton(entry: unknown): entry is NavbarRightButtonType {
   return typeof entry === 'object' && entry !== null && Object.keys(entry).length > 0;

@@ -8,7 +8,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { type SelectableCardsValidation, useSelectableCardsForm } from '../form/useSelectableCardsForm';
 import { SELECTABLE_CARDS_BASE_LIST } from './SELECTABLE_CARDS_BASE_LIST';
 import { SelectableCardsBaseListStyles } from './SelectableCardsBaseListStyles';
-import { keptAs } from '../../../platform/core/utils/ownValues';
+import { keptAs, styleNumber } from '../../../platform/core/utils/ownValues';
 
 /** The fields of a data entry the list reads; every other field goes to the card unchanged. */
 export interface SelectableCardsEntry {
@@ -87,7 +87,7 @@ export function useSelectableCardsBaseListController({
   let itemStyles: ViewStyle;
   if (horizontal) {
     const merged: ViewStyle = StyleSheet.flatten([d.itemStyles, styles.horizontalStyles.itemStyles]);
-    itemStyles = { ...merged, width: clampItemWidth(Number(merged.width)) };
+    itemStyles = { ...merged, width: clampItemWidth(styleNumber(merged.width) ?? 0) };
   } else {
     itemStyles = StyleSheet.flatten([d.itemStyles, styles.verticalStyles.itemStyles]);
   }

@@ -7,7 +7,7 @@ import { EVENT_TEXT_LENGTH } from '../cutText';
 import { throughPipeline } from '../pipelineQueue';
 import { normalizeTrackingParams, type TrackedRoute, trackingOptionOf, TrackingOptionName } from './trackingOptions';
 import { QVTrackerHelper } from './QVTrackerHelper';
-import { isRecord } from '../../core/utils/guards';
+import { describedValue, isRecord } from '../../core/utils/guards';
 
 interface ModuleNavigator {
   routes: TrackedRoute[];
@@ -26,7 +26,7 @@ const UNIDENTIFIED_BUSINESS_SCREEN = 'UnidentifiedBusinessScreen';
 
 function reportFailure(operation: string, error: unknown): void {
   try {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = error instanceof Error ? error.message : describedValue(error);
     AnalyticsCentral.getInstance().sendPiwikEvent(DEBUG_CATEGORY, operation, message || 'erro');
   } catch {
     // tracking never throws to its callers
@@ -104,7 +104,7 @@ export class TrackerCore {
         name = businessScreenOf(route, name);
       }
       const prefix = trackingOptionOf(route, TrackingOptionName.EVENT_PREFIX);
-      if (prefix && typeof name === 'string') name = `${String(prefix)}/${name}`;
+      if (typeof prefix === 'string' && prefix !== '' && typeof name === 'string') name = `${prefix}/${name}`;
       TrackerCore._trackRoute(name, moduleId, params, at);
     } catch (error) {
       reportFailure('onNavigationStateChange', error);

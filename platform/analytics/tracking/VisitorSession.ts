@@ -1,5 +1,6 @@
 import { callHost } from '../../core/host/callHost';
 import { AnalyticsCentral } from '../AnalyticsCentral';
+import { describedValue } from '../../core/utils/guards';
 
 /** The areas of the bank's apps that open a visitor session; each value is its name. */
 export const VISITOR_AREA = Object.freeze({
@@ -24,10 +25,10 @@ export class VisitorSession {
   static startMatomoSession(area: VisitorArea | string, identifier: unknown, params: Record<string, unknown> = {}): void {
     const analytics = AnalyticsCentral.getInstance();
     try {
-      callHost('QVRNAnalyticsCentral', 'startMatomoSession', area, String(identifier), params);
+      callHost('QVRNAnalyticsCentral', 'startMatomoSession', area, describedValue(identifier), params);
       analytics.sendPiwikEvent(CATEGORY, 'STARTMATOMOSESSION_SUCCEEDED', String(area));
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = error instanceof Error ? error.message : describedValue(error);
       analytics.sendPiwikEvent(CATEGORY, 'STARTMATOMOSESSION_IGNORED', `VisitorArea: ${String(area)} - erro: ${message}`);
     }
   }

@@ -1,5 +1,5 @@
 import { type CheckDigit, type PJSubAccount } from '../accounts/accountRecords';
-import { stringOf } from '../utils/guards';
+import { stringOf, textOrNumberOf } from '../utils/guards';
 import { isServerSubAccount } from './storedClients';
 
 /** Agency and account of a login record, split into numbers and check digits. */
@@ -15,7 +15,7 @@ export interface BranchAndAccount {
  * whole. A value without digits gives NaN, which equals nothing.
  */
 export function normalizeNumber(value: unknown): number {
-  let text = String(value);
+  let text = textOrNumberOf(value);
   if (text.indexOf('-') >= 1) text = text.slice(0, -2);
   return Number.parseInt(text, 10);
 }

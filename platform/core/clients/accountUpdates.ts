@@ -39,7 +39,7 @@ import {
   updateAccount,
   updateSubAccountFromAccountPJ,
 } from './clientWrites';
-import { textOrNumberOf } from '../utils/guards';
+import { describedValue, textOrNumberOf } from '../utils/guards';
 
 const CONTA_JOVEM = '17';
 const CONTA_FACIL = '15';
@@ -481,7 +481,7 @@ export function updateBasicDataForAccount(
     else delete stored.cpf;
     return updateAccount(stored);
   } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    return Promise.reject(error instanceof Error ? error : new Error(describedValue(error)));
   }
 }
 

@@ -12,6 +12,7 @@ import { normalizeNumber, _formatAccounts } from './accountNumbers';
 import { byLastAccessNewestFirst, getAllClient, getLoadedClientList, requireLoaded } from './clientListStore';
 import { isServerSubAccount } from './storedClients';
 import { isRecord } from '../utils/guards';
+import { codeTextOf, numericCodeOf } from '../utils/readers';
 
 export const HOME_SIMPLE_PILOT = 'rnloMenuSimplificado';
 
@@ -65,7 +66,7 @@ export function getAccountByBranchAndNumber(
 ): AccountBean | undefined {
   const wantedBranch = normalizeNumber(branch);
   const wantedNumber = normalizeNumber(number);
-  const wantedHolder = Number(holder);
+  const wantedHolder = numericCodeOf(holder) ?? Number.NaN;
   for (const [client, account] of accountsOf(list ?? getLoadedClientList())) {
     const copy: AccountBean = { ...account };
     if (hasContas(client)) copy.accountPJ = { ...copy.accountPJ, accounts: client.contas.filter(isServerSubAccount) };
@@ -101,7 +102,7 @@ export function getClientFromAccount(
 ): ClientBean | undefined {
   const wantedBranch = normalizeNumber(branch);
   const wantedNumber = normalizeNumber(number);
-  const wantedHolder = Number(holder);
+  const wantedHolder = numericCodeOf(holder) ?? Number.NaN;
   const fits = (account: AccountBean): boolean => {
     if (pfFits(account.accountPF, wantedBranch, wantedNumber, wantedHolder)) return true;
     const pj = account.accountPJ;
@@ -189,7 +190,8 @@ export function refreshAccount(account: Partial<AccountBean>): AccountBean | und
 
 export function getAccountTheme(sub?: { segment?: unknown; theme?: unknown } | null): string {
   if (!sub) return 'zorude_branco';
-  return String(sub.segment) + '_' + (has(sub.theme) ? String(sub.theme) : 'branco');
+  const part = (value: unknown, absent: string): string => (has(value) ? (codeTextOf(value) ?? absent) : absent);
+  return `${part(sub.segment, 'zorude')}_${part(sub.theme, 'branco')}`;
 }
 
 export function sortArrayByOrdinationProperty<T extends { ordination?: number }>(list: T[]): T[] {

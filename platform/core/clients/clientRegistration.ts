@@ -5,6 +5,7 @@ import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { PendingOperation } from '../pending/PendingOperation';
 import { QVUser } from '../session/QVUser';
 import { isRecord } from '../utils/guards';
+import { numericCodeOf } from '../utils/readers';
 import { ObjectUtil } from '../utils/ObjectUtil';
 import { CJ_WIDGETS, HS_WIDGETS, NC_WIDGETS, WIDGETS, type DefaultWidget } from '../widgets';
 import { _formatBranchAndAccount } from './accountNumbers';
@@ -355,8 +356,7 @@ export async function _addAccountToClient(
 // Registration by kind
 
 function mciOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const number = Number(value);
+  const number = numericCodeOf(value);
   return number === 0 ? undefined : number;
 }
 

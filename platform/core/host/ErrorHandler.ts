@@ -4,13 +4,14 @@ import { throughPipeline } from '../../analytics/pipelineQueue';
 import { HostNativeModules } from './HostNativeModules';
 import { hostOperation } from './hostOperation';
 import { installGlobalErrorHandler } from './installGlobalErrorHandler';
+import { describedValue } from '../utils/guards';
 
 let applicationKey: string | undefined;
 let installed = false;
 
 function describeError(error: unknown): { message: string; stack: string } {
   if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
-  return { message: typeof error === 'string' ? error : String(error), stack: '' };
+  return { message: describedValue(error), stack: '' };
 }
 
 /** The app's handler of errors nobody caught: each goes to the host's crash reporter, with secrets redacted. */

@@ -41,4 +41,16 @@ describe('QVRNTapOnPhone', () => {
     await expect(QVRNTapOnPhone.performPaymentTransaction({})).rejects.toThrow('Failed to open SDK');
     await expect(QVRNTapOnPhone.performConsultSales({})).rejects.toThrow('sdk');
   });
+
+  it.each([
+    ['a text in another form', '10,50'],
+    ['a record', { valor: 10.5 }],
+    ['a flag', true],
+  ])('sends no payment whose price is %s', async (_case, price) => {
+    setPlatformOS('android');
+    await expect(QVRNTapOnPhone.performPaymentTransaction({ payment: { price } })).rejects.toThrow(
+      'Failed to open SDK',
+    );
+    expect(getFakeHost().callsOf('QVRNTapOnPhone', 'performTapOnPhone')).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { callHost } from './callHost';
+import { needed, readMoney } from '../utils/readers';
 
 const M = 'QVRNTapOnPhone';
 
@@ -42,7 +43,10 @@ export const QVRNTapOnPhone = {
       if (typeof payment === 'object' && payment !== null) {
         const price: unknown = Reflect.get(payment, 'price');
         if (price !== undefined && price !== null && price !== '') {
-          copy.payment = { ...payment, price: Number(price) };
+          copy.payment = {
+            ...payment,
+            price: needed(readMoney(typeof price === 'string' ? Number(price) : price, 'price'), 'price'),
+          };
         }
       }
       return await QVRNTapOnPhone.performTapOnPhone(copy);

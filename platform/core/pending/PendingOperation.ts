@@ -1,7 +1,8 @@
 import { TOPICS } from '../topics/TOPICS';
 import { TopicBus } from '../topics/TopicBus';
 import { POErrorIdentifier, type POErrorId, POOprCode, type POStrategyValue, RCTNativeModules } from './PendingOperationConstants';
-import { isRecord } from '../utils/guards';
+import { describedValue, isRecord } from '../utils/guards';
+import { codeTextOf } from '../utils/readers';
 
 /** The new client handed to `createAccountAndNavigate`. */
 export interface PONewClientItem {
@@ -118,8 +119,8 @@ function wrapped(failure: unknown): PendingOperationError {
 
 async function createAccountAndNavigate(client: PONewClientItem | null | undefined, screen: unknown): Promise<void> {
   try {
-    invariant(client, `client should be defined but got ${String(client)}`, POErrorIdentifier.ParamInvalid);
-    invariant(screen, `screen should be defiend but got ${String(screen)}`, POErrorIdentifier.ParamInvalid);
+    invariant(client, `client should be defined but got ${describedValue(client)}`, POErrorIdentifier.ParamInvalid);
+    invariant(screen, `screen should be defiend but got ${describedValue(screen)}`, POErrorIdentifier.ParamInvalid);
     const { agencia, conta } = formatAgCc(client);
     const record: Record<string, unknown> = {
       mci: client.mci,
@@ -133,7 +134,7 @@ async function createAccountAndNavigate(client: PONewClientItem | null | undefin
       titularidade: client.ownership,
       statusAutorizacaoTransacoesFinanceiras: 'SEM_CONSULTA',
       habilitadoParaAtendimentoRemoto: 'false',
-      tipoConta: String(client.accountType),
+      tipoConta: codeTextOf(client.accountType) ?? '',
       diaInicioMes: '1',
       qtOcorrenciaDebate: '0',
     };

@@ -8,13 +8,20 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A roll-out share as the parameter holds it, a number or its text; anything else is NaN, which admits no one. */
+function shareOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text === '' ? Number.NaN : Number(text);
+}
+
 function useOldArithmetic(): boolean {
   return FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_PILOTUTIL_REFACTORING);
 }
 
 /** The older comparison: "at or below" the value, so 50 admits 51 of the 100 device numbers. */
 function oldComparison(deviceId: string, ruleName: string, ruleValue: unknown): boolean {
-  return Math.abs(PilotUtil.hashOld(deviceId + ruleName) % 100) <= Number(ruleValue);
+  return Math.abs(PilotUtil.hashOld(deviceId + ruleName) % 100) <= shareOf(ruleValue);
 }
 
 /** Percentage roll-outs: a server parameter holds the share of devices that take part. */
@@ -49,14 +56,14 @@ export class PilotUtil {
     if (deviceId === undefined) return defaultValue;
     const ruleValue = VekParametersPersistenceAS.getParameterValue(ruleName);
     if (!hasValue(ruleValue)) return defaultValue;
-    if (Number(ruleValue) === 100) return true;
+    if (shareOf(ruleValue) === 100) return true;
     return oldComparison(deviceId, ruleName, ruleValue);
   }
 
   static async isDeviceInPilotOld(ruleName: string, defaultValue: boolean): Promise<boolean> {
     const ruleValue = VekParametersPersistenceAS.getParameterValue(ruleName);
     if (!hasValue(ruleValue)) return defaultValue;
-    if (Number(ruleValue) === 100) return true;
+    if (shareOf(ruleValue) === 100) return true;
     let deviceId: string | undefined;
     try {
       deviceId = await fetchDeviceId();
@@ -93,11 +100,13 @@ export class PilotUtil {
     offset = 0,
   ): boolean {
     try {
-      if (!hasValue(ruleValue) || !hasValue(ruleName) || !hasValue(deviceId)) throw new Error('Lacks info');
+      if (!hasValue(ruleValue) || typeof ruleName !== 'string' || ruleName === '' || !hasValue(deviceId)) {
+        throw new Error('Lacks info');
+      }
       const percent = PilotUtil._parseNumber(ruleValue);
       if (percent >= 100) return true;
       if (percent <= 0) return false;
-      return PilotUtil._getDeviceOutPercentage(deviceId, String(ruleName), offset) < percent;
+      return PilotUtil._getDeviceOutPercentage(deviceId, ruleName, offset) < percent;
     } catch {
       return defaultValue;
     }
@@ -112,8 +121,7 @@ export class PilotUtil {
   }
 
   static _parseNumber(value: unknown): number {
-    const text = String(value).trim();
-    const parsed = text === '' ? Number.NaN : Number(text);
+    const parsed = shareOf(value);
     if (Number.isNaN(parsed)) throw new Error('PilotUtil._parseNumber got an NaN');
     return parsed;
   }

@@ -48,7 +48,7 @@ async function read<T>(storeKey: string, fallback: T, decide: (text: string | nu
 }
 
 /** Writes a flag as its text; an absent flag writes nothing and answers false. */
-async function writeFlag(storeKey: string, flag: unknown): Promise<boolean> {
+async function writeFlag(storeKey: string, flag: boolean | string | null | undefined): Promise<boolean> {
   if (isAbsent(flag)) return false;
   try {
     await store().put(storeKey, String(flag));

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { md5 } from '../crypto/md5';
-import { messageOf } from '../utils/guards';
+import { describedValue, messageOf } from '../utils/guards';
 import { storageReporter } from './storageReports';
 
 export type StorageCallback = (error?: Error | null) => void;
@@ -26,11 +26,7 @@ const LEGACY_IMAGE_PREFIX = 'QV_Image_';
 function describeError(error: unknown): string {
   const message = messageOf(error);
   if (message) return message;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  return describedValue(error);
 }
 
 // Reporting must never turn a storage answer into a rejection.

@@ -8,6 +8,7 @@ import {
 import { QVUser } from '../session/QVUser';
 
 import { stringOf } from './guards';
+import { codeTextOf } from './readers';
 import { TextUtil } from './TextUtil';
 
 export type AccountLike = Partial<AccountBean> | null | undefined;
@@ -163,7 +164,7 @@ export class AccountUtil {
     const part = loose(child);
     const biometricToken = token ? token : stringOf(part.biometry);
     const mciSource = [account.mci, part.mci, QVUser.mci].find(has);
-    const mci = mciSource === undefined ? null : String(mciSource);
+    const mci = mciSource === undefined ? null : (codeTextOf(mciSource) ?? null);
     if (mode === ACCOUNT_MODE.PJ) {
       return { mciPf: part.mciPF, mciPj: part.mciPJ, token: biometricToken, tipoConta: 'pj' };
     }

@@ -1,4 +1,5 @@
 import { isRecord } from './guards';
+import { numericCodeOf } from './readers';
 
 export interface LoginClientRecord {
   mci: number;
@@ -21,7 +22,7 @@ export class ClientUtil {
     if (!isRecord(answer) || !isRecord(answer.login)) return answer;
     const login = answer.login;
     return {
-      mci: parseInt(String(login.mci), 10),
+      mci: numericCodeOf(login.mci) ?? Number.NaN,
       nomeCliente: login.nomeCliente,
       imagemCliente: login.imagemCliente,
       agencia: login.dependenciaOrigem,

@@ -1,14 +1,10 @@
-import { isJsonString, stringOf } from './guards';
+import { describedValue, isJsonString, stringOf } from './guards';
 
 // Short words of Portuguese names that stay in lower case ("Maria da Silva").
 const LOWER_CASE_WORDS: ReadonlySet<string> = new Set(['da', 'das', 'de', 'di', 'do', 'dos', 'du', 'e']);
 
 function capitalizeWord(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-}
-
-function queryValue(value: unknown): string {
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
 /** The text half of StringUtil, without the amounts: what the first screens need of it. */
@@ -64,7 +60,7 @@ export class TextUtil {
     if (!record) return '';
     return Object.entries(record)
       .filter(([, value]) => value !== undefined)
-      .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(queryValue(value)))
+      .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(describedValue(value)))
       .join('&');
   }
 

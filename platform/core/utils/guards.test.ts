@@ -9,14 +9,17 @@ import {
   textOf,
   wholeNumberWithin,
 } from './guards';
+import { LosslessNumber } from '../../connector/LosslessNumber';
 
 const ERROR = new Error('falhou');
 
 describe('guards', () => {
   it.each([
-    ['a record', { a: 1 }, true, '', '[object Object]', false],
-    ['an empty record', {}, true, '', '[object Object]', true],
-    ['a list', [1], false, '', '1', false],
+    // a record or a list has no text of its own
+    ['a record', { a: 1 }, true, '', '', false],
+    ['an empty record', {}, true, '', '', true],
+    ['a list', [1], false, '', '', false],
+    ['an exact number', new LosslessNumber('9162920012345679'), true, '', '9162920012345679', false],
     ['an empty list', [], false, '', '', true],
     ['null', null, false, '', '', true],
     ['undefined', undefined, false, '', '', true],

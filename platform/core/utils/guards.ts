@@ -1,5 +1,9 @@
 // Checks for values whose shape the code cannot know: gateway and host answers, stored records, route parameters.
 
+import { LosslessNumber } from '../../connector/LosslessNumber';
+
+export { describedValue } from '../../../host/describedValue';
+
 /** An object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,9 +51,17 @@ export function finiteNumberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** The value written as text; only null and undefined give the empty text. */
+/**
+ * The value written as text: a text as it is, a number or a flag written out, an exact number by its digits, an
+ * error as its name and message. A record or a list has no text of its own and gives the empty text, as do null
+ * and undefined, never "[object Object]".
+ */
 export function stringOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (value instanceof LosslessNumber) return value.value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  return '';
 }
 
 /** A text that parses as JSON. */
