@@ -95,9 +95,6 @@ const OPEN = new Set([
   'FormCarrossel items.[]',
   'FormDLS items.[]',
   'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
-  'ItemPickerDLS filterButtonProps.filters.[]',
-  'ItemPickerDLS selectableCards.items.[].sectionItemsWidgetProps.[]',
-  'ItemPickerDLS selectableCards.items.[].sectionItemsWidgetProps.[].radioButtonGroup.options.[]',
 ]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [
   ['classic', TEMPLATES_UI],
