@@ -94,21 +94,7 @@ const OPEN = new Set([
   'Form items.[]',
   'FormCarrossel items.[]',
   'FormDLS items.[]',
-  'TabImageCarrossel tabImageCarrossel.gridProps.items.[]',
-  'BalanceImageCarroussel balanceImageCarrossel.gridProps.items.[]',
-  'CatalogPlus highlightReelProps.items.[]',
-  'CatalogPlus bannerReelProps.items.[]',
   'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
-  'GridDLS carouselCardImagesWidgetProps.items.[]',
-  'GridDLS gridWidgetProps.items.[]',
-  'DeliveryDetails deliveryData.[].listItems.[]',
-  'DeliveryDetails deliveryData.[].optionList.options.[]',
-  'DeliveryDetails ordersData.[].products.[]',
-  'DeliveryDetails ordersData.[].products.[].auxiliarLines.[]',
-  'DeliveryDetails ordersData.[].shipmentOptions.options.[]',
-  'ItemPickerDLS filterButtonProps.filters.[]',
-  'ItemPickerDLS selectableCards.items.[].sectionItemsWidgetProps.[]',
-  'ItemPickerDLS selectableCards.items.[].sectionItemsWidgetProps.[].radioButtonGroup.options.[]',
 ]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [
   ['classic', TEMPLATES_UI],
@@ -158,6 +144,8 @@ describe('a described list', () => {
   it.each(PROBES.filter(([name, shown]) => !OPEN.has(`${name} ${shown}`)))('drawn by %s at %s costs what the screen shows, not what the description hands', async (name, _shown, library, path, described) => {
     // a tabular line draws the rows it is handed and reports those beyond its five
     if (path.at(-2) === 'auxiliarLines') expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
+    // the kit's image card hands itself a width of its own and warns it is obsolete
+    if (name === 'GridDLS') expectConsole('warn', '[CardImage -> propriedade "width"]');
     const short = await viewsDrawn(library, name, described, path, SHORT);
     const long = await viewsDrawn(library, name, described, path, LONG);
     expect(short).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { isNonEmptyText, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, kitPicture, type Performer, runAction, withPositionKeys } from './records';
 import { callbackOf } from '../../../../platform/core/utils/ownValues';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 export interface ImageCarrosselProps {
   data?: unknown;
@@ -25,7 +26,8 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
   const width = TemplateConstants.SCREEN_WIDTH;
   const pictureWidth = 0.9 * width - 12;
   const own = typeof keyExtractor === 'function';
-  const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOrEmpty) : []) : withPositionKeys(data);
+  // a reel shows a few pages and a marker for each, drawn in place: what a description hands beyond the ceiling is left out
+  const items = drawnAtOnce<UnknownRecord>(own ? (Array.isArray(data) ? data.map(recordOrEmpty) : []) : withPositionKeys(data));
   const keyOf = callbackOf<[UnknownRecord, number], string>(keyExtractor) ?? ((item: UnknownRecord) => textOrNumberOf(item.identifier));
   return (
     <QVCarrossel

@@ -10,6 +10,7 @@ import { CardImageProductItem } from '../widgets/CardImageProductItem';
 import { CardImages } from '../widgets/CardImages';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
 import { performerOf } from '../../../engine/actions/actionRecords';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 
 type Performer = Pick<ActionPerformer, 'executeAction'>;
 
@@ -25,7 +26,8 @@ export function CarouselCardImages({ cards, actionPerformer }: CarouselCardImage
   const tokens = useTokens();
   const entries = listOf(cards);
   if (entries.length === 0) return null;
-  const shown = entries.map((entry) => recordOrEmpty(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
+  // a reel shows a card at a time and a dot for each, drawn in place: what a description hands beyond the ceiling is left out
+  const shown = drawnAtOnce(entries.map((entry) => recordOrEmpty(entry)).filter((card) => imageSourceOf(card.image) !== undefined));
   const side = tokens.SizeSpaceRegular ?? 0;
   return (
     <View style={{ marginHorizontal: -side, marginBottom: tokens.SizeSpaceHuge }}>

@@ -12,7 +12,9 @@ import { LinkButtonItem } from '../../items/StepAndButtonItems';
 import { ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
-import { EntryList } from './EntryList';
+import { entryKeys } from './EntryList';
+import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
+import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const DELIVERY_LIST_TEST_ID = 'delivery-details-flatlist';
@@ -110,7 +112,8 @@ function ChoiceGroup({ group, itemID, onChoice }: { group: UnknownRecord; itemID
     <RadioButtonItem
       title={group.label}
       name={group.name}
-      options={group.options}
+      // a few choices drawn in place: what a description hands beyond the ceiling is left out
+      options={Array.isArray(group.options) ? drawnAtOnce(group.options) : group.options}
       action={group.action}
       itemID={itemID}
       onChange={(name, value, action, numericValue, id) => {
@@ -126,7 +129,8 @@ function pressOf(action: unknown, performer: ActionPerformer | undefined): (() =
   return isNonEmptyText(recordOrEmpty(action).name) ? () => performer?.executeAction(actionOf(action)) : undefined;
 }
 
-function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySection; actionPerformer?: ActionPerformer; onChoice: Choice }) {
+/** A section as rows: its title, each line and product, then its value, choices and button, so a long section is windowed too. */
+function sectionRows(entry: DeliverySection, key: string, actionPerformer: ActionPerformer | undefined, onChoice: Choice): Row[] {
   const { section, shipmentPosition } = entry;
   const listItems = section.listItems;
   const lines = Array.isArray(listItems) ? listItems.map((line) => recordOrEmpty(line)) : [];
@@ -134,12 +138,14 @@ function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySect
   const products = !hasListItems(section) && Array.isArray(section.products) ? section.products.map((product) => recordOrEmpty(product)) : [];
   const valueItem = recordOrEmpty(section.valueItem);
   const button = recordOrEmpty(section.button);
-  return (
-    <>
-      {isNonEmptyText(section.title) ? <TitleItem title={section.title} first /> : null}
-      {shownLines.map((line, position) => (
+  const rows: Row[] = [];
+  const title = section.title;
+  if (isNonEmptyText(title)) rows.push({ key: `${key}/title`, draw: () => <TitleItem title={title} first /> });
+  shownLines.forEach((line, position) =>
+    rows.push({
+      key: `${key}/line-${position}`,
+      draw: () => (
         <ListDLSItem
-          key={position}
           image={line.image}
           icon={line.icon}
           label={line.label}
@@ -150,21 +156,39 @@ function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySect
           showDivider={position < shownLines.length - 1}
           itemAction={pressOf(line.action, actionPerformer)}
         />
-      ))}
-      {products.map((product, position) => (
-        <ProductItem key={position} image={product.image} mainLabel={product.mainLabel} value={product.value} auxiliarLines={product.auxiliarLines} lastItem={position === products.length - 1} />
-      ))}
-      {!hasListItems(section) && isNonEmptyText(valueItem.label) ? <SimpleLineItem label={valueItem.label} leftIcon={valueItem.leftIcon} /> : null}
-      {isGroup(section.optionList) ? <ChoiceGroup group={recordOrEmpty(section.optionList)} onChoice={onChoice} /> : null}
-      {shipmentPosition !== undefined ? <ChoiceGroup group={recordOrEmpty(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
-      {isNonEmptyText(button.label) ? (
-        <LinkButtonItem
-          label={button.label}
-          onPress={isRecord(button.action) ? () => actionPerformer?.executeAction(actionOf(button.action)) : undefined}
-        />
-      ) : null}
-    </>
+      ),
+    }),
   );
+  products.forEach((product, position) =>
+    rows.push({
+      key: `${key}/product-${position}`,
+      draw: () => (
+        <ProductItem image={product.image} mainLabel={product.mainLabel} value={product.value} auxiliarLines={product.auxiliarLines} lastItem={position === products.length - 1} />
+      ),
+    }),
+  );
+  const label = button.label;
+  const showsValue = !hasListItems(section) && isNonEmptyText(valueItem.label);
+  const chooses = isGroup(section.optionList);
+  if (showsValue || chooses || shipmentPosition !== undefined || isNonEmptyText(label)) {
+    rows.push({
+      key: `${key}/end`,
+      draw: () => (
+        <>
+          {showsValue ? <SimpleLineItem label={valueItem.label} leftIcon={valueItem.leftIcon} /> : null}
+          {chooses ? <ChoiceGroup group={recordOrEmpty(section.optionList)} onChoice={onChoice} /> : null}
+          {shipmentPosition !== undefined ? <ChoiceGroup group={recordOrEmpty(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
+          {isNonEmptyText(label) ? (
+            <LinkButtonItem
+              label={label}
+              onPress={isRecord(button.action) ? () => actionPerformer?.executeAction(actionOf(button.action)) : undefined}
+            />
+          ) : null}
+        </>
+      ),
+    });
+  }
+  return rows;
 }
 
 /**
@@ -219,19 +243,18 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
   }, [screenRef, updateFooterComponent]);
 
   const sections = buildDeliverySections(props.deliveryData, props.ordersData).filter(showsSomething);
+  const keys = entryKeys(sections);
+  const side = tokens.SizeSpaceRegular;
+  // the rows of every section in turn, each section's last with the space between sections under it
+  const rows = sections.flatMap((entry, index) =>
+    closeBlock(
+      sectionRows(entry, keys[index] ?? String(index), actionPerformer, changeInputValue).map((row) => ({ ...row, draw: () => <View style={{ marginHorizontal: side }}>{row.draw()}</View> })),
+      index === sections.length - 1 ? 0 : tokens.SizeSpaceXlarge,
+    ),
+  );
   return (
     <TemplateDLS {...props}>
-      {sections.length > 0 ? (
-        <EntryList
-          testID={DELIVERY_LIST_TEST_ID}
-          entries={sections}
-          renderEntry={(entry) => (
-            <View style={{ marginBottom: entry === sections.at(-1) ? 0 : tokens.SizeSpaceXlarge }}>
-              <SectionView entry={entry} actionPerformer={actionPerformer} onChoice={changeInputValue} />
-            </View>
-          )}
-        />
-      ) : null}
+      {rows.length > 0 ? <WindowedRows testID={DELIVERY_LIST_TEST_ID} style={{ marginTop: tokens.SizeSpaceSmall }} rows={rows} /> : null}
     </TemplateDLS>
   );
 }

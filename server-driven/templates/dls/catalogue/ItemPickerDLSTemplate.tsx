@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Caption, IconButton, LinkNavigation, SelectField, useTokens, View } from '../../../../design-system';
+import { Caption, IconButton, LinkNavigation, SelectField, Tag, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, recordOrEmpty, textOf, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
-import { TagGroupItem } from '../../items/TagGroupItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { SelectableCards, type SelectableCardsScreenRef } from './SelectableCards';
 
@@ -173,17 +172,25 @@ export function ItemPickerDLSTemplate(props: ItemPickerProps) {
               ) : null}
             </View>
             {tags.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: tokens.SizeSpaceSmall }}>
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <TagGroupItem
-                    tags={tags.map((tag) => ({ label: tag.label, style: { type: 'default' } }))}
-                    style={{ marginBottom: 0 }}
-                    tagStyle={{ marginBottom: 0 }}
-                    onClose={(label) => setTags((now) => now.filter((tag) => tag.label !== label))}
+              // the active filters in a reel the customer slides through, a window of chips at a time
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={{ marginTop: tokens.SizeSpaceSmall }}
+                contentContainerStyle={{ alignItems: 'center' }}
+                data={tags}
+                keyExtractor={(tag, position) => `${position}-${tag.label}`}
+                renderItem={({ item: tag }) => (
+                  <Tag
+                    label={tag.label}
+                    type="default"
+                    light={false}
+                    style={{ marginRight: tokens.SizeSpaceSmall }}
+                    onClose={() => setTags((now) => now.filter((other) => other.label !== tag.label))}
                   />
-                  {clearLink(() => setTags([]))}
-                </View>
-              </ScrollView>
+                )}
+                ListFooterComponent={clearLink(() => setTags([]))}
+              />
             ) : null}
             {chosen || tags.length > 0 ? (
               <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: tokens.SizeSpaceSmall }}>
