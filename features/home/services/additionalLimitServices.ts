@@ -5,18 +5,10 @@ import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { readRecord, readRecords } from '../../../platform/core/utils/readers';
-import { readAdditionalLimitItem } from './answerReaders';
-import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
+import { type AdditionalLimitItem, readAdditionalLimitItem } from './answerReaders';
 
-export interface AdditionalLimitItem {
-  valorLimiteAdicional?: unknown;
-  valorLimiteDisponivel?: unknown;
-  valorLimiteUtilizado?: unknown;
-  numeroPlastico?: unknown;
-  codigoClienteAdicional?: unknown;
-  numeroSequencialAdicional?: unknown;
-  [field: string]: unknown;
-}
+export type { AdditionalLimitItem } from './answerReaders';
+import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
 
 export interface AdditionalLimitsRecord {
   listaItemLimiteAdicionais?: AdditionalLimitItem[];

@@ -1,6 +1,16 @@
 // Readers of the home's list entries by the members the home and the screens it opens use.
 import { readAmount, readCode, readMoney, readText } from '../../../platform/core/utils/readers';
-import { type AdditionalLimitItem } from './additionalLimitServices';
+
+/** One additional card's limit as the limits answer lists it. */
+export interface AdditionalLimitItem {
+  valorLimiteAdicional?: unknown;
+  valorLimiteDisponivel?: unknown;
+  valorLimiteUtilizado?: unknown;
+  numeroPlastico?: unknown;
+  codigoClienteAdicional?: unknown;
+  numeroSequencialAdicional?: unknown;
+  [field: string]: unknown;
+}
 
 /** An additional card's limits as the limit cards draw them and the limit change sends them back. */
 export function readAdditionalLimitItem(item: Record<string, unknown>): AdditionalLimitItem {
