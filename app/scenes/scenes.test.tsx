@@ -549,6 +549,8 @@ const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   AccountDebit: { accountNumber: DEMO_ACCOUNT },
   DueDate: { params: { modalityId: DEMO_MODALITY } },
   CustomCardWrapper: { card: { codigoModalidadeCartao: DEMO_MODALITY, codigoSubModalidade: 1 } },
+  // the bracelets are read by kind, each by its plastic number
+  Bracelets: { bracelets: [{ numeroPlastico: '5555666677778888' }] },
   BraceletCreation: { data: { codigoModalidadeCartao: DEMO_MODALITY } },
   BraceletConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
   CustomCardConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
