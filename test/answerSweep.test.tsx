@@ -49,8 +49,9 @@ describe('the sweep of an answer', () => {
     const runs = fieldCases([answer]);
     const onResponse = runs.filter((run) => run.field.length === 1 && run.field[0] === 'response');
     expect(onResponse.map((run) => run.value)).toEqual(values);
-    // an empty list in place of a list is an answer with no entries: only it may add up to zero
-    expect(onResponse.map(mayDrawZero)).toEqual([false, false, false, false, emptyMayBeZero]);
+    // a null is a value left out, which may take its zero; an empty list in place of a list is an answer with no
+    // entries: of the values of another kind, only it may add up to zero
+    expect(onResponse.map(mayDrawZero)).toEqual([false, false, false, true, emptyMayBeZero]);
   });
 
   it('replaces one field of a copy and leaves the served body as it was', () => {

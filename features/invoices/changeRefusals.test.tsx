@@ -61,6 +61,8 @@ interface Flow {
   success: string;
   /** the flow's own failure, as a failed request shows it */
   failed: (setErrorPassword: jest.Mock) => void;
+  /** the answer that says the change is done, when it is more than a yes (a receipt's lines) */
+  done?: unknown;
 }
 
 const FLOWS: [string, Flow][] = [
@@ -68,6 +70,7 @@ const FLOWS: [string, Flow][] = [
     'the account-debit payment',
     {
       path: PAYMENT,
+      done: { info: {}, response: [{ chave: 'Valor', valor: 'R$ 400,00' }] },
       screen: DebitConfirmation as unknown as AnyScreen,
       params: {
         confirmationObj: {
@@ -165,7 +168,7 @@ const CASES = FLOWS.flatMap(([flow, setup]) => REFUSALS.map(([refusal, body]) =>
 
 describe('a change whose answer says no', () => {
   it.each(CASES)('%s answered %s shows its failure and no success, and may be tried again', async (_flow, _refusal, flow, body) => {
-    gateway.answer({ method: 'POST', path: flow.path, body: envelope({ indicadorSucesso: 'S' }) });
+    gateway.answer({ method: 'POST', path: flow.path, body: flow.done ?? envelope({ indicadorSucesso: 'S' }) });
     gateway.answer({ method: 'POST', path: flow.path, body, once: true });
     const providers = withProviders();
     const { navigation } = renderScreen(flow.screen, flow.params, undefined, providers.around);

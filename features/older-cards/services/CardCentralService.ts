@@ -86,7 +86,8 @@ export class CardCentralService extends ServiceCardDunmar {
         ...this.header,
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
-      { done: { kind: 'record', read: (response) => (Array.isArray(response) ? response : undefined) }, emptyAnswer: 'success', repeatCosts: false },
+      // a read the password unlocks: what it answers is read by the list's own reader, which says when it cannot
+      { done: { kind: 'answer' }, emptyAnswer: 'success', repeatCosts: false },
     );
     return responseOf(answer);
   }

@@ -124,7 +124,7 @@ describe('EditFlowGooglePay', () => {
     ['S', 'REATIVAR', 'R', 'reativar'],
     ['A', 'EXCLUIR', 'D', 'excluir'],
   ])('a token in state %s: %s sends the command and, 2500 ms later, closes the flow for the wallet', async (state, button, code, verb) => {
-    gateway.on('POST', EDIT + 'editarToken', {});
+    gateway.on('POST', EDIT + 'editarToken', { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } });
     const heard = jest.fn();
     TopicBus.subscribe(EVENT_CARD_STATUS_CHANGE, heard, heard);
     const confirm = jest.spyOn(CardSession, 'confirmPasswordSuccess');
