@@ -83,7 +83,9 @@ export function writeContrastPairs(testFile: string | undefined): void {
 /**
  * The keyboard on the sheets the walk looks at: while one is open, Tab and Shift+Tab stay inside it; once one the
  * walk looked at closes, the focus is back on the control that opened it, when that control is still shown. The
- * first look starts a watch on the page, which notes each sheet's opener from then on.
+ * first look starts a watch on the page, which notes each sheet's opener from then on. The return is judged once the
+ * app has had its turn, and before the walk's next press: a press moves the focus where it lands, which is the walk's
+ * doing, not the app's.
  */
 export async function sheetFocusProblems(page: Page): Promise<string[]> {
   const tabs = await page.evaluate(() => {
@@ -117,6 +119,29 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         true,
       );
       for (const sheet of sheets()) watch.openers.set(sheet, null);
+      type Closed = { sheet: Element; opener: Element; settled: boolean; pressedEarly: boolean };
+      const closing: Closed[] = [];
+      const drop = (closed: Closed) => {
+        const at = closing.indexOf(closed);
+        if (at >= 0) closing.splice(at, 1);
+      };
+      const judge = (closed: Closed) => {
+        if (!closing.includes(closed)) return;
+        drop(closed);
+        const { sheet, opener } = closed;
+        if (!shown(opener) || sheets().length > 0 || document.activeElement === opener) return;
+        watch.problems.push(
+          `sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus on ${describe(document.activeElement)}, not on its opener ${describe(opener)}`,
+        );
+      };
+      // the walk's press, before it moves the focus
+      const pressed = () =>
+        closing.slice().forEach((closed) => {
+          if (closed.settled) judge(closed);
+          else closed.pressedEarly = true;
+        });
+      window.addEventListener('pointerdown', pressed, true);
+      window.addEventListener('keydown', pressed, true);
       new MutationObserver(() => {
         const open = sheets();
         for (const sheet of open) {
@@ -131,12 +156,17 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
           if (sheet.isConnected && open.includes(sheet)) return;
           watch.openers.delete(sheet);
           if (!watch.scanned.has(sheet) || !opener) return;
-          setTimeout(() => {
-            if (!shown(opener) || sheets().length > 0 || document.activeElement === opener) return;
-            watch.problems.push(
-              `sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus on ${describe(document.activeElement)}, not on its opener ${describe(opener)}`,
-            );
-          }, 800);
+          const closed = { sheet, opener, settled: false, pressedEarly: false };
+          closing.push(closed);
+          // the app gives the focus back from its effects, which run by the next frames
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              closed.settled = true;
+              // pressed before the app's turn: the app leaves a focus the press gave where it is
+              if (closed.pressedEarly) drop(closed);
+            }),
+          );
+          setTimeout(() => judge(closed), 800);
         });
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-modal'] });
     }

@@ -11,6 +11,7 @@ import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVStatusBar } from '../statusBar/QVStatusBar';
 import { QVView } from '../view/QVView';
 import { blockBackButton } from './blockBackButton';
+import { LoaderWindow } from './LoaderWindow';
 import { bundledAs, keptAs } from '../../platform/core/utils/ownValues';
 
 export const LOADING_OVERLAY_SHOW = 'LOADING_OVERLAY_SHOW';
@@ -134,6 +135,8 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         aria-label="Carregando"
         aria-modal
         testID="QVLoaderIndicator_fetchingData"
+        // with no control in it, the layer itself takes the focus its window gives
+        tabIndex={-1}
       >
         <QVStatusBar barStyle="light-content" />
         <View
@@ -159,6 +162,8 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         aria-label="Carregando"
         aria-modal
         testID="QVLoaderIndicator_overlay"
+        // with no control in it, the layer itself takes the focus its window gives
+        tabIndex={-1}
       >
         {this.state.template ?? (
           <ActivityIndicator size="large" color={QVColors.White} accessibilityLabel="Carregando, aguarde" />
@@ -168,8 +173,8 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   }
 
   render() {
-    if (this.state.showFetchingDataLoader) return this.renderFetchingData();
-    if (this.state.showLoadingOverlay) return this.renderOverlay();
+    if (this.state.showFetchingDataLoader) return <LoaderWindow>{this.renderFetchingData()}</LoaderWindow>;
+    if (this.state.showLoadingOverlay) return <LoaderWindow>{this.renderOverlay()}</LoaderWindow>;
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Insets } from '../../theme/Insets';
@@ -11,6 +11,7 @@ import { type ModalFrame, type ModalStateHandler } from './ModalOptions';
 import { useHostBackAction } from './useHostBackAction';
 import { holdModalContent, returnModalFocus } from './modalFocus';
 import { HeldLayers } from './HeldLayers';
+import { ModalBackdrop } from './ModalBackdrop';
 import { OverlayBoundary } from './OverlayBoundary';
 import { closeModal, getOpenModals, type ModalEntry, modalOpening, subscribeModals } from './modalTable';
 
@@ -68,11 +69,9 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
     <View style={FILL} pointerEvents="box-none">
       {hasBackdrop ? (
         <Animated.View style={[styles.backdropStyle, { opacity: backdropOpacity }]}>
-          <Pressable
+          <ModalBackdrop
             testID={`${MODAL_HOST.TEST_ID.BACKDROP}_${modalId}`}
             style={FILL}
-            accessible={false}
-            importantForAccessibility="no"
             onPress={closeOnBackdropPress ? () => closeModal(modalId) : undefined}
           />
         </Animated.View>

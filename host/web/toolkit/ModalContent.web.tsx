@@ -1,0 +1,49 @@
+// The toolkit's modal window with the same element, Escape key and styles, save that a window can say what it is to
+// the screen reader: a window whose content is itself a named dialog (a sheet) takes role "none", so that one sheet
+// is one dialog, not a nameless dialog around a named one. Without a role it is a modal dialog, as the toolkit's.
+import { type ForwardedRef, forwardRef, type ReactNode, useEffect, useMemo } from 'react';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import View from './View.web';
+import canUseDOM from 'react-native-web/dist/modules/canUseDom';
+
+interface ModalContentProps {
+  [name: string]: unknown;
+  active?: boolean;
+  children?: ReactNode;
+  onRequestClose?: () => void;
+  role?: string;
+  transparent?: boolean;
+}
+
+function ModalContent(
+  { active, children, onRequestClose, role, transparent, ...rest }: ModalContentProps,
+  forwardedRef: ForwardedRef<unknown>,
+) {
+  useEffect(() => {
+    if (!canUseDOM) return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (active && event.key === 'Escape') {
+        event.stopPropagation();
+        onRequestClose?.();
+      }
+    };
+    document.addEventListener('keyup', closeOnEscape, false);
+    return () => document.removeEventListener('keyup', closeOnEscape, false);
+  }, [active, onRequestClose]);
+  const style = useMemo(() => [styles.modal, transparent ? styles.modalTransparent : styles.modalOpaque], [transparent]);
+  const windowRole = role ?? 'dialog';
+  return (
+    <View {...rest} aria-modal={windowRole === 'dialog' ? true : undefined} ref={forwardedRef} role={active ? windowRole : null} style={style}>
+      <View style={styles.container}>{children}</View>
+    </View>
+  );
+}
+
+export default forwardRef(ModalContent);
+
+const styles = StyleSheet.create({
+  modal: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 },
+  modalTransparent: { backgroundColor: 'transparent' },
+  modalOpaque: { backgroundColor: 'white' },
+  container: { top: 0, flex: 1 },
+});
