@@ -282,6 +282,18 @@ export const NO_HEADING = 'page: the screen has no heading';
 
 /** The page is titled in Portuguese by the screen it shows, and the screen has a heading. */
 export async function whereAmIViolations(page: Page): Promise<string[]> {
+  // the page follows what is drawn a moment after it changes
+  await page
+    .waitForFunction(() => {
+      const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+      return Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).some(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          !element.closest(overlays) &&
+          (element.textContent ?? '').replace(/\s+/g, ' ').trim() === document.title.trim(),
+      );
+    }, null, { timeout: 1000 })
+    .catch(() => undefined);
   const found = await page.evaluate(() => {
     // the screen's own headings: a sheet or a dialog on top has its own
     const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';

@@ -46,8 +46,12 @@ function look(): void {
   lastHeading = heading;
 }
 
+// a look already set keeps its time, so a screen that keeps changing (a carousel, a spinner) is still looked at
 function lookSoon(delay: number): void {
-  if (pending !== undefined) clearTimeout(pending);
+  if (pending !== undefined) {
+    if (delay > 0) return;
+    clearTimeout(pending);
+  }
   pending = setTimeout(look, delay);
 }
 
