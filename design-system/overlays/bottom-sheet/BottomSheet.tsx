@@ -4,7 +4,7 @@ import { Animated, type GestureResponderEvent, ScrollView, View } from 'react-na
 import { ButtonGroup } from '../../button';
 import { IconButton } from '../../link';
 import { Paragraph, Title } from '../../typography';
-import { focusIsWithin } from '../../../platform/core/utils/focusIsWithin';
+import { fieldFocusedWithin } from '../../../platform/core/utils/fieldFocusedWithin';
 import { accessibilityTimeout } from '../../utils/accessibility/accessibilityTimeout';
 import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
@@ -52,7 +52,7 @@ export function BottomSheet({
   // content names, else on the close control; a field of the sheet that already has the focus keeps it
   useEffect(() => {
     const timer = accessibilityTimeout(() => {
-      if (focusIsWithin(containerRef.current)) return;
+      if (fieldFocusedWithin(containerRef.current)) return;
       const target = title ? focusRef : (contentFocusRef.current ?? focusRef);
       setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, target);
     }, CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY);

@@ -1,10 +1,13 @@
 // The toolkit's modal window with the same element, Escape key and styles, save that a window can say what it is to
 // the screen reader: a window whose content is itself a named dialog (a sheet) takes role "none", so that one sheet
 // is one dialog, not a nameless dialog around a named one. Without a role it is a modal dialog, as the toolkit's.
-import { type ForwardedRef, forwardRef, type ReactNode, useEffect, useMemo } from 'react';
+// It hears Escape from the commit that draws it active, not from the effects after the paint: a key pressed as the
+// window shows is not lost.
+import { type ForwardedRef, forwardRef, type ReactNode, useMemo } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from './View.web';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
+import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
 interface ModalContentProps {
   [name: string]: unknown;
@@ -19,7 +22,7 @@ function ModalContent(
   { active, children, onRequestClose, role, transparent, ...rest }: ModalContentProps,
   forwardedRef: ForwardedRef<unknown>,
 ) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!canUseDOM) return undefined;
     const closeOnEscape = (event: KeyboardEvent) => {
       if (active && event.key === 'Escape') {

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { getFakeHost, setPlatformOS } from '../../../host/fake';
 
 import { AccessibilityUtil } from './AccessibilityUtil';
-import { focusIsWithin as focusIsWithinPage } from './focusIsWithin.web';
+import { fieldFocusedWithin } from './fieldFocusedWithin.web';
 import { focusView as focusWebView } from './focusView.web';
 import { PlatformUtil } from './PlatformUtil';
 
@@ -77,18 +77,22 @@ describe('AccessibilityUtil', () => {
   });
 });
 
-describe('focusIsWithin in the browser', () => {
-  it('is true only while the keyboard focus is on an element inside the view', () => {
-    const field = {};
-    const sheet = { contains: (node: unknown) => node === field };
+describe('fieldFocusedWithin in the browser', () => {
+  it('is true only while a field inside the view has the keyboard focus', () => {
+    const field = { tagName: 'INPUT' };
+    const button = { tagName: 'BUTTON' };
+    const sheet = { contains: (node: unknown) => node === field || node === button };
     const page = globalThis as { document?: unknown };
     page.document = { activeElement: field, body: {} };
-    expect(focusIsWithinPage(sheet)).toBe(true);
-    page.document = { activeElement: {}, body: {} };
-    expect(focusIsWithinPage(sheet)).toBe(false);
-    expect(focusIsWithinPage(null)).toBe(false);
+    expect(fieldFocusedWithin(sheet)).toBe(true);
+    // the first control the sheet's window focuses as it opens
+    page.document = { activeElement: button, body: {} };
+    expect(fieldFocusedWithin(sheet)).toBe(false);
+    page.document = { activeElement: { tagName: 'INPUT' }, body: {} };
+    expect(fieldFocusedWithin(sheet)).toBe(false);
+    expect(fieldFocusedWithin(null)).toBe(false);
     delete page.document;
-    expect(focusIsWithinPage(sheet)).toBe(false);
+    expect(fieldFocusedWithin(sheet)).toBe(false);
   });
 });
 
