@@ -2,7 +2,6 @@
 // kind, where it comes in. Each tells a value absent (undefined, null: the reader gives undefined) from one present
 // but of another kind, which throws `UnreadableValue`: the answer that holds it is a failed read, never a default
 // of 0 or "" that a screen would draw or a change would send.
-import Decimal from 'decimal.js';
 
 import { isRecord } from './guards';
 
@@ -58,8 +57,22 @@ export function readAmount(value: unknown, member = 'amount'): number | undefine
  */
 export function readMoney(value: unknown, member = 'amount'): number | undefined {
   const amount = readAmount(value, member);
-  if (amount === undefined) return undefined;
-  return new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+  return amount === undefined ? undefined : roundedToCent(amount);
+}
+
+// Rounds on the figure's own decimal digits (the shortest text that reads back as the number, as a decimal library
+// takes it), half away from zero: 1771.575 is 1771.58 though its binary value lies just below. Kept off decimal.js,
+// which the first screen does not carry.
+function roundedToCent(amount: number): number {
+  const text = String(Math.abs(amount));
+  // written with an exponent: far below a cent, or a whole number past any cent
+  if (text.includes('e')) return Math.abs(amount) < 1 ? 0 : amount;
+  const [whole = '0', fraction = ''] = text.split('.');
+  // past fifteen digits a double holds no cent to round
+  if (fraction.length <= 2 || whole.length > 13) return amount;
+  const cents = Number(whole + fraction.slice(0, 2)) + (fraction.charAt(2) >= '5' ? 1 : 0);
+  const rounded = cents / 100;
+  return amount < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
 /** A code as the bank gives it and takes it back: a text or a finite number. */
