@@ -361,7 +361,7 @@ describe('the protocol', () => {
 
   it('shows the protocol and the second-copy answer, and opens the virtual cards after the password', async () => {
     const providers = withProviders({ password: '654321' });
-    const cards = [{ numeroContaCartao: 1 }, { numeroContaCartao: ACCOUNT, numeroPlastico: CARD, codigoPrefixoAgencia: 1234, numeroSequencialTitularidadePortador: 1 }];
+    const cards = [{ numeroContaCartao: 1 }, { numeroContaCartao: ACCOUNT, numeroPlastico: CARD, codigoPrefixoAgencia: 1234, numeroSequencialTitularidadePortador: 1, codigoModalidadeCartao: 75, codigoSubModalidade: 1 }];
     gateway.answer({ method: 'POST', path: /virtual|modalidade/, body: envelope([{ numeroPlastico: 1, valorLimiteCartao: 1000, valorLimiteUtilizado: 0 }]) }, { method: 'GET', path: /modalidade/, body: envelope({ nomeModalidade: 'QV' }) });
     const { navigation } = renderScreen(ContestationFeedback, { paramsContestation: FEEDBACK }, undefined, (element) =>
       providers.around(<CardsContext.Provider value={cardsForTest({ cards: cards as never })}>{element}</CardsContext.Provider>),
