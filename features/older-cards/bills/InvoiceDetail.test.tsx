@@ -95,12 +95,19 @@ describe('InvoiceDetail', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('alerts a failed load, shows the empty state and keeps the holder empty', async () => {
-    gateway.answer({ method: 'POST', path: BILLS, status: 500, body: {} });
+  const unreadable = { centralCartoes: { periodosFatura: [{ ano: '2026', mes: 'Dezembro', faturas: [null] }] } };
+  it.each([
+    ['a failed request', { status: 500, body: {} }],
+    ['an invoice list that cannot be read', { body: unreadable }],
+  ])('alerts %s, says the invoices could not be had and keeps the holder empty', async (_case, answer) => {
+    gateway.answer({ method: 'POST', path: BILLS, ...answer });
     const holder: InvoiceCache = {};
-    await visit(1, holder);
+    const { navigation } = await visit(1, holder);
     expect(alert).toHaveBeenCalledWith(expect.any(String), 'ERROR');
-    expect(screen.getByText('Não há faturas para serem exibidas.')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar as faturas. Tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByText('Não há faturas para serem exibidas.')).toBeNull();
     expect(holder.current).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

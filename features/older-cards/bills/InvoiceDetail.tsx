@@ -14,7 +14,7 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVActivityIndicator, QVAlert, QVIcon } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
-import { billPeriodsOf, type BillPeriod, periodsOf } from './billRecords';
+import { BILL_LIST_FAILURE, billPeriodsOf, type BillPeriod, periodsOf } from './billRecords';
 import { BillsDetail } from './BillsDetail';
 
 /** Owned by the opener: the last card-bills answer, so a later visit asks nothing. */
@@ -45,6 +45,13 @@ function keepHolder(holder: InvoiceCache) {
   TopicBus.subscribe(EVENT_BILL_PAYMENT, filledHolders, () => filledHolders.clear());
 }
 
+/** What the loader holds: `failed` once the invoices could not be had, which is no empty list. */
+export interface InvoiceLoad {
+  loading: boolean;
+  invoicesData: BillPeriod[];
+  failed: boolean;
+}
+
 export function useInvoice({
   cardAccountNumber,
   sequentialNumberCardBillInvoice,
@@ -53,31 +60,30 @@ export function useInvoice({
   cardAccountNumber: unknown;
   sequentialNumberCardBillInvoice?: unknown;
   cacheInvoice?: InvoiceCache;
-}): { loading: boolean; invoicesData: BillPeriod[] } {
-  const [state, setState] = useState<{ loading: boolean; invoicesData: BillPeriod[] }>({
-    loading: true,
-    invoicesData: [],
-  });
+}): InvoiceLoad {
+  const [state, setState] = useState<InvoiceLoad>({ loading: true, invoicesData: [], failed: false });
   useEffect(() => {
     let live = true;
     const prepare = (answer: unknown) =>
       billPeriodsOf(periodsOf(answer), cardAccountNumber, sequentialNumberCardBillInvoice);
     if (cacheInvoice?.current) {
-      setState({ loading: false, invoicesData: prepare(cacheInvoice.current) });
+      setState({ loading: false, invoicesData: prepare(cacheInvoice.current), failed: false });
       return;
     }
     // an answer of an ended session fills no holder
     withinSession(() => cardCentralService.requestCardsBills())
       .then((answer) => {
+        // an answer that cannot be read fails like a failed request, and is not kept
+        const invoicesData = prepare(answer);
         if (cacheInvoice) {
           cacheInvoice.current = answer;
           keepHolder(cacheInvoice);
         }
-        if (live) setState({ loading: false, invoicesData: prepare(answer) });
+        if (live) setState({ loading: false, invoicesData, failed: false });
       })
       .catch((error: unknown) => {
         if (!live) return;
-        setState({ loading: false, invoicesData: [] });
+        setState({ loading: false, invoicesData: [], failed: true });
         QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR');
       });
     return () => {
@@ -90,7 +96,7 @@ export function useInvoice({
 
 export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
   const params = props.route.params ?? {};
-  const { loading, invoicesData } = useInvoice({
+  const { loading, invoicesData, failed } = useInvoice({
     cardAccountNumber: params.cardAccountNumber,
     cacheInvoice: params.cacheInvoice,
   });
@@ -115,13 +121,21 @@ export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
             <QVIcon icon="credit-card-close" size={100} />
           </View>
-          <Title size="large" style={styles.text}>
-            Não há faturas para serem exibidas.
-          </Title>
-          <Paragraph size="regular" style={styles.text}>
-            Aguarde o fechamento da próxima fatura ou entre em contato com a Central de Relacionamento para verificar
-            condições.
-          </Paragraph>
+          {failed ? (
+            <Title size="large" style={styles.text}>
+              {BILL_LIST_FAILURE}
+            </Title>
+          ) : (
+            <>
+              <Title size="large" style={styles.text}>
+                Não há faturas para serem exibidas.
+              </Title>
+              <Paragraph size="regular" style={styles.text}>
+                Aguarde o fechamento da próxima fatura ou entre em contato com a Central de Relacionamento para
+                verificar condições.
+              </Paragraph>
+            </>
+          )}
           <Button
             kind="primary"
             size="large"

@@ -15,13 +15,12 @@ import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
 import { cardCentralService } from '../services/CardCentralService';
-import { billPeriodsOf, getMonth, periodsOf } from './billRecords';
+import { BILL_LIST_FAILURE, billPeriodsOf, getMonth, periodsOf } from './billRecords';
 import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
-const FAILURE_TEXT = 'Não foi possível carregar as faturas. Tente novamente mais tarde.';
 const PRODUCT_WORD = 'ZENTARO';
 
 /** One month of the list, its invoices ranked by brand (a copy: the answer stays as it came). */
@@ -140,7 +139,7 @@ export class Bill extends Component<BillProps, BillState> {
           this.setState({
             loadingCardBillsData: false,
             periods: null,
-            cardBillDataErrorMsg: messageOf(error) ?? (stringOf(error) || FAILURE_TEXT),
+            cardBillDataErrorMsg: messageOf(error) ?? (stringOf(error) || BILL_LIST_FAILURE),
           });
       });
   }

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { billPeriodsOf, getMonth, periodsOf } from './billRecords';
 
 const answer = {
@@ -43,9 +44,22 @@ describe('the invoice months of a card account', () => {
   it('leaves out a null invoice and one whose due date is of another kind', () => {
     const periods = [
       { ano: '2027', mes: 'Janeiro', faturas: [null, { numeroContaCartao: 1, dataVencimentoFatura: 10 }, { numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 13 }] },
-      { ano: '2027', mes: 'Fevereiro', faturas: [{ numeroContaCartao: 1, dataVencimentoFatura: { d: 10 } }] },
+      { ano: '2027', mes: 'Fevereiro' },
     ];
     expect(billPeriodsOf(periods, 1).map((month) => month.faturas.numeroSequencialFaturaContaCartao)).toEqual([13]);
+  });
+
+  // a month whose invoices cannot be read is no month without invoices
+  it.each([
+    ['none of whose invoices reads', [{ numeroContaCartao: 1, dataVencimentoFatura: { d: 10 } }]],
+    ['of a null invoice alone', [null]],
+    ['that is no list', 'faturas'],
+  ])('fails the read for an invoice list %s', (_case, faturas) => {
+    const periods = [
+      { ano: '2027', mes: 'Janeiro', faturas: [{ numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 13 }] },
+      { ano: '2027', mes: 'Fevereiro', faturas },
+    ];
+    expect(() => billPeriodsOf(periods, 1)).toThrow(UNREADABLE_ANSWER_TEXT);
   });
 
   it.each([[{}], [{ centralCartoes: {} }], [null]])('reads no period from %j', (given) =>

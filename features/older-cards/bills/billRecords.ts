@@ -1,7 +1,7 @@
 // The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue, readCode, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
+import { readCode, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { readCardBills } from '../shared/answerReaders';
 import { type CardBill } from '../shared/cardFields';
 
@@ -51,19 +51,10 @@ export function periodsOf(answer: unknown): Record<string, unknown>[] {
   return readRecords(bills?.periodosFatura, readBillPeriod, 'periodosFatura') ?? [];
 }
 
-// the months to show keep each readable invoice; the invoice list reports a period none of whose invoices reads
-function readableBills(value: unknown): CardBill[] {
-  try {
-    return readCardBills(value);
-  } catch (failure) {
-    if (isUnreadableValue(failure)) return [];
-    throw failure;
-  }
-}
-
 /**
  * The months of one card account, walking the periods and their invoices in order; the invoice whose sequence
- * number is given is marked as the one to show first.
+ * number is given is marked as the one to show first. A period whose invoice list cannot be read fails the whole
+ * read, as it fails the invoice list: it is never drawn as a month without invoices.
  */
 export function billPeriodsOf(
   periods: readonly Record<string, unknown>[],
@@ -72,7 +63,7 @@ export function billPeriodsOf(
 ): BillPeriod[] {
   const months: BillPeriod[] = [];
   for (const period of periods) {
-    const invoices = readableBills(period.faturas);
+    const invoices = readCardBills(period.faturas);
     for (const invoice of invoices) {
       if (invoice.numeroContaCartao !== cardAccountNumber) continue;
       months.push({
@@ -94,6 +85,8 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** What the invoice screens say when the invoices could not be had. */
+export const BILL_LIST_FAILURE = 'Não foi possível carregar as faturas. Tente novamente mais tarde.';
 export const BILL_SUMMARY_FAILURE = 'Não foi possível carregar o resumo da fatura.';
 export const BILL_DETAIL_FAILURE = 'Não foi possível carregar os lançamentos da fatura.';
 
