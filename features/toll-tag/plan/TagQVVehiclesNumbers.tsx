@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { isRecord, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { isRecord, textOrNumberOf, wholeNumberWithin } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -22,13 +22,19 @@ export const VEHICLES_FORM_ID = 'formSelectVehiclesNumbers';
 
 const key = (name: string, params?: Record<string, unknown>) => translate(`tagQV.tagQVVehiclesNumbers.${name}`, params);
 
-/** The maximum the gateway allows, read from its first parameter; anything unreadable counts as 0. */
+/** More tags than a customer orders at once: a greater maximum from the gateway offers this many. */
+export const MAX_VEHICLES = 50;
+
+/**
+ * The maximum the gateway allows, read from its first parameter as a whole number up to `MAX_VEHICLES`; anything
+ * unreadable or below 0 counts as 0.
+ */
 export function maximumVehicles(answer: GatewayEnvelope | undefined): number {
   const response = isRecord(answer?.response) ? answer.response : {};
   const list = Array.isArray(response.listaParametro) ? (response.listaParametro as unknown[]) : [];
   const first = list[0];
-  const maximum = Number(isRecord(first) ? textOrNumberOf(first.textoParametro) : undefined);
-  return Number.isFinite(maximum) ? Math.floor(maximum) : 0;
+  const given = Number(isRecord(first) ? textOrNumberOf(first.textoParametro) : undefined);
+  return wholeNumberWithin(given, { max: MAX_VEHICLES, fallback: 0 }).value;
 }
 
 export function vehicleOptions(maximum: number): PickerItem[] {

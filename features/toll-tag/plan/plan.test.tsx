@@ -9,7 +9,7 @@ import { passOnUnhandled } from '../../home';
 import { drawTagScreen, settle } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { TagQVSelectPlan } from './TagQVSelectPlan';
-import { TagQVVehiclesNumbers } from './TagQVVehiclesNumbers';
+import { MAX_VEHICLES, maximumVehicles, TagQVVehiclesNumbers } from './TagQVVehiclesNumbers';
 
 
 // the app's handler of unhandled failures stands behind this hand-over
@@ -126,6 +126,21 @@ describe('TagQVVehiclesNumbers', () => {
     press('AVANÇAR');
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  // the count drives the options drawn: it has a ceiling, and what is no count offers none
+  it.each([
+    ['3', 3],
+    [4, 4],
+    ['3.7', 3],
+    ['50', MAX_VEHICLES],
+    ['1e9', MAX_VEHICLES],
+    [Number.MAX_VALUE, MAX_VEHICLES],
+    ['-5', 0],
+    ['três', 0],
+    [null, 0],
+  ])('the maximum %p offers %p options', (textoParametro, count) => {
+    expect(maximumVehicles({ info: {}, response: { listaParametro: [{ textoParametro }] } })).toBe(count);
   });
 
   it('a failed count goes on to the handler of unhandled failures and still hides the loader', async () => {
