@@ -61,7 +61,12 @@ describe('the club formatters', () => {
     expect(twoDigitDay(day)).toBe(shown);
   });
 
-  it('writes a stored phone as (DD) NNNNN-NNNN', () => {
-    expect(displayPhone(11, 987654321)).toBe('(11) 98765-4321');
+  it.each([
+    [11, 987654321, '(11) 98765-4321'],
+    [undefined, 987654321, '98765-4321'],
+    [Number.NaN, 987654321, '98765-4321'],
+    [undefined, undefined, ''],
+  ])('writes the stored phone %p %p as "%s"', (areaCode, number, shown) => {
+    expect(displayPhone(areaCode, number)).toBe(shown);
   });
 });

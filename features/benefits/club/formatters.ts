@@ -31,8 +31,9 @@ export function formatDate(date: string, time?: string): string {
   return `${day} às ${DateUtil.formatDate(time, 'HH:mm', 'HH:mm')}`;
 }
 
-/** The "(DD) NNNNN-NNNN" form of a stored area code and number. */
+/** The "(DD) NNNNN-NNNN" form of a stored area code and number; without an area code, the number alone. */
 export function displayPhone(areaCode: number | undefined, number: number | undefined): string {
+  if (areaCode === undefined || !Number.isFinite(areaCode)) return formatCelPhone(number);
   return `(${String(areaCode)}) ${formatCelPhone(number)}`;
 }
 
