@@ -76,6 +76,16 @@ describe('a value in a gateway path', () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  // an absent id names no record: nothing goes out with "undefined" or an empty segment in its place (the wallet's
+  // brand alone has a default of its own)
+  const ABSENT = REQUESTS.filter(([name]) => name !== 'wallet step-up').flatMap(([name, , send]) =>
+    [undefined, null].map((absent) => [name, absent, send] as const),
+  );
+  it.each(ABSENT)('%s: an absent value (%p) is refused before anything is sent', async (_name, absent, send) => {
+    await expect(send(absent as never)).rejects.toThrow();
+    expect(gateway.requests).toEqual([]);
+  });
+
   it('an address built without sending keeps its segment the same way', () => {
     expect(pathOf(getCardImageV2(HOSTILE))).toBe(expected('/cfe-mbp/api/v1/imagens/{}'));
     expect(() => getCardImageV2('..')).toThrow(REFUSED);

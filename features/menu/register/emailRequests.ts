@@ -59,5 +59,5 @@ export const updateEmailRequest = (body: { codigoSequencial: unknown; preferenci
 
 export const deleteSelectedEmail = (codigoSequencia: number | string | undefined) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE' }),
+    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE' }),
   );

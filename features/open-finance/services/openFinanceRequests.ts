@@ -115,7 +115,7 @@ export function getInstitutions(): Promise<ParticipantBrand[]> {
 export function getInstitution(brand: number | string | undefined): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
   return underFetchingLoader(async () => {
-    const path = `${PATHS.BRAND}${pathSegment(String(brand))}?${query}`;
+    const path = `${PATHS.BRAND}${pathSegment(brand)}?${query}`;
     return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)));
   });
 }
