@@ -175,6 +175,19 @@ describe('virtual cards and wallet after the password', () => {
     expect(context.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('virtual cards: a card without its modality says so on the error sheet and hides the loader', async () => {
+    const { getCardModalityName, MODALITY_LOAD_FAILURE } = jest.requireActual<typeof modalityService>('../services/getCardModalityName');
+    (modalityService.getCardModalityName as jest.Mock).mockImplementation(getCardModalityName);
+    mocked.getVirtualCards!.mockResolvedValue([]);
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    const context = actionContext({ data: { ...VISA_CARD, codigoModalidadeCartao: undefined } });
+    await getAllVirtualCards(context);
+    await flush();
+    expect(context.setErrorPassword).toHaveBeenCalledWith(expect.objectContaining({ message: MODALITY_LOAD_FAILURE }));
+    expect(hide).toHaveBeenCalled();
+    expect(context.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('wallet opens with the modality name', async () => {
     const context = actionContext();
     await redirectToDigitalWallet(context);
