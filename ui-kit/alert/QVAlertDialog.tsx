@@ -12,7 +12,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { QVModal } from '../modal/QVModal';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
-import { alertMessageText, failureDescription } from './alertText';
+import { alertMessageText, describedFailure } from './alertText';
 import { measureText } from './measureText';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
 
@@ -158,7 +158,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
       // The report never keeps the alert from opening.
     }
     // a failure the app describes goes under its own title where the caller gave none
-    const shownTitle = typeof title === 'string' && title ? title : (failureDescription(message)?.title ?? QVAlertDialog.getDefaultTitle(type));
+    const shownTitle = typeof title === 'string' && title ? title : (describedFailure(message)?.title ?? QVAlertDialog.getDefaultTitle(type));
     QVAlertDialog.alertHeightWithTitle(shownTitle, text, (height) => {
       open(
         holds,

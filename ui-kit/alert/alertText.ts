@@ -18,7 +18,7 @@ export function setFailureDescriber(next: FailureDescriber | undefined): void {
 }
 
 /** What the describer plugged in says of a failure, if anything. */
-export function failureDescription(message: unknown): FailureDescription | undefined {
+export function describedFailure(message: unknown): FailureDescription | undefined {
   if (message === null || typeof message !== 'object') return undefined;
   return describer?.(message);
 }
@@ -27,5 +27,5 @@ export function failureDescription(message: unknown): FailureDescription | undef
 export function alertMessageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message === undefined || message === null) return '';
-  return failureDescription(message)?.text ?? messageOf(message) ?? describedValue(message);
+  return describedFailure(message)?.text ?? messageOf(message) ?? describedValue(message);
 }
