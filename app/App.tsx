@@ -21,6 +21,7 @@ import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
+import { plugLostAnswerDescriber } from '../shell/moneyChange/alertChangeFailure';
 import {
   type EntryParams,
   type HostedRoute,
@@ -46,6 +47,8 @@ registerGateScreens();
 installMonitoring();
 // Contestation proofs go through the shared document selector.
 plugSharedDocumentSelector();
+// A lost answer handed to the kit's alert as it is says its outcome is unknown.
+plugLostAnswerDescriber();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

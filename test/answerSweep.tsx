@@ -28,6 +28,7 @@ import { QVNavigationManager } from '../platform/navigation/QVNavigationManager'
 import { APP_NAME } from '../shell/appName';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
 import { AuthContext, OpenBankingContext } from '../shell/session/sessionContexts';
+import { type AuthContextValue } from '../shell/session/sessionTypes';
 import { QVLoaderIndicator } from '../ui-kit/loader/QVLoaderIndicator';
 import { QVTheme } from '../ui-kit/root/QVTheme';
 import { registerKitParts } from '../ui-kit/root/registerKitParts';
@@ -66,7 +67,7 @@ function OnceCardsLoaded({ children }: { children: ReactNode }) {
 }
 
 /** The signed-in demo customer's session and the home's providers, as the app holds them after a login. */
-export function SignedIn({ children }: { children: ReactNode }) {
+export function SignedIn({ children, session }: { children: ReactNode; session?: Partial<AuthContextValue> }) {
   const auth = authForTest({
     signed: true,
     user: DEMO_CUSTOMER as never,
@@ -76,6 +77,7 @@ export function SignedIn({ children }: { children: ReactNode }) {
     isVisibleValues: true,
     getStoredData: () => Promise.resolve(null),
     deviceHasBiometry: () => Promise.resolve(false),
+    ...session,
   });
   return (
     <AuthContext.Provider value={auth}>

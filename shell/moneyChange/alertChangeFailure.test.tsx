@@ -6,8 +6,9 @@ import { DROPPED_CONNECTION, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { textContent } from '../../ui-kit/testing/textContent';
 import { translate } from '../i18n/translate';
-import { QVReinforcementAnimation } from '../../ui-kit';
-import { alertChangeFailure, endChangeAnimation } from '.';
+import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
+import { setFailureDescriber } from '../../ui-kit/alert/QVAlert';
+import { alertChangeFailure, endChangeAnimation, plugLostAnswerDescriber } from '.';
 
 const PATH = '/cfe-cco/api/v1/alteracao';
 const URL = 'https://api.banco.example' + PATH;
@@ -54,6 +55,36 @@ describe('alertChangeFailure', () => {
     await changeEndsInAlert(true, jest.fn());
     expect(shown()).toEqual({ title: 'Opa...', text: 'Dia de vencimento indisponível' });
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('the kit’s alert handed a change’s failure as it is', () => {
+  afterEach(() => setFailureDescriber(undefined));
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }, translate('lostAnswer.title'), translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') })],
+    ['a 504', { status: 504, body: '' }, translate('lostAnswer.title'), translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') })],
+    ['a refusal the bank answered', { status: 422, body: { error: 'Dia de vencimento indisponível' } }, 'Opa...', 'Dia de vencimento indisponível'],
+  ])('after %s says what the app’s endings say of it', async (_case, reply, title, text) => {
+    plugLostAnswerDescriber();
+    gateway.answer({ method: 'POST', path: PATH, ...reply });
+    renderScreen(() => null, {});
+    await act(async () => {
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { wholeBody: true } }).catch((failure: unknown) => QVAlert.alert(failure));
+    });
+    await screen.findByTestId('QVAlert');
+    expect(shown()).toEqual({ title, text });
+  });
+
+  it('keeps the title the caller gave it', async () => {
+    plugLostAnswerDescriber();
+    gateway.answer({ method: 'POST', path: PATH, networkError: DROPPED_CONNECTION() });
+    renderScreen(() => null, {});
+    await act(async () => {
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { wholeBody: true } }).catch((failure: unknown) => QVAlert.alert(failure, 'ERROR', 'Limite'));
+    });
+    await screen.findByTestId('QVAlert');
+    expect(shown()).toEqual({ title: 'Limite', text: translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }) });
   });
 });
 

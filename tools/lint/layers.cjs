@@ -804,31 +804,85 @@ const SHARED_ENDINGS = new Set(['alertChangeFailure', 'changeFailureText', 'endC
 // the readers of a failure's text: a call handed what they read draws the failure's own words
 const FAILURE_TEXT_READERS = new Set(['messageOf', 'failureText', 'failureDescription']);
 // where a failure's text is kept or reported rather than shown
-const NOT_SHOWN = new Set(['console', 'Error', 'QVError', 'events', 'AnalyticsCentral', 'Crashlytics', 'QVCrashlytics']);
+const NOT_SHOWN = new Set(['console', 'Promise', 'Error', 'QVError', 'events', 'AnalyticsCentral', 'Crashlytics', 'QVCrashlytics']);
 const ENDED_LAYERS = new Set(['ui-kit', 'shell', 'features', 'server-driven', 'monitoring', 'app']);
 // how many calls deep a failure path follows the functions it hands the failure to
 const MOST_HANDOVER_DEPTH = 3;
 // a failure path that hands the failure on in another form keeps an answer that never came through these
 const KEEPS_LOST = new Set(['passedOn', 'isLostAnswer']);
 
+// a class whose instance is a failure by its name, and the members of a record that hold a failure
+const FAILURE_CLASS = /(Error|Exception|Failure)$/;
+const FAILURE_MEMBERS = new Set(['error', 'erro', 'failure', 'falha', 'reason', 'message', 'mensagem']);
+
 /**
- * What a failure path hands on in another form (thrown, or rejected), with the failure itself gone: a lost answer
- * handed on so is a failure to whoever ends it. Read in the path's own body, not in the functions it defines.
+ * What a failure path hands on in another form (thrown, rejected, or returned as a new error or a record of the
+ * failure), with the failure itself gone: a lost answer handed on so is a failure to whoever ends it. Read in the
+ * path's own body, not in the functions it defines.
  */
 function dropsOfLost(handler, failure) {
   const found = [];
   const body = isFunction(handler) ? handler.body : handler;
   const keptAs = (value) => value && value.type === 'Identifier' && failure !== undefined && value.name === failure;
+  // whether an expression reads the caught failure (its members, a call handed it), other than as it is
+  const readsFailure = (node) => {
+    if (!node || failure === undefined || keptAs(node)) return false;
+    let reads = false;
+    const look = (part) => {
+      if (reads) return;
+      if (part.type === 'Identifier' && part.name === failure) reads = true;
+      else childNodes(part).forEach(look);
+    };
+    look(node);
+    return reads;
+  };
+  const className = (node) => (node.callee.type === 'Identifier' ? node.callee.name : node.callee.type === 'MemberExpression' ? keyName(node.callee.property) : undefined);
+  const newFailure = (node) => node.type === 'NewExpression' && className(node) !== 'Promise' && (FAILURE_CLASS.test(className(node) ?? '') || node.arguments.some((argument) => readsFailure(argument) || isFailureText(argument)));
+  // a value returned in place of the failure: a new error, its text, or a record that holds one or is built from it
+  const converted = (value) => {
+    if (!value || keptAs(value)) return false;
+    switch (value.type) {
+      case 'NewExpression':
+        return newFailure(value);
+      case 'AwaitExpression':
+      case 'TSAsExpression':
+      case 'TSNonNullExpression':
+      case 'TSSatisfiesExpression':
+      case 'ChainExpression':
+        return converted(value.argument ?? value.expression);
+      case 'ConditionalExpression':
+        return converted(value.consequent) || converted(value.alternate);
+      case 'LogicalExpression':
+        return converted(value.left) || converted(value.right);
+      case 'CallExpression': {
+        const resolves = value.callee.type === 'MemberExpression' && value.callee.object.type === 'Identifier' && value.callee.object.name === 'Promise' && calledName(value.callee) === 'resolve';
+        return resolves ? converted(value.arguments[0]) : FAILURE_TEXT_READERS.has(calledName(value.callee));
+      }
+      case 'ObjectExpression':
+        return value.properties.some((property) => {
+          if (property.type !== 'Property') return readsFailure(property.argument);
+          const member = property.value;
+          if (keptAs(member)) return false;
+          if (FAILURE_MEMBERS.has(keyName(property.key)) && (member.type === 'NewExpression' || member.type === 'TemplateLiteral' || (member.type === 'Literal' && typeof member.value === 'string'))) return true;
+          return converted(member) || isFailureText(member) || readsFailure(member);
+        });
+      default:
+        return isFailureText(value);
+    }
+  };
   let tells = false;
   const visit = (node, top) => {
     if (!top && isFunction(node)) return;
     if (node.type === 'CallExpression' && KEEPS_LOST.has(calledName(node.callee))) tells = true;
     if (node.type === 'ThrowStatement' && !keptAs(node.argument)) found.push(node);
+    if (node.type === 'ReturnStatement' && converted(node.argument)) found.push(node);
     const rejects = node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && node.callee.object.type === 'Identifier' && node.callee.object.name === 'Promise' && calledName(node.callee) === 'reject';
     if (rejects && !keptAs(node.arguments[0])) found.push(node);
     childNodes(node).forEach((child) => visit(child, false));
   };
   visit(body, true);
+  // an arrow's answer is what it returns
+  if (isFunction(handler) && body.type !== 'BlockStatement' && converted(body)) found.push(body);
   return tells ? [] : found;
 }
 

@@ -51,10 +51,10 @@ describe('the layer rule', () => {
   // failure that may
   // the older service's changes go around the door through a guard wrapper and a base class's method, a field's
   // class and an imported wrapper; a PUT past the door and the credential header are changes wherever they are
-  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call outside the host\'s wrappers (the rest of the platform too, by any name), a change sent around the door, a change\'s failure ended by a message of its own and one handed on without its lost answer', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call outside the host\'s wrappers (the rest of the platform too, by any name), a change sent around the door, a change\'s failure ended by a message of its own and one handed on (thrown, rejected or returned) without its lost answer', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
-      'features/home/dropsLost.ts': ['10 dropsLost', '18 dropsLost', '19 dropsLost', '24 dropsLost', '31 dropsLost'],
+      'features/home/dropsLost.ts': ['10 dropsLost', '18 dropsLost', '19 dropsLost', '24 dropsLost', '31 dropsLost', '50 dropsLost', '56 dropsLost', '64 dropsLost', '69 dropsLost', '76 dropsLost', '81 dropsLost'],
       'features/home/endsOwnFailure.ts': ['12 ownMessage', '16 ownMessage', '30 ownMessage', '35 ownMessage'],
       'features/home/failureAlert.ts': [],
       'features/home/index.ts': [],

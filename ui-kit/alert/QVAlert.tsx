@@ -7,7 +7,7 @@ import { focusedScreen } from '../../platform/navigation/screenHold';
 import { type QVAlert as QVAlertPart, type QVAlertDialog as DialogClass } from './QVAlertDialog';
 import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
 
-export { alertMessageText } from './alertText';
+export { alertMessageText, type FailureDescriber, type FailureDescription, setFailureDescriber } from './alertText';
 export type { AlertAction, QVAlertProps } from './QVAlertDialog';
 
 // The dialog's code may arrive after the first screen: an alert asked before then opens as soon as it has, in turn.

@@ -12,7 +12,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { QVModal } from '../modal/QVModal';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
-import { alertMessageText } from './alertText';
+import { alertMessageText, describedFailure } from './alertText';
 import { measureText } from './measureText';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
 
@@ -157,7 +157,8 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     } catch {
       // The report never keeps the alert from opening.
     }
-    const shownTitle = typeof title === 'string' && title ? title : QVAlertDialog.getDefaultTitle(type);
+    // a failure the app describes goes under its own title where the caller gave none
+    const shownTitle = typeof title === 'string' && title ? title : (describedFailure(message)?.title ?? QVAlertDialog.getDefaultTitle(type));
     QVAlertDialog.alertHeightWithTitle(shownTitle, text, (height) => {
       open(
         holds,

@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
-import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../platform/navigation/topLevelNavigator';
+import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { QVAlert } from '../alert/QVAlert';
 import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -17,8 +15,6 @@ const flush = () =>
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const ran = jest.fn();
 
 function First() {
@@ -29,39 +25,20 @@ function First() {
   );
 }
 
-function Second() {
-  return <Text>tela B</Text>;
-}
-
+useScreensLeft();
 beforeEach(() => {
   ran.mockClear();
-  setTopLevelNavigatorHandle(navigation as unknown as TopLevelNavigator);
-  render(
-    <KitTestRoot>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Second} />
-          <Stack.Screen name="A" component={First} />
-          <Stack.Screen name="B" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitTestRoot>,
-  );
-  act(() => navigation.navigate('A'));
+  mountScreens((stack) => <KitTestRoot>{stack}</KitTestRoot>, First);
 });
 afterEach(() => {
   act(() => QVTextModal.resetForTests());
   resetKitForTests();
-  setTopLevelNavigatorHandle(null);
 });
 
 const OVERLAYS = ['modal de A', 'folha de A', 'apelido de A', 'pergunta de A', 'folha montada'];
 
 describe("the kit's overlays belong to the screen they opened on", () => {
-  it.each([
-    ['another screen opens over it', () => navigation.navigate('B')],
-    ['it goes back', () => navigation.goBack()],
-  ])('close without running their handlers when %s', async (_way, leave) => {
+  it.each(SCREEN_LEFT)('close without running their handlers when %s', async (_way, leave) => {
     act(() => {
       QVModal.showModal(<Text>modal de A</Text>, { onClose: ran });
       QVBottomSheet.showBottomSheet(

@@ -14,6 +14,7 @@ import { type TopLevelNavigator } from '../../../platform/navigation/QVNavigatio
 import { QVNavigationManager } from '../../../platform/navigation/QVNavigationManager';
 import * as SendOnce from '../../../shell/guards/sendOnce';
 import { AuthContext, OpenBankingContext } from '../../../shell/session/sessionContexts';
+import { type AuthContextValue } from '../../../shell/session/sessionTypes';
 import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import { type ScriptedGateway } from '../../../test/gateway';
 import { type NavigationStack, useNavigationStack } from '../../../test/navigationStack';
@@ -466,12 +467,18 @@ const ENTRY_ROOT = 'FeedbackFlow';
 
 /**
  * Opens the scene as the signed-in demo customer: by address, or as the app's own flows open it, by a navigation
- * from the scene an entry opened, with the root holding the entry's record as the app's root always does.
+ * from the scene an entry opened, with the root holding the entry's record as the app's root always does; `session`
+ * gives the session operations a scene needs that the demo customer's session leaves out.
  */
-export async function openScene(name: string, params: Record<string, unknown>, byAddress: boolean): Promise<void> {
+export async function openScene(
+  name: string,
+  params: Record<string, unknown>,
+  byAddress: boolean,
+  session?: Partial<AuthContextValue>,
+): Promise<void> {
   const entry = byAddress ? params : {};
   render(
-    <SignedIn>
+    <SignedIn session={session}>
       <ServedSession>
         <SceneNavigator name={byAddress ? name : ENTRY_ROOT} params={{ navigateParameters: entry, params: entry }} />
       </ServedSession>

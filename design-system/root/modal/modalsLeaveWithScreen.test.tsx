@@ -1,15 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../../platform/navigation/topLevelNavigator';
 import { focusedScreen } from '../../../platform/navigation/screenHold';
+import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../../test/screensLeft';
 import { QVDLSRoot } from '../QVDLSRoot';
 import { getOpenModals, openModal, resetModalsForTests } from './modalTable';
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const dismissed = jest.fn();
 const pressed = jest.fn();
@@ -34,41 +29,17 @@ function First() {
   );
 }
 
-function Second() {
-  return <Text>tela B</Text>;
-}
+const mount = () => mountScreens((stack) => <QVDLSRoot theme="Calvina">{stack}</QVDLSRoot>, First);
 
-function mount() {
-  render(
-    <QVDLSRoot theme="Calvina">
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Second} />
-          <Stack.Screen name="A" component={First} />
-          <Stack.Screen name="B" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QVDLSRoot>,
-  );
-  act(() => navigation.navigate('A'));
-}
-
+useScreensLeft();
 beforeEach(() => {
   dismissed.mockClear();
   pressed.mockClear();
-  setTopLevelNavigatorHandle(navigation as unknown as TopLevelNavigator);
 });
-afterEach(() => {
-  act(() => resetModalsForTests());
-  setTopLevelNavigatorHandle(null);
-});
+afterEach(() => act(() => resetModalsForTests()));
 
 describe('a modal belongs to the screen it was opened on', () => {
-  it.each([
-    ['another screen opens over it', () => navigation.navigate('B')],
-    ['it goes back', () => navigation.goBack()],
-    ['the stack is reset', () => navigation.reset({ index: 0, routes: [{ name: 'B' }] })],
-  ])('closes, running nothing, when %s', (_way, leave) => {
+  it.each(SCREEN_LEFT)('closes, running nothing, when %s', (_way, leave) => {
     mount();
     fireEvent.press(screen.getByText('abrir em A'));
     expect(screen.getByText('confirmar de A')).toBeTruthy();

@@ -1,0 +1,47 @@
+// Three screens on one stack (Home, A and B) under the app's top-level navigator, opened on A: what A opens, and
+// the ways the customer leaves it.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../platform/navigation/topLevelNavigator';
+
+const Stack = createStackNavigator();
+
+/** The stack's navigator, the app's top-level one while a test of `useScreensLeft` runs. */
+export const screensNavigation = createNavigationContainerRef<ParamListBase>();
+
+function ScreenB() {
+  return <Text>tela B</Text>;
+}
+
+/** Draws the stack in `root` and opens `ScreenA` on it. */
+export function mountScreens(root: (stack: ReactNode) => ReactElement, ScreenA: ComponentType): void {
+  render(
+    root(
+      <NavigationContainer ref={screensNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={ScreenB} />
+          <Stack.Screen name="A" component={ScreenA} />
+          <Stack.Screen name="B" component={ScreenB} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  act(() => screensNavigation.navigate('A'));
+}
+
+/** The ways screen A is left: another screen over it, back, and a stack reset to another screen. */
+export const SCREEN_LEFT: readonly [string, () => void][] = [
+  ['another screen opens over it', () => screensNavigation.navigate('B')],
+  ['it goes back', () => screensNavigation.goBack()],
+  ['the stack is reset', () => screensNavigation.reset({ index: 0, routes: [{ name: 'B' }] })],
+];
+
+/** Makes the stack's navigator the app's top-level one for each test of the file. */
+export function useScreensLeft(): void {
+  beforeEach(() => setTopLevelNavigatorHandle(screensNavigation as unknown as TopLevelNavigator));
+  afterEach(() => setTopLevelNavigatorHandle(null));
+}
