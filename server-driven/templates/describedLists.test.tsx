@@ -91,8 +91,6 @@ const ENGINE_BUILT = ['BarcodeReader', 'BarcodeReaderForm', 'CalendarDateSelecti
 const OPEN = new Set([
   'Checkout listProps.items.[]',
   'Checkout radioGroup.values.[]',
-  'Form items.[]',
-  'FormCarrossel items.[]',
   'FormDLS items.[]',
   'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
 ]);

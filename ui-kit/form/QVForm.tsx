@@ -73,6 +73,13 @@ export interface QVFormProps {
   removeOffset?: boolean;
   /** Shown at the top of the fixed bottom area, above the sticky footer and the buttons. */
   FooterView?: ReactNode;
+  /** How many entries of a long list the owner draws so far, for an owner that draws its fields a batch at a time. */
+  drawnFields?: number;
+  /**
+   * Draws the owner's next batch of fields (`all`: every one left) and calls `then` once they are mounted, at once
+   * when none is left: the form draws the rest before it validates and collects, so an undrawn field counts.
+   */
+  drawFields?: (all: boolean, then: () => void) => void;
   testID?: string;
 }
 
@@ -149,7 +156,9 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
   componentDidUpdate(previous: QVFormProps) {
     if (previous.children === this.props.children) return;
     const signature = positionsSignature(visiblePositions(this.prepared));
-    if (this.props.focusOnUpdate && signature !== this.lastSignature) this.selectFirstItem('QVFormItem');
+    // fields drawn below the others as the customer goes on change nothing she sees: the focus stays where it is
+    const drewMore = previous.drawnFields !== this.props.drawnFields && signature.startsWith(this.lastSignature);
+    if (this.props.focusOnUpdate && signature !== this.lastSignature && !drewMore) this.selectFirstItem('QVFormItem');
     this.lastSignature = signature;
   }
 
@@ -279,14 +288,20 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
     this.focusPosition(this.positions()[this.currentFocusIndex - 1]);
   };
 
-  selectNextItem = (): void => {
+  selectNextItem = (): void => this.moveToNext(true);
+
+  private moveToNext(mayDrawMore: boolean): void {
     const positions = this.positions();
     this.currentFocusIndex = Math.max(this.currentFocusIndex, 0);
-    if (this.currentFocusIndex + 1 >= positions.length) return;
+    if (this.currentFocusIndex + 1 >= positions.length) {
+      // past the last field drawn so far, the next one is among those not drawn yet
+      if (mayDrawMore) this.props.drawFields?.(false, () => this.moveToNext(false));
+      return;
+    }
     const current = this.fieldFor(positions[this.currentFocusIndex]?.formID);
     if (current && typeof current._onBlur === 'function') current._onBlur();
     this.focusPosition(positions[this.currentFocusIndex + 1]);
-  };
+  }
 
   selectFirstItem = (kind: string = 'QVFormItem'): void => {
     const target = this.positions().find((position) => position.kind === kind);
@@ -317,6 +332,12 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       callback();
       return;
     }
+    const { drawFields } = this.props;
+    if (drawFields) drawFields(true, () => this.collect(callback, password));
+    else this.collect(callback, password);
+  }
+
+  private collect(callback: SubmitCallback, password: string | undefined): void {
     const positions = this.positions();
     const ids = new Set(positions.map((position) => position.formID).filter((id): id is string => !!id));
     const required = this.items.filter((item) => ids.has(textOf(item.props.formID)) && item.props.required === true);

@@ -26,7 +26,7 @@ import { builtAs, componentAs } from '../../../../platform/core/utils/ownValues'
 import { calendarOptionsOf } from './calendarOptions';
 import { InputFormats } from './InputFormats';
 import { actionOf, performerNavigation } from '../../../engine/actions/actionRecords';
-import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
+import { drawnAtOnce, MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 
 export interface MarlixFormProps {
   items?: unknown;
@@ -42,6 +42,8 @@ export interface MarlixFormProps {
 export interface MarlixFormState {
   hiddenItens: string[];
   optionListItemsState: Record<string, OptionRecord>;
+  /** How many of the described items are drawn so far, when the form draws them a batch at a time. */
+  drawnItems?: number;
 }
 
 /** What a form wrapper offers the submit-button items. */
@@ -135,6 +137,32 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   _executeEvents = (events: unknown): void => {
     if (!Array.isArray(events)) return;
     this.setState((state) => ({ hiddenItens: hiddenAfterEvents(events, state.hiddenItens) }));
+  };
+
+  // A long form draws its items a batch at a time, as the customer nears the last one drawn, and never takes one back:
+  // a field keeps what was typed in it, and the kit form has the rest drawn before it validates and collects, so an
+  // item not drawn yet still sends what its field gives untouched and a required one still stops the submission.
+  private drawnCount(): number {
+    return this.state.drawnItems ?? MAX_DRAWN_AT_ONCE;
+  }
+
+  /** The items drawn so far, of a list drawn a batch at a time. */
+  drawnPart(items: unknown): unknown {
+    return Array.isArray(items) ? items.slice(0, this.drawnCount()) : items;
+  }
+
+  /** What the classic base hands its kit form to draw the items a batch at a time. */
+  itemsWindow(): { drawnFields: number; drawFields: (all: boolean, then: () => void) => void } {
+    return { drawnFields: this.drawnCount(), drawFields: this.drawItems };
+  }
+
+  drawItems = (all: boolean, then: () => void): void => {
+    const total = Array.isArray(this.props.items) ? this.props.items.length : 0;
+    if (this.drawnCount() >= total) {
+      then();
+      return;
+    }
+    this.setState((state) => ({ drawnItems: all ? total : Math.min(total, (state.drawnItems ?? MAX_DRAWN_AT_ONCE) + MAX_DRAWN_AT_ONCE) }), then);
   };
 
   setFormWrapperRef = (wrapper: FormWrapper | null): void => {

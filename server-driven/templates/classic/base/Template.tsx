@@ -14,6 +14,7 @@ import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/Feedb
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { ARRAY_SUFFIX, NAME_SUFFIX_MARK } from '../../core/utils/formNames';
+import { nearEndWatch } from './nearEndWatch';
 import { ImageCarrossel } from '../widgets/ImageCarrossel';
 import { InputFormats } from './InputFormats';
 import { MarlixForm, type MarlixFormProps, type MarlixFormState } from './MarlixForm';
@@ -36,6 +37,9 @@ export interface TemplateProps extends MarlixFormProps {
   addSecurityMargin?: boolean;
   templateDidAppear?: unknown;
   cannotSubmitCallback?: unknown;
+  /** For content drawn a batch at a time: how much is drawn, and how the form has it draw more (see `QVForm`). */
+  drawnFields?: number;
+  drawFields?: (all: boolean, then: () => void) => void;
 }
 
 export interface TemplateState extends MarlixFormState {
@@ -80,6 +84,8 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
   manipulateParams: ((params: UnknownRecord) => unknown) | null = null;
   customCanSubmit: ((params: UnknownRecord) => unknown) | null = null;
   additionalLocalParams: UnknownRecord = {};
+  // content drawn a batch at a time draws the next one when its end comes near, as the customer scrolls or it grows
+  private readonly nearEnd = nearEndWatch(() => this.props.drawFields?.(false, () => undefined));
 
   constructor(props: TemplateProps) {
     super(props);
@@ -338,6 +344,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     const scrollViewProps: ScrollViewProps = {
       ...this._addScrollViewContainerStyle({}, contentStyle),
       ...(p.fullColloredBackground && contentBackground ? { style: { backgroundColor: contentBackground } } : {}),
+      ...(p.drawFields ? this.nearEnd : {}),
     };
     const header = recordOrEmpty(p.screenHeader);
     const headerProps = recordOrEmpty(p.headerProps);
@@ -369,6 +376,8 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
           backgroundColor={formBackground}
           scrollViewProps={scrollViewProps}
           FooterView={this._renderLikeDislikeFeedback(p.footerParams)}
+          drawnFields={p.drawnFields}
+          drawFields={p.drawFields}
         >
           {isText(progress.maxValue) && isText(progress.currentValue) ? (
             <TemplateProgressBar maxValue={progress.maxValue} value={progress.currentValue} label={progress.label} />

@@ -25,9 +25,9 @@ export class FormTemplate extends MarlixForm {
   render() {
     if (this.props.isLoading === true) return <TemplateLoading />;
     return (
-      <Template {...this.props} lightBackground fullColloredBackground ref={this.linkWrapper}>
+      <Template {...this.props} {...this.itemsWindow()} lightBackground fullColloredBackground ref={this.linkWrapper}>
         {hasHeader(this.props.headerProps) ? <ListHeader {...recordOrEmpty(this.props.headerProps)} /> : null}
-        {this.formItensBuilder(Utils.addSuffixToDuplicatedNames(this.props.items))}
+        {this.formItensBuilder(this.drawnPart(Utils.addSuffixToDuplicatedNames(this.props.items)))}
       </Template>
     );
   }
@@ -86,9 +86,9 @@ export class FormCarrosselTemplate extends MarlixForm<MarlixFormProps> {
     const cards = recordsIn(carrossel.data);
     const performer = this.props.actionPerformer as Performer;
     return (
-      <Template {...this.props} lightBackground fullColloredBackground ref={this.linkWrapper}>
+      <Template {...this.props} {...this.itemsWindow()} lightBackground fullColloredBackground ref={this.linkWrapper}>
         {hasHeader(this.props.headerProps) ? <ListHeader {...recordOrEmpty(this.props.headerProps)} /> : null}
-        {this.formItensBuilder(this.props.items)}
+        {this.formItensBuilder(this.drawnPart(this.props.items))}
         {isNonEmptyText(carrossel.title) ? <ListHeader title={carrossel.title} noBorder /> : <View style={styles.titleGap} />}
         {cards.length > 0 ? <CardCarrossel data={cards} onButtonPress={(action) => runAction(performer, action)} /> : null}
       </Template>
