@@ -93,7 +93,6 @@ const OPEN = new Set([
   'Checkout radioGroup.values.[]',
   'Form items.[]',
   'FormCarrossel items.[]',
-  'FormDLS items.[]',
   'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
 ]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [
