@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect } from 'react';
+import { Component, Fragment, type ReactNode, useEffect } from 'react';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Form, View } from '../../../../design-system';
@@ -360,7 +360,8 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (!renderer || position >= this.state.drawn || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];
       const built = renderer({ ...item, valueChangeSubscribers: subscribers }, index, items);
-      if (built !== null && built !== undefined) drawn.push(<View key={`${position}:${textOrNumberOf(item.name ?? item.type)}`}>{built}</View>);
+      // no wrapper: a field reports its place in the form itself, where the form scrolls to the first failing one
+      if (built !== null && built !== undefined) drawn.push(<Fragment key={`${position}:${textOrNumberOf(item.name ?? item.type)}`}>{built}</Fragment>);
     });
     return drawn;
   }
