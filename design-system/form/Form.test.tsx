@@ -258,6 +258,42 @@ describe('Form', () => {
     expect(await first).toBe(true);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
+
+  it('checks a control that its beforeSubmit promise brought in, and takes no second submission while that promise waits', async () => {
+    let ready: () => void = () => {};
+    const onSubmit = jest.fn();
+    const onError = jest.fn();
+    let controller: FormHandler | undefined;
+    function Growing() {
+      const [all, setAll] = useState(false);
+      const beforeSubmit = () =>
+        new Promise<void>((resolve) => {
+          setAll(true);
+          ready = resolve;
+        });
+      return (
+        <Form onSubmit={onSubmit} onError={onError} formRef={(handler) => (controller = handler)} beforeSubmit={all ? undefined : beforeSubmit}>
+          <Field id="a" initial="x" />
+          {all ? <Field id="b" required /> : null}
+        </Form>
+      );
+    }
+    renderInTheme(<Growing />);
+    let first: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      first = controller?.submit() ?? first;
+    });
+    expect(await act(async () => controller?.submit())).toBe(true);
+    await act(async () => ready());
+    expect(await first).toBe(true);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([[{ b: 'Campo obrigatório' }]]);
+    expect(screen.getByTestId('b_error')).toHaveTextContent('Campo obrigatório');
+    fireEvent.changeText(screen.getByTestId('b_input'), 'y');
+    await pressSubmit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({ a: 'x', b: 'y' }, 'form_default_submit_button');
+  });
 });
 
 describe('FormDataAdapter', () => {

@@ -15,6 +15,11 @@ export interface FormHandlerPropsType {
   onSubmit?: (values: FormValues, buttonId?: string | number) => FormSubmitResult;
   /** Called after a submission that failed, with {control id: error text} of the failing controls. */
   onError?: (errors: Record<string, string>) => void;
+  /**
+   * Called as a submission starts, before any control is checked; a promise it answers holds the check until it
+   * settles (a form that draws its controls a part at a time draws the rest there, so every one is checked).
+   */
+  beforeSubmit?: () => void | PromiseLike<void>;
   spaceBettweenComponents?: StyleProp<ViewStyle>;
 }
 
@@ -93,6 +98,20 @@ export class FormHandler {
    */
   async submit(buttonId?: string | number): Promise<boolean> {
     if (this.pending) return true;
+    const preparing = this.settings.beforeSubmit?.();
+    if (!isThenable(preparing)) return this.checkAndSubmit(buttonId);
+    this.pending = true;
+    this.setLoading(true);
+    try {
+      await preparing;
+    } finally {
+      this.pending = false;
+      this.setLoading(false);
+    }
+    return this.checkAndSubmit(buttonId);
+  }
+
+  private async checkAndSubmit(buttonId?: string | number): Promise<boolean> {
     const errors: Record<string, string> = {};
     // the topmost laid-out invalid control, by recorded position
     let topmost: number | undefined;

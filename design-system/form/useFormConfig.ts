@@ -22,6 +22,7 @@ export function useFormConfig({
   onSubmit,
   children,
   onError = FORM.DEFAULT_PROPS.ON_ERROR,
+  beforeSubmit,
   formRef = FORM.DEFAULT_PROPS.FORM_REF,
   formFooterElement = FORM.DEFAULT_PROPS.FORM_FOOTER_ELEMENT,
   withoutDefaultSubmitButton = FORM.DEFAULT_PROPS.WITHOUT_DEFAULT_SUBMIT_BUTTON,
@@ -79,6 +80,7 @@ export function useFormConfig({
     scrollRef,
     onSubmit,
     onError,
+    beforeSubmit,
     spaceBettweenComponents: spaceBetweenFields ? DefaultStyle.spaceBettweenComponents : undefined,
   });
 
@@ -104,6 +106,7 @@ export interface FormPropsType extends Omit<ScrollViewProps, 'style' | 'children
   onSubmit: NonNullable<FormHandlerPropsType['onSubmit']>;
   children: ReactNode;
   onError?: FormHandlerPropsType['onError'];
+  beforeSubmit?: FormHandlerPropsType['beforeSubmit'];
   /** Receives the form's controller once, before the first render. */
   formRef?: (formHandler: FormHandler) => void;
   /** A ButtonGroup drawn in the footer in place of the default button. */

@@ -91,7 +91,6 @@ const ENGINE_BUILT = ['BarcodeReader', 'BarcodeReaderForm', 'CalendarDateSelecti
 const OPEN = new Set([
   'Checkout listProps.items.[]',
   'Checkout radioGroup.values.[]',
-  'FormDLS items.[]',
   'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
 ]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [

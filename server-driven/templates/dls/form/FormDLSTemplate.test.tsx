@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
-import { CheckboxGroup, DateField, MoneyField, SelectField, Switch, TextAreaField, TextField } from '../../../../design-system';
+import { CheckboxGroup, DateField, MoneyField, PasswordField, SelectField, Switch, TextAreaField, TextField } from '../../../../design-system';
+import { FORM } from '../../../../design-system/form';
+import { forgetDrawnSecrets, holdsDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { getFakeHost } from '../../../../host/fake';
 import { expectConsole } from '../../../../test/console';
 import { MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
@@ -10,6 +12,7 @@ import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTh
 import { type UnknownRecord } from '../../../guards';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { ListDLSItem } from '../../items/ListDLSItem';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 import { calendarLimits, currencyKeyOf, currencyTagOf, maskOf, toCorrectDecimal } from './FormFieldItems';
 import { FormDLSTemplate, type FormScreenRef } from './FormDLSTemplate';
 
@@ -200,6 +203,95 @@ describe('the form template', () => {
     expect(screen.getByText('Lojas')).toBeTruthy();
     await submit(ref);
     expect(ref.sent).toEqual([{ nome: 'Ana' }]);
+  });
+});
+
+describe('a long form', () => {
+  afterEach(() => forgetDrawnSecrets());
+
+  const fillers = (count: number) => Array.from({ length: count }, (_, index) => text(`campo${index}`, { value: `v${index}` }));
+  const fields = () => screen.UNSAFE_queryAllByType(TextField).map((field) => field.props.id);
+  const scrollTo = (y: number, height = 4000) =>
+    fireEvent.scroll(screen.getByTestId(FORM.TEST_ID.SCROLL_VIEW), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height }, layoutMeasurement: { width: 360, height: 800 } },
+    });
+
+  // the rest of a long form is drawn before it is checked: the submission waits on the draw and on what the new
+  // items report a task later; as on a device, what waits on a promise goes on before the next task runs
+  async function submitAll(ref: FormScreenRef) {
+    let finished = false;
+    let submitted: unknown;
+    act(() => {
+      submitted = ref.mainFormRef?.submit();
+    });
+    void Promise.resolve(submitted).then(() => (finished = true));
+    for (let round = 0; round < 20 && !finished; round += 1) {
+      await act(async () => {
+        for (let hop = 0; hop < 20; hop += 1) await Promise.resolve();
+        if (!finished) jest.runOnlyPendingTimers();
+      });
+    }
+    expect(finished).toBe(true);
+  }
+
+  it('draws a window of its items, the next ones as the customer nears the end of those drawn, and never takes one back', async () => {
+    await draw(fillers(2400));
+    expect(fields()).toEqual(fillers(MAX_DRAWN_AT_ONCE).map(({ name }) => name));
+    fireEvent(screen.getByTestId(FORM.TEST_ID.SCROLL_VIEW), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    scrollTo(0);
+    expect(fields()).toHaveLength(MAX_DRAWN_AT_ONCE);
+    scrollTo(2500);
+    expect(fields()).toHaveLength(2 * MAX_DRAWN_AT_ONCE);
+    scrollTo(0, 8000);
+    expect(fields()).toHaveLength(2 * MAX_DRAWN_AT_ONCE);
+    // a window that does not fill the screen draws on
+    fireEvent(screen.getByTestId(FORM.TEST_ID.SCROLL_VIEW), 'contentSizeChange', 360, 900);
+    expect(fields()).toHaveLength(3 * MAX_DRAWN_AT_ONCE);
+  });
+
+  it('sends what was typed before the window grew, and for each item not drawn yet what it holds untouched', async () => {
+    const ref = await draw([
+      text('nome'),
+      ...fillers(2 * MAX_DRAWN_AT_ONCE),
+      { type: 'checkbox', name: 'aceite', label: 'Aceito', checked: true },
+      { type: 'moneyField', name: 'valor', label: 'Valor', value: '10,50' },
+      { type: 'switch', name: 'viagem', label: 'Vou viajar', toggled: 'true' },
+      text('destino', { value: 'Lisboa', renderCondition: { controllerItemName: 'viagem', controllerItemValue: 'true' } }),
+      text('motivo', { value: 'x', renderCondition: { controllerItemName: 'viagem', controllerItemValue: 'false' } }),
+      { type: 'password', name: 'codigo', label: 'Código', value: '482916' },
+    ]);
+    act(() => screen.UNSAFE_getAllByType(TextField)[0]?.props.onChangeText('Ana'));
+    fireEvent(screen.getByTestId(FORM.TEST_ID.SCROLL_VIEW), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    scrollTo(2500);
+    expect(fields()).toHaveLength(2 * MAX_DRAWN_AT_ONCE);
+    expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(0);
+    await submitAll(ref);
+    expect(ref.sent).toHaveLength(1);
+    expect(ref.sent[0]).toEqual({
+      nome: 'Ana',
+      ...Object.fromEntries(fillers(2 * MAX_DRAWN_AT_ONCE).map(({ name }, index) => [name, `v${index}`])),
+      aceite: true,
+      valor: { value: '10.50', currency: 'R$' },
+      viagem: true,
+      destino: 'Lisboa',
+      motivo: '',
+      codigo: '482916',
+    });
+    expect(screen.UNSAFE_queryAllByType(PasswordField)).toHaveLength(1);
+    expect(holdsDrawnSecret('482916')).toBe(true);
+  });
+
+  it('stops the submission at a required item not drawn yet, with its error drawn; filled, the form is sent', async () => {
+    const ref = await draw([...fillers(MAX_DRAWN_AT_ONCE + 5), text('exigido', { required: true })]);
+    expect(fields()).not.toContain('exigido');
+    await submitAll(ref);
+    expect(ref.sent).toEqual([]);
+    expect(fields()).toContain('exigido');
+    expect(screen.getByLabelText(/Campo obrigatório/)).toBeTruthy();
+    act(() => screen.UNSAFE_getAllByType(TextField).at(-1)?.props.onChangeText('sim'));
+    await submit(ref);
+    expect(ref.sent).toHaveLength(1);
+    expect(ref.sent[0]).toMatchObject({ exigido: 'sim', campo0: 'v0' });
   });
 });
 

@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { Component, Fragment, type ReactNode, useEffect } from 'react';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
@@ -7,6 +7,7 @@ import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOf, textOrNumbe
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionPerformer } from '../../../engine/types';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 import { truthy } from '../../core/utils/expression';
 import { Utils } from '../../core/utils/Utils';
 import { NAME_SUFFIX_MARK } from '../../core/utils/formNames';
@@ -48,6 +49,28 @@ export interface FormDLSProps extends UnknownRecord {
 
 interface FormDLSState {
   shouldRender: boolean[];
+  // how many changes of shouldRender it holds
+  visibilityVersion: number;
+  // the items drawn, from the first: a window that only grows
+  drawn: number;
+}
+
+// what the items drawn last have mounted, once their own effects have run
+interface Settled {
+  drawn: number;
+  visibilityVersion: number;
+}
+
+/** Tells its form each commit, after the effects of the items drawn before it: it stands last among them. */
+function Committed({ onCommitted }: { onCommitted: () => void }) {
+  useEffect(() => {
+    onCommitted();
+  });
+  return null;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 // The field types whose value is a secret by itself: the password field hides what is typed.
@@ -76,6 +99,8 @@ export function secretItemNames(items: readonly UnknownRecord[]): Set<string> {
 const POSITION = '__formPosition';
 const CONTROLLER_TYPES = ['radioGroup', 'selectField', 'switch'];
 const VALIDATED_TYPES = ['textInput', 'textArea', 'numberField', 'moneyField'];
+// how often a scroll is heard, in milliseconds: enough to draw the next items before they are reached
+const SCROLL_THROTTLE = 100;
 
 type Item = UnknownRecord;
 type Renderer = (item: Item, position: number, list: readonly Item[]) => ReactNode;
@@ -91,12 +116,29 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   formRef: FormHandler | undefined;
   private readonly received: Item[];
   private readonly secretNames: Set<string>;
+  // the visibility as last asked for, ahead of the state that draws it
+  private readonly visible: boolean[];
+  private visibilityVersion = 0;
+  private settled: Settled = { drawn: 0, visibilityVersion: 0 };
+  private waiters: (() => void)[] = [];
+  // the window asked for and not drawn yet, so a batch is asked once
+  private asked = 0;
+  private viewport = 0;
+  // unknown until the scroll view reports it
+  private content: number | undefined;
+  private offset = 0;
 
   constructor(props: FormDLSProps) {
     super(props);
     this.received = itemsOf(props.items);
-    this.state = { shouldRender: this.received.map((item) => !isRecord(item.renderCondition)) };
+    this.visible = this.received.map((item) => !isRecord(item.renderCondition));
+    this.state = { shouldRender: [...this.visible], visibilityVersion: 0, drawn: Math.min(this.received.length, MAX_DRAWN_AT_ONCE) };
     this.onSubmit = this.onSubmit.bind(this);
+    this.beforeSubmit = this.beforeSubmit.bind(this);
+    this.onCommitted = this.onCommitted.bind(this);
+    this.onLayout = this.onLayout.bind(this);
+    this.onContentSizeChange = this.onContentSizeChange.bind(this);
+    this.onScroll = this.onScroll.bind(this);
     this.onError = this.onError.bind(this);
     this.setFormRef = this.setFormRef.bind(this);
     this.onCustomComponentValueChanged = this.onCustomComponentValueChanged.bind(this);
@@ -128,13 +170,12 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (name !== condition.controllerItemName) return;
       const reported = value === true ? 'true' : value === false ? 'false' : value;
       const shown = reported === condition.controllerItemValue;
-      this.setState(({ shouldRender }) => {
-        // a report that leaves the item as it stands draws nothing again
-        if (shouldRender[position] === shown) return null;
-        const next = [...shouldRender];
-        next[position] = shown;
-        return { shouldRender: next };
-      });
+      // a report that leaves the item as it stands draws nothing again
+      if (this.visible[position] !== shown) {
+        this.visible[position] = shown;
+        this.visibilityVersion += 1;
+        this.setState({ shouldRender: [...this.visible], visibilityVersion: this.visibilityVersion });
+      }
       if (!shown && CONTROLLER_TYPES.includes(textOf(item?.type))) {
         // hiding a controller hides what depends on it in turn
         (this.valueChangeSubscriptionFunctions[position] ?? []).forEach((subscriber) => setTimeout(() => subscriber(textOrNumberOf(item?.name), undefined), 0));
@@ -174,6 +215,65 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (this.secretNames.has(mark < 0 ? key : key.slice(0, mark))) markDrawnSecret(value);
     }
     this.props.screenRef?.submit?.(Utils.formatFormParameters(merged));
+  }
+
+  onCommitted(): void {
+    this.settled = { drawn: this.state.drawn, visibilityVersion: this.state.visibilityVersion };
+    const waiting = this.waiters;
+    this.waiters = [];
+    waiting.forEach((resume) => resume());
+  }
+
+  private async until(done: () => boolean): Promise<void> {
+    while (!done()) await new Promise<void>((resume) => this.waiters.push(resume));
+  }
+
+  /**
+   * The form checks and sends every item, drawn or not: what is not drawn yet is drawn first, and the check waits
+   * until what the new items report on mount has landed (a controller's report shows or hides items a task later,
+   * and a hidden controller tells its own a task later still).
+   */
+  beforeSubmit(): Promise<void> | undefined {
+    const total = this.received.length;
+    if (this.settled.drawn >= total) return undefined;
+    this.asked = total;
+    this.setState({ drawn: total });
+    return (async () => {
+      // a chain of controllers is no longer than the form
+      for (let round = 0; round <= total; round += 1) {
+        const version = this.visibilityVersion;
+        await this.until(() => this.settled.drawn >= total && this.settled.visibilityVersion >= version);
+        await nextTask();
+        if (this.visibilityVersion === version) return;
+      }
+    })();
+  }
+
+  // the next items are drawn while the customer is still a screen away from the end of those drawn
+  private growNearTheEnd(): void {
+    const { drawn } = this.state;
+    if (drawn >= this.received.length || this.asked > drawn || this.viewport <= 0 || this.content === undefined) return;
+    if (this.offset + 2 * this.viewport < this.content) return;
+    this.asked = Math.min(this.received.length, drawn + MAX_DRAWN_AT_ONCE);
+    this.setState({ drawn: this.asked });
+  }
+
+  onLayout(event: LayoutChangeEvent): void {
+    this.viewport = event.nativeEvent.layout.height;
+    this.growNearTheEnd();
+  }
+
+  onContentSizeChange(_width: number, height: number): void {
+    this.content = height;
+    this.growNearTheEnd();
+  }
+
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.offset = contentOffset.y;
+    this.content = contentSize.height;
+    this.viewport = layoutMeasurement.height;
+    this.growNearTheEnd();
   }
 
   onError(): void {
@@ -257,10 +357,11 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (typeof item.type !== 'string') return;
       const renderer = ownMember(this.renderers, item.type);
       const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
-      if (!renderer || this.state.shouldRender[position] !== true) return;
+      if (!renderer || position >= this.state.drawn || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];
       const built = renderer({ ...item, valueChangeSubscribers: subscribers }, index, items);
-      if (built !== null && built !== undefined) drawn.push(<View key={`${position}:${textOrNumberOf(item.name ?? item.type)}`}>{built}</View>);
+      // no wrapper: a field reports its place in the form itself, where the form scrolls to the first failing one
+      if (built !== null && built !== undefined) drawn.push(<Fragment key={`${position}:${textOrNumberOf(item.name ?? item.type)}`}>{built}</Fragment>);
     });
     return drawn;
   }
@@ -271,9 +372,21 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     const items = Utils.addSuffixToDuplicatedNames(tagged);
     const footer = recordOrEmpty(internalFooterDLS);
     return (
-      <Form formRef={this.setFormRef} onSubmit={this.onSubmit} onError={this.onError} withoutDefaultSubmitButton bounces={false}>
+      <Form
+        formRef={this.setFormRef}
+        onSubmit={this.onSubmit}
+        onError={this.onError}
+        beforeSubmit={this.beforeSubmit}
+        withoutDefaultSubmitButton
+        bounces={false}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE}
+      >
         {embeddedUse ? null : <TemplateDLS {...this.props} ignoreHorizontalMargin ignoreHorizontalPadding internalFooterDLS={false} />}
         {this.formItemsBuilder(items)}
+        <Committed onCommitted={this.onCommitted} />
         {!embeddedUse && isRecord(internalFooterDLS) ? (
           <View style={{ marginTop: 16 }}>
             <InternalFooter {...footer} actionPerformer={actionPerformer} />
