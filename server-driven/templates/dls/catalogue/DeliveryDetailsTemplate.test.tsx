@@ -114,9 +114,8 @@ describe('the delivery details template', () => {
 
   it('sends every group’s described choice while its section still waits below the window, and sums it in the footer', () => {
     const { screenRef, footers, params } = deliveryScreen();
-    const orders = Array.from({ length: 30 }, (_unused, k) => order(`Pedido ${k + 1}`, `f${k}`, k === 29 ? ['1', '7'] : ['1']));
-    const last = orders[29]!.shipmentOptions;
-    last.options[1] = { ...last.options[1]!, selected: true };
+    const orders: UnknownRecord[] = Array.from({ length: 29 }, (_unused, k) => order(`Pedido ${k + 1}`, `f${k}`, ['1']));
+    orders.push({ title: 'Pedido 30', shipmentOptions: { name: 'f29', label: 'Frete', options: [option('op0', { numericValue: '1' }), option('op1', { numericValue: '7', selected: true })] } });
     renderInTheme(<DeliveryDetailsTemplate ordersData={orders} fixedfooterParams={{ showFooter: true, subtotalValue: '0' }} screenRef={screenRef} />);
     expect(groups().length).toBeLessThan(30);
     expect(params().f29).toBe('op1');
@@ -127,9 +126,8 @@ describe('the delivery details template', () => {
 
   it('keeps a group’s marked option drawn when it lies beyond the ceiling, and sends it', () => {
     const { screenRef, params } = deliveryScreen();
-    const prices = Array.from({ length: 3 * MAX_DRAWN_AT_ONCE }, (_unused, k) => String(k));
-    const many = order('Pedido 1', 'f1', prices);
-    many.shipmentOptions.options[2 * MAX_DRAWN_AT_ONCE] = { ...many.shipmentOptions.options[2 * MAX_DRAWN_AT_ONCE]!, selected: true };
+    const options = Array.from({ length: 3 * MAX_DRAWN_AT_ONCE }, (_unused, k) => option(`op${k}`, k === 2 * MAX_DRAWN_AT_ONCE ? { selected: true } : {}));
+    const many = { title: 'Pedido 1', shipmentOptions: { name: 'f1', label: 'Frete', options } };
     renderInTheme(<DeliveryDetailsTemplate ordersData={[many]} screenRef={screenRef} />);
     const drawn = groups()[0]!.props.options as { id: number; label: string }[];
     expect(drawn).toHaveLength(MAX_DRAWN_AT_ONCE);
