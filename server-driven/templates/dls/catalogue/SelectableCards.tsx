@@ -91,14 +91,15 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
     const name = stringOf(group.name);
     const lines = recordOrEmpty(section.contentLines).items;
     const accordions = recordOrEmpty(section.accordions).items;
-    const gap = (at: string): Row => ({ key: `${key}:${at}-gap`, draw: () => null, below: tokens.SizeSpaceRegular });
+    // the space above a piece, left out with a piece that draws nothing
+    const gap = (at: string, piece: Row[]): Row[] => (piece.length > 0 ? [{ key: `${key}:${at}-gap`, draw: () => null, below: tokens.SizeSpaceRegular }, ...piece] : []);
     const sectionRows: Row[] = position === 0 ? [{ key: `${key}:top`, draw: () => null, below: tokens.SizeSpaceXlarge }] : [];
     const title = section.title;
     if (isNonEmptyText(title)) sectionRows.push({ key: `${key}:title`, draw: () => <TitleItem title={title} first /> });
     const description = section.description;
     if (isNonEmptyText(description)) sectionRows.push({ key: `${key}:description`, draw: () => <ParagraphItem text={description} style={{ marginBottom: 0 }} /> });
     if (hasList(group, 'options')) {
-      sectionRows.push(gap('options'), {
+      const options: Row = {
         key: `${key}:options`,
         draw: () => (
           <RadioButtonGroupItem
@@ -111,15 +112,16 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
             }}
           />
         ),
-      });
+      };
+      sectionRows.push(...gap('options', [options]));
     }
     if (Array.isArray(lines)) {
       const items = lines.map((line, index) => ({ ...recordOrEmpty(line), showDivider: index < lines.length - 1 }));
-      sectionRows.push(gap('lines'), ...contentLineRows(`${key}:lines`, { items, actionPerformer, ignoreMarginBottom: true }, tokens));
+      sectionRows.push(...gap('lines', contentLineRows(`${key}:lines`, { items, actionPerformer, ignoreMarginBottom: true }, tokens)));
     }
-    if (Array.isArray(accordions)) sectionRows.push(gap('accordions'), ...accordionRows(`${key}:accordions`, { items: accordions, actionPerformer, ignoreMarginBottom: true }, tokens));
+    if (Array.isArray(accordions)) sectionRows.push(...gap('accordions', accordionRows(`${key}:accordions`, { items: accordions, actionPerformer, ignoreMarginBottom: true }, tokens)));
     const paragraph = section.paragraph;
-    if (isNonEmptyText(paragraph)) sectionRows.push(gap('paragraph'), { key: `${key}:paragraph`, draw: () => <ParagraphItem text={paragraph} size="xSmall" style={{ marginBottom: 0 }} /> });
+    if (isNonEmptyText(paragraph)) sectionRows.push(...gap('paragraph', [{ key: `${key}:paragraph`, draw: () => <ParagraphItem text={paragraph} size="xSmall" style={{ marginBottom: 0 }} /> }]));
     return closeBlock(sectionRows, tokens.SizeSpaceXlarge);
   });
 
