@@ -16,8 +16,9 @@ import demoScreens from '../demo/screens.json';
 import { TEMPLATES_UI } from './classic/TEMPLATES_UI';
 import { TEMPLATES_DLS } from './dls/TEMPLATES_DLS';
 
-// the pictures these screens draw come from the scripted gateway
-useScriptedGateway([pictureRow()]);
+// the pictures these screens draw and the balances the checkout offers come from the scripted gateway
+const [balances] = balanceAnswers;
+useScriptedGateway([pictureRow(), ...(balances ? [{ method: balances.method, path: balances.path, body: balances.jsonBody }] : [])]);
 afterEach(() => resetKitForTests());
 
 const LONG = 2_400;
@@ -75,8 +76,12 @@ function withLength(value: unknown, path: Path, count: number): unknown {
   if (step === undefined) return value;
   if (step === '[]') {
     if (!Array.isArray(value) || value.length === 0) return value;
-    const entries = rest.length === 0 ? Array.from({ length: count }, (_unused, index) => entryAt(value, index)) : value;
-    return rest.length === 0 ? entries : entries.map((entry) => withLength(entry, rest, count));
+    if (rest.length === 0) return Array.from({ length: count }, (_unused, index) => entryAt(value, index));
+    // the entries that hold the list come first, where a window draws them
+    const lengthened = value.map((entry: unknown) => [entry, withLength(entry, rest, count)] as const);
+    const holds = lengthened.filter(([entry, long]) => long !== entry).map(([, long]) => long);
+    if (holds.length === 0) return value;
+    return [...holds, ...lengthened.filter(([entry, long]) => long === entry).map(([entry]) => entry)];
   }
   if (!isRecord(value) || !(step in value)) return value;
   return { ...value, [step]: withLength(value[step], rest, count) };
@@ -87,12 +92,6 @@ const DESCRIBED = describedByTemplate();
 // The engine opens these itself, with parameters of its own (a reader's controller, a field's calendar), never from a description.
 const ENGINE_BUILT = ['BarcodeReader', 'BarcodeReaderForm', 'CalendarDateSelection'];
 
-// Lists still drawn whole, or whose probe needs more than a description (a scripted answer, a kit that warns).
-const OPEN = new Set([
-  'Checkout listProps.items.[]',
-  'Checkout radioGroup.values.[]',
-  'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
-]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [
   ['classic', TEMPLATES_UI],
   ['design-system', TEMPLATES_DLS],
@@ -136,11 +135,11 @@ describe('a described list', () => {
     expect(undescribed).toEqual(ENGINE_BUILT);
   });
 
-  PROBES.filter(([name, shown]) => OPEN.has(`${name} ${shown}`)).forEach(([name, shown]) => it.todo(`drawn by ${name} at ${shown} costs what the screen shows`));
-
-  it.each(PROBES.filter(([name, shown]) => !OPEN.has(`${name} ${shown}`)))('drawn by %s at %s costs what the screen shows, not what the description hands', async (name, _shown, library, path, described) => {
+  it.each(PROBES)('drawn by %s at %s costs what the screen shows, not what the description hands', async (name, _shown, library, path, described) => {
     // a tabular line draws the rows it is handed and reports those beyond its five
     if (path.at(-2) === 'auxiliarLines') expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
+    // the hub's line of auxiliary lines carries a status the kit's captions do not know, and the kit says so
+    if (name === 'CentralDLS' && path.at(-2) === 'auxiliarLines') expectConsole('error', '[Caption] O status "negative" não existe');
     // the kit's image card hands itself a width of its own and warns it is obsolete
     if (name === 'GridDLS') expectConsole('warn', '[CardImage -> propriedade "width"]');
     const short = await viewsDrawn(library, name, described, path, SHORT);

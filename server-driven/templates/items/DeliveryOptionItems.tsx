@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { RadioButtonGroup, SimpleLine, useTokens, View } from '../../../design-system';
 import { type OptionId } from '../../../design-system/controls/radio/Options';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
+import { drawnAtOnceKeeping } from '../core/utils/drawnAtOnce';
 import { Utils } from '../core/utils/Utils';
 
-export type RadioChange = (name: unknown, value: unknown, action: unknown, numericValue: unknown, itemID: unknown) => void;
+export type RadioChange = (name: unknown, value: unknown, action: unknown, numericValue: unknown, itemID: unknown, optionId: number) => void;
 
 export interface RadioButtonItemProps {
   name?: unknown;
@@ -13,10 +14,12 @@ export interface RadioButtonItemProps {
   options?: unknown;
   action?: unknown;
   itemID?: unknown;
+  /** the option chosen when the group shows, as its owner holds it; the described mark by default */
+  chosenId?: number;
   onChange?: RadioChange;
 }
 
-interface DrawnOption {
+export interface DrawnOption {
   id: number;
   label: string;
   description?: string;
@@ -51,10 +54,23 @@ function firstChosenOf(options: unknown): number {
   return chosen;
 }
 
+/**
+ * A described group as it is drawn: at most the ceiling of its options, the marked one kept among them, and the
+ * option chosen at first (the marked one, else the first; none when that one has no label or value). Its owner reads
+ * the same, so what a group not yet drawn would report is known without drawing it.
+ */
+export function describedChoiceOf(options: unknown): { options: readonly unknown[]; chosen: DrawnOption | undefined } {
+  const all = Array.isArray(options) ? options : [];
+  const { drawn } = drawnAtOnceKeeping(all, firstChosenOf(all) - 1);
+  const chosenId = firstChosenOf(drawn);
+  return { options: drawn, chosen: drawnOptionsOf(drawn).find((option) => option.id === chosenId) };
+}
+
 /** A single choice over server options; it reports the chosen one when it first shows and after every change. */
 export function RadioButtonItem(props: RadioButtonItemProps) {
-  const { title, options } = props;
-  const [chosenId, setChosenId] = useState<number>(() => firstChosenOf(options));
+  const { title } = props;
+  const { options } = describedChoiceOf(props.options);
+  const [chosenId, setChosenId] = useState<number>(() => props.chosenId ?? firstChosenOf(options));
   const drawn = drawnOptionsOf(options);
   const latest = useRef({ props, drawn });
   latest.current = { props, drawn };
@@ -63,7 +79,7 @@ export function RadioButtonItem(props: RadioButtonItemProps) {
     const { props: current, drawn: shown } = latest.current;
     if (typeof current.onChange !== 'function') return;
     const option = shown.find((candidate) => candidate.id === chosenId);
-    if (option) current.onChange(current.name, option.value, current.action, option.numericValue, current.itemID);
+    if (option) current.onChange(current.name, option.value, current.action, option.numericValue, current.itemID, option.id);
   }, [chosenId]);
 
   return (

@@ -24,8 +24,15 @@ describe('the delivery option group', () => {
     const onChange = jest.fn();
     renderInTheme(<RadioButtonItem name="frete" title="Entrega" options={options} action={{ name: 'x' }} itemID={3} onChange={onChange} />);
     expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(chosen);
-    if (reported) expect(onChange.mock.calls).toEqual([['frete', reported, { name: 'x' }, undefined, 3]]);
+    if (reported) expect(onChange.mock.calls).toEqual([['frete', reported, { name: 'x' }, undefined, 3, chosen]]);
     else expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('drawn again, starts from the choice its owner holds rather than the mark', () => {
+    const onChange = jest.fn();
+    renderInTheme(<RadioButtonItem name="frete" options={[option('PAC', 'pac', { selected: true }), option('Sedex', 'sedex')]} chosenId={2} onChange={onChange} />);
+    expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(2);
+    expect(onChange.mock.calls).toEqual([['frete', 'sedex', undefined, undefined, undefined, 2]]);
   });
 
   it('reports every new choice once, with the option numeric value', () => {

@@ -26,7 +26,7 @@ import { builtAs, componentAs } from '../../../../platform/core/utils/ownValues'
 import { calendarOptionsOf } from './calendarOptions';
 import { InputFormats } from './InputFormats';
 import { actionOf, performerNavigation } from '../../../engine/actions/actionRecords';
-import { drawnAtOnce, MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
+import { drawnAtOnceKeeping, MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 
 export interface MarlixFormProps {
   items?: unknown;
@@ -343,8 +343,9 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   _renderRadioGroup(item: Item): ReactElement {
-    const values = Array.isArray(item.values) ? drawnAtOnce(item.values.filter(isRecord)) : [];
-    const at = values.findIndex((entry) => entry.initialValue === true);
+    const described = Array.isArray(item.values) ? item.values.filter(isRecord) : [];
+    // the described first choice stays drawn past the ceiling, so the group starts from what it was sent
+    const { drawn: values, at } = drawnAtOnceKeeping(described, described.findIndex((entry) => entry.initialValue === true));
     const options = values.map((entry) => ({
       text: textOrUndefined(entry.label) ?? '',
       secondLabel: textOrUndefined(entry.secondLabel),

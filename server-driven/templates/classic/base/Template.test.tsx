@@ -13,6 +13,7 @@ import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { FeedbackLikeDislike } from '../../core/footer/FeedbackLikeDislike';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 import { FormTemplate } from '../templates/FormTemplates';
 import { InputFormats } from './InputFormats';
 import { hiddenAfterEvents, numericOf } from './MarlixForm';
@@ -101,6 +102,17 @@ describe('the classic form inside the classic base', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar item')));
     expect(performer.executed).toEqual([own]);
     expect(own.params).toEqual({ destino: 'x', requestParams: { a: '1' } });
+  });
+
+  it('draws a radio group’s first choices up to the ceiling, its described first choice kept drawn and sent from past it', async () => {
+    const performer = recordingPerformer();
+    const values = Array.from({ length: 3 * MAX_DRAWN_AT_ONCE }, (_unused, k) => ({ label: `Opção ${k}`, value: `o${k}`, ...(k === 2 * MAX_DRAWN_AT_ONCE ? { initialValue: true } : {}) }));
+    await draw(<FormTemplate items={[{ type: 'radioGroup', name: 'envio', values }]} footerParams={footer()} actionPerformer={performer} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(MAX_DRAWN_AT_ONCE);
+    expect(screen.queryByText(`Opção ${MAX_DRAWN_AT_ONCE - 1}`)).toBeNull();
+    expect(screen.getByRole('radio', { name: new RegExp(`Opção ${2 * MAX_DRAWN_AT_ONCE}`) }).props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    await press(QVFORM_TEST_IDS.MAIN);
+    expect((performer.executed[0]?.params as { requestParams: unknown }).requestParams).toEqual({ envio: `o${2 * MAX_DRAWN_AT_ONCE}` });
   });
 });
 

@@ -10,6 +10,7 @@ import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import balances from '../../../demo/balanceAnswers.json';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 import { BALANCES_PATH, CheckoutTemplate, CREDIT_CARD_SHEET_KEY } from './CheckoutTemplate';
 
 const gateway = useScriptedGateway();
@@ -92,6 +93,22 @@ describe('the checkout template', () => {
     expect(screen.queryByText('Saldo disponível: R$ 10,00')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
     expect(sentOption(performer)).toBe(51);
+  });
+
+  it('draws at most the ceiling of options, the checking account kept in view and chosen wherever it is placed', async () => {
+    const saldos = Array.from({ length: 60 }, (_unused, k) => ({ codigo: 100 + k, valor1: '1,00', indicadorResgateAut: 'N' }));
+    gateway.on('POST', BALANCES_PATH, { servicoSaldo: { gruposSaldos: [{ codigoTipo: 1, valorDisponivelContaCorrente: '5,00' }, { codigoTipo: 7, saldos }] } });
+    // each way named twice is offered once
+    const named = [{ type: 'CONTA_CORRENTE', index: 100 }, { type: 'CONTA_POUPANCA', index: 10 }, { type: 'CARTAO_CREDITO', index: 5, bottomSheetKey: 'cartao' }];
+    const performer = await draw([...named, ...named]);
+    expect(screen.getAllByText(/^Poupança • Variação/)).toHaveLength(MAX_DRAWN_AT_ONCE - 2);
+    expect(screen.queryByText(`Poupança • Variação ${100 + MAX_DRAWN_AT_ONCE - 2}`)).toBeNull();
+    expect(screen.getAllByText('Conta corrente')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: /Conta corrente/ }).props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    // the card gives the choice back to the checking account, at its own place
+    await act(async () => fireEvent.press(screen.getByText('Cartão de crédito')));
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    expect(sentOption(performer)).toBe(0);
   });
 
   it('shows the connector message when the balances cannot be had', async () => {

@@ -11,6 +11,7 @@ import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { type ActionPerformer } from '../../../engine/types';
 import { isRecord, errorTextOf, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { drawnAtOnceKeeping } from '../../core/utils/drawnAtOnce';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateLoading } from '../base/pieces';
 import { Template, type TemplateProps } from '../base/Template';
@@ -49,22 +50,31 @@ function groupsOf(answer: unknown): UnknownRecord[] {
 
 const numberOf = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
 
-/** The payment choices the server offers, built from the customer's balances and sorted by their places. */
+const isChecking = (option: CheckoutOption) => option.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT;
+
+// each way to pay is offered once, at the place its first entry gives
+function firstOfEachType(entries: unknown[]): UnknownRecord[] {
+  const seen = new Set<unknown>();
+  return entries.filter(isRecord).filter((entry) => !seen.has(entry.type) && seen.add(entry.type));
+}
+
+/**
+ * The payment choices the server offers, built from the customer's balances, sorted by their places and drawn at
+ * most a ceiling of them; `preselected` is the checking account's place among them (kept in view), else the first.
+ */
 export async function buildCheckoutOptions(
   entries: unknown[],
   answer: unknown,
   storage: QVAsyncStorage,
 ): Promise<{ options: CheckoutOption[]; preselected: number }> {
   const groups = groupsOf(answer);
-  let preselected = 0;
   const built = await Promise.all(
-    entries.filter(isRecord).map(async (entry): Promise<CheckoutOption[]> => {
+    firstOfEachType(entries).map(async (entry): Promise<CheckoutOption[]> => {
       const index = numberOf(entry.index);
       if (entry.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT) {
         if (QVUser.isContaPoupanca()) return [];
         const group = [...groups].reverse().find((candidate) => candidate.codigoTipo === 1);
         if (!group) throw new Error('sem grupo de conta corrente');
-        preselected = index;
         const balance = Utils.coerceToString(group.valorDisponivelContaCorrente);
         return [{ title: 'Conta corrente', description: `${BALANCE_PREFIX}${balance}`, type: entry.type, index, value: 0 }];
       }
@@ -94,8 +104,9 @@ export async function buildCheckoutOptions(
       return [];
     }),
   );
-  const options = built.flat().sort((a, b) => a.index - b.index);
-  return { options, preselected };
+  const sorted = built.flat().sort((a, b) => a.index - b.index);
+  const { drawn, at } = drawnAtOnceKeeping(sorted, sorted.findIndex(isChecking));
+  return { options: [...drawn], preselected: Math.max(at, 0) };
 }
 
 interface State {
@@ -154,8 +165,7 @@ export class CheckoutTemplate extends Component<Props, State> {
         void this.storage.put(CREDIT_CARD_SHEET_KEY, 'true');
         return { ...option, title: CARD_SOON, disabled: true };
       });
-      const checking = checkoutOptions.find((option) => option.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT);
-      this.setState({ checkoutOptions, selectedIndex: checking ? checking.index : 0 });
+      this.setState({ checkoutOptions, selectedIndex: Math.max(checkoutOptions.findIndex(isChecking), 0) });
     });
   };
 

@@ -6,6 +6,7 @@ import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { AccordionItem } from '../../items/AccordionItem';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { CardDetailDLSTemplate, listedSections } from './CardDetailDLSTemplate';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
 import { CardImageItem, generateUniqueId, radioOptionsOf, TextBox } from './CardDetailItems';
 
 const radios = {
@@ -127,5 +128,14 @@ describe('the ids of server options', () => {
     const ids = radioOptionsOf(options).map((option) => option.id);
     expect(ids[2]).toBe('6512');
     expect(new Set(ids).size).toBe(13);
+  });
+
+  it('draws at most the ceiling of options, the first marked one kept in view wherever it lies', () => {
+    const options = Array.from({ length: 3 * MAX_DRAWN_AT_ONCE }, (_unused, position) => ({ label: `o${position}`, value: `v${position}` }));
+    options[2 * MAX_DRAWN_AT_ONCE] = { ...options[2 * MAX_DRAWN_AT_ONCE]!, selected: 'true' } as (typeof options)[number];
+    const drawn = radioOptionsOf(options);
+    expect(drawn).toHaveLength(MAX_DRAWN_AT_ONCE);
+    expect(drawn.filter((option) => option.selected).map((option) => option.value)).toEqual([`v${2 * MAX_DRAWN_AT_ONCE}`]);
+    expect(drawn.at(-2)?.value).toBe(`v${MAX_DRAWN_AT_ONCE - 2}`);
   });
 });

@@ -11,7 +11,7 @@ import { AccordionItem } from '../../items/AccordionItem';
 import { AllRows, closeBlock, type Row } from '../base/WindowedRows';
 import { WidgetHeading } from '../widgets/TitleAndParagraph';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
-import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
+import { drawnAtOnceKeeping } from '../../core/utils/drawnAtOnce';
 
 type Performer = Pick<ActionPerformer, 'executeAction'>;
 
@@ -127,10 +127,15 @@ export interface RadioOption extends UnknownRecord {
   selected: boolean;
 }
 
-/** The server's options with ids of their own and the selected mark read as a flag. */
+/**
+ * The server's options drawn, with ids of their own and the selected mark read as a flag: at most the ceiling of
+ * them, the first marked one kept among them wherever it lies, so the mark a group starts from is always in view.
+ */
 export function radioOptionsOf(options: unknown): RadioOption[] {
   const taken = new Set<string>();
-  return drawnAtOnce(listOf(options)).map((entry, position) => {
+  const all = listOf(options);
+  const { drawn } = drawnAtOnceKeeping(all, all.findIndex((entry) => Utils.toBool(recordOrEmpty(entry).selected)));
+  return drawn.map((entry, position) => {
     const option = recordOrEmpty(entry);
     return { ...option, id: generateUniqueId(option.label, option.value, position, taken), label: textOrUndefined(option.label) ?? '', selected: Utils.toBool(option.selected) };
   });

@@ -10,7 +10,8 @@ import { ListDLSItem } from '../../items/ListDLSItem';
 import { SimpleLineItem } from '../../items/DeliveryOptionItems';
 import { ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
-import { DeliveryDetailsTemplate, type DeliveryScreenRef, footerLines } from './DeliveryDetailsTemplate';
+import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
+import { DeliveryDetailsTemplate, type DeliveryScreenRef, footerLines, type ShipmentEntry } from './DeliveryDetailsTemplate';
 
 const option = (value: string, extra: UnknownRecord = {}) => ({ value, label: value.toUpperCase(), ...extra });
 const shipment = (name: string, prices: string[]) => ({ name, label: 'Frete', options: prices.map((price, index) => option(`op${index}`, { numericValue: price })) });
@@ -109,6 +110,32 @@ describe('the delivery details template', () => {
     expect(params()).toEqual({ modo: 'casa' });
     expect(submitted).toHaveLength(3);
     expect(footers).toEqual([]);
+  });
+
+  it('sends every group’s described choice while its section still waits below the window, and sums it in the footer', () => {
+    const { screenRef, footers, params } = deliveryScreen();
+    const orders: UnknownRecord[] = Array.from({ length: 29 }, (_unused, k) => order(`Pedido ${k + 1}`, `f${k}`, ['1']));
+    orders.push({ title: 'Pedido 30', shipmentOptions: { name: 'f29', label: 'Frete', options: [option('op0', { numericValue: '1' }), option('op1', { numericValue: '7', selected: true })] } });
+    renderInTheme(<DeliveryDetailsTemplate ordersData={orders} fixedfooterParams={{ showFooter: true, subtotalValue: '0' }} screenRef={screenRef} />);
+    expect(groups().length).toBeLessThan(30);
+    expect(params().f29).toBe('op1');
+    expect(params().ordersArray).toHaveLength(30);
+    expect((params().ordersArray as ShipmentEntry[]).at(-1)).toEqual({ id: 29, value: 'op1', name: 'f29', numericValue: '7' });
+    expect(summary(footers.at(-1))).toContain('Frete R$ 36,00');
+  });
+
+  it('keeps a group’s marked option drawn when it lies beyond the ceiling, and sends it', () => {
+    const { screenRef, params } = deliveryScreen();
+    const options = Array.from({ length: 3 * MAX_DRAWN_AT_ONCE }, (_unused, k) => option(`op${k}`, k === 2 * MAX_DRAWN_AT_ONCE ? { selected: true } : {}));
+    const many = { title: 'Pedido 1', shipmentOptions: { name: 'f1', label: 'Frete', options } };
+    renderInTheme(<DeliveryDetailsTemplate ordersData={[many]} screenRef={screenRef} />);
+    const drawn = groups()[0]!.props.options as { id: number; label: string }[];
+    expect(drawn).toHaveLength(MAX_DRAWN_AT_ONCE);
+    expect(drawn.at(-1)).toEqual(expect.objectContaining({ id: MAX_DRAWN_AT_ONCE, label: `OP${2 * MAX_DRAWN_AT_ONCE}` }));
+    expect(groups()[0]!.props.selectedId).toBe(MAX_DRAWN_AT_ONCE);
+    expect(params().f1).toBe(`op${2 * MAX_DRAWN_AT_ONCE}`);
+    pick(0, 1);
+    expect(params().f1).toBe('op0');
   });
 
   it('without a screen reference still takes choices and draws', () => {

@@ -6,7 +6,7 @@ import { useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
-import { RadioButtonItem, SimpleLineItem } from '../../items/DeliveryOptionItems';
+import { describedChoiceOf, RadioButtonItem, SimpleLineItem } from '../../items/DeliveryOptionItems';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { LinkButtonItem } from '../../items/StepAndButtonItems';
 import { ProductItem } from '../../items/SummaryItems';
@@ -14,7 +14,6 @@ import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { entryKeys } from './EntryList';
 import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
-import { drawnAtOnce } from '../../core/utils/drawnAtOnce';
 import { actionOf } from '../../../engine/actions/actionRecords';
 
 export const DELIVERY_LIST_TEST_ID = 'delivery-details-flatlist';
@@ -105,20 +104,32 @@ export function footerLines(footer: unknown, numericValues: Readonly<Record<stri
 
 type Choice = (name: unknown, value: unknown, action: unknown, numericValue: unknown, id: unknown, first: boolean) => void;
 
+/** The choices the screen holds: each group's chosen option by the group's key, drawn or not. */
+type Held = Map<string, number>;
+
+interface GroupDrawing {
+  key: string;
+  held: Held;
+  onChoice: Choice;
+}
+
 /** An option group that tells its first report apart: only what the customer picks may submit. */
-function ChoiceGroup({ group, itemID, onChoice }: { group: UnknownRecord; itemID?: number; onChoice: Choice }) {
+function ChoiceGroup({ group, itemID, drawing }: { group: UnknownRecord; itemID?: number; drawing: GroupDrawing }) {
   const reported = useRef(false);
+  const { key, held, onChoice } = drawing;
   return (
     <RadioButtonItem
       title={group.label}
       name={group.name}
-      // a few choices drawn in place: what a description hands beyond the ceiling is left out
-      options={Array.isArray(group.options) ? drawnAtOnce(group.options) : group.options}
+      options={group.options}
       action={group.action}
       itemID={itemID}
-      onChange={(name, value, action, numericValue, id) => {
+      // drawn again after the window let it go, the group shows what the screen holds
+      chosenId={held.get(key)}
+      onChange={(name, value, action, numericValue, id, optionId) => {
         const first = !reported.current;
         reported.current = true;
+        held.set(key, optionId);
         onChoice(name, value, action, numericValue, id, first);
       }}
     />
@@ -130,7 +141,7 @@ function pressOf(action: unknown, performer: ActionPerformer | undefined): (() =
 }
 
 /** A section as rows: its title, each line and product, then its value, choices and button, so a long section is windowed too. */
-function sectionRows(entry: DeliverySection, key: string, actionPerformer: ActionPerformer | undefined, onChoice: Choice): Row[] {
+function sectionRows(entry: DeliverySection, key: string, actionPerformer: ActionPerformer | undefined, held: Held, onChoice: Choice): Row[] {
   const { section, shipmentPosition } = entry;
   const listItems = section.listItems;
   const lines = Array.isArray(listItems) ? listItems.map((line) => recordOrEmpty(line)) : [];
@@ -176,8 +187,10 @@ function sectionRows(entry: DeliverySection, key: string, actionPerformer: Actio
       draw: () => (
         <>
           {showsValue ? <SimpleLineItem label={valueItem.label} leftIcon={valueItem.leftIcon} /> : null}
-          {chooses ? <ChoiceGroup group={recordOrEmpty(section.optionList)} onChoice={onChoice} /> : null}
-          {shipmentPosition !== undefined ? <ChoiceGroup group={recordOrEmpty(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
+          {chooses ? <ChoiceGroup group={recordOrEmpty(section.optionList)} drawing={{ key: `${key}/options`, held, onChoice }} /> : null}
+          {shipmentPosition !== undefined ? (
+            <ChoiceGroup group={recordOrEmpty(section.shipmentOptions)} itemID={shipmentPosition} drawing={{ key: `${key}/shipment`, held, onChoice }} />
+          ) : null}
           {isNonEmptyText(label) ? (
             <LinkButtonItem
               label={label}
@@ -202,12 +215,29 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
   const inputValues = useRef<UnknownRecord>({});
   const numericValues = useRef<Record<string, unknown>>({});
   const shipments = useRef<ShipmentEntry[]>([]);
+  const held = useRef<Held>(new Map());
+  const footerStale = useRef(false);
   const live = useRef(props);
   live.current = props;
 
   const updateFooterComponent = useCallback(() => {
     const current = live.current;
     current.screenRef?.updateCustomMultilineFooter?.(footerLines(current.fixedfooterParams, numericValues.current));
+  }, []);
+
+  const recordChoice = useCallback((name: unknown, value: unknown, numericValue: unknown, id: unknown) => {
+    if (!isNonEmptyText(name)) return;
+    const values = inputValues.current;
+    values[name] = value;
+    numericValues.current[name] = numericValue;
+    if (typeof id === 'number') {
+      const list = shipments.current.filter((entry) => entry.id !== id);
+      list.push({ id, value, name, numericValue });
+      list.sort((one, other) => one.id - other.id);
+      shipments.current = list;
+      const given = live.current.globalOrdersArrayName;
+      values[isNonEmptyText(given) ? given : DEFAULT_ORDERS_ARRAY_NAME] = list;
+    }
   }, []);
 
   const changeInputValue = useCallback<Choice>(
@@ -219,20 +249,18 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
         values[name] = value;
         current.screenRef?.customActionSubmit?.(actionOf(action));
       }
-      values[name] = value;
-      numericValues.current[name] = numericValue;
-      if (typeof id === 'number') {
-        const list = shipments.current.filter((entry) => entry.id !== id);
-        list.push({ id, value, name, numericValue });
-        list.sort((one, other) => one.id - other.id);
-        shipments.current = list;
-        const arrayName = isNonEmptyText(current.globalOrdersArrayName) ? current.globalOrdersArrayName : DEFAULT_ORDERS_ARRAY_NAME;
-        values[arrayName] = list;
-      }
+      recordChoice(name, value, numericValue, id);
       if (recordOrEmpty(current.fixedfooterParams).showFooter === true) updateFooterComponent();
     },
-    [updateFooterComponent],
+    [recordChoice, updateFooterComponent],
   );
+
+  // the choices taken from the description while drawing reach the footer's summary once drawn
+  useLayoutEffect(() => {
+    if (!footerStale.current) return;
+    footerStale.current = false;
+    if (recordOrEmpty(live.current.fixedfooterParams).showFooter === true) updateFooterComponent();
+  });
 
   useLayoutEffect(() => {
     if (!screenRef) return;
@@ -244,11 +272,31 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
 
   const sections = buildDeliverySections(props.deliveryData, props.ordersData).filter(showsSomething);
   const keys = entryKeys(sections);
+  // Every group's described choice is taken as the section comes, drawn or not: a section below the window draws
+  // late, or never, and what the screen sends holds its choice all the same.
+  let taken = false;
+  sections.forEach((entry, index) => {
+    const key = keys[index] ?? String(index);
+    const { section, shipmentPosition } = entry;
+    const found: [string, unknown, number | undefined][] = [];
+    if (isGroup(section.optionList)) found.push([`${key}/options`, section.optionList, undefined]);
+    if (shipmentPosition !== undefined) found.push([`${key}/shipment`, section.shipmentOptions, shipmentPosition]);
+    for (const [groupKey, described, itemID] of found) {
+      if (held.current.has(groupKey)) continue;
+      const group = recordOrEmpty(described);
+      const { chosen } = describedChoiceOf(group.options);
+      if (!chosen) continue;
+      held.current.set(groupKey, chosen.id);
+      recordChoice(group.name, chosen.value, chosen.numericValue, itemID);
+      taken = true;
+    }
+  });
+  if (taken) footerStale.current = true;
   const side = tokens.SizeSpaceRegular;
   // the rows of every section in turn, each section's last with the space between sections under it
   const rows = sections.flatMap((entry, index) =>
     closeBlock(
-      sectionRows(entry, keys[index] ?? String(index), actionPerformer, changeInputValue).map((row) => ({ ...row, draw: () => <View style={{ marginHorizontal: side }}>{row.draw()}</View> })),
+      sectionRows(entry, keys[index] ?? String(index), actionPerformer, held.current, changeInputValue).map((row) => ({ ...row, draw: () => <View style={{ marginHorizontal: side }}>{row.draw()}</View> })),
       index === sections.length - 1 ? 0 : tokens.SizeSpaceXlarge,
     ),
   );

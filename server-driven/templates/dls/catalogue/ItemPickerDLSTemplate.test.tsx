@@ -59,6 +59,18 @@ describe('the selectable cards widget', () => {
     expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(optionIds()[1]);
   });
 
+  it('draws a long card’s sections a window at a time, and sends the mark of a group still below the window', () => {
+    const ref: SelectableCardsScreenRef = {};
+    const advantages = (k: number) => ({ title: `Vantagens ${k}`, accordions: { items: [{ label: `Seguro ${k}`, text: 'Cobertura.' }, { label: `Sala ${k}`, text: 'Acesso.' }] } });
+    const last = { radioButtonGroup: { name: 'fim', options: [{ value: 'a', label: 'A' }, { value: 'b', label: 'B', selected: true }] } };
+    const sections = [...Array.from({ length: 30 }, (_unused, k) => advantages(k)), last];
+    renderInTheme(<SelectableCards cardsList={[card(1, { sectionItemsWidgetProps: sections })]} screenRef={ref} />);
+    expect(screen.getByText('Vantagens 0')).toBeTruthy();
+    expect(screen.queryByText('Vantagens 29')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RadioButtonGroup)).toHaveLength(0);
+    expect(params(ref)).toEqual({ selectedCardId: 1, selectedRadioButtons: { fim: 'b' } });
+  });
+
   it('a new list of another length selects the first again; of the same length without the card, selects none', () => {
     const ref: SelectableCardsScreenRef = {};
     const view = renderInTheme(<SelectableCards cardsList={[card(1), card(2)]} screenRef={ref} />);

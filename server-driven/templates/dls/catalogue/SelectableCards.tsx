@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, ownMember, recordOrEmpty, stringOf, textOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
-import { Utils } from '../../core/utils/Utils';
-import { ContentLines } from '../../items/ContentLines';
+import { contentLineRows } from '../../items/ContentLines';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
-import { AccordionItems, RadioButtonGroupItem } from '../cardDetail/CardDetailItems';
+import { accordionRows, RadioButtonGroupItem, radioOptionsOf } from '../cardDetail/CardDetailItems';
+import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
 
 export interface SelectableCardsScreenRef {
   manipulateParams?: () => unknown;
@@ -76,6 +76,54 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
 
   const sections = selected && Array.isArray(selected.sectionItemsWidgetProps) ? selected.sectionItemsWidgetProps.map((entry) => recordOrEmpty(entry)) : [];
   const drawn = sections.filter((section) => hasList(section.radioButtonGroup, 'options') || hasList(section.contentLines, 'items') || hasList(section.accordions, 'items'));
+  // every group's mark is taken as the card comes, its section drawn yet or still below the window
+  drawn.forEach((section) => {
+    const group = recordOrEmpty(section.radioButtonGroup);
+    const name = stringOf(group.name);
+    if (!hasList(group, 'options') || (own && Object.hasOwn(own.values, name))) return;
+    const marked = radioOptionsOf(group.options).find((option) => option.selected);
+    if (marked) record(name, marked.value);
+  });
+  // the sections as rows, their lines and accordions one a row, so a long card is drawn a window at a time
+  const rows = drawn.flatMap((section, position) => {
+    const key = `${selectedKey}-${position}`;
+    const group = recordOrEmpty(section.radioButtonGroup);
+    const name = stringOf(group.name);
+    const lines = recordOrEmpty(section.contentLines).items;
+    const accordions = recordOrEmpty(section.accordions).items;
+    // the space above a piece, left out with a piece that draws nothing
+    const gap = (at: string, piece: Row[]): Row[] => (piece.length > 0 ? [{ key: `${key}:${at}-gap`, draw: () => null, below: tokens.SizeSpaceRegular }, ...piece] : []);
+    const sectionRows: Row[] = position === 0 ? [{ key: `${key}:top`, draw: () => null, below: tokens.SizeSpaceXlarge }] : [];
+    const title = section.title;
+    if (isNonEmptyText(title)) sectionRows.push({ key: `${key}:title`, draw: () => <TitleItem title={title} first /> });
+    const description = section.description;
+    if (isNonEmptyText(description)) sectionRows.push({ key: `${key}:description`, draw: () => <ParagraphItem text={description} style={{ marginBottom: 0 }} /> });
+    if (hasList(group, 'options')) {
+      const options: Row = {
+        key: `${key}:options`,
+        draw: () => (
+          <RadioButtonGroupItem
+            label={isNonEmptyText(group.title) ? group.title : ''}
+            options={group.options}
+            selectedId={(own && textOrUndefined(ownMember(own.ids, name))) ?? ''}
+            onSelect={(id, option) => {
+              record(name, option.value, id);
+              redraw((count) => count + 1);
+            }}
+          />
+        ),
+      };
+      sectionRows.push(...gap('options', [options]));
+    }
+    if (Array.isArray(lines)) {
+      const items = lines.map((line, index) => ({ ...recordOrEmpty(line), showDivider: index < lines.length - 1 }));
+      sectionRows.push(...gap('lines', contentLineRows(`${key}:lines`, { items, actionPerformer, ignoreMarginBottom: true }, tokens)));
+    }
+    if (Array.isArray(accordions)) sectionRows.push(...gap('accordions', accordionRows(`${key}:accordions`, { items: accordions, actionPerformer, ignoreMarginBottom: true }, tokens)));
+    const paragraph = section.paragraph;
+    if (isNonEmptyText(paragraph)) sectionRows.push(...gap('paragraph', [{ key: `${key}:paragraph`, draw: () => <ParagraphItem text={paragraph} size="xSmall" style={{ marginBottom: 0 }} /> }]));
+    return closeBlock(sectionRows, tokens.SizeSpaceXlarge);
+  });
 
   return (
     <View>
@@ -91,52 +139,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
           if (ids.size > 0) setChecked(new Set([...ids].map(stringOf)));
         }}
       />
-      {drawn.map((section, position) => {
-        const group = recordOrEmpty(section.radioButtonGroup);
-        const name = stringOf(group.name);
-        const options = Array.isArray(group.options) ? group.options.map((option) => recordOrEmpty(option)) : undefined;
-        if (options && !(own && Object.hasOwn(own.values, name))) {
-          const marked = options.find((option) => Utils.toBool(option.selected));
-          if (marked) record(name, marked.value);
-        }
-        const lines = recordOrEmpty(section.contentLines).items;
-        const accordions = recordOrEmpty(section.accordions).items;
-        return (
-          <View
-            key={`${selectedKey}-${position}`}
-            style={{ marginBottom: tokens.SizeSpaceXlarge, marginTop: position === 0 ? tokens.SizeSpaceXlarge : 0 }}
-          >
-            {isNonEmptyText(section.title) ? <TitleItem title={section.title} first /> : null}
-            {isNonEmptyText(section.description) ? <ParagraphItem text={section.description} style={{ marginBottom: 0 }} /> : null}
-            {options ? (
-              <RadioButtonGroupItem
-                label={isNonEmptyText(group.title) ? group.title : ''}
-                options={options}
-                selectedId={(own && textOrUndefined(ownMember(own.ids, name))) ?? ''}
-                style={{ marginTop: tokens.SizeSpaceRegular }}
-                onSelect={(id, option) => {
-                  record(name, option.value, id);
-                  redraw((count) => count + 1);
-                }}
-              />
-            ) : null}
-            {Array.isArray(lines) ? (
-              <ContentLines
-                items={lines.map((line, index) => ({ ...recordOrEmpty(line), showDivider: index < lines.length - 1 }))}
-                actionPerformer={actionPerformer}
-                ignoreMarginBottom
-                style={{ marginTop: tokens.SizeSpaceRegular }}
-              />
-            ) : null}
-            {Array.isArray(accordions) ? (
-              <AccordionItems items={accordions} actionPerformer={actionPerformer} ignoreMarginBottom style={{ marginTop: tokens.SizeSpaceRegular }} />
-            ) : null}
-            {isNonEmptyText(section.paragraph) ? (
-              <ParagraphItem text={section.paragraph} size="xSmall" style={{ marginTop: tokens.SizeSpaceRegular, marginBottom: 0 }} />
-            ) : null}
-          </View>
-        );
-      })}
+      <WindowedRows rows={rows} />
     </View>
   );
 }
