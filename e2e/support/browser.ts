@@ -5,7 +5,6 @@ import { moveClockTo } from '../../test/suiteClock';
 import {
   accessibilityViolations,
   errorViolations,
-  NO_HEADING,
   sheetFocusProblems,
   stateViolations,
   whereAmIViolations,
@@ -92,7 +91,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
       problems.push(...(await accessibilityViolations(page)));
       problems.push(...(await sheetFocusProblems(page)));
       problems.push(...(await stateViolations(page)), ...(await errorViolations(page)));
-      if (isApp) problems.push(...(await whereAmIViolations(page)).filter((line) => !line.startsWith(NO_HEADING)));
+      if (isApp) problems.push(...(await whereAmIViolations(page)));
     },
     close: async () => {
       await context.close();

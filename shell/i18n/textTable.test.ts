@@ -21,7 +21,7 @@ const texts = (key: string): unknown => all.get(key);
 
 // Entries of each namespace, the list counting as one entry.
 const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
-  cards: 547,
+  cards: 548,
   tagQV: 378,
   invoices: 222,
   openFinance: 168,
@@ -89,8 +89,8 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2445);
-    expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
+    expect(keys).toHaveLength(2447);
+    expect(keys.filter((key) => !key.includes('.'))).toHaveLength(15);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;
     expect(sizes).toEqual(NAMESPACE_SIZES);

@@ -40,6 +40,15 @@ describe('QVDocumentPreviewScreen', () => {
     expect(calls).toEqual(['goBack', 'use']);
   });
 
+  it.each([
+    ['image', 'Visualização da imagem'],
+    ['base64', 'Visualização do documento'],
+    ['url', 'Visualização do documento'],
+  ])('a %s is headed by what it shows, the only heading of a screen without a title', (documentType, heading) => {
+    open({ resource: 'AAAA', documentType });
+    expect(screen.getAllByRole('header').map((element) => element.props.children)).toEqual([heading]);
+  });
+
   it('delete mode shows the given right label on a red pill', () => {
     open({ resource: 'AAAA', documentType: 'base64', buttonMode: 'delete', rigthButtonLabel: 'Remover' });
     expect(text('BUTTONS_RIGHT_BUTTON_TEXT')).toBe('Remover');

@@ -7,11 +7,14 @@ import { QVContainer } from '../container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../container/SAFE_AREA_TEMPLATE';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
+import { QVScreenHeading } from '../text/QVScreenHeading';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { PdfView } from './PdfView';
 
 const CLOSE_LABEL = 'Fechar';
+const IMAGE_HEADING = 'Visualização da imagem';
+const DOCUMENT_HEADING = 'Visualização do documento';
 
 export interface DocumentPreviewParams {
   resource?: string;
@@ -139,6 +142,10 @@ export class QVDocumentPreviewScreen extends Component<QVDocumentPreviewScreenPr
         testID="OUTER_CONTAINER"
       >
         <StatusBar hidden />
+        <QVScreenHeading
+          title={documentType === QVDocumentPreviewScreen.DOCUMENT_TYPES.IMAGE ? IMAGE_HEADING : DOCUMENT_HEADING}
+          color={QVColors.White}
+        />
         <View style={styles.top}>
           <View style={styles.close} testID="CLOSE_BUTTON_CONTAINER">
             {/* Not an element of its own on the phone; the label only names the browser's button, which has no text. */}

@@ -86,6 +86,8 @@ describe('the custom card entry of the menu', () => {
     const navigation = open(1001);
     await screen.findByText('Ops.');
     screen.getByText('Você não tem nenhum cartão elegível para acessar essa opção.');
+    // the screen behind the sheet is still headed by its flow
+    screen.getByRole('header', { name: 'Personalizar cartão' });
     expect(loader).toEqual(['show', 'hide']);
     fireEvent.press(screen.getByText('Ok'));
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVScreenHeading } from '../../../ui-kit/text/QVScreenHeading';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
 import { CUSTOM_CARD_BOTTOMSHEET_ID, type CustomCardWrapperParams, useCustomCardWrapper } from './useCustomCardWrapper';
 
@@ -30,6 +31,7 @@ export function CustomCardWrapper(props: OnboardingScreenProps<CustomCardWrapper
   useCustomCardWrapper(props);
   return (
     <View testID={CUSTOM_CARD_WRAPPER_TEST_ID} style={styles.screen}>
+      <QVScreenHeading title={translate('customCard.header')} />
       <QVBottomSheet id={CUSTOM_CARD_BOTTOMSHEET_ID}>
         <QVBottomSheet.Info {...sheet} onPressOk={goBack} secondaryButtonOnPress={nothing} inline />
       </QVBottomSheet>

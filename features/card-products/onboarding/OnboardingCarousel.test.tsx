@@ -36,6 +36,16 @@ describe('OnboardingCarousel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('heads each slide by its title, keeping the label it is given', () => {
+    const labelled = { ...onboarding, items: [{ ...onboarding.items[0]!, accessibilityLabel: 'Compre na internet, título' }, ...onboarding.items.slice(1)] };
+    renderScreen(OnboardingCarousel, { onboarding: labelled });
+    expect(screen.getAllByRole('header').map((element) => element.props.accessibilityLabel ?? element.props.children)).toEqual([
+      'Compre na internet, título',
+      onboarding.items[1]!.title,
+      onboarding.items[2]!.title,
+    ]);
+  });
+
   it('the header arrow on a later slide moves back one slide; on the first it leaves', () => {
     const { navigation } = renderScreen(OnboardingCarousel, { onboarding });
     advance();

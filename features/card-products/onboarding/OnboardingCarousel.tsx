@@ -27,7 +27,7 @@ function Slide({ item }: { item: OnboardingPage }) {
       <View style={styles.picture} accessible={false} importantForAccessibility="no-hide-descendants">
         <QVIcon name={PICTURES[item.image.replace(/\.png$/, '')] ?? 'credit-cards'} size={96} customColor={QVColors.QVBlue} />
       </View>
-      <QVText h5 style={styles.title} accessibilityLabel={item.accessibilityLabel}>
+      <QVText h5 style={styles.title} accessibilityRole="header" accessibilityLabel={item.accessibilityLabel}>
         {item.title}
       </QVText>
       {item.description ? (

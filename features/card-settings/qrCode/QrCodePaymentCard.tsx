@@ -15,6 +15,7 @@ import { QVCamera } from '../../../ui-kit/camera/QVCamera';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { type QVSimpleItemProps } from '../../../ui-kit/items/QVSimpleItem';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVScreenHeading } from '../../../ui-kit/text/QVScreenHeading';
 import {
   type CardRecord,
   cardNumberText,
@@ -225,6 +226,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
 
   return (
     <QVContainer testID={QR_CODE_PAYMENT_TEST_ID}>
+      <QVScreenHeading title={translate('cards.qrCodePayment.lostAnswerTitle')} />
       {card || errorMessage ? (
         <View style={styles.fill}>
           <QVCamera

@@ -78,6 +78,8 @@ describe('QrCodePaymentCard', () => {
   it('verifies the code read with the card (an iPhone here), confirms the purchase and pays without a password record', async () => {
     const refresh = jest.fn();
     const { navigation } = await open({ data: VISA, refreshCardScreen: refresh });
+    // the camera holds no title: the screen's heading names it
+    screen.getByRole('header', { name: 'Pagamento com QR Code' });
     await read();
     const verification = gateway.last(VERIFY);
     expect(verification?.body).toEqual({

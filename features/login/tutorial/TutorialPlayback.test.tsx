@@ -41,6 +41,8 @@ describe('TutorialPlayback', () => {
     mount();
     expect(hide).toHaveBeenCalled();
     expect(screen.getByTestId(`${TUTORIAL_TEST_IDS.PAGE}0`)).toBeTruthy();
+    // the pictures hold no text: the screen's heading names it
+    screen.getByRole('header', { name: 'Tutorial de primeiro acesso' });
     wait(TUTORIAL_ADVANCE_MS - 1);
     expect(snappedTo()).toEqual([]);
     wait(1);

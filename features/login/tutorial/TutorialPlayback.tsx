@@ -11,6 +11,7 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVScreenHeading } from '../../../ui-kit/text/QVScreenHeading';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { type TutorialPicture, TutorialMaskView, TutorialPictureView } from './TutorialArtwork';
 
@@ -92,6 +93,7 @@ export function TutorialPlayback({ images, mask, noSafeArea = false, onClose }: 
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_HOME} noSafeArea={noSafeArea}>
       {ready ? (
         <View style={[styles.fill, { paddingTop: top }]} testID={TUTORIAL_TEST_IDS.SCREEN}>
+          <QVScreenHeading title={translate('tutorialTitle')} />
           <View style={[styles.close, { top: closeTop }]} testID={TUTORIAL_TEST_IDS.CLOSE}>
             <QVTouchable accessibilityLabel={translate('skipTutorial')} onPress={() => closeRef.current()}>
               {/* the white cross sits on light pictures: a dark disc keeps it in sight */}

@@ -71,6 +71,8 @@ describe('wallet token authorisation', () => {
     const onClose = jest.fn();
     await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: '', onClose });
     expect(screen.getByText('Sucesso!')).toBeTruthy();
+    // the logos hold no text: the screen's heading names it
+    screen.getByRole('header', { name: 'Verificação do cartão' });
     fireEvent.press(screen.getByText('FECHAR'));
     expect(getFakeHost().callsOf('QVRNGooglePay', 'digitalWalletResponsePassThrow')[0]).toEqual([
       { digitalwallet_activation_params: 'OK' },

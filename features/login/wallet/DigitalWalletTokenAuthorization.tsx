@@ -9,6 +9,7 @@ import { endChangeAnimation, isLostAnswer, lostAnswerTexts } from '../../../shel
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { QVScreenHeading } from '../../../ui-kit/text/QVScreenHeading';
 import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
 import { isRecord, ownMember, textOf } from '../../../platform/core/utils/guards';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
@@ -130,6 +131,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
       : { title: translate(CONTENT[outcome].title), message: translate(CONTENT[outcome].message) };
   return (
     <View testID={DIGITAL_WALLET_TEST_IDS.SCREEN} style={styles.screen}>
+      <QVScreenHeading title={translate('cards.digitalWallet.tokenActivation.title')} color={QVColors.White} />
       <View accessible accessibilityRole="image" accessibilityLabel="Zentaro" style={styles.bankLogo} />
       {logo ? (
         <View
