@@ -14,7 +14,7 @@ import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/Feedb
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { ARRAY_SUFFIX, NAME_SUFFIX_MARK } from '../../core/utils/formNames';
-import { nearEndWatch } from './nearEndWatch';
+import { nearEndWatch } from '../../core/utils/nearEndWatch';
 import { ImageCarrossel } from '../widgets/ImageCarrossel';
 import { InputFormats } from './InputFormats';
 import { MarlixForm, type MarlixFormProps, type MarlixFormState } from './MarlixForm';

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode, useEffect } from 'react';
-import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
@@ -8,6 +8,7 @@ import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets'
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionPerformer } from '../../../engine/types';
 import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
+import { nearEndWatch } from '../../core/utils/nearEndWatch';
 import { truthy } from '../../core/utils/expression';
 import { Utils } from '../../core/utils/Utils';
 import { NAME_SUFFIX_MARK } from '../../core/utils/formNames';
@@ -99,8 +100,6 @@ export function secretItemNames(items: readonly UnknownRecord[]): Set<string> {
 const POSITION = '__formPosition';
 const CONTROLLER_TYPES = ['radioGroup', 'selectField', 'switch'];
 const VALIDATED_TYPES = ['textInput', 'textArea', 'numberField', 'moneyField'];
-// how often a scroll is heard, in milliseconds: enough to draw the next items before they are reached
-const SCROLL_THROTTLE = 100;
 
 type Item = UnknownRecord;
 type Renderer = (item: Item, position: number, list: readonly Item[]) => ReactNode;
@@ -123,10 +122,8 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   private waiters: (() => void)[] = [];
   // the window asked for and not drawn yet, so a batch is asked once
   private asked = 0;
-  private viewport = 0;
-  // unknown until the scroll view reports it
-  private content: number | undefined;
-  private offset = 0;
+  // the next items are drawn while the customer is still a screen away from the end of those drawn
+  private readonly nearEnd = nearEndWatch(() => this.growNearTheEnd());
 
   constructor(props: FormDLSProps) {
     super(props);
@@ -136,9 +133,6 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     this.onSubmit = this.onSubmit.bind(this);
     this.beforeSubmit = this.beforeSubmit.bind(this);
     this.onCommitted = this.onCommitted.bind(this);
-    this.onLayout = this.onLayout.bind(this);
-    this.onContentSizeChange = this.onContentSizeChange.bind(this);
-    this.onScroll = this.onScroll.bind(this);
     this.onError = this.onError.bind(this);
     this.setFormRef = this.setFormRef.bind(this);
     this.onCustomComponentValueChanged = this.onCustomComponentValueChanged.bind(this);
@@ -249,31 +243,11 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     })();
   }
 
-  // the next items are drawn while the customer is still a screen away from the end of those drawn
   private growNearTheEnd(): void {
     const { drawn } = this.state;
-    if (drawn >= this.received.length || this.asked > drawn || this.viewport <= 0 || this.content === undefined) return;
-    if (this.offset + 2 * this.viewport < this.content) return;
+    if (drawn >= this.received.length || this.asked > drawn) return;
     this.asked = Math.min(this.received.length, drawn + MAX_DRAWN_AT_ONCE);
     this.setState({ drawn: this.asked });
-  }
-
-  onLayout(event: LayoutChangeEvent): void {
-    this.viewport = event.nativeEvent.layout.height;
-    this.growNearTheEnd();
-  }
-
-  onContentSizeChange(_width: number, height: number): void {
-    this.content = height;
-    this.growNearTheEnd();
-  }
-
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    this.offset = contentOffset.y;
-    this.content = contentSize.height;
-    this.viewport = layoutMeasurement.height;
-    this.growNearTheEnd();
   }
 
   onError(): void {
@@ -379,10 +353,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
         beforeSubmit={this.beforeSubmit}
         withoutDefaultSubmitButton
         bounces={false}
-        onLayout={this.onLayout}
-        onContentSizeChange={this.onContentSizeChange}
-        onScroll={this.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE}
+        {...this.nearEnd}
       >
         {embeddedUse ? null : <TemplateDLS {...this.props} ignoreHorizontalMargin ignoreHorizontalPadding internalFooterDLS={false} />}
         {this.formItemsBuilder(items)}
