@@ -94,7 +94,6 @@ const OPEN = new Set([
   'Form items.[]',
   'FormCarrossel items.[]',
   'FormDLS items.[]',
-  'CentralDLS contentLinesWidgetProps.items.[].auxiliarLines.[]',
 ]);
 const LIBRARIES: readonly [string, TemplatesLibrary][] = [
   ['classic', TEMPLATES_UI],
@@ -142,8 +141,9 @@ describe('a described list', () => {
   PROBES.filter(([name, shown]) => OPEN.has(`${name} ${shown}`)).forEach(([name, shown]) => it.todo(`drawn by ${name} at ${shown} costs what the screen shows`));
 
   it.each(PROBES.filter(([name, shown]) => !OPEN.has(`${name} ${shown}`)))('drawn by %s at %s costs what the screen shows, not what the description hands', async (name, _shown, library, path, described) => {
-    // a tabular line draws the rows it is handed and reports those beyond its five
-    if (path.at(-2) === 'auxiliarLines') expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
+    // a tabular line draws the rows it is handed and reports those beyond its five; the hub's one line with rows
+    // lies past the rows its window draws first, so nothing there reports
+    if (path.at(-2) === 'auxiliarLines' && name !== 'CentralDLS') expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
     // the kit's image card hands itself a width of its own and warns it is obsolete
     if (name === 'GridDLS') expectConsole('warn', '[CardImage -> propriedade "width"]');
     const short = await viewsDrawn(library, name, described, path, SHORT);
