@@ -25,4 +25,4 @@ export {
 } from './tabular-line-rows';
 export { AccessibilityLabelHandler } from './AccessibilityLabelHandler';
 export { parseTextColor } from './parseTextColor';
-export type { LineTextType, VerticalSpacingType } from './LineTextType';
+export type { LineTextType, TabularLineStatusType, TabularLineTextType, VerticalSpacingType } from './LineTextType';

@@ -7,6 +7,8 @@ import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ActionLine, ContainerLine, NavigationLine, SimpleLine, TabularLine, TabularLineRows } from './index';
 import { pictureRow, useScriptedGateway } from '../../test/gateway';
 import { ImageCacheUtils } from '../image/cache/ImageCacheUtils';
+import { defaultTokens } from '../theme/themeFunction';
+import { type TabularLineStatusType } from './LineTextType';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow()]);
@@ -180,6 +182,33 @@ describe('TabularLine', () => {
     expect(flat(screen.getByTestId('TABULAR_LINE_ROWS_RIGHT_BOX_TEST_ID_0')).minHeight).toBe(40);
     layout('TABULAR_LINE_ROWS_LINE_DESCRIPTION_TEST_ID_0', 18);
     expect(flat(screen.getByTestId('TABULAR_LINE_ROWS_RIGHT_BOX_TEST_ID_0')).minHeight).toBe(40);
+  });
+
+  const colour = (testID: string) => flat(screen.getByTestId(testID)).color;
+
+  it.each<[string, TabularLineStatusType | undefined, boolean, string | undefined, string | undefined]>([
+    ['a positive status', 'positive', false, defaultTokens.ColorFinancialValuePositive, defaultTokens.ColorFinancialValuePositive],
+    ['a negative status', 'negative', false, defaultTokens.ColorFinancialValueNegative, defaultTokens.ColorFinancialValueNegative],
+    ['the default status', 'default', false, defaultTokens.ColorTextDefault, defaultTokens.ColorTextSoft],
+    ['no status', undefined, false, defaultTokens.ColorTextDefault, defaultTokens.ColorTextSoft],
+    ['a positive status while disabled', 'positive', true, defaultTokens.ColorTextDisabled, defaultTokens.ColorTextDisabled],
+  ])('%s draws the texts in its colour, without a report', (_case, status, disabled, mainColour, lineColour) => {
+    const text = (data: string) => ({ data, ...(status ? { status } : {}) });
+    renderInTheme(
+      <TabularLineRows label={text('Compra')} value={text('R$ 10,00')} lines={[{ description: text('Juros'), value: text('R$ 2,00') }]} disabled={disabled} />,
+      { config },
+    );
+    expect([colour('TABULAR_LINE_ROWS_LABEL_TEST_ID'), colour('TABULAR_LINE_ROWS_VALUE_TEST_ID')]).toEqual([mainColour, mainColour]);
+    expect([colour('TABULAR_LINE_ROWS_LINE_DESCRIPTION_TEST_ID_1'), colour('TABULAR_LINE_ROWS_LINE_VALUE_TEST_ID_1')]).toEqual([lineColour, lineColour]);
+    expect(log).toEqual([]);
+  });
+
+  it('draws a status it does not know plain, and reports it', () => {
+    expectConsole('error', '[TabularLineRows] O status "critical" não existe');
+    const critical = { data: 'R$ 2,00', status: 'critical' } as unknown as { data: string };
+    renderInTheme(<TabularLine label="Compra" lines={[{ description: 'Juros', value: critical }]} />, { config });
+    expect(colour('TABULAR_LINE_ROWS_LINE_VALUE_TEST_ID_1')).toBe(defaultTokens.ColorTextSoft);
+    expect(log).toEqual(['TabularLineRows: O status "critical" não existe; use "default", "positive" ou "negative".']);
   });
 
   it('rows used alone with actions make each row one element', () => {

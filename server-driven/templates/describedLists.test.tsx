@@ -138,8 +138,6 @@ describe('a described list', () => {
   it.each(PROBES)('drawn by %s at %s costs what the screen shows, not what the description hands', async (name, _shown, library, path, described) => {
     // a tabular line draws the rows it is handed and reports those beyond its five
     if (path.at(-2) === 'auxiliarLines') expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
-    // the hub's line of auxiliary lines carries a status the kit's captions do not know, and the kit says so
-    if (name === 'CentralDLS' && path.at(-2) === 'auxiliarLines') expectConsole('error', '[Caption] O status "negative" não existe');
     // the kit's image card hands itself a width of its own and warns it is obsolete
     if (name === 'GridDLS') expectConsole('warn', '[CardImage -> propriedade "width"]');
     const short = await viewsDrawn(library, name, described, path, SHORT);

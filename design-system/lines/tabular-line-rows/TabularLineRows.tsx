@@ -40,7 +40,6 @@ export function TabularLineRows({
           {state.descriptionList.map((item, index) => {
             const textProps = {
               color: item.color,
-              status: item.status,
               accessibilityLabel: item.accessibilityLabel,
               onLayout: methods.onTextLayout(index),
             };
@@ -81,7 +80,6 @@ export function TabularLineRows({
           {state.valueList.map((item, index) => {
             const textProps = {
               color: item.color,
-              status: item.status,
               accessibilityLabel: item.accessibilityLabel,
               onLayout: methods.onTextLayout(index),
               style: styles.rightText,

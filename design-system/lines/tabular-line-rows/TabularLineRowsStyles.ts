@@ -17,6 +17,11 @@ export function TabularLineRowsStyles(tokens: TokenSet) {
       descriptionColor: tokens.ColorTextSoft,
     },
     disabledStyles: { textColor: tokens.ColorTextDisabled },
+    // a money text takes the financial colour of its sign
+    statusStyles: {
+      positive: { textColor: tokens.ColorFinancialValuePositive },
+      negative: { textColor: tokens.ColorFinancialValueNegative },
+    },
   };
 }
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type StatusesType } from '../../icon/StatusesStyles';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
-import { type LineTextType } from '../LineTextType';
+import { throwError } from '../../utils/log/throwError';
+import { type TabularLineStatusType, type TabularLineTextType } from '../LineTextType';
 import { type TabularLineRecord, tabularRows } from '../tabular-line/TabularLineRecord';
 import { treatRequiredProps } from '../tabular-line/treatRequiredProps';
 import { TABULAR_LINE_ROWS } from './TABULAR_LINE_ROWS';
@@ -22,7 +22,7 @@ export interface TabularLineRowItem {
   data: string;
   accessibilityLabel?: string;
   color?: string;
-  status?: StatusesType;
+  status?: TabularLineStatusType;
   isMain?: boolean;
 }
 
@@ -30,8 +30,8 @@ export type TabularLineRowSide = 'left' | 'right';
 
 export interface TabularLineRowsConfigArgs {
   lines: readonly TabularLineRecord[];
-  label?: LineTextType;
-  value?: LineTextType;
+  label?: TabularLineTextType;
+  value?: TabularLineTextType;
   disabled?: boolean;
   inverted?: boolean;
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
@@ -39,8 +39,9 @@ export interface TabularLineRowsConfigArgs {
 }
 
 const EMPTY = ' ';
+const STATUSES: readonly unknown[] = ['default', 'positive', 'negative'] satisfies TabularLineStatusType[];
 
-function hasValue(item: LineTextType | undefined): boolean {
+function hasValue(item: TabularLineTextType | undefined): boolean {
   if (item === undefined || item === null || item === '') return false;
   return typeof item === 'string' || Boolean(item.data);
 }
@@ -57,22 +58,31 @@ export function useTabularLineConfig({
 }: TabularLineRowsConfigArgs) {
   const { theme, tokens } = useTheme();
   const rowStyles = theme.TabularLineRowStyles ?? TabularLineRowsStyles(tokens);
-  const { defaultStyles: d, disabledStyles } = rowStyles;
+  const { defaultStyles: d, disabledStyles, statusStyles } = rowStyles;
   treatRequiredProps(lines);
   if (onAccessibilityAction) {
     checkRequiredProps(TABULAR_LINE_ROWS.COMPONENT_NAME, { accessibilityActions });
   }
 
-  const parseItem = (item: LineTextType | undefined, color: string | undefined, position = 0): TabularLineRowItem => {
+  const parseItem = (item: TabularLineTextType | undefined, color: string | undefined, position = 0): TabularLineRowItem => {
     const key = String(position);
     if (!hasValue(item) || item === undefined) return { key, data: EMPTY };
     const record = typeof item === 'object' ? item : undefined;
+    const status = record?.status;
+    // a server's line may carry any text as its status: it is drawn plain, and reported
+    if (status !== undefined && !STATUSES.includes(status)) {
+      throwError({
+        origin: TABULAR_LINE_ROWS.COMPONENT_NAME,
+        description: `O status "${String(status)}" não existe; use "default", "positive" ou "negative".`,
+      });
+    }
+    const statusColor = status === 'positive' || status === 'negative' ? statusStyles[status].textColor : undefined;
     return {
       key,
       data: typeof item === 'object' ? item.data : item,
       accessibilityLabel: record?.accessibilityLabel,
-      color: disabled ? disabledStyles.textColor : color,
-      status: disabled ? undefined : record?.status,
+      color: disabled ? disabledStyles.textColor : (statusColor ?? color),
+      status: disabled ? undefined : status,
     };
   };
 

@@ -11,7 +11,7 @@ import { renderLinePrefix } from '../LinePrefix';
 import {
   type LinePrefixAvatarProps,
   type LinePrefixImageProps,
-  type LineTextType,
+  type TabularLineTextType,
   type VerticalSpacingType,
 } from '../LineTextType';
 import { TabularLineRows } from '../tabular-line-rows/TabularLineRows';
@@ -23,9 +23,9 @@ import { treatRequiredProps } from './treatRequiredProps';
 
 export interface TabularLinePropsType
   extends Omit<ContainerLinePropsType, 'children' | 'style' | 'onPress' | 'verticalSpacing'> {
-  label: LineTextType;
+  label: TabularLineTextType;
   lines: readonly TabularLineRecord[];
-  value?: LineTextType;
+  value?: TabularLineTextType;
   inverted?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   prefixImageProps?: LinePrefixImageProps;
@@ -42,11 +42,11 @@ export class TabularLineAccessibilityLabelHandler extends LineLabelHandler {
   private linesLabel = '';
   private contextLabel = '';
 
-  constructor(label: LineTextType | undefined) {
+  constructor(label: TabularLineTextType | undefined) {
     super(LineTypeAdapter.getLineTypeData(label) ?? '');
   }
 
-  valueHandler(value?: LineTextType): this {
+  valueHandler(value?: TabularLineTextType): this {
     this.valueLabel += followingPart(LineTypeAdapter.getLineTypeData(value));
     return this;
   }

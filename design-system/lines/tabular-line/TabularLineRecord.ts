@@ -1,9 +1,9 @@
-import { type LineTextType } from '../LineTextType';
+import { type TabularLineTextType } from '../LineTextType';
 
 /** One secondary row of a tabular line: at least one of the two holds a text. */
 export interface TabularLineRecord {
-  description?: LineTextType;
-  value?: LineTextType;
+  description?: TabularLineTextType;
+  value?: TabularLineTextType;
 }
 
 type TabularRow = TabularLineRecord | null | undefined;

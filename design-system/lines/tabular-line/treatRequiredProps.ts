@@ -1,6 +1,6 @@
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
-import { type LineTextType } from '../LineTextType';
+import { type TabularLineTextType } from '../LineTextType';
 import { LineTypeAdapter } from './LineTypeAdapter';
 import { type TabularLineRecord, tabularRows } from './TabularLineRecord';
 
@@ -14,7 +14,7 @@ function report(description: string): void {
 /** The developer checks of a tabular line's rows; drawing goes on after each report. */
 export function treatRequiredProps(
   lines: readonly TabularLineRecord[] | undefined,
-  label?: LineTextType,
+  label?: TabularLineTextType,
   requireLabel = false,
 ): void {
   checkRequiredProps(ORIGIN, requireLabel ? { label, lines } : { lines });

@@ -85,6 +85,15 @@ describe('the central template', () => {
     expect(screen.UNSAFE_getByType(CardImages).props.style).toEqual({ marginTop: 4 });
   });
 
+  it('draws a line whose auxiliary line is negative on its value only in the negative colour', () => {
+    const auxiliarLines = [{ description: 'Sem configName nem entryPoint', value: 'erro', status: 'negative', applyStatusOnValueOnly: true }];
+    const items = [{ label: 'Tela sem destino', auxiliarLines, action: { name: 'navigation' } }];
+    renderInTheme(<CentralDLSTemplate contentLinesWidgetProps={{ items }} actionPerformer={performer} />);
+    const tokens = getThemeTokens('Calvina');
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('erro'), colour('Sem configName nem entryPoint')]).toEqual([tokens?.ColorFinancialValueNegative, tokens?.ColorTextSoft]);
+  });
+
   it('draws the second icon block only with card icons', () => {
     renderInTheme(<CentralDLSTemplate cardIconsWidgetProps={{ title: 'Atalhos', cards: { items: [] } }} actionPerformer={performer} />);
     expect(screen.queryByText('Atalhos')).toBeNull();

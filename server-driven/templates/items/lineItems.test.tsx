@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionLine, Divider, IconButton, LinkNavigation, NavigationLine, SimpleLine, TabularLine } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
+import { defaultTokens } from '../../../design-system/theme/themeFunction';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { ContentLines, describedContentLines } from './ContentLines';
 import { ListDLSItem, type ListDLSItemProps } from './ListDLSItem';
@@ -71,14 +73,13 @@ describe('the list line item', () => {
 
   it('hands six converted rows to the tabular line, which reports them and draws on', () => {
     const six = Array.from({ length: 6 }, (_, at) => ({ description: `Linha ${at}`, status: 'positive', value: `${at}` }));
-    // the server's rows pass as they came; the kit names what it cannot draw as asked
+    // the server's rows pass as they came; the kit names the rows beyond its five and draws them in the positive colour
     expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
-    expectConsole('error', '[Caption] O status "positive" não existe');
     renderInTheme(<ListDLSItem label="Parcelas" auxiliarLines={six} />);
     const lines = screen.UNSAFE_getByType(TabularLine).props.lines;
     expect(lines).toHaveLength(6);
     expect(lines[0]).toEqual({ description: { data: 'Linha 0', status: 'positive' }, value: { data: '0', status: 'positive' } });
-    expect(screen.getByText('Linha 5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Linha 5').props.style).color).toBe(defaultTokens.ColorFinancialValuePositive);
   });
 });
 
