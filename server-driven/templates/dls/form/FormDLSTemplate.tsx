@@ -5,6 +5,7 @@ import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOf, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
+import { sessionTimeout } from '../../../../shell/session/sessionScoped';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionPerformer } from '../../../engine/types';
 import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
@@ -70,8 +71,11 @@ function Committed({ onCommitted }: { onCommitted: () => void }) {
   return null;
 }
 
+// a submit waited on in a session that ended goes no further
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    sessionTimeout(resolve, 0);
+  });
 }
 
 // The field types whose value is a secret by itself: the password field hides what is typed.
