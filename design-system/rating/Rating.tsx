@@ -132,7 +132,7 @@ function RatingComponent({
   if (readonly) {
     return (
       <View testID={TEST_ID.CONTAINER} {...props} accessible accessibilityLabel={state.accessibilityLabel}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.containerViewStyle}>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden style={styles.containerViewStyle}>
           {items}
           {suffix}
         </View>

@@ -43,7 +43,7 @@ function SelectButtonsComponent({
         size={VALUES.LABEL_SIZE}
         color={defaultStyles.labelColor}
         importantForAccessibility="no"
-        accessibilityElementsHidden
+        aria-hidden
       >
         {label}
       </Label>

@@ -63,7 +63,7 @@ function CardImageBaseComponent(props: CardImageBasePropsType) {
             style={styles.badgeStyle}
             accessible={false}
             importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            aria-hidden
           >
             <Badge
               size={state.badgeSize}

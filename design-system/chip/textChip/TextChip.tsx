@@ -43,7 +43,7 @@ function TextChipComponent({
           testID={TEST_ID.VIEW_CONTENT}
           style={styles.contentStyles}
           accessible={false}
-          accessibilityElementsHidden
+          aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
           <IconStatic testID={TEST_ID.ICON_STATIC} {...iconStaticProps} size={values.iconStaticSize} />

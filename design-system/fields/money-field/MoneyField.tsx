@@ -38,7 +38,7 @@ function MoneyFieldComponent(props: MoneyFieldPropsType) {
           testID={TEST_ID.CURRENCY_TAG_BOX}
           style={styles.currencyTagBox}
           importantForAccessibility={VALUES.IMPORTANT_FOR_ACCESSIBILITY}
-          accessibilityElementsHidden={VALUES.ACCESSIBILITY_ELEMENTS_HIDDEN}
+          aria-hidden={VALUES.HIDDEN}
         >
           <InputText testID={TEST_ID.CURRENCY_TAG} size={size} color={styles.colorCurrency}>
             {state.currency.label}

@@ -26,7 +26,7 @@ export interface StepperPropsType extends Omit<ViewProps, 'style'> {
 
 const HIDDEN = {
   accessible: false,
-  accessibilityElementsHidden: true,
+  'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 

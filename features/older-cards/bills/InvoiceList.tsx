@@ -207,7 +207,7 @@ export class Bill extends Component<BillProps, BillState> {
   renderNotBill(text: string) {
     return (
       <View style={styles.empty}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <QVIcon icon="credit-card-close" size={80} />
         </View>
         <QVText style={styles.emptyText}>{text}</QVText>
