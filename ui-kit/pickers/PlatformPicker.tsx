@@ -28,7 +28,7 @@ export function PlatformPicker({ entries, selectedValue, onValueChange, style, a
         accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
       />
-      {/* its window is the modal dialog, on the phone and on the page */}
+      {/* its window is the modal dialog: the phone reads nothing behind it */}
       <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)} aria-label={accessibilityLabel}>
         {open ? (
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista de opções">
