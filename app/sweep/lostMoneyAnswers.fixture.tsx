@@ -541,7 +541,7 @@ const CHANGES: [string, MoneyChange][] = [
     change: { method: 'POST', path: /\/pagarFaturaComDebitoEmContaCorrente$/ },
     sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestBillPaymentDebitAccount',
     scene: 'InvoiceList',
-    toConfirmation: [/^Visa Gold Vence dia 10\s+1\.234,56 reais/, 'PAGAR FATURA', 'Valor total: R$ 1.234,56', 'AVANÇAR'],
+    toConfirmation: [/^Visa Gold Vence dia 10\s+R\$ 1\.234,56/, 'PAGAR FATURA', 'Valor total: R$ 1.234,56', 'AVANÇAR'],
     confirm: ['CONFIRMAR COM SENHA', password],
     result: 'billPaymentSuccess',
   }],

@@ -84,7 +84,7 @@ export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false,
         {arrow(false)}
       </View>
       {/* each day speaks its own weekday, so the column names stay out of the screen reader */}
-      <View style={styleAs<ViewStyle>(context.headerStyles.week)} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styleAs<ViewStyle>(context.headerStyles.week)} importantForAccessibility="no-hide-descendants" aria-hidden>
         {days.map((name) => (
           <Text key={name} style={styleAs<TextStyle>(context.headerStyles.dayHeader)}>
             {name}

@@ -42,7 +42,7 @@ function DividerComponent({
       style={styles.contentBox}
       testID={TEST_ID.CONTENT_BOX}
       accessible={false}
-      accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility={DIVIDER.VALUES.NOT_IMPORTANT_FOR_ACCESSIBILITY}
     >
       {line}

@@ -24,7 +24,7 @@ function IllustrationComponent({
   const accessibility = {
     accessibilityLabel: state.accessibilityLabel,
     accessibilityRole: ILLUSTRATION.VALUES.ACCESSIBILITY_ROLE,
-    accessibilityElementsHidden: state.accessibilityElementsHidden,
+    'aria-hidden': state.hidden,
     importantForAccessibility: state.importantForAccessibility,
   };
   const { width, height } = state;

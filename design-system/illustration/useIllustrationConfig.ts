@@ -43,7 +43,7 @@ export function useIllustrationConfig({ name, size, style }: UseIllustrationConf
       illustration,
       type,
       accessibilityLabel,
-      accessibilityElementsHidden: !exposed,
+      hidden: !exposed,
       importantForAccessibility: exposed ? ('yes' as const) : ('no' as const),
     },
     styles: {

@@ -19,6 +19,7 @@ import {
 } from './RATING';
 import { useRatingConfig } from './useRatingConfig';
 import { colorText, keptAs } from '../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export interface RatingPropsType extends Omit<ViewProps, 'style'> {
   kind?: RatingKind;
@@ -132,7 +133,7 @@ function RatingComponent({
   if (readonly) {
     return (
       <View testID={TEST_ID.CONTAINER} {...props} accessible accessibilityLabel={state.accessibilityLabel}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.containerViewStyle}>
+        <View importantForAccessibility="no-hide-descendants" {...hiddenOnPhone()} style={styles.containerViewStyle}>
           {items}
           {suffix}
         </View>

@@ -8,6 +8,7 @@ import { withDefaultWrapper } from '../utils/withDefaultWrapper';
 import { SelectButtonsItem } from './item/SelectButtonsItem';
 import { SELECT_BUTTONS } from './SELECT_BUTTONS';
 import { type SelectButtonsOption, useSelectButtonsConfig } from './useSelectButtonsConfig';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export interface SelectButtonsPropsType extends Omit<ViewProps, 'style'> {
   options: readonly SelectButtonsOption[];
@@ -43,7 +44,7 @@ function SelectButtonsComponent({
         size={VALUES.LABEL_SIZE}
         color={defaultStyles.labelColor}
         importantForAccessibility="no"
-        accessibilityElementsHidden
+        {...hiddenOnPhone()}
       >
         {label}
       </Label>

@@ -135,7 +135,7 @@ describe('SelectableCardBase through its variants', () => {
     expect(wrapper.props.accessibilityLabel).toBe('Detalhe');
     fireEvent(wrapper, 'accessibilityAction', action());
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(byId('silencioso').props.accessibilityElementsHidden).toBe(true);
+    expect(byId('silencioso').props['aria-hidden']).toBe(true);
   });
 });
 

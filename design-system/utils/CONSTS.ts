@@ -1,13 +1,17 @@
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 // Sizes are read once, when the design system loads; a later rotation does not change them.
 const windowSize = Dimensions.get('window');
 const screenSize = Dimensions.get('screen');
 
-/** Spread on an element, hides it and everything inside it from the screen reader. */
+/**
+ * Spread on an element, hides it and everything inside it from the phone's screen reader; the page keeps it, as it
+ * may hold a control the keyboard reaches. FULL_NOT_ACCESSIBLE hides it from the page too.
+ */
 const NOT_ACCESSIBLE = Object.freeze({
   accessible: false,
-  accessibilityElementsHidden: true,
+  ...hiddenOnPhone(),
   importantForAccessibility: 'no-hide-descendants' as const,
 });
 

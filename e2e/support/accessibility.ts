@@ -280,7 +280,26 @@ export async function errorViolations(page: Page): Promise<string[]> {
 /** What a screen without a heading is told: the screens of several walks still draw none. */
 export const NO_HEADING = 'page: the screen has no heading';
 
-/** The page is titled in Portuguese by the screen it shows, and the screen has a heading. */
+/** Run in the page before the app: notes the screen, by its first heading, on which the walk last pressed or typed. */
+export function watchScreenActs(): void {
+  const watch: { actedOn?: Element } = {};
+  (window as unknown as { __screenActs?: typeof watch }).__screenActs = watch;
+  const acted = () => {
+    const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+    watch.actedOn = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).find(
+      (element) => element.getClientRects().length > 0 && !element.closest(overlays) && (element.textContent ?? '').trim() !== '',
+    );
+  };
+  window.addEventListener('pointerdown', acted, true);
+  window.addEventListener('keydown', acted, true);
+}
+
+/**
+ * The page is titled in Portuguese by the screen it shows, and the screen has a heading. A screen that came since
+ * the last look (its heading is another) with the focus lost on the page, no sheet open, is never announced: its
+ * heading takes that focus. A press or a key on the new screen places the focus itself, and a focus it lost is the
+ * walk's doing (`watchScreenActs` notes where the walk last acted).
+ */
 export async function whereAmIViolations(page: Page): Promise<string[]> {
   // the page follows what is drawn a moment after it changes
   await page
@@ -301,7 +320,23 @@ export async function whereAmIViolations(page: Page): Promise<string[]> {
       .filter((element) => element.getClientRects().length > 0 && !element.closest(overlays))
       .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
-    return { title: document.title.trim(), headings };
+    // the first one drawn, the one the page's own follower takes (platform/navigation/followScreen.web.ts)
+    const screenHeading = () =>
+      Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).find(
+        (element) => element.getClientRects().length > 0 && !element.closest(overlays) && (element.textContent ?? '').trim() !== '',
+      );
+    const first = screenHeading();
+    const holder = window as unknown as { __screenLooked?: Element; __screenActs?: { actedOn?: Element } };
+    const came = first !== undefined && first !== holder.__screenLooked && first !== holder.__screenActs?.actedOn;
+    if (first) holder.__screenLooked = first;
+    const active = document.activeElement;
+    const onPage = !active || active === document.body || active === document.documentElement;
+    const lost = onPage || active.getClientRects().length === 0;
+    const overlayOpen = Array.from(document.querySelectorAll(overlays)).some((element) => element.getClientRects().length > 0);
+    const where = onPage
+      ? 'on the page'
+      : `on ${active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40)}", no longer drawn`;
+    return { title: document.title.trim(), headings, focusLost: came && lost && !overlayOpen ? where : undefined };
   });
   const lines: string[] = [];
   if (found.headings.length === 0) lines.push(NO_HEADING);
@@ -309,6 +344,9 @@ export async function whereAmIViolations(page: Page): Promise<string[]> {
   if (found.title === '') lines.push('page: the page has no title');
   else if (found.headings.length > 0 && !found.headings.includes(found.title)) {
     lines.push(`page: the title "${found.title}" is none of the screen's headings (${found.headings.slice(0, 3).join(' | ')})`);
+  }
+  if (found.focusLost) {
+    lines.push(`page: the screen "${found.headings[0] ?? ''}" came with the focus lost ${found.focusLost}, not on its heading`);
   }
   return lines;
 }

@@ -7,6 +7,7 @@ import {
   errorViolations,
   sheetFocusProblems,
   stateViolations,
+  watchScreenActs,
   whereAmIViolations,
   writeContrastPairs,
 } from './accessibility';
@@ -68,6 +69,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
     page.__hostTestHooks = { orvexDemoToast: false, ...(page.__hostTestHooks ?? {}) };
   });
+  // where the walk acts, from the first screen on: a focus lost on the screen it acted on is the walk's doing
+  if (isApp) await context.addInitScript(watchScreenActs);
   await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];

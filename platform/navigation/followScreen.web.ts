@@ -15,6 +15,9 @@ const APP_TITLE = typeof document === 'undefined' ? '' : document.title;
 let pending: ReturnType<typeof setTimeout> | undefined;
 let watcher: MutationObserver | undefined;
 let lastHeading: Element | undefined;
+// a new screen's heading until it takes a lost focus or the customer acts: the focus may be lost a moment after the
+// screen came (a loader that held it closes, the screen before is taken away after it)
+let awaited: Element | undefined;
 
 const shown = (element: Element): boolean => element.getClientRects().length > 0;
 const textOf = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -40,11 +43,24 @@ function look(): void {
   const heading = screenHeading();
   const title = heading ? textOf(heading) : APP_TITLE;
   if (document.title !== title) document.title = title;
-  if (!heading) return;
-  // a new screen's heading takes the focus the customer lost with the screen before
-  if (heading !== lastHeading && focusLost() && !overlayOpen()) focusView(heading);
+  // a screen without a heading is a screen of its own: the one it goes back to comes anew
+  if (!heading) {
+    lastHeading = undefined;
+    return;
+  }
+  if (heading !== lastHeading) awaited = heading;
   lastHeading = heading;
+  // a new screen's heading takes the focus the customer lost with the screen before
+  if (awaited === heading && focusLost() && !overlayOpen()) {
+    awaited = undefined;
+    focusView(heading);
+  }
 }
+
+// what the customer does after a screen came places the focus: a lost focus is then the customer's own
+const customerActs = (): void => {
+  awaited = undefined;
+};
 
 // a look already set keeps its time, so a screen that keeps changing (a carousel, a spinner) is still looked at
 function lookSoon(delay: number): void {
@@ -58,6 +74,10 @@ function lookSoon(delay: number): void {
 /** After a navigation: the page takes the new screen's heading as its title and, where the focus was lost, the focus. */
 export function followScreen(): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  if (!watcher) {
+    document.addEventListener('pointerdown', customerActs, true);
+    document.addEventListener('keydown', customerActs, true);
+  }
   watcher ??= new MutationObserver(() => lookSoon(SETTLE_MS));
   watcher.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'aria-hidden'] });
   lookSoon(0);

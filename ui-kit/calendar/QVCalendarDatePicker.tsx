@@ -330,7 +330,7 @@ function MonthHeader({ month, testID }: { month?: MonthOfHeader; testID?: string
       <Text accessibilityRole="header" style={styles.monthTitle}>
         {title}
       </Text>
-      <View style={styles.dayNames} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+      <View style={styles.dayNames} importantForAccessibility="no-hide-descendants" aria-hidden>
         {locale.dayNamesShort.map((day) => (
           <Text key={day} style={styles.dayName}>
             {day}

@@ -26,6 +26,7 @@ import { QRScannerRectView } from './QRScannerRectView';
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
 import { keptAs } from '../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 /** Receives every read, one at a time; `done` lets the next read through. */
 export interface QrCodeController {
@@ -515,7 +516,7 @@ export class QVCamera extends Component<QVCameraProps, QVCameraState> {
       <View
         style={[styles.bottomBar, { width: W, bottom }]}
         importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        {...hiddenOnPhone()}
         testID="QVCAMERA-BOTTOMBAR"
       >
         <QVCarrossel

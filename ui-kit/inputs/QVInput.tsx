@@ -404,7 +404,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
       return (
         <View style={[styles.rightSquare, { top }]}>
           <QVTouchable type="opacity" onPress={press} style={styles.square} accessibilityLabel={icon}>
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View importantForAccessibility="no-hide-descendants" aria-hidden>
               <QVToggleIcon icon={icon} selected={iconSelected === true} size={24} />
             </View>
           </QVTouchable>

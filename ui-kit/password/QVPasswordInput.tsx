@@ -12,6 +12,7 @@ import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import kinds from './passwordKinds.json';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export type QVPasswordKind = 'password6' | 'password8' | 'password8text';
 
@@ -191,7 +192,7 @@ export class QVPasswordInput extends Component<QVPasswordInputProps, QVPasswordI
                 <QVText small regular>
                   {label}
                 </QVText>
-                <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <View importantForAccessibility="no-hide-descendants" {...hiddenOnPhone()}>
                   <QVInput
                     ref={this.fieldRef}
                     type={kind.fieldType}

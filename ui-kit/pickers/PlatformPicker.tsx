@@ -28,10 +28,11 @@ export function PlatformPicker({ entries, selectedValue, onValueChange, style, a
         accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
       />
-      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
+      {/* its window is the modal dialog: the phone reads nothing behind it */}
+      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)} aria-label={accessibilityLabel}>
         {open ? (
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista de opções">
-            <View style={styles.dialog} accessibilityViewIsModal>
+            <View style={styles.dialog}>
               <ScrollView>
                 {entries.map((entry, index) => (
                   <Pressable

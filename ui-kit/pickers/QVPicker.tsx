@@ -139,7 +139,7 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
     return (
       <View style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
         {/* the field only shows the choice: the platform picker over it is what the customer and a screen reader use */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden style={styles.field}>
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden style={styles.field}>
           <QVPickerInput
             ref={this.fieldRef}
             focusable={false}

@@ -15,6 +15,7 @@ import { currentThemeValue, QVColors } from '../palette/QVColors';
 import { hintForInput, hintForPrimaryButton, hintForSecondaryButton, hintForSecondInput, type HintTexts } from './inputSheetHints';
 import { type HostGivenSheetProps } from './QVInformativeSheet';
 import { colorText } from '../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export interface InputSheetField {
   value?: string;
@@ -182,7 +183,7 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
     const multiline = field.multiline === true;
     return (
       <View ref={second ? this.secondWrapperRef : this.wrapperRef} accessible accessibilityLabel={spoken} style={styles.fieldWrapper}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.clip}>
+        <View importantForAccessibility="no-hide-descendants" {...hiddenOnPhone()} style={styles.clip}>
           <QVInput
             ref={second ? this.secondInputRef : this.inputRef}
             first

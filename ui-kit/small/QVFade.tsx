@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export interface QVFadeProps {
   visible?: boolean;
@@ -31,7 +32,7 @@ export function QVFade({
       style={[style, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
       importantForAccessibility={visible ? importantForAccessibility : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
+      {...hiddenOnPhone(!visible)}
     >
       {children}
     </Animated.View>

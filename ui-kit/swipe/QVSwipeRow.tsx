@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { dragPosition, type SwipeLimits, snapPosition } from './swipeSnap';
+import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
 export const SWIPE_ROW_TEXTS = Object.freeze({ OPEN: 'Mostrar ações', CLOSE: 'Ocultar ações' });
 export const SWIPE_ROW_TEST_IDS = Object.freeze({ FRONT: 'QVSwipeRow-front', HIDDEN: 'QVSwipeRow-hidden' });
@@ -126,7 +127,7 @@ export function QVSwipeRow({
       <View
         testID={SWIPE_ROW_TEST_IDS.HIDDEN}
         style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden={!open}
+        {...hiddenOnPhone(!open)}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         pointerEvents={open ? 'auto' : 'none'}
       >

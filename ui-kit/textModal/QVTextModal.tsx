@@ -220,10 +220,11 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
   }
 
   render() {
-    const { modalVisible, confirmButtonText = 'CONFIRMAR', cancelButtonText = 'CANCELAR' } = this.props;
+    const { modalVisible, title, confirmButtonText = 'CONFIRMAR', cancelButtonText = 'CANCELAR' } = this.props;
     return (
       <QVTheme onlyQVRoot>
-        <Modal transparent animationType="none" visible={modalVisible} onRequestClose={this.cancel}>
+        {/* its window is the modal dialog, on the phone and on the page, named by the title */}
+        <Modal transparent animationType="none" visible={modalVisible} onRequestClose={this.cancel} aria-label={title}>
           <QVTouchable
             type="withoutFeedback"
             accessible={false}
@@ -234,7 +235,7 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
             debounceTime={0}
           >
             <Animated.View testID={QVTEXTMODAL_TEST_IDS.BACKDROP} style={[styles.backdrop, { paddingBottom: this.state.keyboardOffset }]}>
-              <View style={[styles.dialog, { width: dialogWidth || undefined }]} accessibilityViewIsModal>
+              <View style={[styles.dialog, { width: dialogWidth || undefined }]}>
                 {this.renderDetail()}
                 <View style={styles.buttons}>
                   <View style={styles.button}>

@@ -34,6 +34,14 @@ const typeLast = async (text: string) => act(async () => fireEvent.changeText(fi
 const pressLast = (label: string) => act(() => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
 
 describe('QVTextModal', () => {
+  // the window is the one modal dialog, on the phone as on the page, and the screen reader hears its title
+  it('opens as a modal window named by its title', async () => {
+    show();
+    // the title's measure answers after a turn
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Senha').props).toMatchObject({ transparent: true, visible: true });
+  });
+
   it('ignores an empty confirm, hands a six-digit entry with its id, then closes', async () => {
     const { onEnterButton, onDismissModal } = show({ id: 'v1' });
     pressLast('CONFIRMAR');

@@ -8,6 +8,7 @@ import { Image } from '../../image/Image';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { CARD_IMAGE_BASE } from './CARD_IMAGE_BASE';
 import { type CardImageBasePropsType, useCardImageBaseConfig } from './useCardImageBaseConfig';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_BASE;
 
@@ -63,7 +64,7 @@ function CardImageBaseComponent(props: CardImageBasePropsType) {
             style={styles.badgeStyle}
             accessible={false}
             importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            {...hiddenOnPhone()}
           >
             <Badge
               size={state.badgeSize}

@@ -20,10 +20,10 @@ export const ICON_STATIC = createConstValues({
     BACKGROUND_OPACITY: 10,
     // a count is read by the screen reader; a glyph is decoration
     ACCESSIBLE_LABEL: true,
-    ACCESSIBILITY_ELEMENTS_HIDDEN_LABEL: false,
+    HIDDEN_LABEL: false,
     IMPORTANT_FOR_ACCESSIBILITY_LABEL: 'yes' as const,
     ACCESSIBLE_ICON: false,
-    ACCESSIBILITY_ELEMENTS_HIDDEN_ICON: true,
+    HIDDEN_ICON: true,
     IMPORTANT_FOR_ACCESSIBILITY_ICON: 'no-hide-descendants' as const,
   },
 });

@@ -32,9 +32,7 @@ function IconStaticComponent({
       testID={testID}
       style={styles.containerStyle}
       accessible={showsCount ? VALUES.ACCESSIBLE_LABEL : VALUES.ACCESSIBLE_ICON}
-      accessibilityElementsHidden={
-        showsCount ? VALUES.ACCESSIBILITY_ELEMENTS_HIDDEN_LABEL : VALUES.ACCESSIBILITY_ELEMENTS_HIDDEN_ICON
-      }
+      aria-hidden={showsCount ? VALUES.HIDDEN_LABEL : VALUES.HIDDEN_ICON}
       importantForAccessibility={
         showsCount ? VALUES.IMPORTANT_FOR_ACCESSIBILITY_LABEL : VALUES.IMPORTANT_FOR_ACCESSIBILITY_ICON
       }

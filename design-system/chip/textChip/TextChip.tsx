@@ -6,6 +6,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { IconStatic } from '../iconStatic/IconStatic';
 import { TEXT_CHIP, type TextChipSize } from './TEXT_CHIP';
 import { type TextChipIconStaticProps, useTextChipConfig } from './useTextChipConfig';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 export interface TextChipPropsType extends Omit<ViewProps, 'style'> {
   label: string;
@@ -43,7 +44,7 @@ function TextChipComponent({
           testID={TEST_ID.VIEW_CONTENT}
           style={styles.contentStyles}
           accessible={false}
-          accessibilityElementsHidden
+          {...hiddenOnPhone()}
           importantForAccessibility="no-hide-descendants"
         >
           <IconStatic testID={TEST_ID.ICON_STATIC} {...iconStaticProps} size={values.iconStaticSize} />

@@ -92,7 +92,6 @@ function SwitchComponent({
         testID={SWITCH.TEST_ID.TEXTS_CONTAINER}
         style={textsStyle}
         collapsable={false}
-        accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >

@@ -151,6 +151,6 @@ describe('FieldBase', () => {
     expect(screen.getByTestId(TEST_ID.CAPTION_TEXT, hidden).props.importantForAccessibility).toBe(
       'no-hide-descendants',
     );
-    expect(screen.getByTestId(TEST_ID.BOTTOM_BORDER, hidden).props.accessibilityElementsHidden).toBe(true);
+    expect(screen.getByTestId(TEST_ID.BOTTOM_BORDER, hidden).props['aria-hidden']).toBe(true);
   });
 });

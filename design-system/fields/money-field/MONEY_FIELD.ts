@@ -19,7 +19,6 @@ export const MONEY_FIELD = createConstValues({
   },
   VALUES: {
     IMPORTANT_FOR_ACCESSIBILITY: 'no-hide-descendants' as const,
-    ACCESSIBILITY_ELEMENTS_HIDDEN: true,
     // read at each use, so that it follows the platform in force
     get KEYBOARD_TYPE(): 'number-pad' | 'numeric' {
       return CONSTS.IS_IOS ? 'number-pad' : 'numeric';

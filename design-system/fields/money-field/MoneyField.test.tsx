@@ -172,7 +172,7 @@ describe('MoneyField', () => {
     renderInTheme(<Controlled initial="1234.50" hint="Até R$ 5.000" />);
     const element = screen.getByTestId(TEST_ID.ACCESSIBLE_VIEW);
     expect(element.props.accessibilityLabel).toBe('Valor, Até R$ 5.000, 1234 Reais e 50 centavos, Caixa de edição');
-    expect(screen.getByTestId(TEST_ID.CURRENCY_TAG_BOX, hidden).props.accessibilityElementsHidden).toBe(true);
+    expect(screen.getByTestId(TEST_ID.CURRENCY_TAG_BOX, hidden).props['aria-hidden']).toBe(true);
     fireEvent.press(element);
     act(() => jest.advanceTimersByTime(600));
     expect(input().props.value).toBe('123450');

@@ -7,6 +7,7 @@ import { FieldBase } from '../field-base/FieldBase';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { type MoneyFieldPropsType, useMoneyFieldConfig } from './useMoneyFieldConfig';
 import { builtAs } from '../../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 const EMPTY_FOCUS_EVENT = builtAs<NativeSyntheticEvent<TargetedEvent>>({});
 
@@ -38,7 +39,7 @@ function MoneyFieldComponent(props: MoneyFieldPropsType) {
           testID={TEST_ID.CURRENCY_TAG_BOX}
           style={styles.currencyTagBox}
           importantForAccessibility={VALUES.IMPORTANT_FOR_ACCESSIBILITY}
-          accessibilityElementsHidden={VALUES.ACCESSIBILITY_ELEMENTS_HIDDEN}
+          {...hiddenOnPhone()}
         >
           <InputText testID={TEST_ID.CURRENCY_TAG} size={size} color={styles.colorCurrency}>
             {state.currency.label}

@@ -28,6 +28,7 @@ import { SEARCH_FIELD } from './SEARCH_FIELD';
 import { SearchFieldStyles } from './SearchFieldStyles';
 import { type SearchFieldChangeEvent, type SearchFieldPropsType } from './SearchFieldType';
 import { styleNumber } from '../../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -37,7 +38,7 @@ const EMPTY_EVENT: SearchFieldChangeEvent = { nativeEvent: { text: '' } };
 /** Screen-reader settings that hide an element and its children, or let them be reached. */
 export function hideAccessibility(hidden: boolean) {
   return {
-    accessibilityElementsHidden: hidden,
+    ...hiddenOnPhone(hidden),
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('yes' as const),
   };
 }

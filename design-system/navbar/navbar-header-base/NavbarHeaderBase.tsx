@@ -14,7 +14,7 @@ import { type NavbarHeaderBasePropsTypes, useNavbarHeaderBaseConfig } from './us
 import { colorText } from '../../../platform/core/utils/ownValues';
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = NAVBAR_HEADER_BASE;
-const NOT_ACCESSIBLE_STRIP = { accessibilityElementsHidden: true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };
+const NOT_ACCESSIBLE_STRIP = { 'aria-hidden': true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };
 
 function NavbarHeaderBaseComponent(props: NavbarHeaderBasePropsTypes, _ref: ForwardedRef<View>) {
   const {

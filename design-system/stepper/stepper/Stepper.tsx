@@ -10,6 +10,7 @@ import { Step } from '../step/Step';
 import { STEPPER } from './STEPPER';
 import { type StepperHandle, type StepRecord, useStepperConfig } from './useStepperConfig';
 import { colorText } from '../../../platform/core/utils/ownValues';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 export interface StepperPropsType extends Omit<ViewProps, 'style'> {
   steps: readonly StepRecord[];
@@ -26,7 +27,7 @@ export interface StepperPropsType extends Omit<ViewProps, 'style'> {
 
 const HIDDEN = {
   accessible: false,
-  accessibilityElementsHidden: true,
+  ...hiddenOnPhone(),
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 

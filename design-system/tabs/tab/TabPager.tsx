@@ -101,7 +101,7 @@ export const TabPager = memo(function TabPager({
             <View
               key={route.key}
               style={focused ? styles.scene : styles.hidden}
-              accessibilityElementsHidden={!focused}
+              aria-hidden={!focused}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
             >
               {content}

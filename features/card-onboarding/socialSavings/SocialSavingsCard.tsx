@@ -97,7 +97,7 @@ export function SocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCard
               // the picture without data says nothing the texts do not
               {...(state.cardLabel
                 ? { accessibilityLabel: state.cardLabel }
-                : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
+                : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
               style={styles.card}
             />
           ) : null}

@@ -6,6 +6,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { QVIcon } from '../../../ui-kit';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { SelectionCircle } from './NotificationItem';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 const key = (name: string) => translate(`communicationByPush.${name}`);
 const SLIDE_MS = 250;
@@ -71,7 +72,7 @@ export function MessageEditionFooter({
       style={[styles.bar, { height: EDIT_FOOTER_HEIGHT, paddingBottom: EDIT_FOOTER_HEIGHT - FOOTER_HEIGHT, transform: [{ translateY: offset }] }]}
       // out of view it is out of reach too
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
+      {...hiddenOnPhone(!shown)}
       pointerEvents={shown ? 'auto' : 'none'}
     >
       <QVTouchable

@@ -181,7 +181,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
   );
   // holds the place of the floating control in the first heading; only the floating one is pressed and read
   const editionPlaceholder = (
-    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden style={styles.editCopy}>
+    <View importantForAccessibility="no-hide-descendants" aria-hidden style={styles.editCopy}>
       <QVText style={styles.editText}>{editText}</QVText>
     </View>
   );

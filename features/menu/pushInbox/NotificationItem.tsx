@@ -8,6 +8,7 @@ import { type QVSwipeRowHandle } from '../../../ui-kit/swipe/QVSwipeRow';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { categoryIcon } from './notificationCategory';
 import { isUnread, type MessageSection, type PushMessage } from './messageSections';
+import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
 
 export const MARK_BUTTON_WIDTH = 170;
 export const DELETE_BUTTON_WIDTH = 120;
@@ -43,7 +44,7 @@ export function SelectionCircle({ selected }: { selected: boolean }) {
     <View
       style={[styles.circle, selected && { backgroundColor: currentThemeColor('Highlight_Foreground') }]}
       importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       {selected ? <QVIcon icon="check" size={16} customColor="#FFFFFF" /> : null}
     </View>
@@ -91,7 +92,7 @@ function NotificationItemComponent({
             onPress={onMark}
             accessibilityLabel={key(unread ? 'markNotificationRead' : 'notificationRead')}
             importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            {...hiddenOnPhone()}
             style={[
               styles.action,
               { width: MARK_BUTTON_WIDTH, backgroundColor: unread ? currentThemeColor('Highlight_Foreground') : '#8A8A8A' },
@@ -123,7 +124,7 @@ function NotificationItemComponent({
         accessibilityRole={batchEditionMode ? 'checkbox' : 'button'}
       >
         <View style={styles.content}>
-          <View style={styles.iconColumn} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View style={styles.iconColumn} importantForAccessibility="no-hide-descendants" aria-hidden>
             {batchEditionMode ? (
               <SelectionCircle selected={message.selecionado === true} />
             ) : (

@@ -45,7 +45,7 @@ describe('the invoice entry items', () => {
     );
     expect(screen.getByText('50,00')).toBeTruthy();
     expect(screen.getAllByText('-50,00')).toHaveLength(2);
-    expect(screen.getByLabelText(/^Estorno .*janeiro.* 50,00 reais$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Estorno .*janeiro.* R\$ 50,00$/)).toBeTruthy();
   });
 
   it('labels an instalment entry before its instalment text and adds the parcel to the date line', () => {

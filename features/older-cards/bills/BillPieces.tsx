@@ -79,13 +79,15 @@ export function TransactionListItem({
   const label = createLabel(title, numberOfParcels);
   const { short, long } = createDate(date);
   const absolute = Math.abs(Number(value) || 0);
-  const amount = StringUtil.formatMoney(naturezaContabil === 'C' ? absolute : -absolute);
+  const signed = naturezaContabil === 'C' ? absolute : -absolute;
+  const amount = StringUtil.formatMoney(signed);
   const parcelText = numberOfParcels > 0 ? ` • Parcela ${parcel} de ${numberOfParcels}` : '';
   return (
     <View ref={root}>
       <QVTouchable
         type="opacity"
-        accessibilityLabel={`${label} ${long} ${amount} reais`}
+        // the reader says the amount in its money form
+        accessibilityLabel={`${label} ${long} ${StringUtil.formatMoneyInReal(signed)}`}
         accessibilityRole="button"
         onPress={() => onPress?.()}
         style={[

@@ -118,7 +118,7 @@ export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
         </View>
       ) : (
         <View style={styles.empty}>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
             <QVIcon icon="credit-card-close" size={100} />
           </View>
           {failed ? (

@@ -98,7 +98,7 @@ describe('InvoiceList', () => {
     expect(screen.getByLabelText('Janeiro 2027, ')).toBeTruthy();
     expect(screen.queryByText('R$ 900,00')).toBeNull();
     expect(screen.getByLabelText('Visa Gold Vence dia 10 \n    ABERTA')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Amex Vence dia 10 \n    1.234,50 reais'));
+    fireEvent.press(screen.getByLabelText('Amex Vence dia 10 \n    R$ 1.234,50'));
     fireEvent.press(screen.getByLabelText('Visa Gold Vence dia 10 \n    ABERTA'));
     const [, second] = navigation.navigate.mock.calls;
     expect(second).toEqual([

@@ -161,13 +161,14 @@ export class Bill extends Component<BillProps, BillState> {
     const name = gambira(invoice.nomeModalidade);
     const situation = getStringBillSituation(invoice);
     const open = invoice.codigoEstadoFatura === 'ABERTA';
-    const amount = amountText(invoice.valorSaldoFaturaContaCartao);
+    // the reader says the amount as it is drawn
+    const amount = open ? 'ABERTA' : 'R$ ' + amountText(invoice.valorSaldoFaturaContaCartao);
     return (
       <QVTouchable
         key={key}
         type="opacity"
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${situation} \n    ${open ? 'ABERTA' : amount + ' reais'}`}
+        accessibilityLabel={`${name} ${situation} \n    ${amount}`}
         onPress={() => this.openBill(invoice)}
         style={styles.bill}
       >
@@ -180,7 +181,7 @@ export class Bill extends Component<BillProps, BillState> {
           <QVText bold numberOfLines={1} ellipsizeMode="tail" style={styles.billName}>
             {name}
           </QVText>
-          <QVText bold>{open ? 'ABERTA' : 'R$ ' + amount}</QVText>
+          <QVText bold>{amount}</QVText>
         </View>
         <QVText small style={styles.situation}>
           {situation}
@@ -206,7 +207,7 @@ export class Bill extends Component<BillProps, BillState> {
   renderNotBill(text: string) {
     return (
       <View style={styles.empty}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <QVIcon icon="credit-card-close" size={80} />
         </View>
         <QVText style={styles.emptyText}>{text}</QVText>

@@ -36,9 +36,10 @@ export function CreditCardLimit({
   smallProgressBar,
   onPress,
 }: CreditCardLimitProps) {
-  const used = usedLimit ?? '';
-  const available = availableLimit ?? '';
-  const label = `Limite utilizado dos cartões: ${used} reais. Limite disponível dos cartões: ${available} reais`;
+  const used = 'R$ ' + (usedLimit ?? '');
+  const available = 'R$ ' + (availableLimit ?? '');
+  // the reader says the amounts as they are drawn
+  const label = `Limite utilizado dos cartões: ${used.trim()}. Limite disponível dos cartões: ${available.trim()}`;
   const soft = colorText(tokenOf('ColorTextSoft')) ?? QVColors.BlackInactive;
   return (
     <Card neutral>
@@ -48,8 +49,8 @@ export function CreditCardLimit({
         style={[styles.touchable, { padding: styleNumber(tokenOf('SizeSpaceRegular')) ?? 16 }]}
       >
         <View style={styles.row}>
-          <Title size="xSmall">{'R$ ' + used}</Title>
-          <Title size="xSmall">{'R$ ' + available}</Title>
+          <Title size="xSmall">{used}</Title>
+          <Title size="xSmall">{available}</Title>
         </View>
         <View style={[styles.row, { marginTop: styleNumber(tokenOf('SizeSpaceXsmall')) ?? 4 }]}>
           <Caption size="small" color={soft}>

@@ -60,7 +60,7 @@ describe('DetailVirtualCards', () => {
     expect(screen.getByText('382')).toBeTruthy();
     expect(
       screen.getByLabelText(
-        'Limite utilizado dos cartões: 265,44 reais. Limite disponível dos cartões: 1.234,56 reais',
+        'Limite utilizado dos cartões: R$ 265,44. Limite disponível dos cartões: R$ 1.234,56',
       ),
     ).toBeTruthy();
     expect(screen.getByText('Não existem lançamentos para este cartão.')).toBeTruthy();

@@ -43,7 +43,7 @@ export function routeContractFlow(navigation: ScreenNavigation, contractflowData
 function Logo({ label, color }: { label: string; color: string }) {
   return (
     <View style={styles.logoBlock}>
-      <View style={[styles.logo, { backgroundColor: color }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
+      <View style={[styles.logo, { backgroundColor: color }]} importantForAccessibility="no-hide-descendants" aria-hidden />
       <QVText small accessibilityLabel={label} style={styles.logoCaption}>
         {label}
       </QVText>

@@ -36,7 +36,7 @@ function Drawing({ name }: { name: JoinPictureName }) {
 
 export function JoinPicture({ name }: { name: JoinPictureName }) {
   return (
-    <View testID={name} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View testID={name} aria-hidden importantForAccessibility="no-hide-descendants">
       <Svg width={160} height={160} viewBox="0 0 160 160">
         <Drawing name={name} />
       </Svg>

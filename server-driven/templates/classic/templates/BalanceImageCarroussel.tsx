@@ -47,7 +47,7 @@ function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; 
         onPress={() => runNamed(actionPerformer, given.action)}
         style={styles.columnTouch}
       >
-        <View style={styles.amount} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.amount} importantForAccessibility="no-hide-descendants" aria-hidden>
           {loading ? (
             <ActivityIndicator />
           ) : (
@@ -56,7 +56,7 @@ function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; 
             </QVBalance>
           )}
         </View>
-        <View style={styles.subtitleBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.subtitleBox} importantForAccessibility="no-hide-descendants" aria-hidden>
           <QVText regular style={{ fontSize: SUBTITLE_SIZE, color: QVColors.BlackSecondary }}>
             {textOrUndefined(given.subtitle) ?? ''}
           </QVText>

@@ -43,7 +43,7 @@ export class TemplateReceipt extends Component<{ content: unknown }, { fontSize:
     return (
       <View style={styles.fill}>
         {PlatformUtil.isIPAD() ? null : (
-          <View style={styles.probe} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View style={styles.probe} importantForAccessibility="no-hide-descendants" aria-hidden>
             <QVAutoText
               style={{ fontFamily: themeColor('receiptFontFamily') }}
               invisible

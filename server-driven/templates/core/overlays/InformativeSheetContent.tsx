@@ -31,7 +31,7 @@ export function InformativeSheetContent({
   return (
     <View>
       {iconDLS ? (
-        <PlainView importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.icon}>
+        <PlainView importantForAccessibility="no-hide-descendants" aria-hidden style={styles.icon}>
           <IconStatic size="xlarge" content={iconDLS} />
         </PlainView>
       ) : null}
