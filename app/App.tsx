@@ -21,7 +21,7 @@ import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
-import { plugLostAnswerDescriber } from '../shell/moneyChange/alertChangeFailure';
+import { plugLostAnswerDescriber } from '../shell/moneyChange/lostAnswerDescriber';
 import {
   type EntryParams,
   type HostedRoute,

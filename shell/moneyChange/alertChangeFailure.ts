@@ -1,8 +1,7 @@
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
-import { type FailureDescription, setFailureDescriber } from '../../ui-kit/alert/QVAlert';
-import { translate } from '../i18n/translate';
-import { announceLostAnswer, lostAnswerTexts } from './lostAnswerHeard';
+import { announceLostAnswer } from './lostAnswerHeard';
+import { unknownOutcome } from './lostAnswerDescriber';
 
 type AlertArgs = Parameters<typeof QVAlert.alert>;
 
@@ -19,20 +18,6 @@ export function alertChangeFailure(failure: unknown, ...alert: AlertArgs): void 
   const lost = unknownOutcome();
   QVAlert.alert(lost.description, 'INFO', lost.heading, alert[3]);
   announceLostAnswer(lost);
-}
-
-const unknownOutcome = () => lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
-
-/** What an alert handed a change's failure as it is says of an answer that never came: that the outcome is unknown. */
-export function describeLostAnswer(failure: unknown): FailureDescription | undefined {
-  if (!isLostAnswer(failure)) return undefined;
-  const lost = unknownOutcome();
-  return { text: lost.description, title: lost.heading };
-}
-
-/** The kit's alert asks the app's endings what a failure is, so a lost answer it is handed is never a connection failure. */
-export function plugLostAnswerDescriber(): void {
-  setFailureDescriber(describeLostAnswer);
 }
 
 /** The text a change's own failure sheet shows: for an answer that never came, that the outcome is unknown. */

@@ -3,4 +3,5 @@ export { LostAnswerView, type LostAnswerViewProps, lostAnswerContinueID } from '
 export { isLostAnswer } from '../../platform/connector/lostAnswer';
 export { announceLostAnswer, type LostAnswerTexts, lostAnswerTexts, useLostAnswerHeard } from './lostAnswerHeard';
 export { LOST_ANSWER_REGION } from './lostAnswerRegion';
-export { alertChangeFailure, changeFailureText, endChangeAnimation, plugLostAnswerDescriber } from './alertChangeFailure';
+export { alertChangeFailure, changeFailureText, endChangeAnimation } from './alertChangeFailure';
+export { plugLostAnswerDescriber } from './lostAnswerDescriber';
