@@ -12,7 +12,10 @@ export function describeLostAnswer(failure: unknown): FailureDescription | undef
   return { text: lost.description, title: lost.heading };
 }
 
-/** The kit's alert asks the app's endings what a failure is, so a lost answer it is handed is never a connection failure; plugged in at start, it reaches only the alert's text, so the first screen carries no kit. */
+/**
+ * The kit's alert asks the app's endings what a failure is, so a lost answer it is handed is never a connection
+ * failure. Plugged in at start, it reaches only the alert's text, so the first screen carries no kit.
+ */
 export function plugLostAnswerDescriber(): void {
   setFailureDescriber(describeLostAnswer);
 }
