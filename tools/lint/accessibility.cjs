@@ -1,16 +1,15 @@
 'use strict';
 
-// The browser build reads a state, a value, a hidden subtree or a modal dialog only from the `aria-*` props:
-// react-native-web 0.21 drops the older `accessibility*` props that say the same, while React Native takes either. A
-// prop named here is refused wherever the code writes, passes on or reads it, so a state never again reaches the
-// phone alone.
+// The browser build reads a state, a value or a hidden subtree only from the `aria-*` props: react-native-web 0.21
+// drops the older `accessibility*` props that say the same, while React Native takes either. A prop named here is
+// refused wherever the code writes, passes on or reads it, so a state never again reaches the phone alone. A view made
+// modal is not among them: a phone's plain view takes no `aria-modal`, and the page holds its dialogs in a window.
 
 const DROPPED = {
   accessibilityState: 'aria-selected, aria-checked, aria-expanded, aria-disabled or aria-busy',
   accessibilityValue: 'aria-valuemin, aria-valuemax, aria-valuenow or aria-valuetext',
   // a subtree that holds a control the keyboard reaches stays on the page: hiddenOnPhone hides it on the phone alone
   accessibilityElementsHidden: 'aria-hidden, or hiddenOnPhone where the page keeps a control inside',
-  accessibilityViewIsModal: 'aria-modal, on the element whose role is dialog',
 };
 
 function nameOf(key) {

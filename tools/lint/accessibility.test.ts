@@ -41,12 +41,11 @@ describe('the dropped accessibility props', () => {
     ]);
   });
 
-  // a hidden subtree or a modal view, written, passed on, typed or read; aria-hidden, aria-modal on a dialog and
-  // the props the phone alone reads (importantForAccessibility) pass
-  it('refuse a subtree hidden and a view made modal by the props the page drops', () => {
+  // a hidden subtree, written, passed on, typed or read; aria-hidden, a view made modal (which a phone's plain view
+  // takes only by its own prop) and the props the phone alone reads (importantForAccessibility) pass
+  it('refuse a subtree hidden by the prop the page drops', () => {
     const hidden =
       '`accessibilityElementsHidden` never reaches the page in the browser: use aria-hidden, or hiddenOnPhone where the page keeps a control inside.';
-    const modal = '`accessibilityViewIsModal` never reaches the page in the browser: use aria-modal, on the element whose role is dialog.';
-    expect(findings('hidden.tsx')).toEqual([`3 ${hidden}`, `4 ${hidden}`, `5 ${modal}`, `6 ${hidden}`, `8 ${modal}`, `10 ${modal}`]);
+    expect(findings('hidden.tsx')).toEqual([`3 ${hidden}`, `4 ${hidden}`, `6 ${hidden}`]);
   });
 });

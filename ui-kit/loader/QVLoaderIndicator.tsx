@@ -129,6 +129,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
       <QVView
         loadOverlay={!this.backgroundColor}
         style={[styles.layer, background]}
+        accessibilityViewIsModal
         importantForAccessibility="yes"
         role="dialog"
         aria-label="Carregando"
@@ -155,6 +156,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
     return (
       <View
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
+        accessibilityViewIsModal
         // a modal layer is a named dialog for the screen reader
         role="dialog"
         aria-label="Carregando"

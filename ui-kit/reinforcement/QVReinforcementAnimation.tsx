@@ -117,7 +117,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     if (phase === 'hidden') return null;
     const side = 96;
     return (
-      <View style={styles.layer} testID="QVReinforcementAnimation">
+      <View style={styles.layer} accessibilityViewIsModal testID="QVReinforcementAnimation">
         <View
           ref={this.focus}
           style={styles.card}

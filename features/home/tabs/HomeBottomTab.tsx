@@ -217,6 +217,7 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
   return (
     <QVContainer
       safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NEW_HOME}
+      accessibilityViewIsModal
       testID={HOME_BOTTOM_TAB_TEST_IDS.CONTAINER}
     >
       <QVTabView.TabViewAnimated

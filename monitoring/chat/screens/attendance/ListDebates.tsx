@@ -289,7 +289,7 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
   );
   const selected = currentThemeColor('selectedIconColor');
   return (
-    <QVContainer testID="chat-list-debates">
+    <QVContainer accessibilityViewIsModal testID="chat-list-debates">
       <StatusBar translucent backgroundColor="transparent" />
       <QVNavigationHeader
         type="centerTitle"
