@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, withoutMembers } from '../platform/core/utils/guards';
 import { parseObject } from '../shell/utils/objectUtils';
 
 import { type RootComponentProps } from './App';
@@ -24,13 +24,7 @@ export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
  * read as deep as the screens read it.
  */
 export function withoutHostOnlyValues(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutHostOnlyValues);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => !HOST_ONLY_ENTRY_PARAMETERS.includes(name))
-      .map(([name, member]) => [name, withoutHostOnlyValues(member)]),
-  );
+  return withoutMembers(value, (name) => HOST_ONLY_ENTRY_PARAMETERS.includes(name));
 }
 
 function withoutHostOnly(text: string): string {

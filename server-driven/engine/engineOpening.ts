@@ -1,4 +1,5 @@
 import { sessionScoped } from '../../shell/session/sessionScoped';
+import { withoutMembers } from '../../platform/core/utils/guards';
 import { isRecord } from '../guards';
 
 // A symbol: no address, JSON text, push message or screen outside the engine can write it, so a flow the app or
@@ -30,13 +31,7 @@ export function namesPassword(name: string): boolean {
  * the customer's, in the credential header nor in a body.
  */
 export function withoutPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => !PASSWORD_NAME.test(name))
-      .map(([name, member]) => [name, withoutPasswords(member)]),
-  );
+  return withoutMembers(value, namesPassword);
 }
 
 // The parameter records the engine's own steps built: a screen's action, a flow's own next flow, the copies the
@@ -65,12 +60,5 @@ export function engineCopy<R extends object>(copied: unknown, copy: R): R {
  * written by whatever door opened it) loses every password, at any depth, and keeps the engine's records in it.
  */
 export function withoutForeignPasswords(value: unknown): unknown {
-  if (isEngineRecord(value)) return value;
-  if (Array.isArray(value)) return value.map(withoutForeignPasswords);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => !PASSWORD_NAME.test(name))
-      .map(([name, member]) => [name, withoutForeignPasswords(member)]),
-  );
+  return withoutMembers(value, namesPassword, isEngineRecord);
 }

@@ -126,3 +126,18 @@ export function wholeNumberWithin<F extends number | undefined = number>(
   if (whole > max) return { value: aboveMax, refused: true };
   return { value: whole, refused: false };
 }
+
+/**
+ * A value without the members whose names `dropped` picks, at any depth of its records and lists; a value `kept`
+ * picks stays whole, whatever it holds.
+ */
+export function withoutMembers(value: unknown, dropped: (name: string) => boolean, kept: (value: unknown) => boolean = () => false): unknown {
+  if (kept(value)) return value;
+  if (Array.isArray(value)) return value.map((entry) => withoutMembers(entry, dropped, kept));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !dropped(name))
+      .map(([name, member]) => [name, withoutMembers(member, dropped, kept)]),
+  );
+}
