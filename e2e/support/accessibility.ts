@@ -158,15 +158,16 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
           if (!watch.scanned.has(sheet) || !opener) return;
           const closed = { sheet, opener, settled: false, pressedEarly: false };
           closing.push(closed);
-          // the app gives the focus back from its effects, which run by the next frames
+          // the app gives the focus back from its effects, which run by the next frames; a walk that presses on
+          // nothing is judged a while after that, however long the frames took to come
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               closed.settled = true;
               // pressed before the app's turn: the app leaves a focus the press gave where it is
               if (closed.pressedEarly) drop(closed);
+              else setTimeout(() => judge(closed), 800);
             }),
           );
-          setTimeout(() => judge(closed), 800);
         });
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-modal'] });
     }

@@ -12,6 +12,7 @@ import {
   writeContrastPairs,
 } from './accessibility';
 import { WALK_NOW } from './clock';
+import { dropFocusOfDisabled } from './focusFixup';
 
 export type AppPage = {
   page: Page;
@@ -69,6 +70,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
     page.__hostTestHooks = { orvexDemoToast: false, ...(page.__hostTestHooks ?? {}) };
   });
+  await context.addInitScript(dropFocusOfDisabled);
   // where the walk acts, from the first screen on: a focus lost on the screen it acted on is the walk's doing
   if (isApp) await context.addInitScript(watchScreenActs);
   await prepare?.(context);

@@ -1,3 +1,4 @@
+import { controlInFocus } from '../../../platform/core/host/droppedFocus';
 import { sessionScoped } from '../../../platform/core/session/sessionScoped';
 
 interface HeldFocus {
@@ -36,12 +37,13 @@ function focusedControl(): HTMLElement | undefined {
 }
 
 /**
- * Notes what an opening gives the focus back to: the control focused as it opens, unless that lies in the modal
- * it replaces or nothing is focused, when the opener of the modal before it stands.
+ * Notes what an opening gives the focus back to: the control focused as it opens (or the one that gave the focus up
+ * to the page by itself a moment before), unless that lies in the modal it replaces or nothing is focused, when the
+ * opener of the modal before it stands.
  */
 export function holdModalOpener(opening: string, replaced: string | undefined): void {
   const { contents, openers } = held.current;
-  const focused = focusedControl();
+  const focused = controlInFocus();
   const inReplaced = focused !== undefined && replaced !== undefined && contents.get(replaced)?.contains(focused) === true;
   const earlier = (replaced === undefined ? undefined : openers.get(replaced)) ?? held.current.handedBack;
   const opener = focused && !inReplaced ? focused : earlier;
