@@ -51,6 +51,9 @@ describe('the post-order summary', () => {
     await screen.findByText('Seu cartão está a caminho, mas você pode usar agora mesmo.');
     screen.getByText(/O seu cartão físico está a caminho/);
     screen.getByText('Zentaro Platinum');
+    // the answer's picture was unreadable: the card's own is asked again and drawn
+    await screen.findByLabelText('Imagem do cartão Zentaro Platinum');
+    expect(gateway.sentTo(IMAGES)).toHaveLength(1);
   });
 
   it('consults at once with the offer picture and the password, shows the answer texts and drops the password', async () => {
