@@ -51,7 +51,8 @@ function openHomeWithDemoToast(): ReturnType<typeof openHomeAsDemo> {
   return openHomeAsDemo(async (context) => {
     await context.addInitScript(() => {
       const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
-      page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
+      // shown until the walk presses it: its scan on a loaded machine outlasts the demo's twenty seconds
+      page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true, orvexDemoToastSeconds: 600 };
     });
   });
 }

@@ -7,7 +7,7 @@ import { LocalOrvexClient, type OrvexSent } from '../orvex/LocalOrvexClient';
 import { type HostOrvex, type OrvexConnection } from '../orvex/types';
 import { appendDevelopmentLog } from './developmentLog';
 import demoService from './orvexDemoService.json';
-import { orvexDemoToastEnabled } from './webTestHooks';
+import { orvexDemoToastEnabled, orvexDemoToastSeconds } from './webTestHooks';
 import { recordIn } from '../ownValues';
 
 /** The development log's module name for the monitoring service. */
@@ -70,7 +70,12 @@ function demoPeer(): (sent: OrvexSent, client: LocalOrvexClient) => void {
     } else if (!toastSent && isStartOfMonitoring(sent) && orvexDemoToastEnabled()) {
       toastSent = true;
       setTimeout(
-        () => whenCardsTabUncovered(() => client.controls.deliver('interactions', 'receiveToast', { ...demoService.toast })),
+        () =>
+          whenCardsTabUncovered(() => {
+            const seconds = orvexDemoToastSeconds();
+            const toast = seconds === undefined ? demoService.toast : { ...demoService.toast, exibitionTime: seconds };
+            client.controls.deliver('interactions', 'receiveToast', { ...toast });
+          }),
         demoService.toastDelayMs,
       );
     }

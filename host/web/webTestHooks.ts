@@ -7,6 +7,8 @@ export interface WebHostTestHooks {
   biometry?: WebBiometrySetting;
   /** false: the browser's demo monitoring service sends no toast (walks of other screens are not covered). */
   orvexDemoToast?: boolean;
+  /** How long the demo toast shows, in seconds: a walk's scan on a loaded machine outlasts the demo's own time. */
+  orvexDemoToastSeconds?: number;
   /** Entry parameters the host hands the app at start, as a native host would (the address cannot give them all). */
   entryParameters?: Record<string, unknown>;
 }
@@ -28,6 +30,12 @@ export function biometrySetting(): WebBiometrySetting {
 /** Read when the demo monitoring service would send its toast. */
 export function orvexDemoToastEnabled(): boolean {
   return hooks().orvexDemoToast !== false;
+}
+
+/** Read when the demo monitoring service sends its toast: a positive whole number of seconds, or none. */
+export function orvexDemoToastSeconds(): number | undefined {
+  const seconds = hooks().orvexDemoToastSeconds;
+  return typeof seconds === 'number' && Number.isInteger(seconds) && seconds > 0 ? seconds : undefined;
 }
 
 /** Read once, when the page starts the app. */
