@@ -126,6 +126,27 @@ describe('ReissueCard', () => {
     expect((await advance(navigation)).address).toEqual(AGENCY_ENTRY);
   });
 
+  // the fare the sentence and the confirmation show: a second copy is never ordered without one
+  it.each<[string, unknown, string | undefined]>([
+    ['a fare written the Brazilian way', '1.234,56', 'R$ 1234,56'],
+    ['a fare written with a point', '30.00', 'R$ 30'],
+    ['a fare left out', undefined, undefined],
+    ['a fare as null', null, undefined],
+    ['a fare as a record', { valor: 12.5 }, undefined],
+    ['a fare with its currency', 'R$ 1,23', undefined],
+  ])('reads %s, or says the load failed and does not go on', async (_case, valorSegundoViaPlastico, drawn) => {
+    const navigation = await openIndex([address(1, 1, 'Rua A')], fare({ valorSegundoViaPlastico }));
+    if (drawn === undefined) {
+      expect(alert).toHaveBeenCalledWith('Não foi possível carregar os dados da 2ª via. Tente novamente mais tarde.', 'ERROR');
+      expect(screen.queryByText(/R\$/)).toBeNull();
+      fireEvent.press(screen.getByLabelText('AVANÇAR'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      return;
+    }
+    expect(screen.getByText(drawn)).toBeTruthy();
+    expect((await advance(navigation)).reissueFare).toBe(Number(drawn.slice(3).replace(',', '.')));
+  });
+
   it('alerts a failed load, says so, and does not go on without the places', async () => {
     gateway.answer({ method: 'POST', path: ADDRESSES, status: 500, body: {} });
     gateway.on('POST', FARE, fare());
@@ -180,6 +201,16 @@ describe('ConfirmReissueCard', () => {
     const navigation = await confirm(AGENCY_ENTRY);
     expect(alert).toHaveBeenCalledWith(message, 'ERROR');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no fare', { ...card, address: AGENCY_ENTRY }],
+    ['a fare that is no figure', { ...card, address: AGENCY_ENTRY, reissueFare: 'R$ 12,50' }],
+    ['no place', { ...card, reissueFare: 12.5 }],
+  ])('opened with %s, says what it lacks and offers no confirmation', (_case, params) => {
+    renderScreen(ConfirmReissueCard as never, params);
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
   });
 
   it('asks for the password before sending anything', async () => {

@@ -3,7 +3,13 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { readRecords } from '../../../platform/core/utils/readers';
+import {
+  isUnreadableValue,
+  needed,
+  readOrNone,
+  readRecords,
+  readWrittenMoney,
+} from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -51,6 +57,7 @@ export const REISSUE_TEST_IDS = Object.freeze({
   PASSWORD: 'confirmReissueCard-password',
   LOST: 'confirmReissueCard-lost',
   NOT_OWN: 'reissueCard-notOwn',
+  NOT_READ: 'confirmReissueCard-notRead',
 });
 
 export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
@@ -70,7 +77,7 @@ interface ReissueState {
   loadingReissueFare: boolean;
   loadingClientAddresses: boolean;
   extemptFare: boolean;
-  reissueFare: unknown;
+  reissueFare: number | undefined;
   addresses: PlaceEntry[];
   selectedAddressId: number | undefined;
   errorWhileLoadingReissueFare: boolean;
@@ -129,16 +136,17 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       .then((answer) => {
         const fare = recordOf(hubOf(answer)?.segundaVia);
         if (!fare) throw new Error(LOAD_FAILED);
+        // the fare the sentence and the confirmation show, charged or not: without it nothing can be ordered
+        const reissueFare = needed(
+          readWrittenMoney(fare.valorSegundoViaPlastico, 'valorSegundoViaPlastico'),
+          'valorSegundoViaPlastico',
+        );
         if (this.mounted)
-          this.setState({
-            loadingReissueFare: false,
-            extemptFare: fare.indicadorIsentoTarifa === 'S',
-            reissueFare: fare.valorSegundoViaPlastico,
-          });
+          this.setState({ loadingReissueFare: false, extemptFare: fare.indicadorIsentoTarifa === 'S', reissueFare });
       })
       .catch((error: unknown) => {
         if (!this.mounted) return;
-        QVAlert.alert(errorText(error), 'ERROR');
+        QVAlert.alert(isUnreadableValue(error) ? LOAD_FAILED : errorText(error), 'ERROR');
         this.setState({ loadingReissueFare: false, errorWhileLoadingReissueFare: true });
       });
   }
@@ -168,10 +176,10 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   onAddressSelected = (code: number | undefined) => this.setState({ selectedAddressId: code });
 
   proceedToConfirmReissue = () => {
-    const { addresses, selectedAddressId, reissueFare, errorWhileLoadingReissueFare } = this.state;
+    const { addresses, selectedAddressId, reissueFare } = this.state;
     const address = addresses.find((entry) => entry.codigoSequencialEndereco === selectedAddressId);
     // the confirmation needs a place and a fare
-    if (!address || errorWhileLoadingReissueFare) {
+    if (!address || reissueFare === undefined) {
       QVAlert.alert(LOAD_FAILED, 'ERROR');
       return;
     }
@@ -190,7 +198,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       numeroContaCartao: ownCard.numeroContaCartao,
       numeroSequencialTitularidadePortador: holderOf(ownCard.card),
     };
-  };
+  }
 
   renderFare() {
     if (this.state.errorWhileLoadingReissueFare) return <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText>;
@@ -292,14 +300,19 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
     return entryRouteParams<ConfirmReissueCardParams>(this.props.route.params);
   }
 
+  // the fare this confirmation shows: without it, or without the place, nothing is confirmed and nothing is sent
+  fare(): number | undefined {
+    return readOrNone(() => readWrittenMoney(this.params().reissueFare));
+  }
+
   showLoading(visible: boolean) {
     if (visible) QVLoaderIndicator.showLoaderOverlay();
     else QVLoaderIndicator.hide();
   }
 
   onConfirmReissue = (values?: Record<string, unknown>) => {
-    if (this.spent) return;
     const params = this.params();
+    if (this.spent || this.fare() === undefined || !params.address) return;
     this.showLoading(true);
     cardCentralService
       .requestCardReissue({
@@ -333,7 +346,8 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
   };
 
   render() {
-    const { address, reissueFare } = this.params();
+    const { address } = this.params();
+    const fare = this.fare();
     if (this.state.lost)
       return (
         <LostAnswerView
@@ -343,15 +357,18 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
           testID={REISSUE_TEST_IDS.LOST}
         />
       );
+    const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
+    if (fare === undefined || !address)
+      return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_READ} header={header} style={styles.paragraph} />;
     return (
       <QVContainer testID={REISSUE_TEST_IDS.CONFIRM}>
-        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {header}
         <QVForm autoFocus={false} actionName="CONFIRMAR" onSubmit={this.onConfirmReissue}>
           <View style={styles.line}>
             <QVIcon icon="bank-note" size={24} />
-            <QVText style={styles.lineText}>{`R$ ${fareText(reissueFare)}`}</QVText>
+            <QVText style={styles.lineText}>{`R$ ${fareText(fare)}`}</QVText>
           </View>
-          {address ? <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" /> : null}
+          <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" />
           <QVFormItem
             testID={REISSUE_TEST_IDS.PASSWORD}
             formID={FORM_IDS.senha6Digitos}
