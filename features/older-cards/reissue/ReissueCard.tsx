@@ -6,6 +6,7 @@ import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/
 import {
   isUnreadableValue,
   needed,
+  numericCodeOf,
   readOrNone,
   readRecords,
   readWrittenMoney,
@@ -34,7 +35,8 @@ import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { readPlaceEntry } from '../shared/answerReaders';
-import { holderOf, ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
+import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf, type OwnCard } from '../shared/cardCentralAccounts';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
@@ -90,6 +92,8 @@ interface ReissueState {
 
 /** Where the second copy goes: the registered addresses and the relationship agency. */
 export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, ReissueState> {
+  // the signed-in customer's titularity, which the holder of the order is checked against
+  static contextType = AuthContext;
   state: ReissueState = {
     loadingReissueFare: true,
     loadingClientAddresses: true,
@@ -110,6 +114,11 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   componentDidMount() {
     this.mounted = true;
     if (this.state.owner === 'own') {
+      // a holder that is not the customer's is no order of hers
+      if (this.cardIds().numeroSequencialTitularidadePortador === undefined) {
+        this.setState({ owner: 'notOwn' });
+        return;
+      }
       this.requestReissueFare();
       this.requestClientAddresses();
       return;
@@ -117,8 +126,9 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     ownCardOf(this.params().numeroPlastico).then(
       (own) => {
         if (!this.mounted) return;
-        this.setState({ owner: own ? 'own' : 'notOwn', ownCard: own });
-        if (!own) return;
+        const ordered = own && orderHolderOf(undefined, holderOf(own.card), this.ownTitularity()) !== undefined;
+        this.setState({ owner: ordered ? 'own' : 'notOwn', ownCard: own });
+        if (!ordered) return;
         this.requestReissueFare();
         this.requestClientAddresses();
       },
@@ -186,17 +196,23 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     this.props.navigation.navigate(SCREENS_CARD_REISSUE.Confirm, { reissueFare, ...this.cardIds(), address });
   };
 
-  // what the order names of the card: opened by name, all of it the bank's record of the card, never the entry's
+  private ownTitularity(): number | undefined {
+    return signedInTitularityOf(this.context);
+  }
+
+  // what the order names of the card: opened by name, all of it the bank's record of the card, never the entry's;
+  // its holder is the customer's own or the card's as the bank lists it
   cardIds(): ReissueCardParams {
     const { ownCard } = this.state;
     if (!ownCard) {
       const { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador } = this.params();
-      return { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador };
+      const holder = orderHolderOf(numeroSequencialTitularidadePortador, undefined, this.ownTitularity());
+      return { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador: holder };
     }
     return {
       numeroPlastico: ownCard.card.numeroPlastico,
       numeroContaCartao: ownCard.numeroContaCartao,
-      numeroSequencialTitularidadePortador: holderOf(ownCard.card),
+      numeroSequencialTitularidadePortador: orderHolderOf(undefined, holderOf(ownCard.card), this.ownTitularity()),
     };
   }
 
@@ -305,6 +321,11 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
     return readOrNone(() => readWrittenMoney(this.params().reissueFare));
   }
 
+  // the holder the order is for, as the flow resolved it: never sent without one
+  holder(): number | undefined {
+    return numericCodeOf(this.params().numeroSequencialTitularidadePortador);
+  }
+
   showLoading(visible: boolean) {
     if (visible) QVLoaderIndicator.showLoaderOverlay();
     else QVLoaderIndicator.hide();
@@ -312,13 +333,14 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
 
   onConfirmReissue = (values?: Record<string, unknown>) => {
     const params = this.params();
-    if (this.spent || this.fare() === undefined || !params.address) return;
+    const holder = this.holder();
+    if (this.spent || this.fare() === undefined || !params.address || holder === undefined) return;
     this.showLoading(true);
     cardCentralService
       .requestCardReissue({
         numeroPlastico: params.numeroPlastico,
         numeroContaCartao: params.numeroContaCartao,
-        titularidade: params.numeroSequencialTitularidadePortador,
+        titularidade: holder,
         senhaConta: stringOf(values?.[FORM_IDS.senha6Digitos]),
         codigoTipoEnvioPlastico: params.address?.agencia ? CardUtil.TIPO_ENVIO_AGENCIA : CardUtil.TIPO_ENVIO_RESIDENCIA,
       })
@@ -358,7 +380,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
         />
       );
     const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
-    if (fare === undefined || !address)
+    if (fare === undefined || !address || this.holder() === undefined)
       return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_READ} header={header} style={styles.paragraph} />;
     return (
       <QVContainer testID={REISSUE_TEST_IDS.CONFIRM}>
