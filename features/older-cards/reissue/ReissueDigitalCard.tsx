@@ -156,7 +156,8 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
             Zentaro
           </QVText>
         </View>
-        <QVText bold style={[styles.cardText, styles.cardNumber]}>
+        {/* the full number and the validity are the card's secrets; a masked number is none */}
+        <QVText bold secret={this.props.masked !== true} style={[styles.cardText, styles.cardNumber]}>
           {this.getCardNumber()}
         </QVText>
         <View style={styles.drawnBottom}>
@@ -172,7 +173,9 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
                 <QVText small style={styles.cardText}>
                   Validade
                 </QVText>
-                <QVText style={styles.cardText}>{formatDueDate(card.dataValidadePlastico)}</QVText>
+                <QVText secret style={styles.cardText}>
+                  {formatDueDate(card.dataValidadePlastico)}
+                </QVText>
               </>
             ) : null}
             <QVText bold style={styles.cardText}>
