@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { HUB, olderPurchase } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { cardCentralService } from '../../features/older-cards/services/CardCentralService';
 import { isRecord } from '../../platform/core/utils/guards';
 import {
@@ -20,7 +21,6 @@ import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput'
 // read failed. One other kind stands for the rest (a text, or a record for a text), and the screens have no
 // branch of their own on Android: the runs stay on the test renderer's platform.
 
-const HUB = '/servico/ServicoCentralCartoes/';
 const hubAnswer = (name: string) => ({ method: 'POST', path: HUB + name });
 const CARD_DATA = { method: 'GET', path: '/cfe-vip/api/v5/central-cartao/consultar-informacoes' };
 const HIDDEN = { includeHiddenElements: true };
@@ -106,21 +106,6 @@ const walkEnd = (walk: () => Promise<void>) => async () => {
   expectNoEmptyStateDrawn();
 };
 
-// A purchase of an older invoice, as the bills detail hands it on.
-const OLDER_PURCHASE = {
-  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
-  dataMovimentoContaCartao: '05.01.2027',
-  horaTransacao: '1432',
-  codigoAprovacaoTransacao: '123456',
-  codigoModuloProcessador: 77,
-  numeroPlastico: '4556737586899855',
-  codigoMoedaOrigem: 0,
-  valorMovimentoContaCartao: '100.00',
-  valorDolarMovimentoContaCartao: 0,
-  quantidadeParcelaMovimentoCompra: 3,
-  codigoTipoTransacao: 5,
-};
-
 const noChange = { changes: [], amounts: [] };
 
 sweepAnswers(
@@ -129,7 +114,7 @@ sweepAnswers(
     answers: [hubAnswer('comprovanteTransacao'), hubAnswer('listarParcelasCompra')],
     drive: sceneWalkDrive('PurchaseDetails', {
       inApp: true,
-      params: { data: OLDER_PURCHASE, numeroContaCartao: 800012345, dataVencimentoFatura: '10/02/2027', cardModality: 'Visa Gold' },
+      params: { data: olderPurchase(), numeroContaCartao: 800012345, dataVencimentoFatura: '10/02/2027', cardModality: 'Visa Gold' },
       walk: throughMoneyConfirmation(
         'requestParcelAnticipationV2',
         ['Antecipar parcelas', 'CONTINUAR'],

@@ -97,3 +97,19 @@ export const signedInAs =
   (titularidade: number) =>
   (screenElement: ReactNode): ReactNode =>
     createElement(AuthContext.Provider, { value: authForTest({ signed: true, user: { mci: 7, agencia: 1234, conta: 12345, titularidade } }) }, screenElement);
+
+/** A purchase of an older invoice, as the bills detail hands it to the purchase details. */
+export const olderPurchase = (extra: Record<string, unknown> = {}) => ({
+  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
+  dataMovimentoContaCartao: '05.01.2027',
+  horaTransacao: '14:32:10',
+  codigoAprovacaoTransacao: '123456',
+  codigoModuloProcessador: 77,
+  numeroPlastico: '4556737586899855',
+  codigoMoedaOrigem: 0,
+  valorMovimentoContaCartao: '100.00',
+  valorDolarMovimentoContaCartao: 0,
+  quantidadeParcelaMovimentoCompra: 3,
+  codigoTipoTransacao: 5,
+  ...extra,
+});

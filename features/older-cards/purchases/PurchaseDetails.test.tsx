@@ -6,27 +6,14 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { HUB, hub, olderPurchase, settle } from '../__fixtures__/olderCardsFixtures';
 import { EVENT_REFRESH_TRANSACTION } from '../shared/CardCentralConstants';
 import { PurchaseDetails, type PurchaseDetailsParams } from './PurchaseDetails';
 
 const RECEIPT = HUB + 'comprovanteTransacao';
 const Screen = (props: ScreenProps<PurchaseDetailsParams>) => <PurchaseDetails {...props} />;
 
-const purchase = (extra: Record<string, unknown> = {}) => ({
-  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
-  dataMovimentoContaCartao: '05.01.2027',
-  horaTransacao: '14:32:10',
-  codigoAprovacaoTransacao: '123456',
-  codigoModuloProcessador: 77,
-  numeroPlastico: '4556737586899855',
-  codigoMoedaOrigem: 0,
-  valorMovimentoContaCartao: '100.00',
-  valorDolarMovimentoContaCartao: 0,
-  quantidadeParcelaMovimentoCompra: 3,
-  codigoTipoTransacao: 5,
-  ...extra,
-});
+const purchase = olderPurchase;
 
 const receipt = (extra: Record<string, unknown> = {}) => ({
   horaTransacaoRetorno: '14:32',
