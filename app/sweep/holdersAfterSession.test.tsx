@@ -1439,7 +1439,7 @@ const OVERLAY_HOLDERS: HolderRow[] = [
           navigation={navigation}
           route={{
             name: 'ConfirmParcelAnticipation',
-            params: { purchaseTitle: `LOJA ${MARK_A}`, cardName: 'Visa Gold', cardAccountNumber: 800097359, sequentialNumber: 7001, numberOfParcelsToAnticipate: 2 },
+            params: { purchaseTitle: `LOJA ${MARK_A}`, cardName: 'Visa Gold', cardAccountNumber: 800097359, sequentialNumber: 7001, numberOfParcelsToAnticipate: 2, anticipatedValue: 200 },
           }}
         />,
       );

@@ -1,7 +1,10 @@
 // Card-central data and helpers shared by the older card screens' tests.
 import { act } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { type ScriptedGateway } from '../../../test/gateway';
+import { authForTest } from '../../../test/session';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
 
 export const GATEWAY_HOST = 'https://api.cartao.demo.local';
@@ -88,3 +91,25 @@ export async function settle(rounds = 4): Promise<void> {
 
 /** Records the screens' system-back listeners; `press` answers whether one of them took the back. */
 export { recordBackPresses as captureBack } from '../../../test/backPresses';
+
+/** A screen drawn in the session of a customer signed in as this titularity of her account. */
+export const signedInAs =
+  (titularidade: number) =>
+  (screenElement: ReactNode): ReactNode =>
+    createElement(AuthContext.Provider, { value: authForTest({ signed: true, user: { mci: 7, agencia: 1234, conta: 12345, titularidade } }) }, screenElement);
+
+/** A purchase of an older invoice, as the bills detail hands it to the purchase details. */
+export const olderPurchase = (extra: Record<string, unknown> = {}) => ({
+  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
+  dataMovimentoContaCartao: '05.01.2027',
+  horaTransacao: '14:32:10',
+  codigoAprovacaoTransacao: '123456',
+  codigoModuloProcessador: 77,
+  numeroPlastico: '4556737586899855',
+  codigoMoedaOrigem: 0,
+  valorMovimentoContaCartao: '100.00',
+  valorDolarMovimentoContaCartao: 0,
+  quantidadeParcelaMovimentoCompra: 3,
+  codigoTipoTransacao: 5,
+  ...extra,
+});

@@ -80,7 +80,7 @@ afterEach(() => {
 
 async function open(params: BillsDetailParams, answers: { summary?: unknown; detail?: unknown } = {}) {
   if (answers.summary !== null) gateway.on('POST', SUMMARY, (answers.summary ?? summary()) as never);
-  gateway.on('POST', DETAIL, (answers.detail ?? detail) as never);
+  if (answers.detail !== null) gateway.on('POST', DETAIL, (answers.detail ?? detail) as never);
   const navigation = recordedNavigation();
   renderScreen(BillsDetail as never, params, navigation);
   await settle();
@@ -242,8 +242,23 @@ describe('BillsDetail', () => {
     await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: hub({ detalheFatura }) });
     expect(screen.queryByText('PAGAMENTOS/CRÉDITOS')).toBeNull();
     expect(screen.queryByText('COMPRAS À VISTA')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os lançamentos da fatura.')).toBeTruthy();
     expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
     expect(screen.getByLabelText('PAGAR FATURA')).toBeTruthy();
+  });
+
+  it('says the entries could not be had when their request fails, and reads them again on its retry', async () => {
+    gateway.answer({ method: 'POST', path: DETAIL, status: 500, body: {} });
+    await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: null });
+    expect(screen.getByText('Não foi possível carregar os lançamentos da fatura.')).toBeTruthy();
+    expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
+    expect(screen.getByLabelText('PAGAR FATURA')).toBeTruthy();
+    gateway.on('POST', DETAIL, detail);
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(gateway.sentTo(DETAIL)).toHaveLength(2);
+    expect(screen.getByText('PAGAMENTOS/CRÉDITOS')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar os lançamentos da fatura.')).toBeNull();
   });
 
   it('heads the entries with a failed summary’s message and offers neither button', async () => {

@@ -28,7 +28,16 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { SCREENS_CARD_CENTRAL, SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { cardCentralService } from '../services/CardCentralService';
-import { amountOf, BILL_OPEN, BILL_PAID, billEntriesOf, billSummaryOf, type BillPeriod } from './billRecords';
+import {
+  amountOf,
+  BILL_DETAIL_FAILURE,
+  BILL_OPEN,
+  BILL_PAID,
+  billEntriesOf,
+  billSummaryOf,
+  type BillPeriod,
+} from './billRecords';
+import { ReadFailed } from '../shared/ReadFailed';
 import { type CardBill } from '../shared/cardFields';
 import {
   CardBillSummary,
@@ -52,7 +61,11 @@ export interface BillsDetailParams {
   showPaymentOptionsAfterDataLoaded?: boolean;
 }
 
-export const BILLS_DETAIL_TEST_IDS = Object.freeze({ SCREEN: 'billsDetail', BODY: 'billDetail' });
+export const BILLS_DETAIL_TEST_IDS = Object.freeze({
+  SCREEN: 'billsDetail',
+  BODY: 'billDetail',
+  ENTRIES_FAILED: 'billDetail-entriesFailed',
+});
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -116,6 +129,8 @@ interface BillDetailState {
   pendingTransactionsData: Row[] | undefined;
   creditTransactionData: Row[] | undefined;
   billSummaryDataErrorMsg: string | undefined;
+  /** the entries could not be had: the body says so, with its retry, never as an invoice of no entries */
+  billTransactionsFailed: boolean;
   fatura: CardBill;
 }
 
@@ -137,6 +152,7 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
       pendingTransactionsData: undefined,
       creditTransactionData: undefined,
       billSummaryDataErrorMsg: undefined,
+      billTransactionsFailed: false,
       fatura: props.faturaSelected,
     };
   }
@@ -150,15 +166,18 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
     this.mounted = false;
   }
 
-  requestData() {
+  private requestBody() {
     const { fatura } = this.state;
-    const body = {
+    return {
       numeroContaCartao: fatura.numeroContaCartao,
       numeroSequencialFaturaContaCartao: fatura.numeroSequencialFaturaContaCartao,
       estadoFatura: fatura.codigoEstadoFatura,
     };
+  }
+
+  requestData() {
     cardCentralService
-      .requestBillSummary(body)
+      .requestBillSummary(this.requestBody())
       .then((answer) => {
         const summary = billSummaryOf(answer);
         if (!this.mounted) return;
@@ -173,13 +192,18 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
             billSummaryDataErrorMsg: messageOf(error) ?? stringOf(error),
           });
       });
+    this.requestEntries();
+  }
+
+  requestEntries() {
     cardCentralService
-      .requestBillDetail(body)
+      .requestBillDetail(this.requestBody())
       .then((answer) => {
         const entries = billEntriesOf(answer);
         if (!this.mounted) return;
         this.setState({
           loadingBillTransactionsData: false,
+          billTransactionsFailed: false,
           pendingTransactionsData: entries.pending,
           creditTransactionData: entries.credits,
           firstHolderData: entries.firstHolder,
@@ -187,9 +211,14 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
         });
       })
       .catch(() => {
-        if (this.mounted) this.setState({ loadingBillTransactionsData: false });
+        if (this.mounted) this.setState({ loadingBillTransactionsData: false, billTransactionsFailed: true });
       });
   }
+
+  retryEntries = () => {
+    this.setState({ loadingBillTransactionsData: true, billTransactionsFailed: false });
+    this.requestEntries();
+  };
 
   onItemPressed(movement: Row) {
     const { fatura } = this.state;
@@ -317,6 +346,11 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
           sections={this.createSections()}
           keyExtractor={(_entry, index) => String(index)}
           ListHeaderComponent={this.renderListHeader()}
+          ListFooterComponent={
+            this.state.billTransactionsFailed ? (
+              <ReadFailed message={BILL_DETAIL_FAILURE} onRetry={this.retryEntries} testID={BILLS_DETAIL_TEST_IDS.ENTRIES_FAILED} />
+            ) : null
+          }
           renderSectionHeader={({ section }) => (
             <TransactionHeader title={section.title} holder={section.holderName} totalValue={section.totalValue} />
           )}

@@ -99,6 +99,8 @@ describe('InvoiceDetail', () => {
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['an invoice list that cannot be read', { body: unreadable }],
+    ['an answer without its invoices', { body: { centralCartoes: null } }],
+    ['an answer without its periods', { body: { centralCartoes: {} } }],
   ])('alerts %s, says the invoices could not be had and keeps the holder empty', async (_case, answer) => {
     gateway.answer({ method: 'POST', path: BILLS, ...answer });
     const holder: InvoiceCache = {};
@@ -110,4 +112,16 @@ describe('InvoiceDetail', () => {
     fireEvent.press(screen.getByLabelText('OK'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+});
+
+it('loads the invoices again on the retry of a failed load, and keeps them', async () => {
+  gateway.answer({ method: 'POST', path: BILLS, body: { centralCartoes: null } });
+  const holder: InvoiceCache = {};
+  const { view } = await visit(1, holder);
+  gateway.on('POST', BILLS, bills);
+  fireEvent.press(screen.getByText('Tentar de novo'));
+  await settle();
+  expect(gateway.sentTo(BILLS)).toHaveLength(2);
+  expect(view.UNSAFE_getByType(BillsDetail).props.periodosFatura).toHaveLength(1);
+  expect(holder.current).toEqual(bills);
 });

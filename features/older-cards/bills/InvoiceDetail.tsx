@@ -1,5 +1,5 @@
 // The newer entry into one card account's older invoices: loads every account's invoices once per holder.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../design-system/button';
@@ -12,6 +12,7 @@ import { withinSession } from '../../../shell/guards/withinSession';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVActivityIndicator, QVAlert, QVIcon } from '../../../ui-kit';
+import { RetryLoadData } from '../../home';
 import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { BILL_LIST_FAILURE, billPeriodsOf, type BillPeriod, periodsOf } from './billRecords';
@@ -27,7 +28,7 @@ export interface InvoiceDetailParams {
   cacheInvoice?: InvoiceCache;
 }
 
-export const INVOICE_DETAIL_TEST_IDS = Object.freeze({ SCREEN: 'invoiceDetail' });
+export const INVOICE_DETAIL_TEST_IDS = Object.freeze({ SCREEN: 'invoiceDetail', READ_FAILED: 'invoiceDetail-readFailed' });
 
 const emptyAll = (holders: Set<InvoiceCache>) => {
   for (const held of holders) held.current = undefined;
@@ -50,6 +51,8 @@ export interface InvoiceLoad {
   loading: boolean;
   invoicesData: BillPeriod[];
   failed: boolean;
+  /** loads again after a failure */
+  retry: () => void;
 }
 
 export function useInvoice({
@@ -61,7 +64,13 @@ export function useInvoice({
   sequentialNumberCardBillInvoice?: unknown;
   cacheInvoice?: InvoiceCache;
 }): InvoiceLoad {
-  const [state, setState] = useState<InvoiceLoad>({ loading: true, invoicesData: [], failed: false });
+  const [state, setState] = useState<Omit<InvoiceLoad, 'retry'>>({ loading: true, invoicesData: [], failed: false });
+  // each try is one load: the first when the screen mounts, another on each retry after a failure
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState({ loading: true, invoicesData: [], failed: false });
+    setAttempt((count) => count + 1);
+  }, []);
   useEffect(() => {
     let live = true;
     const prepare = (answer: unknown) =>
@@ -89,14 +98,14 @@ export function useInvoice({
     return () => {
       live = false;
     };
-    // loads once, when the screen mounts
-  }, []);
-  return state;
+    // loads when the screen mounts, and again only on a retry
+  }, [attempt]);
+  return { ...state, retry };
 }
 
 export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
   const params = props.route.params ?? {};
-  const { loading, invoicesData, failed } = useInvoice({
+  const { loading, invoicesData, failed, retry } = useInvoice({
     cardAccountNumber: params.cardAccountNumber,
     cacheInvoice: params.cacheInvoice,
   });
@@ -122,9 +131,12 @@ export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
             <QVIcon icon="credit-card-close" size={100} />
           </View>
           {failed ? (
-            <Title size="large" style={styles.text}>
-              {BILL_LIST_FAILURE}
-            </Title>
+            <>
+              <Title size="large" style={styles.text}>
+                {BILL_LIST_FAILURE}
+              </Title>
+              <RetryLoadData isLoading={false} fetchData={retry} testID={INVOICE_DETAIL_TEST_IDS.READ_FAILED} />
+            </>
           ) : (
             <>
               <Title size="large" style={styles.text}>

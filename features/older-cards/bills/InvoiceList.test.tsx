@@ -86,9 +86,36 @@ describe('the older invoice list’s rules', () => {
   ])('tells an invoice in state %s at %s: %j', (state, now, text) =>
     expect(getStringBillSituation(invoice(1, 1, 'X', state), new Date(now))).toBe(text),
   );
+
+  it.each([
+    ['no due date', undefined],
+    ['a due date of another form', '2027-01-10'],
+    ['a due date that is no day', '32/13/2027'],
+  ])('tells an overdue invoice with %s without a count of days', (_case, dataVencimentoFatura) =>
+    expect(getStringBillSituation(invoice(1, 1, 'X', 'VENCIDA', { dataVencimentoFatura }), new Date('2027-01-11T09:00:00'))).toBe(' '),
+  );
 });
 
 describe('InvoiceList', () => {
+  // the balance is money the hub gives as a number or writes as a text, read where the answer comes in
+  it.each<[string, unknown, string | undefined]>([
+    ['a number', 1234.5, 'Amex Vence dia 10 \n    R$ 1.234,50'],
+    ['a text with a point', '1234.56', 'Amex Vence dia 10 \n    R$ 1.234,56'],
+    ['a text written the Brazilian way', '1.234,56', 'Amex Vence dia 10 \n    R$ 1.234,56'],
+    ['left out', undefined, 'Amex Vence dia 10 \n    '],
+    ['null', null, 'Amex Vence dia 10 \n    '],
+    ['a record', { valor: 1 }, undefined],
+    ['a text with its currency', 'R$ 1,23', undefined],
+  ])('draws a balance given as %s as read, or leaves the invoice out', async (_case, valorSaldoFaturaContaCartao, label) => {
+    const faturas = [invoice(2, 21, 'ZENTARO AMEX', 'FECHADA', { valorSaldoFaturaContaCartao }), invoice(1, 12, 'ZENTARO VISA GOLD', 'ABERTA')];
+    gateway.on('POST', BILLS, { centralCartoes: { periodosFatura: [{ mes: 'Dezembro', ano: '2026', faturas }] } });
+    await open();
+    expect(screen.queryAllByText(/NaN|R\$ ?$|R\$ 1,23/)).toEqual([]);
+    if (label === undefined) expect(screen.queryByLabelText(/^Amex/)).toBeNull();
+    else expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText('Visa Gold Vence dia 10 \n    ABERTA')).toBeTruthy();
+  });
+
   it('lists the periods in answer order, the first without its total, and opens an account’s months', async () => {
     gateway.on('POST', BILLS, answer);
     const { navigation } = await open();

@@ -18,16 +18,19 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BILL_LIST_FAILURE, billPeriodsOf, getMonth, periodsOf } from './billRecords';
 import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
+import { readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
 const PRODUCT_WORD = 'ZENTARO';
+const DUE_DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** One month of the list, its invoices ranked by brand (a copy: the answer stays as it came). */
 export interface ListPeriod {
   mes: string;
   ano: string;
-  total?: unknown;
+  /** the period's total, money the hub writes as a text or gives as a number */
+  total?: number;
   faturas: CardBill[];
 }
 
@@ -56,7 +59,8 @@ export function sortedModality(period: Record<string, unknown>): ListPeriod {
     const second = Number.parseFloat(stringOf(b.marcaBandeira));
     return Number.isNaN(first) || Number.isNaN(second) ? 0 : first - second;
   });
-  return { mes: stringOf(period.mes), ano: stringOf(period.ano), total: period.total, faturas: invoices };
+  const total = readOrNone(() => readWrittenMoney(period.total, 'total'));
+  return { mes: stringOf(period.mes), ano: stringOf(period.ano), total, faturas: invoices };
 }
 
 /** A modality's display name: without the leading product word, capitalised. */
@@ -65,11 +69,18 @@ export function gambira(nomeModalidade: unknown): string {
   return StringUtil.capitalizeWords(name.startsWith(PRODUCT_WORD) ? name.slice(PRODUCT_WORD.length + 1) : name);
 }
 
-export function getStringBillSituation(invoice: CardBill, now: Date = new Date()): string {
+export function getStringBillSituation(
+  invoice: Pick<CardBill, 'codigoEstadoFatura' | 'dataVencimentoFatura'>,
+  now: Date = new Date(),
+): string {
   const due = stringOf(invoice.dataVencimentoFatura);
   switch (invoice.codigoEstadoFatura) {
     case 'VENCIDA': {
-      const start = dayjs(`${due.slice(6, 10)}-${due.slice(3, 5)}-${due.slice(0, 2)}`, 'YYYY-MM-DD').startOf('day');
+      // without a due day there is no count of days to tell
+      const start = DUE_DAY.test(due)
+        ? dayjs(`${due.slice(6, 10)}-${due.slice(3, 5)}-${due.slice(0, 2)}`, 'YYYY-MM-DD', true).startOf('day')
+        : undefined;
+      if (!start?.isValid()) return ' ';
       const days = dayjs(now).diff(start, 'day');
       return `Venceu há ${days} ${days === 1 ? 'dia' : 'dias'}`;
     }
@@ -89,8 +100,6 @@ export function getStringBillSituation(invoice: CardBill, now: Date = new Date()
   }
 }
 
-const amountText = (value: unknown) =>
-  Number.parseFloat(stringOf(value)).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 interface BillProps {
   navigation: ScreenNavigation;
@@ -161,8 +170,9 @@ export class Bill extends Component<BillProps, BillState> {
     const name = gambira(invoice.nomeModalidade);
     const situation = getStringBillSituation(invoice);
     const open = invoice.codigoEstadoFatura === 'ABERTA';
-    // the reader says the amount as it is drawn
-    const amount = open ? 'ABERTA' : 'R$ ' + amountText(invoice.valorSaldoFaturaContaCartao);
+    // the reader says the amount as it is drawn; a balance the hub did not give is drawn as none
+    const balance = invoice.valorSaldoFaturaContaCartao;
+    const amount = open ? 'ABERTA' : balance === undefined ? '' : 'R$ ' + StringUtil.formatMoney(balance);
     return (
       <QVTouchable
         key={key}
@@ -181,7 +191,7 @@ export class Bill extends Component<BillProps, BillState> {
           <QVText bold numberOfLines={1} ellipsizeMode="tail" style={styles.billName}>
             {name}
           </QVText>
-          <QVText bold>{amount}</QVText>
+          {amount ? <QVText bold>{amount}</QVText> : null}
         </View>
         <QVText small style={styles.situation}>
           {situation}
@@ -191,8 +201,7 @@ export class Bill extends Component<BillProps, BillState> {
   }
 
   renderMonthBills(period: ListPeriod, index: number) {
-    const total =
-      index > 0 && period.total !== undefined && period.total !== null ? 'R$ ' + stringOf(period.total) : '';
+    const total = index > 0 && period.total !== undefined ? 'R$ ' + StringUtil.formatMoney(period.total) : '';
     return (
       <View key={`${period.ano}${getMonth(period.mes)}-${index}`}>
         <View style={styles.periodHeader} accessible accessibilityLabel={`${period.mes} ${period.ano}, ${total}`}>

@@ -62,7 +62,13 @@ describe('the invoice months of a card account', () => {
     expect(() => billPeriodsOf(periods, 1)).toThrow(UNREADABLE_ANSWER_TEXT);
   });
 
-  it.each([[{}], [{ centralCartoes: {} }], [null]])('reads no period from %j', (given) =>
-    expect(periodsOf(given)).toEqual([]),
+  it('reads no period from an answer of none', () =>
+    expect(periodsOf({ centralCartoes: { periodosFatura: [] } })).toEqual([]),
+  );
+
+  // an answer that does not carry the list says nothing of the invoices: it is no answer of none
+  it.each([[{}], [{ centralCartoes: null }], [{ centralCartoes: {} }], [{ centralCartoes: { periodosFatura: null } }], [null]])(
+    'fails the read of %j',
+    (given) => expect(() => periodsOf(given)).toThrow(UNREADABLE_ANSWER_TEXT),
   );
 });

@@ -1,7 +1,7 @@
 // The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { readCode, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
+import { needed, readCode, readOrNone, readRecord, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { readCardBills } from '../shared/answerReaders';
 import { type CardBill } from '../shared/cardFields';
 
@@ -45,10 +45,13 @@ const readBillPeriod = (period: Record<string, unknown>): Record<string, unknown
   mes: readCode(period.mes, 'mes'),
 });
 
-/** The periods of a card-bills answer (its `centralCartoes` envelope); none when the answer has no such list. */
+/**
+ * The periods of a card-bills answer (its `centralCartoes` envelope). An answer without the envelope or its list
+ * is a read that failed, never an answer of no invoices: only an empty list is that.
+ */
 export function periodsOf(answer: unknown): Record<string, unknown>[] {
-  const bills = isRecord(answer) ? recordOf(answer.centralCartoes) : undefined;
-  return readRecords(bills?.periodosFatura, readBillPeriod, 'periodosFatura') ?? [];
+  const bills = needed(readRecord(isRecord(answer) ? answer.centralCartoes : undefined, 'centralCartoes'), 'centralCartoes');
+  return needed(readRecords(bills.periodosFatura, readBillPeriod, 'periodosFatura'), 'periodosFatura');
 }
 
 /**

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
+import { readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -28,6 +30,7 @@ interface State {
 export const CONFIRM_PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({
   SCREEN: 'confirmParcelAnticipation',
   LOST: 'confirmParcelAnticipation-lost',
+  NOT_READ: 'confirmParcelAnticipation-notRead',
 });
 
 // the password sheet has slid out by then
@@ -58,8 +61,13 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
     return this.props.route.params ?? {};
   }
 
+  // the amount this confirmation shows: without it nothing is confirmed, so nothing is sent
+  private get anticipatedValue(): number | undefined {
+    return readOrNone(() => readWrittenMoney(this.params.anticipatedValue));
+  }
+
   anticipateParcels = (password: string) => {
-    if (this.spent) return;
+    if (this.spent || this.anticipatedValue === undefined) return;
     const body = {
       numeroContaCartao: this.params.cardAccountNumber,
       numSeqCompraParcelada: this.params.sequentialNumber,
@@ -73,7 +81,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   };
 
   sendAnticipation(body: Record<string, unknown>) {
-    if (this.spent) return;
+    if (this.spent || this.anticipatedValue === undefined) return;
     this.setState({ isRequestingParcelAnticipation: true });
     cardCentralService
       .requestParcelAnticipationV2(body)
@@ -122,7 +130,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
           {this.renderLine(
             'bank-note',
             <>
-              <QVText>{`R$ ${formattedAmount(params.anticipatedValue)}`}</QVText>
+              <QVText>{`R$ ${formattedAmount(this.anticipatedValue)}`}</QVText>
               <QVText>{`${stringOf(params.numberOfParcelsToAnticipate)} parcelas restantes`}</QVText>
             </>,
           )}
@@ -142,12 +150,15 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
           testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.LOST}
         />
       );
+    const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
+    if (this.anticipatedValue === undefined)
+      return <RecordNotRead testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.NOT_READ} header={header} />;
     return (
       <QVContainer
         testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.SCREEN}
         safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}
       >
-        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {header}
         {this.state.isRequestingParcelAnticipation ? (
           <View style={[listStyles.fill, listStyles.centred]}>
             <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />

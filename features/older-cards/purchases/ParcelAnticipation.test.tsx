@@ -5,6 +5,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVPasswordInput } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { ConfirmParcelAnticipation, type ConfirmParcelAnticipationParams } from './ConfirmParcelAnticipation';
 import { ParcelAnticipation, type ParcelAnticipationParams } from './ParcelAnticipation';
 
@@ -74,11 +75,43 @@ describe('ParcelAnticipation', () => {
       purchaseTitle: 'LOJA',
       cardName: 'Visa Gold',
       dueDate: 'Vence dia 10/12',
-      anticipatedValue: '200.00',
+      anticipatedValue: 200,
       numberOfParcelsToAnticipate: 2,
       cardAccountNumber: 800012345,
       sequentialNumber: 7001,
     });
+  });
+
+  it.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('counts an instalment whose state is %s as paid', async (_case, paid) => {
+    const navigation = await openList(parcels([parcel(1, paid, '15.03.2024'), parcel(2, 1, '15.04.2024'), parcel(3, '1', '15.05.2024')]));
+    expect(screen.getByText('PAGAS')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('CONTINUAR'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmParcelAnticipation', expect.objectContaining({ numberOfParcelsToAnticipate: 2 }));
+  });
+
+  // the amount the confirmation shows and the password sends an anticipation of
+  it.each<[string, unknown, number | undefined]>([
+    ['written the Brazilian way', '1.200,00', 1200],
+    ['given as a number', 200, 200],
+    ['left out', undefined, undefined],
+    ['as null', null, undefined],
+    ['as a record', { valor: 200 }, undefined],
+    ['written with its currency', 'R$ 200,00', undefined],
+  ])('reads the amount anticipated %s, or fails the read and goes nowhere', async (_case, valorAntecipacao, read) => {
+    const list = [parcel(1, '0', '15.03.2024'), parcel(2, '1', '15.04.2024')];
+    const navigation = await openList(hub({ respostaListarParcelas: { quantidadeRetorno: 2, valorAntecipacao, listaTransacao: list } }));
+    if (read === undefined) {
+      expect(alert).toHaveBeenCalledWith('Não foi possível obter o detalhamento das parcelas', 'ERROR', 'Atenção', expect.any(Function));
+      expect(screen.queryByText('VALOR A SER ANTECIPADO')).toBeNull();
+      fireEvent.press(screen.getByLabelText('CONTINUAR'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('CONTINUAR'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmParcelAnticipation', expect.objectContaining({ anticipatedValue: read }));
   });
 
   it('with every instalment paid shows no anticipation block and still goes on with none remaining', async () => {
@@ -174,6 +207,16 @@ describe('ConfirmParcelAnticipation', () => {
     expect(alert).toHaveBeenCalledWith(message, 'ERROR', 'Antecipar parcelas');
     expect(screen.getByText('2 parcelas restantes')).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no amount', undefined],
+    ['an amount that is no figure', { valor: 200 }],
+  ])('opened with %s, says what it lacks and takes no password', (_case, anticipatedValue) => {
+    renderScreen(Confirm, { purchaseTitle: 'LOJA', anticipatedValue, numberOfParcelsToAnticipate: 2, sequentialNumber: 7001 });
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(QVPasswordInput)).toHaveLength(0);
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 
   it('an anticipation whose answer was lost is not sent again on one more confirmation', async () => {

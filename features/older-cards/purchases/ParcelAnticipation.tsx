@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
+import { codeTextOf, needed, readCode, readRecords, readText, readWrittenMoney } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
@@ -27,7 +27,7 @@ interface State {
   otherParcels: Row[];
   transaction: Row;
   isLoadingParcels: boolean;
-  respostaListarParcelas: (Row & { listaTransacao: Row[] }) | undefined;
+  respostaListarParcelas: (Row & { listaTransacao: Row[]; valorAntecipacao?: number }) | undefined;
 }
 
 export const TEXT_ANTECIPACAO_PARCELAS = Object.freeze({
@@ -44,15 +44,17 @@ const LIST_FAILURE = 'Não foi possível obter o detalhamento das parcelas';
 export const TITLE = 'Antecipar parcelas';
 
 export const formattedAmount = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
-export const isParcelAlreadyPaid = (parcel: Row) => parcel.codigoEstadoParcela === '0';
+// the hub writes the state as the text "0" or gives it as the number 0
+export const isParcelAlreadyPaid = (parcel: Row) => codeTextOf(parcel.codigoEstadoParcela) === '0';
 
-// An instalment by what its line draws: its number, its planned day and whether it is paid (the hub's amounts
-// come as numbers or texts, which its line formats).
+// An instalment by what its line draws: its number, its planned day, whether it is paid and its amount, money the
+// hub gives as a number or writes as a text.
 const readParcel = (parcel: Row): Row => ({
   ...parcel,
   numeroParcela: readCode(parcel.numeroParcela, 'numeroParcela'),
   dataTransferenciaPrevisto: readText(parcel.dataTransferenciaPrevisto, 'dataTransferenciaPrevisto'),
   codigoEstadoParcela: readCode(parcel.codigoEstadoParcela, 'codigoEstadoParcela'),
+  valorParcela: readWrittenMoney(parcel.valorParcela, 'valorParcela'),
 });
 
 /** The instalments of a purchase, paid and remaining, and the amount an anticipation brings forward. */
@@ -87,8 +89,14 @@ export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipation
         if (!isRecord(found) || !Array.isArray(found.listaTransacao)) throw new Error(LIST_FAILURE);
         // a list none of whose instalments can be read fails as the request would
         const listaTransacao = readRecords(found.listaTransacao, readParcel, 'listaTransacao') ?? [];
+        // the amount the confirmation shows and the anticipation brings forward: instalments without it are no list
+        const anticipated = readWrittenMoney(found.valorAntecipacao, 'valorAntecipacao');
+        const valorAntecipacao = listaTransacao.length > 0 ? needed(anticipated, 'valorAntecipacao') : anticipated;
         if (!this.mounted) return;
-        this.setState({ respostaListarParcelas: { ...found, listaTransacao }, isLoadingParcels: false });
+        this.setState({
+          respostaListarParcelas: { ...found, listaTransacao, valorAntecipacao },
+          isLoadingParcels: false,
+        });
         this.organizeParcels(listaTransacao);
       })
       .catch(() => {

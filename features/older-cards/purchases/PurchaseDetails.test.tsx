@@ -6,27 +6,14 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { HUB, hub, olderPurchase, settle } from '../__fixtures__/olderCardsFixtures';
 import { EVENT_REFRESH_TRANSACTION } from '../shared/CardCentralConstants';
 import { PurchaseDetails, type PurchaseDetailsParams } from './PurchaseDetails';
 
 const RECEIPT = HUB + 'comprovanteTransacao';
 const Screen = (props: ScreenProps<PurchaseDetailsParams>) => <PurchaseDetails {...props} />;
 
-const purchase = (extra: Record<string, unknown> = {}) => ({
-  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
-  dataMovimentoContaCartao: '05.01.2027',
-  horaTransacao: '14:32:10',
-  codigoAprovacaoTransacao: '123456',
-  codigoModuloProcessador: 77,
-  numeroPlastico: '4556737586899855',
-  codigoMoedaOrigem: 0,
-  valorMovimentoContaCartao: '100.00',
-  valorDolarMovimentoContaCartao: 0,
-  quantidadeParcelaMovimentoCompra: 3,
-  codigoTipoTransacao: 5,
-  ...extra,
-});
+const purchase = olderPurchase;
 
 const receipt = (extra: Record<string, unknown> = {}) => ({
   horaTransacaoRetorno: '14:32',
@@ -184,6 +171,38 @@ describe('PurchaseDetails', () => {
     });
     expect(screen.getByText(/ 25,50$/)).toBeTruthy();
     expect(screen.queryByText(/Parcelado em/)).toBeNull();
+  });
+
+  // each figure is money the hub gives as a number or writes as a text, read where the receipt comes in
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string | undefined]>([
+    ['a foreign amount written the Brazilian way', { valorMoedaOriginalTransacao: '12,50' }, {}, 'R$ 12,50', 'Parcelado em 3x de R$ 100,00'],
+    ['an instalment figure left out', {}, { valorMovimentoContaCartao: null }, 'R$ 300,00', 'Parcelado em 3x'],
+    ['an instalment figure as a record', {}, { valorMovimentoContaCartao: { valor: 1 } }, 'R$ 300,00', 'Parcelado em 3x'],
+    ['an instalment figure in dollars', {}, { valorDolarMovimentoContaCartao: '20.5' }, 'R$ 300,00', 'Parcelado em 3x de R$ 20,50'],
+  ])('draws %s as read', async (_case, receiptFields, purchaseFields, total, parcelLine) => {
+    await open(hub({ comprovanteTransacao: receipt(receiptFields) }), { data: purchase(purchaseFields) });
+    expect(screen.getByText(total)).toBeTruthy();
+    if (parcelLine) expect(screen.getByText(parcelLine)).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|R\$ ?$/)).toEqual([]);
+  });
+
+  // a receipt that does not come, or comes without the figure it draws, is a read that failed: it says so and reads again
+  it.each([
+    ['no receipt', hub({})],
+    ['a receipt as null', hub({ comprovanteTransacao: null })],
+    ['a receipt without its total', hub({ comprovanteTransacao: receipt({ valorTransacao: null }) })],
+    ['a receipt whose total is a record', hub({ comprovanteTransacao: receipt({ valorTransacao: { valor: 300 } }) })],
+  ])('says the read failed after %s, and reads again on its retry', async (_case, answer) => {
+    await open(answer);
+    expect(screen.getByText('Não foi possível carregar a compra.')).toBeTruthy();
+    expect(screen.queryByText('LOJA DO BAIRRO')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    gateway.on('POST', RECEIPT, hub({ comprovanteTransacao: receipt() }));
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(gateway.sentTo(RECEIPT)).toHaveLength(2);
+    expect(screen.getByText('R$ 300,00')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar a compra.')).toBeNull();
   });
 
   it('closes after the alert when the hub fails or answers without its record', async () => {

@@ -17,7 +17,9 @@ import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
 import { decimalOf } from '../../../platform/core/utils/decimals';
-import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
+import { readReceiptTotal } from '../shared/answerReaders';
+import { ReadFailed } from '../shared/ReadFailed';
 
 type Row = Record<string, unknown>;
 
@@ -31,13 +33,20 @@ export interface PurchaseDetailsParams {
 interface State {
   transaction: Row;
   receipt: Row | undefined;
+  /** the figure the receipt draws, read with it */
+  total: number | undefined;
   loading: boolean;
+  /** the receipt came without what it draws: the read failed, and may be tried again */
+  readFailed: boolean;
   cardModality: string | undefined;
 }
 
 export const PURCHASE_DETAILS_TEST_IDS = Object.freeze({
   SCREEN: 'purchaseDetails',
+  READ_FAILED: 'purchaseDetails-readFailed',
 });
+
+export const RECEIPT_NOT_READ = 'Não foi possível carregar a compra.';
 
 const NOT_AVAILABLE = 'Esta funcionalidade não está disponível para este lançamento';
 const { CODIGO_TIPO_TRANSACAO, INDICADORES_CONTESTACAO, PARAMETROS_CONTESTACAO_GRUPOS } = CardCentralConstants;
@@ -48,7 +57,7 @@ export function purchaseHour(hour: unknown, pattern: 'hh:mm' | 'hh:mm:ss'): stri
   return text === '' ? '000000' : DateUtil.formatDate(text, pattern, 'HHmmss');
 }
 
-const amountOf = (value: unknown) => Number(stringOf(value).replace(',', '.'));
+const moneyOf = (value: unknown) => readOrNone(() => readWrittenMoney(value));
 // a count or protocol the receipt states; null and the empty text state 0, anything but digits no number at all
 const numberOf = (value: unknown) => (value === null || value === '' ? 0 : (numericCodeOf(value) ?? Number.NaN));
 const formatted = (value: unknown) => StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value));
@@ -63,7 +72,9 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     this.state = {
       transaction: isRecord(params?.data) ? params.data : {},
       receipt: undefined,
+      total: undefined,
       loading: true,
+      readFailed: false,
       cardModality: params?.cardModality,
     };
   }
@@ -85,7 +96,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   requestTransactionReceipt() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, readFailed: false });
     const { transaction } = this.state;
     const body = {
       codigoAutorizacaoTransacao: transaction.codigoAprovacaoTransacao,
@@ -98,10 +109,16 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     cardCentralService
       .requestPurchaseReceipt(body)
       .then((answer) => {
-        if (!isRecord(answer) || !isRecord(answer.centralCartoesV2))
-          throw new Error('Não foi possível carregar a compra.');
+        if (!isRecord(answer) || !isRecord(answer.centralCartoesV2)) throw new Error(RECEIPT_NOT_READ);
         const receipt = answer.centralCartoesV2.comprovanteTransacao;
-        if (this.mounted) this.setState({ receipt: isRecord(receipt) ? receipt : undefined, loading: false });
+        // a receipt missing, or without the figure it draws, is a failed read: nothing of it is kept
+        const total = isRecord(receipt) ? readOrNone(() => readReceiptTotal(receipt)) : undefined;
+        if (!this.mounted) return;
+        if (!isRecord(receipt) || total === undefined) {
+          this.setState({ receipt: undefined, total: undefined, loading: false, readFailed: true });
+          return;
+        }
+        this.setState({ receipt, total, loading: false });
       })
       .catch((error: unknown) => {
         if (this.mounted) this.onRequestError(error);
@@ -125,15 +142,15 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   getTransactionValue(): string {
-    const receipt = this.state.receipt ?? {};
-    const original = receipt.valorMoedaOriginalTransacao;
-    return formatted(amountOf(original) > 0 ? original : receipt.valorTransacao);
+    return formatted(this.state.total);
   }
 
-  getTransactionParcelValue(): string {
+  /** The instalment's figure, in dollars when above zero; none when the purchase states neither as money. */
+  getTransactionParcelValue(): string | undefined {
     const { transaction } = this.state;
-    const dollar = transaction.valorDolarMovimentoContaCartao;
-    return formatted(amountOf(dollar) > 0 ? dollar : transaction.valorMovimentoContaCartao);
+    const dollar = moneyOf(transaction.valorDolarMovimentoContaCartao);
+    const value = dollar !== undefined && dollar > 0 ? dollar : moneyOf(transaction.valorMovimentoContaCartao);
+    return value === undefined ? undefined : formatted(value);
   }
 
   canTransactionBeAnticipated(): boolean {
@@ -167,7 +184,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
       numeroCartaoCredito: transaction.numeroPlastico,
       numeroContaCartao: params.numeroContaCartao,
       quantidadeParcelaTransacao: receipt.quantidadeParcelaTransacao,
-      valorTransacaoMoedaOriginal: parseFloat(stringOf(receipt.valorTransacao)),
+      valorTransacaoMoedaOriginal: moneyOf(receipt.valorTransacao),
       dataAnoTransacao: parseInt(stringOf(year), 10),
       dataDiaTransacao: parseInt(stringOf(day), 10),
       dataMesTransacao: parseInt(stringOf(month), 10),
@@ -243,7 +260,10 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     const { transaction, receipt, cardModality } = this.state;
     const symbol = this.getTransactionCurrencySymbol(transaction);
     const parcels = numberOf(transaction.quantidadeParcelaMovimentoCompra);
-    const parcelLine = parcels > 1 ? `Parcelado em ${parcels}x de ${symbol} ${this.getTransactionParcelValue()}` : '';
+    const parcelValue = this.getTransactionParcelValue();
+    // an instalment whose figure cannot be read is told by its count alone
+    const parcelLine =
+      parcels > 1 ? `Parcelado em ${parcels}x` + (parcelValue === undefined ? '' : ` de ${symbol} ${parcelValue}`) : '';
     const total = `${symbol} ${this.getTransactionValue()}`;
     const value = parcelLine ? `${total}, ${parcelLine}` : total;
     return (
@@ -283,7 +303,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   render() {
-    const { loading, receipt } = this.state;
+    const { loading, receipt, readFailed } = this.state;
     return (
       <QVContainer
         testID={PURCHASE_DETAILS_TEST_IDS.SCREEN}
@@ -292,6 +312,13 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
         <QVNavigationHeader type="centerTitle" title="Compra no cartão" navigation={this.props.navigation} />
         {loading && !receipt ? this.renderActivityIndicator() : null}
         {!loading && receipt ? this.renderDetails() : null}
+        {!loading && readFailed ? (
+          <ReadFailed
+            message={RECEIPT_NOT_READ}
+            onRetry={() => this.requestTransactionReceipt()}
+            testID={PURCHASE_DETAILS_TEST_IDS.READ_FAILED}
+          />
+        ) : null}
       </QVContainer>
     );
   }

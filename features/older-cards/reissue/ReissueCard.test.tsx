@@ -4,7 +4,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
-import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, HUB, hub, settle, signedInAs } from '../__fixtures__/olderCardsFixtures';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { AGENCY_ENTRY, placeLabel } from './AddressListItem';
@@ -40,11 +40,12 @@ afterEach(() => {
   resetScreenHarness();
 });
 
-async function openIndex(addresses: unknown[], fareAnswer: unknown = fare()) {
+async function openIndex(addresses: unknown[], fareAnswer: unknown = fare(), params: object = card) {
   gateway.on('POST', FARE, fareAnswer as never);
   gateway.on('POST', ADDRESSES, hub({ enderecos: addresses }));
   const navigation = recordedNavigation();
-  renderScreen(ReissueCard as never, card, navigation);
+  // the customer is signed in as the card's main holder
+  renderScreen(ReissueCard as never, params, navigation, signedInAs(1));
   await settle();
   return navigation;
 }
@@ -98,7 +99,7 @@ describe('ReissueCard', () => {
   // the address names another account and holder 7 beside her card: the order is for the card as the bank lists it
   it.each([
     ['orders the customer’s own card of that number, on the account and for the holder the bank lists it under', '4111000000001111', { numeroPlastico: 4111000000001111, numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: 3 }],
-    ['orders no holder the bank’s card does not carry', '4111000000001111', { numeroPlastico: 4111000000001111, numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: undefined }],
+    ['orders for the customer’s own titularity when the bank’s card carries no holder', '4111000000001111', { numeroPlastico: 4111000000001111, numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: 1 }],
     ['says what it lacks for a card that is not the customer’s, and asks nothing', '4000000000009999', undefined],
   ])('opened by name, %s', async (_case, numeroPlastico, ordered) => {
     const holder = ordered?.numeroSequencialTitularidadePortador;
@@ -110,7 +111,7 @@ describe('ReissueCard', () => {
     gateway.on('POST', ADDRESSES, hub({ enderecos: [address(1, 1, 'Rua A')] }));
     const navigation = recordedNavigation();
     const handed = { ...card, numeroPlastico, numeroContaCartao: 999, numeroSequencialTitularidadePortador: 7 };
-    renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation);
+    renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: handed }) as never, navigation, signedInAs(1));
     await settle();
     if (ordered === undefined) {
       expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
@@ -120,17 +121,57 @@ describe('ReissueCard', () => {
     expect(await advance(navigation)).toEqual({ ...ordered, reissueFare: 12.5, address: address(1, 1, 'Rua A') });
   });
 
+  it.each([
+    ['another holder than the customer’s own', { ...card, numeroSequencialTitularidadePortador: 7 }],
+    ['a holder that is no number', { ...card, numeroSequencialTitularidadePortador: 'um' }],
+  ])('opened for %s, says what it lacks and asks nothing', async (_case, params) => {
+    await openIndex([address(1, 1, 'Rua A')], fare(), params);
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(gateway.last(FARE)).toBeUndefined();
+  });
+
+  it('opened by name with neither a holder the bank lists nor a customer signed in, asks nothing', async () => {
+    gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', {
+      response: { contasCartao: [{ numeroContaCartao: 800012345, cartoesPrincipais: [{ numeroPlastico: 4111000000001111 }] }] },
+    });
+    renderScreen(ReissueCard as never, markedEntryRoute('Scene', { navigateParameters: card }) as never);
+    await settle();
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(gateway.last(FARE)).toBeUndefined();
+  });
+
   it('chooses the agency when there is no principal address, and tells a fare that is not charged', async () => {
     const navigation = await openIndex([address(2, 2, 'Rua B')], fare({ indicadorIsentoTarifa: 'S' }));
     expect(screen.getByText('Não será cobrada tarifa para o pedido da 2ª via.')).toBeTruthy();
     expect((await advance(navigation)).address).toEqual(AGENCY_ENTRY);
   });
 
+  // the fare the sentence and the confirmation show: a second copy is never ordered without one
+  it.each<[string, unknown, string | undefined]>([
+    ['a fare written the Brazilian way', '1.234,56', 'R$ 1234,56'],
+    ['a fare written with a point', '30.00', 'R$ 30'],
+    ['a fare left out', undefined, undefined],
+    ['a fare as null', null, undefined],
+    ['a fare as a record', { valor: 12.5 }, undefined],
+    ['a fare with its currency', 'R$ 1,23', undefined],
+  ])('reads %s, or says the load failed and does not go on', async (_case, valorSegundoViaPlastico, drawn) => {
+    const navigation = await openIndex([address(1, 1, 'Rua A')], fare({ valorSegundoViaPlastico }));
+    if (drawn === undefined) {
+      expect(alert).toHaveBeenCalledWith('Não foi possível carregar os dados da 2ª via. Tente novamente mais tarde.', 'ERROR');
+      expect(screen.queryByText(/R\$/)).toBeNull();
+      fireEvent.press(screen.getByLabelText('AVANÇAR'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      return;
+    }
+    expect(screen.getByText(drawn)).toBeTruthy();
+    expect((await advance(navigation)).reissueFare).toBe(Number(drawn.slice(3).replace(',', '.')));
+  });
+
   it('alerts a failed load, says so, and does not go on without the places', async () => {
     gateway.answer({ method: 'POST', path: ADDRESSES, status: 500, body: {} });
     gateway.on('POST', FARE, fare());
     const navigation = recordedNavigation();
-    renderScreen(ReissueCard as never, card, navigation);
+    renderScreen(ReissueCard as never, card, navigation, signedInAs(1));
     await settle();
     expect(alert).toHaveBeenCalledWith('Algo deu errado, tente novamente mais tarde.', 'ERROR');
     expect(screen.getByText('Não foi possível carregar os dados da 2ª via. Tente novamente mais tarde.')).toBeTruthy();
@@ -180,6 +221,17 @@ describe('ConfirmReissueCard', () => {
     const navigation = await confirm(AGENCY_ENTRY);
     expect(alert).toHaveBeenCalledWith(message, 'ERROR');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no fare', { ...card, address: AGENCY_ENTRY }],
+    ['a fare that is no figure', { ...card, address: AGENCY_ENTRY, reissueFare: 'R$ 12,50' }],
+    ['no place', { ...card, reissueFare: 12.5 }],
+    ['no holder', { ...card, address: AGENCY_ENTRY, reissueFare: 12.5, numeroSequencialTitularidadePortador: undefined }],
+  ])('opened with %s, says what it lacks and offers no confirmation', (_case, params) => {
+    renderScreen(ConfirmReissueCard as never, params);
+    expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
   });
 
   it('asks for the password before sending anything', async () => {

@@ -3,7 +3,14 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { readRecords } from '../../../platform/core/utils/readers';
+import {
+  isUnreadableValue,
+  needed,
+  numericCodeOf,
+  readOrNone,
+  readRecords,
+  readWrittenMoney,
+} from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -28,7 +35,8 @@ import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { readPlaceEntry } from '../shared/answerReaders';
-import { holderOf, ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
+import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf, type OwnCard } from '../shared/cardCentralAccounts';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
@@ -51,6 +59,7 @@ export const REISSUE_TEST_IDS = Object.freeze({
   PASSWORD: 'confirmReissueCard-password',
   LOST: 'confirmReissueCard-lost',
   NOT_OWN: 'reissueCard-notOwn',
+  NOT_READ: 'confirmReissueCard-notRead',
 });
 
 export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
@@ -70,7 +79,7 @@ interface ReissueState {
   loadingReissueFare: boolean;
   loadingClientAddresses: boolean;
   extemptFare: boolean;
-  reissueFare: unknown;
+  reissueFare: number | undefined;
   addresses: PlaceEntry[];
   selectedAddressId: number | undefined;
   errorWhileLoadingReissueFare: boolean;
@@ -83,6 +92,8 @@ interface ReissueState {
 
 /** Where the second copy goes: the registered addresses and the relationship agency. */
 export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, ReissueState> {
+  // the signed-in customer's titularity, which the holder of the order is checked against
+  static contextType = AuthContext;
   state: ReissueState = {
     loadingReissueFare: true,
     loadingClientAddresses: true,
@@ -103,6 +114,11 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   componentDidMount() {
     this.mounted = true;
     if (this.state.owner === 'own') {
+      // a holder that is not the customer's is no order of hers
+      if (this.cardIds().numeroSequencialTitularidadePortador === undefined) {
+        this.setState({ owner: 'notOwn' });
+        return;
+      }
       this.requestReissueFare();
       this.requestClientAddresses();
       return;
@@ -110,8 +126,9 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     ownCardOf(this.params().numeroPlastico).then(
       (own) => {
         if (!this.mounted) return;
-        this.setState({ owner: own ? 'own' : 'notOwn', ownCard: own });
-        if (!own) return;
+        const ordered = own && orderHolderOf(undefined, holderOf(own.card), this.ownTitularity()) !== undefined;
+        this.setState({ owner: ordered ? 'own' : 'notOwn', ownCard: own });
+        if (!ordered) return;
         this.requestReissueFare();
         this.requestClientAddresses();
       },
@@ -129,16 +146,17 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       .then((answer) => {
         const fare = recordOf(hubOf(answer)?.segundaVia);
         if (!fare) throw new Error(LOAD_FAILED);
+        // the fare the sentence and the confirmation show, charged or not: without it nothing can be ordered
+        const reissueFare = needed(
+          readWrittenMoney(fare.valorSegundoViaPlastico, 'valorSegundoViaPlastico'),
+          'valorSegundoViaPlastico',
+        );
         if (this.mounted)
-          this.setState({
-            loadingReissueFare: false,
-            extemptFare: fare.indicadorIsentoTarifa === 'S',
-            reissueFare: fare.valorSegundoViaPlastico,
-          });
+          this.setState({ loadingReissueFare: false, extemptFare: fare.indicadorIsentoTarifa === 'S', reissueFare });
       })
       .catch((error: unknown) => {
         if (!this.mounted) return;
-        QVAlert.alert(errorText(error), 'ERROR');
+        QVAlert.alert(isUnreadableValue(error) ? LOAD_FAILED : errorText(error), 'ERROR');
         this.setState({ loadingReissueFare: false, errorWhileLoadingReissueFare: true });
       });
   }
@@ -168,29 +186,35 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
   onAddressSelected = (code: number | undefined) => this.setState({ selectedAddressId: code });
 
   proceedToConfirmReissue = () => {
-    const { addresses, selectedAddressId, reissueFare, errorWhileLoadingReissueFare } = this.state;
+    const { addresses, selectedAddressId, reissueFare } = this.state;
     const address = addresses.find((entry) => entry.codigoSequencialEndereco === selectedAddressId);
     // the confirmation needs a place and a fare
-    if (!address || errorWhileLoadingReissueFare) {
+    if (!address || reissueFare === undefined) {
       QVAlert.alert(LOAD_FAILED, 'ERROR');
       return;
     }
     this.props.navigation.navigate(SCREENS_CARD_REISSUE.Confirm, { reissueFare, ...this.cardIds(), address });
   };
 
-  // what the order names of the card: opened by name, all of it the bank's record of the card, never the entry's
+  private ownTitularity(): number | undefined {
+    return signedInTitularityOf(this.context);
+  }
+
+  // what the order names of the card: opened by name, all of it the bank's record of the card, never the entry's;
+  // its holder is the customer's own or the card's as the bank lists it
   cardIds(): ReissueCardParams {
     const { ownCard } = this.state;
     if (!ownCard) {
       const { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador } = this.params();
-      return { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador };
+      const holder = orderHolderOf(numeroSequencialTitularidadePortador, undefined, this.ownTitularity());
+      return { numeroPlastico, numeroContaCartao, numeroSequencialTitularidadePortador: holder };
     }
     return {
       numeroPlastico: ownCard.card.numeroPlastico,
       numeroContaCartao: ownCard.numeroContaCartao,
-      numeroSequencialTitularidadePortador: holderOf(ownCard.card),
+      numeroSequencialTitularidadePortador: orderHolderOf(undefined, holderOf(ownCard.card), this.ownTitularity()),
     };
-  };
+  }
 
   renderFare() {
     if (this.state.errorWhileLoadingReissueFare) return <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText>;
@@ -292,20 +316,31 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
     return entryRouteParams<ConfirmReissueCardParams>(this.props.route.params);
   }
 
+  // the fare this confirmation shows: without it, or without the place, nothing is confirmed and nothing is sent
+  fare(): number | undefined {
+    return readOrNone(() => readWrittenMoney(this.params().reissueFare));
+  }
+
+  // the holder the order is for, as the flow resolved it: never sent without one
+  holder(): number | undefined {
+    return numericCodeOf(this.params().numeroSequencialTitularidadePortador);
+  }
+
   showLoading(visible: boolean) {
     if (visible) QVLoaderIndicator.showLoaderOverlay();
     else QVLoaderIndicator.hide();
   }
 
   onConfirmReissue = (values?: Record<string, unknown>) => {
-    if (this.spent) return;
     const params = this.params();
+    const holder = this.holder();
+    if (this.spent || this.fare() === undefined || !params.address || holder === undefined) return;
     this.showLoading(true);
     cardCentralService
       .requestCardReissue({
         numeroPlastico: params.numeroPlastico,
         numeroContaCartao: params.numeroContaCartao,
-        titularidade: params.numeroSequencialTitularidadePortador,
+        titularidade: holder,
         senhaConta: stringOf(values?.[FORM_IDS.senha6Digitos]),
         codigoTipoEnvioPlastico: params.address?.agencia ? CardUtil.TIPO_ENVIO_AGENCIA : CardUtil.TIPO_ENVIO_RESIDENCIA,
       })
@@ -333,7 +368,8 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
   };
 
   render() {
-    const { address, reissueFare } = this.params();
+    const { address } = this.params();
+    const fare = this.fare();
     if (this.state.lost)
       return (
         <LostAnswerView
@@ -343,15 +379,18 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
           testID={REISSUE_TEST_IDS.LOST}
         />
       );
+    const header = <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />;
+    if (fare === undefined || !address || this.holder() === undefined)
+      return <RecordNotRead testID={REISSUE_TEST_IDS.NOT_READ} header={header} style={styles.paragraph} />;
     return (
       <QVContainer testID={REISSUE_TEST_IDS.CONFIRM}>
-        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {header}
         <QVForm autoFocus={false} actionName="CONFIRMAR" onSubmit={this.onConfirmReissue}>
           <View style={styles.line}>
             <QVIcon icon="bank-note" size={24} />
-            <QVText style={styles.lineText}>{`R$ ${fareText(reissueFare)}`}</QVText>
+            <QVText style={styles.lineText}>{`R$ ${fareText(fare)}`}</QVText>
           </View>
-          {address ? <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" /> : null}
+          <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" />
           <QVFormItem
             testID={REISSUE_TEST_IDS.PASSWORD}
             formID={FORM_IDS.senha6Digitos}

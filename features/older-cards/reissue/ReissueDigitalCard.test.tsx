@@ -8,7 +8,7 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { QVAlert, QVBottomSheet, QVImage, QVReinforcementAnimation } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
-import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, HUB, hub, settle, signedInAs } from '../__fixtures__/olderCardsFixtures';
 import {
   cardImageAddress,
   formatCardNumber,
@@ -107,8 +107,8 @@ describe('ReissueDigitalCard', () => {
     const navigation = recordedNavigation();
     renderScreen(
       ReissueDigitalCard as never,
-      // the opener's account and holder are none of the bank's card: the order names the card's own
-      { card: card(), numeroContaCartao: 999, numeroSequencialTitularidadePortador: 7 },
+      // the opener's account is none of the bank's card: the order names the card's own
+      { card: card(), numeroContaCartao: 999, numeroSequencialTitularidadePortador: 1 },
       navigation,
     );
     const show = jest.spyOn(QVBottomSheet, 'show');
@@ -199,6 +199,33 @@ describe('ReissueDigitalCard', () => {
       expect(screen.queryByTestId('qvzentaro-drawn')).toBeNull();
       expect(gateway.sentTo(REISSUE)).toHaveLength(0);
     });
+  });
+
+  // the bank lists holder 1 for the card, or none; the customer is signed in as holder 2, or not at all
+  it.each<[string, unknown, number | undefined, number | undefined, number | undefined]>([
+    ['the holder the bank lists, named by the opener', 1, 1, undefined, 1],
+    ['the customer’s own titularity, named by the opener', 2, 1, 2, 2],
+    ['the bank’s holder, none named', undefined, 1, 2, 1],
+    ['the customer’s own titularity, none named nor listed', undefined, undefined, 2, 2],
+    ['no holder for one named that is neither', 7, 1, 2, undefined],
+    ['no holder for one named that is no number', { a: 1 }, 1, 2, undefined],
+    ['no holder when none is named, listed or signed in', undefined, undefined, undefined, undefined],
+  ])('orders for %s', async (_case, named, listed, own, ordered) => {
+    const listedCard = { ...bankCard, numeroSequencialTitularidadePortador: listed };
+    gateway.answer({ method: 'GET', path: CARD_DATA, body: cardData(800067890, [listedCard]) });
+    gateway.on('POST', REISSUE, hub({ indicadorEfetivacaoTransacao: 'S' }));
+    const params = { card: card(), numeroContaCartao: 800067890, numeroSequencialTitularidadePortador: named };
+    renderScreen(ReissueDigitalCard as never, params, recordedNavigation(), own === undefined ? undefined : signedInAs(own));
+    await settle();
+    if (ordered === undefined) {
+      expect(screen.getByText(RECORD_NOT_READ_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(async () => screen.UNSAFE_getByType(QVBottomSheet.Input).props.onPressOk('123456'));
+    await settle();
+    expect(gateway.last(REISSUE)?.body).toMatchObject({ titularidade: ordered });
   });
 
   it('closes by its header button', async () => {

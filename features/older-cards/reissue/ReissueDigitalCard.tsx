@@ -32,11 +32,12 @@ import {
   QVText,
 } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { readZentaroCard } from '../shared/answerReaders';
-import { holderOf, ownCardOf } from '../shared/cardCentralAccounts';
+import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf } from '../shared/cardCentralAccounts';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { type ZentaroCard } from '../shared/cardFields';
@@ -155,7 +156,8 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
             Zentaro
           </QVText>
         </View>
-        <QVText bold style={[styles.cardText, styles.cardNumber]}>
+        {/* the full number and the validity are the card's secrets; a masked number is none */}
+        <QVText bold secret={this.props.masked !== true} style={[styles.cardText, styles.cardNumber]}>
           {this.getCardNumber()}
         </QVText>
         <View style={styles.drawnBottom}>
@@ -171,7 +173,9 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
                 <QVText small style={styles.cardText}>
                   Validade
                 </QVText>
-                <QVText style={styles.cardText}>{formatDueDate(card.dataValidadePlastico)}</QVText>
+                <QVText secret style={styles.cardText}>
+                  {formatDueDate(card.dataValidadePlastico)}
+                </QVText>
               </>
             ) : null}
             <QVText bold style={styles.cardText}>
@@ -194,6 +198,8 @@ interface ReissueDigitalState {
 
 /** "Solicitar 2ª via Digital Elo". */
 export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, ReissueDigitalState> {
+  // the signed-in customer's titularity, which the holder of the order is checked against
+  static contextType = AuthContext;
   state: ReissueDigitalState = { lost: false, reading: true, notOwn: false };
   // an order whose answer never came may have been taken: this screen sends nothing more
   private spent = false;
@@ -211,8 +217,14 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     this.mounted = true;
     // callers outside open this by name and may name any card: the one drawn and ordered is the customer's own,
     // as the bank lists it
+    // an entry names no holder: the order's is the bank's for the card, else the customer's own
+    const named = isOpenedByEntry(this.props.route) ? undefined : this.numeroSequencialTitularidadePortador;
     ownCardOf(this.cardInfo.numeroPlastico)
-      .then((own) => own && { card: readZentaroCard(own.card), numeroContaCartao: own.numeroContaCartao, holder: holderOf(own.card) })
+      .then((own) => {
+        if (!own) return undefined;
+        const holder = orderHolderOf(named, holderOf(own.card), signedInTitularityOf(this.context));
+        return { card: readZentaroCard(own.card), numeroContaCartao: own.numeroContaCartao, holder };
+      })
       .then(
         (own) => {
           if (!this.mounted) return;
@@ -222,7 +234,8 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
             this.numeroContaCartao = own.numeroContaCartao;
             this.numeroSequencialTitularidadePortador = own.holder;
           }
-          this.setState({ reading: false, notOwn: own === undefined });
+          // a holder that is not the customer's is no order of hers
+          this.setState({ reading: false, notOwn: own?.holder === undefined });
         },
         (failure: unknown) => this.mounted && this.setState({ reading: false, notOwn: true, readFailure: failure }),
       );
@@ -240,13 +253,14 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   }
 
   _onConfirmReissue = (senhaConta: string) => {
-    if (this.spent || this.state.reading || this.state.notOwn) return;
+    const titularidade = this.numeroSequencialTitularidadePortador;
+    if (this.spent || this.state.reading || this.state.notOwn || titularidade === undefined) return;
     QVReinforcementAnimation.show();
     cardCentralService
       .requestCardReissue({
         numeroPlastico: this.cardInfo.numeroPlastico,
         numeroContaCartao: this.numeroContaCartao,
-        titularidade: this.numeroSequencialTitularidadePortador,
+        titularidade,
         senhaConta,
         codigoTipoEnvioPlastico: 9999,
       })

@@ -15,7 +15,8 @@ const demoResponse = (path: string): unknown =>
 describe('the older screens answers read by kind', () => {
   it.each([
     ['a null invoice and one whose state is a record are left out', [null, { codigoEstadoFatura: { a: 1 } }, { codigoEstadoFatura: 'PAGA' }], [{ codigoEstadoFatura: 'PAGA' }]],
-    ['an invoice amount keeps its two kinds', [{ valorSaldoFaturaContaCartao: '12.30' }, { valorSaldoFaturaContaCartao: 12.3 }], [{ valorSaldoFaturaContaCartao: '12.30' }, { valorSaldoFaturaContaCartao: 12.3 }]],
+    ['an invoice balance is money, given as a number or written as a text', [{ valorSaldoFaturaContaCartao: '12.30' }, { valorSaldoFaturaContaCartao: 12.3 }, { valorSaldoFaturaContaCartao: '1.234,56' }], [{ valorSaldoFaturaContaCartao: 12.3 }, { valorSaldoFaturaContaCartao: 12.3 }, { valorSaldoFaturaContaCartao: 1234.56 }]],
+    ['an invoice whose balance is no figure is left out', [{ valorSaldoFaturaContaCartao: 'R$ 12,30' }, { valorSaldoFaturaContaCartao: { a: 1 } }, { codigoEstadoFatura: 'PAGA' }], [{ codigoEstadoFatura: 'PAGA' }]],
     ['no list is no invoice', undefined, []],
   ])('%s', (_case, answer, expected) => {
     expect(readCardBills(answer)).toEqual(expected);

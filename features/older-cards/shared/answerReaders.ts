@@ -1,12 +1,14 @@
 // The older screens' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, and a list leaves out the entry that holds it rather than drawing it.
 import {
+  needed,
   readAmount,
   readCode,
   readNumericCode,
   readRecord,
   readRecords,
   readText,
+  readWrittenMoney,
   UnreadableValue,
 } from '../../../platform/core/utils/readers';
 import {
@@ -22,13 +24,14 @@ import { type VirtualCardAccount, type VirtualCardData } from './CardController'
 
 type AnswerRecord = Record<string, unknown>;
 
-/** One invoice of a month; its figures stay as they came, a number or a text with a point. */
+/** One invoice of a month; its balance is money, which the hub gives as a number or writes as a text. */
 export function readCardBill(record: AnswerRecord): CardBill {
   return {
     ...record,
     codigoEstadoFatura: readText(record.codigoEstadoFatura, 'codigoEstadoFatura'),
     nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
     dataVencimentoFatura: readText(record.dataVencimentoFatura, 'dataVencimentoFatura'),
+    valorSaldoFaturaContaCartao: readWrittenMoney(record.valorSaldoFaturaContaCartao, 'valorSaldoFaturaContaCartao'),
   };
 }
 
@@ -131,4 +134,14 @@ export function readVirtualCardData(value: unknown): VirtualCardData | undefined
   const first = readRecord(entries[0], 'cartoesVirtuais');
   if (!first) return [];
   return [{ ...first, contaCartao: readRecords(first.contaCartao, readVirtualCardAccount, 'contaCartao') }];
+}
+
+/**
+ * The figure a purchase's receipt draws: its origin currency's when above zero, else its own, each money the hub
+ * gives as a number or writes as a text. A receipt without it cannot be drawn: its read failed.
+ */
+export function readReceiptTotal(receipt: AnswerRecord): number {
+  const original = readWrittenMoney(receipt.valorMoedaOriginalTransacao, 'valorMoedaOriginalTransacao');
+  if (original !== undefined && original > 0) return original;
+  return needed(readWrittenMoney(receipt.valorTransacao, 'valorTransacao'), 'valorTransacao');
 }

@@ -1,8 +1,8 @@
-import { finiteNumberOf, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
 import { readCardCentralAccount } from './answerReaders';
 import { type CardCentralAccount, type CardCentralCard } from './cardFields';
-import { readRecords } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readRecords } from '../../../platform/core/utils/readers';
 
 /** The card-central accounts of the gateway's card information, `response.contasCartao`. */
 export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
@@ -36,4 +36,20 @@ export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | unde
 /** The holder's sequence in its account that a card record of the bank carries; none when it carries none. */
 export function holderOf(card: CardCentralCard): number | undefined {
   return finiteNumberOf(card.numeroSequencialTitularidadePortador);
+}
+
+/** The signed-in customer's own titularity, as the login's session holds it; none before a login. */
+export function signedInTitularityOf(session: unknown): number | undefined {
+  return finiteNumberOf(recordOf(recordOf(session)?.user)?.titularidade);
+}
+
+/**
+ * The holder a second copy is ordered for. One the opener names is taken only when it is the signed-in customer's
+ * own titularity or the holder the bank lists for the card; with none named, the bank's holder, else the
+ * customer's own. Any other is refused (none), and an order without a holder is never sent.
+ */
+export function orderHolderOf(named: unknown, listed: number | undefined, own: number | undefined): number | undefined {
+  if (named === undefined || named === null) return listed ?? own;
+  const holder = numericCodeOf(named);
+  return holder !== undefined && (holder === own || holder === listed) ? holder : undefined;
 }

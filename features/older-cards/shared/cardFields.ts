@@ -123,7 +123,7 @@ export interface CardBill {
   codigoModalidadeCartao?: unknown;
   codigoSubModalidadeCartao?: unknown;
   dataVencimentoFatura?: string;
-  valorSaldoFaturaContaCartao?: unknown;
+  valorSaldoFaturaContaCartao?: number;
   marcaBandeira?: unknown;
   [field: string]: unknown;
 }

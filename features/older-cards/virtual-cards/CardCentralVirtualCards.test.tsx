@@ -133,6 +133,21 @@ describe('CardCentralVirtualCards', () => {
     expect(screen.getByText('Falha ao converter resposta do servidor')).toBeTruthy();
   });
 
+  it.each([
+    ['as the bank writes it', '1.234,56', 'R$ 1.234,56'],
+    ['left out, as none', undefined, undefined],
+  ])('draws a card’s available limit %s, never the currency alone', async (_case, valorLimiteDisponivel, drawn) => {
+    const controller = CardController.getInstance();
+    controller.setCardCentralData(TWO_ACCOUNTS);
+    const cards = [virtualCard({ valorLimiteDisponivel })];
+    controller.setVirtualCardData([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: cards }] }]);
+    renderScreen(CardCentralVirtualCards, {});
+    await settle();
+    expect(screen.queryAllByText(/^R\$ ?$/)).toEqual([]);
+    if (drawn) expect(screen.getByText(drawn)).toBeTruthy();
+    else expect(screen.queryByText('Limite disponível')).toBeNull();
+  });
+
   it('creates on the older screen when the new flow is switched off, only on an authorised device', async () => {
     await VekParametersPersistenceAS.persistVekParameters({ multNewZentaroE: 'FALSE' });
     fill();

@@ -269,7 +269,8 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
               cardNumber={CardCentralStringUtil.formatCardNumberToView(record.numeroPlastico)}
               cardImage={image}
               expirationDate={CardCentralStringUtil.formatExpirationDate(record.dataValidadePlastico)}
-              availableLimit={'R$ ' + stringOf(record.valorLimiteDisponivel)}
+              // a limit the bank did not write is drawn as none, never as the currency alone
+              availableLimit={record.valorLimiteDisponivel ? 'R$ ' + record.valorLimiteDisponivel : undefined}
               cvv={stringOf(record.codigoVerificadorValidadeCartao)}
               onPressLink={() => navigateToDetailVirtualCardV2(record)}
             />

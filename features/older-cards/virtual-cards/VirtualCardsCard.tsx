@@ -8,7 +8,8 @@ export interface VirtualCardsCardProps {
   cardNumber: string;
   expirationDate: string;
   cvv: string;
-  availableLimit: string;
+  /** the limit as the bank writes it, with its currency; none when the bank gave none */
+  availableLimit?: string;
   cardImage: string;
   onPressLink: () => void;
 }
@@ -53,7 +54,7 @@ export function virtualCardsCard({
           <Pair caption="Vencimento" value={expirationDate} secret />
           <Pair caption="CVV" value={cvv} secret />
         </View>
-        <Pair caption="Limite disponível" value={availableLimit} />
+        {availableLimit === undefined ? null : <Pair caption="Limite disponível" value={availableLimit} />}
       </View>
       <View style={styles.right}>
         <QVTouchable accessibilityLabel="Imagem do cartão virtual, ver detalhes" onPress={onPressLink}>

@@ -60,6 +60,26 @@ export function readMoney(value: unknown, member = 'amount'): number | undefined
   return amount === undefined ? undefined : roundedToCent(amount);
 }
 
+// A figure written with a decimal point, and one written the Brazilian way: points between thousands, a comma
+// before the cents.
+const POINT_FIGURE = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+const BRAZILIAN_FIGURE = /^-?(?:\d{1,3}(?:\.\d{3}){1,4}|\d{1,15}),\d{1,15}$/;
+
+/**
+ * A money figure the hub gives as a number or writes as a text: with a decimal point ("1234.56"), or the Brazilian
+ * way ("1.234,56", "200,00"); rounded to the cent as `readMoney` rounds. Any other text ("R$ 1,23", "1,234.56", the
+ * empty text) is unreadable, never a figure read from its first digits.
+ */
+export function readWrittenMoney(value: unknown, member = 'amount'): number | undefined {
+  if (typeof value !== 'string') return readMoney(value, member);
+  const text = value.trim();
+  let digits: string | undefined;
+  if (POINT_FIGURE.test(text)) digits = text;
+  else if (BRAZILIAN_FIGURE.test(text)) digits = text.replaceAll('.', '').replace(',', '.');
+  if (digits === undefined) throw new UnreadableValue(member);
+  return roundedToCent(Number(digits));
+}
+
 // Rounds on the figure's own decimal digits (the shortest text that reads back as the number, as a decimal library
 // takes it), half away from zero: 1771.575 is 1771.58 though its binary value lies just below. Kept off decimal.js,
 // which the first screen does not carry.
