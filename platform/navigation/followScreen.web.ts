@@ -20,12 +20,12 @@ let lastHeading: Element | undefined;
 let awaited: Element | undefined;
 
 const shown = (element: Element): boolean => element.getClientRects().length > 0;
-const textOf = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+const elementText = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** The first heading drawn: the screens behind the focused one are not drawn at all. */
 function screenHeading(): Element | undefined {
   for (const element of Array.from(document.querySelectorAll(HEADINGS))) {
-    if (shown(element) && !element.closest(OVERLAYS) && textOf(element) !== '') return element;
+    if (shown(element) && !element.closest(OVERLAYS) && elementText(element) !== '') return element;
   }
   return undefined;
 }
@@ -41,7 +41,7 @@ const overlayOpen = (): boolean => Array.from(document.querySelectorAll(OVERLAYS
 function look(): void {
   pending = undefined;
   const heading = screenHeading();
-  const title = heading ? textOf(heading) : APP_TITLE;
+  const title = heading ? elementText(heading) : APP_TITLE;
   if (document.title !== title) document.title = title;
   // a screen without a heading is a screen of its own: the one it goes back to comes anew
   if (!heading) {
