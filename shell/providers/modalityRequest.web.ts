@@ -3,7 +3,7 @@ import { lateModule } from '../../platform/core/utils/lateModule';
 import type * as Eager from './getCardModalityName';
 
 // The card modality's request comes with the connector, right after the first screen or at the first ask: the
-// first screen sends nothing.
+// first load carries none of it.
 const request = lateModule(() => import('./getCardModalityName'));
 afterFirstScreen(() => void request.load().catch(() => undefined));
 

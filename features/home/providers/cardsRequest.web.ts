@@ -2,8 +2,8 @@ import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { lateModule } from '../../../platform/core/utils/lateModule';
 import type * as Eager from '../services/getCards';
 
-// The card list's request comes with the connector, right after the first screen or at the first load of the
-// list: the first screen sends nothing.
+// The card list's request comes with the connector, right after the first screen or at the list's first load:
+// the first load carries none of it.
 const request = lateModule(() => import('../services/getCards'));
 afterFirstScreen(() => void request.load().catch(() => undefined));
 
