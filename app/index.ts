@@ -1,6 +1,6 @@
-// The connector loads first, so its fetch wrapper is in place before the request interceptor keeps the global
+// The connector's fetch wrapper loads first, so it is in place before the request interceptor keeps the global
 // fetch it finds.
-import '../platform/connector';
+import '../platform/connector/fetchRule';
 
 import { AppRegistry, Linking } from 'react-native';
 

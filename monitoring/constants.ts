@@ -225,7 +225,6 @@ export const PROTOCOL_STATUS = Object.freeze({
 
 /** Upload limit in kilobytes when the service names none. */
 export const MAX_FILE_SIZE = 4000;
-export const PREVIEW_SCREEN = 'PreviewFileToSend';
 export const FILE_TYPE = Object.freeze({ PDF: 'pdf', IMAGE: 'image' } as const);
 
 export const FILE_STATUS = Object.freeze({

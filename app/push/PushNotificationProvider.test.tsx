@@ -7,7 +7,8 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { holdAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
 import { beginSessionGeneration } from '../../shell/session/sessionGeneration';
 import { AuthContext, type AuthContextValue, type LoggedUser } from '../../features/login/AuthProvider';
-import { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
+import { PushNotificationProvider } from './PushNotificationProvider';
+import { fetchMessages, LAST_SYNC_KEY } from './pushSynchronisation';
 import {
   alertCommunicationByPushSettings,
   EMPTY_ANSWER_FAILURE,

@@ -1,9 +1,5 @@
-export {
-  fetchMessages,
-  LAST_SYNC_KEY,
-  PushNotificationProvider,
-  usePushNotification,
-} from './PushNotificationProvider';
+export { PushNotificationProvider, usePushNotification } from './PushNotificationProvider';
+export { fetchMessages, LAST_SYNC_KEY } from './pushSynchronisation';
 export {
   alertCommunicationByPushSettings,
   EMPTY_ANSWER_FAILURE,

@@ -321,7 +321,7 @@ export async function whereAmIViolations(page: Page): Promise<string[]> {
       .filter((element) => element.getClientRects().length > 0 && !element.closest(overlays))
       .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
-    // the first one drawn, the one the page's own follower takes (platform/navigation/followScreen.web.ts)
+    // the first one drawn, the one the page's own follower takes (platform/navigation/screenFollower.web.ts)
     const screenHeading = () =>
       Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).find(
         (element) => element.getClientRects().length > 0 && !element.closest(overlays) && (element.textContent ?? '').trim() !== '',

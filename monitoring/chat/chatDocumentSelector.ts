@@ -1,6 +1,8 @@
 // The chat picks its files with the app's shared document selector, plugged in at start-up: the chat stays free of
-// the templates that bring it.
-import { PREVIEW_SCREEN } from '../constants';
+// the templates that bring it. It names its preview scene itself, so the chat's constants stay out of the first load.
+
+/** The chat's scene that previews a file before it is sent. */
+export const PREVIEW_SCREEN = 'PreviewFileToSend';
 
 /** "image" for camera and library, "base64" for a PDF. */
 export type DocumentKind = 'image' | 'base64';

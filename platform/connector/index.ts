@@ -1,7 +1,5 @@
-import { installFetchWrapper } from './fetchWrapper';
-
 // Loading the connector puts the credentials rule on every request of the process.
-installFetchWrapper();
+import './fetchRule';
 
 export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions, type RequestOptions, type ChangeOptions, type ChangeCost, type ChangeDone, type ChangeIntent, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 export { QVError, isQVError } from './QVError';

@@ -5,11 +5,12 @@
 import { md5 } from '../core/crypto/md5';
 import { sessionScoped } from '../core/session/sessionScoped';
 import { requestSession } from './answerSession';
+import { forgetLostAnswerCount } from './lostAnswerCount';
 import { LosslessJSON } from './LosslessJSON';
 
+export { lostAnswersInSession, noteLostAnswer } from './lostAnswerCount';
+
 const lostInSession = sessionScoped(() => new Map<string, () => boolean>());
-// every change of the session that ended without its answer, costly or not: an overlay played over it has no outcome
-const lostCount = sessionScoped(() => ({ changes: 0 }));
 
 // What only proves a sending (the password, clear or ciphered, with the card it is of) or stamps it (a time to the
 // second): a cipher salted anew, another card's password or a later second is still the same change.
@@ -91,18 +92,8 @@ export function rememberLostChange(change: ChangeIdentity): void {
   lostInSession.current.set(identityOf(change), requestSession());
 }
 
-/** Notes a change that ended without its answer, whether or not its repetition costs. */
-export function noteLostAnswer(): void {
-  lostCount.current.changes += 1;
-}
-
-/** How many changes of this session ended without their answer: a change told apart by what it ended with. */
-export function lostAnswersInSession(): number {
-  return lostCount.current.changes;
-}
-
 /** What was lost in one session is not the next one's to know. */
 export function forgetLostChanges(): void {
   lostInSession.clear();
-  lostCount.clear();
+  forgetLostAnswerCount();
 }

@@ -1,5 +1,5 @@
-// The connector loads first: its wrapper of the global fetch must be the fetch this module keeps.
-import '../../platform/connector';
+// The connector's wrapper of the global fetch loads first: it must be the fetch this module keeps.
+import '../../platform/connector/fetchRule';
 
 import { isJson } from '../utils/objectUtils';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { getCardModalityName, type ModalityRecord } from './getCardModalityName';
+import { type ModalityRecord } from './getCardModalityName';
+import { getCardModalityName } from './modalityRequest';
 
 export interface ModalityContextValue {
   /** Every record loaded so far, the most recent first. */

@@ -40,6 +40,18 @@ const LATE = [
     /^monitoring\/chat\/(OrvexChat|ChatUtils|chat(Dates|Indicators|Operators|Shared|Statuses|Text))\.ts$/,
   ],
   ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
+  [
+    "the monitoring's constants (the chat's document selector, plugged at start-up, names its own preview scene)",
+    /^monitoring\/constants\.ts$/,
+  ],
+  [
+    'the push synchronisation and the inbox (they load when a known customer is first there)',
+    /^(app\/push\/pushSynchronisation|features\/login\/pushInbox\/PushInbox|shell\/push\/pushDeviceService)\.ts$/,
+  ],
+  [
+    "the connector's requests (they come right after the first screen, or with the first request; start-up code takes the fetch wrapper from platform/connector/fetchRule.ts)",
+    /^platform\/connector\/(index|QVRequest|gateway|lostChanges|LosslessJSON|QVRNConnector|QVServiceVersionManager)\.ts$/,
+  ],
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
   [
     "the client list's writers (the welcome screen only reads the list)",

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lostAnswersInSession } from '../../platform/connector/lostChanges';
+import { lostAnswersInSession } from '../../platform/connector/lostAnswerCount';
 import { followSessionEnds, sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';

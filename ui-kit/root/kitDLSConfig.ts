@@ -1,7 +1,6 @@
 import { createConfig, type CustomComponentHookArgs, type DLSConfig } from '../../design-system/theme/config';
 import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
-import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { describedValue, recordOf, textOf } from '../../platform/core/utils/guards';
 import { callbackOf } from '../../platform/core/utils/ownValues';
@@ -31,7 +30,11 @@ export function kitComponentHook<P extends object>({ name, props }: CustomCompon
     onLoad: (event: unknown) => {
       const onLoad = callbackOf(member) ?? callbackOf(ownOnLoad);
       onLoad?.();
-      void ImageSizeWatcher.DLSVerification(loadedAddress(event), uri).catch(() => undefined);
+      // the size check comes with the first picture loaded: the first screen draws none
+      const loaded = loadedAddress(event);
+      void import('../imageWatcher/ImageSizeWatcher')
+        .then(({ ImageSizeWatcher }) => ImageSizeWatcher.DLSVerification(loaded, uri))
+        .catch(() => undefined);
     },
   };
 }

@@ -7,7 +7,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 // the session's contexts come from the shell, so the app's start-up does not bring the whole login with them
 import { useAuth, useOpenBanking } from '../../../shell/session/sessionContexts';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
-import { getCards } from '../services/getCards';
+import { getCards } from './cardsRequest';
 import { type CardRecord } from './CardRecord';
 
 export interface CardsContextValue {
