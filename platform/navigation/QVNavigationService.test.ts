@@ -15,6 +15,7 @@ import { expectConsole } from '../../test/console';
 import { Settings } from '../settings/Settings';
 import '../../test/kitParts';
 import { DEMO_TEST_IDS, DemoNavigationRoot } from './__fixtures__/demoScenes';
+import { isEntryRoute } from './entryRoute';
 import { LinkPolicy } from './LinkPolicy';
 import { type NavigationLike } from './navigationCalls';
 import { type NavigationObject, NavigationTypes } from './NavigationObject';
@@ -77,6 +78,18 @@ describe('navigation by type', () => {
       type: 'NAVIGATE',
       payload: { name: 'Cards', params: { screen: 'Cards', currentClient: '{}', a: 1 } },
     });
+  });
+
+  it.each([
+    ['REACT', { type: NavigationTypes.REACT, target: 'Cards', checkAuthorization: false }, 'Cards'],
+    ['WEBVIEW', { type: NavigationTypes.WEBVIEW, target: ALLOWED, checkAuthorization: false }, 'WebPage'],
+  ])('%s from outside opens its scene as an entry does; the app\'s own flow opens it as its own', async (_type, object, scene) => {
+    await go(object);
+    await QVNavigationService.navigate({ loginRequired: false, ...object }, navigation, { inApp: true });
+    const [outside, inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
+    expect(outside?.name).toBe(scene);
+    expect(isEntryRoute(outside)).toBe(true);
+    expect(isEntryRoute(inApp)).toBe(false);
   });
 
   it('REACT through the gate navigates only an authorised device', async () => {
