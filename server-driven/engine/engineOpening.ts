@@ -62,3 +62,25 @@ export function engineCopy<R extends object>(copied: unknown, copy: R): R {
 export function withoutForeignPasswords(value: unknown): unknown {
   return withoutMembers(value, namesPassword, isEngineRecord);
 }
+
+// The descriptions the engine fetched or built itself, and every record in them, held by identity: one a route, an
+// address, a message or the host hands the engine is never one, whatever it holds, so it is neither drawn nor run.
+const engineDescriptions = sessionScoped(() => new WeakSet<object>());
+
+/** Marks a description the engine fetched or built, and every record in it, as the engine's own. */
+export function engineDescription<D>(description: D): D {
+  const own = engineDescriptions.current;
+  const pending: unknown[] = [description];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null || own.has(value)) continue;
+    own.add(value);
+    for (const member of Object.values(value)) pending.push(member);
+  }
+  return description;
+}
+
+/** Whether the engine fetched or built this description (or it stands in one that it did). */
+export function isEngineDescription(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && engineDescriptions.current.has(value);
+}
