@@ -69,6 +69,12 @@ describe('the payment action', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('sends the amount as money, to the cent, as the screen drew it', async () => {
+    gateway.on('POST', SALE_PATH, { response: {} });
+    await pay({ ...SALE, valorVenda: 1771.575 });
+    expect(gateway.last(SALE_PATH)?.body).toMatchObject({ valorVenda: '1771.58' });
+  });
+
   it("takes the password the design-system footer gathered under the screen's values", async () => {
     gateway.on('POST', SALE_PATH, { response: {} });
     const { senhaConta: _, ...withoutPassword } = SALE;
@@ -79,6 +85,8 @@ describe('the payment action', () => {
   const unbuildable: [string, UnknownRecord, unknown[] | null][] = [
     ['without an amount', { ...SALE, valorVenda: undefined }, null],
     ['with an amount that is a record, never as its default text', { ...SALE, valorVenda: { valor: 10.5 } }, null],
+    ['with an amount written in words', { ...SALE, valorVenda: 'quarenta e quatro' }, null],
+    ['with an amount that is no finite number', { ...SALE, valorVenda: Number.NaN }, null],
     ['for a client without accounts', SALE, []],
     ['without a password', { ...SALE, senhaConta: '' }, null],
   ];
