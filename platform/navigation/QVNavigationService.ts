@@ -33,6 +33,8 @@ export const NAVIGATION_TEXTS = Object.freeze({
 });
 
 const WEB_PAGE_SCENE = 'WebPage';
+// the member under which a scene opened by an entry finds what the entry handed it
+const ENTRY_PARAMETERS = 'navigateParameters';
 const MARLIX_SCENE = 'Marlix';
 
 function showError(message: string): void {
@@ -77,12 +79,14 @@ export interface NavigationOpening {
 }
 
 // Every scene a navigation from outside opens, the release steps the gate opens on its way included, is a route an
-// entry opened: the scene takes only what its entry shape allows, as from an address.
+// entry opened, its parameters the entry's as an address hands them: the scene takes only what its entry shape
+// allows, and a navigator nested in it is handed no first screen of the sender's.
 function navigateFunction(navigation: NavigationLike, opening: NavigationOpening): (record: NavigateRecord) => void {
   if (opening.inApp === true) return (record) => navigateToScene(navigation, record);
   return (record) => {
     const name = sceneNameOf(record);
-    navigateToScene(navigation, name === undefined ? record : { ...record, params: markedEntryRoute(name, record.params) });
+    const entry = { [ENTRY_PARAMETERS]: record.params ?? {} };
+    navigateToScene(navigation, name === undefined ? record : { ...record, params: markedEntryRoute(name, entry) });
   };
 }
 
