@@ -69,10 +69,13 @@ describe('the payment action', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('sends the amount as money, to the cent, as the screen drew it', async () => {
+  it.each([
+    [1771.575, '1771.58'],
+    ['44.80', '44.8'],
+  ])('sends the amount %p as money, to the cent: %p', async (valorVenda, sent) => {
     gateway.on('POST', SALE_PATH, { response: {} });
-    await pay({ ...SALE, valorVenda: 1771.575 });
-    expect(gateway.last(SALE_PATH)?.body).toMatchObject({ valorVenda: '1771.58' });
+    await pay({ ...SALE, valorVenda });
+    expect(gateway.last(SALE_PATH)?.body).toMatchObject({ valorVenda: sent });
   });
 
   it("takes the password the design-system footer gathered under the screen's values", async () => {

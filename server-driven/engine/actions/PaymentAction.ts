@@ -9,6 +9,7 @@ import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { codeTextOf, readMoney, readOrNone } from '../../../platform/core/utils/readers';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
@@ -40,9 +41,12 @@ function textFor(value: unknown, what: string): string {
   return text;
 }
 
-/** The sale's amount, read as money where the description hands it: a number to the cent, or no sale at all. */
+/**
+ * The sale's amount, read as money where the description hands it (a number, or a number written as text) to the
+ * cent: any other value is no sale at all.
+ */
 function amountFor(value: unknown): string {
-  const amount = readOrNone(() => readMoney(value, 'valorVenda'));
+  const amount = readOrNone(() => readMoney(decimalOf(value)?.toNumber(), 'valorVenda'));
   if (amount === undefined) throw new Error('venda sem valor');
   return String(amount);
 }
