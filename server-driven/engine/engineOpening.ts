@@ -1,5 +1,5 @@
 import { sessionScoped } from '../../shell/session/sessionScoped';
-import { withoutMembers } from '../../platform/core/utils/guards';
+import { isPlainRecord, withoutMembers } from '../../platform/core/utils/guards';
 import { isRecord } from '../guards';
 
 // A symbol: no address, JSON text, push message or screen outside the engine can write it, so a flow the app or
@@ -73,7 +73,9 @@ export function engineDescription<D>(description: D): D {
   const pending: unknown[] = [description];
   while (pending.length > 0) {
     const value = pending.pop();
-    if (typeof value !== 'object' || value === null || own.has(value)) continue;
+    // a description is plain records and lists; what an engine-built one carries of the engine (a reader's
+    // controller, a screen) is not walked
+    if (!(Array.isArray(value) || isPlainRecord(value)) || own.has(value)) continue;
     own.add(value);
     for (const member of Object.values(value)) pending.push(member);
   }
