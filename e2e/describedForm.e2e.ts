@@ -37,4 +37,24 @@ describe('a long described form', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('with its twin and its controller past the first window draws them on its first screen, and sends what it drew', async () => {
+    const app = await openFixture('FarFormDemo');
+    const { page } = app;
+    await page.getByTestId(SCROLL).waitFor();
+    // the item the controller shows, the twin beside its first twin and the controller itself, before the rest
+    await page.getByText('Passaporte').first().waitFor();
+    await page.getByText('Sobrenome').first().waitFor();
+    await page.getByText('Viagem internacional').first().waitFor();
+    // each field is named by its label first
+    const labels = await page.locator('input').evaluateAll((inputs) => inputs.slice(0, 3).map((input) => input.getAttribute('aria-label')?.split(',')[0]));
+    expect(await page.getByText('Campo 60').count()).toBe(0);
+    await page.getByTestId('LONG_FORM_SUBMIT').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="LONG_FORM_SENT"]')?.textContent !== '');
+    const sent: unknown = JSON.parse((await page.getByTestId('LONG_FORM_SENT').textContent()) ?? '{}');
+    expect(sent).toMatchObject({ passaporte: 'X123', internacional: true, campo99: 'v99' });
+    expect(labels).toEqual(['Passaporte', 'Nome', 'Sobrenome']);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

@@ -4,6 +4,7 @@
 // nothing. Only a digest is kept: a body may carry the customer's password.
 import { md5 } from '../core/crypto/md5';
 import { sessionScoped } from '../core/session/sessionScoped';
+import { isPlainRecord } from '../core/utils/guards';
 import { requestSession } from './answerSession';
 import { forgetLostAnswerCount } from './lostAnswerCount';
 import { LosslessJSON } from './LosslessJSON';
@@ -16,12 +17,6 @@ const lostInSession = sessionScoped(() => new Map<string, () => boolean>());
 // second): a cipher salted anew, another card's password or a later second is still the same change.
 const SENDING_PROOF = /^(entradaValidacaoSenha\d*|entradaCadastrarSenha\d*|senha\w*|password\w*)$/i;
 const SENDING_STAMP = /^timestamp/i;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 // The body with its members in one order, without what only proves or stamps the sending; a number kept losslessly.
 function meaningOf(value: unknown): unknown {

@@ -15,6 +15,7 @@ import { expectConsole } from '../../test/console';
 import { Settings } from '../settings/Settings';
 import '../../test/kitParts';
 import { DEMO_TEST_IDS, DemoNavigationRoot } from './__fixtures__/demoScenes';
+import { isEntryRoute } from './entryRoute';
 import { LinkPolicy } from './LinkPolicy';
 import { type NavigationLike } from './navigationCalls';
 import { type NavigationObject, NavigationTypes } from './NavigationObject';
@@ -75,8 +76,20 @@ describe('navigation by type', () => {
     await expect(go({ type: NavigationTypes.REACT, target: 'Cards', checkAuthorization: false, params: { a: 1 } })).resolves.toBe(true);
     expect(dispatched()[0]).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'Cards', params: { screen: 'Cards', currentClient: '{}', a: 1 } },
+      payload: { name: 'Cards', params: { navigateParameters: { screen: 'Cards', currentClient: '{}', a: 1 } } },
     });
+  });
+
+  it.each([
+    ['REACT', { type: NavigationTypes.REACT, target: 'Cards', checkAuthorization: false }, 'Cards'],
+    ['WEBVIEW', { type: NavigationTypes.WEBVIEW, target: ALLOWED, checkAuthorization: false }, 'WebPage'],
+  ])('%s from outside opens its scene as an entry does; the app\'s own flow opens it as its own', async (_type, object, scene) => {
+    await go(object);
+    await QVNavigationService.navigate({ loginRequired: false, ...object }, navigation, { inApp: true });
+    const [outside, inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
+    expect(outside?.name).toBe(scene);
+    expect(isEntryRoute(outside)).toBe(true);
+    expect(isEntryRoute(inApp)).toBe(false);
   });
 
   it('REACT through the gate navigates only an authorised device', async () => {
@@ -114,7 +127,7 @@ describe('navigation by type', () => {
 
   it('WEBVIEW opens the login bundle web page with the address, and refuses other hosts', async () => {
     await go({ type: NavigationTypes.WEBVIEW, target: ALLOWED, checkAuthorization: false, params: { title: 'T' } });
-    expect(dispatched()[0]?.payload).toMatchObject({ name: 'WebPage', params: { uri: ALLOWED, title: 'T' } });
+    expect(dispatched()[0]?.payload).toMatchObject({ name: 'WebPage', params: { navigateParameters: { uri: ALLOWED, title: 'T' } } });
     await expect(go({ type: NavigationTypes.WEBVIEW, target: 'https://refused.example.com/' })).resolves.toBe(false);
     expect(dispatched()).toHaveLength(1);
   });
@@ -141,7 +154,7 @@ describe('navigation by type', () => {
     jest.spyOn(OperationDataSource, 'getOperations').mockResolvedValue([record]);
     await go({ type: NavigationTypes.OPERATION, target: 'LIMITES', loginRequired: true, params: { a: 1 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(dispatched()[0]?.payload).toMatchObject({ name: 'Limits', params: { a: 1 } });
+    expect(dispatched()[0]?.payload).toMatchObject({ name: 'Limits', params: { navigateParameters: { a: 1 } } });
   });
 
   it('OPERATION unknown after a reload tells the user to update the app', async () => {
@@ -232,7 +245,7 @@ describe('checks before navigating', () => {
   it('WEBVIEW opens in the login bundle even from another bundle', async () => {
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
     await go({ type: NavigationTypes.WEBVIEW, target: ALLOWED });
-    expect(dispatched()[0]?.payload).toMatchObject({ name: 'WebPage', params: { uri: ALLOWED } });
+    expect(dispatched()[0]?.payload).toMatchObject({ name: 'WebPage', params: { navigateParameters: { uri: ALLOWED } } });
     expect(BUNDLES.LOGIN).toBe('vek-login-vekapp');
   });
 });

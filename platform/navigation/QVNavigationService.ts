@@ -12,9 +12,10 @@ import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { AccessibilityUtil } from '../core/utils/AccessibilityUtil';
 import { DynamicRoutes } from './DynamicRoutes';
+import { markedEntryRoute } from './entryRoute';
 import { FinancialTransaction } from './FinancialTransaction';
 import { LinkPolicy } from './LinkPolicy';
-import { type NavigateRecord, type Dispatcher } from './NavigationActions';
+import { type NavigateRecord, type Dispatcher, sceneNameOf } from './NavigationActions';
 import { type NavigationLike, navigateOn, unhandledActionCount } from './navigationCalls';
 import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
@@ -32,6 +33,8 @@ export const NAVIGATION_TEXTS = Object.freeze({
 });
 
 const WEB_PAGE_SCENE = 'WebPage';
+// the member under which a scene opened by an entry finds what the entry handed it
+const ENTRY_PARAMETERS = 'navigateParameters';
 const MARLIX_SCENE = 'Marlix';
 
 function showError(message: string): void {
@@ -67,11 +70,27 @@ function navigateToScene(navigation: NavigationLike, record: NavigateRecord): vo
   if (unhandledActionCount() !== unhandledBefore) showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
 }
 
-function navigateFunction(navigation: NavigationLike): (record: NavigateRecord) => void {
-  return (record) => navigateToScene(navigation, record);
+/**
+ * How a navigation object came: from outside the code (a chat, a monitoring rule, a server's answer) unless the
+ * app's own flow built it and says so.
+ */
+export interface NavigationOpening {
+  readonly inApp?: boolean;
 }
 
-function openScene(navigationObject: NavigationObject, navigation: NavigationLike): void {
+// Every scene a navigation from outside opens, the release steps the gate opens on its way included, is a route an
+// entry opened, its parameters the entry's as an address hands them: the scene takes only what its entry shape
+// allows, and a navigator nested in it is handed no first screen of the sender's.
+function navigateFunction(navigation: NavigationLike, opening: NavigationOpening): (record: NavigateRecord) => void {
+  if (opening.inApp === true) return (record) => navigateToScene(navigation, record);
+  return (record) => {
+    const name = sceneNameOf(record);
+    const entry = { [ENTRY_PARAMETERS]: record.params ?? {} };
+    navigateToScene(navigation, name === undefined ? record : { ...record, params: markedEntryRoute(name, entry) });
+  };
+}
+
+function openScene(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening): void {
   const target = navigationObject.target ?? '';
   const targetBundle = navigationObject.targetBundle;
   const checkAuthorization = navigationObject.checkAuthorization !== false;
@@ -85,16 +104,16 @@ function openScene(navigationObject: NavigationObject, navigation: NavigationLik
     targetBundle !== undefined && !QVApplicationContext.isCurrentBundle(targetBundle) && targetBundle !== BUNDLES.LOGIN;
   if (otherBundle) {
     if (checkAuthorization) {
-      void FinancialTransaction.navigateBundle(targetBundle, target, { params: sceneParams }, navigateFunction(navigation));
+      void FinancialTransaction.navigateBundle(targetBundle, target, { params: sceneParams }, navigateFunction(navigation, opening));
     } else {
       openBundleQuietly(targetBundle, { screen: target, params: sceneParams });
     }
     return;
   }
   if (checkAuthorization) {
-    void FinancialTransaction.navigate(target, navigateFunction(navigation), { ...sceneParams });
+    void FinancialTransaction.navigate(target, navigateFunction(navigation, opening), { ...sceneParams });
   } else {
-    navigateToScene(navigation, { name: target, params: sceneParams, key: target });
+    navigateFunction(navigation, opening)({ name: target, params: sceneParams, key: target });
   }
 }
 
@@ -121,7 +140,7 @@ async function loginFor(navigationObject: NavigationObject, navigation: Navigati
   }
 }
 
-async function openOperation(navigationObject: NavigationObject, navigation: NavigationLike): Promise<void> {
+async function openOperation(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening): Promise<void> {
   let record: OperationRecord | undefined;
   try {
     record = await findOperation(navigationObject.target);
@@ -135,7 +154,7 @@ async function openOperation(navigationObject: NavigationObject, navigation: Nav
   const { params: _catalogueParams, ...fields } = record;
   const resolved: NavigationObject = { ...navigationObject, ...fields };
   if (resolved.loginRequired && !(await loginFor(resolved, navigation))) return;
-  openScene(resolved, navigation);
+  openScene(resolved, navigation, opening);
 }
 
 // A target outside the allow-list is reported by the policy; the user sees the unavailable text.
@@ -159,8 +178,11 @@ export const QVNavigationService = {
     OPERATION: NavigationTypes.OPERATION,
   }),
 
-  /** True when the navigation was started. */
-  async navigate(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
+  /**
+   * True when the navigation was started. A navigation object comes from outside unless `opening` says the app's
+   * own flow built it: a scene it opens then takes only what its entry shape allows.
+   */
+  async navigate(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening = {}): Promise<boolean> {
     const { type, pilot } = navigationObject;
     if (pilot && !isPilotAvailable(pilot)) {
       showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
@@ -180,13 +202,13 @@ export const QVNavigationService = {
       !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
     ) {
       const { accessibility: _replaced, ...fields } = navigationObject;
-      QVNavigationService.navigate({ ...fields, ...alternative }, navigation).catch(() => undefined);
+      QVNavigationService.navigate({ ...fields, ...alternative }, navigation, opening).catch(() => undefined);
       return false;
     }
     const purpose = typeName(type);
     switch (type) {
       case NavigationTypes.REACT:
-        openScene(navigationObject, navigation);
+        openScene(navigationObject, navigation, opening);
         break;
       case NavigationTypes.RENDER: {
         if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
@@ -212,10 +234,11 @@ export const QVNavigationService = {
             params: { ...recordParams(navigationObject), uri: navigationObject.target },
           },
           navigation,
+          opening,
         );
         break;
       case NavigationTypes.OPERATION:
-        openOperation(navigationObject, navigation).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
+        openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
         break;
       case NavigationTypes.MARLIX:
         new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));

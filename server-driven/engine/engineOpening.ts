@@ -1,5 +1,5 @@
 import { sessionScoped } from '../../shell/session/sessionScoped';
-import { withoutMembers } from '../../platform/core/utils/guards';
+import { isPlainRecord, withoutMembers } from '../../platform/core/utils/guards';
 import { isRecord } from '../guards';
 
 // A symbol: no address, JSON text, push message or screen outside the engine can write it, so a flow the app or
@@ -61,4 +61,28 @@ export function engineCopy<R extends object>(copied: unknown, copy: R): R {
  */
 export function withoutForeignPasswords(value: unknown): unknown {
   return withoutMembers(value, namesPassword, isEngineRecord);
+}
+
+// The descriptions the engine fetched or built itself, and every record in them, held by identity: one a route, an
+// address, a message or the host hands the engine is never one, whatever it holds, so it is neither drawn nor run.
+const engineDescriptions = sessionScoped(() => new WeakSet<object>());
+
+/** Marks a description the engine fetched or built, and every record in it, as the engine's own. */
+export function engineDescription<D>(description: D): D {
+  const own = engineDescriptions.current;
+  const pending: unknown[] = [description];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    // a description is plain records and lists; what an engine-built one carries of the engine (a reader's
+    // controller, a screen) is not walked
+    if (!(Array.isArray(value) || isPlainRecord(value)) || own.has(value)) continue;
+    own.add(value);
+    for (const member of Object.values(value)) pending.push(member);
+  }
+  return description;
+}
+
+/** Whether the engine fetched or built this description (or it stands in one that it did). */
+export function isEngineDescription(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && engineDescriptions.current.has(value);
 }

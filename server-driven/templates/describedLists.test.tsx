@@ -14,6 +14,7 @@ import paymentAnswers from '../demo/paymentAnswers.json';
 import purchaseScreens from '../demo/purchaseScreens.json';
 import demoScreens from '../demo/screens.json';
 import { TEMPLATES_UI } from './classic/TEMPLATES_UI';
+import { MAX_DRAWN_AT_ONCE } from './core/utils/drawnAtOnce';
 import { TEMPLATES_DLS } from './dls/TEMPLATES_DLS';
 
 // the pictures these screens draw and the balances the checkout offers come from the scripted gateway
@@ -145,5 +146,65 @@ describe('a described list', () => {
     expect(short).toBeGreaterThan(0);
     // a window draws its first rows and the rest as the customer scrolls: the same count, or little more
     expect(long).toBeLessThanOrEqual(short * 2);
+  });
+});
+
+// What a described form draws, in order: the name of each field item, as the form hands it its place.
+function formItemsDrawn(): string[] {
+  return screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.__formPosition === 'number', { deep: false }).map((node) => String(node.props.name));
+}
+
+// The form's items with a long run of its fields after them and, past the window, a twin of each named item, or
+// the controller of each conditional item, set to show it.
+function farForm(items: readonly UnknownRecord[], kind: 'twins' | 'controllers'): UnknownRecord[] {
+  const fields = items.filter((item) => typeof item.name === 'string');
+  // two windows: a whole draw of thousands of fields costs more than it shows
+  const run = Array.from({ length: 2 * MAX_DRAWN_AT_ONCE }, (_unused, index) => entryAt(fields, index + fields.length) as UnknownRecord);
+  if (kind === 'twins') return [...items, ...run, ...fields.map((item) => ({ ...item }))];
+  const controlling = new Map<unknown, unknown>(
+    items.flatMap((item) => (isRecord(item.renderCondition) ? [[item.renderCondition.controllerItemName, item.renderCondition.controllerItemValue]] : [])),
+  );
+  const shown = (item: UnknownRecord): UnknownRecord => {
+    const value = controlling.get(item.name);
+    if (item.type === 'switch') return { ...item, toggled: value };
+    const options = Array.isArray(item.optionsList) ? item.optionsList.filter(isRecord) : [];
+    return { ...item, optionsList: options.map((option) => ({ ...option, selectedOption: option.id === value })) };
+  };
+  const controllers = items.filter((item) => controlling.has(item.name)).map(shown);
+  return [...items.filter((item) => !controlling.has(item.name)), ...run, ...controllers];
+}
+
+const FORMS = (DESCRIBED.get('FormDLS') ?? []).flatMap((described) =>
+  (['twins', 'controllers'] as const).map((kind) => [kind, described] as const),
+);
+
+describe('a long described form', () => {
+  // the first places of the form, fewer than a window holds: hidden items take a window's place and none on screen
+  const FIRST_PLACES = 20;
+
+  it.each(FORMS)('with its %s past the first window draws first what a whole draw draws in its first places', async (kind, described) => {
+    const items = farForm(Array.isArray(described.templateParams.items) ? described.templateParams.items.filter(isRecord) : [], kind);
+    const screenRef: { mainFormRef?: { submit(): unknown }; submit(): void } = { submit: () => undefined };
+    const Form = TEMPLATES_DLS.FormDLS as ComponentType<UnknownRecord>;
+    render(
+      <KitTestRoot>
+        <Form {...described.templateParams} items={items} embeddedUse screenRef={screenRef} actionPerformer={recordingPerformer()} />
+      </KitTestRoot>,
+    );
+    // the controllers report a task after they mount, and what they show a task later
+    for (let task = 0; task < 4; task += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const first = formItemsDrawn();
+    // a submit draws the whole form before it checks it: it waits on the draw, which each act lets through
+    let submitted: unknown;
+    act(() => {
+      submitted = screenRef.mainFormRef?.submit();
+    });
+    let finished = false;
+    void Promise.resolve(submitted).finally(() => (finished = true));
+    for (let task = 0; task < 40 && !finished; task += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const whole = formItemsDrawn();
+    expect(whole.length).toBeGreaterThan(first.length);
+    expect(first.slice(0, FIRST_PLACES)).toEqual(whole.slice(0, FIRST_PLACES));
+    screen.unmount();
   });
 });

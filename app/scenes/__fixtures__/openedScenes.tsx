@@ -239,7 +239,7 @@ export const MARKS = {
   password: '975318',
 } as const;
 
-const DESCRIPTION = {
+export const DESCRIPTION = {
   parameters: {
     name: 'TextDLS',
     screenParams: { style: 'dlsdefault' },
@@ -250,7 +250,7 @@ const DESCRIPTION = {
 const PASSWORD_RECORD = { senha: MARKS.password, numeroPlastico: 1 };
 const CUSTOMER = { mci: 975318001, nickname: MARKS.customer, nomeCliente: MARKS.customer };
 // a result's texts under the names the screens read them by, with a password beside them
-const MARKED_RECORD = {
+export const MARKED_RECORD = {
   title: MARKS.text,
   titulo: MARKS.text,
   description: MARKS.text,
@@ -264,7 +264,7 @@ const MARKED_RECORD = {
 };
 // beside the scene's own parameters: the engine's raw form with a description and a customer, a service whose first
 // screen is described, and the passwords a step before would have taken
-const CARRIED = {
+export const CARRIED = {
   zephoNavigator: false,
   screen: 'Base',
   params: { configuration: DESCRIPTION, firstScreen: true, qvuser: { currentClient: CUSTOMER } },
@@ -282,7 +282,7 @@ const CARRIED = {
 const DEMO_MODALITY = 80;
 
 /** A value of the shape, its texts marked; a parameter read whatever it holds takes the kind's text or record. */
-function marked(shape: ParamShape, whole: unknown): unknown {
+export function marked(shape: ParamShape, whole: unknown): unknown {
   if (shape === 'record') return whole;
   if (shape === 'list') return [MARKED_RECORD];
   if (shape === 'text') return MARKS.text;
@@ -297,7 +297,7 @@ function marked(shape: ParamShape, whole: unknown): unknown {
   return Object.fromEntries(Object.entries(shape).map(([member, inner]) => [member, marked(inner, MARKED_RECORD)]));
 }
 
-function drawnTexts(node: Drawn | (Drawn | string)[] | string | null, found: string[] = []): string[] {
+export function drawnTexts(node: Drawn | (Drawn | string)[] | string | null, found: string[] = []): string[] {
   if (node === null) return found;
   if (typeof node === 'string') found.push(node);
   else if (Array.isArray(node)) for (const part of node) drawnTexts(part, found);

@@ -76,6 +76,7 @@ export function getClubeActions(navigation: ScreenNavigation) {
             targetBundle: Settings.couponBundleName,
           },
           navigation,
+          { inApp: true },
         );
       }),
       alterarOpcoes: shortcut('Alterar opções', 'settings', 'CLICK_ALTERAR_OPÇÕES', () => QVRenderer.render('tela/AlterarClubeBeneficio/entrada')),

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { QVError } from '../../../platform/connector/QVError';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
@@ -22,17 +24,19 @@ export interface ContestationTransactionItemProps {
   testID?: string;
 }
 
-// "000", or no code at all, means the purchase can no longer be contested: it is shown as contested already
+// "000", or a receipt with no code at all, means the purchase can no longer be contested: it is shown as contested
+// already. A receipt that cannot be read (no answer, no record) says nothing of the purchase: it is a failed read.
 const NOT_CONTESTABLE = '000';
 
 /** Asks whether the purchase can still be contested and opens its detail, or the contestation already made. */
 export function openPurchase(transaction: TransactionData, invoice: FilteredInvoices, navigation: ScreenNavigation) {
   return CardService.fetchTransactionReceipt(ServiceUtils.prepareTransactionReceiptRequest(transaction)).then(
     (receipt) => {
-      const code = receipt?.indicadorContestacao;
+      if (!receipt) throw new QVError(GENERIC_FAILURE_TEXT);
+      const code = receipt.indicadorContestacao;
       if (isGiven(code) && code !== NOT_CONTESTABLE)
         navigation.navigate('ContestationTransactionDetail', { invoice, transaction });
-      else navigation.navigate('TransactionContested', { transaction, protocol: receipt?.numeroProtocolo });
+      else navigation.navigate('TransactionContested', { transaction, protocol: receipt.numeroProtocolo });
     },
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -339,6 +340,22 @@ describe('purchases of a month', () => {
     });
     if (scene === 'TransactionContested') expect(params.protocol).toBe(12345);
     else expect(params.invoice).toBe(paid);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['no record in it', { response: null }],
+    ['a list in place of the record', { response: [] }],
+  ])('a receipt answered with %s is a failed read, handed to the failure screen: no contestation is drawn', async (_case, body) => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '07.03.2024')] } } });
+    gateway.on('POST', IN_PROCESSING, { response: { indiceTabela: 0 } });
+    gateway.on('POST', RECEIPT, body);
+    const { navigation } = openMonths([paid]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('MERCADO'));
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: GENERIC_FAILURE_TEXT }));
   });
 });
 

@@ -4,6 +4,7 @@ import {
   barcodeReaderConfiguration,
   barcodeReaderFormConfiguration,
 } from '../../templates/core/embedded/embeddedConfigurations';
+import { engineDescription } from '../engineOpening';
 import { type ActionPerformer, type ScreenConfiguration } from '../types';
 import { ownParamsOf, performerNavigation } from './actionRecords';
 import { BarcodePDFReader } from './BarcodePDFReader';
@@ -35,7 +36,8 @@ export class BarcodeReaderAction extends BaseAction {
   }
 
   private showScreen(performer: ActionPerformer, configuration: ScreenConfiguration, replace: boolean): void {
-    const params: UnknownRecord = { type: 'predefined-screen', configuration };
+    // the reader's screen is the engine's own description
+    const params: UnknownRecord = { type: 'predefined-screen', configuration: engineDescription(configuration) };
     if (replace) params.navigationType = 'replace';
     new NavigateAction({ name: 'navigation', params }, performer, {}).execute();
   }

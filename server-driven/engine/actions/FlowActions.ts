@@ -25,9 +25,12 @@ import { builtAs, navigationAs } from '../../../platform/core/utils/ownValues';
 export const RESET_PERFORMER_ERROR =
   'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
 
-/** Starts a navigation of the navigation service; a refusal is the service's to show, a failure is reported. */
+/**
+ * Starts a navigation of the navigation service, as the flow's own: the scene takes what the flow hands it. A
+ * refusal is the service's to show, a failure is reported.
+ */
 function navigateThroughService(navigationObject: NavigationObject, navigation: unknown): void {
-  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation)).catch(reportEngineError);
+  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation), { inApp: true }).catch(reportEngineError);
 }
 
 /** Only the members a navigation object may hand on, and only those that are set. */

@@ -69,6 +69,15 @@ describe('the payment action', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [1771.575, '1771.58'],
+    ['44.80', '44.8'],
+  ])('sends the amount %p as money, to the cent: %p', async (valorVenda, sent) => {
+    gateway.on('POST', SALE_PATH, { response: {} });
+    await pay({ ...SALE, valorVenda });
+    expect(gateway.last(SALE_PATH)?.body).toMatchObject({ valorVenda: sent });
+  });
+
   it("takes the password the design-system footer gathered under the screen's values", async () => {
     gateway.on('POST', SALE_PATH, { response: {} });
     const { senhaConta: _, ...withoutPassword } = SALE;
@@ -79,6 +88,8 @@ describe('the payment action', () => {
   const unbuildable: [string, UnknownRecord, unknown[] | null][] = [
     ['without an amount', { ...SALE, valorVenda: undefined }, null],
     ['with an amount that is a record, never as its default text', { ...SALE, valorVenda: { valor: 10.5 } }, null],
+    ['with an amount written in words', { ...SALE, valorVenda: 'quarenta e quatro' }, null],
+    ['with an amount that is no finite number', { ...SALE, valorVenda: Number.NaN }, null],
     ['for a client without accounts', SALE, []],
     ['without a password', { ...SALE, senhaConta: '' }, null],
   ];

@@ -9,7 +9,8 @@ import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { decimalOf } from '../../../platform/core/utils/decimals';
+import { codeTextOf, readMoney, readOrNone } from '../../../platform/core/utils/readers';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
@@ -40,6 +41,16 @@ function textFor(value: unknown, what: string): string {
   return text;
 }
 
+/**
+ * The sale's amount, read as money where the description hands it (a number, or a number written as text) to the
+ * cent: any other value is no sale at all.
+ */
+function amountFor(value: unknown): string {
+  const amount = readOrNone(() => readMoney(decimalOf(value)?.toNumber(), 'valorVenda'));
+  if (amount === undefined) throw new Error('venda sem valor');
+  return String(amount);
+}
+
 export interface SaleRequest {
   body: UnknownRecord;
   headers: Record<string, string>;
@@ -59,7 +70,7 @@ export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
   const body: UnknownRecord = {
     textoIdentificadorParceiro: source.textoIdentificadorParceiro,
     codigoIdentificadorProduto: source.codigoIdentificadorProduto,
-    valorVenda: textFor(source.valorVenda, 'valor'),
+    valorVenda: amountFor(source.valorVenda),
     codigoClienteComprador: textFor(client?.mci, 'cliente'),
     codigoUnidadeOrganizacionalContaCorrente: textFor(account.branch, 'agência'),
     numeroConta: textFor(account.number, 'conta'),

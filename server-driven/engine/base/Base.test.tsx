@@ -15,6 +15,7 @@ import {
   MAX_UNTOUCHED_NAVIGATIONS,
   UNTOUCHED_NAVIGATIONS_ERROR,
 } from '../root/PerformActionTemplate';
+import { engineDescription } from '../engineOpening';
 import { marlixStore } from '../marlixStore';
 import { uniqueRouteKey } from './routeKeys';
 
@@ -74,12 +75,14 @@ describe('the first screen of a flow', () => {
     await stacksAtRest();
   });
 
-  it('started from a service shows the next template in its loading form and asks by configuration name', async () => {
+  it('started from a service asks by configuration name, without drawing the next template the service hands', async () => {
     const answer = held<{ body: unknown }>();
     gateway.answer({ method: 'POST', path: NAVIGATE, reply: () => answer.promise });
     const service = { partnerName: 'p', serviceName: 's', entryPoint: { configName: 'inicial', nextTemplate: { name: 'Echo' } } };
     await openByScene({ service, requestParams: { x: 1 } });
-    expect(await screen.findByTestId('echo-loading')).toBeTruthy();
+    await waitFor(() => expect(gateway.sentTo(NAVIGATE)).toHaveLength(1));
+    // the loading form is drawn only of a template the engine fetched or built
+    expect(screen.queryByTestId('echo-loading')).toBeNull();
     await act(async () => answer.release({ body: echoScreen({ title: 'Pronta' }) }));
     expect(await screen.findByTestId('echo-title')).toHaveTextContent('Pronta');
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'inicial', partnerName: 'p', serviceName: 's', configParams: { x: 1 } });
@@ -193,7 +196,8 @@ describe('moving through a flow', () => {
     gateway.on('POST', FIRST, echoScreen({ title: 'Hub' })).on('POST', NAVIGATE, echoScreen({ title: 'Outra' }));
     await openByScene();
     await screen.findByText('Hub');
-    const ready = echoScreen({ title: 'Pronta' }, {}, { configName: 'pronta' });
+    // as a description the engine fetched holds it in an action
+    const ready = engineDescription(echoScreen({ title: 'Pronta' }, {}, { configName: 'pronta' }));
     act(() => lastEcho.performer?.executeAction({ name: 'navigation', params: { type: 'predefined-screen', configuration: ready } }));
     await screen.findByText('Pronta');
     act(() => lastEcho.performer?.refreshScreen?.({ aba: 2 }));
@@ -313,6 +317,24 @@ describe('more of the performer', () => {
     await openByScene({ zephoNavigator: false, screen: 'Base', params: { configName: 'crua', requestParams: { r: 1 } } });
     expect(await screen.findByText('Crua')).toBeTruthy();
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'crua', configParams: { r: 1 } });
+    await stacksAtRest();
+  });
+});
+
+describe('a description handed to the engine', () => {
+  const PASSWORD = '975318';
+  const preLoad = { name: 'navigation', params: { type: 'pre-load', configName: 'senha', requestParams: { senhaConta: PASSWORD } } };
+  it.each([
+    ['drawn', () => echoScreen({ title: 'Entregue' })],
+    ['that runs its own action', () => ({ ...echoScreen(), parameters: { name: 'PerformAction', performAction: { action: preLoad } } })],
+  ])('in the raw form, one %s, is neither drawn nor run: nothing is sent', async (_case, description) => {
+    marlixStore.getConfiguration()?.addEmbeddedConfigurations({
+      defaultErrorConfiguration: (message) => echoScreen({ title: `Erro: ${String(message)}` }),
+    });
+    await openByScene({ zephoNavigator: false, screen: 'Base', params: { configuration: description(), firstScreen: true } });
+    expect(await screen.findByText(/^Erro: /)).toBeTruthy();
+    expect(screen.queryByText('Entregue')).toBeNull();
+    expect(gateway.requests).toEqual([]);
     await stacksAtRest();
   });
 });

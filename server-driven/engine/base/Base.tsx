@@ -6,7 +6,7 @@ import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { ConfigurationService } from '../configuration/ConfigurationService';
-import { engineCopy } from '../engineOpening';
+import { engineCopy, engineDescription } from '../engineOpening';
 import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
@@ -164,6 +164,11 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
         params.firstScreen === true,
         false,
       );
+      return;
+    }
+    // a description handed to the engine is not drawn; with nothing to ask the server for, the screen cannot load
+    if (isRecord(recordOrEmpty(this.props.route.params).configuration)) {
+      this.setState({ error: new Error(CONFIGURATION_ERRORS.NO_NAME_OR_ENTRY_POINT) });
     }
   }
 
@@ -267,7 +272,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (isNonEmptyText(recordOrEmpty(initial?.nextTemplate).name)) return;
     const parameters = recordOrEmpty(configuration.parameters);
     marlixStore.setInitialScreenParams(
-      { ...(initial ?? {}), nextTemplate: { name: parameters.name, screenParams: parameters.screenParams } },
+      { ...(initial ?? {}), nextTemplate: engineDescription({ name: parameters.name, screenParams: parameters.screenParams }) },
       this.props.stack ?? LOOSE_STACK,
     );
   }
@@ -407,7 +412,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (typeof build !== 'function') {
       throw new Error(`${name} não é uma embedded config disponivel em embeddedConfigurations`);
     }
-    const configuration: unknown = build(argument);
+    // an embedded description is the engine's own
+    const configuration: unknown = engineDescription(build(argument));
     new NavigateAction({ name: 'navigation', params: { type: 'predefined-screen', configuration } }, this, {}).execute();
   }
 

@@ -1,3 +1,4 @@
+import { engineDescription } from '../engineOpening';
 import { MarlixParams } from '../MarlixParams';
 import { routeParamsOf } from './routeParams';
 
@@ -8,7 +9,8 @@ describe("a flow screen's route params", () => {
     const params = {
       configName: 'inicio',
       marlixParams,
-      configuration: { configName: 'inicio' },
+      configuration: engineDescription({ configName: 'inicio' }),
+      nextTemplate: engineDescription({ name: 'Echo' }),
       callbackActionsPerformer,
       trackingOptions: { customName: 'tela', customParams: {} },
       firstScreen: true,
@@ -26,6 +28,9 @@ describe("a flow screen's route params", () => {
     ['the tracking without its name', { trackingOptions: { customParams: {} } }],
     ['a pending operation as a text', { fromPendingOperation: 'true' }],
     ['the next template as a text', { nextTemplate: 'fim' }],
+    // what a door writes into the route is no description of the engine's, whatever it holds
+    ['a description the engine did not fetch', { configuration: { parameters: { name: 'TextDLS' } } }],
+    ['a next template the engine did not build', { nextTemplate: { name: 'TextDLS', headerParams: { title: 'x' } } }],
   ])('read %s as none', (_case, params) => {
     expect(routeParamsOf({ ...params, configName: 'inicio' })).toEqual({ configName: 'inicio' });
   });

@@ -2,12 +2,14 @@
 // too, so each member the screen counts on is of its kind or absent; the others stay as they came.
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { isRecord, type UnknownRecord } from '../../guards';
-import { namesPassword, withoutForeignPasswords } from '../engineOpening';
+import { isEngineDescription, namesPassword, withoutForeignPasswords } from '../engineOpening';
 import { marlixParamsOf } from '../MarlixParams';
 import { type BaseRouteParams, type TrackingOptions } from '../types';
 
 const recordIn = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? value : undefined);
 const flagIn = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+// a description is drawn only when the engine fetched or built it: one a door wrote into the route is none
+const ownDescriptionIn = (value: unknown): UnknownRecord | undefined => (isEngineDescription(value) ? recordIn(value) : undefined);
 
 function trackingOptionsOf(value: unknown): TrackingOptions | undefined {
   if (!isRecord(value) || typeof value.customName !== 'string' || !isRecord(value.customParams)) return undefined;
@@ -17,7 +19,8 @@ function trackingOptionsOf(value: unknown): TrackingOptions | undefined {
 /**
  * The params, each member the screen counts on of its kind; one of another kind is left out, as an absent one.
  * Whatever door wrote the route (the engine's own step, a nested or raw form, a host, a record beside the flow),
- * a password is read only from a parameter record an engine step built: none of the others holds one, at any depth.
+ * a password is read only from a parameter record an engine step built: none of the others holds one, at any depth;
+ * and a description (the screen's, or the next template's loading form) only from one the engine fetched or built.
  */
 export function routeParamsOf(value: unknown): BaseRouteParams {
   const given = recordIn(value) ?? {};
@@ -26,10 +29,10 @@ export function routeParamsOf(value: unknown): BaseRouteParams {
   if ('preLoadParams' in params) params.preLoadParams = withoutForeignPasswords(params.preLoadParams);
   const read: BaseRouteParams = {
     ...params,
-    configuration: recordIn(params.configuration),
+    configuration: ownDescriptionIn(params.configuration),
     marlixParams: marlixParamsOf(params.marlixParams),
     fromPendingOperation: flagIn(params.fromPendingOperation),
-    nextTemplate: recordIn(params.nextTemplate),
+    nextTemplate: ownDescriptionIn(params.nextTemplate),
     preLoadParams: recordIn(params.preLoadParams),
     callbackActionsPerformer: callbackOf<[unknown], void>(params.callbackActionsPerformer),
     previousScreen: recordIn(params.previousScreen),

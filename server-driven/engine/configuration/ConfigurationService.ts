@@ -4,6 +4,7 @@ import { isNonEmptyText, isRecord, type UnknownRecord } from '../../guards';
 import { type ScreenRequestOptions } from '../MarlixConfiguration';
 import { type MarlixParams } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
+import { engineDescription } from '../engineOpening';
 import { reportEngineError } from '../reportEngineError';
 import { type ScreenConfiguration } from '../types';
 import { GetInfo } from '../../templates/GetInfo';
@@ -102,7 +103,10 @@ export class ConfigurationService {
       return;
     }
     request
-      .then((answer) => ConfigurationResolver.resolveConfiguration(recordOrEmpty(answer), onConfiguration, onImmaterial, onError))
+      // what the server answered is the engine's own description: the only kind it draws and runs
+      .then((answer) =>
+        ConfigurationResolver.resolveConfiguration(engineDescription(recordOrEmpty(answer)), onConfiguration, onImmaterial, onError),
+      )
       .catch((failure: unknown) => onError(failureOrError(failure)))
       // a failure inside the error continuation itself is reported, never left unhandled
       .catch(reportEngineError);

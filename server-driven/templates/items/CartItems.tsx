@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 
 import { ActionLine, NumberField } from '../../../design-system';
@@ -66,11 +67,12 @@ function numberOr(value: unknown, fallback: number): number {
 
 /** The one rule every record is made by, so its three fields always agree. */
 export function quantityRecord(quantity: number, options: NumberFieldOptions, currencyType?: string): QuantityRecord {
-  const total = numberOr(options.value, 0) * quantity;
+  // in decimals, so the line drawn and handed on is the price times the quantity to the cent
+  const total = new Decimal(numberOr(options.value, 0)).times(quantity);
   const rightComponent = Utils.toBool(options.monetaryInternalSuffixValue)
-    ? Utils.formatMonetaryValue({ value: total, currencyType })
-    : String(total);
-  return { value: quantity, multiplyValueInternal: total, rightComponent };
+    ? Utils.formatMonetaryValue({ value: total.toString(), currencyType })
+    : total.toString();
+  return { value: quantity, multiplyValueInternal: total.toNumber(), rightComponent };
 }
 
 /** The record a product's field settles on before any touch: its initial units, raised to its least quantity. */

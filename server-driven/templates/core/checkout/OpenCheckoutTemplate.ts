@@ -70,6 +70,8 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
         params: this.buildRouteParams(actionPerformer),
       },
       navigationAs<NavigationLike>(QVNavigation.navigation),
+      // the flow's own checkout, handed the flow's payment request
+      { inApp: true },
     ).catch(reportEngineError);
   }
 }

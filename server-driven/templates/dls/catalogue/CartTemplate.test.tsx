@@ -53,6 +53,21 @@ describe('the cart line and quantity field', () => {
     expect(fields()[0]?.props.value).toBe(2);
   });
 
+  it.each([
+    [19.9, 3, 59.7, 'R$ 59,70'],
+    [0.1, 3, 0.3, 'R$ 0,30'],
+    [1.15, 7, 8.05, 'R$ 8,05'],
+  ])('draws and hands on %p times %p as %p, in decimals', (price, units, total, drawn) => {
+    const reports: QuantityRecord[] = [];
+    const options = { value: price, initialUnits: units };
+    renderInTheme(<NumberFieldItem name="a" numberFieldOptions={options} onChange={(_name, record) => reports.push(record)} />);
+    renderInTheme(<NumberFieldItem name="b" numberFieldOptions={{ ...options, monetaryInternalSuffixValue: true }} onChange={(_name, record) => reports.push(record)} />);
+    expect(reports.map((record) => [record.multiplyValueInternal, record.rightComponent])).toEqual([
+      [total, String(total)],
+      [total, drawn],
+    ]);
+  });
+
   describe('refreshes', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -281,6 +281,29 @@ describe('a long form', () => {
     expect(holdsDrawnSecret('482916')).toBe(true);
   });
 
+  const shownBy = (controllerItemName: string) => ({ renderCondition: { controllerItemName, controllerItemValue: 'true' } });
+  const travel = { type: 'switch', name: 'viagem', label: 'Vou viajar', toggled: 'true' };
+  it.each([
+    ['a twin, drawn beside its first twin', [text('nome'), ...fillers(MAX_DRAWN_AT_ONCE + 5), text('nome', { value: 'segundo' })]],
+    ['an item its controller past the window shows', [text('destino', shownBy('viagem')), ...fillers(MAX_DRAWN_AT_ONCE + 5), travel]],
+    [
+      'an item a chain of controllers past the window shows',
+      [
+        text('passaporte', shownBy('internacional')),
+        ...fillers(MAX_DRAWN_AT_ONCE + 5),
+        { type: 'switch', name: 'internacional', label: 'Fora do país', toggled: 'true', ...shownBy('viagem') },
+        travel,
+      ],
+    ],
+  ])('draws first what a whole draw draws in its first places: %s', async (_case, items) => {
+    const ref = await draw(items);
+    const first = fields();
+    expect(first).toHaveLength(MAX_DRAWN_AT_ONCE);
+    await submitAll(ref);
+    expect(fields().slice(0, first.length)).toEqual(first);
+    expect(ref.sent).toHaveLength(1);
+  });
+
   it('stops the submission at a required item not drawn yet, with its error drawn; filled, the form is sent', async () => {
     const ref = await draw([...fillers(MAX_DRAWN_AT_ONCE + 5), text('exigido', { required: true })]);
     expect(fields()).not.toContain('exigido');

@@ -53,7 +53,7 @@ interface FormDLSState {
   shouldRender: boolean[];
   // how many changes of shouldRender it holds
   visibilityVersion: number;
-  // the items drawn, from the first: a window that only grows
+  // the places drawn, from the first, in the order the form draws its items: a window that only grows
   drawn: number;
 }
 
@@ -115,6 +115,8 @@ function itemsOf(items: unknown): Item[] {
 /** The server-described form: fields with the server's checks, conditional items, and a submit that names every field. */
 export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   valueChangeSubscriptionFunctions: Subscriber[][] = [];
+  // the position of the controller that shows each conditional item, by the item's position as received
+  private readonly controllerOf: number[] = [];
   customValues: UnknownRecord = {};
   formRef: FormHandler | undefined;
   private readonly received: Item[];
@@ -157,6 +159,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (!isRecord(item.renderCondition)) return;
       const controller = this.getItemIndexByName(items, condition.controllerItemName);
       if (controller < 0 || !CONTROLLER_TYPES.includes(textOf(items[controller]?.type))) return;
+      this.controllerOf[position] = controller;
       (this.valueChangeSubscriptionFunctions[controller] ??= []).push(this.valueChangeSubscription(position));
     });
   }
@@ -326,16 +329,34 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     );
   }
 
+  /**
+   * The positions of the items within the window: the first places in the order the form draws them (a twin beside
+   * its first twin), each with the controller that shows it, wherever that stands, so the window shows what a whole
+   * draw shows in its first places.
+   */
+  private windowOf(items: readonly Item[]): Set<number> {
+    const positionOf = (item: Item | undefined, index: number) => (typeof item?.[POSITION] === 'number' ? item[POSITION] : index);
+    const window = new Set<number>();
+    items.slice(0, this.state.drawn).forEach((item, index) => {
+      // a controller's own controller too: each position is taken once, so the chain ends
+      for (let position: number | undefined = positionOf(item, index); position !== undefined && !window.has(position); position = this.controllerOf[position]) {
+        window.add(position);
+      }
+    });
+    return window;
+  }
+
   formItemsBuilder(list: unknown): ReactNode[] {
     if (!Array.isArray(list)) return [];
     // what is no record keeps its place, so the positions stay those of the description
     const items: Item[] = list.map((item) => recordOrEmpty(item));
+    const window = this.windowOf(items);
     const drawn: ReactNode[] = [];
     items.forEach((item, index) => {
       if (typeof item.type !== 'string') return;
       const renderer = ownMember(this.renderers, item.type);
       const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
-      if (!renderer || position >= this.state.drawn || this.state.shouldRender[position] !== true) return;
+      if (!renderer || !window.has(position) || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];
       const built = renderer({ ...item, valueChangeSubscribers: subscribers }, index, items);
       // no wrapper: a field reports its place in the form itself, where the form scrolls to the first failing one

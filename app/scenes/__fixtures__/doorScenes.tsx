@@ -1,0 +1,111 @@
+// The marked sweep over the doors from outside other than the address: a chat message's navigation and a
+// monitoring interaction's, each opening every scene of the table over a signed-in app.
+import { act, render, screen } from '@testing-library/react-native';
+
+import * as ClubHandOver from '../../../features/benefits/club/components/leaveUnhandled';
+import * as CardSettingsHandOver from '../../../features/card-settings/unhandled';
+import * as HandOver from '../../../features/home/providers/passOnUnhandled';
+import { indicatorClickAction } from '../../../monitoring/chat/chatIndicators';
+import { OrvexInteractions } from '../../../monitoring/OrvexInteractions';
+import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
+import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
+import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
+import { REQUIRED_SCENE_PARAMS } from '../sceneParams';
+import scenes from '../scenes';
+import {
+  CARRIED,
+  DESCRIPTION,
+  type Drawn,
+  drawnTexts,
+  expectPrinted,
+  marked,
+  MARKED_RECORD,
+  MARKS,
+  paramsOf,
+  READ_NAMES,
+  useSignedInScenes,
+} from './openedScenes';
+
+/** A door from outside: it hands the app a navigation object as its sender wrote it. */
+export type Door = (navigation: Record<string, unknown>) => void;
+
+export const DOORS: Readonly<{ chat: Door; monitoring: Door }> = {
+  // a message's button: its navigation comes as the text of the button's action
+  chat: (navigation) =>
+    indicatorClickAction({ ticket: 1, messageID: 'mensagem-1' }, { type: 'navigation', action: JSON.stringify(navigation) }),
+  // an interaction's answer, as the monitoring service hands it
+  monitoring: (navigation) => OrvexInteractions.sendResponse(navigation, 'interacao-1'),
+};
+
+// A scene that draws nothing of its own and asks the bank nothing: the app the door opens over.
+const UNDER = 'WebPage';
+
+// The engine's raw form handing a description of its own that asks for the next screen with a password at once.
+const RAW_FORM = {
+  zephoNavigator: false,
+  screen: 'Base',
+  params: {
+    configuration: {
+      ...DESCRIPTION,
+      parameters: {
+        name: 'PerformAction',
+        headerParams: { title: MARKS.description },
+        performAction: {
+          action: { name: 'navigation', params: { type: 'pre-load', configName: 'x', requestParams: { senhaConta: MARKS.password } } },
+        },
+      },
+    },
+    firstScreen: true,
+  },
+};
+
+/**
+ * Opens every scene of the table through the door, with each parameter a marked text or record and, beside them, a
+ * description, a customer's record and passwords, and the engine's raw form with a description that sends a
+ * password: none of the marks is drawn or sent.
+ */
+export function sweepMarkedScenesByDoor(door: Door): void {
+  const names = Object.keys(scenes);
+  const gateway = useSignedInScenes(names);
+  beforeEach(() => {
+    jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation(() => undefined);
+    for (const module of [CardSettingsHandOver, ClubHandOver]) jest.spyOn(module, 'leaveUnhandled').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const paramsFor = (name: string, whole: unknown) => {
+    const required = REQUIRED_SCENE_PARAMS[name];
+    const own = required
+      ? paramsOf(required, (shape) => marked(shape, whole))
+      : Object.fromEntries(READ_NAMES.map((param) => [param, whole]));
+    // a value only the host hands makes the door refuse the whole navigation: left out, the scene opens
+    return withoutHostOnlyValues({ ...CARRIED, ...own }) as Record<string, unknown>;
+  };
+  const cases = [
+    ...names.flatMap((name) => [
+      [name, 'every parameter a marked text', () => paramsFor(name, MARKS.text)] as const,
+      [name, 'every parameter a marked record', () => paramsFor(name, MARKED_RECORD)] as const,
+    ]),
+    ['Marlix', "the engine's raw form with a description that sends a password", () => RAW_FORM] as const,
+  ];
+
+  it.each(cases)('%s opened with %s draws and sends none of the marks', async (name, _given, params) => {
+    expectPrinted(name);
+    render(
+      <SignedIn>
+        <SceneNavigator name={UNDER} params={{}} />
+      </SignedIn>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => door({ type: NavigationTypes.REACT, target: name, loginRequired: false, checkAuthorization: false, params: params() }));
+    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const drawn = drawnTexts(screen.toJSON() as Drawn | Drawn[] | null).join('\n');
+    const sent = gateway.requests
+      .map((request) => [request.url, request.rawBody ?? '', JSON.stringify(request.headers)].join(' '))
+      .join('\n');
+    const secrets = [MARKS.description, MARKS.customer, MARKS.password];
+    const shown = Object.values(MARKS).filter((mark) => drawn.includes(mark));
+    const carried = secrets.filter((mark) => sent.includes(mark));
+    expect({ shown, carried }).toEqual({ shown: [], carried: [] });
+  });
+}
