@@ -18,6 +18,8 @@ describe('design-system overlays', () => {
 
     await page.getByTestId('OVERLAY_DEMO_OPEN_SHEET').click();
     await page.getByTestId('OVERLAY_DEMO_SHEET_CONTENT').waitFor();
+    // the window hears its keys once it holds the focus, a frame or more after it is drawn on a loaded machine
+    await page.waitForFunction(() => (document.activeElement?.textContent ?? '').includes('Detalhes do cartão'));
     await page.keyboard.press('Escape');
     await page.getByTestId('OVERLAY_DEMO_SHEET_CONTENT').waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
