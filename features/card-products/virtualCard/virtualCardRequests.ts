@@ -126,7 +126,7 @@ function refusalOf(answer: unknown): Error | undefined {
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
   // the program's own return code and message say whether it ran
-  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false }));
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false, sets: 'block' }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -181,7 +181,7 @@ export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
           done: { kind: 'response' },
-          repeatCosts: false,
+          repeatCosts: false, sets: 'removal',
         }),
       ),
     ),
@@ -195,7 +195,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'record',
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
     }),

@@ -19,7 +19,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
         await this.performChange(HUB + operation, body, {
           // the hub's record of the command
           done: { kind: 'answer' },
-          repeatCosts: false,
+          repeatCosts: false, sets: 'switch',
         }),
       ),
     );
