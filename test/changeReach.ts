@@ -26,6 +26,8 @@ export interface ChangeReach {
   states: Record<string, string[]>;
   /** a change said to cost nothing that names no state it sets */
   missingState: string[];
+  /** the changes still done by their whole answer, with why nothing narrower makes them done */
+  wholeAnswers: Record<string, string[]>;
   missingSends: string[];
 }
 

@@ -469,7 +469,7 @@ describe('the door of a change', () => {
     ['a protocol', { kind: 'member', name: 'protocolo' }, ['{"response":{"protocolo":7}}', '{"protocolo":"A7"}'], ['{"response":{"protocolo":""}}', '{"response":{"protocolo":{}}}', '{"response":{"numero":7}}']],
     ['the receipt lines', { kind: 'lines' }, ['{"response":[{"texto":"RECIBO"}]}'], ['{"response":[]}', '{"response":{"texto":"RECIBO"}}']],
     ['the bank\'s record', { kind: 'response' }, ['{"response":{}}'], ['{"response":[]}', '{"response":"ok"}']],
-    ['the answer beside no response', { kind: 'answer' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
+    ['the answer beside no response', { kind: 'answer', why: 'a description' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
     ['the record it makes', { kind: 'record', read: (response) => recordOf(response)?.numero }, ['{"response":{"numero":1}}'], ['{"response":{"outro":1}}']],
   ];
 

@@ -33,7 +33,7 @@ describe('an answer of an ended session', () => {
   });
 
   it('leaves the logout that ends the session its own answer', async () => {
-    const logout = QVRequest.change('https://gateway/cfe-mbp/api/v1/logout', {}, null, { done: { kind: 'answer' }, outlivesSession: true, repeatCosts: false, sets: 'record' });
+    const logout = QVRequest.change('https://gateway/cfe-mbp/api/v1/logout', {}, null, { done: { kind: 'answer', why: 'the logout' }, outlivesSession: true, repeatCosts: false, sets: 'record' });
     await settled();
     endSessionGeneration();
     held.release({ body: { response: 'ok' } });

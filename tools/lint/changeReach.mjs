@@ -18,7 +18,8 @@
 // {"file#declaration": {costs, done: [kind], lines: [[first, last]]}}, each sender's kinds and the lines of the calls
 // by which it sends, unknownDone: a `done` given otherwise, missingIntent: a costly change given no `intent`. A
 // change costs unless it names the state it sets (`sets`, written out): states: {"file#declaration": [state]}, the
-// state changes with the state each sets, and missingState: a change said to cost nothing that names none.
+// state changes with the state each sets, and missingState: a change said to cost nothing that names none;
+// wholeAnswers: {"file#declaration": [why]}, the changes still done by their whole answer (`kind` 'answer', `why`).
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -373,11 +374,15 @@ function doneOf(expression, fn, module) {
     const parameter = parameterOf(value.text, fn);
     if (parameter) return { parameter };
   }
-  const kind = memberValue(value, 'kind', fn, module, (written) => {
+  const textOf = (written) => {
     const text = unwrap(written);
     return text && ts.isStringLiteralLike(text) ? { done: text.text } : { unknown: written.getText() };
-  });
-  return kind.done !== undefined ? kind : { unknown: value.getText() };
+  };
+  const kind = memberValue(value, 'kind', fn, module, textOf);
+  if (kind.done === undefined) return { unknown: value.getText() };
+  // the whole answer says why nothing narrower makes the change done
+  if (kind.done === 'answer') return { ...kind, why: memberValue(value, 'why', fn, module, textOf).done ?? 'no why given' };
+  return kind;
 }
 
 /** An intent as written: any value given (a record, a constant, what a function makes of the body), or a parameter. */
@@ -900,6 +905,8 @@ export function changeReach(root) {
   // the state changes, with the state each sets; a change that says it costs nothing and names no state
   const states = {};
   const missingState = [];
+  // the changes left done by their whole answer, with why
+  const wholeAnswers = {};
   const send = (at, costs, given, lines) => {
     senders[at] = senders[at] === true || costs;
     const declared = (declarations[at] ??= { costs: false, done: [], sets: [], lines: [] });
@@ -908,6 +915,7 @@ export function changeReach(root) {
       states[at] = declared.sets;
     } else if (!costs) missingState.push(`${at}: ${given.sets.unknown ?? 'no call gives it'}`);
     declared.costs = declared.costs || costs;
+    if (given.done.why !== undefined) wholeAnswers[at] = [...new Set([...(wholeAnswers[at] ?? []), given.done.why])];
     if (given.done.done !== undefined && !declared.done.includes(given.done.done)) declared.done.push(given.done.done);
     else if (given.done.done === undefined) unknownDone.push(`${at}: ${given.done.unknown ?? 'no call gives it'}`);
     if (costs && given.intent.intent !== true) missingIntent.push(`${at}: ${given.intent.unknown ?? 'no call gives it'}`);
@@ -996,6 +1004,7 @@ export function changeReach(root) {
     missingIntent,
     states,
     missingState,
+    wholeAnswers,
     missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)),
   };
 }

@@ -14,6 +14,7 @@ interface Read {
   missingIntent: string[];
   states: Record<string, string[]>;
   missingState: string[];
+  wholeAnswers: Record<string, string[]>;
   handOvers: Record<string, string[]>;
   missingSends: string[];
 }
@@ -148,6 +149,10 @@ describe('the state a change sets', () => {
     ['in a frozen table beside the screens', 'features/cards/services/limitTable.ts#TABLE.update', 'limit'],
   ])('is read where it is %s', (_case, sender, state) => {
     expect(states[sender]).toEqual([state]);
+  });
+
+  it('lists the changes done by their whole answer, with why', () => {
+    expect(reachOf(TREE).wholeAnswers).toEqual({ [`${ORDERS}#describedOrder`]: ['a description'] });
   });
 
   it('lists no costly change among the state changes, and names a state change that sets no state', () => {

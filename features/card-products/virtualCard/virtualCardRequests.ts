@@ -176,15 +176,21 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
   );
 }
 
+/** The deletion is done when the bank's record says so: a return code other than 0 is a refusal with its text. */
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
-    underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
+    underFetchingLoader(async () => {
+      const answer = changeAnswer(
+        await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
           done: { kind: 'response' },
-          repeatCosts: false, sets: 'removal',
+          repeatCosts: false,
+          sets: 'removal',
         }),
-      ),
-    ),
+      );
+      const refusal = refusalOf(answer);
+      if (refusal) throw refusal;
+      return answer;
+    }),
   );
 }
 

@@ -1,12 +1,13 @@
 import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
-import { type ChangeCost, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
+import { hubRecord, hubWord, madeCardNumber } from './hubAnswer';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 
 type Body = Record<string, unknown>;
@@ -40,6 +41,21 @@ const BILL_PAYMENT: ChangeCost = {
   repeatCosts: true,
   intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'valor', 'dataPagamento'] },
 };
+
+// What makes a hub change done, read by the hub's own reader: the word it says of the change (its screen reads
+// which), the record of what it filed, or the card it made.
+const HUB_SAYS: ChangeDone = { kind: 'record', at: 'answer', read: hubWord };
+const CONTESTATION_FILED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'contestacao') };
+const DISPUTE_FILED: ChangeDone = {
+  kind: 'record',
+  at: 'answer',
+  read: (answer) => hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito'),
+};
+const ANTICIPATION_ANSWERED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'respostaAnteciparParcelas') };
+const CARD_MADE: ChangeDone = { kind: 'record', at: 'answer', read: madeCardNumber };
+// the screens' own words for an answer without the record they read
+const NOT_FILED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
+const NOT_ANTICIPATED = 'Não foi possível antecipar as parcelas. Tente novamente mais tarde.';
 
 const PATHS = Object.freeze({
   campaigns: '/cfe-rcp/api/v1/campanhas/listar-campanhas',
@@ -113,7 +129,7 @@ export class CardCentralService extends ServiceCardDunmar {
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
       // a read the password unlocks: what it answers is read by the list's own reader, which says when it cannot
-      { done: { kind: 'answer' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' },
+      { done: { kind: 'answer', why: 'a read the password unlocks: the list reader reads it' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' },
     );
     return responseOf(answer);
   }
@@ -156,7 +172,8 @@ export class CardCentralService extends ServiceCardDunmar {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
       this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
-        done: { kind: 'response' },
+        // the hub's indicator in the gateway's record: "S" is the card deleted
+        done: { kind: 'indicator', name: 'indicadorEfetivacaoTransacao' },
         repeatCosts: false, sets: 'removal',
       }),
     );
@@ -182,16 +199,12 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   /**
-   * Done when the hub answers its record of the operation, which the screens read. `cost`: a payment, an order, a
-   * dispute or an anticipation is not sent again once its answer was lost, known by what the customer asked.
+   * Done as `done` reads the hub's answer: the word it says of the change, the record it filed or the card it made.
+   * `cost`: a payment, an order, a dispute or an anticipation is not sent again once its answer was lost, known by
+   * what the customer asked.
    */
-  private hubChange(operation: string, body: unknown, cost: ChangeCost): Promise<unknown> {
-    return changeOnce(operation, body, () =>
-      this.ostravin.performChange(HUB + operation, body ?? {}, {
-        ...cost,
-        done: { kind: 'answer' },
-      }),
-    );
+  private hubChange(operation: string, body: unknown, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
+    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure }));
   }
 
   requestCardsBills(): Promise<unknown> {
@@ -207,11 +220,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCreateNewVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, VIRTUAL_CARD_CREATION);
+    return this.hubChange('novoCartaoVirtual', body, VIRTUAL_CARD_CREATION, CARD_MADE);
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' });
+    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' }, HUB_SAYS);
   }
 
   requestClientAddresses(): Promise<unknown> {
@@ -223,11 +236,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCardReissue(body: Body): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE);
+    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE, HUB_SAYS);
   }
 
   requestContestTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoTransacao', body, CONTESTATION);
+    return this.hubChange('incluirContestacaoTransacao', body, CONTESTATION, CONTESTATION_FILED, NOT_FILED);
   }
 
   requestPurchaseReceipt(body: Body): Promise<unknown> {
@@ -243,11 +256,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, DISPUTE);
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, DISPUTE, DISPUTE_FILED, NOT_FILED);
   }
 
   requestParcelAnticipationV2(body: Body): Promise<unknown> {
-    return this.hubChange('anteciparParcelasCompraV2', body, ANTICIPATION);
+    return this.hubChange('anteciparParcelasCompraV2', body, ANTICIPATION, ANTICIPATION_ANSWERED, NOT_ANTICIPATED);
   }
 
   requestCardCentralData(): Promise<unknown> {
@@ -259,19 +272,19 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' });
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
   }
 
   requestModifyShippingMethod(body: Body): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' });
+    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
   }
 
   requestModifyVencimentDay(body: Body): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' });
+    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' }, HUB_SAYS);
   }
 
   requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT);
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT, HUB_SAYS);
   }
 }
 
