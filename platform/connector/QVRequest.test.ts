@@ -527,6 +527,15 @@ describe('the door of a change', () => {
       expect(gateway.requests).toHaveLength(2);
     });
 
+    it('knows a member inside a record by its path: the stamps beside it are no part of the change', async () => {
+      const purchase = { members: ['compra.valor', 'compra.loja'] };
+      const same = await lostThen({ compra: { valor: 4, loja: 'A', hora: '10:00:00' } }, { compra: { valor: 4, loja: 'A', hora: '10:01:00' } }, purchase);
+      expect(isLostAnswer(same.failure)).toBe(true);
+      const other = await settle(QVRequest.change(GATEWAY, { compra: { valor: 5, loja: 'A', hora: '10:02:00' } }, null, { done: DONE, repeatCosts: true, intent: purchase }));
+      expect(other.failure).toBeUndefined();
+      expect(gateway.requests).toHaveLength(2);
+    });
+
     it('knows a photo by its content, not by the code its upload got', async () => {
       const same = await lostThen({ conta: 1, codigoImagem: 90 }, { conta: 1, codigoImagem: 91 }, { members: ['conta'], chosen: { foto: 'a1' } });
       expect(isLostAnswer(same.failure)).toBe(true);
