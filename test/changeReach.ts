@@ -17,11 +17,17 @@ export interface ChangeReach {
   /** a flag given otherwise than as `true` or `false`, by the declaration that gives it */
   unknownCosts: string[];
   /** each sender's kinds of `done`, whether one of its changes costs, and the lines of the calls it sends them by */
-  declarations: Record<string, { costs: boolean; done: string[]; lines: [number, number][] }>;
+  declarations: Record<string, { costs: boolean; done: string[]; sets: string[]; lines: [number, number][] }>;
   /** a `done` given otherwise than as a record with its `kind` written out, by the declaration that gives it */
   unknownDone: string[];
   /** a costly change given no `intent`, by the declaration that sends it */
   missingIntent: string[];
+  /** the state changes, with the state each sets */
+  states: Record<string, string[]>;
+  /** a change said to cost nothing that names no state it sets */
+  missingState: string[];
+  /** the changes still done by their whole answer, with why nothing narrower makes them done */
+  wholeAnswers: Record<string, string[]>;
   missingSends: string[];
 }
 

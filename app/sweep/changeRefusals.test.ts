@@ -51,7 +51,9 @@ import {
   cancelEmergencyCreditAssessment,
 } from '../../features/card-settings/requests/limitOptInRequests';
 import { qrCodePaymentRequest, verifyQrCodeRequest } from '../../features/card-settings/requests/qrCodeRequests';
+import { contestationText, disagreementSaid, textItems } from '../../features/contestation/disagreement/ContestationUtils';
 import { ContestationService, OcorrencesService, UploadService } from '../../features/contestation/services/ContestationServices';
+import { ServiceUtils } from '../../features/contestation/services/ServiceUtils';
 import {
   blockUnBlockAdditionalCardRequest,
   createDuplicateAdditionalCardRequest,
@@ -135,6 +137,8 @@ const ADDRESS = { logradouro: 'RUA DAS FLORES, 100', bairro: 'CENTRO', municipio
 // the legacy hub answers its record of an operation beside no `response`
 const HUB_ANSWER = { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } };
 const OWN_PHOTO_ORDER = { entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoModalidade: 80, valorFormaPagamento: 19.9 };
+// a verified purchase as the bank answers it, with the verification's own day and hour
+const QR_PURCHASE = { numeroPlastico: 1, nomeComerciante: 'LOJA', valorTransacao: 4, qtdeParcelas: 0, dataTransacao: '02.01.2027', horaTransacao: '10:00:00' };
 const CONSENT_DAY = dayjs('2026-12-27T10:00:00');
 const SIX_MONTHS = DEADLINES[1] as ConsentDeadline;
 const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
@@ -165,6 +169,18 @@ interface Change {
   drives?: string;
   /** the door reads an empty answer as done, but the flow finds nothing it needs in it */
   emptyFails?: true;
+}
+
+const DISAGREEMENT_MOTIVE = { textoDescricaoParticularidadeMotivo: 'Produto com defeito' } as never;
+const DISAGREEMENT_CONTACT = { communicationMean: 'Telefone', contactDate: '01/02/2024', contactPhone: '61-99999-0000', disagreementDescription: 'Veio quebrado' };
+/** A disagreement's contestation as its confirmation builds it: its documents' upload protocols in its text. */
+function disagreement(protocols: number[], photo: string): Promise<unknown> {
+  const text = contestationText(DISAGREEMENT_MOTIVE, DISAGREEMENT_CONTACT, protocols.map((numeroProtocoloVinculado) => ({ numeroProtocoloVinculado })));
+  const purchase = { numeroCartaoCredito: 4111, codigoAprovacaoTransacao: 'A1', dataDiaTransacao: 5, dataMesTransacao: 3, dataAnoTransacao: 2026 } as never;
+  return ContestationService.requestContestation(
+    ServiceUtils.prepareDisagreementContestationRequest(purchase, [], textItems(text)),
+    disagreementSaid(DISAGREEMENT_MOTIVE, DISAGREEMENT_CONTACT, [{ base64: photo, type: 'png' }]),
+  );
 }
 
 /** A server-driven sale, settled by the action it goes on with. */
@@ -221,7 +237,14 @@ const CHANGES: [string, Change][] = [
   ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
   ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
   ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never), accepted: { nomeComerciante: 'Loja', valorTransacao: 4, qtdeParcelas: 1 } }],
-  ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never), empty: 'done' }],
+  ['QR code payment', {
+    path: '/cfe-mbp/api/v2/pagamentos/qrcode',
+    send: () => qrCodePaymentRequest({ requisicaoQRCode: QR_PURCHASE, entradaValidacaoSenha6: password } as never),
+    empty: 'done',
+    // the same code read again: a verification of its own, stamped a minute later
+    renewed: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, horaTransacao: '10:01:00' }, entradaValidacaoSenha6: password } as never),
+    chosenAnew: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, valorTransacao: 5 }, entradaValidacaoSenha6: password } as never),
+  }],
   // card products
   ['additional holder check', { path: /./, send: () => checkDocuments({ ...additionalPassword, cpf: '98765432100', numeroContaCartao: 1, dataNascimento: '15.01.1990' }), accepted: { nome: 'ANA', enderecos: [ADDRESS] }, empty: 'done', emptyFails: true }],
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
@@ -236,7 +259,7 @@ const CHANGES: [string, Change][] = [
   ['wallet token subscription', { path: '/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', send: () => DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: 1, numeroContaCartao: 1 }) }],
   ['Click to Pay token sync', { path: '/cfe-mbp/api/v1/tokens/sincronizar-token-visa', send: () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: 1 }) }],
   // card onboarding
-  ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({ codigoModalidadeCartao: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+  ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
   ['hired card data behind the password', { path: /\/consultar-contratacao$/, send: () => postOrderConsult(555, 'Visa', '', { senha: '123456' }), empty: 'done' }],
   ['social-savings card data behind the password', { path: /\/consultar-contratacao$/, send: () => consultSocialSavingsCard({ cardAccount: 555, modality: 'Visa', cardImage: '' }, '123456') }],
   ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
@@ -252,6 +275,14 @@ const CHANGES: [string, Change][] = [
   ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456') }],
   // contestation
   ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
+  ['disagreement contestation', {
+    path: /./,
+    send: () => disagreement([11], 'FOTO-A'),
+    accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } },
+    // the same photo uploaded again gets a protocol of its own, written into the contestation's text
+    renewed: () => disagreement([12], 'FOTO-A'),
+    chosenAnew: () => disagreement([13], 'FOTO-B'),
+  }],
   ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []), empty: 'done' }],
   ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol() }],
   ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt') }],
@@ -275,7 +306,7 @@ const CHANGES: [string, Change][] = [
   ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }) }],
   ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } } }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
-  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { numeroTelefone: 61999990000 }) }],
+  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false, empty: 'done' }],
   ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
   ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never), empty: 'done' }],
@@ -323,16 +354,16 @@ const CHANGES: [string, Change][] = [
   ['older wallet Visa activation', { path: /ativarVisa$/, send: () => new ServicesGooglePay().activateVisa('D', 1, 'T', 'P', '1234'), beside: HUB_ANSWER }],
   ['older wallet Elo activation', { path: /ativarElo$/, send: () => new ServicesGooglePay().activateElo('P', 1, 'D', '1234'), beside: HUB_ANSWER }],
   ['older virtual cards behind the password', { path: /\/cartoes-virtuais\/consultar$/, send: () => cardCentralService.requestVirtualCardWithPassword('123456'), accepted: [], empty: 'done' }],
-  ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }), beside: { centralCartoesV2: { cartao: { numeroPlastico: '4485275742308327' } } } }],
   ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
-  ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
-  ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
-  ['older hub anticipation', { path: /anteciparParcelasCompraV2$/, send: () => cardCentralService.requestParcelAnticipationV2({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }), beside: { centralCartoesV2: { contestacao: { codigoRetornoPrograma: 0 } } } }],
+  ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }), beside: { centralCartoesV2: { dadosRespostaIncluirContestacaoTransacaoCartaoCredito: { numeroAtendimentoOcorrencia: '1' } } } }],
+  ['older hub anticipation', { path: /anteciparParcelasCompraV2$/, send: () => cardCentralService.requestParcelAnticipationV2({ numeroContaCartao: 1, numSeqCompraParcelada: 2 }), beside: { centralCartoesV2: { respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } } } }],
   ['older hub automatic debit', { path: /alterarOpcaoDebitoAutomatico$/, send: () => cardCentralService.requestModifyOptionAutomaticDebit({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub invoice shipping', { path: /alterarFormaImpressaoFatura$/, send: () => cardCentralService.requestModifyShippingMethod({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
-  ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroContaCartao: 1, valor: '10,00' }), beside: HUB_ANSWER }],
   // monitoring
   ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3) }],
   // server-driven flows
@@ -536,10 +567,19 @@ function chosenAnew(call: DoorCall): { body: unknown; options: ChangeOptions } |
   if ('members' in intent && intent.chosen !== undefined) {
     return { body: call.body, options: { ...options, intent: { ...intent, chosen: { ...intent.chosen, outraEscolha: true } } } };
   }
-  const names = 'members' in intent ? intent.members : Object.keys(call.body).filter((name) => !/^(senha|entrada|timestamp)/i.test(name));
-  const name = names.find((member) => isRecord(call.body) && member in call.body);
-  if (name === undefined) return `its intent names no member its body holds (${names.join(', ')})`;
-  return { body: { ...call.body, [name]: { outraEscolha: call.body[name] } }, options };
+  const path = intent.members.find((member) => memberAt(call.body, member.split('.')) !== undefined);
+  if (path === undefined) return `its intent names no member its body holds (${intent.members.join(', ')})`;
+  return { body: withMember(call.body, path.split('.'), { outraEscolha: memberAt(call.body, path.split('.')) }), options };
+}
+
+// a member of the body by its path, and the body with it replaced
+function memberAt(body: unknown, path: readonly string[]): unknown {
+  return path.reduce<unknown>((value, name) => (isRecord(value) ? value[name] : undefined), body);
+}
+function withMember(body: Record<string, unknown>, [name, ...rest]: readonly string[], value: unknown): Record<string, unknown> {
+  if (name === undefined) return body;
+  const inner = body[name];
+  return { ...body, [name]: rest.length === 0 ? value : withMember(isRecord(inner) ? inner : {}, rest, value) };
 }
 
 describe.each(CHANGES)('%s, lost', (_name, change) => {
@@ -563,7 +603,7 @@ describe.each(CHANGES)('%s, lost', (_name, change) => {
 
 describe('the table', () => {
   it('drives every sender of a change that the reach of the changes finds in the code', () => {
-    const { declarations, unknownDone, missingIntent } = readChangeReach();
+    const { declarations, unknownDone, missingIntent, missingState } = readChangeReach();
     const senders = Object.entries(declarations);
     expect(senders.length).toBeGreaterThan(60);
     const named = new Set(CHANGES.flatMap(([, change]) => (change.drives === undefined ? [] : [change.drives])));
@@ -573,6 +613,6 @@ describe('the table', () => {
       return reachedFrom.some((frame) => frame.file === file && declared.lines.some(([first, last]) => first <= frame.line && frame.line <= last));
     };
     expect(senders.filter((sender) => !driven(sender)).map(([at]) => at)).toEqual([]);
-    expect({ unknownDone, missingIntent }).toEqual({ unknownDone: [], missingIntent: [] });
+    expect({ unknownDone, missingIntent, missingState }).toEqual({ unknownDone: [], missingIntent: [], missingState: [] });
   });
 });

@@ -2092,7 +2092,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
 const PAYMENT = '/cfe-mbp/api/v1/pagamentos/debito';
 const PAYMENT_OF_A = { valor: 44.8, numeroContaCartao: 800097359 };
 const payAsA = () =>
-  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { done: { kind: 'response' }, repeatCosts: true, intent: { wholeBody: true } }).then(
+  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor', 'numeroContaCartao'] } }).then(
     () => 'paga',
     () => 'recusada',
   );
@@ -2133,7 +2133,7 @@ describe("a login of the customer signed in, and the session's state", () => {
 
     await asTheScreen(AGAIN_AS_A[again]);
     expect(signedAuth.signed).toBe(true);
-    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A, { intent: { wholeBody: true } })).toBe(kept);
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A, { intent: { members: ['valor', 'numeroContaCartao'] } })).toBe(kept);
     expect(getOpenModals().map((entry) => entry.options.modalId)).toEqual(kept ? ['folha-de-A'] : []);
     // one more press of the same payment: sent again only in a new session
     await act(async () => void (await payAsA()));
@@ -2159,6 +2159,6 @@ describe("a login of the customer signed in, and the session's state", () => {
     expect(QVUser.currentClient?.accounts?.map((account) => account.accountPF?.number)).toEqual([held.number]);
     expect(FinancialTransaction.isAuthorized()).toBe(false);
     // the same customer keeps her session (the payment whose answer never came); another account is a session of its own
-    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A, { intent: { wholeBody: true } })).toBe(keepsSession);
+    expect(QVRequest.changeOutcomeUnknown(gatewayUrl(PAYMENT), PAYMENT_OF_A, { intent: { members: ['valor', 'numeroContaCartao'] } })).toBe(keepsSession);
   });
 });

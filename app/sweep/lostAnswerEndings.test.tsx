@@ -91,7 +91,7 @@ describe('a service that hands a change failure on in another form', () => {
       "the older hub's change",
       '/servico/ServicoCentralCartoes/alterar',
       () =>
-        new ServiceCardOstravin().performChange('/servico/ServicoCentralCartoes/alterar', {}, { done: { kind: 'answer' }, repeatCosts: false }),
+        new ServiceCardOstravin().performChange('/servico/ServicoCentralCartoes/alterar', {}, { done: { kind: 'answer', why: 'the hub' }, repeatCosts: false, sets: 'record' }),
       (failure) => expect([failure instanceof QVError, isLostAnswer(failure)]).toEqual([true, false]),
     ],
   ];

@@ -23,6 +23,7 @@ import { type CameraViewProps } from '../../host';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../ui-kit/sheets/QVInformativeSheet';
 import { QVMODALINPUT_TEST_IDS } from '../../ui-kit/form/QVForm';
+import { QVMoneySlider } from '../../ui-kit/sliders/QVMoneySlider';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { LIST_CARDS_TEST_IDS } from '../screens/ListCards/ListCards';
@@ -191,6 +192,16 @@ function demoWithFirst(method: string, path: string, fields: Record<string, unkn
   return { method, path, body: { ...demo, response } };
 }
 
+/** Moves the screen's first money slider to an amount, as a finger does. */
+function slideTo(amount: number): () => Promise<void> {
+  return async () => {
+    const slider = screen.UNSAFE_queryAllByType(QVMoneySlider)[0];
+    if (!slider) throw new NotOnScreen(`no slider on screen: ${shownTexts()}`);
+    await act(async () => slider.props.onChangeValue?.(amount));
+    await settle();
+  };
+}
+
 /** Picks the entry of a kit picker by its label (the last of that label: a placeholder may read like it). */
 function pick(testID: string, label: string): () => Promise<void> {
   return async () => {
@@ -340,6 +351,29 @@ const OWN_OLDER_PURCHASE = {
   codigoAprovacaoTransacao: 'A1B2C3',
   numeroPlastico: '4556737586899855',
   dataMovimentoContaCartao: '05.01.2022',
+};
+
+// The card an older virtual card is made on, as the virtual cards' list hands it over.
+const OLDER_BASE_CARD = {
+  numeroPlastico: 4111000000001111,
+  numeroContaCartao: 800012345,
+  nomePersonalizado: 'MARIA D SILVA',
+  bandeiraCartao: 'VISA',
+  quantidadePontoModalidade: 1234,
+  indicadorHabilitacaoExterior: 'N',
+};
+
+// A holder's card and its physical additional card, as the additional cards' centre is handed them.
+const ADDITIONAL_HOLDER = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111', codigoModalidadeCartao: 80, codigoSubModalidade: 1 };
+const ADDITIONAL_CARD = {
+  numeroPlastico: '4111000000003333',
+  nomePersonalizado: 'JOAO D SILVA',
+  codigoClientePortador: 55,
+  codigoTipoClassificacaoCartao: 1,
+  codigoModalidadeCartao: 80,
+  codigoSubModalidade: 1,
+  codigoPrefixoAgencia: 1234,
+  numeroSequencialTitularidadePortador: 2,
 };
 
 const TAG_HOLDER_OFFER = {
@@ -576,6 +610,26 @@ const CHANGES: [string, MoneyChange][] = [
     confirm: ['CONFIRMAR'],
     again: [typeInto('confirmReissueCard-password', '123456'), 'CONFIRMAR'],
     result: 'reissueCardSuccess',
+  }],
+  ['the older virtual card created', {
+    change: { method: 'POST', path: /\/novoCartaoVirtual$/ },
+    sender: 'features/older-cards/services/CardCentralService.ts#CardCentralService.requestCreateNewVirtualCard',
+    scene: 'CreateVirtualCard',
+    inApp: true,
+    params: { card: OLDER_BASE_CARD, cardAccount: { valorLimiteRotativo: '5.000,00' } },
+    toConfirmation: [typeInto('createVirtualCard-name', 'Compras'), slideTo(800)],
+    confirm: ['QVFORM-MAIN-BUTTON', typeInto('QVTEXTMODAL-FIELD', '123456'), 'CONFIRMAR'],
+    result: 'createVirtualCardSuccess',
+  }],
+  ['the second copy of an additional card', {
+    change: { method: 'POST', path: '/cfe-mbp/api/v1/adicional/segunda-via' },
+    sender: 'features/home/additional/additionalCardRequests.ts#createDuplicateAdditionalCardRequest',
+    scene: 'AdditionalCardsCenter',
+    inApp: true,
+    params: { holderCard: ADDITIONAL_HOLDER, additionalCards: [ADDITIONAL_CARD] },
+    toConfirmation: ['QUICK_ACCESS_TILE_SEGUNDA_VIA_CARTAO', 'shippingAddress-submit'],
+    confirm: ['duplicate-cards-submit', password],
+    result: /2ª via/,
   }],
   ['the toll tag ordered', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/kessa/contratacao' },
@@ -874,7 +928,12 @@ const CHANGES: [string, MoneyChange][] = [
  * Senders whose repetition costs that no screen here can walk, each with why. Every other one the change reach
  * finds has a walk above.
  */
-const NOT_WALKED: Readonly<Record<string, string>> = {};
+const NOT_WALKED: Readonly<Record<string, string>> = {
+  // no money moves in these: the change refusals sweep sends each lost once, and anew with another choice
+  'features/benefits/card/promotionServices.ts#registerPromotionRequest': 'a promotion joined',
+  'features/benefits/card/visaPromotionService.ts#registerVisaPromotionRequest': 'a campaign joined',
+  'features/menu/register/emailRequests.ts#createEmailRequest': 'an e-mail address added',
+};
 
 // ---- the runs
 

@@ -42,7 +42,7 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
     'virtual card creation',
     /novoCartaoVirtual$/,
     () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD),
-    hub({ cartao: {} }),
+    hub({ cartao: { numeroPlastico: '4485275742308327' } }),
   ],
   [
     'virtual card editing',
@@ -66,25 +66,25 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
     'commercial dispute',
     /incluirContestacaoPorDesacordoComercial$/,
     () => cardCentralService.requestCommercialDisputeTransaction(WITH_PASSWORD),
-    hub({}),
+    hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: {} }),
   ],
   [
     'parcel anticipation',
     /anteciparParcelasCompraV2$/,
     () => cardCentralService.requestParcelAnticipationV2(WITH_PASSWORD),
-    hub({}),
+    hub({ respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } }),
   ],
   [
     'automatic debit on the hub',
     /alterarOpcaoDebitoAutomatico$/,
     () => cardCentralService.requestModifyOptionAutomaticDebit(CARD),
-    hub({}),
+    hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'invoice printing',
     /alterarFormaImpressaoFatura$/,
     () => cardCentralService.requestModifyShippingMethod(CARD),
-    hub({}),
+    hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'due day',
@@ -119,6 +119,34 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
 // answers that parse but hold no record, and with them an empty body
 const UNREADABLE = ['null', '"ok"', '[]'];
 const NOT_A_RECORD = ['', ...UNREADABLE];
+
+// What the hub answers beside what makes each change done: a creation is done only by the card it made, a hub
+// change only by the word it says of it or the record it filed, a token's command only by "S" or the code 0.
+const NOT_DONE: [string, RegExp, () => Promise<unknown>, unknown][] = [
+  ['virtual card creation saying no', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' })],
+  ['virtual card creation with no card', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ cartao: {} })],
+  ['reissue with no word', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ feito: true })],
+  ['contestation with no record', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ indicadorEfetivacaoTransacao: 'S' })],
+  ['bill payment with no word', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: '' })],
+  ['virtual card deletion saying no', /\/cartoes-virtuais\/\d+$/, () => cardCentralService.requestDeleteVirtualCard(CARD), envelope({ indicadorEfetivacaoTransacao: 'N' })],
+  ['Google Pay removal saying no', /editarToken$/, () => googlePay.removeDevice(7, '123456'), hub({ indicadorEfetivacaoTransacao: 'N' })],
+  ['Google Pay suspension with another return code', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), hub({ codigoRetornoPrograma: 8 })],
+];
+
+describe('an older-card change is confirmed only by what its answer says', () => {
+  it.each(NOT_DONE)('%s is a refusal, and may be sent again', async (_name, path, send, answer) => {
+    gateway.answer({ path, body: answer as never, once: true });
+    await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
+    gateway.answer({ path, body: answer as never, once: true });
+    await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
+    expect(gateway.requests).toHaveLength(2);
+  });
+
+  it('reads a token command done by the return code 0', async () => {
+    gateway.answer({ path: /editarToken$/, body: hub({ codigoRetornoPrograma: 0 }), once: true });
+    await expect(googlePay.suspendDevice(7, '123456')).resolves.toEqual(hub({ codigoRetornoPrograma: 0 }));
+  });
+});
 
 describe('an older-card change is confirmed only by an answer record', () => {
   it.each(DONE_WHEN_EMPTY)(

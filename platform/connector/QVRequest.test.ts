@@ -421,7 +421,7 @@ describe('doRequest2', () => {
 
 describe('the door of a change', () => {
   const DONE = { kind: 'response' } as const;
-  const WHOLE = { wholeBody: true } as const;
+  const WHOLE = { members: ['valor', 'conta'] } as const;
   const COSTLY = { done: DONE, repeatCosts: true, intent: WHOLE } as const;
   const SAYS_NO = [
     '{"indicadorSucesso":"N","mensagem":"Operação não realizada","response":{"numeroContaCartao":555}}',
@@ -429,9 +429,9 @@ describe('the door of a change', () => {
     '{"indicadorExecucaoSucesso":"N"}',
   ];
   const SENDS: [string, (body: unknown) => Promise<unknown>][] = [
-    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false })],
-    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.', done: DONE, repeatCosts: false })],
-    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE', done: DONE, repeatCosts: false })],
+    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' })],
+    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' })],
+    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE', done: DONE, repeatCosts: false, sets: 'record' })],
   ];
 
   it.each(SENDS)('%s fails on an answer that says no, and hands on the whole answer otherwise', async (_name, send) => {
@@ -448,18 +448,18 @@ describe('the door of a change', () => {
 
   it('reads an empty answer as a success only for a change that says so', async () => {
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false })).rejects.toThrow(new QVError('Não foi possível.'));
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toThrow(new QVError('Não foi possível.'));
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', done: DONE, repeatCosts: false })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toThrow(
       new QVError('Senha inválida.'),
     );
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).resolves.toBe('');
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false, sets: 'record' })).resolves.toBe('');
     // the reading is of the empty answer only: a body of null or a refusal still fails
     respond({ status: 200, text: 'null' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toBeInstanceOf(QVError);
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toBeInstanceOf(QVError);
   });
 
   // what each kind of declaration takes as the change done; every other answer fails with the change's text
@@ -469,36 +469,36 @@ describe('the door of a change', () => {
     ['a protocol', { kind: 'member', name: 'protocolo' }, ['{"response":{"protocolo":7}}', '{"protocolo":"A7"}'], ['{"response":{"protocolo":""}}', '{"response":{"protocolo":{}}}', '{"response":{"numero":7}}']],
     ['the receipt lines', { kind: 'lines' }, ['{"response":[{"texto":"RECIBO"}]}'], ['{"response":[]}', '{"response":{"texto":"RECIBO"}}']],
     ['the bank\'s record', { kind: 'response' }, ['{"response":{}}'], ['{"response":[]}', '{"response":"ok"}']],
-    ['the answer beside no response', { kind: 'answer' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
+    ['the answer beside no response', { kind: 'answer', why: 'a description' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
     ['the record it makes', { kind: 'record', read: (response) => recordOf(response)?.numero }, ['{"response":{"numero":1}}'], ['{"response":{"outro":1}}']],
   ];
 
   it.each(DONE_BY)('takes a change declared done by %s only on that answer', async (_name, done, doneAnswers, otherAnswers) => {
     for (const text of doneAnswers) {
       respond({ status: 200, text });
-      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false })).resolves.toEqual(JSON.parse(text));
+      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' })).resolves.toEqual(JSON.parse(text));
     }
     for (const text of [...NOT_DONE, ...otherAnswers]) {
       respond({ status: 200, text });
-      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false })).rejects.toThrow(new QVError('Não feito.'));
+      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' })).rejects.toThrow(new QVError('Não feito.'));
     }
   });
 
   it('fails the gateway\'s error record answered on a success status with its own text and code', async () => {
     respond({ status: 200, text: '{"error":"Saldo insuficiente.","errorCode":51,"response":[{"texto":"RECIBO"}]}' });
-    const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'lines' }, repeatCosts: false }));
+    const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'lines' }, repeatCosts: false, sets: 'record' }));
     expect(failure).toMatchObject({ message: 'Saldo insuficiente.', errorCode: 51 });
   });
 
   it('takes an answer with nothing in it as done only for a change that reads an empty answer so', async () => {
     for (const text of ['', '{}']) {
       respond({ status: 200, text });
-      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false })).resolves.toEqual(text === '' ? '' : {});
+      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false, sets: 'record' })).resolves.toEqual(text === '' ? '' : {});
       respond({ status: 200, text });
-      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'indicator', name: 'indicadorExclusao' }, emptyAnswer: 'success', repeatCosts: false })).resolves.toBeDefined();
+      await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'indicator', name: 'indicadorExclusao' }, emptyAnswer: 'success', repeatCosts: false, sets: 'record' })).resolves.toBeDefined();
     }
     respond({ status: 200, text: '{"response":null}' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false })).rejects.toBeInstanceOf(QVError);
+    await expect(QVRequest.change(GATEWAY, {}, null, { done: { kind: 'empty' }, repeatCosts: false, sets: 'record' })).rejects.toBeInstanceOf(QVError);
   });
 
   describe('a costly change known by its intent', () => {
@@ -527,6 +527,15 @@ describe('the door of a change', () => {
       expect(gateway.requests).toHaveLength(2);
     });
 
+    it('knows a member inside a record by its path: the stamps beside it are no part of the change', async () => {
+      const purchase = { members: ['compra.valor', 'compra.loja'] };
+      const same = await lostThen({ compra: { valor: 4, loja: 'A', hora: '10:00:00' } }, { compra: { valor: 4, loja: 'A', hora: '10:01:00' } }, purchase);
+      expect(isLostAnswer(same.failure)).toBe(true);
+      const other = await settle(QVRequest.change(GATEWAY, { compra: { valor: 5, loja: 'A', hora: '10:02:00' } }, null, { done: DONE, repeatCosts: true, intent: purchase }));
+      expect(other.failure).toBeUndefined();
+      expect(gateway.requests).toHaveLength(2);
+    });
+
     it('knows a photo by its content, not by the code its upload got', async () => {
       const same = await lostThen({ conta: 1, codigoImagem: 90 }, { conta: 1, codigoImagem: 91 }, { members: ['conta'], chosen: { foto: 'a1' } });
       expect(isLostAnswer(same.failure)).toBe(true);
@@ -545,7 +554,7 @@ describe('the door of a change', () => {
       ['the time limit passed', async (options?: ChangeOptions) => {
         jest.useFakeTimers();
         gateway.answer({ path: ANY, once: true, reply: () => new Promise<never>(() => undefined) });
-        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }));
+        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false, sets: 'record' }));
         await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
         return (await sent).failure;
       }],
@@ -553,12 +562,12 @@ describe('the door of a change', () => {
         `the connection dropped (${text})`,
         async (options?: ChangeOptions) => {
           gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
-          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
+          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false, sets: 'record' }))).failure;
         },
       ]),
       ['the body of the answer was lost', async (options?: ChangeOptions) => {
         gateway.answer({ path: ANY, once: true, status: 200, body: '', bodyError: new TypeError('Failed to fetch') });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false, sets: 'record' }))).failure;
       }],
     ];
 
@@ -570,12 +579,12 @@ describe('the door of a change', () => {
     ] as const) {
       lost.push([`the gateway answered ${status} ${text === '' ? 'with nothing' : 'with ' + text.slice(0, 7)}`, async (options?: ChangeOptions) => {
         respond({ status, text });
-        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false, sets: 'record' }))).failure;
       }]);
     }
     lost.push(['the hub behind the gateway answered 502', async (options?: ChangeOptions) => {
       respond({ status: 502, text: 'Bad Gateway' });
-      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false }))).failure;
+      return (await settle(QVRequest.change(OTHER, { valor: 400 }, null, options ?? { done: DONE, repeatCosts: false, sets: 'record' }))).failure;
     }]);
 
     it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
@@ -634,9 +643,9 @@ describe('the door of a change', () => {
 
     it('sends again a lost change that is not marked as costly: a state set again keeps its retry', async () => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false }));
+      await settle(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false, sets: 'record' }));
       respond({ status: 200, text: '{"response":{"ok":true}}' });
-      await expect(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false })).resolves.toEqual({ response: { ok: true } });
+      await expect(QVRequest.change(GATEWAY, { bloqueio: true }, null, { done: DONE, repeatCosts: false, sets: 'record' })).resolves.toEqual({ response: { ok: true } });
       expect(gateway.requests).toHaveLength(2);
     });
 
@@ -664,7 +673,7 @@ describe('the door of a change', () => {
       ['the answer cannot be read', () => respond({ status: 200, text: 'x' })],
     ])('is a plain failure when %s', async (_name, script) => {
       script();
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false, sets: 'record' }));
       expect(failure).toBeDefined();
       expect(isLostAnswer(failure)).toBe(false);
     });
@@ -673,7 +682,7 @@ describe('the door of a change', () => {
       const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
       Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
       gateway.answer({ path: ANY, once: true, networkError: new TypeError('Failed to fetch') });
-      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}, null, { done: DONE, repeatCosts: false, sets: 'record' }));
       if (before) Object.defineProperty(globalThis, 'navigator', before);
       else delete (globalThis as { navigator?: unknown }).navigator;
       expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
@@ -697,7 +706,7 @@ describe('the door of a change', () => {
 
   it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {
     respond({ status: 200, text: SAYS_NO[0] as string });
-    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.', done: DONE, repeatCosts: false })).rejects.toThrow(
+    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toThrow(
       new QVError('Não foi possível.'),
     );
     expect(lastInit()).toMatchObject({ method: 'DELETE', body: '{"a":1}' });
@@ -707,12 +716,12 @@ describe('the door of a change', () => {
   it('a PUT or a DELETE given a null body sends none; a POST sends "{}"', async () => {
     for (const method of ['PUT', 'DELETE'] as const) {
       respond({ status: 200, text: '{"response":{}}' });
-      await QVRequest.change(GATEWAY, null, null, { method, done: DONE, repeatCosts: false });
+      await QVRequest.change(GATEWAY, null, null, { method, done: DONE, repeatCosts: false, sets: 'record' });
       expect(lastInit()).toMatchObject({ method });
       expect(lastInit().body).toBeUndefined();
     }
     respond({ status: 200, text: '{"response":{}}' });
-    await QVRequest.change(GATEWAY, null, null, { done: DONE, repeatCosts: false });
+    await QVRequest.change(GATEWAY, null, null, { done: DONE, repeatCosts: false, sets: 'record' });
     expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
   });
 

@@ -101,12 +101,23 @@ export interface ChangeReading extends RequestOptions {
 }
 
 /**
- * Whether a change's repetition costs (it moves money, files, orders, hires, registers or renews): once its answer
- * is lost, the same change, known by its intent, is not sent again in the session and fails at once as that lost
- * answer did. A state set again (a block, a switch, a day, a revocation) says false and keeps its retry. Every
- * change decides.
+ * The state a change sets, such that its second sending sets the same: a card blocked or unblocked ('block'), an
+ * option on or off ('switch'), a limit ('limit'), the invoice's due day ('due day'), a service joined or left, a
+ * consent revoked ('opt-in'), a record of the customer's put as she wrote it, again the same (an e-mail, a photo, a
+ * card's settings, a rating, an occurrence's data, a device's state: 'record'), a thing removed ('removal'),
+ * nothing at all (a read the password unlocks, a check, a cipher, a code minted for an upload: 'read'), or a
+ * session opened or closed ('session').
  */
-export type ChangeCost = { repeatCosts: false; intent?: undefined } | { repeatCosts: true; intent: ChangeIntent };
+export type ChangeState = 'block' | 'switch' | 'limit' | 'due day' | 'opt-in' | 'record' | 'removal' | 'read' | 'session';
+
+/**
+ * Whether a change's repetition costs: a change costs (it pays, orders, creates, files, hires, registers or renews)
+ * unless it declares the state it sets, and then it keeps its retry. A costly change whose answer is lost is, known
+ * by its intent, not sent again in the session and fails at once as that lost answer did. Every change decides.
+ */
+export type ChangeCost =
+  | { repeatCosts: false; sets: ChangeState; intent?: undefined }
+  | { repeatCosts: true; intent: ChangeIntent; sets?: undefined };
 
 /** What a change may set for its one request. */
 export type ChangeOptions = ChangeReading & ChangeCost;

@@ -68,9 +68,10 @@ export type ChangeDone =
   | { kind: 'response' }
   /**
    * the answer itself is the record of what became of the change, for a service that answers beside `response`
-   * (the legacy hub, the screen service): a member beyond the envelope's `info` and a message, present
+   * (the screen service's description) with no indicator, code or record of its own: a member beyond the
+   * envelope's `info` and a message, present. `why` says why nothing narrower makes it done.
    */
-  | { kind: 'answer' }
+  | { kind: 'answer'; why: string }
   /**
    * `response` is what the change creates, as its reader reads what names it (the new card's number); what a
    * result draws of the rest is read apart, so a figure it cannot read never fails a change the bank made. `at`

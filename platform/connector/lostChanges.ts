@@ -32,15 +32,13 @@ function meaningOf(value: unknown): unknown {
 
 /**
  * What a costly change is known by, declared by the change: the members of its body that name what the customer
- * asked (what she chose: a period, a plan, a count), with what she chose that the body carries only by a code minted
- * per sending (a photo by its content, where the body holds its upload's code); or its service's own key; or, for a
- * body that names only what was asked (one the engine was given, an order of open members), all it carries but
- * what proves or stamps its sending.
+ * asked (what she chose, as she chose it: the purchase, the amount, a period, a plan, a count), a member of a record
+ * in the body by its path (`requisicaoQRCode.valorTransacao`), with what she chose that the body carries only
+ * beside what is minted per sending (a photo by its content, where the body holds its upload's code; her own words,
+ * where the body's text carries an upload's protocol); or its service's own key. Never the whole body: a stamp, a
+ * protocol, a cipher or a code minted per sending, wherever in the body it is written, is not what she asked.
  */
-export type ChangeIntent =
-  | { members: readonly string[]; chosen?: Readonly<Record<string, unknown>> }
-  | { key: string }
-  | { wholeBody: true };
+export type ChangeIntent = { members: readonly string[]; chosen?: Readonly<Record<string, unknown>> } | { key: string };
 
 /** What makes two sendings the same change: its method, its address and its intent. */
 export interface ChangeIdentity {
@@ -54,15 +52,25 @@ function meaningText(value: unknown): string {
   return value === undefined || value === null ? '' : (LosslessJSON.stringify(value) ?? '');
 }
 
+// A member by its path: each dot goes one record deeper; what is not there is nothing.
+function memberAt(body: unknown, path: string): unknown {
+  let value: unknown = body;
+  for (const name of path.split('.')) {
+    if (!isPlainRecord(value) || !Object.prototype.hasOwnProperty.call(value, name)) return undefined;
+    value = value[name];
+  }
+  return value;
+}
+
 // The members the intent names, each read whole for what it means: a member named is kept though its name looks
 // like a stamp (a chosen end of a period is no stamp of the sending).
 function intentMeaning(body: unknown, intent: ChangeIntent | undefined): string {
-  if (intent === undefined || 'wholeBody' in intent) return `body ${meaningText(meaningOf(body))}`;
+  if (intent === undefined) return `body ${meaningText(meaningOf(body))}`;
   if ('key' in intent) return `key ${intent.key}`;
   const kept: Record<string, unknown> = {};
-  for (const name of [...intent.members].sort()) {
-    const value: unknown = isPlainRecord(body) && Object.prototype.hasOwnProperty.call(body, name) ? body[name] : undefined;
-    kept[name] = value === undefined ? null : meaningOf(value);
+  for (const path of [...intent.members].sort()) {
+    const value = memberAt(body, path);
+    kept[path] = value === undefined ? null : meaningOf(value);
   }
   return `intent ${meaningText(kept)} ${meaningText(meaningOf(intent.chosen ?? {}))}`;
 }

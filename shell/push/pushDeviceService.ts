@@ -31,7 +31,7 @@ export async function register(token: string, session?: () => boolean): Promise<
     await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
       emptyFailure: EMPTY_ANSWER_FAILURE,
       done: { kind: 'response' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
       session,
     }),
   );
@@ -67,7 +67,7 @@ export async function alertCommunicationByPushSettings(
       await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, {
         emptyFailure: EMPTY_ANSWER_FAILURE,
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'switch',
         session,
       }),
     );

@@ -15,7 +15,7 @@ describe('an answer of an ended session', () => {
   ])('reaches no caller after %s, answered or failed, read or change', async (_end, end) => {
     const reached = jest.fn();
     QVRequest.post('https://gateway/cfe-mbp/api/v1/leitura', {}).then(reached, reached);
-    QVRequest.change('https://gateway/cfe-mbp/api/v1/mudanca', {}, null, { done: { kind: 'response' }, repeatCosts: false }).then(reached, reached);
+    QVRequest.change('https://gateway/cfe-mbp/api/v1/mudanca', {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }).then(reached, reached);
     QVRequest.get('https://gateway/cfe-mbp/api/v1/consulta').then(reached, reached);
     await settled();
     end();
@@ -33,7 +33,7 @@ describe('an answer of an ended session', () => {
   });
 
   it('leaves the logout that ends the session its own answer', async () => {
-    const logout = QVRequest.change('https://gateway/cfe-mbp/api/v1/logout', {}, null, { done: { kind: 'answer' }, outlivesSession: true, repeatCosts: false });
+    const logout = QVRequest.change('https://gateway/cfe-mbp/api/v1/logout', {}, null, { done: { kind: 'answer', why: 'the logout' }, outlivesSession: true, repeatCosts: false, sets: 'record' });
     await settled();
     endSessionGeneration();
     held.release({ body: { response: 'ok' } });

@@ -26,7 +26,7 @@ export async function zentaroPasswordRequest(
       QVNativeConstants.DUNMAR_SERVER +
       PASSWORD6_CHECK_PATH +
       (isAccountHolder ? 'correntista' : 'nao-correntista');
-    await QVRequest.change(url, body, { host: 'Dunmar' }, { done: { kind: 'answer' }, emptyAnswer: 'success', repeatCosts: false });
+    await QVRequest.change(url, body, { host: 'Dunmar' }, { done: { kind: 'answer', why: 'a check of the password: any answer but a refusal is the password right' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' });
     return true;
   } finally {
     QVLoaderIndicator.hide();

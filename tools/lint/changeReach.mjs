@@ -16,7 +16,10 @@
 // changes it reaches costs, and unknownCosts: ["file#declaration: what it was given"], a flag given otherwise. What
 // makes a change done (its `done`, by the `kind` written out) and its intent are read the same way: declarations:
 // {"file#declaration": {costs, done: [kind], lines: [[first, last]]}}, each sender's kinds and the lines of the calls
-// by which it sends, unknownDone: a `done` given otherwise, missingIntent: a costly change given no `intent`.
+// by which it sends, unknownDone: a `done` given otherwise, missingIntent: a costly change given no `intent`. A
+// change costs unless it names the state it sets (`sets`, written out): states: {"file#declaration": [state]}, the
+// state changes with the state each sets, and missingState: a change said to cost nothing that names none;
+// wholeAnswers: {"file#declaration": [why]}, the changes still done by their whole answer (`kind` 'answer', `why`).
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -312,6 +315,7 @@ const DOOR = {
   flag: { slot: { index: 3, member: 'repeatCosts' } },
   done: { slot: { index: 3, member: 'done' } },
   intent: { slot: { index: 3, member: 'intent' } },
+  sets: { slot: { index: 3, member: 'sets' } },
   address: 0,
 };
 
@@ -370,11 +374,15 @@ function doneOf(expression, fn, module) {
     const parameter = parameterOf(value.text, fn);
     if (parameter) return { parameter };
   }
-  const kind = memberValue(value, 'kind', fn, module, (written) => {
+  const textOf = (written) => {
     const text = unwrap(written);
     return text && ts.isStringLiteralLike(text) ? { done: text.text } : { unknown: written.getText() };
-  });
-  return kind.done !== undefined ? kind : { unknown: value.getText() };
+  };
+  const kind = memberValue(value, 'kind', fn, module, textOf);
+  if (kind.done === undefined) return { unknown: value.getText() };
+  // the whole answer says why nothing narrower makes the change done
+  if (kind.done === 'answer') return { ...kind, why: memberValue(value, 'why', fn, module, textOf).done ?? 'no why given' };
+  return kind;
 }
 
 /** An intent as written: any value given (a record, a constant, what a function makes of the body), or a parameter. */
@@ -416,7 +424,24 @@ function memberValue(expression, member, fn, module, valueOf) {
   return { unknown: value.getText() };
 }
 
-const READERS = { flag: (value, fn) => flagOf(value, fn), done: doneOf, intent: (value, fn) => intentOf(value, fn) };
+/** The state a change sets, as written: a text in place or a module's own constant's, or one of the caller's parameters. */
+function stateOf(expression, fn) {
+  const value = unwrap(expression);
+  if (!value || value.kind === ts.SyntaxKind.UndefinedKeyword) return { unknown: 'nothing' };
+  if (ts.isStringLiteralLike(value)) return { state: value.text };
+  if (ts.isIdentifier(value)) {
+    const parameter = parameterOf(value.text, fn);
+    if (parameter) return { parameter };
+  }
+  return { unknown: value.getText() };
+}
+
+const READERS = {
+  flag: (value, fn) => flagOf(value, fn),
+  done: doneOf,
+  intent: (value, fn) => intentOf(value, fn),
+  sets: (value, fn) => stateOf(value, fn),
+};
 
 /**
  * The parameter of `fn` that an address is handed on by: the parameter itself, a path the address is built on
@@ -851,7 +876,7 @@ export function changeReach(root) {
   // it hands on one of them or the address
   const readWay = (site, way) => {
     const given = {};
-    for (const which of ['flag', 'done', 'intent']) {
+    for (const which of ['flag', 'done', 'intent', 'sets']) {
       given[which] = way[which].slot ? givenValue(which, site.args, way[which].slot, site.fn, site.module) : way[which];
     }
     const { flag } = given;
@@ -860,7 +885,7 @@ export function changeReach(root) {
     const handed = Object.values(given).some((value) => value.parameter);
     if (!handed && address === undefined) return { ...flag, given };
     const on = (value) => (value.parameter ? { slot: value.parameter } : value);
-    return { handsOn: { flag: on(flag), done: on(given.done), intent: on(given.intent), address, lines: site.lines } };
+    return { handsOn: { flag: on(flag), done: on(given.done), intent: on(given.intent), sets: on(given.sets), address, lines: site.lines } };
   };
   const readings = () =>
     sites.flatMap((site) =>
@@ -877,10 +902,20 @@ export function changeReach(root) {
   const declarations = {};
   const unknownDone = [];
   const missingIntent = [];
+  // the state changes, with the state each sets; a change that says it costs nothing and names no state
+  const states = {};
+  const missingState = [];
+  // the changes left done by their whole answer, with why
+  const wholeAnswers = {};
   const send = (at, costs, given, lines) => {
     senders[at] = senders[at] === true || costs;
-    const declared = (declarations[at] ??= { costs: false, done: [], lines: [] });
+    const declared = (declarations[at] ??= { costs: false, done: [], sets: [], lines: [] });
+    if (!costs && given.sets.state !== undefined) {
+      if (!declared.sets.includes(given.sets.state)) declared.sets.push(given.sets.state);
+      states[at] = declared.sets;
+    } else if (!costs) missingState.push(`${at}: ${given.sets.unknown ?? 'no call gives it'}`);
     declared.costs = declared.costs || costs;
+    if (given.done.why !== undefined) wholeAnswers[at] = [...new Set([...(wholeAnswers[at] ?? []), given.done.why])];
     if (given.done.done !== undefined && !declared.done.includes(given.done.done)) declared.done.push(given.done.done);
     else if (given.done.done === undefined) unknownDone.push(`${at}: ${given.done.unknown ?? 'no call gives it'}`);
     if (costs && given.intent.intent !== true) missingIntent.push(`${at}: ${given.intent.unknown ?? 'no call gives it'}`);
@@ -898,7 +933,10 @@ export function changeReach(root) {
     if (handedOn.has(at)) continue;
     for (const way of ways) {
       if (way.flag.slot) unknownCosts.push(`${at}: no call gives it`);
-      else send(at, way.flag.costs, { done: way.done.slot ? {} : way.done, intent: way.intent.slot ? {} : way.intent }, way.lines);
+      else {
+        const own = (which) => (way[which].slot ? {} : way[which]);
+        send(at, way.flag.costs, { done: own('done'), intent: own('intent'), sets: own('sets') }, way.lines);
+      }
     }
   }
   // every declaration that reaches a change whose repetition costs
@@ -964,6 +1002,9 @@ export function changeReach(root) {
     declarations,
     unknownDone,
     missingIntent,
+    states,
+    missingState,
+    wholeAnswers,
     missingSends: CHANGE_SENDS.filter((send) => !edges.has(send)),
   };
 }

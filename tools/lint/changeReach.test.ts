@@ -12,6 +12,9 @@ interface Read {
   declarations: Record<string, { costs: boolean; done: string[]; lines: [number, number][] }>;
   unknownDone: string[];
   missingIntent: string[];
+  states: Record<string, string[]>;
+  missingState: string[];
+  wholeAnswers: Record<string, string[]>;
   handOvers: Record<string, string[]>;
   missingSends: string[];
 }
@@ -132,5 +135,28 @@ describe("what makes a change done, and a costly change's intent", () => {
   it('gives the lines of the call by which each sender sends', () => {
     expect(declarations[`${ORDERS}#chainedOrder`]?.lines).toEqual([[25, 25]]);
     expect(declarations[`${ORDERS}#orderTag`]?.lines).toEqual([[52, 52]]);
+  });
+});
+
+describe('the state a change sets', () => {
+  const { states, missingState } = reachOf(TREE);
+  const ORDERS = 'features/cards/services/orderService.ts';
+
+  it.each([
+    ['written at the door', 'features/cards/services/CardService.ts#CardService.post', 'block'],
+    ['handed on by a parameter', `${ORDERS}#blockOrder`, 'block'],
+    ["spread from a module's own record", `${ORDERS}#OrderService.rename`, 'record'],
+    ['in a frozen table beside the screens', 'features/cards/services/limitTable.ts#TABLE.update', 'limit'],
+  ])('is read where it is %s', (_case, sender, state) => {
+    expect(states[sender]).toEqual([state]);
+  });
+
+  it('lists the changes done by their whole answer, with why', () => {
+    expect(reachOf(TREE).wholeAnswers).toEqual({ [`${ORDERS}#describedOrder`]: ['a description'] });
+  });
+
+  it('lists no costly change among the state changes, and names a state change that sets no state', () => {
+    expect(states[`${ORDERS}#orderCard`]).toBeUndefined();
+    expect(missingState).toEqual([`${ORDERS}#vagueOrder: { done: done ?? { kind: 'response' }, repeatCosts: false }`]);
   });
 });

@@ -126,7 +126,7 @@ export const CardCouponService = {
       `${base(client)}/cupom/avaliacao`,
       { mci: client.mci, codBeneficio, tipoAvaliacao },
       { Host: 'Dunmar' },
-      { failure: INTERACTION_FAILURE, done: { kind: 'response' }, repeatCosts: false },
+      { failure: INTERACTION_FAILURE, done: { kind: 'response' }, repeatCosts: false, sets: 'record' },
     ).then(ratingConfirmed);
   },
 };

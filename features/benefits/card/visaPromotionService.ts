@@ -13,9 +13,12 @@ export interface VisaPromotionBody {
   textoEmail: string;
 }
 
+// the registration is the customer's once, with the phone and address she gave
+const VISA_REGISTRATION = { members: ['numeroDiscagemDiretaDistancia', 'numeroTelefone', 'textoEmail'] };
+
 /** Resolves the answer's registration code (absent when the answer carries none); a second tap gets the same answer. */
 export function registerVisaPromotionRequest(body: VisaPromotionBody): Promise<unknown> {
   return sendOnce('registerVisaPromotion', VISA_REGISTER_PATH, () =>
-    registerUnderAnimation(VISA_REGISTER_PATH, body, VISA_REGISTER_FAILURE).then((response) => response.indicadorInscricaoCampanha),
+    registerUnderAnimation(VISA_REGISTER_PATH, body, VISA_REGISTER_FAILURE, VISA_REGISTRATION).then((response) => response.indicadorInscricaoCampanha),
   );
 }

@@ -77,7 +77,7 @@ export class BenefitsService {
     return QVRequest.change(this.urls.avaliacao, body, DUNMAR, {
       done: { kind: 'response' },
       emptyAnswer: 'success',
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
     }).then((answer) => doneChangeAnswer(answer));
   }
 

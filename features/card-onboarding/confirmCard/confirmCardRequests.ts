@@ -25,6 +25,23 @@ export interface HireAnswer {
   numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
 }
 
+// the card she hires as she personalised it: every member the hire's body carries
+const HIRE_MEMBERS = [
+  'codigoModalidadeCartaoEntrada',
+  'codigoSubModalidadeCartaoEntrada',
+  'codigoAnuidadeEntrada',
+  'numeroSequencialEmailClienteEntrada',
+  'valorLimiteCartaoEntrada',
+  'codigoBeneficio',
+  'diaVencimentoFaturaEntrada',
+  'indicadorDebitoContaEntrada',
+  'indicadorDebitoChequeEspecialEntrada',
+  'indicadorPagamentoParcialFaturaEntrada',
+  'codigoEmbossamentoPropostaEntrada',
+  'nomePersonalizadoCartaoEntrada',
+  'codigoSequencialEnderecoClienteEntrada',
+];
+
 /** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
 export async function hireCreditCard(
   body: Record<string, unknown>,
@@ -34,7 +51,7 @@ export async function hireCreditCard(
     await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
       // the new card account
       done: { kind: 'member', name: 'numeroContaCartao' },
-      intent: { wholeBody: true },
+      intent: { members: HIRE_MEMBERS },
     }),
   );
   return {

@@ -81,7 +81,7 @@ const REQUESTS = Object.freeze({
   /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
   postWithPassword: (url: string, body: unknown, headers: Headers) =>
     hideFirst(() =>
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }),
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
     ),
 });
 

@@ -82,7 +82,7 @@ export async function consultSocialSavingsCard(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
     withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),
-    { done: { kind: 'response' }, repeatCosts: false },
+    { done: { kind: 'response' }, repeatCosts: false, sets: 'read' },
   );
   const data = responseOf(answer);
   if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');

@@ -79,7 +79,7 @@ export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer
   try {
     sent = await withEncryptedPassword(body);
     // it carries the password: through the door of changes, an empty answer read as no holder record
-    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false });
+    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' });
   } finally {
     QVLoaderIndicator.hide();
   }

@@ -5,6 +5,7 @@ import {
   blockVirtualCardRequest,
   createBodyOf,
   createVirtualCardRequest,
+  deleteVirtualCard,
   unblockBodyOf,
   unblockVirtualCardRequest,
   updateVirtualCard,
@@ -99,6 +100,17 @@ describe('virtual-card requests', () => {
     if (refusal) await expect(sent).rejects.toThrow(refusal);
     else await expect(sent).resolves.toBe(true);
     expect(gateway.last()?.body).toEqual({ numeroPlastico: 4111000000004444 });
+  });
+
+  it.each([
+    [{ indicadorSucesso: true }, undefined],
+    [{ codigoRetornoPrograma: 0 }, undefined],
+    [{ codigoRetornoPrograma: 8, textoMensagemErro: 'Cartão com compras pendentes' }, 'Cartão com compras pendentes'],
+  ])('deletion answered %j refuses with %j', async (response, refusal) => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/excluir', { info: {}, response });
+    const sent = deleteVirtualCard(VIRTUAL.numeroPlastico);
+    if (refusal) await expect(sent).rejects.toThrow(refusal);
+    else await expect(sent).resolves.toMatchObject({ response });
   });
 
   it('unblock puts the settings body; update puts the settings under the card number', async () => {

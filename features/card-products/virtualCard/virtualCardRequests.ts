@@ -126,7 +126,7 @@ function refusalOf(answer: unknown): Error | undefined {
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
   // the program's own return code and message say whether it ran
-  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false }));
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false, sets: 'block' }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -176,15 +176,21 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
   );
 }
 
+/** The deletion is done when the bank's record says so: a return code other than 0 is a refusal with its text. */
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
-    underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
+    underFetchingLoader(async () => {
+      const answer = changeAnswer(
+        await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
           done: { kind: 'response' },
           repeatCosts: false,
+          sets: 'removal',
         }),
-      ),
-    ),
+      );
+      const refusal = refusalOf(answer);
+      if (refusal) throw refusal;
+      return answer;
+    }),
   );
 }
 
@@ -195,7 +201,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'record',
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
     }),

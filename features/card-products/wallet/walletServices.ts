@@ -43,7 +43,7 @@ function readGooglePayDevice(record: Record<string, unknown>): GooglePayDevice {
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
 // each wallet change is done when the gateway answers its record of it
 const change = (path: string, body: Record<string, unknown>) =>
-  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false });
+  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'switch' });
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

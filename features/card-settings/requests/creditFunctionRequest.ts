@@ -25,7 +25,7 @@ export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown
       const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
         failure: CREDIT_FUNCTION_FAILURE,
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'switch',
       });
       changeAnswer(answer, CREDIT_FUNCTION_FAILURE);
       QVReinforcementAnimation.hide(true);

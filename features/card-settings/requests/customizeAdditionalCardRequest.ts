@@ -20,7 +20,7 @@ export function createCustomizeAdditionalCardRequest(body: CustomizeAdditionalCa
     const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
       failure: CUSTOMIZE_ADDITIONAL_FAILURE,
       done: { kind: 'response' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'limit',
     });
     return changeAnswer(answer, CUSTOMIZE_ADDITIONAL_FAILURE);
   });

@@ -29,7 +29,7 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
         { numeroContaCartao: numericCodeOf(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
         // the gateway answers the day moved with its record of it, or with nothing
-        { failure: DUE_DATE_CHANGE_FAILURE, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false },
+        { failure: DUE_DATE_CHANGE_FAILURE, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'due day' },
       );
       doneChangeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;

@@ -38,7 +38,7 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
   const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
   // the gateway answers each of them with its record or with nothing at all
-  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }));
+  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'opt-in' }));
 }
 
 function underFetching(path: string, change: OptInChange): Promise<unknown> {

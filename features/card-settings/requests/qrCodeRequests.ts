@@ -36,12 +36,27 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
     method: 'PUT',
     failure: QR_CODE_LOAD_FAILURE,
     done: { kind: 'response' },
-    repeatCosts: false,
+    repeatCosts: false, sets: 'read',
   });
   const response = responseOf(answer);
   if (typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);
   return qrCodePaymentDetailsOf(response);
 }
+
+// The purchase read from the code, paid once: the code, the merchant, the amount, the instalments and the card.
+// The verification's own day and hour are its stamps: the same code read again is verified anew, not bought anew.
+const QR_CODE_PURCHASE = [
+  'requisicaoQRCode.textoQRCode',
+  'requisicaoQRCode.nomeComerciante',
+  'requisicaoQRCode.cidadeComerciante',
+  'requisicaoQRCode.valorTransacao',
+  'requisicaoQRCode.qtdeParcelas',
+  'requisicaoQRCode.cancelamento',
+  'requisicaoQRCode.codigoCliente',
+  'requisicaoQRCode.contaCartao',
+  'requisicaoQRCode.numeroPlastico',
+  'requisicaoQRCode.numeroPlasticoFisico',
+];
 
 /**
  * Pays (or cancels) the verified purchase, once per confirmation and never from a cache; a typed password is
@@ -56,8 +71,7 @@ export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
       done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: true,
-      // the purchase read from the code, paid once
-      intent: { members: ['requisicaoQRCode'] },
+      intent: { members: QR_CODE_PURCHASE },
     });
     return true as const;
   });

@@ -1,6 +1,8 @@
 // The documents each disagreement sub-motive asks for, and the pieces of the disagreement's contestation text.
+import { md5 } from '../../../platform/core/crypto/md5';
 import {
   type CommercialNonComplianceItem,
+  type ContestationDocument,
   type LinkedProtocolResponse,
   type TransactionParticularity,
   type UploadReceivedContactForm,
@@ -62,4 +64,23 @@ export function contestationText(
 /** One item per character (code point), as the gateway takes the text. */
 export function textItems(text: string): CommercialNonComplianceItem[] {
   return Array.from(text).map((character) => ({ textoDescumprimentoComercialItem: character }));
+}
+
+/**
+ * What the customer said of the purchase, as the contestation's text carries it but for its documents' upload
+ * protocols, minted at each upload: her documents stand by the digest of their content.
+ */
+export function disagreementSaid(
+  motive: TransactionParticularity | undefined,
+  contact: UploadReceivedContactForm,
+  documents: readonly ContestationDocument[],
+): Record<string, unknown> {
+  return {
+    motivo: motive?.textoDescricaoParticularidadeMotivo,
+    canal: contact.communicationMean,
+    contato: contact.contactDate,
+    telefone: contact.contactPhone,
+    descricao: contact.disagreementDescription,
+    documentos: documents.map((document) => md5(document.base64)),
+  };
 }

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { passOnUnhandled } from '../../home';
 import { failureText, GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { useLostAnswer } from '../../../shell/moneyChange';
+import { alertChangeFailure, useLostAnswer } from '../../../shell/moneyChange';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -27,36 +26,47 @@ import {
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { sentCopies } from '../fraud/particularities';
-import { type ExactNumber } from '../records/ContestationRecords';
+import { type ExactNumber, type IncludeContestationRequest } from '../records/ContestationRecords';
 import { ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
-import { contestationText, textItems } from './ContestationUtils';
+import { contestationText, disagreementSaid, textItems } from './ContestationUtils';
 import { type DocumentsParams, hasNumber } from './DisagreementDocuments';
 import { emptyContact } from './DisagreementStart';
+
+// The occurrences registered in this session, by the purchase contested: the confirmation opened again for a
+// purchase whose contestation was registered, its data not saved, only saves the data again.
+const registeredOccurrences = sessionScoped(() => new Map<string, ExactNumber>());
+
+function purchaseOf(body: IncludeContestationRequest): string {
+  return JSON.stringify([body.numeroPlasticoPortador, body.codigoAprovacaoTransacao, body.dataMovimentoContaCartao, body.numeroHoraTransacao, body.codigoModuloProcessador]);
+}
+
+/** The contestation stands registered: only its data failed to save. */
+export function dataNotSavedText(code: ExactNumber): string {
+  return `Sua contestação foi registrada com o protocolo ${String(code)}, mas não foi possível salvar os dados dela. Confirme de novo para salvá-los.`;
+}
 
 export function DisagreementConfirmation({ navigation, route }: ScreenProps<DocumentsParams>) {
   const params = route.params ?? {};
   const transaction = params.transaction ?? {};
   const images = params.images ?? [];
-  // the occurrence already registered: a retry after a failed save only saves again
-  const registered = useRef<ExactNumber | undefined>(undefined);
   const onePress = useOnePress();
   // a contestation whose answer never came may have been filed
   const lost = useLostAnswer();
   useHardwareBack(navigation, () => navigation.goBack());
 
-  const register = async (): Promise<ExactNumber | undefined> => {
+  const contestation = (): IncludeContestationRequest => {
     const contact = params.contactData ?? emptyContact();
     const text = contestationText(params.disagreementMotive, contact, params.linkedProtocols ?? []);
-    const body = ServiceUtils.prepareDisagreementContestationRequest(
-      transaction,
-      sentCopies(params.particularities ?? []),
-      textItems(text),
-    );
+    return ServiceUtils.prepareDisagreementContestationRequest(transaction, sentCopies(params.particularities ?? []), textItems(text));
+  };
+
+  const register = async (body: IncludeContestationRequest): Promise<ExactNumber | undefined> => {
+    const contact = params.contactData ?? emptyContact();
     let answer;
     try {
-      answer = await ContestationService.requestContestation(body);
+      answer = await ContestationService.requestContestation(body, disagreementSaid(params.disagreementMotive, contact, images));
     } catch (failure) {
       if (lost.took(failure)) {
         await stopAnimation();
@@ -85,9 +95,12 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       QVAlert.alert('Não foi possível contestar a transação, tente novamente mais tarde.');
       return;
     }
-    const code = registered.current ?? (await register());
+    // the occurrences of the session the press belongs to: one registered after it ended is no one's
+    const registered = registeredOccurrences.current;
+    const body = contestation();
+    const code = registered.get(purchaseOf(body)) ?? (await register(body));
     if (code === undefined) return;
-    registered.current = code;
+    registered.set(purchaseOf(body), code);
     try {
       await ContestationService.saveDisagreementData(
         code,
@@ -103,7 +116,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
         return;
       }
       await endAnimation(false);
-      passOnUnhandled(failure);
+      alertChangeFailure(failure, dataNotSavedText(code), 'ERROR');
       return;
     }
     await endAnimation(true);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { beginSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
@@ -11,7 +12,7 @@ import { type ContestationTransaction, type TransactionParticularity } from '../
 import { ContestationUtils, contestationText, phoneForContact, textItems } from './ContestationUtils';
 import { DisagreementEstablishmentContact, DisagreementUploadTips } from './DisagreementContact';
 import { DisagreementProof, UploadReceived } from './DisagreementDocuments';
-import { DisagreementConfirmation } from './DisagreementResult';
+import { dataNotSavedText, DisagreementConfirmation } from './DisagreementResult';
 import { DisagreementInfo, DisagreementMotives } from './DisagreementStart';
 import { CHILD, doc, PARENT, settle, useContestationScreens } from '../__fixtures__/screenTests';
 
@@ -243,6 +244,8 @@ describe('documents answered with nothing', () => {
 });
 
 describe('disagreement confirmation', () => {
+  // each case in a session of its own: a contestation registered stays so for its session
+  beforeEach(() => beginSessionGeneration());
   const confirmation = (linked: { numeroProtocoloVinculado: number }[], images = [doc(1), doc(2)]) =>
     renderScreen(DisagreementConfirmation, {
       transaction: PURCHASE,
@@ -268,7 +271,8 @@ describe('disagreement confirmation', () => {
     const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalled();
+    expect(alerted()).toEqual([dataNotSavedText(4712)]);
+    expect(jest.mocked(passOnUnhandled)).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
@@ -290,6 +294,29 @@ describe('disagreement confirmation', () => {
       protocol: 4712,
       disagreementMotive: DEFECT,
     });
+  });
+
+  it('registered, its data not saved: the confirmation left and opened again, its documents uploaded anew, only saves', async () => {
+    gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
+    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: {} } });
+    confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    screen.unmount();
+    const { navigation } = confirmation([{ numeroProtocoloVinculado: 21 }, { numeroProtocoloVinculado: 22 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(gateway.sentTo(INCLUDE)).toHaveLength(1);
+    expect(gateway.sentTo(SAVE)[1]?.body).toEqual(expect.objectContaining({ numeroOcorrenciaTrabalho: 4712 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('DisagreementSucces', expect.objectContaining({ protocol: 4712 }));
+    // another session registers its own
+    beginSessionGeneration();
+    screen.unmount();
+    confirmation([{ numeroProtocoloVinculado: 31 }, { numeroProtocoloVinculado: 32 }]);
+    gateway.on('POST', SAVE, { response: {} });
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(gateway.sentTo(INCLUDE)).toHaveLength(2);
   });
 
   it.each(['', '[]'])('a contestation answered %j shows the second alert and saves nothing', async (body) => {

@@ -107,6 +107,20 @@ function postChange<T>(
   );
 }
 
+// The purchase contested and her answers to the questionnaire: the body's text carries her documents' upload
+// protocols, so what she said comes apart, in `said`.
+const CONTESTATION_MEMBERS = [
+  'codigoGrupoTransacao',
+  'codigoAprovacaoTransacao',
+  'codigoAutorizacaoTransacao',
+  'codigoModuloProcessador',
+  'codigoTipoTransacao',
+  'dataMovimentoContaCartao',
+  'numeroHoraTransacao',
+  'numeroPlasticoPortador',
+  'listaOrdemVerificacao',
+];
+
 /** The contestation was not registered. */
 const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
 
@@ -175,7 +189,14 @@ export class ContestationService {
     );
   }
 
-  static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
+  /**
+   * `said`: what the customer said of the purchase, where the body carries it only beside what each sending mints
+   * (the disagreement's text holds its documents' upload protocols): her words and her documents by their content.
+   */
+  static requestContestation(
+    request: IncludeContestationRequest,
+    said: Readonly<Record<string, unknown>> = {},
+  ): Promise<IncludeContestationResponse | undefined> {
     const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
     return sendOnce('contestation.include', target, () =>
       // a contestation whose answer never came is not filed again in the session, from any screen
@@ -187,8 +208,8 @@ export class ContestationService {
           failure: CONTESTATION_NOT_REGISTERED,
           done: { kind: 'response' },
           repeatCosts: true,
-          // the transaction and what the customer said of it
-          intent: { wholeBody: true },
+          // the purchase, her answers and what she said of it
+          intent: { members: CONTESTATION_MEMBERS, chosen: said },
         },
       ),
     );
@@ -218,7 +239,7 @@ export class ContestationService {
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, unread, {
         done: { kind: 'response' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'record',
       }),
     );
   }
@@ -251,7 +272,7 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false });
+    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' });
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -266,7 +287,7 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false });
+    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' });
   }
 }
 
@@ -284,7 +305,7 @@ export class OcorrencesService {
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
         done: { kind: 'response' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'record',
       }),
     );
   }

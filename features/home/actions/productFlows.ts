@@ -206,19 +206,19 @@ export function goToPasswordScreenDuplicateCards(
 // again in the session it was sent in, since the first may have been made. The card numbers go with the session.
 const lostDigitalCopies = sessionScoped(() => new Set<string>());
 
-function digitalCopyLost(card: CardRecord): boolean {
+export function digitalCopyLost(card: CardRecord): boolean {
   return lostDigitalCopies.current.has(String(card.numeroPlastico));
 }
 
 // the dialog's title is a heading that takes the focus; the announcement is what a phone's screen reader hears at once
-function saysDigitalCopyLost(): void {
+export function saysDigitalCopyLost(): void {
   const lost = lostAnswerTexts(translate('lostAnswer.where.cardReissue'));
   QVAlert.alert(lost.description, 'INFO', lost.heading);
   announceLostAnswer(lost);
 }
 
 /** Takes a digital copy's failure: a lost answer is said so and keeps the card from ordering again. */
-function digitalCopyFailure(card: CardRecord, holds: () => boolean): (failure: unknown) => boolean {
+export function digitalCopyFailure(card: CardRecord, holds: () => boolean): (failure: unknown) => boolean {
   return (failure) => {
     if (!isLostAnswer(failure)) return false;
     // an order of an ended session holds no card of the next one back

@@ -1,5 +1,6 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessActionContext } from '../quickAccess/quickAccessTypes';
@@ -233,6 +234,26 @@ describe('second copy', () => {
       modalityName: 'QV Visa Gold',
       digitalCard: true,
     });
+  });
+
+  it('a digital copy whose answer was lost says so, and one more press of the tile orders no copy of that card again', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    answerByPath({ '/modalidade/80/subs/1': modality });
+    gateway.answer({ path: /\/adicional\/segunda-via$/, networkError: new TypeError('Failed to fetch') });
+    const digital = { ...additional, codigoTipoClassificacaoCartao: 11, numeroPlastico: '4111000000004444' };
+    const first = contextOf(digital);
+    await redirectToDuplicateCard(first);
+    await flush();
+    const again = contextOf(digital);
+    await redirectToDuplicateCard(again);
+    await flush();
+    expect(gateway.requests.filter(({ url }) => url.endsWith('/adicional/segunda-via'))).toHaveLength(1);
+    expect(alert.mock.calls.map(([, kind, title]) => [kind, title])).toEqual([
+      ['INFO', 'Não recebemos a resposta do banco'],
+      ['INFO', 'Não recebemos a resposta do banco'],
+    ]);
+    expect([first.setErrorPassword, again.setErrorPassword, first.navigation.navigate, again.navigation.navigate].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    alert.mockRestore();
   });
 
   it('stops on an address list without a street and sends a refused order to the password sheet', async () => {

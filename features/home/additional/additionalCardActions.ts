@@ -2,8 +2,10 @@
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
 import { translate } from '../../../shell/i18n/translate';
 import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
+import { digitalCopyFailure, digitalCopyLost, saysDigitalCopyLost } from '../actions/productFlows';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';
@@ -182,6 +184,11 @@ function orderDuplicate(step: DuplicateOrderStep): void {
   const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, lost } = step;
   const ask = (): void =>
     askPassword((digits) => {
+      // a password typed in a sheet opened before a digital copy's order was lost orders nothing either
+      if (address === undefined && digitalCopyLost(data)) {
+        saysDigitalCopyLost();
+        return;
+      }
       QVLoaderIndicator.showLoaderFetchingData();
       const { entradaValidacaoSenha6 } = entradaValidacaoSenha(
         data.codigoPrefixoAgencia,
@@ -231,13 +238,26 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     if (data.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
+      // a digital copy has no confirmation to spend: one whose order was lost is not ordered again in its session
+      if (digitalCopyLost(data)) {
+        saysDigitalCopyLost();
+        return undefined;
+      }
+      const holds = sessionStillHolds();
       let modality;
       try {
         modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade);
       } finally {
         QVLoaderIndicator.hide();
       }
-      orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName: modality.nomeModalidade });
+      orderDuplicate({
+        data,
+        numeroContaCartao,
+        navigation,
+        setErrorPassword,
+        modalityName: modality.nomeModalidade,
+        lost: digitalCopyFailure(data, holds),
+      });
       return undefined;
     }
     let tax: DuplicateCardFee | undefined;

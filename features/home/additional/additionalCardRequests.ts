@@ -1,7 +1,7 @@
 // Requests for an additional holder's card, made on behalf of the holder's card account. Changes run once
 // per card while one runs, so a double tap sends one request.
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
 import {
   changeAnswer,
@@ -55,9 +55,17 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+const BLOCK: ChangeCost = { repeatCosts: false, sets: 'block' };
+const SWITCH: ChangeCost = { repeatCosts: false, sets: 'switch' };
+// a second copy is charged per order: lost, it is not ordered again for the same card, holder and address
+const DUPLICATE_ORDER: ChangeCost = {
+  repeatCosts: true,
+  intent: { members: ['numeroPlastico', 'codigoClienteAdicional', 'numeroContaCartao', 'numeroSequencialTitularidadePortador', 'numeroSequencialEndereco'] },
+};
+
 // each operation of an additional card is done when the gateway answers its record of it
-function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, emptyAnswer, repeatCosts: false });
+function postChange(path: string, body: unknown, cost: ChangeCost, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, failure, done: { kind: 'response' }, emptyAnswer });
 }
 
 /** Contactless payment of an additional card on or off: the whole answer. */
@@ -65,7 +73,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
   const path = '/cfe-mbp/api/v1/adicional/ativar-nfc';
   return sendOnce(path, targetOf(request, request.status), () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, request, ADDITIONAL_CONTACTLESS_FAILURE);
+      const answer = await postChange(path, request, SWITCH, ADDITIONAL_CONTACTLESS_FAILURE);
       return changeAnswer(answer, ADDITIONAL_CONTACTLESS_FAILURE);
     }),
   );
@@ -75,7 +83,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, undefined, 'success'))),
   );
 }
 
@@ -83,7 +91,7 @@ export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, undefined, 'success'))),
   );
 }
 
@@ -111,7 +119,7 @@ export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicat
   const path = '/cfe-mbp/api/v1/adicional/segunda-via';
   return sendOnce(path, targetOf(request), async () => {
     const body = await withEncryptedPassword(request);
-    const answer = await postChange(path, body, ADDITIONAL_DUPLICATE_FAILURE);
+    const answer = await postChange(path, body, DUPLICATE_ORDER, ADDITIONAL_DUPLICATE_FAILURE);
     return changeAnswer(answer, ADDITIONAL_DUPLICATE_FAILURE);
   });
 }

@@ -61,7 +61,7 @@ export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<u
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         done: { kind: 'response' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'limit',
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);

@@ -42,7 +42,7 @@ export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | 
       failure: CARD_INFO_UNAVAILABLE,
       done: { kind: 'response' },
       emptyAnswer: 'success',
-      repeatCosts: false,
+      repeatCosts: false, sets: 'read',
     });
     return readRecord(responseOf(answer), 'response');
   });

@@ -1,6 +1,6 @@
 // Requests that read and change a card or its card account. Changes run once at a time per card and
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
 import {
   changeAnswer,
   doneChangeAnswer,
@@ -80,9 +80,12 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+const BLOCK: ChangeCost = { repeatCosts: false, sets: 'block' };
+const SWITCH: ChangeCost = { repeatCosts: false, sets: 'switch' };
+
 // each card operation is done when the gateway answers its record of it
-function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, emptyAnswer, repeatCosts: false });
+function postChange(path: string, body: unknown, cost: ChangeCost, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, failure, done: { kind: 'response' }, emptyAnswer });
 }
 
 /** Contactless payment on or off; the whole answer. */
@@ -95,7 +98,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
         method: 'PUT',
         failure: CONTACTLESS_CHANGE_FAILURE,
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'switch',
       });
       return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);
     }),
@@ -106,7 +109,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
 export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, undefined, 'success'))),
   );
 }
 
@@ -114,7 +117,7 @@ export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> 
 export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, undefined, 'success'))),
   );
 }
 
@@ -139,7 +142,7 @@ export function updateAccountDebitInformationRequestV1(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
   return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, habilitar }, accountDebitChangeFailure(habilitar));
+      const answer = await postChange(path, { numeroContaCartao, habilitar }, SWITCH, accountDebitChangeFailure(habilitar));
       return changeAnswer(answer, accountDebitChangeFailure(habilitar));
     }),
   );
@@ -155,7 +158,7 @@ export function updateAccountDebitInformationRequestV2(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
   return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, accountDebitChangeFailure(debitoConta));
+      const answer = await postChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, accountDebitChangeFailure(debitoConta));
       return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
     }),
   );

@@ -97,7 +97,7 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
     });
     // the gateway answers the update with nothing, or with its record of it
     return doneChangeAnswer(
-      await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }),
+      await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'limit' }),
     );
   });
 }

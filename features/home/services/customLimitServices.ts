@@ -51,7 +51,7 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         done: { kind: 'response' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'limit',
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);

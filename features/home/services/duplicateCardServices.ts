@@ -51,7 +51,8 @@ export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise
       failure: DUPLICATE_CARD_ORDER_FAILURE,
       done: { kind: 'response' },
       repeatCosts: true,
-      intent: { wholeBody: true },
+      // the card, its holder and where the copy goes
+      intent: { members: ['numeroPlastico', 'numeroContaCartao', 'numeroSequencialTitularidadePortador', 'numeroSequencialEndereco'] },
     });
     return changeAnswer(answer, DUPLICATE_CARD_ORDER_FAILURE);
   });

@@ -45,7 +45,7 @@ export async function getVirtualCards(request: VirtualCardsRequest): Promise<Rec
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
-    { failure: VIRTUAL_CARDS_LOAD_FAILURE, done: { kind: 'record', read: listOf }, repeatCosts: false },
+    { failure: VIRTUAL_CARDS_LOAD_FAILURE, done: { kind: 'record', read: listOf }, repeatCosts: false, sets: 'read' },
   );
   return virtualCardsOf(responseOf(answer));
 }

@@ -13,7 +13,7 @@ export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): P
         await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS, {
           done: { kind: 'response' },
           emptyAnswer: 'success',
-          repeatCosts: false,
+          repeatCosts: false, sets: 'block',
         }),
       );
       return true as const;

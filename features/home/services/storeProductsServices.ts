@@ -123,7 +123,7 @@ export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Pr
       QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS, {
         // the image's code
         done: { kind: 'record', read: (response) => readCode(response, 'response') },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'read',
       }),
     ),
   );

@@ -91,7 +91,7 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
       await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, {
         done: { kind: 'indicator', name: 'indicadorExclusao' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'removal',
       });
       return true as const;
     }),

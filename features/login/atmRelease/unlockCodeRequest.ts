@@ -20,7 +20,7 @@ export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
     const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, {
       failure: UNLOCK_CODE_EMPTY_ANSWER,
       done: { kind: 'member', name: 'codigo' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'read',
     });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     const response = readRecord(recordOf(answer)?.response, 'response');

@@ -24,7 +24,7 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
       failure: NEW_PASSWORD_NOT_CREATED,
       done: { kind: 'response' },
       emptyAnswer: 'success',
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
     });
     return true as const;
   });

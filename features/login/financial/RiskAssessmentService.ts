@@ -40,7 +40,7 @@ class RiskAssessmentRequests {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
     return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST, {
       done: { kind: 'response' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
     });
   }
 
@@ -51,7 +51,7 @@ class RiskAssessmentRequests {
       const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, {
         // the hub answers its new state beside `response`
         done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras, at: 'answer' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'record',
       });
       state = recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras;
     } catch {

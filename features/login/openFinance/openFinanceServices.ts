@@ -43,7 +43,7 @@ export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise
       const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, {
         done: { kind: 'response' },
         emptyAnswer: 'success',
-        repeatCosts: false,
+        repeatCosts: false, sets: 'read',
       });
       return answer === '' || responseOf(answer) !== undefined;
     }),
@@ -74,8 +74,8 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
         failure,
         done: { kind: 'response' },
         repeatCosts: true,
-        // the signed token in the header is the sending's; the body is what the customer confirmed
-        intent: { wholeBody: true },
+        // the signed token in the header is the sending's; the groups and items are what the customer confirmed
+        intent: { members: ['objects'] },
       });
       if (isEmptyAnswer(answer)) throw new QVError(failure);
       return answer;

@@ -31,7 +31,7 @@ export async function getPushNotificationMessages(request: PushMessageListReques
  */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false }));
+    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }));
   } catch (failure) {
     throw passedOn(failure, failureText);
   }

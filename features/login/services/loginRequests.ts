@@ -92,7 +92,7 @@ function changeOrFail(
   failure: string,
   outlivesSession = false,
 ): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, headers, { failure, done: { kind: 'response' }, outlivesSession, repeatCosts: false });
+  return QVRequest.change(gatewayUrl(path), body, headers, { failure, done: { kind: 'response' }, outlivesSession, repeatCosts: false, sets: 'session' });
 }
 
 export function cpfTypeRequest(numeroCpf: string): Promise<number> {
@@ -150,7 +150,7 @@ export function titularityRequest(query: TitularityQuery): Promise<unknown> {
     return QVRequest.change(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER, {
       done: { kind: 'response' },
       emptyAnswer: 'success',
-      repeatCosts: false,
+      repeatCosts: false, sets: 'read',
     });
   }, true);
 }
@@ -182,7 +182,7 @@ export function releaseAppToApp(body: unknown): Promise<true> {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.RELEASE,
       done: { kind: 'indicator', name: 'indicadorDispositivoLiberado' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
@@ -210,7 +210,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
       done: { kind: 'response' },
-      repeatCosts: false,
+      repeatCosts: false, sets: 'record',
     });
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);

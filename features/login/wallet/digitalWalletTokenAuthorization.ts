@@ -71,7 +71,7 @@ export async function digitalWalletTokenAuthorization(record: TokenRecord): Prom
     failure: DIGITAL_WALLET_NOT_CONFIRMED,
     done: { kind: 'response' },
     emptyAnswer: 'success',
-    repeatCosts: false,
+    repeatCosts: false, sets: 'record',
   });
   return true;
 }

@@ -21,7 +21,7 @@ export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, cod
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
         done: { kind: 'response' },
-        repeatCosts: false,
+        repeatCosts: false, sets: 'switch',
       }),
     ),
     ),

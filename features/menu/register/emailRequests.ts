@@ -40,7 +40,9 @@ async function read(path: string, emptyFailure: string): Promise<unknown> {
 
 // a change goes once however often it is pressed, and never from the versioned-service store; the gateway
 // answers a done change with an empty body too
-const DONE_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false } as const;
+const DONE_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'record' } as const;
+// a new address is a record more: lost, the same address is not added again
+const CREATED_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: true, intent: { members: ['textoEmail', 'preferencial'] } } as const;
 function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
   return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
 }
@@ -49,15 +51,15 @@ export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);
 export const getEmailTermInfoRequest = () => read(TERM_PATH, TERM_LOAD_FAILURE);
 
 export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody) =>
-  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, DONE_WHEN_EMPTY));
+  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, sets: 'switch' }));
 
 export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }) =>
-  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, DONE_WHEN_EMPTY));
+  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, CREATED_WHEN_EMPTY));
 
 export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
   change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT' }));
 
 export const deleteSelectedEmail = (codigoSequencia: number | string | undefined) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE' }),
+    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE', sets: 'removal' }),
   );

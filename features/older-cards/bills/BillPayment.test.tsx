@@ -154,6 +154,19 @@ describe('BillPaymentConfirmation', () => {
     });
   });
 
+  it.each([
+    ['"N"', hub({ indicadorEfetivacaoTransacao: 'N' })],
+    ['another indicator', hub({ indicadorEfetivacaoTransacao: 'X' })],
+    ['an indicator of nothing', hub({ indicadorEfetivacaoTransacao: '' })],
+  ])('answered %s: a refusal, said once the animation ends; the confirmation stays and may send again', async (_case, answer) => {
+    gateway.on('POST', PAY, answer);
+    const navigation = await confirm('123456');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/Não foi possível|não foi realizado|deu errado/), 'ERROR', 'Opa...');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(QVPASSWORDINPUT_TEST_IDS.TRIGGER)).toBeTruthy();
+  });
+
   it('alerts a refused payment once the animation ends and stays', async () => {
     gateway.answer({ method: 'POST', path: PAY, status: 500, body: {} });
     const navigation = await confirm('123456');

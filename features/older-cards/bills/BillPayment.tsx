@@ -3,10 +3,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QVError } from '../../../platform/connector/QVError';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { isRecord, messageOf, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { messageOf, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
@@ -32,6 +33,7 @@ import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubWord } from '../services/hubAnswer';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { BackTakes } from '../shared/BackTakes';
@@ -52,6 +54,8 @@ export interface PaidInvoice {
   tipoPagamento: string;
 }
 
+// the hub answered the payment and said it was neither made nor scheduled
+const PAYMENT_REFUSED = 'O pagamento não foi realizado. Tente novamente mais tarde.';
 const NO_INVOICE: PaidInvoice = {
   nomeModalidade: undefined,
   numeroContaCartao: undefined,
@@ -297,13 +301,12 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
     cardCentralService
       .requestBillPaymentDebitAccount(body)
       .then((answer) => {
+        // "S" is the bill paid, "A" its payment scheduled; any other word is the hub's refusal
+        const word = hubWord(answer);
+        if (word !== 'S' && word !== 'A') throw new QVError(PAYMENT_REFUSED);
         QVReinforcementAnimation.hide(true);
         if (!this.mounted) return;
-        const hub = recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
-        this.props.navigation.navigate(SCREENS_CARD_INVOICE.PaymentSuccess, {
-          ...this.params(),
-          tipoPagamento: hub?.indicadorEfetivacaoTransacao,
-        });
+        this.props.navigation.navigate(SCREENS_CARD_INVOICE.PaymentSuccess, { ...this.params(), tipoPagamento: word });
       })
       .catch((error: unknown) => {
         if (isLostAnswer(error)) {

@@ -144,7 +144,7 @@ describe('BillSetUp', () => {
     expect(switchOf(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT).props.value).toBe(false);
     expect(gateway.sentTo(DEBIT)).toHaveLength(0);
 
-    gateway.on('POST', DEBIT, hub({}));
+    gateway.on('POST', DEBIT, hub({ indicadorEfetivacaoTransacao: 'S' }));
     fireEvent(switchOf(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT), 'valueChange', true);
     act(() => lastQuestion()[2]());
     await settle();
@@ -154,6 +154,21 @@ describe('BillSetUp', () => {
       numeroPlastico: '',
     });
     expect(switchOf(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT).props.value).toBe(true);
+  });
+
+  it.each([
+    ['the automatic debit', DEBIT, BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT, 'Não foi possível alterar o débito automático. Tente novamente mais tarde.'],
+    ['the printed invoice', PRINTED, BILL_SET_UP_TEST_IDS.PRINTED, 'Não foi possível alterar a forma de envio da fatura. Tente novamente mais tarde.'],
+  ])('turns %s back and says so when the hub answers "N"', async (_case, path, switchID, text) => {
+    await open();
+    gateway.on('POST', path, hub({ indicadorEfetivacaoTransacao: 'N' }));
+    const before = switchOf(switchID).props.value as boolean;
+    fireEvent(switchOf(switchID), 'valueChange', !before);
+    act(() => lastQuestion()[2]());
+    await settle();
+    expect(gateway.sentTo(path)).toHaveLength(1);
+    expect(switchOf(switchID).props.value).toBe(before);
+    expect(alert).toHaveBeenCalledWith(text, 'ERROR');
   });
 
   it('turns the printed invoice back and says so when its change fails', async () => {

@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { QVError } from '../../../platform/connector/QVError';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -20,6 +21,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubWord } from '../services/hubAnswer';
 import { type CardBill } from '../shared/cardFields';
 import { alertChangeFailure } from '../../../shell/moneyChange';
 
@@ -52,6 +54,9 @@ const DUE_DAY_QUESTION =
   'A sua solicitação de alteração do dia de vencimento será registrada e processada, e estará vigente a partir do próximo fechamento da fatura.';
 const DUE_DAY_REFUSED = 'Não é permitida alteração de dia de vencimento no período inferior à 30 dias.';
 const CHANGE_FAILED = 'Não foi possível registrar a alteração. Tente novamente mais tarde.';
+// the hub answered, and said no: the switch goes back
+const AUTOMATIC_DEBIT_REFUSED = 'Não foi possível alterar o débito automático. Tente novamente mais tarde.';
+const SHIPPING_METHOD_REFUSED = 'Não foi possível alterar a forma de envio da fatura. Tente novamente mais tarde.';
 
 const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
 const dayText = (day: unknown) => (day === undefined || day === null ? null : stringOf(day));
@@ -163,7 +168,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
 
   onDueDateChangedSuccess(answer: unknown, day: string) {
     if (!this.mounted) return;
-    if (hubOf(answer)?.indicadorEfetivacaoTransacao === 'S') {
+    if (hubWord(answer) === 'S') {
       this.previousDueDate = day;
       this.setState({ selectedDueDate: day });
       return;
@@ -205,7 +210,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     this.setState({ loadingAutomaticDebit: true });
     cardCentralService
       .requestModifyOptionAutomaticDebit(this.parameters)
-      .then(() => this.automaticDebitSelected(value, undefined))
+      .then((answer) => this.automaticDebitSelected(value, hubWord(answer) === 'S' ? undefined : new QVError(AUTOMATIC_DEBIT_REFUSED)))
       .catch((error: unknown) => this.automaticDebitSelected(value, error));
   }
 
@@ -236,7 +241,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     this.setState({ loadingShippingMethod: true });
     cardCentralService
       .requestModifyShippingMethod(this.parameters)
-      .then(() => this.shippingMethodSelected(value, undefined))
+      .then((answer) => this.shippingMethodSelected(value, hubWord(answer) === 'S' ? undefined : new QVError(SHIPPING_METHOD_REFUSED)))
       .catch((error: unknown) => this.shippingMethodSelected(value, error));
   }
 

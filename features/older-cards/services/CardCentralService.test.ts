@@ -5,9 +5,19 @@ import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { envelope, GATEWAY_HOST, hub, HUB } from '../__fixtures__/olderCardsFixtures';
 import { cardCentralService } from './CardCentralService';
 
+// the hub's record of any operation: its indicator, and what each change is done by (the card it made, the record
+// it filed)
+const HUB_RECORD = {
+  feito: true,
+  indicadorEfetivacaoTransacao: 'S',
+  cartao: { numeroPlastico: '4485275742308327' },
+  contestacao: { codigoRetornoPrograma: 0 },
+  dadosRespostaIncluirContestacaoTransacaoCartaoCredito: { numeroAtendimentoOcorrencia: '2027000456' },
+  respostaAnteciparParcelas: { indicadorAntecipacao: 'S' },
+};
 const gateway = useScriptedGateway([
   { path: /^\/cfe-/, body: envelope({ feito: true }) },
-  { path: /^\/servico\//, body: hub({ feito: true }) },
+  { path: /^\/servico\//, body: hub(HUB_RECORD) },
 ]);
 
 afterEach(() => QVServiceVersionManager.removeVersionedServicesData());
@@ -63,6 +73,7 @@ describe('CardCentralService on the gateway', () => {
   });
 
   it('deletes a virtual card by its number in the path, sending none of the body', async () => {
+    gateway.answer({ path: /\/cartoes-virtuais\/4556737586899855$/, body: envelope({ indicadorEfetivacaoTransacao: 'S' }), once: true });
     await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: '4556737586899855', numeroContaCartao: 1 });
     expect(gateway.last()).toMatchObject({
       method: 'DELETE',
@@ -109,7 +120,7 @@ describe('CardCentralService on the legacy hub', () => {
     ['requestContestationParameters', 'listarMotivosContestacao'],
     ['requestCardCentralData', 'centralCartoes'],
   ] as const)('%s posts "{}" to %s without the gateway header', async (operation, name) => {
-    await expect(cardCentralService[operation]()).resolves.toEqual(hub({ feito: true }));
+    await expect(cardCentralService[operation]()).resolves.toEqual(hub(HUB_RECORD));
     const sent = gateway.last();
     expect(sent).toMatchObject({ method: 'POST', url: `https://hub.cartao.demo.local${HUB}${name}`, rawBody: '{}' });
     expect(sent?.headers.host).toBeUndefined();

@@ -1,19 +1,61 @@
 import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
-import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
+import { hubRecord, hubWord, madeCardNumber } from './hubAnswer';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 
 type Body = Record<string, unknown>;
 
 const HUB = '/servico/ServicoCentralCartoes/';
-// a hub order, payment, dispute or anticipation: its body names only what the customer asked
-const COSTLY: ChangeCost = { repeatCosts: true, intent: { wholeBody: true } };
+// A hub order, payment, dispute or anticipation is not sent again once its answer was lost, known by what the
+// customer asked: the card, the purchase, the invoice, the amount, the day, her own words.
+const PURCHASE = ['numeroPlastico', 'dataMovimentoContaCartao', 'horaTransacao', 'codAprovacaoTransacao', 'codigoAutorizacaoTransacao', 'codModuloProcessador'];
+const REISSUE: ChangeCost = { repeatCosts: true, intent: { members: ['numeroPlastico', 'numeroContaCartao', 'titularidade', 'codigoTipoEnvioPlastico'] } };
+const CONTESTATION: ChangeCost = { repeatCosts: true, intent: { members: [...PURCHASE, 'listaContestacao'] } };
+const DISPUTE: ChangeCost = { repeatCosts: true, intent: { members: [...PURCHASE, 'textoDescumprimentoComercial', 'telefone'] } };
+const ANTICIPATION: ChangeCost = { repeatCosts: true, intent: { members: ['numeroContaCartao', 'numSeqCompraParcelada'] } };
+// the card it is made on, its name, its limits and what it may buy; its validity left at its default is a day
+// computed from the clock
+const VIRTUAL_CARD_CREATION: ChangeCost = {
+  repeatCosts: true,
+  intent: {
+    members: [
+      'numeroPlastico',
+      'nomeCartao',
+      'valorLimiteCartao',
+      'valorMaximoTransacao',
+      'indicadorUtilizacaoExterior',
+      'quantidadeLimiteTransacao',
+      'indicadorPagamentoRecorrente',
+      'diaBaseRecorrente',
+    ],
+  },
+};
+const BILL_PAYMENT: ChangeCost = {
+  repeatCosts: true,
+  intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'valor', 'dataPagamento'] },
+};
+
+// What makes a hub change done, read by the hub's own reader: the word it says of the change (its screen reads
+// which), the record of what it filed, or the card it made.
+const HUB_SAYS: ChangeDone = { kind: 'record', at: 'answer', read: hubWord };
+const CONTESTATION_FILED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'contestacao') };
+const DISPUTE_FILED: ChangeDone = {
+  kind: 'record',
+  at: 'answer',
+  read: (answer) => hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito'),
+};
+const ANTICIPATION_ANSWERED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'respostaAnteciparParcelas') };
+const CARD_MADE: ChangeDone = { kind: 'record', at: 'answer', read: madeCardNumber };
+// the screens' own words for an answer without the record they read
+const NOT_FILED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
+const NOT_ANTICIPATED = 'Não foi possível antecipar as parcelas. Tente novamente mais tarde.';
 
 const PATHS = Object.freeze({
   campaigns: '/cfe-rcp/api/v1/campanhas/listar-campanhas',
@@ -87,7 +129,7 @@ export class CardCentralService extends ServiceCardDunmar {
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
       // a read the password unlocks: what it answers is read by the list's own reader, which says when it cannot
-      { done: { kind: 'answer' }, emptyAnswer: 'success', repeatCosts: false },
+      { done: { kind: 'answer', why: 'a read the password unlocks: the list reader reads it' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' },
     );
     return responseOf(answer);
   }
@@ -97,32 +139,32 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   /** A PUT whose fulfilment is the change done: its caller reads nothing, so an empty answer fulfils as ''. */
-  private putDoneWhenEmpty(operation: string, path: string, body: Body): Promise<unknown> {
-    return changeOnce(operation, body, () => this.performPut(path, body, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false }), doneChangeAnswer);
+  private putDoneWhenEmpty(operation: string, path: string, body: Body, sets: ChangeState): Promise<unknown> {
+    return changeOnce(operation, body, () => this.performPut(path, body, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets }), doneChangeAnswer);
   }
 
   requestCardTemporaryBlock(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('block', PATHS.temporaryBlock, body);
+    return this.putDoneWhenEmpty('block', PATHS.temporaryBlock, body, 'block');
   }
 
   requestCardUnblock(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('unblock', PATHS.unblock, body);
+    return this.putDoneWhenEmpty('unblock', PATHS.unblock, body, 'block');
   }
 
   requestEnableCardForWorldWideUse(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('enableAbroad', PATHS.enableWorldWideUse, body);
+    return this.putDoneWhenEmpty('enableAbroad', PATHS.enableWorldWideUse, body, 'switch');
   }
 
   requestDisableCardForWordWideUse(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('disableAbroad', PATHS.disableWorldWideUse, body);
+    return this.putDoneWhenEmpty('disableAbroad', PATHS.disableWorldWideUse, body, 'switch');
   }
 
   requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
-    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { done: { kind: 'response' }, repeatCosts: false }));
+    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'switch' }));
   }
 
   requestUpdateVirtualCard(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('updateVirtualCard', PATHS.virtualCards, body);
+    return this.putDoneWhenEmpty('updateVirtualCard', PATHS.virtualCards, body, 'record');
   }
 
   /** DELETE of the path and the plastic number, without a body; the body's other fields stay here. */
@@ -130,8 +172,9 @@ export class CardCentralService extends ServiceCardDunmar {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
       this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
-        done: { kind: 'response' },
-        repeatCosts: false,
+        // the hub's indicator in the gateway's record: "S" is the card deleted
+        done: { kind: 'indicator', name: 'indicadorEfetivacaoTransacao' },
+        repeatCosts: false, sets: 'removal',
       }),
     );
   }
@@ -156,16 +199,12 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   /**
-   * Done when the hub answers its record of the operation, which the screens read. `cost`: a payment, an order, a
-   * dispute or an anticipation is not sent again once its answer was lost, known by all its body asks.
+   * Done as `done` reads the hub's answer: the word it says of the change, the record it filed or the card it made.
+   * `cost`: a payment, an order, a dispute or an anticipation is not sent again once its answer was lost, known by
+   * what the customer asked.
    */
-  private hubChange(operation: string, body: unknown, cost: ChangeCost): Promise<unknown> {
-    return changeOnce(operation, body, () =>
-      this.ostravin.performChange(HUB + operation, body ?? {}, {
-        ...cost,
-        done: { kind: 'answer' },
-      }),
-    );
+  private hubChange(operation: string, body: unknown, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
+    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure }));
   }
 
   requestCardsBills(): Promise<unknown> {
@@ -181,11 +220,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCreateNewVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: false });
+    return this.hubChange('novoCartaoVirtual', body, VIRTUAL_CARD_CREATION, CARD_MADE);
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false });
+    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' }, HUB_SAYS);
   }
 
   requestClientAddresses(): Promise<unknown> {
@@ -197,11 +236,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCardReissue(body: Body): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body, COSTLY);
+    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE, HUB_SAYS);
   }
 
   requestContestTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoTransacao', body, COSTLY);
+    return this.hubChange('incluirContestacaoTransacao', body, CONTESTATION, CONTESTATION_FILED, NOT_FILED);
   }
 
   requestPurchaseReceipt(body: Body): Promise<unknown> {
@@ -217,11 +256,11 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, COSTLY);
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, DISPUTE, DISPUTE_FILED, NOT_FILED);
   }
 
   requestParcelAnticipationV2(body: Body): Promise<unknown> {
-    return this.hubChange('anteciparParcelasCompraV2', body, COSTLY);
+    return this.hubChange('anteciparParcelasCompraV2', body, ANTICIPATION, ANTICIPATION_ANSWERED, NOT_ANTICIPATED);
   }
 
   requestCardCentralData(): Promise<unknown> {
@@ -233,19 +272,19 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false });
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
   }
 
   requestModifyShippingMethod(body: Body): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false });
+    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
   }
 
   requestModifyVencimentDay(body: Body): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false });
+    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' }, HUB_SAYS);
   }
 
   requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, COSTLY);
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT, HUB_SAYS);
   }
 }
 

@@ -23,7 +23,7 @@ export class ServiceCardLimit extends ServiceCardDunmar {
   requestConfirmCardLimitDefinition(body: Body): Promise<unknown> {
     const { senhaInternet: _password, ...rest } = isRecord(body) ? body : {};
     return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), async () =>
-      changeAnswer(await this.performChange(this.confirmCardLimitDefinition, body, { done: { kind: 'response' }, repeatCosts: false })),
+      changeAnswer(await this.performChange(this.confirmCardLimitDefinition, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'limit' })),
     );
   }
 

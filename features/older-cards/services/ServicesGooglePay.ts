@@ -1,14 +1,29 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
+import { type ChangeDone } from '../../../platform/connector/QVRequest';
 import { sendOnce } from '../../../shell/guards';
+import { hubWord } from './hubAnswer';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
 
 const HUB = '/servico/ServicoEdicaoGooglePay/';
 
 export const GOOGLE_PAY_COMMAND_CODE = Object.freeze({ REACTIVATE: 'R', SUSPEND: 'S', DELETE: 'D' });
 
+/** The hub refused the token's command: its indicator or its return code said no. */
+export const GOOGLE_PAY_COMMAND_REFUSED = 'Não foi possível concluir a operação com o seu dispositivo. Tente novamente mais tarde.';
+
+// the hub's indicator "S", or the program's return code 0, is the command done
+const COMMAND_DONE: ChangeDone = {
+  kind: 'record',
+  at: 'answer',
+  read: (answer) => {
+    const word = hubWord(answer);
+    return word === 'S' || word === '0' ? word : undefined;
+  },
+};
+
 /**
- * The Google Pay token commands on the legacy hub; each fulfils with the hub's reply, which nobody reads, but
- * which must be there: an empty or unreadable reply fails the command.
+ * The Google Pay token commands on the legacy hub; each fulfils with the hub's reply once it says the command is
+ * done: an empty or unreadable reply, or one whose indicator or return code says no, fails the command.
  */
 export class ServicesGooglePay extends ServiceCardOstravin {
   // a command in flight is sent once for the same token (a double tap), through the door of changes, never from
@@ -17,9 +32,9 @@ export class ServicesGooglePay extends ServiceCardOstravin {
     return sendOnce(`older-cards:googlePay:${operation}`, token, async () =>
       changeAnswer(
         await this.performChange(HUB + operation, body, {
-          // the hub's record of the command
-          done: { kind: 'answer' },
-          repeatCosts: false,
+          failure: GOOGLE_PAY_COMMAND_REFUSED,
+          done: COMMAND_DONE,
+          repeatCosts: false, sets: 'switch',
         }),
       ),
     );

@@ -117,6 +117,24 @@ describe('CreateVirtualCard', () => {
     expect(gateway.last(CREATE)?.body).toMatchObject({ nomeCartao: 'Compras', valorLimiteCartao: '800,00' });
   });
 
+  it.each([
+    ['saying no', hub({ indicadorEfetivacaoTransacao: 'N' })],
+    ['with an empty record', hub({})],
+    ['with a card without its number', hub({ cartao: { codigoVerificadorValidadeCartao: '615' } })],
+  ])('a creation answered %s made no card: it says so, opens no success and may be sent again', async (_case, answer) => {
+    gateway.answer({ method: 'POST', path: CREATE, body: answer });
+    const { navigation } = await openCreate();
+    await setCardLimit(800);
+    await submit();
+    await enterPassword('123456');
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\S/), 'ERROR');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CreateVirtualCardSuccess', expect.anything());
+    await wait(2100);
+    await submit();
+    await enterPassword('123456');
+    expect(gateway.sentTo(CREATE)).toHaveLength(2);
+  });
+
   it('a creation whose answer never came says the card may have been made and makes no second one', async () => {
     gateway.answer({ method: 'POST', path: CREATE, networkError: new TypeError('Failed to fetch') });
     const { navigation } = await openCreate();

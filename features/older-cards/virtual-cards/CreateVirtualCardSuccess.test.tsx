@@ -105,6 +105,14 @@ describe('CreateVirtualCardSuccess', () => {
     expect(alert).toHaveBeenLastCalledWith('Seu cartão foi habilitado para uso no exterior com sucesso!', 'SUCCESS');
   });
 
+  it.each(['N', '1'])('tells use abroad answered "%s" as a refusal, the option left as it was', async (word) => {
+    gateway.answer({ method: 'POST', path: EDIT, body: hub({ indicadorEfetivacaoTransacao: word }), once: true });
+    renderScreen(CreateVirtualCardSuccess as never, { card: record(), mode: 2 });
+    await tap('Exterior');
+    expect(alert).not.toHaveBeenCalledWith(expect.stringContaining('sucesso'), 'SUCCESS');
+    expect(alert).toHaveBeenLastCalledWith('Erro: ' + word, 'ERROR');
+  });
+
   it('sends nothing for an indicator that is neither "S" nor "N", and copies the number as held', async () => {
     const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     renderScreen(CreateVirtualCardSuccess as never, { card: record({ indicadorHabilitacaoExterior: 'H' }) });

@@ -19,6 +19,7 @@ import {
   QVVirtualCard,
 } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
+import { editedVirtualCard } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { amountOf, type SuccessCardRecord } from './virtualCardForm';
@@ -113,7 +114,8 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingEnableCardForWorlwideUse',
       option,
-      () => cardCentralService.requestEditVirtualCard(body),
+      // the hub's "0" is the use abroad set, as for any edition of the card
+      () => cardCentralService.requestEditVirtualCard(body).then(editedVirtualCard),
       'Seu cartão foi habilitado para uso no exterior com sucesso!',
     );
   }
@@ -122,7 +124,8 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingEnableCardForWorlwideUse',
       option,
-      () => cardCentralService.requestEditVirtualCard(body),
+      // the hub's "0" is the use abroad set, as for any edition of the card
+      () => cardCentralService.requestEditVirtualCard(body).then(editedVirtualCard),
       'Seu cartão foi desabilitado para uso no exterior com sucesso!',
     );
   }

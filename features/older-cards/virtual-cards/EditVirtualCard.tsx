@@ -1,8 +1,9 @@
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { stringOf } from '../../../platform/core/utils/guards';
 import { getWorldWideUseVirtualCard } from '../../../shell/config/cameFromFlags';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVInput } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubWord } from '../services/hubAnswer';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
 import { SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { MODE_EDIT } from './CreateVirtualCardSuccess';
@@ -95,15 +96,15 @@ export class EditVirtualCard extends VirtualCardFormScreen<EditVirtualCardParams
     this.sendOnce(
       () => cardCentralService.requestEditVirtualCard(body),
       (answer) => {
-        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
-        if (hub.indicadorEfetivacaoTransacao === DONE) {
+        const word = hubWord(answer);
+        if (word === DONE) {
           this.props.navigation.navigate(SCREENS_VIRTUAL_CARDS.CreateSuccess, {
             card: editingSuccessRecord(this.card, record, body, answer),
             mode: MODE_EDIT,
           });
           return;
         }
-        this.refuse('Erro: ' + stringOf(hub.indicadorEfetivacaoTransacao));
+        this.refuse('Erro: ' + (word ?? ''));
       },
     );
   };

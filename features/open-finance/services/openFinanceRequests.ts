@@ -218,9 +218,9 @@ export async function renewShare(body: Record<string, unknown>): Promise<Record<
 
 export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
-  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false });
+  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' });
 }
 
 export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false });
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' });
 }

@@ -90,8 +90,18 @@ interface SaleRecords {
 
 const sales = sessionScoped<SaleRecords>(() => ({ inFlight: false, done: new WeakMap() }));
 
-// the sale the description asked for, by all it carries but the password and the stamps of its sending
-const SALE_INTENT = Object.freeze({ wholeBody: true } as const);
+// the sale the description asked for: the product, its value and the account it is paid from
+const SALE_INTENT = Object.freeze({
+  members: [
+    'textoIdentificadorParceiro',
+    'codigoIdentificadorProduto',
+    'valorVenda',
+    'codigoClienteComprador',
+    'codigoUnidadeOrganizacionalContaCorrente',
+    'numeroConta',
+    'numeroVariacaoConta',
+  ],
+} as const);
 
 function saleKey(body: UnknownRecord): string {
   return JSON.stringify(body);

@@ -1,7 +1,7 @@
 // A screen request the customer's password confirms is a change whose repetition costs: the door of changes
 // remembers, for the session, one whose answer never came, whichever flow or screen sends it again. This asks the
 // door before a loader or a push, with the body the request would carry (its password goes in its header).
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, type UnknownRecord } from '../../guards';
 import { engineCopy } from '../engineOpening';
 import { SCREEN_ENDPOINTS } from './constants';
@@ -27,6 +27,14 @@ export function screenRequestBody(defaults: UnknownRecord, asked: AskedScreen, g
 }
 
 /**
+ * What a request the password confirms asks: the flow, the screen or entry asked and what the customer gave it;
+ * never the app's version or context, which the app adds to every request.
+ */
+export const CONFIRMED_INTENT: ChangeIntent = Object.freeze({
+  members: ['partnerName', 'serviceName', 'versionFlow', 'configName', 'entryPoint', 'configParams'],
+});
+
+/**
  * Whether a request the password confirms went out in this session and its answer never came: the door sends it
  * no more. A request no password confirms is not one.
  */
@@ -40,6 +48,6 @@ export function confirmationOutcomeUnknown(
   const { senhaConta: _password, ...sent } = configParams;
   const endpoint = asked.configName ? SCREEN_ENDPOINTS.NAVIGATE : SCREEN_ENDPOINTS.FIRST;
   return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, engineCopy(configParams, sent)), {
-    intent: { wholeBody: true },
+    intent: CONFIRMED_INTENT,
   });
 }

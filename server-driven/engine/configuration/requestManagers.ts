@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { isRecord } from '../../guards';
 import { type RequestManagerConfig } from '../MarlixConfiguration';
+import { CONFIRMED_INTENT } from './confirmedRequests';
 import { AcceptLanguageHeader } from './languageDetector';
 import { QVRequestUtils } from './QVRequestUtils';
 
@@ -17,6 +18,9 @@ export const coreRequestManagerConfig: RequestManagerConfig = {
     return JSON.parse(await response.text()) as unknown;
   },
 };
+
+// the screen service answers a description of what comes next, whose template the engine reads and tells
+const SCREEN_ANSWERED = { kind: 'answer', why: 'the next screen described: the engine reads its template' } as const;
 
 // The screen service's host, read once when the sender is first loaded.
 const APP_BASE_URL = `https://${QVNativeConstants.MARLIX_SERVER}`;
@@ -35,7 +39,7 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: true, intent: { wholeBody: true } });
-    return change ? QVRequest.change(url, body, headers, { done: { kind: 'answer' }, repeatCosts: false }) : QVRequest.post(url, body, headers);
+    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: CONFIRMED_INTENT });
+    return change ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record' }) : QVRequest.post(url, body, headers);
   },
 };

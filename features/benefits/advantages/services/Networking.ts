@@ -26,7 +26,7 @@ export const Networking = {
 
   /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */
   change(url: string, body: Record<string, unknown>, options: NetworkingChangeOptions): Promise<unknown> {
-    return QVRequest.change(url, body, HEADERS, { ...options, repeatCosts: false })
+    return QVRequest.change(url, body, HEADERS, { ...options, repeatCosts: false, sets: 'record' })
       .then((answer) => doneChangeAnswer(answer))
       .then(responseOf);
   },

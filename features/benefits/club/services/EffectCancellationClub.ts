@@ -11,6 +11,6 @@ export default function EffectCancellationClub(
 ): Promise<CancellationAnswer> {
   return clubChange(CANCEL_PATH, body, credential, true, {
     done: { kind: 'response' },
-    repeatCosts: false,
+    repeatCosts: false, sets: 'opt-in',
   }).then(cancellationOf);
 }

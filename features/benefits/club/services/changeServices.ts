@@ -18,5 +18,5 @@ export function changeClubBenefits(body: ClubSelection, credential: string): Pro
 
 /** A change of reward type, debit day or phone; resolved and refused as a plan change. */
 export function changeDataJoinBenefitsClub(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(DATA_CHANGE_PATH, body, credential, false, { done: { kind: 'response' }, repeatCosts: false });
+  return clubChange(DATA_CHANGE_PATH, body, credential, false, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' });
 }

@@ -43,7 +43,7 @@ function readDebate(entry: Record<string, unknown>): TalkToDebate {
 
 /** Installs a debate of the type, through the door of changes, and gives it as the talk-to chat takes it. */
 export async function installDebate(codigoTipoDebate: unknown): Promise<TalkToDebate> {
-  const answer = await QVRequest.change(gatewayUrl(INSTALL_DEBATE_PATH), { codigoTipoDebate }, { ...DUNMAR_HEADERS }, { done: { kind: 'response' }, repeatCosts: false });
+  const answer = await QVRequest.change(gatewayUrl(INSTALL_DEBATE_PATH), { codigoTipoDebate }, { ...DUNMAR_HEADERS }, { done: { kind: 'response' }, repeatCosts: false, sets: 'session' });
   const response = responseOf(answer);
   if (!isRecord(response)) throw new Error('Não foi possível iniciar o atendimento.');
   return {

@@ -1,0 +1,31 @@
+import { editedVirtualCard, hubWord, madeCardNumber } from './hubAnswer';
+
+describe('the hub’s word on a change', () => {
+  it.each([
+    ['its indicator', { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }, 'S'],
+    ['its indicator saying no', { centralCartoesV2: { indicadorEfetivacaoTransacao: 'N' } }, 'N'],
+    ['the return code in the operation’s record', { centralCartoesV2: { contestacao: { codigoRetornoPrograma: 0 } } }, '0'],
+    ['the return code as text', { centralCartoesV2: { codigoRetornoPrograma: '8' } }, '8'],
+    ['an indicator of nothing', { centralCartoesV2: { indicadorEfetivacaoTransacao: '  ' } }, undefined],
+    ['an indicator of another kind', { centralCartoesV2: { indicadorEfetivacaoTransacao: { valor: 'S' } } }, undefined],
+    ['no record of the hub', { indicadorEfetivacaoTransacao: 'S' }, undefined],
+    ['an empty record', { centralCartoesV2: {} }, undefined],
+  ])('reads %s', (_case, answer, word) => {
+    expect(hubWord(answer)).toBe(word);
+  });
+
+  it.each([
+    [{ centralCartoesV2: { cartao: { numeroPlastico: '4485275742308327' } } }, '4485275742308327'],
+    [{ centralCartoesV2: { cartao: { numeroPlastico: 4485275742308327 } } }, '4485275742308327'],
+    [{ centralCartoesV2: { cartao: {} } }, undefined],
+    [{ centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } }, undefined],
+  ])('knows a creation by the card it made: %j', (answer, number) => {
+    expect(madeCardNumber(answer)).toBe(number);
+  });
+
+  it('takes an edition as done only on "0", and tells any other word', () => {
+    const done = { centralCartoesV2: { indicadorEfetivacaoTransacao: '0' } };
+    expect(editedVirtualCard(done)).toBe(done);
+    expect(() => editedVirtualCard({ centralCartoesV2: { indicadorEfetivacaoTransacao: 'N' } })).toThrow('Erro: N');
+  });
+});

@@ -1,0 +1,48 @@
+// The legacy hub's answer to a change, read in one place: its record (`centralCartoesV2`), where the hub says what
+// became of the change by its indicator (`indicadorEfetivacaoTransacao`) or by the program's return code
+// (`codigoRetornoPrograma`), in the record itself or in the record of the operation inside it; or holds the record
+// the change made.
+import { QVError } from '../../../platform/connector/QVError';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { codeTextOf } from '../../../platform/core/utils/readers';
+
+const SAYS: readonly string[] = ['indicadorEfetivacaoTransacao', 'codigoRetornoPrograma'];
+
+function hubRecordOf(answer: unknown): Record<string, unknown> | undefined {
+  return isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : undefined;
+}
+
+/** What the hub says became of a change, as text ("S", "N", "A", "0"...); nothing when it says neither. */
+export function hubWord(answer: unknown): string | undefined {
+  const hub = hubRecordOf(answer);
+  if (hub === undefined) return undefined;
+  for (const record of [hub, ...Object.values(hub).filter(isRecord)]) {
+    for (const name of SAYS) {
+      const word = codeTextOf(record[name])?.trim();
+      if (word) return word;
+    }
+  }
+  return undefined;
+}
+
+/** The record a change made, as the hub names it in its answer (the contestation filed, the card created). */
+export function hubRecord(answer: unknown, name: string): Record<string, unknown> | undefined {
+  const record = hubRecordOf(answer)?.[name];
+  return isRecord(record) ? record : undefined;
+}
+
+/** The number of the card a creation made: no card, no creation. */
+export function madeCardNumber(answer: unknown): string | undefined {
+  const number = codeTextOf(hubRecord(answer, 'cartao')?.numeroPlastico)?.trim();
+  return number ? number : undefined;
+}
+
+/**
+ * A virtual card's edition is done when the hub says "0"; any other word is a refusal, told with that word. The
+ * use abroad set from the card's result is the same edition.
+ */
+export function editedVirtualCard(answer: unknown): unknown {
+  const word = hubWord(answer);
+  if (word !== '0') throw new QVError('Erro: ' + (word ?? ''));
+  return answer;
+}
