@@ -382,8 +382,7 @@ export function topErrorShown(): string | undefined {
  * "a loader without end" when a loader is still up with no control to go on or back.
  */
 export function stuckEnding(): string | undefined {
-  const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
-  if (controls.length > 0) return undefined;
+  if (screen.queryAllByRole('button').length > 0 || screen.queryAllByRole('link').length > 0) return undefined;
   if (QVLoaderIndicator.isLoading || screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0)
     return 'a loader without end';
   return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
@@ -793,11 +792,11 @@ async function handingOnFailures(work: () => Promise<void>): Promise<unknown[]> 
  * answer left it out ends there), then lets what it opens run.
  */
 export async function pressThrough(label: string | RegExp, milliseconds = 1500): Promise<boolean> {
-  const [target] = [
-    ...screen.queryAllByRole('button', { name: label }),
-    ...screen.queryAllByLabelText(label),
-    ...screen.queryAllByText(label),
-  ];
+  // each kind read only when the one before finds nothing: a read walks the whole drawn app
+  const target =
+    screen.queryAllByRole('button', { name: label })[0] ??
+    screen.queryAllByLabelText(label)[0] ??
+    screen.queryAllByText(label)[0];
   if (!target) return false;
   fireEvent.press(target);
   await settle(milliseconds);

@@ -65,11 +65,12 @@ const sweep = useAnswerSweep();
 function control(target: string | RegExp) {
   const byId = typeof target === 'string' ? screen.queryAllByTestId(target).at(-1) : undefined;
   if (byId) return within(byId).queryAllByText(/\S/)[0] ?? byId;
-  return [
-    ...screen.queryAllByRole('button', { name: target }),
-    ...screen.queryAllByLabelText(target),
-    ...screen.queryAllByText(target),
-  ][0];
+  // each kind read only when the one before finds nothing: a read walks the whole drawn app
+  return (
+    screen.queryAllByRole('button', { name: target })[0] ??
+    screen.queryAllByLabelText(target)[0] ??
+    screen.queryAllByText(target)[0]
+  );
 }
 
 function shownTexts(): string {
