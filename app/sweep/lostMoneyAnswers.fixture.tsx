@@ -127,17 +127,22 @@ const HIDDEN = { includeHiddenElements: true };
 function passwordField(): { older: boolean; field: ReturnType<typeof screen.getByTestId> } | undefined {
   const older = screen.queryAllByTestId(QVPASSWORDINPUT_TEST_IDS.FIELD, HIDDEN).at(0);
   if (older) return { older: true, field: older };
-  const field = [
-    screen.queryAllByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT),
-    screen.queryAllByTestId('QVINPUTSHEET-FIRST-FIELD', HIDDEN),
-    screen
-      .UNSAFE_queryAllByType(TextInput)
-      .filter(
-        (node) => node.props.secureTextEntry === true || /senha/i.test(String(node.props.accessibilityLabel ?? '')),
-      ),
-  ]
-    .find((kind) => kind.length > 0)
-    ?.at(-1);
+  // each kind read only when the one before finds nothing
+  const kinds = [
+    () => screen.queryAllByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT),
+    () => screen.queryAllByTestId('QVINPUTSHEET-FIRST-FIELD', HIDDEN),
+    () =>
+      screen
+        .UNSAFE_queryAllByType(TextInput)
+        .filter(
+          (node) => node.props.secureTextEntry === true || /senha/i.test(String(node.props.accessibilityLabel ?? '')),
+        ),
+  ];
+  let field: ReturnType<typeof screen.getByTestId> | undefined;
+  for (const kind of kinds) {
+    field = kind().at(-1);
+    if (field) break;
+  }
   return field ? { older: false, field } : undefined;
 }
 
