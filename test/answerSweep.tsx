@@ -315,12 +315,14 @@ export function leftOutCases(answers: readonly AnswerRef[]): FieldCase[] {
 // record or a list written out as text.
 const FIGURE_ASTRAY = /NaN|R\$\s*,|\[object Object\]|R\$\s*$/;
 
+/** The texts on screen, in the order they are drawn: one read of the screen serves every check of a run's end. */
+export function textsDrawn(): string[] {
+  return screen.queryAllByText(/\S/).map((node) => [node.props.children].flat().map(String).join(''));
+}
+
 /** The texts on screen that draw a figure of no amount. */
-export function figuresAstray(): string[] {
-  return screen
-    .queryAllByText(/\S/)
-    .map((node) => [node.props.children].flat().map(String).join(''))
-    .filter((text) => FIGURE_ASTRAY.test(text));
+export function figuresAstray(texts: readonly string[] = textsDrawn()): string[] {
+  return texts.filter((text) => FIGURE_ASTRAY.test(text));
 }
 
 /** The places in a change's body of these amount members whose value is there but is no finite number. */
@@ -382,8 +384,7 @@ export function topErrorShown(): string | undefined {
  * "a loader without end" when a loader is still up with no control to go on or back.
  */
 export function stuckEnding(): string | undefined {
-  const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
-  if (controls.length > 0) return undefined;
+  if (screen.queryAllByRole('button').length > 0 || screen.queryAllByRole('link').length > 0) return undefined;
   if (QVLoaderIndicator.isLoading || screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0)
     return 'a loader without end';
   return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
@@ -399,11 +400,10 @@ export interface DrawnAmount {
 }
 
 /** The amounts on screen in the order they are drawn, each with the text before it. */
-export function amountsDrawn(): DrawnAmount[] {
+export function amountsDrawn(texts: readonly string[] = textsDrawn()): DrawnAmount[] {
   const drawn: DrawnAmount[] = [];
   let label = '';
-  for (const node of screen.queryAllByText(/\S/)) {
-    const text = [node.props.children].flat().map(String).join('');
+  for (const text of texts) {
     if (AMOUNT.test(text)) drawn.push({ label, zero: ZERO_AMOUNT.test(text) });
     else label = text.trim();
   }
@@ -498,8 +498,12 @@ export interface SweepTable {
   everyKind?: { changes: readonly AnswerRef[]; amounts: readonly string[] };
 }
 
-function expectNothingAstray(gateway: ScriptedGateway, kinds: NonNullable<SweepTable['everyKind']>): void {
-  expect(figuresAstray()).toEqual([]);
+function expectNothingAstray(
+  gateway: ScriptedGateway,
+  kinds: NonNullable<SweepTable['everyKind']>,
+  texts: readonly string[],
+): void {
+  expect(figuresAstray(texts)).toEqual([]);
   const sent = kinds.changes.flatMap(({ method, path }) => gateway.sentTo(path, method));
   const astray = sent.flatMap((request) =>
     amountsSentAstray(request.body, kinds.amounts).map((place) => `${request.path} ${place}`),
@@ -556,13 +560,14 @@ function sweepRuns(table: SweepTable, platform?: 'android'): void {
         expect(unmarkedSecretsDrawn()).toEqual([]);
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
+        const texts = textsDrawn();
         if (everyKind) {
           // the demo's walk reaches each change: the runs compare what it sends
           const unsent = everyKind.changes.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
           expect(unsent).toEqual([]);
-          expectNothingAstray(sweep.gateway, everyKind);
+          expectNothingAstray(sweep.gateway, everyKind, texts);
         }
-        demoAmounts = amountsDrawn();
+        demoAmounts = amountsDrawn(texts);
       },
       RUN_TIME_LIMIT,
     );
@@ -579,9 +584,11 @@ function sweepRuns(table: SweepTable, platform?: 'android'): void {
           await drive();
           expect(topErrorShown()).toBeUndefined();
           expect(stuckEnding()).toBeUndefined();
-          if (demoAmounts !== undefined && !mayDrawZero(run))
-            expect(zerosBeyondDemo(demoAmounts, amountsDrawn())).toEqual([]);
-          if (everyKind) expectNothingAstray(sweep.gateway, everyKind);
+          const comparesZeros = demoAmounts !== undefined && !mayDrawZero(run);
+          const texts = comparesZeros || everyKind ? textsDrawn() : [];
+          if (demoAmounts !== undefined && comparesZeros)
+            expect(zerosBeyondDemo(demoAmounts, amountsDrawn(texts))).toEqual([]);
+          if (everyKind) expectNothingAstray(sweep.gateway, everyKind, texts);
         },
         RUN_TIME_LIMIT,
       );
@@ -793,11 +800,11 @@ async function handingOnFailures(work: () => Promise<void>): Promise<unknown[]> 
  * answer left it out ends there), then lets what it opens run.
  */
 export async function pressThrough(label: string | RegExp, milliseconds = 1500): Promise<boolean> {
-  const [target] = [
-    ...screen.queryAllByRole('button', { name: label }),
-    ...screen.queryAllByLabelText(label),
-    ...screen.queryAllByText(label),
-  ];
+  // each kind read only when the one before finds nothing: a read walks the whole drawn app
+  const target =
+    screen.queryAllByRole('button', { name: label })[0] ??
+    screen.queryAllByLabelText(label)[0] ??
+    screen.queryAllByText(label)[0];
   if (!target) return false;
   fireEvent.press(target);
   await settle(milliseconds);

@@ -6,8 +6,8 @@
 const Sequencer = require('@jest/test-sequencer').default;
 
 const HEAVY_TIERS = [
-  // the longest sweeps of all, each a few minutes in thin wrapper files that size alone would start last, when
-  // they would end past every other file
+  // the longest sweeps of all, cut into parts of a minute or two in thin wrapper files that size alone would start
+  // last, when they would end past every other file
   /[\\/]app[\\/]sweep[\\/]lostMoneyAnswers\w*\.test\.tsx$/,
   /[\\/]app[\\/]sweep[\\/]cardOnboarding\w*Answers\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesSendingChanges\w*\.test\.tsx$/,

@@ -15,6 +15,12 @@ NativeModules.PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 
+// The toolkit's set-up makes `performance.now` a mock function, and React reads it several times for every
+// component it renders (its profiler's timers): a mock keeps every call, so a long sweep's worker carries millions of
+// records and spends its time collecting them. The same clock, unrecorded.
+const toolkitNow = (performance.now as jest.Mock).getMockImplementation?.();
+if (toolkitNow) performance.now = () => toolkitNow();
+
 // An animation runs frame by frame on the toolkit's frame timer, after the event that started it. Each frame is
 // a step of what the test triggered: it is applied as one act() step, so the screen a test reads next is the one
 // the frame drew (inside a wait, where act is off, the frame runs as it is). A frame that falls while an awaited

@@ -4,8 +4,9 @@
 // when a second request for the change reaches the gateway, or when the screen does not say that the outcome is
 // unknown. Then each change accepted, its result left by the system back, and whatever confirmation is there pressed
 // once more: a run fails on a second send. The runs go once on the test host's cipher, which gives one text per
-// password, and once on a cipher salted anew at every send, as the browser host's is, each in a file of its own (one
-// file holding both outgrows a worker's memory). A change that sets a state again keeps its retry: it is here only
+// password, and once on a cipher salted anew at every send, as the browser host's is, each cut into three files of
+// a minute or two (one file holding a whole cipher's runs holds its worker for minutes, and one holding both outgrows
+// a worker's memory). A change that sets a state again keeps its retry: it is here only
 // where its screen must still say that the outcome is unknown. The table is not a list of its own: each walk names
 // the sender the change reach finds for it, and every sender the reach finds whose repetition costs has a walk, so a
 // change added without one fails the sweep.
@@ -65,11 +66,12 @@ const sweep = useAnswerSweep();
 function control(target: string | RegExp) {
   const byId = typeof target === 'string' ? screen.queryAllByTestId(target).at(-1) : undefined;
   if (byId) return within(byId).queryAllByText(/\S/)[0] ?? byId;
-  return [
-    ...screen.queryAllByRole('button', { name: target }),
-    ...screen.queryAllByLabelText(target),
-    ...screen.queryAllByText(target),
-  ][0];
+  // each kind read only when the one before finds nothing: a read walks the whole drawn app
+  return (
+    screen.queryAllByRole('button', { name: target })[0] ??
+    screen.queryAllByLabelText(target)[0] ??
+    screen.queryAllByText(target)[0]
+  );
 }
 
 function shownTexts(): string {
@@ -126,17 +128,22 @@ const HIDDEN = { includeHiddenElements: true };
 function passwordField(): { older: boolean; field: ReturnType<typeof screen.getByTestId> } | undefined {
   const older = screen.queryAllByTestId(QVPASSWORDINPUT_TEST_IDS.FIELD, HIDDEN).at(0);
   if (older) return { older: true, field: older };
-  const field = [
-    screen.queryAllByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT),
-    screen.queryAllByTestId('QVINPUTSHEET-FIRST-FIELD', HIDDEN),
-    screen
-      .UNSAFE_queryAllByType(TextInput)
-      .filter(
-        (node) => node.props.secureTextEntry === true || /senha/i.test(String(node.props.accessibilityLabel ?? '')),
-      ),
-  ]
-    .find((kind) => kind.length > 0)
-    ?.at(-1);
+  // each kind read only when the one before finds nothing
+  const kinds = [
+    () => screen.queryAllByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT),
+    () => screen.queryAllByTestId('QVINPUTSHEET-FIRST-FIELD', HIDDEN),
+    () =>
+      screen
+        .UNSAFE_queryAllByType(TextInput)
+        .filter(
+          (node) => node.props.secureTextEntry === true || /senha/i.test(String(node.props.accessibilityLabel ?? '')),
+        ),
+  ];
+  let field: ReturnType<typeof screen.getByTestId> | undefined;
+  for (const kind of kinds) {
+    field = kind().at(-1);
+    if (field) break;
+  }
   return field ? { older: false, field } : undefined;
 }
 
@@ -979,17 +986,6 @@ const LOSSES: [string, Loss][] = [
   ],
 ];
 
-const drives = new Map(
-  CHANGES.map(([name, money]) => [
-    name,
-    sceneWalkDrive(money.scene, {
-      params: money.params ?? {},
-      inApp: money.inApp,
-      walk: () => walk(money.toConfirmation),
-    }),
-  ]),
-);
-
 const sent = (money: MoneyChange) => sweep.gateway.sentTo(money.change.path, money.change.method).length;
 
 // The host's cipher of the password: the test host's gives one text per password; the browser host's salts it anew
@@ -1017,12 +1013,33 @@ const RUN_TIME_LIMIT = 60_000;
 const RESULT_RUN = 'once done, sends nothing more from its result after the system back and one more press';
 const lossRun = (loss: string) => `with ${loss}, says the outcome is unknown and sends nothing more on one more press`;
 
+/** A file's part of the table: its number, from 1, and how many parts the table is cut into. */
+export type Slice = readonly [part: number, of: number];
+
 /**
  * Every money change lost and pressed again, on its screen and opened again, with the password through `cipher`;
- * with `results`, each one done too, and pressed again from its result, and the table held against the change reach.
+ * with `results`, each one done too, and pressed again from its result, and the table held against the change reach
+ * (by the first part). A part takes every `of`-th change from its own place, so the long walks (the club's, the
+ * hires') fall in every part and each file holds its worker for a like time.
  */
-export function sweepLostMoneyAnswers([cipherName, cipher]: Cipher, { results }: { results: boolean }): void {
-  if (results) {
+export function sweepLostMoneyAnswers(
+  [cipherName, cipher]: Cipher,
+  { results, slice: [part, of] = [1, 1] }: { results: boolean; slice?: Slice },
+): void {
+  const changes = CHANGES.filter((_, index) => index % of === part - 1);
+  // each walk's first scene is fetched before the part's first run, for the part's own walks only
+  const drives = new Map(
+    changes.map(([name, money]) => [
+      name,
+      sceneWalkDrive(money.scene, {
+        params: money.params ?? {},
+        inApp: money.inApp,
+        walk: () => walk(money.toConfirmation),
+      }),
+    ]),
+  );
+
+  if (results && part === 1) {
     it('walks every change the reach finds whose repetition costs, each walk keyed by a sender the reach still finds', () => {
       const { senders, unknownCosts } = readChangeReach();
       // a change whose call does not say whether its repetition costs is mended at the call
@@ -1037,7 +1054,7 @@ export function sweepLostMoneyAnswers([cipherName, cipher]: Cipher, { results }:
     }, RUN_TIME_LIMIT);
   }
 
-  describe.each(CHANGES)('%s', (name, money) => {
+  describe.each(changes)('%s', (name, money) => {
     for (const [lossName, loss] of LOSSES) {
       it(
         `${lossRun(lossName)}, on ${cipherName}`,

@@ -1,4 +1,0 @@
-// The lost-answer sweep of the money changes on the test host's cipher, with each change's result run.
-import { sweepLostMoneyAnswers, TEST_HOST_CIPHER } from './lostMoneyAnswers.fixture';
-
-sweepLostMoneyAnswers(TEST_HOST_CIPHER, { results: true });

@@ -1,4 +1,0 @@
-// The lost-answer sweep of the money changes on a cipher salted anew at every send, as the browser host's is.
-import { SALTED_CIPHER, sweepLostMoneyAnswers } from './lostMoneyAnswers.fixture';
-
-sweepLostMoneyAnswers(SALTED_CIPHER, { results: false });
