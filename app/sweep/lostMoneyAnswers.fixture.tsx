@@ -43,6 +43,7 @@ import {
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { readChangeReach } from '../../test/changeReach';
 import { droppedRow, type GatewayRow, unansweredRow } from '../../test/gateway';
+import { olderPurchase } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 
 // The engine's screens come with the bundle here, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {
@@ -337,20 +338,7 @@ interface MoneyChange {
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
-const OLDER_PURCHASE = {
-  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
-  dataMovimentoContaCartao: '05.01.2027',
-  horaTransacao: '1432',
-  codigoAprovacaoTransacao: '123456',
-  codigoModuloProcessador: 77,
-  numeroPlastico: '4556737586899855',
-  codigoMoedaOrigem: 0,
-  valorMovimentoContaCartao: '100.00',
-  valorDolarMovimentoContaCartao: 0,
-  quantidadeParcelaMovimentoCompra: 3,
-  codigoTipoTransacao: 5,
-  tipoCompraReceit: 'Crédito',
-};
+const OLDER_PURCHASE = olderPurchase({ horaTransacao: '1432', tipoCompraReceit: 'Crédito' });
 
 // A purchase of the demo customer's, by the ids an opener names it with: the contestations read the rest from the
 // bank.

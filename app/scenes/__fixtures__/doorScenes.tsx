@@ -9,20 +9,15 @@ import { indicatorClickAction } from '../../../monitoring/chat/chatIndicators';
 import { OrvexInteractions } from '../../../monitoring/OrvexInteractions';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
-import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
-import { REQUIRED_SCENE_PARAMS } from '../sceneParams';
 import scenes from '../scenes';
 import {
-  CARRIED,
   DESCRIPTION,
   type Drawn,
   drawnTexts,
   expectPrinted,
-  marked,
   MARKED_RECORD,
+  markedParamsFor,
   MARKS,
-  paramsOf,
-  READ_NAMES,
   useSignedInScenes,
 } from './openedScenes';
 
@@ -73,14 +68,8 @@ export function sweepMarkedScenesByDoor(door: Door): void {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const paramsFor = (name: string, whole: unknown) => {
-    const required = REQUIRED_SCENE_PARAMS[name];
-    const own = required
-      ? paramsOf(required, (shape) => marked(shape, whole))
-      : Object.fromEntries(READ_NAMES.map((param) => [param, whole]));
-    // a value only the host hands makes the door refuse the whole navigation: left out, the scene opens
-    return withoutHostOnlyValues({ ...CARRIED, ...own }) as Record<string, unknown>;
-  };
+  // a value only the host hands makes the door refuse the whole navigation: left out, the scene opens
+  const paramsFor = markedParamsFor;
   const cases = [
     ...names.flatMap((name) => [
       [name, 'every parameter a marked text', () => paramsFor(name, MARKS.text)] as const,

@@ -306,6 +306,18 @@ export function drawnTexts(node: Drawn | (Drawn | string)[] | string | null, fou
 }
 
 /**
+ * What a scene is handed with every parameter it reads marked as `whole` (its own shape's, or each read name),
+ * beside the carried marks; a value only the host hands is left out, as the doors refuse it whole.
+ */
+export function markedParamsFor(name: string, whole: unknown): Record<string, unknown> {
+  const required = REQUIRED_SCENE_PARAMS[name];
+  const own = required
+    ? paramsOf(required, (shape) => marked(shape, whole))
+    : Object.fromEntries(READ_NAMES.map((param) => [param, whole]));
+  return withoutHostOnlyValues({ ...CARRIED, ...own }) as Record<string, unknown>;
+}
+
+/**
  * Opens every scene of the table by address, as the entry hands an address's parameters on, with each parameter a
  * marked text or record and, beside them, a description, a customer's record and passwords: none of the marks is
  * drawn or sent.
@@ -315,13 +327,7 @@ export function sweepMarkedScenesByAddress(): void {
   const gateway = useSignedInScenes(names);
   afterEach(() => jest.restoreAllMocks());
 
-  const paramsFor = (name: string, whole: unknown) => {
-    const required = REQUIRED_SCENE_PARAMS[name];
-    const own = required
-      ? paramsOf(required, (shape) => marked(shape, whole))
-      : Object.fromEntries(READ_NAMES.map((param) => [param, whole]));
-    return withoutHostOnlyValues({ ...CARRIED, ...own }) as Record<string, unknown>;
-  };
+  const paramsFor = markedParamsFor;
   const wholes = [
     ['a text', MARKS.text],
     ['a record', MARKED_RECORD],
