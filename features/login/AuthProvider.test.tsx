@@ -22,7 +22,10 @@ import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
 import { LOGIN_PATHS } from './services/loginRequests';
-import { LOGOUT_SERVER_WAIT_MS } from './services/sessionActions';
+import { APP_TO_APP_WAIT_MS, LOGOUT_SERVER_WAIT_MS } from './services/sessionActions';
+import { translate } from '../../shell/i18n/translate';
+import { QVAlert } from '../../ui-kit/alert/QVAlert';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { UserProfileProvider } from './UserProfileProvider';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
@@ -138,6 +141,49 @@ describe('AuthProvider', () => {
     expect(settled).not.toHaveBeenCalled();
     expect(releaseCalls()).toHaveLength(1);
     expect(releaseCalls()[0]?.body).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+  });
+
+  describe("an attempt's wait for the host's app-to-app event", () => {
+    const emitRelease = () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-2', returnMessage: 'token-2' });
+    const checks = () => getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp').length;
+
+    const logouts = () => getFakeHost().callsOf('QVRNLoginManager', 'logout').length;
+
+    it.each([
+      ['a newer attempt', () => auth.loginByAgencyAccount(1, '44', '555', '87654321'), () => checks() === 2],
+      ['a logout', () => auth.requestLogout(true), () => logouts() === 1],
+    ] as const)('ends at %s: the one event that comes sends one release or none', async (way, next, done) => {
+      releaseAnswers('S');
+      await mount();
+      void auth.loginByAgencyAccount(1, '44', '555', '87654321');
+      await waitFor(() => expect(checks()).toBe(1));
+      act(() => void next());
+      await waitFor(() => expect(done()).toBe(true));
+      await act(async () => emitRelease());
+      await waitFor(() => expect(auth.releasedAppToApp).toBe(way === 'a newer attempt'));
+      expect(releaseCalls()).toHaveLength(way === 'a newer attempt' ? 1 : 0);
+    });
+
+    it('ends at its time limit with the loader hidden and the customer told, and a late event sends nothing', async () => {
+      jest.useFakeTimers();
+      releaseAnswers('S');
+      const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+      const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+      await mount();
+      const settled = jest.fn();
+      void auth.loginByAgencyAccount(1, '44', '555', '87654321').then(settled, settled);
+      await waitFor(() => expect(checks()).toBe(1));
+      hide.mockClear();
+      await act(async () => {
+        jest.advanceTimersByTime(APP_TO_APP_WAIT_MS);
+      });
+      expect(settled).toHaveBeenCalledWith(false);
+      expect(hide).toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(translate('login.appToApp.timedOut'), 'ERROR');
+      await act(async () => emitRelease());
+      expect(releaseCalls()).toEqual([]);
+      jest.useRealTimers();
+    });
   });
 
   it.each([
