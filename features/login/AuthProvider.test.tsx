@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, Text, TurboModuleRegistry } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { getOpenModals, openModal } from '../../design-system/root/modal/modalTable';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { holdsDrawnSecret, markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { QVUser } from '../../platform/core/session/QVUser';
@@ -482,7 +483,7 @@ describe('AuthProvider', () => {
       ['a network cut', { networkError: NETWORK_FAILURE() }, false],
       ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }, false],
       ['no answer at all', { reply: held.reply }, true],
-    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure, hangs) => {
+    ])('%s still ends the session on the device, closing what was opened while it waited, and keeps the remembered user', async (_case, failure, hangs) => {
       gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
       gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
       await mount();
@@ -495,6 +496,9 @@ describe('AuthProvider', () => {
       if (hangs) jest.useFakeTimers();
       await act(async () => {
         const logout = auth.requestLogout();
+        // the home is still drawn while the logout waits: the customer opens a sheet on it
+        openModal({ modalId: 'opened-while-the-logout-waits' });
+        expect(getOpenModals()).toHaveLength(1);
         if (hangs) {
           // a moment short of the wait the customer is still signed in; then the device ends the session alone
           await jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS - 1);
@@ -506,6 +510,7 @@ describe('AuthProvider', () => {
       if (hangs) expect(held.waiting).toHaveLength(1);
       expect(gateway.sentTo(/\/logout$/)).toHaveLength(1);
       expect(auth.signed).toBe(false);
+      expect(getOpenModals()).toEqual([]);
       expect(QVUser.account).toEqual({});
       expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
       expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();

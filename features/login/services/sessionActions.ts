@@ -330,6 +330,9 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
     QVServiceVersionManager.removeVersionedServicesData(),
   ]).catch(() => undefined);
   session.biometryVerified.current = false;
+  // the home stayed drawn while the logout waited: what the customer opened meanwhile (a sheet, a list) ends with
+  // the session on the device, as what was open before it did
+  endSessionGeneration();
   session.update({ signed: false, releasedAppToApp: false, biometry: EMPTY_BIOMETRY });
 }
 
