@@ -26,6 +26,9 @@ const LEAVES: readonly [string, (backs: Listener[]) => void][] = [
 ];
 
 const WHEN = ['as it opens', 'at a press'] as const;
+// A card's picture is fetched once per process for whatever draws it first, so whether a run fetches one follows
+// the runs before it: pictures are no request of an answer here.
+const PICTURE = /\/imagens\b|consulta-imagem/;
 type When = (typeof WHEN)[number];
 type Way = 'header' | 'system' | 'navigation';
 const WAY_OF: Record<string, Way> = { "the header's back": 'header', 'the system back': 'system', 'a navigation': 'navigation' };
@@ -35,8 +38,6 @@ const WAY_OF: Record<string, Way> = { "the header's back": 'header', 'the system
 // `onItsScreen`; a mended one fails here and leaves the table. A row marked true sends after its run has ended, so
 // it is left out rather than run.
 const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] = [
-  ['CardSelection', 'at a press', ['header', 'system', 'navigation']],
-  ['BraceletCreation', 'as it opens', ['system', 'navigation']],
   ['OpenBanking', 'at a press', ['header', 'system', 'navigation']],
   ['NewConsent', 'at a press', ['header', 'system', 'navigation']],
   ['MoreInstitutions', 'at a press', ['header', 'system', 'navigation']],
@@ -45,11 +46,8 @@ const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] 
   ['SharesSentInactiveOpenBanking', 'at a press', ['header', 'system', 'navigation']],
   ['SharesReceivedInactiveOpenBanking', 'as it opens', ['header', 'system', 'navigation']],
   ['SharesReceivedInactiveOpenBanking', 'at a press', ['header', 'system', 'navigation']],
-  ['ContestationCardSelection', 'as it opens', ['navigation']],
   ['ContestationUploadReceived', 'as it opens', ['header', 'system', 'navigation']],
-  ['TimelineCarousel', 'as it opens', ['navigation']],
   ['TimelineCarousel', 'at a press', ['system', 'navigation']],
-  ['TagQV', 'at a press', ['header', 'system', 'navigation']],
   ['TagQVConsult', 'as it opens', ['system', 'navigation']],
   ['TagQVPrepaidDiscountFeedback', 'at a press', ['system', 'navigation']],
   ['TagQVRequested', 'at a press', ['system', 'navigation']],
@@ -66,7 +64,6 @@ const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] 
   ['SocialSavingsCardWrapper', 'as it opens', ['system', 'navigation']],
   ['InitialScreen', 'as it opens', ['header', 'system', 'navigation'], true],
   ['CardCentralV2', 'as it opens', ['header', 'system', 'navigation']],
-  ['TransactionInstallmentAvaillable', 'at a press', ['header', 'system', 'navigation']],
   ['EmergencyCreditAssessment', 'at a press', ['header', 'system', 'navigation'], true],
 ];
 
@@ -108,7 +105,7 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     // the gateway's fetch, its answers held while the sweep holds them
     const inner = globalThis.fetch;
     globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-      if (released) sent.push(String(args[0]));
+      if (released && !PICTURE.test(String(args[0]))) sent.push(String(args[0]));
       if (!holding) return inner(...args);
       return new Promise<Response>((resolve, reject) => held.push(() => void inner(...args).then(resolve, reject)));
     }) as typeof fetch;
