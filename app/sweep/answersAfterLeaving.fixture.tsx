@@ -38,14 +38,8 @@ const WAY_OF: Record<string, Way> = { "the header's back": 'header', 'the system
 // `onItsScreen`; a mended one fails here and leaves the table. A row marked true sends after its run has ended, so
 // it is left out rather than run.
 const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] = [
-  ['OpenBanking', 'at a press', ['header', 'system', 'navigation']],
-  ['NewConsent', 'at a press', ['header', 'system', 'navigation']],
-  ['MoreInstitutions', 'at a press', ['header', 'system', 'navigation']],
-  ['ConfirmConsent', 'at a press', ['header', 'system', 'navigation']],
   ['SharesOpenBanking', 'at a press', ['header', 'system', 'navigation']],
-  ['SharesSentInactiveOpenBanking', 'at a press', ['header', 'system', 'navigation']],
   ['SharesReceivedInactiveOpenBanking', 'as it opens', ['header', 'system', 'navigation']],
-  ['SharesReceivedInactiveOpenBanking', 'at a press', ['header', 'system', 'navigation']],
   ['ContestationUploadReceived', 'as it opens', ['header', 'system', 'navigation']],
   ['TimelineCarousel', 'at a press', ['system', 'navigation']],
   ['TagQVConsult', 'as it opens', ['system', 'navigation']],
