@@ -85,7 +85,7 @@ export function writeContrastPairs(testFile: string | undefined): void {
  * walk looked at closes, the focus is back on the control that opened it, when that control is still shown. The
  * first look starts a watch on the page, which notes each sheet's opener from then on. The return is judged once the
  * app has had its turn, and before the walk's next press: a press moves the focus where it lands, which is the walk's
- * doing, not the app's.
+ * doing, not the app's. A control that has the focus back is still a Tab stop.
  */
 export async function sheetFocusProblems(page: Page): Promise<string[]> {
   const tabs = await page.evaluate(() => {
@@ -129,7 +129,15 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         if (!closing.includes(closed)) return;
         drop(closed);
         const { sheet, opener } = closed;
-        if (!shown(opener) || sheets().length > 0 || document.activeElement === opener) return;
+        if (!shown(opener) || sheets().length > 0) return;
+        if (document.activeElement === opener) {
+          // a control the Tab key reached stays a Tab stop once it has the focus back
+          const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+          if (opener instanceof HTMLElement && opener.matches(control) && opener.tabIndex < 0) {
+            watch.problems.push(`sheet "${sheet.getAttribute('aria-label') ?? ''}" gave the focus back to ${describe(opener)}, which left the Tab order`);
+          }
+          return;
+        }
         watch.problems.push(
           `sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus on ${describe(document.activeElement)}, not on its opener ${describe(opener)}`,
         );

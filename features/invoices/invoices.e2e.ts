@@ -160,6 +160,17 @@ describe('the demo customer’s invoices', () => {
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
     await app.scan();
+    // cancelled, the warning leaves AVANÇAR a Tab stop: from the amount the keyboard reaches it again
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor({ state: 'detached' });
+    await app.scan();
+    await inputOf(page, 'accountDebit-otherValue').focus();
+    const advance = page.getByRole('button', { name: 'AVANÇAR' });
+    for (let press = 0; press < 6 && !(await advance.evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     // the demo invoice fell due long ago: paying now is paying late
     await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();

@@ -11,13 +11,14 @@ const REPLACED: Record<string, string> = {
   'exports/View/index.js': 'View.web.tsx',
   'exports/Text/index.js': 'Text.web.tsx',
   'exports/Modal/ModalContent.js': 'ModalContent.web.tsx',
+  'exports/Modal/ModalFocusTrap.js': 'ModalFocusTrap.web.tsx',
   'modules/useElementLayout/index.js': 'elementLayout.web.ts',
   'vendor/react-native/Animated/createAnimatedComponent.js': 'createAnimatedComponent.web.tsx',
   'vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.web.tsx',
   'vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.web.tsx',
 };
 // what an import of one of them names, so that other imports go by untouched
-const NAMES = /View|Text|ModalContent|useElementLayout|createAnimatedComponent|AnimatedFlatList|AnimatedSectionList/;
+const NAMES = /View|Text|ModalContent|ModalFocusTrap|useElementLayout|createAnimatedComponent|AnimatedFlatList|AnimatedSectionList/;
 
 // a module the bundler made up, or a file gone, keeps its id
 const realPath = (id: string) => {
@@ -32,9 +33,10 @@ const realPath = (id: string) => {
  * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
  * views on a screen keep thousands of them; its animated components hold twelve each; its animated lists bring the
  * whole windowed list wherever anything animates, so ours fetch it when first drawn; its modal window is always a
- * dialog, where ours lets a window whose content is the dialog take none. Every import of those modules,
- * the toolkit's own included, gets our lighter versions instead (same elements, attributes and behaviour); our
- * versions build on the rest of the toolkit.
+ * dialog, where ours lets a window whose content is the dialog take none; its focus trap gives the focus back
+ * through a call that takes a native button out of the Tab order, where ours leaves the button as it was. Every
+ * import of those modules, the toolkit's own included, gets our versions instead (same elements, attributes and
+ * behaviour otherwise); our versions build on the rest of the toolkit.
  */
 export function toolkitViews(root: string): Plugin {
   // the bundler names a module by its real path, so a linked node_modules is followed here as well
