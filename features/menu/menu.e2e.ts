@@ -37,8 +37,9 @@ describe('menu', () => {
     await app.scan();
     expect(await biometry.isChecked()).toBe(false);
 
-    // why the permissions are asked
-    await page.getByText('Saiba mais.').click();
+    // why the permissions are asked, by the keyboard as by a press
+    await page.getByRole('link', { name: /Saiba mais/ }).focus();
+    await page.keyboard.press('Enter');
     await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor();
     await app.scan();
     await page.keyboard.press('Escape');
