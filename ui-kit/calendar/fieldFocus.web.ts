@@ -1,3 +1,5 @@
+import { sessionTimeout } from '../../platform/core/session/sessionScoped';
+
 /**
  * Notes the control focused as the calendar opens, its date field; the returned call, as the calendar goes, gives
  * that field the focus back once the calendar's own day or close button is gone with it, as long as nothing else took
@@ -8,7 +10,7 @@ export function holdFieldFocus(): () => void {
   return () => {
     if (!(field instanceof HTMLElement) || field === document.body) return;
     // the calendar's elements leave the page after its owner's unmount calls
-    setTimeout(() => {
+    sessionTimeout(() => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || !active.isConnected;
       if (lost && field.isConnected) field.focus();

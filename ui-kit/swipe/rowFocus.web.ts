@@ -1,3 +1,5 @@
+import { sessionTimeout } from '../../platform/core/session/sessionScoped';
+
 const FRONT = '[data-testid="QVSwipeRow-front"]';
 const FOCUSABLE = 'button, [tabindex="0"], a[href], input';
 const OVERLAY = '[aria-modal="true"]';
@@ -60,7 +62,9 @@ export function holdRowFocus(row: unknown, held: boolean): void {
     }
   };
   // after the overlay's own return of the focus, which its effects make
-  const later = () => setTimeout(settle, 100);
+  const later = () => {
+    sessionTimeout(settle, 100);
+  };
   document.addEventListener('focusout', later, true);
   later();
 }

@@ -1,3 +1,5 @@
+import { sessionTimeout } from '../session/sessionScoped';
+
 const REGION_ID = 'page-announcement';
 
 /**
@@ -23,7 +25,7 @@ export function announce(message: string): void {
   }
   const live = region;
   live.textContent = '';
-  setTimeout(() => {
+  sessionTimeout(() => {
     live.textContent = message;
   }, 100);
 }
