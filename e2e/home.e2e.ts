@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { demoMonthOf, openHomeAsDemo } from './support/demoCustomer';
 import { typeInto } from './support/typing';
+import { passPressGuard } from './support/walk';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -81,6 +82,15 @@ describe('the home of the demo customer', () => {
     });
     await page.getByTestId('unique-limit-card').waitFor();
     expect(await page.getByTestId('card-limits').textContent()).toContain('R$ 5.000,00');
+
+    // the values hide and show again by the keyboard, the focus kept on the button, its new name said
+    await page.getByRole('button', { name: 'Ocultar valores', exact: true }).focus();
+    for (const name of ['Mostrar valores', 'Ocultar valores']) {
+      await passPressGuard(page);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((now) => document.activeElement?.getAttribute('aria-label') === now, name);
+      await page.waitForFunction((now) => document.querySelector('[role="status"][aria-live="polite"]')?.textContent === now, name);
+    }
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -78,8 +78,13 @@ describe('monitoring of the demo customer', () => {
       orvexVersion: '4.21.0',
     });
 
-    // the demo toast shows over the cards tab and is reported displayed
+    // the demo toast shows over the cards tab and is reported displayed; it is said, and leaves the focus where it was
+    const focusedBefore = await page.evaluateHandle(() => document.activeElement);
     await page.getByText(TOAST_TITLE).waitFor();
+    await expect(page.getByTestId('QVSMALLBANNER-CONTENT').getAttribute('aria-live')).resolves.toBe('polite');
+    await page.waitForTimeout(500);
+    await expect(focusedBefore.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+    await focusedBefore.dispose();
     expect(await page.getByTestId('cards-screen').isVisible()).toBe(true);
     log = await waitForLog(page, (entries) => contentStatuses(entries).includes('displayed'));
     expect(contentStatuses(log)).toEqual(['received', 'displayed']);

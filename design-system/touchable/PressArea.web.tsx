@@ -4,7 +4,7 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { mergeRefs } from '../utils/mergeRefs';
 import { componentAs, keptAs } from '../../platform/core/utils/ownValues';
-import { spacePress } from '../../platform/core/utils/spacePress';
+import { keyPress } from '../../platform/core/utils/keyPress';
 
 export type PressAreaProps = Omit<PressableProps, 'onHoverIn' | 'onHoverOut' | 'children'> & {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
@@ -72,7 +72,7 @@ export function PressArea({
   const pressContextMenu = keptAs<((event: unknown) => void) | undefined>(handlers.onContextMenu);
   const pressKeyDown = keptAs<((event: unknown) => void) | undefined>(handlers.onKeyDown);
   const own = (handler: unknown) => keptAs<((event: unknown) => void) | null | undefined>(handler);
-  const space = spacePress(rest.accessibilityRole ?? rest.role, disabled, onPress as Handler);
+  const keys = keyPress(rest.accessibilityRole ?? rest.role, disabled, onPress as Handler);
   return (
     <HostView
       {...rest}
@@ -90,10 +90,10 @@ export function PressArea({
       }}
       onKeyDown={(event: unknown) => {
         pressKeyDown?.(event);
-        space.onKeyDown(keptAs<{ key?: unknown }>(event));
+        keys.onKeyDown(keptAs<{ key?: unknown }>(event));
         own(onKeyDown)?.(event);
       }}
-      onKeyUp={space.onKeyUp}
+      onKeyUp={keys.onKeyUp}
       ref={setRef}
       style={[disabled ? styles.disabled : styles.active, typeof style === 'function' ? style(state) : style]}
       tabIndex={tabIndex !== undefined ? tabIndex : disabled ? -1 : 0}

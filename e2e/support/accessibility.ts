@@ -2,9 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Page } from 'playwright-core';
+import { type ElementHandle, type Page } from 'playwright-core';
 
 import { drawingSets, tokenSetOfPair } from './tokenPairs';
+import { passPressGuard } from './pressGuard';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -85,7 +86,7 @@ export function writeContrastPairs(testFile: string | undefined): void {
  * walk looked at closes, the focus is back on the control that opened it, when that control is still shown. The
  * first look starts a watch on the page, which notes each sheet's opener from then on. The return is judged once the
  * app has had its turn, and before the walk's next press: a press moves the focus where it lands, which is the walk's
- * doing, not the app's.
+ * doing, not the app's. A control that has the focus back is still a Tab stop.
  */
 export async function sheetFocusProblems(page: Page): Promise<string[]> {
   const tabs = await page.evaluate(() => {
@@ -129,7 +130,15 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         if (!closing.includes(closed)) return;
         drop(closed);
         const { sheet, opener } = closed;
-        if (!shown(opener) || sheets().length > 0 || document.activeElement === opener) return;
+        if (!shown(opener) || sheets().length > 0) return;
+        if (document.activeElement === opener) {
+          // a control the Tab key reached stays a Tab stop once it has the focus back
+          const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+          if (opener instanceof HTMLElement && opener.matches(control) && opener.tabIndex < 0) {
+            watch.problems.push(`sheet "${sheet.getAttribute('aria-label') ?? ''}" gave the focus back to ${describe(opener)}, which left the Tab order`);
+          }
+          return;
+        }
         watch.problems.push(
           `sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus on ${describe(document.activeElement)}, not on its opener ${describe(opener)}`,
         );
@@ -349,5 +358,160 @@ export async function whereAmIViolations(page: Page): Promise<string[]> {
   if (found.focusLost) {
     lines.push(`page: the screen "${found.headings[0] ?? ''}" came with the focus lost ${found.focusLost}, not on its heading`);
   }
+  return lines;
+}
+
+/**
+ * The keys on the controls the page shows. A pressable link or button drawn as a plain element (not a native button
+ * nor an anchor with an address, which the browser presses on Enter itself) takes a key handler besides its click:
+ * the browser fires no click for Enter on it. A disclosure (a control with aria-expanded), whose press only opens or
+ * closes a part of the same screen, is pressed by Enter twice: it turns and turns back. A date field opens its
+ * calendar on Enter, on its own month, and has the focus back once the calendar closes again. The walk goes on from
+ * where it was.
+ */
+/** Resolves once the screen around a control has kept its place for a few frames (at most two seconds). */
+async function stillAfter(control: ElementHandle<Element>): Promise<void> {
+  await control
+    .evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const screen = element.closest('[aria-modal="true"]') ?? document.body;
+          const place = () => Array.from(screen.querySelectorAll('*')).slice(0, 400).map((node) => node.getBoundingClientRect().top).join();
+          let last = place();
+          let still = 0;
+          const started = performance.now();
+          const look = () => {
+            const now = place();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 5 || performance.now() - started > 2000) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    )
+    .catch(() => undefined);
+}
+
+export async function keyboardProblems(page: Page): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const lines: string[] = [];
+    const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 50);
+    const shown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+    const propsOf = (element: Element): Record<string, unknown> => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+      return key ? ((element as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
+    };
+    for (const element of Array.from(document.querySelectorAll('[role="link"], [role="button"]'))) {
+      if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue;
+      const native = element instanceof HTMLButtonElement || (element instanceof HTMLAnchorElement && element.hasAttribute('href'));
+      if (native || !(element instanceof HTMLElement) || element.tabIndex < 0) continue;
+      const props = propsOf(element);
+      const pressable = typeof props.onClick === 'function' || typeof props.onResponderRelease === 'function';
+      if (pressable && typeof props.onKeyDown !== 'function' && typeof props.onKeyUp !== 'function') {
+        lines.push(`keyboard: the ${element.getAttribute('role') ?? ''} "${nameOf(element)}" takes a press but no key`);
+      }
+    }
+    return lines;
+  });
+  const before = await page.evaluateHandle(() => document.activeElement);
+  const lines = [...found];
+  // a control the keyboard reaches now: shown, enabled, and in the open sheet on top if there is one
+  await page.evaluate(() => {
+    const holder = window as unknown as { __reachable?: (element: Element) => string | null };
+    holder.__reachable = (element) => {
+      const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((sheet) => sheet.getClientRects().length > 0);
+      const top = sheets.at(-1);
+      const reached = element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true' && (!top || top.contains(element));
+      return reached ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 50) : null;
+    };
+  });
+  const reached = (element: Element) => (window as unknown as { __reachable: (element: Element) => string | null }).__reachable(element);
+  // a key of the scan's own first: the return of a sheet just closed is judged before the scan moves the focus
+  await page.keyboard.press('Shift');
+  // (handles, looked at once: a locator's own waits would hold the walk on a control that went meanwhile)
+  for (const control of await page.$$('[aria-expanded]:is([role="button"], button)')) {
+    const name = await control.evaluate(reached);
+    const state = await control.evaluate((element) => element.getAttribute('aria-expanded'));
+    if (name === null || state === null) continue;
+    for (const want of [state === 'true' ? 'false' : 'true', state]) {
+      // a kit's control takes one press per guard's time: the page's clock moves past it, as a walk's second press does
+      await passPressGuard(page);
+      await control.focus();
+      await page.keyboard.press('Enter');
+      const turned = await page
+        .waitForFunction((args) => args.element.getAttribute('aria-expanded') === args.value, { element: control, value: want }, { timeout: 2000 })
+        .then(() => true, () => false);
+      if (!turned) {
+        lines.push(`keyboard: Enter on the disclosure "${name}" (aria-expanded="${want === 'true' ? 'false' : 'true'}") did not turn it`);
+        break;
+      }
+      // the part it opened or closed stands still before the next press, and before the walk goes on
+      await stillAfter(control);
+    }
+    await passPressGuard(page);
+  }
+  const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+  for (const field of await page.$$('[role="button"][aria-label*=": "], button[aria-label*=": "]')) {
+    if ((await field.evaluate(reached)) === null) continue;
+    // a date field, not any button that names a date: the kit's fields say they open the calendar (a hint the page
+    // leaves out, read from the components above the element)
+    const day = await field.evaluate((element) => {
+      const match = /: (\d{2})\/(\d{2})\/(\d{4})$/.exec(element.getAttribute('aria-label') ?? '');
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { accessibilityHint?: unknown; openMode?: unknown }; return?: Fiber | null };
+      let fiber = key ? (element as unknown as Record<string, Fiber | undefined>)[key] : undefined;
+      let opensCalendar = false;
+      let opensScreen = false;
+      // one whose calendar is a screen of its own is pressed by the walk: the press navigates
+      for (let depth = 0; fiber && depth < 16; depth += 1) {
+        opensCalendar ||= fiber.memoizedProps?.accessibilityHint === 'Abre o calendário';
+        opensScreen ||= fiber.memoizedProps?.openMode === 'screen';
+        fiber = fiber.return ?? undefined;
+      }
+      const inline = opensCalendar && !opensScreen;
+      return match && inline ? { month: Number(match[2]), year: Number(match[3]), name: element.getAttribute('aria-label') ?? '' } : null;
+    });
+    if (!day) continue;
+    const want = `${MONTHS[day.month - 1] ?? ''} ${day.year}`;
+    await field.focus();
+    await page.keyboard.press('Enter');
+    // the month heading ("Dezembro 2026") at the top of the calendar's own view, under the field
+    const opened = await page
+      .waitForFunction(
+        (element) => {
+          const around = element.parentElement?.parentElement;
+          const headings = Array.from(around?.querySelectorAll('[role="heading"]') ?? []).filter((heading) => /^\S+ \d{4}$/.test((heading.textContent ?? '').trim()));
+          let list = headings[0]?.parentElement ?? null;
+          while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+          if (!list) return null;
+          const top = list.getBoundingClientRect().top;
+          const first = headings.find((heading) => heading.getBoundingClientRect().bottom > top + 1);
+          return first ? (first.textContent ?? '').trim() : null;
+        },
+        field,
+        { timeout: 3000 },
+      )
+      .then((handle) => handle.jsonValue(), () => null);
+    if (opened === null) {
+      lines.push(`keyboard: Enter on the date field "${day.name}" opened no calendar on the field's month`);
+      continue;
+    }
+    if (opened !== want) lines.push(`keyboard: the date field "${day.name}" opened its calendar on ${opened}, not on ${want}`);
+    // closed by its own button, the calendar gives the focus back to the field
+    const close = await field.evaluateHandle((element) => element.parentElement?.parentElement?.querySelector('[aria-label="Fechar calendário"]') ?? element);
+    await close.asElement()?.focus();
+    await page.keyboard.press('Enter');
+    await close.dispose();
+    const back = await page
+      .waitForFunction((element) => element === document.activeElement, field, { timeout: 3000 })
+      .then(() => true, () => false);
+    if (!back) lines.push(`keyboard: the date field "${day.name}" did not have the focus back once its calendar closed`);
+  }
+  await before.evaluate((element) => {
+    if (element instanceof HTMLElement && element !== document.body && element.isConnected) element.focus();
+    else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+  await before.dispose();
   return lines;
 }

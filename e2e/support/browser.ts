@@ -5,6 +5,7 @@ import { moveClockTo } from '../../test/suiteClock';
 import {
   accessibilityViolations,
   errorViolations,
+  keyboardProblems,
   sheetFocusProblems,
   stateViolations,
   watchScreenActs,
@@ -97,6 +98,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
       problems.push(...(await sheetFocusProblems(page)));
       problems.push(...(await stateViolations(page)), ...(await errorViolations(page)));
       if (isApp) problems.push(...(await whereAmIViolations(page)));
+      // last: its keys make the screen one the walk acted on
+      problems.push(...(await keyboardProblems(page)));
     },
     close: async () => {
       await context.close();

@@ -1,8 +1,9 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { DEFAULT_THROTTLE_WAIT } from '../../ui-kit/button/withDebounce';
 import { type AppPage } from './browser';
 import { wrapPageFetch } from './pageFetch';
+
+export { passPressGuard } from './pressGuard';
 
 /** Waits for the screen on top by its test id, then scans it. */
 export async function reach(app: AppPage, testId: string): Promise<void> {
@@ -115,21 +116,6 @@ export async function passIntroduction(app: AppPage): Promise<void> {
   await app.page.getByRole('button', { name: 'VAMOS LÁ' }).click();
 }
 
-/**
- * The kits take one press per two seconds on each button. A walk that presses the same button again moves the
- * page's clock past that guard instead of waiting it out: the guards read Date.now(), which runs on from there.
- */
-export async function passPressGuard(page: Page): Promise<void> {
-  await page.evaluate((wait) => {
-    const clock = Date as unknown as { now: () => number; __guardShift?: number };
-    if (clock.__guardShift === undefined) {
-      const native = clock.now.bind(Date);
-      clock.__guardShift = 0;
-      clock.now = () => native() + (clock.__guardShift || 0);
-    }
-    clock.__guardShift += wait;
-  }, DEFAULT_THROTTLE_WAIT);
-}
 
 /**
  * Resolves once the timers the page has set to run within `delay` of now have run: the page runs its timers in

@@ -17,7 +17,9 @@ describe('limits and the card change of the demo customer', () => {
     const app = await openHomeAsDemo((context) => answerWith(context, AUTOMATIC_OFF));
     const { page } = app;
     await recordRequests(page);
-    await page.getByTestId('card-limits').getByText('Gerenciar limites').click();
+    // a link of the design system takes Enter
+    await page.getByTestId('card-limits').getByRole('link', { name: /Gerenciar limites/ }).focus();
+    await page.keyboard.press('Enter');
     await page.getByText('Confirme com a senha.').waitFor();
     await app.scan();
     await typeCardPassword(page);

@@ -5,6 +5,8 @@ import { demoDate, demoMonthOf, loginAsDemo, openHomeAsDemo } from '../../e2e/su
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerWith } from '../../e2e/support/walk';
 import { copied, keepCopies } from '../../e2e/support/clipboard';
+import { walkDay } from '../../e2e/support/clock';
+import locale from '../../ui-kit/calendar/calendarLocale.json';
 import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 import { wrapPageFetch } from '../../e2e/support/pageFetch';
 
@@ -31,6 +33,10 @@ async function clickAndSee(page: Page, target: Locator, text: string): Promise<v
 }
 
 const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
+
+const MONTHS = locale.monthNames;
+const formatDay = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
 /**
  * Holds the page's answers to an invoice's details (by its number) until `releaseDetails` lets them go, as a slow
@@ -91,6 +97,37 @@ async function dueDatesShown(page: Page, screen: string, date: string): Promise<
   const dates = page.getByTestId(screen).getByText(date, { exact: true });
   await dates.first().waitFor();
   await expect(dates.count()).resolves.toBe(2);
+}
+
+/**
+ * Opens the debit's date field by the keyboard, on today's month, scrolls its list some months on and picks the
+ * first day of that month, which the field then shows with the focus back on it.
+ */
+async function pickDateMonthsOn(page: Page, months: number): Promise<void> {
+  const field = page.getByRole('button', { name: /^Informe a data do pagamento: / });
+  await expect(field.getAttribute('aria-label')).resolves.toBe(`Informe a data do pagamento: ${formatDay(walkDay())}`);
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const now = walkDay();
+  const monthHeading = (date: Date) => page.getByRole('heading', { name: `${MONTHS[date.getMonth()]} ${date.getFullYear()}`, exact: true });
+  await monthHeading(now).waitFor();
+  await expect(monthHeading(now).evaluate((heading) => heading.getBoundingClientRect().top >= 0)).resolves.toBe(true);
+  const later = new Date(now.getFullYear(), now.getMonth() + months, 1, 12);
+  const day = page.getByRole('button', { name: new RegExp(` 1 ${MONTHS[later.getMonth()]} ${later.getFullYear()}$`) });
+  // the list scrolls on its own, a month at a time, and draws the days of each month it reaches
+  const list = await monthHeading(now).evaluateHandle((heading) => {
+    let scroller = heading.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return scroller;
+  });
+  for (let step = 0; step < months; step += 1) {
+    await list.evaluate((scroller) => scroller?.scrollBy(0, scroller.clientHeight));
+    await page.waitForTimeout(100);
+  }
+  await list.dispose();
+  await day.click();
+  await expect(field.getAttribute('aria-label')).resolves.toBe(`Informe a data do pagamento: ${formatDay(later)}`);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('Informe a data do pagamento: ') === true);
 }
 
 async function typePassword(page: Page): Promise<void> {
@@ -160,6 +197,17 @@ describe('the demo customer’s invoices', () => {
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
     await app.scan();
+    // cancelled, the warning leaves AVANÇAR a Tab stop: from the amount the keyboard reaches it again
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor({ state: 'detached' });
+    await app.scan();
+    await inputOf(page, 'accountDebit-otherValue').focus();
+    const advance = page.getByRole('button', { name: 'AVANÇAR' });
+    for (let press = 0; press < 6 && !(await advance.evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     // the demo invoice fell due long ago: paying now is paying late
     await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();
@@ -206,6 +254,7 @@ describe('the demo customer’s invoices', () => {
     await openPaymentOptions(page);
     await option(page, 'Débito em conta');
     await page.getByTestId('accountDebit').waitFor();
+    await pickDateMonthsOn(page, 6);
     await page.getByText('Outro valor', { exact: true }).click();
     await typeInto(inputOf(page, 'accountDebit-otherValue'), '5000');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();

@@ -37,8 +37,9 @@ describe('menu', () => {
     await app.scan();
     expect(await biometry.isChecked()).toBe(false);
 
-    // why the permissions are asked
-    await page.getByText('Saiba mais.').click();
+    // why the permissions are asked, by the keyboard as by a press
+    await page.getByRole('link', { name: /Saiba mais/ }).focus();
+    await page.keyboard.press('Enter');
     await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor();
     await app.scan();
     await page.keyboard.press('Escape');
@@ -131,14 +132,33 @@ describe('menu', () => {
     await page.getByRole('button', { name: 'Notificação: Compra aprovada, lida, Botão.' }).waitFor();
 
     await page.getByRole('button', { name: 'Editar mensagens' }).click();
-    await page.getByRole('checkbox', { name: 'Notificação não lida desmarcado.' }).click();
-    await page.getByRole('checkbox', { name: 'Notificação não lida marcado.' }).waitFor();
+    // each box names the message it selects
+    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida desmarcado.', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida marcado.', exact: true }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'Excluir todas as mensagens selecionadas' }).click();
     await reachSheet(app, 'A mensagem selecionada será apagada.');
     await page.getByRole('button', { name: 'EXCLUIR', exact: true }).click();
     await page.getByText('Fatura fechada').waitFor({ state: 'hidden' });
     await page.getByText('Oferta especial').waitFor();
+
+    // a row's action behind it opens the row as it takes the focus, names its message, and once it deleted that
+    // message the focus stays in the list (from the question's opener, which took the focus back)
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Excluir todas as mensagens selecionadas');
+    // a key of the walk's own, before it moves the focus where no key would
+    await page.keyboard.press('Shift');
+    const remove = page.getByRole('button', { name: 'Excluir, Oferta especial', exact: true });
+    await remove.focus();
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      const front = focused?.closest('[data-testid="QVSwipeRow-hidden"]')?.nextElementSibling;
+      return focused instanceof Element && front instanceof Element
+        && front.getBoundingClientRect().right <= focused.getBoundingClientRect().left + 1;
+    });
+    await app.scan();
+    await page.keyboard.press('Enter');
+    await page.getByText('Oferta especial').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="QVSwipeRow-front"]') != null);
 
     // the settings button draws its gear once the glyph set is in
     await page.getByRole('button', { name: 'Ajuste' }).locator('svg path').first().waitFor();

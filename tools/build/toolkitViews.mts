@@ -33,10 +33,10 @@ const realPath = (id: string) => {
  * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
  * views on a screen keep thousands of them; its animated components hold twelve each; its animated lists bring the
  * whole windowed list wherever anything animates, so ours fetch it when first drawn; its modal window is always a
- * dialog, where ours lets a window whose content is the dialog take none; its focus trap takes the button it gives
- * the focus back to out of the Tab order, where ours leaves it there. Every import of those modules,
- * the toolkit's own included, gets our lighter versions instead (same elements, attributes and behaviour); our
- * versions build on the rest of the toolkit.
+ * dialog, where ours lets a window whose content is the dialog take none; its focus trap gives the focus back
+ * through a call that takes a native button out of the Tab order, where ours leaves the button as it was. Every
+ * import of those modules, the toolkit's own included, gets our versions instead (same elements, attributes and
+ * behaviour otherwise); our versions build on the rest of the toolkit.
  */
 export function toolkitViews(root: string): Plugin {
   // the bundler names a module by its real path, so a linked node_modules is followed here as well

@@ -5,10 +5,10 @@ import { Button } from '../../design-system/button';
 import { IconButton } from '../../design-system/link';
 import { Paragraph, Title } from '../../design-system/typography';
 import { closeModal, openModal } from '../../design-system/root/modal/modalTable';
-import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { dlsColor, dlsSize } from '../small/themeColor';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { BANNER_NOTICE_PROPS, noticeBanner } from './bannerNotice';
 
 export const SMALL_BANNER_MODAL_ID = 'smallBanner';
 
@@ -98,7 +98,7 @@ export function QVSmallBanner(props: QVSmallBannerProps) {
     // Focus once per showing: moving it at every redraw would keep stealing it while the banner animates.
     if (content.current && !focused.current) {
       focused.current = true;
-      AccessibilityUtil.sharedInstance().focusOnView(content.current);
+      noticeBanner(content.current);
     }
   });
 
@@ -161,6 +161,7 @@ export function QVSmallBanner(props: QVSmallBannerProps) {
             collapsable={false}
             accessible
             accessibilityLabel={label}
+            {...BANNER_NOTICE_PROPS}
             style={{ marginBottom: regular }}
             testID="QVSMALLBANNER-CONTENT"
           >

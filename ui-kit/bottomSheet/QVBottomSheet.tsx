@@ -12,6 +12,7 @@ import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import { QVBottomSheetText } from './QVBottomSheetText';
 import { focusSheetTitle } from './focusSheetTitle';
+import { OUTSIDE_IS_CONTROL, sheetWindowProps, SPOKEN_TEXT_PROPS } from './sheetWindow';
 import { setAccessibilityFocus } from './setAccessibilityFocus';
 import {
   QVCalendarSheet,
@@ -308,13 +309,22 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     // Checked at the first drawing too, while hidden, so a wrong child fails at once.
     const child = this.setupChildren(children, is35Style);
     const outsideCloses = !notDismissable && dismissOnOutsidePress;
+    const outsideIsControl = outsideCloses && OUTSIDE_IS_CONTROL;
+    const title: unknown = child.props && typeof child.props === 'object' ? Reflect.get(child.props, 'title') : undefined;
     // a closed sheet draws no modal at all: a screen holds several, and each closed modal was components of its own
     if (!showBottomSheet) return null;
     return (
       // the panel slides on its own; a fading modal that is opened again before its fade ends stays hidden
-      <Modal transparent animationType="none" visible onRequestClose={this.onPressDismissModal}>
+      <Modal
+        transparent
+        animationType="none"
+        visible
+        onRequestClose={this.onPressDismissModal}
+        {...sheetWindowProps(typeof title === 'string' ? title : undefined)}
+      >
         <QVBottomSheetText
           type="screenReaderOnly"
+          {...SPOKEN_TEXT_PROPS}
           value={screenReaderTextOnOpen}
           onRef={(element: unknown) => {
             this.screenReaderOpenTextRef.current = element;
@@ -322,6 +332,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
         />
         <QVBottomSheetText
           type="screenReaderOnly"
+          {...SPOKEN_TEXT_PROPS}
           value={CLOSING_TEXT}
           onRef={(element: unknown) => {
             this.screenReaderClosingTextRef.current = element;
@@ -333,12 +344,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
             <QVTouchable
               type="withoutFeedback"
               style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
-              accessible={outsideCloses}
-              accessibilityLabel={outsideCloses ? outsidePressAccessibilityLabel : undefined}
+              accessible={outsideIsControl}
+              accessibilityLabel={outsideIsControl ? outsidePressAccessibilityLabel : undefined}
               // an area that closes nothing is no button: out of the reader's and the keyboard's way
-              accessibilityRole={outsideCloses ? 'button' : 'none'}
-              focusable={outsideCloses}
-              importantForAccessibility={outsideCloses ? 'auto' : 'no-hide-descendants'}
+              accessibilityRole={outsideIsControl ? 'button' : 'none'}
+              focusable={outsideIsControl}
+              importantForAccessibility={outsideIsControl ? 'auto' : 'no-hide-descendants'}
               onPress={this.onPressOutside}
               nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
             />

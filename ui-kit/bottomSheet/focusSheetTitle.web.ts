@@ -15,14 +15,14 @@ function isContainer(value: unknown): value is Container {
 }
 
 /**
- * The page's modal gives the focus to its first control, the area above the panel: the sheet's title takes it
- * instead, unless the customer or a field of the sheet already moved it.
+ * The page's modal gives the focus to its first control (the area above the panel, or the header's close button):
+ * the sheet's title takes it instead, unless a field of the sheet already took it.
  */
 export function focusSheetTitle(sheet: unknown): void {
   if (!isContainer(sheet)) return;
   const title = sheet.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
   if (!title) return;
   const active = document.activeElement;
-  const outside = document.getElementById('QV_BOTTOMSHEET_OUTSIDE');
-  if (active === null || active === document.body || active === outside || !sheet.contains(active)) focusView(title);
+  const field = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+  if (!(field && sheet.contains(active))) focusView(title);
 }

@@ -26,6 +26,7 @@ import {
   today,
 } from './calendarDates';
 import locale from './calendarLocale.json';
+import { holdFieldFocus } from './fieldFocus';
 import { type CalendarChange, type CalendarFieldState, type CalendarValue, type MarkedDates, type TwoDatesValue } from './calendarTypes';
 
 export interface QVCalendarDatePickerProps {
@@ -60,6 +61,9 @@ interface DayPress {
 const LOCALE_ID = 'br';
 
 const CHOSEN = { color: QVColors.QVBlue, textColor: QVColors.White };
+
+// A month's row of the list, its space below included: the list places and scrolls to each month by this height.
+const MONTH_HEIGHT = 340;
 
 /** Two centuries of months either side, more than any calendar scrolls through: the list holds one row per month. */
 export const MAX_SCROLL_MONTHS = 2400;
@@ -104,8 +108,16 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
     this.state = { initialDate: '', finalDate: '', isFinalDate: false, markedDates: this.initMarkedDates() };
   }
 
+  /** Gives the focus back to the field that opened the calendar, once a day is picked or the calendar closed. */
+  private giveFocusBack: (() => void) | undefined;
+
   componentDidMount(): void {
+    this.giveFocusBack = holdFieldFocus();
     this.reportCutRanges(undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.giveFocusBack?.();
   }
 
   componentDidUpdate(previous: QVCalendarDatePickerProps): void {
@@ -307,8 +319,10 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
           onVisibleMonthsChange={this.onVisibleMonthsChange}
           // a day out of range cannot be chosen: marked so, it reads as inactive, not as a faded button
           disableAllTouchEventsForDisabledDays
-          calendarHeight={300}
-          calendarStyle={styles.month}
+          calendarHeight={MONTH_HEIGHT}
+          // under its field the list scrolls on its own, one month high: the page's scroll would leave it on its
+          // first month, every later month a bare label
+          style={openMode === 'default' ? styles.inlineList : undefined}
           theme={CALENDAR_THEME}
           customHeader={MonthHeader}
         />
@@ -374,5 +388,5 @@ const styles = StyleSheet.create({
   dayName: { width: 32, textAlign: 'center', fontSize: 15, opacity: 0.6, color: '#000000' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   headerTitle: { flex: 1 },
-  month: { marginBottom: 10 },
+  inlineList: { height: MONTH_HEIGHT },
 });

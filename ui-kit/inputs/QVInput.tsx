@@ -173,6 +173,9 @@ function counterText(left: number): string {
 
 /** The older kit's masked text field, in its classic look or the 3.5 look. */
 export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
+  /** The page's id of the field's error text, which describes the field while it is drawn. */
+  private readonly errorId = `qv-input-error-${Math.random().toString(36).slice(2, 10)}`;
+
   static displayName = 'QVInput';
 
   private colours: Colours;
@@ -378,6 +381,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
         autoCorrect={false}
         accessibilityLabel={accessibilityLabel || label}
         aria-invalid={this.state.exibeMsgErro}
+        aria-describedby={this.state.exibeMsgErro ? this.errorId : undefined}
         style={style}
       />
     );
@@ -547,6 +551,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
         {this.state.exibeMsgErro ? (
           <QVText
             role="alert"
+            nativeID={this.errorId}
             style={[styles.error, { color: this.colours.error, fontFamily: colorText(currentThemeValue('regularTypeface')) }, customStyle?.errorStyle]}
           >
             {this.state.msgErro}

@@ -1,4 +1,4 @@
-import { Children, type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Children, type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   Animated,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { actionSide, focusLeft, focusStays, holdRowFocus } from './rowFocus';
 import { dragPosition, type SwipeLimits, snapPosition } from './swipeSnap';
 import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
@@ -42,7 +43,8 @@ export interface QVSwipeRowProps {
 
 /**
  * One line whose drag reveals the actions behind it; released, it snaps open or closed. Screen readers open and
- * close it through its actions, and reach the hidden actions only while it is open.
+ * close it through its actions, and reach the hidden actions only while it is open. On the page the keyboard reaches
+ * them too: the row opens on the side of the action that takes the focus, and closes once the focus leaves them.
  */
 export function QVSwipeRow({
   children,
@@ -66,6 +68,8 @@ export function QVSwipeRow({
   const translateX = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
   const [openValue, setOpenValue] = useState(0);
+  const rowRef = useRef<View>(null);
+  const actionsRef = useRef<View>(null);
 
   const limits: SwipeLimits = {
     leftOpenValue: disableRightSwipe ? 0 : leftOpenValue,
@@ -110,6 +114,24 @@ export function QVSwipeRow({
     [translateX],
   );
 
+  // a row that goes while it holds the focus (its message deleted) leaves it in the list; looked at before the row
+  // leaves the page
+  const heldFocus = useRef(false);
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    return () => holdRowFocus(row, heldFocus.current);
+  }, []);
+
+  const onActionFocus = (event: { nativeEvent: { target?: unknown } }) => {
+    const side = actionSide(event.nativeEvent.target, rowRef.current);
+    const { leftOpenValue: left, rightOpenValue: right } = latest.current.limits;
+    const toValue = side === 'left' ? left : side === 'right' ? right : 0;
+    if (toValue !== 0 && toValue !== position.current) settle(toValue);
+  };
+  const onActionBlur = (event: unknown) => {
+    if (focusLeft(event, actionsRef.current) && position.current !== 0) settle(0);
+  };
+
   const open = openValue !== 0;
   const canOpen = limits.leftOpenValue > 0 || limits.rightOpenValue < 0;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -123,9 +145,22 @@ export function QVSwipeRow({
       : [{ name: 'open', label: openAccessibilityLabel }];
 
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={style}
+      testID={testID}
+      ref={rowRef}
+      onFocus={() => {
+        heldFocus.current = true;
+      }}
+      onBlur={(event: unknown) => {
+        heldFocus.current = focusStays(event, rowRef.current);
+      }}
+    >
       <View
+        ref={actionsRef}
         testID={SWIPE_ROW_TEST_IDS.HIDDEN}
+        onFocus={onActionFocus}
+        onBlur={onActionBlur}
         style={StyleSheet.absoluteFill}
         {...hiddenOnPhone(!open)}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

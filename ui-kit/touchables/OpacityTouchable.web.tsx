@@ -4,7 +4,7 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { mergeRefs } from '../../design-system/utils/mergeRefs';
 import { componentAs, keptAs, styleAs } from '../../platform/core/utils/ownValues';
-import { spacePress } from '../../platform/core/utils/spacePress';
+import { keyPress } from '../../platform/core/utils/keyPress';
 
 export type OpacityTouchableProps = TouchableOpacityProps & { ref?: Ref<View>; [prop: string]: unknown };
 
@@ -73,7 +73,7 @@ export function OpacityTouchable({
       (onPressOut as Handler)?.(event);
     },
   });
-  const space = spacePress(rest.accessibilityRole ?? rest.role, disabled, onPress as Handler);
+  const keys = keyPress(rest.accessibilityRole ?? rest.role, disabled, onPress as Handler);
   const pressKeyDown = keptAs<((event: unknown) => void) | undefined>(handlers.onKeyDown);
   return (
     <HostView
@@ -81,9 +81,9 @@ export function OpacityTouchable({
       {...handlers}
       onKeyDown={(event: unknown) => {
         pressKeyDown?.(event);
-        space.onKeyDown(keptAs<{ key?: unknown }>(event));
+        keys.onKeyDown(keptAs<{ key?: unknown }>(event));
       }}
-      onKeyUp={space.onKeyUp}
+      onKeyUp={keys.onKeyUp}
       accessibilityDisabled={disabled}
       focusable={!disabled && focusable !== false}
       pointerEvents={disabled ? 'box-none' : undefined}

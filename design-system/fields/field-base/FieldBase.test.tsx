@@ -52,6 +52,25 @@ describe('FieldBase', () => {
     expect(flat(TEST_ID.BOTTOM_BORDER)).toMatchObject({ width: '100%', backgroundColor: tokens?.ColorBorderCritical });
   });
 
+  it('marks its input invalid and described by the error while one is drawn, and by nothing once it is gone', () => {
+    const { rerender } = renderInTheme(
+      <FieldBase errorMessage="Campo obrigatório">
+        <TextInput testID="input" />
+      </FieldBase>,
+    );
+    const caption = screen.getByTestId(TEST_ID.CAPTION_TEXT, hidden);
+    expect(caption.props.nativeID).toEqual(expect.any(String));
+    expect(screen.getByTestId('input').props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': caption.props.nativeID });
+    rerender(
+      <FieldBase hint="Dica">
+        <TextInput testID="input" />
+      </FieldBase>,
+    );
+    expect(screen.getByTestId('input').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('input').props['aria-describedby']).toBeUndefined();
+    expect(screen.getByTestId(TEST_ID.CAPTION_TEXT, hidden).props.nativeID).toBeUndefined();
+  });
+
   it('shows the hint of a disabled field with an error, and its input refuses typing whatever editable says', () => {
     renderInTheme(
       <FieldBase hint="Dica" errorMessage="Erro" disabled editable>

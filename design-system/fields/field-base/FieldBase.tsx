@@ -1,4 +1,4 @@
-import { type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { type ForwardedRef, type ReactElement, type ReactNode, type Ref, useId } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
@@ -64,7 +64,10 @@ function FieldBaseComponent(props: FieldBasePropsType, reference: ForwardedRef<V
     externalStyleProp: style,
     internalStyleProp: styles.externalBoxStyle,
   });
+  const errorId = useId();
+  const errorShown = !disabled && Boolean(_errorMessage);
   const input = decorateTextInput(children, {
+    errorId: errorShown ? errorId : undefined,
     disabled,
     isEditable: state.isEditable,
     placeholderColor: styles.placeholderColor,
@@ -128,6 +131,7 @@ function FieldBaseComponent(props: FieldBasePropsType, reference: ForwardedRef<V
       {state.captionText ? (
         <Caption
           testID={FIELD_BASE.TEST_ID.CAPTION_TEXT}
+          nativeID={errorShown ? errorId : undefined}
           color={styles.hintColor}
           style={styles.hintText}
           {...CAPTION_ACCESSIBILITY}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVBadge } from '../../../ui-kit/small/QVBadge';
@@ -76,12 +77,15 @@ describe('MainHeader', () => {
   });
 
   it.each([
-    [true, 'Ocultar valores', false],
-    [false, 'Mostrar valores', true],
-  ])('with values visible %p offers "%s", which stores the opposite', async (isVisibleValues, label, stored) => {
+    [true, 'Ocultar valores', false, 'Mostrar valores'],
+    [false, 'Mostrar valores', true, 'Ocultar valores'],
+  ])('with values visible %p offers "%s", which stores the opposite and says the new name', async (isVisibleValues, label, stored, said) => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { value } = await mount({ isVisibleValues });
     press(label);
     expect(value.setShowValues).toHaveBeenCalledWith(stored);
+    expect(announced).toHaveBeenCalledWith(said);
+    announced.mockRestore();
   });
 
   it('opens the inbox and logs out from its buttons', async () => {

@@ -10,6 +10,7 @@ import { useAuth } from '../../login';
 import { getNotificationsBadgeNumber } from '../../login';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { announce } from '../../../platform/core/utils/announce';
 
 export interface MainHeaderNavigation {
   navigate: (scene: string, params?: object) => void;
@@ -60,10 +61,16 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
         leftButtons={{ imageName: 'qv-icon', size: 'regular', selected: true, accessibilityLabel: translate('qvName') }}
         rightButtons={[
           {
+            // one button whichever glyph it draws: the focus stays on it as it turns
+            key: 'showValues',
             imageName: visible ? 'ui-visible' : 'ui-hidden',
             showBadge: false,
             accessibilityLabel: translate(visible ? 'showValues.hide' : 'showValues.show'),
-            onPress: () => void setShowValues(!visible),
+            onPress: () => {
+              void setShowValues(!visible);
+              // its new name says the new state
+              announce(translate(visible ? 'showValues.show' : 'showValues.hide'));
+            },
           },
           {
             imageName: 'notifications',

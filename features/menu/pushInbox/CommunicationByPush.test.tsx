@@ -137,7 +137,7 @@ describe('CommunicationByPush', () => {
     storeHolds([message(1, today(9))]);
     await open(false);
     expect(screen.queryByLabelText('Ajuste')).toBeNull();
-    expect(screen.queryByLabelText('Excluir', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('Excluir, Mensagem 1', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Editar mensagens'));
     await laidOut();
     expect(screen.queryByLabelText('Excluir todas as mensagens selecionadas')).toBeNull();
@@ -146,7 +146,9 @@ describe('CommunicationByPush', () => {
     expect(screen.UNSAFE_queryAllByProps({ icon: 'gear' })).not.toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Ajuste'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushSettings');
-    expect(screen.getByLabelText('Excluir', { includeHiddenElements: true })).toBeTruthy();
+    // the actions behind the row name the message they act on
+    expect(screen.getByLabelText('Excluir, Mensagem 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Marcar como lida, Mensagem 1', { includeHiddenElements: true })).toBeTruthy();
     await laidOut();
   });
 
@@ -191,8 +193,10 @@ describe('CommunicationByPush', () => {
     storeHolds([message(1, today(9)), message(2, today(8))]);
     await open();
     fireEvent.press(screen.getByLabelText('Editar mensagens'));
-    fireEvent.press(screen.getAllByLabelText('Notificação não lida desmarcado.')[1]!);
-    expect(screen.getByLabelText('Notificação não lida marcado.')).toBeTruthy();
+    // each box names the message it selects
+    fireEvent.press(screen.getByLabelText('Mensagem 2, Notificação não lida desmarcado.'));
+    expect(screen.getByLabelText('Mensagem 2, Notificação não lida marcado.')).toBeTruthy();
+    expect(screen.getByLabelText('Mensagem 1, Notificação não lida desmarcado.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Excluir todas as mensagens selecionadas'));
     expect(await screen.findByText('A mensagem selecionada será apagada.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'EXCLUIR' })));

@@ -33,7 +33,9 @@ export function itemAccessibilityLabel(message: PushMessage, batchEditionMode: b
   const unread = isUnread(message);
   if (batchEditionMode) {
     const state = key(unread ? 'notRead' : 'read');
-    return key(message.selecionado ? 'accessibilityLabelSelected' : 'accessibilityLabelNotSelected', { message: state });
+    // every box reads the same state words: the message's title says which message it selects
+    const selection = key(message.selecionado ? 'accessibilityLabelSelected' : 'accessibilityLabelNotSelected', { message: state });
+    return `${message.listaNomeTipoNotificacaoCliente ?? ''}, ${selection}`;
   }
   const title = key(unread ? 'messageNotRead' : 'messageRead', { message: message.listaNomeTipoNotificacaoCliente ?? '' });
   return translate('buttonAccessibilityLabel', { title });
@@ -65,6 +67,8 @@ function NotificationItemComponent({
   const row = useRef<QVSwipeRowHandle>(null);
   const unread = isUnread(message);
   const swipe = editAllowed && !batchEditionMode;
+  // an action behind the row says which message it acts on
+  const ofMessage = (action: string) => `${action}, ${message.listaNomeTipoNotificacaoCliente ?? ''}`;
   const onPress = () => {
     if (batchEditionMode) {
       toggleMessageSelectedState(message.listaNumeroNotificacaoCliente);
@@ -90,7 +94,7 @@ function NotificationItemComponent({
             debounceTime={0}
             disabled={!unread}
             onPress={onMark}
-            accessibilityLabel={key(unread ? 'markNotificationRead' : 'notificationRead')}
+            accessibilityLabel={ofMessage(key(unread ? 'markNotificationRead' : 'notificationRead'))}
             importantForAccessibility="no-hide-descendants"
             {...hiddenOnPhone()}
             style={[
@@ -107,7 +111,7 @@ function NotificationItemComponent({
           <QVTouchable
             debounceTime={0}
             onPress={() => deleteMessage(message)}
-            accessibilityLabel={DELETE_TEXT}
+            accessibilityLabel={ofMessage(DELETE_TEXT)}
             style={[styles.action, { width: DELETE_BUTTON_WIDTH, backgroundColor: '#C62828' }]}
           >
             <QVIcon icon="bin" size={24} customColor="#FFFFFF" />

@@ -1,66 +1,74 @@
-// The toolkit's focus trap for its modal window, with the same brackets and trap, save how the focus goes back once
-// the window is gone: to the control that had it as the window opened (or that gave it up to the page by itself a
-// moment before), by the control's own focus. The toolkit's way marks a button it gives the focus back to with a
-// tab index of -1, which takes it out of the Tab order for good.
+// The toolkit's focus trap around a modal window, the same brackets and trap, save how the focus goes back once the
+// window closes: the toolkit's focus call writes tabindex="-1" on an element that has none of its own, which takes a
+// native button out of the Tab order for good. The control that had the focus can take it again as it stands.
 import { type ReactNode, useEffect, useRef } from 'react';
-import View from './View.web';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
-import UIManager from 'react-native-web/dist/exports/UIManager';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { controlInFocus } from './focusDrop.web';
+import View from './View.web';
 
-// A tab stop on either side of the window, so that Tab from its last control lands in the page and comes back.
-function FocusBracket() {
-  return createElement('div', { role: 'none', tabIndex: 0, style: styles.focusBracket });
-}
+const FocusBracket = () => createElement('div', { role: 'none', tabIndex: 0, style: styles.focusBracket });
 
 function attemptFocus(node: Node): boolean {
   if (!(node instanceof HTMLElement)) return false;
   try {
     node.focus();
   } catch {
-    return false;
+    // not focusable
   }
   return document.activeElement === node;
 }
 
 function focusFirstDescendant(node: Node): boolean {
-  for (const child of Array.from(node.childNodes)) if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  for (const child of Array.from(node.childNodes)) {
+    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  }
   return false;
 }
 
 function focusLastDescendant(node: Node): boolean {
-  for (const child of Array.from(node.childNodes).reverse()) if (attemptFocus(child) || focusLastDescendant(child)) return true;
+  for (const child of Array.from(node.childNodes).reverse()) {
+    if (attemptFocus(child) || focusLastDescendant(child)) return true;
+  }
   return false;
 }
 
+/** Gives the focus back to a control that had it: focusable then, it is focusable now, with its own Tab stop. */
+function focusAgain(control: Element | null): void {
+  if (control instanceof HTMLElement && control.isConnected) control.focus();
+}
+
 interface ModalFocusTrapProps {
-  active?: boolean | (() => boolean);
+  active?: boolean;
   children?: ReactNode;
 }
 
 export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps) {
-  const trap = useRef<HTMLElement | null>(null);
-  const held = useRef({ trapping: false, lastFocused: null as Element | null });
+  const trapRef = useRef<HTMLElement | null>(null);
+  const state = useRef<{ trapping: boolean; lastFocused: Element | null }>({ trapping: false, lastFocused: null });
 
   useEffect(() => {
     if (!canUseDOM) return undefined;
     const trapFocus = () => {
-      const element = trap.current;
-      if (!element || held.current.trapping || !active) return;
+      const trap = trapRef.current;
+      if (trap == null || state.current.trapping || !active) return;
       try {
-        held.current.trapping = true;
-        if (document.activeElement instanceof Node && !element.contains(document.activeElement)) {
-          // leaving the first control backwards lands on the bracket before it: round to the last one
-          let focused = focusFirstDescendant(element);
-          if (held.current.lastFocused === document.activeElement) focused = focusLastDescendant(element);
-          if (!focused && document.activeElement) UIManager.focus(element);
+        state.current.trapping = true;
+        if (document.activeElement instanceof Node && !trap.contains(document.activeElement)) {
+          // tabbing out of the first control wraps to the last one, and out of the last to the first
+          let focused = focusFirstDescendant(trap);
+          if (state.current.lastFocused === document.activeElement) focused = focusLastDescendant(trap);
+          if (!focused && document.activeElement) {
+            // the window itself, which takes the focus only from a script
+            if (trap.getAttribute('tabIndex') == null) trap.setAttribute('tabIndex', '-1');
+            trap.focus();
+          }
         }
       } finally {
-        held.current.trapping = false;
+        state.current.trapping = false;
       }
-      held.current.lastFocused = document.activeElement;
+      state.current.lastFocused = document.activeElement;
     };
     trapFocus();
     document.addEventListener('focus', trapFocus, true);
@@ -69,16 +77,16 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
 
   useEffect(() => {
     if (!canUseDOM) return undefined;
-    const opener = controlInFocus();
-    return () => {
-      if (opener?.isConnected) opener.focus();
-    };
+    // the control focused as the window opens, or the one that gave the focus up by itself a moment before (a
+    // switch disabled while the change whose answer opens the window went)
+    const opener = controlInFocus() ?? null;
+    return () => focusAgain(opener);
   }, []);
 
   return (
     <>
       <FocusBracket />
-      <View ref={trap}>{children}</View>
+      <View ref={trapRef}>{children}</View>
       <FocusBracket />
     </>
   );

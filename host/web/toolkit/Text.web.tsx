@@ -16,7 +16,7 @@ import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, LocaleProvider, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { FORWARDED_PROPS, type HostInstance, hrefTarget, useHostInstance } from './hostInstance.web';
+import { FORWARDED_PROPS, type HostInstance, hrefTarget, type KeyHandler, useHostInstance } from './hostInstance.web';
 
 type Handler = (event: { stopPropagation(): void }) => void;
 interface TextProps {
@@ -25,6 +25,8 @@ interface TextProps {
   lang?: string;
   numberOfLines?: number | null;
   onClick?: Handler;
+  onKeyDown?: KeyHandler;
+  onKeyUp?: KeyHandler;
   onPress?: Handler;
   selectable?: boolean;
 }
@@ -42,6 +44,38 @@ function clickHandler(instance: HostInstance, onClick: Handler | undefined, onPr
   };
   instance.click = { onClick, onPress, handle };
   return handle;
+}
+
+/**
+ * A pressable text with the role of a link or a button takes the keys that control takes on the page, which fire no
+ * click on a text: Enter on either, and Space on a button (on its release, the page kept from scrolling).
+ */
+function keyHandlers(
+  instance: HostInstance,
+  role: unknown,
+  click: Handler,
+  onKeyDown: KeyHandler | undefined,
+  onKeyUp: KeyHandler | undefined,
+): { down: KeyHandler; up: KeyHandler } {
+  const made = instance.keys;
+  if (made != null && made.role === role && made.click === click && made.onKeyDown === onKeyDown && made.onKeyUp === onKeyUp) return made;
+  const isSpace = (key: unknown) => key === ' ' || key === 'Spacebar';
+  const own = (event: Parameters<KeyHandler>[0]) => event.target === event.currentTarget;
+  const down: KeyHandler = (event) => {
+    onKeyDown?.(event);
+    if (!own(event)) return;
+    // the key's own action would land on what the press focused (a sheet's first button)
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      click(event);
+    } else if (role === 'button' && isSpace(event.key)) event.preventDefault();
+  };
+  const up: KeyHandler = (event) => {
+    onKeyUp?.(event);
+    if (own(event) && role === 'button' && isSpace(event.key)) click(event);
+  };
+  instance.keys = { role, click, onKeyDown, onKeyUp, down, up };
+  return instance.keys;
 }
 
 /** Whether `children` hold anything but text and values that draw nothing: a component could sit among them. */
@@ -88,7 +122,16 @@ const Text = forwardRef(function Text(props: TextProps, forwardedRef: ForwardedR
   supportedProps.dir = componentDirection;
   // 'auto' lets the browser find the direction of a text that is not inside another
   if (!hasTextAncestor) supportedProps.dir = componentDirection != null ? componentDirection : 'auto';
-  if (onClick || onPress) supportedProps.onClick = clickHandler(instance, onClick, onPress);
+  if (onClick || onPress) {
+    const click = clickHandler(instance, onClick, onPress);
+    supportedProps.onClick = click;
+    const role = props.role ?? props.accessibilityRole;
+    if ((role === 'link' || role === 'button') && props.href == null) {
+      const keys = keyHandlers(instance, role, click, props.onKeyDown, props.onKeyUp);
+      supportedProps.onKeyDown = keys.down;
+      supportedProps.onKeyUp = keys.up;
+    }
+  }
   supportedProps.style = [
     numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
     hasTextAncestor === true ? styles.textHasAncestor$raw : styles.text$raw,

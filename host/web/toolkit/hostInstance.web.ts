@@ -81,6 +81,15 @@ export function assignRef(ref: ForwardedRef<unknown> | undefined, node: unknown)
   else if (ref != null) (ref as MutableRefObject<unknown>).current = node;
 }
 
+/** A key handler of the page's element, as a text's own handlers receive the event. */
+export type KeyHandler = (event: {
+  key?: string;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault(): void;
+  stopPropagation(): void;
+}) => void;
+
 export interface HostInstance {
   /**
    * The element's ref: the instance's own node, the toolkit's measuring methods and the forwarded ref. Called with
@@ -89,6 +98,8 @@ export interface HostInstance {
   readonly ref: (node?: HostNode | null) => void;
   /** Text's click handler, made again only when its handlers change. */
   click?: { onClick: unknown; onPress: unknown; handle: (event: { stopPropagation(): void }) => void };
+  /** Text's key handlers, for a pressable text with the role of a link or a button. */
+  keys?: { role: unknown; click: unknown; onKeyDown: unknown; onKeyUp: unknown; down: KeyHandler; up: KeyHandler };
 }
 
 interface InstanceState extends HostInstance {

@@ -20,7 +20,6 @@ declare module 'react-native-web/dist/exports/UIManager' {
     measure(node: unknown, callback: Measured): void;
     measureLayout(node: unknown, relativeTo: unknown, failure: unknown, success: unknown): void;
     measureInWindow(node: unknown, callback: unknown): void;
-    focus(node: unknown): void;
   };
   export default UIManager;
 }

@@ -1,6 +1,6 @@
 import { checkedState as nativeCheckedState, selectedState as nativeSelectedState } from './selectedState';
 import { checkedState, selectedState } from './selectedState.web';
-import { spacePress } from './spacePress';
+import { keyPress } from './keyPress';
 
 describe('a selection on the page', () => {
   // each role takes the attribute the page allows on it; the phone's readers take aria-selected on any
@@ -27,7 +27,7 @@ describe('a selection on the page', () => {
   });
 });
 
-describe('Space on a press area', () => {
+describe('Space and Enter on a press area', () => {
   const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
 
   it.each([
@@ -39,17 +39,31 @@ describe('Space on a press area', () => {
     ['radio', 'Enter', false, 0],
     // the responder presses a button on Space itself
     ['button', ' ', false, 0],
+    // and leaves Enter on a link to the browser, which clicks only an anchor with an address
+    ['link', 'Enter', false, 1],
+    ['link', 'Enter', true, 0],
+    ['link', ' ', false, 0],
+    ['button', 'Enter', false, 0],
   ])(
-    'of a %s (key %j, disabled %s) presses it %i time(s), on the release, and keeps the page still',
+    'of a %s (key %j, disabled %s) presses it %i time(s), on the release, and keeps the page still on Space',
     (role, name, disabled, presses) => {
       const press = jest.fn();
-      const handlers = spacePress(role, disabled, press);
+      const handlers = keyPress(role, disabled, press);
       const down = key(name);
       handlers.onKeyDown(down);
       expect(press).not.toHaveBeenCalled();
       handlers.onKeyUp(key(name));
       expect(press).toHaveBeenCalledTimes(presses);
-      expect(down.preventDefault).toHaveBeenCalledTimes(presses);
+      expect(down.preventDefault).toHaveBeenCalledTimes(name === 'Enter' ? 0 : presses);
     },
   );
+
+  it.each([
+    ['an anchor with an address, which the browser clicks', { tagName: 'A', hasAttribute: (name: string) => name === 'href' }, 'self'],
+    ['a control inside the link', { tagName: 'DIV', hasAttribute: () => false }, 'inner'],
+  ])('leaves Enter on a link alone from %s', (_case, element, target) => {
+    const press = jest.fn();
+    keyPress('link', false, press).onKeyUp({ key: 'Enter', currentTarget: element, target: target === 'self' ? element : {} });
+    expect(press).not.toHaveBeenCalled();
+  });
 });

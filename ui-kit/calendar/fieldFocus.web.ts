@@ -1,0 +1,19 @@
+import { sessionTimeout } from '../../platform/core/session/sessionScoped';
+
+/**
+ * Notes the control focused as the calendar opens, its date field; the returned call, as the calendar goes, gives
+ * that field the focus back once the calendar's own day or close button is gone with it, as long as nothing else took
+ * the focus meanwhile.
+ */
+export function holdFieldFocus(): () => void {
+  const field = document.activeElement;
+  return () => {
+    if (!(field instanceof HTMLElement) || field === document.body) return;
+    // the calendar's elements leave the page after its owner's unmount calls
+    sessionTimeout(() => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || !active.isConnected;
+      if (lost && field.isConnected) field.focus();
+    }, 0);
+  };
+}
