@@ -3,8 +3,8 @@
 // (`codigoRetornoPrograma`), in the record itself or in the record of the operation inside it; or holds the record
 // the change made.
 import { QVError } from '../../../platform/connector/QVError';
-import { isRecord } from '../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
 
 const SAYS: readonly string[] = ['indicadorEfetivacaoTransacao', 'codigoRetornoPrograma'];
 
@@ -29,6 +29,14 @@ export function hubWord(answer: unknown): string | undefined {
 export function hubRecord(answer: unknown, name: string): Record<string, unknown> | undefined {
   const record = hubRecordOf(answer)?.[name];
   return isRecord(record) ? record : undefined;
+}
+
+/**
+ * What the program says in the record a filing made (the contestation): filed only when it returned 0; otherwise
+ * its own words, empty when it gave none.
+ */
+export function programSays(record: Record<string, unknown>): { done: boolean; message: string } {
+  return { done: numericCodeOf(record.codigoRetornoPrograma) === 0, message: stringOf(record.textoMensagemErro) };
 }
 
 /** The number of the card a creation made: no card, no creation. */
