@@ -1,4 +1,4 @@
-import { editedVirtualCard, hubRecord, hubWord, madeCardNumber, programSays } from './hubAnswer';
+import { deletedVirtualCard, editedVirtualCard, hubRecord, hubWord, madeCardNumber, programSays } from './hubAnswer';
 
 describe('the hub’s word on a change', () => {
   it.each([
@@ -43,5 +43,12 @@ describe('the hub’s word on a change', () => {
     expect(hubRecord({ centralCartoesV2: { contestacao: { numeroAtendimentoOcorrencia: '1' } } }, 'contestacao')).toEqual({ numeroAtendimentoOcorrencia: '1' });
     expect(hubRecord({ centralCartoesV2: { contestacao: 'S' } }, 'contestacao')).toBeUndefined();
     expect(hubRecord({ contestacao: {} }, 'contestacao')).toBeUndefined();
+  });
+
+  it('knows a virtual card deleted only by the hub’s "S" in the gateway’s record', () => {
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: 'S' } })).toEqual({ indicadorEfetivacaoTransacao: 'S' });
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: 'N' } })).toBeUndefined();
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: true } })).toBeUndefined();
+    expect(deletedVirtualCard({ indicadorEfetivacaoTransacao: 'S' })).toBeUndefined();
   });
 });

@@ -6,7 +6,9 @@ import { QVError } from '../../../platform/connector/QVError';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
 
-const SAYS: readonly string[] = ['indicadorEfetivacaoTransacao', 'codigoRetornoPrograma'];
+/** The hub's indicator of a change, as the gateway also carries it in its own record. */
+export const HUB_INDICATOR = 'indicadorEfetivacaoTransacao';
+const SAYS: readonly string[] = [HUB_INDICATOR, 'codigoRetornoPrograma'];
 
 function hubRecordOf(answer: unknown): Record<string, unknown> | undefined {
   return isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : undefined;
@@ -53,4 +55,10 @@ export function editedVirtualCard(answer: unknown): unknown {
   const word = hubWord(answer);
   if (word !== '0') throw new QVError('Erro: ' + (word ?? ''));
   return answer;
+}
+
+/** The gateway's record of a virtual card's deletion, only when the hub's indicator in it says "S". */
+export function deletedVirtualCard(answer: unknown): Record<string, unknown> | undefined {
+  const response = isRecord(answer) ? answer.response : undefined;
+  return isRecord(response) && response[HUB_INDICATOR] === 'S' ? response : undefined;
 }
