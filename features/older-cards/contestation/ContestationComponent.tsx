@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVFade, QVLoaderIndicator } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubRecord, programSays } from '../services/hubAnswer';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
-import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 export const CONTESTATION_LOADING_TEST_ID = 'contestation-loading';
 export const CONTESTATION_TITLE = 'Contestar compra';
@@ -116,9 +116,9 @@ export class ContestationComponent<
       .requestContestTransaction(body)
       .then((answer) => {
         QVLoaderIndicator.hide();
-        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
-        if (!isRecord(hub.contestacao)) throw new Error(NOT_FILED);
-        return hub.contestacao;
+        const filed = hubRecord(answer, 'contestacao');
+        if (!filed) throw new Error(NOT_FILED);
+        return filed;
       })
       .then(onSuccess, (error: unknown) => {
         QVLoaderIndicator.hide();
@@ -127,7 +127,8 @@ export class ContestationComponent<
   }
 
   onContestationSuccess = (answer: Row) => {
-    if (numericCodeOf(answer.codigoRetornoPrograma) === 0) {
+    const said = programSays(answer);
+    if (said.done) {
       // filed, the hub says, but with no protocol to show: filing again would make a second contestation
       if (!hasProtocol(answer.numeroAtendimentoOcorrencia)) {
         this.sayOutcomeUnknown();
@@ -138,7 +139,7 @@ export class ContestationComponent<
       return;
     }
     // a refusal without the hub's own words still tells the customer it was not filed
-    QVAlert.alert(stringOf(answer.textoMensagemErro) || NOT_FILED, 'ERROR', CONTESTATION_TITLE);
+    QVAlert.alert(said.message || NOT_FILED, 'ERROR', CONTESTATION_TITLE);
   };
 
   showSummary(protocolNumber: unknown) {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
@@ -10,6 +10,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubRecord } from '../services/hubAnswer';
 import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
 
 export interface ConfirmParcelAnticipationParams {
@@ -86,8 +87,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
     cardCentralService
       .requestParcelAnticipationV2(body)
       .then((answer) => {
-        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
-        const result = isRecord(hub.respostaAnteciparParcelas) ? hub.respostaAnteciparParcelas : {};
+        const result = hubRecord(answer, 'respostaAnteciparParcelas') ?? {};
         if (!this.mounted) return;
         // any other answer is a refusal, not a request still running
         if (result.indicadorAntecipacao !== 'S') throw new Error(REFUSED);

@@ -17,6 +17,7 @@ import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { hasProtocol, hubHour, OlderContestationUnknown } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubRecord } from '../services/hubAnswer';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
 
@@ -114,9 +115,8 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
         .requestCommercialDisputeTransaction(body)
         .then((answer) => {
           QVLoaderIndicator.hide();
-          const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
-          const found = hub.dadosRespostaIncluirContestacaoTransacaoCartaoCredito;
-          if (!isRecord(found)) throw new Error(NOT_REGISTERED);
+          const found = hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito');
+          if (!found) throw new Error(NOT_REGISTERED);
           if (!this.mounted) return;
           if (!hasProtocol(found.numeroAtendimentoOcorrencia)) {
             this.sayOutcomeUnknown();

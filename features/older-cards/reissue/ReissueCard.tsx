@@ -33,6 +33,7 @@ import {
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubWord } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { readPlaceEntry } from '../shared/answerReaders';
 import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf, type OwnCard } from '../shared/cardCentralAccounts';
@@ -347,7 +348,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
       .then((answer) => {
         this.showLoading(false);
         if (!this.mounted) return;
-        if (hubOf(answer)?.indicadorEfetivacaoTransacao !== 'S') {
+        if (hubWord(answer) !== 'S') {
           QVAlert.alert(NOT_ACCEPTED, 'ERROR');
           return;
         }

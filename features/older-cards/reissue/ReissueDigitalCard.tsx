@@ -13,7 +13,7 @@ import {
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
-import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -34,6 +34,7 @@ import {
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
+import { hubWord } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { readZentaroCard } from '../shared/answerReaders';
 import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf } from '../shared/cardCentralAccounts';
@@ -265,8 +266,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         codigoTipoEnvioPlastico: 9999,
       })
       .then((answer) => {
-        const hub = recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
-        if (hub?.indicadorEfetivacaoTransacao !== 'S') throw new Error(NOT_ACCEPTED);
+        if (hubWord(answer) !== 'S') throw new Error(NOT_ACCEPTED);
         QVReinforcementAnimation.hide(true, () => {
           if (this.mounted) this.props.navigation.navigate(SCREENS_CARD_REISSUE.DigitalSuccess);
         });

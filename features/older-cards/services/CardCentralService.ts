@@ -7,7 +7,7 @@ import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/gua
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
-import { hubRecord, hubWord, madeCardNumber } from './hubAnswer';
+import { HUB_INDICATOR, hubRecord, hubWord, madeCardNumber } from './hubAnswer';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 
 type Body = Record<string, unknown>;
@@ -173,7 +173,7 @@ export class CardCentralService extends ServiceCardDunmar {
     return changeOnce('deleteVirtualCard', plastic, () =>
       this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
         // the hub's indicator in the gateway's record: "S" is the card deleted
-        done: { kind: 'indicator', name: 'indicadorEfetivacaoTransacao' },
+        done: { kind: 'indicator', name: HUB_INDICATOR },
         repeatCosts: false, sets: 'removal',
       }),
     );

@@ -1,4 +1,4 @@
-import { editedVirtualCard, hubWord, madeCardNumber } from './hubAnswer';
+import { deletedVirtualCard, editedVirtualCard, hubRecord, hubWord, madeCardNumber, programSays } from './hubAnswer';
 
 describe('the hub’s word on a change', () => {
   it.each([
@@ -27,5 +27,28 @@ describe('the hub’s word on a change', () => {
     const done = { centralCartoesV2: { indicadorEfetivacaoTransacao: '0' } };
     expect(editedVirtualCard(done)).toBe(done);
     expect(() => editedVirtualCard({ centralCartoesV2: { indicadorEfetivacaoTransacao: 'N' } })).toThrow('Erro: N');
+  });
+
+  it.each([
+    [{ codigoRetornoPrograma: 0 }, { done: true, message: '' }],
+    [{ codigoRetornoPrograma: '00' }, { done: true, message: '' }],
+    [{ codigoRetornoPrograma: 8, textoMensagemErro: 'Compra já contestada' }, { done: false, message: 'Compra já contestada' }],
+    [{ codigoRetornoPrograma: 'X' }, { done: false, message: '' }],
+    [{ textoMensagemErro: 'Erro' }, { done: false, message: 'Erro' }],
+  ])('reads the program’s word in the record a filing made: %j', (record, said) => {
+    expect(programSays(record)).toEqual(said);
+  });
+
+  it('holds the record a change made only when it is one', () => {
+    expect(hubRecord({ centralCartoesV2: { contestacao: { numeroAtendimentoOcorrencia: '1' } } }, 'contestacao')).toEqual({ numeroAtendimentoOcorrencia: '1' });
+    expect(hubRecord({ centralCartoesV2: { contestacao: 'S' } }, 'contestacao')).toBeUndefined();
+    expect(hubRecord({ contestacao: {} }, 'contestacao')).toBeUndefined();
+  });
+
+  it('knows a virtual card deleted only by the hub’s "S" in the gateway’s record', () => {
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: 'S' } })).toEqual({ indicadorEfetivacaoTransacao: 'S' });
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: 'N' } })).toBeUndefined();
+    expect(deletedVirtualCard({ response: { indicadorEfetivacaoTransacao: true } })).toBeUndefined();
+    expect(deletedVirtualCard({ indicadorEfetivacaoTransacao: 'S' })).toBeUndefined();
   });
 });

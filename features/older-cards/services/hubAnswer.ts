@@ -3,10 +3,12 @@
 // (`codigoRetornoPrograma`), in the record itself or in the record of the operation inside it; or holds the record
 // the change made.
 import { QVError } from '../../../platform/connector/QVError';
-import { isRecord } from '../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
 
-const SAYS: readonly string[] = ['indicadorEfetivacaoTransacao', 'codigoRetornoPrograma'];
+/** The hub's indicator of a change, as the gateway also carries it in its own record. */
+export const HUB_INDICATOR = 'indicadorEfetivacaoTransacao';
+const SAYS: readonly string[] = [HUB_INDICATOR, 'codigoRetornoPrograma'];
 
 function hubRecordOf(answer: unknown): Record<string, unknown> | undefined {
   return isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : undefined;
@@ -31,6 +33,14 @@ export function hubRecord(answer: unknown, name: string): Record<string, unknown
   return isRecord(record) ? record : undefined;
 }
 
+/**
+ * What the program says in the record a filing made (the contestation): filed only when it returned 0; otherwise
+ * its own words, empty when it gave none.
+ */
+export function programSays(record: Record<string, unknown>): { done: boolean; message: string } {
+  return { done: numericCodeOf(record.codigoRetornoPrograma) === 0, message: stringOf(record.textoMensagemErro) };
+}
+
 /** The number of the card a creation made: no card, no creation. */
 export function madeCardNumber(answer: unknown): string | undefined {
   const number = codeTextOf(hubRecord(answer, 'cartao')?.numeroPlastico)?.trim();
@@ -45,4 +55,10 @@ export function editedVirtualCard(answer: unknown): unknown {
   const word = hubWord(answer);
   if (word !== '0') throw new QVError('Erro: ' + (word ?? ''));
   return answer;
+}
+
+/** The gateway's record of a virtual card's deletion, only when the hub's indicator in it says "S". */
+export function deletedVirtualCard(answer: unknown): Record<string, unknown> | undefined {
+  const response = isRecord(answer) ? answer.response : undefined;
+  return isRecord(response) && response[HUB_INDICATOR] === 'S' ? response : undefined;
 }

@@ -1,8 +1,9 @@
 import { QVError } from '../../../platform/connector/QVError';
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { stringOf } from '../../../platform/core/utils/guards';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { cardCentralService } from '../services/CardCentralService';
+import { deletedVirtualCard } from '../services/hubAnswer';
 import { type CardCentralAccount, type CardCentralCard, CardFieldNames } from './cardFields';
 import { CardUtil } from './CardUtil';
 
@@ -64,8 +65,8 @@ export class CardController {
   /** Fulfils with the answer's `response` once the hub confirms the deletion ("S"); anything else is a failure. */
   async deleteVirtualCard(card: CardCentralCard): Promise<unknown> {
     const answer = await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: stringOf(card.numeroPlastico) });
-    const response = isRecord(answer) ? answer.response : undefined;
-    if (isRecord(response) && response.indicadorEfetivacaoTransacao === 'S') return response;
+    const deleted = deletedVirtualCard(answer);
+    if (deleted) return deleted;
     throw new QVError(NOT_DONE);
   }
 
