@@ -106,6 +106,7 @@ describe('virtual-card requests', () => {
     [{ indicadorSucesso: true }, undefined],
     [{ codigoRetornoPrograma: 0 }, undefined],
     [{ codigoRetornoPrograma: 8, textoMensagemErro: 'Cartão com compras pendentes' }, 'Cartão com compras pendentes'],
+    [{ codigoRetornoPrograma: 8 }, 'Algo deu errado, tente novamente mais tarde.'],
   ])('deletion answered %j refuses with %j', async (response, refusal) => {
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/excluir', { info: {}, response });
     const sent = deleteVirtualCard(VIRTUAL.numeroPlastico);

@@ -2,6 +2,7 @@
 import { recordOf, textOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -121,7 +122,8 @@ function refusalOf(answer: unknown): Error | undefined {
   const response = recordOf(responseOf(answer));
   const code = response?.codigoRetornoPrograma;
   if (code === undefined || code === null || code === 0 || code === '0' || code === '') return undefined;
-  return new Error(textOf(response?.textoMensagemErro));
+  // a refusal without the bank's words still says it failed
+  return new Error(textOf(response?.textoMensagemErro) || GENERIC_FAILURE_TEXT);
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
