@@ -824,6 +824,27 @@ export async function typePassword6(milliseconds = 2000): Promise<void> {
 
 export type WalkStep = string | RegExp | (() => Promise<void>);
 
+/** A button of the kit's alert on screen, by its title (a screen behind it may have one of the same name). */
+export function alertButton(title: string): () => Promise<void> {
+  return async () => {
+    // the alert's view is drawn away from the screen reader's tree until it has slid in
+    const alert = screen.queryAllByTestId('QVAlert', { includeHiddenElements: true }).at(-1);
+    const button = alert ? within(alert).queryAllByText(title, { includeHiddenElements: true }).at(-1) : undefined;
+    if (!button) return;
+    fireEvent.press(button);
+    await settle(2000);
+  };
+}
+
+/** The older screens' own prompt of the six-digit password, answered when it shows. */
+export async function kitPassword(): Promise<void> {
+  const [field] = screen.queryAllByTestId('QVTEXTMODAL-FIELD');
+  if (!field) return;
+  await act(async () => fireEvent.changeText(field, '123456'));
+  await act(async () => fireEvent.press(screen.getAllByLabelText('CONFIRMAR').at(-1) as never));
+  await settle(2000);
+}
+
 /** A walk of steps: a label or text is pressed (see pressThrough), a function is run; a missing control ends it. */
 export function walkThrough(...steps: readonly WalkStep[]): () => Promise<void> {
   return async () => {

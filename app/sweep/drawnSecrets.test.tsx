@@ -2,13 +2,11 @@
 // monitoring service holds a rule that reads every label drawn: every secret drawn is marked, none reaches the
 // service, and the plain texts beside them still do (so the walk cannot pass by sending nothing). The flows the
 // answer sweep walks are held the same way by its demo runs.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { CARD_BUNDLE, cardBundleAllowed, connectedClient, resetMonitoring } from '../../monitoring/__fixtures__/orvexFixture';
 import { installMonitoring, uninstallMonitoring } from '../../monitoring/installMonitoring';
 import { OrvexRules } from '../../monitoring/rules/ruleStore';
 import { forgetDrawnSecrets } from '../../platform/core/secrets/drawnSecrets';
-import { sceneWalkDrive, settle, useAnswerSweep, walkThrough } from '../../test/answerSweep';
+import { kitPassword, sceneWalkDrive, useAnswerSweep, walkThrough } from '../../test/answerSweep';
 import { demoCards, unmarkedSecretsDrawn } from '../../test/drawnSecrets';
 
 useAnswerSweep();
@@ -18,15 +16,6 @@ afterEach(() => {
   resetMonitoring();
   forgetDrawnSecrets();
 });
-
-// the older screens' own prompt of the six-digit password
-async function kitPassword(): Promise<void> {
-  const [field] = screen.queryAllByTestId('QVTEXTMODAL-FIELD');
-  if (!field) return;
-  await act(async () => fireEvent.changeText(field, '123456'));
-  await act(async () => fireEvent.press(screen.getAllByLabelText('CONFIRMAR').at(-1) as never));
-  await settle(2000);
-}
 
 function readEveryLabel() {
   const client = connectedClient({ bundle: CARD_BUNDLE, configs: { params: [cardBundleAllowed()] } });

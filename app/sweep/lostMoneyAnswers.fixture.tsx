@@ -32,11 +32,12 @@ import { CUSTOMER_TOUCH_ROOT_TEST_ID } from '../../server-driven/engine/root/Cus
 import { translate } from '../../shell/i18n/translate';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import {
+  alertButton,
   DEMO_CUSTOMER,
   demoAnswer,
   letConsole,
-  sceneWalkDrive,
   type SceneParams,
+  sceneWalkDrive,
   settle,
   useAnswerSweep,
 } from '../../test/answerSweep';
@@ -219,18 +220,6 @@ function pick(testID: string, label: string): () => Promise<void> {
     await settle(500);
     fireEvent.press(screen.getAllByLabelText(label).at(-1) as never);
     await settle();
-  };
-}
-
-/** A button of the alert on screen, by its title (a screen behind it may have one of the same name). */
-function alertButton(title: string): () => Promise<void> {
-  return async () => {
-    // the alert's view is drawn away from the screen reader's tree until it has slid in
-    const alert = screen.queryAllByTestId('QVAlert', HIDDEN).at(-1);
-    const button = alert ? within(alert).queryAllByText(title, HIDDEN).at(-1) : undefined;
-    if (!button) return;
-    fireEvent.press(button);
-    await settle(2000);
   };
 }
 

@@ -1,18 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HUB, olderPurchase } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { cardCentralService } from '../../features/older-cards/services/CardCentralService';
 import { isRecord } from '../../platform/core/utils/guards';
 import {
+  alertButton,
   beyondEnvelope,
   type FieldCase,
+  kitPassword,
   LEFT_OUT,
   NULL_ENTRY,
   sceneWalkDrive,
   settle,
   sweepAnswers,
-  walkThrough,
   type WalkStep,
+  walkThrough,
 } from '../../test/answerSweep';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 
@@ -72,17 +74,6 @@ async function olderPassword(): Promise<void> {
   await settle(2000);
 }
 
-// a button of the alert that asks once more
-function alertButton(title: string): () => Promise<void> {
-  return async () => {
-    const alert = screen.queryAllByTestId('QVAlert', HIDDEN).at(-1);
-    const button = alert ? within(alert).queryAllByText(title, HIDDEN).at(-1) : undefined;
-    if (!button) return;
-    fireEvent.press(button);
-    await settle(2000);
-  };
-}
-
 function typeInto(testID: string, text: string): () => Promise<void> {
   return async () => {
     const field = screen.queryAllByTestId(testID).at(-1);
@@ -90,15 +81,6 @@ function typeInto(testID: string, text: string): () => Promise<void> {
     fireEvent.changeText(field, text);
     await settle(500);
   };
-}
-
-// the older screens' prompt of the six-digit password
-async function kitPassword(): Promise<void> {
-  const [field] = screen.queryAllByTestId('QVTEXTMODAL-FIELD');
-  if (!field) return;
-  await act(async () => fireEvent.changeText(field, '123456'));
-  await act(async () => fireEvent.press(screen.getAllByLabelText('CONFIRMAR').at(-1) as never));
-  await settle(2000);
 }
 
 const walkEnd = (walk: () => Promise<void>) => async () => {

@@ -4,14 +4,26 @@ import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
-import { olderPurchase } from './__fixtures__/olderCardsFixtures';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
 function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
   return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
 }
 
-const PURCHASE = olderPurchase({ horaTransacao: '1432', tipoCompraReceit: 'Crédito' });
+const PURCHASE = {
+  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
+  dataMovimentoContaCartao: '05.01.2027',
+  horaTransacao: '1432',
+  codigoAprovacaoTransacao: '123456',
+  codigoModuloProcessador: 77,
+  numeroPlastico: '4556737586899855',
+  codigoMoedaOrigem: 0,
+  valorMovimentoContaCartao: '100.00',
+  valorDolarMovimentoContaCartao: 0,
+  quantidadeParcelaMovimentoCompra: 3,
+  codigoTipoTransacao: 5,
+  tipoCompraReceit: 'Crédito',
+};
 
 // A purchase of the demo customer's, by the ids an opener names it with: the screens read the rest from the bank.
 const OWN_PURCHASE_IDS = {
