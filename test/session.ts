@@ -70,8 +70,6 @@ export function openBankingForTest(given: Partial<OpenBankingContextValue> = {})
       'setConsentSuccessOpenBanking',
       'getAuthorization',
     ]),
-    keepConsentCustomer: () => undefined,
-    ownConsentSuccess: () => given.isConsentSuccessOpenBanking,
     ...given,
   };
 }

@@ -8,14 +8,13 @@ import { type OpenFinanceNavigation, redirectToNextScreen } from './openFinanceN
 /** The step after a successful login, bound to the screen's open-banking state and the profile image. */
 export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | undefined): (isAccountHolder: boolean) => void {
   const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, ownConsentSuccess, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const { takeLanding } = useEntryHold();
   return useCallback(
     (isAccountHolder: boolean) =>
       redirectToNextScreen(
         isPendingOpenBanking,
-        // read as the login ends: the return is posted only in the session of the customer it is for
-        ownConsentSuccess(),
+        isConsentSuccessOpenBanking,
         navigation,
         isAccountHolder,
         tokenJws,
@@ -24,6 +23,6 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
         () => setConsentSuccessOpenBanking(undefined),
         takeLanding,
       ),
-    [isPendingOpenBanking, ownConsentSuccess, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking, takeLanding],
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking, takeLanding],
   );
 }

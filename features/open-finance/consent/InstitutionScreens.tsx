@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -42,15 +41,14 @@ export function goToInstitutionConfirmationData(navigation: ScreenNavigation, br
   const paramsUpdate = { numeroSequencialAutorizacaoCompartilhamentoOriginal: 0, update: false };
   const deadline: ConsentDeadline = { ...FIRST_DEADLINE };
   QVLoaderIndicator.showLoaderFetchingData();
-  // the confirmation opens only on the screen that asked; the loader ends whichever screen is on top
-  const reads = () => Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()]);
-  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide()))
+  Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()])
     .then(([user, selectedInstitution, purpose]) =>
       navigation.navigate('ConfirmConsent', {
         confirmConsentParams: { selectedInstitution, user, purpose, deadline, paramsUpdate },
       }),
     )
-    .catch(passOnUnhandled);
+    .catch(passOnUnhandled)
+    .finally(() => QVLoaderIndicator.hide());
 }
 
 function Greeting() {
