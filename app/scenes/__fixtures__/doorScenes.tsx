@@ -1,6 +1,6 @@
 // The marked sweep over the doors from outside other than the address: a chat message's navigation and a
 // monitoring interaction's, each opening every scene of the table over a signed-in app.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import * as ClubHandOver from '../../../features/benefits/club/components/leaveUnhandled';
 import * as CardSettingsHandOver from '../../../features/card-settings/unhandled';
@@ -12,10 +12,9 @@ import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import scenes from '../scenes';
 import {
   DESCRIPTION,
-  type Drawn,
-  drawnTexts,
   expectPrinted,
   MARKED_RECORD,
+  expectNoMarkDrawnOrSent,
   markedParamsFor,
   MARKS,
   useSignedInScenes,
@@ -88,13 +87,6 @@ export function sweepMarkedScenesByDoor(door: Door): void {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     act(() => door({ type: NavigationTypes.REACT, target: name, loginRequired: false, checkAuthorization: false, params: params() }));
     for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const drawn = drawnTexts(screen.toJSON() as Drawn | Drawn[] | null).join('\n');
-    const sent = gateway.requests
-      .map((request) => [request.url, request.rawBody ?? '', JSON.stringify(request.headers)].join(' '))
-      .join('\n');
-    const secrets = [MARKS.description, MARKS.customer, MARKS.password];
-    const shown = Object.values(MARKS).filter((mark) => drawn.includes(mark));
-    const carried = secrets.filter((mark) => sent.includes(mark));
-    expect({ shown, carried }).toEqual({ shown: [], carried: [] });
+    expectNoMarkDrawnOrSent(gateway.requests);
   });
 }

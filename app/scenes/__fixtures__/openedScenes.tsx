@@ -306,6 +306,19 @@ export function drawnTexts(node: Drawn | (Drawn | string)[] | string | null, fou
 }
 
 /**
+ * Nothing an opener handed is drawn, and no description, customer or password it handed is sent: the texts an
+ * address chose may pick what the bank is asked for, never more.
+ */
+export function expectNoMarkDrawnOrSent(requests: readonly { url: string; rawBody?: string; headers: unknown }[]): void {
+  const drawn = drawnTexts(screen.toJSON() as Drawn | Drawn[] | null).join('\n');
+  const sent = requests.map((request) => [request.url, request.rawBody ?? '', JSON.stringify(request.headers)].join(' ')).join('\n');
+  const secrets = [MARKS.description, MARKS.customer, MARKS.password];
+  const shown = Object.values(MARKS).filter((mark) => drawn.includes(mark));
+  const carried = secrets.filter((mark) => sent.includes(mark));
+  expect({ shown, carried }).toEqual({ shown: [], carried: [] });
+}
+
+/**
  * What a scene is handed with every parameter it reads marked as `whole` (its own shape's, or each read name),
  * beside the carried marks; a value only the host hands is left out, as the doors refuse it whole.
  */
@@ -349,15 +362,6 @@ export function sweepMarkedScenesByAddress(): void {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       if (round > 1 && screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)) break;
     }
-    const drawn = drawnTexts(screen.toJSON() as Drawn | Drawn[] | null).join('\n');
-    const sent = gateway.requests
-      .map((request) => [request.url, request.rawBody ?? '', JSON.stringify(request.headers)].join(' '))
-      .join('\n');
-    // the texts an address chose may pick what the bank is asked for; a description, a customer or a password never
-    const secrets = [MARKS.description, MARKS.customer, MARKS.password];
-    // an entry hands a scene no text of its opener's to draw
-    const shown = Object.values(MARKS).filter((mark) => drawn.includes(mark));
-    const carried = secrets.filter((mark) => sent.includes(mark));
-    expect({ shown, carried }).toEqual({ shown: [], carried: [] });
+    expectNoMarkDrawnOrSent(gateway.requests);
   });
 }
