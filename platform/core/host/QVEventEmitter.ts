@@ -12,7 +12,7 @@ import {
   type HostSubscription,
   RUNTIME_RESUME_EVENT,
 } from '../../../host';
-import { screenStillHolds } from '../../navigation/screenHold';
+import { focusedScreen } from '../../navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { sessionScoped } from '../session/sessionScoped';
 
@@ -20,7 +20,8 @@ type Handler<S extends HostEventSource, E extends string> = (payload: HostEventP
 
 /**
  * How long a listener hears: `session`, until its session ends; `screen`, also only while the screen in focus when
- * it was added is in focus; `{ wholeApp }`, for the app's whole life, by design, with why.
+ * it was added is in focus, and no longer once that screen is gone; `{ wholeApp }`, for the app's whole life, by
+ * design, with why.
  */
 export type HostListenerLife = 'session' | 'screen' | { wholeApp: string };
 
@@ -63,11 +64,13 @@ function listen<P>(
     return { remove: entry.remove };
   }
   const session = sessionStillHolds();
-  const screen = life === 'screen' ? screenStillHolds() : () => true;
+  // a screen's listener hears while that screen is in focus, and ends when it is gone, whoever added it
+  const screen = life === 'screen' ? focusedScreen() : undefined;
   const held = ofTheSession.current;
   let removed = false;
+  let stopFollowingScreen = (): void => undefined;
   const subscription = add((payload) => {
-    if (!removed && session() && screen()) handler(payload);
+    if (!removed && session() && (screen?.inFocus() ?? true)) handler(payload);
   });
   const entry: Entry = {
     source,
@@ -76,10 +79,12 @@ function listen<P>(
     remove: () => {
       if (removed) return;
       removed = true;
+      stopFollowingScreen();
       held.delete(entry);
       subscription.remove();
     },
   };
+  if (screen) stopFollowingScreen = screen.onGone(entry.remove);
   held.add(entry);
   return { remove: entry.remove };
 }
