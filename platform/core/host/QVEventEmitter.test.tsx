@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getFakeHost } from '../../../host/fake';
-import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../../test/screensLeft';
+import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { nextSessionGeneration } from '../session/sessionGeneration';
 import { liveHostListeners, QVEventEmitter } from './QVEventEmitter';
 
@@ -69,17 +69,29 @@ describe("a listener's life", () => {
     expect(liveHostListeners()).toEqual([]);
   });
 
+  const handler = jest.fn();
+  function ScreenA() {
+    useEffect(() => QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', handler, 'screen').remove, []);
+    return null;
+  }
+  beforeEach(() => handler.mockClear());
+
   it.each(SCREEN_LEFT)("of a screen hears only while it is in focus: %s", (_way, leave) => {
-    const handler = jest.fn();
-    function ScreenA() {
-      useEffect(() => QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', handler, 'screen').remove, []);
-      return null;
-    }
     mountScreens((stack) => <>{stack}</>, ScreenA);
     act(emit);
     expect(handler).toHaveBeenCalledTimes(1);
     act(leave);
     act(emit);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a screen covered by another hears again once its screen is back in focus', () => {
+    mountScreens((stack) => <>{stack}</>, ScreenA);
+    act(() => screensNavigation.navigate('B'));
+    act(emit);
+    act(() => screensNavigation.goBack());
+    act(emit);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(heard()).toBe(1);
   });
 });
