@@ -17,15 +17,19 @@ function ScreenB() {
   return <Text>tela B</Text>;
 }
 
-/** Draws the stack in `root` and opens `ScreenA` on it. */
-export function mountScreens(root: (stack: ReactNode) => ReactElement, ScreenA: ComponentType): void {
+/** Draws the stack in `root` and opens `ScreenA` on it; B draws `ScreenOnTop` when given. */
+export function mountScreens(
+  root: (stack: ReactNode) => ReactElement,
+  ScreenA: ComponentType,
+  ScreenOnTop: ComponentType = ScreenB,
+): void {
   render(
     root(
       <NavigationContainer ref={screensNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={ScreenB} />
           <Stack.Screen name="A" component={ScreenA} />
-          <Stack.Screen name="B" component={ScreenB} />
+          <Stack.Screen name="B" component={ScreenOnTop} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),

@@ -70,6 +70,8 @@ export function openBankingForTest(given: Partial<OpenBankingContextValue> = {})
       'setConsentSuccessOpenBanking',
       'getAuthorization',
     ]),
+    keepConsentCustomer: () => undefined,
+    ownConsentSuccess: () => given.isConsentSuccessOpenBanking,
     ...given,
   };
 }

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, Text, TurboModuleRegistry } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { getOpenModals, openModal } from '../../design-system/root/modal/modalTable';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { holdsDrawnSecret, markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { QVUser } from '../../platform/core/session/QVUser';
@@ -22,7 +23,10 @@ import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
 import { LOGIN_PATHS } from './services/loginRequests';
-import { LOGOUT_SERVER_WAIT_MS } from './services/sessionActions';
+import { APP_TO_APP_WAIT_MS, LOGOUT_SERVER_WAIT_MS } from './services/sessionActions';
+import { translate } from '../../shell/i18n/translate';
+import { QVAlert } from '../../ui-kit/alert/QVAlert';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { UserProfileProvider } from './UserProfileProvider';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
@@ -138,6 +142,49 @@ describe('AuthProvider', () => {
     expect(settled).not.toHaveBeenCalled();
     expect(releaseCalls()).toHaveLength(1);
     expect(releaseCalls()[0]?.body).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+  });
+
+  describe("an attempt's wait for the host's app-to-app event", () => {
+    const emitRelease = () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-2', returnMessage: 'token-2' });
+    const checks = () => getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp').length;
+
+    const logouts = () => getFakeHost().callsOf('QVRNLoginManager', 'logout').length;
+
+    it.each([
+      ['a newer attempt', () => auth.loginByAgencyAccount(1, '44', '555', '87654321'), () => checks() === 2],
+      ['a logout', () => auth.requestLogout(true), () => logouts() === 1],
+    ] as const)('ends at %s: the one event that comes sends one release or none', async (way, next, done) => {
+      releaseAnswers('S');
+      await mount();
+      void auth.loginByAgencyAccount(1, '44', '555', '87654321');
+      await waitFor(() => expect(checks()).toBe(1));
+      act(() => void next());
+      await waitFor(() => expect(done()).toBe(true));
+      await act(async () => emitRelease());
+      await waitFor(() => expect(auth.releasedAppToApp).toBe(way === 'a newer attempt'));
+      expect(releaseCalls()).toHaveLength(way === 'a newer attempt' ? 1 : 0);
+    });
+
+    it('ends at its time limit with the loader hidden and the customer told, and a late event sends nothing', async () => {
+      jest.useFakeTimers();
+      releaseAnswers('S');
+      const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+      const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+      await mount();
+      const settled = jest.fn();
+      void auth.loginByAgencyAccount(1, '44', '555', '87654321').then(settled, settled);
+      await waitFor(() => expect(checks()).toBe(1));
+      hide.mockClear();
+      await act(async () => {
+        jest.advanceTimersByTime(APP_TO_APP_WAIT_MS);
+      });
+      expect(settled).toHaveBeenCalledWith(false);
+      expect(hide).toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(translate('login.appToApp.timedOut'), 'ERROR');
+      await act(async () => emitRelease());
+      expect(releaseCalls()).toEqual([]);
+      jest.useRealTimers();
+    });
   });
 
   it.each([
@@ -436,7 +483,7 @@ describe('AuthProvider', () => {
       ['a network cut', { networkError: NETWORK_FAILURE() }, false],
       ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }, false],
       ['no answer at all', { reply: held.reply }, true],
-    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure, hangs) => {
+    ])('%s still ends the session on the device, closing what was opened while it waited, and keeps the remembered user', async (_case, failure, hangs) => {
       gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
       gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
       await mount();
@@ -449,6 +496,9 @@ describe('AuthProvider', () => {
       if (hangs) jest.useFakeTimers();
       await act(async () => {
         const logout = auth.requestLogout();
+        // the home is still drawn while the logout waits: the customer opens a sheet on it
+        openModal({ modalId: 'opened-while-the-logout-waits' });
+        expect(getOpenModals()).toHaveLength(1);
         if (hangs) {
           // a moment short of the wait the customer is still signed in; then the device ends the session alone
           await jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS - 1);
@@ -460,6 +510,7 @@ describe('AuthProvider', () => {
       if (hangs) expect(held.waiting).toHaveLength(1);
       expect(gateway.sentTo(/\/logout$/)).toHaveLength(1);
       expect(auth.signed).toBe(false);
+      expect(getOpenModals()).toEqual([]);
       expect(QVUser.account).toEqual({});
       expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
       expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();

@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { QVUser } from '../../platform/core/session/QVUser';
 import { OpenBankingContext, useAuth, useOpenBanking } from '../../shell/session/sessionContexts';
 import type { OpenBankingContextValue } from '../../shell/session/sessionTypes';
 import { linkParameters } from './openFinance/linkParameters';
@@ -23,19 +24,64 @@ const RECEIVER_RETURN_LINK = '/mbp-server/opf/zentaro-receptor/retorno';
 export { OpenBankingContext, useOpenBanking };
 export type { OpenBankingContextValue };
 
+// A customer as her session and her remembered record name her: the person and the account.
+function customerKey(mci: unknown, agency: unknown, account: unknown): string | undefined {
+  return mci === undefined || mci === null ? undefined : [mci, agency, account].map(String).join('/');
+}
+
+function signedCustomer(): string | undefined {
+  const accountPF = QVUser.account?.accountPF;
+  return customerKey(QVUser.mci, accountPF?.branch, accountPF?.number);
+}
+
 function after(link: string, mark: string): string {
   const at = link.lastIndexOf(mark);
   return at < 0 ? link : link.slice(at + 1);
 }
 
 export function OpenBankingProvider({ children }: { children?: ReactNode }) {
-  const { signed, requestLogout } = useAuth();
+  const { signed, requestLogout, user } = useAuth();
   const [tokenJws, setTokenJws] = useState('');
   const [isPendingOpenBanking, setPendingOpenBanking] = useState(false);
-  const [isConsentSuccessOpenBanking, setConsentSuccessOpenBanking] = useState<Record<string, unknown>>();
+  const [isConsentSuccessOpenBanking, setConsentSuccess] = useState<Record<string, unknown>>();
   const [pendingLink, setPendingLink] = useState<string | null>(null);
-  const session = useRef({ signed, requestLogout });
-  session.current = { signed, requestLogout };
+  const session = useRef({ signed, requestLogout, user });
+  session.current = { signed, requestLogout, user };
+  // A receiver consent's return is the customer's who started it: she is kept as she leaves for the institution
+  // (or, when no start was seen in this process, the customer the device remembers), and the return is posted
+  // only in her session; another customer's login drops it.
+  const consentStarter = useRef<string | undefined>(undefined);
+  const consent = useRef<{ record: Record<string, unknown>; owner: string | undefined } | undefined>(undefined);
+
+  const setConsentSuccessOpenBanking = useCallback((record: Record<string, unknown> | undefined) => {
+    const remembered = session.current.user;
+    const owner = consentStarter.current ?? customerKey(remembered?.mci, remembered?.agencia, remembered?.conta);
+    if (record !== undefined) consentStarter.current = undefined;
+    consent.current = record === undefined ? undefined : { record, owner };
+    setConsentSuccess(record);
+  }, []);
+
+  const keepConsentCustomer = useCallback(() => {
+    consentStarter.current = signedCustomer();
+  }, []);
+
+  // the kept return when it is that customer's; another customer's session drops it
+  const consentFor = useCallback(
+    (customer: string | undefined) => {
+      const kept = consent.current;
+      if (kept === undefined) return undefined;
+      if (kept.owner !== undefined && kept.owner === customer) return kept.record;
+      setConsentSuccessOpenBanking(undefined);
+      return undefined;
+    },
+    [setConsentSuccessOpenBanking],
+  );
+
+  const ownConsentSuccess = useCallback(() => consentFor(signedCustomer()), [consentFor]);
+
+  useEffect(() => {
+    if (signed) consentFor(customerKey(user?.mci, user?.agencia, user?.conta));
+  }, [signed, user, consentFor]);
 
   const setParam = useCallback((record: Record<string, unknown>) => {
     const token = record[OPEN_BANKING_TOKEN_JWS];
@@ -83,7 +129,7 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
       setConsentSuccessOpenBanking({ [OPEN_BANKING_RECEIVE_PARAMS]: after(link, '#') });
       if (session.current.signed) void session.current.requestLogout();
     }
-  }, [pendingLink, signed, getAuthorization, setParam]);
+  }, [pendingLink, signed, getAuthorization, setParam, setConsentSuccessOpenBanking]);
 
   const value = useMemo<OpenBankingContextValue>(
     () => ({
@@ -94,8 +140,10 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
       setPendingOpenBanking,
       setConsentSuccessOpenBanking,
       getAuthorization,
+      keepConsentCustomer,
+      ownConsentSuccess,
     }),
-    [tokenJws, isPendingOpenBanking, isConsentSuccessOpenBanking, getAuthorization],
+    [tokenJws, isPendingOpenBanking, isConsentSuccessOpenBanking, getAuthorization, setConsentSuccessOpenBanking, keepConsentCustomer, ownConsentSuccess],
   );
   return (
     <OpenBankingContext.Provider value={value}>

@@ -1,5 +1,10 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+
 import { isRecord } from '../core/utils/guards';
 import { topLevelNavigator, type TopLevelNavigator } from './topLevelNavigator';
+
+/** The route a component is drawn in, as the navigator hands it down. */
+export const ScreenRouteContext = NavigationRouteContext;
 
 /** One screen of the top-level navigator, as an overlay it opened holds it. */
 export interface ScreenHold {
@@ -32,15 +37,8 @@ function holds(navigator: TopLevelNavigator, key: string): boolean {
   return topLevelNavigator() === navigator && ready(navigator) && focusedKeys(navigator.getRootState()).includes(key);
 }
 
-/**
- * The screen in focus now, or undefined when no navigator is drawn. Read at the moment an overlay opens, it names
- * the screen that overlay belongs to.
- */
-export function focusedScreen(): ScreenHold | undefined {
-  const navigator = topLevelNavigator();
-  if (!ready(navigator)) return undefined;
-  const key = focusedKeys(navigator.getRootState()).at(-1);
-  if (key === undefined) return undefined;
+// The screen of that route key as it stands now on this navigator.
+function holdOf(navigator: TopLevelNavigator, key: string): ScreenHold {
   return {
     inFocus: () => holds(navigator, key),
     onLeave(listener) {
@@ -58,4 +56,42 @@ export function focusedScreen(): ScreenHold | undefined {
       };
     },
   };
+}
+
+/**
+ * The screen in focus now, or undefined when no navigator is drawn. Read at the moment an overlay opens, it names
+ * the screen that overlay belongs to.
+ */
+export function focusedScreen(): ScreenHold | undefined {
+  const navigator = topLevelNavigator();
+  if (!ready(navigator)) return undefined;
+  const key = focusedKeys(navigator.getRootState()).at(-1);
+  return key === undefined ? undefined : holdOf(navigator, key);
+}
+
+// Whether a route of that key stands anywhere in the state, in focus or not.
+function stands(state: unknown, key: string): boolean {
+  if (!isRecord(state) || !Array.isArray(state.routes)) return false;
+  const routes: readonly unknown[] = state.routes;
+  return routes.some((route) => isRecord(route) && (route.key === key || stands(route.state, key)));
+}
+
+/**
+ * The screen of the route a component is drawn in (its route's key), or undefined when the top-level navigator
+ * holds no such route (none is drawn, or the component sits under a navigator of its own).
+ */
+export function screenOfRoute(key: string | undefined): ScreenHold | undefined {
+  const navigator = topLevelNavigator();
+  if (key === undefined || !ready(navigator) || !stands(navigator.getRootState(), key)) return undefined;
+  return holdOf(navigator, key);
+}
+
+/**
+ * Taken when a screen asks (a press that sends a request, a request sent as it mounts): true for as long as that
+ * screen is mounted and in focus, so what its answer does runs on it or not at all. With no navigator drawn there is
+ * no screen to leave.
+ */
+export function screenStillHolds(): () => boolean {
+  const screen = focusedScreen();
+  return screen ? screen.inFocus : () => true;
 }

@@ -38,7 +38,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   seeTooSection: 19,
   unlockDevice: 19,
   cardLogin: 19,
-  login: 17,
+  login: 18,
   timeline: 17,
   passwordInput: 17,
   benefits: 17,
@@ -89,7 +89,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2447);
+    expect(keys).toHaveLength(2448);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(15);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -75,4 +75,8 @@ export interface OpenBankingContextValue {
   setPendingOpenBanking: (pending: boolean) => void;
   setConsentSuccessOpenBanking: (record: Record<string, unknown> | undefined) => void;
   getAuthorization: (parametros: string) => Promise<void>;
+  /** The customer signed in leaves for another institution to consent: the consent's return is hers. */
+  keepConsentCustomer: () => void;
+  /** The kept consent-success record, only in the session of the customer it is for; another's drops it. */
+  ownConsentSuccess: () => Record<string, unknown> | undefined;
 }

@@ -1,3 +1,4 @@
+import { onItsScreen } from '../guards/onItsScreen';
 import { entradaValidacaoSenha, type EntradaValidacaoSenha6 } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
@@ -14,6 +15,7 @@ export interface ValidatePassword6Options<P extends object> {
 /**
  * Checks the password and hands the next step the screen's properties with the password record, password as
  * typed, for the request that follows; a failed check hands the failure to the password sheet and keeps nothing.
+ * Either goes on only on the screen the password was typed on, while it is mounted and in focus.
  */
 export function validatePassword6<P extends object = Record<string, never>>({
   password6,
@@ -24,7 +26,7 @@ export function validatePassword6<P extends object = Record<string, never>>({
   setErrorPassword,
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
-  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder).then(
+  onItsScreen(() => zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder)).then(
     () => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6 }),
     (failure: unknown) => setErrorPassword(failure),
   );

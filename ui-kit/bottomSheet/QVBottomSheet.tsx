@@ -2,7 +2,7 @@ import { Children, cloneElement, Component, createRef, isValidElement, type Reac
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
-import { focusedScreen } from '../../platform/navigation/screenHold';
+import { focusedScreen, ScreenRouteContext, screenOfRoute } from '../../platform/navigation/screenHold';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
@@ -25,6 +25,7 @@ import {
 import { IS35_KINDS, SHEET_KINDS } from './sheetKinds';
 import { SHEET_TIMINGS } from './sheetTimings';
 import { elementAs, isOneOf } from '../../platform/core/utils/ownValues';
+import { isRecord } from '../../platform/core/utils/guards';
 
 export const BOTTOM_SHEET_SHOW = 'BOTTOM_SHEET_SHOW';
 export const BOTTOM_SHEET_HIDE = 'BOTTOM_SHEET_HIDE';
@@ -86,12 +87,18 @@ export function setupBottomSheetChildren(children: ReactNode): ReactElement<Reco
   return elementAs<Record<string, unknown>>(child);
 }
 
+function SheetsOfTheApp({ children }: { children: ReactNode }) {
+  return <ScreenRouteContext.Provider value={undefined}>{children}</ScreenRouteContext.Provider>;
+}
+
 /**
  * The older kit's bottom sheet host. Mounted once per sheet under an id, it opens and closes when
  * "BOTTOM_SHEET_SHOW" and "BOTTOM_SHEET_HIDE" carry that id; states: hidden, opening, shown, closing.
  */
 export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetState> {
   static displayName = 'QVBottomSheet';
+  // the route the sheet is drawn in: a sheet belongs to its own screen, whichever screen names its id
+  static contextType = ScreenRouteContext;
 
   static Info = QVInformativeSheet;
   static Voice = QVVoiceAssistantSheet;
@@ -99,6 +106,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   static Calendar = QVCalendarSheet;
   static Search = QVSearchSheet;
   static List = QVListSheet;
+
+  /**
+   * Sheets drawn in a screen that are the app's, not that screen's (a failure, a login's refusal): each opens over
+   * whichever screen is in focus as it opens, and closes when that one is left.
+   */
+  static OfTheApp = SheetsOfTheApp;
 
   static show(id: string): void {
     TopicBus.publish(BOTTOM_SHEET_SHOW, id);
@@ -189,7 +202,16 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     if (this.state.showBottomSheet) this.setState({ showBottomSheet: false });
   };
 
+  // The screen the sheet is drawn in, or, for a sheet drawn above the screens, the one in focus as it opens.
+  private ownScreen() {
+    const route: unknown = this.context;
+    return screenOfRoute(isRecord(route) && typeof route.key === 'string' ? route.key : undefined) ?? focusedScreen();
+  }
+
   private open(): void {
+    // a sheet of a screen out of focus (behind another, or another step declaring the same id) opens nothing
+    const screen = this.ownScreen();
+    if (screen && !screen.inFocus()) return;
     // An opening during the screen reader's wait before a slide-out keeps the sheet open.
     if (this.slideOutTimer) {
       clearTimeout(this.slideOutTimer);
@@ -197,7 +219,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     }
     this.closing = false;
     this.stopFollowingScreen();
-    this.stopFollowingScreen = focusedScreen()?.onLeave(this.closeAtSessionEnd) ?? (() => undefined);
+    this.stopFollowingScreen = screen?.onLeave(this.closeAtSessionEnd) ?? (() => undefined);
     this.setState({ showBottomSheet: true }, () => this.startSlideInAnimation());
   }
 
@@ -298,7 +320,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     const child = this.setupChildren(children, is35Style);
     const outsideCloses = !notDismissable && dismissOnOutsidePress;
     const outsideIsControl = outsideCloses && OUTSIDE_IS_CONTROL;
-    const title: unknown = child.props && typeof child.props === 'object' ? Reflect.get(child.props, 'title') : undefined;
+    const title: unknown =
+      child.props && typeof child.props === 'object' ? Reflect.get(child.props, 'title') : undefined;
     // a closed sheet draws no modal at all: a screen holds several, and each closed modal was components of its own
     if (!showBottomSheet) return null;
     return (

@@ -386,6 +386,16 @@ function typePasswords(typed: Set<string>): void {
   }
 }
 
+// A control pressed as a finger does: a switch is turned, anything else pressed.
+function pressControl(node: ReactTestInstance): void {
+  try {
+    if (hostType(node) === 'RCTSwitch') fireEvent(node, 'valueChange', !(node.props as { value?: boolean }).value);
+    else fireEvent.press(node);
+  } catch {
+    // a press the test's session cannot serve (a sign-out, the values' eye) leads nowhere here
+  }
+}
+
 /**
  * Presses each control of what is on screen once, the way on before the way back, typing the test passwords
  * wherever a password is asked, and follows where each press leads, for a bounded number of presses.
@@ -408,20 +418,51 @@ export async function pressThroughScene(presses = 12, milliseconds = 7000): Prom
       continue;
     }
     pressed.add(next.key);
-    await act(async () => {
-      try {
-        if (hostType(next.node) === 'RCTSwitch')
-          fireEvent(next.node, 'valueChange', !(next.node.props as { value?: boolean }).value);
-        else fireEvent.press(next.node);
-      } catch {
-        // a press the test's session cannot serve (a sign-out, the values' eye) leads nowhere here
-      }
-    });
+    await act(async () => pressControl(next.node));
     // a password sheet opens half a second after its step asks for it
     await settle(750, ends);
     for (let wait = 0; wait < 20 && QVLoaderIndicator.isLoading && Date.now() < ends; wait += 1)
       await settle(250, ends);
   }
+}
+
+/**
+ * Presses each control of the scene on screen in turn, the way on, typing the test passwords where asked, until a
+ * press leaves the scene still on screen with more requests waiting (`waiting()`) than before it; a press that led
+ * to another scene has what it asked answered (`answer`) and is undone by going back. Says whether one did.
+ */
+export async function pressUntilAsked(
+  waiting: () => number,
+  answer: () => void,
+  presses = 12,
+  milliseconds = 7000,
+): Promise<boolean> {
+  const ends = Date.now() + milliseconds;
+  const opened = sceneOnScreen();
+  const pressed = new Set<string>();
+  const typed = new Set<string>();
+  for (let press = 0; press < presses && Date.now() < ends; press += 1) {
+    await act(async () => typePasswords(typed));
+    const candidates = controls().map((node, index) => ({ node, key: `${index} ${labelOf(node)}` }));
+    const next = candidates.find(({ node, key }) => !pressed.has(key) && !LEAVES.test(labelOf(node)));
+    if (!next) return false;
+    pressed.add(next.key);
+    const before = waiting();
+    await act(async () => pressControl(next.node));
+    await settle(750, ends);
+    if (sceneOnScreen() === opened) {
+      if (waiting() > before) return true;
+      continue;
+    }
+    answer();
+    await settle(750, ends);
+    if (container?.canGoBack()) {
+      await act(async () => container?.goBack());
+      await settle(400, ends);
+    }
+    if (sceneOnScreen() !== opened) return false;
+  }
+  return false;
 }
 
 // An operation the test's session does not give (a login, a change of customer) never ends here, rather than
@@ -468,13 +509,15 @@ const ENTRY_ROOT = 'FeedbackFlow';
 /**
  * Opens the scene as the signed-in demo customer: by address, or as the app's own flows open it, by a navigation
  * from the scene an entry opened, with the root holding the entry's record as the app's root always does; `session`
- * gives the session operations a scene needs that the demo customer's session leaves out.
+ * gives the session operations a scene needs that the demo customer's session leaves out; `beforeOpening` runs
+ * just before the app's flow navigates to the scene.
  */
 export async function openScene(
   name: string,
   params: Record<string, unknown>,
   byAddress: boolean,
   session?: Partial<AuthContextValue>,
+  beforeOpening?: () => void,
 ): Promise<void> {
   const entry = byAddress ? params : {};
   render(
@@ -488,6 +531,7 @@ export async function openScene(
   await settle(300, ends);
   if (!byAddress) {
     const navigate = container?.navigate as ((scene: string, given: object) => void) | undefined;
+    beforeOpening?.();
     await act(async () => navigate?.(name, params));
     await settle(300, ends);
   }

@@ -2,6 +2,7 @@
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { latestReader } from '../../../shell/session/latestRead';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type CardRecord, cardNumberText, plasticNumberTextOf, type QuickAccessNavigation } from '../../home';
 import { getCards, getNewCard, type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
@@ -46,15 +47,18 @@ export function goToCardUpgrade(
   navigation: QuickAccessNavigation,
   titularidade: unknown,
 ): void {
-  getNewCard({
-    codigoImagemCartao: card.codigoImagemCartao,
-    codigoProduto: card.codigoProduto,
-    titularidade,
-    siglaMarca: card.siglaMarca,
-    numeroContaCartao: card.numeroContaCartao,
-    codigoModalidadeCartao: card.codigoModalidadeCartao,
-    codigoSubModalidadeCartao: card.codigoSubModalidade,
-  })
+  // the offer opens only on the screen it was asked from; the loader ends whichever screen is on top
+  onItsScreen(() =>
+    getNewCard({
+      codigoImagemCartao: card.codigoImagemCartao,
+      codigoProduto: card.codigoProduto,
+      titularidade,
+      siglaMarca: card.siglaMarca,
+      numeroContaCartao: card.numeroContaCartao,
+      codigoModalidadeCartao: card.codigoModalidadeCartao,
+      codigoSubModalidadeCartao: card.codigoSubModalidade,
+    }).finally(() => QVLoaderIndicator.hide()),
+  )
     .then((offer) => {
       if (!offer || offer.listaOcorrencia === undefined || offer.listaOcorrencia === null) {
         QVAlert.alert(NO_UPGRADE_OFFER);
@@ -67,8 +71,7 @@ export function goToCardUpgrade(
         newCards: offer.listaOcorrencia,
       });
     })
-    .catch((failure: unknown) => QVAlert.alert(failure))
-    .finally(() => QVLoaderIndicator.hide());
+    .catch((failure: unknown) => QVAlert.alert(failure));
 }
 
 /** Test helper: the list as at start-up. */

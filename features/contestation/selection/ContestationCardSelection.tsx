@@ -1,8 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { QVError } from '../../../platform/connector/QVError';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { latestReader } from '../../../shell/session/latestRead';
 import { QVCarrosselTemplates } from '../../../ui-kit/carousel/QVCarrosselTemplates';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
@@ -42,8 +45,12 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
   const cards = useCardAccounts(QVLoaderIndicator.showLoaderOverlay);
   const { width } = useWindowDimensions();
 
+  // only the latest card's answer opens its invoices, and only on this screen
+  const [choices] = useState(latestReader);
+  useEffect(() => () => choices.drop(), [choices]);
+
   const openCard = (cardAccount: CardData) => {
-    CardService.fetchInvoices()
+    choices(() => onItsScreen(() => CardService.fetchInvoices()))
       .then((answer) =>
         navigation.navigate('ContestationCardTransactions', {
           cardAccount,

@@ -5,6 +5,7 @@ import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -169,12 +170,12 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
   const goToPasswordScreen = useCallback(async () => {
     if (permissionRunning.current) return;
     permissionRunning.current = true;
-    let permission;
-    try {
-      permission = await getConsultPermissionToChangeLimit();
-    } finally {
-      permissionRunning.current = false;
-    }
+    // what the answer opens is the asking screen's: left before it comes, nothing opens over the next one
+    const permission = await onItsScreen(() =>
+      getConsultPermissionToChangeLimit().finally(() => {
+        permissionRunning.current = false;
+      }),
+    );
     if (permission.permiteAlterarLimite !== true) {
       QVBottomSheet.show(TRANSACTION_UNAVAILABLE_BOTTOMSHEET);
       return;

@@ -1,5 +1,6 @@
 import { getTagContract } from './getTagContract';
 import { type TagContract } from './tagContractTypes';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 
 export interface ConsultNavigation {
   navigate: (name: string, params?: object) => void;
@@ -47,12 +48,15 @@ export function consultRouteOf(contract: TagContract, navigation: ConsultNavigat
 
 /** Opens the toll-tag status screen that fits the customer's contract; any failure opens the error status. */
 export async function redirectToConsult(navigation: ConsultNavigation, replace = false): Promise<void> {
+  // where the contract leads opens only on the screen that asked
+  const asking = askingStillHolds();
   let route: { scene: string; params: object };
   try {
     route = consultRouteOf(await getTagContract(), navigation);
   } catch {
     route = { scene: ERROR_SCENE, params: { navigation } };
   }
+  if (!asking()) return;
   if (replace && navigation.replace) navigation.replace(route.scene, route.params);
   else navigation.navigate(route.scene, route.params);
 }

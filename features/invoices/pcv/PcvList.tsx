@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { readRecords, readAmount } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -57,7 +58,8 @@ function openEntry(kind: PcvListKind, entry: InvoiceMovement, item: TransactionD
     navigation.navigate('TransactionInstallmentReceipt', cancellableReceiptParams(entry, item, params));
     return;
   }
-  receiptRequestPCV(eligibleReceiptBody(entry, params))
+  // the receipt opens only on the list it was asked from
+  onItsScreen(() => receiptRequestPCV(eligibleReceiptBody(entry, params)))
     .then((receipt) => navigation.navigate('TransactionInstallment', { transaction: eligiblePcvTransaction(entry, item, params, receipt) }))
     .catch(passOnUnhandled);
 }

@@ -2,6 +2,7 @@ import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../../platform/navigation/topLevelNavigator';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
@@ -79,6 +80,26 @@ describe('FinancialTransaction', () => {
     await flush();
     expect(action).not.toHaveBeenCalled();
     expect(QVRenderer.render).toHaveBeenCalledWith(HOST_RELEASE_SCREEN);
+  });
+
+  it.each([
+    ['on the screen that asked', false, 1],
+    ['after its screen was left', true, 0],
+  ] as const)('the authorisation answered %s goes on only on that screen, and keeps the state it read', async (_case, left, runs) => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: STATUS_QUERY, reply: held.reply });
+    let state = { index: 0, routes: [{ key: 'devices', name: 'GooglePayDetails' }] };
+    setTopLevelNavigatorHandle({ isReady: () => true, getRootState: () => state } as unknown as TopLevelNavigator);
+    const action = jest.fn();
+    FinancialTransaction.proceedIfAuthorized(action);
+    await flush();
+    if (left) state = { index: 0, routes: [{ key: 'wallet', name: 'Wallet' }] };
+    held.release({ body: hubAnswer('AUTORIZADO') });
+    await flush();
+    await flush();
+    setTopLevelNavigatorHandle(null);
+    expect(action).toHaveBeenCalledTimes(runs);
+    expect(QVUser.statusAuthorizationFinancialTransactions).toBe('AUTORIZADO');
   });
 
   it('only the latest of two queries in flight writes the state', async () => {

@@ -13,6 +13,7 @@ import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { type NavigateRecord } from '../../../platform/navigation/NavigationActions';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -104,10 +105,12 @@ export class FinancialTransaction {
 
   /**
    * Asks the hub, never from a cache: a stale answer must not open a money-moving screen, and one that comes after
-   * its session ended neither writes the device's state nor goes on.
+   * its session ended neither writes the device's state nor goes on. What it goes on to is the asking screen's: it
+   * runs only while that screen is mounted and in focus.
    */
   static async checkAuthorization(next: () => void): Promise<void> {
     const mine = ++querySequence;
+    const asking = askingStillHolds();
     let state = FinancialTransaction.SEM_CONSULTA;
     try {
       const answer = await withinSession(() =>
@@ -120,7 +123,9 @@ export class FinancialTransaction {
       state = FinancialTransaction.SEM_CONSULTA;
     }
     if (mine !== querySequence) return;
-    FinancialTransaction.onCheckAuthorizationEnded(state, next);
+    FinancialTransaction.onCheckAuthorizationEnded(state, () => {
+      if (asking()) next();
+    });
   }
 
   static onCheckAuthorizationEnded(state: string, next: () => void): void {

@@ -9,6 +9,7 @@ import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
 import { differentCpfError, OPEN_FINANCE_PATHS } from './openFinanceServices';
 import { authForTest } from '../../../test/session';
+import { QVUser } from '../../../platform/core/session/QVUser';
 
 const gateway = useScriptedGateway();
 
@@ -82,6 +83,41 @@ describe('link intake for a signed-in customer', () => {
     await act(async () => emitLink(link));
     expect(requestLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect({ tokenJws: value.tokenJws, isPendingOpenBanking: value.isPendingOpenBanking, isConsentSuccessOpenBanking: value.isConsentSuccessOpenBanking }).toEqual(state);
+  });
+});
+
+describe("a receiver consent's return is her customer's", () => {
+  const ANA = { mci: 7, agencia: 44, conta: 555, titularidade: 1 };
+  const BETO = { mci: 9, agencia: 44, conta: 777, titularidade: 1 };
+  const RETURN = 'https://h/mbp-server/opf/zentaro-receptor/retorno#code=1';
+  const signIn = (customer: typeof ANA) =>
+    QVUser.initQVUserWithCopy({ currentClient: { mci: customer.mci }, account: { accountPF: { branch: customer.agencia, number: customer.conta } } });
+  const tree = (signed: boolean, user: typeof ANA) => (
+    <AuthContext.Provider value={authForTest({ signed, user, requestLogout: async () => undefined })}>
+      <OpenBankingProvider>
+        <Probe />
+      </OpenBankingProvider>
+    </AuthContext.Provider>
+  );
+  afterEach(() => QVUser.initQVUserWithCopy({}));
+
+  it.each([
+    ['her own login', ANA, { parametros: 'code=1' }],
+    ["another customer's login", BETO, undefined],
+  ] as const)('kept as she leaves, come after her session ended, is posted after %s', async (_case, next, posted) => {
+    signIn(ANA);
+    const view = render(tree(true, ANA));
+    await act(async () => value.keepConsentCustomer?.());
+    QVUser.initQVUserWithCopy({});
+    view.rerender(tree(false, ANA));
+    await act(async () => emitLink(RETURN));
+    expect(value.isConsentSuccessOpenBanking).toEqual({ parametros: 'code=1' });
+
+    signIn(next);
+    view.rerender(tree(true, next));
+    await act(async () => undefined);
+    expect(value.ownConsentSuccess?.()).toEqual(posted);
+    expect(value.isConsentSuccessOpenBanking).toEqual(posted);
   });
 });
 

@@ -8,13 +8,14 @@ import { type OpenFinanceNavigation, redirectToNextScreen } from './openFinanceN
 /** The step after a successful login, bound to the screen's open-banking state and the profile image. */
 export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | undefined): (isAccountHolder: boolean) => void {
   const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const { isPendingOpenBanking, ownConsentSuccess, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const { takeLanding } = useEntryHold();
   return useCallback(
     (isAccountHolder: boolean) =>
       redirectToNextScreen(
         isPendingOpenBanking,
-        isConsentSuccessOpenBanking,
+        // read as the login ends: the return is posted only in the session of the customer it is for
+        ownConsentSuccess(),
         navigation,
         isAccountHolder,
         tokenJws,
@@ -23,6 +24,6 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
         () => setConsentSuccessOpenBanking(undefined),
         takeLanding,
       ),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking, takeLanding],
+    [isPendingOpenBanking, ownConsentSuccess, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking, takeLanding],
   );
 }

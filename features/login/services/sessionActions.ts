@@ -48,6 +48,10 @@ import { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { focusedScreen } from '../../../platform/navigation/screenHold';
+import { translate } from '../../../shell/i18n/translate';
+import { sessionScoped, sessionTimeout } from '../../../shell/session/sessionScoped';
+import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 
 export { geAuthorizationSharesOpenBanking } from '../openFinance/openFinanceServices';
 export { getUserFoto } from './loginRequests';
@@ -85,6 +89,49 @@ export async function cleanStoredUser(session: SessionHandle): Promise<boolean> 
   }
 }
 
+/** How long a login waits for the host's app-to-app event before it gives up. */
+export const APP_TO_APP_WAIT_MS = 60_000;
+
+// The login attempt waiting for the host's app-to-app event: one at a time, the latest, and its session's. A newer
+// attempt, a logout or another customer's login ends it, so an event reaches only the attempt that waits for it.
+const waiting = sessionScoped<{ end?: () => void }>(
+  () => ({}),
+  (left) => left.end?.(),
+);
+
+type AppToAppEvent = Parameters<Parameters<typeof QVEventEmitter.addListener<'QVRNAppToApp', 'appToAppPayload'>>[2]>[0];
+
+// Waits for the one event of this attempt: it ends at the event, at a newer attempt, at its session's end, when
+// the login screen is left, and at the time limit, where the loader is hidden, the customer told and `given` called.
+
+function awaitAppToAppEvent(take: (event: AppToAppEvent) => void, given: () => void): void {
+  waiting.current.end?.();
+  const own = waiting.current;
+  const subscription = QVEventEmitter.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
+    end();
+    take(event);
+  });
+  const stopTimer = sessionTimeout(() => {
+    end();
+    QVLoaderIndicator.hide();
+    QVAlertDialog.alert(translate('login.appToApp.timedOut'), 'ERROR');
+    given();
+  }, APP_TO_APP_WAIT_MS);
+  // the login screen left, nothing of its attempt goes on there, and its loader goes with it
+  const stopFollowingScreen =
+    focusedScreen()?.onLeave(() => {
+      end();
+      QVLoaderIndicator.hide();
+    }) ?? (() => undefined);
+  function end(): void {
+    subscription.remove();
+    stopTimer();
+    stopFollowingScreen();
+    if (own.end === end) own.end = undefined;
+  }
+  own.end = end;
+}
+
 function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: boolean): Promise<boolean> {
   if (afterRelease) return Promise.resolve(hideLoaderAndShowLockedUser());
   session.update({ releasedAppToApp: false });
@@ -110,24 +157,26 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
         sendRelease(payload);
         return;
       }
-      const subscription = QVEventEmitter.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
-        subscription.remove();
-        if (event.releaseTAA) {
-          resolve(hideLoaderAndShowLockedUser());
-        } else if (event.cancel) {
-          QVLoaderIndicator.hide();
-          resolve(false);
-        } else {
-          sendRelease({
-            codigoClienteAutorizadoTransacao: user.mci,
-            codigoClienteTitular: 0,
-            codigoEquipamento: event.deviceId,
-            codigoTipoEquipamento: IOS_EQUIPMENT_TYPE,
-            codigoTitularidade: user.titularidade,
-            codigoToken: event.returnMessage,
-          });
-        }
-      });
+      awaitAppToAppEvent(
+        (event) => {
+          if (event.releaseTAA) {
+            resolve(hideLoaderAndShowLockedUser());
+          } else if (event.cancel) {
+            QVLoaderIndicator.hide();
+            resolve(false);
+          } else {
+            sendRelease({
+              codigoClienteAutorizadoTransacao: user.mci,
+              codigoClienteTitular: 0,
+              codigoEquipamento: event.deviceId,
+              codigoTipoEquipamento: IOS_EQUIPMENT_TYPE,
+              codigoTitularidade: user.titularidade,
+              codigoToken: event.returnMessage,
+            });
+          }
+        },
+        () => resolve(false),
+      );
     });
   });
 }
@@ -281,6 +330,9 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
     QVServiceVersionManager.removeVersionedServicesData(),
   ]).catch(() => undefined);
   session.biometryVerified.current = false;
+  // the home stayed drawn while the logout waited: what the customer opened meanwhile (a sheet, a list) ends with
+  // the session on the device, as what was open before it did
+  endSessionGeneration();
   session.update({ signed: false, releasedAppToApp: false, biometry: EMPTY_BIOMETRY });
 }
 

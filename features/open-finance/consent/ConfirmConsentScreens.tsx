@@ -12,7 +12,7 @@ import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { ExternalLinks } from '../../login';
+import { ExternalLinks, useOpenBanking } from '../../login';
 import { useEntryRead } from '../../../shell/screens/useEntryRead';
 import {
   ErrorSheet,
@@ -51,11 +51,13 @@ export function approvalAddressOf(answer: unknown): string | undefined {
 
 /**
  * Opens the institution's approval page and ends the flow. The page is on a host no setting names: it passes
- * by its scheme, https only; anything else is refused, reported, and the customer stays.
+ * by its scheme, https only; anything else is refused, reported, and the customer stays. As it opens, the customer
+ * who leaves is kept (`keepCustomer`): the consent's return is posted only in her session.
  */
-export function openApprovalAddress(answer: unknown, navigation: ScreenNavigation, popAfter = true): void {
+export function openApprovalAddress(answer: unknown, navigation: ScreenNavigation, keepCustomer: () => void, popAfter = true): void {
   const address = approvalAddressOf(answer);
   if (address === undefined) return;
+  keepCustomer();
   if (openOutsideAddress(address, { anyHttpsHost: true }) && popAfter) navigation.popToTop();
 }
 
@@ -88,6 +90,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
   const params = route.params?.confirmConsentParams ?? {};
   const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? FIRST_DEADLINE);
   const [userAgent, setUserAgent] = useState('');
+  const { keepConsentCustomer } = useOpenBanking();
 
   useEffect(() => {
     try {
@@ -104,7 +107,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
   const registered = useRef<{ answer: unknown } | undefined>(undefined);
   const toAuthorization = (answer: unknown) =>
     navigation.navigate('FeedbackFlow', {
-      feedbackFlow: authorizationFeedback(institution, () => openApprovalAddress(answer, navigation)),
+      feedbackFlow: authorizationFeedback(institution, () => openApprovalAddress(answer, navigation, keepConsentCustomer)),
     });
 
   const advance = () => {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -41,14 +42,15 @@ export function goToInstitutionConfirmationData(navigation: ScreenNavigation, br
   const paramsUpdate = { numeroSequencialAutorizacaoCompartilhamentoOriginal: 0, update: false };
   const deadline: ConsentDeadline = { ...FIRST_DEADLINE };
   QVLoaderIndicator.showLoaderFetchingData();
-  Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()])
+  // the confirmation opens only on the screen that asked; the loader ends whichever screen is on top
+  const reads = () => Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()]);
+  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide()))
     .then(([user, selectedInstitution, purpose]) =>
       navigation.navigate('ConfirmConsent', {
         confirmConsentParams: { selectedInstitution, user, purpose, deadline, paramsUpdate },
       }),
     )
-    .catch(passOnUnhandled)
-    .finally(() => QVLoaderIndicator.hide());
+    .catch(passOnUnhandled);
 }
 
 function Greeting() {

@@ -18,7 +18,7 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSectionList } from '../../../ui-kit/small/QVSectionList';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { useAuth } from '../../login';
+import { useAuth, useOpenBanking } from '../../login';
 import { ErrorSheet, type FailureTexts, failureTexts, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles } from '../components/openFinanceParts';
 import { authorizationFeedback, openApprovalAddress } from '../consent/ConfirmConsentScreens';
 import { renewShare, revokeAuthorizationShare, revokeConsentShare } from '../services/openFinanceRequests';
@@ -212,6 +212,7 @@ function revokeFeedback(navigation: ScreenNavigation, inactiveList: string) {
 export function DetailShareOpenBanking({ navigation, route }: ScreenProps<DetailParams>) {
   const { authorization, consent, inactive = false } = route.params ?? {};
   const { username } = useAuth();
+  const { keepConsentCustomer } = useOpenBanking();
   const [errorTexts, setErrorTexts] = useState<FailureTexts>({ message: '' });
   const [content, setContent] = useState<SheetContent>();
 
@@ -229,7 +230,7 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
   const toAuthorization = (share: Share, answer: unknown) =>
     navigation.navigate('FeedbackFlow', {
       feedbackFlow: authorizationFeedback(stringOf(share.nomeMarcaParticipanteOpenbanking), () =>
-        openApprovalAddress(answer, navigation, false),
+        openApprovalAddress(answer, navigation, keepConsentCustomer, false),
       ),
     });
   const renewingShare = () => {

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { useEntryRead } from '../../../shell/screens/useEntryRead';
@@ -42,17 +43,19 @@ export function getStatus(state: unknown): string {
   return '';
 }
 
-/** Opens a received share's detail; `inactive` marks one of the inactive list. */
+/** Opens a received share's detail, only on the list it was asked from; `inactive` marks one of the inactive list. */
 export function openAuthorizationDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
-  return getDetailAuthorizationOpenBanking({
-    numeroMarcaParticipante: share.numeroMarcaParticipanteOpenbanking,
-    numeroSequencialAutorizacao: share.numeroSequencialAutorizacaoCompartilhamento,
-    indicadorPesquisaCompartilhamento: 'N',
-  }).then((authorization) => navigation.navigate('DetailShareOpenBanking', { authorization, ...(inactive ? { inactive } : {}) }));
+  const read = () =>
+    getDetailAuthorizationOpenBanking({
+      numeroMarcaParticipante: share.numeroMarcaParticipanteOpenbanking,
+      numeroSequencialAutorizacao: share.numeroSequencialAutorizacaoCompartilhamento,
+      indicadorPesquisaCompartilhamento: 'N',
+    });
+  return onItsScreen(read).then((authorization) => navigation.navigate('DetailShareOpenBanking', { authorization, ...(inactive ? { inactive } : {}) }));
 }
 
 export function openConsentDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
-  return getDetailConsentOpenBanking(share.codigoUnicoSolicitacao).then((consent) =>
+  return onItsScreen(() => getDetailConsentOpenBanking(share.codigoUnicoSolicitacao)).then((consent) =>
     navigation.navigate('DetailShareOpenBanking', { consent, ...(inactive ? { inactive } : {}) }),
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
 
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -45,9 +46,9 @@ function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
   return <QVSimpleItem title={title} icon="" enabledChevron separator verticalLine={false} info={false} onPress={onPress} />;
 }
 
-/** The terms are loaded anew each time; the loader covers the screen meanwhile. */
+/** The terms are loaded anew each time; the loader covers the screen meanwhile. They open only on that screen. */
 export function openTerms(navigation: ScreenProps<object>['navigation']): void {
-  getTermConsent().then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
+  onItsScreen(() => getTermConsent()).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
 }
 
 export function OpenBanking({ navigation }: ScreenProps<object>) {

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -57,7 +58,7 @@ export function TagQV(props: ScreenProps<object>) {
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
-    getContractFlow()
+    onItsScreen(() => getContractFlow())
       .then((answer) => routeContractFlow(navigation, answer.response))
       .catch(passOnUnhandled);
 

@@ -1,0 +1,166 @@
+// Every scene of the table, as the app's flows open it: a request it sends, as it opens and at the first press that
+// sends one, its answer held; the scene left by the header's back, the system back and a navigation; then the
+// answer released. Nothing of it may be drawn over the next screen (an overlay, the loader, another scene) and
+// nothing may be sent.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { getOpenModals } from '../../design-system/root/modal/modalTable';
+import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
+import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { QVModal } from '../../ui-kit/modal/QVModal';
+import { figureParams, openScene, pressUntilAsked, sceneOnScreen, usePressedScenes } from '../scenes/__fixtures__/pressedScenes';
+import { type SceneSlice, scenesOfSlice } from '../scenes/__fixtures__/sceneSlices';
+import scenes from '../scenes/scenes';
+
+type Listener = () => boolean | null | undefined;
+
+const LEAVES: readonly [string, (backs: Listener[]) => void][] = [
+  ["the header's back", () => {
+    const back = screen.queryAllByLabelText(/^voltar/i)[0];
+    if (back) fireEvent.press(back);
+  }],
+  ['the system back', (backs) => void [...backs].reverse().some((listener) => listener() === true)],
+  ['a navigation', () => topLevelNavigator()?.dispatch({ type: 'PUSH', payload: { name: 'FeedbackFlow', params: {} } })],
+];
+
+const WHEN = ['as it opens', 'at a press'] as const;
+// A card's picture is fetched once per process for whatever draws it first, so whether a run fetches one follows
+// the runs before it: pictures are no request of an answer here.
+const PICTURE = /\/imagens\b|consulta-imagem/;
+type When = (typeof WHEN)[number];
+type Way = 'header' | 'system' | 'navigation';
+const WAY_OF: Record<string, Way> = { "the header's back": 'header', 'the system back': 'system', 'a navigation': 'navigation' };
+
+// What the sweep still finds: a read's answer that, once its scene was left, still opens a scene, draws an
+// overlay or sends the next read. Each run here is expected to fail until its screen's request goes through
+// `onItsScreen`; a mended one fails here and leaves the table. A row marked true sends after its run has ended, so
+// it is left out rather than run.
+const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] = [
+  ['SharesOpenBanking', 'at a press', ['header', 'system', 'navigation']],
+  ['SharesReceivedInactiveOpenBanking', 'as it opens', ['header', 'system', 'navigation']],
+  ['ContestationUploadReceived', 'as it opens', ['header', 'system', 'navigation']],
+  ['TimelineCarousel', 'at a press', ['system', 'navigation']],
+  ['ContestationMessage', 'as it opens', ['header', 'system', 'navigation']],
+  ['DisputeForm', 'as it opens', ['header', 'system', 'navigation']],
+  ['CardLimitSuccess', 'at a press', ['system', 'navigation']],
+  ['CardOnboardingWrapper', 'as it opens', ['system', 'navigation']],
+  ['DetailedOffer', 'at a press', ['header', 'system', 'navigation']],
+  ['BenefitsScreen', 'at a press', ['header', 'system', 'navigation'], true],
+  ['AdvantagesScreen', 'as it opens', ['header', 'system', 'navigation']],
+  ['CupomDetailScreen', 'at a press', ['header', 'system', 'navigation'], true],
+  ['CouponsLocationScreen', 'as it opens', ['header', 'system', 'navigation']],
+  ['CustomCardWrapper', 'as it opens', ['navigation']],
+  ['SocialSavingsCardWrapper', 'as it opens', ['system', 'navigation']],
+  ['InitialScreen', 'as it opens', ['header', 'system', 'navigation'], true],
+  ['CardCentralV2', 'as it opens', ['header', 'system', 'navigation']],
+  ['EmergencyCreditAssessment', 'at a press', ['header', 'system', 'navigation'], true],
+];
+
+function leftToMend(name: string, when: When, way: string): 'fails' | 'late' | undefined {
+  const row = LEFT_TO_MEND.find(([scene, asked, ways]) => scene === name && asked === when && ways.includes(WAY_OF[way] ?? 'header'));
+  if (!row) return undefined;
+  return row[3] ? 'late' : 'fails';
+}
+
+/** What a left scene's answer still did once released: what it drew over the next screen and what it sent. */
+interface LeftOver {
+  scene: string;
+  overlays: number;
+  sheets: number;
+  loader: boolean;
+  sent: string[];
+}
+
+/** Runs the sweep over one slice of the scene table. */
+export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
+  const names = Object.keys(scenes);
+  const changes = usePressedScenes(names);
+  let holding = false;
+  let released = false;
+  const held: (() => void)[] = [];
+  const sent: string[] = [];
+  let backs: Listener[] = [];
+
+  beforeEach(() => {
+    holding = false;
+    released = false;
+    held.length = 0;
+    sent.length = 0;
+    backs = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backs.push(listener);
+      return { remove: () => (backs = backs.filter((kept) => kept !== listener)) };
+    });
+    // the gateway's fetch, its answers held while the sweep holds them
+    const inner = globalThis.fetch;
+    globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+      if (released && !PICTURE.test(String(args[0]))) sent.push(String(args[0]));
+      if (!holding) return inner(...args);
+      return new Promise<Response>((resolve, reject) => held.push(() => void inner(...args).then(resolve, reject)));
+    }) as typeof fetch;
+  });
+
+  const settle = async (milliseconds: number) => {
+    for (let passed = 0; passed < milliseconds; passed += 250) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(250);
+      });
+    }
+  };
+
+  const cases = scenesOfSlice(names, slice).flatMap((name) => WHEN.flatMap((when) => LEAVES.map(([way, leave]) => [name, when, way, leave] as const)));
+  const title = '%s, a request %s held and the scene left by %s: its answer draws and sends nothing';
+
+  const run = async (name: string, when: When, _way: string, leave: (backs: Listener[]) => void) => {
+    await openScene(name, figureParams(name, 'amounts as numbers'), false, undefined, () => {
+      if (when === 'as it opens') holding = true;
+    });
+    if (sceneOnScreen() !== name) return;
+    if (when === 'at a press') {
+      holding = true;
+      const answerHeld = () => {
+        for (const answer of held.splice(0)) answer();
+      };
+      // what the scene asked as it opened is answered: only what the press asks is held
+      answerHeld();
+      await settle(500);
+      const sentBefore = changes.length;
+      if (!(await pressUntilAsked(() => held.length, answerHeld))) return;
+      // a change sent says what became of it, whichever screen is on top when its answer comes
+      if (changes.length > sentBefore) return;
+    }
+    if (held.length === 0) return;
+    await act(async () => leave(backs));
+    await settle(500);
+    const next = sceneOnScreen();
+    // a scene this way does not leave has nothing to answer after it
+    if (next === name) return;
+    const before = { overlays: getOpenModals().length + QVModal.modals.length, sheets: screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length };
+    holding = false;
+    released = true;
+    for (const answer of held.splice(0)) answer();
+    await settle(3000);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await settle(1000);
+    const left: LeftOver = {
+      scene: sceneOnScreen() ?? '',
+      overlays: getOpenModals().length + QVModal.modals.length - before.overlays,
+      sheets: screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length - before.sheets,
+      loader: QVLoaderIndicator.isLoading,
+      sent: [...sent],
+    };
+    expect(left).toEqual({ scene: next, overlays: 0, sheets: 0, loader: false, sent: [] });
+  };
+
+  const sound = cases.filter(([name, when, way]) => leftToMend(name, when, way) === undefined);
+  const failing = cases.filter(([name, when, way]) => leftToMend(name, when, way) === 'fails');
+  const late = cases.filter(([name, when, way]) => leftToMend(name, when, way) === 'late');
+  it.each(sound)(title, run, 60000);
+  if (failing.length > 0) it.failing.each(failing)(`${title} (left to mend)`, run, 60000);
+  if (late.length > 0) it.skip.each(late)(`${title} (left to mend: it sends after its run)`, run);
+}
+
