@@ -87,6 +87,10 @@ export function setupBottomSheetChildren(children: ReactNode): ReactElement<Reco
   return elementAs<Record<string, unknown>>(child);
 }
 
+function SheetsOfTheApp({ children }: { children: ReactNode }) {
+  return <ScreenRouteContext.Provider value={undefined}>{children}</ScreenRouteContext.Provider>;
+}
+
 /**
  * The older kit's bottom sheet host. Mounted once per sheet under an id, it opens and closes when
  * "BOTTOM_SHEET_SHOW" and "BOTTOM_SHEET_HIDE" carry that id; states: hidden, opening, shown, closing.
@@ -102,6 +106,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   static Calendar = QVCalendarSheet;
   static Search = QVSearchSheet;
   static List = QVListSheet;
+
+  /**
+   * Sheets drawn in a screen that are the app's, not that screen's (a failure, a login's refusal): each opens over
+   * whichever screen is in focus as it opens, and closes when that one is left.
+   */
+  static OfTheApp = SheetsOfTheApp;
 
   static show(id: string): void {
     TopicBus.publish(BOTTOM_SHEET_SHOW, id);
@@ -310,7 +320,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     const child = this.setupChildren(children, is35Style);
     const outsideCloses = !notDismissable && dismissOnOutsidePress;
     const outsideIsControl = outsideCloses && OUTSIDE_IS_CONTROL;
-    const title: unknown = child.props && typeof child.props === 'object' ? Reflect.get(child.props, 'title') : undefined;
+    const title: unknown =
+      child.props && typeof child.props === 'object' ? Reflect.get(child.props, 'title') : undefined;
     // a closed sheet draws no modal at all: a screen holds several, and each closed modal was components of its own
     if (!showBottomSheet) return null;
     return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountScreens, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -41,5 +41,35 @@ describe('a sheet drawn on a screen opens only while that screen is in focus', (
     act(() => QVBottomSheet.show('ajuda'));
     expect(screen.getByText('ajuda de A')).toBeTruthy();
     expect(screen.queryByText('ajuda de B')).toBeNull();
+  });
+});
+
+describe("a sheet the app's, drawn in a screen", () => {
+  // drawn in the first screen, which is out of sight under the second: hidden texts count
+  const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
+  it('opens over whichever screen is in focus, and closes when that one is left; a sheet of that screen does not', async () => {
+    resetKitForTests();
+    mountScreens(
+      (stack) => <KitTestRoot>{stack}</KitTestRoot>,
+      () => (
+        <>
+          <QVBottomSheet id="ajuda">
+            <QVBottomSheet.Info title="ajuda da tela" primaryButtonTitle="OK" onPressOk={() => pressedOn('tela')} />
+          </QVBottomSheet>
+          <QVBottomSheet.OfTheApp>
+            <QVBottomSheet id="falha">
+              <QVBottomSheet.Info title="falha do app" primaryButtonTitle="OK" onPressOk={() => pressedOn('app')} />
+            </QVBottomSheet>
+          </QVBottomSheet.OfTheApp>
+        </>
+      ),
+    );
+    act(() => navigation.navigate('B'));
+    act(() => QVBottomSheet.show('ajuda'));
+    act(() => QVBottomSheet.show('falha'));
+    expect([drawn('ajuda da tela'), drawn('falha do app')]).toEqual([false, true]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(drawn('falha do app')).toBe(false));
   });
 });

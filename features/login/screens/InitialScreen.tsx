@@ -283,49 +283,54 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     <PushNotificationProvider navigation={navigation}>
       <View testID={INITIAL_SCREEN_TEST_IDS.SCREEN} style={styles.fill}>
         {inNavigator ? <GateBackHandler /> : null}
-        <BottomSheetLockedUser navigation={navigation} />
-        <QVBottomSheet id={UNHANDLED_PROMISE_BOTTOM_SHEET_ID}>
-          <QVBottomSheet.Info
-            lead=""
-            icon="payment-attention"
-            title={sheetTitle ?? translate('unhandledPromiseBottomSheet.title')}
-            description={description}
-            primaryButtonTitle={translate('unhandledPromiseBottomSheet.button')}
-            onPressOk={() => QVBottomSheet.hide(UNHANDLED_PROMISE_BOTTOM_SHEET_ID)}
-          />
-        </QVBottomSheet>
-        <QVBottomSheet id={QVBOTTOM_SHEET_AUTH_FAILED_ID} notDismissable>
-          <QVBottomSheet.Info
-            lead=""
-            theme="critical"
-            icon="payment-attention"
-            title={translate('authFailedBottomSheet.title')}
-            description={translate('authFailedBottomSheet.message')}
-            primaryButtonTitle={translate('authFailedBottomSheet.button')}
-            onPressOk={() => {
-              if (Platform.OS === 'android') HostContractModules.QVRNLoginManager.clearApplicationData?.();
-              QVBottomSheet.hide(QVBOTTOM_SHEET_AUTH_FAILED_ID);
-            }}
-          />
-        </QVBottomSheet>
-        <QVBottomSheet id={QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID}>
-          <QVBottomSheet.Info
-            lead=""
-            icon="payment-attention"
-            title={translate('redirectToRegistrationBottomSheet.title')}
-            description={translate('redirectToRegistrationBottomSheet.message')}
-            primaryButtonTitle={translate('redirectToRegistrationBottomSheet.button')}
-            onPressOk={() => {
-              const address = Platform.OS === 'ios' || Platform.OS === 'macos' ? Settings.links.URL_APP_QV_IOS : Settings.links.URL_APP_QV_ANDROID;
-              void Linking.canOpenURL(address)
-                .then((can) => (can ? Linking.openURL(address) : undefined))
-                .catch(() => undefined)
-                .finally(() => QVBottomSheet.hide(QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID));
-            }}
-          />
-        </QVBottomSheet>
+        {/* the gate's sheets answer the whole app: a failure or a login's refusal opens over the screen in focus */}
+        <QVBottomSheet.OfTheApp>
+          <BottomSheetLockedUser navigation={navigation} />
+          <QVBottomSheet id={UNHANDLED_PROMISE_BOTTOM_SHEET_ID}>
+            <QVBottomSheet.Info
+              lead=""
+              icon="payment-attention"
+              title={sheetTitle ?? translate('unhandledPromiseBottomSheet.title')}
+              description={description}
+              primaryButtonTitle={translate('unhandledPromiseBottomSheet.button')}
+              onPressOk={() => QVBottomSheet.hide(UNHANDLED_PROMISE_BOTTOM_SHEET_ID)}
+            />
+          </QVBottomSheet>
+          <QVBottomSheet id={QVBOTTOM_SHEET_AUTH_FAILED_ID} notDismissable>
+            <QVBottomSheet.Info
+              lead=""
+              theme="critical"
+              icon="payment-attention"
+              title={translate('authFailedBottomSheet.title')}
+              description={translate('authFailedBottomSheet.message')}
+              primaryButtonTitle={translate('authFailedBottomSheet.button')}
+              onPressOk={() => {
+                if (Platform.OS === 'android') HostContractModules.QVRNLoginManager.clearApplicationData?.();
+                QVBottomSheet.hide(QVBOTTOM_SHEET_AUTH_FAILED_ID);
+              }}
+            />
+          </QVBottomSheet>
+          <QVBottomSheet id={QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID}>
+            <QVBottomSheet.Info
+              lead=""
+              icon="payment-attention"
+              title={translate('redirectToRegistrationBottomSheet.title')}
+              description={translate('redirectToRegistrationBottomSheet.message')}
+              primaryButtonTitle={translate('redirectToRegistrationBottomSheet.button')}
+              onPressOk={() => {
+                const address = Platform.OS === 'ios' || Platform.OS === 'macos' ? Settings.links.URL_APP_QV_IOS : Settings.links.URL_APP_QV_ANDROID;
+                void Linking.canOpenURL(address)
+                  .then((can) => (can ? Linking.openURL(address) : undefined))
+                  .catch(() => undefined)
+                  .finally(() => QVBottomSheet.hide(QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID));
+              }}
+            />
+          </QVBottomSheet>
+        </QVBottomSheet.OfTheApp>
         {content}
-        <BottomSheetBiometry biometry={biometry} />
+        <QVBottomSheet.OfTheApp>
+          <BottomSheetBiometry biometry={biometry} />
+        </QVBottomSheet.OfTheApp>
       </View>
     </PushNotificationProvider>
   );
