@@ -55,6 +55,23 @@ describe('the end of a session', () => {
     await app.close();
   });
 
+  it('what the customer opens on the home while the logout waits closes with the session on the device', async () => {
+    const app = await openHomeOfCustomer(async (context) => {
+      await context.route('https://*/cfe-acesso/api/v2/token/*/logout', () => undefined);
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Sair' }).click();
+    // the home is still drawn while the logout waits: the card functions' sheet opens over it
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().click();
+    const options = page.locator('[data-testid^="QUICK_ACCESS_OPTION_"]');
+    await options.first().waitFor();
+    await page.getByTestId(SECOND_LOGIN).waitFor();
+    await options.first().waitFor({ state: 'detached' });
+    expect(await options.count()).toBe(0);
+    expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
   it('a change the gateway answers with 401 ends the session, without the "not logged" message', async () => {
     const app = await openHomeOfCustomer(async (context) => {
       await context.route('https://*/cfe-mbp/api/v2/cartao/bloquear', (route) =>
@@ -202,6 +219,36 @@ describe('a change of customer on the device', () => {
     expect(await storedInbox(page)).toContain('800001');
     expect(await storedInbox(page)).not.toContain('700001');
     expect(await page.getByText(B_MESSAGE).count()).toBe(0);
+    expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});
+
+describe("a receiver consent's return", () => {
+  // the institution hands the consent back in the app's address, as the app starts again
+  const RETURN = '?volta=/mbp-server/opf/zentaro-receptor/retorno#consentimento-recebido';
+  const openWithReturnFor = (remembered: Customer) =>
+    openApp(RETURN, async (context) => {
+      await routeTwoCustomers(context, (route) => void route.fulfill({ contentType: 'application/json', body: listOf() }));
+      await storeUser(context, { ...remembered, titularidade: 1 });
+    });
+
+  it('is posted in the session of the customer the device remembers', async () => {
+    const app = await openWithReturnFor(CUSTOMER_A);
+    await app.page.getByTestId(SECOND_LOGIN).waitFor();
+    await enterOnSecondLogin(app.page);
+    await app.page.getByTestId('feedbackFlow').waitFor();
+    expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it("is dropped at another customer's login, who lands on his own home", async () => {
+    const app = await openWithReturnFor(CUSTOMER_A);
+    const { page } = app;
+    await page.getByTestId(SECOND_LOGIN).waitFor();
+    await page.getByTestId('second-login-change-user').click();
+    await logInByAgencyAccount(page, CUSTOMER_B, '43214', '543217');
+    expect(await page.getByTestId('feedbackFlow').count()).toBe(0);
     expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -1,14 +1,14 @@
 // The one entry point of the monitoring client: it takes the floating view's properties, asks the bank for the
 // service token, owns the one client object, wires the service's messages, asks for the configuration and puts
 // its rules in force, follows the app's state, and ends the session at logout or on connection errors.
-import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { type OrvexClient, type OrvexMqttError } from '../host';
+import { type HostSubscription, type OrvexClient, type OrvexMqttError } from '../host';
 import { redactText } from '../platform/analytics/redact';
 import { QVBundleNavigation } from '../platform/bundles/QVBundleNavigation';
 import { AccountManagerPersistenceAS } from '../platform/core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../platform/core/names/FEATURES';
+import { QVEventEmitter } from '../platform/core/host/QVEventEmitter';
 import { QVRNSettings } from '../platform/core/host/QVRNSettings';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { QVUser } from '../platform/core/session/QVUser';
@@ -108,7 +108,7 @@ const monitorRequestTimer = sessionScoped<ReturnType<typeof setTimeout> | undefi
 // Bumped by every session end the app asks for: a token reply of an earlier epoch, or of an ended session, builds
 // nothing.
 let epoch = 0;
-let appState: NativeEventSubscription | undefined;
+let appState: HostSubscription | undefined;
 // When a signed-in connection may start; at once unless the app defers it past the home's first drawing.
 let whenSignedInConnects: (connect: () => void) => void = (connect) => connect();
 
@@ -501,7 +501,10 @@ export class QVOrvexController {
   /** App-state changes and the app topics the client follows. */
   static addListeners(): void {
     appState?.remove();
-    appState = AppState.addEventListener('change', (state) => QVOrvexController.handleAppStateChange(state));
+    appState = QVEventEmitter.addAppStateListener(
+      { wholeApp: "the app's foreground state, told to whichever monitoring connection stands; it holds nothing of a customer" },
+      (state) => QVOrvexController.handleAppStateChange(state),
+    );
     const owner = QVOrvexController;
     if (!orvexParams.get()?.disableAutoConnectOnLogin) {
       TopicBus.unsubscribe(TOPICS.FETCHING_DATA_COMPLETED, owner);

@@ -5,6 +5,7 @@ import { Platform, Text, TurboModuleRegistry } from 'react-native';
 import { getFakeHost } from '../../host/fake';
 import { getOpenModals, openModal } from '../../design-system/root/modal/modalTable';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
+import { QVEventEmitter } from '../../platform/core/host/QVEventEmitter';
 import { holdsDrawnSecret, markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { plugOrvexController } from '../../platform/monitoring/QVOrvexController';
@@ -94,6 +95,21 @@ describe('AuthProvider', () => {
     expect(QVUser.account?.accountPF).toEqual({ branch: 44, number: 555, holder: 1, idAccountPF: '44_555_1' });
     await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(USER)));
     expect(getFakeHost().callsOf('QVRNLoginManager', 'login')[0]?.[0]).toEqual({ conta: '555', agencia: '44', mci: '7', titularidade: '1', nomeCliente: 'ANA' });
+  });
+
+  it("a login again as the customer signed in keeps her session's host listeners", async () => {
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    await act(async () => {
+      await auth.loginByAgencyAccount(1, '44', '555', '87654321', '12345678909');
+    });
+    const heard = jest.fn();
+    QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', heard);
+    await act(async () => {
+      await auth.loginByAgencyAccount(1, '44', '555', '87654321', '12345678909', false, false);
+    });
+    getFakeHost().emit('QVRNNotificationManager', 'notificationCountUpdated', 2);
+    expect(heard).toHaveBeenCalledWith(2);
   });
 
   it('an answer without the authorisation indicator shows the auth-failed sheet and keeps the user', async () => {

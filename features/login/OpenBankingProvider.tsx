@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { QVEventEmitter } from '../../platform/core/host/QVEventEmitter';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { OpenBankingContext, useAuth, useOpenBanking } from '../../shell/session/sessionContexts';
 import type { OpenBankingContextValue } from '../../shell/session/sessionTypes';
@@ -105,7 +106,10 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => setPendingLink(url));
+    const subscription = QVEventEmitter.addLinkListener(
+      { wholeApp: 'the door of the links handed to the app: a consent link is taken in whichever session, and whose consent it is is kept with it' },
+      setPendingLink,
+    );
     Linking.getInitialURL()
       .then((url) => {
         if (url) setPendingLink(url);

@@ -12,6 +12,8 @@ export interface ScreenHold {
   inFocus(): boolean;
   /** Calls the listener once, when the screen loses focus or is gone; returns what stops listening. */
   onLeave(listener: () => void): () => void;
+  /** Calls the listener once, when the screen is gone from the navigator (not when another covers it). */
+  onGone(listener: () => void): () => void;
 }
 
 // The keys of the focused route at each depth, the outermost first.
@@ -37,24 +39,29 @@ function holds(navigator: TopLevelNavigator, key: string): boolean {
   return topLevelNavigator() === navigator && ready(navigator) && focusedKeys(navigator.getRootState()).includes(key);
 }
 
+// Calls the listener once, at the first change of this navigator's state after which `still` is false.
+function onceNoLonger(navigator: TopLevelNavigator, still: () => boolean, listener: () => void): () => void {
+  if (typeof navigator.addListener !== 'function') return () => undefined;
+  let done = false;
+  const stop = navigator.addListener('state', () => {
+    if (done || still()) return;
+    done = true;
+    stop();
+    listener();
+  });
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
 // The screen of that route key as it stands now on this navigator.
 function holdOf(navigator: TopLevelNavigator, key: string): ScreenHold {
   return {
     inFocus: () => holds(navigator, key),
-    onLeave(listener) {
-      if (typeof navigator.addListener !== 'function') return () => undefined;
-      let done = false;
-      const stop = navigator.addListener('state', () => {
-        if (done || holds(navigator, key)) return;
-        done = true;
-        stop();
-        listener();
-      });
-      return () => {
-        done = true;
-        stop();
-      };
-    },
+    onLeave: (listener) => onceNoLonger(navigator, () => holds(navigator, key), listener),
+    onGone: (listener) =>
+      onceNoLonger(navigator, () => topLevelNavigator() === navigator && ready(navigator) && stands(navigator.getRootState(), key), listener),
   };
 }
 

@@ -31,14 +31,17 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
 
   useEffect(() => {
     if (Platform.OS === 'ios') {
-      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () =>
-        events.sendEventAddToWallet('Apple'),
+      // the host's button answers the step in front: a wallet's payload on a step left asks nothing
+      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => events.sendEventAddToWallet('Apple'), 'screen');
+      const payload = QVEventEmitter.createAppleWalletEventEmitter(
+        'appleWalletPayload',
+        (data) => {
+          DigitalWalletServices.generatePayloadApplePay(data, applePayChannel())
+            .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
+            .catch(() => events.sendEventErrorAddToWallet('Apple'));
+        },
+        'screen',
       );
-      const payload = QVEventEmitter.createAppleWalletEventEmitter('appleWalletPayload', (data) => {
-        DigitalWalletServices.generatePayloadApplePay(data, applePayChannel())
-          .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
-          .catch(() => events.sendEventErrorAddToWallet('Apple'));
-      });
       return () => {
         finish.remove();
         payload.remove();

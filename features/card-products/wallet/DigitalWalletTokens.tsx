@@ -171,12 +171,17 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     let live = true;
     if (ios) {
       setCanAdd(brand.showWalletAddButton && brand.nomeRequisitanteToken === DigitalWalletBrandEnum.APPLE_PAY);
-      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => undefined);
-      const payload = QVEventEmitter.createAppleWalletEventEmitter('appleWalletPayload', (delivered) => {
-        DigitalWalletServices.generatePayloadApplePay(delivered as Record<string, unknown>, PROVISIONING_CHANNEL)
-          .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
-          .catch(passOnUnhandled);
-      });
+      // the host's button answers the screen in front: a wallet's payload on a screen left asks nothing
+      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => undefined, 'screen');
+      const payload = QVEventEmitter.createAppleWalletEventEmitter(
+        'appleWalletPayload',
+        (delivered) => {
+          DigitalWalletServices.generatePayloadApplePay(delivered as Record<string, unknown>, PROVISIONING_CHANNEL)
+            .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
+            .catch(passOnUnhandled);
+        },
+        'screen',
+      );
       return () => {
         finish.remove();
         payload.remove();

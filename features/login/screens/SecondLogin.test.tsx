@@ -165,6 +165,19 @@ describe('SecondLogin', () => {
     expect(screen.getByTestId(SECOND_LOGIN_TEST_IDS.BELL).props.accessibilityLabel).toBe('Alerta de 3 novas notificações');
   });
 
+  it('keeps the unread count in step after an attempt that did not sign in, which began a session of its own', async () => {
+    const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
+    gateway.answer({ path: LOGIN_SERVICES, body: loginAnswer('N') });
+    await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
+    });
+    const body = open.mock.calls.at(-1)?.[0].children as unknown as Body;
+    await actUntil(() => getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp').length === 1, () => body.props.onSubmit('12345678'));
+    act(() => getFakeHost().emit('QVRNNotificationManager', 'notificationCountUpdated', 4));
+    expect(screen.getByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toHaveTextContent('4');
+  });
+
   it('reads the unread count from the inbox when it shows', async () => {
     getFakeHost().script('QVRNNotificationManager', 'countNotificationsWithStatusLessThanThree', async () => 2);
     await mount();

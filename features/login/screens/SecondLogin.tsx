@@ -153,15 +153,20 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     const back = BackHandler.addEventListener('hardwareBackPress', () => HostContractModules.QVRNNavigation.onBackPressedToExit());
     void getHasBiometry();
     const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry().then(getBadgeNumber));
-    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
     void getBadgeNumber();
     return () => {
       mounted.current = false;
       back.remove();
       unfocus?.();
-      counter.remove();
     };
   }, [getHasBiometry, getBadgeNumber, navigation]);
+
+  // the host's count is heard in the session in force: an attempt that began one and left this screen drawn (a
+  // device to release, a refused authorisation) takes the customer's record anew, and the count is heard in it
+  useEffect(() => {
+    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    return () => counter.remove();
+  }, [user]);
 
   const showWarning = useCallback((failure: unknown) => {
     setWarning(

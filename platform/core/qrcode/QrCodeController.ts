@@ -75,8 +75,12 @@ export class QrCodeController {
       fastPixCallback: () => false,
       ...options,
     };
-    this.subscription = QVEventEmitter.addListener('QVRNEventEmitter', 'NotLoggedPendingOperationRegistered', () =>
-      this.executePendingOperationFromEvent(),
+    // the pending operation is the reading screen's: registered after it was left, it runs nothing
+    this.subscription = QVEventEmitter.addListener(
+      'QVRNEventEmitter',
+      'NotLoggedPendingOperationRegistered',
+      () => this.executePendingOperationFromEvent(),
+      'screen',
     );
   }
 
