@@ -1,9 +1,29 @@
 /* global addEventListener, requestAnimationFrame, PerformanceObserver -- these functions run in the page */
 // What the benchmark installs in every page before its scripts run: long tasks, event timings and the last tap,
-// and helpers the runner calls to wait for a frame that shows an element.
-export function installProbe() {
+// the first screen said on the console, and helpers the runner calls to wait for a frame that shows an element.
+/** The console line a page says once its first screen is marked and its first contentful paint is in. */
+export const FIRST_SCREEN_LINE = 'bench: first screen';
+
+export function installProbe(firstScreenLine) {
   const probe = { longTasks: [], events: [], inputs: [], lastTapAt: NaN };
   window.__bench = probe;
+  // The first screen's mark with the first contentful paint, said on the console: the runner waits for that line
+  // rather than evaluating in the page, whose first evaluation (the driver's own script) would otherwise run
+  // between the page's tasks before its first paint.
+  const firstScreen = { paint: false, mark: false, said: false };
+  const sayFirstScreen = () => {
+    if (!firstScreen.paint || !firstScreen.mark || firstScreen.said) return;
+    firstScreen.said = true;
+    console.debug(firstScreenLine);
+  };
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) firstScreen.paint = true;
+    sayFirstScreen();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === 'app-first-screen')) firstScreen.mark = true;
+    sayFirstScreen();
+  }).observe({ type: 'mark', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });

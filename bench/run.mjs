@@ -6,13 +6,14 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { installProbe } from './pageProbe.mjs';
+import { FIRST_SCREEN_LINE, installProbe } from './pageProbe.mjs';
 import { measureParse } from './parse.mjs';
 import { TIMELINE_PATH, timelineAnswer } from './timelineAnswer.mjs';
 
@@ -30,6 +31,8 @@ const LOGIN_BUDGET_MS = 150;
 const SLOW_CPU = { rate: 4, loginBudgetMs: 450 };
 // the navigator registers every scene right after the first screen, which the cards tab's heap carries
 const HEAP_LIMIT = 2.5;
+// the first contentful paint against the bare page's in the same run, in every run
+const PAINT_LIMIT = 1.4;
 // the cards tab with its data drawn: the card, its limits and the card's quick-access grid
 const CARDS_TAB_DRAWN = [
   '[data-testid="cards-screen"]',
@@ -85,7 +88,7 @@ function gzipBytes(file) {
 
 async function newPage(browser, prepare) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  await context.addInitScript(installProbe);
+  await context.addInitScript(installProbe, FIRST_SCREEN_LINE);
   await prepare?.(context);
   const page = await context.newPage();
   return { context, page };
@@ -95,13 +98,11 @@ async function newPage(browser, prepare) {
 async function firstLoad(browser, url, outDir) {
   const { context, page } = await newPage(browser);
   try {
+    // the page says when both are in (the contentful paint can be reported a frame after the first screen's mark);
+    // nothing is evaluated in it before then
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SCREEN_LINE, timeout: 30000 });
     await page.goto(url);
-    // the contentful paint can be reported a frame after the first screen's mark
-    await page.waitForFunction(
-      () => performance.getEntriesByName('app-first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: 30000 },
-    );
+    await shown;
     const seen = await page.evaluate(() => {
       const screen = performance.getEntriesByName('app-first-screen')[0].startTime;
       return {
@@ -321,6 +322,7 @@ function entryModules(outDir, scripts) {
   return found;
 }
 
+const loadAtStart = os.loadavg()[0];
 build(['--config', path.join(root, 'bench/vite.app.config.mts')]);
 build(['--config', path.join(root, 'bench/vite.bare.config.mts')]);
 const appDir = path.join(root, 'dist');
@@ -372,7 +374,10 @@ const runsOf = (list, read) =>
   list.flatMap((sample, run) => read(sample).map((reason) => `${reason} (run ${run + 1})`));
 const fmt = (value, unit) => (Number.isFinite(value) ? value.toFixed(unit === 'frames' || unit === 'modules' ? 0 : 1) : 'n/a');
 
-row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.paint / b.paint), 1.5);
+const paintRatios = samples.app.map((s, i) => s.paint / samples.bare[i].paint);
+row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', median(paintRatios), PAINT_LIMIT);
+const worstPaint = paintRatios.indexOf(Math.max(...paintRatios));
+row('  (its slowest run)', 'ms', samples.app[worstPaint].paint, samples.bare[worstPaint].paint, 'bare', paintRatios[worstPaint], PAINT_LIMIT);
 row('first screen painted', 'ms', pick(samples.app, (s) => s.screen), pick(samples.bare, (s) => s.screen), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.screen / b.screen));
 const longest = pick(samples.app, (s) => s.longestTask);
 row('longest task before it', 'ms', longest, LONG_TASK_BUDGET_MS, 'budget', longest / LONG_TASK_BUDGET_MS, 1);
@@ -421,6 +426,8 @@ print(header);
 console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 lines.forEach(print);
 console.log(`16-digit card numbers kept exactly: ${parse.exact ? 'yes' : 'NO'}`);
+console.log(`first contentful paint by run: ${paintRatios.map((ratio) => `${ratio.toFixed(2)}×`).join(' ')}`);
+console.log(`load average (1 min) at the start and the end: ${loadAtStart.toFixed(1)}, ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores`);
 notes.forEach((note) => console.log(note));
 for (const [label, ids] of late) {
   const more = ids.length > 3 ? ` and ${ids.length - 3} more` : '';
