@@ -29,40 +29,10 @@ const WHEN = ['as it opens', 'at a press'] as const;
 // A card's picture is fetched once per process for whatever draws it first, so whether a run fetches one follows
 // the runs before it: pictures are no request of an answer here.
 const PICTURE = /\/imagens\b|consulta-imagem/;
+// The device's push registration and its settings are the session's, asked by its provider as the session starts,
+// whichever scene is drawn then, and bound to that session: no scene's request, so they are not held.
+const SESSION_OWN = /\/notificacoes\/dispositivo\//;
 type When = (typeof WHEN)[number];
-type Way = 'header' | 'system' | 'navigation';
-const WAY_OF: Record<string, Way> = { "the header's back": 'header', 'the system back': 'system', 'a navigation': 'navigation' };
-
-// What the sweep still finds: a read's answer that, once its scene was left, still opens a scene, draws an
-// overlay or sends the next read. Each run here is expected to fail until its screen's request goes through
-// `onItsScreen`; a mended one fails here and leaves the table. A row marked true sends after its run has ended, so
-// it is left out rather than run.
-const LEFT_TO_MEND: readonly (readonly [string, When, readonly Way[], true?])[] = [
-  ['SharesOpenBanking', 'at a press', ['header', 'system', 'navigation']],
-  ['SharesReceivedInactiveOpenBanking', 'as it opens', ['header', 'system', 'navigation']],
-  ['ContestationUploadReceived', 'as it opens', ['header', 'system', 'navigation']],
-  ['TimelineCarousel', 'at a press', ['system', 'navigation']],
-  ['ContestationMessage', 'as it opens', ['header', 'system', 'navigation']],
-  ['DisputeForm', 'as it opens', ['header', 'system', 'navigation']],
-  ['CardLimitSuccess', 'at a press', ['system', 'navigation']],
-  ['CardOnboardingWrapper', 'as it opens', ['system', 'navigation']],
-  ['DetailedOffer', 'at a press', ['header', 'system', 'navigation']],
-  ['BenefitsScreen', 'at a press', ['header', 'system', 'navigation'], true],
-  ['AdvantagesScreen', 'as it opens', ['header', 'system', 'navigation']],
-  ['CupomDetailScreen', 'at a press', ['header', 'system', 'navigation'], true],
-  ['CouponsLocationScreen', 'as it opens', ['header', 'system', 'navigation']],
-  ['CustomCardWrapper', 'as it opens', ['navigation']],
-  ['SocialSavingsCardWrapper', 'as it opens', ['system', 'navigation']],
-  ['InitialScreen', 'as it opens', ['header', 'system', 'navigation'], true],
-  ['CardCentralV2', 'as it opens', ['header', 'system', 'navigation']],
-  ['EmergencyCreditAssessment', 'at a press', ['header', 'system', 'navigation'], true],
-];
-
-function leftToMend(name: string, when: When, way: string): 'fails' | 'late' | undefined {
-  const row = LEFT_TO_MEND.find(([scene, asked, ways]) => scene === name && asked === when && ways.includes(WAY_OF[way] ?? 'header'));
-  if (!row) return undefined;
-  return row[3] ? 'late' : 'fails';
-}
 
 /** What a left scene's answer still did once released: what it drew over the next screen and what it sent. */
 interface LeftOver {
@@ -97,7 +67,7 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     const inner = globalThis.fetch;
     globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
       if (released && !PICTURE.test(String(args[0]))) sent.push(String(args[0]));
-      if (!holding) return inner(...args);
+      if (!holding || SESSION_OWN.test(String(args[0]))) return inner(...args);
       return new Promise<Response>((resolve, reject) => held.push(() => void inner(...args).then(resolve, reject)));
     }) as typeof fetch;
   });
@@ -156,11 +126,6 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     expect(left).toEqual({ scene: next, overlays: 0, sheets: 0, loader: false, sent: [] });
   };
 
-  const sound = cases.filter(([name, when, way]) => leftToMend(name, when, way) === undefined);
-  const failing = cases.filter(([name, when, way]) => leftToMend(name, when, way) === 'fails');
-  const late = cases.filter(([name, when, way]) => leftToMend(name, when, way) === 'late');
-  it.each(sound)(title, run, 60000);
-  if (failing.length > 0) it.failing.each(failing)(`${title} (left to mend)`, run, 60000);
-  if (late.length > 0) it.skip.each(late)(`${title} (left to mend: it sends after its run)`, run);
+  it.each(cases)(title, run, 60000);
 }
 

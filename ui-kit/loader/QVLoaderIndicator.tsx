@@ -4,6 +4,8 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
+import { sessionScoped } from '../../platform/core/session/sessionScoped';
+import { focusedScreen } from '../../platform/navigation/screenHold';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { type AnimationSource, prepareAnimation, QVAnimation } from '../animation/QVAnimation';
 import loaderAnimation from '../animation/loaderAnimation.json';
@@ -51,6 +53,22 @@ function iconFor(customIcon: QVLoaderIndicatorProps['customIcon']) {
   return { width: side, height: side, source: DEFAULT_ANIMATION.source };
 }
 
+// The screen the loader was shown over: the loader is that screen's and ends when it is left, since the answers it
+// waits for are that screen's and never come to end it over another.
+const shownOver = sessionScoped<{ stop?: () => void }>(
+  () => ({}),
+  (left) => left.stop?.(),
+);
+
+function followItsScreen(): void {
+  const held = shownOver.current;
+  held.stop?.();
+  held.stop = focusedScreen()?.onLeave(() => {
+    held.stop = undefined;
+    QVLoaderIndicator.hide();
+  });
+}
+
 /** The app's one full-screen waiting layer, driven over the topic bus from anywhere. */
 export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoaderIndicatorState> {
   static isLoading = false;
@@ -62,17 +80,20 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
 
   static showLoaderFetchingData(): void {
     QVLoaderIndicator.isLoading = true;
+    followItsScreen();
     TopicBus.publish(FETCHING_DATA);
   }
 
   static showLoaderOverlay(template?: ReactElement): void {
     QVLoaderIndicator.isLoading = true;
+    followItsScreen();
     TopicBus.publish(LOADING_OVERLAY_SHOW, template);
   }
 
   /** Hides both layers: there is no counting, the first hide ends every show. */
   static hide(): void {
     QVLoaderIndicator.isLoading = false;
+    shownOver.clear();
     TopicBus.publish(FETCHING_DATA_COMPLETED);
     TopicBus.publish(LOADING_OVERLAY_HIDE);
   }

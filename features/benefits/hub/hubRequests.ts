@@ -2,6 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf, stringOf } from '../../../platform/core/utils/guards';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** A failed hub request: what was asked and what the connector said. */
 export class DunmerError {
@@ -13,6 +14,7 @@ export class DunmerError {
 }
 
 
+/** The hub's reads: each answers only the screen that asked it, while that screen is mounted and in focus. */
 export class DunmarRequest {
   constructor(readonly module: string) {}
 
@@ -23,7 +25,7 @@ export class DunmarRequest {
   async get(path: string, params: Record<string, unknown>): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await QVRequest.get(url, params, { Host: 'Dunmar' });
+      return await onItsScreen(() => QVRequest.get(url, params, { Host: 'Dunmar' }));
     } catch (failure) {
       throw new DunmerError({ method: 'GET', url, params, exception: stringOf(failure) });
     }
@@ -32,7 +34,7 @@ export class DunmarRequest {
   async post(path: string, body: Record<string, unknown>): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await QVRequest.post(url, body, { Host: 'Dunmar' });
+      return await onItsScreen(() => QVRequest.post(url, body, { Host: 'Dunmar' }));
     } catch (failure) {
       throw new DunmerError({ method: 'POST', url, body, exception: stringOf(failure) });
     }

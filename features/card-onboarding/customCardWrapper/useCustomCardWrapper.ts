@@ -11,6 +11,7 @@ import {
   type ModalityRecord,
   passOnUnhandled,
 } from '../../home';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
@@ -40,10 +41,13 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
   useEffect(() => {
     let shown = true;
     QVLoaderIndicator.showLoaderFetchingData();
-    Promise.all([
-      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
-      getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
-    ])
+    // the home's reads, which its stores share too: bound here to this scene, which goes on only while it is in focus
+    onItsScreen(() =>
+      Promise.all([
+        getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+        getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+      ]).finally(() => QVLoaderIndicator.hide()),
+    )
       .then(([gallery, record]) => {
         if (!shown) return;
         const first = editionEntries(gallery, galeryCode)[0];
@@ -58,8 +62,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
         // nothing of this scene is worth staying on: back to the opener, where the app-wide handler tells why
         if (shown) navigation.goBack();
         passOnUnhandled(failure);
-      })
-      .finally(() => QVLoaderIndicator.hide());
+      });
     return () => {
       shown = false;
     };

@@ -4,6 +4,7 @@ import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 
@@ -72,16 +73,20 @@ async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
   return responseOf(answer);
 }
 
+// Each of these reads is the screen's that asked it: its answer reaches the caller only while that screen is mounted
+// and in focus. The loader's count is kept by the answer itself, whichever screen is there when it comes.
 const REQUESTS = Object.freeze({
   get: (url: string, params?: Params | null, headers?: Headers | null) =>
-    hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers))),
+    onItsScreen(() => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers)))),
   // never marked as a versioned read, so nothing it answers is kept
   post: (url: string, body?: unknown, headers?: Headers | null) =>
-    hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
+    onItsScreen(() => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers)))),
   /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
   postWithPassword: (url: string, body: unknown, headers: Headers) =>
-    hideFirst(() =>
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
+    onItsScreen(() =>
+      hideFirst(() =>
+        QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
+      ),
     ),
 });
 
@@ -92,12 +97,13 @@ export function useRequest(): typeof REQUESTS {
 
 /** The same calls settling before the loader hides; its POST is the connector's plain one. */
 export class CardOnboardingRequest {
+  /** A read, the screen's that asked it, as the request hook's. */
   static get(url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
-    return CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers)));
+    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers))));
   }
 
   static post(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    return CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers)));
+    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers))));
   }
 
   /**

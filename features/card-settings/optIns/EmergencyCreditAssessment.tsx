@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
@@ -54,6 +55,7 @@ export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<Eme
 
   // the switch shows the state in force: it moves only once the gateway took the change
   const toggle = (wished: boolean) => {
+    const asking = askingStillHolds();
     withPassword((entradaValidacaoSenha6) => {
       (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 })
         .then(() => {
@@ -62,8 +64,8 @@ export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<Eme
         })
         .catch((failure: unknown) => {
           // a join or a cancellation sets a state and moves no money: whether it was made, the state read again
-          // shows, and the switch is offered from there
-          if (isLostAnswer(failure)) readStatus();
+          // shows, and the switch is offered from there, on this screen only
+          if (isLostAnswer(failure) && asking()) readStatus();
           leaveUnhandled(failure);
         });
     });

@@ -9,6 +9,7 @@ import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
   type AuthorizationList,
@@ -63,12 +64,14 @@ function readAnswer<T>(answer: unknown, read: ResponseReader<T>, failureText = G
   }
 }
 
+// A read is the screen's that asked it: its answer and its failure reach the caller only while that screen is
+// mounted and in focus.
 async function get<T>(url: string, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await QVRequest.get(url, null, HEADER), read);
+  return readAnswer(await onItsScreen(() => QVRequest.get(url, null, HEADER)), read);
 }
 
 async function post<T>(url: string, body: unknown, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await QVRequest.post(url, body, HEADER), read);
+  return readAnswer(await onItsScreen(() => QVRequest.post(url, body, HEADER)), read);
 }
 
 const unread: ResponseReader<unknown> = (response) => response;
@@ -94,7 +97,8 @@ async function postList<T>(
 
 /**
  * A request that changes something: an unreadable answer cannot confirm it, so it fails, and so does an empty one
- * unless the change reads it as done.
+ * unless the change reads it as done. One that sets nothing (an upload's protocol minted) answers its screen only,
+ * as a read does; any other says what became of it on whichever screen is there.
  */
 function postChange<T>(
   url: string,
@@ -102,7 +106,7 @@ function postChange<T>(
   read: ResponseReader<T>,
   options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done'> & ChangeCost,
 ): Promise<T | undefined> {
-  return withinSession(async () =>
+  return (options.sets === 'read' ? onItsScreen : withinSession)(async () =>
     readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, options), options.failure), read, options.failure),
   );
 }

@@ -1,5 +1,6 @@
 import { type ChangeCost, type ChangeReading, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** What a change of the older screens may tell the door; the verb is the operation's own. */
 export type OlderChangeOptions = Omit<ChangeReading, 'method'> & ChangeCost;
@@ -16,12 +17,14 @@ export class ServiceCardDunmar {
     return 'https://' + QVNativeConstants.DUNMAR_SERVER + path;
   }
 
+  /** A read: it answers only while the screen that asked is mounted and in focus. */
   performGet(path: string, params?: Readonly<Record<string, unknown>> | null): Promise<unknown> {
-    return QVRequest.get(this.getURL(path), params, this.header);
+    return onItsScreen(() => QVRequest.get(this.getURL(path), params, this.header));
   }
 
+  /** A read, as `performGet`. */
   performPost(path: string, body?: unknown): Promise<unknown> {
-    return QVRequest.doRequest(this.getURL(path), body, this.header);
+    return onItsScreen(() => QVRequest.doRequest(this.getURL(path), body, this.header));
   }
 
   /** A POST that changes something, or carries the customer's password. */

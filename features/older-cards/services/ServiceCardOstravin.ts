@@ -2,6 +2,7 @@ import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, type VersionedReques
 import { QVError } from '../../../platform/connector/QVError';
 import { passedOn } from '../../../platform/connector/lostAnswer';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** Reads a versioned service may answer from its stored answer; everything else the hub always receives. */
 export const HUB_READ: VersionedRequestOptions = Object.freeze({ versionedRead: true });
@@ -17,18 +18,24 @@ export class ServiceCardOstravin {
     return 'https://' + QVNativeConstants.OSTRAVIN_SERVER + path;
   }
 
-  /** POST of the body ("{}" without one); only a read marked `HUB_READ` goes through the versioned-service cache. */
+  /**
+   * POST of the body ("{}" without one); only a read marked `HUB_READ` goes through the versioned-service cache. A
+   * read answers only while the screen that asked is mounted and in focus.
+   */
   performPost(path: string, body?: unknown, options?: VersionedRequestOptions): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void QVRequest.doRequest2(
-        this.getURL(path),
-        body,
-        resolve,
-        (failure: unknown) => reject(hubFailure(failure)),
-        null,
-        options,
-      );
-    });
+    return onItsScreen(
+      () =>
+        new Promise((resolve, reject) => {
+          void QVRequest.doRequest2(
+            this.getURL(path),
+            body,
+            resolve,
+            (failure: unknown) => reject(hubFailure(failure)),
+            null,
+            options,
+          );
+        }),
+    );
   }
 
   /**

@@ -13,6 +13,7 @@ import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegmen
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { OPEN_FINANCE_PATHS, receivedSharesFilter } from '../../login';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
 import {
@@ -70,6 +71,14 @@ function listAt(answer: unknown, member?: string): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
+/**
+ * A read under the loader, the screen's that asked it: its answer reaches the caller only while that screen is
+ * mounted and in focus, and the loader hides as the answer comes, whichever screen is there by then.
+ */
+function screenRead<T>(send: () => Promise<T>): Promise<T> {
+  return onItsScreen(() => underFetchingLoader(send));
+}
+
 function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<unknown> {
   return QVRequest.get(gatewayUrl(path), null, headers).then((answer) => filled(answer, failure));
 }
@@ -101,32 +110,32 @@ function brandsAt(answer: unknown, member: string): ParticipantBrand[] {
 }
 
 export function getMainInstitutions(): Promise<ParticipantBrand[]> {
-  return underFetchingLoader(async () =>
+  return screenRead(async () =>
     brandsAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
   );
 }
 
 export function getInstitutions(): Promise<ParticipantBrand[]> {
-  return underFetchingLoader(async () =>
+  return screenRead(async () =>
     brandsAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
   );
 }
 
 export function getInstitution(brand: number | string | undefined): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
-  return underFetchingLoader(async () => {
+  return screenRead(async () => {
     const path = `${PATHS.BRAND}${pathSegment(brand)}?${query}`;
     return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)));
   });
 }
 
 /** No loader: the callers hold one over it. */
-export async function getUserData(): Promise<ConsentUserData> {
-  return consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)));
+export function getUserData(): Promise<ConsentUserData> {
+  return onItsScreen(async () => consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA))));
 }
 
 export function getRequiredData(): Promise<SharingPurpose> {
-  return underFetchingLoader(
+  return screenRead(
     async () => sharingPurposeOf(responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA))),
   );
 }
@@ -170,14 +179,14 @@ export async function updateConsent(body: Record<string, unknown>): Promise<unkn
 export { receivedSharesFilter };
 
 function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
-  return underFetchingLoader(async () => {
+  return screenRead(async () => {
     const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS), failure);
     return listAt(answer, 'listaAutorizacaoCompartilhamentoDados').filter(isRecord);
   });
 }
 
 function sentList(path: string, failure: string): Promise<Record<string, unknown>[]> {
-  return underFetchingLoader(async () => listAt(await read(path, failure)).filter(isRecord));
+  return screenRead(async () => listAt(await read(path, failure)).filter(isRecord));
 }
 
 export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>) => receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED);
@@ -196,12 +205,12 @@ export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Pr
   const path =
     `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${queryValue(query.numeroMarcaParticipante)}` +
     `&numeroSequencialAutorizacao=${queryValue(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
-  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
+  return screenRead(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
   const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${queryValue(code)}`;
-  return underFetchingLoader(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
+  return screenRead(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
 }
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {

@@ -1,4 +1,5 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
 import { Utils } from '../../templates/core/utils/Utils';
@@ -133,6 +134,8 @@ export class NavigateAction extends BaseAction {
     const { configName, entryPoint, versionFlow } = params;
     // a pre-load started by a description that performs itself goes on counting that chain's steps
     const steps = automaticStepsRunning();
+    // the screen that asked: what the description does, it does there only, once the loader has ended
+    const asking = askingStillHolds();
     this._showLoading(style);
     new ConfigurationService().resolveNextConfiguration(
       { configName, entryPoint, versionFlow, marlixParams: identity },
@@ -140,12 +143,14 @@ export class NavigateAction extends BaseAction {
       (configuration) => {
         settle();
         this._hideLoading(style, !isErrorScreen(configuration));
+        if (!asking()) return;
         Object.assign(record, { configuration, service, preLoadParams: { configName, entryPoint, requestParams } });
         this.performNavigation(record);
       },
       (template: ImmaterialTemplate) => {
         settle();
         this._hideLoading(style, !isErrorScreen(template.configuration));
+        if (!asking()) return;
         continueAutomaticSteps(steps, () => template.resolve(performer));
       },
       (error) => {
@@ -157,6 +162,7 @@ export class NavigateAction extends BaseAction {
           return;
         }
         this._hideLoading(style, false);
+        if (!asking()) return;
         Object.assign(record, { service, error });
         this.performNavigation(record);
       },

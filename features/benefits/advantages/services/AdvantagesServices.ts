@@ -1,6 +1,7 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
+import { askingStillHolds } from '../../../../shell/guards/onItsScreen';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
 import {
@@ -259,9 +260,11 @@ export const AdvantagesServices = {
   /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
-    // a refused rating is reported and then refused, so the screen can put the rating back; an empty answer is the rating kept
+    // a refused rating is reported and then refused, so the screen can put the rating back; an empty answer is the
+    // rating kept. Its report is its screen's, as a read's is: once the coupon is left, it sends nothing more.
+    const asking = askingStillHolds();
     return Networking.change(URLS.AvaliacaoCupomCiente, body, { done: { kind: 'response' }, emptyAnswer: 'success' }).catch((failure: unknown) => {
-      report(URLS.AvaliacaoCupomCiente, body, failure);
+      if (asking()) report(URLS.AvaliacaoCupomCiente, body, failure);
       throw failure;
     });
   },

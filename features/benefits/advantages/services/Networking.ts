@@ -3,6 +3,7 @@ import { doneChangeAnswer, isEmptyAnswer } from '../../../../platform/connector/
 import { type ChangeReading, QVRequest } from '../../../../platform/connector/QVRequest';
 import { responseOf } from '../../../../platform/core/utils/guards';
 import { readRecord } from '../../../../platform/core/utils/readers';
+import { onItsScreen } from '../../../../shell/guards/onItsScreen';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
@@ -16,10 +17,12 @@ const HEADERS = { Host: 'Dunmar' };
 export const Networking = {
   /**
    * Resolves the answer's `response` (nothing for an empty answer); rejects with the connector's failure, and as a
-   * failed read for an answer that is no envelope, which says nothing of what it was asked.
+   * failed read for an answer that is no envelope, which says nothing of what it was asked. It answers only while
+   * the screen that asked is mounted and in focus.
    */
   request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
-    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(
+    // a read is the screen's that asked it: once that screen is left, its answer and its failure reach no one
+    return onItsScreen(() => QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true })).then(
       (answer) => (isEmptyAnswer(answer) ? undefined : responseOf(readRecord(answer, 'answer'))),
     );
   },

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVLoaderIndicator } from './QVLoaderIndicator';
+
+const HIDDEN = { includeHiddenElements: true };
+const drawn = () => screen.queryByTestId('QVLoaderIndicator_fetchingData', HIDDEN) ?? screen.queryByTestId('QVLoaderIndicator_overlay', HIDDEN);
+
+function ScreenA() {
+  return null;
+}
+
+useScreensLeft();
+beforeEach(() => {
+  mountScreens(
+    (stack) => (
+      <KitTestRoot>
+        {stack}
+        <QVLoaderIndicator />
+      </KitTestRoot>
+    ),
+    ScreenA,
+  );
+});
+afterEach(() => {
+  act(() => QVLoaderIndicator.hide());
+  resetKitForTests();
+});
+
+const SHOWS: readonly [string, () => void][] = [
+  ['the fetching loader', () => QVLoaderIndicator.showLoaderFetchingData()],
+  ['the overlay', () => QVLoaderIndicator.showLoaderOverlay()],
+];
+
+describe('the loader belongs to the screen it was shown over', () => {
+  it.each(SHOWS)('%s stays while its screen is in focus', (_loader, show) => {
+    act(() => show());
+    expect(drawn()).toBeTruthy();
+    expect(QVLoaderIndicator.isLoading).toBe(true);
+  });
+
+  it.each(SHOWS.flatMap(([loader, show]) => SCREEN_LEFT.map(([way, leave]) => [loader, way, show, leave] as const)))(
+    '%s ends when %s: the answer it waits for is its screen, and never comes to end it elsewhere',
+    (_loader, _way, show, leave) => {
+      act(() => show());
+      act(() => leave());
+      expect(drawn()).toBeNull();
+      expect(QVLoaderIndicator.isLoading).toBe(false);
+    },
+  );
+
+  it("shown again over the next screen, is that screen's: it stays there and ends when that one is left", () => {
+    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => navigation.navigate('B'));
+    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => navigation.setParams({ seen: true }));
+    expect(drawn()).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(drawn()).toBeNull();
+  });
+
+  it('hidden by its answer, leaves nothing to end the next one', () => {
+    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => QVLoaderIndicator.hide());
+    act(() => navigation.navigate('B'));
+    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    expect(drawn()).toBeTruthy();
+  });
+});
