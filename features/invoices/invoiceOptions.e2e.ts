@@ -56,7 +56,7 @@ async function dueDatesShown(page: Page, screen: string, date: string): Promise<
   await expect(dates.count()).resolves.toBe(2);
 }
 
-describe('the payment options of the demo customer’s invoices', () => {
+describe('the demo customer’s invoices', () => {
   it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
     const app = await openHomeAsDemo(keepCopies);
     const page = await openInvoiceOfJanuary(app);
