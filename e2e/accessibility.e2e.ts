@@ -35,3 +35,42 @@ describe('accessibility of the login and home screens', () => {
     await app.close();
   });
 });
+
+// axe goes into a page once: what the page draws later, a page loaded again and a frame are all still scanned
+describe('the accessibility scan', () => {
+  const UNNAMED = '<img id="unnamed-picture" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">';
+  const unnamedPicture = [expect.stringMatching(/^axe image-alt: #unnamed-picture /)];
+
+  it('finds what the page drew since its last scan, on a page loaded again, and inside a frame', async () => {
+    const app = await openApp('?screen=Onboarding');
+    const { page } = app;
+    const drawn = () => page.getByTestId('onboarding').first().waitFor();
+    await drawn();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+
+    await page.evaluate((html) => document.body.insertAdjacentHTML('beforeend', html), UNNAMED);
+    await app.scan();
+    expect(app.problems.splice(0)).toEqual(unnamedPicture);
+
+    await page.reload();
+    await drawn();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await page.evaluate((html) => document.body.insertAdjacentHTML('beforeend', html), UNNAMED);
+    await app.scan();
+    expect(app.problems.splice(0)).toEqual(unnamedPicture);
+
+    await page.evaluate((html) => {
+      document.getElementById('unnamed-picture')?.remove();
+      const frame = document.createElement('iframe');
+      frame.title = 'Quadro';
+      frame.srcdoc = `<html lang="pt-BR"><head><title>Quadro</title></head><body>${html}</body></html>`;
+      document.body.append(frame);
+    }, UNNAMED);
+    await page.frameLocator('iframe[title="Quadro"]').locator('#unnamed-picture').waitFor({ state: 'attached' });
+    await app.scan();
+    expect(app.problems.splice(0)).toEqual([expect.stringMatching(/^axe image-alt: iframe #unnamed-picture /)]);
+    await app.close();
+  });
+});

@@ -1,3 +1,5 @@
+// Entry addresses that name no scene, a signed-in scene, parameters of another shape or a session copy, and the text
+// table coming last; the scenes opened bare have a walk file of their own.
 import { type Page } from 'playwright-core';
 
 import texts from '../shell/i18n/pt_BR.json';
@@ -55,40 +57,6 @@ describe('entry addresses that name no scene, or a scene without what it needs',
   ])('opens %s after the login, with its content', async (scene, testId) => {
     const app = await loginAsDemo(`?screen=${scene}`);
     await app.page.getByTestId(testId).last().waitFor();
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  it.each([
-    'CVV',
-    'ZentaroPassword',
-    'DocumentPreviewScreen',
-    'ListCards',
-    'SelectList',
-    'ShippingAddress',
-    'FeedbackFlow',
-    'Promotion',
-    'Marlix',
-    'QrCodePaymentCard',
-    'FeedbackActionOpenBanking',
-    'GenericConfirmationScreen',
-    'InvoiceDetails',
-    'CouponDetail',
-    'TagQVAddress',
-    'TagQVPhones',
-    'TagQVEmails',
-  ])('%s opened bare says, in Portuguese, that it cannot open, and leads back to the home', async (scene) => {
-    const app = await loginAsDemo(`?screen=${scene}`);
-    const { page } = app;
-    const message = page.getByTestId('pending-screen-message');
-    await message.waitFor();
-    expect(await message.textContent()).toBe(
-      'Não foi possível abrir esta tela: faltam as informações de que ela precisa.',
-    );
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe(scene);
-    await app.scan();
-    await page.getByTestId('pending-screen-header-back').click();
-    await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

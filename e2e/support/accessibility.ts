@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe, { type AxeResults } from 'axe-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,23 @@ function pairOf(data: unknown): ContrastPair | undefined {
 }
 
 /**
+ * axe over the page, every WCAG 2.1 A and AA rule. A page without frames takes axe's source once and runs it where it
+ * is: the builder sends the source again on every scan and finishes each in a page of its own, most of a scan's
+ * time. A page with frames goes through the builder, which runs axe in each frame.
+ */
+async function axeOver(page: Page): Promise<AxeResults> {
+  if (page.frames().length > 1) return new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+  if (!loaded) await page.evaluate(axe.source);
+  // only the violations are read: the passes go back without their nodes
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    TAGS,
+  );
+}
+
+/**
  * Runs axe over what the page shows now (every WCAG 2.1 A and AA rule): the violations as lines naming the rule
  * and the elements. A contrast pair under the ratio whose two colours come from the token set that draws the page
  * is noted, not returned; any other is a violation.
@@ -54,7 +72,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     return Array.from(colours);
   });
   const drawing = drawingSets(shown);
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const result = await axeOver(page);
   const lines: string[] = [];
   for (const violation of result.violations) {
     for (const node of violation.nodes) {

@@ -4,7 +4,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppPage, openFixture } from './browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from './demoCustomer';
-import { passPressGuard } from './walk';
+import { passPressGuard, pressWhenStill } from './walk';
 
 export async function openShowcaseLine(label: string): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
@@ -69,4 +69,13 @@ export async function openShowcase(app: AppPage): Promise<void> {
   await app.page.getByText('Modelos de tela').waitFor();
   // the login's last press may be moments ago: the kits' press guard would swallow the first sample's
   await passPressGuard(app.page);
+}
+
+/** Opens one of the showcase's classic screens by its line, scanning the list of them on the way. */
+export async function openClassic(app: AppPage, line: string): Promise<void> {
+  await openShowcase(app);
+  await pressWhenStill(app.page.getByText('Modelos clássicos', { exact: true }));
+  await app.page.getByText('Telas desenhadas com o kit anterior.').waitFor();
+  await app.scan();
+  await app.page.getByText(line, { exact: true }).click();
 }

@@ -1,36 +1,16 @@
-import { type BrowserContext, type Locator, type Page } from 'playwright-core';
+// The demo customer's invoices and their payment by account debit; the billet, PIX, scheduled payments and
+// instalments have a walk file of their own, so the browser workers share the invoices' walks.
+import { type BrowserContext, type Page } from 'playwright-core';
 
-import { type AppPage } from '../../e2e/support/browser';
-import { demoDate, demoMonthOf, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
-import { inputOf, typeInto } from '../../e2e/support/typing';
-import { answerWith } from '../../e2e/support/walk';
-import { copied, keepCopies } from '../../e2e/support/clipboard';
+import { typeCardPassword } from '../../e2e/support/cardSettings';
 import { walkDay } from '../../e2e/support/clock';
-import locale from '../../ui-kit/calendar/calendarLocale.json';
+import { demoMonthOf, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { moveToDecember, openInvoiceOfJanuary, openPaymentOptions, option } from '../../e2e/support/invoices';
 import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 import { wrapPageFetch } from '../../e2e/support/pageFetch';
-
-/**
- * Clicks, and waits until a text has shown, however briefly: a label that stays two seconds can come and go between
- * two looks of a walk on a loaded machine, so the page itself watches for it from before the click.
- */
-async function clickAndSee(page: Page, target: Locator, text: string): Promise<void> {
-  await page.evaluate((wanted) => {
-    const holder = window as unknown as { seen: boolean };
-    holder.seen = false;
-    const look = () => {
-      const shown = Array.from(document.querySelectorAll('body *')).some((node) => node.childElementCount === 0 && node.textContent === wanted);
-      if (shown) {
-        holder.seen = true;
-        watcher.disconnect();
-      }
-    };
-    const watcher = new MutationObserver(look);
-    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  await target.click();
-  await page.waitForFunction(() => (window as unknown as { seen: boolean }).seen);
-}
+import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
+import locale from '../../ui-kit/calendar/calendarLocale.json';
 
 const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
 
@@ -66,39 +46,6 @@ async function holdDetailsOf(context: BrowserContext, invoiceNumber: number): Pr
   );
 }
 
-async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Faturas' }).click();
-  await page.getByTestId('invoice-item-0-0').click();
-  await page.getByTestId('invoiceDetails').waitFor();
-  await page.getByText('Supermercado Bom Preco').waitFor();
-  return page;
-}
-
-/** The closed invoice of December, whose billet, PIX and instalments the demo customer may ask for. */
-async function moveToDecember(page: Page): Promise<void> {
-  const december = demoMonthOf('10/12/2021').name;
-  await page.getByRole('button', { name: december, exact: true }).click();
-  await page.getByRole('button', { name: `Fatura selecionada, ${december}` }).waitFor();
-  await page.getByText('Supermercado Bom Preco').waitFor();
-}
-
-async function openPaymentOptions(page: Page): Promise<void> {
-  await page.getByTestId('invoiceDetails-pay').click();
-  await page.getByTestId('selectList').waitFor();
-}
-
-async function option(page: Page, title: string): Promise<void> {
-  await page.getByTestId('selectList').getByText(title, { exact: true }).click();
-}
-
-/** The plan's two "Vencimento" lines on a screen show this date. */
-async function dueDatesShown(page: Page, screen: string, date: string): Promise<void> {
-  const dates = page.getByTestId(screen).getByText(date, { exact: true });
-  await dates.first().waitFor();
-  await expect(dates.count()).resolves.toBe(2);
-}
-
 /**
  * Opens the debit's date field by the keyboard, on today's month, scrolls its list some months on and picks the
  * first day of that month, which the field then shows with the focus back on it.
@@ -128,30 +75,6 @@ async function pickDateMonthsOn(page: Page, months: number): Promise<void> {
   await day.click();
   await expect(field.getAttribute('aria-label')).resolves.toBe(`Informe a data do pagamento: ${formatDay(later)}`);
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('Informe a data do pagamento: ') === true);
-}
-
-async function typePassword(page: Page): Promise<void> {
-  await page.getByText('Confirme com a senha.').waitFor();
-  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-}
-
-const INSTALLMENT = '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento';
-
-/** Asks for the confirmation of December's invoice in six instalments, scanning the plans on the way. */
-async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
-  const page = await openInvoiceOfJanuary(app);
-  await moveToDecember(page);
-  await openPaymentOptions(page);
-  await page.getByRole('button', { name: 'Parcelar' }).click();
-  await option(page, 'Parcelamento da fatura');
-  await page.getByTestId('invoiceInstallment').waitFor();
-  await page.getByText('Mais opções de parcela').click();
-  await page.getByText('14 meses').waitFor();
-  await app.scan();
-  await page.getByText('6 meses').click();
-  await page.getByTestId('invoiceInstallment-submit').click();
-  return page;
 }
 
 describe('the demo customer’s invoices', () => {
@@ -206,6 +129,8 @@ describe('the demo customer’s invoices', () => {
     for (let press = 0; press < 6 && !(await advance.evaluate((element) => element === document.activeElement)); press += 1) {
       await page.keyboard.press('Tab');
     }
+    // the same AVANÇAR again: its press guard is passed, not waited out
+    await passPressGuard(page);
     await page.keyboard.press('Enter');
     await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
@@ -221,7 +146,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('debitConfirmation-confirm').click();
     await page.getByText('Confirme com a senha.').waitFor();
     await app.scan();
-    await typePassword(page);
+    await typeCardPassword(page);
 
     await page.getByTestId('debitFeedback').waitFor();
     await page.getByText('Pronto! Pagamento realizado com sucesso.').waitFor();
@@ -264,7 +189,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByTestId('debitConfirmation').waitFor();
     await page.getByTestId('debitConfirmation-confirm').click();
-    await typePassword(page);
+    await typeCardPassword(page);
 
     await page.getByTestId('debitConfirmation-lost').waitFor();
     await page.getByText('Não recebemos a resposta do banco').waitFor();
@@ -351,181 +276,10 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('debitConfirmation').getByText('R$ 1.230,40').first().waitFor();
     await app.scan();
     await page.getByTestId('debitConfirmation-confirm').click();
-    await typePassword(page);
+    await typeCardPassword(page);
     await page.getByTestId('debitFeedback').waitFor();
     const payments = await page.evaluate(() => (window as unknown as { sentTo: (path: string) => string[] }).sentTo('/cfe-mbp/api/v1/pagamentos'));
     expect(payments.map((body) => JSON.parse(body) as unknown)).toEqual([expect.objectContaining({ valor: 1230.4 })]);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
-    const app = await openHomeAsDemo(keepCopies);
-    const page = await openInvoiceOfJanuary(app);
-    await moveToDecember(page);
-    await openPaymentOptions(page);
-
-    await option(page, 'Pix');
-    await page.getByTestId('pixPayment').waitFor();
-    await page.getByTestId('pixPayment-qr').waitFor();
-    await app.scan();
-    await page.getByTestId('copy-button').click();
-    await page.getByText('Pix Copiado').waitFor();
-    await app.scan();
-    await copied(page, /^000201/);
-    await page.getByRole('button', { name: /fechar/i }).last().click();
-    await page.getByTestId('pixPayment').getByRole('button', { name: 'voltar' }).click();
-
-    await option(page, 'Boleto');
-    await page.getByTestId('billet').waitFor();
-    await page.getByText('23793.38128 60007.177154 26000.063307 1 88270000177157').waitFor();
-    await app.scan();
-    await clickAndSee(page, page.getByTestId('billet').getByText('Código de barras', { exact: true }), 'Copiado');
-    await copied(page, '23793.38128 60007.177154 26000.063307 1 88270000177157');
-    await page.getByTestId('billet-backToInvoices').click();
-    await page.getByTestId('invoice-screen').waitFor();
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  it('lists the coming months, and removes a scheduled payment, back to a fresh payment form', async () => {
-    const app = await openHomeAsDemo();
-    const { page } = app;
-    await page.getByRole('tab', { name: 'Faturas' }).click();
-    await page.getByTestId('invoice-nextMonths').click();
-    await page.getByTestId('nextMonths-list').waitFor();
-    await page.getByText('Total do mês').first().waitFor();
-    await app.scan();
-    await page.getByTestId('nextMonths').getByRole('button', { name: 'voltar' }).click();
-
-    await page.getByTestId('invoice-item-0-0').click();
-    await page.getByTestId('invoiceDetails').waitFor();
-    await openPaymentOptions(page);
-    // an open invoice has no billet yet
-    await option(page, 'Boleto');
-    await page.getByText('Boleto indisponível').waitFor();
-    await app.scan();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('Boleto indisponível').waitFor({ state: 'detached' });
-
-    await option(page, 'Débito em conta');
-    await page.getByTestId('accountDebit').waitFor();
-    await page.getByRole('button', { name: 'CONSULTAR AGENDAMENTOS' }).click();
-    await page.getByTestId('debitSchedule').waitFor();
-    await app.scan();
-    await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
-    await page.getByTestId('debitScheduleRemove').waitFor();
-    await page.getByText(demoDate('08/01/2022')).waitFor();
-    await app.scan();
-    await page.getByTestId('debitScheduleRemove-remove').click();
-    await typePassword(page);
-    await page.getByTestId('debitScheduleRemoveConfirmation').waitFor();
-    await page.getByText('4111 **** **** 1111').waitFor();
-    await app.scan();
-    await page.getByTestId('debitScheduleRemoveConfirmation-back').click();
-    await page.getByTestId('accountDebit').waitFor();
-    await page.getByTestId('accountDebit').getByRole('button', { name: 'voltar' }).click();
-    await page.getByTestId('invoiceDetails').waitFor();
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  it('says a removal whose answer never came may have been made, removes no second time, and leaves for a fresh payment form', async () => {
-    const REMOVAL = '/cfe-mbp/api/v2/pagamentos/excluir';
-    const app = await openHomeAsDemo((context) => loseAnswersTo(context, `POST ${REMOVAL}`));
-    const page = await openInvoiceOfJanuary(app);
-    await page.evaluate((path) => {
-      type Fetch = (input: unknown, init?: { method?: string }) => Promise<unknown>;
-      const held = window as unknown as { fetch: Fetch; __removals: number };
-      const base = held.fetch;
-      held.__removals = 0;
-      held.fetch = (input, init) => {
-        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-        if (init?.method === 'POST' && new URL(url).pathname === path) held.__removals += 1;
-        return base(input, init);
-      };
-    }, REMOVAL);
-    await openPaymentOptions(page);
-    await option(page, 'Débito em conta');
-    await page.getByTestId('accountDebit').waitFor();
-    await page.getByRole('button', { name: 'CONSULTAR AGENDAMENTOS' }).click();
-    await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
-    await page.getByTestId('debitScheduleRemove-remove').click();
-    await typePassword(page);
-
-    await page.getByTestId('debitScheduleRemove-lost').waitFor();
-    await page.getByText('Não recebemos a resposta do banco').waitFor();
-    await page
-      .getByText('A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento ainda aparece nos pagamentos programados.')
-      .waitFor();
-    await app.scan();
-    await expect(page.getByTestId('debitScheduleRemove-remove').count()).resolves.toBe(0);
-    await expect(page.getByText('Aconteceu um problema técnico.').count()).resolves.toBe(0);
-    // the system back leaves the removal for the payment form, which reads the schedules anew
-    await page.goBack();
-    await page.getByTestId('accountDebit').waitFor();
-    await expect(page.getByTestId('debitScheduleRemove').count()).resolves.toBe(0);
-    await expect(page.evaluate(() => (window as unknown as { __removals: number }).__removals)).resolves.toBe(1);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  it('shows the instalment as failed when its answer says it did not go through, and sends none with an entry it could not read', async () => {
-    const app = await openHomeAsDemo((context) =>
-      answerWith(context, { [`POST ${INSTALLMENT}/registrar`]: { indicadorSucesso: false } }),
-    );
-    const page = await openInstallmentConfirmation(app);
-    await page.getByText('entrada + 6 parcelas').waitFor();
-    await page.getByTestId('invoiceInstallmentConfirmation-confirm').click();
-    await typePassword(page);
-    await page.getByText('Erro ao solicitar o parcelamento de fatura.').waitFor();
-    await app.scan();
-    expect(await page.getByTestId('invoiceInstallmentFeedback').count()).toBe(0);
-    expect(app.problems).toEqual([]);
-    await app.close();
-
-    const broken = await openHomeAsDemo((context) =>
-      answerWith(context, { [`GET ${INSTALLMENT}/consultar/opcoes`]: { valorInicio: -354.31 } }),
-    );
-    const registrations: string[] = [];
-    broken.page.on('request', (request) => {
-      if (request.url().includes('/registrar')) registrations.push(request.url());
-    });
-    const shown = await openInstallmentConfirmation(broken);
-    // the app's failure screen says what failed, over the confirmation, which offers no way to confirm
-    await shown.getByText('Erro ao carregar as opções do parcelamento de fatura').waitFor();
-    await broken.scan();
-    expect(await shown.getByTestId('invoiceInstallmentConfirmation-confirm').count()).toBe(0);
-    expect(registrations).toEqual([]);
-    expect(broken.problems).toEqual([]);
-    await broken.close();
-  });
-
-  it('pays a closed invoice in instalments, with the detail of its costs', async () => {
-    const app = await openHomeAsDemo();
-    const page = await openInstallmentConfirmation(app);
-    await page.getByTestId('invoiceInstallmentConfirmation').waitFor();
-    await page.getByText('entrada + 6 parcelas').waitFor();
-    // the entry's and the invoice's due date, as a date on both screens
-    const due = demoDate('10/01/2022');
-    await dueDatesShown(page, 'invoiceInstallmentConfirmation', due);
-    await app.scan();
-    await page.getByTestId('invoiceInstallmentConfirmation').getByText('Taxa mensal de juros').click();
-    await page.getByTestId('cetDetailing').waitFor();
-    await page.getByText('R$ 2.145,13').waitFor();
-    await app.scan();
-    await page.getByTestId('cetDetailing').getByRole('button', { name: 'voltar' }).click();
-    await page.getByTestId('invoiceInstallmentConfirmation-confirm').click();
-    await typePassword(page);
-
-    await page.getByTestId('invoiceInstallmentFeedback').waitFor();
-    await page.getByText('A entrada tem que ser paga até a data de vencimento da fatura.').waitFor();
-    await dueDatesShown(page, 'invoiceInstallmentFeedback', due);
-    await app.scan();
-    await page.getByRole('button', { name: 'Entendi' }).click();
-    await app.scan();
-    await page.getByTestId('invoiceInstallmentFeedback-home').click();
-    await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });
