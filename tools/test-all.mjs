@@ -150,8 +150,10 @@ const buildOnce = (held) => {
 };
 const startBuild = only === 'unit' ? undefined : (line) => /^(PASS|FAIL) /.test(line) && buildOnce(true);
 
-// half the cores: a list's or an animation's own timers then fall inside the waits the tests give them
-if (only !== 'e2e') await suite(['--ci', '--maxWorkers=50%'], 'unit', { onLine: startBuild });
+// Three quarters of the cores, the rest left to Jest itself, the garbage collector and, on CI, the type check and the
+// lint: a list's or an animation's own timers still fall inside the waits the tests give them (the component files
+// passed on eight workers of eight busy cores).
+if (only !== 'e2e') await suite(['--ci', '--maxWorkers=75%'], 'unit', { onLine: startBuild });
 if (only !== 'unit') {
   const { ensureChromium } = (await import('./chromium.cjs')).default;
   try {
