@@ -41,6 +41,7 @@ import scenes from '../app/scenes/scenes';
 import { forgetDrawnSecrets } from '../platform/core/secrets/drawnSecrets';
 import { type ConsoleLevel, expectConsole } from './console';
 import { unmarkedSecretsDrawn } from './drawnSecrets';
+import { readDrawn } from './drawnTree';
 import { DemoCannedAnswers } from './demoAnswers';
 import './demoTables';
 import { type ScriptedGateway, useScriptedGateway } from './gateway';
@@ -317,7 +318,7 @@ const FIGURE_ASTRAY = /NaN|R\$\s*,|\[object Object\]|R\$\s*$/;
 
 /** The texts on screen, in the order they are drawn: one read of the screen serves every check of a run's end. */
 export function textsDrawn(): string[] {
-  return screen.queryAllByText(/\S/).map((node) => [node.props.children].flat().map(String).join(''));
+  return readDrawn(() => screen.queryAllByText(/\S/).map((node) => [node.props.children].flat().map(String).join('')));
 }
 
 /** The texts on screen that draw a figure of no amount. */
@@ -369,12 +370,14 @@ const ERROR_VIEW = 'QVErrorBoundary';
 
 /** The navigator's error view's message when it is shown (an empty message reads as ""), else undefined. */
 export function topErrorShown(): string | undefined {
-  const view = screen.queryByTestId(ERROR_VIEW, { includeHiddenElements: true });
-  if (!view) return undefined;
-  const texts = within(view)
-    .queryAllByText(/\S/, { includeHiddenElements: true })
-    .map((node) => String(node.props.children));
-  return texts.filter((text) => text !== 'Algo deu errado...' && text !== 'FECHAR').join(' ');
+  return readDrawn(() => {
+    const view = screen.queryByTestId(ERROR_VIEW, { includeHiddenElements: true });
+    if (!view) return undefined;
+    const texts = within(view)
+      .queryAllByText(/\S/, { includeHiddenElements: true })
+      .map((node) => String(node.props.children));
+    return texts.filter((text) => text !== 'Algo deu errado...' && text !== 'FECHAR').join(' ');
+  });
 }
 
 // ---- how a run ends
@@ -384,10 +387,12 @@ export function topErrorShown(): string | undefined {
  * "a loader without end" when a loader is still up with no control to go on or back.
  */
 export function stuckEnding(): string | undefined {
-  if (screen.queryAllByRole('button').length > 0 || screen.queryAllByRole('link').length > 0) return undefined;
-  if (QVLoaderIndicator.isLoading || screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0)
-    return 'a loader without end';
-  return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
+  return readDrawn(() => {
+    if (screen.queryAllByRole('button').length > 0 || screen.queryAllByRole('link').length > 0) return undefined;
+    if (QVLoaderIndicator.isLoading || screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0)
+      return 'a loader without end';
+    return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
+  });
 }
 
 const AMOUNT = /\d,\d{2}(?!\d)/;
@@ -554,13 +559,15 @@ function sweepRuns(table: SweepTable, platform?: 'android'): void {
       async () => {
         forgetDrawnSecrets();
         await drive();
-        expect(topErrorShown()).toBeUndefined();
-        expect(stuckEnding()).toBeUndefined();
+        const [error, stuck, unmarked, texts] = readDrawn(
+          () => [topErrorShown(), stuckEnding(), unmarkedSecretsDrawn(), textsDrawn()] as const,
+        );
+        expect(error).toBeUndefined();
+        expect(stuck).toBeUndefined();
         // a secret the flow draws is marked where it is drawn, so that nothing reading the screen can send it
-        expect(unmarkedSecretsDrawn()).toEqual([]);
+        expect(unmarked).toEqual([]);
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
-        const texts = textsDrawn();
         if (everyKind) {
           // the demo's walk reaches each change: the runs compare what it sends
           const unsent = everyKind.changes.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
@@ -582,10 +589,12 @@ function sweepRuns(table: SweepTable, platform?: 'android'): void {
           for (const [level, pattern] of printed?.(run) ?? []) expectConsole(level, pattern);
           sweep.serve(run);
           await drive();
-          expect(topErrorShown()).toBeUndefined();
-          expect(stuckEnding()).toBeUndefined();
           const comparesZeros = demoAmounts !== undefined && !mayDrawZero(run);
-          const texts = comparesZeros || everyKind ? textsDrawn() : [];
+          const [error, stuck, texts] = readDrawn(
+            () => [topErrorShown(), stuckEnding(), comparesZeros || everyKind ? textsDrawn() : []] as const,
+          );
+          expect(error).toBeUndefined();
+          expect(stuck).toBeUndefined();
           if (demoAmounts !== undefined && comparesZeros)
             expect(zerosBeyondDemo(demoAmounts, amountsDrawn(texts))).toEqual([]);
           if (everyKind) expectNothingAstray(sweep.gateway, everyKind, texts);
@@ -801,10 +810,12 @@ async function handingOnFailures(work: () => Promise<void>): Promise<unknown[]> 
  */
 export async function pressThrough(label: string | RegExp, milliseconds = 1500): Promise<boolean> {
   // each kind read only when the one before finds nothing: a read walks the whole drawn app
-  const target =
-    screen.queryAllByRole('button', { name: label })[0] ??
-    screen.queryAllByLabelText(label)[0] ??
-    screen.queryAllByText(label)[0];
+  const target = readDrawn(
+    () =>
+      screen.queryAllByRole('button', { name: label })[0] ??
+      screen.queryAllByLabelText(label)[0] ??
+      screen.queryAllByText(label)[0],
+  );
   if (!target) return false;
   fireEvent.press(target);
   await settle(milliseconds);
@@ -828,8 +839,10 @@ export type WalkStep = string | RegExp | (() => Promise<void>);
 export function alertButton(title: string): () => Promise<void> {
   return async () => {
     // the alert's view is drawn away from the screen reader's tree until it has slid in
-    const alert = screen.queryAllByTestId('QVAlert', { includeHiddenElements: true }).at(-1);
-    const button = alert ? within(alert).queryAllByText(title, { includeHiddenElements: true }).at(-1) : undefined;
+    const button = readDrawn(() => {
+      const alert = screen.queryAllByTestId('QVAlert', { includeHiddenElements: true }).at(-1);
+      return alert ? within(alert).queryAllByText(title, { includeHiddenElements: true }).at(-1) : undefined;
+    });
     if (!button) return;
     fireEvent.press(button);
     await settle(2000);

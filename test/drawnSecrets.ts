@@ -7,6 +7,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
 import { isRecord } from '../platform/core/utils/guards';
 import { DemoCannedAnswers } from './demoAnswers';
+import { readDrawn } from './drawnTree';
 import './demoTables';
 
 const SECURITY_CODE = /^(codigoVerifica|codigoSeguranca|cvv|cvc)/i;
@@ -91,7 +92,9 @@ function textOf(node: ReactTestInstance | string): string {
  * anything (a count of points), so they count only beside the rest of their card.
  */
 export function unmarkedSecretsDrawn(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text', { deep: true }).map(textOf);
+  const texts = readDrawn(() =>
+    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text', { deep: true }).map(textOf),
+  );
   const unmarked = new Set<string>();
   for (const card of demoCards()) {
     const drawn = card.map((secret) => ({ secret, texts: texts.filter((text) => secret.drawn.test(text)) }));

@@ -16,23 +16,37 @@ const only = process.argv[2]; // "unit" or "e2e" runs one suite
 const LEAK_SIGNS = [/after it has been torn down/, /A worker process has failed to exit gracefully/];
 const leaks = [];
 
-/** Runs a step with its output shown as it comes, noting any leak sign in it; resolves with its exit status. */
-function run(args, label) {
-  console.log(`\n▶ ${label}`);
+/**
+ * Runs a step with its output shown as it comes, noting any leak sign in it and handing each line to `onLine`;
+ * resolves with its exit status. A step run beside another (`held`) shows its output once it ends, under its label.
+ */
+function run(args, label, { held = false, onLine } = {}) {
+  if (!held) console.log(`\n▶ ${label}`);
+  const kept = [];
   return new Promise((resolve) => {
     const child = spawn(node, args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
     const watch = (from, to) => {
       let rest = '';
       from.on('data', (chunk) => {
-        to.write(chunk);
+        if (held) kept.push([to, chunk]);
+        else to.write(chunk);
         const lines = (rest + chunk.toString('utf8')).split('\n');
         rest = lines.pop() ?? '';
-        for (const line of lines) if (LEAK_SIGNS.some((sign) => sign.test(line))) leaks.push(`${label}: ${line.trim()}`);
+        for (const line of lines) {
+          if (LEAK_SIGNS.some((sign) => sign.test(line))) leaks.push(`${label}: ${line.trim()}`);
+          onLine?.(line);
+        }
       });
     };
     watch(child.stdout, process.stdout);
     watch(child.stderr, process.stderr);
-    child.on('close', (status) => resolve(status ?? 1));
+    child.on('close', (status) => {
+      if (held) {
+        console.log(`\n▶ ${label}`);
+        for (const [to, chunk] of kept) to.write(chunk);
+      }
+      resolve(status ?? 1);
+    });
   });
 }
 
@@ -78,14 +92,14 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-async function runSuite(args, label) {
+async function runSuite(args, label, onLine) {
   const reportFile = path.join(root, `.jest-report-${label.replace(/\W+/g, '-')}.json`);
-  const status = await run([jest, ...args, '--json', `--outputFile=${reportFile}`], label);
+  const status = await run([jest, ...args, '--json', `--outputFile=${reportFile}`], label, { onLine });
   return { status, report: reportOf(reportFile) };
 }
 
-async function suite(args, label, { rerunHarnessFailures = false } = {}) {
-  let { status, report } = await runSuite(args, label);
+async function suite(args, label, { rerunHarnessFailures = false, onLine } = {}) {
+  let { status, report } = await runSuite(args, label, onLine);
   if (!report && rerunHarnessFailures) {
     console.log(`\nThe ${label} suite ended without a report: its harness (the servers or the browser) did not start. It runs once more.`);
     ({ status, report } = await runSuite(args, `${label} again`));
@@ -117,8 +131,29 @@ async function suite(args, label, { rerunHarnessFailures = false } = {}) {
   if (status !== 0) broken = true;
 }
 
-// half the cores: a list's or an animation's own timers then fall inside the waits the tests give them
-if (only !== 'e2e') await suite(['--ci', '--maxWorkers=50%'], 'unit');
+// The web build and the fixture pages, for the browser suite; true when both built.
+async function buildPages({ held }) {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const fixturesConfig = path.join(root, 'e2e/vite.fixtures.config.mts');
+  return (
+    (await run([vite, 'build', '--logLevel', 'warn'], 'web build', { held })) === 0 &&
+    (await run([vite, 'build', '--logLevel', 'warn', '--config', fixturesConfig], 'fixture pages', { held })) === 0
+  );
+}
+
+// The pages build beside the unit suite, from its first file's report on: by then Jest has read the tree the build
+// rewrites.
+let built;
+const buildOnce = (held) => {
+  built ??= buildPages({ held });
+  return built;
+};
+const startBuild = only === 'unit' ? undefined : (line) => /^(PASS|FAIL) /.test(line) && buildOnce(true);
+
+// Three quarters of the cores, the rest left to Jest itself, the garbage collector and, on CI, the type check and the
+// lint: a list's or an animation's own timers still fall inside the waits the tests give them (the component files
+// passed on eight workers of eight busy cores).
+if (only !== 'e2e') await suite(['--ci', '--maxWorkers=75%'], 'unit', { onLine: startBuild });
 if (only !== 'unit') {
   const { ensureChromium } = (await import('./chromium.cjs')).default;
   try {
@@ -127,12 +162,7 @@ if (only !== 'unit') {
     console.error(error.message);
     process.exit(1);
   }
-  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-  const fixturesConfig = path.join(root, 'e2e/vite.fixtures.config.mts');
-  if (
-    (await run([vite, 'build', '--logLevel', 'warn'], 'web build')) !== 0 ||
-    (await run([vite, 'build', '--logLevel', 'warn', '--config', fixturesConfig], 'fixture pages')) !== 0
-  ) {
+  if (!(await buildOnce(false))) {
     broken = true;
   } else {
     // one shared browser: a few workers keep page timings steady

@@ -16,6 +16,7 @@ import * as SendOnce from '../../../shell/guards/sendOnce';
 import { AuthContext, OpenBankingContext } from '../../../shell/session/sessionContexts';
 import { type AuthContextValue } from '../../../shell/session/sessionTypes';
 import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
+import { readDrawn } from '../../../test/drawnTree';
 import { type ScriptedGateway } from '../../../test/gateway';
 import { type NavigationStack, useNavigationStack } from '../../../test/navigationStack';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -346,7 +347,9 @@ function hostType(node: ReactTestInstance): string {
 }
 
 function hostNodes(match: (node: ReactTestInstance) => boolean): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node), { deep: true });
+  return readDrawn(() =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node), { deep: true }),
+  );
 }
 
 /**
