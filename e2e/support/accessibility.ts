@@ -62,6 +62,24 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ).then(() => undefined),
   );
+  // and once what the app moves frame by frame (a fade or a press's dimming, set on the element's style) has come to
+  // rest: a scan mid-fade would judge a colour nobody is left looking at; an endless one is waited for a second
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let moved = started;
+        const watch = new MutationObserver(() => (moved = performance.now()));
+        watch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const look = () => {
+          const now = performance.now();
+          if (now - moved < 100 && now - started < 1000) return void requestAnimationFrame(look);
+          watch.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   const shown = await page.evaluate(() => {
     const colours = new Set<string>();
     for (const element of Array.from(document.querySelectorAll('body *'))) {
