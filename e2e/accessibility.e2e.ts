@@ -44,22 +44,18 @@ describe('the accessibility scan', () => {
   it('finds what the page drew since its last scan, on a page loaded again, and inside a frame', async () => {
     const app = await openApp('?screen=Onboarding');
     const { page } = app;
-    const drawn = () => page.getByTestId('onboarding').first().waitFor();
-    await drawn();
-    await app.scan();
-    expect(app.problems).toEqual([]);
-
-    await page.evaluate((html) => document.body.insertAdjacentHTML('beforeend', html), UNNAMED);
-    await app.scan();
-    expect(app.problems.splice(0)).toEqual(unnamedPicture);
-
+    // the screen drawn is clean; a picture drawn after that scan is still found
+    const scanThenDrawUnnamed = async () => {
+      await page.getByTestId('onboarding').first().waitFor();
+      await app.scan();
+      expect(app.problems).toEqual([]);
+      await page.evaluate((html) => document.body.insertAdjacentHTML('beforeend', html), UNNAMED);
+      await app.scan();
+      expect(app.problems.splice(0)).toEqual(unnamedPicture);
+    };
+    await scanThenDrawUnnamed();
     await page.reload();
-    await drawn();
-    await app.scan();
-    expect(app.problems).toEqual([]);
-    await page.evaluate((html) => document.body.insertAdjacentHTML('beforeend', html), UNNAMED);
-    await app.scan();
-    expect(app.problems.splice(0)).toEqual(unnamedPicture);
+    await scanThenDrawUnnamed();
 
     await page.evaluate((html) => {
       document.getElementById('unnamed-picture')?.remove();
