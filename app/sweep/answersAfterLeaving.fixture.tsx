@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getOpenModals } from '../../design-system/root/modal/modalTable';
+import { waitingRequests } from '../../platform/connector/runningTimeLimits';
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
@@ -72,6 +73,16 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     }) as typeof fetch;
   });
 
+  // A released answer is read through the host's streams, which the test clock does not drive: the clocks run on
+  // only once every request sent has its answer, so that no time limit falls due on an answer on its way.
+  const answersIn = async () => {
+    for (let turn = 0; turn < 500 && waitingRequests() > 0; turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  };
+
   const settle = async (milliseconds: number) => {
     for (let passed = 0; passed < milliseconds; passed += 250) {
       await act(async () => {
@@ -111,7 +122,9 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     holding = false;
     released = true;
     for (const answer of held.splice(0)) answer();
+    await answersIn();
     await settle(3000);
+    await answersIn();
     await act(async () => {
       jest.runOnlyPendingTimers();
     });

@@ -10,6 +10,11 @@ export function dropTimeLimit(timer: ReturnType<typeof setTimeout> | undefined):
   if (timer !== undefined) running.delete(timer);
 }
 
+/** How many requests are still waiting for their answer. */
+export function waitingRequests(): number {
+  return running.size;
+}
+
 /**
  * Stops the clocks of the requests still waiting, which then never end; for a test file that ends with requests
  * nobody answered, so that their limits do not fall due during the next file.

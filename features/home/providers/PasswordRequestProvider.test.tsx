@@ -87,6 +87,18 @@ describe('PasswordRequestProvider', () => {
     expect(second).toHaveBeenCalledWith('654321');
   });
 
+  it('opens nothing for a request or a failure that comes once it is gone', () => {
+    mount();
+    const { requestPassword6, setErrorPassword } = request;
+    screen.unmount();
+    mount();
+    act(() => requestPassword6(jest.fn()));
+    act(() => setErrorPassword({ errorCode: '416' }));
+    wait(500);
+    expect(screen.queryByText('Confirme com a senha.')).toBeNull();
+    expect(screen.queryByText('Senha incorreta.')).toBeNull();
+  });
+
   it('does not focus the field while a screen reader is on', () => {
     getFakeHost().setScreenReaderEnabled(true);
     mount();

@@ -75,9 +75,12 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
   const inputRef = useRef<PasswordSheetInputHandle>(null);
   // one sheet at a time: a newer request replaces one still waiting for its delay
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A request's failure can come once the signed-in tree is gone: its sheet would open over whatever is drawn next.
+  const mounted = useRef(true);
 
   // the sheet belongs to the screen that asked for it, not to whichever is in focus once it opens
   const later = useCallback((open: (screen: ScreenHold | undefined) => void) => {
+    if (!mounted.current) return;
     const screen = focusedScreen();
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -86,7 +89,13 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
     }, SHEET_DELAY_MS);
   }, []);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const requestPassword = useCallback(
     (kind: PasswordKind, onPassword: (password: string) => void) => {
