@@ -29,7 +29,7 @@ const TAP_BUDGET_MS = 50;
 // the returning demo customer's "ENTRAR" to the cards tab with its data, as is and with the CPU four times slower
 const LOGIN_BUDGET_MS = 150;
 const SLOW_CPU = { rate: 4, loginBudgetMs: 450 };
-// the navigator registers every scene right after the first screen, which the cards tab's heap carries
+// the cards tab's heap carries the login's and the cards tab's code and the scene table fetched after the first screen
 const HEAP_LIMIT = 2.5;
 // the first contentful paint against the bare page's in the same run, in every run
 const PAINT_LIMIT = 1.4;

@@ -179,10 +179,10 @@ describe('a staged scene table before the first screen is drawn', () => {
 
 // Last: once the first screen is marked, it stays marked for the rest of this file.
 describe('a staged scene table after the first screen', () => {
-  it('registers every scene right after the first screen, in the table order, keeping the screen drawn', async () => {
+  it('fetches the rest right after the first screen and registers each scene when a navigation first needs it, in order', async () => {
     const { staged, fetchTable, answer } = stagedTable();
     render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
-    await screen.findByTestId('one-to-two');
+    const button = await screen.findByTestId('one-to-two');
     expect(fetchTable).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -195,7 +195,25 @@ describe('a staged scene table after the first screen', () => {
       Two: WHOLE.Two as SceneTable[string],
       One: WHOLE.One as SceneTable[string],
     });
+    // the stack keeps a record of every screen registered: none is registered ahead of its need
+    expect(routeNames()).toEqual(['One']);
+
+    // the screen's own navigate, then a push through the container: each counts as handled
+    await act(async () => fireEvent.press(button));
+    let pushed = false;
+    await act(async () => {
+      pushed = pushOn(QVNavigation.navigation, 'Three', { a: 'push' });
+    });
+    expect(pushed).toBe(true);
+    expect(routes()).toEqual(['One', 'Two', 'Three']);
     expect(routeNames()).toEqual(NAMES);
+    expect(shownParams().slice(1)).toEqual([{ from: 'One' }, { a: 'push' }]);
+    expect(trackedScreens()).toEqual(['One', 'Two', 'Three']);
     expect(firstMounts).toBe(1);
+
+    // a scene registered stays so; one the table does not name is not handled
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(navigateOn(QVNavigation.navigation, { name: 'Nada' })).toBe(false);
+    warn.mockRestore();
   });
 });

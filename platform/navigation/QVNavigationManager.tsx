@@ -82,6 +82,8 @@ interface QVNavigationManagerState {
   restarts: number;
   /** Every scene's entry is at hand (always, unless the table is staged and its rest not yet loaded). */
   allScenes: boolean;
+  /** How many times a staged table's navigator registered scenes a navigation needed: each draws it again. */
+  registrations: number;
   /** The staged table's rest could not be fetched while the first scene needed it. */
   scenesFailed?: unknown;
 }
@@ -144,8 +146,13 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   /** Every scene's name, in the order they register. */
   private sceneNames: readonly string[];
   private table: SceneTable;
-  /** Whether the navigator has registered every scene; until then what needs the rest waits, in order. */
-  private registeredAll: boolean;
+  /** Whether every scene's entry is at hand; until then what needs the rest waits, in order. */
+  private wholeTable: boolean;
+  /**
+   * The scenes a staged table's navigator has registered: those at hand at first, then each scene when a navigation
+   * first needs it (the stack keeps a record for every screen registered, so the rest are never registered ahead).
+   */
+  private readonly registered = new Set<string>();
   private readonly waitingActions: NavigationAction[] = [];
   private readonly waitingTracking: Array<() => void> = [];
   private mounted = false;
@@ -158,13 +165,14 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this.staged = given instanceof StagedScenes ? given : undefined;
     this.table = given instanceof StagedScenes ? given.first : given;
     this.sceneNames = this.staged ? this.staged.names : Object.keys(this.table);
-    this.registeredAll = !this.staged;
+    this.wholeTable = !this.staged;
+    for (const name of this.staged ? Object.keys(this.staged.first) : []) this.registered.add(name);
     if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
       // the interceptor reads only which scenes exist: every name, whether its entry is at hand yet or not
       const names = this.staged ? Object.fromEntries(this.sceneNames.map((name) => [name, true])) : this.table;
       this.removeInterceptor = navigationInterceptor(names, NavigationActions, this.interceptorAlert);
     }
-    this.state = { currentTheme: props.theme, restarts: 0, allScenes: !this.staged };
+    this.state = { currentTheme: props.theme, restarts: 0, allScenes: !this.staged, registrations: 0 };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
     this.RootStack = navigationAs<StackLike>(ownStackOn() ? QVStackNavigator() : createStackNavigator());
   }
@@ -206,17 +214,27 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   componentDidUpdate(): void {
-    if (this.registeredAll || !this.state.allScenes) return;
-    this.registeredAll = true;
-    // what came before the rest was registered runs now, in order: the screens' tracking, then the navigations
-    this.waitingTracking.splice(0).forEach((track) => track());
+    if (!this.state.allScenes) return;
+    if (!this.wholeTable) {
+      this.wholeTable = true;
+      // what came before the rest was in runs now, in order: the screens' tracking, then the navigations
+      this.waitingTracking.splice(0).forEach((track) => track());
+    }
     this.flushWaitingActions();
   }
 
-  /** The navigations that waited for the rest of the table, in order, once the container takes actions. */
+  /** The navigations that waited for the rest of the table or for their scenes' registration, in order. */
   private flushWaitingActions(): void {
-    if (!this.registeredAll || !this.containerRef.isReady()) return;
-    for (const action of this.waitingActions.splice(0)) this.containerDispatch(action);
+    if (!this.wholeTable || !this.containerRef.isReady()) return;
+    const pending = this.waitingActions.splice(0);
+    for (let action = pending.shift(); action; action = pending.shift()) {
+      this.containerDispatch(action);
+      // one that waits again for its scenes keeps the ones after it behind it
+      if (this.waitingActions.length > 0) {
+        this.waitingActions.push(...pending);
+        return;
+      }
+    }
   }
 
   private readonly onContainerReady = (): void => {
@@ -283,18 +301,25 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     );
   }
 
-  /** An action no navigator took: one naming a scene not registered yet waits for the rest of the table. */
+  /**
+   * An action no navigator took: one naming a scene not registered yet registers it and runs once it is, after the
+   * rest of the table if that is not in yet.
+   */
   onUnhandledAction(action: NavigationAction): void {
     const staged = this.staged;
-    if (staged && !this.registeredAll) {
-      const waits = scenesReachedBy(action).some((name) => staged.has(name) && !holds(staged.first, name));
-      if (waits) {
-        this.waitingActions.push(action);
-        this.loadAllScenes();
-        return;
-      }
+    const needed = staged ? scenesReachedBy(action).filter((name) => staged.has(name) && !this.registered.has(name)) : [];
+    if (needed.length === 0) {
+      noteUnhandledAction(action);
+      return;
     }
-    noteUnhandledAction(action);
+    this.waitingActions.push(action);
+    // before the rest is in, its scenes register when it comes and the action is taken again
+    if (!this.state.allScenes) {
+      this.loadAllScenes();
+      return;
+    }
+    for (const name of needed) this.registered.add(name);
+    this.setState(({ registrations }) => ({ registrations: registrations + 1 }));
   }
 
   private containerDispatch: (action: NavigationAction) => void = () => undefined;
@@ -382,7 +407,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
       const { moduleId } = this.tracker;
       const track = () => QVTracker.onNavigationStateChange(navigationAs<TrackedRoute[]>(state.routes), moduleId);
       // the screen views wait for the scenes after the first screen, so its first drawing does not carry them
-      if (this.registeredAll) track();
+      if (this.wholeTable) track();
       else this.waitingTracking.push(track);
     }
   }
@@ -432,10 +457,13 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!this.state.allScenes && !this.drawsBeforeAllScenes()) return null;
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
-    // until a staged table's rest is in, only the scenes at hand register
-    const sceneNames = this.sceneNames.filter((name) => holds(this.table, name));
     // a scene the table lacks, or a start again after a failure, opens the first scene
     const initial = this.initialScene();
+    // a staged table's navigator registers the scenes at hand, the first scene and those navigations have needed
+    if (this.staged) this.registered.add(initial);
+    const sceneNames = this.sceneNames.filter(
+      (name) => holds(this.table, name) && (!this.staged || this.registered.has(name)),
+    );
     const ownStack = ownStackOn();
     const { StatusBar } = ScreenParts.current;
     return (

@@ -1,9 +1,9 @@
 import { type SceneTable } from './SceneTable';
 
 /**
- * A scene table handed to the navigator in two steps: every scene's name, in the order the navigator registers
- * them, and the entries the first screen draws come at once; the whole table is fetched once, right after the
- * first screen or as soon as something needs a scene that is not at hand.
+ * A scene table handed to the navigator in two steps: every scene's name, in the table's order, and the entries the
+ * first screen draws come at once; the whole table is fetched once, right after the first screen or as soon as
+ * something needs a scene that is not at hand.
  */
 export class StagedScenes {
   readonly names: readonly string[];
