@@ -50,7 +50,8 @@ function run(args, label, { held = false, onLine } = {}) {
     watch(child.stdout, process.stdout);
     watch(child.stderr, process.stderr);
     child.on('close', (status) => {
-      showKept();
+      // held by a promise, what it printed waits for that to settle
+      if (!(held instanceof Promise)) showKept();
       resolve(status ?? 1);
     });
   });
