@@ -18,17 +18,26 @@ const leaks = [];
 
 /**
  * Runs a step with its output shown as it comes, noting any leak sign in it and handing each line to `onLine`;
- * resolves with its exit status. A step run beside another (`held`) shows its output once it ends, under its label.
+ * resolves with its exit status. A step run beside another (`held`) shows its output under its label once it ends,
+ * or, when `held` is a promise, once that settles and from then on as it comes.
  */
 function run(args, label, { held = false, onLine } = {}) {
-  if (!held) console.log(`\n▶ ${label}`);
+  let holding = Boolean(held);
+  if (!holding) console.log(`\n▶ ${label}`);
   const kept = [];
+  const showKept = () => {
+    if (!holding) return;
+    holding = false;
+    console.log(`\n▶ ${label}`);
+    for (const [to, chunk] of kept) to.write(chunk);
+  };
+  if (held instanceof Promise) held.then(showKept, showKept);
   return new Promise((resolve) => {
     const child = spawn(node, args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
     const watch = (from, to) => {
       let rest = '';
       from.on('data', (chunk) => {
-        if (held) kept.push([to, chunk]);
+        if (holding) kept.push([to, chunk]);
         else to.write(chunk);
         const lines = (rest + chunk.toString('utf8')).split('\n');
         rest = lines.pop() ?? '';
@@ -41,10 +50,8 @@ function run(args, label, { held = false, onLine } = {}) {
     watch(child.stdout, process.stdout);
     watch(child.stderr, process.stderr);
     child.on('close', (status) => {
-      if (held) {
-        console.log(`\n▶ ${label}`);
-        for (const [to, chunk] of kept) to.write(chunk);
-      }
+      // held by a promise, what it printed waits for that to settle
+      if (!(held instanceof Promise)) showKept();
       resolve(status ?? 1);
     });
   });
@@ -92,17 +99,18 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-async function runSuite(args, label, onLine) {
+async function runSuite(args, label, shown) {
   const reportFile = path.join(root, `.jest-report-${label.replace(/\W+/g, '-')}.json`);
-  const status = await run([jest, ...args, '--json', `--outputFile=${reportFile}`], label, { onLine });
+  const status = await run([jest, ...args, '--json', `--outputFile=${reportFile}`], label, shown);
   return { status, report: reportOf(reportFile) };
 }
 
-async function suite(args, label, { rerunHarnessFailures = false, onLine } = {}) {
-  let { status, report } = await runSuite(args, label, onLine);
+/** Runs a Jest suite and adds up its counts; its output shows as `run` shows it, `held` or not. */
+async function suite(args, label, { rerunHarnessFailures = false, onLine, held = false } = {}) {
+  let { status, report } = await runSuite(args, label, { onLine, held });
   if (!report && rerunHarnessFailures) {
     console.log(`\nThe ${label} suite ended without a report: its harness (the servers or the browser) did not start. It runs once more.`);
-    ({ status, report } = await runSuite(args, `${label} again`));
+    ({ status, report } = await runSuite(args, `${label} again`, { held }));
   }
   if (!report) {
     broken = true;
@@ -114,7 +122,7 @@ async function suite(args, label, { rerunHarnessFailures = false, onLine } = {})
     if (harness.length > 0) {
       console.log(`\n${harness.length} file(s) failed in the harness, not in an assertion; each runs once more:`);
       for (const [file, why] of harness) console.log(`  ${path.relative(root, file.name)}: ${why}`);
-      const again = await runSuite([...args, ...harness.map(([file]) => file.name)], `${label} again`);
+      const again = await runSuite([...args, ...harness.map(([file]) => file.name)], `${label} again`, { held });
       if (!again.report) {
         broken = true;
         return;
@@ -144,16 +152,17 @@ async function buildPages({ held }) {
 // The pages build beside the unit suite, from its first file's report on: by then Jest has read the tree the build
 // rewrites.
 let built;
+let buildStarted;
+const buildStart = new Promise((resolve) => {
+  buildStarted = resolve;
+});
 const buildOnce = (held) => {
   built ??= buildPages({ held });
+  buildStarted();
   return built;
 };
 const startBuild = only === 'unit' ? undefined : (line) => /^(PASS|FAIL) /.test(line) && buildOnce(true);
 
-// Three quarters of the cores, the rest left to Jest itself, the garbage collector and, on CI, the type check and the
-// lint: a list's or an animation's own timers still fall inside the waits the tests give them (the component files
-// passed on eight workers of eight busy cores).
-if (only !== 'e2e') await suite(['--ci', '--maxWorkers=75%'], 'unit', { onLine: startBuild });
 if (only !== 'unit') {
   const { ensureChromium } = (await import('./chromium.cjs')).default;
   try {
@@ -162,13 +171,28 @@ if (only !== 'unit') {
     console.error(error.message);
     process.exit(1);
   }
-  if (!(await buildOnce(false))) {
-    broken = true;
-  } else {
-    // one shared browser: a few workers keep page timings steady
-    await suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e', { rerunHarnessFailures: true });
-  }
 }
+
+// Three quarters of the cores, the rest left to Jest itself, the garbage collector, the browser suite and, on CI, the
+// type check and the lint: a list's or an animation's own timers still fall inside the waits the tests give them (the
+// component files passed on eight workers of eight busy cores).
+const unit = only === 'e2e' ? undefined : suite(['--ci', '--maxWorkers=75%'], 'unit', { onLine: startBuild });
+
+// The browser suite runs beside the unit suite once its pages are built: its workers mostly wait on the page, and
+// with its browser and servers they hold about two cores. What it prints shows once the unit suite has ended.
+async function browserSuite() {
+  if (unit) await Promise.race([buildStart, unit]);
+  if (!(await buildOnce(unit ?? false))) {
+    broken = true;
+    return;
+  }
+  // one shared browser: a few workers keep page timings steady
+  await suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e', {
+    rerunHarnessFailures: true,
+    held: unit ?? false,
+  });
+}
+await Promise.all([unit, only === 'unit' ? undefined : browserSuite()]);
 
 if (leaks.length > 0) {
   console.log(`\nThe run printed what a test left running past its file's end prints (${leaks.length}); the first:`);

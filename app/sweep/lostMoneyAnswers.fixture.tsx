@@ -4,8 +4,8 @@
 // when a second request for the change reaches the gateway, or when the screen does not say that the outcome is
 // unknown. Then each change accepted, its result left by the system back, and whatever confirmation is there pressed
 // once more: a run fails on a second send. The runs go once on the test host's cipher, which gives one text per
-// password, and once on a cipher salted anew at every send, as the browser host's is, each cut into three files of
-// a minute or two (one file holding a whole cipher's runs holds its worker for minutes, and one holding both outgrows
+// password, and once on a cipher salted anew at every send, as the browser host's is, each cut into four files of
+// a minute or so (one file holding a whole cipher's runs holds its worker for minutes, and one holding both outgrows
 // a worker's memory). A change that sets a state again keeps its retry: it is here only
 // where its screen must still say that the outcome is unknown. The table is not a list of its own: each walk names
 // the sender the change reach finds for it, and every sender the reach finds whose repetition costs has a walk, so a
@@ -39,8 +39,10 @@ import {
   type SceneParams,
   sceneWalkDrive,
   settle,
+  textsDrawn,
   useAnswerSweep,
 } from '../../test/answerSweep';
+import { readDrawn } from '../../test/drawnTree';
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { readChangeReach } from '../../test/changeReach';
 import { droppedRow, type GatewayRow, unansweredRow } from '../../test/gateway';
@@ -66,21 +68,20 @@ const sweep = useAnswerSweep();
  * else by its role's name, its label or its text.
  */
 function control(target: string | RegExp) {
-  const byId = typeof target === 'string' ? screen.queryAllByTestId(target).at(-1) : undefined;
-  if (byId) return within(byId).queryAllByText(/\S/)[0] ?? byId;
-  // each kind read only when the one before finds nothing: a read walks the whole drawn app
-  return (
-    screen.queryAllByRole('button', { name: target })[0] ??
-    screen.queryAllByLabelText(target)[0] ??
-    screen.queryAllByText(target)[0]
-  );
+  return readDrawn(() => {
+    const byId = typeof target === 'string' ? screen.queryAllByTestId(target).at(-1) : undefined;
+    if (byId) return within(byId).queryAllByText(/\S/)[0] ?? byId;
+    // each kind read only when the one before finds nothing: a read walks the whole drawn app
+    return (
+      screen.queryAllByRole('button', { name: target })[0] ??
+      screen.queryAllByLabelText(target)[0] ??
+      screen.queryAllByText(target)[0]
+    );
+  });
 }
 
 function shownTexts(): string {
-  return screen
-    .queryAllByText(/\S/)
-    .map((node) => [node.props.children].flat().map(String).join(''))
-    .join(' | ');
+  return textsDrawn().join(' | ');
 }
 
 type Step = string | RegExp | (() => Promise<void>);
@@ -89,10 +90,12 @@ type Step = string | RegExp | (() => Promise<void>);
 class NotOnScreen extends Error {}
 
 async function press(target: string | RegExp): Promise<boolean> {
-  const found = control(target);
+  const [found, touchRoot] = readDrawn(() => [
+    control(target),
+    // a press is a touch first: the engine's flow root notes it as the customer's
+    screen.queryAllByTestId(CUSTOMER_TOUCH_ROOT_TEST_ID).at(-1),
+  ]);
   if (!found) return false;
-  // a press is a touch first: the engine's flow root notes it as the customer's
-  const touchRoot = screen.queryAllByTestId(CUSTOMER_TOUCH_ROOT_TEST_ID).at(-1);
   if (touchRoot) fireEvent(touchRoot, 'startShouldSetResponderCapture');
   fireEvent.press(found);
   await settle();
@@ -128,6 +131,10 @@ const HIDDEN = { includeHiddenElements: true };
  * password screen's own field (the newest of the first kind drawn).
  */
 function passwordField(): { older: boolean; field: ReturnType<typeof screen.getByTestId> } | undefined {
+  return readDrawn(findPasswordField);
+}
+
+function findPasswordField(): { older: boolean; field: ReturnType<typeof screen.getByTestId> } | undefined {
   const older = screen.queryAllByTestId(QVPASSWORDINPUT_TEST_IDS.FIELD, HIDDEN).at(0);
   if (older) return { older: true, field: older };
   // each kind read only when the one before finds nothing
@@ -287,10 +294,12 @@ function saysOutcomeUnknown(): boolean {
   const heading = translate('lostAnswer.title');
   const description = translate('lostAnswer.description', { where: '\u0000' }).split('\u0000')[0] ?? '';
   // an alert says it too, while it slides in away from the screen reader's tree
-  return screen.queryAllByText(/\S/, HIDDEN).some((node) => {
-    const text = [node.props.children].flat().map(String).join('');
-    return text === heading || (description.length > 0 && text.startsWith(description));
-  });
+  return readDrawn(() =>
+    screen.queryAllByText(/\S/, HIDDEN).some((node) => {
+      const text = [node.props.children].flat().map(String).join('');
+      return text === heading || (description.length > 0 && text.startsWith(description));
+    }),
+  );
 }
 
 // ---- the money changes
@@ -348,7 +357,12 @@ const OLDER_BASE_CARD = {
 };
 
 // A holder's card and its physical additional card, as the additional cards' centre is handed them.
-const ADDITIONAL_HOLDER = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111', codigoModalidadeCartao: 80, codigoSubModalidade: 1 };
+const ADDITIONAL_HOLDER = {
+  numeroContaCartao: 800012345,
+  numeroPlastico: '4111000000001111',
+  codigoModalidadeCartao: 80,
+  codigoSubModalidade: 1,
+};
 const ADDITIONAL_CARD = {
   numeroPlastico: '4111000000003333',
   nomePersonalizado: 'JOAO D SILVA',
@@ -459,8 +473,14 @@ const TRANSMISSION = {
   params: {
     initialData: {
       nomeCliente: 'MARIA DA SILVA',
-      dadosIntencaoCompartilhamento: { cpf: '12345678909', nomeReceptor: 'BANCO AURORA', validadeConsentimento: '05/01/2027|05/01/2028' },
-      respostaAgrupamentosCliente: { data: { objects: [{ group: 2, list: [{ id: 'cartao-1111', label: 'Qv Visa Gold final 1111' }] }] } },
+      dadosIntencaoCompartilhamento: {
+        cpf: '12345678909',
+        nomeReceptor: 'BANCO AURORA',
+        validadeConsentimento: '05/01/2027|05/01/2028',
+      },
+      respostaAgrupamentosCliente: {
+        data: { objects: [{ group: 2, list: [{ id: 'cartao-1111', label: 'Qv Visa Gold final 1111' }] }] },
+      },
     },
   },
   accounts: [{ id: 'cartao-1111', label: 'Qv Visa Gold final 1111' }],
@@ -472,17 +492,31 @@ const INVOICE_PURCHASE_CONTESTED = {
   itemFinancialTransaction: {
     titleOfTransaction: 'Eletronicos Top',
     valueOfTransaction: '450,00',
-    transactionTimeline: { horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' },
+    transactionTimeline: {
+      horaTransacao: '15:49',
+      codigoAprovacaoTransacao: '100259',
+      codigoModuloProcessador: '4000000791',
+    },
   },
   valorMovimentoContaCartao: 450,
   numeroPlasticoTransacao: 4111000000001111,
   numeroContaCartao: 800012345,
   receipt: { response: { indicadorContestacao: '001', quantidadeParcelaTransacao: 3 } },
   listaTabelaOrdemVerificacao: [
-    { codigoParticularidadeMotivoOcorrencia: 1, numeroProximoOrdemGrupo: 5, numeroOrdemVerificacaoTipo: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
+    {
+      codigoParticularidadeMotivoOcorrencia: 1,
+      numeroProximoOrdemGrupo: 5,
+      numeroOrdemVerificacaoTipo: 1,
+      textoDescricaoParticularidadeMotivo: 'Compra não autorizada',
+    },
   ],
   listOptions: [
-    { codigoParticularidadeMotivoOcorrencia: 30, numeroProximoOrdemGrupo: 9999, numeroOrdemVerificacaoTipo: 2, textoDescricaoParticularidadeMotivo: 'Cartão virtual bloqueado' },
+    {
+      codigoParticularidadeMotivoOcorrencia: 30,
+      numeroProximoOrdemGrupo: 9999,
+      numeroOrdemVerificacaoTipo: 2,
+      textoDescricaoParticularidadeMotivo: 'Cartão virtual bloqueado',
+    },
   ],
 };
 
@@ -1017,18 +1051,22 @@ export function sweepLostMoneyAnswers(
   );
 
   if (results && part === 1) {
-    it('walks every change the reach finds whose repetition costs, each walk keyed by a sender the reach still finds', () => {
-      const { senders, unknownCosts } = readChangeReach();
-      // a change whose call does not say whether its repetition costs is mended at the call
-      expect(unknownCosts).toEqual([]);
-      const walked = new Set(CHANGES.map(([, money]) => money.sender));
-      const costly = Object.keys(senders).filter((sender) => senders[sender]);
-      expect(costly.filter((sender) => !walked.has(sender) && !(sender in NOT_WALKED))).toEqual([]);
-      // a walk of a state set again is one whose retry stays
-      const stale = CHANGES.filter(([, money]) => senders[money.sender] !== (money.retries !== true));
-      expect(stale.map(([name, money]) => `${name}: ${money.sender}`)).toEqual([]);
-      expect(Object.keys(NOT_WALKED).filter((sender) => senders[sender] !== true || walked.has(sender))).toEqual([]);
-    }, RUN_TIME_LIMIT);
+    it(
+      'walks every change the reach finds whose repetition costs, each walk keyed by a sender the reach still finds',
+      () => {
+        const { senders, unknownCosts } = readChangeReach();
+        // a change whose call does not say whether its repetition costs is mended at the call
+        expect(unknownCosts).toEqual([]);
+        const walked = new Set(CHANGES.map(([, money]) => money.sender));
+        const costly = Object.keys(senders).filter((sender) => senders[sender]);
+        expect(costly.filter((sender) => !walked.has(sender) && !(sender in NOT_WALKED))).toEqual([]);
+        // a walk of a state set again is one whose retry stays
+        const stale = CHANGES.filter(([, money]) => senders[money.sender] !== (money.retries !== true));
+        expect(stale.map(([name, money]) => `${name}: ${money.sender}`)).toEqual([]);
+        expect(Object.keys(NOT_WALKED).filter((sender) => senders[sender] !== true || walked.has(sender))).toEqual([]);
+      },
+      RUN_TIME_LIMIT,
+    );
   }
 
   describe.each(changes)('%s', (name, money) => {

@@ -1,4 +1,4 @@
-// The lost-answer sweep of the money changes on the test host's cipher, with each change's result run: part 2 of 3.
+// The lost-answer sweep of the money changes on the test host's cipher, with each change's result run: part 2 of 4.
 import { sweepLostMoneyAnswers, TEST_HOST_CIPHER } from './lostMoneyAnswers.fixture';
 
-sweepLostMoneyAnswers(TEST_HOST_CIPHER, { results: true, slice: [2, 3] });
+sweepLostMoneyAnswers(TEST_HOST_CIPHER, { results: true, slice: [2, 4] });

@@ -1,5 +1,5 @@
 // The lost-answer sweep of the money changes on a cipher salted anew at every send, as the browser host's is: part 1
-// of 3.
+// of 4.
 import { SALTED_CIPHER, sweepLostMoneyAnswers } from './lostMoneyAnswers.fixture';
 
-sweepLostMoneyAnswers(SALTED_CIPHER, { results: false, slice: [1, 3] });
+sweepLostMoneyAnswers(SALTED_CIPHER, { results: false, slice: [1, 4] });
