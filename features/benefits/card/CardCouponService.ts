@@ -6,6 +6,7 @@ import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants
 import { finiteNumberOf, isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { needed, readCode, readRecords } from '../../../platform/core/utils/readers';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export interface CouponClientData {
   mci: number | string;
@@ -103,12 +104,14 @@ function ratingConfirmed(answer: unknown): true {
 }
 
 export const CardCouponService = {
+  // the list and a coupon's detail are their screen's reads: the answer or failure reaches only the screen that asked
+
   /** The whole answer; its `response` is a `CardCouponList`. */
-  async fetchCoupons(client: CouponClientData): Promise<unknown> {
-    return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
+  fetchCoupons(client: CouponClientData): Promise<unknown> {
+    return onItsScreen(() => QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST));
   },
 
-  async fetchCouponDetail(
+  fetchCouponDetail(
     client: CouponClientData,
     codBeneficio: number | string,
     completo: boolean,
@@ -116,8 +119,10 @@ export const CardCouponService = {
     const query =
       `codBeneficio=${enc(codBeneficio)}&agencia=${enc(client.branch)}&conta=${enc(client.number)}` +
       `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
-    const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST);
-    return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
+    return onItsScreen(async () => {
+      const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST);
+      return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
+    });
   },
 
   /** A change: always sent. */

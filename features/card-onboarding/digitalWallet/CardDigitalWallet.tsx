@@ -12,6 +12,7 @@ import { recordOf } from '../../../platform/core/utils/guards';
 import { readMoney, readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n';
 import { copy } from '../../../shell/utils/feedback';
 import { getCardImage } from '../../home';
@@ -63,11 +64,14 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
 
   useEffect(() => {
     if (image !== '') return;
-    getCardImage({
-      productCode: offer.codigoProduto,
-      modalityCode: offer.codigoModalidade,
-      subModalityCode: offer.codigoSubModalidade,
-    })
+    // the picture is shared, its failure this screen's: it goes on only from here
+    onItsScreen(() =>
+      getCardImage({
+        productCode: offer.codigoProduto,
+        modalityCode: offer.codigoModalidade,
+        subModalityCode: offer.codigoSubModalidade,
+      }),
+    )
       .then((answer) => setImage(cardImageOf(answer) ?? ''))
       // on without the wallet
       .catch(() => {

@@ -12,6 +12,7 @@ import {
   type ModalityRecord,
   type StoreProductsOrder,
 } from '../../home';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const BRACELET_GALLERY = 8;
 export const BRACELET_PRODUCT_CODE = 9;
@@ -57,18 +58,20 @@ function galleryEntryOf(record: Record<string, unknown>): GalleryEntry {
 }
 
 /** The models of the bracelet gallery for the card's modality, each with its picture and the gallery's price. */
-export async function loadBraceletModels(card: CardRecord): Promise<BraceletModel[]> {
-  const [entries, prices] = await Promise.all([
-    getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao),
-    getStoreProductsPricesRequest(),
-  ]);
-  const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find((entry) => entry.codigoGaleria === BRACELET_GALLERY);
-  return Promise.all(
-    (readRecords(entries, galleryEntryOf, 'produtos') ?? []).map(async (entry) => {
-      const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem });
-      return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
-    }),
-  );
+export function loadBraceletModels(card: CardRecord): Promise<BraceletModel[]> {
+  return onItsScreen(async () => {
+    const [entries, prices] = await Promise.all([
+      getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao),
+      getStoreProductsPricesRequest(),
+    ]);
+    const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find((entry) => entry.codigoGaleria === BRACELET_GALLERY);
+    return Promise.all(
+      (readRecords(entries, galleryEntryOf, 'produtos') ?? []).map(async (entry) => {
+        const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem });
+        return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
+      }),
+    );
+  });
 }
 
 /** A model can be ordered only with its product. */

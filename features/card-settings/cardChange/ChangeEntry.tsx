@@ -12,6 +12,7 @@ import { cardNumberText, useCards } from '../../home';
 import { useAuth } from '../../login';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { getCards } from '../requests/cardUpgradeRequests';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { leaveUnhandled } from '../unhandled';
 import { goToCardUpgrade } from './cardUpgrade';
@@ -68,7 +69,8 @@ export function CardSelection({ navigation }: ScreenProps<object>) {
   const [received, setReceived] = useState(false);
 
   useEffect(() => {
-    getCards()
+    // the same read fills the card functions' list, which stands for the session: here it is this screen's
+    onItsScreen(getCards)
       .then((answer) => {
         if (!Array.isArray(answer.response)) return;
         setEligible(matchEligibleCards(answer.response, cardsAtStart.current));

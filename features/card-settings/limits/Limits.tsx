@@ -30,6 +30,7 @@ import {
   rangeOf,
   updateLimitFrom,
 } from './updateLimit';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const LIMITS_TEST_IDS = Object.freeze({
   SCREEN: 'limits',
@@ -40,7 +41,8 @@ export const LIMITS_TEST_IDS = Object.freeze({
 
 // the customer's limits: asked when the screen opens and again on a retry, never on coming back from the flow
 const LIMITS_SELECTION = selectionKey('limits');
-const readLimits = () => underFetchingLoader(() => getlimitsRequest().then(limitsOfferOf));
+// the limits provider reads the same for the session; here it is this screen's read
+const readLimits = () => onItsScreen(() => underFetchingLoader(() => getlimitsRequest().then(limitsOfferOf)));
 
 /** Where the slider stands, tagged with the limits it was moved on. */
 interface Slid {

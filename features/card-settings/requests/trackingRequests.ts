@@ -8,6 +8,7 @@ import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { envelopeOf } from './answerReaders';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
 export const TRACKING_DETAILS_LOAD_FAILURE = 'Erro ao carregar itens do detalhe de rastreio.';
@@ -50,11 +51,13 @@ export interface GatewayAnswer<T> {
 
 /** The customer's cards in delivery and delivered: the whole answer. */
 export function trackingCardsRequest(): Promise<GatewayAnswer<CardDeliveryList>> {
-  return underFetchingLoader(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
-    return withDeliveryLists(envelopeOf(answer));
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
+      return withDeliveryLists(envelopeOf(answer));
+    }),
+  );
 }
 
 const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
@@ -85,18 +88,20 @@ export function TrackingCardsDetailsRequest(body: {
   numeroContaCartao: unknown;
   numeroPlastico: unknown;
 }): Promise<GatewayAnswer<CardDeliveryHistory>> {
-  return underFetchingLoader(async () => {
-    const answer = await QVRequest.doRequest2(
-      gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes/detalhes'),
-      body,
-      null,
-      null,
-      DUNMAR_HEADERS,
-      { versionedRead: true },
-    );
-    if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
-    return withDeliveryHistory(envelopeOf(answer));
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.doRequest2(
+        gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes/detalhes'),
+        body,
+        null,
+        null,
+        DUNMAR_HEADERS,
+        { versionedRead: true },
+      );
+      if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
+      return withDeliveryHistory(envelopeOf(answer));
+    }),
+  );
 }
 
 const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** The lock check's answer: "S"/"N" for a blocked card account and for a scheduled block. */
 export interface LockCheckAnswer {
@@ -10,16 +11,21 @@ export interface LockCheckAnswer {
   quantidadeRegistroLocalizado?: unknown;
 }
 
-/** Whether the client's credit card is blocked or about to be; a failure goes on unchanged. */
-export async function verifyRequest(): Promise<LockCheckAnswer | undefined> {
-  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'), null, DUNMAR_HEADERS);
-  const response = responseOf(answer);
-  if (!isRecord(response)) return undefined;
-  // a flag of another kind is no "S": it warns of nothing
-  return {
-    textoExistenciaAgendaBloqueio: optionalTextOf(response.textoExistenciaAgendaBloqueio),
-    textoExistenciaContaCartaoBloqueio: optionalTextOf(response.textoExistenciaContaCartaoBloqueio),
-    numeroCpfCliente: response.numeroCpfCliente,
-    quantidadeRegistroLocalizado: response.quantidadeRegistroLocalizado,
-  };
+/**
+ * Whether the client's credit card is blocked or about to be; a failure goes on unchanged. The cards tab's read: its
+ * answer or failure reaches the tab only while it is in focus.
+ */
+export function verifyRequest(): Promise<LockCheckAnswer | undefined> {
+  return onItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'), null, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (!isRecord(response)) return undefined;
+    // a flag of another kind is no "S": it warns of nothing
+    return {
+      textoExistenciaAgendaBloqueio: optionalTextOf(response.textoExistenciaAgendaBloqueio),
+      textoExistenciaContaCartaoBloqueio: optionalTextOf(response.textoExistenciaContaCartaoBloqueio),
+      numeroCpfCliente: response.numeroCpfCliente,
+      quantidadeRegistroLocalizado: response.quantidadeRegistroLocalizado,
+    };
+  });
 }

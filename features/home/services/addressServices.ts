@@ -4,6 +4,7 @@ import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readCode, readRecords } from '../../../platform/core/utils/readers';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const ADDRESSES_LOAD_FAILURE = 'Erro ao carregar endereços do usuário.';
 export const NO_ADDRESS_REGISTERED =
@@ -54,9 +55,11 @@ export function addressesOf(answer: unknown, emptyFailure: string): AddressRecor
 }
 
 /** The customer's delivery addresses that have a street. */
-export async function getShippingAddresses(): Promise<AddressRecord[]> {
-  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS);
-  return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+export function getShippingAddresses(): Promise<AddressRecord[]> {
+  return onItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS);
+    return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+  });
 }
 
 function hasSqlError(response: unknown): boolean {
@@ -67,26 +70,30 @@ function hasSqlError(response: unknown): boolean {
 
 /** The delivery address of a card account, under the loader. */
 export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Promise<AddressRecord | undefined> {
-  return underFetchingLoader(async () => {
-    const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-    const response = responseOf(answer);
-    if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-    if (!isRecord(response)) return undefined;
-    try {
-      return readAddress(response);
-    } catch (failure) {
-      if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-      throw failure;
-    }
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
+      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+      const response = responseOf(answer);
+      if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+      if (!isRecord(response)) return undefined;
+      try {
+        return readAddress(response);
+      } catch (failure) {
+        if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+        throw failure;
+      }
+    }),
+  );
 }
 
 /** The delivery addresses of a card account that have a street. */
-export async function getCardAddresses(request: {
+export function getCardAddresses(request: {
   numeroContaCartao: unknown;
   [field: string]: unknown;
 }): Promise<AddressRecord[]> {
-  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS);
-  return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+  return onItsScreen(async () => {
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS);
+    return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+  });
 }

@@ -4,6 +4,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const INVOICE_RESUME_LOAD_FAILURE = 'Erro ao carregar o resumo da fatura.';
 export const INVOICE_TRANSACTIONS_LOAD_FAILURE = 'Erro ao carregar as transações da fatura.';
@@ -21,28 +22,32 @@ export interface InvoiceTransactionsRequest {
 }
 
 /** The invoice summaries of a card account: the whole answer (callers read `response.listaDadosFatura`). */
-export async function invoiceDetailsResumeRequest(numeroContaCartao: unknown): Promise<unknown> {
-  QVLoaderIndicator.show();
-  try {
-    const path = '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/' + pathSegment(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(INVOICE_RESUME_LOAD_FAILURE);
-    return answer;
-  } finally {
-    QVLoaderIndicator.hide();
-  }
+export function invoiceDetailsResumeRequest(numeroContaCartao: unknown): Promise<unknown> {
+  return onItsScreen(async () => {
+    QVLoaderIndicator.show();
+    try {
+      const path = '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/' + pathSegment(numeroContaCartao);
+      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(INVOICE_RESUME_LOAD_FAILURE);
+      return answer;
+    } finally {
+      QVLoaderIndicator.hide();
+    }
+  });
 }
 
 /** An invoice's summary and transactions: the whole answer; a failure hides the caller's loader. */
-export async function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest): Promise<unknown> {
-  try {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
-    return answer;
-  } catch (failure) {
-    QVLoaderIndicator.hide();
-    throw failure;
-  }
+export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest): Promise<unknown> {
+  return onItsScreen(async () => {
+    try {
+      const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
+      return answer;
+    } catch (failure) {
+      QVLoaderIndicator.hide();
+      throw failure;
+    }
+  });
 }
 
 /** An invoice as PDF: the whole answer, the Base64 document in `response.textoConteudo`. */
@@ -60,15 +65,17 @@ export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroC
 
 /** The main card's current account for paying by debit: the whole answer, under the loader. */
 export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown): Promise<unknown> {
-  return underFetchingLoader(async () => {
-    const path =
-      '/cfe-mbp/api/v1/conta-cartao/' +
-      pathSegment(numeroContaCartao) +
-      '/titularidade/' +
-      pathSegment(titularidade) +
-      '/pagamento-debito/confirmacao';
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
-    return answer;
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const path =
+        '/cfe-mbp/api/v1/conta-cartao/' +
+        pathSegment(numeroContaCartao) +
+        '/titularidade/' +
+        pathSegment(titularidade) +
+        '/pagamento-debito/confirmacao';
+      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
+      return answer;
+    }),
+  );
 }

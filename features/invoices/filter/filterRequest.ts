@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../shared/answerReaders';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const FILTER_LOAD_FAILURE = 'Erro de carregar filtros.';
 
@@ -19,9 +20,11 @@ export interface TimelineFilterOptionsEnvelope {
 
 /** The timeline's filter options: the whole answer. */
 export function filterRequest(): Promise<TimelineFilterOptionsEnvelope> {
-  return underFetchingLoader(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
-    return envelopeOf(answer, recordOf(responseOf(answer)));
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
+      return envelopeOf(answer, recordOf(responseOf(answer)));
+    }),
+  );
 }

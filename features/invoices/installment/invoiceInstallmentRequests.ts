@@ -12,6 +12,7 @@ import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from 
 import { envelopeOf } from '../shared/answerReaders';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
 export const OPTIONS_LOAD_FAILURE = 'Erro ao carregar as opções do parcelamento de fatura';
@@ -66,13 +67,15 @@ export function readInstallmentProposals(response: unknown): InvoiceInstallmentP
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
 export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<{ response: InvoiceInstallmentProposals }> {
-  return underFetchingLoader(async () => {
-    const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-    const proposals = readInstallmentProposals(responseOf(answer));
-    if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
-    return envelopeOf(answer, proposals);
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
+      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+      const proposals = readInstallmentProposals(responseOf(answer));
+      if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
+      return envelopeOf(answer, proposals);
+    }),
+  );
 }
 
 /**
@@ -110,20 +113,22 @@ export function getInvoiceInstallmentOptions(
   quantidadeParcela: unknown,
   numeroContaCartao: unknown,
 ): Promise<{ response: InvoiceInstallmentOptions }> {
-  return underFetchingLoader(async () => {
-    const query =
-      'numeroSequencialFaturaContaCartao=' +
-      queryValue(numeroSequencialFaturaContaCartao) +
-      '&quantidadeParcela=' +
-      queryValue(quantidadeParcela) +
-      '&numeroContaCartao=' +
-      queryValue(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
-    // costs that cannot be read count as none
-    const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
-    if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
-    return envelopeOf(answer, options);
-  });
+  return onItsScreen(() =>
+    underFetchingLoader(async () => {
+      const query =
+        'numeroSequencialFaturaContaCartao=' +
+        queryValue(numeroSequencialFaturaContaCartao) +
+        '&quantidadeParcela=' +
+        queryValue(quantidadeParcela) +
+        '&numeroContaCartao=' +
+        queryValue(numeroContaCartao);
+      const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
+      // costs that cannot be read count as none
+      const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
+      if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
+      return envelopeOf(answer, options);
+    }),
+  );
 }
 
 /** Registers the plan with the password ciphered; the caller shows the loader. */

@@ -6,6 +6,7 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
 import { readPcvReceipt } from '../shared/answerReaders';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** One text for an empty answer of every operation. */
 export const PCV_EMPTY_ANSWER = 'Erro ao carregar comprovante.';
@@ -48,8 +49,9 @@ function filled(send: () => Promise<unknown>): Promise<unknown> {
   });
 }
 
+// a screen's read: its answer or failure reaches only the screen that asked, while it is in focus
 function post(path: string, body: object): Promise<unknown> {
-  return filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS));
+  return onItsScreen(() => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS)));
 }
 
 /** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */

@@ -10,6 +10,7 @@ import { type QuotaParams } from '../receipt/receiptRecords';
 import { envelopeOf, readQuotaItem } from '../shared/answerReaders';
 import { sendableAmountOf } from '../shared/answerAmounts';
 import { type AnticipateQuotaParams, type PurchaseQuotas, type PurchaseQuotasEnvelope } from './quotaRecords';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const QUOTAS_LOAD_FAILURE = 'Erro ao carregar parcelas';
 
@@ -28,16 +29,18 @@ export function readPurchaseQuotas(response: unknown): PurchaseQuotas | undefine
 }
 
 /** The instalments of a purchase: the whole answer, its `response` read. The screens show the loader. */
-export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuotasEnvelope> {
-  const query = {
-    codigoAprovacaoTransacao: quota.codigoAprovacaoTransacao,
-    dataMovimentoContaCartao: quota.dataMovimentoContaCartao,
-    numeroContaCartao: quota.numeroContaCartao,
-  };
-  const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS);
-  const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
-  if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
-  return envelopeOf(answer, read);
+export function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuotasEnvelope> {
+  return onItsScreen(async () => {
+    const query = {
+      codigoAprovacaoTransacao: quota.codigoAprovacaoTransacao,
+      dataMovimentoContaCartao: quota.dataMovimentoContaCartao,
+      numeroContaCartao: quota.numeroContaCartao,
+    };
+    const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS);
+    const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
+    if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
+    return envelopeOf(answer, read);
+  });
 }
 
 /**

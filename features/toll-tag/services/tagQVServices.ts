@@ -2,6 +2,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { needed, readRecord } from '../../../platform/core/utils/readers';
@@ -39,12 +40,17 @@ export interface GatewayEnvelope {
   response?: unknown;
 }
 
-/** A GET of the gateway whose answer must carry a `response`, else it fails with the given text. */
-export async function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
-  const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
-  const response = responseOf(answer);
-  if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
-  return { ...answer, response };
+/**
+ * A GET of the gateway whose answer must carry a `response`, else it fails with the given text. Each is a screen's
+ * read: its answer or failure reaches only the screen that asked, while it is in focus.
+ */
+export function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
+  return onItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
+    return { ...answer, response };
+  });
 }
 
 export async function getContractFlow(): Promise<{ info?: unknown; response: ContractFlowData }> {
