@@ -5,6 +5,7 @@ import { type GatewayReply, useScriptedGateway } from '../../test/gateway';
 import { listBatchesDrawn } from '../../test/listBatches';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { inHome, TAB_NAVIGATION } from './__fixtures__/homeTabs';
+import * as HandOver from './providers/passOnUnhandled';
 import { Cards } from './cards/Cards';
 import { NOT_LOADED_TEXT, RETRY_LABEL } from './cards/RetryLoadData';
 import { Invoice } from './invoice/Invoice';
@@ -36,14 +37,13 @@ async function untilShown(text: string): Promise<void> {
   await listBatchesDrawn();
 }
 
+// what the tabs hand to the app's handler of unhandled failures, which opens the failure screen
 const unhandled: unknown[] = [];
-const keep = (reason: unknown) => unhandled.push(reason);
 beforeEach(() => {
   unhandled.length = 0;
-  process.on('unhandledRejection', keep);
+  jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation((reason) => void unhandled.push(reason));
 });
 afterEach(() => {
-  process.off('unhandledRejection', keep);
   cleanup();
   resetKitForTests();
 });
