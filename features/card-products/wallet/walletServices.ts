@@ -12,7 +12,7 @@ import { passedOn, sendOnce } from '../../../shell/guards';
 import { readTokenQueryAnswer } from '../shared/answerReaders';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 import { codeTextOf, readRecords } from '../../../platform/core/utils/readers';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const TOKEN_COMMAND_WAIT_MS = 3000;
 export const GOOGLE_PAY_COMMAND_WAIT_MS = 1000;
@@ -49,26 +49,22 @@ const plainError = (failure: unknown) => new Error(messageOf(failure) ?? optiona
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }));
-      const answer = readRecord(response, 'response');
-      return answer === undefined ? {} : readTokenQueryAnswer(answer);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }));
+    const answer = readRecord(response, 'response');
+    return answer === undefined ? {} : readTokenQueryAnswer(answer);
+  });
 }
 
 function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(
-        gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${queryValue(numeroPlastico)}`),
-        null,
-        DUNMAR_HEADERS,
-      );
-      return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(
+      gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${queryValue(numeroPlastico)}`),
+      null,
+      DUNMAR_HEADERS,
+    );
+    return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
+  });
 }
 
 /** A state change is settled on the gateway some moments after it accepts: the loader stays on meanwhile. */
@@ -127,17 +123,15 @@ function consultTokenClickToPayVisa(body: {
   numeroIdentificacaoRequisitante: unknown;
   numeroPlastico: unknown;
 }): Promise<{ quantidadeRetorno?: number }> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      try {
-        const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
-        const answer = readRecord(response, 'response');
-        return { quantidadeRetorno: readNumericCode(answer?.quantidadeRetorno, 'quantidadeRetorno') };
-      } catch (failure) {
-        throw plainError(failure);
-      }
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    try {
+      const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
+      const answer = readRecord(response, 'response');
+      return { quantidadeRetorno: readNumericCode(answer?.quantidadeRetorno, 'quantidadeRetorno') };
+    } catch (failure) {
+      throw plainError(failure);
+    }
+  });
 }
 
 function syncTokenClickToPayVisa(body: Record<string, unknown>): Promise<void> {

@@ -12,7 +12,6 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSlider } from '../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { type ClientLimitsRecord, getlimitsRequest, RetryLoadData } from '../../home';
 import { SettingsHeader } from '../shared/SettingsHeader';
@@ -30,7 +29,7 @@ import {
   rangeOf,
   updateLimitFrom,
 } from './updateLimit';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const LIMITS_TEST_IDS = Object.freeze({
   SCREEN: 'limits',
@@ -42,7 +41,7 @@ export const LIMITS_TEST_IDS = Object.freeze({
 // the customer's limits: asked when the screen opens and again on a retry, never on coming back from the flow
 const LIMITS_SELECTION = selectionKey('limits');
 // the limits provider reads the same for the session; here it is this screen's read
-const readLimits = () => onItsScreen(() => underFetchingLoader(() => getlimitsRequest().then(limitsOfferOf)));
+const readLimits = () => underLoaderOnItsScreen(() => getlimitsRequest().then(limitsOfferOf));
 
 /** Where the slider stands, tagged with the limits it was moved on. */
 interface Slid {

@@ -4,8 +4,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
 import { readRecords } from '../../../platform/core/utils/readers';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export interface AnnuityExpenses {
   left?: string;
@@ -61,14 +60,12 @@ export interface AnnuityContent {
 export function fetchAnnuityScreen(
   body: { numeroContaCartao?: unknown; numeroPlastico?: unknown } = {},
 ): Promise<AnnuityContent> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
-      const response = recordOf(responseOf(answer));
-      if (!response) throw new QVError(GENERIC_FAILURE_TEXT);
-      return annuityContentOf(response);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
+    const response = recordOf(responseOf(answer));
+    if (!response) throw new QVError(GENERIC_FAILURE_TEXT);
+    return annuityContentOf(response);
+  });
 }
 
 const spendingLineOf = (line: Record<string, unknown>) => ({

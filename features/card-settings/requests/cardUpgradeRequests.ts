@@ -17,7 +17,7 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type UpgradeChangeList, type UpgradeOffer } from './records';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const UPGRADE_CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 export const TRACK_CHANGE_LOAD_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';
@@ -120,14 +120,12 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
 
 /** The customer's change requests: the answer's `response`. */
 export function getTrackChange(): Promise<UpgradeChangeList> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS);
-      const response = responseOf(answer);
-      if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
-      return readUpgradeChangeList(response);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
+    return readUpgradeChangeList(response);
+  });
 }
 
 /** The shipment of one change request: the answer's `response`. */
@@ -135,13 +133,11 @@ export function getTracking(request: {
   numeroContaCartao: unknown;
   dataSolicitacao: unknown;
 }): Promise<UpgradeShipment | undefined> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
-      const shipment = recordOf(responseOf(answer));
-      return shipment && { ...shipment, numeroProtocoloEntrega: optionalTextOf(shipment.numeroProtocoloEntrega) };
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
+    const shipment = recordOf(responseOf(answer));
+    return shipment && { ...shipment, numeroProtocoloEntrega: optionalTextOf(shipment.numeroProtocoloEntrega) };
+  });
 }
 
 export const CardUpgradeService = Object.freeze({ getCards, getNewCard, setUpgrade, getTrackChange, getTracking });

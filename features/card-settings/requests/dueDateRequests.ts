@@ -5,21 +5,19 @@ import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { envelopeOf } from './answerReaders';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const DUE_DAYS_LOAD_FAILURE = 'Erro ao carregar os dias de vencimento do cartão.';
 export const DUE_DATE_CHANGE_FAILURE = 'Erro ao alterar data de vencimento cartão';
 
 /** The due days a card modality offers: the whole answer, `response` the list of days. */
 export function getDays(modalityId: unknown): Promise<{ info?: unknown; response?: unknown }> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(modalityId) + '/vencimentos';
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(DUE_DAYS_LOAD_FAILURE);
-      return envelopeOf(answer);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(modalityId) + '/vencimentos';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(DUE_DAYS_LOAD_FAILURE);
+    return envelopeOf(answer);
+  });
 }
 
 /** Moves the card account's due day; sent every time it is confirmed, never from a cache. */

@@ -8,7 +8,7 @@ import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { optInStatusOf } from './answerReaders';
 import { type OptInStatusAnswer } from './records';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
@@ -28,13 +28,11 @@ const EMERGENCY_CREDIT_LEAVE = '/cfe-mbp/api/v2/limites/emergencial/cancelar';
 const TARGET = 'cliente';
 
 function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
-      return optInStatusOf(answer);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
+    return optInStatusOf(answer);
+  });
 }
 
 /** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */

@@ -6,9 +6,8 @@ import {
 } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { envelopeOf } from './answerReaders';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
 export const TRACKING_DETAILS_LOAD_FAILURE = 'Erro ao carregar itens do detalhe de rastreio.';
@@ -51,13 +50,11 @@ export interface GatewayAnswer<T> {
 
 /** The customer's cards in delivery and delivered: the whole answer. */
 export function trackingCardsRequest(): Promise<GatewayAnswer<CardDeliveryList>> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
-      return withDeliveryLists(envelopeOf(answer));
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
+    return withDeliveryLists(envelopeOf(answer));
+  });
 }
 
 const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
@@ -88,20 +85,18 @@ export function TrackingCardsDetailsRequest(body: {
   numeroContaCartao: unknown;
   numeroPlastico: unknown;
 }): Promise<GatewayAnswer<CardDeliveryHistory>> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.doRequest2(
-        gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes/detalhes'),
-        body,
-        null,
-        null,
-        DUNMAR_HEADERS,
-        { versionedRead: true },
-      );
-      if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
-      return withDeliveryHistory(envelopeOf(answer));
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.doRequest2(
+      gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes/detalhes'),
+      body,
+      null,
+      null,
+      DUNMAR_HEADERS,
+      { versionedRead: true },
+    );
+    if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
+    return withDeliveryHistory(envelopeOf(answer));
+  });
 }
 
 const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({

@@ -3,8 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readCode, readRecords } from '../../../platform/core/utils/readers';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { onItsScreen, underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const ADDRESSES_LOAD_FAILURE = 'Erro ao carregar endereços do usuário.';
 export const NO_ADDRESS_REGISTERED =
@@ -70,21 +69,19 @@ function hasSqlError(response: unknown): boolean {
 
 /** The delivery address of a card account, under the loader. */
 export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Promise<AddressRecord | undefined> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      const response = responseOf(answer);
-      if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-      if (!isRecord(response)) return undefined;
-      try {
-        return readAddress(response);
-      } catch (failure) {
-        if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-        throw failure;
-      }
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+    if (!isRecord(response)) return undefined;
+    try {
+      return readAddress(response);
+    } catch (failure) {
+      if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+      throw failure;
+    }
+  });
 }
 
 /** The delivery addresses of a card account that have a street. */

@@ -2,8 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { needed, readCode, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const BRACELETS_LOAD_FAILURE = 'Erro ao recuperar pulseiras';
 
@@ -44,14 +43,12 @@ export function readBracelets(list: unknown): BraceletRecord[] | undefined {
  * one, an answer or a list that cannot be read is a failed read.
  */
 export function getBraceletsRequest(numeroContaCartao: unknown): Promise<BraceletRecord[]> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(numeroContaCartao) + '/vestiveis';
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
-      return readBracelets(readRecord(responseOf(answer), 'response')?.listaCartao) ?? [];
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(numeroContaCartao) + '/vestiveis';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
+    return readBracelets(readRecord(responseOf(answer), 'response')?.listaCartao) ?? [];
+  });
 }
 
 export default getBraceletsRequest;

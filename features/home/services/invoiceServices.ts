@@ -3,8 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { onItsScreen, underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const INVOICE_RESUME_LOAD_FAILURE = 'Erro ao carregar o resumo da fatura.';
 export const INVOICE_TRANSACTIONS_LOAD_FAILURE = 'Erro ao carregar as transações da fatura.';
@@ -65,17 +64,15 @@ export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroC
 
 /** The main card's current account for paying by debit: the whole answer, under the loader. */
 export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path =
-        '/cfe-mbp/api/v1/conta-cartao/' +
-        pathSegment(numeroContaCartao) +
-        '/titularidade/' +
-        pathSegment(titularidade) +
-        '/pagamento-debito/confirmacao';
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path =
+      '/cfe-mbp/api/v1/conta-cartao/' +
+      pathSegment(numeroContaCartao) +
+      '/titularidade/' +
+      pathSegment(titularidade) +
+      '/pagamento-debito/confirmacao';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
+    return answer;
+  });
 }

@@ -3,9 +3,8 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { removeSpecialCharactersFromString } from '../../../shell/utils/textFormats';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { type BilletParams } from '../invoiceRecords';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const BILLET_LOAD_FAILURE = 'Erro carregar boleto.';
 
@@ -22,14 +21,12 @@ export function BilletRequest(
   numeroSequencialFatura: unknown,
   dataFatura: string,
 ): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const query = StringUtil.objectToQueryParameter({ numeroContaCartao, numeroSequencialFatura, dataFatura });
-      const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(BILLET_LOAD_FAILURE);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const query = StringUtil.objectToQueryParameter({ numeroContaCartao, numeroSequencialFatura, dataFatura });
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(BILLET_LOAD_FAILURE);
+    return answer;
+  });
 }
 
 export async function requestBillet(billet: BilletParams | undefined): Promise<Billet> {

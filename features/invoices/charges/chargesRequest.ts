@@ -1,25 +1,22 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { type ChargesParams } from '../invoiceRecords';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const CHARGES_LOAD_FAILURE = 'Erro ao carregar encargos.';
 
 /** The rates of an invoice and of the next one: the whole answer. */
 export function chargesRequest(parameters: ChargesParams | undefined): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path =
-        '/cfe-mbp/api/v1/fatura/' +
-        pathSegment(parameters?.numeroSequencialFatura) +
-        '/conta-cartao/' +
-        pathSegment(parameters?.numeroContaCartao) +
-        '/encargos';
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(CHARGES_LOAD_FAILURE);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path =
+      '/cfe-mbp/api/v1/fatura/' +
+      pathSegment(parameters?.numeroSequencialFatura) +
+      '/conta-cartao/' +
+      pathSegment(parameters?.numeroContaCartao) +
+      '/encargos';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(CHARGES_LOAD_FAILURE);
+    return answer;
+  });
 }

@@ -12,7 +12,7 @@ import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type DebitReceiptLine, type DebitScheduleEntry } from '../invoiceRecords';
 import { debitReceiptLinesOf, readDebitScheduleEntry } from '../shared/answerReaders';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const DEBIT_PAYMENT_FAILURE = 'Erro ao realizar pagamento da fatura.';
 export const SCHEDULE_LIST_FAILURE = 'Erro ao carregar.';
@@ -61,17 +61,15 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
 
 /** The payments scheduled for a card account: the whole answer (`response.listaAgendar`). */
 export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(
-        gatewayUrl('/cfe-mbp/api/v1/pagamentos/' + pathSegment(numeroContaCartao)),
-        { numeroContaCartao },
-        DUNMAR_HEADERS,
-      );
-      if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(
+      gatewayUrl('/cfe-mbp/api/v1/pagamentos/' + pathSegment(numeroContaCartao)),
+      { numeroContaCartao },
+      DUNMAR_HEADERS,
+    );
+    if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
+    return answer;
+  });
 }
 
 /**

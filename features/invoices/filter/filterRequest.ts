@@ -2,8 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../shared/answerReaders';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const FILTER_LOAD_FAILURE = 'Erro de carregar filtros.';
 
@@ -20,11 +19,9 @@ export interface TimelineFilterOptionsEnvelope {
 
 /** The timeline's filter options: the whole answer. */
 export function filterRequest(): Promise<TimelineFilterOptionsEnvelope> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
-      return envelopeOf(answer, recordOf(responseOf(answer)));
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
+    return envelopeOf(answer, recordOf(responseOf(answer)));
+  });
 }

@@ -4,7 +4,6 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { needed, readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -12,7 +11,7 @@ import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from 
 import { envelopeOf } from '../shared/answerReaders';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
 export const OPTIONS_LOAD_FAILURE = 'Erro ao carregar as opções do parcelamento de fatura';
@@ -67,15 +66,13 @@ export function readInstallmentProposals(response: unknown): InvoiceInstallmentP
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
 export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<{ response: InvoiceInstallmentProposals }> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      const proposals = readInstallmentProposals(responseOf(answer));
-      if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
-      return envelopeOf(answer, proposals);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const proposals = readInstallmentProposals(responseOf(answer));
+    if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
+    return envelopeOf(answer, proposals);
+  });
 }
 
 /**
@@ -113,22 +110,20 @@ export function getInvoiceInstallmentOptions(
   quantidadeParcela: unknown,
   numeroContaCartao: unknown,
 ): Promise<{ response: InvoiceInstallmentOptions }> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const query =
-        'numeroSequencialFaturaContaCartao=' +
-        queryValue(numeroSequencialFaturaContaCartao) +
-        '&quantidadeParcela=' +
-        queryValue(quantidadeParcela) +
-        '&numeroContaCartao=' +
-        queryValue(numeroContaCartao);
-      const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
-      // costs that cannot be read count as none
-      const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
-      if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
-      return envelopeOf(answer, options);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const query =
+      'numeroSequencialFaturaContaCartao=' +
+      queryValue(numeroSequencialFaturaContaCartao) +
+      '&quantidadeParcela=' +
+      queryValue(quantidadeParcela) +
+      '&numeroContaCartao=' +
+      queryValue(numeroContaCartao);
+    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
+    // costs that cannot be read count as none
+    const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
+    if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
+    return envelopeOf(answer, options);
+  });
 }
 
 /** Registers the plan with the password ciphered; the caller shows the loader. */

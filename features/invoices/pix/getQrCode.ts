@@ -1,9 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { readRecord, readText, readCode } from '../../../platform/core/utils/readers';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { type CardNumber } from '../invoiceRecords';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const PIX_LOAD_FAILURE = 'Erro ao carregar informações do Qr Code Pix';
 
@@ -16,17 +15,15 @@ export interface PixAnswer {
 }
 
 export function getQrCode(numeroPlastico: CardNumber): Promise<PixAnswer> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
-      const pix = readRecord(responseOf(answer), 'response') ?? {};
-      return {
-        ...pix,
-        numeroQrcode: readCode(pix.numeroQrcode, 'numeroQrcode'),
-        base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode'),
-        urlPagamentoPixQV: readText(pix.urlPagamentoPixQV, 'urlPagamentoPixQV'),
-      };
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
+    const pix = readRecord(responseOf(answer), 'response') ?? {};
+    return {
+      ...pix,
+      numeroQrcode: readCode(pix.numeroQrcode, 'numeroQrcode'),
+      base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode'),
+      urlPagamentoPixQV: readText(pix.urlPagamentoPixQV, 'urlPagamentoPixQV'),
+    };
+  });
 }

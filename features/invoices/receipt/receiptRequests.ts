@@ -3,12 +3,11 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isPresent, isRecord } from '../../../platform/core/utils/guards';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { readPcvPlan } from '../pcv/pcvPlan';
 import { isAbsentOrFinite } from '../shared/answerAmounts';
 import { envelopeOf, readReceiptAnswer } from '../shared/answerReaders';
 import { type ReceiptAnswer, type ReceiptEnvelope, type ReceiptRequestBody, US_DOLLAR } from './receiptRecords';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
 
@@ -43,16 +42,14 @@ function hasItsFigures(receipt: Record<string, unknown>): boolean {
 }
 
 function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
-      // no receipt leaves the header alone; one that cannot be read fails like an empty answer
-      const receipt = responseOf(answer);
-      if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
-      return envelopeOf(answer, isRecord(receipt) ? readReceipt(receipt) : undefined);
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
+    // no receipt leaves the header alone; one that cannot be read fails like an empty answer
+    const receipt = responseOf(answer);
+    if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
+    return envelopeOf(answer, isRecord(receipt) ? readReceipt(receipt) : undefined);
+  });
 }
 
 /** The receipt of a timeline purchase: the whole answer. The card account does not travel. */

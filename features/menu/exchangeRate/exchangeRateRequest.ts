@@ -1,7 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const EXCHANGE_RATE_PATH = '/cfe-mbp/api/v1/perfis/taxas';
 export const EXCHANGE_RATE_LOAD_FAILURE = 'Erro ao carregar as taxas de câmbio.';
@@ -15,12 +14,10 @@ export function todayQueryDate(now = new Date()): string {
 
 /** The rates by month: today's when `today`, else the history. Resolves the whole answer. */
 export function exchangeRateRequest(today = false): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const query = today ? `?data=${todayQueryDate()}` : '';
-      const answer = await QVRequest.get(gatewayUrl(EXCHANGE_RATE_PATH + query), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(EXCHANGE_RATE_LOAD_FAILURE);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const query = today ? `?data=${todayQueryDate()}` : '';
+    const answer = await QVRequest.get(gatewayUrl(EXCHANGE_RATE_PATH + query), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(EXCHANGE_RATE_LOAD_FAILURE);
+    return answer;
+  });
 }

@@ -4,7 +4,7 @@ import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export const EMAILS_PATH = '/cfe-mbp/api/v1/termo-recebimento/emails';
 export const TERM_PATH = '/cfe-mbp/api/v1/termo-recebimento/permissoes';
@@ -32,13 +32,11 @@ export interface EmailPermissionsBody {
 }
 
 async function read(path: string, emptyFailure: string): Promise<unknown> {
-  return onItsScreen(() =>
-    underFetchingLoader(async () => {
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
-      return answer;
-    }),
-  );
+  return underLoaderOnItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
+    return answer;
+  });
 }
 
 // a change goes once however often it is pressed, and never from the versioned-service store; the gateway

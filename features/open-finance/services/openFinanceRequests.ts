@@ -13,7 +13,7 @@ import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegmen
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { onItsScreen, underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 import { OPEN_FINANCE_PATHS, receivedSharesFilter } from '../../login';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
 import {
@@ -76,7 +76,7 @@ function listAt(answer: unknown, member?: string): unknown[] {
  * mounted and in focus, and the loader hides as the answer comes, whichever screen is there by then.
  */
 function screenRead<T>(send: () => Promise<T>): Promise<T> {
-  return onItsScreen(() => underFetchingLoader(send));
+  return underLoaderOnItsScreen(send);
 }
 
 function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<unknown> {
