@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { demoTables } from './tools/build/demoTableKeys.mts';
+import { firstScreenPicture } from './tools/build/firstScreenPicture.cjs';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
 import { emittedTextAddress } from './tools/build/shippedText.mts';
 import { navigationColor } from './tools/build/navigationColor.mts';
@@ -262,6 +263,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     toolkitImportsByName(),
     preloadAppStages(),
+    firstScreenPicture(import.meta.dirname),
     reactFacade(import.meta.dirname),
     toolkitViews(import.meta.dirname),
     navigationColor(import.meta.dirname),

@@ -50,7 +50,7 @@ export interface StoredStart {
   showValues: string | null;
 }
 
-const START_NAMES: Readonly<Record<keyof StoredStart, string>> = {
+export const START_NAMES: Readonly<Record<keyof StoredStart, string>> = {
   user: STORED_NAMES.USER,
   channel: STORED_NAMES.CHANNEL,
   cpf: STORED_NAMES.CPF,
