@@ -1,4 +1,5 @@
 import { openApp } from '../../e2e/support/browser';
+
 const FIRST_SCREEN = 'app-first-screen';
 // the contact section, the biometry and locked-device sheets and the session's actions (the device release is
 // also a part of the home tabs, which the gate preloads when the page is idle)
