@@ -44,7 +44,8 @@ function pictureProbe() {
   };
 }
 
-// A length that is the window's own is written as the window's, so the picture fits any page until the app draws.
+// A length that is the window's own, in the markup or a rule, is written as the window's, so the picture fits any
+// page until the app draws.
 function windowLengths(markup) {
   return markup
     .replace(new RegExp(`(?<=[:\\s])${VIEWPORT.height}px`, 'g'), '100vh')
@@ -56,7 +57,7 @@ function pictureText({ markup, style }) {
   if (!markup.includes('<')) throw new Error('the first screen drew nothing to picture');
   return [
     `<style id="${PICTURE_STYLE_ID}">`,
-    style,
+    windowLengths(style),
     '</style>',
     `<div id="${PICTURE_ID}" inert aria-hidden="true">${windowLengths(markup.replace(/ data-testid="[^"]*"/g, ''))}</div>`,
     '',

@@ -13,7 +13,7 @@ const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></bo
 const DRAWN = {
   markup:
     '<div class="a" data-testid="app-root" style="height: 915px; width: 412px; min-height: 1915px;"><button data-testid="go">Acessar</button></div>',
-  style: '.a { display: flex; }',
+  style: '.a { display: flex; }\n.b { width: 412px; }',
 };
 
 describe("the page's picture of its first screen", () => {
@@ -23,7 +23,7 @@ describe("the page's picture of its first screen", () => {
 
   it("keeps no test id and writes the window's own lengths as the window's", () => {
     const { style, markup } = pictureParts(pictureText(DRAWN));
-    expect(style).toContain('.a { display: flex; }');
+    expect(style).toContain('.a { display: flex; }\n.b { width: 100vw; }');
     expect(markup).toBe(
       '<div id="first-screen-picture" inert aria-hidden="true"><div class="a" style="height: 100vh; width: 100vw; min-height: 1915px;"><button>Acessar</button></div></div>',
     );
