@@ -337,14 +337,36 @@ const browser = await chromium.launch({
 const longAnswer = timelineAnswer(root, 1000);
 const samples = { app: [], bare: [], home: [], slowLogin: [], timeline: [], nav: [] };
 let failed = false;
+// A measurement that fails in a run (a page that never drew, a wait that ran out on a loaded machine) leaves that
+// run's figures missing and misses the targets; the other runs and the table stand.
+const failures = [];
+async function measured(what, run, measure, missing) {
+  try {
+    return await measure();
+  } catch (error) {
+    failures.push(`${what} failed in run ${run + 1}: ${String(error?.message ?? error).split('\n')[0]}`);
+    return missing;
+  }
+}
+const MISSING_LOAD = { paint: NaN, screen: NaN, longestTask: NaN, scripts: [], scriptBytes: NaN };
+const missingHome = () => ({
+  login: NaN,
+  heap: NaN,
+  tabs: Object.fromEntries(HOME_TABS.map((name) => [name, NaN])),
+  sheet: NaN,
+  demoRows: NaN,
+  missing: { tabs: Object.fromEntries(HOME_TABS.map((name) => [name, ['the login failed']])), sheet: ['the login failed'] },
+});
 try {
   for (let run = 0; run < runs; run += 1) {
-    samples.app.push(await firstLoad(browser, app.url, appDir));
-    samples.bare.push(await firstLoad(browser, bare.url, bareDir));
-    samples.home.push(await appHome(browser, app.url));
-    samples.nav.push(await bareNavigation(browser, bare.url));
-    samples.slowLogin.push(await slowLogin(browser, app.url));
-    samples.timeline.push(await appLongTimeline(browser, app.url, longAnswer));
+    samples.app.push(await measured("the app's first load", run, () => firstLoad(browser, app.url, appDir), MISSING_LOAD));
+    samples.bare.push(await measured("the bare page's first load", run, () => firstLoad(browser, bare.url, bareDir), MISSING_LOAD));
+    samples.home.push(await measured("the app's home", run, () => appHome(browser, app.url), missingHome()));
+    samples.nav.push(await measured("the bare page's push", run, () => bareNavigation(browser, bare.url), { push: NaN, heap: NaN }));
+    samples.slowLogin.push(await measured('the slowed login', run, () => slowLogin(browser, app.url), NaN));
+    samples.timeline.push(
+      await measured('the long timeline', run, () => appLongTimeline(browser, app.url, longAnswer), { rows: NaN, dropped: NaN, travelled: NaN }),
+    );
     process.stdout.write(`run ${run + 1}/${runs} done\n`);
   }
 } finally {
@@ -356,7 +378,11 @@ const parse = await measureParse(root);
 
 const pick = (list, read) => median(list.map(read));
 const pairRatio = (list, read) => median(list.map(read));
-const appScripts = samples.app[0].scripts;
+if (failures.length > 0) failed = true;
+// the first load's scripts are the same in every run: any run that measured them gives them
+const loadedApp = samples.app.find((s) => s.scripts.length > 0) ?? MISSING_LOAD;
+const loadedBare = samples.bare.find((s) => s.scripts.length > 0) ?? MISSING_LOAD;
+const appScripts = loadedApp.scripts;
 const late = entryModules(appDir, appScripts);
 
 const rows = [];
@@ -375,15 +401,17 @@ const runsOf = (list, read) =>
 const fmt = (value, unit) => (Number.isFinite(value) ? value.toFixed(unit === 'frames' || unit === 'modules' ? 0 : 1) : 'n/a');
 
 const paintRatios = samples.app.map((s, i) => s.paint / samples.bare[i].paint);
-row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', median(paintRatios), PAINT_LIMIT);
-const worstPaint = paintRatios.indexOf(Math.max(...paintRatios));
+row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', strictMedian(paintRatios), PAINT_LIMIT);
+// a run that measured no paint is the slowest: it misses the target
+const paintRank = (ratio) => (Number.isFinite(ratio) ? ratio : Infinity);
+const worstPaint = paintRatios.reduce((worst, ratio, run) => (paintRank(ratio) > paintRank(paintRatios[worst]) ? run : worst), 0);
 row('  (its slowest run)', 'ms', samples.app[worstPaint].paint, samples.bare[worstPaint].paint, 'bare', paintRatios[worstPaint], PAINT_LIMIT);
 row('first screen painted', 'ms', pick(samples.app, (s) => s.screen), pick(samples.bare, (s) => s.screen), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.screen / b.screen));
 const longest = pick(samples.app, (s) => s.longestTask);
 row('longest task before it', 'ms', longest, LONG_TASK_BUDGET_MS, 'budget', longest / LONG_TASK_BUDGET_MS, 1);
 row('  (the bare page\'s)', 'ms', pick(samples.bare, (s) => s.longestTask), LONG_TASK_BUDGET_MS, 'budget', pick(samples.bare, (s) => s.longestTask) / LONG_TASK_BUDGET_MS);
-const appBytes = samples.app[0].scriptBytes / 1024;
-const bareBytes = samples.bare[0].scriptBytes / 1024;
+const appBytes = loadedApp.scriptBytes / 1024;
+const bareBytes = loadedBare.scriptBytes / 1024;
 row('first-load scripts (gzip)', 'KiB', appBytes, bareBytes, 'bare', appBytes / bareBytes, 1.5);
 const lateCount = [...late.values()].reduce((sum, list) => sum + list.length, 0);
 row('late modules in first load', 'modules', lateCount, 0, 'none', lateCount, 0);
@@ -429,6 +457,7 @@ console.log(`16-digit card numbers kept exactly: ${parse.exact ? 'yes' : 'NO'}`)
 console.log(`first contentful paint by run: ${paintRatios.map((ratio) => `${ratio.toFixed(2)}×`).join(' ')}`);
 console.log(`load average (1 min) at the start and the end: ${loadAtStart.toFixed(1)}, ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores`);
 notes.forEach((note) => console.log(note));
+failures.forEach((failure) => console.log(failure));
 for (const [label, ids] of late) {
   const more = ids.length > 3 ? ` and ${ids.length - 3} more` : '';
   console.log(`late in the first load (${label}): ${ids.slice(0, 3).join(', ')}${more}`);
