@@ -6,6 +6,8 @@ import {
   PICTURE_FILE,
   PICTURE_ID,
   PICTURE_STYLE_ID,
+  pictureAsWritten,
+  pictureParts,
   pictureProbe,
   pictureText,
   type DrawnFirstScreen,
@@ -23,8 +25,10 @@ describe("the page's picture of the welcome screen", () => {
     const { page } = app;
     await page.waitForFunction(() => (window as Probed).__firstScreenPicture !== undefined);
     const drawn = await page.evaluate(() => (window as Probed).__firstScreenPicture);
+    // both as this browser writes them: the file may come from another version of it
+    const asWritten = async (text: string) => pictureText(await page.evaluate(pictureAsWritten, pictureParts(text)));
     // when the welcome screen changes: node tools/drawFirstScreen.mjs draws the picture again
-    expect(drawn && pictureText(drawn)).toBe(readFileSync(PICTURE_FILE, 'utf8'));
+    expect(drawn && (await asWritten(pictureText(drawn)))).toBe(await asWritten(readFileSync(PICTURE_FILE, 'utf8')));
     const left = await page.evaluate(
       (ids) => ids.filter((id) => document.getElementById(id)),
       [PICTURE_ID, PICTURE_STYLE_ID],

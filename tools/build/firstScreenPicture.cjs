@@ -3,6 +3,7 @@
 // screen while the scripts still load. It is inert and hidden from assistive technology; React's first commit
 // replaces it with the live screen. The page hides it before its first paint whenever its first screen may be
 // another one: an address with a query or a fragment, or a device that stores a start of its own.
+/* global CSSStyleSheet -- pictureAsWritten runs in the page */
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -62,6 +63,23 @@ function pictureText({ markup, style }) {
     `<div id="${PICTURE_ID}" inert aria-hidden="true">${windowLengths(markup.replace(/ data-testid="[^"]*"/g, ''))}</div>`,
     '',
   ].join('\n');
+}
+
+/**
+ * Runs in a page: a picture's style rules and markup (`pictureParts`) as this browser writes them out, so that a
+ * picture another browser wrote compares with what this one draws.
+ */
+function pictureAsWritten({ style, markup }) {
+  const rules = new CSSStyleSheet();
+  rules.replaceSync(style.replace(/^<style[^>]*>\n/, '').replace(/\n<\/style>$/, ''));
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  for (const element of holder.content.querySelectorAll('[style]'))
+    element.setAttribute('style', element.style.cssText);
+  return {
+    markup: holder.content.firstElementChild?.innerHTML ?? '',
+    style: [...rules.cssRules].map((rule) => rule.cssText).join('\n'),
+  };
 }
 
 /** The style and the markup of a picture's file. */
@@ -142,6 +160,7 @@ module.exports = {
   VIEWPORT,
   firstScreenPicture,
   pictureInPage,
+  pictureAsWritten,
   pictureParts,
   pictureProbe,
   pictureText,

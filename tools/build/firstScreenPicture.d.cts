@@ -14,6 +14,7 @@ export const STORED_START_KEYS: readonly string[];
 export const VIEWPORT: { width: number; height: number };
 export function firstScreenPicture(appRoot: string): Plugin;
 export function pictureInPage(html: string, text: string): string;
+export function pictureAsWritten(parts: DrawnFirstScreen): DrawnFirstScreen;
 export function pictureParts(text: string): DrawnFirstScreen;
 export function pictureProbe(): void;
 export function pictureText(drawn: DrawnFirstScreen): string;
