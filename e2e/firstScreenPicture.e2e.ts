@@ -20,7 +20,7 @@ type Probed = { __firstScreenPicture?: DrawnFirstScreen };
 describe("the page's picture of the welcome screen", () => {
   it('is what the app draws first, and goes with its rules when the app draws', async () => {
     const app = await openApp('', async (context) => {
-      await context.addInitScript(pictureProbe);
+      await context.addInitScript(pictureProbe, PICTURE_STYLE_ID);
     });
     const { page } = app;
     await page.waitForFunction(() => (window as Probed).__firstScreenPicture !== undefined);
@@ -59,7 +59,6 @@ describe("the page's picture of the welcome screen", () => {
       });
       const { page } = app;
       await page.waitForLoadState('domcontentloaded');
-      await page.waitForFunction(() => document.readyState !== 'loading');
       const shown = await page.evaluate(
         (id) => getComputedStyle(document.getElementById(id) as Element).display,
         PICTURE_ID,

@@ -12,7 +12,14 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('./chromium.cjs');
 const { startPreview } = require('./serve.cjs');
-const { DRAWING_ENV, PICTURE_FILE, VIEWPORT, pictureProbe, pictureText } = require('./build/firstScreenPicture.cjs');
+const {
+  DRAWING_ENV,
+  PICTURE_FILE,
+  PICTURE_STYLE_ID,
+  VIEWPORT,
+  pictureProbe,
+  pictureText,
+} = require('./build/firstScreenPicture.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = 'dist-first-screen';
@@ -29,7 +36,7 @@ const served = await startPreview({ outDir });
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
 try {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  await context.addInitScript(pictureProbe);
+  await context.addInitScript(pictureProbe, PICTURE_STYLE_ID);
   const page = await context.newPage();
   await page.goto(served.url);
   await page.waitForFunction(() => window.__firstScreenPicture !== undefined);

@@ -26,16 +26,14 @@ const STORED_START_KEYS = [
 ];
 
 /**
- * Runs in the page before its scripts: keeps the markup and style rules of the first drawing at the moment the app
- * marks its first screen, in `window.__firstScreenPicture`.
+ * Runs in the page before its scripts, handed `PICTURE_STYLE_ID`: keeps the markup and style rules of the first
+ * drawing at the moment the app marks its first screen, in `window.__firstScreenPicture`.
  */
-function pictureProbe() {
+function pictureProbe(pictureStyleId) {
   const mark = performance.mark.bind(performance);
   performance.mark = (name, ...rest) => {
     if (name === 'app-first-screen' && !window.__firstScreenPicture) {
-      const sheets = [...document.querySelectorAll('style[id]')].filter(
-        (node) => node.id !== 'first-screen-picture-style',
-      );
+      const sheets = [...document.querySelectorAll('style[id]')].filter((node) => node.id !== pictureStyleId);
       window.__firstScreenPicture = {
         markup: document.getElementById('root')?.innerHTML ?? '',
         style: sheets.flatMap((node) => [...(node.sheet?.cssRules ?? [])].map((rule) => rule.cssText)).join('\n'),

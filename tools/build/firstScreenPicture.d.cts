@@ -16,5 +16,5 @@ export function firstScreenPicture(appRoot: string): Plugin;
 export function pictureInPage(html: string, text: string): string;
 export function pictureAsWritten(parts: DrawnFirstScreen): DrawnFirstScreen;
 export function pictureParts(text: string): DrawnFirstScreen;
-export function pictureProbe(): void;
+export function pictureProbe(pictureStyleId: string): void;
 export function pictureText(drawn: DrawnFirstScreen): string;
