@@ -11,8 +11,8 @@ import { type ActionPerformer } from '../../../server-driven/engine/types';
 import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
-import { OwnIdShape, OptionalShape, type OwnIdKind, type ParamShape } from '../paramShapes';
-import { ENTRY_SCENE_PARAMS } from '../sceneParams';
+import { OptionalShape, type OwnIdKind, OwnIdShape, type ParamShape } from '../paramShapes';
+import { ENTRY_SCENE_PARAMS, REQUIRED_SCENE_PARAMS } from '../sceneParams';
 import scenes from '../scenes';
 import { appOnlyScenes, readSceneReach } from './changeReachScenes';
 import {
@@ -29,7 +29,6 @@ import {
   useSignedInScenes,
 } from './openedScenes';
 import { type SceneSlice, scenesOfSlice } from './sceneSlices';
-import { REQUIRED_SCENE_PARAMS } from '../sceneParams';
 
 // A scene that draws nothing of its own and asks the bank nothing: the app the engine opens its scene over.
 const UNDER = 'WebPage';
@@ -128,7 +127,7 @@ export function sweepScenesByEngine(slice: SceneSlice): void {
   const cases = names.flatMap((name) => [
     [name, 'every parameter a marked text', () => markedParamsFor(name, MARKS.text)] as const,
     [name, 'every parameter a marked record', () => markedParamsFor(name, MARKED_RECORD)] as const,
-    [name, "the ids of records none of hers", () => strangersParamsFor(name)] as const,
+    [name, 'the ids of records none of hers', () => strangersParamsFor(name)] as const,
   ]);
 
   it.each(cases)('%s opened by the engine with %s draws and sends none of it', async (name, _given, params) => {
