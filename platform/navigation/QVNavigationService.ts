@@ -199,80 +199,79 @@ function asDispatcher(navigation: NavigationLike): Dispatcher | null {
 }
 
 async function navigateAs(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening): Promise<boolean> {
-    const { type, pilot } = navigationObject;
-    if (pilot && !isPilotAvailable(pilot)) {
-      showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
-      return false;
+  const { type, pilot } = navigationObject;
+  if (pilot && !isPilotAvailable(pilot)) {
+    showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
+    return false;
+  }
+  if (navigationObject.loginRequired !== false && type !== NavigationTypes.OPERATION) {
+    if (!(await loginFor(navigationObject, navigation))) return false;
+  }
+  if (navigationObject.checkUnauthorizedCallback && !FinancialTransaction.isAuthorized()) {
+    navigationObject.checkUnauthorizedCallback();
+    return false;
+  }
+  const alternative = navigationObject.accessibility;
+  if (
+    alternative &&
+    AccessibilityUtil.sharedInstance().isScreenReaderEnabled() &&
+    !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
+  ) {
+    const { accessibility: _replaced, ...fields } = navigationObject;
+    navigateAs({ ...fields, ...alternative }, navigation, opening).catch(() => undefined);
+    return false;
+  }
+  const purpose = typeName(type);
+  switch (type) {
+    case NavigationTypes.REACT:
+      openScene(navigationObject, navigation, opening);
+      break;
+    case NavigationTypes.RENDER: {
+      if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
+      const [first] = listParams(navigationObject);
+      QVRenderer.render(navigationObject.target ?? '', isRecord(first) ? first : undefined);
+      break;
     }
-    if (navigationObject.loginRequired !== false && type !== NavigationTypes.OPERATION) {
-      if (!(await loginFor(navigationObject, navigation))) return false;
-    }
-    if (navigationObject.checkUnauthorizedCallback && !FinancialTransaction.isAuthorized()) {
-      navigationObject.checkUnauthorizedCallback();
-      return false;
-    }
-    const alternative = navigationObject.accessibility;
-    if (
-      alternative &&
-      AccessibilityUtil.sharedInstance().isScreenReaderEnabled() &&
-      !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
-    ) {
-      const { accessibility: _replaced, ...fields } = navigationObject;
-      navigateAs({ ...fields, ...alternative }, navigation, opening).catch(() => undefined);
-      return false;
-    }
-    const purpose = typeName(type);
-    switch (type) {
-      case NavigationTypes.REACT:
-        openScene(navigationObject, navigation, opening);
-        break;
-      case NavigationTypes.RENDER: {
-        if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
-        const [first] = listParams(navigationObject);
-        QVRenderer.render(navigationObject.target ?? '', isRecord(first) ? first : undefined);
-        break;
-      }
-      case NavigationTypes.BROWSER:
-        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
-        try {
-          await Linking.openURL(navigationObject.target ?? '');
-        } catch {
-          return false;
-        }
-        break;
-      case NavigationTypes.WEBVIEW:
-        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
-        openScene(
-          {
-            ...navigationObject,
-            target: WEB_PAGE_SCENE,
-            targetBundle: BUNDLES.LOGIN,
-            params: { ...recordParams(navigationObject), uri: navigationObject.target },
-          },
-          navigation,
-          opening,
-        );
-        break;
-      case NavigationTypes.OPERATION:
-        openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
-        break;
-      case NavigationTypes.MARLIX:
-        new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
-        break;
-      case NavigationTypes.NATIVE_SCREEN:
-        QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
-        break;
-      case NavigationTypes.EXTERNAL_APP:
-        if (!LinkPolicy.checkExternalApp(navigationObject.target, purpose)) return refused();
-        QVRenderer.openExternalApp(navigationObject.target ?? '', ...listParams(navigationObject));
-        break;
-      default:
-        showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+    case NavigationTypes.BROWSER:
+      if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+      try {
+        await Linking.openURL(navigationObject.target ?? '');
+      } catch {
         return false;
-    }
-    return true;
+      }
+      break;
+    case NavigationTypes.WEBVIEW:
+      if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+      openScene(
+        {
+          ...navigationObject,
+          target: WEB_PAGE_SCENE,
+          targetBundle: BUNDLES.LOGIN,
+          params: { ...recordParams(navigationObject), uri: navigationObject.target },
+        },
+        navigation,
+        opening,
+      );
+      break;
+    case NavigationTypes.OPERATION:
+      openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
+      break;
+    case NavigationTypes.MARLIX:
+      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
+      break;
+    case NavigationTypes.NATIVE_SCREEN:
+      QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
+      break;
+    case NavigationTypes.EXTERNAL_APP:
+      if (!LinkPolicy.checkExternalApp(navigationObject.target, purpose)) return refused();
+      QVRenderer.openExternalApp(navigationObject.target ?? '', ...listParams(navigationObject));
+      break;
+    default:
+      showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+      return false;
+  }
+  return true;
 }
-
 
 /** Opens a destination described by a navigation object. */
 export const QVNavigationService = {
