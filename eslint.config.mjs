@@ -105,6 +105,19 @@ export default tseslint.config(
     },
   },
   {
+    // The engine opens an app scene only as an entry opens it: what a description hands a scene is the server's,
+    // judged by the scene's entry shape. Of the engine, only the checkout's hand-over opens its scene as the app's
+    // own, with what it read and built itself.
+    files: ['server-driven/**/*.{ts,tsx}'],
+    ignores: ['server-driven/templates/core/checkout/OpenCheckoutTemplate.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'QVNavigationService', property: 'navigateInApp', message: 'a description opens a scene as an entry: QVNavigationService.navigate' },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', '**/*.mjs', 'index.js'],
     rules: { '@typescript-eslint/consistent-type-imports': 'off' },
   },

@@ -1,86 +1,9 @@
-import path from 'node:path';
-
 import { isRecord } from '../../platform/core/utils/guards';
-import { type ChangeReach as Reach, readChangeReach } from '../../test/changeReach';
-import { FEATURE_SCENES } from './featureScenes';
+import { HANDING_ON_BY_ENTRY, opensInAppOnly, readSceneReach, type SceneReach } from './__fixtures__/changeReachScenes';
 import { CHANGE_ENTRY_SCENES, ENTRY_SCENE_PARAMS, IN_APP_ONLY_SCENES } from './sceneParams';
 import { OptionalShape, OwnIdShape, type ParamShape } from './paramShapes';
 import demoAnswers from '../../features/login/demo/demoCannedAnswers.json';
 import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
-
-// a scene an entry opens with nothing of what it draws says what it lacks, as an in-app scene does
-const opensInAppOnly = (name: string) => IN_APP_ONLY_SCENES.has(name) || ENTRY_SCENE_PARAMS[name] === 'none';
-import { SCENE_SCREENS } from './sceneScreens';
-import scenes from './scenes';
-
-const ROOT = path.join(__dirname, '../..');
-
-const isComponent = (value: unknown) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
-const isScreenMap = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && !isComponent(value) && Object.values(value).some(isComponent);
-
-// the web build's fork of a module stands beside it: what either reaches, the scene reaches
-const forkOf = (home: string) => home.replace(/\.(tsx?)#/, '.web.$1#');
-
-/**
- * Each scene's screen, placed at the export of the module that a scene map takes it from: a map's own imports, or
- * the map it spreads when the screen is made there.
- */
-function placeScreens(graph: Reach): Map<string, string | undefined> {
-  const homes = new Map<unknown, string>();
-  const visited = new Set<string>();
-  const placeFrom = (file: string): void => {
-    if (visited.has(file)) return;
-    visited.add(file);
-    const maps: [string, string, Record<string, unknown>][] = [];
-    for (const target of graph.imports[file] ?? []) {
-      if (!/\.tsx?$/.test(target) || /\.web\.tsx?$/.test(target)) continue;
-      const loaded = require(path.join(ROOT, target)) as Record<string, unknown>;
-      for (const [name, value] of Object.entries(loaded)) {
-        if (isComponent(value) && !homes.has(value)) homes.set(value, `${target}#${name}`);
-        else if (isScreenMap(value)) maps.push([target, name, value]);
-      }
-    }
-    for (const [target, name, map] of maps) {
-      placeFrom(target);
-      for (const screen of Object.values(map)) if (isComponent(screen) && !homes.has(screen)) homes.set(screen, `${target}#${name}`);
-    }
-  };
-
-  // the features' screens come from their scene maps; the app's own from its table
-  const screens = new Map<string, unknown>();
-  const mapFiles = Object.keys(graph.exports).filter((file) => /(^|\/)sceneScreens\.ts$/.test(file));
-  for (const file of mapFiles) {
-    placeFrom(file);
-    if (file === 'app/scenes/sceneScreens.ts') continue;
-    for (const value of Object.values(require(path.join(ROOT, file)) as Record<string, unknown>)) {
-      if (isScreenMap(value)) for (const [name, screen] of Object.entries(value)) screens.set(name, screen);
-    }
-  }
-  const featureNames = new Set(FEATURE_SCENES.flatMap((feature) => feature.names));
-  for (const [name, screen] of SCENE_SCREENS) if (!featureNames.has(name)) screens.set(name, screen);
-  return new Map(
-    Object.keys(scenes)
-      .filter((name) => SCENE_SCREENS.has(name))
-      .map((name) => [name, homes.get(screens.get(name))]),
-  );
-}
-
-/**
- * Scenes that open from outside and hand something of their route on to a scene that sends a change, each with
- * why that is sound: an entry hands them ids and choices only (their entry shapes), and what the change acts on is
- * the bank's, or the entry's own record handed on marks the next route as the entry's (which then says what it
- * lacks).
- */
-const HANDING_ON_BY_ENTRY: Readonly<Record<string, string>> = {
-  CardLogin: 'an entry hands it nothing: the CPF it hands on is the one the customer types before it, in the app',
-  Receipt: "by a purchase's ids: the receipt and the plans it offers are the bank's answer for them",
-  Contestation: "by a purchase's ids: it hands on her purchase and its receipt as the bank gives them, found before it mounts",
-  GooglePay: "by a card's number: the card it lists and adds is the customer's own, as the bank lists the cards",
-  AccountTransmission: "an entry hands it none of the request's cards: it hands on only what the login's own read gave it",
-  BraceletCreation: "by the card's modality: the models are the bank's, and the card handed on is the entry's own",
-  ReissueCard: "by a card's number: the card, its account and holder it hands on are the bank's, found before it mounts",
-};
 
 // The bank's lists of her cards and card accounts: the card list and the card central's.
 const CARD_LISTS = ['/cfe-mbp/api/v1/conta-cartao/cartoes', '/cfe-vip/api/v5/central-cartao/consultar-informacoes'];
@@ -132,40 +55,21 @@ function recordMembersTaken(shape: ParamShape, members: ReadonlySet<string>, at 
   });
 }
 
-let graph: Reach;
-let placed: Map<string, string | undefined>;
+let reach: SceneReach;
+let graph: SceneReach['graph'];
+let placed: SceneReach['placed'];
 
 beforeAll(() => {
-  // the server-driven engine's screens register its navigator with the kit before they load
-  require('../../server-driven/installZephoNavigator');
-  graph = readChangeReach();
-  placed = placeScreens(graph);
+  reach = readSceneReach();
+  ({ graph, placed } = reach);
 }, 120000);
 
-const chainOf = (home: string | undefined) => (home === undefined ? undefined : graph.reach[home] ?? graph.reach[forkOf(home)]);
-const reachingScenes = () => [...placed].filter(([, home]) => chainOf(home) !== undefined).map(([name]) => name);
+const chainOf = (home: string | undefined) => reach.chainOf(home);
+const reachingScenes = () => reach.reachingScenes();
 const shortChain = (name: string) =>
   (chainOf(placed.get(name)) ?? []).map((step) => step.replace(/^.*\//, '')).join(' > ');
-
-// the scenes a scene's screen opens with what its own route was given
-const handedTo = (name: string): string[] => {
-  const home = placed.get(name);
-  return home === undefined ? [] : [...(graph.handOvers[home] ?? []), ...(graph.handOvers[forkOf(home)] ?? [])];
-};
-/**
- * How a scene reaches a change by what it hands on: the scenes it hands what it was given, through to one whose
- * screen reaches a change by its imports; none when it hands nothing on to such a scene.
- */
-function handOverChain(name: string, seen = new Set<string>()): string[] | undefined {
-  if (seen.has(name)) return undefined;
-  seen.add(name);
-  for (const next of handedTo(name).filter((target) => placed.has(target))) {
-    if (chainOf(placed.get(next)) !== undefined) return [name, next];
-    const further = handOverChain(next, seen);
-    if (further) return [name, ...further];
-  }
-  return undefined;
-}
+const handedTo = (name: string) => reach.handedTo(name);
+const handOverChain = (name: string) => reach.handOverChain(name);
 
 describe('the scenes whose screens reach a change', () => {
   it('finds every change send and places every built scene at its screen module', () => {

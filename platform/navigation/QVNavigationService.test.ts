@@ -83,13 +83,26 @@ describe('navigation by type', () => {
   it.each([
     ['REACT', { type: NavigationTypes.REACT, target: 'Cards', checkAuthorization: false }, 'Cards'],
     ['WEBVIEW', { type: NavigationTypes.WEBVIEW, target: ALLOWED, checkAuthorization: false }, 'WebPage'],
-  ])('%s from outside opens its scene as an entry does; the app\'s own flow opens it as its own', async (_type, object, scene) => {
+  ])("%s opens its scene as an entry does, whoever hands it", async (_type, object, scene) => {
     await go(object);
-    await QVNavigationService.navigate({ loginRequired: false, ...object }, navigation, { inApp: true });
-    const [outside, inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
+    const [outside] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
     expect(outside?.name).toBe(scene);
     expect(isEntryRoute(outside)).toBe(true);
+  });
+
+  it("the app's own flow opens its scene as its own, with a copy of only the kinds of value it may build", async () => {
+    const onDone = jest.fn();
+    const terms = [{ text: 'Termo' }];
+    const built = { solicitationNumber: 7, terms, onDone };
+    // a value of no kind the app's flow hands, as a loose cast would slip one in
+    const slipped = { ...built, when: new Date(0) } as unknown as typeof built;
+    await QVNavigationService.navigateInApp({ target: 'Cards', loginRequired: false, checkAuthorization: false, params: slipped }, navigation);
+    const [inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
     expect(isEntryRoute(inApp)).toBe(false);
+    expect(inApp?.params).toMatchObject({ screen: 'Cards', ...built });
+    expect(inApp?.params?.when).toBeUndefined();
+    expect(inApp?.params?.terms).not.toBe(terms);
+    expect(inApp?.params?.onDone).toBe(onDone);
   });
 
   it('REACT through the gate navigates only an authorised device', async () => {

@@ -22,7 +22,7 @@ import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
 import { ZephoNavigator } from './ZephoNavigator';
-import { describedValue, isRecord } from '../core/utils/guards';
+import { describedValue, isPlainRecord, isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
 
 export const NAVIGATION_TEXTS = Object.freeze({
@@ -71,18 +71,49 @@ function navigateToScene(navigation: NavigationLike, record: NavigateRecord): vo
 }
 
 /**
- * How a navigation object came: from outside the code (a chat, a monitoring rule, a server's answer) unless the
- * app's own flow built it and says so.
+ * A value the app's own code built for a scene it opens: a text, a number, a flag, a function of its own, or a
+ * record or list of those. A member of a description or an answer is of no such type until a reader made it one.
  */
-export interface NavigationOpening {
-  readonly inApp?: boolean;
+export type AppOwnValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | ((...args: never[]) => unknown)
+  | readonly AppOwnValue[]
+  | { readonly [member: string]: AppOwnValue };
+
+/** A scene of the app that the app's own flow opens, with only what that flow built. */
+export interface AppNavigation {
+  readonly target: string;
+  readonly targetBundle?: string;
+  readonly params?: { readonly [member: string]: AppOwnValue };
+  readonly pilot?: string;
+  readonly loginRequired?: boolean;
+  readonly checkAuthorization?: boolean;
+}
+
+// How a navigation object came: from outside the code (a chat, a monitoring rule, a server's answer, a screen
+// description) unless the app's own flow built it through `navigateInApp`.
+interface NavigationOpening {
+  readonly inApp: boolean;
+}
+
+// A copy of what the app's flow built, of the kinds it may hand: a value of any other kind never reaches the scene.
+function ownCopy(value: unknown, depth = 0): unknown {
+  if (value === null || ['string', 'number', 'boolean', 'undefined', 'function'].includes(typeof value)) return value;
+  if (depth > 6) return undefined;
+  if (Array.isArray(value)) return value.map((item) => ownCopy(item, depth + 1));
+  if (!isPlainRecord(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).map(([member, held]) => [member, ownCopy(held, depth + 1)]));
 }
 
 // Every scene a navigation from outside opens, the release steps the gate opens on its way included, is a route an
 // entry opened, its parameters the entry's as an address hands them: the scene takes only what its entry shape
 // allows, and a navigator nested in it is handed no first screen of the sender's.
 function navigateFunction(navigation: NavigationLike, opening: NavigationOpening): (record: NavigateRecord) => void {
-  if (opening.inApp === true) return (record) => navigateToScene(navigation, record);
+  if (opening.inApp) return (record) => navigateToScene(navigation, record);
   return (record) => {
     const name = sceneNameOf(record);
     const entry = { [ENTRY_PARAMETERS]: record.params ?? {} };
@@ -167,6 +198,81 @@ function asDispatcher(navigation: NavigationLike): Dispatcher | null {
   return typeof navigation.dispatch === 'function' ? navigationAs<Dispatcher>(navigation) : null;
 }
 
+async function navigateAs(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening): Promise<boolean> {
+  const { type, pilot } = navigationObject;
+  if (pilot && !isPilotAvailable(pilot)) {
+    showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
+    return false;
+  }
+  if (navigationObject.loginRequired !== false && type !== NavigationTypes.OPERATION) {
+    if (!(await loginFor(navigationObject, navigation))) return false;
+  }
+  if (navigationObject.checkUnauthorizedCallback && !FinancialTransaction.isAuthorized()) {
+    navigationObject.checkUnauthorizedCallback();
+    return false;
+  }
+  const alternative = navigationObject.accessibility;
+  if (
+    alternative &&
+    AccessibilityUtil.sharedInstance().isScreenReaderEnabled() &&
+    !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
+  ) {
+    const { accessibility: _replaced, ...fields } = navigationObject;
+    navigateAs({ ...fields, ...alternative }, navigation, opening).catch(() => undefined);
+    return false;
+  }
+  const purpose = typeName(type);
+  switch (type) {
+    case NavigationTypes.REACT:
+      openScene(navigationObject, navigation, opening);
+      break;
+    case NavigationTypes.RENDER: {
+      if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
+      const [first] = listParams(navigationObject);
+      QVRenderer.render(navigationObject.target ?? '', isRecord(first) ? first : undefined);
+      break;
+    }
+    case NavigationTypes.BROWSER:
+      if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+      try {
+        await Linking.openURL(navigationObject.target ?? '');
+      } catch {
+        return false;
+      }
+      break;
+    case NavigationTypes.WEBVIEW:
+      if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+      openScene(
+        {
+          ...navigationObject,
+          target: WEB_PAGE_SCENE,
+          targetBundle: BUNDLES.LOGIN,
+          params: { ...recordParams(navigationObject), uri: navigationObject.target },
+        },
+        navigation,
+        opening,
+      );
+      break;
+    case NavigationTypes.OPERATION:
+      openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
+      break;
+    case NavigationTypes.MARLIX:
+      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
+      break;
+    case NavigationTypes.NATIVE_SCREEN:
+      QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
+      break;
+    case NavigationTypes.EXTERNAL_APP:
+      if (!LinkPolicy.checkExternalApp(navigationObject.target, purpose)) return refused();
+      QVRenderer.openExternalApp(navigationObject.target ?? '', ...listParams(navigationObject));
+      break;
+    default:
+      showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+      return false;
+  }
+  return true;
+}
+
 /** Opens a destination described by a navigation object. */
 export const QVNavigationService = {
   /** The first five types, as older callers name them. */
@@ -179,82 +285,23 @@ export const QVNavigationService = {
   }),
 
   /**
-   * True when the navigation was started. A navigation object comes from outside unless `opening` says the app's
-   * own flow built it: a scene it opens then takes only what its entry shape allows.
+   * True when the navigation was started. A navigation object comes from outside the code, whoever hands it (a
+   * chat, a monitoring rule, a server's answer, a screen description): a scene it opens takes only what its entry
+   * shape allows, its ids found among the customer's own records, and a scene of the app's own flows says what it
+   * lacks.
    */
-  async navigate(navigationObject: NavigationObject, navigation: NavigationLike, opening: NavigationOpening = {}): Promise<boolean> {
-    const { type, pilot } = navigationObject;
-    if (pilot && !isPilotAvailable(pilot)) {
-      showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
-      return false;
-    }
-    if (navigationObject.loginRequired !== false && type !== NavigationTypes.OPERATION) {
-      if (!(await loginFor(navigationObject, navigation))) return false;
-    }
-    if (navigationObject.checkUnauthorizedCallback && !FinancialTransaction.isAuthorized()) {
-      navigationObject.checkUnauthorizedCallback();
-      return false;
-    }
-    const alternative = navigationObject.accessibility;
-    if (
-      alternative &&
-      AccessibilityUtil.sharedInstance().isScreenReaderEnabled() &&
-      !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
-    ) {
-      const { accessibility: _replaced, ...fields } = navigationObject;
-      QVNavigationService.navigate({ ...fields, ...alternative }, navigation, opening).catch(() => undefined);
-      return false;
-    }
-    const purpose = typeName(type);
-    switch (type) {
-      case NavigationTypes.REACT:
-        openScene(navigationObject, navigation, opening);
-        break;
-      case NavigationTypes.RENDER: {
-        if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
-        const [first] = listParams(navigationObject);
-        QVRenderer.render(navigationObject.target ?? '', isRecord(first) ? first : undefined);
-        break;
-      }
-      case NavigationTypes.BROWSER:
-        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
-        try {
-          await Linking.openURL(navigationObject.target ?? '');
-        } catch {
-          return false;
-        }
-        break;
-      case NavigationTypes.WEBVIEW:
-        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
-        openScene(
-          {
-            ...navigationObject,
-            target: WEB_PAGE_SCENE,
-            targetBundle: BUNDLES.LOGIN,
-            params: { ...recordParams(navigationObject), uri: navigationObject.target },
-          },
-          navigation,
-          opening,
-        );
-        break;
-      case NavigationTypes.OPERATION:
-        openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
-        break;
-      case NavigationTypes.MARLIX:
-        new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
-        break;
-      case NavigationTypes.NATIVE_SCREEN:
-        QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
-        break;
-      case NavigationTypes.EXTERNAL_APP:
-        if (!LinkPolicy.checkExternalApp(navigationObject.target, purpose)) return refused();
-        QVRenderer.openExternalApp(navigationObject.target ?? '', ...listParams(navigationObject));
-        break;
-      default:
-        showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
-        return false;
-    }
-    return true;
+  navigate(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
+    return navigateAs(navigationObject, navigation, { inApp: false });
+  },
+
+  /**
+   * True when the navigation was started. The app's own flow opens one of its scenes with what it built itself
+   * (never a member of a description or an answer), as its own navigations do.
+   */
+  navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike): Promise<boolean> {
+    const { params, ...fields } = appNavigation;
+    const own = ownCopy(params ?? {});
+    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true });
   },
 };
 

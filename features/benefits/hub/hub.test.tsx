@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { isEntryRoute } from '../../../platform/navigation/entryRoute';
+import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
+import { Settings } from '../../../platform/settings/Settings';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { BenefitsScreen } from './BenefitsScreen';
@@ -15,7 +18,10 @@ async function settle() {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
-afterEach(() => resetScreenHarness());
+afterEach(() => {
+  resetScreenHarness();
+  QVApplicationContext._resetForTests();
+});
 
 describe('formatToStringNumberMilhar', () => {
   it.each<[number | undefined, number | undefined, string]>([
@@ -61,5 +67,19 @@ describe('BenefitsScreen', () => {
     expect(screen.getByText(/Assinatura com 100%/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ver mais Clube de Benefícios'));
     expect(navigation.navigate).toHaveBeenCalledWith('BenefitsClubScreen');
+  });
+
+  it('"Aderir ao Clube" opens the club by its own name as the app\'s own navigation, handing it nothing', async () => {
+    QVApplicationContext.setCurrentBundle(Settings.couponBundleName);
+    QVUser.account = { accountPF: { idAccountPF: 'pf1', branch: 1234, number: 5678 } } as never;
+    gateway.on('POST', CLUB, {});
+    const { navigation } = renderScreen(BenefitsScreen, {});
+    await settle();
+    fireEvent.press(screen.getByText('Aderir ao Clube'));
+    await settle();
+    const [record] = navigation.navigate.mock.calls.map(([called]) => called as { name?: string; params?: Record<string, unknown> });
+    expect(record?.name).toBe('BenefitsClubScreen');
+    expect(isEntryRoute(record)).toBe(false);
+    expect(Object.keys(record?.params ?? {}).sort()).toEqual(['currentClient', 'screen']);
   });
 });

@@ -66,17 +66,10 @@ export function getClubeActions(navigation: ScreenNavigation) {
     },
     specific: {
       aderirClube: shortcut('Aderir ao Clube', 'rating', 'CLICK_ADERIR_AO_CLUBE', () => {
-        void QVNavigationService.navigate(
-          {
-            type: NavigationTypes.REACT,
-            pilot: '',
-            loginRequired: true,
-            checkAuthorization: false,
-            target: 'BenefitsClubScreen',
-            targetBundle: Settings.couponBundleName,
-          },
+        // the club's own screen, by its fixed name: the hub hands it nothing
+        void QVNavigationService.navigateInApp(
+          { pilot: '', loginRequired: true, checkAuthorization: false, target: 'BenefitsClubScreen', targetBundle: Settings.couponBundleName },
           navigation,
-          { inApp: true },
         );
       }),
       alterarOpcoes: shortcut('Alterar opções', 'settings', 'CLICK_ALTERAR_OPÇÕES', () => QVRenderer.render('tela/AlterarClubeBeneficio/entrada')),

@@ -4,6 +4,7 @@ import { getFakeHost } from '../../../host/fake';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { isEntryRoute } from '../../../platform/navigation/entryRoute';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
 import { QVLoginNavigation } from '../../../platform/navigation/QVLoginNavigation';
 import { QVNavigation, type TopLevelNavigator } from '../../../platform/navigation/QVNavigation';
@@ -251,7 +252,10 @@ describe("opening the app's screens", () => {
       {},
     ).execute();
     await waitFor(() => expect(dispatched()).toHaveLength(1));
-    const params = dispatched()[0]?.payload?.params ?? {};
+    // the scene opens as an entry opens it: what the description hands is the entry's, for its entry shape to judge
+    const [opened] = dispatched();
+    expect(isEntryRoute({ name: opened?.payload?.name, params: opened?.payload?.params })).toBe(true);
+    const params = (opened?.payload?.params?.navigateParameters ?? {}) as Record<string, unknown>;
     expect(params).toMatchObject({ screen: 'Cards', origem: 'marlix', extra: true });
     const callback = (params.retorno as { aoConcluir: (...args: unknown[]) => void }).aoConcluir;
     callback(1, 2);
@@ -277,7 +281,7 @@ describe("opening the app's screens", () => {
     expect('then' in {}).toBe(false);
     expect(screen.getByTestId('echo-title')).toHaveTextContent('Um');
     fireEvent.press(screen.getByLabelText('Comum'));
-    await waitFor(() => expect(dispatched().map((action) => action.payload?.params?.screen)).toContain('Cards'));
+    await waitFor(() => expect(dispatched().map((action) => action.payload?.name)).toContain('Cards'));
     await stacksAtRest();
   });
 

@@ -26,11 +26,13 @@ export const RESET_PERFORMER_ERROR =
   'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
 
 /**
- * Starts a navigation of the navigation service, as the flow's own: the scene takes what the flow hands it. A
- * refusal is the service's to show, a failure is reported.
+ * Starts a navigation of the navigation service as one from outside the app's own flows: what a description hands
+ * a scene is the server's, so the scene takes only what its entry shape allows, finds every id among the
+ * customer's own records and, opening only in the app's own flows, says what it lacks. A refusal is the service's
+ * to show, a failure is reported.
  */
 function navigateThroughService(navigationObject: NavigationObject, navigation: unknown): void {
-  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation), { inApp: true }).catch(reportEngineError);
+  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation)).catch(reportEngineError);
 }
 
 /** Only the members a navigation object may hand on, and only those that are set. */
@@ -199,7 +201,10 @@ export class StartFlowActionUI extends StartFlowAction {
   }
 }
 
-/** "reactNavigation": one of the app's screens, or a legacy hub screen, with callbacks in its parameters. */
+/**
+ * "reactNavigation": one of the app's screens, or a legacy hub screen, with callbacks in its parameters. The screen
+ * opens as an entry opens it, so it is handed only what its entry shape takes of them.
+ */
 export class ReactNavigationAction extends BaseAction {
   private callbackFunction(member: UnknownRecord): (...args: unknown[]) => void {
     return (...args: unknown[]) => {

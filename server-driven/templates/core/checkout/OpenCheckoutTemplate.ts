@@ -1,8 +1,8 @@
-import { NavigationTypes } from '../../../../platform/navigation/NavigationObject';
 import { QVApplicationContext } from '../../../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../../../platform/navigation/QVNavigation';
 import { QVNavigationService } from '../../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../../platform/navigation/navigationCalls';
+import { finiteNumberOf, optionalTextOf } from '../../../../platform/core/utils/guards';
 import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
@@ -12,14 +12,22 @@ import { navigationAs } from '../../../../platform/core/utils/ownValues';
 
 export const CHECKOUT_ROUTE = 'CheckoutPayment';
 
-/** The route parameters the checkout takes: the payment request, its type and terms, and the two callbacks. */
-export interface CheckoutRouteParams extends UnknownRecord {
-  solicitationNumber?: unknown;
+/**
+ * The route parameters the checkout takes: the payment request, its type and terms, and the two callbacks; each a
+ * value the flow read by its kind from its own description, never a member of it handed on as it came.
+ */
+export type CheckoutRouteParams = {
+  solicitationNumber?: string | number;
   paymentType?: string;
-  disclaimer?: { base64pdf?: unknown; description: { text: unknown; type: unknown }[] };
+  disclaimer?: { base64pdf?: string; description: { text?: string; type?: string }[] };
   onPaymentSuccess: (result: unknown) => void;
   onCloseModuleButton: () => void;
   isMarlixEngineCaller: true;
+};
+
+// A request's number as the description writes it: a text or a finite number, else none.
+function codeOf(value: unknown): string | number | undefined {
+  return optionalTextOf(value) ?? finiteNumberOf(value);
 }
 
 /** The template "OpenCheckout": no screen of its own, it hands the payment to the checkout and continues with its result. */
@@ -33,7 +41,7 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
   buildRouteParams(actionPerformer: ActionPerformer): CheckoutRouteParams {
     const checkout = recordOrEmpty(recordOrEmpty(this.configuration.parameters).checkout);
     const params: CheckoutRouteParams = {
-      solicitationNumber: checkout.solicitationNumber,
+      solicitationNumber: codeOf(checkout.solicitationNumber),
       onPaymentSuccess: (result) => this.paymentEnded(actionPerformer, checkout, result),
       onCloseModuleButton: () => QVNavigation.moduleClose(),
       isMarlixEngineCaller: true,
@@ -42,8 +50,11 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
     const disclaimer = recordOrEmpty(checkout.disclaimer);
     if (Array.isArray(disclaimer.description) && disclaimer.description.length > 0) {
       params.disclaimer = {
-        base64pdf: disclaimer.base64pdf,
-        description: disclaimer.description.map((entry) => ({ text: recordOrEmpty(entry).text, type: recordOrEmpty(entry).descriptionType })),
+        base64pdf: optionalTextOf(disclaimer.base64pdf),
+        description: disclaimer.description.map((entry) => ({
+          text: optionalTextOf(recordOrEmpty(entry).text),
+          type: optionalTextOf(recordOrEmpty(entry).descriptionType),
+        })),
       };
     }
     return params;
@@ -62,16 +73,10 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
   }
 
   resolve(actionPerformer: ActionPerformer): void {
-    QVNavigationService.navigate(
-      {
-        type: NavigationTypes.REACT,
-        target: CHECKOUT_ROUTE,
-        targetBundle: QVApplicationContext.currentBundle ?? undefined,
-        params: this.buildRouteParams(actionPerformer),
-      },
+    // the flow's own checkout, handed the payment request the flow read and the callbacks it built
+    QVNavigationService.navigateInApp(
+      { target: CHECKOUT_ROUTE, targetBundle: QVApplicationContext.currentBundle ?? undefined, params: this.buildRouteParams(actionPerformer) },
       navigationAs<NavigationLike>(QVNavigation.navigation),
-      // the flow's own checkout, handed the flow's payment request
-      { inApp: true },
     ).catch(reportEngineError);
   }
 }

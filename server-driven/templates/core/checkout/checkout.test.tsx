@@ -39,6 +39,15 @@ describe('the checkout hand-over', () => {
     });
   });
 
+  it("hands on what it reads of the description by its kind, never a member of another kind as it came", () => {
+    const record = { texto: 'MARCA' };
+    const params = checkoutOf({ solicitationNumber: record, disclaimer: { description: [{ text: record, descriptionType: 7 }], base64pdf: record } }).buildRouteParams(
+      recordingPerformer(),
+    );
+    expect(params.solicitationNumber).toBeUndefined();
+    expect(params.disclaimer).toEqual({ base64pdf: undefined, description: [{ text: undefined, type: undefined }] });
+  });
+
   describe('opened through the navigation service', () => {
     let dispatch: jest.Mock;
     let goBack: jest.Mock;
