@@ -12,7 +12,7 @@ const HEAVY_TIERS = [
   /[\\/]app[\\/]sweep[\\/]cardOnboarding\w*Answers\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesSendingChanges\w*\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesByAddressFigures\w*\.test\.tsx$/,
-  /[\\/]app[\\/]scenes[\\/]scenes(By(Address|Door)\w*)?\.test\.tsx$/,
+  /[\\/]app[\\/]scenes[\\/]scenes(By(Address|Door|Engine)\w*)?\.test\.tsx$/,
   /[\\/]app[\\/]sweep[\\/]/,
 ];
 const tierOf = (test) => {
