@@ -1,6 +1,7 @@
 // The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
@@ -110,9 +111,10 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     const askClient = !clientLimitsLoaded.current;
     reads(() =>
       Promise.all([
-        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard).then(customLimitOf),
-        getAdditionalLimit({ numeroContaCartao }),
-        askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
+        // the provider's own reads, kept whichever screen is in focus when they come
+        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard, SESSION_READ).then(customLimitOf),
+        getAdditionalLimit({ numeroContaCartao }, SESSION_READ),
+        askClient ? getlimitsRequest(SESSION_READ).then(clientLimitsOf) : Promise.resolve(undefined),
       ]).then(inFrame, failedInFrame),
     ).then(
       ([customAnswer, additionalAnswer, clientLimits]) => {
