@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { bindReadsToScreens } from '../../../platform/connector/readScreen';
-import { screenStillHolds } from '../../../platform/navigation/screenHold';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../../test/screensLeft';
 import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
@@ -46,9 +44,7 @@ let held: ReturnType<typeof holdAnswers>;
 beforeEach(() => {
   held = holdAnswers();
   gateway.answer({ path: /.*/, reply: held.reply });
-  bindReadsToScreens(screenStillHolds);
 });
-afterEach(() => bindReadsToScreens(() => () => true));
 
 const turns = async () => {
   for (let turn = 0; turn < 100; turn += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
