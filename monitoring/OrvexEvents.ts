@@ -4,7 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
-import { QVRequest } from '../platform/connector/QVRequest';
+import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { finiteNumberOf, isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { codeTextOf } from '../platform/core/utils/readers';
@@ -493,7 +493,7 @@ export class OrvexEvents {
       callback(false);
       return false;
     }
-    void QVRequest.doRequest2(url, {}, callback, callback).catch(() => undefined);
+    void QVRequest.doRequest2(url, {}, callback, callback, null, SESSION_READ).catch(() => undefined);
     return true;
   }
 }

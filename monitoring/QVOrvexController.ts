@@ -17,7 +17,7 @@ import { TopicBus } from '../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { codeTextOf } from '../platform/core/utils/readers';
-import { QVRequest } from '../platform/connector/QVRequest';
+import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { clearChatFlags, setChatClient, takeConfiguration } from './chatState/chatIntake';
 import { preloadChat, withChat, withLoadedChat } from './chatState/chatState';
@@ -314,6 +314,8 @@ export class QVOrvexController {
           inFlight.inFlight = false;
         },
         headers,
+        // the monitoring connection's, for its session: its failure frees the next attempt
+        SESSION_READ,
       ).catch(() => undefined);
     } catch {
       inFlight.inFlight = false;

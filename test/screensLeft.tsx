@@ -6,6 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { bindReadsToScreens } from '../platform/connector/readScreen';
+import { screenStillHolds } from '../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../platform/navigation/topLevelNavigator';
 
 const Stack = createStackNavigator();
@@ -44,8 +46,14 @@ export const SCREEN_LEFT: readonly [string, () => void][] = [
   ['the stack is reset', () => screensNavigation.reset({ index: 0, routes: [{ name: 'B' }] })],
 ];
 
-/** Makes the stack's navigator the app's top-level one for each test of the file. */
+/** Makes the stack's navigator the app's top-level one for each test of the file, its reads bound to its screens. */
 export function useScreensLeft(): void {
-  beforeEach(() => setTopLevelNavigatorHandle(screensNavigation as unknown as TopLevelNavigator));
-  afterEach(() => setTopLevelNavigatorHandle(null));
+  beforeEach(() => {
+    setTopLevelNavigatorHandle(screensNavigation as unknown as TopLevelNavigator);
+    bindReadsToScreens(screenStillHolds);
+  });
+  afterEach(() => {
+    setTopLevelNavigatorHandle(null);
+    bindReadsToScreens(() => () => true);
+  });
 }

@@ -80,7 +80,7 @@ async function synchronisation(user: LoggedUser, signed: boolean, channel: strin
   if (signed) {
     await registerDevicePushNotification().catch(() => undefined);
     // a failure waits for the next change of the session
-    const settings = await getCommunicationByPushSettings().catch(() => undefined);
+    const settings = await getCommunicationByPushSettings({ fillsSession: true }).catch(() => undefined);
     if (!settings) return undefined;
     return () => saveParams(settings.indicadorAutorizacaoNotificacao, settings.indicadorOpcaoNotificacaoCompleto);
   }

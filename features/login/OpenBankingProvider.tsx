@@ -53,6 +53,9 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
   // only in her session; another customer's login drops it.
   const consentStarter = useRef<string | undefined>(undefined);
   const consent = useRef<{ record: Record<string, unknown>; owner: string | undefined } | undefined>(undefined);
+  // The customer the device remembers, once it has given her: a link that started the app comes before that.
+  const remembered = useRef<string | undefined>(undefined);
+  if (!signed && user) remembered.current = customerKey(user.mci, user.agencia, user.conta);
 
   const setConsentSuccessOpenBanking = useCallback((record: Record<string, unknown> | undefined) => {
     const remembered = session.current.user;
@@ -66,11 +69,13 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
     consentStarter.current = signedCustomer();
   }, []);
 
-  // the kept return when it is that customer's; another customer's session drops it
+  // the kept return when it is that customer's; another customer's session drops it. A return taken in before its
+  // owner was known is the remembered customer's, as the device gave her since, or, with none, hers who logs in.
   const consentFor = useCallback(
     (customer: string | undefined) => {
       const kept = consent.current;
       if (kept === undefined) return undefined;
+      kept.owner ??= remembered.current ?? customer;
       if (kept.owner !== undefined && kept.owner === customer) return kept.record;
       setConsentSuccessOpenBanking(undefined);
       return undefined;

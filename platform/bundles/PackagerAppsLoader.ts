@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type BundleServerInfo } from '../../host';
-import { QVRequest } from '../connector/QVRequest';
+import { QVRequest, SESSION_READ } from '../connector/QVRequest';
 
 import { type PackagerAppRecord } from './LocalAppRecord';
 import { isRecord } from '../core/utils/guards';
@@ -39,7 +39,7 @@ export class PackagerAppsLoader {
       finish();
       return undefined;
     }
-    return QVRequest.timeout(PACKAGER_TIMEOUT_MS, QVRequest.get(packagerAddress()))
+    return QVRequest.timeout(PACKAGER_TIMEOUT_MS, QVRequest.get(packagerAddress(), null, null, false, SESSION_READ))
       .then((answer) => {
         if (!isRecord(answer)) return;
         const name = answer.name;

@@ -153,7 +153,8 @@ export class RemoteAppsLoader {
       versaoSO: serverInfo.versaoSO,
       modeloDispositivo: serverInfo.modeloDispositivo,
     };
-    const request = QVRequest.get(this._getCatalogPath(), query, null, false, options);
+    // the app's catalogue of modules, whichever screen is on top when it comes
+    const request = QVRequest.get(this._getCatalogPath(), query, null, false, { ...options, fillsSession: true });
     const answer = limited ? await promiseWithTimeout(request, limit) : await request;
     const body = typeof answer === 'object' && answer !== null ? (answer as { main?: unknown; beta?: unknown }) : {};
     state.apps = { main: treatList(body.main), beta: treatList(body.beta) };

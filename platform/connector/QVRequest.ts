@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
-import { answeredInItsSession, neverAnswered } from './answerSession';
+import { answeredInItsSession, neverAnswered, settledWhile } from './answerSession';
 import {
   acceptedChange,
   answerSaysDone,
@@ -20,6 +20,7 @@ import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
 import { LosslessNumber } from './LosslessNumber';
 import { QVError } from './QVError';
+import { readsScreen } from './readScreen';
 import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
@@ -75,6 +76,15 @@ export interface RequestOptions {
   outlivesSession?: boolean;
 }
 
+/**
+ * What a caller may set for one read. A read is the screen's in focus when it is sent: its answer and its failure
+ * reach no one once that screen is left, so nothing chained after it draws, asks, navigates or sends over the next.
+ */
+export interface ReadOptions extends RequestOptions {
+  /** a read that fills a session's store or provider: it answers within its session whichever screen is in focus */
+  fillsSession?: boolean;
+}
+
 /** What a change may set for its one request, beside whether its repetition costs. */
 export interface ChangeReading extends RequestOptions {
   /** POST unless told */
@@ -122,8 +132,11 @@ export type ChangeCost =
 /** What a change may set for its one request. */
 export type ChangeOptions = ChangeReading & ChangeCost;
 
+/** The options of a read that fills a session's store or provider. */
+export const SESSION_READ: ReadOptions = Object.freeze({ fillsSession: true });
+
 /** How `doRequest2` may use the versioned-service cache. */
-export interface VersionedRequestOptions extends RequestOptions {
+export interface VersionedRequestOptions extends ReadOptions {
   /** a read that a versioned service may answer from its stored answer; everything else is always sent */
   versionedRead?: boolean;
 }
@@ -273,21 +286,52 @@ export class QVRequest {
     params?: Readonly<Record<string, unknown>> | null,
     headers?: RequestHeaders | null,
     logSuccess = false,
-    options?: RequestOptions | null,
+    options?: ReadOptions | null,
   ): Promise<unknown> {
-    return QVRequest._send('GET', QVRequest._getUriQueryParams(url, params), headers, null, logSuccess, options);
+    const address = QVRequest._getUriQueryParams(url, params);
+    return QVRequest._read(options, () => QVRequest._send('GET', address, headers, null, logSuccess, options));
   }
 
-  static post(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
-    return QVRequest._send('POST', url, headers, body === undefined ? {} : body, logSuccess);
+  static post(
+    url: string,
+    body: RequestBody = {},
+    headers?: RequestHeaders | null,
+    logSuccess = false,
+    options?: ReadOptions | null,
+  ): Promise<unknown> {
+    const sent = body === undefined ? {} : body;
+    return QVRequest._read(options, () => QVRequest._send('POST', url, headers, sent, logSuccess, options));
   }
 
-  static put(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
-    return QVRequest._send('PUT', url, headers, body === undefined ? {} : body, logSuccess);
+  static put(
+    url: string,
+    body: RequestBody = {},
+    headers?: RequestHeaders | null,
+    logSuccess = false,
+    options?: ReadOptions | null,
+  ): Promise<unknown> {
+    const sent = body === undefined ? {} : body;
+    return QVRequest._read(options, () => QVRequest._send('PUT', url, headers, sent, logSuccess, options));
   }
 
-  static delete(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
-    return QVRequest._send('DELETE', url, headers, body === undefined ? {} : body, logSuccess);
+  static delete(
+    url: string,
+    body: RequestBody = {},
+    headers?: RequestHeaders | null,
+    logSuccess = false,
+    options?: ReadOptions | null,
+  ): Promise<unknown> {
+    const sent = body === undefined ? {} : body;
+    return QVRequest._read(options, () => QVRequest._send('DELETE', url, headers, sent, logSuccess, options));
+  }
+
+  /**
+   * A read's answer or failure, only while the screen in focus when it was sent stands; one that fills a session's
+   * store, and the logout, answer their session whatever screen is on top.
+   */
+  static _read<T>(options: ReadOptions | null | undefined, send: () => Promise<T>): Promise<T> {
+    if (options?.fillsSession === true || options?.outlivesSession === true) return send();
+    return settledWhile(readsScreen(), send);
   }
 
   /**
@@ -372,14 +416,16 @@ export class QVRequest {
     return new LostAnswerError(QVRequest._networkError(APP_CONNECTION_MESSAGE, new Error('outcome still unknown')));
   }
 
-  static doRequest(url: string, body?: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
-    return QVRequest._send('POST', url, headers, body === null || body === undefined ? {} : body, false);
+  static doRequest(url: string, body?: RequestBody, headers?: RequestHeaders | null, options?: ReadOptions | null): Promise<unknown> {
+    const sent = body === null || body === undefined ? {} : body;
+    return QVRequest._read(options, () => QVRequest._send('POST', url, headers, sent, false, options));
   }
 
   /**
    * POST whose outcome goes to the callbacks; the promise settles after them, with the answer, or rejects when no
    * error callback took the failure. Only a read the caller marks `versionedRead` may be answered from the
-   * versioned-service cache (by path and body) or fill it: a request that changes anything is always sent.
+   * versioned-service cache (by path and body) or fill it: a request that changes anything is always sent. The
+   * callbacks of a read whose screen is left run never, as its promise settles never.
    */
   static async doRequest2(
     url: string,
@@ -390,24 +436,9 @@ export class QVRequest {
     options?: VersionedRequestOptions | null,
   ): Promise<unknown> {
     const sent = body === null || body === undefined ? {} : body;
-    const read = options?.versionedRead === true;
-    let record: VersionedServiceRecord | undefined;
-    if (read) {
-      try {
-        record = await QVServiceVersionManager.isActionVersioned(url);
-        const json = QVServiceVersionManager.storedAnswerFor(record, sent);
-        if (json !== undefined) {
-          const stored = LosslessJSON.parse(json);
-          onSuccess?.(stored);
-          return stored;
-        }
-      } catch {
-        // a stored answer that cannot be served sends the request
-      }
-    }
+    let answer: unknown;
     try {
-      const answer = await QVRequest._exchange('POST', url, headers, sent, false, options);
-      if (read) await QVServiceVersionManager.updateVersionedService(record, answer, sent);
+      answer = await QVRequest._read(options, () => QVRequest._versionedExchange(url, sent, headers, options));
       onSuccess?.(answer);
       return answer;
     } catch (failure) {
@@ -420,10 +451,34 @@ export class QVRequest {
     }
   }
 
-  static requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
-    if (Platform.OS === 'android') return QVRequest.__requestLargeFiles(url, body, headers);
+  // The answer of a POST read, from the versioned-service cache when the read may be and it holds one; failures
+  // come out unmapped.
+  static async _versionedExchange(
+    url: string,
+    sent: RequestBody,
+    headers: RequestHeaders | null | undefined,
+    options: VersionedRequestOptions | null | undefined,
+  ): Promise<unknown> {
+    const read = options?.versionedRead === true;
+    let record: VersionedServiceRecord | undefined;
+    if (read) {
+      try {
+        record = await QVServiceVersionManager.isActionVersioned(url);
+        const json = QVServiceVersionManager.storedAnswerFor(record, sent);
+        if (json !== undefined) return LosslessJSON.parse(json);
+      } catch {
+        // a stored answer that cannot be served sends the request
+      }
+    }
+    const answer = await QVRequest._exchange('POST', url, headers, sent, false, options);
+    if (read) await QVServiceVersionManager.updateVersionedService(record, answer, sent);
+    return answer;
+  }
+
+  static requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null, options?: ReadOptions | null): Promise<unknown> {
+    if (Platform.OS === 'android') return QVRequest._read(options, () => QVRequest.__requestLargeFiles(url, body, headers));
     return new Promise((resolve, reject) => {
-      void QVRequest.doRequest2(url, body, resolve, (failure: unknown) => reject(messageOf(failure) ?? failure), headers);
+      void QVRequest.doRequest2(url, body, resolve, (failure: unknown) => reject(messageOf(failure) ?? failure), headers, options);
     });
   }
 
@@ -440,12 +495,14 @@ export class QVRequest {
   }
 
   /** A plain JSON request without the error mapping, raced against a time limit. */
-  static requestServer(url: string, body: RequestBody = {}, timeLimit = 60000): Promise<unknown> {
-    const request = (async () => {
-      const response = await fetch(url, { method: 'POST', headers: { ...DEFAULT_HEADERS }, body: bodyText(body) });
-      return LosslessJSON.parse(await response.text());
-    })();
-    return answeredInItsSession(() => QVRequest.timeout(timeLimit, request));
+  static requestServer(url: string, body: RequestBody = {}, timeLimit = 60000, options?: ReadOptions | null): Promise<unknown> {
+    return QVRequest._read(options, () => {
+      const request = (async () => {
+        const response = await fetch(url, { method: 'POST', headers: { ...DEFAULT_HEADERS }, body: bodyText(body) });
+        return LosslessJSON.parse(await response.text());
+      })();
+      return answeredInItsSession(() => QVRequest.timeout(timeLimit, request));
+    });
   }
 
   static timeout<T>(milliseconds: number, promise: Promise<T>): Promise<T> {

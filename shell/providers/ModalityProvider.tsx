@@ -14,6 +14,10 @@ export interface ModalityContextValue {
 
 type LoadModality = (modalityCode: unknown, subModalityCode: unknown) => Promise<ModalityRecord>;
 
+// The cache's own read, shared by every screen that asks for the pair: it answers the session, not one screen.
+const loadForSession: LoadModality = (modalityCode, subModalityCode) =>
+  getCardModalityName(modalityCode, subModalityCode, { fillsSession: true });
+
 interface Waiter {
   resolve: (record: ModalityRecord) => void;
   reject: (failure: unknown) => void;
@@ -37,7 +41,7 @@ function findModality(
  */
 export function ModalityProvider({
   children,
-  loadModality = getCardModalityName,
+  loadModality = loadForSession,
 }: {
   children?: ReactNode;
   loadModality?: LoadModality;

@@ -1,4 +1,4 @@
-import { QVRequest } from '../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { isRecord, responseOf } from '../../platform/core/utils/guards';
 import { pathSegment } from '../../platform/core/utils/pathSegment';
@@ -14,8 +14,15 @@ export interface ModalityRecord {
 
 export const MODALITY_LOAD_FAILURE = 'Erro ao carregar a modalidade do cartão.';
 
-/** The modality record for a pair of codes; shows no loader. */
-export async function getCardModalityName(modalityCode: unknown, subModalityCode: unknown): Promise<ModalityRecord> {
+/**
+ * The modality record for a pair of codes; shows no loader. The screen in focus asks it unless the session's cache
+ * does (`fillsSession`).
+ */
+export async function getCardModalityName(
+  modalityCode: unknown,
+  subModalityCode: unknown,
+  options?: ReadOptions,
+): Promise<ModalityRecord> {
   const modality = codeTextOf(modalityCode);
   const subModality = codeTextOf(subModalityCode);
   // a code that cannot be read names no modality: nothing is asked for it
@@ -27,7 +34,7 @@ export async function getCardModalityName(modalityCode: unknown, subModalityCode
     pathSegment(modality) +
     '/subs/' +
     pathSegment(subModality);
-  const answer = await QVRequest.get(url, null, { host: 'Dunmar' });
+  const answer = await QVRequest.get(url, null, { host: 'Dunmar' }, false, options);
   const response = responseOf(answer);
   if (!isRecord(response)) throw new Error(MODALITY_LOAD_FAILURE);
   return {

@@ -7,5 +7,5 @@ import type * as Eager from './getCardModalityName';
 const request = lateModule(() => import('./getCardModalityName'));
 afterFirstScreen(() => void request.load().catch(() => undefined));
 
-export const getCardModalityName: typeof Eager.getCardModalityName = (modalityCode, subModalityCode) =>
-  request.load().then((loaded) => loaded.getCardModalityName(modalityCode, subModalityCode));
+export const getCardModalityName: typeof Eager.getCardModalityName = (modalityCode, subModalityCode, options) =>
+  request.load().then((loaded) => loaded.getCardModalityName(modalityCode, subModalityCode, options));

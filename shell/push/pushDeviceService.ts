@@ -1,6 +1,6 @@
 import { settledWhile } from '../../platform/connector/answerSession';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
-import { QVRequest } from '../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../platform/connector/QVRequest';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { getToken } from './getToken';
 import { needed, readFlag, readRecord } from '../../platform/core/utils/readers';
@@ -42,8 +42,10 @@ export function registerDevicePushNotification(session: () => boolean = sessionS
   return settledWhile(session, async () => register(await getToken(), session));
 }
 
-export async function getCommunicationByPushSettings(): Promise<PushSettings> {
-  const settings = needed(readRecord(filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS))), 'response');
+/** The device's push settings: the settings screen's read, or the session's (`fillsSession`) as it starts. */
+export async function getCommunicationByPushSettings(options?: ReadOptions): Promise<PushSettings> {
+  const answer = await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS, false, options);
+  const settings = needed(readRecord(filledResponseOf(answer)), 'response');
   return {
     ...settings,
     indicadorAutorizacaoNotificacao: readFlag(settings.indicadorAutorizacaoNotificacao, 'indicadorAutorizacaoNotificacao'),

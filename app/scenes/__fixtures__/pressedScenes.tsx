@@ -468,6 +468,45 @@ export async function pressUntilAsked(
   return false;
 }
 
+/** A control drawn on the screen on top, by what the reader hears of it and its place among those heard alike. */
+export interface DrawnControl {
+  node: ReactTestInstance;
+  /** the label, with the count of controls of the same label drawn before it */
+  key: string;
+  label: string;
+}
+
+/**
+ * The controls the customer can press on the screen on top, read from the drawn tree, the way back left out;
+ * `typed` keeps which password fields the test passwords went into, typed before the controls are read.
+ */
+export async function drawnControls(typed: Set<string>): Promise<DrawnControl[]> {
+  await act(async () => typePasswords(typed));
+  const seen = new Map<string, number>();
+  return controls().flatMap((node) => {
+    const label = labelOf(node);
+    if (LEAVES.test(label)) return [];
+    const nth = seen.get(label) ?? 0;
+    seen.set(label, nth + 1);
+    return [{ node, key: `${label} #${nth}`, label }];
+  });
+}
+
+/** Presses a drawn control as a finger does, and lets what it sets going run for a press's while. */
+export async function pressDrawn(control: DrawnControl): Promise<void> {
+  await act(async () => pressControl(control.node));
+  // a password sheet opens half a second after its step asks for it
+  await settle(750);
+}
+
+/** Goes back from the scene on top, as the header's back does; says whether there was a way back. */
+export async function goBackOnTop(): Promise<boolean> {
+  if (!container?.canGoBack()) return false;
+  await act(async () => container?.goBack());
+  await settle(400);
+  return true;
+}
+
 // An operation the test's session does not give (a login, a change of customer) never ends here, rather than
 // failing the run: pressing every control reaches the login's own screens too.
 function served<T extends object>(value: T | null): T | null {

@@ -108,7 +108,7 @@ export const CardCouponService = {
 
   /** The whole answer; its `response` is a `CardCouponList`. */
   fetchCoupons(client: CouponClientData): Promise<unknown> {
-    return onItsScreen(() => QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST));
+    return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
   },
 
   fetchCouponDetail(

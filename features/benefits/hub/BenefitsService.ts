@@ -5,7 +5,6 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { responseOf } from '../../../platform/core/utils/guards';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { type CashbackPeriod } from '../advantages/services/records';
 
 export interface CouponAccount {
@@ -41,7 +40,7 @@ export class BenefitsService {
 
   // a read answers only the screen that asked it, while it is mounted and in focus
   private send(url: string, body: Body, read: Read, headers: Record<string, string> | null, versionedRead = true): Promise<unknown> {
-    return onItsScreen(() => QVRequest.doRequest2(url, body, null, null, headers, { versionedRead })).then(read);
+    return QVRequest.doRequest2(url, body, null, null, headers, { versionedRead }).then(read);
   }
 
   fetchCouponsDestaques(): Promise<unknown> {

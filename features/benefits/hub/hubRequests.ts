@@ -2,7 +2,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf, stringOf } from '../../../platform/core/utils/guards';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** A failed hub request: what was asked and what the connector said. */
 export class DunmerError {
@@ -25,7 +24,7 @@ export class DunmarRequest {
   async get(path: string, params: Record<string, unknown>): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await onItsScreen(() => QVRequest.get(url, params, { Host: 'Dunmar' }));
+      return await QVRequest.get(url, params, { Host: 'Dunmar' });
     } catch (failure) {
       throw new DunmerError({ method: 'GET', url, params, exception: stringOf(failure) });
     }
@@ -34,7 +33,7 @@ export class DunmarRequest {
   async post(path: string, body: Record<string, unknown>): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await onItsScreen(() => QVRequest.post(url, body, { Host: 'Dunmar' }));
+      return await QVRequest.post(url, body, { Host: 'Dunmar' });
     } catch (failure) {
       throw new DunmerError({ method: 'POST', url, body, exception: stringOf(failure) });
     }

@@ -67,11 +67,11 @@ function readAnswer<T>(answer: unknown, read: ResponseReader<T>, failureText = G
 // A read is the screen's that asked it: its answer and its failure reach the caller only while that screen is
 // mounted and in focus.
 async function get<T>(url: string, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await onItsScreen(() => QVRequest.get(url, null, HEADER)), read);
+  return readAnswer(await QVRequest.get(url, null, HEADER), read);
 }
 
 async function post<T>(url: string, body: unknown, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await onItsScreen(() => QVRequest.post(url, body, HEADER)), read);
+  return readAnswer(await QVRequest.post(url, body, HEADER), read);
 }
 
 const unread: ResponseReader<unknown> = (response) => response;

@@ -16,6 +16,7 @@ import { passwordFailureOf, type PasswordRequestError } from '../providers/Passw
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { announceLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
@@ -244,8 +245,11 @@ export async function openDuplicateCard(
         return;
       }
       const holds = sessionStillHolds();
+      // the password is asked over the tab that pressed, or not at all
+      const asking = askingStillHolds();
       const modality = await modalityOf(card);
       QVLoaderIndicator.hide();
+      if (!asking()) return;
       // a password typed in a sheet opened before an order was lost orders nothing either
       const askUnlessLost: AskPassword = (onPassword) =>
         askPassword((password6) => (digitalCopyLost(card) ? saysDigitalCopyLost() : onPassword(password6)));

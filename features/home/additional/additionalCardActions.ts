@@ -5,6 +5,7 @@ import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
 import { digitalCopyFailure, digitalCopyLost, saysDigitalCopyLost } from '../actions/productFlows';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
@@ -244,12 +245,15 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
         return undefined;
       }
       const holds = sessionStillHolds();
+      // the password is asked over the centre that pressed, or not at all
+      const asking = askingStillHolds();
       let modality;
       try {
         modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade);
       } finally {
         QVLoaderIndicator.hide();
       }
+      if (!asking()) return undefined;
       orderDuplicate({
         data,
         numeroContaCartao,

@@ -1,7 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { gatewayUrl } from '../../../platform/connector/gateway';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 // The campaign service is reached with a capitalised host header.
 const HEADERS = Object.freeze({ Host: 'Dunmar' });
@@ -12,11 +11,11 @@ const HEADERS = Object.freeze({ Host: 'Dunmar' });
  */
 export const CardCentralService = Object.freeze({
   requestCampaignData(): Promise<unknown> {
-    return onItsScreen(() => QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/campanhas/listar-campanhas'), {}, HEADERS));
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/campanhas/listar-campanhas'), {}, HEADERS);
   },
 
   requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown): Promise<unknown> {
     const body = { codigoCliente: QVUser.currentClient?.mci, codigoCampanha };
-    return onItsScreen(() => QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/vantagens/campanha/cupons'), body, HEADERS));
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/vantagens/campanha/cupons'), body, HEADERS);
   },
 });

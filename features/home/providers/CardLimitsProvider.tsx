@@ -1,11 +1,12 @@
 // The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -94,7 +95,9 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
   const shownCard = useRef<string | undefined>(undefined);
   // each provider holds its own subscription
   const owner = useRef({});
-  const permissionRunning = useRef(false);
+  // the press whose permission read is on its way, while its screen stands: one left before the answer asks nothing
+  // more, and a press on the screen come back asks again
+  const permissionRunning = useRef<(() => boolean) | undefined>(undefined);
 
   const isPJ = selectedCard?.codigoTipoPessoa === COMPANY_PERSON_TYPE;
   const bundled = isBundled();
@@ -110,9 +113,10 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     const askClient = !clientLimitsLoaded.current;
     reads(() =>
       Promise.all([
-        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard).then(customLimitOf),
-        getAdditionalLimit({ numeroContaCartao }),
-        askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
+        // the provider's own reads, kept whichever screen is in focus when they come
+        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard, SESSION_READ).then(customLimitOf),
+        getAdditionalLimit({ numeroContaCartao }, SESSION_READ),
+        askClient ? getlimitsRequest(SESSION_READ).then(clientLimitsOf) : Promise.resolve(undefined),
       ]).then(inFrame, failedInFrame),
     ).then(
       ([customAnswer, additionalAnswer, clientLimits]) => {
@@ -168,14 +172,13 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
   );
 
   const goToPasswordScreen = useCallback(async () => {
-    if (permissionRunning.current) return;
-    permissionRunning.current = true;
+    if (permissionRunning.current?.()) return;
+    const asking = askingStillHolds();
+    permissionRunning.current = asking;
     // what the answer opens is the asking screen's: left before it comes, nothing opens over the next one
-    const permission = await onItsScreen(() =>
-      getConsultPermissionToChangeLimit().finally(() => {
-        permissionRunning.current = false;
-      }),
-    );
+    const permission = await getConsultPermissionToChangeLimit().finally(() => {
+      if (permissionRunning.current === asking) permissionRunning.current = undefined;
+    });
     if (permission.permiteAlterarLimite !== true) {
       QVBottomSheet.show(TRANSACTION_UNAVAILABLE_BOTTOMSHEET);
       return;

@@ -54,7 +54,8 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
     setLoadingCards(true);
-    const request = (reads.current ??= latestReader())(getCards);
+    // the session's list, whichever screen is in focus when it comes
+    const request = (reads.current ??= latestReader())(() => getCards({ fillsSession: true }));
     setFirstIndex(cardIndex ? cardIndex : -1);
     return request.then(
       (answer) => {

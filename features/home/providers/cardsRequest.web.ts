@@ -7,4 +7,4 @@ import type * as Eager from '../services/getCards';
 const request = lateModule(() => import('../services/getCards'));
 afterFirstScreen(() => void request.load().catch(() => undefined));
 
-export const getCards: typeof Eager.getCards = () => request.load().then((loaded) => loaded.getCards());
+export const getCards: typeof Eager.getCards = (options) => request.load().then((loaded) => loaded.getCards(options));

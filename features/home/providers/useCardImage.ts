@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { getCardImage, getCardImageV3 } from '../services/cardImageRequests';
 import { useImageManager } from './ImageManagerProvider';
@@ -53,10 +54,11 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
           found = cached;
           return;
         }
+        // the picture fills the session's cache, for whatever draws it; a drawing gone since is told by `current`
         const answer =
           codigoLocalImagem === GALLERY_IMAGE
-            ? await getCardImageV3({ imageCode })
-            : await getCardImage({ productCode, modalityCode, subModalityCode, imageCode });
+            ? await getCardImageV3({ imageCode }, SESSION_READ)
+            : await getCardImage({ productCode, modalityCode, subModalityCode, imageCode }, SESSION_READ);
         const image = answer.response?.imagemBase64;
         if (typeof image !== 'string' || image === '') return;
         found = await addImageInCache({ key, image, apiVersion, useInternalStorage });

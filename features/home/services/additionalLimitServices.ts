@@ -1,4 +1,4 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
@@ -27,8 +27,11 @@ const UPDATE_PATH = '/cfe-mbp/api/v1/adicional/limite/alterar';
 const doNothing = (): void => undefined;
 
 /** The additional cards' limits of the account, without a loader: the answer's `response`. */
-export async function getAdditionalLimit(request: { numeroContaCartao: unknown }): Promise<AdditionalLimitsRecord | undefined> {
-  const answer = await QVRequest.post(gatewayUrl(CONSULT_PATH), request, DUNMAR_HEADERS);
+export async function getAdditionalLimit(
+  request: { numeroContaCartao: unknown },
+  options?: ReadOptions,
+): Promise<AdditionalLimitsRecord | undefined> {
+  const answer = await QVRequest.post(gatewayUrl(CONSULT_PATH), request, DUNMAR_HEADERS, false, options);
   const response = readRecord(responseOf(answer), 'response');
   return (
     response && {

@@ -1,4 +1,4 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecord, readText } from '../../../platform/core/utils/readers';
@@ -29,19 +29,24 @@ function present(code: unknown): boolean {
 }
 
 /** A card's artwork by image code, else by product, modality and sub-modality: the whole answer. */
-export function getCardImage({ imageCode, productCode, modalityCode, subModalityCode }: CardImageCodes): Promise<CardImageAnswer> {
+export function getCardImage(
+  { imageCode, productCode, modalityCode, subModalityCode }: CardImageCodes,
+  options?: ReadOptions,
+): Promise<CardImageAnswer> {
   const query = present(imageCode)
     ? { codigoImagemCartao: imageCode }
     : { codigoProduto: productCode, codigoModalidade: modalityCode, codigoSubModalidade: subModalityCode };
-  return QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/imagens'), query, DUNMAR_HEADERS).then(cardImageAnswerOf);
+  return QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/imagens'), query, DUNMAR_HEADERS, false, options).then(cardImageAnswerOf);
 }
 
 /** The image of a customer-made design in the custom-card gallery: the whole answer. */
-export function getCardImageV3({ imageCode }: { imageCode?: unknown }): Promise<CardImageAnswer> {
+export function getCardImageV3({ imageCode }: { imageCode?: unknown }, options?: ReadOptions): Promise<CardImageAnswer> {
   return QVRequest.get(
     gatewayUrl('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar'),
     { codigoImagemCartaoPersonalizado: imageCode },
     DUNMAR_HEADERS,
+    false,
+    options,
   ).then(cardImageAnswerOf);
 }
 

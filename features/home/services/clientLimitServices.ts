@@ -1,4 +1,4 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf } from '../../../platform/core/utils/guards';
@@ -39,8 +39,8 @@ export interface ClientLimitsChange {
 const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
 
 /** The client's limits: the whole answer {info, response}. */
-export async function getlimitsRequest(): Promise<ClientLimitsAnswer> {
-  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
+export async function getlimitsRequest(options?: ReadOptions): Promise<ClientLimitsAnswer> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS, false, options);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
   const envelope = recordOf(answer) ?? {};
   try {

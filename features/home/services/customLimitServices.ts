@@ -1,4 +1,4 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { readRecord, readText } from '../../../platform/core/utils/readers';
@@ -32,11 +32,13 @@ export function customLimitOf(answer: unknown): CustomLimitRecord | undefined {
 const doNothing = (): void => undefined;
 
 /** The custom limit of the card's account: the whole answer (the empty text for an empty body). */
-export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }): Promise<unknown> {
+export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }, options?: ReadOptions): Promise<unknown> {
   return QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v1/limites/personalizado/consultar'),
     { numeroContaCartao: card.numeroContaCartao },
     DUNMAR_HEADERS,
+    false,
+    options,
   );
 }
 

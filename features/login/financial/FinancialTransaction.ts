@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { failureDescription } from '../../../platform/connector/failureMessage';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -114,7 +114,8 @@ export class FinancialTransaction {
     let state = FinancialTransaction.SEM_CONSULTA;
     try {
       const answer = await withinSession(() =>
-        QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {}),
+        // the device's state is the session's, kept whichever screen is on top; only `next` is the asking screen's
+        QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {}, null, SESSION_READ),
       );
       const ato = readRecord(recordOf(answer)?.ato, 'ato');
       // a state of another kind fails the read below; an absent one is no query

@@ -121,6 +121,37 @@ describe("a receiver consent's return is her customer's", () => {
   });
 });
 
+describe('a return link that started the app, before the device gave the remembered customer', () => {
+  const ANA = { mci: 7, agencia: 44, conta: 555, titularidade: 1 };
+  const BETO = { mci: 9, agencia: 44, conta: 777, titularidade: 1 };
+  const tree = (signed: boolean, user: typeof ANA | undefined) => (
+    <AuthContext.Provider value={authForTest({ signed, user, requestLogout: async () => undefined })}>
+      <OpenBankingProvider>
+        <Probe />
+      </OpenBankingProvider>
+    </AuthContext.Provider>
+  );
+  afterEach(() => QVUser.initQVUserWithCopy({}));
+
+  it.each([
+    ['the remembered customer logs in', ANA, ANA, { parametros: 'code=1' }],
+    ['another customer logs in after the remembered one was given', ANA, BETO, undefined],
+    ['no customer was remembered and one logs in', undefined, BETO, { parametros: 'code=1' }],
+  ] as const)('is decided at the login: %s', async (_case, rememberedUser, next, posted) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://h/mbp-server/opf/zentaro-receptor/retorno#code=1');
+    const view = render(tree(false, undefined));
+    await act(async () => undefined);
+    expect(value.isConsentSuccessOpenBanking).toEqual({ parametros: 'code=1' });
+    view.rerender(tree(false, rememberedUser));
+    await act(async () => undefined);
+    QVUser.initQVUserWithCopy({ currentClient: { mci: next.mci }, account: { accountPF: { branch: next.agencia, number: next.conta } } });
+    view.rerender(tree(true, next));
+    await act(async () => undefined);
+    expect(value.ownConsentSuccess?.()).toEqual(posted);
+    expect(value.isConsentSuccessOpenBanking).toEqual(posted);
+  });
+});
+
 describe('continuation', () => {
   it('goes home when nothing is pending and loads a missing photo, but not a held one', () => {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };

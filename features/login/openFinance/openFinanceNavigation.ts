@@ -1,3 +1,4 @@
+import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { textOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n';
 import { type TakeLoginLanding } from '../entryHold';
@@ -9,8 +10,9 @@ export interface OpenFinanceNavigation {
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 }
 
+// The login's continuation reads for the session it opened: the login screen gives way to the home as they go.
 export async function navigateToAccountHolder(navigation: OpenFinanceNavigation | undefined, jws: string): Promise<void> {
-  const answer = await initialDataRequest(jws);
+  const answer = await initialDataRequest(jws, SESSION_READ);
   if (answer.isSameCPF) {
     navigation?.navigate?.('InformationTransmission', { paramsInformationTransmission: { initialData: answer.response } });
   } else {
@@ -28,7 +30,7 @@ export function noPhoneWarning(): { title: string; description: string; btnLabel
 }
 
 export async function navigateToNotAccountHolder(navigation: OpenFinanceNavigation | undefined): Promise<void> {
-  const phones = await getPhoneTransmission();
+  const phones = await getPhoneTransmission(SESSION_READ);
   if (phones.length === 0) {
     navigation?.navigate?.('WarningTransmission', { warningTransmission: noPhoneWarning() });
     return;
@@ -77,7 +79,7 @@ export async function successContestOpenBankingScreen(
   } else if (record.numeroMarcaParticipante) {
     // the link alone confirms nothing: the bank's list of the customer's shares says whether it was authorised, and
     // otherwise the customer sees the shares as the bank holds them
-    const authorised = await receivedShareAuthorised(record.numeroMarcaParticipante).catch(() => false);
+    const authorised = await receivedShareAuthorised(record.numeroMarcaParticipante, SESSION_READ).catch(() => false);
     if (authorised) showSuccessOpfFeedback(navigation);
     else navigation?.navigate?.('SharesOpenBanking');
   }

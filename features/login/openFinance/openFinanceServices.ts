@@ -2,7 +2,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
-import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { needed, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -22,9 +22,10 @@ export const OPEN_FINANCE_PATHS = Object.freeze({
 
 const HOST: RequestHeaders = DUNMAR_HEADERS;
 
+/** The authorisation a link names, for the provider that keeps it: the session's read, whatever screen is on top. */
 export function geAuthorizationSharesOpenBanking(body: { parametros: string }): Promise<Record<string, unknown>> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.AUTHORIZE), body, HOST);
+    const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.AUTHORIZE), body, HOST, false, SESSION_READ);
     const response = responseOf(answer);
     if (isEmptyAnswer(answer) || typeof response !== 'object' || response === null) {
       throw new QVError('Erro ao carregar o compartilhamento recebido.');
@@ -50,10 +51,10 @@ export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise
   );
 }
 
-export function initialDataRequest(jws: string): Promise<Record<string, unknown>> {
+export function initialDataRequest(jws: string, options?: ReadOptions): Promise<Record<string, unknown>> {
   return underFetchingLoader(async () => {
     try {
-      const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.INITIAL_DATA), null, { ...HOST, jws });
+      const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.INITIAL_DATA), null, { ...HOST, jws }, false, options);
       if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar os dados iniciais do open banking.');
       return { ...recordOf(answer), isSameCPF: true };
     } catch (failure) {
@@ -83,9 +84,9 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
   );
 }
 
-export function getPhoneTransmission(): Promise<{ phone: string }[]> {
+export function getPhoneTransmission(options?: ReadOptions): Promise<{ phone: string }[]> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.PHONES), null, HOST);
+    const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.PHONES), null, HOST, false, options);
     if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
     const phones = recordOf(responseOf(answer))?.phonesUser;
     return readRecords(phones, (entry) => ({ phone: needed(readText(entry.phone, 'phone'), 'phone') }), 'phonesUser') ?? [];
@@ -118,14 +119,14 @@ const AUTHORISED = /^AUTHORI[SZ]ED$/;
  * Whether the bank lists, among the signed-in customer's active received shares, an authorised one of the brand a
  * return link names: the link is anyone's to write, and the institution's return after a refusal names it too.
  */
-export function receivedShareAuthorised(brand: unknown): Promise<boolean> {
+export function receivedShareAuthorised(brand: unknown, options?: ReadOptions): Promise<boolean> {
   const named = stringOf(brand).trim();
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const user = responseOf(await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.USER_DATA), null, HOST));
+      const user = responseOf(await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.USER_DATA), null, HOST, false, options));
       if (named === '' || !isRecord(user) || stringOf(user.codigoCpfCadastroNacPessoasJuridicas) === '') return false;
       const filter = receivedSharesFilter(user, false);
-      const list = recordOf(responseOf(await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVED_SHARES), filter, HOST)))
+      const list = recordOf(responseOf(await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVED_SHARES), filter, HOST, false, options)))
         ?.listaAutorizacaoCompartilhamentoDados;
       return (Array.isArray(list) ? list : []).some(
         (share) =>

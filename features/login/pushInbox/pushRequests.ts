@@ -2,7 +2,7 @@
 import { failureText } from '../../../platform/connector/failureMessage';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { passedOn } from '../../../platform/connector/lostAnswer';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export interface PushMessageListRequest {
@@ -20,9 +20,12 @@ function notificationsUrl(channel: string, operation: 'listar' | 'atualizar'): s
   return gatewayUrl(`/cfe-mbp/api/v1/notificacoes/${pathSegment(channel)}/${operation}`);
 }
 
-/** Lists the client's messages; resolves with the answer's `response`, rejects with the connector's error. */
+/**
+ * Lists the client's messages; resolves with the answer's `response`, rejects with the connector's error. The
+ * session's inbox, kept whichever screen is on top.
+ */
 export async function getPushNotificationMessages(request: PushMessageListRequest, channel: string): Promise<unknown> {
-  return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS));
+  return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS, false, SESSION_READ));
 }
 
 /**

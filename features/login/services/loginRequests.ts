@@ -3,7 +3,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { QVRequest, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -194,10 +194,10 @@ export function createAccessLog(body: { indicadorUtilizacaoComSucesso: string })
   QVRequest.post(gatewayUrl(LOGIN_PATHS.ACCESS_LOG), body, HOST_HEADER).catch(() => undefined);
 }
 
-/** A request failure never settles the promise: the caller's photo stays as it was. */
+/** A request failure never settles the promise: the caller's photo stays as it was. The profile's, for the session. */
 export function getUserFoto(): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    QVRequest.get(gatewayUrl(LOGIN_PATHS.PHOTO), null, HOST_HEADER).then(
+    QVRequest.get(gatewayUrl(LOGIN_PATHS.PHOTO), null, HOST_HEADER, false, SESSION_READ).then(
       (answer) => (isEmptyAnswer(answer) ? reject(new QVError(LOGIN_REQUEST_ERRORS.PHOTO)) : resolve(answer)),
       () => undefined,
     );

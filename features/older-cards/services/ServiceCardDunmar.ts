@@ -1,6 +1,5 @@
 import { type ChangeCost, type ChangeReading, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 /** What a change of the older screens may tell the door; the verb is the operation's own. */
 export type OlderChangeOptions = Omit<ChangeReading, 'method'> & ChangeCost;
@@ -19,12 +18,12 @@ export class ServiceCardDunmar {
 
   /** A read: it answers only while the screen that asked is mounted and in focus. */
   performGet(path: string, params?: Readonly<Record<string, unknown>> | null): Promise<unknown> {
-    return onItsScreen(() => QVRequest.get(this.getURL(path), params, this.header));
+    return QVRequest.get(this.getURL(path), params, this.header);
   }
 
   /** A read, as `performGet`. */
   performPost(path: string, body?: unknown): Promise<unknown> {
-    return onItsScreen(() => QVRequest.doRequest(this.getURL(path), body, this.header));
+    return QVRequest.doRequest(this.getURL(path), body, this.header);
   }
 
   /** A POST that changes something, or carries the customer's password. */

@@ -42,7 +42,7 @@ export class VekParametersService {
         },
         (error: unknown) => reject(error),
         { Host: 'Dunmar' },
-        { versionedRead: true },
+        { versionedRead: true, fillsSession: true },
       );
     });
   }

@@ -27,7 +27,7 @@ export class ContextOfferService {
 
   /** The parsed answer goes to the callback; the promise rejects with the connector's error. */
   async requestOffers(callback: (answer: unknown) => void): Promise<void> {
-    await QVRequest.doRequest2(this.LISTAR_OFERTAS_URL, { local: this.locais }, callback, null, null, { versionedRead: true });
+    await QVRequest.doRequest2(this.LISTAR_OFERTAS_URL, { local: this.locais }, callback, null, null, { versionedRead: true, fillsSession: true });
   }
 
   /** Registers a tap; the answer and any failure are ignored. It changes state, so it never comes from a cache. */

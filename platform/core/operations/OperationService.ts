@@ -50,7 +50,7 @@ export class OperationService {
 
   static async requestOperations(): Promise<OperationCatalogue> {
     const url = `https://${QVNativeConstants.DUNMAR_SERVER}${CATALOGUE_PATH}`;
-    const answer = await QVRequest.doRequest2(url, {}, null, null, { Host: 'Dunmar' }, { versionedRead: true });
+    const answer = await QVRequest.doRequest2(url, {}, null, null, { Host: 'Dunmar' }, { versionedRead: true, fillsSession: true });
     const list = responseList(answer);
     // An answer without a list must not replace a good stored catalogue.
     if (!list) throw new Error(INVALID_ANSWER);

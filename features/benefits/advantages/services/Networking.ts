@@ -3,7 +3,6 @@ import { doneChangeAnswer, isEmptyAnswer } from '../../../../platform/connector/
 import { type ChangeReading, QVRequest } from '../../../../platform/connector/QVRequest';
 import { responseOf } from '../../../../platform/core/utils/guards';
 import { readRecord } from '../../../../platform/core/utils/readers';
-import { onItsScreen } from '../../../../shell/guards/onItsScreen';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
@@ -22,7 +21,7 @@ export const Networking = {
    */
   request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
     // a read is the screen's that asked it: once that screen is left, its answer and its failure reach no one
-    return onItsScreen(() => QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true })).then(
+    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(
       (answer) => (isEmptyAnswer(answer) ? undefined : responseOf(readRecord(answer, 'answer'))),
     );
   },

@@ -30,6 +30,9 @@ const noop = () => undefined;
 export class BarcodeReaderTemplate extends Component<Props> {
   private camera: QVCamera | null = null;
   private releaseFocus: (() => void) | undefined;
+  // A code handed over and not yet acted on: the camera goes on calling with the frames it had before it is hidden,
+  // and each of them is that same reading, until the screen is in focus again.
+  private codeTaken = false;
 
   private navigation(): Navigation | undefined {
     return performerNavigation<Navigation>(this.props.actionPerformer);
@@ -64,6 +67,7 @@ export class BarcodeReaderTemplate extends Component<Props> {
   private subscribeToFocus(): void {
     this.releaseFocus?.();
     const subscription = this.navigation()?.addListener?.('focus', () => {
+      this.codeTaken = false;
       if (this.camera) this.camera.handlingBarCodeData = false;
       this.enableReading();
     });
@@ -72,6 +76,8 @@ export class BarcodeReaderTemplate extends Component<Props> {
   }
 
   readonly onBarCodeRead = (code: string, done: () => void): void => {
+    if (this.codeTaken) return;
+    this.codeTaken = true;
     this.subscribeToFocus();
     this.controller().onCodeRead?.(code);
     this.disableReading();

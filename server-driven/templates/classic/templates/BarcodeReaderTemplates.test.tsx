@@ -143,6 +143,22 @@ describe('the bar-code camera screen', () => {
     TopicBus.unsubscribe(SHOW_QVSTATUS_BAR, owner);
   });
 
+  it('takes the frames of one bill the camera delivers before it is hidden as one reading', async () => {
+    const { controller, focus } = drawReader();
+    await settle();
+    const frames = [cameraProps?.onBarCodeRead, cameraProps?.onBarCodeRead];
+    // both frames come in one turn, before the camera is drawn hidden
+    await act(async () => {
+      for (const frame of frames) frame?.({ type: 'interleaved2of5', data: '8467' });
+    });
+    await settle();
+    expect(controller.onCodeRead).toHaveBeenCalledTimes(1);
+    await focus();
+    await settle();
+    await act(async () => cameraProps?.onBarCodeRead?.({ type: 'interleaved2of5', data: '8467' }));
+    expect(controller.onCodeRead).toHaveBeenCalledTimes(2);
+  });
+
   // each press on its own reader: typing and a read code hide the camera, and with it these buttons
   it.each([
     ['asks for the typing form', 'Digitar código de barras', ({ controller, performer }: Reader) => expect(controller.replaceTo).toHaveBeenCalledWith('form', performer)],

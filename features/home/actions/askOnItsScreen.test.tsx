@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../../test/screensLeft';
+import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
+import { type CardRecord } from '../providers/CardRecord';
+import { VISA_CARD } from './actionContext.fixture';
+import { openAdditionalCards, openCustomCard, openDuplicateCard } from './productFlows';
+
+const gateway = useScriptedGateway();
+useScreensLeft();
+
+const DIGITAL: CardRecord = { ...VISA_CARD, codigoTipoClassificacaoCartao: 11 };
+const MODALITY = { body: { response: { codigoModalidade: 10, codigoSubModalidade: 2, nomeModalidade: 'Zentaro Platinum' } } };
+
+interface Asked {
+  askPassword: jest.Mock;
+  navigate: jest.Mock;
+}
+
+// What a tile of the cards tab or of the additional cards' centre starts, pressed on screen A.
+const TILES: readonly [string, (asked: Asked) => Promise<unknown>][] = [
+  ["the digital copy of the cards tab", ({ askPassword, navigate }) => openDuplicateCard(askPassword, DIGITAL, { navigate } as never, jest.fn())],
+  [
+    "the digital copy of the additional cards' centre",
+    ({ askPassword, navigate }) => {
+      setAdditionalPasswordHandler(askPassword);
+      return redirectToDuplicateCard({
+        data: DIGITAL,
+        cardIndex: 0,
+        navigation: { navigate } as never,
+        setErrorPassword: jest.fn(),
+        requestAdditionalParams: { holderCard: VISA_CARD },
+      });
+    },
+  ],
+  ['the additional cards', ({ navigate }) => openAdditionalCards(VISA_CARD, { navigate } as never)],
+  ['the custom card', ({ navigate }) => openCustomCard(VISA_CARD, { navigate } as never)],
+];
+
+let held: ReturnType<typeof holdAnswers>;
+beforeEach(() => {
+  held = holdAnswers();
+  gateway.answer({ path: /.*/, reply: held.reply });
+});
+
+const turns = async () => {
+  for (let turn = 0; turn < 100; turn += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+async function pressTile(start: (asked: Asked) => Promise<unknown>) {
+  const asked: Asked = { askPassword: jest.fn(), navigate: jest.fn() };
+  const settled = jest.fn();
+  function ScreenA() {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void start(asked).then(settled, settled)}>
+        <Text>tile</Text>
+      </Pressable>
+    );
+  }
+  mountScreens((stack: ReactNode) => <>{stack}</>, ScreenA);
+  await act(async () => fireEvent.press(screen.getByText('tile')));
+  await turns();
+  return { asked, settled };
+}
+
+const RELEASES = [
+  ['an answer', MODALITY],
+  ['a refusal', { status: 500, body: {} }],
+] as const;
+
+describe.each(TILES)('%s, its read answered late', (_tile, start) => {
+  it.each(RELEASES.flatMap(([release, reply]) => SCREEN_LEFT.map(([way, leave]) => [release, way, reply, leave] as const)))(
+    'as %s once %s: asks no password, opens nothing and ends nothing over the next screen',
+    async (_release, _way, reply, leave) => {
+      const { asked, settled } = await pressTile(start);
+      expect(held.waiting.length).toBeGreaterThan(0);
+      act(() => leave());
+      held.releaseAll(reply);
+      await turns();
+      expect([asked.askPassword.mock.calls.length, asked.navigate.mock.calls.length, settled.mock.calls.length]).toEqual([0, 0, 0]);
+    },
+  );
+
+  it('answered on the screen that pressed, goes on there', async () => {
+    const { asked, settled } = await pressTile(start);
+    held.releaseAll(MODALITY);
+    await turns();
+    const wentOn = asked.askPassword.mock.calls.length + asked.navigate.mock.calls.length + settled.mock.calls.length;
+    expect(wentOn).toBeGreaterThan(0);
+  });
+});
