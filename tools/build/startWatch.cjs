@@ -16,7 +16,8 @@ const TEXTS = {
   description: 'Verifique sua conexão com a internet e tente novamente.',
   retry: 'Tentar novamente',
   busy: 'Aguarde, o app ainda está carregando.',
-  noScript: 'A Central do Cartão precisa de scripts para funcionar. Ative o JavaScript no navegador e carregue a página de novo.',
+  noScript:
+    'A Central do Cartão precisa de scripts para funcionar. Ative o JavaScript no navegador e carregue a página de novo.',
 };
 
 const RULES = [
