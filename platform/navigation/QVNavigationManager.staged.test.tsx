@@ -192,6 +192,20 @@ describe('a staged scene table before the first screen is drawn', () => {
     stop();
   });
 
+  it('takes its notice of a failed load away when it goes', async () => {
+    const { staged, answer } = stagedTable();
+    const told: number[] = [];
+    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    const drawn = render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    navigateOn(QVNavigation.navigation, { name: 'Two' });
+    await answer(new Error('sem rede'));
+    expect(told.at(-1)).toBe(1);
+    drawn.unmount();
+    expect(told.at(-1)).toBe(0);
+    stop();
+  });
+
   it('opened on a scene not at hand whose rest did not load, draws the error view in its own text, which loads it again', async () => {
     // React's word of the failure its error view caught
     expectConsole('error', /did not load/);

@@ -245,6 +245,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   componentWillUnmount(): void {
     this.mounted = false;
+    // what waited goes with the navigator, and the notice of its failed load with it
+    withdrawLoadFailure(this.waitingOnScenes);
     this.waitingActions.length = 0;
     this.waitingTracking.length = 0;
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
