@@ -10,6 +10,7 @@ import { type QVUserCopy } from '../platform/core/session/QVUser';
 import { markedEntryRoute } from '../platform/navigation/entryRoute';
 import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
 import { QVTheme } from '../ui-kit/root/QVTheme';
+import { QVLoadFailureSheet } from '../ui-kit/loadFailure/QVLoadFailureSheet';
 import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
@@ -170,6 +171,8 @@ export default function RootComponent(props: RootComponentProps) {
                   hidePhoneOption
                 />
               )}
+              {/* a press that waits on a part of the app that did not load says so, over any screen */}
+              <QVLoadFailureSheet />
             </QVTheme>
           </OpenBankingProvider>
         </AuthProvider>

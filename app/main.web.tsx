@@ -12,4 +12,7 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 void nextTask()
   .then(() => import('./kitWeb'))
   .then(nextTask)
-  .then(() => import('./startWeb'));
+  .then(() => import('./startWeb'))
+  // a chunk of the start refused: the page says the app could not load, with a way to load it again
+  // (tools/build/startWatch.cjs)
+  .catch(() => window.dispatchEvent(new Event('app-start-failed')));

@@ -90,7 +90,16 @@ function drawScene(scene: LazyScene, props: object) {
   // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
   const [Ready] = useState(() => scene.ready());
   if (Ready) return <Ready {...props} />;
-  scene.lazy ??= lazy(() => scene.preload().then((component) => ({ default: component })));
+  // a failed fetch stays failed in the lazy component: the next draw makes another, which fetches again
+  scene.lazy ??= lazy(() =>
+    scene.preload().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        scene.lazy = undefined;
+        throw error;
+      },
+    ),
+  );
   const Lazy = scene.lazy;
   return (
     <Suspense fallback={<LoadingPlaceholder />}>

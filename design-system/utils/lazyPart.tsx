@@ -22,7 +22,18 @@ export function lazyPart<C>(name: string, load: () => Promise<C>): C {
         throw error;
       },
     ));
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  // a failed fetch stays failed in the lazy component: the next draw takes another, which fetches again
+  const lazyLoaded = (): ComponentType<object> =>
+    lazy(() =>
+      start().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = lazyLoaded();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = lazyLoaded();
   function Part(props: object) {
     // chosen once per mount, so a part that waited is not drawn anew when its code arrives
     const [Ready] = useState(() => loaded);

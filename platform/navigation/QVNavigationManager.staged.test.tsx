@@ -7,12 +7,14 @@ import { QVTracker } from '../analytics/tracking/QVTracker';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { PilotUser } from '../core/pilots/PilotUser';
 import { markFirstScreen } from '../core/utils/firstScreen';
+import { answerLoadFailure, followLoadFailures, LOAD_FAILURE_TEXTS, LoadFailure } from '../core/utils/loadFailure';
 import { navigateOn, pushOn } from './navigationCalls';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager } from './QVNavigationManager';
 import { type SceneTable } from './SceneTable';
 import { StagedScenes } from './StagedScenes';
 import '../../test/kitParts';
+import { expectConsole } from '../../test/console';
 
 interface ScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -147,20 +149,75 @@ describe('a staged scene table before the first screen is drawn', () => {
     expect(shownParams()).toEqual([{ a: 'entrada' }, { from: 'espera' }]);
   });
 
-  it('after a failed fetch, drops what waited as not handled and fetches again on the next need', async () => {
+  it('after a failed fetch, says that what waited did not load: tried again it goes on, given up it is dropped', async () => {
     const { staged, fetchTable, answer } = stagedTable();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const told: number[] = [];
+    const stop = followLoadFailures((waiting) => told.push(waiting.length));
     render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
     await screen.findByTestId('one-to-two');
-    navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'perdido' } });
+    navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'esperou' } });
     await answer(new Error('sem rede'));
     expect(routes()).toEqual(['One']);
+    expect(told.at(-1)).toBe(1);
 
-    navigateOn(QVNavigation.navigation, { name: 'Three', params: { a: 'segunda' } });
+    await act(async () => answerLoadFailure('retry'));
     expect(fetchTable).toHaveBeenCalledTimes(2);
+    await answer(new Error('sem rede'));
+    expect(told.at(-1)).toBe(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => answerLoadFailure('giveUp'));
+    expect(told.at(-1)).toBe(0);
+    warn.mockRestore();
+
+    // the next need fetches again, and only what it asked for goes
+    navigateOn(QVNavigation.navigation, { name: 'Three', params: { a: 'segunda' } });
+    expect(fetchTable).toHaveBeenCalledTimes(3);
     await answer(WHOLE);
     expect(routes()).toEqual(['One', 'Three']);
-    warn.mockRestore();
+    stop();
+  });
+
+  it('after a failed fetch tried again, goes on with what waited and leaves the notice', async () => {
+    const { staged, answer } = stagedTable();
+    const told: number[] = [];
+    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'esperou' } });
+    await answer(new Error('sem rede'));
+    await act(async () => answerLoadFailure('retry'));
+    await answer(WHOLE);
+    expect(shownParams()).toEqual([{}, { a: 'esperou' }]);
+    expect(told.at(-1)).toBe(0);
+    stop();
+  });
+
+  it('takes its notice of a failed load away when it goes', async () => {
+    const { staged, answer } = stagedTable();
+    const told: number[] = [];
+    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    const drawn = render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    navigateOn(QVNavigation.navigation, { name: 'Two' });
+    await answer(new Error('sem rede'));
+    expect(told.at(-1)).toBe(1);
+    drawn.unmount();
+    expect(told.at(-1)).toBe(0);
+    stop();
+  });
+
+  it('opened on a scene not at hand whose rest did not load, draws the error view in its own text, which loads it again', async () => {
+    // React's word of the failure its error view caught
+    expectConsole('error', /did not load/);
+    const { staged, fetchTable, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView screen="Three" />);
+    await answer(new LoadFailure('the table /t did not load'));
+    expect(screen.getByText(LOAD_FAILURE_TEXTS.description)).toBeTruthy();
+    expect(screen.queryByText(/did not load/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: LOAD_FAILURE_TEXTS.retry }));
+    expect(fetchTable).toHaveBeenCalledTimes(2);
+    await answer(WHOLE);
+    expect(routes()).toEqual(['One']);
   });
 
   it('renames by a route rule between scenes not registered yet, as with the whole table', async () => {

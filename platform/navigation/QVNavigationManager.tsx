@@ -21,6 +21,7 @@ import { type QVUserCopy, QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { afterFirstScreen } from '../core/utils/firstScreen';
+import { sayLoadFailed, type WaitingOnFailedLoad, withdrawLoadFailure } from '../core/utils/loadFailure';
 import { DynamicRoutes } from './DynamicRoutes';
 import { markedEntryRoute } from './entryRoute';
 import { GestureRoot } from './GestureRoot';
@@ -244,6 +245,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   componentWillUnmount(): void {
     this.mounted = false;
+    // what waited goes with the navigator, and the notice of its failed load with it
+    withdrawLoadFailure(this.waitingOnScenes);
     this.waitingActions.length = 0;
     this.waitingTracking.length = 0;
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
@@ -289,17 +292,28 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         }
         this.table = entries;
         this.sceneNames = Object.keys(entries);
+        withdrawLoadFailure(this.waitingOnScenes);
         this.setState({ allScenes: true });
       },
       (error: unknown) => {
         if (!this.mounted) return;
         // what waited goes on as it would have without the rest; the next need fetches again
         this.waitingTracking.splice(0).forEach((track) => track());
-        this.waitingActions.splice(0).forEach(noteUnhandledAction);
-        if (!this.drawsBeforeAllScenes()) this.setState({ scenesFailed: error });
+        if (!this.drawsBeforeAllScenes()) {
+          this.waitingActions.splice(0).forEach(noteUnhandledAction);
+          this.setState({ scenesFailed: error });
+          return;
+        }
+        // a navigation the first scene asked for says its scene did not load, and goes on once it does
+        if (this.waitingActions.length > 0) sayLoadFailed(this.waitingOnScenes);
       },
     );
   }
+
+  private readonly waitingOnScenes: WaitingOnFailedLoad = {
+    retry: () => this.loadAllScenes(),
+    giveUp: () => this.waitingActions.splice(0).forEach(noteUnhandledAction),
+  };
 
   /**
    * An action no navigator took: one naming a scene not registered yet registers it and runs once it is, after the
@@ -453,7 +467,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   renderInner(): ReactNode {
-    if (this.state.scenesFailed !== undefined) throw this.state.scenesFailed;
+    // thrown as the error view's child draws, so that the view catches it
+    if (this.state.scenesFailed !== undefined) return <Failed failure={this.state.scenesFailed} />;
     if (!this.state.allScenes && !this.drawsBeforeAllScenes()) return null;
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
@@ -550,6 +565,10 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 }
 
 const NO_DOCUMENT_TITLE = { enabled: false };
+
+function Failed({ failure }: { failure: unknown }): never {
+  throw failure;
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

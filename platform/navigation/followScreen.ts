@@ -3,3 +3,6 @@
 
 /** After a navigation: the page takes the new screen's heading as its title and, where the focus was lost, the focus. */
 export function followScreen(): void {}
+
+/** A screen drawn in place of the navigator's (its error view): followed at once, ready container or not. */
+export function followDrawnScreen(): void {}

@@ -21,3 +21,8 @@ export function followScreen(): void {
   }
   containerReady = true;
 }
+
+/** A screen drawn in place of the navigator's (its error view): followed at once, ready container or not. */
+export function followDrawnScreen(): void {
+  follower.use(follow);
+}

@@ -7,6 +7,8 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, RULES: START_RULES, startWatchScript } = require('./startWatch.cjs');
+
 const root = path.resolve(__dirname, '..', '..');
 const PICTURE_FILE = path.join(root, 'app', 'firstScreenPicture.html');
 const PICTURE_ID = 'first-screen-picture';
@@ -121,15 +123,24 @@ const PICTURE_RULES = [
   `#${PICTURE_ID} *{pointer-events:none!important}`,
 ].join('');
 
-/** Puts the picture of `text` into the app's page: the rules and the head's check, and the markup inside its root. */
+/**
+ * Puts the picture of `text` into the app's page: the rules, the head's check and its watch over the start, the
+ * markup inside its root, and what the page says without scripts.
+ */
 function pictureInPage(html, text) {
   const { style, markup } = pictureParts(text);
   const rootElement = '<div id="root"></div>';
   if (!html.includes(rootElement) || !html.includes('</head>'))
     throw new Error('the page has no empty root to picture');
   return html
-    .replace('</head>', `<script>\n${headScript()}\n</script>\n<style>${PICTURE_RULES}</style>\n${style}\n</head>`)
-    .replace(rootElement, `<div id="root">${markup}</div>`);
+    .replace(
+      '</head>',
+      `<script>\n${headScript()}\n${startWatchScript(PICTURE_ID)}\n</script>\n<style>${PICTURE_RULES}${START_RULES}</style>\n${style}\n${NO_SCRIPT_HEAD(PICTURE_ID)}\n</head>`,
+    )
+    .replace(
+      rootElement,
+      `${NO_SCRIPT_BODY}<div id="root">${markup}</div>`,
+    );
 }
 
 // set by tools/drawFirstScreen.mjs, which builds the page the picture is taken from

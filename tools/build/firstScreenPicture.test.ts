@@ -8,6 +8,7 @@ import {
   pictureParts,
   pictureText,
 } from './firstScreenPicture.cjs';
+import { START_FAILED_EVENT, TEXTS } from './startWatch.cjs';
 
 const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 const DRAWN = {
@@ -34,6 +35,14 @@ describe("the page's picture of its first screen", () => {
     const page = pictureInPage(PAGE, text);
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('</head>'));
     expect(page).toContain('<div id="root"><div id="first-screen-picture" inert aria-hidden="true">');
+    // the watch over the start runs in the same script, and without scripts the picture is hidden by the page itself
+    expect(page.slice(page.indexOf('<script>'), page.indexOf('</script>'))).toContain(START_FAILED_EVENT);
+    expect(page.slice(0, page.indexOf('</head>'))).toContain(
+      '<noscript><style>#first-screen-picture{display:none}</style></noscript>',
+    );
+    expect(page).toContain(
+      `<body><noscript><p style="margin:24px;font:16px/1.5 sans-serif">${TEXTS.noScript}</p></noscript><div id="root">`,
+    );
     const plugin = firstScreenPicture('/app');
     expect(
       (plugin.transformIndexHtml as (html: string, context: { filename: string }) => string)(PAGE, {

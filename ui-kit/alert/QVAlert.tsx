@@ -10,8 +10,9 @@ import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
 export { alertMessageText, type FailureDescriber, type FailureDescription, setFailureDescriber } from './alertText';
 export type { AlertAction, QVAlertProps } from './QVAlertDialog';
 
-// The dialog's code may arrive after the first screen: an alert asked before then opens as soon as it has, in turn.
-const dialog = lateModule(loadAlertDialog);
+// The dialog's code may arrive after the first screen: an alert asked before then opens as soon as it has, in turn;
+// one whose code did not come says so.
+const dialog = lateModule(loadAlertDialog, { saysFailure: true });
 if (!ALERT_LOADS_AT_ONCE) afterFirstScreen(() => void dialog.load().catch(() => undefined));
 
 type Dialog = typeof DialogClass;

@@ -1,10 +1,14 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createRef, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isProgrammingError } from '../../platform/connector/failureMessage';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
+import { isLoadFailure, LOAD_FAILURE_TEXTS } from '../../platform/core/utils/loadFailure';
 import { QVButton } from '../button/QVButton';
 import { QVContainer } from '../container/QVContainer';
+import { followDrawnScreen } from '../../platform/navigation/followScreen';
 import { KitBindings } from '../../platform/navigation/KitBindings';
+import { focusSheetTitle } from '../bottomSheet/focusSheetTitle';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 
@@ -19,7 +23,11 @@ export interface QVErrorBoundaryProps {
   onClose?: () => void;
 }
 
+// What the view says of the failure: the app's own text, never a developer's. A part that did not load says so; a
+// fault of the code (a TypeError and its kind) shows no text of its own, as its English one was written for nobody.
 function shownMessage(error: unknown): string {
+  if (isLoadFailure(error)) return LOAD_FAILURE_TEXTS.description;
+  if (isProgrammingError(error)) return '';
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return '';
@@ -33,8 +41,17 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
     return { error: error ?? new Error('') };
   }
 
+  private readonly view = createRef<View>();
+
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     ErrorHandler.errorHandler(error, false, this.props.moduleName);
+  }
+
+  // the view is a screen of its own: its heading takes the focus, and the page takes its title
+  componentDidUpdate(_props: QVErrorBoundaryProps, before: { error: unknown }) {
+    if (before.error !== null || this.state.error === null) return;
+    focusSheetTitle(this.view.current);
+    followDrawnScreen();
   }
 
   tryToRecover = (): void => {
@@ -53,22 +70,32 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
 
   render() {
     const { error } = this.state;
-    if (error === null) return this.props.children;
+    const { children, onClose } = this.props;
+    if (error === null) return children;
     const message = shownMessage(error);
     return (
       <QVContainer testID="QVErrorBoundary">
         <QVView secondary style={styles.band} />
         <ScrollView contentContainerStyle={styles.content}>
-          <QVText terciary bigTitle style={styles.title} accessibilityRole="header">
-            Algo deu errado...
-          </QVText>
+          <View ref={this.view}>
+            <QVText terciary bigTitle style={styles.title} accessibilityRole="header">
+              Algo deu errado...
+            </QVText>
+          </View>
           {message ? (
             <View style={styles.message}>
               <QVText>{message}</QVText>
             </View>
           ) : null}
         </ScrollView>
-        <QVButton primary full title="FECHAR" onPress={this.goToEntryPoint} testID="QVErrorBoundary_close" />
+        <QVButton
+          primary
+          full
+          // where the view starts its navigator again, that loads again what did not load
+          title={onClose && isLoadFailure(error) ? LOAD_FAILURE_TEXTS.retry : LOAD_FAILURE_TEXTS.close}
+          onPress={this.goToEntryPoint}
+          testID="QVErrorBoundary_close"
+        />
       </QVContainer>
     );
   }

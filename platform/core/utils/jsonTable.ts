@@ -1,3 +1,4 @@
+import { LoadFailure } from './loadFailure';
 import { bundledAs } from './ownValues';
 /**
  * Fetches a JSON file the build ships apart and parses it. A large table kept as code (or as a string inside
@@ -27,9 +28,9 @@ function loadTable<T>(address: string, responseType: 'json' | 'text'): Promise<T
     request.onload = () => {
       const ok = (request.status === 0 || (request.status >= 200 && request.status < 300)) && request.response !== null;
       if (ok) resolve(bundledAs<T>(request.response));
-      else reject(new Error(`the table ${address} did not load (${request.status})`));
+      else reject(new LoadFailure(`the table ${address} did not load (${request.status})`));
     };
-    request.onerror = () => reject(new Error(`the table ${address} did not load`));
+    request.onerror = () => reject(new LoadFailure(`the table ${address} did not load`));
     request.send();
   });
 }

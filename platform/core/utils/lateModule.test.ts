@@ -1,4 +1,5 @@
 import { lateModule } from './lateModule';
+import { answerLoadFailure, followLoadFailures } from './loadFailure';
 import { deferred } from '../../../test/deferred';
 
 interface Sink {
@@ -91,5 +92,69 @@ describe('lateModule', () => {
     expect(late.now()).toBe(exports);
     await exports.asked;
     expect(sent).toEqual(['during the load', 'asked during the load']);
+  });
+
+  describe('a module whose calls answer a press', () => {
+    // what the notice holds after each change
+    function notices() {
+      const told: number[] = [];
+      const stop = followLoadFailures((waiting) => told.push(waiting.length));
+      return { told, stop };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each<[string, 'retry' | 'giveUp', string[]]>([
+      ['tried again, runs the waiting calls once the module comes', 'retry', ['a', 'b']],
+      ['given up, drops them: a later call runs alone', 'giveUp', ['later']],
+    ])('says when its fetch failed with calls waiting; %s', async (_, answer, sent) => {
+      const { told, stop } = notices();
+      const module = sink();
+      const loader = jest.fn<Promise<Sink>, []>().mockRejectedValueOnce(new Error('refused')).mockResolvedValue(module);
+      const late = lateModule(loader, { saysFailure: true });
+      late.use((m) => m.send('a'));
+      late.use((m) => m.send('b'));
+      await settle();
+      expect(told.at(-1)).toBe(1);
+      answerLoadFailure(answer);
+      await settle();
+      if (answer === 'giveUp') late.use((m) => m.send('later'));
+      await late.load();
+      expect(module.calls).toEqual(sent);
+      expect(told.at(-1)).toBe(0);
+      stop();
+    });
+
+    it('leaves the notice when another call fetches the module, and says nothing of a failure with no call waiting', async () => {
+      const { told, stop } = notices();
+      const module = sink();
+      const loader = jest
+        .fn<Promise<Sink>, []>()
+        .mockRejectedValueOnce(new Error('refused'))
+        .mockRejectedValueOnce(new Error('refused'))
+        .mockResolvedValue(module);
+      const late = lateModule(loader, { saysFailure: true });
+      await expect(late.load()).rejects.toThrow('refused');
+      expect(told).toEqual([0]);
+      late.use((m) => m.send('a'));
+      await settle();
+      expect(told.at(-1)).toBe(1);
+      await late.load();
+      expect(module.calls).toEqual(['a']);
+      expect(told.at(-1)).toBe(0);
+      stop();
+    });
+
+    it('keeps quiet without the option, its calls kept for the next fetch', async () => {
+      const { told, stop } = notices();
+      const module = sink();
+      const loader = jest.fn<Promise<Sink>, []>().mockRejectedValueOnce(new Error('refused')).mockResolvedValue(module);
+      const late = lateModule(loader);
+      late.use((m) => m.send('a'));
+      await settle();
+      expect(told).toEqual([0]);
+      await late.load();
+      expect(module.calls).toEqual(['a']);
+      stop();
+    });
   });
 });

@@ -1,7 +1,10 @@
+import { sayLoadFailed, type WaitingOnFailedLoad, withdrawLoadFailure } from './loadFailure';
+
 /**
  * A module the browser fetches when first needed (native bundles and the unit tests hand it over at once). Calls
  * made before it arrives wait for it and run in the order they were made; a failed fetch is tried again on the
- * next call, the waiting calls kept.
+ * next call, the waiting calls kept. A module whose calls answer a press (`saysFailure`) tells the customer when
+ * its fetch failed with calls waiting: tried again from there, they run once it comes; given up, they are dropped.
  */
 export interface LateModule<M> {
   /** The module when it is there; a loader that answers at once loads it here. */
@@ -25,7 +28,12 @@ function runApart<M>(call: (module: M) => void, module: M): void {
   }
 }
 
-export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
+export interface LateModuleOptions {
+  /** Whether a failed fetch that calls wait for is told to the customer (sayLoadFailed). */
+  saysFailure?: boolean;
+}
+
+export function lateModule<M>(loader: () => M | Promise<M>, options: LateModuleOptions = {}): LateModule<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
   let draining = false;
@@ -47,6 +55,7 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
   const arrived = (loaded: M): M => {
     module = loaded;
     pending = undefined;
+    if (options.saysFailure === true) withdrawLoadFailure(waitingOnFailure);
     drain(loaded);
     return loaded;
   };
@@ -72,6 +81,20 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
     return pending;
   };
 
+  const failed = () => {
+    if (options.saysFailure === true && waiting.length > 0) sayLoadFailed(waitingOnFailure);
+  };
+  const fetchForWaiting = () => {
+    const answer = start();
+    if (answer instanceof Promise) answer.catch(failed);
+  };
+  const waitingOnFailure: WaitingOnFailedLoad = {
+    retry: fetchForWaiting,
+    giveUp: () => {
+      waiting.length = 0;
+    },
+  };
+
   const enqueue = (call: (module: M) => void, fetch: boolean) => {
     // A call made by a waiting call as it runs goes at once, as it would have with the module there from the start.
     if (module !== undefined && (draining || waiting.length === 0)) {
@@ -84,8 +107,7 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
       return;
     }
     if (!fetch || loading) return;
-    const answer = start();
-    if (answer instanceof Promise) answer.catch(() => undefined);
+    fetchForWaiting();
   };
 
   return {
