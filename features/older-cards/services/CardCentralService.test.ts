@@ -144,6 +144,8 @@ describe('CardCentralService on the legacy hub', () => {
     ['requestModifyVencimentDay', 'alterarDiaVencimento'],
     ['requestBillPaymentDebitAccount', 'pagarFaturaComDebitoEmContaCorrente'],
   ] as const)('%s posts the body as given to %s', async (operation, name) => {
+    // a virtual card's edition is done when the hub says "0"
+    if (name === 'alterarCartaoVirtual') gateway.answer({ path: HUB + name, body: { centralCartoesV2: { ...HUB_RECORD, indicadorEfetivacaoTransacao: '0' } }, once: true });
     await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(cardCentralService, BODY);
     expect(gateway.last()).toMatchObject({ method: 'POST', path: HUB + name, body: BODY });
   });
