@@ -171,6 +171,20 @@ describe('CardCentralService on the legacy hub', () => {
     ).not.toContain('123456');
   });
 
+  it.each([
+    // the default validity is a day the clock computes: a day later it is still the same card she asked
+    ['left at its default', false, '04.06.2027', '05.06.2027', 1],
+    ['she picked', true, '10.09.2027', '10.09.2027', 1],
+    ['she picked anew', true, '10.09.2027', '20.12.2027', 2],
+  ])('a virtual card whose creation was lost is known again by the validity %s', async (_case, picked, first, again, sends) => {
+    gateway.answer({ path: `${HUB}novoCartaoVirtual`, status: 504, body: '' });
+    const create = (validity: string) =>
+      cardCentralService.requestCreateNewVirtualCard({ ...BODY, nomeCartao: 'Compras', dataVigenciaHabilitacao: validity, senhaConta: '123456' }, picked).catch(() => undefined);
+    await create(first);
+    await create(again);
+    expect(gateway.sentTo(`${HUB}novoCartaoVirtual`)).toHaveLength(sends);
+  });
+
   it('turns an empty successful hub answer into an error with a message, and passes the hub’s failures on', async () => {
     gateway.inTurn(
       { path: `${HUB}faturas`, body: '' },
