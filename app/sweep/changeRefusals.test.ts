@@ -10,8 +10,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { gatewayErrorOf } from '../../platform/connector/gateway';
 import { type ChangeDone, QVRequest, type ChangeOptions, type RequestHeaders } from '../../platform/connector/QVRequest';
 import { LosslessJSON } from '../../platform/connector/LosslessJSON';
+import { LosslessNumber } from '../../platform/connector/LosslessNumber';
+import { isLostAnswer } from '../../platform/connector/lostAnswer';
+import { forgetLostChanges } from '../../platform/connector/lostChanges';
+import { registerFeatureDemoTables } from '../demo/demoTables';
+import { DemoCannedAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import { isRecord } from '../../platform/core/utils/guards';
 import { readChangeReach } from '../../test/changeReach';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
@@ -135,19 +141,22 @@ const couponClient = { channel: 'VEK_PESSOA_FISICA', mci: 9, branch: 1234, numbe
 const additionalPassword = { entradaValidacaoSenha6: password, isAccountHolder: true };
 const ADDRESS = { logradouro: 'RUA DAS FLORES, 100', bairro: 'CENTRO', municipio: 'SAO PAULO', uf: 'SP', cep: '01001000', seqEnd: 1 };
 // the legacy hub answers its record of an operation beside no `response`
+// a login's words choose whether the device is released first, not whether the login was made
+const LOGIN_WORDS = ['codigoRetorno', 'indicadorAutorizacao'];
 const HUB_ANSWER = { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } };
 const OWN_PHOTO_ORDER = { entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoModalidade: 80, valorFormaPagamento: 19.9 };
 // a verified purchase as the bank answers it, with the verification's own day and hour
 const QR_PURCHASE = { numeroPlastico: 1, nomeComerciante: 'LOJA', valorTransacao: 4, qtdeParcelas: 0, dataTransacao: '02.01.2027', horaTransacao: '10:00:00' };
-const CONSENT_DAY = dayjs('2026-12-27T10:00:00');
+// a few seconds before midnight: sent again after it, the period she chose is the same
+const CONSENT_DAY = dayjs('2026-12-27T23:59:58');
 const SIX_MONTHS = DEADLINES[1] as ConsentDeadline;
 const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
-  createNewConsent({
+  registerNewConsent(createNewConsent({
     params: { selectedInstitution: { numeroMarcaParticipanteOpenbanking: 1 }, user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 }, purpose: { codigoTipoFinalidadeCompartilhamento: 1 } } as never,
     deadline,
     userAgent: 'QV',
     now,
-  });
+  }), deadline);
 
 interface Change {
   /** the change's address (its path, or a pattern of it) */
@@ -169,6 +178,10 @@ interface Change {
   drives?: string;
   /** the door reads an empty answer as done, but the flow finds nothing it needs in it */
   emptyFails?: true;
+  /** words of its demo answer that describe the record the change made, not whether it was made */
+  flags?: string[];
+  /** a background state its service ends alike on every failure (no consult of it), an unknown outcome included */
+  failsAlike?: true;
 }
 
 const DISAGREEMENT_MOTIVE = { textoDescricaoParticularidadeMotivo: 'Produto com defeito' } as never;
@@ -248,7 +261,7 @@ const CHANGES: [string, Change][] = [
   // card products
   ['additional holder check', { path: /./, send: () => checkDocuments({ ...additionalPassword, cpf: '98765432100', numeroContaCartao: 1, dataNascimento: '15.01.1990' }), accepted: { nome: 'ANA', enderecos: [ADDRESS] }, empty: 'done', emptyFails: true }],
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
-  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 } }],
+  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }, flags: ['indicadorFuncaoAtiva', 'indicadorCartaoHabilitacaoUtilizacao'] }],
   ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1) }],
   ['virtual card unblock', { path: '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', send: () => unblockVirtualCardRequest({ numeroPlastico: 1 } as never) }],
   ['virtual card deletion', { path: '/cfe-mbp/api/v2/cartao/virtual/excluir', send: () => deleteVirtualCard(1) }],
@@ -269,9 +282,9 @@ const CHANGES: [string, Change][] = [
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
-  ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456'), empty: 'done' }],
-  ['benefits club plan change', { path: /./, send: () => changeClubBenefits({ codigoClubeBeneficio: 2 }, '123456'), empty: 'done' }],
-  ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456'), empty: 'done' }],
+  ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456') }],
+  ['benefits club plan change', { path: /./, send: () => changeClubBenefits({ codigoClubeBeneficio: 2 }, '123456') }],
+  ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456') }],
   ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456') }],
   // contestation
   ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
@@ -297,17 +310,17 @@ const CHANGES: [string, Change][] = [
   ['purchase instalment cancellation', { path: /\/pcv\//, send: () => PcvService.transactionInstallmentCancelation({ numeroContaCartao: 1 } as never) }],
   // login
   ['device release', { path: '/cfe-mbp/api/v1/app-to-app/liberar', send: () => releaseAppToApp({}), accepted: { indicadorDispositivoLiberado: 'S' } }],
-  ['token login by agency and account', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/login$/, send: () => loginRequest(1, '1234', '12345', '87654321') }],
-  ['token login by CPF', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_CPF\/login$/, send: () => noAccountHolderRequest('12345678909', '87654321') }],
+  ['token login by agency and account', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/login$/, send: () => loginRequest(1, '1234', '12345', '87654321'), flags: LOGIN_WORDS }],
+  ['token login by CPF', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_CPF\/login$/, send: () => noAccountHolderRequest('12345678909', '87654321'), flags: LOGIN_WORDS }],
   ['token login by biometry', { path: /\/token\/VEK_PESSOA_FISICA\/login$/, send: () => loginByBiometryRequest({ cpf: '12345678909', senha: 'CIPHERED-PASSWORD' }, 'VEK_PESSOA_FISICA') }],
   ['biometric cipher of the password', { path: /\/biometria\/cifrar-senha$/, send: () => biometryCipher({ senha: '87654321' }, false) }],
   ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }), empty: 'done' }],
   ['logout', { path: /\/token\/VEK_PESSOA_FISICA\/logout$/, send: () => logoutRequest('VEK_PESSOA_FISICA') }],
   ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }) }],
-  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } } }],
+  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }) }],
-  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false, empty: 'done' }],
+  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), empty: 'done' }],
   ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
   ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never), empty: 'done' }],
   ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never), empty: 'done' }],
@@ -325,19 +338,19 @@ const CHANGES: [string, Change][] = [
   // open finance
   ['consent registration', {
     path: /./,
-    send: () => registerNewConsent(consentFor(FIRST_DEADLINE, CONSENT_DAY)),
+    send: () => consentFor(FIRST_DEADLINE, CONSENT_DAY),
     empty: 'done',
-    // sent again seconds later: the same twelve months
-    renewed: () => registerNewConsent(consentFor(FIRST_DEADLINE, CONSENT_DAY.add(5, 'second'))),
+    // sent again seconds later, past midnight: the same twelve months
+    renewed: () => consentFor(FIRST_DEADLINE, CONSENT_DAY.add(5, 'second')),
     // six months after a lost twelve-month consent is a consent of its own
-    chosenAnew: () => registerNewConsent(consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second'))),
+    chosenAnew: () => consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second')),
   }],
-  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }), empty: 'done' }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE), empty: 'done' }],
   ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }) }],
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
   // toll tag
-  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never) }],
+  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never), empty: 'done' }],
   ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never) }],
   // older cards
   ['older card block', { path: /./, send: () => cardCentralService.requestCardTemporaryBlock({ numeroPlastico: 1 }), empty: 'done' }],
@@ -347,7 +360,7 @@ const CHANGES: [string, Change][] = [
   ['older automatic debit', { path: /./, send: () => cardCentralService.requestModifyOptionAutomaticDebitV2({ numeroPlastico: 1 }) }],
   ['older virtual card update', { path: /./, send: () => cardCentralService.requestUpdateVirtualCard({ numeroPlastico: 1 }), empty: 'done' }],
   ['older virtual card deletion', { path: /./, send: () => cardCentralService.requestDeleteVirtualCard({ numeroPlastico: 1 }) }],
-  ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }) }],
+  ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }), flags: ['indicadorLimiteAutomaticoAtualizado', 'indicadorLimiteEmergencialAtualizado'] }],
   ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234'), beside: HUB_ANSWER }],
   ['older wallet reactivation', { path: /editarToken$/, send: () => new ServicesGooglePay().reactivateDevice(1, '1234'), beside: HUB_ANSWER }],
   ['older wallet removal', { path: /editarToken$/, send: () => new ServicesGooglePay().removeDevice(1, '1234'), beside: HUB_ANSWER }],
@@ -355,7 +368,7 @@ const CHANGES: [string, Change][] = [
   ['older wallet Elo activation', { path: /ativarElo$/, send: () => new ServicesGooglePay().activateElo('P', 1, 'D', '1234'), beside: HUB_ANSWER }],
   ['older virtual cards behind the password', { path: /\/cartoes-virtuais\/consultar$/, send: () => cardCentralService.requestVirtualCardWithPassword('123456'), accepted: [], empty: 'done' }],
   ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }), beside: { centralCartoesV2: { cartao: { numeroPlastico: '4485275742308327' } } } }],
-  ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
+  ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }), beside: { centralCartoesV2: { indicadorEfetivacaoTransacao: '0' } } }],
   ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }), beside: { centralCartoesV2: { contestacao: { codigoRetornoPrograma: 0 } } } }],
   ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }), beside: { centralCartoesV2: { dadosRespostaIncluirContestacaoTransacaoCartaoCredito: { numeroAtendimentoOcorrencia: '1' } } } }],
@@ -365,7 +378,7 @@ const CHANGES: [string, Change][] = [
   ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroContaCartao: 1, valor: '10,00' }), beside: HUB_ANSWER }],
   // monitoring
-  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3) }],
+  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3), flags: ['indicadorProtocoloAberto'] }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
   ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: engineRecord({ senhaConta: '123456' }) }) }],
@@ -384,7 +397,7 @@ function refusals(accepted: unknown, beside: Record<string, unknown> = {}): [str
 
 /** Whether a change reads an answer with nothing in it as the change done, as it told the door. */
 function readsEmptyAsDone(options: ChangeOptions | null | undefined): boolean {
-  return options?.emptyAnswer === 'success' || options?.done?.kind === 'empty';
+  return options?.emptyAnswer === 'success' || options?.done?.kind === 'empty' || options?.done?.kind === 'status';
 }
 
 /** The answer that says the change is done as it declared it, around the row's accepted `response`. */
@@ -393,7 +406,7 @@ function doneAnswer(done: ChangeDone | undefined, accepted: unknown, beside: Rec
   const record = isRecord(accepted) ? accepted : {};
   switch (done?.kind) {
     case 'indicator':
-      return { ...around, response: { ...record, [done.name]: 'S' } };
+      return { ...around, response: { ...record, [done.name]: done.yes?.[0] ?? 'S' } };
     case 'member':
       return { ...around, response: { ...record, [done.name]: record[done.name] ?? 1 } };
     case 'lines':
@@ -415,6 +428,8 @@ function notDone(options: ChangeOptions | null | undefined): [string, unknown][]
   // an answer with nothing in it is the change done for a change that reads an empty answer so
   if (!readsEmptyAsDone(options)) shapes.unshift(['a record with nothing in it', {}]);
   const done = options?.done;
+  // a change whose service reads nothing of its answer is done by any its gateway did not refuse
+  if (done?.kind === 'status') return shapes.filter(([, body]) => gatewayErrorOf(body) !== undefined);
   if (done?.kind === 'indicator') {
     shapes.push([`${done.name} "N"`, { info: { s: 'mock' }, response: { [done.name]: 'N' } }]);
     shapes.push([`${done.name} false`, { info: { s: 'mock' }, response: { [done.name]: false } }]);
@@ -446,7 +461,10 @@ interface DoorCall {
   body: unknown;
   headers: RequestHeaders | null | undefined;
   options: ChangeOptions | null | undefined;
+  /** what the door read its answer as, once it did */
+  verdict?: Verdict;
 }
+type Verdict = 'done' | 'refused' | 'unknown';
 let doorCalls: DoorCall[] = [];
 const reachedFrom: DoorCall['frames'] = [];
 const ROOT = path.resolve(__dirname, '../..');
@@ -471,7 +489,12 @@ beforeAll(() => {
     const call = { frames: framesOf(new Error().stack), url: args[0], body: args[1], headers: args[2], options: args[3] };
     doorCalls.push(call);
     reachedFrom.push(...call.frames);
-    return door(...args);
+    const sent = door(...args);
+    sent.then(
+      () => Object.assign(call, { verdict: 'done' }),
+      (failure: unknown) => Object.assign(call, { verdict: isLostAnswer(failure) ? 'unknown' : 'refused' }),
+    );
+    return sent;
   });
 });
 
@@ -506,7 +529,8 @@ describe.each(CHANGES)('%s', (_name, change) => {
 
   it(`reads an empty answer as ${change.empty === 'done' ? 'the change done' : 'a failure'}`, async () => {
     gateway.answer({ path: change.path, body: '' });
-    const outcome = await outcomeOf(change.send);
+    // a flow that tells an unknown outcome on its own screen does not settle
+    const outcome = (await settledWithin(change.send)) ?? { failed: true };
     if (change.empty === 'done') {
       expect(outcome.failed).toBe(change.emptyFails === true);
       if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
@@ -529,9 +553,12 @@ describe.each(CHANGES)('%s', (_name, change) => {
     for (const [shape, body] of shapes) {
       doorCalls = [];
       resetPaymentForTests();
+      // each shape is a change of its own: one whose outcome the last left unknown is not what this one asks
+      forgetLostChanges();
       gateway.answer({ path: change.path, body: body as never });
       const outcome = await settledWithin(change.send);
-      const failed = outcome !== undefined && (outcome.failed || ('failedAs' in change && LosslessJSON.stringify(outcome.value) === LosslessJSON.stringify(change.failedAs)));
+      // a flow that tells an unknown outcome on its own screen does not settle: it shows no success
+      const failed = outcome === undefined || outcome.failed || ('failedAs' in change && LosslessJSON.stringify(outcome.value) === LosslessJSON.stringify(change.failedAs));
       if (!failed || doorCalls.length !== 1) wrong.push(`${shape}: ${failed ? 'failed' : 'done'}, ${doorCalls.length} sent`);
     }
     expect(wrong).toEqual([]);
@@ -598,6 +625,106 @@ describe.each(CHANGES)('%s, lost', (_name, change) => {
     await settledWithin(() => QVRequest.change(lost.url, anew.body, lost.headers, anew.options));
     if (change.chosenAnew) await settledWithin(change.chosenAnew);
     expect(gateway.requests.length - before).toBe(change.chosenAnew ? 2 : 1);
+  });
+});
+
+// The demo's answers are the bank's: a change's own is the first the demo serves its method and address.
+function demoAnswerOf(call: DoorCall): unknown {
+  registerFeatureDemoTables();
+  const method = call.options?.method ?? 'POST';
+  const address = new URL(call.url, 'https://demo.local').pathname;
+  return DemoCannedAnswers.find((entry) => entry.method === method && entry.path === address)?.jsonBody;
+}
+
+// A change's own word: what its answer says of whether it was made, by the names the bank gives it.
+const OWN_WORD = /^(indicador\w*|codigoRetorno\w*|sucesso)$/;
+
+/** The words of an answer that say yes, by their path, each with the answer where it says no. */
+function wordsSayingNo(answer: unknown, flags: readonly string[] = []): [string, unknown][] {
+  const found: [string, unknown][] = [];
+  const walk = (value: unknown, path: string[], put: (changed: unknown) => unknown) => {
+    if (!isRecord(value)) return;
+    for (const [name, member] of Object.entries(value)) {
+      const at = [...path, name];
+      const within = (changed: unknown) => put({ ...value, [name]: changed });
+      if (!OWN_WORD.test(name) || flags.includes(name)) walk(member, at, within);
+      else if (member === true) found.push([at.join('.'), within(false)]);
+      else if (typeof member === 'number' || member instanceof LosslessNumber) found.push([at.join('.'), within(99)]);
+      // a text word the demo's own answer gives as no, or as nothing, describes the record
+      else if (typeof member === 'string' && member !== '' && member !== 'N') found.push([at.join('.'), within('N')]);
+    }
+  };
+  walk(answer, [], (changed) => changed);
+  return found;
+}
+
+// what a sender ends on: a flow that tells its unknown outcome on its own screen never settles
+async function verdictOf(change: Change): Promise<Verdict> {
+  let wait: ReturnType<typeof setTimeout> | undefined;
+  const settled = change.send().then(
+    (value): Verdict => ('failedAs' in change && LosslessJSON.stringify(value) === LosslessJSON.stringify(change.failedAs) ? 'refused' : 'done'),
+    (failure: unknown): Verdict => (isLostAnswer(failure) ? 'unknown' : 'refused'),
+  );
+  const verdict = await Promise.race([settled, new Promise<Verdict>((resolve) => (wait = setTimeout(() => resolve('unknown'), 500)))]);
+  clearTimeout(wait);
+  return verdict;
+}
+
+// The bodies of a 200 that are of another kind than any change's answer: none says the change was made or refused.
+const OTHER_KINDS: [string, unknown][] = [
+  ['a text response', { info: { s: 'mock' }, response: 'Pedido recebido' }],
+  ['a number response', { info: { s: 'mock' }, response: 7 }],
+  ['an empty record', {}],
+  ['a response of null', { info: { s: 'mock' }, response: null }],
+];
+
+describe.each(CHANGES)('%s, answered as the demo answers it', (_name, change) => {
+  // the change's own call, sent with the answer it declares makes it done, finds its demo answer
+  async function demoAnswer(): Promise<{ demo: unknown; call: DoorCall } | undefined> {
+    gateway.answer({ path: change.path, reply: answerDone(change) });
+    await settledWithin(change.send, 2500);
+    const call = doorCalls.at(-1);
+    const demo = call === undefined ? undefined : demoAnswerOf(call);
+    return demo === undefined || call === undefined ? undefined : { demo, call };
+  }
+
+  it('is never shown done when its own word says no', async () => {
+    const found = await demoAnswer();
+    if (found === undefined) return;
+    const stale = (change.flags ?? []).filter((flag) => !LosslessJSON.stringify(found.demo)?.includes(`"${flag}"`));
+    const shownDone: string[] = [];
+    for (const [word, body] of wordsSayingNo(found.demo, change.flags)) {
+      doorCalls = [];
+      resetPaymentForTests();
+      forgetLostChanges();
+      gateway.answer({ path: change.path, body: body as never });
+      if ((await verdictOf(change)) === 'done') shownDone.push(word);
+    }
+    expect({ shownDone, stale }).toEqual({ shownDone: [], stale: [] });
+  });
+
+  it('ends done or unknown on a 200 of another kind, and one more press sends no costly change again', async () => {
+    const found = await demoAnswer();
+    if (found === undefined) return;
+    const wrong: string[] = [];
+    for (const [shape, body] of OTHER_KINDS) {
+      doorCalls = [];
+      resetPaymentForTests();
+      forgetLostChanges();
+      gateway.answer({ path: change.path, body: body as never });
+      const before = gateway.requests.length;
+      const verdict = await verdictOf(change);
+      const read = doorCalls.at(-1)?.verdict;
+      // a read the password unlocks makes nothing: what it cannot place is a failed read
+      if (doorCalls.every((call) => call.options?.sets === 'read')) continue;
+      // the door's reading is the change's: done by its Part, or unknown and told so by its flow
+      if (read === 'refused' || (read !== 'done' && verdict === 'refused' && change.failsAlike !== true)) wrong.push(`${shape}: refused`);
+      if (verdict !== 'unknown' || !doorCalls.some((call) => call.options?.repeatCosts === true)) continue;
+      const once = gateway.requests.length - before;
+      await verdictOf(change);
+      if (gateway.requests.length - before > once) wrong.push(`${shape}: sent again`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -60,17 +60,18 @@ describe('the benefits club, where the bank refuses or fails', () => {
   }
 
   it.each([
-    ['"N"', { indicadorRetornoCancelamento: 'N' }],
-    ['without the indicator', { protocolo: 1 }],
-  ])('a cancellation answered %s ends as a failure, never as done', async (_case, response) => {
+    ['"N"', { indicadorRetornoCancelamento: 'N' }, [false], 'club-cancel-3'],
+    // the bank's answer without its word neither cancelled nor kept the club, as far as the app knows
+    ['without the indicator', { protocolo: 1 }, [], 'club-cancel-lost'],
+  ])('a cancellation answered %s is never shown done', async (_case, response, ended, shown) => {
     sweep.gateway.answer({ method: 'POST', path: CANCEL_PATH, body: { response } });
     const endings = jest.spyOn(QVReinforcementAnimation, 'hide');
     await openClub();
     await cancelWithPassword();
     expect(sweep.gateway.sentTo(CANCEL_PATH, 'POST')).toHaveLength(1);
-    expect(endings.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(endings.mock.calls.map(([success]) => success)).toEqual(ended);
     expect(screen.queryByTestId('club-cancel-4')).toBeNull();
-    expect(screen.getByTestId('club-cancel-3')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('a cancellation answered "S" ends as done', async () => {

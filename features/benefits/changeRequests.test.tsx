@@ -12,10 +12,11 @@ import {
   DATA_CHANGE_PATH,
   PLAN_CHANGE_PATH,
 } from './club/services/changeServices';
-import { alertText, pressesNeverThrottled, renderClub, typePassword } from './club/__fixtures__/clubHarness';
+import { pressesNeverThrottled, renderClub, typePassword } from './club/__fixtures__/clubHarness';
 import { JOIN_OPERATION } from './club/records';
 import { JoinConfirm } from './club/screens/JoinConfirm';
-import { CLUB_LOAD_FAILURE } from './club/services/clubRequest';
+import { forgetLostChanges } from '../../platform/connector/lostChanges';
+import { CANCEL_NOT_DONE, CHANGE_NOT_DONE, JOIN_NOT_DONE } from './club/texts';
 import EffectCancellationClub, { CANCEL_PATH } from './club/services/EffectCancellationClub';
 import { JOIN_PATH, joinClubBenefits } from './club/services/joinServices';
 import { BenefitsService } from './hub/BenefitsService';
@@ -33,31 +34,31 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
     'club join',
     JOIN_PATH,
     () => joinClubBenefits(SELECTION, '123456'),
-    CLUB_LOAD_FAILURE,
-    envelope({ ok: 1 }),
-    { ok: 1 },
+    JOIN_NOT_DONE,
+    envelope({ indicadorRetorno: 'S' }),
+    { indicadorRetorno: 'S' },
   ],
   [
     'club plan change',
     PLAN_CHANGE_PATH,
     () => changeClubBenefits(SELECTION, '123456'),
-    CLUB_LOAD_FAILURE,
-    envelope({ ok: 1 }),
-    { ok: 1 },
+    CHANGE_NOT_DONE,
+    envelope({ indicadorRetorno: 'S' }),
+    { indicadorRetorno: 'S' },
   ],
   [
     'club data change',
     DATA_CHANGE_PATH,
     () => changeDataJoinBenefitsClub(SELECTION, '123456'),
-    CLUB_LOAD_FAILURE,
-    envelope({ ok: 1 }),
-    { ok: 1 },
+    CHANGE_NOT_DONE,
+    envelope({ indicadorRetorno: 'S' }),
+    { indicadorRetorno: 'S' },
   ],
   [
     'club cancellation',
     CANCEL_PATH,
     () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456'),
-    CLUB_LOAD_FAILURE,
+    CANCEL_NOT_DONE,
     envelope({ indicadorRetornoCancelamento: 'S' }),
     { indicadorRetornoCancelamento: 'S' },
   ],
@@ -97,24 +98,21 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
 
 // an empty body, then answers that parse but hold no record
 const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
-// the club's join and two changes read an empty body as done, resolving no response; the hub's rating hands
-// back the whole answer, empty as it came
-const DONE_WHEN_EMPTY = new Map<string, unknown>([
-  ['club join', undefined],
-  ['club plan change', undefined],
-  ['club data change', undefined],
-  ['hub coupon rating', ''],
-]);
+// the hub's rating hands back the whole answer, empty as it came
+const DONE_WHEN_EMPTY = new Map<string, unknown>([['hub coupon rating', '']]);
 
-describe('a benefits change is confirmed only by an answer record', () => {
+describe('a benefits change is confirmed only by its answer', () => {
   it.each(CHANGES)(
-    '%s fails on an unreadable answer, reads an empty one as its service does, and succeeds on a record',
+    '%s leaves its outcome unknown on an answer of another kind, reads an empty one as its service does, and succeeds on its record',
     async (name, path, send, failure, record, resolved) => {
       for (const body of NOT_A_RECORD) {
+        // each answer is a sending of its own, whatever the last one left unknown
+        forgetLostChanges();
         gateway.answer({ path, body, once: true });
         if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send()).resolves.toBe(DONE_WHEN_EMPTY.get(name));
-        else await expect(send()).rejects.toThrow(failure);
+        else await expect(send()).rejects.toMatchObject({ lostAnswer: true, message: failure });
       }
+      forgetLostChanges();
       gateway.answer({ path, body: record, once: true });
       await expect(send()).resolves.toEqual(resolved);
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
@@ -149,7 +147,7 @@ describe('a screen shows an unconfirmed change as failed', () => {
     resetKitForTests();
   });
 
-  it('an unreadable answer to the club join shows the club’s failure and opens no completion', async () => {
+  it('an unreadable answer to the club join says its outcome is unknown and opens no completion', async () => {
     pressesNeverThrottled();
     gateway.answer({ path: JOIN_PATH, body: '[]' });
     const { navigation } = renderClub(JoinConfirm, {
@@ -160,7 +158,7 @@ describe('a screen shows an unconfirmed change as failed', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
     await typePassword('123456');
-    expect(await alertText()).toBe(CLUB_LOAD_FAILURE);
+    expect(await screen.findByText('Não recebemos a resposta do banco')).toBeTruthy();
     expect(gateway.sentTo(JOIN_PATH)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isLostAnswer } from '../../platform/connector/lostAnswer';
+import { forgetLostChanges } from '../../platform/connector/lostChanges';
+import { messageOf } from '../../platform/core/utils/guards';
 import { useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { QVAlert } from '../../ui-kit';
@@ -60,7 +63,7 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
     'contestation',
     /incluirContestacaoTransacao$/,
     () => cardCentralService.requestContestTransaction(CARD),
-    hub({ contestacao: {} }),
+    hub({ contestacao: { codigoRetornoPrograma: 0 } }),
   ],
   [
     'commercial dispute',
@@ -122,24 +125,30 @@ const NOT_A_RECORD = ['', ...UNREADABLE];
 
 // What the hub answers beside what makes each change done: a creation is done only by the card it made, a hub
 // change only by the word it says of it or the record it filed, a token's command only by "S" or the code 0.
-const NOT_DONE: [string, RegExp, () => Promise<unknown>, unknown][] = [
-  ['virtual card creation saying no', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' })],
-  ['virtual card creation with no card', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ cartao: {} })],
-  ['reissue with no word', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ feito: true })],
-  ['contestation with no record', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ indicadorEfetivacaoTransacao: 'S' })],
-  ['bill payment with no word', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: '' })],
-  ['virtual card deletion saying no', /\/cartoes-virtuais\/\d+$/, () => cardCentralService.requestDeleteVirtualCard(CARD), envelope({ indicadorEfetivacaoTransacao: 'N' })],
-  ['Google Pay removal saying no', /editarToken$/, () => googlePay.removeDevice(7, '123456'), hub({ indicadorEfetivacaoTransacao: 'N' })],
-  ['Google Pay suspension with another return code', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), hub({ codigoRetornoPrograma: 8 })],
+// Refused by the word saying no, it may be sent again; with neither word nor record its outcome is unknown, and a
+// costly one is not sent again.
+const NOT_DONE: [string, RegExp, () => Promise<unknown>, unknown, 'refused' | 'unknown, sent once'][] = [
+  ['virtual card creation saying no', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['virtual card creation with no card', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ cartao: {} }), 'unknown, sent once'],
+  ['reissue saying no', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['reissue with no word', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ feito: true }), 'unknown, sent once'],
+  ['contestation with another return code', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ contestacao: { codigoRetornoPrograma: 8 } }), 'refused'],
+  ['contestation with no record', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ indicadorEfetivacaoTransacao: 'S' }), 'unknown, sent once'],
+  ['bill payment saying no', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['bill payment with no word', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: '' }), 'unknown, sent once'],
+  ['virtual card deletion saying no', /\/cartoes-virtuais\/\d+$/, () => cardCentralService.requestDeleteVirtualCard(CARD), envelope({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['Google Pay removal saying no', /editarToken$/, () => googlePay.removeDevice(7, '123456'), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['Google Pay suspension with another return code', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), hub({ codigoRetornoPrograma: 8 }), 'refused'],
 ];
 
 describe('an older-card change is confirmed only by what its answer says', () => {
-  it.each(NOT_DONE)('%s is a refusal, and may be sent again', async (_name, path, send, answer) => {
-    gateway.answer({ path, body: answer as never, once: true });
-    await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
-    gateway.answer({ path, body: answer as never, once: true });
-    await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
-    expect(gateway.requests).toHaveLength(2);
+  it.each(NOT_DONE)('%s: its verdict is the door\'s, pressed twice', async (_name, path, send, answer, verdict) => {
+    for (const _press of [1, 2]) {
+      gateway.answer({ path, body: answer as never, once: true });
+      const failure = await send().then(() => undefined, (error: unknown) => error);
+      expect({ said: messageOf(failure) !== undefined, unknown: isLostAnswer(failure) }).toEqual({ said: true, unknown: verdict !== 'refused' });
+    }
+    expect(gateway.requests).toHaveLength(verdict === 'refused' ? 2 : 1);
   });
 
   it('reads a token command done by the return code 0', async () => {
@@ -168,9 +177,12 @@ describe('an older-card change is confirmed only by an answer record', () => {
     '%s fails on an empty or unreadable answer and succeeds on a record',
     async (_name, path, send, record) => {
       for (const body of NOT_A_RECORD) {
+        // each a sending of its own: an outcome the last left unknown is not this one's
+        forgetLostChanges();
         gateway.answer({ path, body, once: true });
         await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
       }
+      forgetLostChanges();
       gateway.answer({ path, body: record, once: true });
       await expect(send()).resolves.toEqual(record);
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
@@ -206,16 +218,10 @@ describe('a virtual card’s unblock on its screen', () => {
     return alert;
   }
 
-  it('an unreadable answer shows the failure and keeps the unblock on offer', async () => {
+  it('an unreadable answer says the outcome is unknown and keeps the unblock on offer', async () => {
     const alert = await unblockAnswered('null');
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
-      'ERROR',
-      'Opa...',
-      false,
-      ['OK'],
-    );
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([expect.stringContaining('pode ter sido feita'), 'INFO']);
     expect(screen.getByLabelText('Desbloquear')).toBeTruthy();
   });
 

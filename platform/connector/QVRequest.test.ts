@@ -419,6 +419,16 @@ describe('doRequest2', () => {
   });
 });
 
+// what a change's sending ended on: done, refused (with its text) or unknown
+async function verdict(sent: Promise<unknown>): Promise<string> {
+  try {
+    await sent;
+    return 'done';
+  } catch (failure) {
+    return isLostAnswer(failure) ? 'unknown' : `refused: ${failure instanceof Error ? failure.message : String(failure)}`;
+  }
+}
+
 describe('the door of a change', () => {
   const DONE = { kind: 'response' } as const;
   const WHOLE = { members: ['valor', 'conta'] } as const;
@@ -441,14 +451,14 @@ describe('the door of a change', () => {
     }
     respond({ status: 200, text: '{"indicadorSucesso":"S","response":{"protocolo":1}}' });
     await expect(send({ a: 1 })).resolves.toEqual({ indicadorSucesso: 'S', response: { protocolo: 1 } });
-    // an empty answer confirms nothing
+    // an empty answer confirms nothing, nor refuses it
     respond({ status: 200, text: '' });
-    await expect(send({ a: 1 })).rejects.toBeInstanceOf(QVError);
+    expect(await verdict(send({ a: 1 }))).toBe('unknown');
   });
 
-  it('reads an empty answer as a success only for a change that says so', async () => {
+  it('reads an empty answer as a success only for a change that says so, as a refusal where its service does', async () => {
     respond({ status: 200, text: '' });
-    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toThrow(new QVError('Não foi possível.'));
+    expect(await verdict(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', done: DONE, repeatCosts: false, sets: 'record' }))).toBe('unknown');
     respond({ status: 200, text: '' });
     await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toThrow(
       new QVError('Senha inválida.'),
@@ -462,26 +472,65 @@ describe('the door of a change', () => {
     await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success', done: DONE, repeatCosts: false, sets: 'record' })).rejects.toBeInstanceOf(QVError);
   });
 
-  // what each kind of declaration takes as the change done; every other answer fails with the change's text
-  const NOT_DONE = ['{}', '{"response":null}', '{"mensagem":"Operação não realizada"}', '"feito"', '[]'];
-  const DONE_BY: [string, ChangeDone, string[], string[]][] = [
-    ['its own indicator', { kind: 'indicator', name: 'indicadorExclusao' }, ['{"response":{"indicadorExclusao":"S"}}', '{"indicadorExclusao":true}'], ['{"response":{"indicadorExclusao":"N"}}', '{"response":{"indicadorExclusao":false}}', '{"response":{"indicadorSucesso":"S"}}']],
-    ['a protocol', { kind: 'member', name: 'protocolo' }, ['{"response":{"protocolo":7}}', '{"protocolo":"A7"}'], ['{"response":{"protocolo":""}}', '{"response":{"protocolo":{}}}', '{"response":{"numero":7}}']],
-    ['the receipt lines', { kind: 'lines' }, ['{"response":[{"texto":"RECIBO"}]}'], ['{"response":[]}', '{"response":{"texto":"RECIBO"}}']],
-    ['the bank\'s record', { kind: 'response' }, ['{"response":{}}'], ['{"response":[]}', '{"response":"ok"}']],
-    ['the answer beside no response', { kind: 'answer', why: 'a description' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}']],
-    ['the record it makes', { kind: 'record', read: (response) => recordOf(response)?.numero }, ['{"response":{"numero":1}}'], ['{"response":{"outro":1}}']],
+  // each kind of declaration reads an answer into one verdict: done, refused with the change's text (its word saying
+  // no, a message of the bank's alone), or unknown (an answer it cannot place)
+  const REFUSED_BY_ANY = ['{"mensagem":"Operação não realizada"}', '{"response":{"indicadorSucesso":"N","protocolo":7,"numero":1}}'];
+  const UNPLACED_BY_ANY = ['{}', '{"response":null}', '"feito"', '[]', '7'];
+  const DONE_BY: [string, ChangeDone, string[], string[], string[]][] = [
+    ['its own indicator', { kind: 'indicator', name: 'indicadorExclusao' }, ['{"response":{"indicadorExclusao":"S"}}', '{"indicadorExclusao":true}'], ['{"response":{"indicadorExclusao":"N"}}', '{"response":{"indicadorExclusao":false}}', '{"response":{"indicadorExclusao":"s"}}'], ['{"response":{"indicadorSucesso":"S"}}', '{"response":{"indicadorExclusao":""}}']],
+    ['its return code', { kind: 'indicator', name: 'codigoRetorno', yes: [0] }, ['{"response":{"codigoRetorno":0}}', '{"response":{"codigoRetorno":"00"}}'], ['{"response":{"codigoRetorno":8}}'], ['{"response":{"codigo":0}}']],
+    ['its word in either case', { kind: 'indicator', name: 'indicadorRetorno', yes: ['S'], anyCase: true }, ['{"response":{"indicadorRetorno":"s"}}'], ['{"response":{"indicadorRetorno":true}}', '{"response":{"indicadorRetorno":"N"}}'], ['{"response":{"protocolo":1}}']],
+    ['a word its reader finds', { kind: 'word', read: (answer) => recordOf(recordOf(answer)?.hub)?.diz as string, yes: ['S', 'A'] }, ['{"hub":{"diz":"A"}}'], ['{"hub":{"diz":"N"}}'], ['{"hub":{}}']],
+    ['a protocol', { kind: 'member', name: 'protocolo' }, ['{"response":{"protocolo":7}}', '{"protocolo":"A7"}'], [], ['{"response":{"protocolo":""}}', '{"response":{"protocolo":{}}}', '{"response":{"numero":7}}']],
+    ['the receipt lines', { kind: 'lines' }, ['{"response":[{"texto":"RECIBO"}]}'], [], ['{"response":[]}', '{"response":{"texto":"RECIBO"}}']],
+    ['the bank\'s record', { kind: 'response' }, ['{"response":{}}'], [], ['{"response":[]}', '{"response":"ok"}', '{"response":7}']],
+    ['the answer beside no response', { kind: 'answer', why: 'a description' }, ['{"centralCartoesV2":{"indicadorEfetivacaoTransacao":"S"}}'], ['{"info":{"s":"mock"},"mensagem":"Feito"}'], []],
+    ['the record it makes', { kind: 'record', read: (response) => recordOf(response)?.numero }, ['{"response":{"numero":1}}'], [], ['{"response":{"outro":1}}']],
   ];
 
-  it.each(DONE_BY)('takes a change declared done by %s only on that answer', async (_name, done, doneAnswers, otherAnswers) => {
+  it.each(DONE_BY)('reads a change declared done by %s into its verdict', async (_name, done, doneAnswers, refused, unplaced) => {
+    const read = async (text: string) => {
+      respond({ status: 200, text });
+      return verdict(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' }));
+    };
+    const verdicts = async (texts: string[]) => Promise.all(texts.map(read)).then((all) => [...new Set(all)]);
     for (const text of doneAnswers) {
       respond({ status: 200, text });
       await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' })).resolves.toEqual(JSON.parse(text));
     }
-    for (const text of [...NOT_DONE, ...otherAnswers]) {
+    expect(await verdicts([...REFUSED_BY_ANY, ...refused])).toEqual(['refused: Não feito.']);
+    expect(await verdicts([...UNPLACED_BY_ANY, ...unplaced])).toEqual(['unknown']);
+  });
+
+  it('takes any answer the gateway did not refuse for a change whose service reads nothing of it', async () => {
+    const send = () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'status', why: 'nothing is read' }, repeatCosts: true, intent: { key: 'pedido' } });
+    for (const text of ['', '{}', '{"response":"Pedido recebido"}', '{"response":7}', '{"response":null}']) {
       respond({ status: 200, text });
-      await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' })).rejects.toThrow(new QVError('Não feito.'));
+      expect(await verdict(send())).toBe('done');
     }
+    respond({ status: 200, text: '{"error":"Serviço indisponível.","errorCode":9}' });
+    expect(await verdict(send())).toBe('refused: Serviço indisponível.');
+  });
+
+  it('says the bank\'s own words of a refusal where its reading finds them', async () => {
+    const done: ChangeDone = { kind: 'word', read: (answer) => recordOf(answer)?.diz as string, yes: ['0'], refusal: (answer) => `Erro: ${String(recordOf(answer)?.diz)}` };
+    respond({ status: 200, text: '{"diz":"9"}' });
+    expect(await verdict(QVRequest.change(GATEWAY, {}, null, { failure: 'Não feito.', done, repeatCosts: false, sets: 'record' }))).toBe('refused: Erro: 9');
+  });
+
+  it('does not send again a costly change whose answer it could not place; a refused one goes again', async () => {
+    const send = () => QVRequest.change(GATEWAY, { valor: 1, conta: 2 }, null, COSTLY);
+    respond({ status: 200, text: '{"response":"Pedido recebido"}' });
+    expect(await verdict(send())).toBe('unknown');
+    respond({ status: 200, text: '{"response":{}}' });
+    expect(await verdict(send())).toBe('unknown');
+    expect(gateway.requests).toHaveLength(1);
+    const refused = () => {
+      respond({ status: 200, text: '{"indicadorSucesso":"N"}' });
+      return verdict(QVRequest.change(GATEWAY, { valor: 3, conta: 2 }, null, COSTLY));
+    };
+    expect([await refused(), await refused()]).toEqual(['refused: Algo deu errado, tente novamente mais tarde.', 'refused: Algo deu errado, tente novamente mais tarde.']);
+    expect(gateway.requests).toHaveLength(3);
   });
 
   it('fails the gateway\'s error record answered on a success status with its own text and code', async () => {

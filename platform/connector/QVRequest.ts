@@ -6,14 +6,15 @@ import { FEATURES } from '../core/names/FEATURES';
 import { answeredInItsSession, neverAnswered, settledWhile } from './answerSession';
 import {
   acceptedChange,
-  answerSaysDone,
   type ChangeDone,
+  changeVerdict,
   type EmptyAnswerReading,
   gatewayErrorOf,
   isBlankAnswer,
   isEmptyAnswer,
+  messageOnly,
 } from './gateway';
-import { LostAnswerError } from './lostAnswer';
+import { LostAnswerError, UnplacedAnswerError } from './lostAnswer';
 import { changeOutcomeUnknown, type ChangeIdentity, type ChangeIntent, noteLostAnswer, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
@@ -26,7 +27,7 @@ import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
 
-export type { ChangeDone } from './gateway';
+export type { ChangeDone, ChangeVerdict, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -101,7 +102,10 @@ export interface ChangeReading extends RequestOptions {
    * change with an empty body ('success'); then the empty answer comes back as it came.
    */
   emptyAnswer?: EmptyAnswerReading;
-  /** the change's own text for an empty answer read as a failure; its `failure` text otherwise */
+  /**
+   * the change's own text for an empty answer, where its service says an empty answer is a refusal (a password
+   * refused); without it an empty answer the change does not read as done leaves its outcome unknown
+   */
   emptyFailure?: string;
   /**
    * The session the change belongs to, taken at the touch that asked it: a change whose session has ended before it
@@ -372,23 +376,46 @@ export class QVRequest {
       if (once && lost instanceof LostAnswerError) rememberLostChange(identity);
       throw lost;
     }
-    return QVRequest._doneAnswer(answer, options);
+    try {
+      return QVRequest._doneAnswer(answer, options);
+    } catch (failure) {
+      // an answer its reading cannot place leaves the outcome unknown, as a lost one does
+      if (failure instanceof LostAnswerError) {
+        noteLostAnswer();
+        if (once) rememberLostChange(identity);
+      }
+      throw failure;
+    }
   }
 
-  /** The answer of a change when it says the change is done as the change declared; any other fails. */
-  static _doneAnswer(answer: unknown, options: ChangeReading): unknown {
-    const emptyFailure = options.emptyFailure ?? options.failure ?? GENERIC_FAILURE_TEXT;
+  /**
+   * The one reading of a change's answer, into its verdict: the answer when it says the change is done as the change
+   * declared; a `QVError` of the change's text when the change is refused (its own word saying no, a success
+   * indicator saying no, the gateway's error record, a message of the bank's alone, or an empty answer its service
+   * calls a refusal); an `UnplacedAnswerError` when the reading cannot place it (a text, a number, a record with
+   * nothing in it, a `response` its reading does not find), whose outcome is unknown; for a read, which makes
+   * nothing, that is a failure.
+   */
+  static _doneAnswer(answer: unknown, options: ChangeReading & { sets?: ChangeState }): unknown {
+    const failure = options.failure ?? GENERIC_FAILURE_TEXT;
+    const anyAnswer = options.done.kind === 'status';
+    // a read the password unlocks made nothing: what it cannot place is a failed read
+    const unplaced = () => (options.sets === 'read' ? new QVError(failure) : new UnplacedAnswerError(new QVError(failure)));
     // only an empty body, or a record with nothing in it, may be the change done; JSON null is no answer
     const readsEmptyAsDone = options.emptyAnswer === 'success' || options.done.kind === 'empty';
-    if (isBlankAnswer(answer)) {
-      if (readsEmptyAsDone) return answer;
-      throw new QVError(emptyFailure);
-    }
-    if (isEmptyAnswer(answer)) throw new QVError(emptyFailure);
-    const accepted = acceptedChange(answer, options.failure);
+    if ((isBlankAnswer(answer) && readsEmptyAsDone) || (anyAnswer && (isBlankAnswer(answer) || isEmptyAnswer(answer)))) return answer;
+    // an empty body its service calls a refusal; a record with nothing in it places nothing
+    if (isEmptyAnswer(answer) && options.emptyFailure !== undefined) throw new QVError(options.emptyFailure);
+    if (isBlankAnswer(answer) || isEmptyAnswer(answer)) throw unplaced();
+    const accepted = acceptedChange(answer, failure);
     const error = gatewayErrorOf(accepted);
     if (error !== undefined) throw QVRequest._gatewayRefusal(error, accepted);
-    if (!isRecord(accepted) || !answerSaysDone(options.done, accepted)) throw new QVError(options.failure ?? GENERIC_FAILURE_TEXT);
+    if (anyAnswer) return accepted;
+    if (!isRecord(accepted)) throw unplaced();
+    if (messageOnly(accepted)) throw new QVError(failure);
+    const verdict = changeVerdict(options.done, accepted);
+    if (verdict === 'refused') throw new QVError((options.done.kind === 'word' && options.done.refusal?.(accepted)) || failure);
+    if (verdict === 'unknown') throw unplaced();
     return accepted;
   }
 

@@ -53,19 +53,31 @@ export function refusedChange(answer: unknown): boolean {
   return refusedIn(recordOf(answer)) || refusedIn(recordOf(responseOf(answer)));
 }
 
+/** A word the bank gives a change's answer: a flag, a letter, a code. */
+export type ChangeWord = string | number | boolean;
+
 /**
- * What in a change's answer makes the change done, declared by each change: every other answer (nothing in it, a
- * `response` of null, a message, the gateway's error record, its indicator saying no) is a failure.
+ * What in a change's answer makes the change done, declared by each change. The answer has one reading, here: the
+ * change done, refused (its own word saying no, the gateway's refusal) or unknown (an answer it cannot place).
  */
 export type ChangeDone =
-  /** its own indicator by name, in the answer or its `response`: true or "S" */
-  | { kind: 'indicator'; name: string }
+  /**
+   * its own word by name (a path into the answer, or into its `response`): done when it is one of `yes` (true or
+   * "S" unless told; `anyCase` takes a letter in either case), refused when it says anything else, unknown when
+   * the answer does not carry it
+   */
+  | { kind: 'indicator'; name: string; yes?: readonly ChangeWord[]; anyCase?: true }
   /** a member that names what was made (a protocol, a code), in the answer or its `response`: a text or a number */
   | { kind: 'member'; name: string }
   /** `response` is the receipt: a list of lines with entries */
   | { kind: 'lines' }
-  /** `response` is the bank's record of the change, whatever it holds */
+  /** `response` is the bank's record of the change, whatever it holds: an answer that carries no word of its own */
   | { kind: 'response' }
+  /**
+   * any answer of a success status the gateway did not refuse, for a change whose service reads nothing of it:
+   * `why` says so
+   */
+  | { kind: 'status'; why: string }
   /**
    * the answer itself is the record of what became of the change, for a service that answers beside `response`
    * (the screen service's description) with no indicator, code or record of its own: a member beyond the
@@ -78,8 +90,22 @@ export type ChangeDone =
    * 'answer' reads the answer itself, for a service that answers beside `response`.
    */
   | { kind: 'record'; read: (response: unknown) => unknown; at?: 'answer' }
+  /**
+   * the word its reader finds in the answer itself (the legacy hub's, wherever in its record it says it): done when
+   * it is one of `yes`, refused when it is another, unknown when there is none
+   */
+  | {
+      kind: 'word';
+      read: (answer: unknown) => ChangeWord | undefined;
+      yes: readonly ChangeWord[];
+      /** the bank's own words of a refusal, in its answer; the change's text without them */
+      refusal?: (answer: unknown) => string | undefined;
+    }
   /** an empty answer, where the change's service answers a done change with nothing */
   | { kind: 'empty' };
+
+/** What became of a change, as its answer says it: the one reading every screen takes. */
+export type ChangeVerdict = 'done' | 'refused' | 'unknown';
 
 /** An answer with nothing in it: the empty body, or a record without a member. */
 export function isBlankAnswer(answer: unknown): boolean {
@@ -96,35 +122,95 @@ function presentIn(answer: Record<string, unknown>, name: string): unknown {
 // What only wraps an answer or words a message: an answer of nothing else says nothing of the change.
 const MESSAGE_ONLY: readonly string[] = ['info', 'mensagem', 'textoMensagem', 'codigoMensagem', 'message'];
 
-/** Whether a record answer holds what its change declared makes it done. */
-export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>): boolean {
+// A member by its path: each dot goes one record deeper.
+function memberAt(record: Record<string, unknown>, path: string): unknown {
+  let value: unknown = record;
+  for (const name of path.split('.')) {
+    if (!isRecord(value)) return undefined;
+    value = ownMember(value, name);
+  }
+  return value;
+}
+
+function wordIn(answer: Record<string, unknown>, path: string): unknown {
+  const own = memberAt(answer, path);
+  if (isPresent(own)) return own;
+  const response = recordOf(responseOf(answer));
+  return response === undefined ? undefined : memberAt(response, path);
+}
+
+function wordText(word: unknown): string | undefined {
+  if (typeof word === 'string') return word.trim();
+  if (typeof word === 'number' || typeof word === 'boolean') return String(word);
+  return word instanceof LosslessNumber ? word.value : undefined;
+}
+
+// a word is one of the yes-words as its text: a code 0 the same whether it came as 0, "0" or an exact number
+function saysYes(word: unknown, yes: readonly ChangeWord[], anyCase: boolean): boolean {
+  if (typeof word === 'boolean') return yes.includes(word);
+  const text = wordText(word);
+  if (text === undefined) return false;
+  return yes.some((each) => {
+    if (typeof each === 'boolean') return false;
+    if (typeof each === 'number') return text !== '' && Number(text) === each;
+    return anyCase ? each.toUpperCase() === text.toUpperCase() : each === text;
+  });
+}
+
+function wordVerdict(word: unknown, yes: readonly ChangeWord[], anyCase = false): ChangeVerdict {
+  if (!isPresent(word) || wordText(word) === '') return 'unknown';
+  return saysYes(word, yes, anyCase) ? 'done' : 'refused';
+}
+
+const YES: readonly ChangeWord[] = [true, 'S'];
+
+/**
+ * What a record answer says became of its change, as the change declared its reading: done, refused by its own word,
+ * or unknown when the answer does not hold what the reading needs.
+ */
+export function changeVerdict(done: ChangeDone, answer: Record<string, unknown>): ChangeVerdict {
   const response = responseOf(answer);
+  const placed = (holds: boolean): ChangeVerdict => (holds ? 'done' : 'unknown');
   switch (done.kind) {
-    case 'indicator': {
-      const indicator = presentIn(answer, done.name);
-      return indicator === true || indicator === 'S';
-    }
+    case 'indicator':
+      return wordVerdict(wordIn(answer, done.name), done.yes ?? YES, done.anyCase === true);
+    case 'word':
+      return wordVerdict(done.read(answer), done.yes);
     case 'member': {
       const member = presentIn(answer, done.name);
-      return (typeof member === 'string' && member.trim().length > 0) || (typeof member === 'number' && Number.isFinite(member)) || member instanceof LosslessNumber;
+      return placed((typeof member === 'string' && member.trim().length > 0) || (typeof member === 'number' && Number.isFinite(member)) || member instanceof LosslessNumber);
     }
     case 'lines':
-      return Array.isArray(response) && response.length > 0;
+      return placed(Array.isArray(response) && response.length > 0);
     case 'response':
-      return isRecord(response);
+      return placed(isRecord(response));
+    case 'status':
+      return 'done';
     case 'answer':
-      return Object.entries(answer).some(([name, value]) => !MESSAGE_ONLY.includes(name) && isPresent(value));
+      return placed(Object.entries(answer).some(([name, value]) => !MESSAGE_ONLY.includes(name) && isPresent(value)));
     case 'record': {
       try {
-        return isPresent(done.read(done.at === 'answer' ? answer : response));
+        return placed(isPresent(done.read(done.at === 'answer' ? answer : response)));
       } catch (failure) {
-        if (isUnreadableValue(failure)) return false;
+        if (isUnreadableValue(failure)) return 'unknown';
         throw failure;
       }
     }
     case 'empty':
-      return false;
+      return 'unknown';
   }
+}
+
+/** Whether a record answer holds what its change declared makes it done. */
+export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>): boolean {
+  return changeVerdict(done, answer) === 'done';
+}
+
+/** Whether an answer is only a message of the bank's: it speaks, and says nothing of a record. */
+export function messageOnly(answer: unknown): boolean {
+  if (!isRecord(answer) || responseOf(answer) !== undefined) return false;
+  const present = Object.entries(answer).filter(([, value]) => isPresent(value));
+  return present.length > 0 && present.every(([name]) => MESSAGE_ONLY.includes(name)) && present.some(([name]) => name !== 'info');
 }
 
 /** The gateway's own error record answered on a success status: its text, when it carries one. */

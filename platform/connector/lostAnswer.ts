@@ -19,6 +19,26 @@ export class LostAnswerError extends QVError {
   }
 }
 
+/**
+ * A change answered 200 with what its reading cannot place (a text, a number, a record with nothing in it, no
+ * `response`): the bank neither said it was made nor refused it, so its outcome is unknown, as when its answer never
+ * came, and it is told and kept so.
+ */
+export class UnplacedAnswerError extends LostAnswerError {
+  readonly unplacedAnswer = true;
+
+  constructor(failure: QVError) {
+    super(failure);
+    this.name = 'UnplacedAnswerError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** What a change's failure says became of it: refused (sendable again) or unknown (not sent again when it costs). */
+export function failureVerdict(failure: unknown): 'refused' | 'unknown' {
+  return isLostAnswer(failure) ? 'unknown' : 'refused';
+}
+
 /** Whether a change's failure is an answer that never came, whose outcome is unknown. */
 export function isLostAnswer(failure: unknown): boolean {
   return failure instanceof LostAnswerError || (isRecord(failure) && failure.lostAnswer === true);

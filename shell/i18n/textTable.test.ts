@@ -24,7 +24,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   cards: 548,
   tagQV: 378,
   invoices: 222,
-  openFinance: 168,
+  openFinance: 169,
   menu: 152,
   quickAccess: 130,
   cardOnboarding: 96,
@@ -89,7 +89,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2448);
+    expect(keys).toHaveLength(2449);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(15);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -267,7 +267,7 @@ describe('disagreement confirmation', () => {
 
   it('after a failed save, a new press saves again for the registered occurrence without a second contestation', async () => {
     gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
-    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: {} } });
+    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: { codigoRetornoPrograma: 0 } } });
     const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
@@ -298,7 +298,7 @@ describe('disagreement confirmation', () => {
 
   it('registered, its data not saved: the confirmation left and opened again, its documents uploaded anew, only saves', async () => {
     gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
-    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: {} } });
+    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: { codigoRetornoPrograma: 0 } } });
     confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
@@ -313,18 +313,19 @@ describe('disagreement confirmation', () => {
     beginSessionGeneration();
     screen.unmount();
     confirmation([{ numeroProtocoloVinculado: 31 }, { numeroProtocoloVinculado: 32 }]);
-    gateway.on('POST', SAVE, { response: {} });
+    gateway.on('POST', SAVE, { response: { codigoRetornoPrograma: 0 } });
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
     expect(gateway.sentTo(INCLUDE)).toHaveLength(2);
   });
 
-  it.each(['', '[]'])('a contestation answered %j shows the second alert and saves nothing', async (body) => {
+  it.each(['', '[]'])('a contestation answered %j says it may have been filed and saves nothing', async (body) => {
     gateway.on('POST', INCLUDE, body);
     const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(alerted()).toEqual(['Houve um problema ao contestar a transação.']);
+    expect(alerted()).not.toContain('Houve um problema ao contestar a transação.');
+    expect(screen.getAllByText(translate('lostAnswer.title'), { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

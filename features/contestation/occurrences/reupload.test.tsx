@@ -66,7 +66,7 @@ describe('occurrences and re-upload', () => {
       { path: CHILD, body: { response: { numeroProtocoloVinculado: 21 } } },
       { path: CHILD, body: { response: { numeroProtocoloVinculado: 22 } } },
     );
-    gateway.on('POST', SAVE, { response: {} });
+    gateway.on('POST', SAVE, { response: { codigoRetornoPrograma: 0 } });
     const { navigation } = renderScreen(ReuploadConfirmation, {
       ocorrence: OCCURRENCE,
       images: [doc(1), doc(2)],
@@ -112,7 +112,7 @@ describe('occurrences and re-upload', () => {
   ])('an empty answer to %s shows the failure, never the success', async (_name, emptied) => {
     gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
     gateway.on('POST', CHILD, { response: { numeroProtocoloVinculado: 21 } });
-    gateway.on('POST', SAVE, { response: {} });
+    gateway.on('POST', SAVE, { response: { codigoRetornoPrograma: 0 } });
     gateway.on('POST', emptied, '');
     const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1)], linkerProtocol: {} });
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
@@ -129,7 +129,7 @@ describe('occurrences and re-upload', () => {
   ])('%s is a failed sending: nothing is saved and no success shows', async (_name, given, parent, child) => {
     gateway.on('POST', PARENT, { response: parent });
     gateway.on('POST', CHILD, { response: child });
-    gateway.on('POST', SAVE, { response: {} });
+    gateway.on('POST', SAVE, { response: { codigoRetornoPrograma: 0 } });
     const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1), doc(2)], linkerProtocol: given });
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     await settle();

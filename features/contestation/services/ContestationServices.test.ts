@@ -10,6 +10,8 @@ import {
 } from './ContestationServices';
 import { UploadUtils } from './UploadUtils';
 
+import { forgetLostChanges } from '../../../platform/connector/lostChanges';
+
 const gateway = useScriptedGateway();
 const ANY = /^\/cfe-(vip|mbp)\//;
 const HOST = 'https://api.cartao.demo.local';
@@ -106,9 +108,12 @@ describe('contestation services', () => {
       // an empty body, then answers that parse but hold no record
       const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
       for (const body of NOT_A_RECORD) {
+        // each a sending of its own: an outcome left unknown by the last is not this one's
+        forgetLostChanges();
         gateway.answer({ path: ANY, body, once: true });
         await expect(send()).rejects.toThrow(failure);
       }
+      forgetLostChanges();
       await expect(send()).resolves.toEqual({ ok: true });
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
     },
@@ -130,11 +135,12 @@ describe('contestation services', () => {
     const save = () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 });
     gateway.answer({ path: ANY, body: '', once: true });
     await expect(save()).resolves.toBeUndefined();
-    for (const body of ['null', '"ok"', '[]', '{"indicadorSucesso":"N"}']) {
+    for (const body of ['null', '"ok"', '[]', '{"indicadorSucesso":"N"}', '{"response":{"codigoRetornoPrograma":8}}', '{"response":{"ok":true}}']) {
       gateway.answer({ path: ANY, body, once: true });
       await expect(save()).rejects.toThrow(UNCONFIRMED);
     }
-    await expect(save()).resolves.toEqual({ ok: true });
+    gateway.answer({ path: ANY, body: { info: {}, response: { codigoRetornoPrograma: 0 } }, once: true });
+    await expect(save()).resolves.toEqual({ codigoRetornoPrograma: 0 });
   });
 
   describe.each([
@@ -231,6 +237,7 @@ describe('document upload protocol', () => {
       { numeroProtocoloVinculado: 12 },
       { numeroProtocoloVinculado: 13 },
     ];
+    gateway.answer({ path: ANY, body: { info: {}, response: { codigoRetornoPrograma: 0 } } });
     await ContestationService.saveDisagreementData(
       4242,
       purchase,

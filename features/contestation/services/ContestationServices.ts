@@ -241,7 +241,8 @@ export class ContestationService {
     // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, unread, {
-        done: { kind: 'response' },
+        // the program's return code: 0 is the data saved
+        done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'record',
       }),
@@ -307,7 +308,7 @@ export class OcorrencesService {
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
-        done: { kind: 'response' },
+        done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'record',
       }),

@@ -268,7 +268,7 @@ describe('second copy', () => {
     expect(context.navigation.navigate).not.toHaveBeenCalled();
     expect(unhandledMock.mock.calls).toEqual([[expect.objectContaining({ message: NO_ADDRESS })]]);
 
-    answerByPath({ '/modalidade/80/subs/1': modality });
+    answerByPath({ '/modalidade/80/subs/1': modality, '/adicional/segunda-via': '{"indicadorSucesso":"N"}' });
     const digital = contextOf({ ...additional, codigoTipoClassificacaoCartao: 11 });
     await redirectToDuplicateCard(digital);
     await flush();

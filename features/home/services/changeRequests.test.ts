@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { forgetLostChanges } from '../../../platform/connector/lostChanges';
 
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { gatewayUrl } from '../../../platform/connector/gateway';
@@ -126,10 +127,13 @@ describe('a change is confirmed only by the gateway record', () => {
 
   it.each(CHANGES)('%s fails on an unreadable answer, reads an empty one as its service does, and succeeds on a record', async (name, send) => {
     for (const body of NOT_A_RECORD) {
+      // each a sending of its own: an outcome the last left unknown is not this one's
+      forgetLostChanges();
       gateway.answer({ path: /^\/cfe-mbp\//, body, once: true });
       if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send().then(() => 'done')).resolves.toBe('done');
       else await expect(send()).rejects.toBeInstanceOf(Error);
     }
+    forgetLostChanges();
     gateway.answer({ path: /^\/cfe-mbp\//, body: '{"response":{}}', once: true });
     await expect(send()).resolves.toBeDefined();
     expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);

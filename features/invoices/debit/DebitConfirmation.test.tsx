@@ -84,7 +84,7 @@ describe('DebitConfirmation', () => {
 
   it.each([
     ['a wrong password', { status: 422, body: { error: 'Senha incorreta', errorCode: '416' } }, { errorCode: '416' }],
-    ['an empty answer', { body: '' }, { message: 'Erro ao realizar pagamento da fatura.' }],
+    ['a refusal', { body: { indicadorSucesso: 'N' } }, { message: 'Erro ao realizar pagamento da fatura.' }],
   ])('hands %s to the password sheet and stays, ready to try again', async (_case, reply, error) => {
     gateway.answer({ method: 'POST', path: PAYMENT, once: true, ...reply });
     const { navigation, setErrorPassword, requestPassword6 } = await confirm(form(), jest.fn());
@@ -98,7 +98,8 @@ describe('DebitConfirmation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DebitFeedback', expect.anything());
   });
 
-  it.each(LOST_ANSWERS)('when %s, says the payment may have been made, pays no more and leads to the invoices', async (_case, reply) => {
+  // an empty answer says nothing of the payment: its outcome is unknown as a lost answer's is
+  it.each([...LOST_ANSWERS, ['an empty answer', { body: '' }] as const])('when %s, says the payment may have been made, pays no more and leads to the invoices', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: PAYMENT, ...reply });
     const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
     const providers = withProviders({ setErrorPassword: jest.fn() });

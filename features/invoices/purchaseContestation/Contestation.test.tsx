@@ -346,12 +346,13 @@ describe('the confirmation', () => {
     GROUPS[7] = [YES, NO];
   });
 
-  it('rejects an answer without the occurrence', async () => {
+  it('takes an answer without the occurrence for an unknown outcome, never a filed contestation', async () => {
     gateway.answer({ method: 'POST', path: CONTESTATION_PATH, body: { info: {} } });
     const { navigation } = await open({});
     fireEvent.press(screen.getByTestId(CONTESTATION_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
-    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar contestação.' }));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
     expect(navigated(navigation, 'ContestationFeedback')).toHaveLength(0);
   });
 });

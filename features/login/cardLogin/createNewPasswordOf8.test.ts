@@ -24,7 +24,7 @@ beforeEach(() => {
 
 describe('createNewPasswordOf8', () => {
   it('sends the new password as typed and the card password only ciphered, leaving the caller record alone', async () => {
-    answerWith(JSON.stringify({ info: {}, response: {} }));
+    answerWith(JSON.stringify({ info: {}, response: { codigoRetorno: 0 } }));
     const record = request();
     await expect(createNewPasswordOf8(record)).resolves.toBe(true);
     expect(gateway.requests).toHaveLength(1);
@@ -48,6 +48,7 @@ describe('createNewPasswordOf8', () => {
 
   it.each([
     ['an answer that says no', JSON.stringify({ indicadorSucesso: 'N', response: {} }), 200, 'Algo deu errado, tente novamente mais tarde.'],
+    ['a return code other than 0', JSON.stringify({ response: { codigoRetorno: 12 } }), 200, 'Algo deu errado, tente novamente mais tarde.'],
     ['a gateway refusal', JSON.stringify({ error: 'Cartão inválido', providencia: 'Confira os dados', identificadorOcorrencia: 'X1' }), 422, 'Cartão inválido'],
   ])('rejects %s with its message and hides the loader', async (_case, body, status, message) => {
     answerWith(body, status);

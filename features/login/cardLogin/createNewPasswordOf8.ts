@@ -13,8 +13,8 @@ export const NEW_PASSWORD_PATH = `/cfe-mbp/api/v1/senha/${LoginChannels.NO_ACCOU
 export const NEW_PASSWORD_NOT_CREATED = 'Algo deu errado, tente novamente mais tarde.';
 
 /**
- * Sends the card proof and the new password; the caller's record keeps the card password as typed. Any answer but
- * a refusal is the password created, an empty one included.
+ * Sends the card proof and the new password; the caller's record keeps the card password as typed. The bank's return
+ * code 0 is the password created, and so is an empty answer.
  */
 export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true> {
   return underFetchingLoader(async () => {
@@ -22,7 +22,8 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
     await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
       failure: NEW_PASSWORD_NOT_CREATED,
-      done: { kind: 'response' },
+      // the bank's return code: 0 is the password created
+      done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       emptyAnswer: 'success',
       repeatCosts: false, sets: 'record',
     });

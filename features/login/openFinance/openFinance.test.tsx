@@ -180,6 +180,17 @@ describe('continuation', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Limits', { navigateParameters: { cartao: 'final 1234' } }]]);
   });
 
+  it.each<[string, GatewayReply, string[]]>([
+    ['an empty record', { body: {} }, ['InitialScreen', 'FeedbackFlow']],
+    ['a text', { body: { response: 'ok' } }, ['InitialScreen', 'FeedbackFlow']],
+  ])('shows the receiver\'s success for a return the gateway took, answered with %s', async (_case, reply, feedback) => {
+    gateway.answer({ method: 'POST', path: OPEN_FINANCE_PATHS.RECEIVER_RETURN, ...reply });
+    const navigation = { popToTop: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+    redirectToNextScreen(false, { parametros: 'code=1' }, navigation, true, '', undefined, 'x', jest.fn());
+    for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+    expect(navigation.reset.mock.calls.flatMap(([state]: [{ routes: { name: string }[] }]) => state.routes.map((route) => route.name))).toEqual(feedback);
+  });
+
   describe('a return link naming only the brand', () => {
     const USER = { codigoCpfCadastroNacPessoasJuridicas: 12345678909 };
     const share = (brand: number, state: string) => ({ numeroMarcaParticipanteOpenbanking: brand, textoIdentificadorEstadoAutorizacaoCompartilhamento: state });

@@ -35,18 +35,17 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 }
 
 /**
- * True when the gateway took the return, by its record or by an answer without content, which the gateway gives a
- * return it took; a refusal fails at the door, and an answer with neither is false.
+ * True when the gateway took the return: any answer of a success status it did not refuse, for nothing of it is
+ * read; a refusal fails at the door.
  */
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, {
-        done: { kind: 'response' },
-        emptyAnswer: 'success',
+      await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, {
+        done: { kind: 'status', why: 'the continuation reads nothing of the return it handed the bank' },
         repeatCosts: false, sets: 'read',
       });
-      return answer === '' || responseOf(answer) !== undefined;
+      return true;
     }),
   );
 }
@@ -73,12 +72,13 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
       const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
       const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, {
         failure,
+        // the gateway's empty answer is its refusal of the confirmation
+        emptyFailure: failure,
         done: { kind: 'response' },
         repeatCosts: true,
         // the signed token in the header is the sending's; the groups and items are what the customer confirmed
         intent: { members: ['objects'] },
       });
-      if (isEmptyAnswer(answer)) throw new QVError(failure);
       return answer;
     }),
   );

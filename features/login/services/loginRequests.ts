@@ -209,7 +209,8 @@ export async function setUserFoto(body: unknown): Promise<true> {
   try {
     const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
-      done: { kind: 'response' },
+      // the bank's return code: 0 is the photo kept
+      done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       repeatCosts: false, sets: 'record',
     });
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);

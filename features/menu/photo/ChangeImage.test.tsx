@@ -11,7 +11,7 @@ import { authForTest, profileForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
-const gateway = useScriptedGateway([{ method: 'POST', path: UPDATE_PHOTO_PATH, body: { response: {} } }]);
+const gateway = useScriptedGateway([{ method: 'POST', path: UPDATE_PHOTO_PATH, body: { response: { codigoRetorno: 0 } } }]);
 const beginPicker = jest.fn();
 
 async function open() {

@@ -19,7 +19,7 @@ export function setUserFoto(body: PhotoUploadBody): Promise<true> {
   return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PHOTO_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }));
+      changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PHOTO_PATH), body, DUNMAR_HEADERS, { done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] }, repeatCosts: false, sets: 'record' }));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, nothing);
       throw failure;

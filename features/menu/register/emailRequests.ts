@@ -41,9 +41,11 @@ async function read(path: string, emptyFailure: string): Promise<unknown> {
 
 // a change goes once however often it is pressed, and never from the versioned-service store; the gateway
 // answers a done change with an empty body too
-const DONE_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'record' } as const;
+// the bank's return code, 0, is the change made
+const RETURN_CODE = { kind: 'indicator', name: 'codigoRetorno', yes: [0] } as const;
+const DONE_WHEN_EMPTY = { done: RETURN_CODE, emptyAnswer: 'success', repeatCosts: false, sets: 'record' } as const;
 // a new address is a record more: lost, the same address is not added again
-const CREATED_WHEN_EMPTY = { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: true, intent: { members: ['textoEmail', 'preferencial'] } } as const;
+const CREATED_WHEN_EMPTY = { done: RETURN_CODE, emptyAnswer: 'success', repeatCosts: true, intent: { members: ['textoEmail', 'preferencial'] } } as const;
 function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
   return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
 }

@@ -24,9 +24,9 @@ const PROMOTIONS = 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS';
 
 const gateway = useScriptedGateway([
   { method: 'GET', path: EMAILS_PATH, body: { response: { listaEmail: EMAILS } } },
-  { method: 'POST', path: EMAILS_PATH, body: { response: {} } },
-  { method: 'PUT', path: EMAILS_PATH, body: { response: {} } },
-  { method: 'POST', path: PERMISSIONS_PATH, body: { response: {} } },
+  { method: 'POST', path: EMAILS_PATH, body: { response: { codigoRetorno: 0 } } },
+  { method: 'PUT', path: EMAILS_PATH, body: { response: { codigoRetorno: 0 } } },
+  { method: 'POST', path: PERMISSIONS_PATH, body: { response: { codigoRetorno: 0 } } },
 ]);
 
 async function draw<P extends object>(Screen: Parameters<typeof renderScreen<P>>[0], params: P, agencia: unknown = 1234) {
@@ -168,7 +168,7 @@ describe('EmailRegister', () => {
     expect(await screen.findByText('Confirma a exclusão desse e-mail?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
     expect(await screen.findByText(/Não foi possível excluir/)).toBeTruthy();
-    gateway.on('DELETE', `${EMAILS_PATH}/1`, { response: {} });
+    gateway.on('DELETE', `${EMAILS_PATH}/1`, { response: { codigoRetorno: 0 } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
     await waitFor(() => expect(refreshMyRegister).toHaveBeenCalledWith(false, false, true));
     expect(gateway.sentTo(`${EMAILS_PATH}/1`, 'DELETE')).toHaveLength(2);

@@ -157,7 +157,6 @@ describe('BillPaymentConfirmation', () => {
   it.each([
     ['"N"', hub({ indicadorEfetivacaoTransacao: 'N' })],
     ['another indicator', hub({ indicadorEfetivacaoTransacao: 'X' })],
-    ['an indicator of nothing', hub({ indicadorEfetivacaoTransacao: '' })],
   ])('answered %s: a refusal, said once the animation ends; the confirmation stays and may send again', async (_case, answer) => {
     gateway.on('POST', PAY, answer);
     const navigation = await confirm('123456');

@@ -3,7 +3,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVError } from '../../../platform/connector/QVError';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
@@ -299,11 +298,10 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
   requestPayment(body: Record<string, unknown>) {
     QVReinforcementAnimation.show();
     cardCentralService
-      .requestBillPaymentDebitAccount(body)
+      .requestBillPaymentDebitAccount(body, PAYMENT_REFUSED)
       .then((answer) => {
-        // "S" is the bill paid, "A" its payment scheduled; any other word is the hub's refusal
+        // the door took only "S", the bill paid, or "A", its payment scheduled; the result draws which
         const word = hubWord(answer);
-        if (word !== 'S' && word !== 'A') throw new QVError(PAYMENT_REFUSED);
         QVReinforcementAnimation.hide(true);
         if (!this.mounted) return;
         this.props.navigation.navigate(SCREENS_CARD_INVOICE.PaymentSuccess, { ...this.params(), tipoPagamento: word });

@@ -3,7 +3,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QVError } from '../../../platform/connector/QVError';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -21,7 +20,6 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
-import { hubWord } from '../services/hubAnswer';
 import { type CardBill } from '../shared/cardFields';
 import { alertChangeFailure } from '../../../shell/moneyChange';
 
@@ -161,26 +159,25 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   confirmDiaVencimento(day: string) {
     this.parameters = { numeroContaCartao: this.state.fatura.numeroContaCartao, diaVencimento: String(day) };
     cardCentralService
-      .requestModifyVencimentDay(this.parameters)
+      .requestModifyVencimentDay(this.parameters, DUE_DAY_REFUSED)
       .then((answer) => this.onDueDateChangedSuccess(answer, day))
       .catch((error: unknown) => this.onDueDateChangedFailed(error));
   }
 
-  onDueDateChangedSuccess(answer: unknown, day: string) {
+  // the door read the hub's word: only "S" comes back as the day changed
+  onDueDateChangedSuccess(_answer: unknown, day: string) {
     if (!this.mounted) return;
-    if (hubWord(answer) === 'S') {
-      this.previousDueDate = day;
-      this.setState({ selectedDueDate: day });
-      return;
-    }
-    this.resetDiaVencimento();
-    QVAlert.alert(DUE_DAY_REFUSED, 'ERROR', 'Opa...');
+    this.previousDueDate = day;
+    this.setState({ selectedDueDate: day });
   }
 
   onDueDateChangedFailed(error: unknown) {
     if (!this.mounted) return;
     this.resetDiaVencimento();
-    alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
+    const text = errorText(error, CHANGE_FAILED);
+    // the hub's refusal of the day keeps its own title
+    if (text === DUE_DAY_REFUSED) alertChangeFailure(error, text, 'ERROR', 'Opa...');
+    else alertChangeFailure(error, text, 'ERROR');
   }
 
   /** Puts the picker back at the day in force, without its change handler. */
@@ -209,8 +206,8 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     };
     this.setState({ loadingAutomaticDebit: true });
     cardCentralService
-      .requestModifyOptionAutomaticDebit(this.parameters)
-      .then((answer) => this.automaticDebitSelected(value, hubWord(answer) === 'S' ? undefined : new QVError(AUTOMATIC_DEBIT_REFUSED)))
+      .requestModifyOptionAutomaticDebit(this.parameters, AUTOMATIC_DEBIT_REFUSED)
+      .then(() => this.automaticDebitSelected(value, undefined))
       .catch((error: unknown) => this.automaticDebitSelected(value, error));
   }
 
@@ -240,8 +237,8 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     };
     this.setState({ loadingShippingMethod: true });
     cardCentralService
-      .requestModifyShippingMethod(this.parameters)
-      .then((answer) => this.shippingMethodSelected(value, hubWord(answer) === 'S' ? undefined : new QVError(SHIPPING_METHOD_REFUSED)))
+      .requestModifyShippingMethod(this.parameters, SHIPPING_METHOD_REFUSED)
+      .then(() => this.shippingMethodSelected(value, undefined))
       .catch((error: unknown) => this.shippingMethodSelected(value, error));
   }
 

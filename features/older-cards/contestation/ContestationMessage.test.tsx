@@ -146,7 +146,6 @@ describe('ContestationMessage', () => {
   it.each([
     ['a refusal with the hub’s words', hub({ contestacao: { codigoRetornoPrograma: 8, textoMensagemErro: 'Já contestada' } }), 200, 'Já contestada'],
     ['a refusal without them', hub({ contestacao: { codigoRetornoPrograma: 8 } }), 200, expect.stringMatching(/Não foi possível/)],
-    ['an answer without its record', hub({}), 200, expect.stringMatching(/Não foi possível/)],
     ['a failure', { message: 'Serviço indisponível' }, 500, expect.any(String)],
   ])('after %s stays with an alert, and files the same list again', async (_case, answer, status, message) => {
     gateway.on('POST', CONTEST, answer as never, status);

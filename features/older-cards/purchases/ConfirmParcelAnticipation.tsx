@@ -10,7 +10,6 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
-import { hubRecord } from '../services/hubAnswer';
 import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
 
 export interface ConfirmParcelAnticipationParams {
@@ -38,7 +37,6 @@ export const CONFIRM_PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({
 export const QUESTION_DELAY_MS = 500;
 const QUESTION =
   'As parcelas restantes serão apresentadas na fatura em até 24h e cobradas no próximo vencimento.';
-const REFUSED = 'Não foi possível antecipar as parcelas. Tente novamente mais tarde.';
 
 /** The anticipation's summary, confirmed with the six-digit password and once more in a question. */
 export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParcelAnticipationParams>, State> {
@@ -86,11 +84,9 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
     this.setState({ isRequestingParcelAnticipation: true });
     cardCentralService
       .requestParcelAnticipationV2(body)
-      .then((answer) => {
-        const result = hubRecord(answer, 'respostaAnteciparParcelas') ?? {};
+      .then(() => {
+        // the door read the hub's word: only "S" comes back as the instalments anticipated
         if (!this.mounted) return;
-        // any other answer is a refusal, not a request still running
-        if (result.indicadorAntecipacao !== 'S') throw new Error(REFUSED);
         this.props.navigation.pop?.(2);
       })
       .catch((error: unknown) => {

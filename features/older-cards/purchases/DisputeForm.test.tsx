@@ -103,7 +103,6 @@ describe('DisputeForm', () => {
 
   it.each([
     ['a failure', { message: 'Serviço indisponível' }, 500],
-    ['an answer without its record', hub({}), 200],
   ])('after %s keeps the texts and shows the error', async (_case, answer, status) => {
     gateway.on('POST', DISPUTE, answer as never, status);
     const navigation = await openForm();

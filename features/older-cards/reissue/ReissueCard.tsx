@@ -33,7 +33,6 @@ import {
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { cardCentralService } from '../services/CardCentralService';
-import { hubWord } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { readPlaceEntry } from '../shared/answerReaders';
 import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf, type OwnCard } from '../shared/cardCentralAccounts';
@@ -344,14 +343,10 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
         titularidade: holder,
         senhaConta: stringOf(values?.[FORM_IDS.senha6Digitos]),
         codigoTipoEnvioPlastico: params.address?.agencia ? CardUtil.TIPO_ENVIO_AGENCIA : CardUtil.TIPO_ENVIO_RESIDENCIA,
-      })
-      .then((answer) => {
+      }, NOT_ACCEPTED)
+      .then(() => {
         this.showLoading(false);
         if (!this.mounted) return;
-        if (hubWord(answer) !== 'S') {
-          QVAlert.alert(NOT_ACCEPTED, 'ERROR');
-          return;
-        }
         this.props.navigation.navigate(SCREENS_CARD_REISSUE.Success, {
           address: params.address,
           reissueFare: params.reissueFare,

@@ -34,7 +34,6 @@ import {
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
-import { hubWord } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { readZentaroCard } from '../shared/answerReaders';
 import { holderOf, orderHolderOf, ownCardOf, signedInTitularityOf } from '../shared/cardCentralAccounts';
@@ -264,9 +263,8 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         titularidade,
         senhaConta,
         codigoTipoEnvioPlastico: 9999,
-      })
-      .then((answer) => {
-        if (hubWord(answer) !== 'S') throw new Error(NOT_ACCEPTED);
+      }, NOT_ACCEPTED)
+      .then(() => {
         QVReinforcementAnimation.hide(true, () => {
           if (this.mounted) this.props.navigation.navigate(SCREENS_CARD_REISSUE.DigitalSuccess);
         });

@@ -144,6 +144,8 @@ describe('CardCentralService on the legacy hub', () => {
     ['requestModifyVencimentDay', 'alterarDiaVencimento'],
     ['requestBillPaymentDebitAccount', 'pagarFaturaComDebitoEmContaCorrente'],
   ] as const)('%s posts the body as given to %s', async (operation, name) => {
+    // a virtual card's edition is done when the hub says "0"
+    if (name === 'alterarCartaoVirtual') gateway.answer({ path: HUB + name, body: { centralCartoesV2: { ...HUB_RECORD, indicadorEfetivacaoTransacao: '0' } }, once: true });
     await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(cardCentralService, BODY);
     expect(gateway.last()).toMatchObject({ method: 'POST', path: HUB + name, body: BODY });
   });
@@ -167,6 +169,20 @@ describe('CardCentralService on the legacy hub', () => {
     expect(
       QVServiceVersionManager.findPersistedService(`https://hub.cartao.demo.local${HUB}novoCartaoVirtual`)?.json,
     ).not.toContain('123456');
+  });
+
+  it.each([
+    // the default validity is a day the clock computes: a day later it is still the same card she asked
+    ['left at its default', false, '04.06.2027', '05.06.2027', 1],
+    ['she picked', true, '10.09.2027', '10.09.2027', 1],
+    ['she picked anew', true, '10.09.2027', '20.12.2027', 2],
+  ])('a virtual card whose creation was lost is known again by the validity %s', async (_case, picked, first, again, sends) => {
+    gateway.answer({ path: `${HUB}novoCartaoVirtual`, status: 504, body: '' });
+    const create = (validity: string) =>
+      cardCentralService.requestCreateNewVirtualCard({ ...BODY, nomeCartao: 'Compras', dataVigenciaHabilitacao: validity, senhaConta: '123456' }, picked).catch(() => undefined);
+    await create(first);
+    await create(again);
+    expect(gateway.sentTo(`${HUB}novoCartaoVirtual`)).toHaveLength(sends);
   });
 
   it('turns an empty successful hub answer into an error with a message, and passes the hub’s failures on', async () => {

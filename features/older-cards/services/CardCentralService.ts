@@ -1,13 +1,13 @@
 import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
-import { type ChangeCost, type ChangeDone, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
-import { HUB_INDICATOR, hubRecord, hubWord, madeCardNumber } from './hubAnswer';
+import { cardMadeWord, HUB_INDICATOR, hubRecord, hubWord, programSays, wordOf } from './hubAnswer';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 
 type Body = Record<string, unknown>;
@@ -20,23 +20,21 @@ const REISSUE: ChangeCost = { repeatCosts: true, intent: { members: ['numeroPlas
 const CONTESTATION: ChangeCost = { repeatCosts: true, intent: { members: [...PURCHASE, 'listaContestacao'] } };
 const DISPUTE: ChangeCost = { repeatCosts: true, intent: { members: [...PURCHASE, 'textoDescumprimentoComercial', 'telefone'] } };
 const ANTICIPATION: ChangeCost = { repeatCosts: true, intent: { members: ['numeroContaCartao', 'numSeqCompraParcelada'] } };
-// the card it is made on, its name, its limits and what it may buy; its validity left at its default is a day
-// computed from the clock
-const VIRTUAL_CARD_CREATION: ChangeCost = {
-  repeatCosts: true,
-  intent: {
-    members: [
-      'numeroPlastico',
-      'nomeCartao',
-      'valorLimiteCartao',
-      'valorMaximoTransacao',
-      'indicadorUtilizacaoExterior',
-      'quantidadeLimiteTransacao',
-      'indicadorPagamentoRecorrente',
-      'diaBaseRecorrente',
-    ],
-  },
-};
+// the card it is made on, its name, its limits and what it may buy, and the validity when she picked it; left at its
+// default it is a day computed from the clock
+const VIRTUAL_CARD_CHOICES = [
+  'numeroPlastico',
+  'nomeCartao',
+  'valorLimiteCartao',
+  'valorMaximoTransacao',
+  'indicadorUtilizacaoExterior',
+  'quantidadeLimiteTransacao',
+  'indicadorPagamentoRecorrente',
+  'diaBaseRecorrente',
+];
+const virtualCardIntent = (validityPicked: boolean): ChangeIntent => ({
+  members: validityPicked ? [...VIRTUAL_CARD_CHOICES, 'dataVigenciaHabilitacao'] : VIRTUAL_CARD_CHOICES,
+});
 const BILL_PAYMENT: ChangeCost = {
   repeatCosts: true,
   intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'valor', 'dataPagamento'] },
@@ -44,15 +42,29 @@ const BILL_PAYMENT: ChangeCost = {
 
 // What makes a hub change done, read by the hub's own reader: the word it says of the change (its screen reads
 // which), the record of what it filed, or the card it made.
-const HUB_SAYS: ChangeDone = { kind: 'record', at: 'answer', read: hubWord };
-const CONTESTATION_FILED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'contestacao') };
+const HUB_SAYS: ChangeDone = { kind: 'word', read: hubWord, yes: ['S'] };
+// "A" is the bill's payment scheduled
+const PAID_OR_SCHEDULED: ChangeDone = { kind: 'word', read: hubWord, yes: ['S', 'A'] };
+// a virtual card's edition is done when the hub says "0"; any other word is a refusal, told with that word
+const CARD_EDITED: ChangeDone = { kind: 'word', read: hubWord, yes: ['0'], refusal: (answer) => `Erro: ${hubWord(answer) ?? ''}` };
+// the program's return code in the contestation it filed: 0 is it filed; otherwise its own words say why not
+const CONTESTATION_FILED: ChangeDone = {
+  kind: 'word',
+  read: (answer) => wordOf(hubRecord(answer, 'contestacao')?.codigoRetornoPrograma),
+  yes: [0],
+  refusal: (answer) => programSays(hubRecord(answer, 'contestacao') ?? {}).message || undefined,
+};
 const DISPUTE_FILED: ChangeDone = {
   kind: 'record',
   at: 'answer',
   read: (answer) => hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito'),
 };
-const ANTICIPATION_ANSWERED: ChangeDone = { kind: 'record', at: 'answer', read: (answer) => hubRecord(answer, 'respostaAnteciparParcelas') };
-const CARD_MADE: ChangeDone = { kind: 'record', at: 'answer', read: madeCardNumber };
+const ANTICIPATION_ANSWERED: ChangeDone = {
+  kind: 'word',
+  read: (answer) => wordOf(hubRecord(answer, 'respostaAnteciparParcelas')?.indicadorAntecipacao),
+  yes: ['S'],
+};
+const CARD_MADE: ChangeDone = { kind: 'word', read: cardMadeWord, yes: ['made'] };
 // the screens' own words for an answer without the record they read
 const NOT_FILED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
 const NOT_ANTICIPATED = 'Não foi possível antecipar as parcelas. Tente novamente mais tarde.';
@@ -204,6 +216,7 @@ export class CardCentralService extends ServiceCardDunmar {
    * what the customer asked.
    */
   private hubChange(operation: string, body: unknown, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
+    // the door reads the hub's word: a refusal fails with the screen's own text
     return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure }));
   }
 
@@ -219,12 +232,13 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.hubRead('detalheFatura', body);
   }
 
-  requestCreateNewVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, VIRTUAL_CARD_CREATION, CARD_MADE);
+  /** `validityPicked`: the validity it sends is one she picked, part of what she asked. */
+  requestCreateNewVirtualCard(body: Body, validityPicked = false): Promise<unknown> {
+    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: true, intent: virtualCardIntent(validityPicked) }, CARD_MADE);
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' }, HUB_SAYS);
+    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' }, CARD_EDITED);
   }
 
   requestClientAddresses(): Promise<unknown> {
@@ -235,8 +249,9 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.hubRead('consultarValorSegundaViaCartao', body);
   }
 
-  requestCardReissue(body: Body): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE, HUB_SAYS);
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestCardReissue(body: Body, refused?: string): Promise<unknown> {
+    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE, HUB_SAYS, refused);
   }
 
   requestContestTransaction(body: Body): Promise<unknown> {
@@ -271,20 +286,24 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.hubRead('diasVencimento', body);
   }
 
-  requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestModifyOptionAutomaticDebit(body: Body, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
   }
 
-  requestModifyShippingMethod(body: Body): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS);
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestModifyShippingMethod(body: Body, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
   }
 
-  requestModifyVencimentDay(body: Body): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' }, HUB_SAYS);
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestModifyVencimentDay(body: Body, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' }, HUB_SAYS, refused);
   }
 
-  requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT, HUB_SAYS);
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestBillPaymentDebitAccount(body: Body, refused?: string): Promise<unknown> {
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT, PAID_OR_SCHEDULED, refused);
   }
 }
 

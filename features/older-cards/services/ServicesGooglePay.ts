@@ -12,14 +12,7 @@ export const GOOGLE_PAY_COMMAND_CODE = Object.freeze({ REACTIVATE: 'R', SUSPEND:
 export const GOOGLE_PAY_COMMAND_REFUSED = 'Não foi possível concluir a operação com o seu dispositivo. Tente novamente mais tarde.';
 
 // the hub's indicator "S", or the program's return code 0, is the command done
-const COMMAND_DONE: ChangeDone = {
-  kind: 'record',
-  at: 'answer',
-  read: (answer) => {
-    const word = hubWord(answer);
-    return word === 'S' || word === '0' ? word : undefined;
-  },
-};
+const COMMAND_DONE: ChangeDone = { kind: 'word', read: hubWord, yes: ['S', '0'] };
 
 /**
  * The Google Pay token commands on the legacy hub; each fulfils with the hub's reply once it says the command is

@@ -14,6 +14,12 @@ function hubRecordOf(answer: unknown): Record<string, unknown> | undefined {
   return isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : undefined;
 }
 
+/** A word of the hub's as the door reads words: a text, a number (an exact one by its digits), a flag. */
+export function wordOf(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  return codeTextOf(value);
+}
+
 /** What the hub says became of a change, as text ("S", "N", "A", "0"...); nothing when it says neither. */
 export function hubWord(answer: unknown): string | undefined {
   const hub = hubRecordOf(answer);
@@ -45,6 +51,16 @@ export function programSays(record: Record<string, unknown>): { done: boolean; m
 export function madeCardNumber(answer: unknown): string | undefined {
   const number = codeTextOf(hubRecord(answer, 'cartao')?.numeroPlastico)?.trim();
   return number ? number : undefined;
+}
+
+/**
+ * What the hub says of a card's creation: "made" with the card it made; otherwise its word when it says anything but
+ * "S" (a refusal), and nothing when it says neither (the outcome unknown).
+ */
+export function cardMadeWord(answer: unknown): string | undefined {
+  if (madeCardNumber(answer) !== undefined) return 'made';
+  const word = hubWord(answer);
+  return word === 'S' ? undefined : word;
 }
 
 /**

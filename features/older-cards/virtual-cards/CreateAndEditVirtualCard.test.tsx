@@ -118,10 +118,21 @@ describe('CreateVirtualCard', () => {
   });
 
   it.each([
-    ['saying no', hub({ indicadorEfetivacaoTransacao: 'N' })],
     ['with an empty record', hub({})],
     ['with a card without its number', hub({ cartao: { codigoVerificadorValidadeCartao: '615' } })],
-  ])('a creation answered %s made no card: it says so, opens no success and may be sent again', async (_case, answer) => {
+  ])('a creation answered %s may have made a card: it says so, opens no success and makes no second one', async (_case, answer) => {
+    gateway.answer({ method: 'POST', path: CREATE, body: answer });
+    const { navigation } = await openCreate();
+    await setCardLimit(800);
+    await submit();
+    await enterPassword('123456');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(gateway.sentTo(CREATE)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([['saying no', hub({ indicadorEfetivacaoTransacao: 'N' })]])('a creation answered %s made no card: it says so, opens no success and may be sent again', async (_case, answer) => {
     gateway.answer({ method: 'POST', path: CREATE, body: answer });
     const { navigation } = await openCreate();
     await setCardLimit(800);

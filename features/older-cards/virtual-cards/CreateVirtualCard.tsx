@@ -12,6 +12,7 @@ import {
   creationBody,
   creationSuccessRecord,
   validityInFiveMonths,
+  validityPicked,
   type VirtualCardFormRecord,
 } from './virtualCardForm';
 
@@ -88,9 +89,11 @@ export class CreateVirtualCard extends VirtualCardFormScreen<CreateVirtualCardPa
 
   createVirtualCard(password: string): void {
     // one creation at a time: a password confirmed twice sends nothing more
-    const body = this.prepareRequestParameters(this.virtualCardsFormParameters ?? {});
+    const form = this.virtualCardsFormParameters ?? {};
+    const body = this.prepareRequestParameters(form);
+    const picked = validityPicked(form, this.state.dataVigenciaHabilitacao);
     this.sendOnce(
-      () => cardCentralService.requestCreateNewVirtualCard({ ...body, senhaConta: password }),
+      () => cardCentralService.requestCreateNewVirtualCard({ ...body, senhaConta: password }, picked),
       (answer) => {
         CardSession.confirmPasswordSuccess();
         this.props.navigation.navigate(SCREENS_VIRTUAL_CARDS.CreateSuccess, {

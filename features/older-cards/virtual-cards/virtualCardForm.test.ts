@@ -7,6 +7,7 @@ import {
   editingSuccessRecord,
   getArrayQuantidadeMaximaTransacoes,
   validityInFiveMonths,
+  validityPicked,
   type VirtualCardChoices,
   type VirtualCardFormRecord,
 } from './virtualCardForm';
@@ -80,6 +81,14 @@ describe('the virtual-card request bodies', () => {
       creationBody(BASE_CARD, form({ dataVigenciaHabilitacao: undefined }), choices()).dataVigenciaHabilitacao,
     ).toBe('');
     expect(validityInFiveMonths()).toBe(dayjs().add(5, 'month').format('DD/MM/YYYY'));
+  });
+
+  it.each([
+    ['the default shown', '02/06/2027', false],
+    ['another day', '15/08/2027', true],
+    ['none', undefined, false],
+  ])('tells a validity she picked from %s', (_case, sent, picked) => {
+    expect(validityPicked(form({ dataVigenciaHabilitacao: sent }), '02/06/2027')).toBe(picked);
   });
 
   it('builds the creation’s success record from the answer, with the purchase rules it sent', () => {

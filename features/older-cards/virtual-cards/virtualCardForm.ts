@@ -43,6 +43,12 @@ export function validityInFiveMonths(): string {
   return dayjs().add(5, 'month').format('DD/MM/YYYY');
 }
 
+/** Whether the validity the form sends is one she picked, not the default the screen computed from the clock. */
+export function validityPicked(form: VirtualCardFormRecord, shownDefault: string): boolean {
+  const sent = form.dataVigenciaHabilitacao;
+  return Boolean(sent) && CardUtil.formatDateWithDots(sent) !== CardUtil.formatDateWithDots(shownDefault);
+}
+
 export const amountOf = (text: unknown): number => StringUtil.formatStringCurrencyToDecimalNumber(stringOf(text));
 
 /** The fields both screens send the same way, from the recurrence shown and the screen's own choices. */

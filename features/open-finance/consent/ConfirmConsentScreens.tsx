@@ -117,8 +117,8 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
     }
     const input = { params, deadline, userAgent };
     const send = update
-      ? assertOwnConsent(params).then(() => updateConsent(updateOldConsent(input)))
-      : registerNewConsent(createNewConsent(input));
+      ? assertOwnConsent(params).then(() => updateConsent(updateOldConsent(input), deadline))
+      : registerNewConsent(createNewConsent(input), deadline);
     send.then(
       (answer) => {
         registered.current = { answer };

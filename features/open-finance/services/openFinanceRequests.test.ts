@@ -1,4 +1,5 @@
 import { gatewayUrl } from '../../../platform/connector/gateway';
+import { FIRST_DEADLINE } from '../consent/consentBodies';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -113,7 +114,7 @@ describe('the consent changes', () => {
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h']] });
     await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), {});
     gateway.on('POST', PATHS.REGISTER, envelope({ fresh: true }));
-    await expect(registerNewConsent({})).resolves.toEqual({ fresh: true });
+    await expect(registerNewConsent({}, FIRST_DEADLINE)).resolves.toEqual({ fresh: true });
     expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(1);
   });
 
@@ -138,8 +139,8 @@ describe('the consent changes', () => {
   });
 
   it.each([
-    ['registerNewConsent', () => registerNewConsent({}), PATHS.REGISTER],
-    ['updateConsent', () => updateConsent({}), PATHS.UPDATE],
+    ['registerNewConsent', () => registerNewConsent({}, FIRST_DEADLINE), PATHS.REGISTER],
+    ['updateConsent', () => updateConsent({}, FIRST_DEADLINE), PATHS.UPDATE],
   ])('%s reads an empty answer as done, with no approval address', async (_name, send, path) => {
     gateway.on('POST', path, '');
     await expect(send()).resolves.toBeUndefined();

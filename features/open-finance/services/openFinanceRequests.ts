@@ -15,7 +15,7 @@ import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader'
 import { sendOnce } from '../../../shell/guards';
 import { onItsScreen, underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 import { OPEN_FINANCE_PATHS, receivedSharesFilter } from '../../login';
-import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
+import { type ConsentDeadline, type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
 import {
   consentUserDataOf,
   detailOf,
@@ -141,7 +141,7 @@ export function getRequiredData(): Promise<SharingPurpose> {
 }
 
 // What the customer asked of a consent: the institution, the person, the purpose, the data, the consent it
-// replaces, and the end of the period she chose by its day (the time of day follows the moment it was sent).
+// replaces, and the period she chose ("12 meses"); the end the body names is that period counted from the clock.
 const CONSENT_MEMBERS = [
   'numeroMarcaParticipanteOpenbanking',
   'numeroSequencialAutorizacaoCompartilhamentoOriginal',
@@ -151,27 +151,27 @@ const CONSENT_MEMBERS = [
   'listaAgrupamentoPermissao',
 ];
 
-function consentIntent(body: Record<string, unknown>): ChangeIntent {
-  const end = body.timestampValidadeAutorizacao;
-  return { members: CONSENT_MEMBERS, chosen: { fimPeriodo: typeof end === 'string' ? end.slice(0, 10) : end } };
+function consentIntent(period: ConsentDeadline): ChangeIntent {
+  return { members: CONSENT_MEMBERS, chosen: { periodo: `${period.value} ${period.type}` } };
 }
 
-export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
+/** `period`: the consent's period as she chose it. */
+export async function registerNewConsent(body: Record<string, unknown>, period: ConsentDeadline): Promise<unknown> {
   return responseOf(
     await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, {
       emptyAnswer: 'success',
       repeatCosts: true,
-      intent: consentIntent(body),
+      intent: consentIntent(period),
     }),
   );
 }
 
-export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
+export async function updateConsent(body: Record<string, unknown>, period: ConsentDeadline): Promise<unknown> {
   return responseOf(
     await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, {
       emptyAnswer: 'success',
       repeatCosts: true,
-      intent: consentIntent(body),
+      intent: consentIntent(period),
     }),
   );
 }

@@ -165,7 +165,7 @@ describe('DetailShareOpenBanking', () => {
   });
 
   it('a failed action keeps the detail with the error sheet', async () => {
-    gateway.on('POST', PATHS.RESCIND, '');
+    gateway.on('POST', PATHS.RESCIND, { indicadorSucesso: 'N' });
     const { navigation } = drawOpenFinanceScreen(DetailShareOpenBanking, { authorization: AUTHORIZATION });
     await runAction('Revogar', 'SIM, REVOGAR');
     await pause(500);

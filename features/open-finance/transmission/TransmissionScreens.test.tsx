@@ -5,6 +5,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { differentCpfError, OPEN_FINANCE_PATHS } from '../../login';
+import { translate } from '../../../shell/i18n/translate';
 import { drawOpenFinanceScreen, pause, setPendingOpenBanking, settle } from '../__fixtures__/drawOpenFinanceScreen';
 import {
   AccountTransmission,
@@ -176,7 +177,7 @@ describe('ConfirmationTransmission', () => {
 
   it.each([
     ['a failure', { status: 500, body: { error: 'Falhou' } }, 'Falhou'],
-    ['an answer without a return address', { status: 200, body: { info: {}, response: {} } }, 'Erro ao confirmar transmissão de informações Open Banking.'],
+    ['an empty answer', { status: 200, body: '' }, 'Erro ao confirmar transmissão de informações Open Banking.'],
   ])('%s is told to the customer, who stays and may confirm again', async (_label, reply, message) => {
     gateway.answer({ method: 'POST', path: OPEN_FINANCE_PATHS.CONFIRM, ...reply });
     const { navigation } = draw();
@@ -189,6 +190,28 @@ describe('ConfirmationTransmission', () => {
     press('CONFIRMAR');
     await settle();
     expect(gateway.sentTo(OPEN_FINANCE_PATHS.CONFIRM)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty record', { info: {}, response: {} }],
+    ['a return address of null', { info: {}, response: { urlRedirecionamento: null } }],
+  ])('a transmission done with %s says the return address is missing, clears the pending consent and is never sent again', async (_label, body) => {
+    gateway.on('POST', OPEN_FINANCE_PATHS.CONFIRM, body);
+    const { navigation } = draw();
+    press('CONFIRMAR');
+    await settle();
+    await pause(500);
+    const missing = translate('openFinance.informationTransmission.confirmation.returnAddressMissing');
+    expect(screen.getByText(missing)).toBeTruthy();
+    expect(screen.queryByText('Erro ao confirmar transmissão de informações Open Banking.')).toBeNull();
+    expect(setPendingOpenBanking).toHaveBeenCalledWith(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await pause(2100);
+    press('CONFIRMAR');
+    await settle();
+    await pause(500);
+    expect(screen.getAllByText(missing).length).toBeGreaterThan(0);
+    expect(gateway.sentTo(OPEN_FINANCE_PATHS.CONFIRM)).toHaveLength(1);
   });
 
   it('a confirmation whose answer never came says its outcome is unknown, and is not sent again', async () => {

@@ -222,8 +222,10 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   const params = route.params?.params ?? {};
   const accounts = route.params?.accounts ?? [];
   const { tokenJws, setPendingOpenBanking } = useOpenBanking();
-  // the data sent are not sent again from here: the sheet back to the receiver opens again
+  // the data sent are not sent again from here: the sheet back to the receiver opens again, or says again that the
+  // bank gave no address to go back by
   const returnAddress = useRef('');
+  const sent = useRef(false);
   const [failure, setFailure] = useState<FailureTexts>({ message: '' });
   const intent = intentOf(params.initialData);
   const customer = stringOf(params.initialData?.nomeCliente);
@@ -235,20 +237,30 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
     QVBottomSheet.show(CONFIRM_ERROR_SHEET);
   };
 
+  const returnMissing = () =>
+    showFailure({ title: key('confirmation.bottomSheetConfirmationTitle'), message: key('confirmation.returnAddressMissing') });
+
   const confirm = () => {
     if (returnAddress.current !== '') {
       QVBottomSheet.show(CONFIRM_SHEET);
       return;
     }
+    if (sent.current) {
+      returnMissing();
+      return;
+    }
     confirmTransmissionRequest('', tokenJws, transmissionConfirmBody(params.initialData, accounts)).then(
       (answer) => {
+        // the bank took the data: what is left to read is only the way back
+        sent.current = true;
         const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
         const address = response.urlRedirecionamento;
         if (typeof address === 'string' && address !== '') {
           returnAddress.current = address;
           QVBottomSheet.show(CONFIRM_SHEET);
         } else {
-          showFailure({ message: CONFIRM_FAILURE });
+          setPendingOpenBanking(false);
+          returnMissing();
         }
       },
       (failure: unknown) => {

@@ -127,6 +127,19 @@ describe('TagQVConfirmOrder', () => {
     expect(hostTraffic).not.toContain('"321"');
   });
 
+  it.each([
+    ['a text', { info: {}, response: 'Pedido recebido' }],
+    ['a number', { info: {}, response: 7 }],
+  ])('an order answered with %s is taken: its result opens, never the technical problem', async (_case, body) => {
+    gateway.on('POST', TAG_QV_PATHS.ORDER, body);
+    const { navigation } = drawTagScreen(TagQVConfirmOrder, ORDER);
+    press('CONFIRMAR COM SENHA');
+    await settle();
+    expect(passwordError).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls.map(([scene]: [string]) => scene)).toEqual(['TagQVRequested']);
+    expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
+  });
+
   it('a refused order opens the password-error sheet and stays', async () => {
     gateway.on('POST', TAG_QV_PATHS.ORDER, { error: 'Senha incorreta', errorCode: '416' }, 422);
     const { navigation } = drawTagScreen(TagQVConfirmOrder, ORDER);

@@ -1,7 +1,7 @@
 // The two toll-tag orders. They change the customer's contract: the versioned request, which always sends a
 // change, and sent once however often the customer confirms while one is on its way.
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeDone, QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
@@ -13,11 +13,14 @@ export interface PasswordBody {
   [field: string]: unknown;
 }
 
+const ORDER_TAKEN: ChangeDone = { kind: 'status', why: 'the order and its result read nothing of its answer' };
+
 /** Posts under the transaction animation; `read` turns the answer into the result or throws. */
 function postOrder<B extends PasswordBody>(
   path: string,
   body: B,
   read: (answer: unknown) => unknown,
+  done: ChangeDone,
   emptyFailure?: string,
 ): Promise<unknown> {
   // one contract per customer: a second order while one is on its way is the same order
@@ -27,7 +30,7 @@ function postOrder<B extends PasswordBody>(
     try {
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
         emptyFailure,
-        done: { kind: 'response' },
+        done,
         repeatCosts: true,
         intent: { key: 'contrato' },
       });
@@ -43,15 +46,19 @@ function postOrder<B extends PasswordBody>(
   });
 }
 
-/** The contracting order; resolves the gateway's answer, which must be its record to confirm the order. */
+/**
+ * The contracting order; resolves the gateway's answer. Nothing reads it: any answer of a success status the gateway
+ * did not refuse is the order made, whatever its `response` holds.
+ */
 export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => changeAnswer(answer));
+  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer, ORDER_TAKEN);
 }
+
 
 /**
  * The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it, and any
  * other answer that is no record cannot confirm the order either.
  */
 export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => responseOf(changeAnswer(answer)), TAG_QV_FAILURES.WRONG_PASSWORD);
+  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => responseOf(changeAnswer(answer)), { kind: 'response' }, TAG_QV_FAILURES.WRONG_PASSWORD);
 }

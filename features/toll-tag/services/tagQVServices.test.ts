@@ -175,35 +175,29 @@ describe('the orders', () => {
     expect(animationHide).toHaveBeenCalledWith(false);
   });
 
-  const UNCONFIRMED = 'Algo deu errado, tente novamente mais tarde.';
-  it.each([
-    ['the order', TAG_QV_PATHS.ORDER, sendOrderRequest, UNCONFIRMED],
-    // the gateway means an empty reply to the prepaid discount as a refused password
-    ['the prepaid discount', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, sendConfirmationOrder, 'Senha inválida.'],
-  ] as const)(
-    '%s fails on an empty or unreadable reply, never a success, and succeeds on a record',
-    async (_name, path, send, emptyFailure) => {
-      // an empty body, then answers that parse but hold no record
-      const replies = [
-        ['', emptyFailure],
-        ['null', emptyFailure],
-        ['"ok"', UNCONFIRMED],
-        ['[]', UNCONFIRMED],
-      ] as const;
-      for (const [body, failure] of replies) {
-        gateway.answer({ method: 'POST', path, body, once: true });
-        await expect(send(BODY)).rejects.toThrow(failure);
-      }
-      expect(animationHide.mock.calls).toEqual(replies.map(() => [false]));
-      gateway.answer({ method: 'POST', path, body: envelope({ codigoEstadoContrato: 10 }), once: true });
-      await expect(send(BODY)).resolves.toBeDefined();
-      expect(animationHide).toHaveBeenLastCalledWith(true);
-      expect(gateway.sentTo(path)).toHaveLength(replies.length + 1);
-    },
-  );
+  it('takes the order as made on any reply of a success status, whatever its body, and sends it once', async () => {
+    const replies = ['', 'null', '"ok"', '[]', envelope('Pedido recebido'), envelope(7), envelope(null), {}];
+    for (const body of replies) {
+      gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, body, once: true });
+      await expect(sendOrderRequest(BODY)).resolves.toEqual(body === '' ? '' : body === 'null' ? null : body === '"ok"' ? 'ok' : body === '[]' ? [] : body);
+    }
+    expect(animationHide.mock.calls).toEqual(replies.map(() => [true]));
+  });
 
-  it('an empty reply to the prepaid discount is a refused password, never a success', async () => {
-    gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, '');
+  it('leaves the prepaid discount unknown on a reply of another kind: the animation stops, neither done nor failed', async () => {
+    const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation(() => undefined);
+    for (const body of ['"ok"', '[]', envelope('Pedido recebido'), envelope(null)]) {
+      gateway.answer({ method: 'POST', path: TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, once: true });
+      await expect(sendConfirmationOrder(BODY)).rejects.toMatchObject({ lostAnswer: true });
+    }
+    expect(animationHide).not.toHaveBeenCalled();
+    expect(stop).toHaveBeenCalled();
+    // its outcome unknown, the same discount is not sent again
+    expect(gateway.sentTo(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER)).toHaveLength(1);
+  });
+
+  it.each(['', 'null'])('an empty reply (%p) to the prepaid discount is a refused password, never a success', async (empty) => {
+    gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, empty);
     await expect(sendConfirmationOrder(BODY)).rejects.toThrow('Senha inválida.');
     expect(animationHide).toHaveBeenCalledWith(false);
     expect(animationHide).not.toHaveBeenCalledWith(true);

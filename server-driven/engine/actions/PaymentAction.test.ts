@@ -154,14 +154,26 @@ describe('the payment action', () => {
   });
 
   it.each([
-    ['a list', [{ protocolo: 'P-5' }]],
-    ['a text', '"venda realizada"'],
     ['an error screen from the server', { parameters: { name: 'TextDLS', isErrorScreen: true } }],
   ])('takes a sale answered with %s for a failed one', async (_name, body) => {
     gateway.answer({ method: 'POST', path: SALE_PATH, body });
     const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
     expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
     expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
+  });
+
+  it.each([
+    ['a list', [{ protocolo: 'P-5' }]],
+    ['a text', '"venda realizada"'],
+    ['a record without its protocol', { response: {} }],
+  ])('a sale answered with %s may have been made: it says so, goes on with neither step and is not sent again', async (_name, body) => {
+    gateway.answer({ method: 'POST', path: SALE_PATH, body });
+    const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
+    expect(alert).not.toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
+    expect(String(alert.mock.calls[0]?.[0])).toContain('pode ter sido feita');
+    expect(performer.executed).toEqual([]);
+    await pay({ ...SALE }, performer);
+    expect(gateway.sentTo(SALE_PATH)).toHaveLength(1);
   });
 
   it('sends a refused sale once for one press whose failure action sells it again, and again for a new press', async () => {

@@ -1,8 +1,7 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { type ChangeDone, type ChangeWord, QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
-import { QVError } from '../../../platform/connector/QVError';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
@@ -108,14 +107,19 @@ function saleKey(body: UnknownRecord): string {
 }
 
 /**
- * The sale's answer as a finished sale reads it: the gateway's record. An empty or unreadable answer (a list, a
- * text), one whose success indicator says no, and one the server words as an error screen are failed sales.
+ * What a sale's answer says of it: sold, by the protocol it holds (in the answer or its `response`); refused, by the
+ * error screen the server words in its place; nothing when it says neither, and the sale's outcome is unknown.
  */
-function finishedSale(answer: unknown): Record<string, unknown> {
-  const record = changeAnswer(answer, PAYMENT_ERROR);
-  if (isErrorScreen(record) || isErrorScreen(responseOf(record))) throw new QVError(PAYMENT_ERROR);
-  return record;
+function saleWord(answer: unknown): ChangeWord | undefined {
+  if (isErrorScreen(answer) || isErrorScreen(responseOf(answer))) return 'erro';
+  const record = isRecord(answer) ? answer : {};
+  const inside = responseOf(answer);
+  const protocol = record.protocolo ?? (isRecord(inside) ? inside.protocolo : undefined);
+  return isNonEmptyText(codeTextOf(protocol)) ? 'vendido' : undefined;
 }
+
+// a sale is made when its answer holds its protocol
+const SALE_DONE: ChangeDone = { kind: 'word', read: saleWord, yes: ['vendido'] };
 
 /** "payment": sells the partner's product from the client's account, behind the transaction animation. */
 export class PaymentAction extends BaseAction {
@@ -175,12 +179,10 @@ export class PaymentAction extends BaseAction {
     // a sale the answer says did not go through fails at the door, as a failed sale
     QVRequest.change(saleUrl(), request.body, request.headers, {
       failure: PAYMENT_ERROR,
-      // a sale is made when its answer holds its protocol
-      done: { kind: 'member', name: 'protocolo' },
+      done: SALE_DONE,
       repeatCosts: true,
       intent: SALE_INTENT,
     })
-      .then(finishedSale)
       .then((answer) => {
         ended();
         spend();

@@ -28,13 +28,14 @@ import {
 } from '../records';
 import { DATA_CHANGE_PATH, PLAN_CHANGE_PATH } from '../services/changeServices';
 import { JOIN_PATH, REGULATION_PATH } from '../services/joinServices';
-import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
+import { CHANGE_NOT_DONE, DATE_NOTICE, JOIN_NOT_DONE, PHONE_NOTICE } from '../texts';
+import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { JoinConfirm } from './JoinConfirm';
 
 const gateway = useScriptedGateway([
-  { path: JOIN_PATH, body: { response: { ok: 'S' } } },
-  { path: PLAN_CHANGE_PATH, body: { response: { ok: 'S' } } },
-  { path: DATA_CHANGE_PATH, body: { response: { ok: 'S' } } },
+  { path: JOIN_PATH, body: { response: { indicadorRetorno: 'S' } } },
+  { path: PLAN_CHANGE_PATH, body: { response: { indicadorRetorno: 'S' } } },
+  { path: DATA_CHANGE_PATH, body: { response: { indicadorRetorno: 'S' } } },
   { path: REGULATION_PATH, body: { response: { arquivo: 'JVBERi0xLjQ=' } } },
 ]);
 
@@ -182,6 +183,34 @@ describe('the confirmation with the card password', () => {
   });
 
   it.each([
+    ['a join answered "N"', JOIN_OPERATION, JOIN_PATH, JOIN_NOT_DONE],
+    ['a change of plan answered "N"', PLAN_CHANGE_OPERATION, PLAN_CHANGE_PATH, CHANGE_NOT_DONE],
+    ['a debit-day change answered "N"', DEBIT_DAY_CHANGE_OPERATION, DATA_CHANGE_PATH, CHANGE_NOT_DONE],
+  ])('%s ends the animation as a failure, says so and keeps the confirmation to send again', async (_name, operation, path, text) => {
+    gateway.answer({ path, body: { response: { indicadorRetorno: 'N' } } });
+    const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
+    const { navigation } = renderClub(JoinConfirm, params(operation));
+    await confirm();
+    expect(shown.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(await alertText()).toBe(text);
+    closeOverlays();
+    await confirm();
+    expect(gateway.sentTo(path)).toHaveLength(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a join answered without the bank\'s word says it may have been made and is not sent again', async () => {
+    gateway.answer({ path: JOIN_PATH, body: { response: { protocolo: 1 } } });
+    const { navigation } = renderClub(JoinConfirm, params(JOIN_OPERATION));
+    await confirm();
+    await settle();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CONFIRMAR COM SENHA' })).toBeNull();
+    expect(gateway.sentTo(JOIN_PATH)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a phone change, the connection dropped', PHONE_CHANGE_OPERATION, { networkError: new TypeError('Failed to fetch') }],
     ['a debit-day change, the gateway answering 504', DEBIT_DAY_CHANGE_OPERATION, { status: 504, body: '' }],
     ['a reward-type change, the gateway answering 502', BENEFIT_CHANGE_OPERATION, { status: 502, body: '' }],
@@ -255,7 +284,7 @@ describe('the confirmation with the card password', () => {
     fireEvent.press(ok);
     fireEvent.press(ok);
     await settle();
-    held.releaseAll({ body: { response: { ok: 'S' } } });
+    held.releaseAll({ body: { response: { indicadorRetorno: 'S' } } });
     await settle();
     expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UNREADABLE_ANSWER_TEXT } from '../../../../platform/core/utils/readers';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
@@ -92,9 +91,7 @@ describe('the cancellation flow', () => {
 
   it.each([
     ['"N"', { indicadorRetornoCancelamento: 'N' }, CANCEL_NOT_DONE],
-    ['no indicator', { protocolo: '1' }, CANCEL_NOT_DONE],
-    // an indicator of another kind is an answer the app cannot read
-    ['an indicator that is no text', { indicadorRetornoCancelamento: true }, UNREADABLE_ANSWER_TEXT],
+    ['an indicator that is no text', { indicadorRetornoCancelamento: true }, CANCEL_NOT_DONE],
   ])('an answer with %s ends as a failure, and the member may confirm again', async (_case, response, message) => {
     gateway.answer({ path: CANCEL_PATH, body: { response } });
     const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
@@ -111,6 +108,8 @@ describe('the cancellation flow', () => {
 
   it.each([
     ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    // the bank answered without its word: neither cancelled nor refused as far as the app knows
+    ['an answer without its word', { body: { response: { protocolo: '1' } } }],
     ['a 504', { status: 504, body: {} }],
     ['a 502', { status: 502, body: {} }],
   ])('a cancellation whose answer never came (%s) says its outcome is unknown and is not sent again', async (_case, reply) => {

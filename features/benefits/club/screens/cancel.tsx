@@ -18,7 +18,6 @@ import { type ClubNavigation, type ClubScreenProps, resetToClubMenu } from '../n
 import { type CancellationAnswer, type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../records';
 import EffectCancellationClub from '../services/EffectCancellationClub';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
-import { isEmptyAnswer } from '../../../../platform/connector/gateway';
 import { translate } from '../../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { useClubBackHandler } from '../useClubBackHandler';
@@ -28,9 +27,8 @@ export interface CancelParams {
   typeReward?: RewardType;
 }
 
-export const NO_CANCEL_ANSWER = 'Sem retorno de Cancelamento';
-/** An answer that does not say the club was cancelled: the member still has it, and may confirm again. */
-export const CANCEL_NOT_DONE = 'Não foi possível cancelar o seu clube. Tente novamente.';
+/** A cancellation the bank's word refused: the member still has the club, and may confirm again. */
+export { CANCEL_NOT_DONE } from '../texts';
 const CANCEL_TITLE = 'Cancelar';
 
 function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward: RewardType | undefined }) {
@@ -160,13 +158,8 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
 
   const confirm = usePasswordConfirmation<CancellationAnswer>({
     send: (password) =>
-      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password).then((sent) => {
-        if (isEmptyAnswer(sent)) throw new Error(NO_CANCEL_ANSWER);
-        // only "S" says the club is cancelled: anything else, or nothing, is a failure before any success is shown
-        const indicator = sent.indicadorRetornoCancelamento;
-        if (typeof indicator !== 'string' || indicator.toUpperCase() !== 'S') throw new Error(CANCEL_NOT_DONE);
-        return sent;
-      }),
+      // the door read the bank's word: only "S" comes back as the club cancelled
+      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password),
     onSent: () => navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward }),
     wrongPassword: wrongPasswordText('opção'),
     backToMenu: () => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }),

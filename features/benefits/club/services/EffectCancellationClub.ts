@@ -2,6 +2,7 @@
 import { cancellationOf } from './answerReaders';
 import { clubChange } from './clubRequest';
 import { type CancellationAnswer } from '../records';
+import { CANCEL_NOT_DONE } from '../texts';
 
 export const CANCEL_PATH = '/cfe-rcp-clube/api/rcp/cancelar/Op3923195-v1';
 
@@ -10,7 +11,9 @@ export default function EffectCancellationClub(
   credential: string,
 ): Promise<CancellationAnswer> {
   return clubChange(CANCEL_PATH, body, credential, true, {
-    done: { kind: 'response' },
+    // "S" in either case is the club cancelled
+    done: { kind: 'indicator', name: 'indicadorRetornoCancelamento', yes: ['S'], anyCase: true },
+    failure: CANCEL_NOT_DONE,
     repeatCosts: false, sets: 'opt-in',
   }).then(cancellationOf);
 }

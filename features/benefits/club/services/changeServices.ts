@@ -1,14 +1,17 @@
 // Changes of a membership, confirmed with the card password.
 import { type ClubSelection } from '../records';
+import { CHANGE_NOT_DONE } from '../texts';
 import { clubChange } from './clubRequest';
 
 export const PLAN_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4524615-v1';
 export const DATA_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1';
 
-/** A plan change; the answer's `response` is resolved unchanged, an empty or unreadable answer fails. */
+/** A plan change, made only when the bank's word says "S". */
 export function changeClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(PLAN_CHANGE_PATH, body, credential, false, {
-    done: { kind: 'response' },
+    // the bank's word: "S" is the plan changed
+    done: { kind: 'indicator', name: 'indicadorRetorno' },
+    failure: CHANGE_NOT_DONE,
     repeatCosts: true,
     intent: {
       members: ['codigoClubeBeneficio', 'codigoPonto', 'diaDebitoMensalidade', 'dataInicioCobrancaMensalidade', 'valorMensalidade', 'numeroDiscagemDiretaDistanciaBonificacao', 'numeroTelefoneBonificacao'],
@@ -16,7 +19,7 @@ export function changeClubBenefits(body: ClubSelection, credential: string): Pro
   });
 }
 
-/** A change of reward type, debit day or phone; resolved and refused as a plan change. */
+/** A change of reward type, debit day or phone; made and refused as a plan change. */
 export function changeDataJoinBenefitsClub(body: ClubSelection, credential: string): Promise<unknown> {
-  return clubChange(DATA_CHANGE_PATH, body, credential, false, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' });
+  return clubChange(DATA_CHANGE_PATH, body, credential, false, { done: { kind: 'indicator', name: 'indicadorRetorno' }, failure: CHANGE_NOT_DONE, repeatCosts: false, sets: 'record' });
 }

@@ -16,7 +16,7 @@ interface ClubRequestOptions {
   loader: ClubLoader;
   /** The answer must carry a `response`, or the request fails with the club's one message. */
   requireResponse: boolean;
-  /** A change: only an answer record, or the empty answer its door read as done, confirms it; anything else fails with the same message. */
+  /** A change: the door read its answer as done; only the record comes back. */
   change?: boolean;
   credential?: string;
 }
@@ -58,24 +58,22 @@ export async function clubList(path: string, body: unknown, member: string): Pro
 
 /**
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
- * and plan: a second confirmation while the first is on its way gets the first one's answer. A change that
- * needs no `response` (the join and the two changes) takes an empty answer as done; an unreadable one fails.
- * `change` says what makes it done and whether its repetition costs: a join or a plan, which bills the customer, is
- * not sent again once its answer was lost.
+ * and plan: a second confirmation while the first is on its way gets the first one's answer. `change` says what
+ * makes it done (the bank's own word in its answer), its text when the bank says no, and whether its repetition
+ * costs: a join or a plan, which bills the customer, is not sent again once its outcome is unknown.
  */
 export function clubChange(
   path: string,
   body: { codigoClubeBeneficio?: unknown },
   credential: string,
   requireResponse: boolean,
-  change: Pick<ChangeReading, 'done'> & ChangeCost,
+  change: Pick<ChangeReading, 'done' | 'failure'> & ChangeCost,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
     post(
       (headers) =>
         QVRequest.change(gatewayUrl(path), body, headers, {
           failure: CLUB_LOAD_FAILURE,
-          emptyAnswer: requireResponse ? 'failure' : 'success',
           ...change,
         }),
       {

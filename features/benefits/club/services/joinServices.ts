@@ -2,6 +2,7 @@
 import { type ClubAdvantage, type ClubPlan, type ClubSelection, type DebitDateAnswer } from '../records';
 import { readText } from '../../../../platform/core/utils/readers';
 import { clubAdvantagesOf, clubPlansOf, debitDateOf } from './answerReaders';
+import { JOIN_NOT_DONE } from '../texts';
 import { clubChange, clubList, clubRead } from './clubRequest';
 
 export const JOIN_PATH = '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2';
@@ -18,10 +19,12 @@ export interface CatalogueBody {
   indicadorExibicaoTela: 'S';
 }
 
-/** The answer's `response` is resolved unchanged: nobody reads it; an empty or unreadable answer fails. */
+/** Joined only when the bank's word says "S"; any other word is a refusal, an answer without one unknown. */
 export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(JOIN_PATH, body, credential, false, {
-    done: { kind: 'response' },
+    // the bank's word: "S" is the club joined
+    done: { kind: 'indicator', name: 'indicadorRetorno' },
+    failure: JOIN_NOT_DONE,
     repeatCosts: true,
     // the plan, the reward and the debit she chose
     intent: {

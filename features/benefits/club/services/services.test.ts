@@ -1,4 +1,6 @@
+import { isLostAnswer } from '../../../../platform/connector/lostAnswer';
 import { QVError } from '../../../../platform/connector/QVError';
+import { JOIN_NOT_DONE } from '../texts';
 import { isSecretKey, redactRecord } from '../../../../platform/analytics/redact';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../../test/gateway';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
@@ -98,9 +100,9 @@ describe('the operations confirmed with the card password', () => {
     ['changeClubBenefits', changeClubBenefits, PLAN_CHANGE_PATH],
     ['changeDataJoinBenefitsClub', changeDataJoinBenefitsClub, DATA_CHANGE_PATH],
   ])('%s sends the selection as the body and the password only in its header', async (_name, send, path) => {
-    const answer = answering({ ok: true });
+    const answer = answering({ indicadorRetorno: 'S' });
     gateway.answer({ path, reply: answer.reply });
-    await expect(send(SELECTION, '123456')).resolves.toEqual({ ok: true });
+    await expect(send(SELECTION, '123456')).resolves.toEqual({ indicadorRetorno: 'S' });
     const sent = gateway.last(path);
     expect(sent?.body).toEqual(SELECTION);
     expect(sent?.headers['x-cfe-auth-credential']).toBe('123456');
@@ -109,9 +111,16 @@ describe('the operations confirmed with the card password', () => {
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
-  it('a join whose gateway body is empty resolves without a value and hides the animation loader', async () => {
-    gateway.answer({ path: JOIN_PATH, body: '' });
-    await expect(joinClubBenefits(SELECTION, '123456')).resolves.toBeUndefined();
+  it.each([
+    ['"N"', { response: { indicadorRetorno: 'N' } }, 'refused'],
+    ['another word', { response: { indicadorRetorno: 'X' } }, 'refused'],
+    ['an empty body', '', 'unknown'],
+    ['a record without the word', { response: { protocolo: 1 } }, 'unknown'],
+  ])('a join answered with %s is no join: %s, and the animation loader ends', async (_case, body, verdict) => {
+    gateway.answer({ path: JOIN_PATH, body });
+    const failure = await joinClubBenefits(SELECTION, '123456').then(() => undefined, (error: unknown) => error);
+    expect(failure === undefined ? 'done' : isLostAnswer(failure) ? 'unknown' : 'refused').toBe(verdict);
+    if (verdict === 'refused') expect(failure).toMatchObject({ message: JOIN_NOT_DONE });
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
@@ -125,7 +134,8 @@ describe('the operations confirmed with the card password', () => {
     });
     expect(gateway.last(CANCEL_PATH)?.body).toEqual({ codigoClubeBeneficio: 3 });
     expect(gateway.last(CANCEL_PATH)?.headers['x-cfe-auth-credential']).toBe('654321');
-    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321')).rejects.toThrow(CLUB_LOAD_FAILURE);
+    // an empty answer says nothing of the club: its outcome is unknown
+    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321')).rejects.toMatchObject({ lostAnswer: true });
   });
 
   it('a second confirmation while the first is on its way sends nothing and shares its answer', async () => {
@@ -134,12 +144,12 @@ describe('the operations confirmed with the card password', () => {
     const first = changeDataJoinBenefitsClub(SELECTION, '123456');
     const second = changeDataJoinBenefitsClub(SELECTION, '123456');
     await Promise.resolve();
-    held.release({ body: { response: { ok: 1 } } });
-    await expect(Promise.all([first, second])).resolves.toEqual([{ ok: 1 }, { ok: 1 }]);
+    held.release({ body: { response: { indicadorRetorno: 'S', ok: 1 } } });
+    await expect(Promise.all([first, second])).resolves.toEqual([{ indicadorRetorno: 'S', ok: 1 }, { indicadorRetorno: 'S', ok: 1 }]);
     expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(1);
     // a later confirmation goes out again
-    gateway.answer({ path: DATA_CHANGE_PATH, body: { response: { ok: 2 } } });
-    await expect(changeDataJoinBenefitsClub(SELECTION, '123456')).resolves.toEqual({ ok: 2 });
+    gateway.answer({ path: DATA_CHANGE_PATH, body: { response: { indicadorRetorno: 'S', ok: 2 } } });
+    await expect(changeDataJoinBenefitsClub(SELECTION, '123456')).resolves.toEqual({ indicadorRetorno: 'S', ok: 2 });
   });
 
   it('the password header is a secret to every log, breadcrumb and report', () => {
