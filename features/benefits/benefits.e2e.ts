@@ -48,7 +48,7 @@ async function confirmWithPassword(app: AppPage): Promise<void> {
   await field.waitFor();
   await app.scan();
   await typeInto(field, '123456');
-  await page.getByRole('button', { name: /^Botão de CONFIRMAR/ }).click();
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
 }
 
 /** Opens an external-link sheet by its link, checks it, and leaves it with "CANCELAR". */
