@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { holdsControls } from './scrollerStop';
+
 export interface SnapCarouselProps<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactNode;
@@ -53,7 +55,8 @@ const DEFAULT_CLONES = 3;
  * The kit's snap carousel: a horizontal virtualised list that settles on one item at a time, with optional
  * loop copies at both ends and autoplay. Indices given and reported are those of `data`.
  */
-export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
+export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerStop: boolean }> {
+  state = { scrollerStop: true };
   private list: FlatList<Position<T>> | null = null;
   private readonly scrollX = new Animated.Value(0);
   private offset = 0;
@@ -84,6 +87,13 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
       else this.stopAutoplay();
     }
   }
+
+  // the list is a Tab stop of its own, so a carousel of pictures scrolls by the keyboard too, only while no slide
+  // holds a control: then the slides are the stops, and a list without a name would be one more
+  private followStop = (): void => {
+    const stop = !holdsControls(this.list?.getScrollableNode());
+    if (this.mounted && stop !== this.state.scrollerStop) this.setState({ scrollerStop: stop });
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -284,8 +294,8 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
           this.list = list;
         }}
         testID={testID ?? 'SNAPCAROUSEL'}
-        // a region that scrolls takes the keyboard's focus, so it scrolls without a pointer too
-        focusable
+        focusable={this.state.scrollerStop}
+        onContentSizeChange={this.followStop}
         horizontal
         inverted={this.props.inverted}
         data={positions}
