@@ -37,6 +37,8 @@ export interface SnapCarouselProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSnapToItem?: (index: number) => void;
   testID?: string;
+  /** What the list is called where it is a Tab stop of its own (slides without a control). */
+  accessibilityLabel?: string;
   [setting: string]: unknown;
 }
 
@@ -288,6 +290,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     const free = sliderWidth - itemWidth;
     const lead = activeSlideAlignment === 'start' ? 0 : activeSlideAlignment === 'end' ? free : free / 2;
     const positions = this.positions();
+    const named = this.state.scrollerStop && this.props.accessibilityLabel !== undefined;
     return (
       <FlatList<Position<T>>
         ref={(list) => {
@@ -295,6 +298,9 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
         }}
         testID={testID ?? 'SNAPCAROUSEL'}
         focusable={this.state.scrollerStop}
+        // a named stop of its own is a group of slides: the page names no element without a role
+        accessibilityLabel={named ? this.props.accessibilityLabel : undefined}
+        role={named ? 'group' : undefined}
         onContentSizeChange={this.followStop}
         horizontal
         inverted={this.props.inverted}
