@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { holdsControls } from './scrollerStop';
+
 export interface SnapCarouselProps<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactNode;
@@ -35,6 +37,8 @@ export interface SnapCarouselProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSnapToItem?: (index: number) => void;
   testID?: string;
+  /** What the list is called where it is a Tab stop of its own (slides without a control). */
+  accessibilityLabel?: string;
   [setting: string]: unknown;
 }
 
@@ -53,7 +57,8 @@ const DEFAULT_CLONES = 3;
  * The kit's snap carousel: a horizontal virtualised list that settles on one item at a time, with optional
  * loop copies at both ends and autoplay. Indices given and reported are those of `data`.
  */
-export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
+export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerStop: boolean }> {
+  state = { scrollerStop: true };
   private list: FlatList<Position<T>> | null = null;
   private readonly scrollX = new Animated.Value(0);
   private offset = 0;
@@ -84,6 +89,13 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
       else this.stopAutoplay();
     }
   }
+
+  // the list is a Tab stop of its own, so a carousel of pictures scrolls by the keyboard too, only while no slide
+  // holds a control: then the slides are the stops, and a list without a name would be one more
+  private followStop = (): void => {
+    const stop = !holdsControls(this.list?.getScrollableNode());
+    if (this.mounted && stop !== this.state.scrollerStop) this.setState({ scrollerStop: stop });
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -278,14 +290,18 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
     const free = sliderWidth - itemWidth;
     const lead = activeSlideAlignment === 'start' ? 0 : activeSlideAlignment === 'end' ? free : free / 2;
     const positions = this.positions();
+    const named = this.state.scrollerStop && this.props.accessibilityLabel !== undefined;
     return (
       <FlatList<Position<T>>
         ref={(list) => {
           this.list = list;
         }}
         testID={testID ?? 'SNAPCAROUSEL'}
-        // a region that scrolls takes the keyboard's focus, so it scrolls without a pointer too
-        focusable
+        focusable={this.state.scrollerStop}
+        // a named stop of its own is a group of slides: the page names no element without a role
+        accessibilityLabel={named ? this.props.accessibilityLabel : undefined}
+        role={named ? 'group' : undefined}
+        onContentSizeChange={this.followStop}
         horizontal
         inverted={this.props.inverted}
         data={positions}

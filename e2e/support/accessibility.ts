@@ -80,6 +80,19 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
         requestAnimationFrame(look);
       }),
   );
+  // and once the window on top has taken its role: the toolkit makes an opened modal the active one (a dialog that
+  // holds the focus) at its entrance's end, by a state set from that event, a render later than the end itself
+  await page
+    .waitForFunction(
+      () => {
+        const open = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((element) => element.getClientRects().length > 0);
+        const top = open.at(-1);
+        return top === undefined || top.hasAttribute('role');
+      },
+      null,
+      { timeout: 1000 },
+    )
+    .catch(() => undefined);
   const shown = await page.evaluate(() => {
     const colours = new Set<string>();
     for (const element of Array.from(document.querySelectorAll('body *'))) {
@@ -438,6 +451,51 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
       return key ? ((element as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
     };
+    // every Tab stop says what it is: an element of the Tab order (a scroller that holds no control is one of its
+    // own) named by its label, its field's label or its content, leaving out what is hidden from the reader
+    const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((sheet) => sheet.getClientRects().length > 0);
+    const within = sheets.at(-1) ?? document.body;
+    const TAB_STOP = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [contenteditable=""]';
+    const textOf = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+      const label = node.getAttribute('aria-label') ?? (node instanceof HTMLImageElement ? node.alt : null);
+      if (label) return ` ${label} `;
+      return Array.from(node.childNodes).map(textOf).join('');
+    };
+    const accessibleName = (element: Element): string => {
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+        .join(' ');
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement;
+      const fieldLabels = field ? Array.from(element.labels ?? []).map((label) => label.textContent ?? '').join(' ') : '';
+      const given = [labelledBy, element.getAttribute('aria-label') ?? '', fieldLabels, element.getAttribute('placeholder') ?? '', element.getAttribute('title') ?? '']
+        .find((text) => text.trim() !== '');
+      return (given ?? Array.from(element.childNodes).map(textOf).join('')).replace(/\s+/g, ' ').trim();
+    };
+    const inTabOrder = (element: Element): boolean => {
+      if (!(element instanceof HTMLElement) || element.tabIndex < 0 || element.matches(':disabled, [type="hidden"]')) return false;
+      return element.closest('[inert]') === null && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const scrollsAlone = (element: Element): boolean => {
+      if (element.hasAttribute('tabindex') || !(element instanceof HTMLElement)) return false;
+      const style = getComputedStyle(element);
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      const over = (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth) || (scrolls(style.overflowY) && element.scrollHeight > element.clientHeight);
+      return over && !Array.from(element.querySelectorAll(TAB_STOP)).some(inTabOrder);
+    };
+    const stops = Array.from(within.querySelectorAll(`${TAB_STOP}, *`)).filter(
+      (element) => shown(element) && (element.matches(TAB_STOP) ? inTabOrder(element) : scrollsAlone(element)),
+    );
+    for (const element of stops) {
+      if (accessibleName(element) !== '') continue;
+      // its own tag, without its classes, and the test id of the nearest element that has one
+      const tag = element.cloneNode(false) as Element;
+      tag.removeAttribute('class');
+      const marked = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      lines.push(`keyboard: a Tab stop without a name: ${tag.outerHTML.replace(/<\/\w+>$/, '').slice(0, 160)} in ${marked}`);
+    }
     for (const element of Array.from(document.querySelectorAll('[role="link"], [role="button"]'))) {
       if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue;
       const native = element instanceof HTMLButtonElement || (element instanceof HTMLAnchorElement && element.hasAttribute('href'));
@@ -458,7 +516,8 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
     holder.__reachable = (element) => {
       const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((sheet) => sheet.getClientRects().length > 0);
       const top = sheets.at(-1);
-      const reached = element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true' && (!top || top.contains(element));
+      const reached =
+        element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true' && element.closest('[inert]') === null && (!top || top.contains(element));
       return reached ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 50) : null;
     };
   });
@@ -483,6 +542,63 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
         break;
       }
       // the part it opened or closed stands still before the next press, and before the walk goes on
+      await stillAfter(control);
+    }
+    await passPressGuard(page);
+  }
+  // Space turns a checkbox or a switch drawn as a plain element (a native one is the browser's own), and turns it
+  // back: the scan leaves it as the walk had it. A box whose press leads elsewhere (its terms on a screen or a sheet
+  // of their own) has answered the key: the scan comes back from there, as a sheet's close or the browser's back
+  // would, and turns nothing more
+  const where = () =>
+    page.evaluate(() => {
+      const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+      const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).find(
+        (element) => element.getClientRects().length > 0 && !element.closest(overlays) && (element.textContent ?? '').trim() !== '',
+      );
+      const open = Array.from(document.querySelectorAll(overlays)).filter((element) => element.getClientRects().length > 0).length;
+      return `${open}|${heading?.textContent ?? ''}`;
+    });
+  for (const control of await page.$$('[role="checkbox"]:not(input), [role="switch"]:not(input)')) {
+    const name = await control.evaluate(reached);
+    const state = await control.evaluate((element) => element.getAttribute('aria-checked'));
+    if (name === null || state === null) continue;
+    const role = await control.evaluate((element) => element.getAttribute('role') ?? '');
+    const before = await where();
+    for (const want of [state === 'true' ? 'false' : 'true', state]) {
+      await passPressGuard(page);
+      await control.focus();
+      await page.keyboard.press('Space');
+      const answer = await page
+        .waitForFunction(
+          (args) => {
+            if (!args.element.isConnected) return 'gone';
+            if (args.element.getAttribute('aria-checked') === args.value) return 'turned';
+            const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+            const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).find(
+              (element) => element.getClientRects().length > 0 && !element.closest(overlays) && (element.textContent ?? '').trim() !== '',
+            );
+            const open = Array.from(document.querySelectorAll(overlays)).filter((element) => element.getClientRects().length > 0).length;
+            return `${open}|${heading?.textContent ?? ''}` === args.before ? false : 'elsewhere';
+          },
+          { element: control, value: want, before },
+          { timeout: 2000 },
+        )
+        .then((handle) => handle.jsonValue(), () => 'nothing');
+      if (answer === 'nothing') {
+        lines.push(`keyboard: Space on the ${role} "${name}" (aria-checked="${want === 'true' ? 'false' : 'true'}") did not turn it`);
+        break;
+      }
+      if (answer === 'elsewhere') {
+        const [open] = before.split('|');
+        const [nowOpen] = (await where()).split('|');
+        if (nowOpen !== open) await page.keyboard.press('Escape');
+        else await page.goBack();
+        await page.waitForFunction((element) => element.isConnected && element.getClientRects().length > 0, control, { timeout: 5000 }).catch(() => undefined);
+        await stillAfter(control);
+        break;
+      }
+      if (answer === 'gone') break;
       await stillAfter(control);
     }
     await passPressGuard(page);

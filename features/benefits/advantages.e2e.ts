@@ -44,6 +44,16 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByRole('button', { name: 'Ver Todas' }).click();
     await page.getByText('Filtrar por categorias').waitFor();
     await app.scan();
+    // each entry named by its place and its title, with no phone gesture
+    await page.getByRole('button', { name: /^item \d+ de \d+: Lazer$/ }).waitFor();
+    // the area above the sheet is no Tab stop, and a tap on it still closes the sheet
+    const outside = page.locator('#QV_BOTTOMSHEET_OUTSIDE');
+    expect(await outside.getAttribute('tabindex')).toBe('-1');
+    await outside.click({ position: { x: 10, y: 10 } });
+    await page.getByText('Filtrar por categorias').waitFor({ state: 'detached' });
+    await passPressGuard(page);
+    await page.getByRole('button', { name: 'Ver Todas' }).click();
+    await page.getByText('Filtrar por categorias').waitFor();
     await page.getByText('Lazer', { exact: true }).last().click();
     await page.getByPlaceholder('O que você deseja buscar?').waitFor();
     await page.getByText('Pizza da Praça').waitFor();
@@ -56,7 +66,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByTestId('coupon-detail').getByText('Apresente o código do cupom no caixa.').waitFor();
     await page.getByText('PIZZA20').waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'Curtir' }).first().click();
+    await page.getByRole('radio', { name: 'Curtir' }).first().click();
     await page.getByRole('button', { name: 'Compartilhar o cupom' }).click();
     await page.waitForFunction(() =>
       (window as unknown as { __sent: { path: string }[] }).__sent.some((request) => request.path.endsWith('/avaliacao-cupom')),

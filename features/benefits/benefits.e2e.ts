@@ -48,7 +48,7 @@ async function confirmWithPassword(app: AppPage): Promise<void> {
   await field.waitFor();
   await app.scan();
   await typeInto(field, '123456');
-  await page.getByRole('button', { name: /^Botão de CONFIRMAR/ }).click();
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
 }
 
 /** Opens an external-link sheet by its link, checks it, and leaves it with "CANCELAR". */
@@ -119,6 +119,8 @@ describe('the benefits club as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'Alterar data do débito' }).click();
     await page.getByTestId('club-options-form').waitFor();
+    // the picker starts on the club's own day, the one it shows
+    expect(await page.getByTestId('club-debit-day').inputValue()).toBe('05');
     await page.getByTestId('club-debit-day').selectOption('10');
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
@@ -309,7 +311,13 @@ describe('the benefits club as the demo customer', () => {
     // the options of the first plan, with a phone for the phone benefit
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('club-options-form').waitFor();
-    await page.getByRole('radio', { name: /Recarga de celular/ }).click();
+    // by the keyboard: Space chooses an option and the arrows move the choice, each named by its text
+    await page.getByRole('radio', { name: 'Pontos Pontix', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('radio', { name: 'Pontos Pontix', exact: true, checked: true }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.getByRole('radio', { name: 'Recarga de celular', exact: true, checked: true }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Recarga de celular');
     await typeInto(inputOf(page, 'club-phone'), '21998765432');
     await page.getByTestId('club-debit-day').selectOption('15');
     await app.scan();

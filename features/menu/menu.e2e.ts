@@ -131,20 +131,28 @@ describe('menu', () => {
     await page.getByRole('button', { name: 'voltar' }).click();
     await page.getByRole('button', { name: 'Notificação: Compra aprovada, lida, Botão.' }).waitFor();
 
+    // the bar out of view is out of the Tab order, before the edition mode as after it
+    const deleteSelected = page.getByRole('button', { name: 'Excluir todas as mensagens selecionadas' });
+    expect(await deleteSelected.count()).toBe(0);
     await page.getByRole('button', { name: 'Editar mensagens' }).click();
-    // each box names the message it selects
-    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida desmarcado.', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida marcado.', exact: true }).waitFor();
+    // the scan turns every box by Space and back, the select-all one too
     await app.scan();
-    await page.getByRole('button', { name: 'Excluir todas as mensagens selecionadas' }).click();
+    // each box names the message it selects, and turns with Space
+    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida desmarcado.', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('checkbox', { name: 'Fatura fechada, Notificação não lida marcado.', exact: true }).waitFor();
+    await deleteSelected.click();
     await reachSheet(app, 'A mensagem selecionada será apagada.');
     await page.getByRole('button', { name: 'EXCLUIR', exact: true }).click();
     await page.getByText('Fatura fechada').waitFor({ state: 'hidden' });
     await page.getByText('Oferta especial').waitFor();
+    // the bar leaves the view and the focus its button had goes to the list
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="QVSwipeRow-front"]') != null);
+    expect(await deleteSelected.count()).toBe(0);
+    await app.scan();
 
     // a row's action behind it opens the row as it takes the focus, names its message, and once it deleted that
-    // message the focus stays in the list (from the question's opener, which took the focus back)
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Excluir todas as mensagens selecionadas');
+    // message the focus stays in the list
     // a key of the walk's own, before it moves the focus where no key would
     await page.keyboard.press('Shift');
     const remove = page.getByRole('button', { name: 'Excluir, Oferta especial', exact: true });

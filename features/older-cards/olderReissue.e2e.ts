@@ -67,7 +67,7 @@ describe('the demo customer’s second copy of a card', () => {
       await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
       await reachSheet(app, 'Confirme com a senha do cartão');
       await typeInto(inputOf(page, 'QVINPUTSHEET-FIRST-FIELD'), '123456');
-      await page.getByRole('button', { name: /^Botão de CONFIRMAR/ }).click();
+      await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
       await page.getByTestId('reissueDigitalCardSuccess').waitFor();
       await page.getByText('Cartão solicitado').waitFor();
       await app.scan();

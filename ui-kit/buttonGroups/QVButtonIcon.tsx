@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVToggleIcon } from '../small/QVToggleIcon';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { selectedState } from '../../platform/core/utils/selectedState';
 
 export interface QVButtonIconProps {
   icon?: string;
@@ -69,9 +70,12 @@ export class QVButtonIcon extends Component<QVButtonIconProps, QVButtonIconState
     const { icon = '', onPress, accessible, importantForAccessibility } = this.props;
     // the button carries the name; the glyph inside stays out of the reader's way
     const { accessibilityLabel: _name, ...glyphProps } = this.props;
+    // a button chosen among others says so, in the attribute its role takes (a radio: aria-checked)
+    const role = typeof this.props.accessibilityRole === 'string' ? this.props.accessibilityRole : 'button';
     return (
       <QVTouchable
         {...this.props}
+        {...selectedState(role, selected)}
         onPress={onPress}
         style={[styles.button, { backgroundColor: selected ? background[0] : background[1] }]}
       >

@@ -104,6 +104,15 @@ describe('QVButtonGroupIcon', () => {
     expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 
+  it('as radios, says which one is chosen', () => {
+    const onPressItem = draw({ accessibilityRole: 'radio', selected: 1 });
+    const chosen = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.selected);
+    expect(chosen()).toEqual([false, true]);
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    expect(chosen()).toEqual([true, false]);
+    expect(onPressItem).toHaveBeenCalledWith(ICONS[0]);
+  });
+
   it('hands variants to every button', () => {
     draw({ secondary: true, selected: 0 });
     const backgrounds = screen

@@ -32,6 +32,8 @@ export interface QVCarrosselProps {
   onSnapedBackToFirstItem?: () => void;
   activeSlideAlignment?: 'start' | 'center' | 'end';
   internalAccessibility?: boolean;
+  /** What the carousel is called where the keyboard stops at it to scroll it (its slides hold no control). */
+  accessibilityLabel?: string;
   containerLogin?: boolean;
   paginationStyle?: Partial<QVPaginationProps>;
   carouselTemplate?: string;
@@ -196,6 +198,7 @@ export class QVCarrosselBase extends Component<QVCarrosselProps> {
           keyExtractor={p.keyExtractor}
           onScroll={p.is35Style ? this.onScroll35 : undefined}
           onSnapToItem={this.onSnapToItemCallback}
+          accessibilityLabel={p.accessibilityLabel}
           testID="QVCARROSSEL-SNAPCAROUSEL"
         />
         {this.renderPagination()}

@@ -18,6 +18,8 @@ export interface QVCheckBoxProps extends OptionLines {
   required?: boolean;
   disabled?: boolean;
   formID: string;
+  /** The id of the text beside the box that names it, for a box drawn without a text of its own. */
+  labelledBy?: string;
   onRef?: (box: QVCheckBox | null | undefined) => void;
 }
 
@@ -107,6 +109,7 @@ export class QVCheckBox extends Component<QVCheckBoxProps, QVCheckBoxState> {
       'aria-checked': this.state.value,
       'aria-disabled': disabled === true,
       accessibilityLabel: this.generateAccessibilityLabel(),
+      ...(this.props.labelledBy ? { 'aria-labelledby': this.props.labelledBy } : null),
     };
     return (
       <View>

@@ -7,6 +7,7 @@ import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 import { QVRadioButton, type QVRadioButtonProps } from './QVRadioButton';
+import { radioGroupKeys } from './radioKeys';
 import { type OptionLines } from './spokenSummary';
 import { isNodeList } from '../form/formChildren';
 import { elementAs, keptAs } from '../../platform/core/utils/ownValues';
@@ -129,6 +130,12 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
     this.props.onSelect?.(index, value);
   };
 
+  // an arrow chooses the option it moves to, as a press on it would
+  private keys = radioGroupKeys((position) => {
+    const { value } = choiceFor(position, this.props);
+    this.onSelectButton(position, value);
+  });
+
   private renderOptions(options: RadioOption[]) {
     const { secondaryPress, secondaryPressIcon, secondaryPressIconColorType, secondaryPressAccessibility } = this.props;
     return options.map((option, position) => (
@@ -174,7 +181,7 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
             </QVCell>
           </View>
         ) : null}
-        <QVView cell accessibilityRole="radiogroup">
+        <QVView cell accessibilityRole="radiogroup" {...this.keys}>
           {options ? this.renderOptions(options) : this.renderChildren()}
         </QVView>
         {this.state.hasError ? (

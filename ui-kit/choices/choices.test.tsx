@@ -12,6 +12,7 @@ import { QVRadioGroup } from './QVRadioGroup';
 import { QVSingleSelection } from './QVSingleSelection';
 import { QVTracking } from './QVTracking';
 import { spokenSummary } from './spokenSummary';
+import { spokenSummary as pageSummary } from './spokenSummary.web';
 import { TouchableItem } from './TouchableItem';
 
 afterEach(() => resetKitForTests());
@@ -169,6 +170,15 @@ describe('spoken summaries', () => {
     [{ text: 'T', thirdLabelRight: '3' }, true, 'Opção', 'Opção Selecionada: T, 3, .'],
   ])('%j chosen %s reads %j', (lines, selected, start, said) => {
     expect(spokenSummary(lines, selected, start)).toBe(said);
+  });
+
+  // on the page the role says it is an option and aria-checked whether it is chosen
+  it.each([
+    [{ text: 'Recarga de celular' }, 'Recarga de celular'],
+    [{ text: 'T', textRight: 'R$ 10' }, 'T: R$ 10'],
+    [{ text: 'T', thirdLabelRight: '3' }, 'T, 3'],
+  ])('names %j on the page %j', (lines, named) => {
+    expect(pageSummary(lines, true, 'Opção ')).toBe(named);
   });
 });
 

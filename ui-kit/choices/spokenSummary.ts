@@ -1,13 +1,6 @@
-export interface OptionLines {
-  text?: string;
-  textRight?: string;
-  secondLabel?: string;
-  secondLabelRight?: string;
-  thirdLabel?: string;
-  thirdLabelRight?: string;
-  fourthLabel?: string;
-  fourthLabelRight?: string;
-}
+import { type OptionLines } from './optionLines';
+
+export { hasSeveralLines, type OptionLines } from './optionLines';
 
 function part(label: string | undefined, value: string | undefined): string {
   if (label && value) return `${label}: ${value}, `;
@@ -26,9 +19,4 @@ export function spokenSummary(lines: OptionLines, selected: boolean, start: stri
     part(lines.fourthLabel, lines.fourthLabelRight) +
     '.'
   );
-}
-
-/** A line has more than one row when any of the second to fourth labels or values is given. */
-export function hasSeveralLines(lines: OptionLines): boolean {
-  return !!(lines.secondLabel || lines.thirdLabel || lines.fourthLabel || lines.secondLabelRight || lines.thirdLabelRight || lines.fourthLabelRight);
 }

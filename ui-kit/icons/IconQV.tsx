@@ -51,6 +51,8 @@ export function useIconQVElement(props: IconQVProps): ReactElement {
         onPress={onPress}
         testID={testID}
         accessible={labelled}
+        // a glyph without a name is pressed inside a control that has one: no stop of its own for the keyboard
+        tabIndex={labelled ? undefined : -1}
         accessibilityRole={labelled ? 'button' : undefined}
         accessibilityLabel={labelled ? accessibilityLabel : undefined}
         style={StyleSheet.flatten(boxStyle)}

@@ -11,6 +11,7 @@ import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
+import { passwordButtonName, passwordFieldHint } from '../sheets/inputSheetHints';
 import kinds from './passwordKinds.json';
 import { hiddenOnPhone } from '../../platform/core/utils/hiddenOnPhone';
 
@@ -94,11 +95,11 @@ export class QVPasswordInput extends Component<QVPasswordInputProps, QVPasswordI
   }
 
   accessibilityHintForInput(): string {
-    return `Digite a senha. Aperte duas vezes para digitar, mova o dedo para baixo para acessar o botão de ${this.actionName()}, mova para cima para informações.`;
+    return passwordFieldHint(this.actionName());
   }
 
   accessibilityHintForPrimaryButton(): string {
-    return `Botão de ${this.actionName()}. mova o dedo para cima para acessar o campo de entrada de texto`;
+    return passwordButtonName(this.actionName());
   }
 
   setAccessibilityFocus(view: unknown): void {

@@ -12,6 +12,7 @@ import { currentThemeColor } from '../palette/QVColors';
 import { QVView } from '../view/QVView';
 import { type HostGivenSheetProps } from './QVInformativeSheet';
 import { createIndexedList } from './QVSearchSheet';
+import { listEntryName } from './inputSheetHints';
 
 export interface ListSheetItem {
   title: string;
@@ -52,7 +53,7 @@ export class QVListSheet extends Component<QVListSheetProps> {
   }
 
   private spoken(item: ListSheetItem & { index: number }, count: number): string {
-    return `item ${item.index} de ${count}: ${item.title}. aperte duas vezes para selecionar.`;
+    return listEntryName(item.index, count, item.title);
   }
 
   private body(item: ListSheetItem, is35Style: boolean) {

@@ -9,6 +9,7 @@ import { QVSearchBar } from '../search/QVSearchBar';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { type HostGivenSheetProps } from './QVInformativeSheet';
+import { listEntryName } from './inputSheetHints';
 
 export interface SearchSheetItem {
   title: string;
@@ -85,7 +86,7 @@ export class QVSearchSheet extends Component<QVSearchSheetProps, QVSearchSheetSt
     return (
       <View key={`${entry.index}-${entry.title}`}>
         <QVTouchable
-          accessibilityLabel={`item ${entry.index} de ${count}: ${entry.title}. aperte duas vezes para selecionar.`}
+          accessibilityLabel={listEntryName(entry.index, count, entry.title)}
           onPress={() => {
             entry.onPress?.();
             (this.props.dismissBottomSheet ?? noop)();

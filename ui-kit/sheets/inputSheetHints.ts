@@ -1,3 +1,6 @@
+// What a phone's reader says of a sheet's fields, buttons and entries: where each leads by the reader's gestures.
+// The browser's twin (inputSheetHints.web.ts) names each by what it is.
+
 export interface HintTexts {
   placeholder?: string;
   secondPlaceholder?: string;
@@ -39,4 +42,19 @@ export function hintForPrimaryButton(texts: HintTexts): string {
 
 export function hintForSecondaryButton(texts: HintTexts): string {
   return `Botão de ${texts.secondary}. mova o dedo para a direita para acessar o botão de ${texts.primary}. mova o dedo para cima para acessar ${fieldsPhrase(texts)}`;
+}
+
+/** An entry of a list sheet: its place in the list, its title and how it is chosen. */
+export function listEntryName(index: number, count: number, title: string): string {
+  return `item ${index} de ${count}: ${title}. aperte duas vezes para selecionar.`;
+}
+
+/** The field of the password sheet, with the button it leads to. */
+export function passwordFieldHint(action: string): string {
+  return `Digite a senha. Aperte duas vezes para digitar, mova o dedo para baixo para acessar o botão de ${action}, mova para cima para informações.`;
+}
+
+/** The button of the password sheet. */
+export function passwordButtonName(action: string): string {
+  return `Botão de ${action}. mova o dedo para cima para acessar o campo de entrada de texto`;
 }

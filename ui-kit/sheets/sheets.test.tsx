@@ -7,7 +7,9 @@ import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { nestedControls } from '../testing/nestedControls';
 import { resetKitForTests } from '../testing/resetKitForTests';
+import * as phoneNames from './inputSheetHints';
 import { hintForInput, hintForPrimaryButton } from './inputSheetHints';
+import * as pageNames from './inputSheetHints.web';
 import { QVINFORMATIVESHEET_TEST_IDS } from './QVInformativeSheet';
 import { QVINPUTSHEET_TEST_IDS } from './QVInputSheet';
 import { QVVOICESHEET_TEST_IDS } from './QVVoiceAssistantSheet';
@@ -221,5 +223,23 @@ describe('QVSearchSheet and QVListSheet', () => {
       [16, 16],
       [16, 8],
     ]);
+  });
+});
+
+describe('the names of a sheet\'s controls', () => {
+  const texts = { placeholder: 'Senha de 6 dígitos', primary: 'CONFIRMAR', secondary: 'VOLTAR', twoFields: false };
+  // the phone's reader is told where each gesture leads; the page names each control by what it is
+  it.each([
+    ['the primary button', (names: typeof pageNames) => names.hintForPrimaryButton(texts), 'CONFIRMAR'],
+    ['the secondary button', (names: typeof pageNames) => names.hintForSecondaryButton(texts), 'VOLTAR'],
+    ['the field', (names: typeof pageNames) => names.hintForInput(texts), 'Senha de 6 dígitos'],
+    ['a list entry', (names: typeof pageNames) => names.listEntryName(3, 3, 'Lazer'), 'item 3 de 3: Lazer'],
+    ['the password button', (names: typeof pageNames) => names.passwordButtonName('CONFIRMAR'), 'CONFIRMAR'],
+    ['the password field', (names: typeof pageNames) => names.passwordFieldHint('CONFIRMAR'), 'Digite a senha'],
+  ])('names %s without a gesture on the page, and with its gestures on the phone', (_control, name, onPage) => {
+    expect(name(pageNames)).toBe(onPage);
+    const onPhone = name(phoneNames);
+    expect(onPhone.startsWith(onPage.replace(/^(CONFIRMAR|VOLTAR)$/, 'Botão de $1'))).toBe(true);
+    expect(onPhone).toMatch(/aperte duas vezes|mova o dedo/i);
   });
 });

@@ -1,5 +1,5 @@
 // The promotions' shared layout: the registration form with its terms bar, and the result page.
-import { type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useId } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
@@ -85,10 +85,14 @@ export function PromotionForm({ screenTitle, headerLabel, actionName, scroll, on
 
 /** The terms checkbox beside its sentence; only the box (and any link in the sentence) reacts to a tap. */
 export function TermsBar({ checked, onCheck, children }: { checked: boolean; onCheck: () => void; children: ReactNode }) {
+  // the box is named by the sentence beside it
+  const sentence = useId();
   return (
     <View style={styles.termsBar}>
-      <QVCheckBox formID="check_terms" text="" checked={checked} onPress={onCheck} />
-      <QVText style={styles.termsText}>{children}</QVText>
+      <QVCheckBox formID="check_terms" text="" checked={checked} onPress={onCheck} labelledBy={sentence} />
+      <QVText style={styles.termsText} nativeID={sentence}>
+        {children}
+      </QVText>
       <QVIcon name="chevron" size={24} tertiary />
     </View>
   );

@@ -175,6 +175,8 @@ function CustomCardKinds({ navigation, route, entries }: ScreenProps<CustomCardP
             itemWidth={customCardCarouselWidth}
             componentWidth={customCardCarouselComponentWidth}
             activeSlideAlignment="center"
+            // the pictures to choose from, scrolled by the keyboard as by a finger
+            accessibilityLabel={translate('customCard.title')}
             renderItem={({ index }) => <CustomCardItem imageCode={shown[index]?.codigoImagemCartao} />}
             onSnapToItem={(index) => setPictureCode(shown[index]?.codigoImagemCartao)}
           />

@@ -206,6 +206,24 @@ describe('CommunicationByPush', () => {
     expect(screen.getByLabelText('Editar mensagens')).toBeTruthy();
   });
 
+  it('checks the select-all box only while every message is selected, as the rows say', async () => {
+    storeHolds([message(1, today(9)), message(2, today(8))]);
+    await open();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    const selectAll = () => screen.getByLabelText('Selecionar todas as mensagens');
+    fireEvent.press(selectAll());
+    expect(selectAll()).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Mensagem 2, Notificação não lida marcado.'));
+    expect(selectAll()).not.toBeChecked();
+    // one press more selects all again, rather than leaving the one unselected
+    fireEvent.press(selectAll());
+    expect(screen.getByLabelText('Mensagem 2, Notificação não lida marcado.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mensagem 1, Notificação não lida marcado.'));
+    fireEvent.press(screen.getByLabelText('Mensagem 1, Notificação não lida desmarcado.'));
+    expect(selectAll()).toBeChecked();
+    await laidOut();
+  });
+
   it('turns the accepted ones read and reports the refused ones when some of a selection fail', async () => {
     answerUpdates([3]);
     storeHolds([1, 2, 3].map((id) => message(id, today(id))));

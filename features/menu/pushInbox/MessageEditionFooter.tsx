@@ -6,7 +6,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { QVIcon } from '../../../ui-kit';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { SelectionCircle } from './NotificationItem';
-import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
+import { focusStaysWith, handFocusToList } from './footerFocus';
 
 const key = (name: string) => translate(`communicationByPush.${name}`);
 const SLIDE_MS = 250;
@@ -18,24 +18,38 @@ export interface MessageEditionFooterHandle {
 }
 
 export interface MessageEditionFooterProps {
+  /** Whether every message of the list is selected: the select-all box follows the rows. */
+  allSelected: boolean;
   toggleSelectAllMessages: (selected: boolean) => void;
   markAsReadSelectedMessages: () => void;
   deleteSelectedMessages: () => void;
   allowDeletion?: boolean;
+  /** The list, which takes the focus the bar held as it leaves the view. */
+  list?: { readonly current: unknown };
   ref?: Ref<MessageEditionFooterHandle>;
 }
 
 /** The edition mode's bar: select all, mark the selection read, delete it. */
 export function MessageEditionFooter({
+  allSelected,
   toggleSelectAllMessages,
   markAsReadSelectedMessages,
   deleteSelectedMessages,
   allowDeletion = false,
+  list,
   ref,
 }: MessageEditionFooterProps) {
-  const [allSelected, setAllSelected] = useState(false);
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(EDIT_FOOTER_HEIGHT)).current;
+  const bar = useRef<View>(null);
+  // whether the bar, or a question its buttons asked, holds the focus
+  const heldFocus = useRef(false);
+  // out of view it is out of reach: the focus it held goes to the list
+  const hide = () => {
+    handFocusToList(bar.current, list?.current, heldFocus.current);
+    heldFocus.current = false;
+    setShown(false);
+  };
 
   const slide = (toValue: number, done?: () => void) =>
     Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start(() =>
@@ -49,36 +63,39 @@ export function MessageEditionFooter({
     },
     hideEditionFooter: (done) =>
       slide(EDIT_FOOTER_HEIGHT, () => {
-        setShown(false);
+        hide();
         done?.();
       }),
     hideEditionFooterAndUnselectAll: (done) =>
       slide(EDIT_FOOTER_HEIGHT, () => {
-        setShown(false);
+        hide();
         done?.();
-        setAllSelected(false);
         toggleSelectAllMessages(false);
       }),
   }));
 
-  const flip = () => {
-    const next = !allSelected;
-    setAllSelected(next);
-    toggleSelectAllMessages(next);
-  };
-
   return (
     <Animated.View
-      style={[styles.bar, { height: EDIT_FOOTER_HEIGHT, paddingBottom: EDIT_FOOTER_HEIGHT - FOOTER_HEIGHT, transform: [{ translateY: offset }] }]}
-      // out of view it is out of reach too
+      ref={bar}
+      style={[
+        styles.bar,
+        { height: EDIT_FOOTER_HEIGHT, paddingBottom: EDIT_FOOTER_HEIGHT - FOOTER_HEIGHT, transform: [{ translateY: offset }] },
+        // out of view it is out of reach too, of the reader, the keyboard and a finger
+        !shown && styles.gone,
+      ]}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      {...hiddenOnPhone(!shown)}
       pointerEvents={shown ? 'auto' : 'none'}
+      onFocus={() => {
+        heldFocus.current = true;
+      }}
+      onBlur={(event: unknown) => {
+        heldFocus.current = focusStaysWith(event, bar.current);
+      }}
     >
       <QVTouchable
         debounceTime={0}
         hitSlop={HIT_SLOP}
-        onPress={flip}
+        onPress={() => toggleSelectAllMessages(!allSelected)}
         accessibilityRole="checkbox"
         aria-checked={allSelected}
         accessibilityLabel={key('selectAllMessageAccessibilityLabel')}
@@ -124,4 +141,5 @@ const styles = StyleSheet.create({
   },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   action: { marginLeft: 24 },
+  gone: { display: 'none' },
 });

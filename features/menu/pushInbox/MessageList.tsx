@@ -42,6 +42,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
   const [refreshing, setRefreshing] = useState(false);
   const [editionMode, setEditionMode] = useState(false);
   const footer = useRef<MessageEditionFooterHandle>(null);
+  const listArea = useRef<View>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const live = useRef(true);
 
@@ -65,6 +66,8 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
 
   const sections = useMemo(() => buildSections(messages), [messages]);
   const selected = messages.filter((message) => message.selecionado === true);
+  // the select-all box says what the rows say: unchecked once one message is not selected
+  const allSelected = messages.length > 0 && selected.length === messages.length;
 
   const selectAll = useCallback((value: boolean) => {
     setMessages((list) => list.map((message) => ({ ...message, selecionado: value })));
@@ -197,45 +200,49 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
 
   return (
     <Animated.View style={[styles.wrapper, { opacity }]}>
-      <SectionList
-        testID={MESSAGE_LIST_TEST_ID}
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(message) => String(messageNumber(message))}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={({ item, index, section }) => (
-          <NotificationItem
-            message={item}
-            index={index}
-            section={section}
-            batchEditionMode={editionMode}
-            editAllowed
-            allowDeletion={signed}
-            openMessage={openMessage}
-            toggleMessageSelectedState={toggleMessageSelectedState}
-            markAsReadMessage={markAsReadMessage}
-            deleteMessage={deleteMessage}
-          />
-        )}
-        initialNumToRender={15}
-        contentContainerStyle={{ paddingBottom: editionMode ? EDIT_FOOTER_HEIGHT : 0 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={key('loading')} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            {loading ? (
-              <ActivityIndicator />
-            ) : (
-              <>
-                <QVIcon icon="alarm" size={72} />
-                <QVText>{key('empty')}</QVText>
-              </>
-            )}
-          </View>
-        }
-      />
+      <View ref={listArea} style={styles.list}>
+        <SectionList
+          testID={MESSAGE_LIST_TEST_ID}
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={(message) => String(messageNumber(message))}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={({ item, index, section }) => (
+            <NotificationItem
+              message={item}
+              index={index}
+              section={section}
+              batchEditionMode={editionMode}
+              editAllowed
+              allowDeletion={signed}
+              openMessage={openMessage}
+              toggleMessageSelectedState={toggleMessageSelectedState}
+              markAsReadMessage={markAsReadMessage}
+              deleteMessage={deleteMessage}
+            />
+          )}
+          initialNumToRender={15}
+          contentContainerStyle={{ paddingBottom: editionMode ? EDIT_FOOTER_HEIGHT : 0 }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={key('loading')} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              {loading ? (
+                <ActivityIndicator />
+              ) : (
+                <>
+                  <QVIcon icon="alarm" size={72} />
+                  <QVText>{key('empty')}</QVText>
+                </>
+              )}
+            </View>
+          }
+        />
+      </View>
       {sections.length > 0 ? <View style={styles.floating}>{editionControl}</View> : null}
       <MessageEditionFooter
         ref={footer}
+        allSelected={allSelected}
+        list={listArea}
         toggleSelectAllMessages={selectAll}
         markAsReadSelectedMessages={markAsReadSelectedMessages}
         deleteSelectedMessages={deleteSelectedMessages}
@@ -247,6 +254,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { flex: 1, color: '#424242' },
   floating: { position: 'absolute', top: 0, right: 16, paddingVertical: 8 },

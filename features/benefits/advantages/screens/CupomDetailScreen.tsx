@@ -151,6 +151,8 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
             <View style={styles.center} accessibilityRole="radiogroup" accessibilityLabel="Opções para curtir o cupom">
               <QVButtonGroupIcon
                 secondary
+                // each rating is one choice of the group, and says whether it is the chosen one
+                accessibilityRole="radio"
                 items={RATING_BUTTONS}
                 selected={selected}
                 onPressItem={(item) => {

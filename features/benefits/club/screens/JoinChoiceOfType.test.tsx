@@ -232,12 +232,14 @@ describe('the options form when changing the reward type', () => {
 });
 
 describe('the options form when changing the debit day', () => {
-  it('shows the current day as placeholder and requires a pick', async () => {
+  it('starts on the current day, chosen, and refuses it as the same day', async () => {
     const { navigation } = renderClub(JoinChoiceOfType, changeParams({ ...DEBIT_DAY_CHANGE_OPERATION }));
     await settle();
     expect(screen.getByLabelText(/O valor selecionado é 05$/)).toBeTruthy();
+    // the form finds the day chosen: no required message, the same day refused
     await submit();
-    expect(screen.getByText('O campo Selecione o dia do débito é obrigatório.', hidden)).toBeTruthy();
+    expect(await alertText()).toBe(FORM_TEXTS.sameDay);
+    expect(screen.queryByText('O campo Selecione o dia do débito é obrigatório.', hidden)).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

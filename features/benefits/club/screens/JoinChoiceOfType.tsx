@@ -111,9 +111,16 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   const [clubChange, setClubChange] = useState<ClubSelection>(() => ({ ...params.clubChange }));
   const [changeDataClub, setChangeDataClub] = useState<ClubSelection>(() => ({ ...params.changeDataClub }));
   const [phoneText, setPhoneText] = useState('');
-  const [pickedDay, setPickedDay] = useState('');
-  // the picked day whose first-debit date has come; only the latest pick's answer counts
-  const [datedDay, setDatedDay] = useState('');
+  // the debit-day change starts on the club's own day, chosen: a day drawn as its placeholder read as chosen while
+  // the form found none ("05" shown, "" held)
+  const [startDay] = useState(() => {
+    const day = mode === 'DataDebito' ? twoDigitDay(params.clubChange?.diaDebitoMensalidade) : '';
+    return daysOptions().some((option) => option.value === day) ? day : '';
+  });
+  const [pickedDay, setPickedDay] = useState(startDay);
+  // the picked day whose first-debit date has come; only the latest pick's answer counts (the club's own day needs
+  // none: it is refused as the same day)
+  const [datedDay, setDatedDay] = useState(startDay);
   const dateReads = useRef<LatestReader | null>(null);
   dateReads.current ??= latestReader();
 
@@ -330,7 +337,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       onSelect={(_index, value) => handleTipoRecompensa(Number(value))}
     />
   );
-  const dayPicker = (formID: string, placeholder: string) => (
+  const dayPicker = (formID: string, placeholder: string | undefined) => (
     <QVPicker
       key={formID}
       formID={formID}
@@ -401,7 +408,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       section('PLANO'),
       ...planLines(),
       section('INFORME OS DADOS'),
-      dayPicker('dtDebito', twoDigitDay(clubChange.diaDebitoMensalidade)),
+      dayPicker('dtDebito', startDay === '' ? twoDigitDay(clubChange.diaDebitoMensalidade) : undefined),
       notice(DATE_NOTICE, true),
     ];
   } else if (mode === 'Telefone') {
