@@ -22,6 +22,8 @@ describe('DateUtil', () => {
     ['2024-02-31-14.30', 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm', ''],
     ['29022024', 'DDMMYYYY', 'DD/MM/YYYY', '29/02/2024'],
     ['31/2/2026', 'D/M/YYYY', 'DD/MM/YYYY', ''],
+    ['5/3/2026', 'D/M/YYYY', 'DD/MM/YYYY', '05/03/2026'],
+    ['05/03/2026', 'D/M/YYYY', 'DD/MM/YYYY', '05/03/2026'],
   ])('formatDate(%p, %p, %p) is %p', (value, input, output, result) => {
     expect(DateUtil.formatDate(value, input, output)).toBe(result);
   });

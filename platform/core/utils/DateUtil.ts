@@ -21,8 +21,24 @@ const VARIABLE_WIDTH = /(?<![YMD])[MD](?![MD])|Mo|Do|MMM|\[/;
 function strictDayHolds(value: string, pattern: string): boolean {
   const dayPart = DAY_PART.exec(pattern)?.[0];
   if (dayPart === undefined) return true;
-  if (VARIABLE_WIDTH.test(dayPart) || dayPart.length === pattern.length) return dayjs(value, pattern, true).isValid();
+  if (VARIABLE_WIDTH.test(dayPart)) return numbersHold(value, dayPart, pattern);
+  if (dayPart.length === pattern.length) return dayjs(value, pattern, true).isValid();
   return dayjs(value.slice(0, dayPart.length), dayPart, true).isValid();
+}
+
+// A pattern of one or two digits ("D/M/YYYY") takes "5/3/2024" and "05/03/2024" alike: the day, month and year the
+// text gives must be those the library read, not the ones it rolled over to.
+function numbersHold(value: string, dayPart: string, pattern: string): boolean {
+  const tokens = dayPart.match(/Y{2,4}|M{1,2}|D{1,2}/g) ?? [];
+  const numbers = (value.match(/\d+/g) ?? []).map(Number);
+  const parsed = dayjs(value, pattern);
+  if (!parsed.isValid()) return false;
+  return tokens.every((token, index) => {
+    const given = numbers[index];
+    if (token.startsWith('M')) return given === parsed.month() + 1;
+    if (token.startsWith('D')) return given === parsed.date();
+    return token.length !== 4 || given === parsed.year();
+  });
 }
 
 // A text without a pattern is read as an ISO day, strictly, with its time if any.
