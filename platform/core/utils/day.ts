@@ -41,13 +41,6 @@ export function dayOfDate(date: Date): Day | undefined {
   return dayOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
-/** Today on the device's clock. */
-export function today(): Day {
-  const day = dayOfDate(new Date());
-  if (!day) throw new RangeError('the device’s clock gives no day');
-  return day;
-}
-
 /** The day at the start of a text written in `pattern`, and what follows it; none when the text holds no real day. */
 function dayAtStart(text: string, pattern: DayPattern): { day: Day; rest: string } | undefined {
   const { text: shape, yearFirst } = DAY_TEXTS[pattern];
@@ -69,28 +62,12 @@ export function readDay(value: unknown, pattern: DayPattern, member = 'date'): D
   return read.day;
 }
 
-/**
- * The day of a stamp that starts with it in `pattern` and goes on with its time after a separator
- * ("2022-01-03T14:20:00Z", "2023-05-10-14.30.00"): absent gives undefined; anything else is unreadable.
- */
-export function readStampDay(value: unknown, pattern: DayPattern, member = 'date'): Day | undefined {
-  if (value === undefined || value === null) return undefined;
-  const read = typeof value === 'string' ? dayAtStart(value.trim(), pattern) : undefined;
-  if (!read || /^\d/.test(read.rest)) throw new UnreadableValue(member);
-  return read.day;
-}
-
 /** The local midnight that starts the day. */
 export function dateOfDay({ year, month, day }: Day): Date {
   const date = new Date(year, month - 1, day);
   // years below 100 are not taken as the 1900s
   date.setFullYear(year);
   return date;
-}
-
-/** Orders days: negative when `first` comes before `second`, 0 on the same day. */
-export function compareDays(first: Day, second: Day): number {
-  return first.year - second.year || first.month - second.month || first.day - second.day;
 }
 
 /** Whole days from `from` to `to` (negative when `to` comes first), counted on the calendar. */
