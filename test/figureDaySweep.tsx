@@ -192,10 +192,32 @@ export interface FigureDayTable {
   mayPrint?: readonly ConsoleLine[];
 }
 
+// A figure as the screens draw one, "1.234,56" or "-12,35".
+const FIGURE_DRAWN = /-?\d{1,3}(?:\.\d{3})*,\d{2,}/g;
+
+/** The figures drawn in these texts. */
+export function figuresDrawn(texts: readonly string[]): string[] {
+  return texts.flatMap((text) => text.match(FIGURE_DRAWN) ?? []);
+}
+
+// What each written figure reads to, to the cent: a text the readers refuse reads to nothing.
+const READS_TO = new Map<unknown, string>([
+  ['1.234,56', '1.234,56'],
+  ['1234.56', '1.234,56'],
+  [12.345, '12,35'],
+]);
+
+/** The figures a run draws that neither the demo's run draws nor the served value reads to. */
+export function figuresBeyondDemo(demo: readonly string[], run: readonly string[], served: unknown): string[] {
+  const own = new Set(demo);
+  const read = READS_TO.get(served);
+  return [...new Set(run.filter((figure) => !own.has(figure) && figure !== read))];
+}
+
 /** What is wrong with one run's end, as lines; none when it holds. */
 export function faultsOf(
   run: FigureDayCase | undefined,
-  demo: { amounts: readonly DrawnAmount[]; days: readonly string[] } | undefined,
+  demo: { amounts: readonly DrawnAmount[]; days: readonly string[]; figures: readonly string[] } | undefined,
   sent: readonly { path: string; body: unknown }[],
   reaches: string | RegExp = /(?:)/,
 ): string[] {
@@ -204,8 +226,12 @@ export function faultsOf(
   if (error !== undefined) faults.push(`the error view: ${error}`);
   if (stuck !== undefined) faults.push(stuck);
   faults.push(...noFigures(texts).map((text) => `a figure of no amount: ${text}`));
-  if (demo && run?.kind === 'figure')
+  if (demo && run?.kind === 'figure') {
     faults.push(...zerosBeyondDemo(demo.amounts, amountsDrawn(texts)).map((label) => `a zero under ${label}`));
+    // a written figure is drawn as its reader reads it, or not at all: never as a figure read from part of it
+    if (typeof run.value === 'string' || typeof run.value === 'number')
+      faults.push(...figuresBeyondDemo(demo.figures, figuresDrawn(texts), run.value).map((figure) => `a figure misread: ${figure}`));
+  }
   // days are compared on the screen the demo's run ended on: a walk stopped short by an entry left out is elsewhere
   if (demo && run?.kind === 'day' && texts.some((text) => matches(text, reaches)))
     faults.push(...daysBeyondDemo(demo.days, daysDrawn(texts), daysHeld(servedBody(run))).map((day) => `another day: ${day}`));
@@ -244,7 +270,7 @@ export function sweepFiguresAndDays(table: FigureDayTable): void {
       }
     });
     const known = new Set(knownFailures);
-    let demo: { amounts: readonly DrawnAmount[]; days: readonly string[] } | undefined;
+    let demo: { amounts: readonly DrawnAmount[]; days: readonly string[]; figures: readonly string[] } | undefined;
     const sentNow = () => changes.flatMap(({ method, path }) => sweep.gateway.sentTo(path, method).map((request) => ({ path, body: request.body })));
 
     it(
@@ -254,7 +280,7 @@ export function sweepFiguresAndDays(table: FigureDayTable): void {
         expect(faultsOf(undefined, undefined, sentNow())).toEqual([]);
         const texts = textsDrawn();
         expect(texts.some((text) => matches(text, reaches))).toBe(true);
-        demo = { amounts: amountsDrawn(texts), days: daysDrawn(texts) };
+        demo = { amounts: amountsDrawn(texts), days: daysDrawn(texts), figures: figuresDrawn(texts) };
       },
       RUN_TIME_LIMIT,
     );
