@@ -557,6 +557,8 @@ const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   // a wallet that lets the card in offers its button; without tokens the list alone has only its title
   DigitalWalletTokens: { wallet: { permissaoProvisao: true, inscricaoCartao: true } },
   FeedbackFlow: { feedbackFlow: { titleHeader: 'x', title: 'x', description: 'x', iconName: 'check-circle-open' } },
+  // the app's flows hand the invoices as the list read them, each with the due day its month is asked by
+  InvoiceDetails: { invoiceResumeList: [{ dataVencimentoFatura: '10/01/2022' }] },
 };
 
 // What a scene opened with the shapes it reads prints on its way, and why.

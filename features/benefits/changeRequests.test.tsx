@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readDayText } from '../../platform/core/utils/day';
 
 import { useScriptedGateway } from '../../test/gateway';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
@@ -152,7 +153,7 @@ describe('a screen shows an unconfirmed change as failed', () => {
     gateway.answer({ path: JOIN_PATH, body: '[]' });
     const { navigation } = renderClub(JoinConfirm, {
       operation: { ...JOIN_OPERATION },
-      joinClub: { ...SELECTION, diaDebitoMensalidade: 5, dataInicioCobrancaMensalidade: '05/08/2026' },
+      joinClub: { ...SELECTION, diaDebitoMensalidade: 5, dataInicioCobrancaMensalidade: readDayText('05/08/2026', 'DD/MM/YYYY') },
       selectedClub: { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 },
       selectedType: { codigoPonto: 1, codigoTipoPremio: 1, textoDetalhadoTipoPremio: 'Pontos' },
     });

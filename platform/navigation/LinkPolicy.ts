@@ -144,6 +144,11 @@ function describePath(path: string): string {
  * server-driven screens, the chat, push messages). Anything it refuses is reported to analytics.
  */
 export const LinkPolicy = {
+  /** The host an allowed https address opens, as the policy judged it: the name a leave-app sheet gives. */
+  httpsHostOf(address: unknown): string | undefined {
+    return httpsHostOf(textOf(address));
+  },
+
   /** https to the bank's configured hosts, tel:, mailto: and the app's own "qvapp:" links. */
   isAllowedAddress(address: unknown, options: AddressOptions = {}): boolean {
     const text = textOf(address);

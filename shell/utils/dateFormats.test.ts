@@ -1,3 +1,4 @@
+import { dayOf } from '../../platform/core/utils/day';
 import {
   buildDateString,
   formatCardExpiryInfo,
@@ -18,10 +19,11 @@ afterEach(() => {
 });
 
 describe('date formats', () => {
-  it('writes a "DDMMYYYY" date, with its time when given', () => {
-    expect(formatDate('05032024')).toBe('05/03/2024');
-    expect(formatDate('05032024', '09:05')).toBe('05/03/2024 às 09:05');
-    expect(formatDate('05032024', '14:30')).toBe('05/03/2024 às 14:30');
+  it('writes a day, with its time when given', () => {
+    const day = dayOf(2024, 3, 5);
+    expect(day && formatDate(day)).toBe('05/03/2024');
+    expect(day && formatDate(day, '09:05')).toBe('05/03/2024 às 09:05');
+    expect(day && formatDate(day, '14:30')).toBe('05/03/2024 às 14:30');
   });
 
   it('splits a date-time into date and time texts', () => {
@@ -41,9 +43,9 @@ describe('date formats', () => {
 
   it('tells a card expiry date that is today or earlier from a later one', () => {
     at(new Date(2024, 2, 5, 15, 0));
-    expect(formatCardExpiryInfo('2024-03-05')).toEqual({ date: '05 de março', isPastDate: true });
-    expect(formatCardExpiryInfo('2024-03-06')).toEqual({ date: '06 de março', isPastDate: false });
-    expect(formatCardExpiryInfo('2023-12-31').isPastDate).toBe(true);
+    expect(formatCardExpiryInfo(dayOf(2024, 3, 5))).toEqual({ date: '05 de março', isPastDate: true });
+    expect(formatCardExpiryInfo(dayOf(2024, 3, 6))).toEqual({ date: '06 de março', isPastDate: false });
+    expect(formatCardExpiryInfo(dayOf(2023, 12, 31)).isPastDate).toBe(true);
     expect(formatCardExpiryInfo(undefined)).toEqual({ date: '', isPastDate: false });
   });
 

@@ -1,5 +1,6 @@
 import { type Dayjs } from 'dayjs';
 
+import { type Day, dateOfDay, dayOf } from '../../platform/core/utils/day';
 import { DateUtil } from '../../platform/core/utils/DateUtil';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
@@ -26,10 +27,11 @@ export function getDoubleDigits(value: number): string {
   return ('0' + String(value)).slice(-2);
 }
 
-/** "DDMMYYYY" as "DD/MM/YYYY"; with a time "hh:mm", followed by " às " and the time as "HH:mm". */
-export function formatDate(date: string, time?: string): string {
-  const day = DateUtil.formatDate(date, 'DDMMYYYY', 'DD/MM/YYYY');
-  return time ? `${day} às ${DateUtil.formatDate(time, 'hh:mm', 'HH:mm')}` : day;
+/** A day as "DD/MM/YYYY"; with a time "hh:mm", followed by " às " and the time as "HH:mm". */
+export function formatDate(date: Day, time?: string): string {
+  const day = DateUtil.formatDay(date, 'DD/MM/YYYY');
+  const hour = time ? DateUtil.formatDate(time, 'hh:mm', 'HH:mm') : '';
+  return hour ? `${day} às ${hour}` : day;
 }
 
 /** "2024-03-05T14:30:00" gives {data: "05/03/2024", hora: "14:30"}. */
@@ -56,16 +58,14 @@ export function formatInitMonthWithYear(date: string): string {
 }
 
 /** "05 de março", and whether that day, taken at midnight, is not later than now (today counts as past). */
-export function formatCardExpiryInfo(date: string | null | undefined): { date: string; isPastDate: boolean } {
-  if (!date) return { date: '', isPastDate: false };
-  const day = dayjs(date, 'YYYY-MM-DD');
-  if (!day.isValid()) return { date: '', isPastDate: false };
-  return { date: day.format('DD [de] MMMM'), isPastDate: !day.startOf('day').isAfter(dayjs()) };
+export function formatCardExpiryInfo(day: Day | undefined): { date: string; isPastDate: boolean } {
+  if (!day) return { date: '', isPastDate: false };
+  return { date: DateUtil.formatDay(day, 'DD [de] MMMM'), isPastDate: !dayjs(dateOfDay(day)).isAfter(dayjs()) };
 }
 
-// The date library's first parse and format by a pattern pay for readying its code; a card's due date is drawn as
-// the customer signs in, so that first time is spent before, at idle.
-afterFirstScreen(() => void formatCardExpiryInfo('2000-01-01'));
+// The date library's first format by a pattern pays for readying its code; a card's due date is drawn as the
+// customer signs in, so that first time is spent before, at idle.
+afterFirstScreen(() => void formatCardExpiryInfo(dayOf(2000, 1, 1)));
 
 function sameDay(first: Dayjs, second: Dayjs): boolean {
   return first.isSame(second, 'day');

@@ -32,8 +32,9 @@ export function onDateChanged(change: CalendarChange, format = 'YYYY-MM-DD'): Ca
   if (!change.initialDate) throw new Error('initialDate está vazio');
   return {
     ...change,
-    initialDate: DateUtil.format(change.initialDate, format),
-    finalDate: change.finalDate ? DateUtil.format(change.finalDate, format) : '',
+    // the calendar writes its days as "YYYY-MM-DD"
+    initialDate: DateUtil.formatDate(change.initialDate, 'YYYY-MM-DD', format),
+    finalDate: change.finalDate ? DateUtil.formatDate(change.finalDate, 'YYYY-MM-DD', format) : '',
   };
 }
 

@@ -1,5 +1,7 @@
+import { readDay } from '../../../platform/core/utils/day';
 import {
   displayPhone,
+  feeText,
   formatCelPhone,
   formatDate,
   formatNumberDirectDialDistance,
@@ -49,7 +51,13 @@ describe('the club formatters', () => {
     ['07082026', undefined, '07/08/2026'],
     ['07082026', '14:05', '07/08/2026 às 14:05'],
   ])('formatDate("%s", %p) is "%s"', (date, time, shown) => {
-    expect(formatDate(date, time)).toBe(shown);
+    const day = readDay(date, 'DDMMYYYY');
+    expect(day && formatDate(day, time)).toBe(shown);
+  });
+
+  it('draws a fee with its currency, and none for a fee absent', () => {
+    expect(feeText(19.9)).toBe('R$ 19,90');
+    expect(feeText(undefined)).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,7 @@
-// The club's phones and dates, as shown and as sent.
+// The club's phones, dates and fees, as shown and as sent.
+import { type Day } from '../../../platform/core/utils/day';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
 
 /** A text of digits as a whole number: the empty text is 0, anything else that is not digits is no number. */
 function wholeNumber(text: string): number {
@@ -24,9 +26,9 @@ export function formatNumberDirectDialDistance(masked: string | undefined): numb
   return masked === undefined ? Number.NaN : wholeNumber(masked.slice(1, 3));
 }
 
-/** "DDMMYYYY" as "DD/MM/YYYY", followed by " às " and the time when one is given. */
-export function formatDate(date: string, time?: string): string {
-  const day = DateUtil.formatDate(date, 'DDMMYYYY', 'DD/MM/YYYY');
+/** A day as "DD/MM/YYYY", followed by " às " and the time when one is given. */
+export function formatDate(date: Day, time?: string): string {
+  const day = DateUtil.formatDay(date, 'DD/MM/YYYY');
   if (!time) return day;
   return `${day} às ${DateUtil.formatDate(time, 'HH:mm', 'HH:mm')}`;
 }
@@ -41,4 +43,9 @@ export function displayPhone(areaCode: number | undefined, number: number | unde
 export function twoDigitDay(day: number | undefined): string {
   if (day === undefined) return '';
   return day < 10 ? `0${day}` : String(day);
+}
+
+/** A monthly fee as its line draws it, "R$ 19,90"; none without a fee, so that its line is left out. */
+export function feeText(fee: number | undefined): string | undefined {
+  return fee === undefined ? undefined : `R$ ${StringUtil.formatMoney(fee)}`;
 }

@@ -1,5 +1,6 @@
 // The club's records: what its answers are read as (services/answerReaders.ts) and what its flows carry from
 // screen to screen in their route parameters.
+import { type Day, type DayText } from '../../../platform/core/utils/day';
 
 /** The customer's current club, as the consult answers it. */
 export interface ClubData {
@@ -11,7 +12,8 @@ export interface ClubData {
   textoPonto?: string;
   textoTipoPremio?: string;
   diaDebitoMensalidade?: number;
-  dataInicioCobrancaMensalidade?: string;
+  /** "DD/MM/YYYY" */
+  dataInicioCobrancaMensalidade?: DayText;
   /** 99 means no phone. */
   numeroDiscagemDiretaDistanciaBonificacao?: number;
   numeroTelefoneBonificacao?: number;
@@ -78,7 +80,8 @@ export interface ClubSelection {
   numeroDiscagemDiretaDistanciaBonificacao?: number;
   numeroTelefoneBonificacao?: number;
   diaDebitoMensalidade?: number;
-  dataInicioCobrancaMensalidade?: string;
+  /** "DD/MM/YYYY", as the first-debit date's answer gave it */
+  dataInicioCobrancaMensalidade?: DayText;
   indicadorAberturaContaCorrente?: string;
   indicadorPendente?: string;
   valorMensalidade?: number;
@@ -116,8 +119,8 @@ export interface CancellationAnswer {
   [field: string]: unknown;
 }
 
-/** The first-debit date of a debit day, eight digits day, month, year. */
+/** The first-debit date of a debit day, read from its eight digits day, month, year. */
 export interface DebitDateAnswer {
-  dataDebitoClube?: string;
+  dataDebitoClube: Day;
   [field: string]: unknown;
 }

@@ -56,7 +56,9 @@ describe('CentralBeneficiosScreen', () => {
     const { navigation } = renderScreen(CentralBeneficiosScreen, {});
     await settle();
     expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
-    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    // the future entries' count is no amount to receive
+    expect(screen.queryByText('A receber')).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
     expect(gateway.last(CAMPAIGN)?.body).toEqual({ codigoCliente: 42, codigoCampanha: 1 });
     fireEvent.press(screen.getByText('Cashback'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CentralCashbackScreen');
@@ -76,8 +78,7 @@ describe('CentralBeneficiosScreen', () => {
     await settle();
     expect(screen.getByText('Falha ao converter resposta do servidor')).toBeTruthy();
     expect(gateway.last('/cfe-rcp/api/v1/canal/gravar-erro-canal')?.body).toMatchObject({ endPoint: expect.stringContaining(CASHBACK) });
-    // the figure to receive, answered as nothing, is the one zero drawn
-    expect(screen.getAllByText('R$ 0,00')).toHaveLength(1);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
   });
 
   it('leaves out the coupons section without campaign coupons', async () => {

@@ -157,8 +157,9 @@ function PartnerEntries({ navigation, labels }: { navigation: ScreenNavigation; 
 export interface LimitBarProps {
   leftLabel: string;
   leftValue: string;
-  rightLabel: string;
-  rightValue: string;
+  /** the right side, left out when there is no figure to draw on it */
+  rightLabel?: string;
+  rightValue?: string;
   leftLabelColor?: string;
   rightLabelColor?: string;
   leftValueColor?: string;
@@ -184,16 +185,16 @@ export function LimitBar(props: LimitBarProps) {
     rightBarColor = QVColors.QVBlue,
   } = props;
   const value = digitsOf(props.leftValue);
-  const max = value + digitsOf(props.rightValue);
+  const max = value + digitsOf(props.rightValue ?? '');
   return (
     <View style={[styles.limitBar, props.style]}>
       <View style={styles.limitLine}>
         <QVText small bold style={{ color: leftLabelColor }}>{props.leftLabel}</QVText>
-        <QVText small bold style={{ color: rightLabelColor }}>{props.rightLabel}</QVText>
+        {props.rightValue === undefined ? null : <QVText small bold style={{ color: rightLabelColor }}>{props.rightLabel}</QVText>}
       </View>
       <View style={styles.limitLine}>
         <QVText bold style={{ color: leftValueColor }}>{props.leftValue}</QVText>
-        <QVText bold style={{ color: rightValueColor }}>{props.rightValue}</QVText>
+        {props.rightValue === undefined ? null : <QVText bold style={{ color: rightValueColor }}>{props.rightValue}</QVText>}
       </View>
       <QVValueBar initialValue={value} maxValue={max} color={leftBarColor} backgroundColor={rightBarColor} />
     </View>
@@ -208,7 +209,6 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
   const [highlights, setHighlights] = useState<AdvantageCoupon[]>([]);
   // undefined: the answer came but its figure could not be read
   const [received, setReceived] = useState<number | undefined>(0);
-  const [toReceive, setToReceive] = useState<number | undefined>(0);
   const [campaign, setCampaign] = useState<AdvantageCoupon[]>([]);
   const [highlightsLoading, setHighlightsLoading] = useState(true);
   const [campaignLoading, setCampaignLoading] = useState(true);
@@ -222,9 +222,6 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
     });
     void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) =>
       setReceived(statement?.unreadable ? undefined : (statement?.valorTotalCashback ?? 0)),
-    );
-    void AdvantagesServices.LancamentosFuturosCashback().then((future) =>
-      setToReceive(future?.unreadable ? undefined : (future?.quantidadeOcorrenciaListaLancamento ?? 0)),
     );
     void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos).then((answer) => {
       setCampaign(listOf(answer?.cuponsCampanha));
@@ -271,7 +268,8 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
         <QVText medium section accessibilityRole="header" style={styles.section}>
           Cashback em compras
         </QVText>
-        <LimitBar leftLabel="Recebidos" leftValue={money(received)} rightLabel="A receber" rightValue={money(toReceive)} />
+        {/* the future cashback's answer counts its entries and gives no amount: "A receber" has no figure to draw */}
+        <LimitBar leftLabel="Recebidos" leftValue={money(received)} />
         <QVSimpleItem title="Saiba mais" enabledChevron separator={false} onPress={() => startFlow(navigation, HUB_FLOWS.cashbackStatement)} />
       </View>
       {campaign.length > 0 ? (

@@ -48,7 +48,7 @@ describe('BenefitsScreen', () => {
   });
 
   it('shows a member the active plan and "Alterar opções", without the club description', async () => {
-    gateway.on('POST', CLUB, envelope({ nomeClubeBeneficio: 'CLUBE MAIS' }));
+    gateway.on('POST', CLUB, envelope({ codigoClubeBeneficio: 2, nomeClubeBeneficio: 'CLUBE MAIS' }));
     const { navigation } = renderScreen(BenefitsScreen, {});
     await settle();
     expect(gateway.last(CLUB)?.body).toEqual({ codigoCliente: 42, codigoPrefixoDependencia: 1234, numeroContaCorrenteCliente: 5678 });
@@ -59,11 +59,16 @@ describe('BenefitsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CupomDetailScreen', { id: 7 });
   });
 
-  it('offers joining when the club answer is empty, and the club itself behind "Ver mais"', async () => {
-    gateway.on('POST', CLUB, {});
+  it.each([
+    ['empty', {}],
+    ['a club of code 0', envelope({ codigoClubeBeneficio: 0, nomeClubeBeneficio: 'CLUBE MAIS' })],
+    ['a club without its code', envelope({ nomeClubeBeneficio: 'CLUBE MAIS' })],
+  ])('offers joining when the club answer is %s, and the club itself behind "Ver mais"', async (_case, answer) => {
+    gateway.on('POST', CLUB, answer);
     const { navigation } = renderScreen(BenefitsScreen, {});
     await settle();
     expect(screen.getByText('Aderir ao Clube')).toBeTruthy();
+    expect(screen.queryByText('Clube Mais')).toBeNull();
     expect(screen.getByText(/Assinatura com 100%/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ver mais Clube de Benefícios'));
     expect(navigation.navigate).toHaveBeenCalledWith('BenefitsClubScreen');

@@ -6,6 +6,7 @@ import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { BUNDLES } from '../../../platform/core/operations/OperationConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { Settings } from '../../../platform/settings/Settings';
@@ -113,7 +114,8 @@ export function useClube(navigation: ScreenNavigation) {
     const body = clientBody();
     if (!body) return;
     BenefitsHubRequests.consultarBeneficiosAtivo(body).then(
-      (result) => setClub(isRecord(result) ? result : undefined),
+      // a member's club has a plan code above 0, as the club itself reads it: code 0 or none is no active plan
+      (result) => setClub(isRecord(result) && (numericCodeOf(result.codigoClubeBeneficio) ?? 0) > 0 ? result : undefined),
       () => setClub(undefined),
     );
   }, []);

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { formatCardExpiryInfo } from '../../../shell/utils/dateFormats';
+import { readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import { CarouselCardInfo, INVOICE_PAST_LABEL } from './CarouselCardInfo';
@@ -41,7 +43,8 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
   const renderItem = ({ index }: { index: number }) => {
     const card = items[index];
     if (!card) return null;
-    const expiry = formatCardExpiryInfo(typeof card.dataVencimentoUltimaFatura === 'string' ? card.dataVencimentoUltimaFatura : undefined);
+    // a due date that is no day leaves the card's due line empty, never another day
+    const expiry = formatCardExpiryInfo(readOrNone(() => readDay(card.dataVencimentoUltimaFatura, 'YYYY-MM-DD')));
     return (
       <View style={{ paddingHorizontal: SIDE_SPACE }}>
         <CarouselCardInfo

@@ -47,6 +47,8 @@ import {
 } from '../services/storeProductsServices';
 import { validateCVV } from '../services/validateCVV';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from '../timeline/timelineRequests';
+import { readDay, readDayText } from '../../../platform/core/utils/day';
+import { needed } from '../../../platform/core/utils/readers';
 
 // the login's own table answers the card list, before any feature's
 const demoCards = (DemoCannedAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
@@ -111,8 +113,8 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['picture upload', () => uploadImage(card.codigoModalidadeCartao, 'iVBORw0KGgo=')],
     ['invoices', () => invoiceListRequest()],
     ['invoice summaries', () => invoiceDetailsResumeRequest(account)],
-    ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: '10-01-2022', codigoEstadoFatura: 'ABERTA' })],
-    ['invoice PDF', () => invoicePdfRequest(1, account, '10/01/2022')],
+    ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: needed(readDayText('10-01-2022', 'DD-MM-YYYY'), 'due'), codigoEstadoFatura: 'ABERTA' })],
+    ['invoice PDF', () => invoicePdfRequest(1, account, needed(readDay('10/01/2022', 'DD/MM/YYYY'), 'due'))],
     ['invoice debit payment', () => paymentDebitRequest(account, 1)],
     ['timeline', () => timelineListRequestV2({ proximoDia: 5, proximoMes: 3, proximoAno: 2026 })],
     ['timeline of the account', () => timelineCreditAccountRequest({ proximoDia: 5, proximoMes: 3, proximoAno: 2026, numeroContaCartao: account })],

@@ -1,4 +1,7 @@
+import { type Day, dayOfDate, daysBetween, readDay } from '../../../platform/core/utils/day';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 import { translate } from '../../../shell/i18n';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
@@ -16,16 +19,23 @@ export interface InvoiceStatusEntry {
 
 const empty = (): string => '';
 
-/** "Vence dia 10": the day is the first two characters of the due date. */
-export function dueDayText(invoice: InvoiceSummary): string {
-  return 'Vence dia ' + String(invoice.dataVencimentoFatura ?? '').slice(0, 2);
+/** The due date "DD/MM/YYYY" as its day; none when it is written otherwise or is no day of the calendar. */
+export function dueDayOf(invoice: Pick<InvoiceSummary, 'dataVencimentoFatura'>): Day | undefined {
+  return readOrNone(() => readDay(invoice.dataVencimentoFatura, 'DD/MM/YYYY', 'dataVencimentoFatura'));
 }
 
-/** "Venceu há N dias", counted in whole days from 00:00 of the due date. */
-export function overdueText(invoice: InvoiceSummary, now: dayjs.Dayjs = dayjs()): string {
-  const [day = '', month = '', year = ''] = String(invoice.dataVencimentoFatura ?? '').split('/');
-  const due = dayjs(new Date(Number(year), Number(month) - 1, Number(day)));
-  const days = due.isValid() ? Math.max(0, now.diff(due, 'day')) : 0;
+/** "Vence dia 10", the due day's two digits; nothing for a due date that is no day, never a day read from it. */
+export function dueDayText(invoice: Pick<InvoiceSummary, 'dataVencimentoFatura'>): string {
+  const due = dueDayOf(invoice);
+  return due ? 'Vence dia ' + DateUtil.formatDay(due, 'DD') : '';
+}
+
+/** "Venceu há N dias", counted in whole days from 00:00 of the due date; nothing for a due date that is no day. */
+export function overdueText(invoice: Pick<InvoiceSummary, 'dataVencimentoFatura'>, now: dayjs.Dayjs = dayjs()): string {
+  const due = dueDayOf(invoice);
+  const today = dayOfDate(now.toDate());
+  if (!due || !today) return '';
+  const days = Math.max(0, daysBetween(due, today));
   const unit = days === 1 ? translate('invoices.status.OVERDUE.day') : translate('invoices.status.OVERDUE.days');
   return translate('invoices.status.OVERDUE.description') + String(days) + ' ' + unit;
 }

@@ -42,6 +42,15 @@ describe('invoiceListRequest', () => {
     ]);
   });
 
+  it.each(['2026-03-10', '31/02/2026', '10/13/2026'])('leaves out an invoice due %p, a day not of its pattern, and fails a list left with none', async (due) => {
+    const misread = { ...whole, dataVencimentoFatura: due };
+    gateway.on('GET', INVOICES, { response: { listaDadosFatura: [{ ano: 2026, mes: 4, faturasMes: [misread, whole] }] } });
+    const reply = await invoiceListRequest(true);
+    expect(reply.response?.listaDadosFatura).toEqual([{ ano: 2026, mes: 4, faturasMes: [whole] }]);
+    gateway.on('GET', INVOICES, { response: { listaDadosFatura: [{ ano: 2026, mes: 4, faturasMes: [misread] }] } });
+    await expect(invoiceListRequest(true)).rejects.toThrow(INVOICE_LIST_FAILURE);
+  });
+
   it('rejects an empty answer with its own text and hides the loader', async () => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('GET', INVOICES, '');

@@ -3,6 +3,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { needed, readAmount, readCode, readFlag, readMoney, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { readDayText } from '../../../platform/core/utils/day';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
@@ -50,7 +51,8 @@ function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
     codigoModalidadeCartao: number('codigoModalidadeCartao'),
     codigoSubModalidadeCartao: number('codigoSubModalidadeCartao'),
     nomeModalidade: text('nomeModalidade'),
-    dataVencimentoFatura: text('dataVencimentoFatura'),
+    // the line draws its due day and how long ago it fell due: a date that is no day leaves the invoice out
+    dataVencimentoFatura: readDayText(record.dataVencimentoFatura, 'DD/MM/YYYY', 'dataVencimentoFatura'),
     dataProximoCiclo: text('dataProximoCiclo'),
     codigoEstadoFatura: text('codigoEstadoFatura'),
     valorSaldoFaturaContaCartao: amount('valorSaldoFaturaContaCartao'),

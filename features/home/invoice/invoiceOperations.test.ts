@@ -25,6 +25,14 @@ describe('invoice statements', () => {
     expect(overdueText(invoice({ dataVencimentoFatura: due }), now)).toBe(text);
   });
 
+  it.each(['2022-01-20', '2022/01/20', '31/02/2022', '05/13/2022'])(
+    'a due date %p is no day: neither a due day nor days overdue are drawn from it',
+    (due) => {
+      expect(getInvoiceStatement(invoice({ dataVencimentoFatura: due })).title).toBe('');
+      expect(overdueText(invoice({ dataVencimentoFatura: due }), dayjs(new Date(2022, 1, 1)))).toBe('');
+    },
+  );
+
   it('an open invoice due 10/01/2022 is due on the 10th, open and without a right label', () => {
     const statement = getInvoiceStatement(invoice({}));
     expect(statement).toMatchObject({ title: 'Vence dia 10', icon: 'payment-ok-2', isOpen: true });

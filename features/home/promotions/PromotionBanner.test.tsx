@@ -90,6 +90,29 @@ describe('PromotionBanner', () => {
     expect(screen.queryByText('Título b')).toBeNull();
   });
 
+  it('leaves out a promotion without its key, which could be neither opened nor dismissed alone', async () => {
+    reply([promotion('a'), { title: 'Sem chave', action: { type: 'internal' } }, promotion('', { title: 'Chave vazia' })]);
+    render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+    expect(screen.getByText('Título a')).toBeTruthy();
+    expect(screen.queryByText('Sem chave')).toBeNull();
+    expect(screen.queryByText('Chave vazia')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => gateway.answer({ method: 'POST', path: PROMOTIONS, networkError: new TypeError('offline') })],
+    ['answers only promotions without a key', () => reply([{ title: 'Sem chave' }])],
+  ])("draws no banner of the former card under a card whose own read %s", async (_case, answerNext) => {
+    reply([promotion('a')]);
+    const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
+    await flush();
+    expect(screen.getByText('Título a')).toBeTruthy();
+    answerNext();
+    view.rerender(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 2 }} />);
+    await flush();
+    expect(screen.queryByText('Título a')).toBeNull();
+  });
+
   it('keeps the banners of the current card when an older request ends after a newer one', async () => {
     const first = holdAnswers();
     gateway.inTurn(
@@ -138,7 +161,7 @@ describe('PromotionBanner', () => {
     expect(navigate).toHaveBeenCalledWith('Promotion', { promotionId: 'p1' });
   });
 
-  it('asks before leaving for a partner site, naming the site or else the address', async () => {
+  it('asks before leaving for a partner site, naming the host the address opens, never the name it is given', async () => {
     const show = jest.spyOn(QVBottomSheet, 'show');
     const hide = jest.spyOn(QVBottomSheet, 'hide');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -151,20 +174,21 @@ describe('PromotionBanner', () => {
 
     fireEvent.press(screen.getAllByText('SAIBA MAIS')[0]!);
     expect(show).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
-    expect(screen.getByText(/redirecionado para uma página no site Parceiro\./)).toBeTruthy();
+    expect(screen.getByText(/redirecionado para uma página no site parceiro\.example\./)).toBeTruthy();
+    expect(screen.queryByText(/Parceiro\./)).toBeNull();
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(open).toHaveBeenCalledWith('https://parceiro.example/oferta');
     expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
     // the sheet slides away before the next banner asks
-    await waitFor(() => expect(screen.queryByText(/no site Parceiro\./)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/no site parceiro\.example\./)).toBeNull());
 
     fireEvent.press(screen.getByText('IR'));
-    expect(screen.getByText(/no site https:\/\/outro\.example\/x\./)).toBeTruthy();
+    expect(screen.getByText(/no site outro\.example\./)).toBeTruthy();
     hide.mockClear();
     fireEvent.press(screen.getByText('CANCELAR'));
     expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
     expect(open).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText(/no site https:\/\/outro\.example\/x\./)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/no site outro\.example\./)).toBeNull());
   });
 
   it.each([

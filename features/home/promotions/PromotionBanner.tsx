@@ -117,10 +117,15 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   const reads = useRef<LatestReader | null>(null);
   reads.current ??= latestReader();
   const source = card && Object.keys(card).length > 0 ? card : NO_CARD;
+  // the card whose banners are drawn: another card's never stay under this one, whatever its own read does
+  const shownCard = useRef<string | undefined>(undefined);
 
   useEffect(() => () => reads.current?.drop(), []);
 
   useEffect(() => {
+    const identity = JSON.stringify(promotionBody(source));
+    if (shownCard.current !== identity) setBanners([]);
+    shownCard.current = identity;
     (reads.current ??= latestReader())(() =>
       loadPromotions(promotionBody(source)).then(
         (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
@@ -150,7 +155,8 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
         const hide = () => QVBottomSheet.hide(PROMO_BOTTOMSHEET_ID);
         setSheet({
           title: translate('cards.promotionSection.default.bottomSheet.title'),
-          description: translate('cards.promotionSection.default.bottomSheet.description', { site: action.site || url }),
+          // the sheet names the host the address opens, never a name the promotion gives beside it
+          description: translate('cards.promotionSection.default.bottomSheet.description', { site: LinkPolicy.httpsHostOf(url) ?? url }),
           icon: 'logout',
           primaryButtonTitle: translate('cards.promotionSection.default.bottomSheet.okButton'),
           secondaryButtonTitle: translate('cards.promotionSection.default.bottomSheet.cancelButton'),

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
-import { readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
+import { readNumericCode, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
 import { type Campaign, type CampaignCoupon, type PromotionRecord } from './promotionTypes';
 
 const PROMOTION_TEXTS = ['key', 'title', 'description', 'icon', 'buttonTitle', 'secondaryButtonTitle'] as const;
@@ -25,10 +25,13 @@ export function promotionOf(record: Record<string, unknown>): PromotionRecord {
   return promotion;
 }
 
+// A promotion is dismissed and opened by its key: one without a key is left out.
+const keyedPromotion = usableEntry(promotionOf, (promotion) => promotion.key !== undefined && promotion.key !== '', 'key');
+
 /** The promotions the server picks for the card described by `body`; an empty reply gives no list. */
 export async function loadPromotions(body: Readonly<Record<string, unknown>>): Promise<PromotionRecord[] | undefined> {
   const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS);
-  return readRecords(responseOf(answer), promotionOf, 'response');
+  return readRecords(responseOf(answer), keyedPromotion, 'response');
 }
 
 /** A coupon of the benefits campaign, as the carousel draws it and opens it by its code. */

@@ -59,7 +59,7 @@ function limitsOf(request: SentRequest): GatewayReply {
     return { body: { response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: account === 111 ? 100 : 200 } } };
   }
   if (request.path === ADDITIONAL) {
-    return { body: { response: account === 111 ? { listaItemLimiteAdicionais: [{ valorLimiteAdicional: 50 }] } : {} } };
+    return { body: { response: account === 111 ? { listaItemLimiteAdicionais: [{ numeroPlastico: 1111, valorLimiteAdicional: 50 }] } : {} } };
   }
   return { body: { response: { permiteAlterarLimite: false } } };
 }
@@ -159,13 +159,39 @@ describe('CardLimitsProvider', () => {
     first.unmount();
   });
 
-  it('sends nothing for a company card or a card without an account', async () => {
+  it('sends nothing for a company card or while the card list is still loading', async () => {
     const view = render(tree({ ...CARD_A, codigoTipoPessoa: 2 }));
     view.rerender(tree({}));
     await flush();
     expect(gateway.requests).toHaveLength(0);
     expect(seen?.isLoading).toBe(true);
     expect(seen?.hasError).toBe(false);
+  });
+
+  it('ends the wait of a card without an account on the failure view, whose retry asks nothing it cannot', async () => {
+    render(tree({ numeroPlastico: '3333' }));
+    await flush();
+    expect(seen?.isLoading).toBe(false);
+    expect(seen?.hasError).toBe(true);
+    act(() => seen?.refetch());
+    await flush();
+    expect(gateway.requests).toHaveLength(0);
+    expect(seen?.isLoading).toBe(false);
+    expect(seen?.hasError).toBe(true);
+  });
+
+  it.each([
+    ['its own entry, by its plastic', 1111, 50],
+    ['no entry of another additional card', 9999, undefined],
+  ])('an additional card takes %s', async (_case, plastic, limit) => {
+    gateway.answer({
+      path: ADDITIONAL,
+      body: { response: { listaItemLimiteAdicionais: [{ numeroPlastico: 7777, valorLimiteAdicional: 80 }, { numeroPlastico: 1111, valorLimiteAdicional: 50 }] } },
+    });
+    render(tree({ ...CARD_A, numeroPlastico: String(plastic), numeroSequencialTitularidadePortador: 2 }));
+    await flush();
+    expect(seen?.limits.additionalCardStatus).toBe(true);
+    expect(seen?.limits.additional?.valorLimiteAdicional).toBe(limit);
   });
 
   it('marks a failed load as an error and keeps the loaded values', async () => {

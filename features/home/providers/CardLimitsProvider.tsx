@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SESSION_READ } from '../../../platform/connector/QVRequest';
+import { codeTextOf } from '../../../platform/core/utils/readers';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
@@ -70,6 +71,14 @@ export const [CardLimitsContext, useCardLimits] = requiredContext<CardLimitsCont
 // The card-specific part of the limits: another card's values must never show under this one.
 const CARD_FIELDS_CLEARED: Partial<CardLimitsState> = { custom: undefined, additional: undefined, additionalCardStatus: undefined };
 
+// The empty record the tab holds while the card list loads is no card yet.
+const hasMembers = (card: CardRecord | undefined): boolean => card !== undefined && Object.keys(card).length > 0;
+
+function samePlastic(entry: unknown, card: unknown): boolean {
+  const [one, other] = [codeTextOf(entry), codeTextOf(card)];
+  return one !== undefined && one !== '' && one === other;
+}
+
 function cardIdentity(card: CardRecord | undefined): string {
   return `${String(card?.numeroContaCartao ?? '')}/${String(card?.numeroPlastico ?? '')}`;
 }
@@ -108,6 +117,11 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     // a load still running for a former card may not merge under this one, even when this one sends nothing
     if (!numeroContaCartao || isPJ) {
       reads.drop();
+      // a card without its account has no limits to ask for: the wait ends on the failure view and its retry
+      if (!isPJ && hasMembers(selectedCard)) {
+        setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
+        setIsLoading(false);
+      }
       return;
     }
     const askClient = !clientLimitsLoaded.current;
@@ -129,7 +143,8 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
         const list = additionalAnswer?.listaItemLimiteAdicionais;
         if (Array.isArray(list)) {
           update.additionalCardStatus = true;
-          update.additional = list[0];
+          // the selected card's own entry, by its plastic: another additional card's limits are never its own
+          update.additional = list.find((item) => samePlastic(item.numeroPlastico, selectedCard?.numeroPlastico));
         } else {
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;

@@ -25,6 +25,8 @@ import {
   getStoreProductsPricesRequest,
   type StoreProductsOrder,
 } from './storeProductsServices';
+import { readDay, readDayText } from '../../../platform/core/utils/day';
+import { needed } from '../../../platform/core/utils/readers';
 
 const gateway = useScriptedGateway();
 // every service of these tests gets the same answer; the tests check where each one went
@@ -176,7 +178,7 @@ describe('second copy', () => {
 describe('invoices', () => {
   it('writes the PDF due date in ISO form and asks without a password', async () => {
     answerWith('{"response":{"textoConteudo":"JVBE"}}');
-    await invoicePdfRequest(999, 800012345, '05/03/2024');
+    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'));
     expect(sent().body).toEqual({
       numeroContaCartao: 800012345,
       dataVencimentoFatura: '2024-03-05',
@@ -196,7 +198,7 @@ describe('invoices', () => {
       numeroSequencialFaturaContaCartao: 999,
       numeroContaCartao: 800012345,
       titularidade: 1,
-      dataVencimentoFatura: '10-01-2022',
+      dataVencimentoFatura: needed(readDayText('10-01-2022', 'DD-MM-YYYY'), 'due'),
       codigoEstadoFatura: 'ABERTA',
     };
     answerWith('{"response":{"resumoFatura":{}}}');

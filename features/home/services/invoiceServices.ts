@@ -1,4 +1,4 @@
-import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { type Day, dayText, type DayText } from '../../../platform/core/utils/day';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
@@ -14,8 +14,8 @@ export interface InvoiceTransactionsRequest {
   numeroSequencialFaturaContaCartao: unknown;
   numeroContaCartao: unknown;
   titularidade: unknown;
-  /** "DD-MM-YYYY". */
-  dataVencimentoFatura: string;
+  /** "DD-MM-YYYY", written from the due day its reader made */
+  dataVencimentoFatura: DayText;
   codigoEstadoFatura: unknown;
   [field: string]: unknown;
 }
@@ -50,10 +50,10 @@ export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRe
 }
 
 /** An invoice as PDF: the whole answer, the Base64 document in `response.textoConteudo`. */
-export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroContaCartao: unknown, dueDate: string): Promise<unknown> {
+export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroContaCartao: unknown, dueDay: Day): Promise<unknown> {
   const body = {
     numeroContaCartao,
-    dataVencimentoFatura: DateUtil.formatDate(dueDate, 'DD/MM/YYYY', 'YYYY-MM-DD'),
+    dataVencimentoFatura: dayText(dueDay, 'YYYY-MM-DD'),
     numeroSequencialFatura,
     indicadorSemSenha: 'S',
   };

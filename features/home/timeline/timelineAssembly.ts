@@ -11,6 +11,8 @@ import { formatDate, getDoubleDigits } from '../../../shell/utils/dateFormats';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { paymentFormType } from './paymentFormType';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from './timelineRequests';
+import { transactionDayOf } from './transactionDay';
+import { dayText } from '../../../platform/core/utils/day';
 import {
   isFinancial,
   isHeader,
@@ -75,9 +77,16 @@ function cardText(value: unknown): string {
   return cardNumberTextOf(value);
 }
 
-/** "DDMMYYYY" of the purchase date. */
+/** "DDMMYYYY" of the purchase date; nothing for a day the calendar does not have. */
 export function transactionDateDigits(item: TimelineTransaction): string {
-  return getDoubleDigits(Number(item.dataDiaTransacao ?? 0)) + getDoubleDigits(Number(item.dataMesTransacao ?? 0)) + String(item.dataAnoTransacao ?? '');
+  const day = transactionDayOf(item);
+  return day ? dayText(day, 'DDMMYYYY') : '';
+}
+
+// "DD/MM/YYYY às HH:mm" of a purchase; nothing for a purchase whose day is none, which its list leaves out
+function dateTimeOf(item: TimelineTransaction): string {
+  const day = transactionDayOf(item);
+  return day ? formatDate(day, item.horaTransacao) : '';
 }
 
 function inReais(code: number | undefined): boolean {
@@ -123,7 +132,7 @@ export function getFinancialTransaction(item: TimelineTransaction): TransactionP
     resultSubtitleStatement: statement,
     subtitleStatement: statement,
     ownerOfTransaction: formatTitleCard(owner, item.subModalidade),
-    transactionDateTime: formatDate(transactionDateDigits(item), item.horaTransacao),
+    transactionDateTime: dateTimeOf(item),
     nameAdditional,
     placeOfTransaction: item.textoFormaEntrada,
     transactionTimeline: item,

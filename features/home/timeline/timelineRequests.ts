@@ -13,6 +13,7 @@ import {
   type TimelinePage,
   type TimelinePaging,
 } from './timelineTypes';
+import { transactionDayOf } from './transactionDay';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
 
@@ -26,7 +27,8 @@ function readableItem(item: TimelineItem): boolean {
     return (
       filled(item.textoTituloTransacao) &&
       StringUtil.formatMoney(textOrNumberOf(item.valorTransacaoReal)) !== '' &&
-      textOrNumberOf(item.dataDiaTransacao) !== '' &&
+      // a purchase on a day the calendar does not have is drawn on no other day
+      transactionDayOf(item) !== undefined &&
       stringOf(item.numeroCartaoDebito ?? item.numeroCartaoCredito) !== ''
     );
   }

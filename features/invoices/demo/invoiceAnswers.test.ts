@@ -13,6 +13,8 @@ import {
 import { optionsDueDate } from '../installment/InstallmentPlanRows';
 import { getQrCode } from '../pix/getQrCode';
 import invoiceAnswers from './invoiceAnswers.json';
+import { readDayText } from '../../../platform/core/utils/day';
+import { needed } from '../../../platform/core/utils/readers';
 
 interface Entry {
   method: string;
@@ -71,7 +73,7 @@ describe('the invoice demo answers', () => {
             numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
             numeroContaCartao: invoice.numeroContaCartao,
             titularidade: 1,
-            dataVencimentoFatura: String(invoice.dataVencimentoFatura).replace(/\//g, '-'),
+            dataVencimentoFatura: needed(readDayText(String(invoice.dataVencimentoFatura).replace(/\//g, '-'), 'DD-MM-YYYY'), 'due'),
             codigoEstadoFatura: invoice.codigoEstadoFatura,
           });
           const summary = (responseOf(answer) as { resumoFatura: { valorSaldoFaturaContaCartao: unknown; nomeModalidade: unknown } }).resumoFatura;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
-import { readRecord, readText } from '../../../platform/core/utils/readers';
+import { readRecord, readText, UnreadableValue } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
@@ -22,6 +22,7 @@ import {
 import { type QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import {
+  dueDayOf,
   invoicePdfRequest,
   oneInvoicePerDueDate,
   ownInvoiceDetailsParams,
@@ -150,10 +151,11 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
 
   const onPressSavePdfButton = () => {
     QVLoaderIndicator.show();
-    invoicePdfRequest(
-      invoice.numeroSequencialFaturaContaCartao,
-      invoice.numeroContaCartao,
-      String(invoice.dataVencimentoFatura ?? ''),
+    // the document is asked by the due day the screen drew, never by a date that is none
+    const due = dueDayOf(invoice);
+    (due
+      ? invoicePdfRequest(invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao, due)
+      : Promise.reject(new UnreadableValue('dataVencimentoFatura'))
     )
       // a document of another kind fails as a failed request does, sharing nothing
       .then((answer) => readText(readRecord(responseOf(answer), 'response')?.textoConteudo, 'textoConteudo') ?? '')

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { responseOf } from '../../../platform/connector/gateway';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
-import { needed } from '../../../platform/core/utils/readers';
+import { dayText } from '../../../platform/core/utils/day';
+import { needed, UnreadableValue } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useSelectionRead } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVActivityIndicator, QVCell, QVColors, QVIcon, QVSectionHeader, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
 import {
+  dueDayOf,
   INVOICE_TRANSACTIONS_LOAD_FAILURE,
   invoiceDetailsTransactionsRequest,
   InvoiceSituation,
@@ -65,11 +67,14 @@ const text = stringOf;
 
 /** The month's details; details it cannot read fail like an empty answer. */
 export function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails> {
+  const due = dueDayOf(invoice);
+  // the month is asked by the due day its line drew: a date that is none asks nothing and fails
+  if (!due) return Promise.reject(new UnreadableValue('dataVencimentoFatura'));
   return invoiceDetailsTransactionsRequest({
     numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
     numeroContaCartao: invoice.numeroContaCartao,
     titularidade: invoice.numeroSequencialTitularidadePortador,
-    dataVencimentoFatura: DateUtil.formatDate(text(invoice.dataVencimentoFatura), 'DD/MM/YYYY', 'DD-MM-YYYY'),
+    dataVencimentoFatura: dayText(due, 'DD-MM-YYYY'),
     codigoEstadoFatura: invoice.codigoEstadoFatura,
   }).then((answer) => {
     const details = monthDetailsOf(responseOf(answer));

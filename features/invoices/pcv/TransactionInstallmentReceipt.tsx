@@ -51,6 +51,7 @@ export function cashPurchaseValue(transaction: PcvTransaction, parameters: Recei
 
 function PurchaseView({ parameters, answer }: { parameters: ReceiptParameters; answer: ReceiptAnswer }) {
   const hour = parameters.horaTransacao;
+  const dateTime = receiptDateTime(parameters.dataTransacao, hour);
   return (
     <>
       <QVText h5 style={styles.padded} accessibilityLabel={key('title')}>
@@ -64,10 +65,9 @@ function PurchaseView({ parameters, answer }: { parameters: ReceiptParameters; a
         <InvoiceLine title={receiptKey('itens.occupation')} value={answer.textoTipoTransacao === CREDIT ? receiptKey('itens.credit') : receiptKey('itens.debit')} />
         <InvoiceLine title={receiptKey('itens.establishment')} value={StringUtil.capitalizeWords(answer.textoHistoricoTransacao)} />
         <InvoiceLine title={receiptKey('itens.value')} value={StringUtil.formatMoneyInReal(answer.valorTransacao)} />
-        <InvoiceLine
-          title={hour ? receiptKey('itens.dateAndHour') : receiptKey('itens.date')}
-          value={receiptDateTime(parameters.dataTransacao, hour)}
-        />
+        {dateTime === undefined ? null : (
+          <InvoiceLine title={hour ? receiptKey('itens.dateAndHour') : receiptKey('itens.date')} value={dateTime} />
+        )}
         <InvoiceLine title={receiptKey('title')} value={stringOf(parameters.codigoAutorizacaoTransacao)} />
       </View>
       {answer.real === true ? null : (
@@ -97,7 +97,7 @@ function PlanView({ parameters, transaction, purchase, plan }: PlanViewProps) {
   const card = isEmptyValue(purchase?.nomeMarcaCartao)
     ? stringOf(linked.modalidadeFinalPlastico)
     : formatTitleCard(stringOf(parameters.numeroPlasticoTransacao), purchase?.nomeMarcaCartao);
-  const bought = isEmptyValue(linked.dataHora) ? receiptDateTime(parameters.dataTransacao, parameters.horaTransacao) : stringOf(linked.dataHora);
+  const bought = isEmptyValue(linked.dataHora) ? (receiptDateTime(parameters.dataTransacao, parameters.horaTransacao) ?? '') : stringOf(linked.dataHora);
   const caption = (text: string) => (
     <QVText style={styles.caption} accessibilityLabel={text}>
       {text}

@@ -47,7 +47,7 @@ function displayed(answer: ReceiptAnswer, line: LineIds, cardName: string, isInv
     valueOfTransaction: StringUtil.formatMoney(answer.valorTransacao),
     ownerOfTransaction: cardName,
     subtitleStatement: count > 0 ? { subtitle: `${count}x`, description: payment } : { subtitle: payment, description: '' },
-    transactionDateTime: receiptDateTime(receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao), hour),
+    transactionDateTime: receiptDateTime(receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao), hour) ?? '',
     isInvoice,
     ...(isInvoice ? { transactionInvoice: line } : { transactionTimeline: line }),
   };

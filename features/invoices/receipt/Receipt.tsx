@@ -96,6 +96,7 @@ export function Receipt({ navigation, route }: ScreenProps<{ parameters?: Receip
   };
   const split = () => navigation.navigate('TransactionInstallment', { transaction: receiptPcvTransaction(parameters, answer) });
   const hour = parameters.horaTransacao;
+  const dateTime = receiptDateTime(parameters.dataTransacao, hour);
 
   return (
     <QVContainer testID={RECEIPT_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}>
@@ -118,7 +119,7 @@ export function Receipt({ navigation, route }: ScreenProps<{ parameters?: Receip
               onPress={() => openQuota('Quota')}
             />
           ) : null}
-          <InvoiceLine title={hour ? key('itens.dateAndHour') : key('itens.date')} value={receiptDateTime(parameters.dataTransacao, hour)} />
+          {dateTime === undefined ? null : <InvoiceLine title={hour ? key('itens.dateAndHour') : key('itens.date')} value={dateTime} />}
         </View>
         {answer.real === true ? null : <ForeignCurrency answer={answer} />}
       </ScrollView>

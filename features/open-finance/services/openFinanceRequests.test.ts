@@ -65,6 +65,18 @@ describe('the reading services', () => {
     await expect(getMainInstitutions()).rejects.toThrow('Falha ao converter resposta do servidor');
   });
 
+  it.each([
+    ['received', () => getReceivedSharesOpenBanking({}), 'POST', PATHS.RECEIVED, (list: unknown) => ({ listaAutorizacaoCompartilhamentoDados: list }), OPEN_FINANCE_FAILURES.RECEIVED],
+    ['sent', getSharesSentOpenBanking, 'GET', PATHS.SENT, (list: unknown) => list, OPEN_FINANCE_FAILURES.SENT],
+  ])('a list of shares %s whose entries are all of another kind is a failed read, never no shares', async (_kind, read, method, path, response, failure) => {
+    gateway.on(method, path, envelope(response([null, 'x'])));
+    await expect(read()).rejects.toThrow(failure);
+    gateway.on(method, path, envelope(response([null, { a: 1 }])));
+    await expect(read()).resolves.toEqual([{ a: 1 }]);
+    gateway.on(method, path, envelope(response([])));
+    await expect(read()).resolves.toEqual([]);
+  });
+
   it('the loader is hidden after every answer or failure, the customer data alone showing none', async () => {
     const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');

@@ -178,15 +178,22 @@ export async function updateConsent(body: Record<string, unknown>, period: Conse
 
 export { receivedSharesFilter };
 
+// A shares list's records: one whose entries are all of another kind is a failed read, never "no shares".
+function sharesOf(list: readonly unknown[], failure: string): Record<string, unknown>[] {
+  const shares = list.filter(isRecord);
+  if (list.length > 0 && shares.length === 0) throw new Error(failure);
+  return shares;
+}
+
 function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
   return screenRead(async () => {
     const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS), failure);
-    return listAt(answer, 'listaAutorizacaoCompartilhamentoDados').filter(isRecord);
+    return sharesOf(listAt(answer, 'listaAutorizacaoCompartilhamentoDados'), failure);
   });
 }
 
 function sentList(path: string, failure: string): Promise<Record<string, unknown>[]> {
-  return screenRead(async () => listAt(await read(path, failure)).filter(isRecord));
+  return screenRead(async () => sharesOf(listAt(await read(path, failure)), failure));
 }
 
 export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>) => receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED);

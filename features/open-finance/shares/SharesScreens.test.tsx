@@ -93,6 +93,12 @@ describe('the share lists', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DetailShareOpenBanking', { consent: detail });
   });
 
+  it.each(['2025-02-31-08.00', '2025-13-05-08.00', '05-01-2025-08.00'])('a validity %p that is no day draws no date, never another day', (stamp) => {
+    draw('ReceivedSharesOpenBanking', { dataReceived: [{ ...RECEIVED, timestampValidadeAutorizacao: stamp }] });
+    expect(screen.queryByText(/Ativo até/)).toBeNull();
+    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+  });
+
   it('the received list reads its validity and leads to the inactive list and to a new consent', () => {
     const { navigation } = draw('ReceivedSharesOpenBanking', { dataReceived: [RECEIVED] });
     expect(screen.getByText('Ativo até 05/01/2025 - 08:00h')).toBeTruthy();

@@ -31,10 +31,17 @@ import {
 type Share = Record<string, unknown>;
 const key = (name: string, params?: Record<string, unknown>) => translate(`openFinance.shares.${name}`, params);
 
-/** A list's date: "DD/MM/YYYY - HH:mm" and "h". */
+/** A list's date: "DD/MM/YYYY - HH:mm" and "h"; nothing for a stamp whose day is none. */
 export function shareDate(stamp: unknown): string {
-  return DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm') + 'h';
+  const date = DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm');
+  return date === '' ? '' : date + 'h';
 }
+
+// A line's date with its label, or nothing at all when the stamp holds no day.
+const dated = (label: string, stamp: unknown): string => {
+  const date = shareDate(stamp);
+  return date === '' ? '' : `${label}${date}`;
+};
 
 /** The state of an inactive received share, in capitals; an active or unknown state reads empty. */
 export function getStatus(state: unknown): string {
@@ -131,7 +138,7 @@ const MEMBERS: Readonly<Record<string, ListMember>> = {
     errorSheet: 'messageIDReceived',
     lines: (share) => ({
       title: StringUtil.capitalizeWords(stringOf(share.nomeMarcaParticipanteOpenbanking)),
-      complement: `${key('receivedData.activeUntil')} ${shareDate(share.timestampValidadeAutorizacao)}`,
+      complement: dated(`${key('receivedData.activeUntil')} `, share.timestampValidadeAutorizacao),
     }),
   },
   SharesSentOpenBanking: {
@@ -143,7 +150,7 @@ const MEMBERS: Readonly<Record<string, ListMember>> = {
       title: StringUtil.capitalizeWords(stringOf(share.nomeSoftwareCliente)),
       subtitle: key('sentData.creditCard'),
       description: stringOf(share.textoEstadoSolicitacaoDado),
-      complement: `${key('sentData.consentTerm')}: ${shareDate(share.timestampExpiracaoSolicitacao)}`,
+      complement: dated(`${key('sentData.consentTerm')}: `, share.timestampExpiracaoSolicitacao),
     }),
   },
   SharesReceivedInactiveOpenBanking: {

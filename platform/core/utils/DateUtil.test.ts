@@ -1,3 +1,4 @@
+import { readDay } from './day';
 import { DateUtil } from './DateUtil';
 
 const DAY = 86_400_000;
@@ -12,21 +13,32 @@ describe('DateUtil', () => {
     ['2024-03-05', 'YYYY-MM-DD', 'DD/MMM, ddd', '05/mar, ter'],
     ['2024-03-05', 'YYYY-MM-DD', 'MMMM/YYYY', 'março/2024'],
     ['não é data', 'DD.MM.YYYY', 'DD/MM/YYYY', ''],
+    // a day the calendar does not have, or written in another order, is no day: never the one it would roll over to
+    ['31.02.2026', 'DD.MM.YYYY', 'DD/MM/YYYY', ''],
+    ['05.13.2026', 'DD.MM.YYYY', 'DD/MM/YYYY', ''],
+    ['2026-02-31', 'YYYY-MM-DD', 'DD [de] MMMM', ''],
+    ['31022026', 'DDMMYYYY', 'DD/MM/YYYY', ''],
+    ['2026-02-20', 'DD/MM/YYYY', 'DD/MM/YYYY', ''],
+    ['2024-02-31-14.30', 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm', ''],
+    ['29022024', 'DDMMYYYY', 'DD/MM/YYYY', '29/02/2024'],
+    ['31/2/2026', 'D/M/YYYY', 'DD/MM/YYYY', ''],
+    ['5/3/2026', 'D/M/YYYY', 'DD/MM/YYYY', '05/03/2026'],
+    ['05/03/2026', 'D/M/YYYY', 'DD/MM/YYYY', '05/03/2026'],
   ])('formatDate(%p, %p, %p) is %p', (value, input, output, result) => {
     expect(DateUtil.formatDate(value, input, output)).toBe(result);
   });
 
-  it('formats dates, date texts and a date’s long text form', () => {
-    const date = new Date(2024, 2, 5, 9, 7, 3);
-    expect(DateUtil.format(date, 'DD-MM-YYYY_HHmmss')).toBe('05-03-2024_090703');
-    expect(DateUtil.format('2024-03-05', 'YYYY-MM-DD')).toBe('2024-03-05');
-    expect(DateUtil.format(date.toString(), 'DD/MM/YYYY HH:mm')).toBe('05/03/2024 09:07');
-    expect(DateUtil.format('lixo', 'YYYY')).toBe('');
+  it('formats the app’s own dates and the days their readers made', () => {
+    expect(DateUtil.format(new Date(2024, 2, 5, 9, 7, 3), 'DD-MM-YYYY_HHmmss')).toBe('05-03-2024_090703');
+    const day = readDay('05/03/2024', 'DD/MM/YYYY');
+    expect(day && DateUtil.formatDay(day, 'DD [de] MMMM')).toBe('05 de março');
   });
 
-  it('newDate keeps the calendar day of the text in local time', () => {
+  it('newDate keeps the calendar day of the text in local time, and an impossible day is no date', () => {
     const date = DateUtil.newDate('2024-03-05');
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 2, 5]);
+    expect(Number.isNaN(DateUtil.newDate('2026-02-31').getTime())).toBe(true);
+    expect(Number.isNaN(DateUtil.newDate('2026-13-05').getTime())).toBe(true);
   });
 
   it('compares days', () => {

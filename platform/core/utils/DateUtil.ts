@@ -1,6 +1,8 @@
 import { type Dayjs } from 'dayjs';
 
+import { dateOfDay, type Day } from './day';
 import { dayjs } from './dayjsSetup';
+import { readIsoDay } from './isoDays';
 import { yearDayMs } from './yearDay';
 
 type DateInput = Date | string | number | Dayjs;
@@ -10,9 +12,50 @@ function normaliseInputPattern(pattern: string): string {
   return pattern.replace(/y/g, 'Y').replace(/(?<![dD])dd(?![dD])/g, 'DD');
 }
 
+// The day part of a pattern: from its start to its last year, month or day token.
+const DAY_PART = /^.*[YMD]/s;
+const VARIABLE_WIDTH = /(?<![YMD])[MD](?![MD])|Mo|Do|MMM|\[/;
+
+// A text's day is read strictly: "31/02/2026" or a month 13 is no day, where the date library would roll it over to
+// the next month. A time that follows the day is read as the library reads it.
+function strictDayHolds(value: string, pattern: string): boolean {
+  const dayPart = DAY_PART.exec(pattern)?.[0];
+  if (dayPart === undefined) return true;
+  if (VARIABLE_WIDTH.test(dayPart)) return numbersHold(value, dayPart, pattern);
+  if (dayPart.length === pattern.length) return dayjs(value, pattern, true).isValid();
+  return dayjs(value.slice(0, dayPart.length), dayPart, true).isValid();
+}
+
+// A pattern of one or two digits ("D/M/YYYY") takes "5/3/2024" and "05/03/2024" alike: the day, month and year the
+// text gives must be those the library read, not the ones it rolled over to.
+function numbersHold(value: string, dayPart: string, pattern: string): boolean {
+  const tokens = dayPart.match(/Y{2,4}|M{1,2}|D{1,2}/g) ?? [];
+  const numbers = (value.match(/\d+/g) ?? []).map(Number);
+  const parsed = dayjs(value, pattern);
+  if (!parsed.isValid()) return false;
+  return tokens.every((token, index) => {
+    const given = numbers[index];
+    if (token.startsWith('M')) return given === parsed.month() + 1;
+    if (token.startsWith('D')) return given === parsed.date();
+    return token.length !== 4 || given === parsed.year();
+  });
+}
+
+// A text without a pattern is read as an ISO day, strictly, with its time if any.
+function isoTextHolds(value: string): boolean {
+  return readIsoDay(value.slice(0, 10)) !== undefined;
+}
+
 function read(value: DateInput, pattern?: string): Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
-  const parsed = pattern && typeof value === 'string' ? dayjs(value, normaliseInputPattern(pattern)) : dayjs(value);
+  if (typeof value === 'string' && pattern) {
+    const normal = normaliseInputPattern(pattern);
+    if (!strictDayHolds(value, normal)) return null;
+    const parsed = dayjs(value, normal);
+    return parsed.isValid() ? parsed : null;
+  }
+  if (typeof value === 'string' && !isoTextHolds(value)) return null;
+  const parsed = dayjs(value);
   return parsed.isValid() ? parsed : null;
 }
 
@@ -23,14 +66,22 @@ export class DateUtil {
     return date ? date.format(outputPattern) : '';
   }
 
-  static format(value: DateInput, pattern: string): string {
+  /** A date of the app's own (the device's clock, a calendar's choice) in the pattern. */
+  static format(value: Date, pattern: string): string {
     const date = read(value);
     return date ? date.format(pattern) : '';
   }
 
-  /** A "YYYY-MM-DD" text is read as that calendar day in local time. */
+  /** A day its reader made, in the pattern ("DD [de] MMMM", "DD/MM/YYYY"). */
+  static formatDay(day: Day, pattern: string): string {
+    return dayjs(dateOfDay(day)).format(pattern);
+  }
+
+  /** A "YYYY-MM-DD" text is read as that calendar day in local time; a text that holds no real day is no date. */
   static newDate(text: string): Date {
-    return dayjs(text).toDate();
+    const day = readIsoDay(text.slice(0, 10));
+    if (!day) return new Date(Number.NaN);
+    return text.length === 10 ? new Date(day.year, day.month - 1, day.day) : dayjs(text).toDate();
   }
 
   static isSameDate(first: string, second: string, pattern: string): boolean {

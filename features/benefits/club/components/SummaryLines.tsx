@@ -11,11 +11,15 @@ export function PlanLine({ name }: { name: string | undefined }) {
   return <QVSimpleItem title={title} titleLineConfig={{ accessibilityLabel: title }} />;
 }
 
-export function ValueLine({ label, value }: { label: string; value: string }) {
+/** A figure's line; left out when the figure is not there, never drawn as a currency without one. */
+export function ValueLine({ label, value }: { label: string; value: string | undefined }) {
+  if (value === undefined) return null;
   return <QVSimpleItem title={label} titleLineConfig={{ accessibilityLabel: `${label} ${value}` }} value={value} />;
 }
 
+/** A line of text; a date or a text the records do not carry leaves its line out. */
 export function TextLine({ label, text }: { label: string; text: string | undefined }) {
+  if (text === undefined) return null;
   return <QVSimpleItem title={label} description={text ?? ''} />;
 }
 

@@ -1,7 +1,7 @@
 // The club's options form: reward type, debit day and phone, for joining and for the four changes.
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
+import { dayText } from '../../../../platform/core/utils/day';
 import { latestReader, type LatestReader } from '../../../../shell/session/latestRead';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup, type RadioOption } from '../../../../ui-kit/choices/QVRadioGroup';
@@ -18,7 +18,7 @@ import { backButton } from '../components/headerButtons';
 import { leaveUnhandled } from '../components/leaveUnhandled';
 import {
   displayPhone,
-  formatDate,
+  feeText,
   formatNumberDirectDialDistance,
   formatPhoneNumber,
   twoDigitDay,
@@ -130,7 +130,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   // a phone field starts with the phone as the form first drew it
   const startPhone = useRef(formPhone).current;
   const currentPhone = displayPhone(currentClub.numeroDiscagemDiretaDistanciaBonificacao, currentClub.numeroTelefoneBonificacao);
-  const fee = `R$ ${StringUtil.formatMoney(clubChange.valorMensalidade)}`;
+  const fee = feeText(clubChange.valorMensalidade);
 
   useClubBackHandler(navigation, () => navigation.goBack());
 
@@ -232,7 +232,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     const asPicked = { joinClub, clubChange, changeDataClub };
     reads(() => validateDebitDate({ diaDebitoClube: day }))
       .then((answer) => {
-        const date = formatDate(String(answer.dataDebitoClube ?? ''), '');
+        const date = dayText(answer.dataDebitoClube, 'DD/MM/YYYY');
         const dia = Number(day);
         if (mode === 'Adesao') {
           setJoinClub({
@@ -266,6 +266,9 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   const submit = () => {
     // a picked day goes on only with its own first-debit date
     if (pickedDay !== '' && pickedDay !== datedDay) return undefined;
+    // nor does a join, a plan or a debit day without the first-debit date its confirmation draws
+    const dated = mode === 'DataDebito' ? clubChange : joinClub;
+    if ((mode === 'Adesao' || mode === 'Plano' || mode === 'DataDebito') && dated.dataInicioCobrancaMensalidade === undefined) return undefined;
     const common = {
       selectedType,
       selectedClub,
@@ -370,7 +373,10 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   );
   const planLines = () => [
     <QVSimpleItem key="plan" title={String(clubChange.nomeClubeBeneficio ?? '')} />,
-    <QVSimpleItem key="fee" title="Valor total do clube" titleLineConfig={{ accessibilityLabel: 'Valor total do clube' }} value={fee} />,
+    // a fee the member's club does not carry leaves its line out
+    ...(fee === undefined
+      ? []
+      : [<QVSimpleItem key="fee" title="Valor total do clube" titleLineConfig={{ accessibilityLabel: 'Valor total do clube' }} value={fee} />]),
   ];
 
   let content: ReactNode[] = [];

@@ -6,7 +6,7 @@ import { alertText, pressHardwareBack, pressHeader, recordBackPresses, renderClu
 import { JOIN_OPERATION, PLAN_CHANGE_OPERATION } from '../records';
 import { PLAN_BENEFITS_PATH, REWARD_TYPES_PATH } from '../services/historyServices';
 import { PLANS_PATH } from '../services/joinServices';
-import { JoinClubChoice, SAME_PLAN_MESSAGE } from './JoinClubChoice';
+import { JoinClubChoice, NO_PLANS_TEXT, SAME_PLAN_MESSAGE } from './JoinClubChoice';
 
 const PLANS = [
   { codigoClubeBeneficio: 1, nomeClubeBeneficio: 'Clube A', valorMensalidade: 9.9 },
@@ -107,19 +107,20 @@ describe('the plan choice when joining', () => {
         numeroDiscagemDiretaDistanciaBonificacao: 0,
         numeroTelefoneBonificacao: 0,
         diaDebitoMensalidade: 0,
-        dataInicioCobrancaMensalidade: '',
+        dataInicioCobrancaMensalidade: undefined,
         indicadorAberturaContaCorrente: 'N',
         indicadorPendente: 'N',
       },
     });
   });
 
-  it('with no plans offered still moves on, with an empty selected plan', async () => {
+  it('with no plans offered says so and opens no options, so no join goes out without a plan', async () => {
     gateway.answer({ path: PLANS_PATH, body: { response: { listaClube: [] } } });
     const { navigation } = renderClub(JoinClubChoice, { operation: { ...JOIN_OPERATION } });
     await settle();
+    expect(screen.getByText(NO_PLANS_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('JoinChoiceOfType', expect.objectContaining({ selectedClub: {} }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(gateway.sentTo(REWARD_TYPES_PATH)).toHaveLength(0);
   });
 

@@ -46,6 +46,8 @@ export interface JoinClubChoiceParams {
 
 export const CLUB_PAGE_SHEET_ID = 'BOTTOM_SHEET_INFORMATION_ID1';
 export const SAME_PLAN_MESSAGE = 'Para concluir a alteração, é necessário escolher outro plano.';
+/** Said when the plans' answer offers none: there is nothing to choose, and nothing is sent. */
+export const NO_PLANS_TEXT = 'Nenhum plano disponível no momento.';
 const FOOT_TEXT = 'Atenção! Para saber mais acesse o site:';
 
 /** Where a join starts from. */
@@ -55,7 +57,8 @@ export const EMPTY_JOIN_CHOICE: ClubSelection = Object.freeze({
   numeroDiscagemDiretaDistanciaBonificacao: 0,
   numeroTelefoneBonificacao: 0,
   diaDebitoMensalidade: 0,
-  dataInicioCobrancaMensalidade: '',
+  // no first-debit date until its answer gives one: a join never goes out with an empty one
+  dataInicioCobrancaMensalidade: undefined,
   indicadorAberturaContaCorrente: 'N',
   indicadorPendente: 'N',
 });
@@ -67,6 +70,7 @@ export function clubPageDescription(address: string): string {
 export function planCards(plans: readonly ClubPlan[], changing: boolean, currentCode: number | undefined): SelectableCardItem[] {
   return plans.map((plan) => {
     const key = String(plan.codigoClubeBeneficio);
+    // a plan is read with its fee, or left out of the list
     const fee = StringUtil.formatMoney(plan.valorMensalidade);
     const card: SelectableCardItem = {
       key,
@@ -85,6 +89,7 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
   const changing = operation?.change === true;
   const currentClub = params.currentClub;
   const [plans, setPlans] = useState<ClubPlan[]>([]);
+  const [plansCame, setPlansCame] = useState(false);
   const [rewardTypes, setRewardTypes] = useState<RewardType[]>([]);
   const [benefits, setBenefits] = useState<ClubBenefit[]>([]);
   const [selectedPlan, setSelectedPlan] = useState<ClubPlan>({});
@@ -100,7 +105,10 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
 
   useEffect(() => {
     getListClubsForProfileClient()
-      .then((list) => setPlans(Array.isArray(list) ? list : []))
+      .then((list) => {
+        setPlans(Array.isArray(list) ? list : []);
+        setPlansCame(true);
+      })
       .catch(leaveUnhandled);
   }, []);
 
@@ -141,6 +149,8 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
   };
 
   const advance = () => {
+    // no plan, no options: a join without a plan's code is never sent
+    if (selectedPlan.codigoClubeBeneficio === undefined) return;
     if (!changing) {
       navigation.navigate('JoinChoiceOfType', { selectedClub: selectedPlan, joinClub, operation });
       return;
@@ -175,6 +185,11 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
         <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel={heading}>
           {heading}
         </QVText>
+        {plansCame && plans.length === 0 ? (
+          <QVText style={clubStyles.text} accessibilityRole="alert" accessibilityLabel={NO_PLANS_TEXT}>
+            {NO_PLANS_TEXT}
+          </QVText>
+        ) : null}
         <QVSelectableCards
           id="club-plans"
           template="medium"

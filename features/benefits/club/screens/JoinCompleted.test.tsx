@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readDayText } from '../../../../platform/core/utils/day';
 import { Linking } from 'react-native';
 
 import { useScriptedGateway } from '../../../../test/gateway';
@@ -37,8 +38,8 @@ const gateway = useScriptedGateway([
 const REGULATION = 'https://www.cartao.demo.local/clube/regulamento';
 const params = (operation: ClubOperation) => ({
   operation: { ...operation },
-  joinClub: { dataInicioCobrancaMensalidade: '12/08/2026' },
-  clubChange: { dataInicioCobrancaMensalidade: '12/09/2026' },
+  joinClub: { dataInicioCobrancaMensalidade: readDayText('12/08/2026', 'DD/MM/YYYY') },
+  clubChange: { dataInicioCobrancaMensalidade: readDayText('12/09/2026', 'DD/MM/YYYY') },
 });
 
 beforeEach(() => recordBackPresses());
@@ -91,12 +92,13 @@ describe('the completion of a club operation', () => {
     expect(screen.queryAllByText(PHONE_NOTICE)).toHaveLength(lines);
   });
 
-  it('asks no reward types for a club without a plan code', async () => {
-    gateway.answer({ path: CONSULT_PATH, body: { response: { codigoClubeBeneficio: 0 } } });
+  it('asks no reward types for a club without a plan code, and draws it no plan and no fee', async () => {
+    gateway.answer({ path: CONSULT_PATH, body: { response: { codigoClubeBeneficio: 0, valorMensalidade: 0 } } });
     renderClub(JoinCompleted, params(JOIN_OPERATION));
     await settle();
     expect(gateway.sentTo(REWARD_TYPES_PATH)).toHaveLength(0);
-    expect(screen.getByText('R$ 0')).toBeTruthy();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+    expect(screen.queryByText('Valor total do clube')).toBeNull();
   });
 
   it('opens the regulation page only after "AVANÇAR" in its sheet', async () => {

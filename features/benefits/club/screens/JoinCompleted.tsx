@@ -2,7 +2,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
@@ -13,9 +12,9 @@ import { clubStyles } from '../components/clubStyles';
 import { ExternalLinkSheet, PARTNERS_DISCLAIMER, REDIRECT_LEAD } from '../components/ExternalLinkSheet';
 import { leaveUnhandled } from '../components/leaveUnhandled';
 import { LineGroup, Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../components/SummaryLines';
-import { displayPhone, twoDigitDay } from '../formatters';
+import { displayPhone, feeText, twoDigitDay } from '../formatters';
 import { type ClubScreenProps, MARLIX_SCENE, resetToClubMenu } from '../navigation';
-import { type ClubData, type ClubOperation, type ClubSelection, goesToPhone, type RewardType } from '../records';
+import { type ClubData, type ClubOperation, type ClubSelection, goesToPhone, isMember, type RewardType } from '../records';
 import { getClientRegisterData } from '../services/consultServices';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
 import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
@@ -43,7 +42,6 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
   const mode = String(operation?.typeChange ?? '');
   const [club, setClub] = useState<ClubData>({});
   const [rewardType, setRewardType] = useState<RewardType>({});
-  const [value, setValue] = useState('0');
   useClubBackHandler(navigation, () => resetToClubMenu(navigation));
 
   useEffect(() => {
@@ -57,7 +55,6 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
 
   useEffect(() => {
     if (!club.codigoClubeBeneficio) return;
-    setValue(StringUtil.formatMoney(club.valorMensalidade));
     getListTypeRewardClubBonus(planListBody(club.codigoClubeBeneficio))
       .then((list) => {
         const found = (Array.isArray(list) ? list : []).find((type) => type.codigoPonto === club.codigoPonto);
@@ -76,12 +73,14 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
   );
   const toPhone = goesToPhone(rewardType);
   const benefitLine = <TextLine label="Benefício" text={String(rewardType.textoDetalhadoTipoPremio ?? '').trim()} />;
-  const planLines = (
+  // a club that is none (code 0, or not read yet) draws no plan and no fee, never a zero one
+  const shown = isMember(club);
+  const planLines = shown ? (
     <>
       <PlanLine name={club.nomeClubeBeneficio} />
-      <ValueLine label="Valor total do clube" value={`R$ ${value}`} />
+      <ValueLine label="Valor total do clube" value={feeText(club.valorMensalidade)} />
     </>
-  );
+  ) : null;
   const regulationLink = (
     <>
       <QVText style={clubStyles.text}>Para saber mais, acesse:</QVText>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readDayText } from '../../../../platform/core/utils/day';
 import { Share } from 'react-native';
 
 import { QVFileSystem } from '../../../../platform/core/files/QVFileSystem';
@@ -45,7 +46,7 @@ const JOIN_CLUB = {
   numeroDiscagemDiretaDistanciaBonificacao: 21,
   numeroTelefoneBonificacao: 998765432,
   diaDebitoMensalidade: 5,
-  dataInicioCobrancaMensalidade: '05/08/2026',
+  dataInicioCobrancaMensalidade: readDayText('05/08/2026', 'DD/MM/YYYY'),
   indicadorAberturaContaCorrente: 'N',
   indicadorPendente: 'N',
 };
@@ -59,7 +60,7 @@ const CHANGE_DATA = {
 const CLUB_CHANGE = {
   nomeClubeBeneficio: 'Clube Mais',
   valorMensalidade: 19.9,
-  dataInicioCobrancaMensalidade: '28/08/2026',
+  dataInicioCobrancaMensalidade: readDayText('28/08/2026', 'DD/MM/YYYY'),
 };
 const PLAN = { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 };
 const phoneType = (codigoTipoPremio: number) => ({ codigoPonto: 22, codigoTipoPremio, textoDetalhadoTipoPremio: ' Recarga ' });

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { QVShare } from '../../../../platform/core/share/QVShare';
 import { ownMember } from '../../../../platform/core/utils/guards';
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { translate } from '../../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
@@ -17,7 +16,7 @@ import { leaveUnhandled } from '../components/leaveUnhandled';
 import { PasswordSheet, showPasswordSheet } from '../components/PasswordSheet';
 import { LineGroup, Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../components/SummaryLines';
 import { usePasswordConfirmation, wrongPasswordText } from '../components/usePasswordConfirmation';
-import { displayPhone, twoDigitDay } from '../formatters';
+import { displayPhone, feeText, twoDigitDay } from '../formatters';
 import { type ClubScreenProps, resetToClubMenu } from '../navigation';
 import { type ClubOperation, type ClubPlan, type ClubSelection, goesToPhone, type RewardType } from '../records';
 import { changeClubBenefits, changeDataJoinBenefitsClub } from '../services/changeServices';
@@ -98,7 +97,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
 
   const fromJoin = mode === 'Adesao' || mode === 'Plano';
   const source = fromJoin ? joinClub : changeDataClub;
-  const value = `R$ ${StringUtil.formatMoney(fromJoin ? selectedClub.valorMensalidade : clubChange.valorMensalidade)}`;
+  const value = feeText(fromJoin ? selectedClub.valorMensalidade : clubChange.valorMensalidade);
   const day = twoDigitDay(source.diaDebitoMensalidade);
   const phone = displayPhone(source.numeroDiscagemDiretaDistanciaBonificacao, source.numeroTelefoneBonificacao);
   const benefit = String(selectedType.textoDetalhadoTipoPremio ?? '').trim();

@@ -2,7 +2,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
@@ -13,7 +12,7 @@ import { leaveUnhandled } from '../components/leaveUnhandled';
 import { PasswordSheet, showPasswordSheet } from '../components/PasswordSheet';
 import { Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../components/SummaryLines';
 import { usePasswordConfirmation, wrongPasswordText } from '../components/usePasswordConfirmation';
-import { displayPhone, twoDigitDay } from '../formatters';
+import { displayPhone, feeText, twoDigitDay } from '../formatters';
 import { type ClubNavigation, type ClubScreenProps, resetToClubMenu } from '../navigation';
 import { type CancellationAnswer, type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../records';
 import EffectCancellationClub from '../services/EffectCancellationClub';
@@ -45,7 +44,7 @@ function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward:
         />
       ) : null}
       <QVSectionHeader accessibilityLabel="PAGAMENTO">PAGAMENTO</QVSectionHeader>
-      <ValueLine label="Valor total do plano" value={`R$ ${StringUtil.formatMoney(dataClub.valorMensalidade)}`} />
+      <ValueLine label="Valor total do plano" value={feeText(dataClub.valorMensalidade)} />
     </>
   );
 }

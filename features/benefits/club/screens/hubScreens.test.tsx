@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readDayText } from '../../../../platform/core/utils/day';
 import { Linking } from 'react-native';
 
 import { getFakeHost } from '../../../../host/fake';
@@ -30,7 +31,7 @@ const MEMBER = {
   codigoPonto: 21,
   textoPonto: 'Pontos Pontix',
   diaDebitoMensalidade: 5,
-  dataInicioCobrancaMensalidade: '05/08/2026',
+  dataInicioCobrancaMensalidade: readDayText('05/08/2026', 'DD/MM/YYYY'),
   numeroDiscagemDiretaDistanciaBonificacao: 11,
   numeroTelefoneBonificacao: 987654321,
 };
@@ -248,7 +249,7 @@ describe('the change menu', () => {
         numeroDiscagemDiretaDistanciaBonificacao: 11,
         numeroTelefoneBonificacao: 987654321,
         diaDebitoMensalidade: 5,
-        dataInicioCobrancaMensalidade: '05/08/2026',
+        dataInicioCobrancaMensalidade: readDayText('05/08/2026', 'DD/MM/YYYY'),
         indicadorAberturaContaCorrente: 'N',
         indicadorPendente: 'N',
       },

@@ -61,7 +61,16 @@ describe("a plan's benefits and the first-debit date", () => {
   it.each([
     ['a number', 10022022],
     ['another pattern', '10/02/2022'],
-  ])('a first-debit date as %s is a failed read', (_case, date) => {
+    ['left out', undefined],
+    ['null', null],
+    ['day 31 of month 2', '31022022'],
+    ['month 13', '05132022'],
+    ['written year first', '20220210'],
+  ])('a first-debit date as %s is a failed read, never an empty or another day', (_case, date) => {
     expect(() => debitDateOf({ dataDebitoClube: date })).toThrow(UnreadableValue);
+  });
+
+  it('reads the first-debit date as its day', () => {
+    expect(debitDateOf({ dataDebitoClube: '10022022' }).dataDebitoClube).toEqual({ year: 2022, month: 2, day: 10 });
   });
 });

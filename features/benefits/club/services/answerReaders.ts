@@ -1,11 +1,13 @@
 // The club's answers, read by kind where they come in. Codes are read as numbers, for the screens compare a plan or
 // a reward type with the one held; a fee a screen draws and a join charges that is present but of another kind,
 // or a plan without its fee, is never drawn as an empty or zero amount.
+import { readDay, readDayText } from '../../../../platform/core/utils/day';
 import {
   needed,
   readAmount,
-  readDate,
+  readMoney,
   readNumericCode,
+  readOrNone,
   readRecord,
   readRecords,
   readText,
@@ -26,7 +28,7 @@ export function clubPlanOf(record: Record<string, unknown>): ClubPlan {
     ...record,
     codigoClubeBeneficio: needed(readNumericCode(record.codigoClubeBeneficio, 'codigoClubeBeneficio'), 'codigoClubeBeneficio'),
     nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
-    valorMensalidade: needed(readAmount(record.valorMensalidade, 'valorMensalidade'), 'valorMensalidade'),
+    valorMensalidade: needed(readMoney(record.valorMensalidade, 'valorMensalidade'), 'valorMensalidade'),
   };
 }
 
@@ -56,12 +58,13 @@ export function clubDataOf(response: unknown): ClubData {
     ...record,
     codigoClubeBeneficio: readNumericCode(record.codigoClubeBeneficio, 'codigoClubeBeneficio'),
     nomeClubeBeneficio: readText(record.nomeClubeBeneficio, 'nomeClubeBeneficio'),
-    valorMensalidade: readAmount(record.valorMensalidade, 'valorMensalidade'),
+    valorMensalidade: readMoney(record.valorMensalidade, 'valorMensalidade'),
     codigoPonto: readNumericCode(record.codigoPonto, 'codigoPonto'),
     textoPonto: readText(record.textoPonto, 'textoPonto'),
     textoTipoPremio: readText(record.textoTipoPremio, 'textoTipoPremio'),
     diaDebitoMensalidade: readAmount(record.diaDebitoMensalidade, 'diaDebitoMensalidade'),
-    dataInicioCobrancaMensalidade: readText(record.dataInicioCobrancaMensalidade, 'dataInicioCobrancaMensalidade'),
+    // passed on to the changes, never drawn from here: a date that is no day is none
+    dataInicioCobrancaMensalidade: readOrNone(() => readDayText(record.dataInicioCobrancaMensalidade, 'DD/MM/YYYY')),
     numeroDiscagemDiretaDistanciaBonificacao: readAmount(
       record.numeroDiscagemDiretaDistanciaBonificacao,
       'numeroDiscagemDiretaDistanciaBonificacao',
@@ -99,10 +102,13 @@ export function clubAdvantagesOf(value: unknown): ClubAdvantage[] | undefined {
   return readRecords(value, clubAdvantageOf, 'listaBeneficio');
 }
 
-/** The first-debit date a debit day gives, eight digits day, month, year. */
+/**
+ * The first-debit date a debit day gives, eight digits day, month, year: the form draws it and the join sends it,
+ * so an answer without a real day is a failed read.
+ */
 export function debitDateOf(response: unknown): DebitDateAnswer {
   const record = needed(readRecord(response, 'response'), 'response');
-  return { ...record, dataDebitoClube: readDate(record.dataDebitoClube, /^\d{8}$/, 'dataDebitoClube') };
+  return { ...record, dataDebitoClube: needed(readDay(record.dataDebitoClube, 'DDMMYYYY', 'dataDebitoClube'), 'dataDebitoClube') };
 }
 
 /** The cancellation's answer: whether the club was cancelled. */

@@ -51,7 +51,7 @@ describe('the club gateway services', () => {
     ['getListAdvantagesBenefitsClub', () => getListAdvantagesBenefitsClub(planListBody(3)), PLAN_BENEFITS_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaClube: [{ textoDescricaoBeneficioResumido: 'Sorteios' }] }, [{ textoDescricaoBeneficioResumido: 'Sorteios' }]],
     ['getListTypeRewardClubBonus', () => getListTypeRewardClubBonus(planListBody(3)), REWARD_TYPES_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaPonto: [{ codigoPonto: 21 }] }, [{ codigoPonto: 21 }]],
     ['getListClubsForProfileClient', () => getListClubsForProfileClient(), PLANS_PATH, {}, { listaClube: [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }] }, [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }]],
-    ['validateDebitDate', () => validateDebitDate({ diaDebitoClube: '07' }), DEBIT_DATE_PATH, { diaDebitoClube: '07' }, { dataDebitoClube: '07082026' }, { dataDebitoClube: '07082026' }],
+    ['validateDebitDate', () => validateDebitDate({ diaDebitoClube: '07' }), DEBIT_DATE_PATH, { diaDebitoClube: '07' }, { dataDebitoClube: '07082026' }, { dataDebitoClube: { year: 2026, month: 8, day: 7 } }],
     ['getListBenefitsAdvantages', () => getListBenefitsAdvantages(CATALOGUE), CATALOGUE_PATH, CATALOGUE, { listaBeneficio: [{ d: 4 }] }, [{ d: 4 }]],
     ['FilePdfRequest', () => FilePdfRequest(), REGULATION_PATH, {}, { arquivo: 'JVBERi0=' }, 'JVBERi0='],
   ])('%s posts its body to its path under the loader overlay and resolves its member', async (_name, call, path, body, response, resolved) => {

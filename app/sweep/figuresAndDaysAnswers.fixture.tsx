@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CLUB_PACKAGE } from '../../features/benefits';
+import { getClientRegisterData } from '../../features/benefits/club/services/consultServices';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+
+import { type ConsoleLine, sceneDrive, sceneWalkDrive, settle, walkThrough } from '../../test/answerSweep';
+import { type FigureDayTable } from '../../test/figureDaySweep';
+import { QV_BOTTOMSHEET_BUTTON_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheetButtons';
+import { QVINPUTSHEET_TEST_IDS } from '../../ui-kit/sheets/QVInputSheet';
+
+// The kit's older header warns of its deprecated kinds on the benefits screens, and its card icon of its size props
+// on every coupon, whatever the answers.
+const KIT_WARNINGS: ConsoleLine[] = [
+  ['warn', /^Use type='(centerTitle|collapsible)' instead/],
+  ['warn', /CardIcon -> propriedade "(width|height)"/],
+];
+
+// The debit day, picked in the kit's picker when the form shows it.
+async function debitDay(): Promise<void> {
+  const [picker] = screen.queryAllByTestId('club-debit-day');
+  if (!picker) return;
+  fireEvent.press(picker);
+  await settle(500);
+  const day = screen.queryAllByLabelText('10').at(-1);
+  if (day) fireEvent.press(day);
+  await settle(500);
+}
+
+// The club's card password, typed into its sheet when the confirmation opened it, and confirmed.
+async function clubPassword(): Promise<void> {
+  const [field] = screen.queryAllByTestId(QVINPUTSHEET_TEST_IDS.FIRST, { includeHiddenElements: true });
+  if (!field) return;
+  fireEvent.changeText(field, '123456');
+  await settle(500);
+  fireEvent.press(screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY));
+  await settle(2000);
+}
+
+// The club menu's "Cancelar" starts the server's flow: the club's own cancellation opens in its navigator, with the
+// member's club as the consult read it.
+async function cancelSummary(): Promise<void> {
+  const club = QVNavigation.moduleNavigators.get(CLUB_PACKAGE.name) as { navigate(name: string, params: object): void } | undefined;
+  const member = await act(() => getClientRegisterData().catch(() => undefined));
+  if (!member) return;
+  act(() => club?.navigate('Step1Cancel', { dataClub: member }));
+  await settle();
+  await walkThrough('AVANÇAR')();
+}
+
+const CARDS = { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' };
+const CONSULT = { method: 'POST', path: '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1' };
+const PLANS = { method: 'POST', path: '/cfe-rcp-clube/api/rcp/historicos/op3991072-v1' };
+const DEBIT_DATE = { method: 'POST', path: '/cfe-rcp-clube/api/rcp/historicos/op4007205-v1' };
+const CLUB_CHANGES = [
+  { method: 'POST', path: '/cfe-rcp-clube/api/rcp/alterar/Op4524615-v1' },
+  { method: 'POST', path: '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1' },
+  { method: 'POST', path: '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2' },
+];
+
+/** The flows of the home, the club and open finance whose figures and days the sweep serves. */
+const TABLES: readonly FigureDayTable[] = [
+  {
+    title: "the cards tab, each figure and day of the cards, their limits and promotions",
+    answers: [
+      CARDS,
+      { method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/consultar' },
+      { method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar' },
+      { method: 'GET', path: '/cfe-mbp/api/v1/limites' },
+      { method: 'POST', path: '/cfe-mbp/api/v1/promocoes' },
+    ],
+    drive: sceneDrive('Cards'),
+    reaches: 'Fatura venceu em',
+    // a figure written "1.234" is read as 1,23 until the money readers refuse a lone point before three digits
+    knownFailures: [
+      'GET /cfe-mbp/api/v1/conta-cartao/cartoes response.0.valorSaldoFaturaReal = "1.234"',
+      'GET /cfe-mbp/api/v1/limites response.valorLimiteUtilizadoTotal = "1.234"',
+      'GET /cfe-mbp/api/v1/limites response.valorLimiteRestante = "1.234"',
+      'GET /cfe-mbp/api/v1/limites response.limitesAutoGestaoCliente.valorLimiteTotal = "1.234"',
+    ],
+  },
+  {
+    title: 'the timeline and a receipt, each figure and day',
+    answers: [{ method: 'GET', path: '/cfe-mbp/api/v3/timeline' }, { method: 'POST', path: '/cfe-mbp/api/v2/comprovantes/consultar' }],
+    drive: sceneWalkDrive('Timeline', { walk: walkThrough(/Streaming Filmes/) }),
+    reaches: 'Data e Hora',
+    // the receipt's route carries the purchase's presentation as the timeline builds it, its functions included
+    mayPrint: [['warn', /^Non-serializable values were found in the navigation state/]],
+  },
+  {
+    title: 'the invoice tab, each figure and day of the invoice summaries',
+    answers: [{ method: 'GET', path: '/cfe-mbp/api/v2/fatura' }],
+    drive: sceneDrive('Invoice'),
+    reaches: /^Venceu há \d+ dias$/,
+  },
+  {
+    title: "the club's debit-day form, each figure of the member's club",
+    answers: [CONSULT],
+    drive: sceneWalkDrive('BenefitsClubScreen', { walk: walkThrough('Alterar Clube', 'Alterar data do débito') }),
+    reaches: 'Você gostaria de alterar a data do débito do seu clube?',
+  },
+  {
+    title: "the club's debit-day confirmation, each figure and day of the member's club and the first debit",
+    answers: [CONSULT, DEBIT_DATE],
+    drive: sceneWalkDrive('BenefitsClubScreen', { walk: walkThrough('Alterar Clube', 'Alterar data do débito', debitDay, 'AVANÇAR') }),
+    reaches: 'Confirma a alteração da data do débito do seu clube?',
+  },
+  {
+    title: "the club's debit-day change, each figure and day of the member's club and the first debit",
+    answers: [CONSULT, DEBIT_DATE],
+    drive: sceneWalkDrive('BenefitsClubScreen', {
+      walk: walkThrough('Alterar Clube', 'Alterar data do débito', debitDay, 'AVANÇAR', 'CONFIRMAR COM SENHA', clubPassword),
+    }),
+    reaches: 'Pronto! Você alterou a data do débito.',
+    changes: CLUB_CHANGES,
+  },
+  {
+    title: "the club's plan confirmation, each figure and day of the plans and the first debit",
+    answers: [PLANS, DEBIT_DATE],
+    drive: sceneWalkDrive('BenefitsClubScreen', {
+      walk: walkThrough('Alterar Clube', 'Alterar plano', /Clube Premium/, 'AVANÇAR', /Recarga de celular/, debitDay, 'AVANÇAR'),
+    }),
+    reaches: 'Confirma a alteração do seu clube?',
+  },
+  {
+    title: "the club's plan change, each figure and day of the plans and the first debit",
+    answers: [PLANS, DEBIT_DATE],
+    drive: sceneWalkDrive('BenefitsClubScreen', {
+      walk: walkThrough('Alterar Clube', 'Alterar plano', /Clube Premium/, 'AVANÇAR', /Recarga de celular/, debitDay, 'AVANÇAR', 'CONFIRMAR COM SENHA', clubPassword),
+    }),
+    reaches: /^Pronto! Você alterou o seu plano para o /,
+    changes: CLUB_CHANGES,
+  },
+  {
+    title: "the club's cancellation summary, each figure of the member's club",
+    answers: [CONSULT],
+    drive: sceneWalkDrive('BenefitsClubScreen', { walk: cancelSummary }),
+    reaches: 'Valor total do plano',
+  },
+  {
+    title: 'the benefits hub, each figure of the cashback',
+    answers: [
+      { method: 'POST', path: '/cfe-rcp/api/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/completo' },
+      CONSULT,
+    ],
+    drive: sceneDrive('CentralBeneficiosScreen'),
+    reaches: 'Recebidos',
+    // the cashback received the answer leaves out is none received: its Part names that default
+    only: (run) => !(run.field.at(-1) === 'valorTotalCashback' && (run.value === undefined || run.value === null)),
+  },
+  {
+    title: 'open finance, each day of the shares received',
+    answers: [{ method: 'POST', path: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes' }],
+    drive: sceneWalkDrive('Menu', { walk: walkThrough('Open Finance', 'Compartilhamentos', 'Recebidos', /^Banco Aurora\. Ativo/) }),
+    reaches: 'Ativo até',
+  },
+  {
+    title: 'open finance, each day of the shares received, as the list draws them',
+    answers: [{ method: 'POST', path: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes' }],
+    drive: sceneWalkDrive('Menu', { walk: walkThrough('Open Finance', 'Compartilhamentos', 'Recebidos') }),
+    reaches: /^Ativo até /,
+  },
+];
+
+export const FIGURE_DAY_TABLES: readonly FigureDayTable[] = TABLES.map((table) => ({
+  ...table,
+  mayPrint: [...KIT_WARNINGS, ...(table.mayPrint ?? [])],
+}));
