@@ -107,7 +107,8 @@ export const CardCouponService = {
   // the list and a coupon's detail are their screen's reads: the answer or failure reaches only the screen that asked
 
   /** The whole answer; its `response` is a `CardCouponList`. */
-  fetchCoupons(client: CouponClientData): Promise<unknown> {
+  // async, so a channel that is no path segment rejects like any failed read rather than throwing at the caller
+  async fetchCoupons(client: CouponClientData): Promise<unknown> {
     return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
   },
 

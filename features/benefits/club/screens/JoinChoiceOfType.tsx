@@ -264,6 +264,8 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     Number(selectedType.codigoTipoPremio) === NO_PHONE_REWARD ? { ...record, ...NO_PHONE } : record;
 
   const submit = () => {
+    // the club's own day is refused before any date is asked of it
+    if (mode === 'DataDebito' && Number(pickedDay) === Number(currentClub.diaDebitoMensalidade)) return QVAlert.alert(FORM_TEXTS.sameDay);
     // a picked day goes on only with its own first-debit date
     if (pickedDay !== '' && pickedDay !== datedDay) return undefined;
     // nor does a join, a plan or a debit day without the first-debit date its confirmation draws
@@ -292,7 +294,6 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
         joinClub: given(params.joinClub, joinClub),
       });
     } else if (mode === 'DataDebito') {
-      if (Number(pickedDay) === Number(currentClub.diaDebitoMensalidade)) return QVAlert.alert(FORM_TEXTS.sameDay);
       navigation.navigate('ChangeDateDebitConfirm', {
         ...common,
         changeDataClub,
