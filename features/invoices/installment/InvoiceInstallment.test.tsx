@@ -162,7 +162,7 @@ describe('InvoiceInstallmentConfirmation', () => {
     expect(gateway.last(REGISTRATION)?.body).toMatchObject({ valorPagamentoInicio: 412.5 });
   });
 
-  it.each(LOST_ANSWERS)('when %s, says the plan may have been registered and registers no more', async (_case, reply) => {
+  it.each([...LOST_ANSWERS, ['the answer was no record', { body: '"ok"' }] as const])('when %s, says the plan may have been registered and registers no more', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: REGISTRATION, ...reply });
     const providers = withProviders();
     const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
@@ -180,12 +180,15 @@ describe('InvoiceInstallmentConfirmation', () => {
     expect(gateway.sentTo(REGISTRATION)).toHaveLength(1);
   });
 
-  it('hands an empty registration answer to the password sheet and stays', async () => {
+  it('hands an empty registration answer to the password sheet as a refusal and stays, the plan registrable again', async () => {
     gateway.on('POST', REGISTRATION, '');
     const { navigation, setErrorPassword } = await confirmation();
     fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
     expect(setErrorPassword).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao solicitar o parcelamento de fatura.' }));
+    fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.sentTo(REGISTRATION)).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

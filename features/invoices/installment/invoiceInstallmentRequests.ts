@@ -133,6 +133,8 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, {
       failure: REGISTRATION_FAILURE,
+      // an empty answer is a refusal the customer may confirm again
+      emptyFailure: REGISTRATION_FAILURE,
       done: { kind: 'response' },
       repeatCosts: true,
       intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'quantidadeParcela', 'valorPagamentoInicio', 'indicadorDebitoConta'] },

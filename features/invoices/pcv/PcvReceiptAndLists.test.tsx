@@ -162,18 +162,20 @@ describe('the cancellation', () => {
     });
   });
 
-  it('an answer that is no record hands the failure on and never shows the plan cancelled', async () => {
-    gateway.answer({ method: 'POST', path: CANCEL, body: '[]' });
+  it('an empty answer is a refusal: the failure handed on, the plan never shown cancelled, and it may be confirmed again', async () => {
+    gateway.answer({ method: 'POST', path: CANCEL, body: '' });
     const providers = withProviders();
     const { navigation } = renderScreen(TransactionInstallmentCancellationConfirmation, PARAMS, undefined, providers.around);
     fireEvent.press(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM));
     await settle();
-    expect(gateway.sentTo(CANCEL)).toHaveLength(1);
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    fireEvent.press(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.sentTo(CANCEL)).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each(LOST_ANSWERS)('when %s, says the plan may have been cancelled and cancels no more', async (_case, reply) => {
+  it.each([...LOST_ANSWERS, ['the answer was no record', { body: '[]' }] as const])('when %s, says the plan may have been cancelled and cancels no more', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: CANCEL, ...reply });
     const providers = withProviders();
     const { navigation } = renderScreen(TransactionInstallmentCancellationConfirmation, PARAMS, undefined, providers.around);

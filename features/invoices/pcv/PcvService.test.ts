@@ -1,3 +1,6 @@
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { forgetLostChanges } from '../../../platform/connector/lostChanges';
+import { messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { useScriptedGateway } from '../../../test/gateway';
 import { envelope } from '../__fixtures__/invoiceFixtures';
@@ -23,21 +26,34 @@ describe('the instalment plan at the gateway', () => {
     expect(gateway.last(path)?.headers.host).toBe('Dunmar');
   });
 
-  // an empty body, then answers that parse but hold no record
-  const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+  // an empty body is the gateway's refusal; answers that parse but hold no record leave the outcome unknown
+  const EMPTY = ['', 'null'];
+  const NOT_A_RECORD = ['"ok"', '[]', '{}', JSON.stringify(envelope(null))];
   it.each([
     ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}))],
     ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL)],
-  ])('%s is confirmed only by a record: an empty or unreadable answer rejects, the loader hidden', async (_case, path, call) => {
+  ])('%s is confirmed only by a record: refused on an empty answer and sent again, unknown on one of another kind and sent no more, the loader hidden', async (_case, path, call) => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    for (const body of NOT_A_RECORD) {
+    const failureOf = () => call().then(() => undefined, (failure: unknown) => failure);
+    for (const body of EMPTY) {
       gateway.answer({ method: 'POST', path, body, once: true });
-      await expect(call()).rejects.toThrow('Erro ao carregar comprovante.');
+      const failure = await failureOf();
+      expect({ message: messageOf(failure), unknown: isLostAnswer(failure) }).toEqual({ message: 'Erro ao carregar comprovante.', unknown: false });
     }
-    expect(hide).toHaveBeenCalledTimes(NOT_A_RECORD.length);
+    for (const body of NOT_A_RECORD) {
+      // each a sending of its own: an outcome the last left unknown is not this one's
+      forgetLostChanges();
+      gateway.answer({ method: 'POST', path, body, once: true });
+      await expect(call()).rejects.toMatchObject({ lostAnswer: true, message: 'Erro ao carregar comprovante.' });
+    }
+    // the same change again, its outcome still unknown, does not go out
+    await expect(call()).rejects.toMatchObject({ lostAnswer: true });
+    expect(gateway.sentTo(path)).toHaveLength(EMPTY.length + NOT_A_RECORD.length);
+    expect(hide).toHaveBeenCalledTimes(EMPTY.length + NOT_A_RECORD.length + 1);
+    forgetLostChanges();
     gateway.answer({ method: 'POST', path, body: envelope({}), once: true });
     await expect(call()).resolves.toEqual(envelope({}));
-    expect(gateway.sentTo(path)).toHaveLength(NOT_A_RECORD.length + 1);
+    expect(gateway.sentTo(path)).toHaveLength(EMPTY.length + NOT_A_RECORD.length + 1);
   });
 
   it('resolves the lists with the answer’s response, nothing without one', async () => {

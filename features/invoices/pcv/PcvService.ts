@@ -54,9 +54,14 @@ function post(path: string, body: object): Promise<unknown> {
   return onItsScreen(() => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS)));
 }
 
-/** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
+/**
+ * A contract or a cancellation: only the gateway's record confirms it. An empty answer is a refusal, sendable again;
+ * a text or a list leaves the outcome unknown.
+ */
 function postChange(path: string, body: object, done: ChangeDone, intent: ChangeIntent): Promise<unknown> {
-  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, done, repeatCosts: true, intent })).then((answer) =>
+  return filled(() =>
+    QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, emptyFailure: PCV_EMPTY_ANSWER, done, repeatCosts: true, intent }),
+  ).then((answer) =>
     changeAnswer(answer, PCV_EMPTY_ANSWER),
   );
 }

@@ -159,17 +159,19 @@ describe('the contract', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('an answer that is no record hands the failure on and never shows the plan contracted', async () => {
-    gateway.answer({ method: 'POST', path: CONTRACT, body: '"ok"' });
+  it('an empty answer is a refusal: the failure handed on, the plan never shown contracted, and it may be confirmed again', async () => {
+    gateway.answer({ method: 'POST', path: CONTRACT, body: '' });
     const { navigation } = confirm();
     fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
-    expect(gateway.sentTo(CONTRACT)).toHaveLength(1);
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.sentTo(CONTRACT)).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each(LOST_ANSWERS)('when %s, says the purchase may have been split and contracts no more', async (_case, reply) => {
+  it.each([...LOST_ANSWERS, ['the answer was no record', { body: '"ok"' }] as const])('when %s, says the purchase may have been split and contracts no more', async (_case, reply) => {
     gateway.answer({ method: 'POST', path: CONTRACT, ...reply });
     const providers = withProviders();
     const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
