@@ -1,18 +1,8 @@
 // The card products' answers, read by kind where they come in: a member a screen draws or an order sends that is
 // present but of another kind makes the answer a failed read, never a blank, a zero or "[object Object]".
 import { isLosslessNumber, type LosslessNumber } from '../../../platform/connector/LosslessNumber';
-import {
-  needed,
-  readAmount,
-  readCode,
-  readFlag,
-  readMoney,
-  readNumericCode,
-  readRecord,
-  readRecords,
-  readText,
-  UnreadableValue,
-} from '../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { type PhoneRecord, type TokenQueryAnswer, type TokenQueryEntry } from '../wallet/walletTables';

@@ -2,7 +2,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { needed, readAmount, readCode, readFlag, readMoney, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readFlag, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 

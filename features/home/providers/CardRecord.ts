@@ -1,5 +1,6 @@
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { codeTextOf, readCode, readMoney, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
+import { codeTextOf, readCode, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.

@@ -1,5 +1,6 @@
 // Readers of the home's list entries by the members the home and the screens it opens use.
-import { readAmount, readCode, readMoney, readText } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readText } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 
 /** One additional card's limit as the limits answer lists it. */
 export interface AdditionalLimitItem {

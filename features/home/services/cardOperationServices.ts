@@ -13,7 +13,8 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { readCode, readMoney, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 import { readContestedAuthorization } from './answerReaders';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';

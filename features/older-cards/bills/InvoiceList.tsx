@@ -18,7 +18,8 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BILL_LIST_FAILURE, billPeriodsOf, getMonth, periodsOf } from './billRecords';
 import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
-import { readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 

@@ -17,7 +17,8 @@ import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
 import { decimalOf } from '../../../platform/core/utils/decimals';
-import { numericCodeOf, readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readReceiptTotal } from '../shared/answerReaders';
 import { ReadFailed } from '../shared/ReadFailed';
 
