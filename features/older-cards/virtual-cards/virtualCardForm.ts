@@ -2,6 +2,8 @@
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { readMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { IDS_RECORRENCIA_VALUES } from '../../../ui-kit';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
@@ -43,7 +45,14 @@ export function validityInFiveMonths(): string {
   return dayjs().add(5, 'month').format('DD/MM/YYYY');
 }
 
-export const amountOf = (text: unknown): number => StringUtil.formatStringCurrencyToDecimalNumber(stringOf(text));
+/**
+ * A limit as the hub gives it or this flow wrote it: a number read as money (1500.5 is 1500,50), a text the
+ * Brazilian way ("1.500,50", "1.500").
+ */
+export const amountOf = (value: unknown): number =>
+  typeof value === 'number'
+    ? (readOrNone(() => readMoney(value)) ?? Number.NaN)
+    : StringUtil.formatStringCurrencyToDecimalNumber(stringOf(value));
 
 /** The fields both screens send the same way, from the recurrence shown and the screen's own choices. */
 function purchaseRules(form: VirtualCardFormRecord, choices: VirtualCardChoices) {
