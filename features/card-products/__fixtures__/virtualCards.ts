@@ -1,6 +1,7 @@
 // A main card and its virtual cards for the virtual-card tests.
 import { type CardRecord } from '../../home';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
+import { money } from '../../../test/money';
 
 export const MAIN_CARD: CardRecord = {
   numeroContaCartao: 800012345,
@@ -10,7 +11,7 @@ export const MAIN_CARD: CardRecord = {
   codigoSubModalidade: 1,
   codigoPrefixoAgencia: 1234,
   siglaMarca: 1,
-  valorLimiteConta: 5000,
+  valorLimiteConta: money(5000),
   indicadorHabilitacaoExterior: 'S',
 };
 

@@ -9,13 +9,14 @@ import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { AdditionalCardsCenter } from './AdditionalCardsCenter';
 import { authForTest } from '../../../test/session';
 import { cardsForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 useScriptedGateway([], { demo: true });
 afterEach(() => resetScreenHarness());
 
 const ADDITIONALS: CardRecord[] = [
-  { numeroPlastico: '4111000000002222', nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: 1000, valorLimiteUtilizado: 100, valorLimiteDisponivel: 900 },
-  { numeroPlastico: '4111000000003333', nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: 700, valorLimiteUtilizado: 250, valorLimiteDisponivel: 450 },
+  { numeroPlastico: '4111000000002222', nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(1000), valorLimiteUtilizado: money(100), valorLimiteDisponivel: money(900) },
+  { numeroPlastico: '4111000000003333', nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(700), valorLimiteUtilizado: money(250), valorLimiteDisponivel: money(450) },
 ];
 const ANNUITY = { codigoAnuidade: 7 };
 

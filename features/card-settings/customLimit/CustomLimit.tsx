@@ -39,6 +39,7 @@ import {
 } from './customLimitState';
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -192,7 +193,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
     CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosen.value })
       .then(() => {
         if (request === 'cancel') {
-          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosen.value }, changed: false });
+          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosenMoney(chosen.value) }, changed: false });
           navigation.goBack();
           return;
         }

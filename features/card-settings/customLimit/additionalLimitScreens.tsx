@@ -28,6 +28,7 @@ import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
 export const ADDITIONAL_LIMIT_TEST_IDS = Object.freeze({
   FEEDBACK: 'customLimitFeedback',
@@ -206,7 +207,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
     })
       .then(() =>
         navigation.navigate('CustomLimitFeedback', {
-          additionalList: withAdditionalLimit(additionalList, additional, chosen),
+          additionalList: withAdditionalLimit(additionalList, additional, chosenMoney(chosen)),
           customLimit,
           limits,
           card,

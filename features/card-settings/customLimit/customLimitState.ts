@@ -1,5 +1,6 @@
 // The rules of the personalised-limit screen: when there is something to confirm, and which request confirms it.
 import { decimalOf } from '../../../platform/core/utils/decimals';
+import { type Money } from '../../../platform/core/utils/money';
 import { type AdditionalLimitItem, type ClientLimitsRecord, type CustomLimitRecord } from '../../home';
 
 export const SHARED_LIMIT = 'S';
@@ -43,6 +44,6 @@ export function totalLimitOf(limits: ClientLimitsRecord | undefined): number {
 }
 
 /** The list after one additional card's limit changed: that entry copied with the new limit, the others as they were. */
-export function withAdditionalLimit(list: readonly AdditionalLimitItem[], changed: AdditionalLimitItem, limit: number): AdditionalLimitItem[] {
+export function withAdditionalLimit(list: readonly AdditionalLimitItem[], changed: AdditionalLimitItem, limit: Money): AdditionalLimitItem[] {
   return list.map((entry) => (entry.numeroPlastico === changed.numeroPlastico ? { ...entry, valorLimiteAdicional: limit } : entry));
 }

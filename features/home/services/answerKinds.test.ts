@@ -54,8 +54,18 @@ describe('the home answers read by kind', () => {
     await expect(getCards()).rejects.toBeInstanceOf(UnreadableValue);
   });
 
-  it('reads the custom limit mark as text and an answer without a limit as none', () => {
-    expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N' } })).toEqual({ indicadorParticipanteLimiteUnico: 'N' });
+  it('reads the custom limit mark as text, its figure as money in either written form, and an answer without a limit as none', () => {
+    expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'S' } })).toEqual({ indicadorParticipanteLimiteUnico: 'S' });
+    for (const [written, figure] of [['1.200,50', 1200.5], ['1200.5', 1200.5], [1200.505, 1200.51]] as const) {
+      expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: written } })).toEqual({
+        indicadorParticipanteLimiteUnico: 'N',
+        valorLimiteContaCartao: figure,
+      });
+    }
+    // a limit of its own is drawn with its figure or not at all
+    for (const written of [undefined, '1.200', 'R$ 1.200,50']) {
+      expect(() => customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: written } })).toThrow(UnreadableValue);
+    }
     expect(customLimitOf('')).toBeUndefined();
     expect(() => customLimitOf({ response: { indicadorParticipanteLimiteUnico: false } })).toThrow(UnreadableValue);
   });

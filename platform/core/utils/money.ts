@@ -73,3 +73,12 @@ export function readWrittenMoney(value: unknown, member = 'amount'): Money | und
   if (digits === undefined) throw new UnreadableValue(member);
   return moneyOf(Number(digits), member);
 }
+
+/**
+ * A figure the customer chose on a control that gives finite numbers only (a slider's step, a typed field's
+ * value), to the cent as a reader reads one.
+ */
+export function chosenMoney(amount: number): Money {
+  if (!Number.isFinite(amount)) throw new RangeError('a chosen figure is a finite number');
+  return moneyOf(amount, 'chosen');
+}
