@@ -1,7 +1,7 @@
 // The toll tag's answers, read by kind where they come in: an amount the price lines draw and the order is sent
 // after, present but of another kind, makes the offer a failed read rather than a fee drawn as zero.
 import { isRecord } from '../../../platform/core/utils/guards';
-import { readMoney } from '../../../platform/core/utils/money';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { needed, readAmount, readCode, readRecords } from '../../../platform/core/utils/readers';
 import { type ContractFlowData, type CurrentAccount } from '../tagQVTypes';
 
@@ -10,12 +10,12 @@ import { type ContractFlowData, type CurrentAccount } from '../tagQVTypes';
 export function contractFlowOf(response: Readonly<Record<string, unknown>>): ContractFlowData {
   return {
     ...response,
-    valorMensalidadePre: readMoney(response.valorMensalidadePre, 'valorMensalidadePre'),
-    valorMensalidadePos: readMoney(response.valorMensalidadePos, 'valorMensalidadePos'),
-    valorMensalidadeSegundaTag: readMoney(response.valorMensalidadeSegundaTag, 'valorMensalidadeSegundaTag'),
-    valorTarifaAdesao: readMoney(response.valorTarifaAdesao, 'valorTarifaAdesao'),
+    valorMensalidadePre: readWrittenMoney(response.valorMensalidadePre, 'valorMensalidadePre'),
+    valorMensalidadePos: readWrittenMoney(response.valorMensalidadePos, 'valorMensalidadePos'),
+    valorMensalidadeSegundaTag: readWrittenMoney(response.valorMensalidadeSegundaTag, 'valorMensalidadeSegundaTag'),
+    valorTarifaAdesao: readWrittenMoney(response.valorTarifaAdesao, 'valorTarifaAdesao'),
     quantidadeMesesCarencia: readAmount(response.quantidadeMesesCarencia, 'quantidadeMesesCarencia'),
-    valorTarifaInatividade: readMoney(response.valorTarifaInatividade, 'valorTarifaInatividade'),
+    valorTarifaInatividade: readWrittenMoney(response.valorTarifaInatividade, 'valorTarifaInatividade'),
   };
 }
 
