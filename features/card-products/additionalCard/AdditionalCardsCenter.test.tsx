@@ -57,10 +57,10 @@ describe('AdditionalCardsCenter', () => {
     expect(screen.getByText('R$ 450,00')).toBeTruthy();
   });
 
-  it('an empty list: no grid, a zero strip, and the request starts with the holder card', async () => {
+  it('an empty list: no grid, no limit strip without figures, and the request starts with the holder card', async () => {
     const { navigation } = await open([]);
     expect(screen.UNSAFE_queryAllByType(QuickAccess)).toHaveLength(0);
-    expect(screen.getAllByText('R$ 0,00').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('R$ 0,00')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('SOLICITAR NOVO ADICIONAL'));
     expect(navigation.navigate).toHaveBeenCalledWith('DocumentsRequiredToAddCard', { params: { card: MAIN_CARD, annuity: ANNUITY } });
   });
