@@ -90,8 +90,8 @@ describe('CustomizeAdditionalCard', () => {
 describe('CustomizeAdditionalCardConfirmation', () => {
   it('shows the endings and a holder limit of 0 when the account limit was absent', () => {
     renderScreen(CustomizeAdditionalCardConfirmation, {
-      holderAdditionalCard: { cardLimit: 0, cardName: 'QV Visa Gold', cardPlasticNumber: '4111000000001111' },
-      additionalCard: { currentCardLimit: 300, cardName: 'Adicional Ana', cardPlasticNumber: '4111000000002222' },
+      holderAdditionalCard: { cardLimit: money(0), cardName: 'QV Visa Gold', cardPlasticNumber: '4111000000001111' },
+      additionalCard: { currentCardLimit: money(300), cardName: 'Adicional Ana', cardPlasticNumber: '4111000000002222' },
     });
     expect(screen.getByText('Final 1111')).toBeTruthy();
     expect(screen.getByText('Final 2222')).toBeTruthy();

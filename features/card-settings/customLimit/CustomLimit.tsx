@@ -39,7 +39,7 @@ import {
 } from './customLimitState';
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
-import { chosenMoney } from '../../../platform/core/utils/money';
+import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -106,6 +106,9 @@ interface OnScreen {
   /** counts the times a card came on screen: each time is a selection of its own, read afresh */
   visit: number;
 }
+
+// a figure the limits answer did not give is drawn as none
+const moneyOrNone = (figure: Money | undefined) => (figure === undefined ? undefined : StringUtil.formatMoneyInReal(figure));
 
 export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams>) {
   const params = route.params ?? {};
@@ -241,7 +244,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         )}
         <QVSimpleItem
           title={translate(`${KEY}.cardsLimit`)}
-          value={StringUtil.formatMoneyInReal(totalLimitOf(limits))}
+          value={moneyOrNone(totalLimitOf(limits))}
           enabledChevron
           separator
           leftCell={false}

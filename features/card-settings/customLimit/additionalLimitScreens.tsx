@@ -52,7 +52,8 @@ export interface CustomLimitFlowParams {
   limitCustomised?: boolean;
 }
 
-const money = (value: unknown): string => StringUtil.formatMoneyInReal(amountOf(value));
+// a figure the answers did not give is drawn as none; the slider's choice and what it leaves are the screen's own
+const money = (value: number | undefined): string => (value === undefined ? '' : StringUtil.formatMoneyInReal(chosenMoney(value)));
 const lastFour = (cardNumber: unknown): string => plasticNumberTextOf(cardNumber).slice(-4);
 
 interface AdditionalCardContentsProps extends CustomLimitFlowParams {

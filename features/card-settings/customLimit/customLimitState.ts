@@ -38,9 +38,9 @@ export function sliderMaximumOf(limits: ClientLimitsRecord | undefined): number 
   return amountOf(limits?.valorLimiteUtilizadoTotal) + amountOf(limits?.valorLimiteRestante);
 }
 
-export function totalLimitOf(limits: ClientLimitsRecord | undefined): number {
-  const own = (limits as { limitesAutoGestaoCliente?: { valorLimiteTotal?: unknown } } | undefined)?.limitesAutoGestaoCliente;
-  return amountOf(own?.valorLimiteTotal);
+/** The client's total limit as the limits answer gave it; none when it did not. */
+export function totalLimitOf(limits: ClientLimitsRecord | undefined): Money | undefined {
+  return limits?.limitesAutoGestaoCliente?.valorLimiteTotal;
 }
 
 /** The list after one additional card's limit changed: that entry copied with the new limit, the others as they were. */
