@@ -1,7 +1,6 @@
 // The club's options form: reward type, debit day and phone, for joining and for the four changes.
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { latestReader, type LatestReader } from '../../../../shell/session/latestRead';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup, type RadioOption } from '../../../../ui-kit/choices/QVRadioGroup';
@@ -38,7 +37,7 @@ import {
 } from '../records';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
 import { validateDebitDate } from '../services/joinServices';
-import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
+import { DATE_NOTICE, PHONE_NOTICE, feeText } from '../texts';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export interface JoinChoiceOfTypeParams {
@@ -123,7 +122,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   // a phone field starts with the phone as the form first drew it
   const startPhone = useRef(formPhone).current;
   const currentPhone = displayPhone(currentClub.numeroDiscagemDiretaDistanciaBonificacao, currentClub.numeroTelefoneBonificacao);
-  const fee = `R$ ${StringUtil.formatMoney(clubChange.valorMensalidade)}`;
+  const fee = `R$ ${feeText(clubChange.valorMensalidade)}`;
 
   useClubBackHandler(navigation, () => navigation.goBack());
 

@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../../platform/settings/Settings';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -36,6 +35,7 @@ import { getListAdvantagesBenefitsClub, getListTypeRewardClubBonus, planListBody
 import { getListClubsForProfileClient } from '../services/joinServices';
 import { useClubBackHandler } from '../useClubBackHandler';
 import { PARTNER_BENEFITS } from './BenefitsAndAdvantages';
+import { feeText } from '../texts';
 
 export interface JoinClubChoiceParams {
   operation?: ClubOperation;
@@ -67,7 +67,7 @@ export function clubPageDescription(address: string): string {
 export function planCards(plans: readonly ClubPlan[], changing: boolean, currentCode: number | undefined): SelectableCardItem[] {
   return plans.map((plan) => {
     const key = String(plan.codigoClubeBeneficio);
-    const fee = StringUtil.formatMoney(plan.valorMensalidade);
+    const fee = feeText(plan.valorMensalidade);
     const card: SelectableCardItem = {
       key,
       lead: String(plan.nomeClubeBeneficio ?? ''),

@@ -2,7 +2,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
@@ -18,7 +17,7 @@ import { type ClubScreenProps, MARLIX_SCENE, resetToClubMenu } from '../navigati
 import { type ClubData, type ClubOperation, type ClubSelection, goesToPhone, type RewardType } from '../records';
 import { getClientRegisterData } from '../services/consultServices';
 import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
-import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
+import { DATE_NOTICE, PHONE_NOTICE, feeText } from '../texts';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export interface JoinCompletedParams {
@@ -57,7 +56,7 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
 
   useEffect(() => {
     if (!club.codigoClubeBeneficio) return;
-    setValue(StringUtil.formatMoney(club.valorMensalidade));
+    setValue(feeText(club.valorMensalidade));
     getListTypeRewardClubBonus(planListBody(club.codigoClubeBeneficio))
       .then((list) => {
         const found = (Array.isArray(list) ? list : []).find((type) => type.codigoPonto === club.codigoPonto);

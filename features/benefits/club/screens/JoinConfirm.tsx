@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { QVShare } from '../../../../platform/core/share/QVShare';
 import { ownMember } from '../../../../platform/core/utils/guards';
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
@@ -22,7 +22,7 @@ import { type ClubScreenProps, resetToClubMenu } from '../navigation';
 import { type ClubOperation, type ClubPlan, type ClubSelection, goesToPhone, type RewardType } from '../records';
 import { changeClubBenefits, changeDataJoinBenefitsClub } from '../services/changeServices';
 import { FilePdfRequest, joinClubBenefits } from '../services/joinServices';
-import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
+import { DATE_NOTICE, PHONE_NOTICE, feeText } from '../texts';
 import { useClubBackHandler } from '../useClubBackHandler';
 
 export interface JoinConfirmParams {
@@ -98,7 +98,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
 
   const fromJoin = mode === 'Adesao' || mode === 'Plano';
   const source = fromJoin ? joinClub : changeDataClub;
-  const value = `R$ ${StringUtil.formatMoney(fromJoin ? selectedClub.valorMensalidade : clubChange.valorMensalidade)}`;
+  const value = `R$ ${feeText(fromJoin ? selectedClub.valorMensalidade : clubChange.valorMensalidade)}`;
   const day = twoDigitDay(source.diaDebitoMensalidade);
   const phone = displayPhone(source.numeroDiscagemDiretaDistanciaBonificacao, source.numeroTelefoneBonificacao);
   const benefit = String(selectedType.textoDetalhadoTipoPremio ?? '').trim();

@@ -2,7 +2,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
@@ -22,6 +21,7 @@ import { isEmptyAnswer } from '../../../../platform/connector/gateway';
 import { translate } from '../../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { useClubBackHandler } from '../useClubBackHandler';
+import { feeText } from '../texts';
 
 export interface CancelParams {
   dataClub?: ClubData;
@@ -47,7 +47,7 @@ function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward:
         />
       ) : null}
       <QVSectionHeader accessibilityLabel="PAGAMENTO">PAGAMENTO</QVSectionHeader>
-      <ValueLine label="Valor total do plano" value={`R$ ${StringUtil.formatMoney(dataClub.valorMensalidade)}`} />
+      <ValueLine label="Valor total do plano" value={`R$ ${feeText(dataClub.valorMensalidade)}`} />
     </>
   );
 }
