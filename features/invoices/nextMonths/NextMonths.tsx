@@ -11,6 +11,7 @@ import { type InvoiceDetailsParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { type Money, ZERO_MONEY } from '../../../platform/core/utils/money';
 import { sumOfMoney } from '../../../platform/core/utils/moneyMath';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const NEXT_MONTHS_TEST_IDS = Object.freeze({ SCREEN: 'nextMonths', LIST: 'nextMonths-list' });
 
@@ -66,7 +67,7 @@ export function NextMonths({ navigation, route }: ScreenProps<{ futureInvoices?:
       return (
         <QVSimpleItem
           title={totalMonth}
-          value={StringUtil.formatMoney(item.valorSaldoFaturaContaCartao)}
+          value={figureTextOf(item.valorSaldoFaturaContaCartao)}
           titleLineConfig={{ rightColor: 'disabled' }}
           separator
           enabledChevron={false}
@@ -78,7 +79,7 @@ export function NextMonths({ navigation, route }: ScreenProps<{ futureInvoices?:
         title={StringUtil.capitalizeWords(item.nomeModalidade)}
         subtitle={item.codigoEstadoFatura === InvoiceSituation.OPEN ? translate('invoices.status.OPEN.label') : ' '}
         subtitleLineConfig={{ rightValue: dueDayText(item) }}
-        value={StringUtil.formatMoney(item.valorSaldoFaturaContaCartao)}
+        value={figureTextOf(item.valorSaldoFaturaContaCartao)}
         enabledChevron
         separator
         onPress={() => navigation.navigate('InvoiceDetails', nextMonthInvoiceParams(item, months))}
