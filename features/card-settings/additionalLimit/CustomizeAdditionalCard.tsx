@@ -69,7 +69,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       numeroContaCartao: holderCard.numeroContaCartao,
       codigoClienteAdicional: additionalCard.codigoClientePortador,
       numeroSequencialAdicional: additionalCard.numeroSequencialTitularidadePortador,
-      valorNovoLimite: chosen,
+      valorNovoLimite: chosenMoney(chosen),
       entradaValidacaoSenha6,
     })
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))

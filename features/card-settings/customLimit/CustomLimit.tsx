@@ -193,7 +193,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const confirm = (password: string, chosen: Choice) => {
     const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
-    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosen.value })
+    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosenMoney(chosen.value) })
       .then(() => {
         if (request === 'cancel') {
           setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosenMoney(chosen.value) }, changed: false });

@@ -203,7 +203,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
       numeroContaCartao: card.numeroContaCartao,
       codigoClienteAdicional: additional.codigoClienteAdicional,
       numeroSequencialAdicional: additional.numeroSequencialAdicional,
-      valorNovoLimite: chosen,
+      valorNovoLimite: chosenMoney(chosen),
       entradaValidacaoSenha6,
     })
       .then(() =>

@@ -16,7 +16,7 @@ export interface CustomLimitRecord {
 
 export interface CustomLimitChange extends PasswordRequestBody {
   numeroContaCartao: unknown;
-  valorLimiteNovo: unknown;
+  valorLimiteNovo: Money;
 }
 
 /**
