@@ -130,13 +130,14 @@ import { appRequestManagerConfig } from '../../server-driven/engine/configuratio
 import { engineRecord } from '../../server-driven/engine/engineOpening';
 import { marlixStore } from '../../server-driven/engine/marlixStore';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
+import { money } from '../../test/money';
 
 // the advantages report each failure to the channel's error log
 const gateway = useScriptedGateway([{ method: 'POST', path: '/cfe-rcp/api/v1/canal/gravar-erro-canal', body: {} }]);
 
 const password = { senha: '123456' };
 const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
-const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: 10 };
+const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: money(10) };
 const couponClient = { channel: 'VEK_PESSOA_FISICA', mci: 9, branch: 1234, number: 12345 };
 const additionalPassword = { entradaValidacaoSenha6: password, isAccountHolder: true };
 const ADDRESS = { logradouro: 'RUA DAS FLORES, 100', bairro: 'CENTRO', municipio: 'SAO PAULO', uf: 'SP', cep: '01001000', seqEnd: 1 };
@@ -222,7 +223,7 @@ const CHANGES: [string, Change][] = [
   ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit), empty: 'done' }],
   ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
   ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
-  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }), empty: 'done' }],
   ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHERED-PASSWORD' }), empty: 'done' }],
   ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: password }), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],

@@ -120,6 +120,7 @@ import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
+import { money } from '../../test/money';
 
 const MARK_A = 'DO-CLIENTE-A';
 // A's card digits: the last four of every card and account of A, and A's password
@@ -137,7 +138,7 @@ const A_CARD: CardRecord = {
   codigoPrefixoAgencia: 2222,
   codigoTipoClassificacaoCartao: 11,
   dataValidadePlastico: '30.06.2029',
-  valorLimiteConta: 5000,
+  valorLimiteConta: money(5000),
 };
 const A_OTHER_CARD: CardRecord = { ...A_CARD, numeroContaCartao: 800087359, numeroPlastico: '4000000000017359' };
 const B_CARD: CardRecord = { ...A_CARD, numeroContaCartao: 800011111, numeroPlastico: '4111000000001111', codigoPrefixoAgencia: 1111 };

@@ -37,6 +37,7 @@ import { authForTest, openBankingForTest } from '../../test/session';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
+import { money } from '../../test/money';
 
 interface DoorCall {
   file: string;
@@ -131,7 +132,7 @@ const attempt = async () => {
 
 const PAYLOAD = /\/payload-applepay$/;
 const APPLE_PAY = { nomeRequisitanteToken: 'Apple Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: 'AP' };
-const OFFER: OnboardingOffer = { codigoProduto: 1, codigoModalidade: 75, codigoSubModalidade: 2, codigoBandeira: 2, nomeSubModalidade: 'Zentaro Platinum', numeroContaCartao: 987654, limite: 4500, imagemBase64: 'T0ZGRVI=' };
+const OFFER: OnboardingOffer = { codigoProduto: 1, codigoModalidade: 75, codigoSubModalidade: 2, codigoBandeira: 2, nomeSubModalidade: 'Zentaro Platinum', numeroContaCartao: 987654, limite: money(4500), imagemBase64: 'T0ZGRVI=' };
 const payloadsHanded = () => getFakeHost().callsOf('QVRNApplePayManager', 'onPayloadReceived').length;
 const walletPayload: Walk['event'] = ['QVRNApplePayEvents', 'appleWalletPayload', { certificates: ['c1'], nonce: 'n' }];
 const pendingOperations = jest.fn();

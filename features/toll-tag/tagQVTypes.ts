@@ -1,4 +1,5 @@
 // The toll-tag contracting flow's codes and the records its steps hand on in route parameters.
+import { type Money } from '../../platform/core/utils/money';
 import { type CardRecord } from '../home';
 
 /** The offer flow the contracting-flow service answers. */
@@ -30,12 +31,12 @@ export const VehiclesNumbersEnum = Object.freeze({
 /** The offer, passed unchanged from step to step. */
 export interface ContractFlowData {
   codigoFluxo?: unknown;
-  valorMensalidadePre?: number;
-  valorMensalidadePos?: number;
-  valorMensalidadeSegundaTag?: number;
-  valorTarifaAdesao?: number;
+  valorMensalidadePre?: Money;
+  valorMensalidadePos?: Money;
+  valorMensalidadeSegundaTag?: Money;
+  valorTarifaAdesao?: Money;
   quantidadeMesesCarencia?: number;
-  valorTarifaInatividade?: number;
+  valorTarifaInatividade?: Money;
   [field: string]: unknown;
 }
 
@@ -77,7 +78,7 @@ export interface TagQVFlowParams {
   contractflowData?: ContractFlowData;
   plan?: TagQVPlan | string;
   selectVehiclesNumbersValue?: number;
-  selectRechargeValue?: number;
+  selectRechargeValue?: Money;
   selectDebitDay?: number;
   personalData?: PersonalData;
   selectedPayment?: SelectedPayment;

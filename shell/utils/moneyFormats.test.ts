@@ -7,6 +7,7 @@ import {
   formatQuota,
   sumTotalValues,
 } from './moneyFormats';
+import { money } from '../../test/money';
 
 // Money texts put a no-break space or a blank after "R$" depending on the formatter; compare words only.
 const plain = (text: string): string => text.replace(/\s/g, ' ');
@@ -16,13 +17,13 @@ describe('money and number formats', () => {
     [3, 100, '3 x de R$ 33,33'],
     [1, 100, '1 x de R$ 100,00'],
     [3, 100.01, '3 x de R$ 33,34'],
-    [4, '1234.50', '4 x de R$ 308,63'],
+    [4, 1234.5, '4 x de R$ 308,63'],
   ])('formatQuota(%d, %j) is %s', (count, total, text) => {
-    expect(plain(formatQuota(count, total))).toBe(text);
+    expect(plain(formatQuota(count, money(total)))).toBe(text);
   });
 
   it('writes dollars with the Brazilian separators', () => {
-    expect(formatDolar(1234.5)).toBe('USD 1.234,50');
+    expect(formatDolar(money(1234.5))).toBe('USD 1.234,50');
   });
 
   it.each([
@@ -60,9 +61,10 @@ describe('money and number formats', () => {
     expect(formatExchangeRateInReal('5.2')).toBe('R$ 5,2000');
   });
 
-  it('sums a field of the records exactly', () => {
+  it('sums a field of the records exactly, and no total short of a figure it cannot read', () => {
     const records = [{ valor: 0.1 }, { valor: '0.2' }, { valor: 1000 }, { outro: 5 }];
-    expect(plain(sumTotalValues(records, 'valor'))).toBe('R$ 1.000,30');
-    expect(plain(sumTotalValues([], 'valor'))).toBe('R$ 0,00');
+    expect(plain(sumTotalValues(records, 'valor') ?? '')).toBe('R$ 1.000,30');
+    expect(plain(sumTotalValues([], 'valor') ?? '')).toBe('R$ 0,00');
+    expect(sumTotalValues([...records, { valor: 'R$ 5,00' }], 'valor')).toBeUndefined();
   });
 });

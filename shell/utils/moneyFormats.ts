@@ -1,6 +1,9 @@
 import Decimal from 'decimal.js';
 
 import { decimalOf } from '../../platform/core/utils/decimals';
+import { type Money, readWrittenMoney, ZERO_MONEY } from '../../platform/core/utils/money';
+import { moneyShare, sumOfMoney } from '../../platform/core/utils/moneyMath';
+import { readOrNone } from '../../platform/core/utils/readers';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { getTransactionCurrencySymbol } from './currency';
 import { groupThousands } from '../../platform/core/utils/linearText';
@@ -13,13 +16,11 @@ function fixedWithComma(value: unknown, decimals: number): string {
 }
 
 /** "3 x de R$ 33,33": the instalment is the total split by the count, to the cent, halves upwards. */
-export function formatQuota(count: number, total: Amount): string {
-  const whole = decimalOf(total) ?? new Decimal(0);
-  const instalment = count > 1 ? whole.dividedBy(count).toDecimalPlaces(2, Decimal.ROUND_HALF_UP) : whole;
-  return `${count} x de ${StringUtil.formatMoneyInReal(instalment)}`;
+export function formatQuota(count: number, total: Money): string {
+  return `${count} x de ${StringUtil.formatMoneyInReal(moneyShare(total, count))}`;
 }
 
-export function formatDolar(value: Amount): string {
+export function formatDolar(value: Money): string {
   return 'USD ' + StringUtil.formatMoney(value);
 }
 
@@ -52,11 +53,11 @@ export function formatExchangeRateGeral(rate: Amount, currencyCode: unknown, dec
   return `${getTransactionCurrencySymbol(currencyCode)} ${fixedWithComma(rate, decimals)}`;
 }
 
-/** The field summed over the records as money in reais; an unreadable or missing value counts as nothing. */
-export function sumTotalValues(records: readonly Readonly<Record<string, unknown>>[], field: string): string {
-  const total = (records ?? []).reduce(
-    (sum: Decimal, record) => sum.plus(decimalOf(record?.[field]) ?? 0),
-    new Decimal(0),
-  );
-  return StringUtil.formatMoneyInReal(total);
+/**
+ * The field summed over the records as money in reais; a record without it adds nothing, one whose figure cannot be
+ * read makes the sum unreadable (no total is drawn short of it).
+ */
+export function sumTotalValues(records: readonly Readonly<Record<string, unknown>>[], field: string): string | undefined {
+  const figures = readOrNone(() => records.map((record) => readWrittenMoney(record[field], field) ?? ZERO_MONEY));
+  return figures === undefined ? undefined : StringUtil.formatMoneyInReal(sumOfMoney(figures));
 }

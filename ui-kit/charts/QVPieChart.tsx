@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -6,6 +7,8 @@ import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { QVText } from '../text/QVText';
 import { arcPath, sliceAngles } from './chartGeometry';
 import { QVPieChartUtil } from './QVPieChartUtil';
+import { type Money } from '../../platform/core/utils/money';
+import { moneyOfDecimal } from '../../platform/core/utils/moneyMath';
 
 export interface ChartEntry {
   label: string;
@@ -43,7 +46,7 @@ const HALF = SIZE / 2;
 export class QVPieChart extends Component<QVPieChartProps, QVPieChartState> {
   static defaultProps = { showInnerTotal: false, showCurrencySymbol: true, padAngle: 0.025 };
 
-  private readonly total: number;
+  private readonly total: Money;
 
   constructor(props: QVPieChartProps) {
     super(props);
@@ -56,8 +59,8 @@ export class QVPieChart extends Component<QVPieChartProps, QVPieChartState> {
     if (next.selectedIndex !== this.state.selectedIndex) this.setState({ selectedIndex: next.selectedIndex });
   }
 
-  calcTotal(): number {
-    return (this.props.data ?? []).reduce((sum, entry) => sum + entry.value, 0);
+  calcTotal(): Money {
+    return moneyOfDecimal((this.props.data ?? []).reduce((sum, entry) => sum.plus(entry.value), new Decimal(0)));
   }
 
   giveColor(index: number): string {

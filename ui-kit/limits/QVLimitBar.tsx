@@ -6,10 +6,11 @@ import { currentThemeColor } from '../palette/QVColors';
 import { QVBalance } from '../small/QVBalance';
 import { QVValueBar } from '../small/QVValueBar';
 import { QVText } from '../text/QVText';
+import { type Money } from '../../platform/core/utils/money';
 
 export interface QVLimitBarProps {
-  availableValue?: number;
-  usedValue?: number;
+  availableValue?: Money;
+  usedValue?: Money;
   availableLabel?: string;
   usedLabel?: string;
 }
@@ -17,7 +18,9 @@ export interface QVLimitBarProps {
 /** How much of a limit is used and how much is available, as two amounts over a value bar. */
 export class QVLimitBar extends Component<QVLimitBarProps> {
   render() {
-    const { availableValue = 0, usedValue = 0, availableLabel = 'Disponível', usedLabel = 'Utilizado' } = this.props;
+    const { availableValue, usedValue, availableLabel = 'Disponível', usedLabel = 'Utilizado' } = this.props;
+    // a limit is drawn with both its figures or not at all
+    if (availableValue === undefined || usedValue === undefined) return null;
     return (
       <View style={[styles.block, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]} testID="QVLIMITBAR-CONTAINER">
         <View style={[styles.row, styles.captions]}>

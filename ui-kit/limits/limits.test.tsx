@@ -5,6 +5,7 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVLimitBar } from './QVLimitBar';
 import { QVMultipleValuesBar, type BarValue } from './QVMultipleValuesBar';
+import { money } from '../../test/money';
 
 afterEach(() => resetKitForTests());
 
@@ -14,7 +15,7 @@ describe('QVLimitBar', () => {
   it('shows both amounts with two decimals and follows new properties', () => {
     render(
       <KitTestRoot>
-        <QVLimitBar usedValue={250} availableValue={750} />
+        <QVLimitBar usedValue={money(250)} availableValue={money(750)} />
       </KitTestRoot>,
     );
     expect(screen.getByText('Utilizado')).toBeTruthy();
@@ -24,16 +25,19 @@ describe('QVLimitBar', () => {
     expect(fill()).toBe('25%');
     screen.rerender(
       <KitTestRoot>
-        <QVLimitBar usedValue={1500.5} availableValue={500} />
+        <QVLimitBar usedValue={money(1500.5)} availableValue={money(500)} />
       </KitTestRoot>,
     );
     expect(screen.getByText('R$ 1.500,50')).toBeTruthy();
     expect(fill()).toBe(`${(1500.5 / 2000.5) * 100}%`);
   });
 
-  it('fills nothing when both amounts are 0', () => {
-    render(<QVLimitBar />);
+  it('fills nothing when both amounts are 0, and draws nothing without its amounts', () => {
+    const { unmount } = render(<QVLimitBar usedValue={money(0)} availableValue={money(0)} />);
     expect(fill()).toBe('0%');
+    unmount();
+    render(<QVLimitBar />);
+    expect(screen.queryByTestId('QVLIMITBAR-CONTAINER')).toBeNull();
   });
 });
 

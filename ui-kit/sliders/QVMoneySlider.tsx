@@ -9,6 +9,7 @@ import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { SliderControl } from './SliderControl';
 import { readCents } from './sliderText';
+import { chosenMoney } from '../../platform/core/utils/money';
 
 export interface QVMoneySliderProps {
   value?: number;
@@ -36,7 +37,8 @@ interface QVMoneySliderState {
 
 export const QVMONEYSLIDER_TEST_IDS = Object.freeze({ FIELD: 'QVMONEYSLIDER-FIELD', CONTROL: 'QVMONEYSLIDER-CONTROL' });
 
-const shown = (value: number) => `R$ ${StringUtil.formatMoney(value)}`;
+// the slider's own figures: the customer's choice and its bounds
+const shown = (value: number) => `R$ ${StringUtil.formatMoney(chosenMoney(value))}`;
 
 /** A money field that opens a slider while it has the focus, with a message below the minimum. */
 export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderState> {
@@ -152,8 +154,8 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
               onBlur={this.collapse}
             />
             <View style={styles.limits}>
-              <QVText subtitle>{StringUtil.formatMoney(minimumValue)}</QVText>
-              <QVText subtitle>{StringUtil.formatMoney(maximumValue)}</QVText>
+              <QVText subtitle>{StringUtil.formatMoney(chosenMoney(minimumValue))}</QVText>
+              <QVText subtitle>{StringUtil.formatMoney(chosenMoney(maximumValue))}</QVText>
             </View>
           </View>
         ) : null}

@@ -19,6 +19,7 @@ import {
   type SliderMode,
 } from './sliderText';
 import { trailingThrottle } from './trailingThrottle';
+import { chosenMoney } from '../../platform/core/utils/money';
 
 export interface QVSliderProps {
   mode?: SliderMode;
@@ -93,7 +94,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     const start = Math.max(Number(props.value ?? 0), min);
     const mode = props.mode ?? 'money';
     let displayValue: string;
-    if (mode === 'money') displayValue = StringUtil.formatMoney(Math.max(props.displayValue ?? Number(props.value ?? 0), min));
+    if (mode === 'money') displayValue = StringUtil.formatMoney(chosenMoney(Math.max(props.displayValue ?? start, min)));
     else displayValue = `${start}${mode === 'percent' ? '%' : ''}`;
     this.state = { value: start, displayValue, expanded: props.expanded === true, errorMessage: undefined, errorLineColor: this.borderColour() };
   }
@@ -148,7 +149,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
 
   private displayText({ value, text }: Applied): string {
     const mode = this.mode();
-    if (mode === 'money') return StringUtil.formatMoney(value);
+    if (mode === 'money') return StringUtil.formatMoney(chosenMoney(value));
     // A cleared field stays empty in value mode.
     if (mode === 'value' && text === '') return '';
     const min = this.props.minimumValue ?? 0;

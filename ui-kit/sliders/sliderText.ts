@@ -1,5 +1,6 @@
 import { textOf } from '../../platform/core/utils/guards';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { chosenMoney } from '../../platform/core/utils/money';
 
 export type SliderMode = 'money' | 'value' | 'percent';
 
@@ -54,11 +55,12 @@ export function isPlainDecimal(text: string): boolean {
 }
 
 export function minimumMessage(mode: SliderMode, minimum: number): string {
-  return `O valor informado é inválido (mínimo: ${mode === 'money' ? 'R$ ' : ''} ${StringUtil.formatMoney(minimum)}${mode === 'percent' ? '%' : ''}).`;
+  return `O valor informado é inválido (mínimo: ${mode === 'money' ? 'R$ ' : ''} ${StringUtil.formatMoney(chosenMoney(minimum))}${mode === 'percent' ? '%' : ''}).`;
 }
 
 export function limitText(limit: number | undefined, mode: SliderMode, showDollarLimits: boolean): string {
-  const written = mode === 'money' ? StringUtil.formatMoney(limit || 0) : String(limit ?? '');
+  // a slider without its bound writes none
+  const written = mode === 'money' ? (limit === undefined ? '' : StringUtil.formatMoney(chosenMoney(limit))) : String(limit ?? '');
   if (mode === 'percent') return `${written}%`;
   return showDollarLimits ? `R$ ${written}` : written;
 }

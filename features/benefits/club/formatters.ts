@@ -1,6 +1,8 @@
 // The club's phones, dates and fees, as shown and as sent.
 import { type Day } from '../../../platform/core/utils/day';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { readMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 
 /** A text of digits as a whole number: the empty text is 0, anything else that is not digits is no number. */
@@ -47,5 +49,6 @@ export function twoDigitDay(day: number | undefined): string {
 
 /** A monthly fee as its line draws it, "R$ 19,90"; none without a fee, so that its line is left out. */
 export function feeText(fee: number | undefined): string | undefined {
-  return fee === undefined ? undefined : `R$ ${StringUtil.formatMoney(fee)}`;
+  const figure = readOrNone(() => readMoney(fee, 'valorMensalidade'));
+  return figure === undefined ? undefined : `R$ ${StringUtil.formatMoney(figure)}`;
 }

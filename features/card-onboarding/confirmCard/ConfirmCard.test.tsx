@@ -9,6 +9,7 @@ import { CONFIRM_CARD_TEST_IDS, ConfirmCard } from './ConfirmCard';
 import { hireBody } from './confirmCardRequests';
 import { CONFIRM_HIRE_TEST_ID } from './PasswordSheetContent';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -21,9 +22,9 @@ const offerOf = (): OnboardingOffer => ({
   codigoSubModalidade: 1,
   codigoAnuidade: 10,
   nomeSubModalidade: 'Zentaro Platinum',
-  limite: 4500,
+  limite: money(4500),
   imagemBase64: 'img',
-  dadosAnuidade: { valorParcelaTitulo: 0 },
+  dadosAnuidade: { valorParcelaTitulo: money(0) },
 });
 
 const personalizationOf = (extra: Partial<Personalization> = {}): Personalization => ({

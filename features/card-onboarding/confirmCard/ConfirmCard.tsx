@@ -82,7 +82,7 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
           <Divider lineColor="soft" />
           <NavigationLine
             label="Limite aprovado"
-            description={StringUtil.formatMoneyInReal(offer.limite ?? 0)}
+            description={offer.limite === undefined ? undefined : StringUtil.formatMoneyInReal(offer.limite)}
             disabled
             verticalSpacing="small"
             chevron={false}

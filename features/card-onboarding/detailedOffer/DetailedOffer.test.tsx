@@ -6,6 +6,7 @@ import { mountSteps } from '../shared/helpers';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { DETAILED_OFFER_TEST_IDS, DetailedOffer } from './DetailedOffer';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -17,8 +18,8 @@ const offerOf = (extra: Partial<OnboardingOffer> = {}): OnboardingOffer => ({
   codigoSubModalidade: 1,
   nomeSubModalidade: 'Zentaro Platinum',
   limite: undefined,
-  dadosAnuidade: { valorParcelaTitulo: 0 },
-  regraIsencao: { indicadorParticipacaoDescontoAnuidade: 'N', valorLimiteIsencao: 0 },
+  dadosAnuidade: { valorParcelaTitulo: money(0) },
+  regraIsencao: { indicadorParticipacaoDescontoAnuidade: 'N', valorLimiteIsencao: money(0) },
   vantagens: [
     { nomeVantagem: 'Viagem', textoDescricaoVantagem: 'Sala VIP', iconeVantagem: 'travel-globe' },
     { nomeVantagem: 'Compras', textoDescricaoVantagem: 'Proteção de preço', iconeVantagem: 'fin-shopping-bag' },
@@ -73,7 +74,7 @@ describe('the offer detail', () => {
 
   it('shows a chosen offer expanded, without a fee line when no spending exempts it, and without advantages it has none of', () => {
     open({
-      selectedOffer: offerOf({ dadosAnuidade: { valorParcelaTitulo: 20 }, vantagens: undefined, limite: 1000 }),
+      selectedOffer: offerOf({ dadosAnuidade: { valorParcelaTitulo: money(20) }, vantagens: undefined, limite: money(1000) }),
       personalization: personalizationOf(),
       showExpanded: true,
     });
@@ -89,7 +90,7 @@ describe('the offer detail', () => {
       response: [{ codigoBeneficio: 7, tituloBeneficio: 'Pontos' }, { codigoBeneficio: 8 }],
     });
     const personalization = personalizationOf();
-    const navigation = open({ selectedOffer: offerOf({ limite: 1000 }), personalization, showStepper: true });
+    const navigation = open({ selectedOffer: offerOf({ limite: money(1000) }), personalization, showStepper: true });
     fireEvent.press(screen.getByTestId(DETAILED_OFFER_TEST_IDS.ADVANCE));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(
@@ -118,7 +119,7 @@ describe('the offer detail', () => {
     gateway.on('POST', WALLET, { response: { indicadorModalidadeDisponivel: false } });
     gateway.on('GET', BENEFITS, { response: [] });
     const personalization = personalizationOf();
-    const navigation = open({ selectedOffer: offerOf({ limite: 1000 }), personalization });
+    const navigation = open({ selectedOffer: offerOf({ limite: money(1000) }), personalization });
     fireEvent.press(screen.getByTestId(DETAILED_OFFER_TEST_IDS.ADVANCE));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ChooseInvoicePayment', expect.anything()));
     expect(personalization.passosTotais).toEqual(['Escolha do cartão', 'Fatura', 'Confirmação dos Dados']);
@@ -127,7 +128,7 @@ describe('the offer detail', () => {
 
   it('resets to the error screen when the wallet check fails, and still reports the advance', async () => {
     gateway.on('POST', WALLET, { error: 'Indisponível' }, 500);
-    const navigation = open({ selectedOffer: offerOf({ limite: 1000 }), personalization: personalizationOf() });
+    const navigation = open({ selectedOffer: offerOf({ limite: money(1000) }), personalization: personalizationOf() });
     fireEvent.press(screen.getByTestId(DETAILED_OFFER_TEST_IDS.ADVANCE));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect(navigation.reset.mock.calls[0][0].routes[0]).toMatchObject({

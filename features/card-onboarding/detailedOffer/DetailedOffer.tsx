@@ -84,7 +84,7 @@ export function DetailedOffer(props: OnboardingScreenProps<DetailedOfferParams>)
   const { offer, personalization, showStepper, showExpandedBenefits, annuityText, hasModalities } = state;
   const header = translate('cardOnboarding.prioritizedOffer.titleHeader');
   const limit = translate('cardOnboarding.prioritizedOffer.limit', {
-    limit: StringUtil.formatMoneyInReal(offer.limite),
+    limit: offer.limite === undefined ? '' : StringUtil.formatMoneyInReal(offer.limite),
   });
   return (
     <ScreenContainer

@@ -19,6 +19,7 @@ import {
 } from '../shared/onboardingTypes';
 import { fetchBenefits, fetchValidationDigitalCard } from './detailedOfferRequests';
 import { useEventDetailedOffer } from './useEventDetailedOffer';
+import { figureOf } from '../shared/answerReaders';
 
 export interface DetailedOfferParams {
   selectedOffer: OnboardingOffer;
@@ -44,7 +45,8 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
   const [showExpandedBenefits, setShowExpandedBenefits] = useState(false);
   const hasModalities = Array.isArray(interests?.modalidades);
 
-  if (offer && (offer.limite === null || offer.limite === undefined)) offer.limite = limit;
+  // the limit the flow was opened with is a parameter from outside, read as money
+  if (offer && (offer.limite === null || offer.limite === undefined)) offer.limite = figureOf(limit);
 
   const started = useRef(false);
   useEffect(() => {

@@ -11,6 +11,7 @@ import { type PostOrderRecord } from '../confirmCard/confirmCardRequests';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CARD_DIGITAL_WALLET_TEST_IDS, CardDigitalWallet } from './CardDigitalWallet';
 import { brandNameOf, expiryOf, googlePayRecordOf, walletCardOf } from './walletCard';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const IMAGES = '/cfe-mbp/api/v1/imagens';
@@ -25,7 +26,7 @@ const offerOf = (extra: Partial<OnboardingOffer> = {}): OnboardingOffer => ({
   codigoBandeira: 2,
   nomeSubModalidade: 'Zentaro Platinum',
   numeroContaCartao: 987654,
-  limite: 4500,
+  limite: money(4500),
   imagemBase64: 'T0ZGRVI=',
   ...extra,
 });
@@ -119,7 +120,7 @@ describe('the wallet step', () => {
     screen.getByTestId(CARD_DIGITAL_WALLET_TEST_IDS.COPY);
     expect(screen.queryByLabelText(GOOGLE_PAY)).toBeNull();
     resetScreenHarness();
-    open({ offer: offerOf({ limite: 0 }), postOrder: POST_ORDER });
+    open({ offer: offerOf({ limite: money(0) }), postOrder: POST_ORDER });
     screen.getByText('R$ 0,00');
     screen.getByText('Limite inicial');
     await settle();

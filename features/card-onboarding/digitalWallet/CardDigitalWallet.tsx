@@ -9,7 +9,8 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { recordOf } from '../../../platform/core/utils/guards';
-import { readMoney, readOrNone } from '../../../platform/core/utils/readers';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
@@ -44,10 +45,10 @@ export const CARD_DIGITAL_WALLET_TEST_IDS = Object.freeze({
 const POST_ORDER_KEY = 'cardOnboarding.cardOnboardingPostOrder';
 const KEY = 'cardOnboarding.cardDigitalWallet';
 
-function limitOf(offer: OnboardingOffer, personalization: Personalization | undefined): number {
+function limitOf(offer: OnboardingOffer, personalization: Personalization | undefined): Money | undefined {
   if (offer.limite) return offer.limite;
   const card = recordOf(personalization?.cartao);
-  return (card && readOrNone(() => readMoney(card.valorLimiteConta, 'valorLimiteConta'))) ?? 0;
+  return (card && readOrNone(() => readMoney(card.valorLimiteConta, 'valorLimiteConta'))) ?? offer.limite;
 }
 
 export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<CardDigitalWalletParams>) {
@@ -57,6 +58,7 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
   useOnboardingBackHandler(() => dropHeldPassword(personalization));
   const events = useEventCardDigitalWallet();
   const card = useMemo(() => walletCardOf(offer, postOrder), [postOrder, offer]);
+  const limit = limitOf(offer, personalization);
   // the password is read once, as the step opens; the route's copy goes right after
   const wallet = useDigitalWallet(card, params.entradaValidacaoSenha6);
   useHeldPasswordDrop(navigation, params, personalization);
@@ -137,7 +139,7 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
             <View style={styles.fill}>
               <Caption size="large">{postOrder.descricaoLimite || translate(`${POST_ORDER_KEY}.limitTitle`)}</Caption>
             </View>
-            <Caption size="large">{StringUtil.formatMoneyInReal(limitOf(offer, personalization))}</Caption>
+            <Caption size="large">{limit === undefined ? '' : StringUtil.formatMoneyInReal(limit)}</Caption>
           </View>
         </ScrollView>
       ) : (

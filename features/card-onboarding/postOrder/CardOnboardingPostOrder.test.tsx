@@ -7,6 +7,7 @@ import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CardOnboardingPostOrder, POST_ORDER_TEST_IDS } from './CardOnboardingPostOrder';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const POST_ORDER = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/consultar-contratacao';
@@ -19,7 +20,7 @@ const offerOf = (extra: Partial<OnboardingOffer> = {}): OnboardingOffer => ({
   codigoSubModalidade: 2,
   nomeSubModalidade: 'Zentaro Platinum',
   numeroContaCartao: 987654,
-  limite: 4500,
+  limite: money(4500),
   imagemBase64: 'T0ZGRVI=',
   ...extra,
 });
@@ -106,7 +107,8 @@ describe('the post-order summary', () => {
     screen.getByText(
       'O seu cartão físico está a caminho e você já pode utilizar o Zentaro-e para fazer compras pela internet.',
     );
-    screen.getByText('R$ 0,00');
+    // an offer without its limit draws no limit, never R$ 0,00
+    expect(screen.queryByText(/R\$/)).toBeNull();
     await waitFor(() => expect(events).toHaveLength(2));
     expect(gateway.sentTo(POST_ORDER)).toHaveLength(0);
   });

@@ -90,7 +90,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
     dropHeldPassword(personalization);
     closeBundle();
   };
-  const limit = offer.limite ? offer.limite : 0;
+  const limit = offer.limite;
   const digital = personalization?.tipoCartao === OnboardingCardType.DIGITAL;
   const header = translate(`${KEY}.titleHeader`);
   return (
@@ -120,7 +120,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
         <View style={styles.limit}>
           <Icon name="fin-card" size="regular" color={QVColors.QVBlue} />
           <View style={styles.fill}>
-            <Caption size="large">{StringUtil.formatMoneyInReal(limit)}</Caption>
+            <Caption size="large">{limit === undefined ? '' : StringUtil.formatMoneyInReal(limit)}</Caption>
           </View>
           <Caption size="large">{translate(`${KEY}.limitTitle`)}</Caption>
         </View>

@@ -8,7 +8,7 @@ import {
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readCode, readFlag, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import { readCode, readFlag, readNumericCode, readRecord, readText, readOrNone } from '../../../platform/core/utils/readers';
 import {
   type FlowVariables,
   type OnboardingAddress,
@@ -25,6 +25,7 @@ import {
   type SocialSavingsHire,
   type SocialSavingsValidation,
 } from './onboardingTypes';
+import { type Money, readMoney } from '../../../platform/core/utils/money';
 
 /** The records of a list; a value that is not a list gives none. */
 export function recordsIn(value: unknown): Record<string, unknown>[] {
@@ -40,9 +41,14 @@ export function codeOf(value: unknown): OnboardingCode | undefined {
  * An amount in reais a hire sends back: a finite number, not below zero, within the whole numbers a number holds
  * exactly; else undefined.
  */
-export function amountOf(value: unknown): number | undefined {
-  const amount = finiteNumberOf(value);
+export function amountOf(value: unknown): Money | undefined {
+  const amount = figureOf(value);
   return amount !== undefined && amount >= 0 && amount <= Number.MAX_SAFE_INTEGER ? amount : undefined;
+}
+
+/** A figure as money; one absent or of another kind is none. */
+export function figureOf(value: unknown): Money | undefined {
+  return readOrNone(() => readMoney(value));
 }
 
 function advantageOf(record: Record<string, unknown>): OnboardingAdvantage {
@@ -73,11 +79,11 @@ export function offerOf(value: unknown): OnboardingOffer | undefined {
     codigoModalidade: codeOf(record.codigoModalidade),
     codigoSubModalidade: codeOf(record.codigoSubModalidade),
     nomeSubModalidade: optionalTextOf(record.nomeSubModalidade),
-    dadosAnuidade: annuity && { ...annuity, valorParcelaTitulo: finiteNumberOf(annuity.valorParcelaTitulo) },
+    dadosAnuidade: annuity && { ...annuity, valorParcelaTitulo: figureOf(annuity.valorParcelaTitulo) },
     regraIsencao: exemption && {
       ...exemption,
       indicadorParticipacaoDescontoAnuidade: optionalTextOf(exemption.indicadorParticipacaoDescontoAnuidade),
-      valorLimiteIsencao: finiteNumberOf(exemption.valorLimiteIsencao),
+      valorLimiteIsencao: figureOf(exemption.valorLimiteIsencao),
     },
     vantagens: Array.isArray(record.vantagens) ? recordsIn(record.vantagens).map(advantageOf) : undefined,
     interesse: Array.isArray(record.interesse) ? recordsIn(record.interesse).map(interestOf) : undefined,

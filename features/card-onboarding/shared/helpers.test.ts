@@ -6,6 +6,7 @@ import {
   mountSteps,
   parseErrorObject,
 } from './helpers';
+import { money } from '../../../test/money';
 
 const gatewayError = (message: string, title?: string, subject?: string) => {
   const error = new QVError(message);
@@ -104,8 +105,8 @@ describe('the step titles', () => {
 
 describe('the annual-fee lines', () => {
   const offer = (instalment: number, indicator: string) => ({
-    dadosAnuidade: { valorParcelaTitulo: instalment },
-    regraIsencao: { indicadorParticipacaoDescontoAnuidade: indicator, valorLimiteIsencao: 3000 },
+    dadosAnuidade: { valorParcelaTitulo: money(instalment) },
+    regraIsencao: { indicadorParticipacaoDescontoAnuidade: indicator, valorLimiteIsencao: money(3000) },
   });
   it.each([
     [offer(0, 'N'), 'Anuidade grátis', 'Anuidade grátis'],

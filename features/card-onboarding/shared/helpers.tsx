@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { Stepper } from '../../../design-system/stepper/stepper';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
-import { finiteNumberOf, isRecord, ownMember } from '../../../platform/core/utils/guards';
+import { isRecord, ownMember } from '../../../platform/core/utils/guards';
 import { codeTextOf } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
@@ -18,6 +18,7 @@ import {
   type OnboardingOffer,
   type Personalization,
 } from './onboardingTypes';
+import { type Money } from '../../../platform/core/utils/money';
 
 export interface ParsedError {
   title: string;
@@ -143,7 +144,7 @@ export function resetNavigation(props: Resettable, name: string, params?: object
 const instalment = (offer: OnboardingOffer | undefined) => offer?.dadosAnuidade?.valorParcelaTitulo;
 const noExemption = (offer: OnboardingOffer | undefined) =>
   offer?.regraIsencao?.indicadorParticipacaoDescontoAnuidade === 'N';
-const money = (amount: unknown) => StringUtil.formatMoneyInReal(finiteNumberOf(amount));
+const money = (amount: Money | undefined) => (amount === undefined ? '' : StringUtil.formatMoneyInReal(amount));
 
 export function annuityTextConfirm(offer: OnboardingOffer | undefined): string {
   if (instalment(offer) === 0) return translate('cardOnboarding.confirmCard.freeAnnuinityExemptionFee');

@@ -1,5 +1,6 @@
 import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type Money } from '../../../platform/core/utils/money';
 
 // The records the hire of a card carries from screen to screen. They travel by reference: a screen that writes a
 // field changes the record every earlier screen of the stack holds too.
@@ -39,16 +40,16 @@ export interface OnboardingOffer {
   codigoSubModalidade?: OnboardingCode;
   nomeSubModalidade?: string;
   codigoAnuidade?: unknown;
-  dadosAnuidade?: { valorParcelaTitulo?: number; [field: string]: unknown };
+  dadosAnuidade?: { valorParcelaTitulo?: Money; [field: string]: unknown };
   regraIsencao?: {
     indicadorParticipacaoDescontoAnuidade?: string;
-    valorLimiteIsencao?: number;
+    valorLimiteIsencao?: Money;
     [field: string]: unknown;
   };
   vantagens?: OnboardingAdvantage[];
   interesse?: OnboardingInterest[];
   imagemBase64?: string;
-  limite?: number;
+  limite?: Money;
   codigoBandeira?: unknown;
   numeroContaCartao?: OnboardingCode;
   numeroOcorrenciaAtendimentoNumero?: OnboardingCode;

@@ -1,6 +1,7 @@
 // A main card and its virtual cards for the virtual-card tests.
 import { type CardRecord } from '../../home';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
+import { money } from '../../../test/money';
 
 export const MAIN_CARD: CardRecord = {
   numeroContaCartao: 800012345,
@@ -10,7 +11,7 @@ export const MAIN_CARD: CardRecord = {
   codigoSubModalidade: 1,
   codigoPrefixoAgencia: 1234,
   siglaMarca: 1,
-  valorLimiteConta: 5000,
+  valorLimiteConta: money(5000),
   indicadorHabilitacaoExterior: 'S',
 };
 
@@ -18,10 +19,10 @@ export const VIRTUAL: VirtualCardRecord = {
   numeroPlastico: 4111000000004444,
   nomeApelidoCartaoVirtual: 'compras online',
   dataValidadePlastico: '31.12.2027',
-  valorLimiteCartao: 500,
-  valorLimiteUtilizado: 120,
+  valorLimiteCartao: money(500),
+  valorLimiteUtilizado: money(120),
   quantidadeLimiteTransacao: 0,
-  valorMaximoTransacao: 500,
+  valorMaximoTransacao: money(500),
   indicadorCartaoRecorrente: 'M',
   dataBasePeriodicidade: '15',
   siglaMarca: 1,

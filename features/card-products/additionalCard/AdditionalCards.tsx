@@ -39,10 +39,13 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
           {title}
         </QVText>
         <QVText style={flowStyles.description}>
-          {translate(`${KEY}.description`, {
-            parcel: annuity?.quantidadeParcelaAdicional ?? 0,
-            value: StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0),
-          })}
+          {/* an annuity without its instalment's figure says no price */}
+          {annuity?.valorParcelaAdicional === undefined
+            ? ''
+            : translate(`${KEY}.description`, {
+                parcel: annuity.quantidadeParcelaAdicional ?? 0,
+                value: StringUtil.formatMoneyInReal(annuity.valorParcelaAdicional),
+              })}
           <QVText
             testID={ADDITIONAL_CARDS_TEST_IDS.LEARN_MORE}
             style={styles.link}

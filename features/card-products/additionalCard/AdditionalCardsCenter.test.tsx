@@ -9,13 +9,14 @@ import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { AdditionalCardsCenter } from './AdditionalCardsCenter';
 import { authForTest } from '../../../test/session';
 import { cardsForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 useScriptedGateway([], { demo: true });
 afterEach(() => resetScreenHarness());
 
 const ADDITIONALS: CardRecord[] = [
-  { numeroPlastico: '4111000000002222', nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: 1000, valorLimiteUtilizado: 100, valorLimiteDisponivel: 900 },
-  { numeroPlastico: '4111000000003333', nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: 700, valorLimiteUtilizado: 250, valorLimiteDisponivel: 450 },
+  { numeroPlastico: '4111000000002222', nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(1000), valorLimiteUtilizado: money(100), valorLimiteDisponivel: money(900) },
+  { numeroPlastico: '4111000000003333', nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(700), valorLimiteUtilizado: money(250), valorLimiteDisponivel: money(450) },
 ];
 const ANNUITY = { codigoAnuidade: 7 };
 
@@ -56,10 +57,10 @@ describe('AdditionalCardsCenter', () => {
     expect(screen.getByText('R$ 450,00')).toBeTruthy();
   });
 
-  it('an empty list: no grid, a zero strip, and the request starts with the holder card', async () => {
+  it('an empty list: no grid, no limit strip without figures, and the request starts with the holder card', async () => {
     const { navigation } = await open([]);
     expect(screen.UNSAFE_queryAllByType(QuickAccess)).toHaveLength(0);
-    expect(screen.getAllByText('R$ 0,00').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('R$ 0,00')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('SOLICITAR NOVO ADICIONAL'));
     expect(navigation.navigate).toHaveBeenCalledWith('DocumentsRequiredToAddCard', { params: { card: MAIN_CARD, annuity: ANNUITY } });
   });

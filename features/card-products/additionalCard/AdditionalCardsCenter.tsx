@@ -24,7 +24,6 @@ export interface AdditionalCardsCenterParams {
 }
 
 // an absent limit is drawn as none
-const amount = (value: number | undefined): number => value ?? 0;
 
 /** The list with the card at `index` merged with `changes`, the others as they were. */
 export function withCardChanged(items: readonly CardRecord[], index: number, changes?: Partial<CardRecord>): CardRecord[] {
@@ -99,9 +98,9 @@ export function AdditionalCardsCenter({ navigation, route }: ScreenProps<Additio
         <OldCardLimits
           whiteBackgroundContainer
           topTextLabel={translate(`${KEY}.limits.additionalLimit`)}
-          singleLimit={amount(data.valorLimiteAdicional)}
-          singleLimitUsed={amount(data.valorLimiteUtilizado)}
-          singleLimitAvailable={amount(data.valorLimiteDisponivel)}
+          singleLimit={data.valorLimiteAdicional}
+          singleLimitUsed={data.valorLimiteUtilizado}
+          singleLimitAvailable={data.valorLimiteDisponivel}
           bottomTextLabel={translate(`${KEY}.limits.adjustLimit`)}
           onPress={() => navigation.navigate('CustomizeAdditionalCard', { holderCard, additionalCard: data })}
         />

@@ -9,6 +9,7 @@ import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { FlowHeader, flowStyles, HolderItem } from './additionalCardParts';
 import { accountCountOf, type AdditionalCardRequestParams, PROGRESS } from './additionalCardRecords';
 import { goToShippingAddress } from './goToShippingAddress';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
 export const LIMIT_REQUIRED_TEST_IDS = Object.freeze({ SCREEN: 'limitRequiredToAddCard', SLIDER: 'limitRequiredToAddCard-slider' });
 const KEY = 'cards.requestAdditionalCard.limit';
@@ -23,9 +24,9 @@ export function LimitRequiredToAddCard({ navigation, route }: ScreenProps<Additi
 
   const onSubmit = () => {
     if (accountCountOf(user) > 0) {
-      navigation.navigate('AccountAdditionalCards', { ...params, limit });
+      navigation.navigate('AccountAdditionalCards', { ...params, limit: chosenMoney(limit) });
     } else {
-      goToShippingAddress(navigation, { ...params, limit }, PROGRESS.ADDRESS);
+      goToShippingAddress(navigation, { ...params, limit: chosenMoney(limit) }, PROGRESS.ADDRESS);
     }
   };
 

@@ -11,6 +11,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVColors, QVInitialLetter, QVNavigationHeader, QVProgressBar, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type AddressRecord, type AnnuityRecord } from '../../home';
 import { type AdditionalHolderAccount, type AdditionalHolderRecord, MAX_VALUE, PROGRESS_HEIGHT } from './additionalCardRecords';
+import { type Money } from '../../../platform/core/utils/money';
 
 const CONFIRMATION = 'cards.additionalCards.confirmationAdditionalCard';
 
@@ -38,8 +39,11 @@ export function accountLabel(account: AdditionalHolderAccount): string {
   );
 }
 
+/** "12 X R$ 8,50"; an annuity without its instalment's figure says none. */
 export function annuityText(annuity: AnnuityRecord | null | undefined): string {
-  return `${annuity?.quantidadeParcelaAdicional ?? 0} X ${StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0)}`;
+  const instalment = annuity?.valorParcelaAdicional;
+  if (instalment === undefined) return '';
+  return `${annuity?.quantidadeParcelaAdicional ?? 0} X ${StringUtil.formatMoneyInReal(instalment)}`;
 }
 
 export function addressTexts(address: AddressRecord | undefined): string[] {
@@ -115,7 +119,7 @@ export function HolderItem({ user, cpfLabel, birthDateLabel }: HolderItemProps) 
 interface SummaryProps {
   user: AdditionalHolderRecord | undefined;
   annuity: AnnuityRecord | null | undefined;
-  limit: number | undefined;
+  limit: Money | undefined;
   account: AdditionalHolderAccount | undefined;
   address: AddressRecord | undefined;
 }
@@ -129,7 +133,7 @@ export function AdditionalCardSummary({ user, annuity, limit, account, address }
       <HolderItem user={user} cpfLabel={key('cpf')} birthDateLabel={key('birthDate')} />
       <QVSimpleItem title={key('card.title')} subtitle={printedName(user)} leftCell={false} separator />
       <QVSimpleItem title={key('card.annuity')} value={annuityText(annuity)} leftCell={false} separator />
-      <QVSimpleItem title={key('content.limit')} subtitle={StringUtil.formatMoneyInReal(limit ?? 0)} leftCell={false} separator />
+      <QVSimpleItem title={key('content.limit')} subtitle={limit === undefined ? undefined : StringUtil.formatMoneyInReal(limit)} leftCell={false} separator />
       {account ? <QVSimpleItem title={key('content.account')} subtitle={accountLabel(account)} leftCell={false} separator /> : null}
       <QVSimpleItem
         title={key('content.address')}

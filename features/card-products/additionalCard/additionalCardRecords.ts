@@ -1,6 +1,7 @@
 // The records the additional-card request flow carries from step to step.
 import { type AddressRecord, type AnnuityRecord, type CardRecord } from '../../home';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type Money } from '../../../platform/core/utils/money';
 
 /** One current account of the additional holder. */
 export interface AdditionalHolderAccount {
@@ -43,7 +44,7 @@ export interface AdditionalCardEntry {
 export interface AdditionalCardRequestParams extends AdditionalCardEntry {
   user?: AdditionalHolderRecord;
   seqEnd?: unknown;
-  limit?: number;
+  limit?: Money;
   account?: AdditionalHolderAccount;
   address?: AddressRecord;
 }

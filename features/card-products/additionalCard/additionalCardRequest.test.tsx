@@ -16,6 +16,7 @@ import { BIRTH_DATE_ALERT_ID, DocumentsRequiredToAddCard } from './DocumentsRequ
 import { LimitRequiredToAddCard } from './LimitRequiredToAddCard';
 import { authForTest } from '../../../test/session';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -24,7 +25,7 @@ const gateway = useScriptedGateway();
 const CHECK = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
 const REQUEST = '/cfe-mbp/api/v3/conta-cartao/adicional/solicitar';
 const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
-const ANNUITY = { codigoAnuidade: 7, quantidadeParcelaAdicional: 12 };
+const ANNUITY = { codigoAnuidade: 7, quantidadeParcelaAdicional: 12, valorParcelaAdicional: money(8.5) };
 const HOLDER: AdditionalHolderRecord = {
   nome: 'ANA SOUZA',
   cpf: 1234567890,
@@ -175,7 +176,7 @@ describe('limit and account', () => {
       { codigoDependenciaContaCorrenteVinculado: 4321, numeroContaCorrenteVinculado: 98765 },
     ].slice(0, count);
     const user = { ...HOLDER, contasAdicional: { quantidadeRetorno: count, listaSaida } };
-    const { navigation } = renderScreen(AccountAdditionalCards, { ...base, user, limit: 900 });
+    const { navigation } = renderScreen(AccountAdditionalCards, { ...base, user, limit: money(900) });
     expect(screen.queryByText('DÉBITO') !== null).toBe(heading);
     expect(screen.queryByText('Qual conta será usada para compras no débito?') !== null).toBe(radio);
     if (radio) fireEvent.press(screen.getByText('Ag. 4*** • CC. 9***5'));
@@ -199,7 +200,7 @@ describe('ConfirmationAdditionalCard', () => {
       user: { ...HOLDER, enderecos: HOLDER.enderecos?.slice(1) },
       seqEnd: 2,
       address: HOLDER.enderecos?.[2],
-      limit: 5000,
+      limit: money(5000),
       entradaValidacaoSenha6: password,
       ...extra,
     });
@@ -208,7 +209,7 @@ describe('ConfirmationAdditionalCard', () => {
     gateway.on('POST', REQUEST, { info: {}, response: {} });
     const { navigation } = open();
     expect(screen.queryByText('Conta vinculada')).toBeNull();
-    expect(screen.getByText('12 X R$ 0,00')).toBeTruthy();
+    expect(screen.getByText('12 X R$ 8,50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmationAdditionalCard-confirm'));
     fireEvent.press(screen.getByTestId('confirmationAdditionalCard-confirm'));
     await act(flush);

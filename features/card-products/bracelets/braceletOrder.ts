@@ -1,7 +1,7 @@
 // The bracelet models of the store and the store order of one.
 import { Dimensions, Platform } from 'react-native';
 
-import { needed, readAmount, readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
+import { needed, readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import {
   type CardRecord,
@@ -13,6 +13,7 @@ import {
   type StoreProductsOrder,
 } from '../../home';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { type Money, readMoney } from '../../../platform/core/utils/money';
 
 export const BRACELET_GALLERY = 8;
 export const BRACELET_PRODUCT_CODE = 9;
@@ -27,7 +28,7 @@ export const braceletCarouselItemWidth = WINDOW_WIDTH * 0.8 + (Platform.OS === '
 export interface StoreProduct {
   codigoGaleria?: number;
   textoNomeProduto?: string;
-  valorRealProduto: number;
+  valorRealProduto: Money;
   [field: string]: unknown;
 }
 
@@ -37,7 +38,7 @@ export function storeProductOf(record: Record<string, unknown>): StoreProduct {
     ...record,
     codigoGaleria: readNumericCode(record.codigoGaleria, 'codigoGaleria'),
     textoNomeProduto: readText(record.textoNomeProduto, 'textoNomeProduto'),
-    valorRealProduto: needed(readAmount(record.valorRealProduto, 'valorRealProduto'), 'valorRealProduto'),
+    valorRealProduto: needed(readMoney(record.valorRealProduto, 'valorRealProduto'), 'valorRealProduto'),
   };
 }
 

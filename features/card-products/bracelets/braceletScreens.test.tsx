@@ -5,13 +5,14 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { BRACELET_TEST_IDS, BraceletConfirmation, BraceletCreation, BraceletFeedback } from './braceletScreens';
+import { money } from '../../../test/money';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const gateway = useScriptedGateway();
 const MODALITY = { nomeModalidade: 'QV VISA GOLD', codigoModalidade: 80, codigoSubModalidade: 1 };
-const PRODUCT = { codigoGaleria: 8, textoNomeProduto: 'Pulseira de pagamento', valorRealProduto: 49.9 };
+const PRODUCT = { codigoGaleria: 8, textoNomeProduto: 'Pulseira de pagamento', valorRealProduto: money(49.9) };
 const CARD = { ...MAIN_CARD, codigoClientePortador: 900123456, numeroContaCorrente: 12345 };
 const PASSWORD = '123456';
 
@@ -28,7 +29,7 @@ afterEach(() => {
 describe('BraceletCreation', () => {
   it('every model sells as the gallery-8 product; AVANÇAR hands on the first one', async () => {
     gateway.on('GET', '/cfe-mbp/api/v1/loja/galeria/8/produtos/80', { info: {}, response: [{ codigoConjuntoImagem: 801 }, { codigoConjuntoImagem: 802 }] });
-    gateway.on('GET', '/cfe-mbp/api/v1/loja/galeria', { info: {}, response: [{ codigoGaleria: 99, valorRealProduto: 19.9 }, PRODUCT] });
+    gateway.on('GET', '/cfe-mbp/api/v1/loja/galeria', { info: {}, response: [{ codigoGaleria: 99, valorRealProduto: money(19.9) }, PRODUCT] });
     gateway.on('GET', '/cfe-mbp/api/v1/imagens', { info: {}, response: { imagemBase64: 'QUJD' } });
     const { navigation } = renderScreen(BraceletCreation, { data: CARD, modality: MODALITY });
     await act(flush);

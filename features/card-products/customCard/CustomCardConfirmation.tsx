@@ -30,6 +30,7 @@ import { readCardAccountAddress } from '../shared/answerReaders';
 import { type CustomCardImage, PREFIX_CODE_CUSTOM_IMAGE } from './CustomCard';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { type Money } from '../../../platform/core/utils/money';
 
 export const CUSTOM_CARD_ORDER_TEST_IDS = Object.freeze({
   CONFIRMATION: 'customCardConfirmation',
@@ -60,7 +61,7 @@ export interface CustomCardOrderParams {
   isFromGallery?: boolean;
   isFromAppQVMenu?: boolean;
   changeImage?: () => void;
-  value?: number;
+  value?: Money;
   address?: CardAccountAddress;
 }
 
@@ -77,12 +78,12 @@ export function editionNoticeOf(productCode: unknown, fromMenu: boolean): string
 
 const modalityName = (modality: ModalityRecord | undefined) => StringUtil.capitalizeWords(String(modality?.nomeModalidade ?? ''));
 
-function OrderLines({ prefix, modality, value, address }: { prefix: string; modality?: ModalityRecord; value?: number; address?: CardAccountAddress }) {
+function OrderLines({ prefix, modality, value, address }: { prefix: string; modality?: ModalityRecord; value?: Money; address?: CardAccountAddress }) {
   const [street, district, postalCode] = addressLinesOf(address);
   return (
     <View>
       <QVSimpleItem title={translate(`${prefix}.card`)} value={modalityName(modality)} leftCell={false} separator />
-      <QVSimpleItem title={translate(`${prefix}.value`)} value={StringUtil.formatMoneyInReal(value ?? 0)} leftCell={false} separator />
+      <QVSimpleItem title={translate(`${prefix}.value`)} value={value === undefined ? undefined : StringUtil.formatMoneyInReal(value)} leftCell={false} separator />
       <QVSimpleItem title={translate('customCard.confirmation.address')} subtitle={street} description={district} complement={postalCode} leftCell={false} separator />
     </View>
   );

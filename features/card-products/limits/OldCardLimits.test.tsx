@@ -4,6 +4,7 @@ import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { AuthContext } from '../../login';
 import { limitBarValues, OLD_CARD_LIMITS_TEST_IDS as IDS, OldCardLimits, type OldCardLimitsProps } from './OldCardLimits';
 import { authForTest } from '../../../test/session';
+import { money } from '../../../test/money';
 
 function draw(props: OldCardLimitsProps, isVisibleValues = true) {
   return render(
@@ -19,7 +20,7 @@ const fillWidth = () => screen.getByTestId('QVVALUEBAR-FILL').props.style;
 
 describe('OldCardLimits', () => {
   it('hides both amounts when the customer hides values, and keeps the bar and the top line', () => {
-    draw({ topTextLabel: 'Limite do adicional', singleLimit: 5000, singleLimitUsed: 1000, singleLimitAvailable: 4000 }, false);
+    draw({ topTextLabel: 'Limite do adicional', singleLimit: money(5000), singleLimitUsed: money(1000), singleLimitAvailable: money(4000) }, false);
     expect(screen.getByTestId(IDS.USED).props.children).toBe('R$ ***');
     expect(screen.getByTestId(IDS.AVAILABLE).props.children).toBe('R$ ***');
     expect(screen.getByLabelText('Limite utilizado Valor oculto')).toBeTruthy();
@@ -29,24 +30,24 @@ describe('OldCardLimits', () => {
 
   it('rounds the used amount to whole reais before the bar, not the limit', () => {
     expect(limitBarValues(1234.56, 5000)).toEqual({ value: 12.35, max: 50 });
-    draw({ singleLimit: 5000, singleLimitUsed: 1234.56, singleLimitAvailable: 3765.44 });
+    draw({ singleLimit: money(5000), singleLimitUsed: money(1234.56), singleLimitAvailable: money(3765.44) });
     expect(JSON.stringify(fillWidth())).toContain('"width":"24.7');
   });
 
-  it('with every amount absent shows zero twice and an empty bar', () => {
+  it('with every amount absent draws no limit, never R$ 0,00', () => {
     draw({ virtualCard: true });
-    expect(screen.getByTestId(IDS.USED).props.children).toBe('R$ 0,00');
-    expect(screen.getByText('Utilizado')).toBeTruthy();
-    expect(JSON.stringify(fillWidth())).toContain('"width":"0%"');
+    expect(screen.queryByTestId(IDS.USED)).toBeNull();
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 
   it('is one touchable named for the limits only with an action; its bottom line has none of its own', () => {
     const onPress = jest.fn();
-    draw({ onPress, bottomTextLabel: 'Ajustar limite' });
+    const amounts = { singleLimit: money(5000), singleLimitUsed: money(1000), singleLimitAvailable: money(4000) };
+    draw({ ...amounts, onPress, bottomTextLabel: 'Ajustar limite' });
     fireEvent.press(screen.getByLabelText('Limite dos cartões:'));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
-    draw({ bottomTextLabel: 'Ajustar limite' });
+    draw({ ...amounts, bottomTextLabel: 'Ajustar limite' });
     expect(screen.queryByLabelText('Limite dos cartões:')).toBeNull();
   });
 });

@@ -9,13 +9,14 @@ import { QVValueBar } from '../../../ui-kit/small/QVValueBar';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useAuth } from '../../login';
+import { type Money } from '../../../platform/core/utils/money';
 
 export interface OldCardLimitsProps {
   onPress?: () => void;
   topTextLabel?: string;
-  singleLimit?: number;
-  singleLimitAvailable?: number;
-  singleLimitUsed?: number;
+  singleLimit?: Money;
+  singleLimitAvailable?: Money;
+  singleLimitUsed?: Money;
   whiteBackgroundContainer?: boolean;
   bottomTextLabel?: string;
   virtualCard?: boolean;
@@ -38,17 +39,19 @@ export function limitBarValues(used: number, limit: number): { value: number; ma
 export function OldCardLimits({
   onPress,
   topTextLabel,
-  singleLimit = 0,
-  singleLimitAvailable = 0,
-  singleLimitUsed = 0,
+  singleLimit,
+  singleLimitAvailable,
+  singleLimitUsed,
   whiteBackgroundContainer = false,
   bottomTextLabel,
   virtualCard = false,
 }: OldCardLimitsProps) {
   const { isVisibleValues } = useAuth();
   const shown = isVisibleValues !== false;
-  const amount = (value: number) => (shown ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
-  const spoken = (value: number) => (shown ? amount(value) : translate('showValues.hiddenValue'));
+  // a limit is drawn with its three figures or not at all
+  if (singleLimit === undefined || singleLimitAvailable === undefined || singleLimitUsed === undefined) return null;
+  const amount = (value: Money) => (shown ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
+  const spoken = (value: Money) => (shown ? amount(value) : translate('showValues.hiddenValue'));
   const usedCaption = translate(virtualCard ? 'cardLimits.virtualTitleUsed' : 'cardLimits.titleUsed');
   const availableCaption = translate('cardLimits.titleAvailable');
   const bar = limitBarValues(singleLimitUsed, singleLimit);

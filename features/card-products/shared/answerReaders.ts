@@ -1,18 +1,8 @@
 // The card products' answers, read by kind where they come in: a member a screen draws or an order sends that is
 // present but of another kind makes the answer a failed read, never a blank, a zero or "[object Object]".
 import { isLosslessNumber, type LosslessNumber } from '../../../platform/connector/LosslessNumber';
-import {
-  needed,
-  readAmount,
-  readCode,
-  readFlag,
-  readMoney,
-  readNumericCode,
-  readRecord,
-  readRecords,
-  readText,
-  UnreadableValue,
-} from '../../../platform/core/utils/readers';
+import { needed, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { type PhoneRecord, type TokenQueryAnswer, type TokenQueryEntry } from '../wallet/walletTables';
@@ -28,7 +18,7 @@ function readCardNumber(value: unknown, member: string): string | number | Lossl
  */
 export function readVirtualCard(record: Record<string, unknown>): VirtualCardRecord {
   const text = (member: string) => readText(record[member], member);
-  const amount = (member: string) => readAmount(record[member], member);
+  const amount = (member: string) => readMoney(record[member], member);
   return {
     ...record,
     numeroPlastico: needed(readCardNumber(record.numeroPlastico, 'numeroPlastico'), 'numeroPlastico'),
@@ -74,7 +64,7 @@ export function readCardAccountAddress(value: unknown): CardAccountAddress | und
 export interface CustomGalleryEntry {
   codigoImagemCartao: number;
   nomeImagemCartao?: string;
-  valorImagemCartao: number;
+  valorImagemCartao: Money;
   codigoIdentificadorProdutoModeloEmitente?: unknown;
   [field: string]: unknown;
 }

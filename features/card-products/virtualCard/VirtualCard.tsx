@@ -28,6 +28,7 @@ import {
   updateVirtualCard,
 } from './virtualCardRequests';
 import { codeTextOf, readRecords } from '../../../platform/core/utils/readers';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
 
 export const VIRTUAL_CARD_TEST_ID = 'virtual-card';
 export const QUICKACESS_VIRTUAL_BOTTOMSHEET = 'QUICKACESS_VIRTUAL_BOTTOMSHEET';
@@ -180,9 +181,9 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
 
   const name = StringUtil.capitalizeWords(shown.nomeApelidoCartaoVirtual ?? '');
   // a limit the answer did not give in a readable form is said missing, never drawn as none
-  const limitsMissing = shown.valorLimiteCartao === undefined || shown.valorLimiteUtilizado === undefined;
-  const limit = Number(shown.valorLimiteCartao ?? 0);
-  const used = Number(shown.valorLimiteUtilizado ?? 0);
+  const limit = shown.valorLimiteCartao;
+  const used = shown.valorLimiteUtilizado;
+  const limitsMissing = limit === undefined || used === undefined;
   return (
     <QVContainer testID={VIRTUAL_CARD_TEST_ID}>
       <QVNavigationHeader
@@ -207,7 +208,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
         <View accessibilityLabel={translate('cards.virtualCards.virtualCard.options.accessibilityLabel')}>
           <CardVirtualOptions items={options} />
         </View>
-        {limit !== 0 ? (
+        {limit !== undefined && limit !== 0 ? (
           <QVSimpleItem
             title={translate('cards.virtualCards.virtualCard.limit')}
             value={StringUtil.formatMoneyInReal(limit)}
@@ -225,7 +226,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
             separator={false}
           />
         ) : (
-          <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={limit - used} />
+          <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={moneyLess(limit, used)} />
         )}
       </ScrollView>
       <QVQuestionSheet id={QUICKACESS_VIRTUAL_BOTTOMSHEET} sheet={sheet} />

@@ -15,12 +15,18 @@ import { getVirtualCards, passOnUnhandled, VIRTUAL_CARDS_LOAD_FAILURE } from '..
 import { readVirtualCard } from '../shared/answerReaders';
 import { type VirtualCardsParams } from './virtualCardParams';
 import { type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
+import { type Money } from '../../../platform/core/utils/money';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
 
 export const VIRTUAL_CARDS_TEST_ID = 'virtual-cards';
 
-function availableOf(card: VirtualCardRecord): number {
-  return Number(card.valorLimiteCartao ?? 0) - Number(card.valorLimiteUtilizado ?? 0);
+// a card is listed only with both amounts of its limit read
+function availableOf(card: VirtualCardRecord): Money | undefined {
+  const { valorLimiteCartao: limit, valorLimiteUtilizado: used } = card;
+  return limit === undefined || used === undefined ? undefined : moneyLess(limit, used);
 }
+
+const moneyOrNothing = (figure: Money | undefined) => (figure === undefined ? undefined : StringUtil.formatMoneyInReal(figure));
 
 export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsParams>) {
   const params = route.params ?? {};
@@ -90,12 +96,15 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
                 key={virtualCardNumberText(virtualCard)}
                 title={name}
                 titleLineConfig={{ accessibilityLabel: name }}
-                value={StringUtil.formatMoneyInReal(availableOf(virtualCard))}
+                value={moneyOrNothing(availableOf(virtualCard))}
                 subtitle={formatCard(virtualCardNumberText(virtualCard))}
                 subtitleLineConfig={{
-                  rightValue: translate('cards.virtualCards.sectionRowSubTitle', {
-                    valorLimite: StringUtil.formatMoneyInReal(virtualCard.valorLimiteCartao ?? 0),
-                  }),
+                  rightValue:
+                    virtualCard.valorLimiteCartao === undefined
+                      ? undefined
+                      : translate('cards.virtualCards.sectionRowSubTitle', {
+                          valorLimite: StringUtil.formatMoneyInReal(virtualCard.valorLimiteCartao),
+                        }),
                   rightColor: 'disabled',
                 }}
                 leftCell={false}

@@ -1,5 +1,6 @@
 // The virtual card as the gateway gives it, and the settings record its screens edit and send back.
 import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { type Money } from '../../../platform/core/utils/money';
 
 /** Renewal codes of a virtual card's limit (the key's spelling is the gateway's). */
 export const RecorrenceType = Object.freeze({ NONE: '', DAILY: 'D', WEEKLY: 'S', MONTLHY: 'M' });
@@ -11,10 +12,10 @@ export interface VirtualCardRecord {
   numeroPlastico?: number | string | LosslessNumber;
   nomeApelidoCartaoVirtual?: string;
   dataValidadePlastico?: string;
-  valorLimiteCartao?: number;
-  valorLimiteUtilizado?: number;
+  valorLimiteCartao?: Money;
+  valorLimiteUtilizado?: Money;
   quantidadeLimiteTransacao?: number;
-  valorMaximoTransacao?: number;
+  valorMaximoTransacao?: Money;
   indicadorCartaoRecorrente?: string;
   dataBasePeriodicidade?: string;
   siglaMarca?: unknown;
@@ -31,9 +32,9 @@ export interface VirtualCardSettingsRecord {
   textoDestinacaoCartaoVirtual?: string;
   dataVigenciaHabilitacao?: string;
   indicadorUtilizacaoExterior: string;
-  valorLimiteCartaoVirtual?: number;
+  valorLimiteCartaoVirtual?: Money;
   quantidadeLimiteTransacao?: number;
-  valorMaximoTransacao?: number;
+  valorMaximoTransacao?: Money;
   indicadorPagamentoRecorrente: string;
   diaBaseRecorrente: number;
   siglaMarca?: unknown;

@@ -11,6 +11,7 @@ import { Confirmation } from './Confirmation';
 import { VirtualCardCreation } from './VirtualCardCreation';
 import { VirtualCards } from './VirtualCards';
 import { type VirtualCardRecord } from './virtualCardRecords';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway([], { demo: true });
 
@@ -139,7 +140,7 @@ describe('VirtualCard', () => {
     renderScreen(VirtualCard, { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, virtualCard, ...extra });
 
   it('draws the full number with the security code in three digits; a zero limit hides the limit line', () => {
-    open({ ...VIRTUAL, valorLimiteCartao: 0, siglaMarca: 3 });
+    open({ ...VIRTUAL, valorLimiteCartao: money(0), siglaMarca: 3 });
     expect(screen.getByTestId('QVVIRTUALCARD-NUMBER').props.children).toMatch(/^4111\s*0000\s*0000\s*4444/);
     expect(screen.getByText('007')).toBeTruthy();
     expect(screen.queryByText('Limite deste Zentaro-e')).toBeNull();

@@ -34,6 +34,7 @@ import {
   UNLIMITED_VALUE,
 } from './settingsRules';
 import { codeTextOf } from '../../../platform/core/utils/readers';
+import { type Money, chosenMoney } from '../../../platform/core/utils/money';
 
 export const VIRTUAL_CARD_SETTINGS_TEST_ID = 'virtual-card-settings';
 export const VIRTUAL_CARD_SETTINGS_SHEET = 'VirtualCardSettingsBottomSheet';
@@ -49,7 +50,7 @@ export interface VirtualCardSettingsParams {
 }
 
 const KEY = 'cards.virtualCards.virtualCardSettings';
-const money = (value: number | undefined) => StringUtil.formatMoneyInReal(value ?? 0);
+const money = (value: Money | undefined) => (value === undefined ? undefined : StringUtil.formatMoneyInReal(value));
 
 export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCardSettingsParams>) {
   const params = route.params ?? {};
@@ -102,7 +103,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
 
   const openCardLimit = () =>
     navigation.navigate('LimitsVirtualCard', {
-      paramsCardLimit: (value: number) => change({ valorLimiteCartaoVirtual: value }),
+      paramsCardLimit: (value: number) => change({ valorLimiteCartaoVirtual: chosenMoney(value) }),
       params: {
         typeOfLimit: VirtualCardLimitKind.CARD_LIMIT,
         maximumValue: params.limitValue,
@@ -111,7 +112,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
     });
   const openPurchaseLimit = () =>
     navigation.navigate('LimitsVirtualCard', {
-      paramsPurchaseLimit: (value: number) => change({ valorMaximoTransacao: value }),
+      paramsPurchaseLimit: (value: number) => change({ valorMaximoTransacao: chosenMoney(value) }),
       params: {
         typeOfLimit: VirtualCardLimitKind.PURCHASE_LIMIT,
         maximumValue: copy.valorLimiteCartaoVirtual,

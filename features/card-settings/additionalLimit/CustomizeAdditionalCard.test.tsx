@@ -9,18 +9,19 @@ import { flush, VISA } from '../__fixtures__/cards';
 import { CUSTOMIZE_ADDITIONAL_FAILURE } from '../requests/customizeAdditionalCardRequest';
 import { CUSTOMIZE_ADDITIONAL_TEST_IDS, CustomizeAdditionalCard, CustomizeAdditionalCardConfirmation } from './CustomizeAdditionalCard';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const CHANGE = '/cfe-mbp/api/v1/adicional/limite/alterar';
 const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
-const HOLDER: CardRecord = { ...VISA, valorLimiteConta: 5000 };
+const HOLDER: CardRecord = { ...VISA, valorLimiteConta: money(5000) };
 const ADDITIONAL: CardRecord = {
   numeroPlastico: '4111000000002222',
   nomeSubModalidade: 'Adicional Ana',
   codigoClientePortador: 700123,
   numeroSequencialTitularidadePortador: 2,
-  valorLimiteAdicional: 1000,
-  valorLimiteUtilizado: 400,
+  valorLimiteAdicional: money(1000),
+  valorLimiteUtilizado: money(400),
 };
 
 let now = 5_000_000;
@@ -89,8 +90,8 @@ describe('CustomizeAdditionalCard', () => {
 describe('CustomizeAdditionalCardConfirmation', () => {
   it('shows the endings and a holder limit of 0 when the account limit was absent', () => {
     renderScreen(CustomizeAdditionalCardConfirmation, {
-      holderAdditionalCard: { cardLimit: 0, cardName: 'QV Visa Gold', cardPlasticNumber: '4111000000001111' },
-      additionalCard: { currentCardLimit: 300, cardName: 'Adicional Ana', cardPlasticNumber: '4111000000002222' },
+      holderAdditionalCard: { cardLimit: money(0), cardName: 'QV Visa Gold', cardPlasticNumber: '4111000000001111' },
+      additionalCard: { currentCardLimit: money(300), cardName: 'Adicional Ana', cardPlasticNumber: '4111000000002222' },
     });
     expect(screen.getByText('Final 1111')).toBeTruthy();
     expect(screen.getByText('Final 2222')).toBeTruthy();

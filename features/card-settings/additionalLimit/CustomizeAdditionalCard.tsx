@@ -15,6 +15,7 @@ import { createCustomizeAdditionalCardRequest } from '../requests/customizeAddit
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { textOrNumberOf } from '../../../platform/core/utils/guards';
+import { type Money, chosenMoney } from '../../../platform/core/utils/money';
 
 export const CUSTOMIZE_ADDITIONAL_TEST_IDS = Object.freeze({
   SCREEN: 'customizeAdditionalCard',
@@ -32,12 +33,13 @@ export interface CustomizeAdditionalCardParams {
 }
 
 export interface CustomizeAdditionalCardConfirmationParams {
-  holderAdditionalCard?: { cardLimit: number; cardName: string; cardPlasticNumber: unknown };
-  additionalCard?: { currentCardLimit: number; cardName: string; cardPlasticNumber: unknown };
+  holderAdditionalCard?: { cardLimit?: Money; cardName: string; cardPlasticNumber: unknown };
+  additionalCard?: { currentCardLimit?: Money; cardName: string; cardPlasticNumber: unknown };
 }
 
+// the slider starts from nothing when the card gives no figure; a figure not given is drawn as none
 const amount = (value: number | undefined): number => value ?? 0;
-const money = (value: number | undefined): string => StringUtil.formatMoneyInReal(amount(value));
+const money = (value: Money | undefined): string => (value === undefined ? '' : StringUtil.formatMoneyInReal(value));
 /** "Final 1234". */
 const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(textOrNumberOf(cardNumber)));
 
@@ -54,12 +56,12 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(holderCard.codigoPrefixoAgencia, password, holderCard.numeroPlastico);
     const chosen = limit;
     const holderAdditionalCard = {
-      cardLimit: accountLimit,
+      cardLimit: holderCard.valorLimiteConta,
       cardName: String(holderCard.nomeSubModalidade ?? ''),
       cardPlasticNumber: holderCard.numeroPlastico,
     };
     const confirmedCard = {
-      currentCardLimit: chosen,
+      currentCardLimit: chosenMoney(chosen),
       cardName: String(additionalCard.nomeSubModalidade ?? ''),
       cardPlasticNumber: additionalCard.numeroPlastico,
     };
@@ -67,7 +69,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       numeroContaCartao: holderCard.numeroContaCartao,
       codigoClienteAdicional: additionalCard.codigoClientePortador,
       numeroSequencialAdicional: additionalCard.numeroSequencialTitularidadePortador,
-      valorNovoLimite: chosen,
+      valorNovoLimite: chosenMoney(chosen),
       entradaValidacaoSenha6,
     })
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
@@ -87,7 +89,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
           title={key('cardName', { cardName: additionalCard.nomeSubModalidade ?? '' })}
           value={key('cardLimitValue', { cardLimit: money(additionalCard.valorLimiteAdicional) })}
           subtitle={key('cardFinalCard', { finalCard: ending(additionalCard.numeroPlastico) })}
-          subtitleLineConfig={{ rightValue: key('cardTotalLimit', { cardLimit: money(accountLimit) }) }}
+          subtitleLineConfig={{ rightValue: key('cardTotalLimit', { cardLimit: money(holderCard.valorLimiteConta) }) }}
           leftCell={false}
         />
         <View style={styles.slider}>
@@ -108,11 +110,11 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       <LimitChoiceFooter
         lines={{
           title: key('additionalLimit'),
-          value: key('cardSelectedLimit', { cardLimit: money(limit) }),
+          value: key('cardSelectedLimit', { cardLimit: money(chosenMoney(limit)) }),
           used: key('cardUsed'),
-          usedValue: key('cardUsedLimit', { usedLimit: money(used) }),
+          usedValue: key('cardUsedLimit', { usedLimit: money(additionalCard.valorLimiteUtilizado) }),
           available: key('availableForPurchase'),
-          availableValue: key('availableForPurchaseValue', { value: money(limit - used) }),
+          availableValue: key('availableForPurchaseValue', { value: money(chosenMoney(limit - used)) }),
         }}
         button={{
           testID: CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT,

@@ -28,6 +28,7 @@ import {
 } from './ChangeTracking';
 import { INFO_TEXT_SHEET, NEW_CARD_TEST_IDS, NewCardDetails, SelectNewCard } from './NewCardChoice';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const CARDS = '/cfe-mbp/api/v1/cartao/upgrade/cartoes';
@@ -43,7 +44,7 @@ const GOLD: UpgradeNewCard = {
   imagem: '',
   listaVantagem: [{ textoVantagem: 'Sala VIP' }, { textoVantagem: '' }, { textoVantagem: 'Seguro viagem' }],
   quantidadeParcelaTitulo: 12,
-  valorParcelaTitulo: 29.9,
+  valorParcelaTitulo: money(29.9),
   indicadorAlteracaoModalidade: 'U',
   codigoModalidadeCartaoCredito: 81,
   codigoSubModalidadeCartao: 1,

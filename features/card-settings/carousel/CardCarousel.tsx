@@ -13,7 +13,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { type CardRecord, CardBrandCode, cardBrandName, cardNumberText, useCardImage } from '../../home';
 import { useAuth } from '../../login';
 import { dayAndMonth, dueInformation } from './dueInformation';
-import { finiteNumberOf, textOf } from '../../../platform/core/utils/guards';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export interface CardCarouselProps {
   card: CardRecord;
@@ -70,9 +70,14 @@ function PersonalLine({ card }: { card: CardRecord }) {
 function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: number; showValues: boolean }) {
   const bracelet = card.codigoTipoClassificacaoCartao === BRACELET;
   const due = dueInformation(textOf(card.dataVencimentoUltimaFatura));
-  const balance = showValues
-    ? 'R$ ' + StringUtil.formatMoney(finiteNumberOf(card.valorSaldoFaturaReal))
-    : 'R$ ' + translate('showValues.hiddenText');
+  const figure = card.valorSaldoFaturaReal;
+  // a card without a balance that reads draws no balance line
+  const balance =
+    figure === undefined
+      ? undefined
+      : showValues
+        ? StringUtil.formatMoneyInReal(figure)
+        : 'R$ ' + translate('showValues.hiddenText');
   const period = translate('cardCarousel.date', {
     begin: dayAndMonth(card.dataInicioUltimaFatura),
     end: dayAndMonth(card.dataFimUltimaFatura),
@@ -82,12 +87,14 @@ function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: nu
     <View style={[styles.panel, styles.invoicePanel, { height: width * 0.43 }]}>
       <PersonalLine card={card} />
       {bracelet ? <QVText style={[styles.bracelet, text]}>{translate('cardCarousel.bracelet')}</QVText> : null}
-      <QVText
-        style={[styles.balance, { fontSize: size(18), marginVertical: bracelet ? 4 : 9 }]}
-        accessibilityLabel={showValues ? balance : translate('showValues.hiddenValue')}
-      >
-        {balance}
-      </QVText>
+      {balance !== undefined && (
+        <QVText
+          style={[styles.balance, { fontSize: size(18), marginVertical: bracelet ? 4 : 9 }]}
+          accessibilityLabel={showValues ? balance : translate('showValues.hiddenValue')}
+        >
+          {balance}
+        </QVText>
+      )}
       <View style={styles.spread}>
         <View>
           <QVText style={[styles.secondary, text]} accessibilityLabel={translate('cardCarousel.invoiceDue')}>

@@ -12,6 +12,7 @@ import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { CardCarousel, cardFaceTestId } from './CardCarousel';
 import { CardsCarousel, type CardsCarouselProps } from './CardsCarousel';
 import { dueInformation } from './dueInformation';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const THIRD: CardRecord = { ...VISA, numeroPlastico: '5500000000003333', siglaMarca: 2 };
@@ -119,7 +120,7 @@ describe('CardCarousel', () => {
     dataVencimentoUltimaFatura: '2022-01-10',
     dataInicioUltimaFatura: '2021-12-02',
     dataFimUltimaFatura: '2022-01-01',
-    valorSaldoFaturaReal: 1520.35,
+    valorSaldoFaturaReal: money(1520.35),
   };
 
   it('with a last invoice: the personal line, the balance, the due date gone by and the purchase period', async () => {

@@ -39,6 +39,7 @@ import {
 } from './customLimitState';
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
+import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -105,6 +106,9 @@ interface OnScreen {
   /** counts the times a card came on screen: each time is a selection of its own, read afresh */
   visit: number;
 }
+
+// a figure the limits answer did not give is drawn as none
+const moneyOrNone = (figure: Money | undefined) => (figure === undefined ? undefined : StringUtil.formatMoneyInReal(figure));
 
 export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams>) {
   const params = route.params ?? {};
@@ -189,10 +193,10 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const confirm = (password: string, chosen: Choice) => {
     const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
-    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosen.value })
+    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosenMoney(chosen.value) })
       .then(() => {
         if (request === 'cancel') {
-          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosen.value }, changed: false });
+          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosenMoney(chosen.value) }, changed: false });
           navigation.goBack();
           return;
         }
@@ -240,7 +244,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         )}
         <QVSimpleItem
           title={translate(`${KEY}.cardsLimit`)}
-          value={StringUtil.formatMoneyInReal(totalLimitOf(limits))}
+          value={moneyOrNone(totalLimitOf(limits))}
           enabledChevron
           separator
           leftCell={false}

@@ -28,6 +28,7 @@ import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
 export const ADDITIONAL_LIMIT_TEST_IDS = Object.freeze({
   FEEDBACK: 'customLimitFeedback',
@@ -51,7 +52,8 @@ export interface CustomLimitFlowParams {
   limitCustomised?: boolean;
 }
 
-const money = (value: unknown): string => StringUtil.formatMoneyInReal(amountOf(value));
+// a figure the answers did not give is drawn as none; the slider's choice and what it leaves are the screen's own
+const money = (value: number | undefined): string => (value === undefined ? '' : StringUtil.formatMoneyInReal(chosenMoney(value)));
 const lastFour = (cardNumber: unknown): string => plasticNumberTextOf(cardNumber).slice(-4);
 
 interface AdditionalCardContentsProps extends CustomLimitFlowParams {
@@ -201,12 +203,12 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
       numeroContaCartao: card.numeroContaCartao,
       codigoClienteAdicional: additional.codigoClienteAdicional,
       numeroSequencialAdicional: additional.numeroSequencialAdicional,
-      valorNovoLimite: chosen,
+      valorNovoLimite: chosenMoney(chosen),
       entradaValidacaoSenha6,
     })
       .then(() =>
         navigation.navigate('CustomLimitFeedback', {
-          additionalList: withAdditionalLimit(additionalList, additional, chosen),
+          additionalList: withAdditionalLimit(additionalList, additional, chosenMoney(chosen)),
           customLimit,
           limits,
           card,

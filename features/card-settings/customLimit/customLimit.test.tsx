@@ -12,14 +12,15 @@ import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { ADDITIONAL_LIMIT_TEST_IDS, ChangeAdditionalLimit, CustomLimitFeedback } from './additionalLimitScreens';
 import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from './CustomLimit';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway([], { demo: true });
 const CONSULT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
 const ADDITIONALS = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
 const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
-const LIMITS: ClientLimitsRecord = { valorLimiteUtilizadoTotal: 1000, valorLimiteRestante: 4000, limitesAutoGestaoCliente: { valorLimiteTotal: 5000, valorLimiteUtilizadoTotal: 1000 } };
-const ANA = { nomeClienteAdicional: 'Ana', numeroPlastico: '4111000000002222', valorLimiteAdicional: 500, valorLimiteUtilizado: 100, codigoClienteAdicional: 7, numeroSequencialAdicional: 2, valorLimiteTitular: 3000 };
-const BIA = { ...ANA, nomeClienteAdicional: 'Bia', numeroPlastico: '4111000000003333', valorLimiteAdicional: 800 };
+const LIMITS: ClientLimitsRecord = { valorLimiteUtilizadoTotal: money(1000), valorLimiteRestante: money(4000), limitesAutoGestaoCliente: { valorLimiteTotal: money(5000), valorLimiteUtilizadoTotal: money(1000) } };
+const ANA = { nomeClienteAdicional: 'Ana', numeroPlastico: '4111000000002222', valorLimiteAdicional: money(500), valorLimiteUtilizado: money(100), codigoClienteAdicional: 7, numeroSequencialAdicional: 2, valorLimiteTitular: money(3000) };
+const BIA = { ...ANA, nomeClienteAdicional: 'Bia', numeroPlastico: '4111000000003333', valorLimiteAdicional: money(800) };
 
 let now = 5_000_000;
 beforeEach(() => {
@@ -93,7 +94,7 @@ describe('CustomLimit', () => {
 
   it('nothing left to spend: no slider, and the switch alone inserts the stored value', async () => {
     gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/incluir', { info: {}, response: {} });
-    await open({ indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: 700 }, { ...LIMITS, valorLimiteRestante: 0 });
+    await open({ indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: money(700) }, { ...LIMITS, valorLimiteRestante: money(0) });
     switchTo(true);
     expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SLIDER)).toBeNull();
     await confirm();
@@ -193,7 +194,7 @@ describe('the card on screen owns the figures, the switch and CONFIRMAR', () => 
 });
 
 describe('the additional cards under a personalised limit', () => {
-  const customLimit = { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 };
+  const customLimit = { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: money(3000) };
 
   it('the result lists the additional cards, and one tapped replaces it by its change', () => {
     const replace = jest.fn();

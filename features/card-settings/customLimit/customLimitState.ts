@@ -1,5 +1,6 @@
 // The rules of the personalised-limit screen: when there is something to confirm, and which request confirms it.
 import { decimalOf } from '../../../platform/core/utils/decimals';
+import { type Money } from '../../../platform/core/utils/money';
 import { type AdditionalLimitItem, type ClientLimitsRecord, type CustomLimitRecord } from '../../home';
 
 export const SHARED_LIMIT = 'S';
@@ -37,12 +38,12 @@ export function sliderMaximumOf(limits: ClientLimitsRecord | undefined): number 
   return amountOf(limits?.valorLimiteUtilizadoTotal) + amountOf(limits?.valorLimiteRestante);
 }
 
-export function totalLimitOf(limits: ClientLimitsRecord | undefined): number {
-  const own = (limits as { limitesAutoGestaoCliente?: { valorLimiteTotal?: unknown } } | undefined)?.limitesAutoGestaoCliente;
-  return amountOf(own?.valorLimiteTotal);
+/** The client's total limit as the limits answer gave it; none when it did not. */
+export function totalLimitOf(limits: ClientLimitsRecord | undefined): Money | undefined {
+  return limits?.limitesAutoGestaoCliente?.valorLimiteTotal;
 }
 
 /** The list after one additional card's limit changed: that entry copied with the new limit, the others as they were. */
-export function withAdditionalLimit(list: readonly AdditionalLimitItem[], changed: AdditionalLimitItem, limit: number): AdditionalLimitItem[] {
+export function withAdditionalLimit(list: readonly AdditionalLimitItem[], changed: AdditionalLimitItem, limit: Money): AdditionalLimitItem[] {
   return list.map((entry) => (entry.numeroPlastico === changed.numeroPlastico ? { ...entry, valorLimiteAdicional: limit } : entry));
 }

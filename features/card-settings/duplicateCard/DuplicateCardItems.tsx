@@ -22,12 +22,14 @@ export function AddressItem({ address }: { address: AddressRecord | null | undef
   );
 }
 
+/** The fee line; a copy without a fee that was read has no line to draw. */
 export function FeeItem({ titleKey, tax }: { titleKey: string; tax: DuplicateCardFee | undefined }) {
+  if (tax === undefined) return null;
   return (
     <View style={[styles.section, styles.fee]}>
       <QVSimpleItem
         title={translate(titleKey)}
-        value={StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico ?? 0)}
+        value={StringUtil.formatMoneyInReal(tax.valorSegundoViaPlastico)}
         titleLineConfig={{ rightColor: 'disabled' }}
         enabledChevron={false}
       />

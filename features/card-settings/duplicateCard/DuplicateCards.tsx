@@ -9,7 +9,7 @@ import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { type AddressRecord, type DuplicateCardFee } from '../../home';
+import { type AddressRecord, DUPLICATE_CARD_FEE_LOAD_FAILURE, type DuplicateCardFee } from '../../home';
 import { AddressItem, duplicateCardStyles as styles, FeeItem } from './DuplicateCardItems';
 
 export interface DuplicateCardsParams {
@@ -63,19 +63,28 @@ export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCards
           <QVText style={styles.text}>{translate('duplicateCards.description')}</QVText>
         </View>
         <AddressItem address={address} />
-        <FeeItem titleKey="duplicateCards.tax" tax={taxResponse} />
+        {taxResponse ? (
+          <FeeItem titleKey="duplicateCards.tax" tax={taxResponse} />
+        ) : (
+          <QVText style={[styles.text, styles.body]} accessibilityRole="alert">
+            {DUPLICATE_CARD_FEE_LOAD_FAILURE}
+          </QVText>
+        )}
       </ScrollView>
+      {/* a copy is ordered only under the fee this screen shows */}
       <View style={styles.footer}>
-        <QVButton
-          testID={DUPLICATE_CARDS_TEST_IDS.SUBMIT}
-          primary
-          full
-          title={submit}
-          accessibilityLabel={submit}
-          onPress={() => {
-            if (!answer.spent()) duplicateCardSubmit?.(answer.took);
-          }}
-        />
+        {taxResponse && (
+          <QVButton
+            testID={DUPLICATE_CARDS_TEST_IDS.SUBMIT}
+            primary
+            full
+            title={submit}
+            accessibilityLabel={submit}
+            onPress={() => {
+              if (!answer.spent()) duplicateCardSubmit?.(answer.took);
+            }}
+          />
+        )}
       </View>
     </QVContainer>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
+import { money } from '../../../test/money';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { captureBackPress } from '../__fixtures__/cards';
 import { DUPLICATE_CARDS_TEST_IDS, DuplicateCards } from './DuplicateCards';
@@ -25,7 +26,7 @@ describe('DuplicateCards', () => {
   it('names the card word by word, shows the address and the fee, and asks through its callback', () => {
     const duplicateCardSubmit = jest.fn();
     const { navigation } = renderScreen(DuplicateCards, {
-      taxResponse: { valorSegundoViaPlastico: 15.9 },
+      taxResponse: { valorSegundoViaPlastico: money(15.9) },
       modalityName: 'QV VISA GOLD',
       address,
       duplicateCardSubmit,
@@ -44,12 +45,24 @@ describe('DuplicateCards', () => {
   });
 });
 
+it('DuplicateCards opened without its fee draws no fee and orders nothing', () => {
+  renderScreen(DuplicateCards, { modalityName: 'QV VISA GOLD', address, duplicateCardSubmit: jest.fn() });
+  expect(screen.getByText('Erro ao carregar a tarifa da segunda via do cartão.')).toBeTruthy();
+  expect(screen.queryByText(/R\$/)).toBeNull();
+  expect(screen.queryByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT)).toBeNull();
+});
+
 describe('DuplicateCards after an order whose answer never came', () => {
   it('says the copy may have been ordered and orders no second one', () => {
     const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => {
       act(() => void lost(new LostAnswerError(new QVError('Failed to fetch'))));
     });
-    const { navigation } = renderScreen(DuplicateCards, { modalityName: 'QV VISA GOLD', address, duplicateCardSubmit });
+    const { navigation } = renderScreen(DuplicateCards, {
+      taxResponse: { valorSegundoViaPlastico: money(15.9) },
+      modalityName: 'QV VISA GOLD',
+      address,
+      duplicateCardSubmit,
+    });
     fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
     expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
     expect(screen.getByText(/confira se a 2ª via aparece entre os seus cartões\./)).toBeTruthy();
@@ -62,7 +75,12 @@ describe('DuplicateCards after an order whose answer never came', () => {
   it('a refusal the bank answered leaves the order to confirm again', () => {
     const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => void lost(new QVError('Senha incorreta.')));
     jest.useFakeTimers();
-    renderScreen(DuplicateCards, { modalityName: 'QV VISA GOLD', address, duplicateCardSubmit });
+    renderScreen(DuplicateCards, {
+      taxResponse: { valorSegundoViaPlastico: money(15.9) },
+      modalityName: 'QV VISA GOLD',
+      address,
+      duplicateCardSubmit,
+    });
     fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
     // the button's own guard lets a press through again after a while
     act(() => jest.advanceTimersByTime(3000));
@@ -73,12 +91,20 @@ describe('DuplicateCards after an order whose answer never came', () => {
 });
 
 describe('DuplicateCardsConfirmation', () => {
-  it('a physical copy without fee shows zero reais and the deadline table', () => {
+  it('a physical copy shows the fee it was ordered under, a copy without one no fee line, and the deadline table', () => {
+    const { unmount } = renderScreen(DuplicateCardsConfirmation, {
+      modalityName: 'QV VISA GOLD',
+      address,
+      tax: { valorSegundoViaPlastico: money(12.5) },
+    });
+    expect(screen.getByText('R$ 12,50')).toBeTruthy();
+    unmount();
     renderScreen(DuplicateCardsConfirmation, { modalityName: 'QV VISA GOLD', address });
     expect(
       screen.getByText('Pronto! Em breve a 2ª via do seu Qv Visa Gold chegará no endereço indicado.'),
     ).toBeTruthy();
-    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+    expect(screen.queryByText('Tarifa')).toBeNull();
     expect(screen.getByText('PREVISÃO DE ENTREGA POR REGIÃO')).toBeTruthy();
   });
 

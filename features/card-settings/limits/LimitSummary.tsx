@@ -6,18 +6,19 @@ import { translate } from '../../../shell/i18n/translate';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { limitStyles as styles } from './limitStyles';
 import { type UpdateLimitParams } from './updateLimit';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
-/** The total, used and available amounts of a limit, on a white band. */
+/** The total, used and available amounts of a limit the customer is choosing, on a white band. */
 export function LimitAmounts({ total, used, available }: { total: number; used: number; available: number }) {
   return (
     <View style={styles.section}>
       <QVSimpleItem
         title={translate('cards.limits.totalLimit')}
-        value={StringUtil.formatMoneyInReal(total)}
+        value={StringUtil.formatMoneyInReal(chosenMoney(total))}
         subtitle={translate('cards.limits.usedLimit')}
-        subtitleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(used) }}
+        subtitleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(chosenMoney(used)) }}
         description={translate('cards.limits.availableLimit')}
-        descriptionLineConfig={{ rightValue: StringUtil.formatMoneyInReal(available) }}
+        descriptionLineConfig={{ rightValue: StringUtil.formatMoneyInReal(chosenMoney(available)) }}
         separator
         enabledChevron={false}
       />

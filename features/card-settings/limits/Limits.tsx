@@ -30,6 +30,7 @@ import {
   updateLimitFrom,
 } from './updateLimit';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
+import { chosenMoney } from '../../../platform/core/utils/money';
 
 export const LIMITS_TEST_IDS = Object.freeze({
   SCREEN: 'limits',
@@ -103,7 +104,7 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
         <View style={limitStyles.section}>
           <QVSimpleItem
             title={translate('cards.limits.actualLimit')}
-            value={StringUtil.formatMoneyInReal(range.current)}
+            value={StringUtil.formatMoneyInReal(chosenMoney(range.current))}
             titleLineConfig={{ rightColor: 'disabled' }}
             separator
             enabledChevron={false}

@@ -165,9 +165,10 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       simpleItemInfo: {
         title: translate(`${keys}storeName`, { name: StringUtil.capitalizeWords(details.nomeComerciante) }),
         titleLineConfig: {
-          rightValue: translate(`${keys}purchaseValue`, {
-            value: StringUtil.formatMoneyInReal(details.valorTransacao),
-          }),
+          rightValue:
+            details.valorTransacao === undefined
+              ? undefined
+              : translate(`${keys}purchaseValue`, { value: StringUtil.formatMoneyInReal(details.valorTransacao) }),
         },
         subtitle: ' ',
         subtitleLineConfig: { rightValue: purchaseInstallment, rightColor: 'disabled' },

@@ -36,9 +36,12 @@ export function QrCodePaymentCardConfirmation({ navigation, route }: ScreenProps
   useBackPress(leave);
   const { header, title } = confirmationTexts(qrCode?.cancelamento, card?.siglaMarca === CardBrandCode.ELO);
   const button = translate('cards.qrCodePayment.confirmation.buttonTitle');
+  const figure = qrCode?.valorTransacao;
+  // a payment whose figure was not read says no amount
   const amount =
-    translate('cards.qrCodePayment.confirmation.cipher') +
-    StringUtil.formatStringToPtBrLocaleValueFormat(String(qrCode?.valorTransacao ?? ''));
+    figure === undefined
+      ? ''
+      : translate('cards.qrCodePayment.confirmation.cipher') + StringUtil.formatStringToPtBrLocaleValueFormat(figure);
   return (
     <QVContainer
       testID={QR_CODE_CONFIRMATION_TEST_ID}

@@ -16,13 +16,14 @@ import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { QrCodePaymentCard, type QrCodePaymentCardParams } from './QrCodePaymentCard';
 import { QrCodePaymentCardConfirmation } from './QrCodePaymentCardConfirmation';
 import { installmentText } from './qrCodeTexts';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway([], { demo: true });
 const VERIFY = '/cfe-mbp/api/v1/pagamentos/qrcode';
 const PAY = '/cfe-mbp/api/v2/pagamentos/qrcode';
 const purchase = {
   nomeComerciante: 'PADARIA DEMONSTRACAO',
-  valorTransacao: 4,
+  valorTransacao: money(4),
   qtdeParcelas: 3,
   cancelamento: false,
   senhaObrigatoria: false,
@@ -276,7 +277,7 @@ describe('QrCodePaymentCardConfirmation', () => {
     ],
   ])('%s', (_name, card, cancelamento, header, title) => {
     renderScreen(QrCodePaymentCardConfirmation, {
-      qrCode: { ...purchase, valorTransacao: 1234.5, cancelamento },
+      qrCode: { ...purchase, valorTransacao: money(1234.5), cancelamento },
       card,
       modality: { nomeModalidade: 'QV Visa Gold', codigoModalidade: 80, codigoSubModalidade: 1 },
       purchaseInstallment: 'À Vista',

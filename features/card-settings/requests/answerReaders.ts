@@ -19,6 +19,7 @@ import {
   type UpgradeNewCard,
   type UpgradeOffer,
 } from './records';
+import { readMoney } from '../../../platform/core/utils/money';
 
 /** The purchase a terminal's code describes; the amount is needed, since the payment sends it back. */
 export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails {
@@ -27,7 +28,7 @@ export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails 
   return {
     ...record,
     nomeComerciante: readText(record.nomeComerciante, 'nomeComerciante'),
-    valorTransacao: needed(readAmount(record.valorTransacao, 'valorTransacao'), 'valorTransacao'),
+    valorTransacao: needed(readMoney(record.valorTransacao, 'valorTransacao'), 'valorTransacao'),
     qtdeParcelas: readAmount(record.qtdeParcelas, 'qtdeParcelas'),
     cancelamento: readFlag(record.cancelamento, 'cancelamento'),
     senhaObrigatoria: readFlag(record.senhaObrigatoria, 'senhaObrigatoria'),
@@ -61,7 +62,7 @@ export function readUpgradeNewCard(record: AnswerRecord): UpgradeNewCard {
       'listaVantagem',
     ),
     quantidadeParcelaTitulo: readAmount(record.quantidadeParcelaTitulo, 'quantidadeParcelaTitulo'),
-    valorParcelaTitulo: readAmount(record.valorParcelaTitulo, 'valorParcelaTitulo'),
+    valorParcelaTitulo: readMoney(record.valorParcelaTitulo, 'valorParcelaTitulo'),
     indicadorAlteracaoModalidade: text('indicadorAlteracaoModalidade'),
     codigoModalidadeCartaoCredito: code('codigoModalidadeCartaoCredito'),
     codigoSubModalidadeCartao: code('codigoSubModalidadeCartao'),

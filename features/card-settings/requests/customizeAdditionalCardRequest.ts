@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { type PasswordRequestBody, withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
+import { type Money } from '../../../platform/core/utils/money';
 
 export const CUSTOMIZE_ADDITIONAL_FAILURE = 'Erro ao solicitar alteração do limite do cartão adicional.';
 const PATH = '/cfe-mbp/api/v1/adicional/limite/alterar';
@@ -10,7 +11,7 @@ export interface CustomizeAdditionalCardBody extends PasswordRequestBody {
   numeroContaCartao: unknown;
   codigoClienteAdicional: unknown;
   numeroSequencialAdicional: unknown;
-  valorNovoLimite: number;
+  valorNovoLimite: Money;
 }
 
 /** Changes an additional card's limit, once while a change of that card runs; never from the versioned cache. */

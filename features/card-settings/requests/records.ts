@@ -1,3 +1,4 @@
+import { type Money } from '../../../platform/core/utils/money';
 // The card settings' records as their readers give them (answerReaders.ts): the requests and screens take them
 // from here, so that a reader and the request it serves each import the record and not each other.
 
@@ -7,7 +8,7 @@ export interface UpgradeNewCard {
   imagem?: string;
   listaVantagem?: { textoVantagem?: string }[];
   quantidadeParcelaTitulo?: number;
-  valorParcelaTitulo?: number;
+  valorParcelaTitulo?: Money;
   indicadorAlteracaoModalidade?: string;
   codigoModalidadeCartaoCredito?: string | number;
   codigoSubModalidadeCartao?: string | number;
@@ -48,7 +49,7 @@ export interface OptInStatusAnswer {
 /** The purchase a terminal's code describes, as the verification returns it; the payment sends it back whole. */
 export interface QrCodePaymentDetails {
   nomeComerciante?: string;
-  valorTransacao?: number;
+  valorTransacao?: Money;
   qtdeParcelas?: number;
   cancelamento?: boolean;
   senhaObrigatoria?: boolean;

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { formatHour, getDataTransacao, getHourAndMinutes } from '../dates/ContestationDateUtils';
 import { type ContestationTransaction } from '../records/ContestationRecords';
 import { Utils } from '../Utils';
-import { amountOf, isGiven } from './amounts';
+import { isGiven, figureText } from './amounts';
 import { SideToSideData } from './SideToSideData';
 
 interface CardTexts {
@@ -28,7 +27,7 @@ function textsOf(t: ContestationTransaction): CardTexts {
       ? String(t.textoTituloTransacao).slice(0, ContestationConstants.TRANSACTION_DESCRIPTION_THRESHHOLD)
       : '',
     amount: isGiven(t.valorTransacaoMoedaOriginal)
-      ? StringUtil.formatMoney(amountOf(t.valorTransacaoMoedaOriginal))
+      ? figureText(t.valorTransacaoMoedaOriginal)
       : '',
     modality: isGiven(t.nomeModalidade) ? Utils.capitalizeWords(t.nomeModalidade) : '',
     // any length of card number: its last four characters

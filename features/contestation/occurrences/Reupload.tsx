@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { passOnUnhandled } from '../../home';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -12,7 +11,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
-import { amountOf } from '../components/amounts';
+import { moneyText } from '../components/amounts';
 import {
   DocumentList,
   FooterButton,
@@ -96,7 +95,7 @@ export function OcorrenceListItem({ ocorrence, onPress }: { ocorrence: Occurrenc
         <Column
           right
           lines={[
-            'R$ ' + StringUtil.formatMoney(amountOf(ocorrence.valorAutorizacao)),
+            moneyText(ocorrence.valorAutorizacao),
             'final ' + Utils.plasticFinal(ocorrence.numeroPlastico),
             date,
             String(ocorrence.numeroOcorrenciaAtendimento ?? ''),

@@ -1,7 +1,8 @@
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { type CardData, type ContestedTransactionEntry, type ExactNumber } from '../records/ContestationRecords';
+import { moneyText } from '../components/amounts';
 
 /** The card account as a card record, or only its number when the card app enters. */
 export type FollowUpCardAccount = CardData | number | string;
@@ -9,9 +10,10 @@ export type FollowUpCardAccount = CardData | number | string;
 const nonZero = (value: ExactNumber | undefined): value is ExactNumber => value !== undefined && Number(String(value)) !== 0;
 
 function amountText(t: ContestedTransactionEntry): string {
-  if (nonZero(t.valorOrigemTransacao)) return 'R$ ' + StringUtil.formatMoney(t.valorOrigemTransacao);
-  if (nonZero(t.valorReal)) return 'R$ ' + StringUtil.formatMoney(t.valorReal);
-  return 'R$ 0,00';
+  if (nonZero(t.valorOrigemTransacao)) return moneyText(t.valorOrigemTransacao);
+  if (nonZero(t.valorReal)) return moneyText(t.valorReal);
+  // a purchase of nothing says so; one without an amount says none
+  return moneyText(t.valorReal ?? t.valorOrigemTransacao);
 }
 
 function companyName(name: unknown): string {

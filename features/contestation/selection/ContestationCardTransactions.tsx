@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { entryRouteParams, isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -23,6 +23,7 @@ import { invoicesOfAccount } from './ContestationCardSelection';
 import { ContestationTransactionItem } from './ContestationTransactionItem';
 import { ownCardAccountOf } from './ownCardAccount';
 import { useInvoiceTransactions } from './useInvoiceTransactions';
+import { moneyText } from '../components/amounts';
 
 export interface ContestationCardTransactionsParams {
   cardAccount?: CardData;
@@ -139,7 +140,7 @@ function AccountMonthsView({
       <ContestationDivider />
       <ScrollView>
         <BalanceItem
-          subtitle={'R$ ' + StringUtil.formatMoney(total)}
+          subtitle={moneyText(total)}
           showSubtitle={total !== undefined}
           accessibilityLabel="Valor total da fatura"
           testID={CARD_TRANSACTIONS_TEST_IDS.TOTAL}

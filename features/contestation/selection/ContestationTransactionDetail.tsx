@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -9,7 +8,7 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
-import { amountOf } from '../components/amounts';
+import { moneyText } from '../components/amounts';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { formatHour, getCurrentDate, getDataTransacao, getHourAndMinutes } from '../dates/ContestationDateUtils';
@@ -57,7 +56,7 @@ function detailOf(transaction: ContestationTransaction | undefined): DetailTexts
     description: String(transaction?.textoTituloTransacao ?? ''),
     date: transaction ? getDataTransacao(transaction) : '',
     time: transaction ? String(getHourAndMinutes(formatHour(transaction.horaTransacao))) : '',
-    amount: 'R$ ' + StringUtil.formatMoney(amountOf(transaction?.valorTransacaoMoedaOriginal)),
+    amount: moneyText(transaction?.valorTransacaoMoedaOriginal),
     modality: String(transaction?.nomeModalidade ?? ''),
     contestable: verificaDataContest(transaction),
   };

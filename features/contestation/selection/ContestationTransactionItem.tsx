@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { QVError } from '../../../platform/connector/QVError';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { passOnUnhandled } from '../../home';
-import { amountOf, isGiven } from '../components/amounts';
+import { isGiven, moneyText } from '../components/amounts';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { formatHour, getDataTransacao, getHourAndMinutes } from '../dates/ContestationDateUtils';
 import { type FilteredInvoices, type TransactionData } from '../records/ContestationRecords';
@@ -53,7 +53,7 @@ export function ContestationTransactionItem({
     ? String(transaction.textoTituloTransacao).slice(0, ContestationConstants.TRANSACTION_DESCRIPTION_THRESHHOLD)
     : '';
   const amount = isGiven(transaction.valorTransacaoMoedaOriginal)
-    ? 'R$ ' + StringUtil.formatMoney(amountOf(transaction.valorTransacaoMoedaOriginal))
+    ? moneyText(transaction.valorTransacaoMoedaOriginal)
     : '';
   const when =
     getDataTransacao(transaction) + ' as ' + String(getHourAndMinutes(formatHour(transaction.horaTransacao)));

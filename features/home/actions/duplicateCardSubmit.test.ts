@@ -4,6 +4,7 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { isLostAnswer } from '../../../shell/guards';
 import { beginSessionGeneration } from '../../../shell/session/sessionGeneration';
+import { money } from '../../../test/money';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { flush, VISA_CARD } from './actionContext.fixture';
@@ -27,7 +28,7 @@ async function order(answer: unknown) {
     navigation: navigation as never,
     setErrorPassword,
     password6: '123456',
-    tax: { valorSegundoViaPlastico: 12.5 },
+    tax: { valorSegundoViaPlastico: money(12.5) },
     address: ADDRESS,
   });
   await flush();

@@ -29,12 +29,14 @@ export function setNavigationToOnboardingAdditionalCards(
 ): OnboardingContent {
   const firstTitle = translate('cards.additionalCards.onboarding.firstTitle');
   const parcel = annuity?.quantidadeParcelaAdicional ?? 0;
+  const instalment = annuity?.valorParcelaAdicional;
+  // an annuity without its instalment's figure says nothing of a price
   const thirdDescription =
-    parcel === 0
+    parcel === 0 || instalment === undefined
       ? ''
       : translate('cards.additionalCards.onboarding.thirdSubtitle', {
           parcel,
-          value: StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional ?? 0),
+          value: StringUtil.formatMoneyInReal(instalment),
         });
   return {
     items: [

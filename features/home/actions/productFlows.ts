@@ -277,7 +277,7 @@ export async function openDuplicateCard(
         hasPageHeaderRightBtn: true,
         subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName }),
         description: translate('duplicateCards.shippingAddress.description', {
-          tax: StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico),
+          tax: StringUtil.formatMoneyInReal(tax.valorSegundoViaPlastico),
         }),
         addresses,
         onSelectedAddress: (address: DeliveryAddress) =>

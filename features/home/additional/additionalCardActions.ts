@@ -264,7 +264,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       });
       return undefined;
     }
-    let tax: DuplicateCardFee | undefined;
+    let tax: DuplicateCardFee;
     let modalityName: string | undefined;
     let addresses: AddressRecord[];
     try {
@@ -293,7 +293,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
         hasPageHeaderRightBtn: true,
         subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName: modalityName ?? '' }),
         description: translate('duplicateCards.shippingAddress.description', {
-          tax: StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico),
+          tax: StringUtil.formatMoneyInReal(tax.valorSegundoViaPlastico),
         }),
         addresses,
         onSelectedAddress: (address: AddressRecord) => {

@@ -98,7 +98,7 @@ export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroad
 /** The second-copy fee of an additional card: the answer's `response`. */
 export async function getDuplicateCardTaxAdditionalRequest(
   request: AdditionalCardKey,
-): Promise<DuplicateCardFee | undefined> {
+): Promise<DuplicateCardFee> {
   const answer = await postVersioned('/cfe-mbp/api/v1/adicional/segunda-via/tarifa', request);
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_FEE_LOAD_FAILURE);
   return duplicateCardFeeOf(answer);

@@ -13,6 +13,7 @@ import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { passwordRequestForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
+import { money } from '../../../test/money';
 
 const navigation = { navigate: jest.fn() };
 const LIMITS = '/cfe-mbp/api/v1/limites';
@@ -114,7 +115,7 @@ describe('CardLimits', () => {
   it('reloads only for a new card: a new record of the same plastic keeps the limits', async () => {
     const view = render(tree(CARD));
     await flush();
-    view.rerender(tree({ ...CARD, valorSaldoFaturaReal: 10 }));
+    view.rerender(tree({ ...CARD, valorSaldoFaturaReal: money(10) }));
     await flush();
     expect(limitCalls()).toBe(1);
     view.rerender(tree({ numeroContaCartao: 800012345, numeroPlastico: '6504000000002222' }, 1));
@@ -180,15 +181,15 @@ describe('UniqueLimitCard', () => {
     [0, 0, 0],
     [1520.35, 5000, 30.407],
     [6000, 5000, 120],
-    ['abc', 5000, 0],
+    [1, 0, 100],
     [-10, 5000, 0],
   ])('used %p of %p is a share of %p', (used, total, share) => {
-    expect(usedShare(used, total)).toBeCloseTo(share, 3);
+    expect(usedShare(money(used), money(total))).toBeCloseTo(share, 3);
   });
 
   it("reads an additional card's own limit", () => {
     summary(
-      { isLoading: false, unique: { valorLimiteUtilizadoTotal: 1 }, additional: { valorLimiteUtilizado: 200, valorLimiteDisponivel: 800, valorLimiteAdicional: 1000 } },
+      { isLoading: false, unique: { valorLimiteUtilizadoTotal: money(1) }, additional: { valorLimiteUtilizado: money(200), valorLimiteDisponivel: money(800), valorLimiteAdicional: money(1000) } },
       { isAdditionalCard: true },
     );
     expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 200,00');
@@ -200,7 +201,17 @@ describe('UniqueLimitCard', () => {
     // a hidden value is never spoken
     [false, 'R$ ***', 'Limite utilizado dos cartões: Valor oculto. Limite disponível dos cartões: Valor oculto'],
   ])('with values shown %p draws %p and speaks what it draws', (isVisibleValues, drawn, spoken) => {
-    summary({ isLoading: false, unique: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65 } }, { isVisibleValues });
+    summary(
+      {
+        isLoading: false,
+        unique: {
+          valorLimiteUtilizadoTotal: money(1520.35),
+          valorLimiteRestante: money(3479.65),
+          limitesAutoGestaoCliente: { valorLimiteTotal: money(5000) },
+        },
+      },
+      { isVisibleValues },
+    );
     expect(screen.getByTestId('unique-limit-used')).toHaveTextContent(drawn);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
   });

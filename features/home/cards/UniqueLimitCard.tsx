@@ -6,6 +6,7 @@ import { translate } from '../../../shell/i18n';
 import { Caption, Title } from '../../../design-system/typography';
 import { ProgressBar } from '../../../design-system/progress';
 import { useTokens } from '../../../design-system/theme/useTokens';
+import { type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useCardLimits } from '../providers/CardLimitsProvider';
 import { CARDS_TEST_IDS } from './cardsTestIds';
@@ -13,25 +14,11 @@ import { CARDS_TEST_IDS } from './cardsTestIds';
 export const USED_LABEL = 'Utilizado';
 export const AVAILABLE_LABEL = 'Disponível';
 
-type Amount = number | string;
-
-function amountOf(value: unknown): Amount {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
-function decimalOf(value: Amount): Decimal | undefined {
-  try {
-    return new Decimal(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Used share of the total in percent; anything not a number, or below 0, is 0. Above 100 is left to the bar. */
-export function usedShare(used: Amount, total: Amount): number {
-  const usedValue = decimalOf(used);
-  const totalValue = decimalOf(total);
-  if (!usedValue || !totalValue || totalValue.isZero()) return usedValue && totalValue && usedValue.gt(0) ? 100 : 0;
+/** Used share of the total in percent; below 0 is 0, above 100 is left to the bar. */
+export function usedShare(used: Money, total: Money): number {
+  const usedValue = new Decimal(used);
+  const totalValue = new Decimal(total);
+  if (totalValue.isZero()) return usedValue.gt(0) ? 100 : 0;
   const share = usedValue.div(totalValue).times(100).toNumber();
   return Number.isFinite(share) && share >= 0 ? share : 0;
 }
@@ -39,12 +26,14 @@ export function usedShare(used: Amount, total: Amount): number {
 export function UniqueLimitCard() {
   const tokens = useTokens();
   const { limits, isAdditionalCard, isVisibleValues } = useCardLimits();
-  const total = amountOf(isAdditionalCard ? limits.additional?.valorLimiteAdicional : limits.unique?.limitesAutoGestaoCliente?.valorLimiteTotal);
-  const available = amountOf(isAdditionalCard ? limits.additional?.valorLimiteDisponivel : limits.unique?.valorLimiteRestante);
-  const used = amountOf(isAdditionalCard ? limits.additional?.valorLimiteUtilizado : limits.unique?.valorLimiteUtilizadoTotal);
-  const shown = (value: Amount) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
+  const total = isAdditionalCard ? limits.additional?.valorLimiteAdicional : limits.unique?.limitesAutoGestaoCliente?.valorLimiteTotal;
+  const available = isAdditionalCard ? limits.additional?.valorLimiteDisponivel : limits.unique?.valorLimiteRestante;
+  const used = isAdditionalCard ? limits.additional?.valorLimiteUtilizado : limits.unique?.valorLimiteUtilizadoTotal;
+  // a limit is drawn with its figures, never with a zero in place of one the answer lacks
+  if (total === undefined || available === undefined || used === undefined) return null;
+  const shown = (value: Money) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
   // the reader says the amounts as they are drawn, and never a value the customer hid
-  const said = (value: Amount) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenValue'));
+  const said = (value: Money) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenValue'));
   const spoken = `Limite utilizado dos cartões: ${said(used)}. Limite disponível dos cartões: ${said(available)}`;
   const soft = String(tokens.ColorTextSoft ?? '#5e5e5e');
   // an additional card whose own entry the bank did not list has no limits to draw, never another card's

@@ -10,13 +10,14 @@ import { type CardRecord } from '../providers/CardRecord';
 import { ImageManagerProvider } from '../providers/ImageManagerProvider';
 import { CardsCarouselMain } from './CardsCarouselMain';
 import { authForTest } from '../../../test/session';
+import { money } from '../../../test/money';
 
 // the card pictures
 useScriptedGateway([{ method: 'GET', path: /\/imagens$/, body: { response: { imagemBase64: 'AAAA' } } }]);
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const CARDS: CardRecord[] = [
-  { numeroPlastico: '4111000000001111', dataVencimentoUltimaFatura: day(0), valorSaldoFaturaReal: 1520.35 },
+  { numeroPlastico: '4111000000001111', dataVencimentoUltimaFatura: day(0), valorSaldoFaturaReal: money(1520.35) },
   { numeroPlastico: '6504000000002222', dataVencimentoUltimaFatura: day(1) },
   { numeroPlastico: '5555000000003333' },
 ];

@@ -23,11 +23,6 @@ function lastFourDigits(card: CardRecord): string {
   return cardNumberText(card).slice(-4);
 }
 
-// a record without a balance has none to show: never a zero it was not given
-function balanceOf(card: CardRecord): number | string | undefined {
-  const amount = card.valorSaldoFaturaReal;
-  return typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '') ? amount : undefined;
-}
 
 export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick }: CardsCarouselMainProps) {
   // the carousel spans the window: its width is the window's, with no measuring
@@ -51,7 +46,7 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
           card={card}
           descriptionDateInvoice={expiry.isPastDate ? INVOICE_PAST_LABEL : ''}
           descriptionDayInvoice={expiry.date}
-          invoiceBalanceAmount={balanceOf(card)}
+          invoiceBalanceAmount={card.valorSaldoFaturaReal}
           lastFourDigitsCard={lastFourDigits(card)}
           onPress={onCardClick}
         />

@@ -7,6 +7,7 @@ import { Caption, Title } from '../../../design-system/typography';
 import { Image } from '../../../design-system/image';
 import { LinkNavigation } from '../../../design-system/link';
 import { useTokens } from '../../../design-system/theme/useTokens';
+import { type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useAuth } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
@@ -18,7 +19,8 @@ export interface CarouselCardInfoProps {
   descriptionDateInvoice: string;
   descriptionDayInvoice: string;
   /** none when the record has no balance */
-  invoiceBalanceAmount?: number | string;
+  /** a record without a balance has none to show: never a zero it was not given */
+  invoiceBalanceAmount?: Money;
   lastFourDigitsCard: string;
   onPress?: () => void;
 }

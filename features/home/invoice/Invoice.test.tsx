@@ -8,29 +8,30 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import * as unhandled from '../providers/passOnUnhandled';
 import { INVOICE_TAB_TOPIC, INVOICE_TEST_IDS, Invoice, REFRESH_INVOICES_EVENT } from './Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+import { money } from '../../../test/money';
 
 const invoice = (extra: Partial<InvoiceSummary>): InvoiceSummary => ({
   numeroContaCartao: 800012345,
   numeroSequencialTitularidadePortador: 1,
   nomeModalidade: 'QV VISA GOLD',
   codigoEstadoFatura: 'FECHADA',
-  valorSaldoFaturaContaCartao: 100,
+  valorSaldoFaturaContaCartao: money(100),
   indicadorPagamentoFatura: true,
   ...extra,
 });
 
 const MONTHS: InvoiceMonth[] = [
-  { ano: 2026, mes: 5, faturasMes: [invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: '10/05/2026', valorSaldoFaturaContaCartao: 80 })] },
+  { ano: 2026, mes: 5, faturasMes: [invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: '10/05/2026', valorSaldoFaturaContaCartao: money(80) })] },
   {
     ano: 2026,
     mes: 4,
     faturasMes: [
-      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 1520.35, numeroSequencialFaturaContaCartao: 1003 }),
-      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 0, nomeModalidade: 'QV ELO MAIS', numeroContaCartao: 7 }),
+      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: money(1520.35), numeroSequencialFaturaContaCartao: 1003 }),
+      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: money(0), nomeModalidade: 'QV ELO MAIS', numeroContaCartao: 7 }),
     ],
   },
-  { ano: 2026, mes: 3, faturasMes: [invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: 0 })] },
-  { ano: 2025, mes: 12, faturasMes: [invoice({ codigoEstadoFatura: 'PAGA', dataVencimentoFatura: '10/12/2025', valorSaldoFaturaContaCartao: -12.5, indicadorPagamentoFatura: false })] },
+  { ano: 2026, mes: 3, faturasMes: [invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: money(0) })] },
+  { ano: 2025, mes: 12, faturasMes: [invoice({ codigoEstadoFatura: 'PAGA', dataVencimentoFatura: '10/12/2025', valorSaldoFaturaContaCartao: money(-12.5), indicadorPagamentoFatura: false })] },
 ];
 
 const INVOICES = '/cfe-mbp/api/v2/fatura';
@@ -104,7 +105,7 @@ describe('Invoice', () => {
     ['the first', '1.520,35*', 1003],
     ['the second', '312,77*', 1103],
   ])('of two invoices of one account and due date, %s tapped is the month of that date it hands on', async (_case, row, number) => {
-    const shared = invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 312.77, nomeModalidade: 'QV ELO MAIS', numeroSequencialFaturaContaCartao: 1103 });
+    const shared = invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: money(312.77), nomeModalidade: 'QV ELO MAIS', numeroSequencialFaturaContaCartao: 1103 });
     const months = MONTHS.map((month) => (month.mes === 4 ? { ...month, faturasMes: [month.faturasMes[0] as InvoiceSummary, shared] } : month));
     gateway.on('GET', INVOICES, listOf(months));
     const navigation = navigationMock();

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, ActivityIndicator as QVActivityIndicator } from 'react-native';
 
@@ -9,7 +8,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { formatMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -28,6 +27,8 @@ import { formatInvoiceMoney, getInvoiceMonthRoutes, getInvoiceStatement, getInvo
 import { InvoiceStatusPresentation } from './InvoiceStatusPresentation';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 import { openedOnTab, tabRouteParams } from './tabRouteParams';
+import { type Money, ZERO_MONEY } from '../../../platform/core/utils/money';
+import { sumOfMoney } from '../../../platform/core/utils/moneyMath';
 
 export const REFRESH_INVOICES_EVENT = 'REFRESH_INVOICES_EVENT';
 /** The home publishes a tab's parameters under "ON_NAVIGATE_TAB_" and the tab's index; the invoices are tab 3. */
@@ -79,7 +80,7 @@ interface ClosingEntry {
 type SectionLine = InvoiceSummary | ClosingEntry;
 
 export interface InvoiceSection {
-  title: { title: string; value: number; status: SectionStatus };
+  title: { title: string; value: Money; status: SectionStatus };
   data: SectionLine[];
 }
 
@@ -87,19 +88,12 @@ interface InvoiceData {
   all: InvoiceMonth[];
   filtered: InvoiceMonth[];
   future: InvoiceMonth[];
-  nextMonthBalance: number;
+  /** the coming months' balance, when there are coming months */
+  nextMonthBalance?: Money;
   sectionList: InvoiceSection[];
 }
 
-const EMPTY_DATA: InvoiceData = { all: [], filtered: [], future: [], nextMonthBalance: 0, sectionList: [] };
-
-function amountOf(value: unknown): Decimal {
-  try {
-    return new Decimal(typeof value === 'number' || typeof value === 'string' ? value : 0);
-  } catch {
-    return new Decimal(0);
-  }
-}
+const EMPTY_DATA: InvoiceData = { all: [], filtered: [], future: [], sectionList: [] };
 
 /** One section per month of a non-zero total; its lines are the non-zero invoices and a closing entry. */
 export function buildSections(filtered: readonly InvoiceMonth[]): InvoiceSection[] {
@@ -107,12 +101,13 @@ export function buildSections(filtered: readonly InvoiceMonth[]): InvoiceSection
   const sections: InvoiceSection[] = [];
   for (const month of filtered) {
     const invoices = month.faturasMes ?? [];
-    const total = invoices.reduce((sum, invoice) => sum.plus(amountOf(invoice.valorSaldoFaturaContaCartao)), new Decimal(0));
-    if (total.isZero()) continue;
+    // an invoice is listed only with its balance read, so each adds its own
+    const total = sumOfMoney(invoices.map((invoice) => invoice.valorSaldoFaturaContaCartao ?? ZERO_MONEY));
+    if (total === 0) continue;
     const status: SectionStatus = invoices.some((invoice) => invoice.codigoEstadoFatura === InvoiceStatusPresentation.OPEN.type) ? 'ABERTA' : 'PAGA';
-    const listed = invoices.filter((invoice) => !amountOf(invoice.valorSaldoFaturaContaCartao).isZero());
+    const listed = invoices.filter((invoice) => (invoice.valorSaldoFaturaContaCartao ?? 0) !== 0);
     sections.push({
-      title: { title: formatMonthWithYear(month.mes, month.ano), value: total.toNumber(), status },
+      title: { title: formatMonthWithYear(month.mes, month.ano), value: total, status },
       data: [...listed, { dataVencimentoFatura: month.mes, nomeModalidade: totalMonth, codigoEstadoFatura: status }],
     });
   }
@@ -150,11 +145,11 @@ export function invoiceDataOf(reply: InvoiceListReply, account: CardAccount | un
   const months = reply.response?.listaDadosFatura ?? [];
   const filtered = getInvoicesWithoutFutures(months, account);
   const sectionList = buildSections(filtered);
-  if (hasAccount(account)) return { all: months, filtered, future: [], nextMonthBalance: 0, sectionList };
+  if (hasAccount(account)) return { all: months, filtered, future: [], sectionList };
   const future = getInvoicesFutures(months);
-  const balance = decimalOf(reply.response?.valorSaldoProximosMeses);
+  const balance = reply.response?.valorSaldoProximosMeses;
   if (future.length > 0 && balance === undefined) return undefined;
-  return { all: months, filtered, future, nextMonthBalance: balance?.toNumber() ?? 0, sectionList };
+  return { all: months, filtered, future, nextMonthBalance: balance, sectionList };
 }
 
 function isClosing(line: SectionLine): line is ClosingEntry {
@@ -277,7 +272,7 @@ interface BodyProps {
 
 function InvoiceBody({ data, onOpen, onNextMonths }: BodyProps) {
   const nextMonths =
-    data.future.length > 0 ? (
+    data.future.length > 0 && data.nextMonthBalance !== undefined ? (
       <View style={styles.white} testID={INVOICE_TEST_IDS.NEXT_MONTHS}>
         <QVSimpleItem
           title={translate('invoices.nextMonths')}
@@ -341,7 +336,11 @@ function InvoiceLine({ invoice, onOpen, testID }: { invoice: InvoiceSummary; onO
         icon={statement.icon}
         iconColor={statement.iconColor}
         title={StringUtil.capitalizeWords(invoice.nomeModalidade)}
-        value={formatInvoiceMoney(invoice.valorSaldoFaturaContaCartao, invoice.codigoEstadoFatura)}
+        value={
+          invoice.valorSaldoFaturaContaCartao === undefined
+            ? undefined
+            : formatInvoiceMoney(invoice.valorSaldoFaturaContaCartao, invoice.codigoEstadoFatura)
+        }
         subtitle={statement.title}
         subtitleLineConfig={{ rightValue: statement.dueDateLabel, rightColor: statement.color || undefined, labelColor: statement.color || undefined }}
         enabledChevron

@@ -1,10 +1,10 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { isRecord, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { needed, readAmount, readCode, readFlag, readMoney, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { isRecord, recordOf, textOf } from '../../../platform/core/utils/guards';
+import { needed, readAmount, readCode, readFlag, readNumericCode, readOrNone, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 import { readDayText } from '../../../platform/core/utils/day';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
@@ -71,7 +71,7 @@ function readInvoiceSummary(record: Record<string, unknown>): InvoiceSummary {
 function readableInvoice(invoice: InvoiceSummary): boolean {
   return (
     textOf(invoice.nomeModalidade) !== '' &&
-    StringUtil.formatMoney(textOrNumberOf(invoice.valorSaldoFaturaContaCartao)) !== '' &&
+    invoice.valorSaldoFaturaContaCartao !== undefined &&
     textOf(invoice.codigoEstadoFatura) !== '' &&
     textOf(invoice.dataVencimentoFatura) !== ''
   );

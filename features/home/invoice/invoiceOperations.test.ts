@@ -3,12 +3,13 @@ import dayjs from 'dayjs';
 import { formatInvoiceMoney, getInvoiceMonthRoutes, getInvoiceStatement, getInvoicesFutures, getInvoicesWithoutFutures } from './invoiceOperations';
 import { overdueText } from './InvoiceStatusPresentation';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+import { money } from '../../../test/money';
 
 const invoice = (extra: Partial<InvoiceSummary>): InvoiceSummary => ({
   numeroContaCartao: 800012345,
   dataVencimentoFatura: '10/01/2022',
   codigoEstadoFatura: 'ABERTA',
-  valorSaldoFaturaContaCartao: 100,
+  valorSaldoFaturaContaCartao: money(100),
   indicadorPagamentoFatura: true,
   nomeModalidade: 'QV VISA GOLD',
   ...extra,
@@ -57,7 +58,7 @@ describe('invoice statements', () => {
     ['ABERTA', '1.234,50*'],
     ['FECHADA', '1.234,50'],
   ])('formats an amount in the state %s as %s', (code, text) => {
-    expect(formatInvoiceMoney(1234.5, code)).toBe(text);
+    expect(formatInvoiceMoney(money(1234.5), code)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { InvoiceStatusPresentation, type InvoiceStatusEntry } from './InvoiceStatusPresentation';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+import { type Money } from '../../../platform/core/utils/money';
 
 /** What an invoice line shows for one invoice. */
 export interface InvoiceStatement {
@@ -42,7 +43,7 @@ export function getInvoiceStatement(invoice: InvoiceSummary): InvoiceStatement {
 }
 
 /** An open invoice's amount may still change: it carries an asterisk. */
-export function formatInvoiceMoney(amount: number | string | null | undefined, code: unknown): string {
+export function formatInvoiceMoney(amount: Money, code: unknown): string {
   return StringUtil.formatMoney(amount) + (code === OPEN ? '*' : '');
 }
 

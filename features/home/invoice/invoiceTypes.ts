@@ -1,3 +1,5 @@
+import { type Money } from '../../../platform/core/utils/money';
+
 /** One invoice of the monthly invoice list, as the gateway sends it. */
 export interface InvoiceSummary {
   numeroContaCartao?: number | string;
@@ -10,9 +12,9 @@ export interface InvoiceSummary {
   dataVencimentoFatura?: string;
   dataProximoCiclo?: string;
   codigoEstadoFatura?: string;
-  valorSaldoFaturaContaCartao?: number;
-  valorSaldoAnteriorFatura?: number;
-  valorPagamentoMinimoFatura?: number;
+  valorSaldoFaturaContaCartao?: Money;
+  valorSaldoAnteriorFatura?: Money;
+  valorPagamentoMinimoFatura?: Money;
   quantidadePontoFatura?: number;
   indicadorPagamentoFatura?: boolean;
   indicadorPagamentoParceladoFatura?: boolean;
@@ -32,7 +34,7 @@ export interface InvoiceListReply {
   response?: {
     indicadorFimPesquisa?: boolean;
     quantidadeFatura?: number;
-    valorSaldoProximosMeses?: number;
+    valorSaldoProximosMeses?: Money;
     listaDadosFatura?: InvoiceMonth[];
   } | null;
 }

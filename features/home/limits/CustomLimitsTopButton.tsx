@@ -2,32 +2,28 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
+import { type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { useCardLimits } from '../providers/CardLimitsProvider';
 import { LIMITS_TEST_IDS } from './limitsTestIds';
 
-type Amount = Parameters<typeof StringUtil.formatMoneyInReal>[0];
-
-function amountOf(value: unknown): Amount {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
 export function CustomLimitsTopButton() {
   const { limits, isAdditionalCard, isVisibleValues } = useCardLimits();
   if (isAdditionalCard) return null;
 
-  const shown = (value: unknown) => (isVisibleValues ? StringUtil.formatMoneyInReal(amountOf(value)) : translate('showValues.hiddenTextFormatted'));
-  const spoken = (value: unknown) => (isVisibleValues ? shown(value) : translate('showValues.hiddenValue'));
+  const shown = (value: Money) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
+  const spoken = (value: Money) => (isVisibleValues ? shown(value) : translate('showValues.hiddenValue'));
   const clientLimit = limits.unique?.limitesAutoGestaoCliente?.valorLimiteTotal;
-  const custom = limits.custom;
-  const hasCustomLimit = custom !== undefined && custom.indicadorParticipanteLimiteUnico === 'N';
+  // the limits are read before they are drawn: a figure that is not there leaves its line out
+  if (clientLimit === undefined) return null;
+  const customLimit = limits.custom?.indicadorParticipanteLimiteUnico === 'N' ? limits.custom.valorLimiteContaCartao : undefined;
 
-  const item = hasCustomLimit ? (
+  const item = customLimit !== undefined ? (
     <QVSimpleItem
       title={translate('cards.customLimit')}
-      value={shown(custom.valorLimiteContaCartao)}
-      titleLineConfig={{ accessibilityLabel: translate('cards.customLimit'), rightAccessibilityLabel: spoken(custom.valorLimiteContaCartao) }}
+      value={shown(customLimit)}
+      titleLineConfig={{ accessibilityLabel: translate('cards.customLimit'), rightAccessibilityLabel: spoken(customLimit) }}
       subtitle={translate('cards.uniqLimit')}
       subtitleLineConfig={{
         rightValue: shown(clientLimit),

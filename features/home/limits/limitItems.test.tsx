@@ -9,9 +9,10 @@ import { CreditFunction } from './CreditFunction';
 import { CustomLimitsBottomButton } from './CustomLimitsBottomButton';
 import { CustomLimitsTopButton } from './CustomLimitsTopButton';
 import { passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
-const CLIENT: CardLimitsState = { isLoading: false, unique: { limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } };
-const WITH_CUSTOM: CardLimitsState = { ...CLIENT, custom: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 1200.5 } };
+const CLIENT: CardLimitsState = { isLoading: false, unique: { limitesAutoGestaoCliente: { valorLimiteTotal: money(5000) } } };
+const WITH_CUSTOM: CardLimitsState = { ...CLIENT, custom: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: money(1200.5) } };
 
 function context(overrides: Partial<CardLimitsContextValue>): CardLimitsContextValue {
   return {
@@ -47,12 +48,17 @@ describe('CustomLimitsTopButton', () => {
     ['the client limit alone', CLIENT, true, ['Limite dos cartões:', 'R$ 5.000,00'], 'Limite dos cartões:, R$ 5.000,00'],
     ['the custom limit beside the client limit', WITH_CUSTOM, true, ['Limite personalizado', 'R$ 1.200,50', 'Limite único', 'R$ 5.000,00'], 'Limite personalizado, R$ 1.200,50. Limite único, R$ 5.000,00'],
     ['hidden amounts on both lines', WITH_CUSTOM, false, ['Limite personalizado', 'Limite único'], 'Limite personalizado, Valor oculto. Limite único, Valor oculto'],
-    ['0 before the client limits arrive', { isLoading: true }, true, ['R$ 0,00'], 'Limite dos cartões:, R$ 0,00'],
   ])('shows %s', (_case, limits, isVisibleValues, texts, spoken) => {
     inLimits(<CustomLimitsTopButton />, { limits, isVisibleValues });
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     if (!isVisibleValues) expect(screen.getAllByText('R$ ***')).toHaveLength(2);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
+  });
+
+  it('draws no limit before the client limits arrive, never R$ 0,00', () => {
+    inLimits(<CustomLimitsTopButton />, { limits: { isLoading: true } });
+    expect(screen.queryByTestId('custom-limits-top')).toBeNull();
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 
   it('shows nothing for an additional card', () => {

@@ -1,5 +1,6 @@
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { codeTextOf, readCode, readMoney, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
+import { codeTextOf, readCode, readNumericCode, readOrNone, readText } from '../../../platform/core/utils/readers';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 
 /**
  * One card (plastic) of a card account as the card-list service returns it; read-only for screens.
@@ -21,10 +22,12 @@ export interface CardRecord {
   codigoTipoPessoa?: number;
   codigoTipoClassificacaoCartao?: number;
   nomePersonalizado?: string;
-  valorLimiteConta?: number;
-  valorLimiteAdicional?: number;
-  valorLimiteUtilizado?: number;
-  valorLimiteDisponivel?: number;
+  valorLimiteConta?: Money;
+  valorLimiteAdicional?: Money;
+  valorLimiteUtilizado?: Money;
+  valorLimiteDisponivel?: Money;
+  /** the last invoice's balance; one that cannot be read is none, and the carousel draws no balance */
+  valorSaldoFaturaReal?: Money;
   [field: string]: unknown;
 }
 
@@ -56,7 +59,7 @@ export function plasticNumberTextOf(value: unknown): string {
 export function readCardRecord(record: Record<string, unknown>): CardRecord {
   const code = (member: string) => readCode(record[member], member);
   const number = (member: string) => readNumericCode(record[member], member);
-  const money = (member: string) => readMoney(record[member], member);
+  const money = (member: string) => readWrittenMoney(record[member], member);
   return {
     ...record,
     numeroPlastico: readPlasticNumber(record.numeroPlastico),
@@ -76,5 +79,6 @@ export function readCardRecord(record: Record<string, unknown>): CardRecord {
     valorLimiteAdicional: money('valorLimiteAdicional'),
     valorLimiteUtilizado: money('valorLimiteUtilizado'),
     valorLimiteDisponivel: money('valorLimiteDisponivel'),
+    valorSaldoFaturaReal: readOrNone(() => money('valorSaldoFaturaReal')),
   };
 }

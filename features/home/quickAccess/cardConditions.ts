@@ -38,14 +38,9 @@ export const allowsBracelet = (card: CardRecord): boolean => card.indicadorPermi
 
 export const allowsCustomCard = (card: CardRecord): boolean => card.indicadorPermiteCartaoPersonalizado === true;
 
-function invoiceBalance(card: CardRecord): number {
-  const value = card.valorSaldoFaturaReal;
-  return typeof value === 'number' || (typeof value === 'object' && value !== null) ? numberOf(value) : Number.NaN;
-}
-
 export const hasInvoiceBalance = (card: CardRecord): boolean => {
-  const balance = invoiceBalance(card);
-  return !Number.isNaN(balance) && balance !== 0;
+  const balance = card.valorSaldoFaturaReal;
+  return balance !== undefined && balance !== 0;
 };
 
-export const hasPositiveInvoiceBalance = (card: CardRecord): boolean => invoiceBalance(card) > 0;
+export const hasPositiveInvoiceBalance = (card: CardRecord): boolean => (card.valorSaldoFaturaReal ?? 0) > 0;

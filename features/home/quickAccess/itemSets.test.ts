@@ -9,6 +9,7 @@ import { getQuickAccessDefaultItems, reorganizeDefaultItems, updateDefaultItems 
 import { getQuickAccessDefaultQVItems, updateDefaultQVItems } from './defaultQVItems';
 import { hasAnnuity } from './hasAnnuity';
 import { getQuickAccessYoungAccountItems, updateYoungAccountItems } from './youngAccountItems';
+import { money } from '../../../test/money';
 
 const card = (changes: Partial<CardRecord>): CardRecord => ({ ...holderCardRecord, ...changes });
 
@@ -125,7 +126,7 @@ describe('default set', () => {
   });
 
   it('keeps the invoice payment but not the duplicate invoice for a negative balance', () => {
-    const list = defaultSet({ valorSaldoFaturaReal: -10.5 });
+    const list = defaultSet({ valorSaldoFaturaReal: money(-10.5) });
     expect(list).toContain('PAGAR_FATURA');
     expect(list).not.toContain('SEGUNDA_VIA_DA_FATURA');
   });
@@ -134,7 +135,7 @@ describe('default set', () => {
     ['no contactless', { indicadorSemContato: false }, 'PAGAMENTO_SEM_CONTATO'],
     ['a card-only customer', { codigoPrefixoAgencia: 4777 }, 'DEBITO_EM_CONTA'],
     ['no custom card', { indicadorPermiteCartaoPersonalizado: false }, 'CARTAO_PERSONALIZADO'],
-    ['no invoice balance', { valorSaldoFaturaReal: 0 }, 'PAGAR_FATURA'],
+    ['no invoice balance', { valorSaldoFaturaReal: money(0) }, 'PAGAR_FATURA'],
     ['a digital card', { codigoTipoClassificacaoCartao: 11 }, 'SOLCITAR_ADICIONAL'],
     ['a digital card', { codigoTipoClassificacaoCartao: 11 }, 'RASTREIO_CARTAO'],
   ])('removes by condition: %s drops %s', (_label, changes, gone) => {

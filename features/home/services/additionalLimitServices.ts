@@ -9,6 +9,7 @@ import { type AdditionalLimitItem, readAdditionalLimitItem } from './answerReade
 
 export type { AdditionalLimitItem } from './answerReaders';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
+import { type Money } from '../../../platform/core/utils/money';
 
 export interface AdditionalLimitsRecord {
   listaItemLimiteAdicionais?: AdditionalLimitItem[];
@@ -19,7 +20,7 @@ export interface AdditionalLimitChange extends PasswordRequestBody {
   numeroContaCartao: unknown;
   codigoClienteAdicional: unknown;
   numeroSequencialAdicional: unknown;
-  valorNovoLimite: unknown;
+  valorNovoLimite: Money;
 }
 
 const CONSULT_PATH = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';

@@ -19,6 +19,10 @@ function answer(response: unknown): void {
 describe('the home answers read by kind', () => {
   it.each([
     ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1)],
+    // a copy is ordered under the fee its screens showed, or not at all
+    ['a second-copy fee absent', { indicadorIsento: 'N' }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee of one point before three digits', { valorSegundoViaPlastico: '1.250' }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1)],
     ['a limit permission as text', { permiteAlterarLimite: 'true' }, getConsultPermissionToChangeLimit],
     ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 })],
     ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, getTagContract],
@@ -30,8 +34,10 @@ describe('the home answers read by kind', () => {
   });
 
   it('keeps the fee as the older gateway writes it, a state code of digits as its number, and leaves out null entries', async () => {
-    answer({ valorSegundoViaPlastico: '25,90' });
-    await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: '25,90' });
+    for (const [written, fee] of [['25,90', 25.9], ['1.234,56', 1234.56], ['12.5', 12.5], [12.505, 12.51]] as const) {
+      answer({ valorSegundoViaPlastico: written });
+      await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: fee });
+    }
     answer({ codigoEstadoContrato: '2', listaContrato: [null, { codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }] });
     await expect(getTagContract()).resolves.toEqual({
       codigoEstadoContrato: 2,
@@ -48,8 +54,18 @@ describe('the home answers read by kind', () => {
     await expect(getCards()).rejects.toBeInstanceOf(UnreadableValue);
   });
 
-  it('reads the custom limit mark as text and an answer without a limit as none', () => {
-    expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N' } })).toEqual({ indicadorParticipanteLimiteUnico: 'N' });
+  it('reads the custom limit mark as text, its figure as money in either written form, and an answer without a limit as none', () => {
+    expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'S' } })).toEqual({ indicadorParticipanteLimiteUnico: 'S' });
+    for (const [written, figure] of [['1.200,50', 1200.5], ['1200.5', 1200.5], [1200.505, 1200.51]] as const) {
+      expect(customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: written } })).toEqual({
+        indicadorParticipanteLimiteUnico: 'N',
+        valorLimiteContaCartao: figure,
+      });
+    }
+    // a limit of its own is drawn with its figure or not at all
+    for (const written of [undefined, '1.200', 'R$ 1.200,50']) {
+      expect(() => customLimitOf({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: written } })).toThrow(UnreadableValue);
+    }
     expect(customLimitOf('')).toBeUndefined();
     expect(() => customLimitOf({ response: { indicadorParticipanteLimiteUnico: false } })).toThrow(UnreadableValue);
   });

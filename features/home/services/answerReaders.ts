@@ -1,11 +1,13 @@
 // Readers of the home's list entries by the members the home and the screens it opens use.
-import { readAmount, readCode, readMoney, readText } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readText } from '../../../platform/core/utils/readers';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 
 /** One additional card's limit as the limits answer lists it. */
 export interface AdditionalLimitItem {
-  valorLimiteAdicional?: unknown;
-  valorLimiteDisponivel?: unknown;
-  valorLimiteUtilizado?: unknown;
+  valorLimiteAdicional?: Money;
+  valorLimiteDisponivel?: Money;
+  valorLimiteUtilizado?: Money;
+  valorLimiteTitular?: Money;
   numeroPlastico?: unknown;
   codigoClienteAdicional?: unknown;
   numeroSequencialAdicional?: unknown;
@@ -14,7 +16,7 @@ export interface AdditionalLimitItem {
 
 /** An additional card's limits as the limit cards draw them and the limit change sends them back. */
 export function readAdditionalLimitItem(item: Record<string, unknown>): AdditionalLimitItem {
-  const money = (member: string) => readMoney(item[member], member);
+  const money = (member: string) => readWrittenMoney(item[member], member);
   return {
     ...item,
     valorLimiteAdicional: money('valorLimiteAdicional'),

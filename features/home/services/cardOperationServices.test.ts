@@ -71,17 +71,18 @@ describe('card lists', () => {
 
   it.each([
     ['only a null entry', '{"response":[null]}'],
-    ['only a card whose limit is a text', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"5.000,00"}]}'],
+    ['only a card whose limit is a text of another form', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"R$ 5.000,00"}]}'],
+    ['only a card whose limit may be a thousand times another', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"5.000"}]}'],
     ['a text in place of the list', '{"response":"x"}'],
   ])('fails the additional list holding %s, never reading it as none', async (_case, body) => {
     answerWith(body);
     await expect(getAdditionalCards(800012345)).rejects.toThrow(UnreadableValue);
   });
 
-  it("reads a card's limits as money, to the cent", async () => {
-    answerWith('{"response":[null,{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10}]}');
+  it("reads a card's limits as money, to the cent, in either written form", async () => {
+    answerWith('{"response":[null,{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10,"valorLimiteUtilizado":"1.234,56"}]}');
     await expect(getAdditionalCards(800012345)).resolves.toEqual([
-      expect.objectContaining({ numeroPlastico: 1, valorLimiteConta: 1771.58, valorLimiteDisponivel: 10 }),
+      expect.objectContaining({ numeroPlastico: 1, valorLimiteConta: 1771.58, valorLimiteDisponivel: 10, valorLimiteUtilizado: 1234.56 }),
     ]);
   });
 

@@ -13,7 +13,8 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { readCode, readMoney, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { readContestedAuthorization } from './answerReaders';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -57,7 +58,7 @@ export interface AccountDebitInformation {
 export interface AnnuityRecord {
   codigoAnuidade?: string | number;
   quantidadeParcelaAdicional?: number;
-  valorParcelaAdicional?: number;
+  valorParcelaAdicional?: Money;
   [field: string]: unknown;
 }
 

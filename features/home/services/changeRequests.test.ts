@@ -26,6 +26,7 @@ import { customLimitCancel, customLimitInsert, customLimitUpdate } from './custo
 import { createDuplicateCardRequest } from './duplicateCardServices';
 import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
 import { createStoreProductsRequest } from './storeProductsServices';
+import { money } from '../../../test/money';
 
 const ELO_CARD = { ...VISA_CARD, numeroPlastico: '6504000000005678' };
 const RELEASE = '/cfe-mbp/api/v2/cartao/liberar';
@@ -80,7 +81,7 @@ describe('change requests', () => {
 describe('a change is confirmed only by the gateway record', () => {
   const password = { senha: '123456' };
   const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
-  const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: 10 };
+  const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: money(10) };
   const STORE_ORDER = {
     entradaValidacaoSenha6: password,
     codigoClientePortador: 1,
@@ -108,7 +109,7 @@ describe('a change is confirmed only by the gateway record', () => {
     ['custom limit insert', () => customLimitInsert(limit)],
     ['custom limit update', () => customLimitUpdate(limit)],
     ['custom limit cancel', () => customLimitCancel(limit)],
-    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password })],
+    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password })],
     ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
     ['store order', () => createStoreProductsRequest(STORE_ORDER, 3)],
     ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],

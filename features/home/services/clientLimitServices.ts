@@ -1,6 +1,6 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readFlag, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
@@ -11,14 +11,14 @@ export const LIMITS_LOAD_FAILURE = 'Erro ao carregar limites.';
 
 /** The client's limits (amounts in reais, percentages as whole numbers). */
 export interface ClientLimitsRecord {
-  valorLimiteUtilizadoTotal?: unknown;
+  valorLimiteUtilizadoTotal?: Money;
   porcentagemLimiteUtilizado?: unknown;
   porcentagemLimiteAtual?: unknown;
-  valorLimiteRestante?: unknown;
+  valorLimiteRestante?: Money;
   limiteUltrapassado?: boolean;
   statusAumentoAutomaticoLimite?: boolean;
   statusAnaliseEmergencial?: boolean;
-  limitesAutoGestaoCliente?: Record<string, unknown> & { valorLimiteTotal?: unknown };
+  limitesAutoGestaoCliente?: Record<string, unknown> & { valorLimiteTotal?: Money };
   valoresCreditoDinamico?: Record<string, unknown> & { valorContratadoCartaoCredito?: unknown };
   [field: string]: unknown;
 }
@@ -55,13 +55,18 @@ export async function getlimitsRequest(options?: ReadOptions): Promise<ClientLim
 // Its flags decide what the limit screens offer: one of another kind is a failed read.
 function readClientLimits(value: unknown): ClientLimitsRecord | undefined {
   const limits = readRecord(value, 'response');
+  if (!limits) return undefined;
+  const money = (member: string) => readWrittenMoney(limits[member], member);
+  const own = readRecord(limits.limitesAutoGestaoCliente, 'limitesAutoGestaoCliente');
   return (
     limits && {
       ...limits,
+      valorLimiteUtilizadoTotal: money('valorLimiteUtilizadoTotal'),
+      valorLimiteRestante: money('valorLimiteRestante'),
       limiteUltrapassado: readFlag(limits.limiteUltrapassado, 'limiteUltrapassado'),
       statusAumentoAutomaticoLimite: readFlag(limits.statusAumentoAutomaticoLimite, 'statusAumentoAutomaticoLimite'),
       statusAnaliseEmergencial: readFlag(limits.statusAnaliseEmergencial, 'statusAnaliseEmergencial'),
-      limitesAutoGestaoCliente: readRecord(limits.limitesAutoGestaoCliente, 'limitesAutoGestaoCliente'),
+      limitesAutoGestaoCliente: own && { ...own, valorLimiteTotal: readWrittenMoney(own.valorLimiteTotal, 'valorLimiteTotal') },
       valoresCreditoDinamico: readRecord(limits.valoresCreditoDinamico, 'valoresCreditoDinamico'),
     }
   );
@@ -75,9 +80,9 @@ export function clientLimitsOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
   const limits = answer.response;
   const readable =
     limits !== undefined &&
-    decimalOf(limits.limitesAutoGestaoCliente?.valorLimiteTotal) !== undefined &&
-    decimalOf(limits.valorLimiteRestante) !== undefined &&
-    decimalOf(limits.valorLimiteUtilizadoTotal) !== undefined;
+    limits.limitesAutoGestaoCliente?.valorLimiteTotal !== undefined &&
+    limits.valorLimiteRestante !== undefined &&
+    limits.valorLimiteUtilizadoTotal !== undefined;
   if (!readable) throw new Error(LIMITS_LOAD_FAILURE);
   return limits;
 }

@@ -1,7 +1,8 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
-import { readRecord, readText } from '../../../platform/core/utils/readers';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { needed, readRecord, readText } from '../../../platform/core/utils/readers';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -9,24 +10,29 @@ import { type PasswordRequestBody, withEncryptedPassword } from './withEncrypted
 /** The card account's custom limit: "N" in `indicadorParticipanteLimiteUnico` means it has one of its own. */
 export interface CustomLimitRecord {
   indicadorParticipanteLimiteUnico?: string;
-  valorLimiteContaCartao?: unknown;
+  valorLimiteContaCartao?: Money;
   [field: string]: unknown;
 }
 
 export interface CustomLimitChange extends PasswordRequestBody {
   numeroContaCartao: unknown;
-  valorLimiteNovo: unknown;
+  valorLimiteNovo: Money;
 }
 
-/** The custom limit in the consult's answer; an answer without one gives nothing. */
+/**
+ * The custom limit in the consult's answer; an answer without one gives nothing. Its figure is read as money in
+ * either written form; an account said to have a limit of its own without a figure that reads is a failed read.
+ */
 export function customLimitOf(answer: unknown): CustomLimitRecord | undefined {
   const response = readRecord(responseOf(answer), 'response');
-  return (
-    response && {
-      ...response,
-      indicadorParticipanteLimiteUnico: readText(response.indicadorParticipanteLimiteUnico, 'indicadorParticipanteLimiteUnico'),
-    }
-  );
+  if (!response) return undefined;
+  const indicator = readText(response.indicadorParticipanteLimiteUnico, 'indicadorParticipanteLimiteUnico');
+  const limit = readWrittenMoney(response.valorLimiteContaCartao, 'valorLimiteContaCartao');
+  return {
+    ...response,
+    indicadorParticipanteLimiteUnico: indicator,
+    valorLimiteContaCartao: indicator === 'N' ? needed(limit, 'valorLimiteContaCartao') : limit,
+  };
 }
 
 const doNothing = (): void => undefined;

@@ -1,16 +1,17 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { readCode, readRecord } from '../../../platform/core/utils/readers';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { needed, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 
 export const DUPLICATE_CARD_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';
 export const DUPLICATE_CARD_ORDER_FAILURE = 'Erro ao solicitar segunda via do cartão.';
 
-/** The fee of a second copy. */
+/** The fee of a second copy, as its screens draw it. */
 export interface DuplicateCardFee {
-  valorSegundoViaPlastico?: number | string;
+  valorSegundoViaPlastico: Money;
   [field: string]: unknown;
 }
 
@@ -24,16 +25,20 @@ export interface DuplicateCardOrder {
   [field: string]: unknown;
 }
 
-/** The fee in a fee answer: a number, or the text the older gateway sends. */
-export function duplicateCardFeeOf(answer: unknown): DuplicateCardFee | undefined {
-  const response = readRecord(responseOf(answer), 'response');
-  return response && { ...response, valorSegundoViaPlastico: readCode(response.valorSegundoViaPlastico, 'valorSegundoViaPlastico') };
+/**
+ * The fee in a fee answer: a number, or the text the older gateway writes. A copy is ordered only under the fee its
+ * screens showed, so an answer without a fee that reads is a failed read.
+ */
+export function duplicateCardFeeOf(answer: unknown): DuplicateCardFee {
+  const response = needed(readRecord(responseOf(answer), 'response'), 'response');
+  const fee = needed(readWrittenMoney(response.valorSegundoViaPlastico, 'valorSegundoViaPlastico'), 'valorSegundoViaPlastico');
+  return { ...response, valorSegundoViaPlastico: fee };
 }
 
 const ORDER_PATH = '/cfe-mbp/api/v3/cartao/segunda-via';
 
 /** The fee of a second copy of the card: the answer's `response`. */
-export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown): Promise<DuplicateCardFee | undefined> {
+export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown): Promise<DuplicateCardFee> {
   const answer = await QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v2/cartao/consultar-valor-segunda-via'),
     { numeroPlastico },

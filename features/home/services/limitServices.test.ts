@@ -5,6 +5,7 @@ import { additionalLimitUpdate } from './additionalLimitServices';
 import { updatelimitsRequest } from './clientLimitServices';
 import { customLimitCancel, customLimitInsert, customLimitUpdate } from './customLimitServices';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 const password = () => ({ senha: '123456' });
@@ -15,12 +16,12 @@ beforeEach(() => {
 
 describe('limit change services', () => {
   it.each([
-    ['customLimitInsert', () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 }), '/limites/personalizado/incluir'],
-    ['customLimitUpdate', () => customLimitUpdate({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 }), '/limites/personalizado/alterar'],
-    ['customLimitCancel', () => customLimitCancel({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 }), '/limites/personalizado/cancelar'],
+    ['customLimitInsert', () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: money(10) }), '/limites/personalizado/incluir'],
+    ['customLimitUpdate', () => customLimitUpdate({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: money(10) }), '/limites/personalizado/alterar'],
+    ['customLimitCancel', () => customLimitCancel({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: money(10) }), '/limites/personalizado/cancelar'],
     [
       'additionalLimitUpdate',
-      () => additionalLimitUpdate({ numeroContaCartao: 1, codigoClienteAdicional: 2, numeroSequencialAdicional: 3, valorNovoLimite: 4, entradaValidacaoSenha6: password() }),
+      () => additionalLimitUpdate({ numeroContaCartao: 1, codigoClienteAdicional: 2, numeroSequencialAdicional: 3, valorNovoLimite: money(4), entradaValidacaoSenha6: password() }),
       '/adicional/limite/alterar',
     ],
   ])('%s sends the password ciphered, once for a double tap, under the transaction animation', async (_name, send, path) => {
@@ -38,7 +39,7 @@ describe('limit change services', () => {
 
   it('takes an empty answer to a custom limit as the change done, and fails one that says no, ending the animation as each', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
-    const insert = () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 });
+    const insert = () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: money(10) });
     gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/incluir', body: '', once: true });
     await expect(insert()).resolves.toBe(true);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));

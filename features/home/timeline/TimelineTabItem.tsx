@@ -22,6 +22,7 @@ import {
   type TimelineTransaction,
   type TransactionPresentation,
 } from './timelineTypes';
+import { type Money } from '../../../platform/core/utils/money';
 
 export const TIMELINE_ITEM_TEST_ID = (index: number) => `timeline-item-${index}`;
 
@@ -257,8 +258,8 @@ function IssueCreditCardEventItem({ item, navigation, testID }: ItemProps<Timeli
 }
 
 /** An amount in reais, as a timeline line's receipt is handed it. */
-export function moneyInReal(value: unknown): string {
-  return StringUtil.formatMoneyInReal(typeof value === 'number' || typeof value === 'string' ? value : undefined);
+export function moneyInReal(value: Money | undefined): string {
+  return value === undefined ? '' : StringUtil.formatMoneyInReal(value);
 }
 
 /** One line of the timeline, by its kind. */

@@ -13,6 +13,7 @@ import {
   resetTimelineWindow,
 } from './timelineAssembly';
 import { type TimelineItem, type TimelinePage, type TimelineTransaction } from './timelineTypes';
+import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway();
 // the list, the list of one card account and the filtered list answer alike
@@ -137,11 +138,11 @@ describe('doIncreaseTimeline', () => {
 describe('getFinancialTransaction', () => {
   it.each([
     ['3 instalments in reais by credit', purchase({ quantidadeParcelaTransacao: 3 }), 'no crédito', { subtitle: 'em 3x', description: 'no crédito' }],
-    ['a refund', purchase({ valorTransacaoReal: -20, codigoFormaPagamento: 1 }), 'voucher', { subtitle: 'voucher', description: '' }],
+    ['a refund', purchase({ valorTransacaoReal: money(-20), codigoFormaPagamento: 1 }), 'voucher', { subtitle: 'voucher', description: '' }],
     ['a debit', purchase({ codigoFormaPagamento: 1 }), 'no débito', { subtitle: 'no débito', description: '' }],
     [
       '12.34 dollars without instalments',
-      purchase({ codigoMoedaOriginal: 840, valorTransacaoMoedaOriginal: 12.34, valorTransacaoReal: 64.1 }),
+      purchase({ codigoMoedaOriginal: 840, valorTransacaoMoedaOriginal: money(12.34), valorTransacaoReal: money(64.1) }),
       'no crédito',
       { subtitle: '$ 12,34', description: 'no crédito' },
     ],
@@ -184,7 +185,7 @@ describe('doFilter', () => {
       purchase({ textoTituloTransacao: 'PADARIA' }),
       purchase({ numeroCartaoCredito: '4111000000009999', numeroCartaoDebito: '4111000000001234', textoTituloTransacao: 'CINEMA' }),
       february,
-      purchase({ dataMesTransacao: 2, valorTransacaoReal: 45.9, textoTituloTransacao: 'LIVRARIA', numeroCartaoCredito: '4111000000005555' }),
+      purchase({ dataMesTransacao: 2, valorTransacaoReal: money(45.9), textoTituloTransacao: 'LIVRARIA', numeroCartaoCredito: '4111000000005555' }),
     ],
     stopInfiniteScroll: false,
   };

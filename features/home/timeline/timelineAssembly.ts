@@ -103,9 +103,9 @@ function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleSt
   if (inReais(item.codigoMoedaOriginal)) {
     return withInstalments ? { subtitle: instalmentsText(count), description: paymentLabel } : { subtitle: paymentLabel, description: '' };
   }
-  const original = isPresent(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : item.valorTransacaoReal;
+  const original = item.valorTransacaoMoedaOriginal ?? item.valorTransacaoReal;
   return {
-    subtitle: `${getTransactionCurrencySymbol(item.codigoMoedaOriginal)} ${StringUtil.formatMoney(original)}`,
+    subtitle: original === undefined ? '' : `${getTransactionCurrencySymbol(item.codigoMoedaOriginal)} ${StringUtil.formatMoney(original)}`,
     description: withInstalments ? instalmentsText(count) : paymentLabel,
   };
 }
@@ -127,7 +127,7 @@ export function getFinancialTransaction(item: TimelineTransaction): TransactionP
   const owner = isPresent(item.numeroCartaoDebito) ? cardText(item.numeroCartaoDebito) : cardText(item.numeroCartaoCredito);
   return {
     paymentFormTypeItem,
-    valueOfTransaction: StringUtil.formatMoney(item.valorTransacaoReal),
+    valueOfTransaction: item.valorTransacaoReal === undefined ? '' : StringUtil.formatMoney(item.valorTransacaoReal),
     titleOfTransaction: StringUtil.capitalizeWords(item.textoTituloTransacao),
     resultSubtitleStatement: statement,
     subtitleStatement: statement,
@@ -231,8 +231,8 @@ function cardTitle(item: TimelineItem): string {
 }
 
 function amountMatches(item: TimelineTransaction, term: string): boolean {
-  const value = isPresent(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : isPresent(item.valorTransacaoReal) ? item.valorTransacaoReal : 0;
-  return StringUtil.formatMoney(value).includes(term);
+  const value = item.valorTransacaoMoedaOriginal ?? item.valorTransacaoReal;
+  return value !== undefined && StringUtil.formatMoney(value).includes(term);
 }
 
 /** The page narrowed to the items matching the search text, each month's header once before its first match. */

@@ -3,7 +3,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import {
   isCardEvent,
   isFinancial,
@@ -14,6 +14,7 @@ import {
   type TimelinePaging,
 } from './timelineTypes';
 import { transactionDayOf } from './transactionDay';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
 
@@ -26,7 +27,7 @@ function readableItem(item: TimelineItem): boolean {
   if (isFinancial(item)) {
     return (
       filled(item.textoTituloTransacao) &&
-      StringUtil.formatMoney(textOrNumberOf(item.valorTransacaoReal)) !== '' &&
+      item.valorTransacaoReal !== undefined &&
       // a purchase on a day the calendar does not have is drawn on no other day
       transactionDayOf(item) !== undefined &&
       stringOf(item.numeroCartaoDebito ?? item.numeroCartaoCredito) !== ''
@@ -38,7 +39,12 @@ function readableItem(item: TimelineItem): boolean {
 
 // An item is of its kind by its `tipo`; the kinds' own members are read by the line that draws them.
 function readTimelineItem(record: Record<string, unknown>): TimelineItem {
-  return { ...record, tipo: readText(record.tipo, 'tipo') };
+  return {
+    ...record,
+    tipo: readText(record.tipo, 'tipo'),
+    valorTransacaoReal: readWrittenMoney(record.valorTransacaoReal, 'valorTransacaoReal'),
+    valorTransacaoMoedaOriginal: readWrittenMoney(record.valorTransacaoMoedaOriginal, 'valorTransacaoMoedaOriginal'),
+  };
 }
 
 // The position of the next window goes back to the gateway in the next request: a member of another kind is a

@@ -1,3 +1,5 @@
+import { type Money } from '../../../platform/core/utils/money';
+
 /** The position of the next window: the date on which it ends and the month last shown. */
 export interface TimelinePaging {
   proximoDia?: number;
@@ -41,8 +43,8 @@ export interface TimelineTransaction {
   dataMesTransacao?: number;
   dataAnoTransacao?: number;
   horaTransacao?: string;
-  valorTransacaoReal?: number;
-  valorTransacaoMoedaOriginal?: number;
+  valorTransacaoReal?: Money;
+  valorTransacaoMoedaOriginal?: Money;
   codigoMoedaOriginal?: number;
   quantidadeParcelaTransacao?: number;
   quantidadePontoTransacao?: number;

@@ -7,6 +7,7 @@ import { AuthContext } from '../../login';
 import { type InvoiceMonthDetails } from '../invoiceRecords';
 import { authForTest } from '../../../test/session';
 import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
+import { money } from '../../../test/money';
 
 export const ACCOUNT = 800012345;
 
@@ -17,9 +18,9 @@ export const invoice = (extra: Partial<InvoiceSummary> = {}): InvoiceSummary => 
   nomeModalidade: 'QV VISA GOLD',
   codigoEstadoFatura: 'VENCIDA',
   dataVencimentoFatura: '10/02/2024',
-  valorSaldoFaturaContaCartao: 500,
-  valorSaldoAnteriorFatura: 320,
-  valorPagamentoMinimoFatura: 75,
+  valorSaldoFaturaContaCartao: money(500),
+  valorSaldoAnteriorFatura: money(320),
+  valorPagamentoMinimoFatura: money(75),
   indicadorPagamentoFatura: true,
   indicadorPagamentoParceladoFatura: true,
   ...extra,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -11,6 +10,7 @@ import { passOnUnhandled } from '../../home';
 import { type BilletParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { requestBillet, type Billet as BilletRecord } from './BilletRequest';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const BILLET_TEST_IDS = Object.freeze({ SCREEN: 'billet', BACK_TO_INVOICES: 'billet-backToInvoices' });
 
@@ -67,11 +67,11 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
               enabledChevron={false}
               separator
               title={key('content.value')}
-              titleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(params.totalValue ?? 0) }}
+              titleLineConfig={{ rightValue: moneyTextOf(params.totalValue) }}
               subtitle={minimum !== 0 ? key('content.valueMinimum') : undefined}
               subtitleLineConfig={
                 minimum !== 0
-                  ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' }
+                  ? { rightValue: moneyTextOf(minimum), rightColor: 'disabled' }
                   : undefined
               }
             />

@@ -33,6 +33,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { buildDebitPaymentForm, debitPaymentConditions, isPayableAmount, today, type DebitWarning } from './accountDebitForm';
 const DEBIT_KINDS: readonly DebitAmountKindValue[] = Object.values(DebitAmountKind);
 import { getListSchedule, scheduledPaymentsOf } from './debitPaymentRequests';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const ACCOUNT_DEBIT_BOTTOM_SHEET = 'AccountDebitBottomSheet';
 export const ACCOUNT_DEBIT_BOTTOM_SHEET_INFO = 'AccountDebitBottomSheetInfo';
@@ -66,8 +67,8 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   }, []);
 
   const options = [
-    { text: key('totalAmount'), textRight: StringUtil.formatMoneyInReal(totalBalance), value: DebitAmountKind.TOTAL },
-    ...(totalMinValue > 0 ? [{ text: key('minAmount'), textRight: StringUtil.formatMoneyInReal(totalMinValue), value: DebitAmountKind.MINIMUM }] : []),
+    { text: key('totalAmount'), textRight: moneyTextOf(totalBalance), value: DebitAmountKind.TOTAL },
+    ...(totalMinValue > 0 ? [{ text: key('minAmount'), textRight: moneyTextOf(totalMinValue), value: DebitAmountKind.MINIMUM }] : []),
     { text: key('otherAmount'), value: DebitAmountKind.OTHER },
   ];
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -15,6 +15,7 @@ import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { dateFormat, isPayableAmount, paymentLines } from './accountDebitForm';
 import { createInvoiceAccountDebitPayment, type DebitPaymentBody } from './debitPaymentRequests';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'debitConfirmation',
@@ -24,7 +25,7 @@ export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({
 });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
-const money = (amount: number | undefined) => StringUtil.formatMoneyInReal(amount ?? 0);
+const money = (amount: number | undefined) => moneyTextOf(amount);
 
 export function paymentBody(form: DebitPaymentForm, password: string): DebitPaymentBody {
   return {

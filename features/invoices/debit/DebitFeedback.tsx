@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EncourageRating } from '../../../platform/core/host/EncourageRating';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -16,6 +16,7 @@ import { INVOICES_TAB } from '../shared/invoicesTab';
 import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
 import { CardAppConstants } from './CardAppConstants';
 import { paymentLines } from './accountDebitForm';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const DEBIT_FEEDBACK_TEST_IDS = Object.freeze({ SCREEN: 'debitFeedback', BACK_TO_INVOICES: 'debitFeedback-backToInvoices' });
 
@@ -47,7 +48,7 @@ export function DebitFeedback({ navigation, route }: ScreenProps<DebitFeedbackPa
   if (!form) return null;
   const scheduled = datePayment.status;
   const { card: cardName, account } = paymentLines(form);
-  const value = StringUtil.formatMoneyInReal(form.valorSelecionado ?? 0);
+  const value = moneyTextOf(form.valorSelecionado);
   const title = scheduled ? key('debitFeedback.headerTitleSchedule') : key('debitFeedback.headerTitle');
   const heading = scheduled ? key('debitFeedback.titleSchedule') : key('debitFeedback.titlePayment');
   const openReceipt = () =>

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSimpleItem, QVStatusItem } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type DebitScheduleEntry, type DebitScheduleFlow } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export type DebitScheduleProps = DebitScheduleFlow & { listaAgendar?: DebitScheduleEntry[] };
 export type DebitScheduleRemoveProps = DebitScheduleFlow & { debitSchedule?: DebitScheduleEntry };
@@ -17,7 +17,7 @@ const key = (name: string) => translate(`invoices.invoiceDetails.debitSchedule.$
 
 /** "R$ 150,00 em 20.03.2024": the amount, the word and the date as received. */
 export function formatValueDate(entry: DebitScheduleEntry): string {
-  return `${StringUtil.formatMoneyInReal(entry.valorTransacao ?? 0)} ${key('date')} ${entry.dataLancamento ?? ''}`;
+  return `${moneyTextOf(entry.valorTransacao)} ${key('date')} ${entry.dataLancamento ?? ''}`;
 }
 
 /** The payments scheduled for the card account, as the form received them. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -16,6 +16,7 @@ import { InvoiceLine } from '../shared/InvoiceLine';
 import { deleteDebitSchedule, type ScheduleRemovalBody } from './debitPaymentRequests';
 import { type DebitScheduleRemoveProps } from './DebitSchedule';
 import { goToPayment } from './DebitScheduleRemoveConfirmation';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const DEBIT_SCHEDULE_REMOVE_TEST_IDS = Object.freeze({
   SCREEN: 'debitScheduleRemove',
@@ -104,7 +105,7 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
             title={key('debitScheduleRemove.paymentDate')}
             value={DateUtil.formatDate(entry.dataLancamento ?? '', 'DD.MM.YYYY', 'DD/MM/YYYY')}
           />
-          <InvoiceLine title={key('debitScheduleRemove.paymentValue')} value={StringUtil.formatMoneyInReal(entry.valorTransacao ?? 0)} />
+          <InvoiceLine title={key('debitScheduleRemove.paymentValue')} value={moneyTextOf(entry.valorTransacao)} />
         </View>
       </ScrollView>
       <QVButton

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -14,6 +14,7 @@ import { InvoiceLine } from '../shared/InvoiceLine';
 import { INVOICES_TAB } from '../shared/invoicesTab';
 import { type DebitScheduleRemoveProps } from './DebitSchedule';
 import { cardNumberTextOf } from '../../home';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const DEBIT_SCHEDULE_REMOVED_TEST_IDS = Object.freeze({ SCREEN: 'debitScheduleRemoveConfirmation', BACK: 'debitScheduleRemoveConfirmation-back' });
 
@@ -61,7 +62,7 @@ export function DebitScheduleRemoveConfirmation({ navigation, route }: ScreenPro
         <View style={styles.section}>
           <InvoiceLine title={key('card')} value={formatMaskCard(cardNumberTextOf(props.payment?.numeroPlastico))} />
           <InvoiceLine title={key('paymentDate')} value={DateUtil.formatDate(entry.dataLancamento ?? '', 'DD.MM.YYYY', 'DD/MM/YYYY')} />
-          <InvoiceLine title={key('paymentValue')} value={StringUtil.formatMoneyInReal(entry.valorTransacao ?? 0)} />
+          <InvoiceLine title={key('paymentValue')} value={moneyTextOf(entry.valorTransacao)} />
         </View>
       </ScrollView>
       <QVButton

@@ -40,6 +40,7 @@ import {
   type InvoiceSection,
   type ShownInvoice,
 } from './invoiceMonthSections';
+import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const MONTH_TEST_IDS = Object.freeze({
   BALANCE: 'invoiceMonth-balance',
@@ -163,7 +164,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
   const renderProcessing = (entry: ProcessingAuthorization) => (
     <QVSimpleItem
       title={StringUtil.capitalizeWords(text(entry.nomeEstabelecimento))}
-      value={StringUtil.formatMoney(entry.valorOriginalAutorizacao)}
+      value={figureTextOf(entry.valorOriginalAutorizacao)}
       titleLineConfig={negative(entry.valorOriginalAutorizacao) ? { rightColor: 'highlight' } : {}}
       subtitle={`${StringUtil.capitalizeWords(text(invoice.nomeModalidade))} ${text(entry.numeroPlastico).substr(12, 16)} `}
       description={DateUtil.formatDate(text(entry.dataAutorizacao), 'DD.MM.YYYY', 'DD/MM/YYYY')}
@@ -178,7 +179,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
   const top = (
     <View style={styles.top}>
       <QVText alertTitle testID={MONTH_TEST_IDS.BALANCE} style={styles.balance}>
-        {StringUtil.formatMoneyInReal(invoice.valorSaldoFaturaContaCartao)}
+        {moneyTextOf(invoice.valorSaldoFaturaContaCartao)}
       </QVText>
       <QVText testID={MONTH_TEST_IDS.STATUS} style={[styles.status, overdue ? styles.overdue : null]}>
         {getInvoiceStatusLabel(invoice)}
@@ -192,7 +193,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
       />
       <QVSimpleItem
         title={translate('invoices.invoiceDetails.prevDebit')}
-        value={StringUtil.formatMoneyInReal(invoice.valorSaldoAnteriorFatura)}
+        value={moneyTextOf(invoice.valorSaldoAnteriorFatura)}
         titleLineConfig={{ rightColor: 'disabled' }}
         separator
         enabledChevron={false}

@@ -10,8 +10,8 @@ import {
   receiptSceneOf,
   subtitleStatement,
   transactionDateTime,
-  type ShownInvoice,
 } from './invoiceMonthSections';
+import { type InvoiceSummary } from '../../home';
 
 const movement = (extra: Partial<InvoiceMovement> = {}): InvoiceMovement => ({
   numeroPlastico: 4111000000001111,
@@ -28,7 +28,7 @@ const movement = (extra: Partial<InvoiceMovement> = {}): InvoiceMovement => ({
   ...extra,
 });
 
-const INVOICE: ShownInvoice = {
+const INVOICE: InvoiceSummary = {
   numeroContaCartao: 800012345,
   numeroSequencialFaturaContaCartao: 997,
   nomeModalidade: 'QV VISA GOLD',

@@ -23,6 +23,7 @@ import {
   type TransactionDisplayItem,
 } from '../invoiceRecords';
 import { readInvoiceMonthSummary, readInvoiceMovement, readProcessingAuthorization } from '../shared/answerReaders';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** Movement types that pay the invoice. */
 export const TransactionType = Object.freeze({ DebitPayment: 200100, ScheduleDebitPayment: 200211 });
@@ -71,7 +72,7 @@ export function subtitleStatement(movement: InvoiceMovement): SubtitleStatement 
     statement = several ? { subtitle: instalment, description: credit } : { subtitle: credit, description: '' };
   } else {
     const original = movement.valorMoedaOriginalMovimento;
-    const amount = StringUtil.formatMoney(present(original) && Number(original) !== 0 ? original : movement.valorMovimentoContaCartao);
+    const amount = figureTextOf(present(original) && Number(original) !== 0 ? original : movement.valorMovimentoContaCartao);
     const foreign = `${getTransactionCurrencySymbol(movement.codigoMoedaOrigem)} ${amount} `;
     statement = { subtitle: foreign, description: several ? instalment : credit };
   }
@@ -107,7 +108,7 @@ export function financialTransaction(movement: InvoiceMovement, nomeModalidade: 
   const statement = subtitleStatement(movement);
   return {
     paymentFormTypeItem: translate(paymentFormType.credit.key),
-    valueOfTransaction: StringUtil.formatMoney(movement.valorMovimentoContaCartao),
+    valueOfTransaction: figureTextOf(movement.valorMovimentoContaCartao),
     titleOfTransaction: StringUtil.capitalizeWords(text(movement.textoMovimentoContaCartao)),
     placeOfTransaction: placeOf(movement),
     subtitleStatement: statement,
@@ -185,7 +186,7 @@ export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefin
 }
 
 function movements(title: string, list: InvoiceMovement[], outroPortador?: string): InvoiceSection {
-  return { kind: 'movements', title, subtitle: sumTotalValues(list, 'valorMovimentoContaCartao'), data: list, outroPortador };
+  return { kind: 'movements', title, subtitle: sumTotalValues(list, 'valorMovimentoContaCartao') ?? '', data: list, outroPortador };
 }
 
 /** Credits, purchases in processing, the holder's cash and instalment purchases, then each other holder's. */
@@ -200,7 +201,7 @@ export function getSectionValues(details: InvoiceMonthDetails | undefined): Invo
     sections.push({
       kind: 'processing',
       title: translate('invoices.invoiceDetails.lancamentosProcessamento'),
-      subtitle: sumTotalValues(list, 'valorOriginalAutorizacao'),
+      subtitle: sumTotalValues(list, 'valorOriginalAutorizacao') ?? '',
       data: list,
     });
   }

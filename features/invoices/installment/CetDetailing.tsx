@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
@@ -8,6 +7,7 @@ import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type CetDetailingParams, type InvoiceInstallmentOptions } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const CET_DETAILING_TEST_IDS = Object.freeze({ SCREEN: 'cetDetailing' });
 
@@ -43,7 +43,7 @@ export function CetDetailing({ navigation, route }: ScreenProps<CetDetailingPara
             <QVSimpleItem
               key={label}
               title={key(label)}
-              value={StringUtil.formatMoneyInReal(number(options[amount]) ?? 0)}
+              value={moneyTextOf(number(options[amount]))}
               titleLineConfig={{ rightColor: 'disabled' }}
               subtitle=" "
               subtitleLineConfig={{ rightValue: formatPercentNumber(number(options[percentage])), rightColor: 'disabled' }}
@@ -73,7 +73,7 @@ export function CetDetailing({ navigation, route }: ScreenProps<CetDetailingPara
         <View style={styles.block}>
           <QVSimpleItem
             title={key('entranceAndInstallments')}
-            value={StringUtil.formatMoneyInReal(options.valorTotalizacaoParcela ?? 0)}
+            value={moneyTextOf(options.valorTotalizacaoParcela)}
             titleLineConfig={{ rightColor: 'disabled' }}
             separator
             enabledChevron={false}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { formatCard } from '../../../shell/utils/cardFormats';
@@ -8,6 +7,7 @@ import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
 import { QVColors, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type CardNumber, type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { cardNumberTextOf } from '../../home';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export type PlanScreen = 'invoiceInstallmentConfirmation' | 'invoiceInstallmentFeedback';
 
@@ -34,7 +34,7 @@ export function optionsDueDate(options: InvoiceInstallmentOptions): string {
 export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
   const { screen, options, proposal = {}, paymentForm, dueDate, onPressCosts } = props;
   const key = (name: string, values?: Record<string, unknown>) => translate(`invoices.invoiceDetails.payment.${screen}.${name}`, values);
-  const money = (value: number | undefined) => StringUtil.formatMoneyInReal(value ?? 0);
+  const money = (value: number | undefined) => moneyTextOf(value);
   const invoiceValue = options.valorFatura ?? 0;
   return (
     <View>

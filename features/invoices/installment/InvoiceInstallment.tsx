@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
@@ -9,6 +8,7 @@ import { QVButton, QVColors, QVContainer, QVRadioGroup, QVSimpleItem, QVText } f
 import { type RadioOption } from '../../../ui-kit/choices/QVRadioGroup';
 import { type InvoiceInstallmentParams, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const INVOICE_INSTALLMENT_TEST_IDS = Object.freeze({ SCREEN: 'invoiceInstallment', SUBMIT: 'invoiceInstallment-submit' });
 
@@ -22,11 +22,11 @@ function optionOf(proposal: InvoiceInstallmentProposal, index: number): RadioOpt
   return {
     text: key('quantityMonth', { quantityMonth }),
     secondLabel: key('entry'),
-    secondLabelRight: StringUtil.formatMoneyInReal(proposal.valorSinalTotal ?? 0),
+    secondLabelRight: moneyTextOf(proposal.valorSinalTotal),
     thirdLabel: key('installment'),
     thirdLabelRight: key('quantityMonthAndValueInstallment', {
       quantityMonth,
-      installmentValue: StringUtil.formatMoneyInReal(proposal.valorParcela ?? 0),
+      installmentValue: moneyTextOf(proposal.valorParcela),
     }),
     // the position, not an amount: two proposals may share their figures
     value: index,

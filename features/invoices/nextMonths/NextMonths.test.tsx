@@ -4,6 +4,7 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { type InvoiceMonth } from '../../home';
 import { ACCOUNT, invoice } from '../__fixtures__/invoiceFixtures';
 import { NEXT_MONTHS_TEST_IDS, NextMonths } from './NextMonths';
+import { money } from '../../../test/money';
 
 const THIS_YEAR = new Date().getFullYear();
 const MONTHS: InvoiceMonth[] = [
@@ -11,14 +12,14 @@ const MONTHS: InvoiceMonth[] = [
     ano: THIS_YEAR,
     mes: 3,
     faturasMes: [
-      invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: `15/03/${THIS_YEAR}`, valorSaldoFaturaContaCartao: 100, numeroSequencialFaturaContaCartao: 1 }),
-      invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: `15/03/${THIS_YEAR}`, valorSaldoFaturaContaCartao: 50.5, numeroContaCartao: 7, indicadorPagamentoFatura: false }),
+      invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: `15/03/${THIS_YEAR}`, valorSaldoFaturaContaCartao: money(100), numeroSequencialFaturaContaCartao: 1 }),
+      invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: `15/03/${THIS_YEAR}`, valorSaldoFaturaContaCartao: money(50.5), numeroContaCartao: 7, indicadorPagamentoFatura: false }),
     ],
   },
   {
     ano: THIS_YEAR + 1,
     mes: 1,
-    faturasMes: [invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: `10/01/${THIS_YEAR + 1}`, valorSaldoFaturaContaCartao: 20, numeroSequencialFaturaContaCartao: 2 })],
+    faturasMes: [invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: `10/01/${THIS_YEAR + 1}`, valorSaldoFaturaContaCartao: money(20), numeroSequencialFaturaContaCartao: 2 })],
   },
 ];
 

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +9,9 @@ import { QVColors, QVContainer, QVSectionHeader, QVSectionList, QVSimpleItem, QV
 import { dueDayText, getInvoiceMonthRoutes, InvoiceSituation, type InvoiceMonth, type InvoiceSummary } from '../../home';
 import { type InvoiceDetailsParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { type Money, ZERO_MONEY } from '../../../platform/core/utils/money';
+import { sumOfMoney } from '../../../platform/core/utils/moneyMath';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const NEXT_MONTHS_TEST_IDS = Object.freeze({ SCREEN: 'nextMonths', LIST: 'nextMonths-list' });
 
@@ -18,16 +20,9 @@ interface MonthSection {
   data: InvoiceSummary[];
 }
 
-function monthTotal(invoices: readonly InvoiceSummary[]): number {
-  return invoices
-    .reduce((sum, invoice) => {
-      try {
-        return sum.plus(new Decimal(invoice.valorSaldoFaturaContaCartao ?? 0));
-      } catch {
-        return sum;
-      }
-    }, new Decimal(0))
-    .toNumber();
+// each invoice is listed only with its balance read
+function monthTotal(invoices: readonly InvoiceSummary[]): Money {
+  return sumOfMoney(invoices.map((invoice) => invoice.valorSaldoFaturaContaCartao ?? ZERO_MONEY));
 }
 
 /** One section per month: its invoices, then the month's total entry. */
@@ -72,7 +67,7 @@ export function NextMonths({ navigation, route }: ScreenProps<{ futureInvoices?:
       return (
         <QVSimpleItem
           title={totalMonth}
-          value={StringUtil.formatMoney(item.valorSaldoFaturaContaCartao)}
+          value={figureTextOf(item.valorSaldoFaturaContaCartao)}
           titleLineConfig={{ rightColor: 'disabled' }}
           separator
           enabledChevron={false}
@@ -84,7 +79,7 @@ export function NextMonths({ navigation, route }: ScreenProps<{ futureInvoices?:
         title={StringUtil.capitalizeWords(item.nomeModalidade)}
         subtitle={item.codigoEstadoFatura === InvoiceSituation.OPEN ? translate('invoices.status.OPEN.label') : ' '}
         subtitleLineConfig={{ rightValue: dueDayText(item) }}
-        value={StringUtil.formatMoney(item.valorSaldoFaturaContaCartao)}
+        value={figureTextOf(item.valorSaldoFaturaContaCartao)}
         enabledChevron
         separator
         onPress={() => navigation.navigate('InvoiceDetails', nextMonthInvoiceParams(item, months))}

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../shell/i18n/translate';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
 import { QVColors, QVSimpleItem } from '../../../ui-kit';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 type Screen = 'transactionInstallmentConfirmation' | 'transactionInstallmentCompleted';
 
@@ -18,7 +19,7 @@ export function PcvPlanLines({ screen, params, receiptNumber }: { screen: Screen
   const transaction = params.transaction ?? {};
   const plan = params.installmentPlan ?? {};
   const option = params.installmentPlanOptionSelected ?? {};
-  const money = StringUtil.formatMoneyInReal;
+  const money = moneyTextOf;
   return (
     <View style={styles.block}>
       <QVSimpleItem

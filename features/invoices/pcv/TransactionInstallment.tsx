@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVRadioGroup, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -9,6 +8,7 @@ import { type RadioOption } from '../../../ui-kit/choices/QVRadioGroup';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type PcvPlan, type PcvPlanOption, type PcvTransaction } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const TRANSACTION_INSTALLMENT_TEST_IDS = Object.freeze({ SCREEN: 'transactionInstallment', NEXT: 'transactionInstallment-next' });
 
@@ -19,8 +19,8 @@ const key = (name: string) => translate(`pcv.transactionInstallment.${name}`);
 
 function radioOption(option: PcvPlanOption, index: number): RadioOption {
   return {
-    text: `${option.quantidadeParcela ?? ''} x ${StringUtil.formatMoneyInReal(option.valorRealParcelaPlano)}`,
-    textRight: StringUtil.formatMoneyInReal(option.valorRealFinalizacaoPlano),
+    text: `${option.quantidadeParcela ?? ''} x ${moneyTextOf(option.valorRealParcelaPlano)}`,
+    textRight: moneyTextOf(option.valorRealFinalizacaoPlano),
     // the position: two options may share their figures
     value: index,
   };

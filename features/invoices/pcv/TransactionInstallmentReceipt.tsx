@@ -7,7 +7,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
-import { formatDolar, formatExchangeRateInReal } from '../../../shell/utils/moneyFormats';
+import { formatExchangeRateInReal } from '../../../shell/utils/moneyFormats';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { passOnUnhandled } from '../../home';
@@ -17,6 +17,7 @@ import { type ReceiptAnswer, type ReceiptEnvelope } from '../receipt/receiptReco
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { cashPurchaseReceipt, isCashPurchaseEntry, planReceipt } from './pcvReceiptRequests';
+import { dollarTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const PCV_RECEIPT_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentReceipt',
@@ -46,7 +47,7 @@ export function cashPurchaseValue(transaction: PcvTransaction, parameters: Recei
   if (!isEmptyValue(transaction.valorCompraAVistaOriginal)) return stringOf(transaction.valorCompraAVistaOriginal);
   const linked = parameters.compraAVistaOriginalVinculada?.valorCompra;
   if (!isEmptyValue(linked)) return stringOf(linked);
-  return StringUtil.formatMoneyInReal(answer?.valorTransacao ?? 0);
+  return moneyTextOf(answer?.valorTransacao);
 }
 
 function PurchaseView({ parameters, answer }: { parameters: ReceiptParameters; answer: ReceiptAnswer }) {
@@ -64,7 +65,7 @@ function PurchaseView({ parameters, answer }: { parameters: ReceiptParameters; a
         <InvoiceLine title={receiptKey('itens.card')} value={formatTitleCard(stringOf(parameters.numeroPlasticoTransacao), answer.nomeMarcaCartao)} />
         <InvoiceLine title={receiptKey('itens.occupation')} value={answer.textoTipoTransacao === CREDIT ? receiptKey('itens.credit') : receiptKey('itens.debit')} />
         <InvoiceLine title={receiptKey('itens.establishment')} value={StringUtil.capitalizeWords(answer.textoHistoricoTransacao)} />
-        <InvoiceLine title={receiptKey('itens.value')} value={StringUtil.formatMoneyInReal(answer.valorTransacao)} />
+        <InvoiceLine title={receiptKey('itens.value')} value={moneyTextOf(answer.valorTransacao)} />
         {dateTime === undefined ? null : (
           <InvoiceLine title={hour ? receiptKey('itens.dateAndHour') : receiptKey('itens.date')} value={dateTime} />
         )}
@@ -72,11 +73,11 @@ function PurchaseView({ parameters, answer }: { parameters: ReceiptParameters; a
       </View>
       {answer.real === true ? null : (
         <View style={[styles.block, styles.foreign]}>
-          <InvoiceLine title={receiptKey('foreignCurrency.purchasePrice')} value={formatDolar(answer.valorMoedaOriginalTransacao ?? 0)} />
+          <InvoiceLine title={receiptKey('foreignCurrency.purchasePrice')} value={dollarTextOf(answer.valorMoedaOriginalTransacao)} />
           <InvoiceLine title={receiptKey('foreignCurrency.dollarConversion')} value={conversionRate(answer)} />
-          <InvoiceLine title={receiptKey('foreignCurrency.convertedValue')} value={StringUtil.formatMoneyInReal(answer.valorTransacao)} />
-          <InvoiceLine title={receiptKey('foreignCurrency.iof')} value={StringUtil.formatMoneyInReal(answer.valorIofTransacao)} />
-          <InvoiceLine title={receiptKey('foreignCurrency.amount')} value={StringUtil.formatMoneyInReal(answer.valorTransacaoTotal)} />
+          <InvoiceLine title={receiptKey('foreignCurrency.convertedValue')} value={moneyTextOf(answer.valorTransacao)} />
+          <InvoiceLine title={receiptKey('foreignCurrency.iof')} value={moneyTextOf(answer.valorIofTransacao)} />
+          <InvoiceLine title={receiptKey('foreignCurrency.amount')} value={moneyTextOf(answer.valorTransacaoTotal)} />
         </View>
       )}
     </>

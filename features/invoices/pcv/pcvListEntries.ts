@@ -17,6 +17,7 @@ import {
 } from '../invoiceRecords';
 import { type ReceiptEnvelope } from '../receipt/receiptRecords';
 import { readLinkedCashPurchase } from '../shared/answerReaders';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export type PcvListKind = 'eligible' | 'cancellable';
 
@@ -147,7 +148,7 @@ export function cancellableReceiptParams(entry: InvoiceMovement, item: Transacti
     ...basePcvTransaction(entry, item, params),
     opcoesParcelamentoCompraVista: {},
     infoPCV: {},
-    valorCompraAVistaOriginal: 'R$ ' + StringUtil.formatMoney(entry.valorMovimentoContaCartao),
+    valorCompraAVistaOriginal: moneyTextOf(entry.valorMovimentoContaCartao),
   };
   return { parameters, transaction };
 }

@@ -74,7 +74,8 @@ describe('PixPayment', () => {
     renderScreen(PixPayment, params({ valorSaldoFaturaContaCartao: undefined, valorPagamentoMinimoFatura: 0 }));
     await settle();
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar informações do Qr Code Pix' }));
-    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    // an invoice without its balance draws none, never R$ 0,00
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
     expect(screen.queryByText('Pagamento mínimo')).toBeNull();
     fireEvent.press(screen.getByTestId(PIX_TEST_IDS.COPY));
     fireEvent.press(screen.getByTestId(PIX_TEST_IDS.PAY));

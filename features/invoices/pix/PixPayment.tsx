@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -22,6 +22,7 @@ import { passOnUnhandled } from '../../home';
 import { type CardNumber } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { getQrCode, type PixAnswer } from './getQrCode';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export interface PixPaymentParams {
   numeroPlastico?: CardNumber;
@@ -72,7 +73,7 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
     QVAlert.alert(key('copyPix'), 'SUCCESS', key('copyAndPastPix'));
   };
 
-  const total = StringUtil.formatMoneyInReal(params.valorSaldoFaturaContaCartao ?? 0);
+  const total = moneyTextOf(params.valorSaldoFaturaContaCartao);
   const minimum = params.valorPagamentoMinimoFatura;
   const hasMinimum = present(minimum) && minimum !== 0;
   const dueDate = params.dataVencimentoFatura ?? '';
@@ -104,7 +105,7 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
                 titleLineConfig={{ rightColor: 'disabled', rightAccessibilityLabel: total }}
                 subtitle={hasMinimum ? key('minimumPayment') : undefined}
                 subtitleLineConfig={
-                  hasMinimum ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' } : undefined
+                  hasMinimum ? { rightValue: moneyTextOf(minimum), rightColor: 'disabled' } : undefined
                 }
                 separator
                 enabledChevron={false}

@@ -14,6 +14,7 @@ import { readVerificationStep } from '../shared/answerReaders';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { getParamsContestation } from './contestationRequests';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 const CREDIT = 'CREDITO';
 
@@ -44,7 +45,7 @@ function displayed(answer: ReceiptAnswer, line: LineIds, cardName: string, isInv
   const hour = stringOf(line.horaTransacao);
   return {
     titleOfTransaction: StringUtil.capitalizeWords(answer.textoHistoricoTransacao),
-    valueOfTransaction: StringUtil.formatMoney(answer.valorTransacao),
+    valueOfTransaction: figureTextOf(answer.valorTransacao),
     ownerOfTransaction: cardName,
     subtitleStatement: count > 0 ? { subtitle: `${count}x`, description: payment } : { subtitle: payment, description: '' },
     transactionDateTime: receiptDateTime(receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao), hour) ?? '',

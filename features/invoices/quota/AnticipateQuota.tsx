@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -10,6 +9,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { QuotaEnum } from './quotaRecords';
 import { QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
 import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const ANTICIPATE_QUOTA_TEST_IDS = Object.freeze({
   SCREEN: 'anticipateQuota',
@@ -46,7 +46,7 @@ export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: Quo
         <View style={styles.white}>
           <QVSimpleItem
             title={key('totalLabel')}
-            value={`${translate('currencyBRL')} ${StringUtil.formatMoney(state.valorAntecipacao)}`}
+            value={moneyTextOf(state.valorAntecipacao)}
             separator={false}
             enabledChevron={false}
           />

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { stringOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { QVColors } from '../../../ui-kit';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { type AnticipateQuotaParams } from './quotaRecords';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);
 
@@ -22,7 +23,7 @@ export function AnticipationLines({ params }: { params: AnticipateQuotaParams })
       <InvoiceLine title={key('cardLabel')} value={formatTitleCard(stringOf(params.numeroPlasticoTransacao), firstWord(params.textoModalidade))} />
       <InvoiceLine title={key('purchaseLabel')} value={params.textoHistoricoTransacao ?? ''} />
       <InvoiceLine title={key('quotaLabel')} value={stringOf(params.quantidadeParcelasPendente)} />
-      <InvoiceLine title={key('totalLabel')} value={StringUtil.formatMoneyInReal(params.valorTotalPendente)} separator={false} />
+      <InvoiceLine title={key('totalLabel')} value={moneyTextOf(params.valorTotalPendente)} separator={false} />
     </View>
   );
 }

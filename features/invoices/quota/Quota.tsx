@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem } from '../../../ui-kit';
@@ -10,6 +9,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { QuotaEnum } from './quotaRecords';
 import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
 import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const QUOTA_TEST_IDS = Object.freeze({
   SCREEN: 'quota',
@@ -45,9 +45,9 @@ export function Quota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }
           <QVSimpleItem
             title={quota.textoHistoricoTransacao ?? ''}
             titleLineConfig={{ accessibilityLabel: quota.textoHistoricoTransacao }}
-            value={StringUtil.formatMoneyInReal(quota.valorTransacao)}
+            value={moneyTextOf(quota.valorTransacao)}
             subtitle={translate('quota.subTitle')}
-            subtitleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(pending) }}
+            subtitleLineConfig={{ rightValue: moneyTextOf(pending) }}
             separator={false}
             enabledChevron={false}
           />

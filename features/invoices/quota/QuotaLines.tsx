@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { translate } from '../../../shell/i18n/translate';
 import { formatInitMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVActivityIndicator, QVColors, QVSimpleItem } from '../../../ui-kit';
@@ -10,6 +10,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { type QuotaItem } from './quotaRecords';
 import { type QuotasLoad } from './useQuotas';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** "3 de 10 - MAR/2024". */
 export function quotaTitle(item: QuotaItem, total: number): string {
@@ -34,7 +35,7 @@ export function QuotaLine({ item, total }: { item: QuotaItem; total: number }) {
       <QVSimpleItem
         title={title}
         titleLineConfig={{ accessibilityLabel: title }}
-        value={StringUtil.formatMoney(item.valorParcela)}
+        value={figureTextOf(item.valorParcela)}
         separator
         enabledChevron={false}
       />

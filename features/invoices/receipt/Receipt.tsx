@@ -7,7 +7,7 @@ import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
-import { formatDolar, formatExchangeRateGeral, formatExchangeRateInReal, formatQuota } from '../../../shell/utils/moneyFormats';
+import { formatExchangeRateGeral, formatExchangeRateInReal, formatQuota } from '../../../shell/utils/moneyFormats';
 import { QVButton, QVColors, QVContainer } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { passOnUnhandled } from '../../home';
@@ -18,6 +18,9 @@ import { receiptDateTime } from './receiptDateTime';
 import { quotaParams, receiptContestationTransaction, receiptPcvTransaction, receiptRequestBody } from './receiptBuilders';
 import { ContestationIndicator, type ReceiptAnswer, type ReceiptEnvelope, US_DOLLAR } from './receiptRecords';
 import { receiptRequest, receiptRequestPCV } from './receiptRequests';
+import { dollarTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 export const RECEIPT_TEST_IDS = Object.freeze({
   SCREEN: 'receipt',
@@ -28,6 +31,12 @@ export const RECEIPT_TEST_IDS = Object.freeze({
 });
 
 const CREDIT = 'CREDITO';
+
+// the instalments of a purchase whose figure reads; one that does not says none
+function quotaText(count: number, total: unknown): string {
+  const figure = readOrNone(() => readWrittenMoney(total));
+  return figure === undefined ? '' : formatQuota(count, figure);
+}
 
 const key = (name: string) => translate(`receipt.${name}`);
 
@@ -50,12 +59,12 @@ function ForeignCurrency({ answer }: { answer: ReceiptAnswer }) {
     <View style={styles.block}>
       <InvoiceLine title={key('foreignCurrency.purchasePrice')} value={formatExchangeRateGeral(answer.valorMoedaOriginalTransacao ?? 0, currency, 2)} />
       {answer.codigoMoedaOrigem === US_DOLLAR ? null : (
-        <InvoiceLine title={key('foreignCurrency.valueInDolar')} value={formatDolar(answer.valorDolarTransacao ?? 0)} />
+        <InvoiceLine title={key('foreignCurrency.valueInDolar')} value={dollarTextOf(answer.valorDolarTransacao)} />
       )}
       <InvoiceLine title={key('foreignCurrency.dollarConversion')} value={formatExchangeRateInReal(answer.numeroLoteCobranca ?? 0)} />
-      <InvoiceLine title={key('foreignCurrency.convertedValue')} value={StringUtil.formatMoneyInReal(answer.valorTransacao)} />
-      <InvoiceLine title={key('foreignCurrency.iof')} value={StringUtil.formatMoneyInReal(answer.valorIofTransacao)} />
-      <InvoiceLine title={key('foreignCurrency.amount')} value={StringUtil.formatMoneyInReal(answer.valorTransacaoTotal)} />
+      <InvoiceLine title={key('foreignCurrency.convertedValue')} value={moneyTextOf(answer.valorTransacao)} />
+      <InvoiceLine title={key('foreignCurrency.iof')} value={moneyTextOf(answer.valorIofTransacao)} />
+      <InvoiceLine title={key('foreignCurrency.amount')} value={moneyTextOf(answer.valorTransacaoTotal)} />
     </View>
   );
 }
@@ -109,12 +118,12 @@ export function Receipt({ navigation, route }: ScreenProps<{ parameters?: Receip
           <InvoiceLine title={key('itens.card')} value={formatTitleCard(stringOf(parameters.numeroPlasticoTransacao), answer.nomeMarcaCartao)} />
           <InvoiceLine title={key('itens.occupation')} value={answer.textoTipoTransacao === CREDIT ? key('itens.credit') : key('itens.debit')} />
           <InvoiceLine title={key('itens.establishment')} value={StringUtil.capitalizeWords(answer.textoHistoricoTransacao)} />
-          <InvoiceLine title={key('itens.value')} value={StringUtil.formatMoneyInReal(answer.valorTransacao)} />
+          <InvoiceLine title={key('itens.value')} value={moneyTextOf(answer.valorTransacao)} />
           {instalments ? (
             <InvoiceLine
               testID={RECEIPT_TEST_IDS.PLOTS}
               title={key('itens.plots')}
-              value={formatQuota(answer.quantidadeParcelaTransacao ?? 0, answer.valorTransacao ?? 0)}
+              value={quotaText(answer.quantidadeParcelaTransacao ?? 0, answer.valorTransacao)}
               chevron
               onPress={() => openQuota('Quota')}
             />

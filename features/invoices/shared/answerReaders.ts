@@ -1,17 +1,8 @@
 // The invoices' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
-import {
-  readAmount,
-  readCode,
-  readFlag,
-  readMoney,
-  readNumericCode,
-  readRecord,
-  readRecords,
-  readText,
-  needed,
-} from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, needed } from '../../../platform/core/utils/readers';
+import { readMoney } from '../../../platform/core/utils/money';
 import { type VerificationOrderEntry } from '../purchaseContestation/contestationRecords';
 import {
   type CardPaymentData,

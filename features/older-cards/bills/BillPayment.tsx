@@ -40,6 +40,7 @@ import { CardUtil } from '../shared/CardUtil';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { type BillPaymentRecord } from './CardBillOptions';
 import { decimalOf } from '../../../platform/core/utils/decimals';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** The invoice as the confirmation and the result show it. */
 export interface PaidInvoice {
@@ -131,9 +132,9 @@ function PaymentSummary({ fatura, form }: { fatura: PaidInvoice; form: BillPayme
         <QVIcon icon="mf-fatura" size={24} customColor={colour} />
         <View style={styles.rowText}>
           <QVText bold>{StringUtil.capitalizeWords(stringOf(fatura.nomeModalidade))}</QVText>
-          <QVText>{`Total ${symbol()} ${StringUtil.formatMoney(absolute(fatura.valorSaldoFaturaContaCartao))}`}</QVText>
+          <QVText>{`Total ${symbol()} ${figureTextOf(absolute(fatura.valorSaldoFaturaContaCartao))}`}</QVText>
           <QVText>{dueDateText(fatura.dataVencimentoFatura)}</QVText>
-          {paid > 0 ? <QVText>{`Pago parcial ${symbol()} ${StringUtil.formatMoney(paid)}`}</QVText> : null}
+          {paid > 0 ? <QVText>{`Pago parcial ${symbol()} ${figureTextOf(paid)}`}</QVText> : null}
         </View>
       </View>
       {row('bank-note', form.valorPagamento)}

@@ -9,6 +9,7 @@ import { QVBalance, QVColors, QVIcon, QVText, QVToggleIcon, QVTouchable } from '
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { CardCentralConstants } from '../shared/CardCentralConstants';
 import { CardUtil } from '../shared/CardUtil';
+import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 const { TEXT_FATURA } = CardCentralConstants;
 const separator = () => currentThemeColor('Default_Separator') ?? QVColors.LightGray;
@@ -80,14 +81,14 @@ export function TransactionListItem({
   const { short, long } = createDate(date);
   const absolute = Math.abs(Number(value) || 0);
   const signed = naturezaContabil === 'C' ? absolute : -absolute;
-  const amount = StringUtil.formatMoney(signed);
+  const amount = figureTextOf(signed);
   const parcelText = numberOfParcels > 0 ? ` • Parcela ${parcel} de ${numberOfParcels}` : '';
   return (
     <View ref={root}>
       <QVTouchable
         type="opacity"
         // the reader says the amount in its money form
-        accessibilityLabel={`${label} ${long} ${StringUtil.formatMoneyInReal(signed)}`}
+        accessibilityLabel={`${label} ${long} ${moneyTextOf(signed)}`}
         accessibilityRole="button"
         onPress={() => onPress?.()}
         style={[
@@ -159,7 +160,7 @@ export function TransactionHeader({
           </View>
         ) : null}
       </View>
-      <QVText>{`${symbol()} ${StringUtil.formatMoney(totalValue)}`}</QVText>
+      <QVText>{`${symbol()} ${figureTextOf(totalValue)}`}</QVText>
     </View>
   );
 }
@@ -195,12 +196,12 @@ export function CardBillSummary(props: CardBillSummaryProps) {
   const shown = stateValue(props);
   return (
     <View style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
-      <QVText bold style={styles.balance}>{`${symbol()} ${StringUtil.formatMoney(props.saldoFinal)}`}</QVText>
+      <QVText bold style={styles.balance}>{`${symbol()} ${figureTextOf(props.saldoFinal)}`}</QVText>
       <View style={[styles.band, { borderBottomColor: separator() }]}>
         <View style={styles.bandCell}>
           {shown ? (
             <>
-              <QVText bold>{`R$ ${StringUtil.formatMoney(shown[0])}`}</QVText>
+              <QVText bold>{moneyTextOf(shown[0])}</QVText>
               <QVText small>{shown[1]}</QVText>
             </>
           ) : null}

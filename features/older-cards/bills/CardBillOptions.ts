@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { QVShare } from '../../../platform/core/share/QVShare';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlert, QVLoaderIndicator, QVOptionsModal } from '../../../ui-kit';
@@ -12,6 +12,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { type CardBill } from '../shared/cardFields';
 import { decimalOf } from '../../../platform/core/utils/decimals';
+import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export type BillSummary = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -69,7 +70,7 @@ export class CardBillOptions {
       backgroundColor,
       onPress: () =>
         navigate(SCREENS_CARD_INVOICE.Payment, {
-          valor: amount ? StringUtil.formatMoney(amount) : null,
+          valor: amount ? figureTextOf(amount) : null,
           fatura,
         }),
     };
@@ -81,7 +82,7 @@ export class CardBillOptions {
     const remaining = amount(summary.valorSaldoFaturaContaCartao).minus(amount(summary.valorPagamentoFatura)).abs().toNumber();
     const record = CardBillOptions.generateBillNavigation(invoice, summary);
     const primary = currentThemeColor('btnPrimaryColor');
-    const money = (value: number) => 'R$ ' + StringUtil.formatMoney(value);
+    const money = (value: number) => moneyTextOf(value);
     const options =
       amount(summary.valorPagamentoFatura).gt(0)
         ? [CardBillOptions.createOption(navigate, 'Valor restante: ' + money(remaining), remaining, record, primary)]

@@ -18,7 +18,9 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BILL_LIST_FAILURE, billPeriodsOf, getMonth, periodsOf } from './billRecords';
 import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
-import { readOrNone, readWrittenMoney } from '../../../platform/core/utils/readers';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
@@ -172,7 +174,7 @@ export class Bill extends Component<BillProps, BillState> {
     const open = invoice.codigoEstadoFatura === 'ABERTA';
     // the reader says the amount as it is drawn; a balance the hub did not give is drawn as none
     const balance = invoice.valorSaldoFaturaContaCartao;
-    const amount = open ? 'ABERTA' : balance === undefined ? '' : 'R$ ' + StringUtil.formatMoney(balance);
+    const amount = open ? 'ABERTA' : balance === undefined ? '' : moneyTextOf(balance);
     return (
       <QVTouchable
         key={key}
@@ -201,7 +203,7 @@ export class Bill extends Component<BillProps, BillState> {
   }
 
   renderMonthBills(period: ListPeriod, index: number) {
-    const total = index > 0 && period.total !== undefined ? 'R$ ' + StringUtil.formatMoney(period.total) : '';
+    const total = index > 0 && period.total !== undefined ? moneyTextOf(period.total) : '';
     return (
       <View key={`${period.ano}${getMonth(period.mes)}-${index}`}>
         <View style={styles.periodHeader} accessible accessibilityLabel={`${period.mes} ${period.ano}, ${total}`}>

@@ -1,7 +1,8 @@
 import { isRecord } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { serviceCardLimit } from '../services/ServiceCardLimit';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+
+import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** The older card-limit flow's texts; the open-finance sheet's may come from the news service instead. */
 export const TEXT_CARD_LIMIT = Object.freeze({
@@ -37,7 +38,7 @@ export const TEXT_CARD_LIMIT = Object.freeze({
   formatTextEmergencyDetails(fee: unknown): string {
     return (
       'Para não perder aquela compra que ultrapassou um pouco o limite, poderemos liberar um crédito emergencial na hora.\n\nEste serviço custa apenas R$' +
-      StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(fee)) +
+      figureTextOf(fee) +
       '/mês, somente no mês que utilizar.'
     );
   },
@@ -66,7 +67,7 @@ export async function fetchNews(): Promise<CardLimitTexts> {
 }
 
 /** "R$ " and the amount written the Brazilian way. */
-export const realAmount = (value: unknown) => `R$ ${StringUtil.formatStringToPtBrLocaleValueFormat(decimalOf(value))}`;
+export const realAmount = (value: unknown) => moneyTextOf(value);
 
 /** "Sim" only for the value true itself. */
 export const yesNo = (value: unknown) => (value === true ? 'Sim' : 'Não');

@@ -3,14 +3,8 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import {
-  isUnreadableValue,
-  needed,
-  numericCodeOf,
-  readOrNone,
-  readRecords,
-  readWrittenMoney,
-} from '../../../platform/core/utils/readers';
+import { isUnreadableValue, needed, numericCodeOf, readOrNone, readRecords } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { translate } from '../../../shell/i18n/translate';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';

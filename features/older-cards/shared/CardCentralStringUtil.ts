@@ -1,5 +1,6 @@
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { stringOf } from '../../../platform/core/utils/guards';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** Card number, validity, name and money texts of the older card screens. */
 export class CardCentralStringUtil {
@@ -41,7 +42,7 @@ export class CardCentralStringUtil {
 
   /** A number with two decimals and thousands dots; a text keeps its digits, its dots turned into commas. */
   static formatMoney(value: unknown): string {
-    if (typeof value === 'number') return StringUtil.formatMoney(value);
+    if (typeof value === 'number') return figureTextOf(value);
     return stringOf(value).replace(/\./g, ',');
   }
 

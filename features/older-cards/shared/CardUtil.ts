@@ -1,11 +1,12 @@
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { type CardCentralAccount, type CardCentralCard, type CardListType, CardListTypes } from './cardFields';
+import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** A card of the organised list: the card with its account's fields, as the card choice shows it. */
 export interface OrganizedCard extends CardCentralCard {
@@ -221,7 +222,7 @@ export class CardUtil {
 
   /** The number read from the start of the value ("1.500,00" reads 1.5), with two decimals and thousands dots. */
   static formatMoneyWithTwoDecimalPlaces(value: unknown): string {
-    return StringUtil.formatMoney(Number.parseFloat(stringOf(value)));
+    return figureTextOf(Number.parseFloat(stringOf(value)));
   }
 
   static formatDateWithDots(text: unknown): string {

@@ -1,16 +1,7 @@
 // The older screens' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, and a list leaves out the entry that holds it rather than drawing it.
-import {
-  needed,
-  readAmount,
-  readCode,
-  readNumericCode,
-  readRecord,
-  readRecords,
-  readText,
-  readWrittenMoney,
-  UnreadableValue,
-} from '../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import {
   type CardBill,
   type CardCentralAccount,

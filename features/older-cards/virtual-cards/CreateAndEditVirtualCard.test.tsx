@@ -56,10 +56,10 @@ async function enterPassword(password: string) {
   await settle(6);
 }
 
-async function openCreate() {
+async function openCreate(valorLimiteRotativo: unknown = '5.000,00') {
   const rendered = renderScreen(CreateVirtualCard as never, {
     card: BASE,
-    cardAccount: { valorLimiteRotativo: '5.000,00' },
+    cardAccount: { valorLimiteRotativo },
   });
   await settle();
   await act(async () => fireEvent.changeText(screen.getByTestId(CREATE_VIRTUAL_CARD_TEST_IDS.NAME), 'Compras'));
@@ -73,6 +73,15 @@ describe('CreateVirtualCard', () => {
     expect(alert).toHaveBeenCalledWith('O limite deste cartão deve ser maior que zero.', 'ERROR');
     expect(screen.queryByTestId('QVTEXTMODAL-FIELD')).toBeNull();
     expect(gateway.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a number', 1500.5, 1500.5],
+    ['a number past the cent', 1500.505, 1500.51],
+    ['the Brazilian way', '1.500,50', 1500.5],
+  ])('offers a revolving limit given as %s up to that figure', async (_case, limit, maximum) => {
+    await openCreate(limit);
+    expect(sliders()[0]?.props.maximumValue).toBe(maximum);
   });
 
   it('creates with the password and opens the success, asking no password for the next creation', async () => {

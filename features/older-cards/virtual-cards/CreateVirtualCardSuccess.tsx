@@ -22,7 +22,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { editedVirtualCard } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
-import { amountOf, type SuccessCardRecord } from './virtualCardForm';
+import { amountOf, figureOf, type SuccessCardRecord } from './virtualCardForm';
 
 export const MODE_EDIT = 1;
 export const MODE_CREATE = 2;
@@ -264,7 +264,7 @@ export class CreateVirtualCardSuccess extends Component<
   renderLimitBar() {
     const card = this.state.card;
     return (
-      <QVLimitBar availableValue={amountOf(card.valorLimiteCartao)} usedValue={amountOf(card.valorLimiteUtilizado)} />
+      <QVLimitBar availableValue={figureOf(card.valorLimiteCartao)} usedValue={figureOf(card.valorLimiteUtilizado)} />
     );
   }
 

@@ -2,6 +2,8 @@
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { readMoney, type Money, chosenMoney, ZERO_MONEY } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { IDS_RECORRENCIA_VALUES } from '../../../ui-kit';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
@@ -49,7 +51,21 @@ export function validityPicked(form: VirtualCardFormRecord, shownDefault: string
   return Boolean(sent) && CardUtil.formatDateWithDots(sent) !== CardUtil.formatDateWithDots(shownDefault);
 }
 
-export const amountOf = (text: unknown): number => StringUtil.formatStringCurrencyToDecimalNumber(stringOf(text));
+/**
+ * A limit as the hub gives it or this flow wrote it: a number read as money (1500.5 is 1500,50), a text the
+ * Brazilian way ("1.500,50", "1.500").
+ */
+export const amountOf = (value: unknown): number =>
+  typeof value === 'number'
+    ? (readOrNone(() => readMoney(value)) ?? Number.NaN)
+    : StringUtil.formatStringCurrencyToDecimalNumber(stringOf(value));
+
+/** A limit the customer chose on the form's sliders, written the Brazilian way; none chosen writes none. */
+const chosenFigure = (limit: number | undefined): string =>
+  limit === undefined ? '' : StringUtil.formatStringToPtBrLocaleValueFormat(chosenMoney(limit));
+
+/** A limit the success screen draws: as `amountOf` reads it, as money; one that reads as no number is none. */
+export const figureOf = (value: unknown): Money | undefined => readOrNone(() => readMoney(amountOf(value)));
 
 /** The fields both screens send the same way, from the recurrence shown and the screen's own choices. */
 function purchaseRules(form: VirtualCardFormRecord, choices: VirtualCardChoices) {
@@ -87,8 +103,8 @@ export function editingBody(
   return {
     numeroPlastico: card.numeroPlastico,
     nomeCartao: form.nomeCartao,
-    valorLimiteCartao: StringUtil.formatStringToPtBrLocaleValueFormat(form.limitesMaximos?.limiteCartao),
-    valorMaximoTransacao: StringUtil.formatStringToPtBrLocaleValueFormat(form.limitesMaximos?.limiteTransacao),
+    valorLimiteCartao: chosenFigure(form.limitesMaximos?.limiteCartao),
+    valorMaximoTransacao: chosenFigure(form.limitesMaximos?.limiteTransacao),
     dataVigenciaHabilitacao: CardUtil.formatDateWithDots(form.dataVigenciaHabilitacao),
     indicadorUtilizacaoExterior: worldWideUse ? 'S' : 'N',
     ...purchaseRules(form, choices),
@@ -145,7 +161,7 @@ export function editingSuccessRecord(
   answer: unknown,
 ): SuccessCardRecord {
   const changed = answerCard(answer);
-  const limit = StringUtil.formatMoney(form.limitesMaximos?.limiteCartao);
+  const limit = chosenFigure(form.limitesMaximos?.limiteCartao);
   return {
     nomeCartao: body.nomeCartao,
     nomePersonalizado: card.nomePersonalizado,
@@ -157,9 +173,10 @@ export function editingSuccessRecord(
     quantidadePontoModalidade: card.quantidadePontoModalidade,
     bandeiraCartao: card.bandeiraCartao,
     valorLimiteCartao: limit,
-    valorLimiteUtilizado: StringUtil.formatMoney(0),
+    // a card just made has used nothing
+    valorLimiteUtilizado: StringUtil.formatMoney(ZERO_MONEY),
     valorLimiteDisponivel: limit,
-    valorMaximoTransacao: StringUtil.formatMoney(form.limitesMaximos?.limiteTransacao),
+    valorMaximoTransacao: chosenFigure(form.limitesMaximos?.limiteTransacao),
     numeroContaCartao: card.numeroContaCartao,
     ...keptRules(body),
   };

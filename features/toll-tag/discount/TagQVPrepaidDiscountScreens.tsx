@@ -202,12 +202,15 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
 export function TagQVPrepaidDiscountFeedback({ navigation, route }: ScreenProps<DiscountParams>) {
   const key = (name: string, values?: Record<string, unknown>) => translate(`tagQV.tagQVPrepaidDiscountFeedback.${name}`, values);
   usePopToTopOnBack(navigation);
-  const fee = StringUtil.formatMoneyInReal(route.params?.contractflowData?.valorTarifaInatividade ?? 0);
+  const inactivity = route.params?.contractflowData?.valorTarifaInatividade;
+  // an offer without its fee says no sentence of a fee
+  const subtitle =
+    inactivity === undefined ? undefined : key('subtitle', { valorTarifaInatividade: StringUtil.formatMoneyInReal(inactivity) });
   return (
     <QVContainer testID="tagQVPrepaidDiscountFeedback" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
       <TagHeader navigation={navigation} title={key('headerTitle')} back="none" close={false} success />
       <ScrollView contentContainerStyle={tagStyles.body}>
-        <TagHeading title={key('title')} subtitle={key('subtitle', { valorTarifaInatividade: fee })} />
+        <TagHeading title={key('title')} subtitle={subtitle} />
         <OfferItem group="tagQVPrepaidDiscountFeedback" />
       </ScrollView>
       <View style={tagStyles.footer}>

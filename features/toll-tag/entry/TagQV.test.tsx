@@ -72,7 +72,8 @@ describe('TagQV routes by the offer', () => {
   });
 
   it.each([
-    ['a text', '15,00'],
+    ['a text of no figure', 'R$ 15,00'],
+    ['a text whose point may be either', '1.500'],
     ['a record', { valor: 15 }],
   ])('an offer whose membership fee is %s opens no plan: it is a failed read handed on', async (_kind, fee) => {
     offer({ codigoFluxo: 3, valorTarifaAdesao: fee });

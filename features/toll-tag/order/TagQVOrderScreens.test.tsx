@@ -16,6 +16,8 @@ import {
   pressBack,
   recordBackHandlers,
 } from '../__fixtures__/drawTagScreen';
+import { money } from '../../../test/money';
+import { contractFlowOf } from '../services/answerReaders';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { type TagQVFlowParams } from '../tagQVTypes';
 import { TagQVConfirmOrder, TagQVRequested } from './TagQVOrderScreens';
@@ -34,15 +36,15 @@ const PERSONAL = {
   textoEmailCliente: 'maria@exemplo.com',
 };
 const ORDER: TagQVFlowParams = {
-  contractflowData: {
+  contractflowData: contractFlowOf({
     codigoFluxo: 1,
     valorTarifaInatividade: 15,
     valorMensalidadeSegundaTag: 9.9,
     valorTarifaAdesao: 0,
-  },
+  }),
   plan: 'PRE_PAID',
   selectVehiclesNumbersValue: 1,
-  selectRechargeValue: 50,
+  selectRechargeValue: money(50),
   personalData: PERSONAL,
   selectedPayment: { text: 'Cartão de crédito', value: 'credit' },
   selectedCard: GOLD,

@@ -137,9 +137,10 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
     if (!answer.spent()) requestPassword6(tagQVConfirmOrderSubmit);
   };
 
+  const inactivity = params.contractflowData?.valorTarifaInatividade;
   const inactivityNote =
-    isPrepaid(params.plan) && isSubsidisedFlow(params.contractflowData)
-      ? key('subtitle', { valor: StringUtil.formatMoneyInReal(params.contractflowData?.valorTarifaInatividade ?? 0) })
+    isPrepaid(params.plan) && isSubsidisedFlow(params.contractflowData) && inactivity !== undefined
+      ? key('subtitle', { valor: StringUtil.formatMoneyInReal(inactivity) })
       : '';
 
   if (answer.lost)

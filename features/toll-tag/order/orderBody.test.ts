@@ -1,3 +1,4 @@
+import { money } from '../../../test/money';
 import { GOLD } from '../__fixtures__/drawTagScreen';
 import { type TagQVFlowParams } from '../tagQVTypes';
 import { buildOrderBody } from './orderBody';
@@ -27,7 +28,7 @@ const CARD_ORDER: TagQVFlowParams = {
   contractflowData: { codigoFluxo: 1 },
   plan: 'PRE_PAID',
   selectVehiclesNumbersValue: 2,
-  selectRechargeValue: 100,
+  selectRechargeValue: money(100),
   personalData: PERSONAL,
   selectedPayment: { text: 'Cartão de crédito', value: 'credit' },
   selectedCard: GOLD,
@@ -128,7 +129,7 @@ describe('the order body', () => {
   });
 
   it('leaves out what the customer has not given', () => {
-    const body = buildOrderBody({ ...CARD_ORDER, personalData: {}, selectRechargeValue: 0 }, null, '123456');
+    const body = buildOrderBody({ ...CARD_ORDER, personalData: {}, selectRechargeValue: undefined }, null, '123456');
     expect(body).not.toHaveProperty('textoEmailCliente');
     expect(body).not.toHaveProperty('siglaUnidadeFederacaoCliente');
     expect(body).toMatchObject({ numeroTelefoneCelular: '', valorPrimeiroCarga: '', textoSexoCliente: 'FEMININO' });

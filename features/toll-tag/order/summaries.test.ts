@@ -1,3 +1,5 @@
+import { money as figure } from '../../../test/money';
+import { contractFlowOf } from '../services/answerReaders';
 import { orderSummary, priceItem, vehiclesSummary } from './summaries';
 
 const money = (text: string) => `R$ ${text}`;
@@ -16,7 +18,7 @@ describe('the plan price item', () => {
     ['a membership fee of 0 reads free', { ...SUBSIDISED, valorTarifaAdesao: 0 }, 'Grátis'],
     ['any other fee reads as money', SUBSIDISED, money('5,00')],
   ])('in the subsidised prepaid offer %s', (_label, data, fee) => {
-    expect(priceItem(data, 'PRE_PAID')).toEqual({
+    expect(priceItem(contractFlowOf(data), 'PRE_PAID')).toEqual({
       title: 'Mensalidade da 1ª e 2ª Tag QV',
       titleRight: 'Grátis',
       subtitle: 'A partir da 3ª Tag QV mensalidade de',
@@ -32,7 +34,7 @@ describe('the plan price item', () => {
     ['prepaid without subsidy', PLAIN, 'PRE_PAID', money('19,90')],
     ['postpaid in any flow', SUBSIDISED, 'POST_PAID', money('24,90')],
   ])('%s shows the free months and the fee after them', (_label, data, plan, fee) => {
-    expect(priceItem(data, plan)).toMatchObject({
+    expect(priceItem(contractFlowOf(data), plan)).toMatchObject({
       title: 'Primeiras 3 mensalidades',
       subtitle: 'A partir da 4ª mensalidade',
       subtitleRight: fee,
@@ -47,7 +49,7 @@ describe('the vehicle-count summary', () => {
     [3, money('9,90'), money('15,00')],
     [2, 'Grátis', money('10,00')],
   ])('subsidised prepaid with %d tags: monthly %s, membership %s', (count, monthly, membership) => {
-    expect(vehiclesSummary(SUBSIDISED, 'PRE_PAID', count)).toEqual({
+    expect(vehiclesSummary(contractFlowOf(SUBSIDISED), 'PRE_PAID', count)).toEqual({
       title: 'Tag QV Total Recarga Automática',
       titleRight: String(count),
       subtitle: 'Mensalidade',
@@ -61,7 +63,7 @@ describe('the vehicle-count summary', () => {
     [1, '1 Tag QV', money('24,90')],
     [4, '4 Tags QV', money('99,60')],
   ])('postpaid with %d tags reads %s and %s a month', (count, tags, fee) => {
-    expect(vehiclesSummary(PLAIN, 'POST_PAID', count)).toMatchObject({
+    expect(vehiclesSummary(contractFlowOf(PLAIN), 'POST_PAID', count)).toMatchObject({
       title: 'Pós-pago',
       titleRight: tags,
       subtitle: 'Primeiras 3 mensalidades',
@@ -71,14 +73,14 @@ describe('the vehicle-count summary', () => {
   });
 
   it('prepaid without subsidy charges every tag after the free months', () => {
-    expect(vehiclesSummary(PLAIN, 'PRE_PAID', 2)).toMatchObject({ titleRight: '2', descriptionRight: money('39,80') });
+    expect(vehiclesSummary(contractFlowOf(PLAIN), 'PRE_PAID', 2)).toMatchObject({ titleRight: '2', descriptionRight: money('39,80') });
   });
 });
 
 describe('the order summary', () => {
   it('subsidised prepaid: tags, the fee beyond two tags, the recharge and the membership of every tag', () => {
     const data = { ...SUBSIDISED, valorMensalidadeSegundaTag: 5, valorTarifaAdesao: 10 };
-    expect(orderSummary(data, { plan: 'PRE_PAID', count: 3, rechargeValue: 100 })).toEqual({
+    expect(orderSummary(contractFlowOf(data), { plan: 'PRE_PAID', count: 3, rechargeValue: figure(100) })).toEqual({
       title: 'Tag QV Total Recarga Automática',
       titleRight: '3',
       subtitle: 'Mensalidade',
@@ -88,11 +90,11 @@ describe('the order summary', () => {
       complement: 'Taxa de adesão (única vez)',
       complementRight: money('30,00'),
     });
-    expect(orderSummary(data, { plan: 'PRE_PAID', count: 2, rechargeValue: 100 }).subtitleRight).toBe('Grátis');
+    expect(orderSummary(contractFlowOf(data), { plan: 'PRE_PAID', count: 2, rechargeValue: figure(100) }).subtitleRight).toBe('Grátis');
   });
 
   it('prepaid without subsidy reads the free months and the month the fee starts', () => {
-    expect(orderSummary(PLAIN, { plan: 'PRE_PAID', count: 1, rechargeValue: 50 })).toMatchObject({
+    expect(orderSummary(contractFlowOf(PLAIN), { plan: 'PRE_PAID', count: 1, rechargeValue: figure(50) })).toMatchObject({
       subtitle: 'Primeiras 3 mensalidades',
       subtitleRight: 'Grátis',
       description: 'A partir da 4ª mensalidade',
@@ -105,7 +107,7 @@ describe('the order summary', () => {
     [1, '1 Tag QV'],
     [2, '2 Tags QV'],
   ])('postpaid with %d tags reads %s and shows the debit day', (count, tags) => {
-    expect(orderSummary(PLAIN, { plan: 'POST_PAID', count, debitDay: 18 })).toMatchObject({
+    expect(orderSummary(contractFlowOf(PLAIN), { plan: 'POST_PAID', count, debitDay: 18 })).toMatchObject({
       titleRight: tags,
       complement: 'Dia de vencimento',
       complementRight: '18',
@@ -113,6 +115,6 @@ describe('the order summary', () => {
   });
 
   it('a prepaid plan in another flow gets an empty item', () => {
-    expect(orderSummary({ ...PLAIN, codigoFluxo: 3 }, { plan: 'PRE_PAID', count: 1 }).title).toBe('');
+    expect(orderSummary(contractFlowOf({ ...PLAIN, codigoFluxo: 3 }), { plan: 'PRE_PAID', count: 1 }).title).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 // The price and order lines of the toll-tag flow, one list item each: pure data from the offer and the choices.
-import Decimal from 'decimal.js';
-
+import { type Money } from '../../../platform/core/utils/money';
+import { moneyTimes } from '../../../platform/core/utils/moneyMath';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import {
@@ -25,12 +25,13 @@ export interface SummaryLines {
 
 export const EMPTY_SUMMARY: SummaryLines = { title: '' };
 
-function money(amount: Decimal | number | undefined): string {
-  return StringUtil.formatMoneyInReal(amount ?? 0);
+// a figure the offer lacks leaves its value out, never a fee of nothing
+function money(amount: Money | undefined): string | undefined {
+  return amount === undefined ? undefined : StringUtil.formatMoneyInReal(amount);
 }
 
-function times(amount: number | undefined, count: number): Decimal {
-  return new Decimal(amount ?? 0).times(count);
+function times(amount: Money | undefined, count: number): Money | undefined {
+  return amount === undefined ? undefined : moneyTimes(amount, count);
 }
 
 /** The free months, and the month the fee starts in, as the "%{mes}" texts take them. */
@@ -118,7 +119,7 @@ export function vehiclesSummary(data: ContractFlowData, plan: unknown, count: nu
 export interface OrderChoices {
   plan: unknown;
   count: number;
-  rechargeValue?: number;
+  rechargeValue?: Money;
   debitDay?: number;
 }
 

@@ -51,6 +51,48 @@ describe('step 3', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('TagQVConfirmPersonalData', { ...params, selectRechargeValue: 100 });
   });
 
+  it.each([
+    ['past the cent', 50.005, 'R$ 50,01', 50.01],
+    ['written the Brazilian way', '1.234,56', 'R$ 1.234,56', 1234.56],
+    ['written with a decimal point', '75.5', 'R$ 75,50', 75.5],
+  ])('a value %s is drawn and passed on as one figure', async (_case, valorPagamento, drawn, sent) => {
+    gateway.on('GET', TAG_QV_PATHS.RECHARGE, { info: {}, response: [{ valorPagamento }, { valorPagamento: 'R$ 9,00' }] });
+    const params = { contractflowData: OFFER, plan: 'PRE_PAID', selectVehiclesNumbersValue: 1 };
+    const { navigation } = drawTagScreen(TagQVAutomaticRecharge, params);
+    await settle();
+    fireEvent.press(screen.getByTestId('recharge-picker'));
+    expect(screen.getByLabelText(drawn)).toBeTruthy();
+    expect(screen.queryByLabelText('R$ 9,00')).toBeNull();
+    fireEvent.press(screen.getByLabelText(drawn));
+    await pause(2100);
+    press('AVANÇAR');
+    await settle();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TagQVConfirmPersonalData', { ...params, selectRechargeValue: sent });
+  });
+
+  it.each([
+    ['none of whose values reads', [null, { valorPagamento: '1.250' }, { valorPagamento: null }], 'Falha ao converter resposta do servidor'],
+    ['empty', [], 'Erro ao carregar valores da recarga automática'],
+  ])('a list of values %s says so, goes nowhere, and reads again on the retry', async (_case, response, text) => {
+    gateway.on('GET', TAG_QV_PATHS.RECHARGE, { info: {}, response: [{ valorPagamento: 50 }] });
+    gateway.answer({ method: 'GET', path: TAG_QV_PATHS.RECHARGE, once: true, body: { info: {}, response } });
+    const params = { contractflowData: OFFER, plan: 'PRE_PAID', selectVehiclesNumbersValue: 1 };
+    const { navigation } = drawTagScreen(TagQVAutomaticRecharge, params);
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    press('AVANÇAR');
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    press('TENTAR NOVAMENTE');
+    await settle();
+    expect(screen.queryByText(text)).toBeNull();
+    // the form's button lets a press through again after a while
+    await pause(2100);
+    press('AVANÇAR');
+    await settle();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TagQVConfirmPersonalData', { ...params, selectRechargeValue: 50 });
+  });
+
   it('the debit day must be chosen before going on', async () => {
     const params = { contractflowData: OFFER, plan: 'POST_PAID', selectVehiclesNumbersValue: 1 };
     const { navigation } = drawTagScreen(TagQVSelectDebitDay, params);

@@ -2,6 +2,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -21,7 +22,9 @@ const key = (name: string) => translate(`tagQV.tagQVSelectPlan.${name}`);
 
 /** The two plan cards; the subsidised offer's prepaid plan has no monthly fee. */
 export function planCards(data: ContractFlowData): SelectableCardItem[] {
-  const perMonth = (amount: number | undefined) => `${StringUtil.formatMoneyInReal(amount ?? 0)} / ${key('month')}`;
+  // a plan whose fee the offer lacks draws no fee
+  const perMonth = (amount: Money | undefined) =>
+    amount === undefined ? undefined : `${StringUtil.formatMoneyInReal(amount)} / ${key('month')}`;
   return [
     {
       key: TagQVPaidEnum.TAGQV_PRE_PAID,

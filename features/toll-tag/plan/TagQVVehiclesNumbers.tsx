@@ -59,8 +59,11 @@ export function TagQVVehiclesNumbers({ navigation, route }: ScreenProps<TagQVFlo
   }, []);
 
   const subsidisedPrepaid = isPrepaid(plan) && isSubsidisedFlow(contractflowData);
+  const secondTag = contractflowData.valorMensalidadeSegundaTag;
   const offer = subsidisedPrepaid
-    ? key('subtitleWithSubsidy', { valor: StringUtil.formatMoneyInReal(contractflowData.valorMensalidadeSegundaTag ?? 0) })
+    ? secondTag === undefined
+      ? undefined
+      : key('subtitleWithSubsidy', { valor: StringUtil.formatMoneyInReal(secondTag) })
     : key('subtitleWithoutSubsidy', { valor: String(contractflowData.quantidadeMesesCarencia ?? '') });
 
   const advance = () => {
@@ -74,9 +77,11 @@ export function TagQVVehiclesNumbers({ navigation, route }: ScreenProps<TagQVFlo
     <QVContainer testID="tagQVVehiclesNumbers">
       <TagHeader navigation={navigation} />
       <TagStep step={2} caption={key('progressBarSubtitle')} title={key('title')}>
-        <QVText secondaryText regular accessibilityLabel={offer} style={tagStyles.subtitle}>
-          {offer}
-        </QVText>
+        {offer !== undefined && (
+          <QVText secondaryText regular accessibilityLabel={offer} style={tagStyles.subtitle}>
+            {offer}
+          </QVText>
+        )}
       </TagStep>
       <QVForm
         actionName={key('button')}

@@ -1,20 +1,21 @@
 // The toll tag's answers, read by kind where they come in: an amount the price lines draw and the order is sent
 // after, present but of another kind, makes the offer a failed read rather than a fee drawn as zero.
 import { isRecord } from '../../../platform/core/utils/guards';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { needed, readAmount, readCode, readRecords } from '../../../platform/core/utils/readers';
 import { type ContractFlowData, type CurrentAccount } from '../tagQVTypes';
 
-/** The offer with each amount and count it counts the price lines with a finite number or absent; one of another
- * kind fails the read. */
+/** The offer with each figure its price lines draw read as money or absent, and its count of free months; one of
+ * another kind fails the read. */
 export function contractFlowOf(response: Readonly<Record<string, unknown>>): ContractFlowData {
   return {
     ...response,
-    valorMensalidadePre: readAmount(response.valorMensalidadePre, 'valorMensalidadePre'),
-    valorMensalidadePos: readAmount(response.valorMensalidadePos, 'valorMensalidadePos'),
-    valorMensalidadeSegundaTag: readAmount(response.valorMensalidadeSegundaTag, 'valorMensalidadeSegundaTag'),
-    valorTarifaAdesao: readAmount(response.valorTarifaAdesao, 'valorTarifaAdesao'),
+    valorMensalidadePre: readWrittenMoney(response.valorMensalidadePre, 'valorMensalidadePre'),
+    valorMensalidadePos: readWrittenMoney(response.valorMensalidadePos, 'valorMensalidadePos'),
+    valorMensalidadeSegundaTag: readWrittenMoney(response.valorMensalidadeSegundaTag, 'valorMensalidadeSegundaTag'),
+    valorTarifaAdesao: readWrittenMoney(response.valorTarifaAdesao, 'valorTarifaAdesao'),
     quantidadeMesesCarencia: readAmount(response.quantidadeMesesCarencia, 'quantidadeMesesCarencia'),
-    valorTarifaInatividade: readAmount(response.valorTarifaInatividade, 'valorTarifaInatividade'),
+    valorTarifaInatividade: readWrittenMoney(response.valorTarifaInatividade, 'valorTarifaInatividade'),
   };
 }
 

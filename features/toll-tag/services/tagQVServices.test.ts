@@ -75,7 +75,17 @@ describe('the reading services', () => {
     expect(response).toEqual({ ...offer, [field]: undefined });
   });
 
-  it.each(FLOW_AMOUNTS.flatMap((field) => ['12', { a: 1 }, ['x'], true].map((value) => [field, value] as const)))(
+  it.each(FLOW_AMOUNTS.filter((field) => field.startsWith('valor')))("the offer's %s written as a text reads as its figure", async (field) => {
+    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: '1.234,56' }));
+    const { response } = await getContractFlow();
+    expect(response).toEqual({ ...offer, [field]: 1234.56 });
+  });
+
+  it.each(
+    FLOW_AMOUNTS.flatMap((field) =>
+      [field.startsWith('valor') ? 'R$ 12' : '12', { a: 1 }, ['x'], true].map((value) => [field, value] as const),
+    ),
+  )(
     "the offer's %s as %j is a failed read, never a fee of zero",
     async (field, value) => {
       gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: value }));

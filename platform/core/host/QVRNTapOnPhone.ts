@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { callHost } from './callHost';
-import { needed, readMoney } from '../utils/readers';
+import { needed } from '../utils/readers';
+import { readMoney } from '../utils/money';
 
 const M = 'QVRNTapOnPhone';
 

@@ -1,4 +1,7 @@
 import { StringUtil } from './StringUtil';
+import { money } from '../../../test/money';
+import { readWrittenMoney } from './money';
+import { readOrNone } from './readers';
 
 describe('StringUtil amounts', () => {
   it.each([
@@ -11,20 +14,20 @@ describe('StringUtil amounts', () => {
     [-0.001, '0,00'],
     [12345678901234.56, '12.345.678.901.234,56'],
   ])('formatMoney(%p) is %p', (amount, text) => {
-    expect(StringUtil.formatMoney(amount)).toBe(text);
-    expect(StringUtil.formatMoneyInReal(amount)).toBe('R$ ' + text);
+    expect(StringUtil.formatMoney(money(amount))).toBe(text);
+    expect(StringUtil.formatMoneyInReal(money(amount))).toBe('R$ ' + text);
   });
 
   it('writes decimal texts like numbers and honours the decimals asked for', () => {
-    expect(StringUtil.formatStringToPtBrLocaleValueFormat('1234.5')).toBe('1.234,50');
-    expect(StringUtil.formatStringToPtBrLocaleValueFormat(1500)).toBe('1.500,00');
-    expect(StringUtil.formatStringToPtBrLocaleValue(1234.567, 2)).toBe('1.234,57');
-    expect(StringUtil.formatStringToPtBrLocaleValue(1234.5, 0)).toBe('1.235');
+    expect(StringUtil.formatStringToPtBrLocaleValueFormat(money(1234.5))).toBe('1.234,50');
+    expect(StringUtil.formatStringToPtBrLocaleValueFormat(money(1500))).toBe('1.500,00');
+    expect(StringUtil.formatStringToPtBrLocaleValue(money(1234.567), 2)).toBe('1.234,57');
+    expect(StringUtil.formatStringToPtBrLocaleValue(money(1234.5), 0)).toBe('1.235');
   });
 
-  it.each([undefined, null, '', 'abc', NaN, Infinity])('gives an empty text for the unreadable amount %p', (amount) => {
-    expect(StringUtil.formatMoney(amount as number)).toBe('');
-    expect(StringUtil.formatMoneyInReal(amount as number)).toBe('');
+  it.each([undefined, null, '', 'abc', NaN, Infinity])('has no figure to write for the unreadable amount %p', (amount) => {
+    // the formatters take only a figure a reader made: an amount no reader reads has nothing to hand them
+    expect(readOrNone(() => readWrittenMoney(amount))).toBeUndefined();
   });
 
   it.each([
@@ -40,7 +43,7 @@ describe('StringUtil amounts', () => {
 
   it('reads back what it writes', () => {
     for (const amount of [0, 0.1, 19.9, 1234.56, 987654.32]) {
-      expect(StringUtil.formatStringCurrencyToDecimalNumber(StringUtil.formatMoneyInReal(amount))).toBe(amount);
+      expect(StringUtil.formatStringCurrencyToDecimalNumber(StringUtil.formatMoneyInReal(money(amount)))).toBe(amount);
     }
   });
 

@@ -1,20 +1,14 @@
 import Decimal from 'decimal.js';
 
 import { decimalOf } from './decimals';
+import type { Money } from './money';
 import { stringOf } from './guards';
 import { groupThousands } from './linearText';
 import { TextUtil } from './TextUtil';
 
-type Amount = number | string | Decimal;
-
-function toDecimal(amount: Amount | null | undefined): Decimal | null {
-  return decimalOf(amount) ?? null;
-}
-
-/** Brazilian amount text; an absent or unreadable amount gives an empty text rather than a false value. */
-function ptBrAmount(amount: Amount | null | undefined, decimals: number): string {
-  const value = toDecimal(amount);
-  if (!value) return '';
+// A figure to the cent, written the Brazilian way with the decimals asked for.
+function ptBrAmount(amount: Money, decimals: number): string {
+  const value = new Decimal(amount);
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2;
   const fixed = value.abs().toFixed(places, Decimal.ROUND_HALF_UP);
   const [whole = '0', fraction] = fixed.split('.');
@@ -22,22 +16,21 @@ function ptBrAmount(amount: Amount | null | undefined, decimals: number): string
   return (negative ? '-' : '') + groupThousands(whole, '.') + (fraction === undefined ? '' : ',' + fraction);
 }
 
-/** Text helpers and Brazilian amounts. */
+/** Text helpers and Brazilian amounts; an amount is a figure its reader made, never a default or nothing. */
 export class StringUtil extends TextUtil {
-  static formatMoney(amount: Amount | null | undefined): string {
+  static formatMoney(amount: Money): string {
     return ptBrAmount(amount, 2);
   }
 
-  static formatMoneyInReal(amount: Amount | null | undefined): string {
-    const text = ptBrAmount(amount, 2);
-    return text === '' ? '' : 'R$ ' + text;
+  static formatMoneyInReal(amount: Money): string {
+    return 'R$ ' + ptBrAmount(amount, 2);
   }
 
-  static formatStringToPtBrLocaleValueFormat(amount: Amount | null | undefined): string {
+  static formatStringToPtBrLocaleValueFormat(amount: Money): string {
     return ptBrAmount(amount, 2);
   }
 
-  static formatStringToPtBrLocaleValue(amount: Amount | null | undefined, decimals: number): string {
+  static formatStringToPtBrLocaleValue(amount: Money, decimals: number): string {
     return ptBrAmount(amount, decimals);
   }
 
@@ -45,7 +38,7 @@ export class StringUtil extends TextUtil {
   static formatStringCurrencyToDecimalNumber(text: string | null | undefined): number {
     const cleaned = stringOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
     if (cleaned === '') return 0;
-    const value = toDecimal(cleaned);
+    const value = decimalOf(cleaned);
     return value ? value.toNumber() : NaN;
   }
 

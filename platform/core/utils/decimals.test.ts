@@ -2,6 +2,9 @@ import Decimal from 'decimal.js';
 
 import { decimalOf } from './decimals';
 import { StringUtil } from './StringUtil';
+import { readWrittenMoney } from './money';
+import { readOrNone } from './readers';
+import { moneyOfDecimal } from './moneyMath';
 
 describe('decimalOf', () => {
   it.each([
@@ -22,8 +25,8 @@ describe('decimalOf', () => {
     },
   );
 
-  it('writes no amount for an exponent past what a number holds, instead of its every digit', () => {
-    expect(StringUtil.formatMoney('1e100000000')).toBe('');
-    expect(StringUtil.formatMoney('1e3')).toBe('1.000,00');
+  it('reads no figure for an exponent past what a number holds, so none is written out digit by digit', () => {
+    expect(readOrNone(() => readWrittenMoney('1e100000000'))).toBeUndefined();
+    expect(StringUtil.formatMoney(moneyOfDecimal(new Decimal('1e3')))).toBe('1.000,00');
   });
 });

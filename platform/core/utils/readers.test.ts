@@ -1,18 +1,7 @@
 import { LosslessNumber } from '../../connector/LosslessNumber';
 import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
-import {
-  needed,
-  readAmount,
-  readCode,
-  readDate,
-  readFlag,
-  readMoney,
-  readWrittenMoney,
-  readNumericCode,
-  readRecord,
-  readRecords,
-  readText,
-} from './readers';
+import { needed, readAmount, readCode, readDate, readFlag, readNumericCode, readRecord, readRecords, readText } from './readers';
+import { readMoney, readWrittenMoney } from './money';
 
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -46,7 +35,12 @@ describe('readers by kind', () => {
     ['written money the Brazilian way', () => readWrittenMoney('1.234,56'), 1234.56],
     ['written money with a comma alone', () => readWrittenMoney('200,00'), 200],
     ['written money past the cent, rounded once', () => readWrittenMoney('1,005'), 1.01],
-    ['written money owed', () => readWrittenMoney('-10.125'), -10.13],
+    ['written money owed', () => readWrittenMoney('-10,125'), -10.13],
+    ['written money of a single thousands point', () => readWrittenMoney('1.234'), UNREADABLE],
+    ['written money of a point before three digits', () => readWrittenMoney('12.500'), UNREADABLE],
+    ['written money of thousands points alone', () => readWrittenMoney('1.234.567'), UNREADABLE],
+    ['written money with a point before the cents', () => readWrittenMoney('1234.56'), 1234.56],
+    ['written money with thousands and cents', () => readWrittenMoney('12.500,00'), 12500],
     ['written money with its currency', () => readWrittenMoney('R$ 1,23'), UNREADABLE],
     ['written money with the other marks', () => readWrittenMoney('1,234.56'), UNREADABLE],
     ['written money with misplaced points', () => readWrittenMoney('12.34,56'), UNREADABLE],

@@ -51,50 +51,6 @@ export function readAmount(value: unknown, member = 'amount'): number | undefine
   throw new UnreadableValue(member);
 }
 
-/**
- * A money figure: an amount rounded once, half up, to the cent where it comes in, so the figure a screen draws is
- * the figure a change sends, whatever the answer carried past the cent.
- */
-export function readMoney(value: unknown, member = 'amount'): number | undefined {
-  const amount = readAmount(value, member);
-  return amount === undefined ? undefined : roundedToCent(amount);
-}
-
-// A figure written with a decimal point, and one written the Brazilian way: points between thousands, a comma
-// before the cents.
-const POINT_FIGURE = /^-?\d{1,15}(?:\.\d{1,15})?$/;
-const BRAZILIAN_FIGURE = /^-?(?:\d{1,3}(?:\.\d{3}){1,4}|\d{1,15}),\d{1,15}$/;
-
-/**
- * A money figure the hub gives as a number or writes as a text: with a decimal point ("1234.56"), or the Brazilian
- * way ("1.234,56", "200,00"); rounded to the cent as `readMoney` rounds. Any other text ("R$ 1,23", "1,234.56", the
- * empty text) is unreadable, never a figure read from its first digits.
- */
-export function readWrittenMoney(value: unknown, member = 'amount'): number | undefined {
-  if (typeof value !== 'string') return readMoney(value, member);
-  const text = value.trim();
-  let digits: string | undefined;
-  if (POINT_FIGURE.test(text)) digits = text;
-  else if (BRAZILIAN_FIGURE.test(text)) digits = text.replaceAll('.', '').replace(',', '.');
-  if (digits === undefined) throw new UnreadableValue(member);
-  return roundedToCent(Number(digits));
-}
-
-// Rounds on the figure's own decimal digits (the shortest text that reads back as the number, as a decimal library
-// takes it), half away from zero: 1771.575 is 1771.58 though its binary value lies just below. Kept off decimal.js,
-// which the first screen does not carry.
-function roundedToCent(amount: number): number {
-  const text = String(Math.abs(amount));
-  // written with an exponent: far below a cent, or a whole number past any cent
-  if (text.includes('e')) return Math.abs(amount) < 1 ? 0 : amount;
-  const [whole = '0', fraction = ''] = text.split('.');
-  // past fifteen digits a double holds no cent to round
-  if (fraction.length <= 2 || whole.length > 13) return amount;
-  const cents = Number(whole + fraction.slice(0, 2)) + (fraction.charAt(2) >= '5' ? 1 : 0);
-  const rounded = cents / 100;
-  return amount < 0 && rounded !== 0 ? -rounded : rounded;
-}
-
 /** A code as the bank gives it and takes it back: a text or a finite number. */
 export function readCode(value: unknown, member = 'code'): string | number | undefined {
   if (isAbsent(value)) return undefined;

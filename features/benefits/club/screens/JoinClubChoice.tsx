@@ -2,6 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { readMoney } from '../../../../platform/core/utils/money';
+import { readOrNone } from '../../../../platform/core/utils/readers';
 import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../../platform/settings/Settings';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
@@ -71,7 +73,8 @@ export function planCards(plans: readonly ClubPlan[], changing: boolean, current
   return plans.map((plan) => {
     const key = String(plan.codigoClubeBeneficio);
     // a plan is read with its fee, or left out of the list
-    const fee = StringUtil.formatMoney(plan.valorMensalidade);
+    const figure = readOrNone(() => readMoney(plan.valorMensalidade, 'valorMensalidade'));
+    const fee = figure === undefined ? '' : StringUtil.formatMoney(figure);
     const card: SelectableCardItem = {
       key,
       lead: String(plan.nomeClubeBeneficio ?? ''),

@@ -2,10 +2,10 @@
 // a reward type with the one held; a fee a screen draws and a join charges that is present but of another kind,
 // or a plan without its fee, is never drawn as an empty or zero amount.
 import { readDay, readDayText } from '../../../../platform/core/utils/day';
+import { readMoney } from '../../../../platform/core/utils/money';
 import {
   needed,
   readAmount,
-  readMoney,
   readNumericCode,
   readOrNone,
   readRecord,

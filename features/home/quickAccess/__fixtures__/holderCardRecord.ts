@@ -1,7 +1,7 @@
-import { type CardRecord } from '../../providers/CardRecord';
+import { type CardRecord, readCardRecord } from '../../providers/CardRecord';
 
 /** A physical holder card, unblocked, contactless, of an account holder, with an invoice balance and an annuity. */
-export const holderCardRecord: CardRecord = Object.freeze({
+export const holderCardRecord: CardRecord = Object.freeze(readCardRecord({
   numeroSequencialTitularidadePortador: 1,
   codigoTipoClassificacaoCartao: 1,
   indicadorPendenciaLiberacao: 'N',
@@ -14,4 +14,4 @@ export const holderCardRecord: CardRecord = Object.freeze({
   valorSaldoFaturaReal: 6592.08,
   indicadorFuncaoCredito: 'S',
   codigoModalidadeCartao: 80,
-});
+}));

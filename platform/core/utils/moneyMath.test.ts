@@ -1,0 +1,27 @@
+import { readMoney, readWrittenMoney, ZERO_MONEY } from './money';
+import { moneyLess, moneyShare, moneyTimes, sumOfMoney } from './moneyMath';
+import { needed } from './readers';
+
+const figure = (value: number) => needed(readMoney(value), 'figure');
+
+describe('arithmetic on money', () => {
+  it('computes in decimal and gives figures to the cent', () => {
+    expect(sumOfMoney([figure(0.1), figure(0.2)])).toBe(0.3);
+    expect(sumOfMoney([])).toBe(ZERO_MONEY);
+    expect(moneyLess(figure(1500.5), figure(0.7))).toBe(1499.8);
+    expect(moneyTimes(figure(33.33), 3)).toBe(99.99);
+    expect(moneyShare(figure(100), 3)).toBe(33.33);
+    expect(moneyShare(figure(100), 1)).toBe(100);
+  });
+
+  it('makes no negative zero', () => {
+    expect(Object.is(readMoney(-0.001), 0)).toBe(true);
+    expect(Object.is(readWrittenMoney('-0,00'), 0)).toBe(true);
+    expect(Object.is(moneyLess(figure(1), figure(1)), 0)).toBe(true);
+  });
+
+  it('reads a figure past the cent once, so the one drawn is the one sent', () => {
+    expect(readMoney(50.005)).toBe(50.01);
+    expect(JSON.stringify({ valorPagamento: readMoney(50.005) })).toBe('{"valorPagamento":50.01}');
+  });
+});
