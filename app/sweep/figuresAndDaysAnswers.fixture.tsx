@@ -72,12 +72,6 @@ const TABLES: readonly FigureDayTable[] = [
     drive: sceneDrive('Cards'),
     reaches: 'Fatura venceu em',
     // a figure written "1.234" is read as 1,23 until the money readers refuse a lone point before three digits
-    knownFailures: [
-      'GET /cfe-mbp/api/v1/conta-cartao/cartoes response.0.valorSaldoFaturaReal = "1.234"',
-      'GET /cfe-mbp/api/v1/limites response.valorLimiteUtilizadoTotal = "1.234"',
-      'GET /cfe-mbp/api/v1/limites response.valorLimiteRestante = "1.234"',
-      'GET /cfe-mbp/api/v1/limites response.limitesAutoGestaoCliente.valorLimiteTotal = "1.234"',
-    ],
   },
   {
     title: 'the timeline and a receipt, each figure and day',
