@@ -303,8 +303,7 @@ export class QVRequest {
     logSuccess = false,
     options?: ReadOptions | null,
   ): Promise<unknown> {
-    const sent = body === undefined ? {} : body;
-    return QVRequest._read(options, () => QVRequest._send('POST', url, headers, sent, logSuccess, options));
+    return QVRequest._readWithBody('POST', url, body, headers, logSuccess, options);
   }
 
   static put(
@@ -314,8 +313,7 @@ export class QVRequest {
     logSuccess = false,
     options?: ReadOptions | null,
   ): Promise<unknown> {
-    const sent = body === undefined ? {} : body;
-    return QVRequest._read(options, () => QVRequest._send('PUT', url, headers, sent, logSuccess, options));
+    return QVRequest._readWithBody('PUT', url, body, headers, logSuccess, options);
   }
 
   static delete(
@@ -325,8 +323,19 @@ export class QVRequest {
     logSuccess = false,
     options?: ReadOptions | null,
   ): Promise<unknown> {
+    return QVRequest._readWithBody('DELETE', url, body, headers, logSuccess, options);
+  }
+
+  static _readWithBody(
+    method: 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    body: RequestBody,
+    headers: RequestHeaders | null | undefined,
+    logSuccess: boolean,
+    options: ReadOptions | null | undefined,
+  ): Promise<unknown> {
     const sent = body === undefined ? {} : body;
-    return QVRequest._read(options, () => QVRequest._send('DELETE', url, headers, sent, logSuccess, options));
+    return QVRequest._read(options, () => QVRequest._send(method, url, headers, sent, logSuccess, options));
   }
 
   /**
