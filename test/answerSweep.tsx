@@ -235,7 +235,8 @@ export function strayValues(original: unknown): unknown[] {
   return values;
 }
 
-function valueAt(body: unknown, field: FieldPath): unknown {
+/** The value at a field of a body; undefined where the body has none. */
+export function valueAt(body: unknown, field: FieldPath): unknown {
   return field.reduce<unknown>((value, key) => (value as Record<string | number, unknown> | undefined)?.[key], body);
 }
 

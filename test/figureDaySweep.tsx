@@ -2,17 +2,18 @@
 // reads is served missing, null, written as a text in each way a figure is written, with three decimals, and as an
 // impossible or year-first day; the demo serves every other answer. No run may draw a currency with no figure, a
 // zero the demo does not draw, or a day the demo does not draw; no wait may be left without end, and what a change
-// sends carries only a figure to the cent and a day that is one.
+// sends carries only a figure to the cent and a day that is one. A table of money forms sweeps only the figures a
+// demo answer holds as numbers, each with a third decimal of its own, with the checks of its own beside (`money`).
 import { isRecord } from '../platform/core/utils/guards';
 import {
   type AnswerRef,
   amountsDrawn,
+  amountsSentAstray,
   caseId,
   type ConsoleLine,
   demoAnswer,
   type DrawnAmount,
   type FieldCase,
-  type FieldPath,
   figuresAstray,
   LEFT_OUT,
   letConsole,
@@ -21,12 +22,26 @@ import {
   textsDrawn,
   topErrorShown,
   useAnswerSweep,
+  valueAt,
+  withField,
   zerosBeyondDemo,
 } from './answerSweep';
 import { readDrawn } from './drawnTree';
+import { type ScriptedGateway } from './gateway';
 
-/** A figure as the hub may write it, each of which its reader refuses or reads to the cent. */
-export const WRITTEN_FIGURES: readonly unknown[] = ['1.234,56', '1234.56', '1.234', 'R$ 1.234,56', 12.345];
+/** A figure as the hub may write it as a text, each of which its reader refuses or reads to the cent. */
+export const WRITTEN_FIGURES: readonly string[] = ['1.234,56', '1234.56', '1.234', 'R$ 1.234,56'];
+
+// A figure with a third decimal, served after the written ones where the figure is not the demo's own.
+const THIRD_DECIMAL = 12.345;
+
+/** A figure of the demo's with a third decimal of 5: drawn rounded half up, and sent as it is drawn. */
+export function threeDecimals(figure: number): number {
+  return Number((Math.trunc(figure * 100) / 100 + 0.005).toFixed(3));
+}
+
+/** What a money member is served in turn: left out, null, each written form, and the figure with a third decimal. */
+const figuresServed = (third: number): unknown[] => [undefined, null, ...WRITTEN_FIGURES, third];
 
 // The patterns a day comes in, each with the parts it orders.
 const DAY_PATTERNS: readonly { pattern: RegExp; write: (year: string, month: string, day: string, rest: string) => string }[] = [
@@ -55,29 +70,17 @@ export function strayDays(original: string): string[] {
   return [];
 }
 
-function valueAt(body: unknown, field: FieldPath): unknown {
-  return field.reduce<unknown>((value, key) => (isRecord(value) || Array.isArray(value) ? (value as Record<string | number, unknown>)[key] : undefined), body);
-}
-
 /** What kind of member a run serves: a figure or a day, which its checks follow. */
 export interface FigureDayCase extends FieldCase {
   kind: 'figure' | 'day';
 }
 
-function withField(body: unknown, field: FieldPath, value: unknown): unknown {
-  const [key, ...rest] = field;
-  if (key === undefined) return value;
-  const copy = (Array.isArray(body) ? [...body] : { ...(body as object) }) as Record<string | number, unknown>;
-  if (rest.length === 0 && value === undefined && !Array.isArray(body)) delete copy[key];
-  else copy[key] = withField(copy[key], rest, value);
-  return copy;
-}
-
 /**
  * The runs over these answers: each money member (a member named for a value, a number or a text) and each day
- * (a text in a day's pattern; a day, month and year given as numbers) of the demo's answers, derived from them.
+ * (a text in a day's pattern; a day, month and year given as numbers) of the demo's answers, derived from them. Of
+ * money forms, only the members holding a number, each with a third decimal of its own figure, and no days.
  */
-export function figureDayCases(answers: readonly AnswerRef[]): FigureDayCase[] {
+export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false): FigureDayCase[] {
   return answers.flatMap((answer) => {
     const body = demoAnswer(answer);
     return sampledFields(body).flatMap((field): FigureDayCase[] => {
@@ -90,8 +93,9 @@ export function figureDayCases(answers: readonly AnswerRef[]): FigureDayCase[] {
         kind,
         id: served === undefined ? `${answer.method} ${answer.path} ${at.join('.')} = ${LEFT_OUT}` : caseId(answer, at, served),
       });
+      if (moneyForms) return isMoneyMember(key) && typeof value === 'number' ? figuresServed(threeDecimals(value)).map((served) => run('figure', served)) : [];
       if (isMoneyMember(key) && (typeof value === 'number' || typeof value === 'string'))
-        return [undefined, null, ...WRITTEN_FIGURES].map((served) => run('figure', served));
+        return figuresServed(THIRD_DECIMAL).map((served) => run('figure', served));
       if (typeof value === 'string' && strayDays(value).length > 0)
         return [undefined, null, ...strayDays(value)].map((served) => run('day', served));
       // a day told by its numbers: the day 31 of month 2, and a month 13
@@ -178,18 +182,32 @@ export function figuresAndDaysSentAstray(body: unknown, at = ''): string[] {
   });
 }
 
+/** The checks of a table of money forms, beside the sweep's own. */
+export interface MoneyForms {
+  /** the changes the walk sends, each with the members that carry money: none sent unreadable or past the cent */
+  amounts?: readonly { change: AnswerRef; amounts: readonly string[] }[];
+  /** changes that go under a figure of these answers: never sent when a swept member could not be read */
+  underFigure?: readonly AnswerRef[];
+}
+
 export interface FigureDayTable {
   title: string;
   answers: readonly AnswerRef[];
   drive: () => Promise<void>;
   /** a text the demo's run ends on: the walk reached the screen whose figures and days it checks */
-  reaches: string | RegExp;
+  reaches?: string | RegExp;
   /** the changes the flow sends, whose bodies are read */
   changes?: readonly AnswerRef[];
   only?: (run: FigureDayCase) => boolean;
   knownFailures?: readonly string[];
   /** what the flow may print whatever it is served, with why beside it */
   mayPrint?: readonly ConsoleLine[];
+  /**
+   * Money forms: the figures held as numbers only; the demo's run asks every answer and sends every change named;
+   * no currency stands before anything but a figure, no blank where a sentence's figure stood; a figure the demo's
+   * run drew, served in a form a reader reads, is drawn as read.
+   */
+  money?: MoneyForms;
 }
 
 // A figure as the screens draw one, "1.234,56" or "-12,35".
@@ -200,42 +218,95 @@ export function figuresDrawn(texts: readonly string[]): string[] {
   return texts.flatMap((text) => text.match(FIGURE_DRAWN) ?? []);
 }
 
-// What each written figure reads to, to the cent: a text the readers refuse reads to nothing.
-const READS_TO = new Map<unknown, string>([
-  ['1.234,56', '1.234,56'],
-  ['1234.56', '1.234,56'],
-  [12.345, '12,35'],
-]);
+/** What a served value reads to, to the cent, when a money reader reads it: a text the readers refuse reads to nothing. */
+export function readFigure(value: unknown): number | undefined {
+  if (typeof value === 'number') return Math.round(value * 1000) % 10 === 5 ? Number((value + 0.0001).toFixed(2)) : value;
+  if (value === '1.234,56' || value === '1234.56') return 1234.56;
+  return undefined;
+}
+
+/** A figure as the screens write it ("1.234,56"). */
+export function writtenFigure(figure: number): string {
+  const [whole = '0', cents = '00'] = Math.abs(figure).toFixed(2).split('.');
+  return (figure < 0 ? '-' : '') + whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.') + ',' + cents;
+}
 
 /** The figures a run draws that neither the demo's run draws nor the served value reads to. */
 export function figuresBeyondDemo(demo: readonly string[], run: readonly string[], served: unknown): string[] {
   const own = new Set(demo);
-  const read = READS_TO.get(served);
-  return [...new Set(run.filter((figure) => !own.has(figure) && figure !== read))];
+  const figure = readFigure(served);
+  const read = figure === undefined ? undefined : writtenFigure(figure);
+  return [...new Set(run.filter((drawn) => !own.has(drawn) && drawn !== read))];
 }
 
-/** What is wrong with one run's end, as lines; none when it holds. */
-export function faultsOf(
-  run: FigureDayCase | undefined,
-  demo: { amounts: readonly DrawnAmount[]; days: readonly string[]; figures: readonly string[] } | undefined,
-  sent: readonly { path: string; body: unknown }[],
-  reaches: string | RegExp = /(?:)/,
-): string[] {
+// the currency before anything but a figure, a sign or the hidden value's stars; a blank where a sentence's figure
+// stood ("a tarifa de , de acordo")
+const CURRENCY_WITHOUT_FIGURE = /R\$(?!\s*[-\d*])/;
+const BLANK_FIGURE = /\s,(?!\d)/;
+
+const occurrences = (texts: readonly string[], figure: string) => texts.filter((text) => text.includes(figure)).length;
+
+/** The places in a change's body of these amount members whose figure is no number to the cent. */
+export function amountsPastTheCent(body: unknown, amounts: readonly string[]): string[] {
+  const astray = amountsSentAstray(body, amounts);
+  const past: string[] = [];
+  const visit = (value: unknown, at: string) => {
+    if (Array.isArray(value)) value.forEach((entry: unknown, index) => visit(entry, `${at}[${index}]`));
+    else if (value !== null && typeof value === 'object')
+      for (const [key, member] of Object.entries(value)) {
+        const place = at ? `${at}.${key}` : key;
+        if (amounts.includes(key) && typeof member === 'number' && Math.round(member * 100) / 100 !== member) past.push(place);
+        else visit(member, place);
+      }
+  };
+  visit(body, '');
+  return [...astray, ...past];
+}
+
+// what no money reader reads as a figure: absent, or written in a form that is none or is ambiguous
+const UNREADABLE_FIGURES: readonly unknown[] = [undefined, null, '1.234', 'R$ 1.234,56'];
+
+/** What the demo's run drew, which each run's is compared with. */
+interface DemoDrawn {
+  amounts: readonly DrawnAmount[];
+  days: readonly string[];
+  figures: readonly string[];
+  texts: readonly string[];
+}
+
+/** What is wrong with one run's end (the demo's own when `run` is undefined), as lines; none when it holds. */
+export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, demo: DemoDrawn | undefined, gateway: ScriptedGateway): string[] {
+  const { changes = [], money, reaches = /(?:)/ } = table;
   const [error, stuck, texts] = readDrawn(() => [topErrorShown(), stuckEnding(), textsDrawn()] as const);
   const faults: string[] = [];
   if (error !== undefined) faults.push(`the error view: ${error}`);
   if (stuck !== undefined) faults.push(stuck);
   faults.push(...noFigures(texts).map((text) => `a figure of no amount: ${text}`));
+  if (money) faults.push(...texts.filter((text) => CURRENCY_WITHOUT_FIGURE.test(text) || BLANK_FIGURE.test(text)).map((text) => `a currency without a figure: ${text}`));
   if (demo && run?.kind === 'figure') {
     faults.push(...zerosBeyondDemo(demo.amounts, amountsDrawn(texts)).map((label) => `a zero under ${label}`));
+    if (money) {
+      // a figure the demo's run drew, served in a form a reader reads, is drawn as read
+      const demoFigure = writtenFigure(valueAt(demoAnswer(run.answer), run.field) as number);
+      const read = readFigure(run.value);
+      if (read !== undefined && occurrences(texts, demoFigure) < occurrences(demo.texts, demoFigure) && occurrences(texts, writtenFigure(read)) === 0)
+        faults.push(`a figure not drawn as read: ${writtenFigure(read)}`);
+    }
     // a written figure is drawn as its reader reads it, or not at all: never as a figure read from part of it
-    if (typeof run.value === 'string' || typeof run.value === 'number')
+    else if (typeof run.value === 'string' || typeof run.value === 'number')
       faults.push(...figuresBeyondDemo(demo.figures, figuresDrawn(texts), run.value).map((figure) => `a figure misread: ${figure}`));
   }
   // days are compared on the screen the demo's run ended on: a walk stopped short by an entry left out is elsewhere
   if (demo && run?.kind === 'day' && texts.some((text) => matches(text, reaches)))
     faults.push(...daysBeyondDemo(demo.days, daysDrawn(texts), daysHeld(servedBody(run))).map((day) => `another day: ${day}`));
+  const sent = changes.flatMap(({ method, path }) => gateway.sentTo(path, method).map((request) => ({ path, body: request.body })));
   faults.push(...sent.flatMap((request) => figuresAndDaysSentAstray(request.body).map((place) => `sent ${request.path} ${place}`)));
+  for (const { change, amounts } of money?.amounts ?? [])
+    for (const request of gateway.sentTo(change.path, change.method))
+      faults.push(...amountsPastTheCent(request.body, amounts).map((place) => `sent ${request.path} ${place}`));
+  if (run && money && UNREADABLE_FIGURES.includes(run.value))
+    for (const { method, path } of money.underFigure ?? [])
+      if (gateway.sentTo(path, method).length > 0) faults.push(`sent ${method} ${path} under a figure not read`);
   return faults;
 }
 
@@ -259,7 +330,7 @@ const RUN_TIME_LIMIT = 60_000;
 
 /** The runs of one flow: the demo's own answers first, then each figure and day. */
 export function sweepFiguresAndDays(table: FigureDayTable): void {
-  const { title, answers, drive, reaches, changes = [], only = () => true, knownFailures = [], mayPrint = [] } = table;
+  const { title, answers, drive, reaches, only = () => true, knownFailures = [], mayPrint = [], money } = table;
   describe(title, () => {
     const sweep = useAnswerSweep();
     // one spy a level: the patterns of a level are let through together
@@ -270,28 +341,32 @@ export function sweepFiguresAndDays(table: FigureDayTable): void {
       }
     });
     const known = new Set(knownFailures);
-    let demo: { amounts: readonly DrawnAmount[]; days: readonly string[]; figures: readonly string[] } | undefined;
-    const sentNow = () => changes.flatMap(({ method, path }) => sweep.gateway.sentTo(path, method).map((request) => ({ path, body: request.body })));
+    let demo: DemoDrawn | undefined;
+    const unasked = (refs: readonly AnswerRef[]) => refs.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
 
     it(
-      'draws the demo’s figures and days',
+      money ? 'draws and sends the demo’s figures' : 'draws the demo’s figures and days',
       async () => {
         await drive();
-        expect(faultsOf(undefined, undefined, sentNow())).toEqual([]);
+        expect(faultsOf(table, undefined, undefined, sweep.gateway)).toEqual([]);
         const texts = textsDrawn();
-        expect(texts.some((text) => matches(text, reaches))).toBe(true);
-        demo = { amounts: amountsDrawn(texts), days: daysDrawn(texts), figures: figuresDrawn(texts) };
+        if (reaches !== undefined) expect(texts.some((text) => matches(text, reaches))).toBe(true);
+        if (money) {
+          expect(unasked(answers)).toEqual([]);
+          expect(unasked([...(money.amounts ?? []).map(({ change }) => change), ...(money.underFigure ?? [])])).toEqual([]);
+        }
+        demo = { amounts: amountsDrawn(texts), days: daysDrawn(texts), figures: figuresDrawn(texts), texts };
       },
       RUN_TIME_LIMIT,
     );
 
-    for (const run of figureDayCases(answers).filter(only)) {
+    for (const run of figureDayCases(answers, money !== undefined).filter(only)) {
       (known.has(run.id) ? it.skip : it)(
         run.id,
         async () => {
           sweep.gateway.answer({ method: run.answer.method, path: run.answer.path, body: servedBody(run) });
           await drive();
-          expect(faultsOf(run, demo, sentNow(), reaches)).toEqual([]);
+          expect(faultsOf(table, run, demo, sweep.gateway)).toEqual([]);
         },
         RUN_TIME_LIMIT,
       );

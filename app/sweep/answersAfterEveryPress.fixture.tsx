@@ -4,18 +4,10 @@
 // opens its scene over it), then the reads released as an answer and, pressed again, as a failure. Nothing of them
 // may be drawn over the next screen (an overlay, a sheet, the loader), ask there, navigate from it, be handed on
 // unhandled or be sent.
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import * as ClubHandOver from '../../features/benefits/club/components/leaveUnhandled';
-import * as CardSettingsHandOver from '../../features/card-settings/unhandled';
-import * as HandOver from '../../features/home/providers/passOnUnhandled';
-import { getOpenModals } from '../../design-system/root/modal/modalTable';
-import { waitingRequests } from '../../platform/connector/runningTimeLimits';
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
-import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
-import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
-import { QVModal } from '../../ui-kit/modal/QVModal';
 import {
   type DrawnControl,
   drawnControls,
@@ -28,6 +20,7 @@ import {
 } from '../scenes/__fixtures__/pressedScenes';
 import { type SceneSlice, scenesOfSlice } from '../scenes/__fixtures__/sceneSlices';
 import scenes from '../scenes/scenes';
+import { answersIn, type LeftOver, type Release, releasedOver, settleFor as settle, useHeldAnswers } from './heldAnswers.fixture';
 
 // A card's picture is fetched once per process for whatever draws it first, and the device's push registration and
 // settings are the session's, asked whichever scene is drawn: neither is a press's read, and neither is held.
@@ -38,75 +31,31 @@ const PRESSES = 60;
 const REOPENINGS = 4;
 const OPENINGS = 6;
 
-type Release = 'answer' | 'failure';
-
 /** What a press's reads did once released over the next screen, where they did anything. */
-interface ActedOver {
+interface ActedOver extends LeftOver {
   control: string;
   release: Release;
-  scene: string;
-  overlays: number;
-  sheets: number;
-  loader: boolean;
-  unhandled: number;
-  sent: string[];
 }
 
 /** Runs the sweep over one slice of the scene table. */
 export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
   const names = Object.keys(scenes);
   const changes = usePressedScenes(names);
-  let holding = false;
-  let released = false;
   let changesSeen = 0;
-  const held: ((release: Release) => void)[] = [];
-  const sent: string[] = [];
-  const unhandled: unknown[] = [];
-  const keepUnhandled = (failure: unknown) => {
-    if (released) unhandled.push(failure);
-  };
-
-  beforeEach(() => {
-    holding = false;
-    released = false;
-    changesSeen = 0;
-    held.length = 0;
-    sent.length = 0;
-    unhandled.length = 0;
-    jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation(keepUnhandled);
-    for (const module of [CardSettingsHandOver, ClubHandOver]) jest.spyOn(module, 'leaveUnhandled').mockImplementation(keepUnhandled);
-    const inner = globalThis.fetch;
-    globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-      const url = String(args[0]);
-      if (released && !NOT_HELD.test(url)) sent.push(url);
-      // a change says what became of it on whichever screen is there: only reads are held
+  const answers = useHeldAnswers({
+    unsent: NOT_HELD,
+    // a change says what became of it on whichever screen is there: only reads are held
+    passes: (url) => {
       const change = changes.slice(changesSeen).findIndex(({ carried }) => carried.startsWith(`${url} `));
       if (change >= 0) changesSeen += change + 1;
-      if (!holding || change >= 0 || NOT_HELD.test(url)) return inner(...args);
-      return new Promise<Response>((resolve, reject) =>
-        held.push((release) => {
-          if (release === 'failure') reject(new TypeError('Network request failed'));
-          else void inner(...args).then(resolve, reject);
-        }),
-      );
-    }) as typeof fetch;
+      return change >= 0 || NOT_HELD.test(url);
+    },
+  });
+  const { held } = answers;
+  beforeEach(() => {
+    changesSeen = 0;
   });
 
-  const settle = async (milliseconds: number) => {
-    for (let passed = 0; passed < milliseconds; passed += 250) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(250);
-      });
-    }
-  };
-  // A released answer is read through the host's streams, which the test clock does not drive.
-  const answersIn = async () => {
-    for (let turn = 0; turn < 500 && waitingRequests() > 0; turn += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-  };
   const releaseHeld = async (release: Release) => {
     for (const answer of held.splice(0)) answer(release);
     await answersIn();
@@ -118,36 +67,15 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
     await settle(500);
     const next = sceneOnScreen();
     if (next === name) return undefined;
-    const before = { overlays: getOpenModals().length + QVModal.modals.length, sheets: screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length };
-    holding = false;
-    released = true;
-    sent.length = 0;
-    unhandled.length = 0;
-    await releaseHeld(release);
-    await settle(3000);
-    await answersIn();
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    await settle(1000);
-    const acted: ActedOver = {
-      control: control.label.slice(0, 120),
-      release,
-      scene: sceneOnScreen() ?? '',
-      overlays: getOpenModals().length + QVModal.modals.length - before.overlays,
-      sheets: screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length - before.sheets,
-      loader: QVLoaderIndicator.isLoading,
-      unhandled: unhandled.length,
-      sent: [...sent],
-    };
-    released = false;
+    const acted: ActedOver = { control: control.label.slice(0, 120), release, ...(await releasedOver(answers, release)) };
+    answers.released = false;
     const clean = acted.scene === next && acted.overlays <= 0 && acted.sheets <= 0 && !acted.loader && acted.unhandled === 0 && acted.sent.length === 0;
     return clean ? undefined : acted;
   };
 
   // Back on the scene: what it asks as it comes back is answered.
   const backTo = async (name: string): Promise<boolean> => {
-    holding = false;
+    answers.holding = false;
     await goBackOnTop();
     await releaseHeld('answer');
     await settle(500);
@@ -171,14 +99,14 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
       if (sceneOnScreen() !== name) {
         if (openings >= OPENINGS) break;
         openings += 1;
-        holding = false;
+        answers.holding = false;
         await releaseHeld('answer');
         await act(async () => cleanup());
         await openScene(name, figureParams(name, 'amounts as numbers'), false);
         if (sceneOnScreen() !== name) break;
       }
       // a password step goes on as the test password is typed: what it then reads is held as a press's
-      holding = true;
+      answers.holding = true;
       const drawn = await drawnControls(typed);
       await settle(750);
       if (held.length > 0 && sceneOnScreen() === name) {
@@ -194,7 +122,7 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
         const opener = drawn.find(({ key }) => (openers.get(key) ?? REOPENINGS) < REOPENINGS);
         if (!opener) break;
         openers.set(opener.key, (openers.get(opener.key) ?? 0) + 1);
-        holding = false;
+        answers.holding = false;
         await pressDrawn(opener);
         await releaseHeld('answer');
         if (sceneOnScreen() !== name) await backTo(name);
@@ -202,21 +130,21 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
       }
       tried.add(control.key);
       for (const release of ['answer', 'failure'] as const) {
-        holding = true;
+        answers.holding = true;
         // the control read again: the press before may have drawn the scene anew
         const again = release === 'answer' ? control : (await drawnControls(typed)).find(({ key }) => key === control.key);
         if (!again) break;
         await pressDrawn(again);
         if (sceneOnScreen() !== name) {
           // a press that opens a scene of its own: what it asked there answered, and back
-          holding = false;
+          answers.holding = false;
           await releaseHeld('answer');
           await settle(750);
           await backTo(name);
           break;
         }
         if (held.length === 0) {
-          holding = false;
+          answers.holding = false;
           if ((await drawnControls(typed)).some(({ key }) => !seen.has(key))) openers.set(control.key, 0);
           break;
         }
@@ -227,7 +155,7 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
     }
     // what the scene sends as it goes (a refresh of the card list) goes within the run, and the file's clean-up
     // reads a drawn tree
-    holding = false;
+    answers.holding = false;
     await releaseHeld('answer');
     await act(async () => cleanup());
     await answersIn();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { CLUB_PACKAGE } from '../../features/benefits';
 import { getClientRegisterData } from '../../features/benefits/club/services/consultServices';
@@ -6,8 +6,7 @@ import { QVNavigation } from '../../platform/navigation/QVNavigation';
 
 import { type ConsoleLine, sceneDrive, sceneWalkDrive, settle, walkThrough } from '../../test/answerSweep';
 import { type FigureDayTable } from '../../test/figureDaySweep';
-import { QV_BOTTOMSHEET_BUTTON_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheetButtons';
-import { QVINPUTSHEET_TEST_IDS } from '../../ui-kit/sheets/QVInputSheet';
+import { clubPassword, debitDay } from './clubWalks.fixture';
 
 // The kit's older header warns of its deprecated kinds on the benefits screens, and its card icon of its size props
 // on every coupon, whatever the answers.
@@ -15,27 +14,6 @@ const KIT_WARNINGS: ConsoleLine[] = [
   ['warn', /^Use type='(centerTitle|collapsible)' instead/],
   ['warn', /CardIcon -> propriedade "(width|height)"/],
 ];
-
-// The debit day, picked in the kit's picker when the form shows it.
-async function debitDay(): Promise<void> {
-  const [picker] = screen.queryAllByTestId('club-debit-day');
-  if (!picker) return;
-  fireEvent.press(picker);
-  await settle(500);
-  const day = screen.queryAllByLabelText('10').at(-1);
-  if (day) fireEvent.press(day);
-  await settle(500);
-}
-
-// The club's card password, typed into its sheet when the confirmation opened it, and confirmed.
-async function clubPassword(): Promise<void> {
-  const [field] = screen.queryAllByTestId(QVINPUTSHEET_TEST_IDS.FIRST, { includeHiddenElements: true });
-  if (!field) return;
-  fireEvent.changeText(field, '123456');
-  await settle(500);
-  fireEvent.press(screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY));
-  await settle(2000);
-}
 
 // The club menu's "Cancelar" starts the server's flow: the club's own cancellation opens in its navigator, with the
 // member's club as the consult read it.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneDrive, sceneWalkDrive, settle, typePassword6, type WalkStep, walkThrough } from '../../test/answerSweep';
-import { sweepMoneyForms } from '../../test/moneySweep';
+import { sweepFiguresAndDays } from '../../test/figureDaySweep';
 
 /** Opens the picker of this test id when the screen shows it, so that its options are drawn. */
 function openPicker(testID: string): () => Promise<void> {
@@ -17,7 +17,7 @@ function openPicker(testID: string): () => Promise<void> {
 const NAVIGATION_STATE = ['warn', 'Non-serializable values were found in the navigation state'] as const;
 
 // The cards tab: the card list (the carousel's balance), the client's limits and the card's custom limit.
-sweepMoneyForms({
+sweepFiguresAndDays({
   title: 'the cards tab, each figure of its answers served absent and in each written form',
   answers: [
     { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' },
@@ -25,16 +25,17 @@ sweepMoneyForms({
     { method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/consultar' },
   ],
   drive: sceneDrive('Cards'),
+  money: {},
 });
 
 // The second copy of the card: its fee on the address screen and the confirmation, then the order.
-sweepMoneyForms({
+sweepFiguresAndDays({
   title: 'the second copy of the card, its fee served absent and in each written form',
   answers: [{ method: 'POST', path: '/cfe-mbp/api/v2/cartao/consultar-valor-segunda-via' }],
   drive: sceneWalkDrive('Cards', {
     walk: walkThrough('Ver mais', /Solicitar\s+2ª via/, 'AVANÇAR', 'CONFIRMAR', typePassword6),
   }),
-  underFigure: [{ method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' }],
+  money: { underFigure: [{ method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' }] },
   mayPrint: [NAVIGATION_STATE],
 });
 
@@ -47,10 +48,11 @@ const TOLL_TAG_STEPS: readonly [string, readonly WalkStep[]][] = [
   ['the recharge values', ['Tag QV', 'Solicitar Tag QV', 'CONSULTAR OFERTAS', 'AVANÇAR', 'AVANÇAR', openPicker('recharge-picker')]],
 ];
 for (const [screen, steps] of TOLL_TAG_STEPS) {
-  sweepMoneyForms({
+  sweepFiguresAndDays({
     title: `the toll tag's order to ${screen}, each figure of its offer and recharge values served absent and in each written form`,
     answers: screen === 'the recharge values' ? [TOLL_TAG_OFFER, { method: 'GET', path: '/cfe-mbp/api/v1/kessa/recarga' }] : [TOLL_TAG_OFFER],
     drive: sceneWalkDrive('Menu', { walk: walkThrough(...steps) }),
     mayPrint: [NAVIGATION_STATE],
+    money: {},
   });
 }

@@ -1,14 +1,11 @@
 // The marked sweep over the doors from outside other than the address: a chat message's navigation and a
 // monitoring interaction's, each opening every scene of the table over a signed-in app.
-import { act, render } from '@testing-library/react-native';
-
 import * as ClubHandOver from '../../../features/benefits/club/components/leaveUnhandled';
 import * as CardSettingsHandOver from '../../../features/card-settings/unhandled';
 import * as HandOver from '../../../features/home/providers/passOnUnhandled';
 import { indicatorClickAction } from '../../../monitoring/chat/chatIndicators';
 import { OrvexInteractions } from '../../../monitoring/OrvexInteractions';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
-import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import scenes from '../scenes';
 import {
   DESCRIPTION,
@@ -17,6 +14,7 @@ import {
   expectNoMarkDrawnOrSent,
   markedParamsFor,
   MARKS,
+  openOverSignedIn,
   useSignedInScenes,
 } from './openedScenes';
 
@@ -30,9 +28,6 @@ export const DOORS: Readonly<{ chat: Door; monitoring: Door }> = {
   // an interaction's answer, as the monitoring service hands it
   monitoring: (navigation) => OrvexInteractions.sendResponse(navigation, 'interacao-1'),
 };
-
-// A scene that draws nothing of its own and asks the bank nothing: the app the door opens over.
-const UNDER = 'WebPage';
 
 // The engine's raw form handing a description of its own that asks for the next screen with a password at once.
 const RAW_FORM = {
@@ -79,14 +74,7 @@ export function sweepMarkedScenesByDoor(door: Door): void {
 
   it.each(cases)('%s opened with %s draws and sends none of the marks', async (name, _given, params) => {
     expectPrinted(name);
-    render(
-      <SignedIn>
-        <SceneNavigator name={UNDER} params={{}} />
-      </SignedIn>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    act(() => door({ type: NavigationTypes.REACT, target: name, loginRequired: false, checkAuthorization: false, params: params() }));
-    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await openOverSignedIn(() => door({ type: NavigationTypes.REACT, target: name, loginRequired: false, checkAuthorization: false, params: params() }));
     expectNoMarkDrawnOrSent(gateway.requests);
   });
 }

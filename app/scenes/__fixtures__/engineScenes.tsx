@@ -1,6 +1,6 @@
 // The marked sweep over the engine's door into the app: a described "reactNavigation" opening every scene of the
 // table over a signed-in app, with the marked parameters of the by-address sweep and with ids that are not hers.
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as ClubHandOver from '../../../features/benefits/club/components/leaveUnhandled';
 import * as CardSettingsHandOver from '../../../features/card-settings/unhandled';
@@ -8,7 +8,6 @@ import * as HandOver from '../../../features/home/providers/passOnUnhandled';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { getQVAppConfiguration } from '../../../server-driven/engine/appConfiguration';
 import { type ActionPerformer } from '../../../server-driven/engine/types';
-import { SceneNavigator, SignedIn } from '../../../test/answerSweep';
 import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
 import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
 import { OptionalShape, type OwnIdKind, OwnIdShape, type ParamShape } from '../paramShapes';
@@ -26,12 +25,10 @@ import {
   MARKS,
   paramsOf,
   READ_NAMES,
+  openOverSignedIn,
   useSignedInScenes,
 } from './openedScenes';
 import { type SceneSlice, scenesOfSlice } from './sceneSlices';
-
-// A scene that draws nothing of its own and asks the bank nothing: the app the engine opens its scene over.
-const UNDER = 'WebPage';
 
 // Records that are none of the demo customer's, each kind by an id no list of hers holds (hers are the accounts
 // 800012345 and 800054321 and the cards ending 1111 and 5855).
@@ -132,14 +129,7 @@ export function sweepScenesByEngine(slice: SceneSlice): void {
 
   it.each(cases)('%s opened by the engine with %s draws and sends none of it', async (name, _given, params) => {
     expectPrinted(name);
-    render(
-      <SignedIn>
-        <SceneNavigator name={UNDER} params={{}} />
-      </SignedIn>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    act(() => openByEngine(name, params(), { loginRequired: false, checkAuthorization: false }));
-    for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await openOverSignedIn(() => openByEngine(name, params(), { loginRequired: false, checkAuthorization: false }));
     expectNoMarkDrawnOrSent(gateway.requests);
     expectNoStrangerDrawnOrSent(gateway.requests);
     // opened, a scene of the app's own flows only says what it lacks

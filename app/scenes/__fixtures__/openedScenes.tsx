@@ -100,6 +100,21 @@ export function isBlank({ texts, controls }: Page): boolean {
   return only === undefined || only.role === 'header' || !/[.!]$|\n/.test(only.text);
 }
 
+// A scene that draws nothing of its own and asks the bank nothing: the app a door from outside opens over.
+const UNDER = 'WebPage';
+
+/** Draws the signed-in app over that scene, opens a scene through a door from outside and lets it draw. */
+export async function openOverSignedIn(open: () => void): Promise<void> {
+  render(
+    <SignedIn>
+      <SceneNavigator name={UNDER} params={{}} />
+    </SignedIn>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(open);
+  for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /**
  * The demo's tables behind the navigator (a request they lack gets the demo's own miss), the kit's and the gate's
  * parts, and the scenes' screens in before any draws, as once the app has started.
