@@ -5,6 +5,7 @@
 // sends carries only a figure to the cent and a day that is one. A table of money forms sweeps only the figures a
 // demo answer holds as numbers, each with a third decimal of its own, with the checks of its own beside (`money`).
 import { isRecord } from '../platform/core/utils/guards';
+import { literalPattern } from '../platform/core/utils/literalPattern';
 import {
   type AnswerRef,
   amountsDrawn,
@@ -103,9 +104,8 @@ export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false
         const monthKey = key.replace(/^dataDia/, 'dataMes');
         const month = field.slice(0, -1).concat(monthKey);
         if (typeof valueAt(body, month) !== 'number') return [];
-        return [run('day', 31), run('day', 13, month)].map((served, index) =>
-          index === 0 ? { ...served, value: { [key]: 31, [monthKey]: 2 }, id: `${served.id} with ${monthKey} = 2` } : served,
-        );
+        const dayRun = run('day', 31);
+        return [{ ...dayRun, value: { [key]: 31, [monthKey]: 2 }, id: `${dayRun.id} with ${monthKey} = 2` }, run('day', 13, month)];
       }
       return [];
     });
@@ -310,7 +310,6 @@ export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, 
   return faults;
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const matches = (text: string, wanted: string | RegExp) => (typeof wanted === 'string' ? text === wanted : wanted.test(text));
 
 const CURRENCY_ALONE = /R\$\s*$/;
@@ -336,7 +335,7 @@ export function sweepFiguresAndDays(table: FigureDayTable): void {
     // one spy a level: the patterns of a level are let through together
     beforeEach(() => {
       for (const level of new Set(mayPrint.map(([each]) => each))) {
-        const patterns = mayPrint.filter(([each]) => each === level).map(([, pattern]) => (typeof pattern === 'string' ? escaped(pattern) : pattern.source));
+        const patterns = mayPrint.filter(([each]) => each === level).map(([, pattern]) => (typeof pattern === 'string' ? literalPattern(pattern) : pattern.source));
         letConsole(level, new RegExp(patterns.join('|')));
       }
     });

@@ -27,7 +27,7 @@ import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
 
-export type { ChangeDone, ChangeVerdict, ChangeWord } from './gateway';
+export type { ChangeDone, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
 
 export type RequestHeaders = Readonly<Record<string, string>>;

@@ -201,11 +201,6 @@ export function changeVerdict(done: ChangeDone, answer: Record<string, unknown>)
   }
 }
 
-/** Whether a record answer holds what its change declared makes it done. */
-export function answerSaysDone(done: ChangeDone, answer: Record<string, unknown>): boolean {
-  return changeVerdict(done, answer) === 'done';
-}
-
 /** Whether an answer is only a message of the bank's: it speaks, and says nothing of a record. */
 export function messageOnly(answer: unknown): boolean {
   if (!isRecord(answer) || responseOf(answer) !== undefined) return false;

@@ -30,7 +30,6 @@ export class UnplacedAnswerError extends LostAnswerError {
   constructor(failure: QVError) {
     super(failure);
     this.name = 'UnplacedAnswerError';
-    Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 

@@ -7,7 +7,7 @@ import { QVTracker } from '../analytics/tracking/QVTracker';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { PilotUser } from '../core/pilots/PilotUser';
 import { markFirstScreen } from '../core/utils/firstScreen';
-import { answerLoadFailure, followLoadFailures, LOAD_FAILURE_TEXTS, LoadFailure } from '../core/utils/loadFailure';
+import { answerLoadFailure, LOAD_FAILURE_TEXTS, LoadFailure } from '../core/utils/loadFailure';
 import { navigateOn, pushOn } from './navigationCalls';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager } from './QVNavigationManager';
@@ -15,6 +15,7 @@ import { type SceneTable } from './SceneTable';
 import { StagedScenes } from './StagedScenes';
 import '../../test/kitParts';
 import { expectConsole } from '../../test/console';
+import { loadNotices } from '../../test/loadNotices';
 
 interface ScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -151,8 +152,7 @@ describe('a staged scene table before the first screen is drawn', () => {
 
   it('after a failed fetch, says that what waited did not load: tried again it goes on, given up it is dropped', async () => {
     const { staged, fetchTable, answer } = stagedTable();
-    const told: number[] = [];
-    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    const { told, stop } = loadNotices();
     render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
     await screen.findByTestId('one-to-two');
     navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'esperou' } });
@@ -179,8 +179,7 @@ describe('a staged scene table before the first screen is drawn', () => {
 
   it('after a failed fetch tried again, goes on with what waited and leaves the notice', async () => {
     const { staged, answer } = stagedTable();
-    const told: number[] = [];
-    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    const { told, stop } = loadNotices();
     render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
     await screen.findByTestId('one-to-two');
     navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'esperou' } });
@@ -194,8 +193,7 @@ describe('a staged scene table before the first screen is drawn', () => {
 
   it('takes its notice of a failed load away when it goes', async () => {
     const { staged, answer } = stagedTable();
-    const told: number[] = [];
-    const stop = followLoadFailures((waiting) => told.push(waiting.length));
+    const { told, stop } = loadNotices();
     const drawn = render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
     await screen.findByTestId('one-to-two');
     navigateOn(QVNavigation.navigation, { name: 'Two' });

@@ -96,8 +96,6 @@ const NO_SCRIPT_HEAD = (pictureId) => `<noscript><style>#${pictureId}{display:no
 const NO_SCRIPT_BODY = `<noscript><p style="margin:24px;font:16px/1.5 sans-serif">${TEXTS.noScript}</p></noscript>`;
 
 module.exports = {
-  BUSY_ID,
-  FAILURE_ID,
   NO_SCRIPT_BODY,
   NO_SCRIPT_HEAD,
   RULES,

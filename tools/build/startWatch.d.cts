@@ -1,5 +1,3 @@
-export const BUSY_ID: string;
-export const FAILURE_ID: string;
 export const NO_SCRIPT_BODY: string;
 export function NO_SCRIPT_HEAD(pictureId: string): string;
 export const RULES: string;

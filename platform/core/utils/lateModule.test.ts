@@ -1,6 +1,7 @@
 import { lateModule } from './lateModule';
-import { answerLoadFailure, followLoadFailures } from './loadFailure';
+import { answerLoadFailure } from './loadFailure';
 import { deferred } from '../../../test/deferred';
+import { loadNotices } from '../../../test/loadNotices';
 
 interface Sink {
   calls: string[];
@@ -95,19 +96,13 @@ describe('lateModule', () => {
   });
 
   describe('a module whose calls answer a press', () => {
-    // what the notice holds after each change
-    function notices() {
-      const told: number[] = [];
-      const stop = followLoadFailures((waiting) => told.push(waiting.length));
-      return { told, stop };
-    }
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
     it.each<[string, 'retry' | 'giveUp', string[]]>([
       ['tried again, runs the waiting calls once the module comes', 'retry', ['a', 'b']],
       ['given up, drops them: a later call runs alone', 'giveUp', ['later']],
     ])('says when its fetch failed with calls waiting; %s', async (_, answer, sent) => {
-      const { told, stop } = notices();
+      const { told, stop } = loadNotices();
       const module = sink();
       const loader = jest.fn<Promise<Sink>, []>().mockRejectedValueOnce(new Error('refused')).mockResolvedValue(module);
       const late = lateModule(loader, { saysFailure: true });
@@ -125,7 +120,7 @@ describe('lateModule', () => {
     });
 
     it('leaves the notice when another call fetches the module, and says nothing of a failure with no call waiting', async () => {
-      const { told, stop } = notices();
+      const { told, stop } = loadNotices();
       const module = sink();
       const loader = jest
         .fn<Promise<Sink>, []>()
@@ -145,7 +140,7 @@ describe('lateModule', () => {
     });
 
     it('keeps quiet without the option, its calls kept for the next fetch', async () => {
-      const { told, stop } = notices();
+      const { told, stop } = loadNotices();
       const module = sink();
       const loader = jest.fn<Promise<Sink>, []>().mockRejectedValueOnce(new Error('refused')).mockResolvedValue(module);
       const late = lateModule(loader);

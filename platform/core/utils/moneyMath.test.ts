@@ -1,23 +1,21 @@
 import { readMoney, readWrittenMoney, ZERO_MONEY } from './money';
 import { moneyLess, moneyShare, moneyTimes, sumOfMoney } from './moneyMath';
-import { needed } from './readers';
-
-const figure = (value: number) => needed(readMoney(value), 'figure');
+import { money } from '../../../test/money';
 
 describe('arithmetic on money', () => {
   it('computes in decimal and gives figures to the cent', () => {
-    expect(sumOfMoney([figure(0.1), figure(0.2)])).toBe(0.3);
+    expect(sumOfMoney([money(0.1), money(0.2)])).toBe(0.3);
     expect(sumOfMoney([])).toBe(ZERO_MONEY);
-    expect(moneyLess(figure(1500.5), figure(0.7))).toBe(1499.8);
-    expect(moneyTimes(figure(33.33), 3)).toBe(99.99);
-    expect(moneyShare(figure(100), 3)).toBe(33.33);
-    expect(moneyShare(figure(100), 1)).toBe(100);
+    expect(moneyLess(money(1500.5), money(0.7))).toBe(1499.8);
+    expect(moneyTimes(money(33.33), 3)).toBe(99.99);
+    expect(moneyShare(money(100), 3)).toBe(33.33);
+    expect(moneyShare(money(100), 1)).toBe(100);
   });
 
   it('makes no negative zero', () => {
     expect(Object.is(readMoney(-0.001), 0)).toBe(true);
     expect(Object.is(readWrittenMoney('-0,00'), 0)).toBe(true);
-    expect(Object.is(moneyLess(figure(1), figure(1)), 0)).toBe(true);
+    expect(Object.is(moneyLess(money(1), money(1)), 0)).toBe(true);
   });
 
   it('reads a figure past the cent once, so the one drawn is the one sent', () => {

@@ -10,11 +10,6 @@ export function moneyOfDecimal(decimal: Decimal): Money {
   return needed(readMoney(decimal.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()), 'amount');
 }
 
-/** The exact decimal of a figure. */
-export function decimalOfMoney(figure: Money): Decimal {
-  return new Decimal(figure);
-}
-
 /** The sum of the figures; of none, nothing. */
 export function sumOfMoney(figures: readonly Money[]): Money {
   return moneyOfDecimal(figures.reduce((sum: Decimal, figure) => sum.plus(figure), new Decimal(ZERO_MONEY)));
