@@ -54,14 +54,14 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
   const submit = (password: string) => {
     QVLoaderIndicator.showLoaderFetchingData();
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(holderCard.codigoPrefixoAgencia, password, holderCard.numeroPlastico);
-    const chosen = limit;
+    const chosen = chosenMoney(limit);
     const holderAdditionalCard = {
       cardLimit: holderCard.valorLimiteConta,
       cardName: String(holderCard.nomeSubModalidade ?? ''),
       cardPlasticNumber: holderCard.numeroPlastico,
     };
     const confirmedCard = {
-      currentCardLimit: chosenMoney(chosen),
+      currentCardLimit: chosen,
       cardName: String(additionalCard.nomeSubModalidade ?? ''),
       cardPlasticNumber: additionalCard.numeroPlastico,
     };
@@ -69,7 +69,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       numeroContaCartao: holderCard.numeroContaCartao,
       codigoClienteAdicional: additionalCard.codigoClientePortador,
       numeroSequencialAdicional: additionalCard.numeroSequencialTitularidadePortador,
-      valorNovoLimite: chosenMoney(chosen),
+      valorNovoLimite: chosen,
       entradaValidacaoSenha6,
     })
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))

@@ -193,10 +193,11 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const confirm = (password: string, chosen: Choice) => {
     const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
-    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosenMoney(chosen.value) })
+    const limit = chosenMoney(chosen.value);
+    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: limit })
       .then(() => {
         if (request === 'cancel') {
-          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosenMoney(chosen.value) }, changed: false });
+          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: limit }, changed: false });
           navigation.goBack();
           return;
         }

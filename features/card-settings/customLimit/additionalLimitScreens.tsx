@@ -197,18 +197,18 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
   const used = amountOf(additional.valorLimiteUtilizado);
 
   const send = (password: string) => {
-    const chosen = limit;
+    const chosen = chosenMoney(limit);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     additionalLimitUpdate({
       numeroContaCartao: card.numeroContaCartao,
       codigoClienteAdicional: additional.codigoClienteAdicional,
       numeroSequencialAdicional: additional.numeroSequencialAdicional,
-      valorNovoLimite: chosenMoney(chosen),
+      valorNovoLimite: chosen,
       entradaValidacaoSenha6,
     })
       .then(() =>
         navigation.navigate('CustomLimitFeedback', {
-          additionalList: withAdditionalLimit(additionalList, additional, chosenMoney(chosen)),
+          additionalList: withAdditionalLimit(additionalList, additional, chosen),
           customLimit,
           limits,
           card,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { nextTurn } from '../../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../../test/screensLeft';
 import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 const turns = async () => {
-  for (let turn = 0; turn < 100; turn += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  for (let turn = 0; turn < 100; turn += 1) await act(nextTurn);
 };
 
 async function pressTile(start: (asked: Asked) => Promise<unknown>) {

@@ -36,8 +36,6 @@ export function UniqueLimitCard() {
   const said = (value: Money) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenValue'));
   const spoken = `Limite utilizado dos cartões: ${said(used)}. Limite disponível dos cartões: ${said(available)}`;
   const soft = String(tokens.ColorTextSoft ?? '#5e5e5e');
-  // an additional card whose own entry the bank did not list has no limits to draw, never another card's
-  if (isAdditionalCard && limits.additional === undefined) return null;
 
   return (
     <View

@@ -23,7 +23,6 @@ function lastFourDigits(card: CardRecord): string {
   return cardNumberText(card).slice(-4);
 }
 
-
 export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick }: CardsCarouselMainProps) {
   // the carousel spans the window: its width is the window's, with no measuring
   const { width } = useWindowDimensions();

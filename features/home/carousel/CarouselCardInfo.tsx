@@ -18,7 +18,6 @@ export interface CarouselCardInfoProps {
   card: CardRecord;
   descriptionDateInvoice: string;
   descriptionDayInvoice: string;
-  /** none when the record has no balance */
   /** a record without a balance has none to show: never a zero it was not given */
   invoiceBalanceAmount?: Money;
   lastFourDigitsCard: string;

@@ -8,7 +8,6 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { formatMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';

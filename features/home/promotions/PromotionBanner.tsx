@@ -11,7 +11,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVCarrosselTemplates } from '../../../ui-kit/carousel/QVCarrosselTemplates';
 import { QVInfoCard } from '../../../ui-kit/cardView/QVInfoCard';
-import { type CardRecord } from '../providers/CardRecord';
+import { type CardRecord, hasFields } from '../providers/CardRecord';
 import { loadPromotions } from './promotionRequests';
 import { type PromotionAction, type PromotionRecord } from './promotionTypes';
 import { textOf } from '../../../platform/core/utils/guards';
@@ -116,18 +116,19 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   // a newer card's answer stands even when an older request ends after it; none outlives its session or the strip
   const reads = useRef<LatestReader | null>(null);
   reads.current ??= latestReader();
-  const source = card && Object.keys(card).length > 0 ? card : NO_CARD;
+  const source = hasFields(card) ? card : NO_CARD;
   // the card whose banners are drawn: another card's never stay under this one, whatever its own read does
   const shownCard = useRef<string | undefined>(undefined);
 
   useEffect(() => () => reads.current?.drop(), []);
 
   useEffect(() => {
-    const identity = JSON.stringify(promotionBody(source));
+    const body = promotionBody(source);
+    const identity = JSON.stringify(body);
     if (shownCard.current !== identity) setBanners([]);
     shownCard.current = identity;
     (reads.current ??= latestReader())(() =>
-      loadPromotions(promotionBody(source)).then(
+      loadPromotions(body).then(
         (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
       ),
     ).then(

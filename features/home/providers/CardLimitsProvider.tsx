@@ -18,7 +18,7 @@ import { clientLimitsOf, type ClientLimitsRecord, getlimitsRequest } from '../se
 import { customLimitOf, type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
-import { type CardRecord } from './CardRecord';
+import { type CardRecord, hasFields } from './CardRecord';
 import { passwordFailureOf, usePasswordRequest } from './PasswordRequestProvider';
 
 export const REFRESH_LIMIT_EVENT = 'REFRESH_LIMIT_EVENT';
@@ -71,9 +71,6 @@ export const [CardLimitsContext, useCardLimits] = requiredContext<CardLimitsCont
 // The card-specific part of the limits: another card's values must never show under this one.
 const CARD_FIELDS_CLEARED: Partial<CardLimitsState> = { custom: undefined, additional: undefined, additionalCardStatus: undefined };
 
-// The empty record the tab holds while the card list loads is no card yet.
-const hasMembers = (card: CardRecord | undefined): boolean => card !== undefined && Object.keys(card).length > 0;
-
 function samePlastic(entry: unknown, card: unknown): boolean {
   const [one, other] = [codeTextOf(entry), codeTextOf(card)];
   return one !== undefined && one !== '' && one === other;
@@ -118,7 +115,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     if (!numeroContaCartao || isPJ) {
       reads.drop();
       // a card without its account has no limits to ask for: the wait ends on the failure view and its retry
-      if (!isPJ && hasMembers(selectedCard)) {
+      if (!isPJ && hasFields(selectedCard)) {
         setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
         setIsLoading(false);
       }

@@ -31,6 +31,10 @@ export interface CardRecord {
   [field: string]: unknown;
 }
 
+/** The empty record the tabs hold while the card list loads is no card yet. */
+export const hasFields = (card: CardRecord | null | undefined): card is CardRecord =>
+  card !== null && card !== undefined && Object.keys(card).length > 0;
+
 /** The card number as decimal text, exactly as received. */
 export function cardNumberText(card: Pick<CardRecord, 'numeroPlastico'> | null | undefined): string {
   const value = card?.numeroPlastico;

@@ -15,7 +15,7 @@ import { useAuth } from '../../login';
 import { setPasswordHandler } from '../actions/cardFunctionActions';
 import { setDefaultPasswordHandler } from '../actions/defaultPasswordHandler';
 import { setAdditionalPasswordHandler } from '../additional/additionalCardActions';
-import { type CardRecord } from '../providers/CardRecord';
+import { type CardRecord, hasFields } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { usePasswordRequest } from '../providers/PasswordRequestProvider';
 import { isQuickAccessItemSelected, chooseQuickAccessButtonName } from './chooseQuickAccessButtonName';
@@ -78,9 +78,6 @@ interface OptionsEntry {
   icon: string;
   item: QuickAccessItemRecord;
 }
-
-const hasFields = (card: CardRecord | null | undefined): card is CardRecord =>
-  card !== null && card !== undefined && Object.keys(card).length > 0;
 
 function hasAccountNumber(card: CardRecord | undefined): card is CardRecord {
   const account = card?.numeroContaCartao;

@@ -3,7 +3,6 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
-
 import {
   isCardEvent,
   isFinancial,
