@@ -2,7 +2,6 @@
 import Decimal from 'decimal.js';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-
 import { QVShare } from '../../../platform/core/share/QVShare';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlert, QVLoaderIndicator, QVOptionsModal } from '../../../ui-kit';

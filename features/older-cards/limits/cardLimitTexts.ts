@@ -1,5 +1,4 @@
 import { isRecord } from '../../../platform/core/utils/guards';
-
 import { serviceCardLimit } from '../services/ServiceCardLimit';
 
 import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
-
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
