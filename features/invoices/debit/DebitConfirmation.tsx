@@ -24,7 +24,7 @@ export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({
 });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
-const money = (amount: number | undefined) => moneyTextOf(amount);
+const money = moneyTextOf;
 
 export function paymentBody(form: DebitPaymentForm, password: string): DebitPaymentBody {
   return {

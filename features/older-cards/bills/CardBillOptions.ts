@@ -81,7 +81,7 @@ export class CardBillOptions {
     const remaining = amount(summary.valorSaldoFaturaContaCartao).minus(amount(summary.valorPagamentoFatura)).abs().toNumber();
     const record = CardBillOptions.generateBillNavigation(invoice, summary);
     const primary = currentThemeColor('btnPrimaryColor');
-    const money = (value: number) => moneyTextOf(value);
+    const money = moneyTextOf;
     const options =
       amount(summary.valorPagamentoFatura).gt(0)
         ? [CardBillOptions.createOption(navigate, 'Valor restante: ' + money(remaining), remaining, record, primary)]
