@@ -1,6 +1,5 @@
 // Step 3 of 5: the automatic recharge value (prepaid) or the monthly debit day (postpaid).
 import { useEffect, useState } from 'react';
-
 import { View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
