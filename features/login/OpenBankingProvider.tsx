@@ -58,8 +58,8 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
   if (!signed && user) remembered.current = customerKey(user.mci, user.agencia, user.conta);
 
   const setConsentSuccessOpenBanking = useCallback((record: Record<string, unknown> | undefined) => {
-    const remembered = session.current.user;
-    const owner = consentStarter.current ?? customerKey(remembered?.mci, remembered?.agencia, remembered?.conta);
+    const known = session.current.user;
+    const owner = consentStarter.current ?? customerKey(known?.mci, known?.agencia, known?.conta);
     if (record !== undefined) consentStarter.current = undefined;
     consent.current = record === undefined ? undefined : { record, owner };
     setConsentSuccess(record);

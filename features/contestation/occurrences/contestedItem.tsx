@@ -1,4 +1,3 @@
-
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { type CardData, type ContestedTransactionEntry, type ExactNumber } from '../records/ContestationRecords';

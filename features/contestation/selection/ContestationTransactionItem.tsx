@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { QVError } from '../../../platform/connector/QVError';
-
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';

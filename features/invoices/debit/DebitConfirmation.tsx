@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -25,7 +24,7 @@ export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({
 });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
-const money = (amount: number | undefined) => moneyTextOf(amount);
+const money = moneyTextOf;
 
 export function paymentBody(form: DebitPaymentForm, password: string): DebitPaymentBody {
   return {

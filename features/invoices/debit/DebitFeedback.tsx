@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EncourageRating } from '../../../platform/core/host/EncourageRating';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-
 import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';

@@ -34,7 +34,7 @@ export function optionsDueDate(options: InvoiceInstallmentOptions): string {
 export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
   const { screen, options, proposal = {}, paymentForm, dueDate, onPressCosts } = props;
   const key = (name: string, values?: Record<string, unknown>) => translate(`invoices.invoiceDetails.payment.${screen}.${name}`, values);
-  const money = (value: number | undefined) => moneyTextOf(value);
+  const money = moneyTextOf;
   const invoiceValue = options.valorFatura ?? 0;
   return (
     <View>

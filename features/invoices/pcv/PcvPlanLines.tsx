@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
-
 import { translate } from '../../../shell/i18n/translate';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
 import { QVColors, QVSimpleItem } from '../../../ui-kit';

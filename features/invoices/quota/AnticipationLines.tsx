@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { stringOf } from '../../../platform/core/utils/guards';
-
 import { translate } from '../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { QVColors } from '../../../ui-kit';

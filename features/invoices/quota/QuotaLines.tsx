@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
-
 import { translate } from '../../../shell/i18n/translate';
 import { formatInitMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVActivityIndicator, QVColors, QVSimpleItem } from '../../../ui-kit';

@@ -207,13 +207,13 @@ export function getUserFoto(): Promise<unknown> {
 export async function setUserFoto(body: unknown): Promise<true> {
   QVReinforcementAnimation.show();
   try {
-    const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
+    // the door takes only a return code 0: an empty answer places nothing
+    await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
       failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
       // the bank's return code: 0 is the photo kept
       done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       repeatCosts: false, sets: 'record',
     });
-    if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);
     return true;
   } catch (failure) {

@@ -160,12 +160,12 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     this.parameters = { numeroContaCartao: this.state.fatura.numeroContaCartao, diaVencimento: String(day) };
     cardCentralService
       .requestModifyVencimentDay(this.parameters, DUE_DAY_REFUSED)
-      .then((answer) => this.onDueDateChangedSuccess(answer, day))
+      .then(() => this.onDueDateChangedSuccess(day))
       .catch((error: unknown) => this.onDueDateChangedFailed(error));
   }
 
   // the door read the hub's word: only "S" comes back as the day changed
-  onDueDateChangedSuccess(_answer: unknown, day: string) {
+  onDueDateChangedSuccess(day: string) {
     if (!this.mounted) return;
     this.previousDueDate = day;
     this.setState({ selectedDueDate: day });

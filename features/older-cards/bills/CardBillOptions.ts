@@ -2,7 +2,6 @@
 import Decimal from 'decimal.js';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-
 import { QVShare } from '../../../platform/core/share/QVShare';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlert, QVLoaderIndicator, QVOptionsModal } from '../../../ui-kit';
@@ -82,7 +81,7 @@ export class CardBillOptions {
     const remaining = amount(summary.valorSaldoFaturaContaCartao).minus(amount(summary.valorPagamentoFatura)).abs().toNumber();
     const record = CardBillOptions.generateBillNavigation(invoice, summary);
     const primary = currentThemeColor('btnPrimaryColor');
-    const money = (value: number) => moneyTextOf(value);
+    const money = moneyTextOf;
     const options =
       amount(summary.valorPagamentoFatura).gt(0)
         ? [CardBillOptions.createOption(navigate, 'Valor restante: ' + money(remaining), remaining, record, primary)]

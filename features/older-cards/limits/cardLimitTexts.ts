@@ -1,7 +1,5 @@
 import { isRecord } from '../../../platform/core/utils/guards';
-
 import { serviceCardLimit } from '../services/ServiceCardLimit';
-
 import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** The older card-limit flow's texts; the open-finance sheet's may come from the news service instead. */
@@ -67,7 +65,7 @@ export async function fetchNews(): Promise<CardLimitTexts> {
 }
 
 /** "R$ " and the amount written the Brazilian way. */
-export const realAmount = (value: unknown) => moneyTextOf(value);
+export const realAmount = moneyTextOf;
 
 /** "Sim" only for the value true itself. */
 export const yesNo = (value: unknown) => (value === true ? 'Sim' : 'Não');

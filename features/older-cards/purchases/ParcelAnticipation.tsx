@@ -5,14 +5,12 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { codeTextOf, needed, readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
-
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
-
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 type Row = Record<string, unknown>;
@@ -45,7 +43,7 @@ export const PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({ SCREEN: 'parcelAntic
 const LIST_FAILURE = 'Não foi possível obter o detalhamento das parcelas';
 export const TITLE = 'Antecipar parcelas';
 
-export const formattedAmount = (value: unknown) => figureTextOf(value);
+export const formattedAmount = figureTextOf;
 // the hub writes the state as the text "0" or gives it as the number 0
 export const isParcelAlreadyPaid = (parcel: Row) => codeTextOf(parcel.codigoEstadoParcela) === '0';
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
-
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -16,7 +15,6 @@ import { CardCentralConstants, EVENT_REFRESH_TRANSACTION } from '../shared/CardC
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
-
 import { numericCodeOf, readOrNone } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readReceiptTotal } from '../shared/answerReaders';
@@ -62,7 +60,7 @@ export function purchaseHour(hour: unknown, pattern: 'hh:mm' | 'hh:mm:ss'): stri
 const moneyOf = (value: unknown) => readOrNone(() => readWrittenMoney(value));
 // a count or protocol the receipt states; null and the empty text state 0, anything but digits no number at all
 const numberOf = (value: unknown) => (value === null || value === '' ? 0 : (numericCodeOf(value) ?? Number.NaN));
-const formatted = (value: unknown) => figureTextOf(value);
+const formatted = figureTextOf;
 
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
 export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseDetailsParams>, State> {

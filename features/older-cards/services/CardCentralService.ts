@@ -40,8 +40,8 @@ const BILL_PAYMENT: ChangeCost = {
   intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'valor', 'dataPagamento'] },
 };
 
-// What makes a hub change done, read by the hub's own reader: the word it says of the change (its screen reads
-// which), the record of what it filed, or the card it made.
+// What makes a hub change done, read by the hub's own reader: the word it says of the change (any word but its
+// yes a refusal), the record of what it filed, or the card it made.
 const HUB_SAYS: ChangeDone = { kind: 'word', read: hubWord, yes: ['S'] };
 // "A" is the bill's payment scheduled
 const PAID_OR_SCHEDULED: ChangeDone = { kind: 'word', read: hubWord, yes: ['S', 'A'] };

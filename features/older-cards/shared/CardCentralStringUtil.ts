@@ -1,4 +1,3 @@
-
 import { stringOf } from '../../../platform/core/utils/guards';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 

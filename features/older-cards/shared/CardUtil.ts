@@ -1,5 +1,4 @@
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
-
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVColors } from '../../../ui-kit/palette/QVColors';

@@ -19,7 +19,6 @@ import {
   QVVirtualCard,
 } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
-import { editedVirtualCard } from '../services/hubAnswer';
 import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { amountOf, figureOf, type SuccessCardRecord } from './virtualCardForm';
@@ -114,8 +113,8 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingEnableCardForWorlwideUse',
       option,
-      // the hub's "0" is the use abroad set, as for any edition of the card
-      () => cardCentralService.requestEditVirtualCard(body).then(editedVirtualCard),
+      // the door takes the hub's "0" as the use abroad set, as for any edition of the card
+      () => cardCentralService.requestEditVirtualCard(body),
       'Seu cartão foi habilitado para uso no exterior com sucesso!',
     );
   }
@@ -124,8 +123,8 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingEnableCardForWorlwideUse',
       option,
-      // the hub's "0" is the use abroad set, as for any edition of the card
-      () => cardCentralService.requestEditVirtualCard(body).then(editedVirtualCard),
+      // the door takes the hub's "0" as the use abroad set, as for any edition of the card
+      () => cardCentralService.requestEditVirtualCard(body),
       'Seu cartão foi desabilitado para uso no exterior com sucesso!',
     );
   }

@@ -1,6 +1,5 @@
 // Step 3 of 5: the automatic recharge value (prepaid) or the monthly debit day (postpaid).
 import { useEffect, useState } from 'react';
-
 import { View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
@@ -66,9 +65,10 @@ export function TagQVAutomaticRecharge({ navigation, route }: ScreenProps<TagQVF
         setValue(loaded[0]?.figure);
       })
       .catch((failure: unknown) => {
-        setRead({ state: 'failed', text: messageOf(failure) ?? TAG_QV_FAILURES.RECHARGE });
+        const said = messageOf(failure);
+        setRead({ state: 'failed', text: said ?? TAG_QV_FAILURES.RECHARGE });
         // what the answer held is said here; a request that failed is also the app's to tell
-        if (!isUnreadableValue(failure) && messageOf(failure) !== TAG_QV_FAILURES.RECHARGE) passOnUnhandled(failure);
+        if (!isUnreadableValue(failure) && said !== TAG_QV_FAILURES.RECHARGE) passOnUnhandled(failure);
       });
   }, [attempt]);
   const options = read.state === 'read' ? read.options : [];

@@ -54,7 +54,6 @@ export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unkno
   return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer, ORDER_TAKEN);
 }
 
-
 /**
  * The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it, and any
  * other answer that is no record cannot confirm the order either.
