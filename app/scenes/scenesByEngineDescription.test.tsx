@@ -8,7 +8,7 @@ import { RECORD_NOT_READ_TEXT } from '../../shell/screens/RecordNotRead';
 import { SceneNavigator, SignedIn } from '../../test/answerSweep';
 import { PENDING_SCREEN_TEST_IDS } from '../pending/PendingScreen';
 import { openByEngine, STRANGERS } from './__fixtures__/engineScenes';
-import { useSignedInScenes } from './__fixtures__/openedScenes';
+import { openOverSignedIn, useSignedInScenes } from './__fixtures__/openedScenes';
 
 // The engine's screens come with the bundle here too, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {
@@ -82,14 +82,7 @@ describe("the engine's navigation into an app scene", () => {
     ['her own card asks for the invoice by it', OWN_CARD, [OWN_CARD], false],
     ["a stranger's card says what it lacks and asks for nothing", STRANGERS.plastic, [], true],
   ])('the PIX payment of the invoice with %s', async (_case, numeroPlastico, asked, lacking) => {
-    render(
-      <SignedIn>
-        <SceneNavigator name="WebPage" params={{}} />
-      </SignedIn>,
-    );
-    await settle();
-    act(() => openByEngine('PixPayment', { numeroPlastico }));
-    await settle();
+    await openOverSignedIn(() => openByEngine('PixPayment', { numeroPlastico }));
     expect(gateway.sentTo(PIX).map((request) => String((request.body as { numeroPlastico?: unknown }).numeroPlastico))).toEqual(asked);
     expect(screen.queryByText(RECORD_NOT_READ_TEXT) !== null).toBe(lacking);
   });

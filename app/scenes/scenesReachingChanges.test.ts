@@ -64,12 +64,8 @@ beforeAll(() => {
   ({ graph, placed } = reach);
 }, 120000);
 
-const chainOf = (home: string | undefined) => reach.chainOf(home);
-const reachingScenes = () => reach.reachingScenes();
 const shortChain = (name: string) =>
-  (chainOf(placed.get(name)) ?? []).map((step) => step.replace(/^.*\//, '')).join(' > ');
-const handedTo = (name: string) => reach.handedTo(name);
-const handOverChain = (name: string) => reach.handOverChain(name);
+  (reach.chainOf(placed.get(name)) ?? []).map((step) => step.replace(/^.*\//, '')).join(' > ');
 
 describe('the scenes whose screens reach a change', () => {
   it('finds every change send and places every built scene at its screen module', () => {
@@ -82,25 +78,25 @@ describe('the scenes whose screens reach a change', () => {
       return !(graph.exports[file] ?? []).includes(name);
     });
     expect(unread).toEqual([]);
-    expect(reachingScenes()).toEqual(expect.arrayContaining(['CardLimitConfirmation', 'DebitConfirmation']));
+    expect(reach.reachingScenes()).toEqual(expect.arrayContaining(['CardLimitConfirmation', 'DebitConfirmation']));
   });
 
   it('open only in the app, unless they are a listed entry from outside', () => {
-    const open = reachingScenes()
+    const open = reach.reachingScenes()
       .filter((name) => !IN_APP_ONLY_SCENES.has(name) && !(name in CHANGE_ENTRY_SCENES))
       .map((name) => `${name}: ${shortChain(name)}`);
     expect(open).toEqual([]);
   });
 
   it('follow what a scene hands on: what its route was given, handed to a scene that reaches a change', () => {
-    expect(handedTo('FraudContestation')).toEqual(expect.arrayContaining(['FraudConfirmation']));
-    expect(handOverChain('ContestationMotive')).toEqual(expect.arrayContaining(['FraudContestation', 'FraudConfirmation']));
+    expect(reach.handedTo('FraudContestation')).toEqual(expect.arrayContaining(['FraudConfirmation']));
+    expect(reach.handOverChain('ContestationMotive')).toEqual(expect.arrayContaining(['FraudContestation', 'FraudConfirmation']));
   });
 
   it('open only in the app when they hand what they were given on to one, unless they are a listed entry', () => {
     const handing = [...placed.keys()]
       .filter((name) => !opensInAppOnly(name) && !(name in CHANGE_ENTRY_SCENES))
-      .map((name) => [name, handOverChain(name)] as const)
+      .map((name) => [name, reach.handOverChain(name)] as const)
       .filter(([, chain]) => chain !== undefined);
     const open = handing
       .filter(([name]) => !(name in HANDING_ON_BY_ENTRY))
@@ -114,16 +110,16 @@ describe('the scenes whose screens reach a change', () => {
   it('are handed by an entry only ids they resolve and choices, never a member of the record an id names', () => {
     const members = recordMembers();
     expect([...members]).toEqual(expect.arrayContaining(['numeroContaCartao', 'numeroSequencialTitularidadePortador']));
-    const reaching = new Set(reachingScenes());
+    const reaching = new Set(reach.reachingScenes());
     const taken = Object.entries(ENTRY_SCENE_PARAMS)
-      .filter(([name, entry]) => entry !== 'none' && (reaching.has(name) || handOverChain(name) !== undefined))
+      .filter(([name, entry]) => entry !== 'none' && (reaching.has(name) || reach.handOverChain(name) !== undefined))
       .filter(([, entry]) => namesOwnRecord(entry as ParamShape))
       .flatMap(([name, entry]) => recordMembersTaken(entry as ParamShape, members).map((place) => `${name}: ${place}`));
     expect(taken).toEqual([]);
   });
 
   it('list as entries only scenes that reach a change and open from outside', () => {
-    const reaching = new Set(reachingScenes());
+    const reaching = new Set(reach.reachingScenes());
     const needless = Object.keys(CHANGE_ENTRY_SCENES).filter((name) => !reaching.has(name) || IN_APP_ONLY_SCENES.has(name));
     expect(needless).toEqual([]);
   });

@@ -718,7 +718,7 @@ describe.each(CHANGES)('%s, answered as the demo answers it', (_name, change) =>
       const read = doorCalls.at(-1)?.verdict;
       // a read the password unlocks makes nothing: what it cannot place is a failed read
       if (doorCalls.every((call) => call.options?.sets === 'read')) continue;
-      // the door's reading is the change's: done by its Part, or unknown and told so by its flow
+      // the door's reading is the change's: done as its service reads it, or unknown and told so by its flow
       if (read === 'refused' || (read !== 'done' && verdict === 'refused' && change.failsAlike !== true)) wrong.push(`${shape}: refused`);
       if (verdict !== 'unknown' || !doorCalls.some((call) => call.options?.repeatCosts === true)) continue;
       const once = gateway.requests.length - before;

@@ -49,7 +49,6 @@ const TABLES: readonly FigureDayTable[] = [
     ],
     drive: sceneDrive('Cards'),
     reaches: 'Fatura venceu em',
-    // a figure written "1.234" is read as 1,23 until the money readers refuse a lone point before three digits
   },
   {
     title: 'the timeline and a receipt, each figure and day',
@@ -117,7 +116,7 @@ const TABLES: readonly FigureDayTable[] = [
     ],
     drive: sceneDrive('CentralBeneficiosScreen'),
     reaches: 'Recebidos',
-    // the cashback received the answer leaves out is none received: its Part names that default
+    // the cashback received the answer leaves out is none received: the hub draws that default
     only: (run) => !(run.field.at(-1) === 'valorTotalCashback' && (run.value === undefined || run.value === null)),
   },
   {

@@ -10,6 +10,7 @@ import { waitingRequests } from '../../platform/connector/runningTimeLimits';
 import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVModal } from '../../ui-kit/modal/QVModal';
+import { settle } from '../../test/answerSweep';
 import { sceneOnScreen } from '../scenes/__fixtures__/pressedScenes';
 
 export type Release = 'answer' | 'failure';
@@ -71,13 +72,7 @@ export function useHeldAnswers({ unsent, passes }: { unsent: RegExp; passes: (ur
 }
 
 /** Lets the test clock run on for this long, a quarter of a second at a time. */
-export async function settleFor(milliseconds: number): Promise<void> {
-  for (let passed = 0; passed < milliseconds; passed += 250) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(250);
-    });
-  }
-}
+export const settleFor = (milliseconds: number): Promise<void> => settle(milliseconds, 250);
 
 /** A released answer is read through the host's streams, which the test clock does not drive. */
 export async function answersIn(): Promise<void> {

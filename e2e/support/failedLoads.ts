@@ -155,11 +155,6 @@ export async function failedLoadEnd(app: AppPage): Promise<string> {
   return pressed === end ? 'the welcome, its "Acessar" silent' : `the welcome, then ${pressed}`;
 }
 
-/** Whether an end leaves the customer a way on. */
-export function endsWell(end: string): boolean {
-  return /(a failure said in Portuguese with its retry|a live screen)$/.test(end);
-}
-
 /** Every failed load at every address on one device: where each ends, and what the page reported beside it. */
 export function sweepFailedLoads([device, prepare]: Device): void {
   const cases = FAILED_LOADS.flatMap(([kind, files]) => ADDRESSES.map((query) => [kind, query, files] as const));

@@ -8,7 +8,8 @@ import { checkFormID } from '../form/checkFormID';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { flash } from './flash';
-import { hasSeveralLines, type OptionLines, spokenSummary } from './spokenSummary';
+import { hasSeveralLines, type OptionLines } from './optionLines';
+import { spokenSummary } from './spokenSummary';
 
 export interface QVCheckBoxProps extends OptionLines {
   text: string;

@@ -11,7 +11,8 @@ import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import { flash } from './flash';
-import { hasSeveralLines, type OptionLines, spokenSummary } from './spokenSummary';
+import { hasSeveralLines, type OptionLines } from './optionLines';
+import { spokenSummary } from './spokenSummary';
 
 export type SecondaryIconColorType = 'primary' | 'secondary' | 'danger' | 'default' | string;
 

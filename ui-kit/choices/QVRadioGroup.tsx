@@ -8,7 +8,7 @@ import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 import { QVRadioButton, type QVRadioButtonProps } from './QVRadioButton';
 import { radioGroupKeys } from './radioKeys';
-import { type OptionLines } from './spokenSummary';
+import { type OptionLines } from './optionLines';
 import { isNodeList } from '../form/formChildren';
 import { elementAs, keptAs } from '../../platform/core/utils/ownValues';
 

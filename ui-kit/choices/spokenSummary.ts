@@ -1,7 +1,5 @@
 import { type OptionLines } from './optionLines';
 
-export { hasSeveralLines, type OptionLines } from './optionLines';
-
 function part(label: string | undefined, value: string | undefined): string {
   if (label && value) return `${label}: ${value}, `;
   if (label) return `${label}, `;

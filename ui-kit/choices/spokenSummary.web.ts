@@ -2,8 +2,6 @@
 // lines say ("Recarga de celular", "Débito: R$ 10"), without the phone's "Opção ... Selecionada" around them.
 import { type OptionLines } from './optionLines';
 
-export { hasSeveralLines, type OptionLines } from './optionLines';
-
 function part(label: string | undefined, value: string | undefined): string {
   if (label && value) return `${label}: ${value}`;
   return label || value || '';

@@ -113,9 +113,7 @@ function saleKey(body: UnknownRecord): string {
  */
 function saleWord(answer: unknown): ChangeWord | undefined {
   if (isErrorScreen(answer) || isErrorScreen(responseOf(answer))) return 'erro';
-  const record = isRecord(answer) ? answer : {};
-  const inside = responseOf(answer);
-  const protocol = record.protocolo ?? (isRecord(inside) ? inside.protocolo : undefined);
+  const protocol = recordOrEmpty(answer).protocolo ?? recordOrEmpty(responseOf(answer)).protocolo;
   return isNonEmptyText(codeTextOf(protocol)) ? 'vendido' : undefined;
 }
 

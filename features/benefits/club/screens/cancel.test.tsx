@@ -16,7 +16,8 @@ import {
 import { wrongPasswordText } from '../components/usePasswordConfirmation';
 import { CANCEL_PATH } from '../services/EffectCancellationClub';
 import { REWARD_TYPES_PATH } from '../services/historyServices';
-import { CANCEL_NOT_DONE, Step1Cancel, Step2Cancel, Step3Cancel, Step4Cancel } from './cancel';
+import { CANCEL_NOT_DONE } from '../texts';
+import { Step1Cancel, Step2Cancel, Step3Cancel, Step4Cancel } from './cancel';
 
 const CLUB = {
   codigoClubeBeneficio: 2,

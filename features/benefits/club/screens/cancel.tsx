@@ -26,8 +26,6 @@ export interface CancelParams {
   typeReward?: RewardType;
 }
 
-/** A cancellation the bank's word refused: the member still has the club, and may confirm again. */
-export { CANCEL_NOT_DONE } from '../texts';
 const CANCEL_TITLE = 'Cancelar';
 
 function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward: RewardType | undefined }) {

@@ -2,7 +2,8 @@ import { QVApplicationContext } from '../../../../platform/navigation/QVApplicat
 import { QVNavigation } from '../../../../platform/navigation/QVNavigation';
 import { QVNavigationService } from '../../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../../platform/navigation/navigationCalls';
-import { finiteNumberOf, optionalTextOf } from '../../../../platform/core/utils/guards';
+import { optionalTextOf } from '../../../../platform/core/utils/guards';
+import { readCode, readOrNone } from '../../../../platform/core/utils/readers';
 import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
@@ -25,11 +26,6 @@ export type CheckoutRouteParams = {
   isMarlixEngineCaller: true;
 };
 
-// A request's number as the description writes it: a text or a finite number, else none.
-function codeOf(value: unknown): string | number | undefined {
-  return optionalTextOf(value) ?? finiteNumberOf(value);
-}
-
 /** The template "OpenCheckout": no screen of its own, it hands the payment to the checkout and continues with its result. */
 export class OpenCheckoutTemplate implements ImmaterialTemplate {
   readonly configuration: ScreenConfiguration;
@@ -41,7 +37,8 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
   buildRouteParams(actionPerformer: ActionPerformer): CheckoutRouteParams {
     const checkout = recordOrEmpty(recordOrEmpty(this.configuration.parameters).checkout);
     const params: CheckoutRouteParams = {
-      solicitationNumber: codeOf(checkout.solicitationNumber),
+      // a request's number as the description writes it: a text or a finite number, else none
+      solicitationNumber: readOrNone(() => readCode(checkout.solicitationNumber)),
       onPaymentSuccess: (result) => this.paymentEnded(actionPerformer, checkout, result),
       onCloseModuleButton: () => QVNavigation.moduleClose(),
       isMarlixEngineCaller: true,
