@@ -194,6 +194,16 @@ describe('CardLimitsProvider', () => {
     expect(seen?.limits.additional?.valorLimiteAdicional).toBe(limit);
   });
 
+  it('an additional card finds its own entry by a plastic number past a float’s exact digits', async () => {
+    gateway.answer({
+      path: ADDITIONAL,
+      body: '{"response":{"listaItemLimiteAdicionais":[{"numeroPlastico":9500000000007777,"valorLimiteAdicional":80},{"numeroPlastico":9500000000001111,"valorLimiteAdicional":50}]}}',
+    });
+    render(tree({ ...CARD_A, numeroPlastico: '9500000000001111', numeroSequencialTitularidadePortador: 2 }));
+    await flush();
+    expect(seen?.limits.additional?.valorLimiteAdicional).toBe(50);
+  });
+
   it('marks a failed load as an error and keeps the loaded values', async () => {
     const view = render(tree(CARD_A));
     await flush();

@@ -2,7 +2,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SESSION_READ } from '../../../platform/connector/QVRequest';
-import { codeTextOf } from '../../../platform/core/utils/readers';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
@@ -18,7 +17,7 @@ import { clientLimitsOf, type ClientLimitsRecord, getlimitsRequest } from '../se
 import { customLimitOf, type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
-import { type CardRecord, hasFields } from './CardRecord';
+import { type CardRecord, cardNumberTextOf, hasFields } from './CardRecord';
 import { passwordFailureOf, usePasswordRequest } from './PasswordRequestProvider';
 
 export const REFRESH_LIMIT_EVENT = 'REFRESH_LIMIT_EVENT';
@@ -72,8 +71,9 @@ export const [CardLimitsContext, useCardLimits] = requiredContext<CardLimitsCont
 const CARD_FIELDS_CLEARED: Partial<CardLimitsState> = { custom: undefined, additional: undefined, additionalCardStatus: undefined };
 
 function samePlastic(entry: unknown, card: unknown): boolean {
-  const [one, other] = [codeTextOf(entry), codeTextOf(card)];
-  return one !== undefined && one !== '' && one === other;
+  // a plastic past a float's exact digits comes as the connector's exact number
+  const [one, other] = [cardNumberTextOf(entry), cardNumberTextOf(card)];
+  return one !== '' && one === other;
 }
 
 function cardIdentity(card: CardRecord | undefined): string {

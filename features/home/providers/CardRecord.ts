@@ -47,8 +47,8 @@ export function cardNumberTextOf(value: unknown): string {
   return codeTextOf(value) ?? '';
 }
 
-// The plastic number as the connector keeps it: a number, its digit text, or the exact number it could not hold.
-function readPlasticNumber(value: unknown): CardRecord['numeroPlastico'] {
+/** The plastic number as the connector keeps it: a number, its digit text, or the exact number it could not hold. */
+export function readPlasticNumber(value: unknown): CardRecord['numeroPlastico'] {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'bigint' || isLosslessNumber(value)) return value;
   return readCode(value, 'numeroPlastico');

@@ -1,6 +1,7 @@
 // Readers of the home's list entries by the members the home and the screens it opens use.
 import { readAmount, readCode, readText } from '../../../platform/core/utils/readers';
 import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { readPlasticNumber } from '../providers/CardRecord';
 
 /** One additional card's limit as the limits answer lists it. */
 export interface AdditionalLimitItem {
@@ -24,7 +25,7 @@ export function readAdditionalLimitItem(item: Record<string, unknown>): Addition
     valorLimiteUtilizado: money('valorLimiteUtilizado'),
     valorLimiteTitular: money('valorLimiteTitular'),
     nomeClienteAdicional: readText(item.nomeClienteAdicional, 'nomeClienteAdicional'),
-    numeroPlastico: readCode(item.numeroPlastico, 'numeroPlastico'),
+    numeroPlastico: readPlasticNumber(item.numeroPlastico),
     codigoClienteAdicional: readCode(item.codigoClienteAdicional, 'codigoClienteAdicional'),
     numeroSequencialAdicional: readCode(item.numeroSequencialAdicional, 'numeroSequencialAdicional'),
   };
