@@ -402,7 +402,8 @@ describe('AuthProvider', () => {
     const { nomeTratamento: _shortName, nomeCliente: _fullName, ...rest } = USER;
     expect(auth.user).toEqual(rest);
     expect(auth.username).toBe('');
-    expect(auth.channel).toBe('');
+    // a channel the answer does not give as a text is the one the login was sent on
+    expect(auth.channel).toBe('VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
     await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(rest)));
   });
 
@@ -452,7 +453,7 @@ describe('AuthProvider', () => {
   it('a biometric login sends nothing unless the prompt was just passed', async () => {
     gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
-    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'SERVER-CIPHER', warnCounts: 0 }));
+    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'SERVER-CIPHER', warnCounts: 0, owner: '7/1/44/555' }));
     await mount();
     await act(async () => {
       await expect(auth.loginByBiometry(false)).resolves.toBe(false);
@@ -461,12 +462,13 @@ describe('AuthProvider', () => {
   });
 
   it.each([
-    ['a cipher answer stores it with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', false, { password: 'SERVER-CIPHER', warnCounts: 0 }, null],
+    ['a cipher answer stores it, the customer\'s, with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', false, { password: 'SERVER-CIPHER', warnCounts: 0, owner: '7/1/44/555' }, null],
     ['an empty answer stores nothing and reaches the first screen', '', false, null, 'Erro ao cifrar senha.'],
     ['a caller that shows its own failure keeps it from the first screen', '', true, null, null],
   ])('savePasswordCipher: %s', async (_case, answer, ownFailure, record, failure) => {
     gateway.answer({ method: 'POST', path: LOGIN_PATHS.BIOMETRY_CIPHER, body: answer });
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
     await mount();
     let saved = false;
     await act(async () => {

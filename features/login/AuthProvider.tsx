@@ -6,7 +6,7 @@ import { isRecord, textOf, textOrNumberOf } from '../../platform/core/utils/guar
 import { numericCodeOf } from '../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 
-import { AuthContext, useAuth } from '../../shell/session/sessionContexts';
+import { AuthContext, EndedSessionsContext, useAuth } from '../../shell/session/sessionContexts';
 import { endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { createDemoSwitch } from './demo/demoMode';
 import './financial/financialGate';
@@ -20,6 +20,7 @@ import {
 } from './services/authState';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
 import { HOST_SESSION_CHANNEL, isLoginChannel } from './services/LoginChannels';
+import { biometryOwnerOf, readBiometryRecord } from './services/biometry';
 import { storedUserOf } from './services/loggedUser';
 import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
@@ -131,9 +132,14 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
   const wrongPasswordRef = useRef(false);
   // set by a recognised biometric prompt and spent by the next biometric login
   const biometryVerifiedRef = useRef(false);
+  const sessionsBegunRef = useRef(0);
+  const [endedSessions, setEndedSessions] = useState(0);
 
   const update = useCallback((patch: Partial<AuthState>) => {
+    const wasSigned = stateRef.current.signed;
     stateRef.current = { ...stateRef.current, ...patch };
+    // counted here, not from what is drawn: another customer's login signs in again before the next drawing
+    if (wasSigned && !stateRef.current.signed) setEndedSessions((ended) => ended + 1);
     setState(stateRef.current);
   }, []);
 
@@ -143,6 +149,8 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
       update,
       cleanUserImage: () => profileRef.current.cleanUserImage(),
       biometryVerified: biometryVerifiedRef,
+      wrongPassword: wrongPasswordRef,
+      sessionsBegun: sessionsBegunRef,
     }),
     [update],
   );
@@ -239,8 +247,8 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
 
   const savePasswordCipher = useCallback(
     (password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> =>
-      withSessionActions((actions) => actions.savePasswordCipher(password, showLoader, ownFailure)),
-    [],
+      withSessionActions((actions) => actions.savePasswordCipher(session, password, showLoader, ownFailure)),
+    [session],
   );
 
   const loginByBiometry = useCallback(
@@ -264,17 +272,23 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
 
   const setBiometry = useCallback((request: BiometrySheetRequest) => update({ biometry: request }), [update]);
 
+  // the device's cipher is the customer's it was made for: for anyone else there is none
   const getStoredData = useCallback(async (name: string): Promise<string | null> => {
-    if (name === BIOMETRY_KEY) return (await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY)) || null;
+    if (name === BIOMETRY_KEY) {
+      const record = await readBiometryRecord(biometryOwnerOf(stateRef.current.user));
+      return record ? JSON.stringify(record) : null;
+    }
     return zentaroStorage.get(name);
   }, []);
 
   const setStoredData = useCallback(async (name: string, value: unknown) => {
-    const text = JSON.stringify(value);
     if (name === BIOMETRY_KEY) {
-      await HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, text);
+      const owner = biometryOwnerOf(stateRef.current.user);
+      const owned = isRecord(value) && owner !== undefined ? { ...value, owner } : value;
+      await HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(owned));
       return;
     }
+    const text = JSON.stringify(value);
     if (!(await zentaroStorage.put(name, text))) throw new Error(`Falha ao gravar ${name}`);
   }, []);
 
@@ -361,7 +375,7 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
   );
   return (
     <AuthContext.Provider value={value}>
-      {children}
+      <EndedSessionsContext.Provider value={endedSessions}>{children}</EndedSessionsContext.Provider>
     </AuthContext.Provider>
   );
 }

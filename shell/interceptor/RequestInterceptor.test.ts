@@ -64,7 +64,7 @@ describe('RequestInterceptor', () => {
     RequestInterceptor.addInterceptor('spy', seen);
     respondWith(200, body);
     const response = await fetch(`${GATEWAY}/x`);
-    expect(seen).toHaveBeenCalledWith(`${GATEWAY}/x`, response, parsed);
+    expect(seen).toHaveBeenCalledWith(`${GATEWAY}/x`, response, parsed, expect.any(Function));
     await expect(response.text()).resolves.toBe(body);
   });
 

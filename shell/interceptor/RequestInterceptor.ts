@@ -2,6 +2,7 @@
 import '../../platform/connector/fetchRule';
 
 import { isJson } from '../utils/objectUtils';
+import { sessionStillHolds } from '../session/sessionGeneration';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 
 type FetchFunction = typeof fetch;
@@ -10,8 +11,10 @@ type FetchTarget = Parameters<FetchFunction>[0];
 /**
  * Sees one response before its caller: the request target as the caller gave it, the response with its body
  * unread, and the parsed body ({error: text} when the body is not JSON). False withholds the response.
+ * `inItsSession` tells whether the session the request was sent in still holds (a response handed over directly is
+ * of the session in force).
  */
-export type Interceptor = (target: FetchTarget, response: Response, body: unknown) => boolean;
+export type Interceptor = (target: FetchTarget, response: Response, body: unknown, inItsSession?: () => boolean) => boolean;
 
 interface InterceptorEntry {
   id: string;
@@ -38,6 +41,7 @@ async function bodyOf(response: Response): Promise<unknown> {
 }
 
 async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promise<Response> {
+  const inItsSession = sessionStillHolds();
   const response: Response = await savedFetch.call(globalThis, target, init);
   // what is not an answer goes on to the caller unseen: the interceptors only judge answers
   if (typeof response !== 'object' || response === null || typeof response.clone !== 'function') {
@@ -45,7 +49,7 @@ async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promis
   }
   const body = await bodyOf(response);
   for (const entry of [...registry]) {
-    if (!entry.interceptor(target, response, body)) throw new WithheldResponseError();
+    if (!entry.interceptor(target, response, body, inItsSession)) throw new WithheldResponseError();
   }
   return response;
 }

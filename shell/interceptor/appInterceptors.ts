@@ -60,9 +60,12 @@ export function createLogoutHandler(
   navigation: InterceptorNavigation,
   requestLogout: (skipServer?: boolean) => unknown,
 ): Interceptor {
-  return (_target, response, body) => {
+  return (_target, response, body, inItsSession) => {
     const deviceRefused = response.status === 500 && (errorText(body)?.includes(DEVICE_VERIFICATION_ERROR) ?? false);
     if (response.status !== 401 && !deviceRefused) return true;
+    // a refusal of a session already ended (a logout, another customer's login since) says nothing of the one in
+    // force: its answer reaches no one, and the session goes on
+    if (inItsSession?.() === false) return false;
     // at once, before the logout loads: answers still on their way belong to the ended session
     endSessionGeneration();
     navigation.popToTop?.();

@@ -138,7 +138,7 @@ describe('SecondLogin', () => {
     ['TouchID', 'fingerprint'],
   ])('with a stored cipher on a %s device the tile shows its mark; the arrow scrolls to the contact section', async (kind, glyph) => {
     getFakeHost().script('IOSBiometryBridge', 'isSupported', async () => ({ status: true, biometryType: kind }));
-    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'CIPHER', warnCounts: 0 }));
+    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'CIPHER', warnCounts: 0, owner: '7/1/44/555' }));
     await mount();
     const mark = await screen.findByTestId(SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK);
     expect(JSON.stringify(mark.children.map((child) => (typeof child === 'string' ? child : child.props)))).toContain(glyph);

@@ -29,6 +29,7 @@ import { BiometrySheetType } from '../services/BiometrySheetType';
 import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
 import { useLoginAttempt } from '../loginForms/useLoginAttempt';
 import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';
+import { useEffectAfterFirstRender } from '../profile/useEffectAfterFirstRender';
 import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
@@ -160,6 +161,11 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       unfocus?.();
     };
   }, [getHasBiometry, getBadgeNumber, navigation]);
+
+  // the device's cipher is its customer's: the mark is read again for whoever the screen names
+  useEffectAfterFirstRender(() => {
+    void getHasBiometry();
+  }, [user, getHasBiometry]);
 
   // the host's count is heard in the session in force: an attempt that began one and left this screen drawn (a
   // device to release, a refused authorisation) takes the customer's record anew, and the count is heard in it

@@ -52,4 +52,8 @@ export interface SessionHandle {
   cleanUserImage: () => Promise<void> | undefined;
   /** Set by a recognised biometric prompt and spent by the next biometric login. */
   biometryVerified: { current: boolean };
+  /** The remembered customer's biometric login failed on a changed password: hers, forgotten at another's login. */
+  wrongPassword: { current: boolean };
+  /** How many sessions have begun: a logout's end acts only while no other has begun since it was asked. */
+  sessionsBegun: { current: number };
 }

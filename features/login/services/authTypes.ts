@@ -7,6 +7,8 @@ export const BiometryTypeEnum = Object.freeze({ NONE: 0, FINGERPRINT: 1, FACE_ID
 export interface BiometryCipherRecord {
   password: string;
   warnCounts: number;
+  /** The customer whose password it ciphers (`biometryOwnerOf`): no one else's login sends it. */
+  owner?: string;
 }
 
 export interface TokenLoginReply {

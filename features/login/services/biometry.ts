@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
-import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
+import { type BiometryCipherRecord, BiometryTypeEnum, type LoggedUser } from './authTypes';
 import { BIOMETRY_KEY } from './zentaroStorage';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -20,19 +20,34 @@ export const MAX_WARN_COUNTS = 3;
 export const FACE_ID_STEP_DELAY_MS = 3500;
 const CANCELLED_CODE = '5';
 
-export async function readBiometryRecord(): Promise<BiometryCipherRecord | null> {
+/**
+ * Whose the device's cipher is: the person, holder and account of the customer. A device opened by the host with
+ * another customer's session, or logged into by another, must never send one customer's cipher under another's name.
+ */
+export function biometryOwnerOf(user: LoggedUser | null | undefined): string | undefined {
+  if (!user) return undefined;
+  return [user.mci, user.titularidade, user.agencia, user.conta].map(String).join('/');
+}
+
+/** A record as stored: always with its owner. */
+export type OwnedBiometryRecord = BiometryCipherRecord & { owner: string };
+
+/** The stored record when it is `owner`'s; a record of another customer, or of no one, reads like a missing one. */
+export async function readBiometryRecord(owner: string | undefined): Promise<OwnedBiometryRecord | null> {
+  if (owner === undefined) return null;
   const text = await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY);
   if (!text) return null;
   try {
     const record: unknown = JSON.parse(text);
     if (!isRecord(record) || typeof record.password !== 'string' || record.password === '') return null;
-    return { password: record.password, warnCounts: typeof record.warnCounts === 'number' ? record.warnCounts : 0 };
+    if (record.owner !== owner) return null;
+    return { password: record.password, warnCounts: typeof record.warnCounts === 'number' ? record.warnCounts : 0, owner };
   } catch {
     return null;
   }
 }
 
-export function writeBiometryRecord(record: BiometryCipherRecord): Promise<void> {
+export function writeBiometryRecord(record: OwnedBiometryRecord): Promise<void> {
   return HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(record));
 }
 
@@ -65,7 +80,7 @@ function codeOf(failure: unknown): string {
   return codeTextOf(code) ?? '';
 }
 
-async function promptAndroid(record: BiometryCipherRecord, onStep: (type: string) => void): Promise<boolean | undefined> {
+async function promptAndroid(record: OwnedBiometryRecord, onStep: (type: string) => void): Promise<boolean | undefined> {
   if (record.warnCounts > MAX_WARN_COUNTS) {
     onStep(BiometrySteps.ERROR);
     return undefined;
@@ -113,8 +128,11 @@ async function promptIOS(onStep: (type: string) => void): Promise<boolean | unde
 }
 
 /** True when recognised, false when failed or cancelled, undefined when no prompt started. */
-export async function authenticateWithBiometry(onStep: (type: string) => void): Promise<boolean | undefined> {
-  const record = await readBiometryRecord();
+export async function authenticateWithBiometry(
+  owner: string | undefined,
+  onStep: (type: string) => void,
+): Promise<boolean | undefined> {
+  const record = await readBiometryRecord(owner);
   if (!record) {
     onStep(BiometrySteps.PASSWORD_SCREEN);
     return undefined;

@@ -15,6 +15,7 @@ import { authenticateWithBiometry, detectBiometry, writeBiometryRecord } from '.
 
 const page = globalThis as { __hostTestHooks?: unknown };
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
+const OWNER = '7/1/44/555';
 
 beforeEach(() => {
   setPlatformOS('web');
@@ -39,22 +40,22 @@ describe('biometry in the browser', () => {
     if (kind === null) {
       // no record is ever written without a detected biometry: the second login asks for the password
       const seen: string[] = [];
-      await expect(authenticateWithBiometry((step) => seen.push(step))).resolves.toBeUndefined();
+      await expect(authenticateWithBiometry(OWNER, (step) => seen.push(step))).resolves.toBeUndefined();
       expect(seen).toEqual(steps);
       return;
     }
-    await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0 });
+    await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0, owner: OWNER });
     const seen: string[] = [];
-    await expect(authenticateWithBiometry((step) => seen.push(step))).resolves.toBe(answer);
+    await expect(authenticateWithBiometry(OWNER, (step) => seen.push(step))).resolves.toBe(answer);
     expect(seen).toEqual(steps);
   });
 
   it('reads the hook at every prompt, so a test can refuse and then accept', async () => {
-    await getHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'CIPHER', warnCounts: 0 }));
+    await getHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'CIPHER', warnCounts: 0, owner: OWNER }));
     page.__hostTestHooks = { biometry: 'refuse' };
-    await expect(authenticateWithBiometry(() => undefined)).resolves.toBe(false);
+    await expect(authenticateWithBiometry(OWNER, () => undefined)).resolves.toBe(false);
     page.__hostTestHooks = { biometry: 'accept' };
-    await expect(authenticateWithBiometry(() => undefined)).resolves.toBe(true);
+    await expect(authenticateWithBiometry(OWNER, () => undefined)).resolves.toBe(true);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('biometry in the browser', () => {
     });
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
     await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
-    await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0 });
+    await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0, owner: OWNER });
     let auth!: AuthContextValue;
     function Probe() {
       auth = useAuth();

@@ -25,6 +25,7 @@ import { loginResponseOf } from './answerReaders';
 import { type AuthContextValue, type LoggedUser } from './authTypes';
 import {
   authenticateWithBiometry,
+  biometryOwnerOf,
   cancelBiometryPrompt,
   detectBiometry,
   emptyBiometryRecord,
@@ -80,7 +81,10 @@ export async function cleanStoredUser(session: SessionHandle): Promise<boolean> 
   try {
     await session.cleanUserImage();
     await clearBiometry();
-    for (const name of [STORED_NAMES.USER, STORED_NAMES.CHANNEL, STORED_NAMES.CPF, STORED_NAMES.LAST_SYNC]) {
+    // the flag of a biometric login refused for a changed password is the previous customer's, as her cipher was
+    session.wrongPassword.current = false;
+    const names = [STORED_NAMES.USER, STORED_NAMES.CHANNEL, STORED_NAMES.CPF, STORED_NAMES.LAST_SYNC, STORED_NAMES.BIOMETRY_WRONG_PASSWORD];
+    for (const name of names) {
       await zentaroStorage.remove(name);
     }
     return true;
@@ -199,6 +203,7 @@ async function validateDevice(
   cpf: string,
   afterRelease: boolean,
   clean: boolean,
+  sentChannel: string,
 ): Promise<boolean> {
   const response = loginResponseOf(reply);
   if (!response) {
@@ -206,19 +211,27 @@ async function validateDevice(
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
   const user = response.dadosCliente;
-  // the previous user's photo, biometry cipher and CPF must not survive under the new user
-  if (clean && !(await cleanStoredUser(session))) {
-    QVLoaderIndicator.hide();
-    throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
-  }
-  const channel = response.canal;
+  // an answer that names no channel keeps the one the login was sent on: a session without one could neither end at
+  // the gateway nor log in again
+  const channel = response.canal || sentChannel;
   const before = session.state();
   // the customer signed in, confirming her password by a login, stays in her session: what it holds (a change whose
   // answer never came, an open sheet) is still hers; any other customer's login, another account or channel of the
   // same person's included, is a session of its own
   const sameSession = !clean && before.signed && sameCustomer(before, user, channel);
+  // a session still signed ends whole, its screens drawn anew, before another begins: none of its screens, nor what
+  // its door remembers of its changes, may go on under the next customer
+  if (before.signed && !sameSession) await endOnDevice(session, false);
+  // the previous user's photo, biometry cipher and CPF must not survive under the new user
+  if (clean && !(await cleanStoredUser(session))) {
+    QVLoaderIndicator.hide();
+    throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
+  }
   // the customer may have changed: whatever the device asked before this login answers no one now
-  if (!sameSession) beginSessionGeneration();
+  if (!sameSession) {
+    beginSessionGeneration();
+    session.sessionsBegun.current += 1;
+  }
   // A clean login replaces the customer's record: a CPF it is not given is none (a login by agency and account after
   // another customer's by CPF keeps no CPF of that customer). Only the remembered customer's login (`clean` false)
   // keeps the CPF it was not given.
@@ -278,7 +291,7 @@ export async function loginByAgencyAccount(
 ): Promise<boolean> {
   HostNativeModules.QVRNLoginManager.configureAppDinamics();
   const reply = await loginRequest(titularidade, agencia, conta, senha);
-  return validateDevice(session, reply, cpf, afterRelease, clean);
+  return validateDevice(session, reply, cpf, afterRelease, clean, LoginChannels.ACCOUNT_HOLDER);
 }
 
 export async function loginByCpf(
@@ -287,7 +300,7 @@ export async function loginByCpf(
 ): Promise<boolean> {
   HostNativeModules.QVRNLoginManager.configureAppDinamics();
   const reply = await noAccountHolderRequest(cpf, senha);
-  return validateDevice(session, reply, cpf, afterRelease, clean);
+  return validateDevice(session, reply, cpf, afterRelease, clean, LoginChannels.NO_ACCOUNT_HOLDER);
 }
 
 /** How long a logout waits for the server before the session ends on the device all the same. */
@@ -309,9 +322,19 @@ function awaitAtMost(request: Promise<unknown>, ms: number): Promise<void> {
 export async function requestLogout(session: SessionHandle, skipServer = false): Promise<void> {
   // from the moment the logout is asked, what the session's changes answer draws nothing
   endSessionGeneration();
+  const asked = session.sessionsBegun.current;
   // The server is told first, while the session still holds; whatever it answers (a network cut, a 500, no
   // answer at all), the session ends on the device: a logout that fails must never leave the customer signed in.
   if (!skipServer) await awaitAtMost(logoutRequest(session.state().channel), LOGOUT_SERVER_WAIT_MS);
+  // a session begun while the server was told (the gateway refused this one meanwhile and the customer logged in
+  // again) is not this logout's to end
+  if (session.sessionsBegun.current !== asked) return;
+  await endOnDevice(session, true);
+}
+
+// The session's end on the device. `storedRisk` false keeps the device-risk session a login in progress was sent
+// with.
+async function endOnDevice(session: SessionHandle, storedRisk: boolean): Promise<void> {
   try {
     HostNativeModules.QVRNLoginManager.logout();
   } catch {
@@ -325,11 +348,13 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
   // the session record, the stored device-risk session and cached answers go; the remembered user stays for the
   // second login
   QVUser.reset();
+  const begun = session.sessionsBegun.current;
   await Promise.all([
-    ZentaroLoginSdkVrd.storeVrdSessionId(null),
+    storedRisk ? ZentaroLoginSdkVrd.storeVrdSessionId(null) : undefined,
     QVServiceVersionManager.removeVersionedServicesData(),
   ]).catch(() => undefined);
   session.biometryVerified.current = false;
+  if (session.sessionsBegun.current !== begun) return;
   // the home stayed drawn while the logout waited: what the customer opened meanwhile (a sheet, a list) ends with
   // the session on the device, as what was open before it did
   endSessionGeneration();
@@ -344,7 +369,7 @@ export async function deviceHasBiometry(session: SessionHandle): Promise<boolean
 }
 
 export async function authenticateBiometry(session: SessionHandle, onStep: (type: string) => void) {
-  const result = await authenticateWithBiometry(onStep);
+  const result = await authenticateWithBiometry(biometryOwnerOf(session.state().user), onStep);
   session.biometryVerified.current = result === true;
   return result;
 }
@@ -354,12 +379,19 @@ export async function closeBiometryAuthentication(session: SessionHandle): Promi
   session.update({ biometry: EMPTY_BIOMETRY });
 }
 
-export function savePasswordCipher(password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> {
+export function savePasswordCipher(
+  session: SessionHandle,
+  password: { senha: string },
+  showLoader: boolean,
+  ownFailure = false,
+): Promise<boolean> {
+  // the cipher is of the password of the customer the session holds as it is asked, and hers alone
+  const owner = biometryOwnerOf(session.state().user);
   return encryptPassword(password, showLoader)
     .then(async (answer) => {
       const cipher = recordOf(recordOf(answer)?.response)?.senha;
-      if (typeof cipher !== 'string' || cipher === '') return false;
-      await writeBiometryRecord({ password: cipher, warnCounts: 0 });
+      if (typeof cipher !== 'string' || cipher === '' || owner === undefined) return false;
+      await writeBiometryRecord({ password: cipher, warnCounts: 0, owner });
       return true;
     })
     .catch((failure: unknown) => {
@@ -374,9 +406,10 @@ export async function loginByBiometry(session: SessionHandle, clean = true): Pro
   // the stored cipher is sent only right after the customer passed the prompt
   const verified = session.biometryVerified.current;
   session.biometryVerified.current = false;
-  const record = await readBiometryRecord();
-  if (!verified || !record) return false;
   const { channel, cpf, user } = session.state();
+  // only the cipher of the customer named on the screen goes out, under her name
+  const record = await readBiometryRecord(biometryOwnerOf(user));
+  if (!verified || !record) return false;
   let reply: unknown;
   if (channel === LoginChannels.NO_ACCOUNT_HOLDER) {
     reply = await loginByBiometryRequest({ cpf, senha: record.password }, channel);
@@ -388,5 +421,5 @@ export async function loginByBiometry(session: SessionHandle, clean = true): Pro
   } else {
     return false;
   }
-  return validateDevice(session, reply, '', false, clean);
+  return validateDevice(session, reply, '', false, clean, channel === LoginChannels.NO_ACCOUNT_HOLDER ? channel : LoginChannels.ACCOUNT_HOLDER);
 }
