@@ -112,6 +112,10 @@ export default function RootComponent(props: RootComponentProps) {
   // a signed-in customer's scene, named without a session, waits behind the gate and the login
   const heldBack =
     named !== undefined && isScene(named) && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
+  // a login's own scene opens above the gate, never in its place: the login then lands where the gate sends it, and
+  // the gate's interceptors and sheets are there for it
+  const above =
+    named !== undefined && named !== INITIAL_SCENE && isScene(named) && SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
   const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
   // the entry goes to the first tree only; after a session ends the app opens on its first scene with nothing handed
   const entryOf = (first: boolean) =>
@@ -120,7 +124,7 @@ export default function RootComponent(props: RootComponentProps) {
           params: entryParams,
           ...received,
           qvuser: qvuser ?? undefined,
-          screen: heldBack === undefined ? named : INITIAL_SCENE,
+          screen: heldBack === undefined && above === undefined ? named : INITIAL_SCENE,
         }
       : { screen: INITIAL_SCENE };
   return (
@@ -140,6 +144,11 @@ export default function RootComponent(props: RootComponentProps) {
                             landing={
                               first && heldBack !== undefined
                                 ? { scene: heldBack, params: markedEntryRoute(heldBack, entryParams) }
+                                : undefined
+                            }
+                            above={
+                              first && above !== undefined
+                                ? { scene: above, params: markedEntryRoute(above, entryParams) }
                                 : undefined
                             }
                           >

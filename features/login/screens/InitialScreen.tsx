@@ -206,6 +206,12 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     }
   }, []);
 
+  // the login scene the entry address named opens over the gate once, as the gate first draws
+  useEffect(() => {
+    const above = entry.takeAbove();
+    if (above) navigation?.navigate?.(above.scene, above.params);
+  }, [entry, navigation]);
+
   // the first screen the user meets is whatever the gate draws once the stored user is read
   const firstScreenDrawn = isLoadingUser === false;
   useEffect(() => {
