@@ -58,13 +58,19 @@ function SignedInTree() {
   return null;
 }
 
+const HOST_COPY: Record<string, unknown> = {
+  mci: BRUNO.mci,
+  accounts: [{ accountPF: { branch: BRUNO.agencia, number: BRUNO.conta }, nickname: 'Bruno' }],
+};
+
 interface Start {
   remembered?: Customer;
   channel?: string;
   host?: boolean;
+  hostLeftOut?: string;
 }
 
-async function mount({ remembered, channel = ACCOUNT, host = false }: Start = {}) {
+async function mount({ remembered, channel = ACCOUNT, host = false, hostLeftOut }: Start = {}) {
   if (remembered) {
     await AsyncStorage.multiSet([
       ['zentaro/user', JSON.stringify(remembered)],
@@ -72,7 +78,7 @@ async function mount({ remembered, channel = ACCOUNT, host = false }: Start = {}
       ['zentaro/cpf', CPF],
     ]);
   }
-  const currentUser = host ? { mci: BRUNO.mci, accounts: [{ accountPF: { branch: BRUNO.agencia, number: BRUNO.conta }, nickname: 'Bruno' }] } : undefined;
+  const currentUser = host ? Object.fromEntries(Object.entries(HOST_COPY).filter(([name]) => name !== hostLeftOut)) : undefined;
   render(
     <UserProfileProvider>
       <AuthProvider currentUser={currentUser}>
@@ -235,6 +241,20 @@ describe.each(Object.entries(DOORS))('%s', (_door, door) => {
       expect(auth.signed).toBe(true);
       expect(changeOutcomeUnknown(PAYMENT)).toBe(true);
     }
+  });
+});
+
+describe("the host's session copy", () => {
+  it.each([undefined, 'mci', 'accounts'])('with %s left out begins a session that ends whole at its logout', async (hostLeftOut) => {
+    await mount({ host: true, hostLeftOut });
+    expect(auth.signed).toBe(true);
+    rememberLostChange(PAYMENT);
+    const trees = treesDrawn;
+    await logOut();
+    expect(auth.signed).toBe(false);
+    expect(gateway.sentTo(logoutPath(HOST))).toHaveLength(1);
+    expect(treesDrawn).toBe(trees + 1);
+    expect(changeOutcomeUnknown(PAYMENT)).toBe(false);
   });
 });
 
