@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { inputOf, typeInto } from './support/typing';
-import { loginAsDemo } from './support/demoCustomer';
+import { DEMO_USER, loginAsDemo, storeUser } from './support/demoCustomer';
 import { routeGatewayToDemoTables } from './support/gateway';
 
 describe('login screens opened on their own', () => {
@@ -20,6 +20,24 @@ describe('login screens opened on their own', () => {
   ])('%s draws without a page error', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);
     await app.page.getByTestId(testId).first().waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a login on the login scene an address named', () => {
+  it('lands on the home the first screen draws beneath it', async () => {
+    const app = await openApp('?screen=SecondLogin', (context) => storeUser(context, DEMO_USER));
+    const { page } = app;
+    // the first screen beneath draws the same second login: the one above is the address's
+    await page.getByTestId('second-login-user').last().click();
+    const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last();
+    await field.waitFor();
+    await typeInto(field, '12345678');
+    await page.getByRole('button', { name: /entrar/i }).last().click();
+    await page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+    expect(await page.getByTestId('second-login-user').count()).toBe(0);
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
