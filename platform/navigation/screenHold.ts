@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, createElement, Fragment, useContext, useEffect } from 'react';
+import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { isRecord } from '../core/utils/guards';
 import { topLevelNavigator, type TopLevelNavigator } from './topLevelNavigator';
@@ -119,21 +119,26 @@ let drawing: string | undefined;
 function DrawingStarts(): null {
   const route: unknown = useContext(NavigationRouteContext);
   const key = isRecord(route) && typeof route.key === 'string' ? route.key : undefined;
-  // no dependencies: the scene's effects run after this one in every commit that draws the scene
-  useEffect(() => {
+  // no dependencies: the scene's effects (and a class's mount, with the layout's) run after these in every commit
+  // that draws the scene
+  const starts = () => {
     drawing = key;
     // an effect that throws leaves no route behind for the next task
     queueMicrotask(() => {
       if (drawing === key) drawing = undefined;
     });
-  });
+  };
+  useLayoutEffect(starts);
+  useEffect(starts);
   return null;
 }
 
 function DrawingEnds(): null {
-  useEffect(() => {
+  const ends = () => {
     drawing = undefined;
-  });
+  };
+  useLayoutEffect(ends);
+  useEffect(ends);
   return null;
 }
 
