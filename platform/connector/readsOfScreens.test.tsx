@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Component, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { nextTurn } from '../../test/deferred';
@@ -35,13 +35,23 @@ const RELEASES = [
 const outcome = jest.fn();
 beforeEach(() => outcome.mockClear());
 
-// Screen A sends as it opens, opened as `opening` says.
-function openA(send: Send, opening?: () => void) {
+const told = (sent: Promise<unknown>) => void sent.then((answer) => outcome('answer', answer), (failure: unknown) => outcome('failure', failure));
+
+// Screen A sends as it opens (from an effect, or from a class's mount), opened as `opening` says.
+function openA(send: Send, opening?: () => void, asClass = false) {
   function ScreenA() {
-    useEffect(() => void send().then((answer) => outcome('answer', answer), (failure: unknown) => outcome('failure', failure)), []);
+    useEffect(() => told(send()), []);
     return <Text>tela A</Text>;
   }
-  mountScreens((stack) => <>{stack}</>, ScreenA, undefined, opening);
+  class ClassA extends Component {
+    componentDidMount() {
+      told(send());
+    }
+    render() {
+      return <Text>tela A</Text>;
+    }
+  }
+  mountScreens((stack) => <>{stack}</>, asClass ? ClassA : ScreenA, undefined, opening);
 }
 
 const CASES = SENDS.flatMap(([sent, send]) => RELEASES.map(([release, reply]) => [sent, release, send, reply] as const));
@@ -61,12 +71,19 @@ describe.each(CASES)('%s of a screen, %s', (_sent, release, send, reply) => {
     expect(outcome.mock.calls[0]?.[0]).toBe(kind);
   });
 
-  it('sent as the screen is drawn under another, is its own and not the top one', async () => {
+  it.each([
+    ['an effect', false],
+    ["a class's mount", true],
+  ])('sent by %s as the screen is drawn under another, is its own and not the top one', async (_from, asClass) => {
     // A and B are drawn in one go, B on top, as a reset to both draws them
-    openA(send, () => {
-      screensNavigation.navigate('A');
-      screensNavigation.navigate('B');
-    });
+    openA(
+      send,
+      () => {
+        screensNavigation.navigate('A');
+        screensNavigation.navigate('B');
+      },
+      asClass,
+    );
     held.release(reply);
     await turns();
     expect(outcome).not.toHaveBeenCalled();
