@@ -6,8 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { bindReadsToScreens } from '../platform/connector/readScreen';
-import { screenStillHolds } from '../platform/navigation/screenHold';
+import { withItsRoute } from '../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../platform/navigation/topLevelNavigator';
 
 const Stack = createStackNavigator();
@@ -19,24 +18,31 @@ function ScreenB() {
   return <Text>tela B</Text>;
 }
 
-/** Draws the stack in `root` and opens `ScreenA` on it; B draws `ScreenOnTop` when given. */
+const HomeScreen = withItsRoute(ScreenB);
+
+/**
+ * Draws the stack in `root` and opens `ScreenA` on it; B draws `ScreenOnTop` when given. Each screen is drawn as the
+ * app's navigator draws a scene, between the markers of its route. `opening` opens A otherwise (a reset, say).
+ */
 export function mountScreens(
   root: (stack: ReactNode) => ReactElement,
   ScreenA: ComponentType,
   ScreenOnTop: ComponentType = ScreenB,
+  opening: () => void = () => screensNavigation.navigate('A'),
 ): void {
+  const [A, B] = [withItsRoute(ScreenA), withItsRoute(ScreenOnTop)];
   render(
     root(
       <NavigationContainer ref={screensNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={ScreenB} />
-          <Stack.Screen name="A" component={ScreenA} />
-          <Stack.Screen name="B" component={ScreenOnTop} />
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="A" component={A} />
+          <Stack.Screen name="B" component={B} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
   );
-  act(() => screensNavigation.navigate('A'));
+  act(opening);
 }
 
 /** The ways screen A is left: another screen over it, back, and a stack reset to another screen. */
@@ -46,14 +52,12 @@ export const SCREEN_LEFT: readonly [string, () => void][] = [
   ['the stack is reset', () => screensNavigation.reset({ index: 0, routes: [{ name: 'B' }] })],
 ];
 
-/** Makes the stack's navigator the app's top-level one for each test of the file, its reads bound to its screens. */
+/** Makes the stack's navigator the app's top-level one for each test of the file, so its reads are its screens'. */
 export function useScreensLeft(): void {
   beforeEach(() => {
     setTopLevelNavigatorHandle(screensNavigation as unknown as TopLevelNavigator);
-    bindReadsToScreens(screenStillHolds);
   });
   afterEach(() => {
     setTopLevelNavigatorHandle(null);
-    bindReadsToScreens(() => () => true);
   });
 }

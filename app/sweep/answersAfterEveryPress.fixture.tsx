@@ -5,7 +5,7 @@
 // may be drawn over the next screen (an overlay, a sheet, the loader), ask there, navigate from it, be handed on
 // unhandled or be sent.
 import { act, cleanup, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import {
@@ -54,6 +54,8 @@ export function sweepAnswersAfterEveryPress(slice?: SceneSlice): void {
   const { held } = answers;
   beforeEach(() => {
     changesSeen = 0;
+    // back on the scene, what a press's read goes on to may open the device's share sheet there
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   });
 
   const releaseHeld = async (release: Release) => {

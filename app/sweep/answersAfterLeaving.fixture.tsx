@@ -1,18 +1,25 @@
 // Every scene of the table, as the app's flows open it: a request it sends, as it opens and at the first press that
-// sends one, its answer held; the scene left by the header's back, the system back and a navigation; then the
-// answer released, and, left by the header's back and a navigation, its failure too (the connection broken).
-// Nothing of it may be drawn over the next screen (an overlay, the loader, another scene), handed on unhandled (the
-// app's handler opens the failure screen over whatever is in focus) or sent.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+// sends one (a read, or a change that makes nothing), its answer held; the scene left by the header's back and the
+// system back, or covered by another scene; then the answer released, and, left by the header's back or covered, its
+// failure too (the connection broken). Nothing of it may be drawn over the next screen (an overlay, the loader,
+// another scene), handed on unhandled (the app's handler opens the failure screen over whatever is in focus) or
+// sent. A covered scene gets it once the other is closed again, and so does a scene drawn under another by a
+// reset: it ends on its data or its failure, never on a spinner.
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { figureParams, openScene, pressUntilAsked, sceneOnScreen, usePressedScenes } from '../scenes/__fixtures__/pressedScenes';
 import { type SceneSlice, scenesOfSlice } from '../scenes/__fixtures__/sceneSlices';
 import scenes from '../scenes/scenes';
-import { type Release, releasedOver, settleFor as settle, useHeldAnswers } from './heldAnswers.fixture';
+import { answersIn, overlaysOpen, type Release, releasedOver, settleFor as settle, sheetsOpen, useHeldAnswers } from './heldAnswers.fixture';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 
 type Listener = () => boolean | null | undefined;
+
+// the scene opened over the one swept, and the way that covers it with that scene and closes it again
+const COVER = 'FeedbackFlow';
+const COVERED = 'another scene opened over it and closed again';
 
 const LEAVES: readonly [string, (backs: Listener[]) => void][] = [
   ["the header's back", () => {
@@ -20,7 +27,7 @@ const LEAVES: readonly [string, (backs: Listener[]) => void][] = [
     if (back) fireEvent.press(back);
   }],
   ['the system back', (backs) => void [...backs].reverse().some((listener) => listener() === true)],
-  ['a navigation', () => topLevelNavigator()?.dispatch({ type: 'PUSH', payload: { name: 'FeedbackFlow', params: {} } })],
+  [COVERED, () => topLevelNavigator()?.dispatch({ type: 'PUSH', payload: { name: COVER, params: {} } })],
 ];
 
 const WHEN = ['as it opens', 'at a press'] as const;
@@ -32,7 +39,25 @@ const PICTURE = /\/imagens\b|consulta-imagem/;
 const SESSION_OWN = /\/notificacoes\/dispositivo\//;
 type When = (typeof WHEN)[number];
 // The ways whose failure is released too: the system back leaves as the header's back does.
-const FAILED_LEAVES = new Set(["the header's back", 'a navigation']);
+const FAILED_LEAVES = new Set(["the header's back", COVERED]);
+
+// A scene's read released once the other scene is closed again, or drawn under another by a two-route reset.
+const UNCOVERINGS = ['closed before the answer', 'drawn under it by a reset'] as const;
+type Uncovering = (typeof UNCOVERINGS)[number];
+
+const closeCover = async () => {
+  await act(async () => topLevelNavigator()?.goBack());
+  await answersIn();
+  await settle(1500);
+  await answersIn();
+};
+
+// A spinner the customer sees, or the loader, on the screen in focus, with nothing over it that asks her (a
+// password, an alert of the failure).
+const spinning = () =>
+  overlaysOpen() + sheetsOpen() === 0 &&
+  (QVLoaderIndicator.isLoading ||
+    screen.UNSAFE_queryAllByType(ActivityIndicator).some((spinner) => !isHiddenFromAccessibility(spinner)));
 
 /** Runs the sweep over one slice of the scene table. */
 export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
@@ -79,8 +104,9 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
       await settle(500);
       const sentBefore = changes.length;
       if (!(await pressUntilAsked(() => held.length, answerHeld))) return nothing();
-      // a change sent says what became of it, whichever screen is on top when its answer comes
-      if (changes.length > sentBefore) return nothing();
+      // a change sent says what became of it, whichever screen is on top when its answer comes; one that makes
+      // nothing is its screen's, as a read is
+      if (changes.slice(sentBefore).some((change) => change.makesNothing !== true)) return nothing();
     }
     if (held.length === 0) return nothing();
     await act(async () => leave(backs));
@@ -90,6 +116,37 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
     if (next === name) return nothing();
     const left = await releasedOver(answers, release);
     expect(left).toEqual({ scene: next, overlays: 0, sheets: 0, loader: false, unhandled: 0, sent: [] });
+    if (way !== COVERED) return;
+    // uncovered, the scene is given what came: it ends on it, or goes on to the step it opens
+    await closeCover();
+    expect(spinning()).toBe(false);
+  };
+
+  // The scene's opening reads held while another scene is over it, released once that scene is closed again, or
+  // while the other scene a two-route reset drew over it is on top.
+  const uncover = async (name: string, uncovering: Uncovering, release: Release) => {
+    const params = figureParams(name, 'amounts as numbers');
+    const drawnUnder = uncovering === 'drawn under it by a reset';
+    await openScene(name, params, false, undefined, () => {
+      if (!drawnUnder) answers.holding = true;
+    });
+    if (sceneOnScreen() !== name) return;
+    if (drawnUnder) {
+      answers.holding = true;
+      await act(async () => topLevelNavigator()?.reset({ index: 1, routes: [{ name, params }, { name: COVER, params: {} }] }));
+      await settle(1500);
+      if (held.length === 0 || sceneOnScreen() !== COVER) return;
+      const left = await releasedOver(answers, release);
+      expect(left).toEqual({ scene: COVER, overlays: 0, sheets: 0, loader: false, unhandled: 0, sent: [] });
+      await closeCover();
+    } else {
+      if (held.length === 0) return;
+      await act(async () => topLevelNavigator()?.dispatch({ type: 'PUSH', payload: { name: COVER, params: {} } }));
+      await settle(500);
+      await closeCover();
+      await releasedOver(answers, release);
+    }
+    expect(spinning()).toBe(false);
   };
 
   const run = (name: string, when: When, way: string, leave: (backs: Listener[]) => void) =>
@@ -97,6 +154,13 @@ export function sweepAnswersAfterLeaving(slice?: SceneSlice): void {
   const runFailure = (name: string, when: When, way: string, leave: (backs: Listener[]) => void) =>
     sweep(name, when, way, leave, 'failure');
 
+  const uncoverCases = scenesOfSlice(names, slice).flatMap((name) => [
+    [name, UNCOVERINGS[0], 'answer'] as const,
+    ...(['answer', 'failure'] as const).map((release) => [name, UNCOVERINGS[1], release] as const),
+  ]);
+  const uncoverTitle = '%s, its opening read held and another scene %s: its %s ends the scene on it or its next step, never on a spinner';
+
   it.each(cases)(title, run, 60000);
   it.each(failureCases)(failureTitle, runFailure, 60000);
+  it.each(uncoverCases)(uncoverTitle, uncover, 60000);
 }

@@ -10,6 +10,7 @@ import { waitingRequests } from '../../platform/connector/runningTimeLimits';
 import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVModal } from '../../ui-kit/modal/QVModal';
+import { QVTextModal } from '../../ui-kit/textModal/QVTextModal';
 import { settle } from '../../test/answerSweep';
 import { sceneOnScreen } from '../scenes/__fixtures__/pressedScenes';
 
@@ -83,8 +84,10 @@ export async function answersIn(): Promise<void> {
   }
 }
 
-const overlaysOpen = () => getOpenModals().length + QVModal.modals.length;
-const sheetsOpen = () => screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length;
+/** The overlays open (the modal table's, the kit's and its prompts), and the kit's sheets drawn. */
+export const overlaysOpen = (): number =>
+  getOpenModals().length + QVModal.modals.length + screen.UNSAFE_queryAllByType(QVTextModal).length;
+export const sheetsOpen = (): number => screen.queryAllByTestId(QVBOTTOMSHEET_TEST_IDS.PANEL).length;
 
 /**
  * Releases what is held over the screen now drawn (the clocks run on only once every request sent has its answer,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
-import { answeredInItsSession, neverAnswered, settledWhile } from './answerSession';
+import { answeredInItsSession, neverAnswered } from './answerSession';
 import {
   acceptedChange,
   type ChangeDone,
@@ -21,11 +21,11 @@ import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
 import { LosslessNumber } from './LosslessNumber';
 import { QVError } from './QVError';
-import { readsScreen } from './readScreen';
 import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
+import { answeredOnItsScreen, sendingScreen } from '../navigation/screenHold';
 
 export type { ChangeDone, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
@@ -78,8 +78,9 @@ export interface RequestOptions {
 }
 
 /**
- * What a caller may set for one read. A read is the screen's in focus when it is sent: its answer and its failure
- * reach no one once that screen is left, so nothing chained after it draws, asks, navigates or sends over the next.
+ * What a caller may set for one read. A read is the screen's that sends it: its answer and its failure reach that
+ * screen in focus (kept while another covers it) and no one once it is gone, so nothing chained after it draws, asks,
+ * navigates or sends over another.
  */
 export interface ReadOptions extends RequestOptions {
   /** a read that fills a session's store or provider: it answers within its session whichever screen is in focus */
@@ -339,12 +340,13 @@ export class QVRequest {
   }
 
   /**
-   * A read's answer or failure, only while the screen in focus when it was sent stands; one that fills a session's
-   * store, and the logout, answer their session whatever screen is on top.
+   * A read's answer or failure, handed to the screen that sent it once it is in focus: kept while another screen
+   * covers it, dropped once it is gone; one that fills a session's store, and the logout, answer their session
+   * whatever screen is on top.
    */
   static _read<T>(options: ReadOptions | null | undefined, send: () => Promise<T>): Promise<T> {
     if (options?.fillsSession === true || options?.outlivesSession === true) return send();
-    return settledWhile(readsScreen(), send);
+    return answeredOnItsScreen(sendingScreen(), send);
   }
 
   /**
@@ -355,12 +357,13 @@ export class QVRequest {
    * one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs is then
    * remembered for the session by its intent and not sent again. A PUT or a DELETE given a null body sends none.
    */
-  static async change(
-    url: string,
-    body: RequestBody = {},
-    headers: RequestHeaders | null | undefined,
-    options: ChangeOptions,
-  ): Promise<unknown> {
+  static change(url: string, body: RequestBody = {}, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {
+    // one that makes nothing is a read of its screen: what follows it runs on that screen in focus
+    if (options.sets === 'read') return QVRequest._read(null, () => QVRequest._change(url, body, headers, options));
+    return QVRequest._change(url, body, headers, options);
+  }
+
+  static async _change(url: string, body: RequestBody, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {
     // asked in a session that has ended since (a wait on the host came back late): it is no one's to send
     if (options.session && !options.session()) return neverAnswered();
     const method = options.method ?? 'POST';

@@ -2,13 +2,11 @@ import { type NavigationAction } from '@react-navigation/native';
 import { type ComponentType, createElement, type FunctionComponent } from 'react';
 
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
-import { bindReadsToScreens } from '../connector/readScreen';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { copyStatics } from '../core/utils/copyStatics';
 import { KitBindings } from './KitBindings';
 import { NavigationActions } from './NavigationActions';
 import { QVApplicationContext } from './QVApplicationContext';
-import { screenStillHolds } from './screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator, topLevelNavigator } from './topLevelNavigator';
 
 export type { TopLevelNavigator } from './topLevelNavigator';
@@ -67,8 +65,6 @@ export class QVNavigation {
     const current = topLevelNavigator();
     if (current === null || (moduleName && moduleName === topLevelModule && handle !== current)) {
       setTopLevelNavigatorHandle(handle);
-      // from the first screen drawn, a read answers the screen in focus when it was sent
-      bindReadsToScreens(screenStillHolds);
       topLevelModule = moduleName || undefined;
       if (typeof handle.push !== 'function') {
         handle.push = (name, params) => handle.dispatch(NavigationActions.push(name, params));

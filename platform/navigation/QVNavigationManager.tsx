@@ -46,6 +46,7 @@ import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
 import { type SceneEntry, type SceneTable } from './SceneTable';
 import { followScreen } from './followScreen';
+import { withItsRoute } from './screenHold';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -143,6 +144,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   navigationRef: TopLevelNavigator | undefined;
   private readonly containerRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
   private readonly wrappedScreens = new Map<string, ComponentType<ScreenProps>>();
+  private readonly ownStackScreens = new Map<string, ComponentType<Record<string, unknown>>>();
   private readonly staged: StagedScenes | undefined;
   /** Every scene's name, in the order they register. */
   private sceneNames: readonly string[];
@@ -431,6 +433,15 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   });
 
   /** The platform-stack form of a scene: navigates through the business-bundle check and the process's creators. */
+  // the host's own stack draws a scene as it is, between the markers of its route
+  private ownStackScreen(sceneName: string, scene: SceneEntry): ComponentType<Record<string, unknown>> {
+    const existing = this.ownStackScreens.get(sceneName);
+    if (existing) return existing;
+    const drawn = withItsRoute(componentAs<Record<string, unknown>>(scene.screen));
+    this.ownStackScreens.set(sceneName, drawn);
+    return drawn;
+  }
+
   private wrappedScreen(sceneName: string, scene: SceneEntry): ComponentType<ScreenProps> {
     const existing = this.wrappedScreens.get(sceneName);
     if (existing) return existing;
@@ -462,8 +473,9 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
       return <SceneComponent {...props} navigation={navigation} route={route} />;
     };
     Wrapped.displayName = `QVScene(${sceneName})`;
-    this.wrappedScreens.set(sceneName, Wrapped);
-    return Wrapped;
+    const drawn = withItsRoute(Wrapped);
+    this.wrappedScreens.set(sceneName, drawn);
+    return drawn;
   }
 
   renderInner(): ReactNode {
@@ -498,7 +510,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
               <Screen
                 key={name}
                 name={name}
-                component={ownStack ? scene.screen : this.wrappedScreen(name, scene)}
+                component={ownStack ? this.ownStackScreen(name, scene) : this.wrappedScreen(name, scene)}
                 initialParams={name !== initial ? {} : this.props.openedByEntry ? markedEntryRoute(name, merged) : merged}
               />
             );

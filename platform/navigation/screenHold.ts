@@ -1,4 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { isRecord } from '../core/utils/guards';
 import { topLevelNavigator, type TopLevelNavigator } from './topLevelNavigator';
@@ -14,6 +15,11 @@ export interface ScreenHold {
   onLeave(listener: () => void): () => void;
   /** Calls the listener once, when the screen is gone from the navigator (not when another covers it). */
   onGone(listener: () => void): () => void;
+  /**
+   * Calls `inFocus` once the screen is in focus (at once when it is), or `gone` once it is gone from the navigator
+   * first; while another screen only covers it, neither.
+   */
+  whenInFocus(inFocus: () => void, gone: () => void): void;
 }
 
 // The keys of the focused route at each depth, the outermost first.
@@ -57,11 +63,25 @@ function onceNoLonger(navigator: TopLevelNavigator, still: () => boolean, listen
 
 // The screen of that route key as it stands now on this navigator.
 function holdOf(navigator: TopLevelNavigator, key: string): ScreenHold {
+  const inFocus = () => holds(navigator, key);
+  const standing = () => topLevelNavigator() === navigator && ready(navigator) && stands(navigator.getRootState(), key);
   return {
-    inFocus: () => holds(navigator, key),
-    onLeave: (listener) => onceNoLonger(navigator, () => holds(navigator, key), listener),
-    onGone: (listener) =>
-      onceNoLonger(navigator, () => topLevelNavigator() === navigator && ready(navigator) && stands(navigator.getRootState(), key), listener),
+    inFocus,
+    onLeave: (listener) => onceNoLonger(navigator, inFocus, listener),
+    onGone: (listener) => onceNoLonger(navigator, standing, listener),
+    whenInFocus: (focused, gone) => {
+      if (inFocus()) return focused();
+      if (!standing() || typeof navigator.addListener !== 'function') return gone();
+      const stop = navigator.addListener('state', () => {
+        if (inFocus()) {
+          stop();
+          focused();
+        } else if (!standing()) {
+          stop();
+          gone();
+        }
+      });
+    },
   };
 }
 
@@ -93,12 +113,78 @@ export function screenOfRoute(key: string | undefined): ScreenHold | undefined {
   return holdOf(navigator, key);
 }
 
+// The route whose screen's effects run now, as the markers drawn around every scene of the navigator say.
+let drawing: string | undefined;
+
+function DrawingStarts(): null {
+  const route: unknown = useContext(NavigationRouteContext);
+  const key = isRecord(route) && typeof route.key === 'string' ? route.key : undefined;
+  // no dependencies: the scene's effects (and a class's mount, with the layout's) run after these in every commit
+  // that draws the scene
+  const starts = () => {
+    drawing = key;
+    // an effect that throws leaves no route behind for the next task
+    queueMicrotask(() => {
+      if (drawing === key) drawing = undefined;
+    });
+  };
+  useLayoutEffect(starts);
+  useEffect(starts);
+  return null;
+}
+
+function DrawingEnds(): null {
+  const ends = () => {
+    drawing = undefined;
+  };
+  useLayoutEffect(ends);
+  useEffect(ends);
+  return null;
+}
+
 /**
- * Taken when a screen asks (a press that sends a request, a request sent as it mounts): true for as long as that
- * screen is mounted and in focus, so what its answer does runs on it or not at all. With no navigator drawn there is
- * no screen to leave.
+ * The scene drawn between markers that name its route while its effects run: a read its effects send is its own,
+ * whichever screen is on top when it goes (a scene drawn under another by a reset).
  */
-export function screenStillHolds(): () => boolean {
-  const screen = focusedScreen();
+export function withItsRoute<P extends object>(Scene: ComponentType<P>): ComponentType<P> {
+  const Drawn = (props: P) => createElement(Fragment, null, createElement(DrawingStarts), createElement(Scene, props), createElement(DrawingEnds));
+  Drawn.displayName = `ItsRoute(${Scene.displayName ?? Scene.name})`;
+  return Drawn;
+}
+
+/**
+ * The screen a read sent now belongs to: the scene whose effects send it (taken from its own route), else the screen
+ * in focus, where a press is pressed; none with no navigator drawn.
+ */
+export function sendingScreen(): ScreenHold | undefined {
+  return screenOfRoute(drawing) ?? focusedScreen();
+}
+
+/**
+ * What `send` answers or fails with, handed to its screen in focus: at once when it is, once it is uncovered when
+ * another screen covers it, and never once it is gone, so nothing chained after it draws, asks, navigates or sends
+ * anywhere else. With no screen (no navigator drawn) it goes to its caller as it comes.
+ */
+export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () => Promise<T>): Promise<T> {
+  let sent: Promise<T>;
+  try {
+    sent = send();
+  } catch (failure) {
+    sent = Promise.reject(failure);
+  }
+  if (screen === undefined) return sent;
+  const inFocus = () => new Promise<void>((resolve) => screen.whenInFocus(resolve, () => undefined));
+  return sent.then(
+    (answer) => inFocus().then(() => answer),
+    (failure: unknown) => inFocus().then(() => Promise.reject(failure)),
+  );
+}
+
+/**
+ * Taken when a screen asks: true while the screen that asks is in focus (always with no navigator drawn), so what
+ * follows a read (a sheet, a navigation, an alert) runs on it or not at all.
+ */
+export function askingScreenHolds(): () => boolean {
+  const screen = sendingScreen();
   return screen ? screen.inFocus : () => true;
 }

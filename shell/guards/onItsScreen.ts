@@ -1,21 +1,21 @@
-import { settledWhile } from '../../platform/connector/answerSession';
-import { screenStillHolds } from '../../platform/navigation/screenHold';
+import { answeredInItsSession } from '../../platform/connector/answerSession';
+import { answeredOnItsScreen, askingScreenHolds, sendingScreen } from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 
 /**
- * A screen's request: its answer or failure reaches the caller only while the session it was sent in holds and the
- * screen in focus when it was sent is still mounted and in focus; otherwise it settles never, so nothing chained
- * after it draws, opens an overlay, navigates or sends.
+ * A screen's request: its answer or failure reaches the caller only in the session it was sent in, and on the screen
+ * that sent it once that screen is in focus (kept while another covers it, never once it is gone), so nothing chained
+ * after it draws, opens an overlay, navigates or sends over another screen.
  */
 export function onItsScreen<T>(send: () => Promise<T>): Promise<T> {
-  return settledWhile(askingStillHolds(), send);
+  return answeredOnItsScreen(sendingScreen(), () => answeredInItsSession(send));
 }
 
 /** Taken when a screen asks: true while its session holds and the screen is mounted and in focus. */
 export function askingStillHolds(): () => boolean {
   const session = sessionStillHolds();
-  const screen = screenStillHolds();
+  const screen = askingScreenHolds();
   return () => session() && screen();
 }
 

@@ -5,7 +5,7 @@ import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { sessionScoped } from '../../platform/core/session/sessionScoped';
-import { focusedScreen } from '../../platform/navigation/screenHold';
+import { sendingScreen } from '../../platform/navigation/screenHold';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { type AnimationSource, prepareAnimation, QVAnimation } from '../animation/QVAnimation';
 import loaderAnimation from '../animation/loaderAnimation.json';
@@ -60,13 +60,18 @@ const shownOver = sessionScoped<{ stop?: () => void }>(
   (left) => left.stop?.(),
 );
 
-function followItsScreen(): void {
+// False when the screen that asks is covered (a scene drawn under another by a reset): its wait draws nothing over
+// the screen on top.
+function followItsScreen(): boolean {
+  const screen = sendingScreen();
+  if (screen !== undefined && !screen.inFocus()) return false;
   const held = shownOver.current;
   held.stop?.();
-  held.stop = focusedScreen()?.onLeave(() => {
+  held.stop = screen?.onLeave(() => {
     held.stop = undefined;
     QVLoaderIndicator.hide();
   });
+  return true;
 }
 
 /** The app's one full-screen waiting layer, driven over the topic bus from anywhere. */
@@ -74,19 +79,18 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   static isLoading = false;
 
   static show(): void {
-    QVLoaderIndicator.isLoading = true;
     QVLoaderIndicator.showLoaderFetchingData();
   }
 
   static showLoaderFetchingData(): void {
+    if (!followItsScreen()) return;
     QVLoaderIndicator.isLoading = true;
-    followItsScreen();
     TopicBus.publish(FETCHING_DATA);
   }
 
   static showLoaderOverlay(template?: ReactElement): void {
+    if (!followItsScreen()) return;
     QVLoaderIndicator.isLoading = true;
-    followItsScreen();
     TopicBus.publish(LOADING_OVERLAY_SHOW, template);
   }
 

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -8,7 +9,11 @@ import { QVLoaderIndicator } from './QVLoaderIndicator';
 const HIDDEN = { includeHiddenElements: true };
 const drawn = () => screen.queryByTestId('QVLoaderIndicator_fetchingData', HIDDEN) ?? screen.queryByTestId('QVLoaderIndicator_overlay', HIDDEN);
 
+let showsAsItOpens = false;
 function ScreenA() {
+  useEffect(() => {
+    if (showsAsItOpens) QVLoaderIndicator.showLoaderFetchingData();
+  }, []);
   return null;
 }
 
@@ -25,6 +30,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  showsAsItOpens = false;
   act(() => QVLoaderIndicator.hide());
   resetKitForTests();
 });
@@ -67,5 +73,17 @@ describe('the loader belongs to the screen it was shown over', () => {
     act(() => navigation.navigate('B'));
     act(() => QVLoaderIndicator.showLoaderFetchingData());
     expect(drawn()).toBeTruthy();
+  });
+
+  it('shown by a screen drawn under another, draws nothing over the screen on top', () => {
+    showsAsItOpens = true;
+    // A is drawn anew under B in one go, as a reset to both draws them
+    act(() => {
+      navigation.goBack();
+      navigation.navigate('A');
+      navigation.navigate('B');
+    });
+    expect(screen.getByText('tela B')).toBeTruthy();
+    expect([drawn(), QVLoaderIndicator.isLoading]).toEqual([null, false]);
   });
 });

@@ -204,11 +204,15 @@ export function marksOf(
     .filter(({ sent, drawn }) => sent.length > 0 || drawn.length > 0);
 }
 
-/** A change that went out: the scene on screen when it went, what it carried and what that screen drew. */
+/**
+ * A change that went out: the scene on screen when it went, what it carried and what that screen drew; marked when
+ * it makes nothing (a read the password unlocks, a check, an upload that only mints a code).
+ */
 export interface SentChange {
   scene: string | undefined;
   carried: string;
   drawn: string;
+  makesNothing?: true;
 }
 
 interface RouteState {
@@ -266,6 +270,7 @@ function watchChanges(gateway: ScriptedGateway): SentChange[] {
         scene: sceneOnScreen(),
         carried: `${url} ${LosslessJSON.stringify(body ?? {})}`,
         drawn: drawnText(),
+        ...(options.sets === 'read' ? { makesNothing: true as const } : {}),
       });
       return door(url, body, headers, options);
     });

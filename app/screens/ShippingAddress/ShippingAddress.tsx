@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type AddressRecord, getShippingAddresses } from '../../../features/home/services/addressServices';
+import { passOnUnhandled } from '../../../features/home/providers/passOnUnhandled';
 import { formatAddress, formatCep } from '../../../shell/utils/addressFormats';
 import { closeButton } from '../headerExits';
 import {
@@ -66,13 +67,14 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
   useEffect(() => {
     if (params?.addresses) return;
     QVLoaderIndicator.showLoaderFetchingData();
-    // a failure is left to the app's handling of unhandled failures, which shows its message
+    // a failure goes to the app's handling of unhandled failures, which shows its message
     void getShippingAddresses()
       .then((list) => {
         if (list.length === 0) return;
         setAddresses(list);
         setHeld(list[0]);
       })
+      .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());
   }, []);
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { nextTurn } from '../../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
-import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../../test/screensLeft';
+import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
 import { type CardRecord } from '../providers/CardRecord';
 import { VISA_CARD } from './actionContext.fixture';
@@ -85,11 +85,20 @@ describe.each(TILES)('%s, its read answered late', (_tile, start) => {
     },
   );
 
-  it('answered on the screen that pressed, goes on there', async () => {
+  it.each([
+    ['on the screen that pressed', false],
+    ['while another screen covered it, once it is uncovered', true],
+  ])('answered %s, goes on there', async (_when, covered) => {
     const { asked, settled } = await pressTile(start);
+    if (covered) act(() => screensNavigation.navigate('B'));
     held.releaseAll(MODALITY);
     await turns();
-    const wentOn = asked.askPassword.mock.calls.length + asked.navigate.mock.calls.length + settled.mock.calls.length;
-    expect(wentOn).toBeGreaterThan(0);
+    const wentOn = () => asked.askPassword.mock.calls.length + asked.navigate.mock.calls.length + settled.mock.calls.length;
+    if (covered) {
+      expect(wentOn()).toBe(0);
+      act(() => screensNavigation.goBack());
+      await turns();
+    }
+    expect(wentOn()).toBeGreaterThan(0);
   });
 });

@@ -1,0 +1,117 @@
+import { act } from '@testing-library/react-native';
+import { Component, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { nextTurn } from '../../test/deferred';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
+import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../test/screensLeft';
+import { QVRequest, SESSION_READ } from './QVRequest';
+
+const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
+
+const gateway = useScriptedGateway();
+useScreensLeft();
+let held: ReturnType<typeof holdAnswers>;
+beforeEach(() => {
+  held = holdAnswers();
+  gateway.answer({ path: /.*/, reply: held.reply });
+});
+
+const turns = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await act(nextTurn);
+};
+
+type Send = () => Promise<unknown>;
+const SENDS: readonly [string, Send][] = [
+  ['a read', () => QVRequest.get(GATEWAY)],
+  ['a read of the older door', () => QVRequest.doRequest2(GATEWAY, {}, null, null, null)],
+  ['a change that makes nothing', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'read' })],
+];
+const RELEASES = [
+  ['its answer', { body: { response: { feito: true } } }],
+  ['its failure', { status: 500, body: {} }],
+] as const;
+
+const outcome = jest.fn();
+beforeEach(() => outcome.mockClear());
+
+const told = (sent: Promise<unknown>) => void sent.then((answer) => outcome('answer', answer), (failure: unknown) => outcome('failure', failure));
+
+// Screen A sends as it opens (from an effect, or from a class's mount), opened as `opening` says.
+function openA(send: Send, opening?: () => void, asClass = false) {
+  function ScreenA() {
+    useEffect(() => told(send()), []);
+    return <Text>tela A</Text>;
+  }
+  class ClassA extends Component {
+    componentDidMount() {
+      told(send());
+    }
+    render() {
+      return <Text>tela A</Text>;
+    }
+  }
+  mountScreens((stack) => <>{stack}</>, asClass ? ClassA : ScreenA, undefined, opening);
+}
+
+const CASES = SENDS.flatMap(([sent, send]) => RELEASES.map(([release, reply]) => [sent, release, send, reply] as const));
+
+describe.each(CASES)('%s of a screen, %s', (_sent, release, send, reply) => {
+  const kind = release === 'its answer' ? 'answer' : 'failure';
+
+  it('given while another screen covers it, waits for it to be uncovered', async () => {
+    openA(send);
+    act(() => screensNavigation.navigate('B'));
+    held.release(reply);
+    await turns();
+    expect(outcome).not.toHaveBeenCalled();
+    act(() => screensNavigation.goBack());
+    await turns();
+    expect(outcome).toHaveBeenCalledTimes(1);
+    expect(outcome.mock.calls[0]?.[0]).toBe(kind);
+  });
+
+  it.each([
+    ['an effect', false],
+    ["a class's mount", true],
+  ])('sent by %s as the screen is drawn under another, is its own and not the top one', async (_from, asClass) => {
+    // A and B are drawn in one go, B on top, as a reset to both draws them
+    openA(
+      send,
+      () => {
+        screensNavigation.navigate('A');
+        screensNavigation.navigate('B');
+      },
+      asClass,
+    );
+    held.release(reply);
+    await turns();
+    expect(outcome).not.toHaveBeenCalled();
+    // the screen on top is gone: A is uncovered, and the answer is its own
+    act(() => screensNavigation.goBack());
+    await turns();
+    expect(outcome.mock.calls.map(([said]: unknown[]) => said)).toEqual([kind]);
+  });
+
+  it.each(SCREEN_LEFT.filter(([way]) => way !== 'another screen opens over it'))('reaches no one once %s', async (_way, leave) => {
+    openA(send);
+    act(() => leave());
+    held.release(reply);
+    await turns();
+    expect(outcome).not.toHaveBeenCalled();
+  });
+});
+
+it("answers a session's read and a costly change whichever screen is on top", async () => {
+  let sent: Promise<unknown>[] = [];
+  openA(() => {
+    sent = [
+      QVRequest.get(GATEWAY, null, null, false, SESSION_READ),
+      QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }),
+    ];
+    return Promise.resolve();
+  });
+  act(() => screensNavigation.navigate('B'));
+  held.releaseAll({ body: { response: { feito: true } } });
+  await expect(Promise.all(sent)).resolves.toEqual([{ response: { feito: true } }, { response: { feito: true } }]);
+});
