@@ -12,6 +12,7 @@ import {
   isAccountHolder,
   isAdditionalCard,
   isDigitalCard,
+  provisionalBlockChange,
 } from './cardConditions';
 import { changeItemPosition, removeItem } from './changeItemPosition';
 import { hasAnnuity } from './hasAnnuity';
@@ -27,11 +28,12 @@ export function getQuickAccessDefaultItems(list: string[]): void {
 
 /** Rules 1 to 5: block functions, abroad, QR code and contactless, shared by the default and host sets. */
 export function removeByCardState(card: CardRecord, list: string[]): void {
-  const provisional = hasProvisionalBlock(card);
+  const block = provisionalBlockChange(card);
   const definitive = hasDefinitiveBlock(card);
   const pending = hasPendingRelease(card);
-  if (provisional || definitive || pending) removeItem(list, Ids.BLOCK_CARD);
-  if (definitive || pending || !provisional) removeItem(list, Ids.UNBLOCK_CARD);
+  // a flag that cannot be read offers neither
+  if (block !== 'block' || definitive || pending) removeItem(list, Ids.BLOCK_CARD);
+  if (block !== 'unblock' || definitive || pending) removeItem(list, Ids.UNBLOCK_CARD);
   if (!pending) removeItem(list, Ids.RELEASE_CARD);
   if (definitive) {
     removeItem(list, Ids.ABROAD);
