@@ -155,15 +155,25 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
     };
     const toggleAbroad = () => {
       withWholeRecord((whole) => {
-        const settings = { ...settingsOf(whole), indicadorUtilizacaoExterior: abroad ? ReferralOptions.FALSE : ReferralOptions.TRUE };
+        // the switch turns the state the bank holds
+        const on = whole.indicadorHabilitacaoExterior === ReferralOptions.ADEPT;
+        const settings = { ...settingsOf(whole), indicadorUtilizacaoExterior: on ? ReferralOptions.FALSE : ReferralOptions.TRUE };
         return updateVirtualCard(number, settings).then(() =>
-          afterChange(resultSheet(abroad ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')),
+          afterChange(resultSheet(on ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')),
         );
       });
     };
+    // a switch is offered only on a card whose flag says which way it goes
+    const usage = shown.indicadorCartaoHabilitacaoUtilizacao;
+    const blockable = usage === ReferralOptions.TRUE || usage === ReferralOptions.FALSE;
+    const abroadKnown = typeof shown.indicadorHabilitacaoExterior === 'string' && shown.indicadorHabilitacaoExterior !== '';
     return [
-      { icon: usable ? 'locked' : 'unlocked', text: translate(`${key}.${usable ? 'block' : 'unblock'}`), onPress: blockOrUnblock },
-      { icon: 'qv-international', text: translate(`${key}.${abroad ? 'disableExterior' : 'exterior'}`), onPress: toggleAbroad },
+      ...(blockable
+        ? [{ icon: usable ? 'locked' : 'unlocked', text: translate(`${key}.${usable ? 'block' : 'unblock'}`), onPress: blockOrUnblock }]
+        : []),
+      ...(abroadKnown
+        ? [{ icon: 'qv-international', text: translate(`${key}.${abroad ? 'disableExterior' : 'exterior'}`), onPress: toggleAbroad }]
+        : []),
       { icon: 'copy', text: translate(`${key}.copy`), onPress: () => copy(number) },
       {
         icon: 'settings',
