@@ -26,7 +26,7 @@ interface RowChange {
   opens?: { control: string | RegExp; option: string };
   control: string | RegExp;
   confirm?: readonly WalkStep[];
-  sent: AnswerRef;
+  sent: { method: string; path: string | RegExp };
   sends: readonly string[];
 }
 
@@ -79,7 +79,37 @@ const additionalChange = (
 
 const TOKEN_STATE: AnswerRef = { method: 'POST', path: '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token' };
 
+async function confirmGeneric(): Promise<void> {
+  const [button] = screen.queryAllByTestId('genericConfirmationScreen-button');
+  if (!button) return;
+  fireEvent.press(button);
+  await settle(1500);
+}
+
 const LISTS: readonly RowList[] = [
+  {
+    title: 'the cards',
+    answer: { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' },
+    row: ['response', 0],
+    screen: 'cards-screen',
+    drive: sceneWalkDrive('Cards'),
+    changes: [
+      {
+        name: 'the block',
+        control: /^Bloquear\s+cartão$/,
+        confirm: [confirmGeneric],
+        sent: { method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear' },
+        sends: ['numeroPlastico', 'indicadorBloqueioProvisorio'],
+      },
+      {
+        name: 'contactless',
+        control: /^Habilitar\s+NFC$/,
+        confirm: ['HABILITAR'],
+        sent: { method: 'PUT', path: /\/ativar-nfc/ },
+        sends: ['numeroPlastico'],
+      },
+    ],
+  },
   {
     title: 'the additional cards',
     answer: ADDITIONALS,
@@ -103,6 +133,21 @@ const LISTS: readonly RowList[] = [
     screen: 'digital-wallet-token-detail',
     drive: sceneWalkDrive('Cards', {
       walk: walkThrough('Ver mais', /^Carteiras digitais$/, typePassword6, 'Google Pay', /Celular da Maria/),
+    }),
+    changes: [
+      { name: 'the suspension', control: 'SUSPENDER', confirm: ['CONFIRMAR'], sent: TOKEN_STATE, sends: ['numeroSequencialToken'] },
+      { name: 'the removal', control: 'EXCLUIR', confirm: ['CONFIRMAR'], sent: TOKEN_STATE, sends: ['numeroSequencialToken'] },
+    ],
+  },
+  {
+    title: 'the Google Pay devices',
+    answer: { method: 'GET', path: '/cfe-mbp/api/v1/aprovisionamentos' },
+    row: ['response', 0],
+    screen: 'google-pay-details',
+    drive: sceneWalkDrive('GooglePay', {
+      params: (cards) => ({ card: cards[0] }),
+      inApp: true,
+      walk: walkThrough(/Celular da Maria/),
     }),
     changes: [
       { name: 'the suspension', control: 'SUSPENDER', confirm: ['CONFIRMAR'], sent: TOKEN_STATE, sends: ['numeroSequencialToken'] },

@@ -1,5 +1,5 @@
 // The cards screen's set: every function in a fixed order, minus what the card cannot use, release and unblock first.
-import { type CardRecord } from '../providers/CardRecord';
+import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import {
   allowsBracelet,
   allowsCustomCard,
@@ -40,6 +40,12 @@ export function removeByCardState(card: CardRecord, list: string[]): void {
     removeItem(list, Ids.QR_CODE);
   }
   if (hasNoContactless(card)) removeItem(list, Ids.PAYMENT_WITHOUT_CONTACT);
+  // the state changes name the card by its number: a card without one is drawn without them
+  if (cardNumberText(card) === '') {
+    for (const identifier of [Ids.BLOCK_CARD, Ids.UNBLOCK_CARD, Ids.RELEASE_CARD, Ids.PAYMENT_WITHOUT_CONTACT, Ids.ABROAD]) {
+      removeItem(list, identifier);
+    }
+  }
 }
 
 export function updateDefaultItems(card: CardRecord, list: string[]): void {

@@ -111,6 +111,16 @@ describe('default set', () => {
     expect(defaultSet(changes).filter((id) => BLOCK_FUNCTIONS.includes(id))).toEqual(remains);
   });
 
+  it.each([
+    ['the default set', defaultSet],
+    ['the host set', hostSet],
+  ])('%s offers no state change on a card without its number', (_set, set) => {
+    const numbered = set({ numeroPlastico: '4111000000001111' });
+    expect(numbered).toEqual(expect.arrayContaining(['BLOQUEAR_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR']));
+    const list = set({ numeroPlastico: undefined, indicadorPendenciaLiberacao: 'S' });
+    for (const gone of [...BLOCK_FUNCTIONS, 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR']) expect(list).not.toContain(gone);
+  });
+
   it('keeps only the functions an additional card may use', () => {
     expect(defaultSet({ numeroSequencialTitularidadePortador: 2 })).toEqual([
       'CARTAO_VIRTUAL',
