@@ -79,12 +79,16 @@ const additionalChange = (
 
 const TOKEN_STATE: AnswerRef = { method: 'POST', path: '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token' };
 
-async function confirmGeneric(): Promise<void> {
-  const [button] = screen.queryAllByTestId('genericConfirmationScreen-button');
-  if (!button) return;
-  fireEvent.press(button);
-  await settle(1500);
+/** A walk's step that presses the topmost control of this test id, when one is drawn. */
+function pressId(testId: string): () => Promise<void> {
+  return async () => {
+    const button = readDrawn(() => screen.queryAllByTestId(testId).at(-1));
+    if (!button) return;
+    fireEvent.press(button);
+    await settle(1500);
+  };
 }
+const confirmGeneric = pressId('genericConfirmationScreen-button');
 
 const LISTS: readonly RowList[] = [
   {
@@ -152,6 +156,24 @@ const LISTS: readonly RowList[] = [
     changes: [
       { name: 'the suspension', control: 'SUSPENDER', confirm: ['CONFIRMAR'], sent: TOKEN_STATE, sends: ['numeroSequencialToken'] },
       { name: 'the removal', control: 'EXCLUIR', confirm: ['CONFIRMAR'], sent: TOKEN_STATE, sends: ['numeroSequencialToken'] },
+    ],
+  },
+  {
+    title: 'the delivery addresses',
+    answer: { method: 'POST', path: '/cfe-mbp/api/v2/enderecos' },
+    // a sequence number no other member of the order carries
+    body: withField(demoAnswer({ method: 'POST', path: '/cfe-mbp/api/v2/enderecos' }), ['response', 0, 'seqEnd'], 41),
+    row: ['response', 0],
+    screen: 'shippingAddress',
+    drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /Solicitar\s+2ª via/) }),
+    changes: [
+      {
+        name: 'the second copy sent there',
+        control: /^Rua das Flores/,
+        confirm: [pressId('shippingAddress-submit'), pressId('duplicate-cards-submit'), typePassword6],
+        sent: { method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' },
+        sends: ['seqEnd'],
+      },
     ],
   },
   {
