@@ -36,6 +36,8 @@ interface RowList {
   answer: AnswerRef;
   /** the answer the row is served in, the demo's by default */
   body?: unknown;
+  /** answers the walk to the row needs besides the demo's */
+  beside?: ReadonlyArray<{ answer: AnswerRef; body: unknown }>;
   row: FieldPath;
   /** the test id of the screen that draws the row's changes */
   screen: string;
@@ -77,6 +79,16 @@ const additionalChange = (
   sends,
 });
 
+const CARDS: AnswerRef = { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' };
+const BRACELETS: AnswerRef = { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/800012345/vestiveis' };
+const BRACELET = Object.freeze({
+  numeroPlastico: '4111000000008888',
+  codigoImagemCartao: 1,
+  indicadorPendenciaLiberacao: 'N',
+  indicadorBloqueioProvisorio: 'N',
+  indicadorHabilitacaoExterior: 'N',
+});
+
 const TOKEN_STATE: AnswerRef = { method: 'POST', path: '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token' };
 
 /** A walk's step that presses the topmost control of this test id, when one is drawn. */
@@ -93,7 +105,7 @@ const confirmGeneric = pressId('genericConfirmationScreen-button');
 const LISTS: readonly RowList[] = [
   {
     title: 'the cards',
-    answer: { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' },
+    answer: CARDS,
     row: ['response', 0],
     screen: 'cards-screen',
     drive: sceneWalkDrive('Cards'),
@@ -177,6 +189,30 @@ const LISTS: readonly RowList[] = [
     ],
   },
   {
+    title: 'the bracelets',
+    answer: BRACELETS,
+    body: { info: {}, response: { listaCartao: [BRACELET] } },
+    beside: [{ answer: CARDS, body: withField(demoAnswer(CARDS), ['response', 0, 'indicadorPermitePulseira'], true) }],
+    row: ['response', 'listaCartao', 0],
+    screen: 'bracelets',
+    drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /^Pulseira\s+Zentaro$/) }),
+    changes: [
+      {
+        name: 'the block',
+        control: /^(Bloquear|Desbloquear) pulseira$/,
+        confirm: ['CONFIRMAR'],
+        sent: { method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear' },
+        sends: ['numeroPlastico', 'indicadorBloqueioProvisorio'],
+      },
+      {
+        name: 'use abroad',
+        control: /^(Habilitar|Desabilitar) no exterior$/,
+        sent: { method: 'POST', path: '/cfe-mbp/api/v2/cartao/usar-exterior' },
+        sends: ['numeroPlastico', 'indicadorHabilitacaoExterior'],
+      },
+    ],
+  },
+  {
     title: 'the virtual cards',
     answer: { method: 'POST', path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar' },
     row: ['response', 0],
@@ -244,6 +280,7 @@ describe.each(LISTS)('$title, each member a change sends left out of a row', (li
   const pressEach = async (body: unknown, changes: readonly RowChange[]) => {
     const found: Array<{ change: RowChange; offered: boolean }> = [];
     for (const [at, change] of changes.entries()) {
+      for (const other of list.beside ?? []) sweep.gateway.answer({ ...other.answer, body: other.body });
       sweep.gateway.answer({ ...list.answer, body });
       await list.drive(at > 0);
       const offered =
