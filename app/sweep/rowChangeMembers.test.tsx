@@ -213,6 +213,31 @@ const LISTS: readonly RowList[] = [
     ],
   },
   {
+    title: 'the shares received',
+    answer: { method: 'POST', path: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes' },
+    row: ['response', 'listaAutorizacaoCompartilhamentoDados', 0],
+    screen: 'detailShareOpenBanking',
+    drive: sceneWalkDrive('Menu', {
+      walk: walkThrough('Open Finance', 'Compartilhamentos', 'Recebidos', /^Banco Aurora\. Ativo/),
+    }),
+    changes: [
+      {
+        name: 'the revocation',
+        control: 'Revogar',
+        confirm: ['SIM, REVOGAR'],
+        sent: { method: 'POST', path: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/rescisao' },
+        sends: ['numeroMarcaParticipanteOpenbanking', 'numeroSequencialAutorizacaoCompartilhamento'],
+      },
+      {
+        name: 'the renewal',
+        control: 'Renovar',
+        confirm: ['SIM, RENOVAR'],
+        sent: { method: 'POST', path: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/renovar' },
+        sends: ['numeroMarcaParticipanteOpenbanking', 'numeroSequencialAutorizacaoCompartilhamento'],
+      },
+    ],
+  },
+  {
     title: 'the virtual cards',
     answer: { method: 'POST', path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar' },
     row: ['response', 0],
