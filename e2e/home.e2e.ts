@@ -180,9 +180,21 @@ describe('the home of the demo customer', () => {
     await app.close();
   });
 
-  it('switches contactless payment on and off again, the tile following the card list the gateway answers', async () => {
+  it('switches contactless payment on and off again on the first card, kept on screen through the reloads and a change of use abroad', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
+    // the reload after a change keeps the first card on screen: both presses act on it
+    await page.evaluate(() => {
+      const base = window.fetch;
+      const seen: string[] = [];
+      Object.assign(window, { switchedCards: seen });
+      window.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        const card = /\/cartao\/(\d+)\/ativar-nfc/.exec(url)?.[1];
+        if (card !== undefined) seen.push(card.slice(-4));
+        return base(input, init);
+      };
+    });
     const tile = page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
     await tile.and(page.getByRole('button', { name: 'Habilitar NFC', exact: true })).waitFor();
     await tile.click();
@@ -192,6 +204,12 @@ describe('the home of the demo customer', () => {
     await page.getByText(enabling).waitFor({ state: 'detached' });
     await tile.and(page.getByRole('button', { name: 'Desabilitar NFC', exact: true })).waitFor();
     await app.scan();
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').click();
+    await page.getByRole('button', { name: 'HABILITAR' }).click();
+    await page.getByText('Pronto! Seu cartão foi habilitado para uso no exterior.').waitFor();
+    await backToHome(page, 'QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
+    expect(await inViewport(page, 'carousel-card-1111')).toBe(true);
 
     await tile.click();
     const disabling = 'Este cartão vai ser desabilitado para efetuar compras por aproximação.';
@@ -200,6 +218,8 @@ describe('the home of the demo customer', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'DESABILITAR', exact: true }).click();
     await page.getByText(disabling).waitFor({ state: 'detached' });
     await tile.and(page.getByRole('button', { name: 'Habilitar NFC', exact: true })).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { switchedCards: string[] }).switchedCards)).toEqual(['1111', '1111']);
+    expect(await inViewport(page, 'carousel-card-1111')).toBe(true);
     expect(app.problems).toEqual([]);
     await app.close();
   });

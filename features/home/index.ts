@@ -36,6 +36,7 @@ export * from './invoice/InvoiceStatusPresentation';
 export * from './timeline/entryWay';
 export * from './timeline/paymentFormType';
 export * from './quickAccess/ReferralOptions';
+export { provisionalBlockChange } from './quickAccess/cardConditions';
 export * from './services/withEncryptedPassword';
 export * from './providers/passOnUnhandled';
 export * from './actions/cardFunctionActions';

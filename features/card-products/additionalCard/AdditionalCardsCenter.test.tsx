@@ -15,8 +15,8 @@ useScriptedGateway([], { demo: true });
 afterEach(() => resetScreenHarness());
 
 const ADDITIONALS: CardRecord[] = [
-  { numeroPlastico: '4111000000002222', nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(1000), valorLimiteUtilizado: money(100), valorLimiteDisponivel: money(900) },
-  { numeroPlastico: '4111000000003333', nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(700), valorLimiteUtilizado: money(250), valorLimiteDisponivel: money(450) },
+  { numeroPlastico: '4111000000002222', codigoClientePortador: 55, nomeSubModalidade: 'Adicional Ana', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(1000), valorLimiteUtilizado: money(100), valorLimiteDisponivel: money(900) },
+  { numeroPlastico: '4111000000003333', codigoClientePortador: 56, nomeSubModalidade: 'Adicional Bia', indicadorBloqueioProvisorio: 'N', valorLimiteAdicional: money(700), valorLimiteUtilizado: money(250), valorLimiteDisponivel: money(450) },
 ];
 const ANNUITY = { codigoAnuidade: 7 };
 

@@ -87,7 +87,6 @@ describe('Bracelets', () => {
     ['H', 'Desabilitar no exterior', false],
     ['N', 'Habilitar no exterior', true],
     ['S', 'Habilitar no exterior', true],
-    [undefined, 'Habilitar no exterior', true],
   ])('use abroad on a bracelet marked %s reads "%s" and sends habilitar %s', async (indicator, label, habilitar) => {
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { info: {}, response: {} });
     gateway.on('GET', LIST, { info: {}, response: { listaCartao: [ACTIVE] } });
@@ -95,6 +94,16 @@ describe('Bracelets', () => {
     fireEvent.press(screen.getByLabelText(label));
     await act(flush);
     expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toMatchObject({ habilitar });
+    await listBatchesDrawn();
+  });
+
+  it.each([
+    ['use abroad', { indicadorHabilitacaoExterior: undefined }, /no exterior$/],
+    ['a block', { indicadorBloqueioProvisorio: undefined }, /^(Bloquear|Desbloquear) pulseira$/],
+  ])('offers no %s on a bracelet whose flag is left out', async (_change, changes, label) => {
+    gateway.on('GET', LIST, { info: {}, response: { listaCartao: [ACTIVE] } });
+    await open([{ ...ACTIVE, ...changes }]);
+    expect(screen.queryAllByLabelText(label)).toEqual([]);
     await listBatchesDrawn();
   });
 

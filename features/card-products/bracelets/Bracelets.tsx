@@ -40,6 +40,7 @@ import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 export const BRACELET_BOTTOMSHEET_INFO_ID = 'BRACELET_BOTTOMSHEET_INFO_ID';
 export const BRACELETS_TEST_IDS = Object.freeze({ SCREEN: 'bracelets', NEW: 'bracelets-new' });
 const YES = 'S';
+const NO = 'N';
 const ADEPT = 'H';
 
 export { type BraceletRecord, readBracelet as braceletOf } from '../../home';
@@ -183,14 +184,21 @@ function BraceletList({
           { icon: 'credit-card-view-84', text: translate('bracelets.options.track'), onPress: () => navigation.navigate('BraceletTracking', { card, bracelet: current }) },
         ]
       : [
-          current.indicadorBloqueioProvisorio === YES
-            ? { icon: 'lock-2', text: translate('bracelets.options.unblock'), onPress: () => setBlockBottomSheet(true) }
-            : { icon: 'lock', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) },
-          {
-            icon: 'travel-globe',
-            text: translate(enabledAbroad(current) ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),
-            onPress: abroadBehaviorFlow,
-          },
+          // a switch is offered only on a bracelet whose flag says which way it goes
+          ...(current.indicadorBloqueioProvisorio === YES
+            ? [{ icon: 'lock-2', text: translate('bracelets.options.unblock'), onPress: () => setBlockBottomSheet(true) }]
+            : current.indicadorBloqueioProvisorio === NO
+              ? [{ icon: 'lock', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) }]
+              : []),
+          ...(current.indicadorHabilitacaoExterior === undefined || current.indicadorHabilitacaoExterior === ''
+            ? []
+            : [
+                {
+                  icon: 'travel-globe',
+                  text: translate(enabledAbroad(current) ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),
+                  onPress: abroadBehaviorFlow,
+                },
+              ]),
         ];
 
   const title = translate('bracelets.pageHeader');

@@ -34,6 +34,8 @@ export const VIRTUAL_CARD_TEST_ID = 'virtual-card';
 export const QUICKACESS_VIRTUAL_BOTTOMSHEET = 'QUICKACESS_VIRTUAL_BOTTOMSHEET';
 export const DELETE_BOTTOMSHEET_ID = 'DELETE_BOTTOMSHEET_ID';
 export const CREATED_SHEET_DELAY_MS = 500;
+/** A card read again for a change that sends its whole record, and still not read whole. */
+export const VIRTUAL_CARD_UNREAD = 'Não foi possível carregar os dados do cartão virtual. Tente novamente.';
 
 export interface VirtualCardSheetContent {
   title: string;
@@ -89,7 +91,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   latest.current = shown;
 
   // the list request as the route carries it: the password goes as it was handed over
-  const refreshVirtualCard = async (): Promise<void> => {
+  const refreshVirtualCard = async (): Promise<VirtualCardRecord | undefined> => {
     const answer = await getVirtualCards({
       numeroContaCartao: card?.numeroContaCartao,
       titularidade: card?.numeroSequencialTitularidadePortador,
@@ -99,6 +101,20 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       (entry) => virtualCardNumberText(entry) === virtualCardNumberText(latest.current),
     );
     if (same) setShown(same);
+    return same;
+  };
+
+  // A change that puts the whole record back goes from a record read whole: one read in part is read again first,
+  // and one that still cannot be read sends nothing.
+  const withWholeRecord = (change: (whole: VirtualCardRecord) => Promise<unknown>) => {
+    const current = latest.current;
+    const whole = current.readInPart === true ? refreshVirtualCard() : Promise.resolve(current);
+    whole
+      .then((record) => {
+        if (record === undefined) throw new Error(VIRTUAL_CARD_UNREAD);
+        return change(record);
+      })
+      .catch(passOnUnhandled);
   };
 
   useEffect(() => {
@@ -126,31 +142,51 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
     const abroad = shown.indicadorHabilitacaoExterior === ReferralOptions.ADEPT;
     const key = 'cards.virtualCards.virtualCard.options';
     const blockOrUnblock = () => {
-      const sent = usable ? blockVirtualCardRequest(shown.numeroPlastico) : unblockVirtualCardRequest(unblockBodyOf(shown));
-      sent
-        .then(() => afterChange(usable ? resultSheet('blockVirtualCard', 'lock') : resultSheet('unblockVirtualCard', 'lock-2')))
-        .catch(passOnUnhandled);
+      if (usable) {
+        blockVirtualCardRequest(shown.numeroPlastico)
+          .then(() => afterChange(resultSheet('blockVirtualCard', 'lock')))
+          .catch(passOnUnhandled);
+        return;
+      }
+      // the unblock sends the card's settings back as they stand
+      withWholeRecord((whole) =>
+        unblockVirtualCardRequest(unblockBodyOf(whole)).then(() => afterChange(resultSheet('unblockVirtualCard', 'lock-2'))),
+      );
     };
     const toggleAbroad = () => {
-      const settings = { ...settingsOf(shown), indicadorUtilizacaoExterior: abroad ? ReferralOptions.FALSE : ReferralOptions.TRUE };
-      updateVirtualCard(number, settings)
-        .then(() => afterChange(resultSheet(abroad ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')))
-        .catch(passOnUnhandled);
+      withWholeRecord((whole) => {
+        // the switch turns the state the bank holds
+        const on = whole.indicadorHabilitacaoExterior === ReferralOptions.ADEPT;
+        const settings = { ...settingsOf(whole), indicadorUtilizacaoExterior: on ? ReferralOptions.FALSE : ReferralOptions.TRUE };
+        return updateVirtualCard(number, settings).then(() =>
+          afterChange(resultSheet(on ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')),
+        );
+      });
     };
+    // a switch is offered only on a card whose flag says which way it goes
+    const usage = shown.indicadorCartaoHabilitacaoUtilizacao;
+    const blockable = usage === ReferralOptions.TRUE || usage === ReferralOptions.FALSE;
+    const abroadKnown = typeof shown.indicadorHabilitacaoExterior === 'string' && shown.indicadorHabilitacaoExterior !== '';
     return [
-      { icon: usable ? 'locked' : 'unlocked', text: translate(`${key}.${usable ? 'block' : 'unblock'}`), onPress: blockOrUnblock },
-      { icon: 'qv-international', text: translate(`${key}.${abroad ? 'disableExterior' : 'exterior'}`), onPress: toggleAbroad },
+      ...(blockable
+        ? [{ icon: usable ? 'locked' : 'unlocked', text: translate(`${key}.${usable ? 'block' : 'unblock'}`), onPress: blockOrUnblock }]
+        : []),
+      ...(abroadKnown
+        ? [{ icon: 'qv-international', text: translate(`${key}.${abroad ? 'disableExterior' : 'exterior'}`), onPress: toggleAbroad }]
+        : []),
       { icon: 'copy', text: translate(`${key}.copy`), onPress: () => copy(number) },
       {
         icon: 'settings',
         text: translate(`${key}.settings`),
         onPress: () =>
-          navigation.navigate('VirtualCardSettings', {
-            settings: settingsOf(shown),
-            cardNumber: shown.numeroPlastico,
-            cardIndex,
-            limitValue: card?.valorLimiteConta,
-            refreshVirtualCard: () => refreshVirtualCard().catch(passOnUnhandled),
+          withWholeRecord(async (whole) => {
+            navigation.navigate('VirtualCardSettings', {
+              settings: settingsOf(whole),
+              cardNumber: whole.numeroPlastico,
+              cardIndex,
+              limitValue: card?.valorLimiteConta,
+              refreshVirtualCard: () => refreshVirtualCard().catch(passOnUnhandled),
+            });
           }),
       },
     ];

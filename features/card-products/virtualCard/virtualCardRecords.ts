@@ -25,6 +25,8 @@ export interface VirtualCardRecord {
   codigoVerificacaoValidade?: number;
   nomePersonalizado?: string;
   codigoClientePortador?: unknown;
+  /** a card the bank made whose answer left members unread: what puts its whole record back reads it again first */
+  readInPart?: boolean;
   [field: string]: unknown;
 }
 

@@ -84,6 +84,7 @@ export function createdCardOf(record: Record<string, unknown>): VirtualCardRecor
     ...card,
     valorLimiteCartao: kept.valorLimiteCartao === undefined ? undefined : card.valorLimiteCartao,
     valorLimiteUtilizado: kept.valorLimiteUtilizado === undefined ? undefined : card.valorLimiteUtilizado,
+    readInPart: true,
   };
 }
 

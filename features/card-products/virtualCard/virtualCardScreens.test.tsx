@@ -6,7 +6,8 @@ import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { flush, MAIN_CARD, paramsOf, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
-import { CREATED_SHEET_DELAY_MS, VirtualCard } from './VirtualCard';
+import { passOnUnhandled } from '../../home';
+import { CREATED_SHEET_DELAY_MS, VIRTUAL_CARD_UNREAD, VirtualCard } from './VirtualCard';
 import { Confirmation } from './Confirmation';
 import { VirtualCardCreation } from './VirtualCardCreation';
 import { VirtualCards } from './VirtualCards';
@@ -14,6 +15,9 @@ import { type VirtualCardRecord } from './virtualCardRecords';
 import { money } from '../../../test/money';
 
 const gateway = useScriptedGateway([], { demo: true });
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
@@ -123,6 +127,44 @@ describe('a virtual card whose answer never came, or that was made', () => {
     expect(made.virtualCard).toMatchObject({ numeroPlastico: VIRTUAL.numeroPlastico, valorLimiteCartao: undefined });
     renderScreen(VirtualCard, { ...flow, virtualCard: made.virtualCard });
     expect(screen.getByText('Limite indisponível no momento')).toBeTruthy();
+  });
+
+  describe('its whole record put back', () => {
+    const UPDATE = '/cfe-mbp/api/v1/cartao/4111000000004444';
+    const made = async () => {
+      gateway.on('POST', CREATE, { info: {}, response: { ...VIRTUAL, valorLimiteCartao: '500,00' } });
+      const { navigation } = renderScreen(Confirmation, flow);
+      fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+      await act(flush);
+      const { virtualCard } = paramsOf(navigation.navigate as jest.Mock, 'VirtualCard') as { virtualCard: Record<string, unknown> };
+      return renderScreen(VirtualCard, { ...flow, virtualCard });
+    };
+
+    it('reads the card again first, and sends the limit the bank holds with the change of use abroad and the settings', async () => {
+      gateway.on('POST', LIST, { info: {}, response: [{ ...VIRTUAL, valorLimiteCartao: 500 }] });
+      const { navigation } = await made();
+      await press('Habilitar no Exterior');
+      expect(gateway.requests.findIndex(({ path }) => path === LIST)).toBeLessThan(gateway.requests.findIndex(({ path }) => path === UPDATE));
+      expect(gateway.last(UPDATE)?.body).toMatchObject({ valorLimiteCartaoVirtual: 500, indicadorUtilizacaoExterior: 'S' });
+      act(() => resetModalsForTests());
+      await press('Ajustar Cartão');
+      expect(paramsOf(navigation.navigate as jest.Mock, 'VirtualCardSettings')).toMatchObject({
+        settings: { valorLimiteCartaoVirtual: 500 },
+      });
+    });
+
+    it('sends nothing when the card read again still has no limit, and says so', async () => {
+      gateway.on('POST', LIST, { info: {}, response: [{ ...VIRTUAL, valorLimiteCartao: '500,00' }, { ...VIRTUAL, numeroPlastico: 4111000000005555 }] });
+      const { navigation } = await made();
+      await press('Habilitar no Exterior');
+      await press('Ajustar Cartão');
+      expect(gateway.sentTo(UPDATE)).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalledWith('VirtualCardSettings', expect.anything());
+      expect(jest.mocked(passOnUnhandled).mock.calls).toEqual([
+        [expect.objectContaining({ message: VIRTUAL_CARD_UNREAD })],
+        [expect.objectContaining({ message: VIRTUAL_CARD_UNREAD })],
+      ]);
+    });
   });
 
   it('the confirmation makes no second card once its card is made', async () => {

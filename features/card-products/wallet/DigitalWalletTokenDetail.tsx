@@ -59,6 +59,17 @@ export function stateTextsOf(code: unknown, key = KEY, offerActivate = false): S
   }
 }
 
+const held = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The changes a token's record can name: its state and its removal go by its sequence, an activation by its
+ * plastic's and its own reference as well. A change the record cannot name is not offered.
+ */
+export function tokenChangesOf(device: WalletTokenRecord): { update: boolean; activate: boolean } {
+  const update = held(device.numeroSequencialToken);
+  return { update, activate: update && held(device.codigoReferenciaPlastico) && held(device.codigoReferenciaToken) };
+}
+
 interface SheetContent {
   theme?: string;
   title: string;
@@ -101,6 +112,10 @@ export function TokenDetail({
   variant: TokenDetailVariant;
 }) {
   const [texts] = useState(() => stateTextsOf(device.codigoEstado, variant.textsKey, variant.offerActivate));
+  const changes = tokenChangesOf(device);
+  const offersState =
+    texts.button !== undefined &&
+    (texts.action === DigitalWalletActionEnum.ACTIVATE ? changes.activate && variant.activate !== undefined : changes.update);
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
   const hide = () => QVBottomSheet.hide(variant.sheetId);
 
@@ -128,6 +143,7 @@ export function TokenDetail({
     QVBottomSheet.show(variant.sheetId);
   };
   const act = () => {
+    if (!offersState) return;
     if (texts.action === DigitalWalletActionEnum.SUSPEND)
       confirm('suspendBottomSheet', DigitalWalletActionEnum.SUSPEND);
     else if (texts.action === DigitalWalletActionEnum.ACTIVATE && variant.activate)
@@ -151,13 +167,15 @@ export function TokenDetail({
           {texts.description}
         </QVText>
       </ScrollView>
-      {texts.button ? <QVButton secondary full title={texts.button} onPress={act} /> : null}
-      <QVButton
-        primary
-        full
-        title={translate(`${variant.textsKey}.removeButton`)}
-        onPress={() => confirm('deleteBottomSheet', DigitalWalletActionEnum.DELETE, 'critical')}
-      />
+      {offersState ? <QVButton secondary full title={texts.button} onPress={act} /> : null}
+      {changes.update ? (
+        <QVButton
+          primary
+          full
+          title={translate(`${variant.textsKey}.removeButton`)}
+          onPress={() => confirm('deleteBottomSheet', DigitalWalletActionEnum.DELETE, 'critical')}
+        />
+      ) : null}
       <QVBottomSheet id={variant.sheetId}>
         <QVBottomSheet.Info
           key={sheet.title + sheet.description}

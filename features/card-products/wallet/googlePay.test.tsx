@@ -159,6 +159,19 @@ describe('GooglePayDetails', () => {
     expect(refreshData).toHaveBeenCalledWith('A');
   });
 
+  it.each([
+    ['I', 'numeroSequencialToken', ['ATIVAR', 'EXCLUIR']],
+    ['I', 'codigoReferenciaToken', ['ATIVAR']],
+    ['I', 'codigoReferenciaPlastico', ['ATIVAR']],
+    ['A', 'numeroSequencialToken', ['SUSPENDER', 'EXCLUIR']],
+    ['S', 'numeroSequencialToken', ['REATIVAR', 'EXCLUIR']],
+  ])('a device in state %s without %s does not offer %j', (state, member, gone) => {
+    renderScreen(GooglePayDetails, { device: { ...device(state, 'Celular'), [member]: undefined } });
+    for (const label of gone) expect(screen.queryByLabelText(label)).toBeNull();
+    if (!gone.includes('EXCLUIR')) expect(screen.getByLabelText('EXCLUIR')).toBeTruthy();
+    expect(gateway.requests).toHaveLength(0);
+  });
+
   it('a confirmed suspension waits 1000 ms after the gateway before going back', async () => {
     gateway.on('POST', STATE, { response: {} });
     const { refreshData, navigation } = open('A');

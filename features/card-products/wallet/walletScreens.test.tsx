@@ -395,6 +395,12 @@ describe('DigitalWalletTokenDetail', () => {
     expect(gateway.last(STATE)?.body).toEqual({ sequencialToken: 7001, comando: 'R' });
   });
 
+  it.each(['A', 'S', 'I'])('a token in state %s without its sequence offers no change, so none goes out', (state) => {
+    open({ ...token(state), numeroSequencialToken: undefined });
+    for (const label of ['SUSPENDER', 'REATIVAR', 'ATIVAR', 'EXCLUIR']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(gateway.requests).toHaveLength(0);
+  });
+
   it('an inactive token offers only deletion, confirmed in red', async () => {
     gateway.on('POST', STATE, { response: {} });
     const { refreshData } = open(token('I'));

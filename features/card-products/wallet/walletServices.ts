@@ -4,7 +4,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../p
 import { isRecord, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
-import { readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readRecord, readText } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
@@ -38,6 +38,10 @@ function readGooglePayDevice(record: Record<string, unknown>): GooglePayDevice {
     ...record,
     codigoEstado: readText(record.codigoEstado, 'codigoEstado'),
     nomeDispositivo: readText(record.nomeDispositivo, 'nomeDispositivo'),
+    // what its changes name it by
+    numeroSequencialToken: readCode(record.numeroSequencialToken, 'numeroSequencialToken'),
+    codigoReferenciaPlastico: readCode(record.codigoReferenciaPlastico, 'codigoReferenciaPlastico'),
+    codigoReferenciaToken: readCode(record.codigoReferenciaToken, 'codigoReferenciaToken'),
   };
 }
 

@@ -52,6 +52,8 @@ describe('eligibility', () => {
     ],
     ['contactless, not supported', Ids.PAYMENT_WITHOUT_CONTACT, { ...VISA, indicadorSemContato: false }, false],
     ['unblock: any card', Ids.UNBLOCK_CARD, { ...VISA, indicadorBloqueioProvisorio: 'S' }, true],
+    ['block: a card whose block flag is left out', Ids.BLOCK_CARD, { ...VISA, indicadorBloqueioProvisorio: undefined }, false],
+    ['block: a card without its number', Ids.BLOCK_CARD, { ...VISA, numeroPlastico: undefined }, false],
     ['an id outside the table', 'QUALQUER_COISA', VISA, true],
     ['card change before the list loaded', Ids.CHANGE_CARD, VISA, false],
   ])('%s', (_name, id, card, eligible) => {

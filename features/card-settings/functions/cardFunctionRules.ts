@@ -5,6 +5,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import {
   type CardRecord,
+  cardNumberText,
   getAllAdditionalCards,
   getAllVirtualCards,
   goToCardInfo,
@@ -14,6 +15,7 @@ import {
   redirectToDigitalInvoice,
   redirectToDueDate,
   redirectToDuplicateCard,
+  provisionalBlockChange,
   ReferralOptions,
 } from '../../home';
 import { type LoggedUser } from '../../login';
@@ -106,6 +108,9 @@ export function filterByBusinessRules(card: CardRecord, functionId: string | und
   if (functionId === Ids.CHANGE_CARD) return cardCanUpgrade(card);
   if (functionId !== undefined && CUSTOM_CARD_IDS.has(functionId))
     return card.indicadorPermiteCartaoPersonalizado === true;
+  // the block and unblock name the card by its number and go the way its flag says: without either, it is no choice
+  if (functionId === Ids.BLOCK_CARD || functionId === Ids.UNBLOCK_CARD)
+    return cardNumberText(card) !== '' && provisionalBlockChange(card) !== undefined;
   if (functionId === Ids.PAYMENT_WITHOUT_CONTACT) return card.indicadorSemContato === true;
   if (functionId !== Ids.ANNUITY) return true;
   return (

@@ -13,7 +13,7 @@ import { openAdditionalCards, openCustomCard, openDuplicateCard } from './produc
 const gateway = useScriptedGateway();
 useScreensLeft();
 
-const DIGITAL: CardRecord = { ...VISA_CARD, codigoTipoClassificacaoCartao: 11 };
+const DIGITAL: CardRecord = { ...VISA_CARD, codigoClientePortador: 55, codigoTipoClassificacaoCartao: 11 };
 const MODALITY = { body: { response: { codigoModalidade: 10, codigoSubModalidade: 2, nomeModalidade: 'Zentaro Platinum' } } };
 
 interface Asked {

@@ -98,8 +98,8 @@ describe('contactless payment', () => {
       primaryButtonTitle: 'HABILITAR',
       secondaryButtonTitle: 'CANCELAR',
     });
-    sheet.onPressOk?.();
-    sheet.onPressOk?.();
+    sheet?.onPressOk?.();
+    sheet?.onPressOk?.();
     await flush();
     expect(gateway.requests).toHaveLength(1);
     expect(requestTo('/adicional/ativar-nfc')?.body).toEqual({
@@ -117,8 +117,8 @@ describe('contactless payment', () => {
     answerByPath({});
     const context = contextOf({ ...additional, codigoEstadoIndicadorSemContato: true });
     const sheet = await setPaymentWithoutContactBottomSheet(context);
-    expect(sheet.primaryButtonTitle).toBe('DESABILITAR');
-    sheet.onPressOk?.();
+    expect(sheet?.primaryButtonTitle).toBe('DESABILITAR');
+    sheet?.onPressOk?.();
     await flush();
     expect(context.updateCardsData).not.toHaveBeenCalled();
     expect(unhandledMock.mock.calls).toEqual([
@@ -177,6 +177,41 @@ describe('block and abroad', () => {
   ])('%s without a holder card settles with nothing and sends nothing', async (_name, run) => {
     await expect(run()).resolves.toBeUndefined();
     expect(gateway.requests).toHaveLength(0);
+  });
+});
+
+describe('a card without a member its change sends', () => {
+  const without = (member: keyof typeof additional, value?: unknown): CardRecord => {
+    const card: CardRecord = { ...additional };
+    if (value === undefined) delete card[member];
+    else card[member] = value;
+    return card;
+  };
+  const block = (card: CardRecord) => setBlockUnblockCardBottomSheet(contextOf(card));
+  const abroad = (card: CardRecord) => additionalCardActions.EXTERIOR?.(contextOf(card));
+  const contactless = (card: CardRecord) => setPaymentWithoutContactBottomSheet(contextOf(card));
+  const copy = (card: CardRecord) => redirectToDuplicateCard(contextOf(card));
+
+  it.each([
+    ['block', 'numeroPlastico', block],
+    ['block', 'codigoClientePortador', block],
+    ['block', 'indicadorBloqueioProvisorio', block],
+    ['abroad', 'numeroPlastico', abroad],
+    ['abroad', 'indicadorHabilitacaoExterior', abroad],
+    ['contactless', 'codigoClientePortador', contactless],
+    ['contactless', 'codigoEstadoIndicadorSemContato', contactless],
+    ['second copy', 'numeroPlastico', copy],
+  ] as const)('%s without %s asks nothing and sends nothing', async (_change, member, run) => {
+    await expect(run(without(member))).resolves.toBeUndefined();
+    await flush();
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a flag of another word', 'X'],
+    ['a flag of another kind', true],
+  ])('asks no block on %s', async (_label, flag) => {
+    await expect(block(without('indicadorBloqueioProvisorio', flag))).resolves.toBeUndefined();
   });
 });
 

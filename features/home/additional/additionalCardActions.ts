@@ -21,6 +21,7 @@ import {
   type QuickAccessInfoSheet,
   type QuickAccessNavigation,
 } from '../quickAccess/quickAccessTypes';
+import { flagState, namesAdditionalCard, provisionalBlockChange } from '../quickAccess/cardConditions';
 import { ReferralOptions } from '../quickAccess/ReferralOptions';
 import { type AddressRecord } from '../services/addressServices';
 import { type DuplicateCardFee } from '../services/duplicateCardServices';
@@ -78,9 +79,14 @@ function confirmOnce(change: () => Promise<void>): () => void {
 }
 
 /** Contactless payment on or off, after the customer confirms; shown with or without a holder card. */
-export function setPaymentWithoutContactBottomSheet(context: QuickAccessActionContext): Promise<AdditionalInfoSheet> {
+export function setPaymentWithoutContactBottomSheet(
+  context: QuickAccessActionContext,
+): Promise<AdditionalInfoSheet | undefined> {
   const { data, cardIndex, updateCardsData } = context;
-  const isOn = data.codigoEstadoIndicadorSemContato === true;
+  const state = data.codigoEstadoIndicadorSemContato;
+  // the switch names its card and turns the state the card holds, or it is not offered
+  if (!namesAdditionalCard(data) || typeof state !== 'boolean') return Promise.resolve(undefined);
+  const isOn = state;
   const newState = !isOn;
   return Promise.resolve({
     title: translate('quickAccess.paymentWithoutContactSection.title'),
@@ -108,14 +114,18 @@ export function setPaymentWithoutContactBottomSheet(context: QuickAccessActionCo
   });
 }
 
-/** Block or unblock, as the card's state says, after the customer confirms; nothing without a holder card. */
+/**
+ * Block or unblock, as the card's flag says, after the customer confirms; nothing without a holder card, and
+ * nothing for a card whose flag cannot be read.
+ */
 export function setBlockUnblockCardBottomSheet(
   context: QuickAccessActionContext,
 ): Promise<AdditionalInfoSheet | undefined> {
   const { data, cardIndex, updateCardsData } = context;
   const numeroContaCartao = holderAccountOf(context);
-  if (numeroContaCartao === undefined) return Promise.resolve(undefined);
-  const bloquear = data.indicadorBloqueioProvisorio === ReferralOptions.FALSE;
+  const change = provisionalBlockChange(data);
+  if (numeroContaCartao === undefined || change === undefined || !namesAdditionalCard(data)) return Promise.resolve(undefined);
+  const bloquear = change === 'block';
   const texts = bloquear ? 'quickAccess.blockAdditionalCardSection' : 'quickAccess.unblockAdditionalCardSection';
   return Promise.resolve({
     title: translate(`${texts}.title`),
@@ -141,8 +151,9 @@ export function setBlockUnblockCardBottomSheet(
 async function abroadBehaviorFlow(context: QuickAccessActionContext): Promise<AdditionalInfoSheet | undefined> {
   const { data, cardIndex, updateCardsData } = context;
   const numeroContaCartao = holderAccountOf(context);
-  if (numeroContaCartao === undefined) return undefined;
-  const habilitar = data.indicadorHabilitacaoExterior === ReferralOptions.FALSE;
+  const enabled = flagState(data.indicadorHabilitacaoExterior);
+  if (numeroContaCartao === undefined || enabled === undefined || !namesAdditionalCard(data)) return undefined;
+  const habilitar = !enabled;
   try {
     await updateAbroadCardStateAdditionalRequest({
       habilitar,
@@ -235,7 +246,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
 export async function redirectToDuplicateCard(context: QuickAccessActionContext): Promise<undefined> {
   const { data, navigation, setErrorPassword } = context;
   const numeroContaCartao = holderAccountOf(context);
-  if (numeroContaCartao === undefined) return undefined;
+  if (numeroContaCartao === undefined || !namesAdditionalCard(data)) return undefined;
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     if (data.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {

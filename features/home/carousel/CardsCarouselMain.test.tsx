@@ -60,6 +60,8 @@ describe('CardsCarouselMain', () => {
     [0, 0],
     [-1, 0],
     [2, 2],
+    // a reload that brought fewer cards than the index asked for
+    [5, 0],
   ])('with firstIndex %i reports card %i as the selection', async (firstIndex, selected) => {
     const { onSelectCard } = await draw({ firstIndex });
     expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[selected], selected);

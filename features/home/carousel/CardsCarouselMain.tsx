@@ -27,11 +27,11 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
   // the carousel spans the window: its width is the window's, with no measuring
   const { width } = useWindowDimensions();
 
+  // -1 (no card asked for) and an index the reloaded list no longer has both present the first card
+  const shown = firstIndex > 0 && firstIndex < items.length ? firstIndex : 0;
   useEffect(() => {
-    if (items.length === 0) return;
-    if (firstIndex > 0) onSelectCard(items[firstIndex], firstIndex);
-    else onSelectCard(items[0], 0);
-  }, [items, firstIndex, onSelectCard]);
+    if (items.length > 0) onSelectCard(items[shown], shown);
+  }, [items, shown, onSelectCard]);
 
   // the carousel hands back the entries of `items` untyped: each is read from the list by its index
   const renderItem = ({ index }: { index: number }) => {
@@ -62,7 +62,7 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
         renderItem={renderItem}
         componentWidth={width}
         itemWidth={width}
-        firstItem={firstIndex}
+        firstItem={shown}
         enableSnap
         onSnapToItem={(index: number) => onSelectCard(items[index], index)}
         keyExtractor={(_item: unknown, index: number) => `${cardNumberText(items[index])}-${index}`}

@@ -34,6 +34,9 @@ const additional: CardRecord = {
   ...holder,
   numeroSequencialTitularidadePortador: 2,
   numeroPlastico: '4111000000009999',
+  codigoClientePortador: 55,
+  codigoEstadoIndicadorSemContato: false,
+  indicadorHabilitacaoExterior: 'N',
 };
 const user = { mci: 42, nomeCliente: 'MARIA DEMONSTRACAO SILVA' } as LoggedUser;
 
@@ -142,7 +145,7 @@ describe('QuickAccess', () => {
   });
 
   it('captions and selects the toggles by the card state and follows a refreshed card', () => {
-    const card = { ...additional, indicadorHabilitacaoExterior: undefined, codigoEstadoIndicadorSemContato: true };
+    const card = { ...additional, indicadorHabilitacaoExterior: 'S', codigoEstadoIndicadorSemContato: true };
     const view = render(grid({ data: card, quickAccessType: 'additional', maxItems: 6 }));
     expect(screen.getByLabelText('Desabilitar \nno exterior')).toBeTruthy();
     expect(selectedOf('EXTERIOR')).toBe(true);
@@ -295,7 +298,7 @@ describe('QuickAccess', () => {
       optionsOpenDuringAction = isOpen(optionsSheetId('default'));
       return undefined;
     });
-    render(grid({ data: additional }));
+    render(grid({ data: { ...additional, indicadorHabilitacaoExterior: 'S' } }));
     fireEvent.press(tile('OUTRAS_OPCOES'));
     expect(screen.getByText('Mais opções')).toBeTruthy();
     // the entries are drawn in the task after the tap's frame

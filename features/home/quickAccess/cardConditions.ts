@@ -2,7 +2,7 @@
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { DEFAULT_TITULARITY } from '../../login';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
-import { type CardRecord } from '../providers/CardRecord';
+import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import { ReferralOptions } from './ReferralOptions';
 import { readOrNone, readAmount } from '../../../platform/core/utils/readers';
 
@@ -28,6 +28,27 @@ export const hasDefinitiveBlock = (card: CardRecord): boolean =>
 
 export const hasProvisionalBlock = (card: CardRecord): boolean =>
   card.indicadorBloqueioProvisorio === ReferralOptions.TRUE;
+
+/** A "S"/"N" flag that a change turns: its state, or nothing when it cannot be read, and then no change is offered. */
+export function flagState(value: unknown): boolean | undefined {
+  if (value === ReferralOptions.TRUE) return true;
+  if (value === ReferralOptions.FALSE) return false;
+  return undefined;
+}
+
+/**
+ * The temporary block the card's flag leads to, the one rule for its tile, its question and its request: a block
+ * for "N", an unblock for "S", neither for a flag that cannot be read.
+ */
+export function provisionalBlockChange(card: CardRecord): 'block' | 'unblock' | undefined {
+  const blocked = flagState(card.indicadorBloqueioProvisorio);
+  if (blocked === undefined) return undefined;
+  return blocked ? 'unblock' : 'block';
+}
+
+/** An additional card's changes name it by its number and its holder's customer code: without either, none is offered. */
+export const namesAdditionalCard = (card: CardRecord): boolean =>
+  cardNumberText(card) !== '' && card.codigoClientePortador !== undefined && card.codigoClientePortador !== null && card.codigoClientePortador !== '';
 
 /** Only an explicit false counts: an absent field keeps the contactless function. */
 export const hasNoContactless = (card: CardRecord): boolean => card.indicadorSemContato === false;

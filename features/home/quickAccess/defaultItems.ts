@@ -1,5 +1,5 @@
 // The cards screen's set: every function in a fixed order, minus what the card cannot use, release and unblock first.
-import { type CardRecord } from '../providers/CardRecord';
+import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import {
   allowsBracelet,
   allowsCustomCard,
@@ -12,6 +12,7 @@ import {
   isAccountHolder,
   isAdditionalCard,
   isDigitalCard,
+  provisionalBlockChange,
 } from './cardConditions';
 import { changeItemPosition, removeItem } from './changeItemPosition';
 import { hasAnnuity } from './hasAnnuity';
@@ -27,17 +28,24 @@ export function getQuickAccessDefaultItems(list: string[]): void {
 
 /** Rules 1 to 5: block functions, abroad, QR code and contactless, shared by the default and host sets. */
 export function removeByCardState(card: CardRecord, list: string[]): void {
-  const provisional = hasProvisionalBlock(card);
+  const block = provisionalBlockChange(card);
   const definitive = hasDefinitiveBlock(card);
   const pending = hasPendingRelease(card);
-  if (provisional || definitive || pending) removeItem(list, Ids.BLOCK_CARD);
-  if (definitive || pending || !provisional) removeItem(list, Ids.UNBLOCK_CARD);
+  // a flag that cannot be read offers neither
+  if (block !== 'block' || definitive || pending) removeItem(list, Ids.BLOCK_CARD);
+  if (block !== 'unblock' || definitive || pending) removeItem(list, Ids.UNBLOCK_CARD);
   if (!pending) removeItem(list, Ids.RELEASE_CARD);
   if (definitive) {
     removeItem(list, Ids.ABROAD);
     removeItem(list, Ids.QR_CODE);
   }
   if (hasNoContactless(card)) removeItem(list, Ids.PAYMENT_WITHOUT_CONTACT);
+  // the state changes name the card by its number: a card without one is drawn without them
+  if (cardNumberText(card) === '') {
+    for (const identifier of [Ids.BLOCK_CARD, Ids.UNBLOCK_CARD, Ids.RELEASE_CARD, Ids.PAYMENT_WITHOUT_CONTACT, Ids.ABROAD]) {
+      removeItem(list, identifier);
+    }
+  }
 }
 
 export function updateDefaultItems(card: CardRecord, list: string[]): void {

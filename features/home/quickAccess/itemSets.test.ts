@@ -106,8 +106,19 @@ describe('default set', () => {
       ['LIBERAR_CARTAO'],
     ],
     ['definitive block', { indicadorBloqueioDefinitivo: 'S' }, []],
+    ['a block flag that cannot be read', { indicadorBloqueioProvisorio: undefined }, []],
   ])('leaves one block function at most: %s', (_state, changes, remains) => {
     expect(defaultSet(changes).filter((id) => BLOCK_FUNCTIONS.includes(id))).toEqual(remains);
+  });
+
+  it.each([
+    ['the default set', defaultSet],
+    ['the host set', hostSet],
+  ])('%s offers no state change on a card without its number', (_set, set) => {
+    const numbered = set({ numeroPlastico: '4111000000001111' });
+    expect(numbered).toEqual(expect.arrayContaining(['BLOQUEAR_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR']));
+    const list = set({ numeroPlastico: undefined, indicadorPendenciaLiberacao: 'S' });
+    for (const gone of [...BLOCK_FUNCTIONS, 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR']) expect(list).not.toContain(gone);
   });
 
   it('keeps only the functions an additional card may use', () => {
@@ -229,6 +240,22 @@ describe('young-account set', () => {
 });
 
 describe('additional-cards centre set', () => {
+  // an additional card as the centre lists it: named by its number and holder, its switches' states read
+  const named = { numeroPlastico: '4111000000003333', codigoClientePortador: 55, codigoEstadoIndicadorSemContato: false, indicadorHabilitacaoExterior: 'N' };
+  const centreSet = (changes: Partial<CardRecord> = {}) => additionalSet({ ...named, ...changes });
+  const ALL = ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS'];
+
+  it.each([
+    ['no number', { numeroPlastico: undefined }, ['TRACKING_CARD_DETAILS']],
+    ['no holder', { codigoClientePortador: undefined }, ['TRACKING_CARD_DETAILS']],
+    ['no block flag', { indicadorBloqueioProvisorio: undefined }, ALL.filter((id) => id !== 'BLOQUEAR_CARTAO')],
+    ['a block flag of another word', { indicadorBloqueioProvisorio: 'X' }, ALL.filter((id) => id !== 'BLOQUEAR_CARTAO')],
+    ['no abroad flag', { indicadorHabilitacaoExterior: undefined }, ALL.filter((id) => id !== 'EXTERIOR')],
+    ['no contactless state', { codigoEstadoIndicadorSemContato: undefined }, ALL.filter((id) => id !== 'PAGAMENTO_SEM_CONTATO')],
+  ])('offers no change a card with %s cannot name', (_label, changes, expected) => {
+    expect(centreSet(changes)).toEqual(expected);
+  });
+
   it.each([
     [
       'an unblocked card',
@@ -256,7 +283,7 @@ describe('additional-cards centre set', () => {
       ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS'],
     ],
   ])('%s', (_label, changes, expected) => {
-    expect(additionalSet(changes)).toEqual(expected);
+    expect(centreSet(changes)).toEqual(expected);
   });
 });
 

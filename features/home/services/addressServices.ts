@@ -40,9 +40,13 @@ function readAddress(address: Record<string, unknown>): AddressRecord {
   };
 }
 
-/** The addresses that have a street, in order; an absent list counts as empty. */
+// An address is chosen to be sent to: one without its sequence number would send an order to no address.
+const namesItself = (address: AddressRecord): boolean =>
+  address.seqEnd !== undefined && address.seqEnd !== null && address.seqEnd !== '';
+
+/** The addresses that have a street and their sequence number, in order; an absent list counts as empty. */
 export function filterAddresses(list: unknown): AddressRecord[] {
-  return (readRecords(list, readAddress, 'enderecos') ?? []).filter(hasStreet);
+  return (readRecords(list, readAddress, 'enderecos') ?? []).filter((address) => hasStreet(address) && namesItself(address));
 }
 
 /** The usable addresses of an address-list answer, or the failure the customer must see. */

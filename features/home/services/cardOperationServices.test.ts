@@ -74,13 +74,14 @@ describe('card lists', () => {
     ['only a card whose limit is a text of another form', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"R$ 5.000,00"}]}'],
     ['only a card whose limit may be a thousand times another', '{"response":[{"numeroPlastico":1,"valorLimiteConta":"5.000"}]}'],
     ['a text in place of the list', '{"response":"x"}'],
+    ['only a card without its number', '{"response":[{"codigoClientePortador":55}]}'],
   ])('fails the additional list holding %s, never reading it as none', async (_case, body) => {
     answerWith(body);
     await expect(getAdditionalCards(800012345)).rejects.toThrow(UnreadableValue);
   });
 
-  it("reads a card's limits as money, to the cent, in either written form", async () => {
-    answerWith('{"response":[null,{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10,"valorLimiteUtilizado":"1.234,56"}]}');
+  it("reads a card's limits as money, to the cent, in either written form, and leaves out a card without its number", async () => {
+    answerWith('{"response":[null,{"codigoClientePortador":55},{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10,"valorLimiteUtilizado":"1.234,56"}]}');
     await expect(getAdditionalCards(800012345)).resolves.toEqual([
       expect.objectContaining({ numeroPlastico: 1, valorLimiteConta: 1771.58, valorLimiteDisponivel: 10, valorLimiteUtilizado: 1234.56 }),
     ]);

@@ -60,7 +60,8 @@ describe('code tables', () => {
 
 describe('addresses', () => {
   it('keeps only entries with a street, an absent list counting as empty', () => {
-    expect(filterAddresses([{ logradouro: '' }, { logradouro: 'Rua A', seqEnd: 2 }, { bairro: 'Centro' }])).toEqual([
+    // an address without its sequence number cannot be sent to
+    expect(filterAddresses([{ logradouro: '' }, { logradouro: 'Rua A', seqEnd: 2 }, { bairro: 'Centro' }, { logradouro: 'Rua B' }, { logradouro: 'Rua C', seqEnd: null }])).toEqual([
       { logradouro: 'Rua A', seqEnd: 2 },
     ]);
     expect(filterAddresses(undefined)).toEqual([]);

@@ -1,9 +1,12 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type CardRecord, readCardRecord } from '../providers/CardRecord';
+import { type CardRecord, cardNumberText, readCardRecord } from '../providers/CardRecord';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { readRecords } from '../../../platform/core/utils/readers';
+import { readRecords, usableEntry } from '../../../platform/core/utils/readers';
 
 export const ADDITIONAL_CARDS_LOAD_FAILURE = 'Erro ao trazer lista de cartões adicionais';
+
+// A card without its number has nothing to draw and nothing its changes could name: it is left out.
+const readAdditionalCard = usableEntry(readCardRecord, (card) => cardNumberText(card) !== '', 'numeroPlastico');
 
 /**
  * The additional holders' cards of a card account; an answer without a list gives an empty one, a list none of whose
@@ -18,7 +21,7 @@ export async function getAdditionalCards(numeroContaCartao: unknown): Promise<Ca
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CARDS_LOAD_FAILURE);
-  return readRecords(responseOf(answer), readCardRecord, 'response') ?? [];
+  return readRecords(responseOf(answer), readAdditionalCard, 'response') ?? [];
 }
 
 export default getAdditionalCards;

@@ -35,7 +35,7 @@ describe('the reading services', () => {
     ['getInstitutions', getInstitutions, PATHS.BRANDS, { listaMarcaParticipante: [] }, [], OPEN_FINANCE_FAILURES.BRANDS],
     ['getRequiredData', getRequiredData, PATHS.REQUIRED_DATA, { codigoTipoFinalidadeCompartilhamento: 1 }, { codigoTipoFinalidadeCompartilhamento: 1 }, OPEN_FINANCE_FAILURES.REQUIRED_DATA],
     ['getUserData', getUserData, PATHS.USER_DATA, { textoNome: 'MARIA' }, { textoNome: 'MARIA' }, OPEN_FINANCE_FAILURES.USER_DATA],
-    ['getSharesSentOpenBanking', getSharesSentOpenBanking, PATHS.SENT, [{ nomeSoftwareCliente: 'A' }], [{ nomeSoftwareCliente: 'A' }], OPEN_FINANCE_FAILURES.SENT],
+    ['getSharesSentOpenBanking', getSharesSentOpenBanking, PATHS.SENT, [{ nomeSoftwareCliente: 'A', codigoUnicoSolicitacao: 'c-1' }], [{ nomeSoftwareCliente: 'A', codigoUnicoSolicitacao: 'c-1' }], OPEN_FINANCE_FAILURES.SENT],
     ['getSharesSentInactiveOpenBanking', getSharesSentInactiveOpenBanking, PATHS.SENT_INACTIVE, {}, [], OPEN_FINANCE_FAILURES.SENT_INACTIVE],
   ])('%s reads its answer and refuses an empty one with its own text', async (_name, read, path, response, expected, failure) => {
     gateway.on('GET', path, envelope(response));
@@ -66,13 +66,16 @@ describe('the reading services', () => {
   });
 
   it.each([
-    ['received', () => getReceivedSharesOpenBanking({}), 'POST', PATHS.RECEIVED, (list: unknown) => ({ listaAutorizacaoCompartilhamentoDados: list }), OPEN_FINANCE_FAILURES.RECEIVED],
-    ['sent', getSharesSentOpenBanking, 'GET', PATHS.SENT, (list: unknown) => list, OPEN_FINANCE_FAILURES.SENT],
-  ])('a list of shares %s whose entries are all of another kind is a failed read, never no shares', async (_kind, read, method, path, response, failure) => {
+    ['received', () => getReceivedSharesOpenBanking({}), 'POST', PATHS.RECEIVED, (list: unknown) => ({ listaAutorizacaoCompartilhamentoDados: list }), OPEN_FINANCE_FAILURES.RECEIVED, { numeroMarcaParticipanteOpenbanking: 10, numeroSequencialAutorizacaoCompartilhamento: 1 }],
+    ['sent', getSharesSentOpenBanking, 'GET', PATHS.SENT, (list: unknown) => list, OPEN_FINANCE_FAILURES.SENT, { codigoUnicoSolicitacao: 'c-1' }],
+  ])('a list of shares %s whose entries are all of another kind is a failed read, never no shares', async (_kind, read, method, path, response, failure, named) => {
     gateway.on(method, path, envelope(response([null, 'x'])));
     await expect(read()).rejects.toThrow(failure);
-    gateway.on(method, path, envelope(response([null, { a: 1 }])));
-    await expect(read()).resolves.toEqual([{ a: 1 }]);
+    // a share without what opens it is left out
+    gateway.on(method, path, envelope(response([null, { a: 1 }, named])));
+    await expect(read()).resolves.toEqual([named]);
+    gateway.on(method, path, envelope(response([{ a: 1 }])));
+    await expect(read()).rejects.toThrow(failure);
     gateway.on(method, path, envelope(response([])));
     await expect(read()).resolves.toEqual([]);
   });
@@ -104,8 +107,9 @@ describe('the reading services', () => {
 
   it('the received filter asks every purpose in one page, the document as text', async () => {
     const filter = receivedSharesFilter({ codigoCpfCadastroNacPessoasJuridicas: 12345678909 }, true);
-    gateway.on('POST', PATHS.RECEIVED, envelope({ listaAutorizacaoCompartilhamentoDados: [{ numeroMarcaParticipanteOpenbanking: 10 }] }));
-    await expect(getReceivedSharesOpenBanking(filter)).resolves.toEqual([{ numeroMarcaParticipanteOpenbanking: 10 }]);
+    const share = { numeroMarcaParticipanteOpenbanking: 10, numeroSequencialAutorizacaoCompartilhamento: 1 };
+    gateway.on('POST', PATHS.RECEIVED, envelope({ listaAutorizacaoCompartilhamentoDados: [share] }));
+    await expect(getReceivedSharesOpenBanking(filter)).resolves.toEqual([share]);
     expect(gateway.last()?.body).toEqual({
       codigoTipoPessoa: 1,
       numeroSecretariaReceitaFederalPessoa: '12345678909',

@@ -178,9 +178,21 @@ export async function updateConsent(body: Record<string, unknown>, period: Conse
 
 export { receivedSharesFilter };
 
+const held = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+// A received share is opened, renewed and rescinded by its brand and its sequence, a sent one by its request code:
+// an entry without them is left out, as it could open nothing.
+const namesReceived = (share: Record<string, unknown>): boolean =>
+  held(share.numeroMarcaParticipanteOpenbanking) && held(share.numeroSequencialAutorizacaoCompartilhamento);
+const namesSent = (share: Record<string, unknown>): boolean => held(share.codigoUnicoSolicitacao);
+
 // A shares list's records: one whose entries are all of another kind is a failed read, never "no shares".
-function sharesOf(list: readonly unknown[], failure: string): Record<string, unknown>[] {
-  const shares = list.filter(isRecord);
+function sharesOf(
+  list: readonly unknown[],
+  failure: string,
+  names: (share: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] {
+  const shares = list.filter(isRecord).filter(names);
   if (list.length > 0 && shares.length === 0) throw new Error(failure);
   return shares;
 }
@@ -188,12 +200,12 @@ function sharesOf(list: readonly unknown[], failure: string): Record<string, unk
 function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
   return screenRead(async () => {
     const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS), failure);
-    return sharesOf(listAt(answer, 'listaAutorizacaoCompartilhamentoDados'), failure);
+    return sharesOf(listAt(answer, 'listaAutorizacaoCompartilhamentoDados'), failure, namesReceived);
   });
 }
 
 function sentList(path: string, failure: string): Promise<Record<string, unknown>[]> {
-  return screenRead(async () => sharesOf(listAt(await read(path, failure)), failure));
+  return screenRead(async () => sharesOf(listAt(await read(path, failure)), failure, namesSent));
 }
 
 export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>) => receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED);

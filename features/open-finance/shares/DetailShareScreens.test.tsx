@@ -180,6 +180,16 @@ describe('DetailShareOpenBanking', () => {
     expect(screen.queryByText('AÇÕES')).toBeNull();
   });
 
+  it.each([
+    ['a received share without its brand', { authorization: { ...AUTHORIZATION, numeroMarcaParticipanteOpenbanking: undefined } }],
+    ['a received share without its sequence', { authorization: { ...AUTHORIZATION, numeroSequencialAutorizacaoCompartilhamento: undefined } }],
+    ['a sent share without its request code', { consent: { ...CONSENT, codigoUnicoSolicitacaoRetorno: undefined } }],
+  ])('%s offers nothing to renew or revoke', (_case, params) => {
+    drawOpenFinanceScreen(DetailShareOpenBanking, params);
+    expect(screen.queryByText('Revogar')).toBeNull();
+    expect(screen.queryByText('Renovar')).toBeNull();
+  });
+
   it('the result screen runs its button', () => {
     const actionButtonPrimary = jest.fn();
     drawOpenFinanceScreen(FeedbackActionOpenBanking, {

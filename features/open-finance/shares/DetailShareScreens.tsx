@@ -139,6 +139,8 @@ export function formatConsent(share: Share, actions?: { revoke: () => void }): S
   return sections;
 }
 
+const held = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 export function renewalBody(share: Share): Record<string, unknown> {
   const brand = share.numeroMarcaParticipanteOpenbanking;
   return {
@@ -253,10 +255,18 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
   };
 
   const revoke = () => openSheet(sheetContent('revokeShare', revokingShare));
+  // a share is renewed or revoked by what names it: one whose record lacks it offers neither
+  const authorizationNamed =
+    authorization !== undefined && held(authorization.numeroMarcaParticipanteOpenbanking) && held(authorization.numeroSequencialAutorizacaoCompartilhamento);
+  const consentNamed = consent !== undefined && held(consent.codigoUnicoSolicitacaoRetorno);
   const sections = authorization
-    ? formatAuthorization(authorization, username, inactive ? undefined : { renew: () => openSheet(sheetContent('renewShare', renewingShare)), revoke })
+    ? formatAuthorization(
+        authorization,
+        username,
+        inactive || !authorizationNamed ? undefined : { renew: () => openSheet(sheetContent('renewShare', renewingShare)), revoke },
+      )
     : consent
-      ? formatConsent(consent, inactive ? undefined : { revoke })
+      ? formatConsent(consent, inactive || !consentNamed ? undefined : { revoke })
       : [];
   const title = stringOf(consent?.nomeSoftwareCliente) || stringOf(authorization?.nomeMarcaParticipanteOpenbanking);
 

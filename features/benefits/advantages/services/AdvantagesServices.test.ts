@@ -237,7 +237,7 @@ describe('coupons and campaigns of another shape', () => {
     await expect(AdvantagesServices.ListarCuponsCarrosel()).resolves.toMatchObject({ listaAtributo: [] });
   });
 
-  it.each([{ a: 1 }, ['x'], true])("a coupon whose code is %j is left out, as it cannot be opened", async (code) => {
+  it.each([{ a: 1 }, ['x'], true, undefined, null])("a coupon whose code is %j is left out, as it cannot be opened", async (code) => {
     gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: code }, null, { codigoBeneficio: '8' }] }));
     const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1))?.cuponsCampanha;
     expect(cuponsCampanha).toEqual([{ codigoBeneficio: '8' }]);

@@ -3,7 +3,7 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { askingStillHolds } from '../../../../shell/guards/onItsScreen';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
-import { readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
 import {
   cashbackStatementOf,
   clientAddressOf,
@@ -69,11 +69,12 @@ async function run<T>(
   }
 }
 
-// A coupon's texts that are not texts read as absent; a code of another kind leaves the coupon out, as it opens it.
+// A coupon's texts that are not texts read as absent; a code absent or of another kind leaves the coupon out, as
+// its detail and its rating go by it.
 function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
   const read: AdvantageCoupon = {
     ...coupon,
-    codigoBeneficio: readCode(coupon.codigoBeneficio, 'codigoBeneficio'),
+    codigoBeneficio: needed(readCode(coupon.codigoBeneficio, 'codigoBeneficio'), 'codigoBeneficio'),
     nomeBeneficio: text(coupon.nomeBeneficio),
     textoDescricaoBeneficio: text(coupon.textoDescricaoBeneficio),
     textoUniversalResourceLocatorImagem: text(coupon.textoUniversalResourceLocatorImagem),

@@ -1,7 +1,7 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../../shell/utils/cardFormats';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { blockUnBlockCardRequest, type CardRecord, cardNumberText, ReferralOptions } from '../../../home';
+import { blockUnBlockCardRequest, type CardRecord, cardNumberText, provisionalBlockChange } from '../../../home';
 import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
 import { positionOf, type SetSheetProps } from '../sheetTypes';
@@ -20,7 +20,7 @@ export function blockSheetBrandName(siglaMarca: unknown): string {
 }
 
 /**
- * Offers unblocking a provisionally blocked card and blocking any other, in the caller's sheet. The request is
+ * Offers unblocking a provisionally blocked card and blocking one that is not, in the caller's sheet. The request is
  * sent once per confirmation; after it succeeds `onDone` gets the card's position.
  */
 export function openBlockUnblockCardBottomSheet(
@@ -30,7 +30,10 @@ export function openBlockUnblockCardBottomSheet(
   setSheetProps: SetSheetProps,
   onDone: (position: number) => unknown,
 ): void {
-  const unblock = card.indicadorBloqueioProvisorio === ReferralOptions.TRUE;
+  const change = provisionalBlockChange(card);
+  // a card whose flag cannot be read is offered neither
+  if (change === undefined) return;
+  const unblock = change === 'unblock';
   const section = unblock ? 'quickAccess.unblockCardSection.' : 'quickAccess.blockCardSection.';
   const title = unblock
     ? translate(`${section}title`)
