@@ -1,9 +1,10 @@
 // The changes whose answer says what became of them by a state or a code of their own (a consent's state and error
-// count, a contestation's occurrence code), each answered with that word saying no and answered without it. A word
+// count, a contestation's occurrence code, a campaign's registration code), each answered with that word saying no and answered without it. A word
 // saying no is a refusal the customer may send again; an answer without it is unknown: never done, and a costly
 // change so answered is not sent again in the session.
 import { createNewConsent, FIRST_DEADLINE } from '../../features/open-finance/consent/consentBodies';
 import { registerNewConsent, updateConsent } from '../../features/open-finance/services/openFinanceRequests';
+import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
 import { ContestationService } from '../../features/contestation/services/ContestationServices';
 import { failureVerdict } from '../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../platform/connector/lostChanges';
@@ -35,6 +36,12 @@ const CONTESTATION_WORDS = {
   no: [{ retornoSucesso: { codigoOcorrenciaCartao: 0 } }, { retornoSucesso: { codigoOcorrenciaCartao: '0' } }],
   without: [{ retornoSucesso: {} }, { retornoSucesso: { codigoOcorrenciaCartao: null } }, { ok: true }, { retornoSucesso: { codigoOcorrenciaCartao: 'A1' } }],
 };
+// registered now or before, the campaign's code says it: no code says no
+const CAMPAIGN_WORDS = {
+  done: [{ indicadorInscricaoCampanha: 'S' }, { indicadorInscricaoCampanha: 'N' }],
+  no: [],
+  without: [{}, { indicadorInscricaoCampanha: '' }, { indicadorInscricaoCampanha: null }, { outro: 'S' }],
+};
 const purchase = { numeroPlasticoPortador: '4984', codigoAprovacaoTransacao: 'A1', dataMovimentoContaCartao: '05.03.2024' };
 
 interface Worded {
@@ -47,6 +54,7 @@ interface Worded {
 const WORDED: [string, Worded][] = [
   ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
+  ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), words: CAMPAIGN_WORDS }],
   ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
 ];
 
