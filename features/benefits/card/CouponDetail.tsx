@@ -131,7 +131,6 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
           drawn(held);
           return;
         }
-        setSelected(-1);
         CardCouponService.fetchCouponDetail(client, code, false)
           .then((detail) => {
             if (detail && ratings().holds(ratingOf(detail))) drawn(ratingOf(detail));
@@ -158,9 +157,10 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
     // loaded once per visit
   }, []);
 
+  // her tap is drawn at once, as the group marks it; what the bank ends on is drawn over it
   const rate = (pressed: number) => {
     const next = pressed === evaluation.current ? CouponEvaluation.CLEAN : pressed;
-    evaluation.current = next;
+    drawn(next);
     ratings().want(next);
   };
 
