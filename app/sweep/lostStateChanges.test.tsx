@@ -1,4 +1,4 @@
-// Every screen whose change sets a state (a switch, a block, a stored limit, a rating), its change lost to a dropped
+// Every screen whose change sets a state (a switch, a block, a stored limit, a setting, a rating), its change lost to a dropped
 // connection, the gateway's 504 or the time limit, while the bank made it after all: the screen reads the bank's state
 // again and ends on it, never on the state it showed before as certain, and sends the change no more.
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { type ReactNode } from 'react';
 import { Switch } from 'react-native';
 
 import { CupomDetailScreen } from '../../features/benefits/advantages/screens/CupomDetailScreen';
+import { CommunicationByPushSettings } from '../../features/menu/pushSettings/CommunicationByPushSettings';
 import { CouponDetail } from '../../features/benefits/card/CouponDetail';
 import { flush, VISA } from '../../features/card-settings/__fixtures__/cards';
 import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
@@ -25,6 +26,9 @@ import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { authForTest } from '../../test/session';
 import { QVSwitch } from '../../ui-kit';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
+
+// a failure the screen leaves to the app's handler is told there
+jest.mock('../../features/home', () => ({ ...jest.requireActual('../../features/home'), passOnUnhandled: jest.fn() }));
 
 // the demo answers what each screen reads beside its state (the card pictures)
 const gateway = useScriptedGateway([], { demo: true });
@@ -106,6 +110,21 @@ const SCREENS: [string, StateScreen][] = [
     move: () => fireEvent.press(screen.getByLabelText('Bloquear\ncartão')),
     drawn: () => (screen.queryByLabelText('Desbloquear\ncartão') === null ? 'unblocked' : 'blocked'),
     holds: 'blocked',
+  }],
+  ['the push settings', {
+    change: '/cfe-mbp/api/v1/notificacoes/dispositivo/alterar',
+    open: async () => {
+      const path = '/cfe-mbp/api/v1/notificacoes/dispositivo/consultar';
+      gateway.inTurn(
+        { method: 'GET', path, body: envelope({ indicadorAutorizacaoNotificacao: true, indicadorOpcaoNotificacaoCompleto: true }) },
+        { method: 'GET', path, body: envelope({ indicadorAutorizacaoNotificacao: false, indicadorOpcaoNotificacaoCompleto: false }) },
+      );
+      renderScreen(CommunicationByPushSettings, {});
+      await settle();
+    },
+    move: () => fireEvent(screen.getByRole('switch', { name: 'Receber notificações' }), 'valueChange', false),
+    drawn: () => screen.getAllByRole('switch').map((each) => each.props.value as boolean),
+    holds: [false, false],
   }],
   ['the advantages coupon rating', {
     change: /\/avaliacao-cupom$/,
