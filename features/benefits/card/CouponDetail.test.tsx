@@ -117,6 +117,22 @@ describe('CouponDetail', () => {
     alert.mockRestore();
   });
 
+  it('a rating lost whose coupon cannot be read again marks no rating as the bank’s', async () => {
+    jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.inTurn(
+      { method: 'GET', path: DETAIL, body: envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }) },
+      { method: 'GET', path: DETAIL, status: 500, body: { error: 'Indisponível' } },
+    );
+    gateway.answer({ method: 'POST', path: RATING, status: 504, body: '' });
+    renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await settle();
+    expect(gateway.sentTo(DETAIL)).toHaveLength(2);
+    expect(thumbs()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   it('rated like, dislike, like while the first is unanswered, the bank and the screen end on the like', async () => {
     const held = holdAnswers();
     gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }));

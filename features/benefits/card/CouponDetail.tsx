@@ -131,6 +131,8 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
           drawn(held);
           return;
         }
+        // unknown until read again: no rating is marked as the bank's
+        setSelected(-1);
         CardCouponService.fetchCouponDetail(client, code, false)
           .then((detail) => {
             if (detail && ratings().holds(ratingOf(detail))) drawn(ratingOf(detail));
