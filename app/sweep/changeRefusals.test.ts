@@ -151,6 +151,8 @@ const QR_PURCHASE = { numeroPlastico: 1, nomeComerciante: 'LOJA', valorTransacao
 // a few seconds before midnight: sent again after it, the period she chose is the same
 const CONSENT_DAY = dayjs('2026-12-27T23:59:58');
 const SIX_MONTHS = DEADLINES[1] as ConsentDeadline;
+// a consent is registered in a state of its own, waiting for the customer at the institution
+const CONSENT_AWAITING = { quantidadeErro: 0, textoIdentificadorEstadoAutorizacaoCompartilhamento: 'AWAITING_AUTHORISATION' };
 const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
   registerNewConsent(createNewConsent({
     params: { selectedInstitution: { numeroMarcaParticipanteOpenbanking: 1 }, user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 }, purpose: { codigoTipoFinalidadeCompartilhamento: 1 } } as never,
@@ -279,7 +281,7 @@ const CHANGES: [string, Change][] = [
   ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
   // benefits
   ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
-  ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }) }],
+  ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), accepted: { indicadorInscricaoCampanha: 'S' } }],
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
@@ -340,13 +342,14 @@ const CHANGES: [string, Change][] = [
   ['consent registration', {
     path: /./,
     send: () => consentFor(FIRST_DEADLINE, CONSENT_DAY),
+    accepted: CONSENT_AWAITING,
     empty: 'done',
     // sent again seconds later, past midnight: the same twelve months
     renewed: () => consentFor(FIRST_DEADLINE, CONSENT_DAY.add(5, 'second')),
     // six months after a lost twelve-month consent is a consent of its own
     chosenAnew: () => consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second')),
   }],
-  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE), empty: 'done' }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE), accepted: CONSENT_AWAITING, empty: 'done' }],
   ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }) }],
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],

@@ -460,6 +460,8 @@ const APPROVAL_ADDRESS = {
   quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 30,
   textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'https://aurora.example/aprovar',
 };
+// a consent registered waits for the customer at the institution
+const CONSENT_AWAITING = { ...APPROVAL_ADDRESS, quantidadeErro: 0, textoIdentificadorEstadoAutorizacaoCompartilhamento: 'AWAITING_AUTHORISATION' };
 
 // A consent the customer has with that institution, asked again with a new deadline.
 const CONSENT_UPDATE = {
@@ -806,7 +808,7 @@ const CHANGES: [string, MoneyChange][] = [
     scene: 'ConfirmConsent',
     inApp: true,
     params: { confirmConsentParams: NEW_CONSENT },
-    setUp: () => sweep.gateway.answer(answered('POST', /\/openbanking\/consentimento\/qv-receptor\/registrar$/, APPROVAL_ADDRESS)),
+    setUp: () => sweep.gateway.answer(answered('POST', /\/openbanking\/consentimento\/qv-receptor\/registrar$/, CONSENT_AWAITING)),
     toConfirmation: [],
     confirm: ['AVANÇAR'],
     result: 'Você agora precisa autorizar no app Banco Aurora, vamos lá?',
@@ -911,7 +913,7 @@ const CHANGES: [string, MoneyChange][] = [
     setUp: () =>
       sweep.gateway.answer(
         answered('POST', /\/qv-receptor\/listar-autorizacoes$/, { listaAutorizacaoCompartilhamentoDados: [OWN_RECEIVED_SHARE] }),
-        answered('POST', /\/openbanking\/consentimento\/qv-receptor\/alterar$/, APPROVAL_ADDRESS),
+        answered('POST', /\/openbanking\/consentimento\/qv-receptor\/alterar$/, CONSENT_AWAITING),
       ),
     toConfirmation: [],
     confirm: ['AVANÇAR'],

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
-import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { QVAlert } from '../../../ui-kit';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -28,6 +28,9 @@ async function settle() {
 }
 
 afterEach(() => resetScreenHarness());
+
+// the ratings drawn as chosen
+const thumbs = () => [1, 2].filter((id) => screen.getByTestId(`QVBUTTONGROUPICON-${id}`).findByProps({ icon: id === 1 ? 'thumbs-up' : 'thumbs-down' }).props.selected === true);
 
 describe('the coupon record', () => {
   it('prefers a bare code to a listed coupon and keeps only code, name and picture of the listed one', () => {
@@ -94,9 +97,13 @@ describe('CouponDetail', () => {
   it.each([
     ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
     ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
-  ])('a rating lost to %s says its outcome is unknown, never the refusal', async (_case, reply) => {
+  ])('a rating lost to %s says its outcome is unknown, never the refusal, and draws the rating the bank holds, read again', async (_case, reply) => {
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
-    gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }));
+    gateway.inTurn(
+      { method: 'GET', path: DETAIL, body: envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }) },
+      // the bank took the like after all
+      { method: 'GET', path: DETAIL, body: envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 1 }) },
+    );
     gateway.answer({ method: 'POST', path: RATING, ...reply });
     renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
     await settle();
@@ -105,7 +112,43 @@ describe('CouponDetail', () => {
     expect(alert.mock.calls.map((call) => [call[0], call[2]])).toEqual([
       [translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }), translate('lostAnswer.title')],
     ]);
+    expect(gateway.sentTo(DETAIL)).toHaveLength(2);
+    expect(thumbs()).toEqual([1]);
     alert.mockRestore();
+  });
+
+  it('a rating lost whose coupon cannot be read again marks no rating as the bank’s', async () => {
+    jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.inTurn(
+      { method: 'GET', path: DETAIL, body: envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }) },
+      { method: 'GET', path: DETAIL, status: 500, body: { error: 'Indisponível' } },
+    );
+    gateway.answer({ method: 'POST', path: RATING, status: 504, body: '' });
+    renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await settle();
+    expect(gateway.sentTo(DETAIL)).toHaveLength(2);
+    expect(thumbs()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it('rated like, dislike, like while the first is unanswered, the bank and the screen end on the like', async () => {
+    const held = holdAnswers();
+    gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, codigoTipoAvaliacao: 0 }));
+    gateway.answer({ method: 'POST', path: RATING, reply: held.reply });
+    renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
+    await settle();
+    for (const label of ['Curtir', 'Não curtir', 'Curtir']) {
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+    }
+    while (held.waiting.length > 0) {
+      held.release({ body: envelope({ ok: true }) });
+      await settle();
+    }
+    expect(gateway.sentTo(RATING).map((request) => (request.body as { tipoAvaliacao: number }).tipoAvaliacao)).toEqual([1]);
+    expect(thumbs()).toEqual([1]);
   });
 
   it.each([

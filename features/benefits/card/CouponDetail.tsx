@@ -22,7 +22,7 @@ import {
   QVText,
   QVTouchable,
 } from '../../../ui-kit';
-import { sendOnce } from '../../../shell/guards';
+import { type LastIntent, lastIntent } from '../../../shell/guards/lastIntent';
 import { QVLinearGradient } from '../../../ui-kit/primitives/QVLinearGradient';
 import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
@@ -114,32 +114,56 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   const scrollY = useRef(new Animated.Value(0)).current;
   const code = coupon.codigo;
 
+  const drawn = (rating: number) => {
+    evaluation.current = rating;
+    setSelected(RATING_BUTTONS.findIndex((button) => button.id === rating));
+  };
+  const ratingOf = (detail: Partial<CardAdvantageCoupon>) => Number(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
+
+  // the customer's last tap is what the bank ends on; a refusal draws what it holds, a lost answer reads it again
+  const rating = useRef<LastIntent<number> | undefined>(undefined);
+  const ratings = (): LastIntent<number> => {
+    rating.current ??= lastIntent<number>((wish) => CardCouponService.sendCouponInteraction(client, code, wish), {
+      done: drawn,
+      failed: (failure, held) => {
+        alertChangeFailure(failure, messageOf(failure) ?? 'Erro ao enviar interação');
+        if (held !== undefined) {
+          drawn(held);
+          return;
+        }
+        // unknown until read again: no rating is marked as the bank's
+        setSelected(-1);
+        CardCouponService.fetchCouponDetail(client, code, false)
+          .then((detail) => {
+            if (detail && ratings().holds(ratingOf(detail))) drawn(ratingOf(detail));
+          })
+          // a rating that could not be read is left undrawn
+          .catch(() => undefined);
+      },
+    });
+    return rating.current;
+  };
+
   useEffect(() => {
     CardCouponService.fetchCouponDetail(client, code, coupon.nome === '')
+      .catch((failure: unknown) => {
+        QVAlert.alert(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
+        return undefined;
+      })
       .then((detail) => {
         if (!detail) return;
         setCoupon((current) => ({ ...current, ...detail }));
-        evaluation.current = Number(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
-        setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
+        if (ratings().holds(ratingOf(detail))) drawn(ratingOf(detail));
       })
-      .catch((failure: unknown) => QVAlert.alert(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT))
       .finally(() => setLoading(false));
     // loaded once per visit
   }, []);
 
+  // her tap is drawn at once, as the group marks it; what the bank ends on is drawn over it
   const rate = (pressed: number) => {
-    const previous = evaluation.current;
-    const next = pressed === previous ? CouponEvaluation.CLEAN : pressed;
-    evaluation.current = next;
-    void sendOnce('CardCouponInteraction', `${String(code)}:${next}`, () => CardCouponService.sendCouponInteraction(client, code, next)).then(
-      () => setSelected(RATING_BUTTONS.findIndex((button) => button.id === next)),
-      // a refused rating goes back to what it was, with a word to the customer
-      (failure: unknown) => {
-        if (evaluation.current === next) evaluation.current = previous;
-        setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
-        alertChangeFailure(failure, messageOf(failure) ?? 'Erro ao enviar interação');
-      },
-    );
+    const next = pressed === evaluation.current ? CouponEvaluation.CLEAN : pressed;
+    drawn(next);
+    ratings().want(next);
   };
 
   const share = () => {

@@ -1,5 +1,5 @@
 // The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
-import { type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { isOneOf } from '../../../platform/core/utils/ownValues';
@@ -84,13 +84,13 @@ export async function detailPromotion(key: string): Promise<PromotionDetail> {
  * one (no indicator that says no, and a `response`, which is resolved); a refusal or an answer without a
  * `response` refuses with `failure`.
  */
-export async function registerUnderAnimation(path: string, body: object, failure: string, intent: ChangeIntent): Promise<Record<string, unknown>> {
+export async function registerUnderAnimation(path: string, body: object, failure: string, intent: ChangeIntent, done: ChangeDone): Promise<Record<string, unknown>> {
   // the overlay the session's end closed is gone: an answer that comes later must not end the next session's
   const holds = sessionStillHolds();
   QVReinforcementAnimation.show();
   let response: Record<string, unknown>;
   try {
-    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done: { kind: 'response' }, repeatCosts: true, intent });
+    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done, repeatCosts: true, intent });
     response = changeAnswer(responseOf(answer), failure);
   } catch (refusal) {
     if (holds()) QVReinforcementAnimation.hide(false);
@@ -103,6 +103,7 @@ export async function registerUnderAnimation(path: string, body: object, failure
 /** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */
 export function registerPromotionRequest(request: { key: string; form: Record<string, unknown> }): Promise<PromotionConclusionData> {
   return sendOnce('registerPromotion', request.key, () =>
-    registerUnderAnimation(REGISTER_PATH, { key: request.key, form: request.form }, REGISTER_FAILURE, { members: ['key', 'form'] }),
+    // the conclusion's texts are the bank's record of the registration, with no word of their own
+    registerUnderAnimation(REGISTER_PATH, { key: request.key, form: request.form }, REGISTER_FAILURE, { members: ['key', 'form'] }, { kind: 'response' }),
   );
 }

@@ -6,8 +6,12 @@ import { listBatchesDrawn } from '../../../test/listBatches';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVCarrossel } from '../../../ui-kit';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
+import { passOnUnhandled } from '../../home';
 import { type BraceletRecord, Bracelets } from './Bracelets';
 import { BRACELET_TRACKING_TEST_IDS, BraceletTracking } from './BraceletTracking';
+
+// a failure the screen leaves to the app's handler is told there
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const gateway = useScriptedGateway();
 const LIST = '/cfe-mbp/api/v1/conta-cartao/800012345/vestiveis';
@@ -79,6 +83,20 @@ describe('Bracelets', () => {
     expect(screen.getByText('Oba! Você já pode usar sua pulseira no exterior!')).toBeTruthy();
     // and the reloaded list shows it enabled abroad
     expect(await screen.findByLabelText('Desabilitar no exterior')).toBeTruthy();
+    await listBatchesDrawn();
+  });
+
+  it('use abroad whose answer was lost draws the bracelet as the bank’s list holds it, read again', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', '', 504);
+    // the bank made it
+    gateway.on('GET', LIST, { info: {}, response: { listaCartao: [{ ...ACTIVE, indicadorHabilitacaoExterior: 'H' }] } });
+    await open([{ ...ACTIVE, indicadorHabilitacaoExterior: 'N' }]);
+    fireEvent.press(screen.getByLabelText('Habilitar no exterior'));
+    await act(flush);
+    expect(gateway.sentTo(LIST)).toHaveLength(1);
+    expect(await screen.findByLabelText('Desabilitar no exterior')).toBeTruthy();
+    expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/usar-exterior')).toHaveLength(1);
+    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledTimes(1);
     await listBatchesDrawn();
   });
 

@@ -1,4 +1,5 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { readOrNone, UnreadableValue } from '../../../platform/core/utils/readers';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { useEffect, useState } from 'react';
@@ -133,6 +134,12 @@ function BraceletList({
       .catch(passOnUnhandled);
   };
 
+  // a change whose answer was lost may have been made: the bracelets are drawn as the bank's list holds them
+  const lostReadsAgain = (failure: unknown) => {
+    if (isLostAnswer(failure)) fetchBraceletsData();
+    passOnUnhandled(failure);
+  };
+
   const show = (content: QuestionSheetContent) => {
     setSheet(content);
     QVBottomSheet.show(BRACELET_BOTTOMSHEET_INFO_ID);
@@ -154,7 +161,7 @@ function BraceletList({
             showDefaultQVToast({ text: translate(blocked ? 'bracelets.toast.unblock' : 'bracelets.toast.block', { endPlastic }) });
             fetchBraceletsData();
           })
-          .catch(passOnUnhandled);
+          .catch(lostReadsAgain);
       },
       secondaryButtonOnPress: () => QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID),
     });
@@ -174,7 +181,7 @@ function BraceletList({
         });
         fetchBraceletsData();
       })
-      .catch(passOnUnhandled);
+      .catch(lostReadsAgain);
   };
 
   const options: CardVirtualOption[] =

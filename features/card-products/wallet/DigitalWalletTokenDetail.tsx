@@ -1,4 +1,5 @@
 // One token of a wallet, suspended, reactivated or deleted after the customer confirms.
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -125,7 +126,14 @@ export function TokenDetail({
         navigation.goBack();
         refreshData?.(code);
       })
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        // whether the token's state changed is unknown: the list is read again, and this state no longer shown
+        if (isLostAnswer(failure)) {
+          navigation.goBack();
+          refreshData?.();
+        }
+        passOnUnhandled(failure);
+      });
   };
   const updateGooglePayDevice = (code: string) => finish(variant.update(code, device.numeroSequencialToken), code);
   const confirm = (group: 'suspendBottomSheet' | 'deleteBottomSheet', code: string, theme?: string) => {

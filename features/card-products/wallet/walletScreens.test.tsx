@@ -401,6 +401,17 @@ describe('DigitalWalletTokenDetail', () => {
     expect(gateway.requests).toHaveLength(0);
   });
 
+  it('a reactivation whose answer was lost leaves the token and reads the list again, with no toast', async () => {
+    gateway.on('POST', STATE, '', 504);
+    // a token of its own: another's reactivation may still be waiting out its pause
+    const { refreshData, navigation } = open(token('S', { numeroSequencialToken: 7002 }));
+    tap('REATIVAR');
+    for (let round = 0; round < 5; round += 1) await act(flush);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(refreshData.mock.calls).toEqual([[]]);
+    expect(gateway.sentTo(STATE)).toHaveLength(1);
+  });
+
   it('an inactive token offers only deletion, confirmed in red', async () => {
     gateway.on('POST', STATE, { response: {} });
     const { refreshData } = open(token('I'));

@@ -117,6 +117,25 @@ describe('CardInfo', () => {
     expect(passOn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
+    ['the gateway’s 504', { status: 504, body: '' }],
+  ] as const)('a block lost to %s draws the card as the bank holds it, its list read again', async (_case, row) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear', ...row });
+    const cards: CardRecord[] = [VISA];
+    // the bank blocked it after all
+    const updateCardsData = jest.fn(async () => void (cards[0] = { ...VISA, indicadorBloqueioProvisorio: 'S' }));
+    const providers = withCardSettingsProviders({ cards, updateCardsData });
+    renderScreen(CardInfoScreen, { card: VISA, cardIndex: 3, cardInfo: { numeroPlastico: 4111000000001111 } }, undefined, providers.wrap);
+    await press('Bloquear\ncartão');
+    await act(flush);
+    expect(updateCardsData.mock.calls).toEqual([[3]]);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByLabelText('Desbloquear\ncartão')).toBeTruthy();
+  });
+
   it('a block answered after a 401 elsewhere ended the session shows no sheet and keeps the option', async () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     const held = holdAnswers();

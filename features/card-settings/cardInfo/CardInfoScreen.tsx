@@ -8,6 +8,7 @@ import { Icon } from '../../../design-system/icon';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { closeBottomSheet, openBottomSheet } from '../../../design-system/overlays/bottom-sheet';
 import { Paragraph, Title } from '../../../design-system/typography';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -103,7 +104,7 @@ export function CardInfoScreen({ navigation, route }: ScreenProps<CardInfoParams
 function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) {
   const { card, cardIndex, cardInfo } = route.params ?? ({} as Partial<CardInfoParams>);
   const routeCard: CardRecord = card ?? {};
-  const { updateCardsData } = useCards();
+  const { cards, updateCardsData } = useCards();
   const [blocked, setBlocked] = useState(routeCard.indicadorBloqueioProvisorio === ReferralOptions.TRUE);
   const [abroad, setAbroad] = useState(routeCard.indicadorHabilitacaoExterior === ReferralOptions.TRUE);
   const busy = useRef(false);
@@ -128,12 +129,26 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
   };
   useEffect(() => () => refreshStep.current(), []);
 
+  // after a change whose answer was lost, the card is drawn as the bank's list holds it, read again
+  const [reread, setReread] = useState(0);
+  useEffect(() => {
+    if (reread === 0) return;
+    const held = cards.find((each) => String(each.numeroPlastico) === String(routeCard.numeroPlastico));
+    if (held === undefined) return;
+    setBlocked(held.indicadorBloqueioProvisorio === ReferralOptions.TRUE);
+    setAbroad(held.indicadorHabilitacaoExterior === ReferralOptions.TRUE);
+    // drawn once per read, from the list that read brought
+  }, [reread]);
+
   // one request at a time: a tap while one runs sends nothing
   const run = (send: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
     send()
-      .catch(leaveUnhandled)
+      .catch((failure: unknown) => {
+        if (isLostAnswer(failure)) void updateCardsData(cardIndex).then(() => setReread((count) => count + 1));
+        leaveUnhandled(failure);
+      })
       .finally(() => {
         busy.current = false;
       });

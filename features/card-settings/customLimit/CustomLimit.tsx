@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { selectionKey, useSelectionRead } from '../../../shell/session/latestRead';
@@ -154,6 +155,9 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
     );
   };
 
+  // the card on screen read afresh, as a selection of its own
+  const rereadCard = () => setOnScreen((current) => ({ ...current, visit: current.visit + 1 }));
+
   const chosenLimit = (chosen: Choice) => ({ indicadorParticipanteLimiteUnico: chosen.indicator, valorLimiteContaCartao: chosen.value });
 
   const resultStep = (chosen: Choice) => {
@@ -190,20 +194,27 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   };
 
   // built from the card on screen and the choice made on its own figures, both taken when CONFIRMAR was pressed
-  const confirm = (password: string, chosen: Choice) => {
+  const confirm = (password: string, chosen: Choice, pressedOn: string) => {
     const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     const limit = chosenMoney(chosen.value);
     CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: limit })
       .then(() => {
+        // the bank holds the record now: a result that fails to open never offers the same change again
+        const made = request === 'cancel' ? SHARED_LIMIT : chosen.indicator;
+        const stored = { ...chosen, stored: { indicadorParticipanteLimiteUnico: made, valorLimiteContaCartao: limit }, changed: false };
+        setChoice(stored);
         if (request === 'cancel') {
-          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: limit }, changed: false });
           navigation.goBack();
           return;
         }
-        resultStep(chosen);
+        resultStep(stored);
       })
-      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
+      .catch((failure: unknown) => {
+        setErrorPassword(passwordFailureOf(failure));
+        // whether the bank made it is unknown: the card's record is read again, never assumed
+        if (isLostAnswer(failure) && latestSelection.current === pressedOn) rereadCard();
+      });
   };
 
   const passwordStep = (kind: string) => {
@@ -213,7 +224,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
       // a card brought on screen under the password sheet is not the one the customer confirmed for
       if (latestSelection.current !== pressedOn) return;
       if (kind !== GO_TO_LIMITS && kind !== GO_TO_ADDITIONAL_LIMIT) {
-        if (chosen) confirm(password6, chosen);
+        if (chosen) confirm(password6, chosen, pressedOn);
         return;
       }
       validatePassword6({

@@ -6,13 +6,16 @@ import { resetModalsForTests } from '../../../design-system/root/modal/modalTabl
 import { holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVSlider, QVSwitch } from '../../../ui-kit';
-import { type CardRecord, type ClientLimitsRecord, PasswordRequestContext } from '../../home';
+import { type CardRecord, type ClientLimitsRecord, passOnUnhandled, PasswordRequestContext } from '../../home';
 import { ELO, flush, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { ADDITIONAL_LIMIT_TEST_IDS, ChangeAdditionalLimit, CustomLimitFeedback } from './additionalLimitScreens';
 import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from './CustomLimit';
 import { passwordRequestForTest } from '../../../test/homeContexts';
 import { money } from '../../../test/money';
+
+// a result that fails to open is the app's handler's to tell
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const gateway = useScriptedGateway([], { demo: true });
 const CONSULT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
@@ -99,6 +102,41 @@ describe('CustomLimit', () => {
     expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SLIDER)).toBeNull();
     await confirm();
     expect(gateway.last('/cfe-mbp/api/v1/limites/personalizado/incluir')?.body).toMatchObject({ valorLimiteNovo: 700 });
+  });
+
+  it('an insert the bank made is not offered again when its result cannot open', async () => {
+    const INSERT = '/cfe-mbp/api/v1/limites/personalizado/incluir';
+    gateway.on('POST', INSERT, { info: {}, response: {} });
+    const { navigation } = await open({ indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: money(700) }, { ...LIMITS, valorLimiteRestante: money(0) });
+    gateway.answer({ method: 'POST', path: ADDITIONALS, status: 500, body: { message: 'falhou' } });
+    switchTo(true);
+    await confirm();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CustomLimitFeedback', expect.anything());
+    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(QVSwitch as never).props.value).toBe(true);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(INSERT)).toHaveLength(1);
+  });
+
+  it('an insert whose answer was lost draws the record the bank holds, read again', async () => {
+    const INSERT = '/cfe-mbp/api/v1/limites/personalizado/incluir';
+    gateway.answer({ method: 'POST', path: INSERT, status: 504, body: '' });
+    const setErrorPassword = jest.fn();
+    gateway.inTurn(
+      { method: 'POST', path: CONSULT, body: { info: {}, response: { indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: money(700) } } },
+      // the bank made it
+      { method: 'POST', path: CONSULT, body: { info: {}, response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: money(700) } } },
+    );
+    gateway.on('POST', ADDITIONALS, { info: {}, response: { listaItemLimiteAdicionais: [ANA] } });
+    renderScreen(CustomLimit, { card: VISA, cardIndex: 0, limits: { ...LIMITS, valorLimiteRestante: money(0) } }, undefined, (element) => wrapped(element, setErrorPassword));
+    await act(flush);
+    switchTo(true);
+    await confirm();
+    await act(flush);
+    expect(setErrorPassword).toHaveBeenCalledWith(expect.objectContaining({ lostAnswer: true }));
+    expect(gateway.sentTo(CONSULT)).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(QVSwitch as never).props.value).toBe(true);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
   });
 
   it('a failed load says so and offers a retry instead of showing no personalised limit', async () => {

@@ -1,8 +1,11 @@
 // Whether the bank raises the card account's limit by itself as the card is used, with one switch.
 import { useEffect, useRef, useState } from 'react';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { latestReader } from '../../../shell/session/latestRead';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { acceptAutoLimit, cancelAutoLimit, getStatusAutoLimit } from '../requests/limitOptInRequests';
 import { leaveUnhandled } from '../unhandled';
@@ -20,25 +23,39 @@ export function AutoIncreaseLimit({ navigation, route }: ScreenProps<AutoIncreas
   const [position, setPosition] = useState<boolean>();
   // only the customer's latest move may be undone by its failure
   const moves = useRef(0);
+  const reads = useRef(latestReader()).current;
 
-  useEffect(() => {
-    getStatusAutoLimit()
+  // unknown while it is read: the switch is offered only from the state the bank holds
+  const readStatus = () => {
+    setPosition(undefined);
+    reads(getStatusAutoLimit)
       .then((answer) => setPosition(answer.response?.status === true))
       .catch(leaveUnhandled);
-    // the status is read once, when the screen first shows
+  };
+
+  useEffect(() => {
+    readStatus();
+    return () => reads.drop();
+    // the status is read when the screen first shows, and again after a change whose answer never came
   }, []);
 
-  const move = (on: boolean) =>
+  const move = (on: boolean) => {
+    const asking = askingStillHolds();
     withPassword((entradaValidacaoSenha6) => {
       const former = position;
       const move = ++moves.current;
       setPosition(on);
       (on ? acceptAutoLimit : cancelAutoLimit)({ entradaValidacaoSenha6 }).catch((failure: unknown) => {
-        // a change that did not happen is not shown as done
-        if (move === moves.current) setPosition(former);
+        if (move === moves.current) {
+          // refused, the bank holds the state it held; lost, what it holds is read again, never assumed
+          if (!isLostAnswer(failure)) setPosition(former);
+          else if (asking()) readStatus();
+          else setPosition(undefined);
+        }
         leaveUnhandled(failure);
       });
     });
+  };
 
   const header = translate('autoIncreaseLimit.header');
   return (

@@ -93,6 +93,35 @@ describe('AutoIncreaseLimit', () => {
     expect(switchDisabled()).toBe(true);
   });
 
+  it.each([['"S"', 'S'], ['"true"', 'true'], ['1', 1]])('a status of %s is a failed read: the switch is not offered', async (_case, status) => {
+    await openAuto({ info: {}, response: { status } });
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar status de limite automatico' }));
+    expect(switchDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
+    ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
+    ['the gateway’s 504', { status: 504, body: '' }],
+  ] as const)('a switch whose answer was lost to %s draws the state the bank holds, read again', async (_case, row) => {
+    gateway.inTurn(
+      { method: 'GET', path: AUTO, body: { info: {}, response: { status: true } } },
+      // the bank made the change after all
+      { method: 'GET', path: AUTO, body: { info: {}, response: { status: false } } },
+    );
+    renderScreen(AutoIncreaseLimit, { entradaValidacaoSenha6: PASSWORD }, undefined, withCardSettingsProviders().wrap);
+    await act(flush);
+    jest.useFakeTimers();
+    gateway.answer({ method: 'POST', path: AUTO_LEAVE, ...row });
+    toggle(false);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    await act(flush);
+    expect(gateway.sentTo(AUTO)).toHaveLength(2);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect({ on: switchValue(), usable: !switchDisabled() }).toEqual({ on: false, usable: true });
+    expect(gateway.sentTo(AUTO_LEAVE)).toHaveLength(1);
+  });
+
   it('opened by name without a password, it asks one in the sheet and sends the card-only customer’s record', async () => {
     gateway.on('POST', AUTO_JOIN, {});
     const { around, requestPassword6 } = withTypedPassword('654321');

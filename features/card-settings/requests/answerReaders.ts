@@ -40,10 +40,11 @@ export function envelopeOf(answer: unknown): { info?: unknown; response?: unknow
   return isRecord(answer) ? answer : {};
 }
 
-/** An opt-in's status answer: its `response` a record, or none. */
+/** An opt-in's status answer: its `response` a record, or none; a status present is true or false. */
 export function optInStatusOf(answer: unknown): OptInStatusAnswer {
   const envelope = envelopeOf(answer);
-  return { ...envelope, response: recordOf(envelope.response) };
+  const response = recordOf(envelope.response);
+  return { ...envelope, response: response && { ...response, status: readFlag(response.status, 'status') } };
 }
 
 type AnswerRecord = Record<string, unknown>;

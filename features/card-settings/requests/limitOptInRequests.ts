@@ -9,6 +9,7 @@ import { sendOnce } from '../../../shell/guards';
 import { optInStatusOf } from './answerReaders';
 import { type OptInStatusAnswer } from './records';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
 
 export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
@@ -31,7 +32,13 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
   return underLoaderOnItsScreen(async () => {
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
-    return optInStatusOf(answer);
+    // a status of another kind than yes or no is a failed read, never a switch drawn off
+    try {
+      return optInStatusOf(answer);
+    } catch (failure) {
+      if (isUnreadableValue(failure)) throw new Error(emptyFailure);
+      throw failure;
+    }
   });
 }
 

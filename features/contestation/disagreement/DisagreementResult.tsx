@@ -76,13 +76,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       QVAlert.alert(failure instanceof Error ? failure : failureText(failure) || GENERIC_FAILURE_TEXT);
       return undefined;
     }
-    const code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
-    if (!code || Number(code) === 0) {
-      await endAnimation(false);
-      QVAlert.alert('Houve um problema ao contestar a transação.');
-      return undefined;
-    }
-    return code;
+    return answer?.retornoSucesso?.codigoOcorrenciaCartao;
   };
 
   const confirm = async () => {

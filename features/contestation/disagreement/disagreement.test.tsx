@@ -346,7 +346,7 @@ describe('disagreement confirmation', () => {
     confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(screens.alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
+    expect(screens.alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Houve um problema ao contestar a transação.' }));
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
   });
 });

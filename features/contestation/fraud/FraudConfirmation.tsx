@@ -25,7 +25,7 @@ import {
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
-import { ContestationService } from '../services/ContestationServices';
+import { ContestationService, isContestationNotFiled } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
 import {
@@ -88,20 +88,15 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sent),
       );
-      if (!answer?.retornoSucesso) throw new Error('no occurrence');
-      code = answer.retornoSucesso.codigoOcorrenciaCartao;
+      code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {
       if (lost.took(failure)) {
         await stopAnimation();
         return;
       }
       await endAnimation(false);
-      QVAlert.alert('Houve um problema ao contestar.');
-      return;
-    }
-    if (!code) {
-      await endAnimation(false);
-      QVAlert.alert('Houve um problema ao contestar a transação.');
+      // the bank's occurrence code 0 filed nothing; any other refusal is the request's
+      QVAlert.alert(isContestationNotFiled(failure) ? 'Houve um problema ao contestar a transação.' : 'Houve um problema ao contestar.');
       return;
     }
     QVReinforcementAnimation.hide(true);

@@ -138,20 +138,17 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       return;
     }
     QVReinforcementAnimation.show();
-    let code: number = 0;
+    let code: number | undefined;
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sentCopies(route.params?.selectedMotives ?? [])),
       );
-      code = answer?.retornoSucesso?.codigoOcorrenciaCartao ?? 0;
+      code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {
       if (lost.took(failure)) {
         await stopAnimation();
         return;
       }
-      code = 0;
-    }
-    if (!code) {
       await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;

@@ -13,6 +13,8 @@ import { FraudSucces, VirtualCardFraudConfirmation } from './FraudResults';
 import { secondCopyText } from './particularities';
 import { settle, useContestationScreens } from '../__fixtures__/screenTests';
 
+import { translate } from '../../../shell/i18n/translate';
+
 const QUESTIONS = '/cfe-vip/api/v2/contestacao/validar-particularidade-transacao-por-grupo/v2';
 const CVV = '/cfe-vip/api/v1/cartao/validar-cvv-cartao';
 const INCLUDE = '/cfe-vip/api/v2/contestacao/incluir-contestacao';
@@ -296,6 +298,17 @@ describe('fraud results', () => {
     });
     expect(screen.getByText('4711')).toBeTruthy();
     expect(screen.getByText('Sim')).toBeTruthy();
+  });
+
+  it('a virtual-card contestation answered without its occurrence code says it may have been filed, and files nothing more', async () => {
+    gateway.answer({ path: INCLUDE, body: { response: { retornoSucesso: {} } } });
+    renderScreen(VirtualCardFraudConfirmation, { transaction: PURCHASE, selectedMotives: [FRAUD] });
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(screens.alert).not.toHaveBeenCalled();
+    expect(screen.getAllByText(translate('lostAnswer.title'), { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('CONFIRMAR')).toBeNull();
+    expect(gateway.sentTo(INCLUDE)).toHaveLength(1);
   });
 
   it('contests a virtual-card purchase with copies of the list, the same list again after a failure', async () => {

@@ -10,13 +10,18 @@ import {
 } from './ContestationServices';
 import { UploadUtils } from './UploadUtils';
 
+import { failureVerdict } from '../../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../../platform/connector/lostChanges';
 
 const gateway = useScriptedGateway();
 const ANY = /^\/cfe-(vip|mbp)\//;
 const HOST = 'https://api.cartao.demo.local';
 
-beforeEach(() => gateway.answer({ path: ANY, body: { info: {}, response: { ok: true } } }));
+// a contestation is filed by its occurrence code
+const FILED = { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } };
+beforeEach(() =>
+  gateway.answer({ path: ANY, body: { info: {}, response: { ok: true } } }, { path: /incluir-contestacao$/, body: { info: {}, response: { ok: true, ...FILED } } }),
+);
 
 describe('contestation services', () => {
   it.each([
@@ -70,7 +75,7 @@ describe('contestation services', () => {
       { numeroOcorrenciaTrabalho: 555 },
     ],
   ])('%s %s with the Dunmar host header resolves the response', async (method, call, path, body) => {
-    await expect(call()).resolves.toEqual({ ok: true });
+    await expect(call()).resolves.toMatchObject({ ok: true });
     const request = gateway.last();
     expect(request).toMatchObject({ method, path, url: expect.stringMatching(/^https:\/\//) });
     expect(request?.headers.host).toBe('Dunmar');
@@ -114,7 +119,7 @@ describe('contestation services', () => {
         await expect(send()).rejects.toThrow(failure);
       }
       forgetLostChanges();
-      await expect(send()).resolves.toEqual({ ok: true });
+      await expect(send()).resolves.toMatchObject({ ok: true });
       expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
     },
   );
@@ -173,6 +178,20 @@ describe('contestation services', () => {
     const { path, query } = gateway.last()!;
     expect(path).toBe('/cfe-mbp/api/v1/fatura/3%2F..%2Fx/conta-cartao/8/titularidade/1/transacoes');
     expect(query).toEqual({ codigoEstadoFatura: 'A&b=c', dataVencimentoFatura: '10/05?2024' });
+  });
+
+  it.each([
+    ['its occurrence code 0', { retornoSucesso: { codigoOcorrenciaCartao: 0 } }, 'refused'],
+    ['no occurrence code', { retornoSucesso: {} }, 'unknown'],
+    ['no record of what was filed', { ok: true }, 'unknown'],
+  ])('a contestation answered with %s is not filed, and is sent again only when refused', async (_case, response, verdict) => {
+    const request = { numeroPlasticoPortador: '4984', codigoAprovacaoTransacao: 'B2', dataMovimentoContaCartao: '06.03.2024' };
+    gateway.answer({ path: /incluir-contestacao$/, body: { info: {}, response } });
+    const failure: unknown = await ContestationService.requestContestation(request).catch((caught: unknown) => caught);
+    expect({ verdict: failureVerdict(failure), text: (failure as Error).message }).toEqual({ verdict, text: 'Houve um problema ao contestar a transação.' });
+    gateway.answer({ path: /incluir-contestacao$/, body: { info: {}, response: FILED } });
+    await ContestationService.requestContestation(request).catch(() => undefined);
+    expect(gateway.sentTo(/incluir-contestacao$/)).toHaveLength(verdict === 'refused' ? 2 : 1);
   });
 
   it('a double tap on a contestation sends it once', async () => {

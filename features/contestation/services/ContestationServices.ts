@@ -4,10 +4,10 @@
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
-import { type ChangeCost, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { isUnreadableValue, readRecords } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, numericCodeOf, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
@@ -128,6 +128,21 @@ const CONTESTATION_MEMBERS = [
 /** The contestation was not registered. */
 const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
 
+// The occurrence code names the contestation filed; 0 says nothing was filed, and an answer without it is unknown.
+function occurrenceFiled(answer: unknown): 'S' | 'N' | undefined {
+  const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
+  const filed = isRecord(record) ? record.retornoSucesso : undefined;
+  const code = isRecord(filed) ? numericCodeOf(filed.codigoOcorrenciaCartao) : undefined;
+  if (code === undefined) return undefined;
+  return code === 0 ? 'N' : 'S';
+}
+const CONTESTATION_FILED: ChangeDone = { kind: 'word', read: occurrenceFiled, yes: ['S'], refusal: () => CONTESTATION_NOT_REGISTERED };
+
+/** Whether a contestation's failure is the bank's answer that it filed nothing (its occurrence code 0). */
+export function isContestationNotFiled(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === CONTESTATION_NOT_REGISTERED;
+}
+
 export class CardService {
   static fetchCardAccounts(): Promise<CardList | undefined> {
     return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS, readCardList);
@@ -210,7 +225,7 @@ export class ContestationService {
         recordReader(readIncludedContestation),
         {
           failure: CONTESTATION_NOT_REGISTERED,
-          done: { kind: 'response' },
+          done: CONTESTATION_FILED,
           repeatCosts: true,
           // the purchase, her answers and what she said of it
           intent: { members: CONTESTATION_MEMBERS, chosen: said },

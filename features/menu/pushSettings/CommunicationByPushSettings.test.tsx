@@ -76,6 +76,22 @@ describe('CommunicationByPushSettings', () => {
     expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')).toEqual([]);
   });
 
+  it.each([
+    ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
+    ['the gateway’s 504', { status: 504, body: '' }],
+  ])('a change lost to %s draws the settings the bank holds, read again', async (_case, row) => {
+    await open(true, true);
+    // the bank made it
+    gateway.on('GET', READ_PATH, { response: { indicadorAutorizacaoNotificacao: false, indicadorOpcaoNotificacaoCompleto: false } });
+    gateway.answer({ method: 'POST', path: CHANGE_PATH, ...row });
+    await act(async () => toggle(RECEIVE, false));
+    await act(async () => undefined);
+    expect(gateway.sentTo(READ_PATH)).toHaveLength(2);
+    expect(shown()).toEqual([false, false]);
+    expect(gateway.sentTo(CHANGE_PATH)).toHaveLength(1);
+    expect(passOnUnhandled).toHaveBeenCalledTimes(1);
+  });
+
   it('takes only the latest touch’s answer when answers come out of order', async () => {
     const held = holdAnswers();
     await open(true, false);

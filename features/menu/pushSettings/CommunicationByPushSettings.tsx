@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { alertCommunicationByPushSettings, getCommunicationByPushSettings, type PushSettings } from '../../../shell/push';
@@ -38,19 +39,27 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   // the newest touch the bank accepted, and its record: an older answer must not undo it, a newer failure keeps it
   const accepted = useRef({ touch: 0, record });
 
-  useEffect(() => {
-    let live = true;
-    QVLoaderIndicator.showLoaderFetchingData();
-    getCommunicationByPushSettings()
-      .then((settings) => {
-        if (!live || typeof settings !== 'object' || settings === null) return;
+  const live = useRef(true);
+  // the settings the bank holds; read again after a change whose answer was lost, unless a newer touch went out
+  const readSettings = (touch: number) =>
+    getCommunicationByPushSettings().then((settings) => {
+      if (!live.current || typeof settings !== 'object' || settings === null) return;
+      if (touch === 0) {
         if (accepted.current.touch === 0) accepted.current = { touch: 0, record: settings };
-        setRecord(settings);
-      })
+      } else if (touch === latest.current) {
+        accepted.current = { touch, record: settings };
+      } else return;
+      setRecord(settings);
+    });
+
+  useEffect(() => {
+    live.current = true;
+    QVLoaderIndicator.showLoaderFetchingData();
+    readSettings(0)
       .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
 
@@ -68,8 +77,9 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
         saveParams(change.indicadorAutorizacaoNotificacao, change.indicadorOpcaoNotificacaoCompleto);
       })
       .catch((failure: unknown) => {
-        // a refused change shows the record the bank holds
-        if (atOnce && touch === latest.current) setRecord(accepted.current.record);
+        // a refused change shows the record the bank holds; a lost one, the record it holds read again
+        if (isLostAnswer(failure) && touch === latest.current) void readSettings(touch).catch(passOnUnhandled);
+        else if (atOnce && touch === latest.current) setRecord(accepted.current.record);
         passOnUnhandled(failure);
       });
   };

@@ -27,6 +27,8 @@ const NEW: ConfirmConsentParams = {
   paramsUpdate: { update: false, numeroSequencialAutorizacaoCompartilhamentoOriginal: 0 },
 };
 const APPROVAL = {
+  quantidadeErro: 0,
+  textoIdentificadorEstadoAutorizacaoCompartilhamento: 'AWAITING_AUTHORISATION',
   quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 38,
   textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'https://aprovar.aurora.example/consentimento',
 };
@@ -115,6 +117,37 @@ describe('ConfirmConsent', () => {
       labelButtonPrimary: 'VOLTAR',
       goBack: true,
     });
+  });
+
+  it.each([
+    ['rejected with an error', { quantidadeErro: 1, textoIdentificadorEstadoAutorizacaoCompartilhamento: 'REJECTED' }, 'ERRO NO APLICATIVO'],
+    ['answered with errors and no state', { quantidadeErro: 2 }, 'ERRO NO APLICATIVO'],
+    ['answered without a state', { quantidadeErro: 0, numeroSequencialAutorizacaoCompartilhamento: 7 }, 'Não recebemos a resposta do banco'],
+  ])('a register %s never opens the authorisation step', async (_case, response, said) => {
+    gateway.on('POST', PATHS.REGISTER, { info: {}, response });
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    await settle();
+    advance();
+    await settle();
+    const record = feedback(navigation);
+    expect([record.actionTitle, record.title]).toContain(said);
+    expect(record.labelButtonPrimary).toBe('VOLTAR');
+  });
+
+  it('a register the bank rejected stays sendable, and goes to its authorisation once the bank takes it', async () => {
+    gateway.on('POST', PATHS.REGISTER, { info: {}, response: { ...APPROVAL, quantidadeErro: 1, textoIdentificadorEstadoAutorizacaoCompartilhamento: 'REJECTED' } });
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    await settle();
+    advance();
+    await settle();
+    gateway.on('POST', PATHS.REGISTER, { info: {}, response: APPROVAL });
+    // the next press is another touch of the customer's
+    await pause(2100);
+    advance();
+    await settle();
+    expect(gateway.sentTo(PATHS.REGISTER, 'POST')).toHaveLength(2);
+    const [, last] = navigation.navigate.mock.calls.filter(([scene]) => scene === 'FeedbackFlow').at(-1) as [string, { feedbackFlow: { title: string } }];
+    expect(last.feedbackFlow.title).toBe('Você agora precisa autorizar no app Banco Aurora, vamos lá?');
   });
 
   it('a register whose answer never came says its outcome is unknown, and is not registered again a second later', async () => {

@@ -129,8 +129,9 @@ describe('the consent changes', () => {
     const url = gatewayUrl(PATHS.REGISTER);
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h']] });
     await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), {});
-    gateway.on('POST', PATHS.REGISTER, envelope({ fresh: true }));
-    await expect(registerNewConsent({}, FIRST_DEADLINE)).resolves.toEqual({ fresh: true });
+    const fresh = { fresh: true, textoIdentificadorEstadoAutorizacaoCompartilhamento: 'AWAITING_AUTHORISATION' };
+    gateway.on('POST', PATHS.REGISTER, envelope(fresh));
+    await expect(registerNewConsent({}, FIRST_DEADLINE)).resolves.toEqual(fresh);
     expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(1);
   });
 

@@ -7,7 +7,8 @@ import {
   isEmptyAnswer,
   responseOf,
 } from '../../../platform/connector/gateway';
-import { type ChangeCost, type ChangeIntent, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
+import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -85,7 +86,7 @@ function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<
 
 /**
  * A change: the versioned request, which always sends a change, one at a time per consent. The consent
- * register and update read an empty answer as done: the customer then sees the authorisation step, with no
+ * register and update are done by the consent's state, and read an empty answer as done: the customer then sees the authorisation step, with no
  * address to open. A register, an update and a renewal each start a new request at the bank, so their
  * repetition costs; a rescission or a revocation sets a state.
  */
@@ -94,11 +95,11 @@ function change(
   target: unknown,
   body: unknown,
   declared: Pick<ChangeReading, 'failure' | 'emptyAnswer'> & ChangeCost,
+  done: ChangeDone,
 ): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      // the bank's record of each of them is the change done
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done: { kind: 'response' } });
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done });
       return declared.emptyAnswer === 'success' ? doneChangeAnswer(answer, declared.failure) : changeAnswer(answer, declared.failure);
     }),
   );
@@ -151,6 +152,19 @@ const CONSENT_MEMBERS = [
   'listaAgrupamentoPermissao',
 ];
 
+// A consent the bank rejected, or answered with errors, was not registered; one whose answer names no state is
+// unknown. Any other state (the demo's placeholder among them) is a consent registered.
+function consentMade(answer: unknown): 'S' | 'N' | undefined {
+  const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
+  if (!isRecord(record)) return undefined;
+  const errors = record.quantidadeErro;
+  if ((typeof errors === 'number' || errors instanceof LosslessNumber) && Number(String(errors)) > 0) return 'N';
+  const state = record.textoIdentificadorEstadoAutorizacaoCompartilhamento;
+  if (typeof state !== 'string' || state.trim() === '') return undefined;
+  return state.trim().toUpperCase() === 'REJECTED' ? 'N' : 'S';
+}
+const CONSENT_MADE: ChangeDone = { kind: 'word', read: consentMade, yes: ['S'] };
+
 function consentIntent(period: ConsentDeadline): ChangeIntent {
   return { members: CONSENT_MEMBERS, chosen: { periodo: `${period.value} ${period.type}` } };
 }
@@ -162,7 +176,7 @@ export async function registerNewConsent(body: Record<string, unknown>, period: 
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: consentIntent(period),
-    }),
+    }, CONSENT_MADE),
   );
 }
 
@@ -172,7 +186,7 @@ export async function updateConsent(body: Record<string, unknown>, period: Conse
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: consentIntent(period),
-    }),
+    }, CONSENT_MADE),
   );
 }
 
@@ -239,16 +253,18 @@ export async function renewShare(body: Record<string, unknown>): Promise<Record<
       failure: OPEN_FINANCE_FAILURES.RENEW,
       repeatCosts: true,
       intent: { members: ['numeroMarcaParticipanteOpenbanking', 'numeroSequencialAutorizacaoCompartilhamentoOriginal', 'numeroCpfPessoa'] },
-    }),
+      // the renewal's answer carries the approval address alone: its record is the change done
+    }, { kind: 'response' }),
   );
   return isRecord(response) ? response : {};
 }
 
 export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
-  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' });
+  // the whole answer is the revocation's, with no word of its own
+  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' });
 }
 
 export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' });
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' });
 }

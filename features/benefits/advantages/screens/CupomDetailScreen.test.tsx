@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 import { setPlatformOS, restorePlatformOS } from '../../../../host/fake/setPlatformOS';
 import { AnalyticsCentral } from '../../../../platform/analytics/AnalyticsCentral';
 import { Base64 } from '../../../../host/encoding/Base64';
-import { useScriptedGateway } from '../../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../../test/screenHarness';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../../ui-kit/primitives/QVClipboard';
@@ -98,6 +98,42 @@ describe('CupomDetailScreen', () => {
     expect(selected(2).findByProps({ icon: 'thumbs-down' }).props.selected).toBe(true);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(gateway.sentTo('/cfe-rcp/api/v1/canal/gravar-erro-canal')).toHaveLength(1);
+  });
+
+  it.each([
+    ['like, dislike, like', [1, 2, 1], [1], 1],
+    ['like, dislike', [1, 2], [1, 2], 2],
+    ['like, clear, dislike', [1, 1, 2], [1, 2], 2],
+  ])('rated %s while the first is unanswered, the bank and the screen end on the last tap', async (_case, taps, sent, last) => {
+    const held = holdAnswers();
+    gateway.on('POST', DETAIL, detail());
+    gateway.answer({ method: 'POST', path: RATING, reply: held.reply });
+    renderScreen(CupomDetailScreen, { id: 601 });
+    await loaded();
+    for (const tap of taps) {
+      fireEvent.press(screen.getByTestId(`QVBUTTONGROUPICON-${tap}`).findByProps({ icon: tap === 1 ? 'thumbs-up' : 'thumbs-down' }));
+      await settle();
+    }
+    while (held.waiting.length > 0) {
+      held.release({ body: envelope({}) });
+      await settle();
+    }
+    expect(ratings()).toEqual(sent);
+    expect([1, 2].filter((id) => selected(id).findByProps({ icon: id === 1 ? 'thumbs-up' : 'thumbs-down' }).props.selected)).toEqual([last]);
+  });
+
+  it('a rating whose answer was lost says so and draws the rating the bank holds, read again', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
+    gateway.inTurn({ method: 'POST', path: DETAIL, body: detail() }, { method: 'POST', path: DETAIL, body: detail({ codigoTipoAvaliacao: 1 }) });
+    gateway.answer({ method: 'POST', path: RATING, status: 504, body: '' });
+    renderScreen(CupomDetailScreen, { id: 601 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' }));
+    await settle();
+    expect(alert.mock.calls[0]?.[0]).toContain('pode ter sido feita');
+    expect(gateway.sentTo(DETAIL)).toHaveLength(2);
+    expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(true);
   });
 
   it('shows a stored like only once the hold after the answer is over', async () => {

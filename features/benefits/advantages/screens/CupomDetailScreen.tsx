@@ -1,5 +1,5 @@
 // One advantage coupon: its picture and code, the partner's offer, sharing, the customer's rating and its texts.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
@@ -12,7 +12,7 @@ import { type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
 import { messageOf } from '../../../../platform/core/utils/guards';
 import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
-import { sendOnce } from '../../../../shell/guards';
+import { type LastIntent, lastIntent } from '../../../../shell/guards/lastIntent';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
 import { AdvantagesServices } from '../services/AdvantagesServices';
@@ -54,37 +54,57 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
   const [holding, setHolding] = useState(true);
   const values = { id };
 
+  // the customer's last tap is what the bank ends on; a refusal draws what it holds, a lost answer reads it again
+  const live = useRef(true);
+  const rating = useRef<LastIntent<CouponEvaluation> | undefined>(undefined);
+  const ratings = (): LastIntent<CouponEvaluation> => {
+    rating.current ??= lastIntent<CouponEvaluation>((wish) => AdvantagesServices.AvaliacaoCupomCliente(id, wish), {
+      done: () => undefined,
+      failed: (failure, held) => {
+        if (!live.current) return;
+        alertChangeFailure(failure, messageOf(failure) ?? GENERIC_FAILURE_TEXT);
+        if (held !== undefined) {
+          setCoupon((current) => ({ ...current, codigoTipoAvaliacao: held }));
+          return;
+        }
+        setHolding(true);
+        void AdvantagesServices.DetalharCupomVantagem(id).then((detail) => {
+          // a detail that could not be read leaves the rating undrawn
+          if (!live.current || detail.descricao === '' || !ratings().holds(detail.codigoTipoAvaliacao)) return;
+          setCoupon((current) => ({ ...current, codigoTipoAvaliacao: detail.codigoTipoAvaliacao }));
+          setHolding(false);
+        });
+      },
+    });
+    return rating.current;
+  };
+
   useEffect(() => {
-    let live = true;
+    live.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     QVLoaderIndicator.showLoaderOverlay();
     AdvantagesServices.DetalharCupomVantagem(id)
       .then((detail) => {
-        if (!live) return;
+        if (!live.current) return;
+        ratings().holds(detail.codigoTipoAvaliacao);
         setCoupon(detail);
         timer = setTimeout(() => setHolding(false), RATING_HOLD_MS);
       })
       .catch(() => undefined)
       .finally(() => QVLoaderIndicator.hide());
     return () => {
-      live = false;
+      live.current = false;
       if (timer) clearTimeout(timer);
     };
   }, [id]);
 
   const rate = (pressed: CouponEvaluation) => {
-    const rating = nextRating(coupon.codigoTipoAvaliacao, pressed);
-    if (rating === CouponEvaluation.COUPON_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_LIKE_EVENT', values);
-    if (rating === CouponEvaluation.COUPON_DONT_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_DISLIKE_EVENT', values);
-    const previous = coupon.codigoTipoAvaliacao;
-    setCoupon((current) => ({ ...current, codigoTipoAvaliacao: rating }));
-    // one request per tap, whatever the taps in between; a refused rating goes back to what it was
-    sendOnce('AvaliacaoCupomCliente', `${String(id)}:${rating}`, () => AdvantagesServices.AvaliacaoCupomCliente(id, rating)).catch(
-      (failure: unknown) => {
-        setCoupon((current) => (current.codigoTipoAvaliacao === rating ? { ...current, codigoTipoAvaliacao: previous } : current));
-        alertChangeFailure(failure, messageOf(failure) ?? GENERIC_FAILURE_TEXT);
-      },
-    );
+    const next = nextRating(coupon.codigoTipoAvaliacao, pressed);
+    if (next === CouponEvaluation.COUPON_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_LIKE_EVENT', values);
+    if (next === CouponEvaluation.COUPON_DONT_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_DISLIKE_EVENT', values);
+    setCoupon((current) => ({ ...current, codigoTipoAvaliacao: next }));
+    setHolding(false);
+    ratings().want(next);
   };
 
   const openOffer = () => {
