@@ -26,6 +26,7 @@ import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
+import { type CipheredBody } from '../core/secrets/encryptedPassword';
 
 export type { ChangeDone, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
@@ -355,9 +356,10 @@ export class QVRequest {
    * one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs is then
    * remembered for the session by its intent and not sent again. A PUT or a DELETE given a null body sends none.
    */
-  static async change(
+  static async change<B extends RequestBody>(
     url: string,
-    body: RequestBody = {},
+    // a body whose password record holds the digits as typed does not type-check
+    body: CipheredBody<B>,
     headers: RequestHeaders | null | undefined,
     options: ChangeOptions,
   ): Promise<unknown> {
