@@ -20,9 +20,15 @@ export const textOrUndefined = optionalTextOf;
 
 /**
  * Puts the value at a path that came from outside, changing the record in place. Each step goes into a record the
- * current one owns itself; a member on the way that is not one becomes a new record, or, with `keepValues`, ends
- * the walk unwritten when it is set. A path with a segment that names a prototype writes nothing and throws.
+ * current one owns itself, or into an entry of a list by its position; a member on the way that is neither becomes a
+ * new record, or, with `keepValues`, ends the walk unwritten when it is set. A path with a segment that names a
+ * prototype writes nothing and throws.
  */
+// A list the path goes through at one of its positions: its entries are written as a record's members are.
+function isListAt(value: unknown, next: string | undefined): value is UnknownRecord {
+  return Array.isArray(value) && next !== undefined && /^(?:0|[1-9]\d{0,8})$/.test(next) && Number(next) < value.length;
+}
+
 export function writeOwnPath(record: UnknownRecord, path: readonly string[], value: unknown, keepValues = false): void {
   const refused = path.find((segment) => PROTOTYPE_NAMES.has(segment));
   if (refused !== undefined) throw new Error(`Caminho [${path.join('.')}] recusado: ${refused} não é um membro do registro`);
@@ -33,7 +39,8 @@ export function writeOwnPath(record: UnknownRecord, path: readonly string[], val
       return;
     }
     const next = ownMember(current, segment);
-    if (isRecord(next)) {
+    // a list keeps its entries: the walk goes on in the one the next segment places
+    if (isRecord(next) || isListAt(next, path[position + 1])) {
       current = next;
       continue;
     }

@@ -4,7 +4,9 @@
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
  * shape in brackets), each read as its own shape. A code names a record in a request: a finite number or a text
  * that is not empty. A flag is true or false. An action is what the opening screen hands over to be run: no
- * address can carry one. A plain record holds only texts, numbers and flags, as what picks a request does.
+ * address can carry one. A callback is a function the engine built to take back what one of the app's prompts
+ * collects for its flow: no description, address or host value is one. A plain record holds only texts, numbers and
+ * flags, as what picks a request does.
  */
 export type ParamShape =
   | 'record'
@@ -14,6 +16,7 @@ export type ParamShape =
   | 'code'
   | 'flag'
   | 'action'
+  | 'callback'
   | 'plain'
   | readonly [ParamShape]
   | OptionalShape

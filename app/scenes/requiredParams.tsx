@@ -12,6 +12,7 @@ import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
+import { isEngineCallback } from '../../server-driven/engine/engineOpening';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
 import {
@@ -65,6 +66,7 @@ function fits(value: unknown, shape: ParamShape): boolean {
   if (shape === 'list') return Array.isArray(value);
   if (shape === 'flag') return typeof value === 'boolean';
   if (shape === 'action') return typeof value === 'function';
+  if (shape === 'callback') return isEngineCallback(value);
   if (shape === 'plain') return isRecord(value) && Object.values(value).every(isPlain);
   if (isList(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
   if (!isRecord(value)) return false;

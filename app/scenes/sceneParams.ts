@@ -659,16 +659,54 @@ export const ENTRY_SCENE_PARAMS: Readonly<Record<string, EntryParams>> = {
   CardLogin: {},
   // the host's step-up of a wallet token: opened without the token, nothing is sent to confirm
   DigitalWalletTokenAuthorization: WALLET_STEP_UP,
-  // a password prompt in the bank's name, its labels and what it does with the password all the flow's
-  ZentaroPassword: 'none',
+  // the app's prompts a described flow opens: its texts, and the engine's own function that takes back what the
+  // customer gives; a description's value is never one
+  // a password prompt in the bank's name: it collects the password and hands it to the flow
+  ZentaroPassword: {
+    password: {
+      titleHeader: 'text',
+      title: 'text',
+      titleAccessibilityLabel: optional('text'),
+      type: oneOf(...Object.values(PasswordFieldType)),
+      label: 'text',
+      accessibilityLabel: optional('text'),
+      labelButton: 'text',
+      onClick: 'callback',
+    },
+    showForgotPassword: optional('flag'),
+  },
   // the order's address step: its texts and what the choice does are the flow's; the addresses the bank's
   ShippingAddress: 'none',
-  // a list of choices the flow describes, each choice's effect the flow's own
-  SelectList: 'none',
-  // the security-code prompt checks the code against the flow's card and hands it to the flow
-  CVV: 'none',
-  // the choice of a card for the flow that asked: its texts and what the choice does are the flow's
-  ListCards: 'none',
+  // a list of choices the flow describes, each choice taken back by the flow
+  SelectList: {
+    pageTitleHeader: 'text',
+    hasPageHeaderRightBtn: optional('flag'),
+    title: 'text',
+    description: optional('text'),
+    options: [
+      {
+        tabTitle: 'text',
+        tabItems: [{ icon: optional('text'), title: 'text', description: optional('text'), action: 'callback' }],
+      },
+    ],
+  },
+  // the security-code prompt checks the code against one of her cards and hands it to the flow
+  CVV: {
+    cvv: {
+      titleHeader: 'text',
+      showCloseButtonOnly: optional('flag'),
+      title: 'text',
+      description: 'text',
+      label: 'text',
+      labelButton: 'text',
+      numberCard: ownId('plastic'),
+      onClick: 'callback',
+    },
+  },
+  // the choice of one of her cards for the flow that asked, handed back to it
+  ListCards: {
+    listCards: { titleHeader: 'text', title: 'text', description: 'text', labelButton: 'text', onClick: 'callback' },
+  },
   // one of the bank's pages under the app's own title of it; the link policy refuses any other page
   AppWebView: { uri: 'text', showRightButton: optional('flag') },
   // the preview of a document the flow took or received, with its confirm and delete steps

@@ -440,6 +440,8 @@ describe('scene table', () => {
 
   it('lets an entry hand no record, list or action to draw, nor a password at any depth', () => {
     const PASSWORD = /senha|password|credencia/i;
+    // the password prompt's own texts and its flag, under the names its flows give them: no password comes in
+    const PROMPT_TEXTS = new Set(['ZentaroPassword.password', 'ZentaroPassword.showForgotPassword']);
     const faults = (shape: ParamShape, at: string): string[] => {
       if (shape instanceof OptionalShape) return faults(shape.shape, at);
       // a choice among texts, or an id resolved among the customer's own before the screen mounts
@@ -447,7 +449,7 @@ describe('scene table', () => {
       if (Array.isArray(shape)) return faults(shape[0] as ParamShape, `${at}[]`);
       if (typeof shape === 'string') return ['record', 'list', 'action'].includes(shape) ? [`${at}: ${shape}`] : [];
       return Object.entries(shape).flatMap(([member, inner]) => [
-        ...(PASSWORD.test(member) ? [`${at}.${member}`] : []),
+        ...(PASSWORD.test(member) && !PROMPT_TEXTS.has(`${at}.${member}`) ? [`${at}.${member}`] : []),
         ...faults(inner, `${at}.${member}`),
       ]);
     };
@@ -724,8 +726,13 @@ describe('every scene that needs parameters, opened by address with parameters o
       const given = { ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] };
       // by address, a scene opens only with what its entry needs
       const entry = ENTRY_SCENE_PARAMS[name];
+      // an address carries no function, so a prompt that hands its answer to a described flow's callback lacks it
+      const takesCallback = (shape: ParamShape): boolean =>
+        shape === 'callback' ||
+        (Array.isArray(shape) ? takesCallback(shape[0] as ParamShape) : typeof shape === 'object' && Object.getPrototypeOf(shape) === Object.prototype && Object.values(shape as Record<string, ParamShape>).some(takesCallback));
       const entryLacks =
         entry === 'none' ||
+        (entry !== undefined && takesCallback(entry)) ||
         (entry !== undefined && Object.entries(entry).some(([member, shape]) => !(shape instanceof OptionalShape) && !(member in given)));
       const refused = how === 'by address' && (IN_APP_ONLY_SCENES.has(name) || entryLacks);
       if (name in PRINTED_SHAPED) expectConsole('warn', PRINTED_SHAPED[name] as string);

@@ -88,6 +88,20 @@ describe('the scenes whose screens reach a change', () => {
     expect(open).toEqual([]);
   });
 
+  it('take no callback of a described flow: only the prompts that collect something for it do', () => {
+    const takesCallback = (shape: ParamShape): boolean => {
+      if (shape === 'callback') return true;
+      if (shape instanceof OptionalShape) return takesCallback(shape.shape);
+      if (Array.isArray(shape)) return takesCallback(shape[0] as ParamShape);
+      return typeof shape === 'object' && Object.getPrototypeOf(shape) === Object.prototype && Object.values(shape as Record<string, ParamShape>).some(takesCallback);
+    };
+    const prompts = Object.entries(ENTRY_SCENE_PARAMS)
+      .filter(([, entry]) => entry !== 'none' && takesCallback(entry as ParamShape))
+      .map(([name]) => name);
+    expect(prompts.sort()).toEqual(['CVV', 'ListCards', 'SelectList', 'ZentaroPassword']);
+    expect(prompts.filter((name) => reach.reachingScenes().includes(name) || reach.handOverChain(name) !== undefined && !(name in HANDING_ON_BY_ENTRY))).toEqual([]);
+  });
+
   it('follow what a scene hands on: what its route was given, handed to a scene that reaches a change', () => {
     expect(reach.handedTo('FraudContestation')).toEqual(expect.arrayContaining(['FraudConfirmation']));
     expect(reach.handOverChain('ContestationMotive')).toEqual(expect.arrayContaining(['FraudContestation', 'FraudConfirmation']));

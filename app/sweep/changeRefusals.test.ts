@@ -131,6 +131,7 @@ import { engineRecord } from '../../server-driven/engine/engineOpening';
 import { marlixStore } from '../../server-driven/engine/marlixStore';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { money } from '../../test/money';
+import { cipher, cipheredRecord } from '../../test/cipher';
 
 // the advantages report each failure to the channel's error log
 const gateway = useScriptedGateway([{ method: 'POST', path: '/cfe-rcp/api/v1/canal/gravar-erro-canal', body: {} }]);
@@ -226,8 +227,8 @@ const CHANGES: [string, Change][] = [
   ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
   ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
   ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHERED-PASSWORD' }), empty: 'done' }],
-  ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: password }), accepted: [] }],
+  ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: cipher('CIPHERED-PASSWORD') }), empty: 'done' }],
+  ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
   ['store order with her own photo', {

@@ -12,6 +12,7 @@ import { isLostAnswer } from './lostAnswer';
 import { QVError } from './QVError';
 import { type ChangeDone, type ChangeIntent, type ChangeOptions, CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
+import { cipher, cipheredRecord } from '../../test/cipher';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
 const OTHER = 'https://outro.example/servico/x';
@@ -664,11 +665,11 @@ describe('the door of a change', () => {
 
     // a body as a host ciphers the password: salted anew at every send
     let salt = 0;
-    const ciphered = (password: string) => `${(salt += 1)}:${password}`;
+    const ciphered = (password: string) => cipher(`${(salt += 1)}:${password}`);
     it.each([
       ['the password ciphered again', { valor: 400, entradaValidacaoSenha6: { senha: ciphered('123456') } }, { valor: 400, entradaValidacaoSenha6: { senha: ciphered('123456') } }],
       ['its members in another order', { valor: 400, conta: { numero: 1, agencia: 2 } }, { conta: { agencia: 2, numero: 1 }, valor: 400 }],
-      ['confirmed on the other card’s password', { valor: 400, entradaValidacaoSenha6: { senha: 'a', numeroPlastico: '1111' } }, { valor: 400, entradaValidacaoSenha6: { senha: 'b', numeroPlastico: '2222' } }],
+      ['confirmed on the other card’s password', { valor: 400, entradaValidacaoSenha6: cipheredRecord('a', '1111') }, { valor: 400, entradaValidacaoSenha6: cipheredRecord('b', '2222') }],
       ['stamped a second later', { valor: 400, timestampValidadeAutorizacao: '2027-01-01T10:00:00Z' }, { timestampValidadeAutorizacao: '2027-01-01T10:00:01Z', valor: 400 }],
     ])('knows a lost costly change sent again %s as the same one', async (_name, first, again) => {
       respond({ status: 504, text: '' });
@@ -688,6 +689,19 @@ describe('the door of a change', () => {
       expect(isLostAnswer(failure)).toBe(true);
       expect(QVRequest.changeOutcomeUnknown(GATEWAY, {}, { intent: { key: 'contrato' } })).toBe(true);
       expect(gateway.requests).toHaveLength(1);
+    });
+
+    it('takes a password record only with its cipher', () => {
+      const typed = { senha: '123456' };
+      const sends = [
+        // @ts-expect-error the digits as typed
+        () => QVRequest.change(GATEWAY, { valor: 400, entradaValidacaoSenha6: typed }, null, COSTLY),
+        // @ts-expect-error an unread value
+        () => QVRequest.change(GATEWAY, { entradaValidacaoSenha6: { senha: typed as unknown } }, null, COSTLY),
+        () => QVRequest.change(GATEWAY, { valor: 400, entradaValidacaoSenha6: cipheredRecord('CIPHER', '1111') }, null, COSTLY),
+        () => QVRequest.change(GATEWAY, { valor: 400, entradaValidacaoSenha6: { numeroPlastico: '1111' } }, null, COSTLY),
+      ];
+      expect(sends).toHaveLength(4);
     });
 
     it('sends again a lost change that is not marked as costly: a state set again keeps its retry', async () => {

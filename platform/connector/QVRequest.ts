@@ -26,6 +26,7 @@ import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
 import { answeredOnItsScreen, sendingScreen } from '../navigation/screenHold';
+import { type CipheredBody } from '../core/secrets/encryptedPassword';
 
 export type { ChangeDone, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
@@ -357,7 +358,13 @@ export class QVRequest {
    * one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs is then
    * remembered for the session by its intent and not sent again. A PUT or a DELETE given a null body sends none.
    */
-  static change(url: string, body: RequestBody = {}, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {
+  static change<B extends RequestBody>(
+    url: string,
+    // a body whose password record holds the digits as typed does not type-check
+    body: CipheredBody<B>,
+    headers: RequestHeaders | null | undefined,
+    options: ChangeOptions,
+  ): Promise<unknown> {
     // one that makes nothing is a read of its screen: what follows it runs on that screen in focus
     if (options.sets === 'read') return QVRequest._read(null, () => QVRequest._change(url, body, headers, options));
     return QVRequest._change(url, body, headers, options);

@@ -50,6 +50,21 @@ export function isEngineRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && engineRecords.current.has(value);
 }
 
+// The functions the engine built to hand what one of the app's prompts collects back to its flow. A description
+// holds no function, and no address, message or host can write one that is held here.
+const engineCallbacks = sessionScoped(() => new WeakSet<object>());
+
+/** Marks a function the engine built for a prompt it opens: the prompt's entry may take it. */
+export function engineCallback<F extends (...args: never[]) => unknown>(callback: F): F {
+  engineCallbacks.current.add(callback);
+  return callback;
+}
+
+/** Whether the engine built this function for a prompt of its flow, in this session. */
+export function isEngineCallback(value: unknown): boolean {
+  return typeof value === 'function' && engineCallbacks.current.has(value);
+}
+
 /** A copy the engine makes of a record: its own when the record copied was. */
 export function engineCopy<R extends object>(copied: unknown, copy: R): R {
   return isEngineRecord(copied) ? engineRecord(copy) : copy;

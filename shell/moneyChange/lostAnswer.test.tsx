@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
-import { useScriptedGateway } from '../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { recordScreenReaderFocus } from '../../test/screenReaderFocus';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { QVButton, QVContainer } from '../../ui-kit';
@@ -22,17 +21,12 @@ let pressConfirm: () => void = () => undefined;
 // a money confirmation as the screens write one
 function Confirmation({ navigation }: ScreenProps<object>) {
   const answer = useLostAnswer();
-  const sending = useRef(false);
   const confirm = () => {
-    if (answer.spent() || sending.current) return;
-    sending.current = true;
-    QVRequest.change(URL, { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } })
-      .then(() => navigation.navigate('Result'))
+    answer
+      .send(() => QVRequest.change(URL, { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } }))
+      ?.then(() => navigation.navigate('Result'))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) refusals.push(failure);
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
   pressConfirm = confirm;
@@ -40,6 +34,7 @@ function Confirmation({ navigation }: ScreenProps<object>) {
   return (
     <QVContainer>
       <QVButton testID="confirm" primary title="CONFIRMAR" onPress={confirm} />
+      <QVButton testID="other" title="OUTRA" onPress={confirm} />
     </QVContainer>
   );
 }
@@ -96,6 +91,30 @@ describe('a money confirmation', () => {
     expect(gateway.sentTo(PAYMENT)).toHaveLength(2);
     expect(refusals).toHaveLength(2);
     expect(screen.getByTestId('confirm')).toBeTruthy();
+  });
+});
+
+describe('a press of a costly change', () => {
+  it.each([
+    ['answered at once', false],
+    ['answered while the presses come', true],
+  ])('spends its screen once it has sent, %s: a second press, a key repeat or another control sends nothing', async (_name, held) => {
+    const answers = held ? holdAnswers() : undefined;
+    gateway.answer(answers ? { path: PAYMENT, reply: answers.reply } : { path: PAYMENT, body: { response: { ok: true } } });
+    const { navigation } = renderScreen(Confirmation, {});
+    await act(async () => {
+      pressConfirm();
+      pressConfirm();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.press(screen.getByTestId('other'));
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(1);
+    answers?.releaseAll({ body: { response: { ok: true } } });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await press();
+    fireEvent.press(screen.getByTestId('other'));
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
 

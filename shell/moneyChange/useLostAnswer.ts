@@ -10,6 +10,12 @@ export interface LostAnswer {
   took: (failure: unknown) => boolean;
   /** whether the confirmation is spent, read at once by a press that comes before the screen draws again */
   spent: () => boolean;
+  /**
+   * Sends a press's costly change, once for the screen: while one is on its way, and once one went through or its
+   * answer was lost, every press of the screen (a second one, a key repeat, another control) sends nothing and gets
+   * no promise. A refusal the bank answered leaves the screen free to send again.
+   */
+  send: <T>(change: () => Promise<T>) => Promise<T> | undefined;
 }
 
 /**
@@ -19,12 +25,30 @@ export interface LostAnswer {
 export function useLostAnswer(): LostAnswer {
   const [lost, setLost] = useState(false);
   const spentRef = useRef(false);
+  const sending = useRef(false);
   const took = useCallback((failure: unknown) => {
     if (!isLostAnswer(failure)) return false;
     spentRef.current = true;
     setLost(true);
     return true;
   }, []);
-  const spent = useCallback(() => spentRef.current, []);
-  return useMemo(() => ({ lost, took, spent }), [lost, took, spent]);
+  const spent = useCallback(() => spentRef.current || sending.current, []);
+  const send = useCallback(<T,>(change: () => Promise<T>): Promise<T> | undefined => {
+    if (spentRef.current || sending.current) return undefined;
+    sending.current = true;
+    const sent = change();
+    // settled before the screen's own continuation, which may draw the result at once
+    sent.then(
+      () => {
+        spentRef.current = true;
+        sending.current = false;
+      },
+      (failure: unknown) => {
+        if (isLostAnswer(failure)) spentRef.current = true;
+        sending.current = false;
+      },
+    );
+    return sent;
+  }, []);
+  return useMemo(() => ({ lost, took, spent, send }), [lost, took, spent, send]);
 }

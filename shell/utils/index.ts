@@ -37,11 +37,14 @@ export { goToHomeBottomTab, removeGoBackButton, resetStack, type ResettableNavig
 export { deepCloneObject, getFlag, getHostname, isJson, isObjectEmpty, parseObject } from './objectUtils';
 export {
   convertToVRDEncryptedPassword6,
+  encryptedPasswordRecord,
   entradaValidacaoSenha,
   fnIsAccountHolder,
   getPasswordCripto,
   isBlockedPasswordError,
   isWrongPasswordError,
+  type EncryptedPassword6,
+  type EncryptedPasswordRecord,
   type EntradaValidacaoSenha6,
 } from './passwordInput';
 export {

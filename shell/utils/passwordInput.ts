@@ -3,6 +3,7 @@ import { Base64 } from '../../host/encoding/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
 import { withinSession } from '../guards/withinSession';
+import { type EncryptedPassword6, type EncryptedPasswordRecord } from '../../platform/core/secrets/encryptedPassword';
 
 /**
  * The six-digit card password as request bodies carry it: {senha} for an account holder, with the plastic
@@ -13,6 +14,8 @@ export interface EntradaValidacaoSenha6 {
   senha: string;
   numeroPlastico?: string;
 }
+
+export type { EncryptedPassword6, EncryptedPasswordRecord };
 
 // Branch numbers that mark a customer holding only a card (the login's NOT_ACCOUNT_HOLDER and
 // NOT_ACCOUNT_HOLDER_CARD).
@@ -74,15 +77,29 @@ async function restartKeysVRD(password: string): Promise<string> {
  * then receives the password as typed, which it accepts. A session that ends while the host encrypts hears
  * nothing more, so no request of it goes out with its password in the next.
  */
-export function convertToVRDEncryptedPassword6(password: string): Promise<string> {
+export function convertToVRDEncryptedPassword6(password: string): Promise<EncryptedPassword6> {
   return withinSession(async () => {
     let encrypted = await askHostToEncrypt(password);
     if (encrypted === null) {
       await QVUtils.invalidateVrdSdkKeys();
       encrypted = await restartKeysVRD(password);
     }
-    return typeof encrypted === 'string' && encrypted.length > 6 ? encrypted : password;
+    const sent = typeof encrypted === 'string' && encrypted.length > 6 ? encrypted : password;
+    if (!isSent(sent)) throw new Error('no cipher');
+    return sent;
   });
+}
+
+// the one way into the cipher's type: what the host's component gave, or its declared fallback
+function isSent(text: unknown): text is EncryptedPassword6 {
+  return typeof text === 'string';
+}
+
+/** The record with its password ciphered for the gateway; the caller's record is left as it was. */
+export async function encryptedPasswordRecord(record: Partial<EntradaValidacaoSenha6> | undefined): Promise<EncryptedPasswordRecord> {
+  const { numeroPlastico } = record ?? {};
+  const senha = await convertToVRDEncryptedPassword6(record?.senha ?? '');
+  return numeroPlastico === undefined ? { senha } : { senha, numeroPlastico };
 }
 
 const WRONG_PASSWORD_MARKERS: readonly string[] = [

@@ -76,6 +76,7 @@ export const HANDING_ON_BY_ENTRY: Readonly<Record<string, string>> = {
   AccountTransmission: "an entry hands it none of the request's cards: it hands on only what the login's own read gave it",
   BraceletCreation: "by the card's modality: the models are the bank's, and the card handed on is the entry's own",
   ReissueCard: "by a card's number: the card, its account and holder it hands on are the bank's, found before it mounts",
+  ZentaroPassword: 'an entry hands it no CPF: its forgotten-password link opens the card login on none, where she types hers',
 };
 
 /** The scenes' screens as the import graph reads them: what each reaches of a change and hands on. */

@@ -93,11 +93,16 @@ const performer = (): ActionPerformer =>
   ({ closeNavigationStack: jest.fn(), executeAction: jest.fn(), navigateTo: jest.fn() }) as unknown as ActionPerformer;
 
 /** Runs a described "reactNavigation" to the scene, as the engine runs the action of a screen it drew. */
-export function openByEngine(scene: string, initialParams: Record<string, unknown>, extra: Record<string, unknown> = {}): void {
+export function openByEngine(
+  scene: string,
+  initialParams: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+  actions: ActionPerformer = performer(),
+): void {
   const ReactNavigation = getQVAppConfiguration().getActions().reactNavigation;
   if (!ReactNavigation) throw new Error('the engine has no reactNavigation');
   const action = { name: 'reactNavigation', params: { initialRoute: scene, initialParams, ...extra } };
-  new ReactNavigation(action, performer(), {}).execute();
+  new ReactNavigation(action, actions, {}).execute();
 }
 
 const routeNames = () => (QVNavigation.navigation?.getRootState()?.routes ?? []).map((route) => route.name);

@@ -304,7 +304,7 @@ export function marked(shape: ParamShape, whole: unknown): unknown {
   if (shape === 'number') return 12345.67;
   if (shape === 'code') return DEMO_MODALITY;
   if (shape === 'flag') return true;
-  if (shape === 'action') return undefined;
+  if (shape === 'action' || shape === 'callback') return undefined;
   if (shape === 'plain') return { codigo: 1, nome: MARKS.text };
   if (shape instanceof OptionalShape) return marked(shape.shape, whole);
   if (shape instanceof OneOfShape) return shape.texts[0];

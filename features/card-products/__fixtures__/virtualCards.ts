@@ -2,6 +2,7 @@
 import { type CardRecord } from '../../home';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { money } from '../../../test/money';
+import { cipheredRecord } from '../../../test/cipher';
 
 export const MAIN_CARD: CardRecord = {
   numeroContaCartao: 800012345,
@@ -34,7 +35,8 @@ export const VIRTUAL: VirtualCardRecord = {
   codigoClientePortador: 900123456,
 };
 
-export const PASSWORD = { senha: '123456', numeroPlastico: '4111000000001111' };
+// the password record as the flow's route keeps it: the cipher the first list request sent
+export const PASSWORD = cipheredRecord('VRD-CIPHER-OF-THE-PASSWORD', '4111000000001111');
 
 /** Lets every settled promise run its continuations. */
 export async function flush(): Promise<void> {

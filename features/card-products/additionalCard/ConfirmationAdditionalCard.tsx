@@ -40,8 +40,9 @@ export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<Ad
       seqEnd,
       address,
     });
-    createAdditionalCardRequest(body)
-      .then(() => {
+    answer
+      .send(() => createAdditionalCardRequest(body))
+      ?.then(() => {
         dropAdditionalCardPassword();
         navigation.navigate('FeedbackAdditionalCard', { user, address, account, limit, annuity });
       })

@@ -1,6 +1,6 @@
 // The records the additional-card request flow carries from step to step.
 import { type AddressRecord, type AnnuityRecord, type CardRecord } from '../../home';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { type Money } from '../../../platform/core/utils/money';
 
 /** One current account of the additional holder. */
@@ -31,7 +31,7 @@ export interface AdditionalHolderRecord {
 
 /** The password record of the flow: the inner record the gateway receives and whether the customer holds an account. */
 export interface AdditionalCardPassword {
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
   isAccountHolder: boolean;
 }
 

@@ -15,6 +15,7 @@ import { ConfirmationAdditionalCard } from './ConfirmationAdditionalCard';
 import { BIRTH_DATE_ALERT_ID, DocumentsRequiredToAddCard } from './DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './LimitRequiredToAddCard';
 import { authForTest } from '../../../test/session';
+import { cipheredRecord } from '../../../test/cipher';
 import { passwordRequestForTest } from '../../../test/homeContexts';
 import { money } from '../../../test/money';
 
@@ -192,7 +193,7 @@ describe('limit and account', () => {
 });
 
 describe('ConfirmationAdditionalCard', () => {
-  const password = { entradaValidacaoSenha6: { senha: CIPHERED }, isAccountHolder: true };
+  const password = { entradaValidacaoSenha6: cipheredRecord(CIPHERED), isAccountHolder: true };
   const open = (extra: Record<string, unknown> = {}) =>
     renderScreen(ConfirmationAdditionalCard, {
       card: MAIN_CARD,

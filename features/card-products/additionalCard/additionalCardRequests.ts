@@ -6,7 +6,8 @@ import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { needed, readCode, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, withEncryptedPassword } from '../../home';
+import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, type WithEncryptedPassword, withEncryptedPassword } from '../../home';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import {
   type AdditionalCardPassword,
@@ -23,7 +24,9 @@ const CHECK_PATH = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
 const REQUEST_PATH = '/cfe-mbp/api/v3/conta-cartao/adicional/solicitar';
 const doNothing = (): void => undefined;
 
-export interface CheckDocumentsBody extends AdditionalCardPassword {
+export interface CheckDocumentsBody {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  isAccountHolder: boolean;
   cpf: string;
   numeroContaCartao: unknown;
   dataNascimento: string;
@@ -75,7 +78,7 @@ export interface CheckDocumentsAnswer {
 export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer: CheckDocumentsAnswer; sentPassword: AdditionalCardPassword }> {
   QVLoaderIndicator.showLoaderFetchingData();
   let answer: unknown;
-  let sent: CheckDocumentsBody;
+  let sent: WithEncryptedPassword<CheckDocumentsBody>;
   try {
     sent = await withEncryptedPassword(body);
     // it carries the password: through the door of changes, an empty answer read as no holder record

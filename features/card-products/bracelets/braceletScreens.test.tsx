@@ -15,6 +15,7 @@ const MODALITY = { nomeModalidade: 'QV VISA GOLD', codigoModalidade: 80, codigoS
 const PRODUCT = { codigoGaleria: 8, textoNomeProduto: 'Pulseira de pagamento', valorRealProduto: money(49.9) };
 const CARD = { ...MAIN_CARD, codigoClientePortador: 900123456, numeroContaCorrente: 12345 };
 const PASSWORD = '123456';
+const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
 
 let now = 5_000_000;
 beforeEach(() => {
@@ -67,7 +68,8 @@ describe('BraceletConfirmation and BraceletFeedback', () => {
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v2/loja')).toHaveLength(1);
     expect(gateway.last('/cfe-mbp/api/v2/loja')?.body).toEqual({
-      entradaValidacaoSenha6: { senha: PASSWORD, numeroPlastico: '4111000000001111' },
+      // the password as its cipher, never as typed
+      entradaValidacaoSenha6: { senha: CIPHERED, numeroPlastico: '4111000000001111' },
       codigoClientePortador: 900123456,
       codigoTitularidadePortador: 1,
       codigoConjuntoImagem: 8,

@@ -177,10 +177,11 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
   }, []);
 
   const createBracelet = (password6: string, passwordScreen?: ScreenNavigation) => {
-    if (!canOrder(braceletImage) || answer.spent()) return;
+    if (!canOrder(braceletImage)) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
-    orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6))
-      .then(() => navigation.navigate('BraceletFeedback', { card, braceletImage, modality, address, refreshCardScreen }))
+    answer
+      .send(() => orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6)))
+      ?.then(() => navigation.navigate('BraceletFeedback', { card, braceletImage, modality, address, refreshCardScreen }))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) {
           passOnUnhandled(failure);

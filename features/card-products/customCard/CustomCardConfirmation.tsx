@@ -125,8 +125,9 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
       numeroContaCartao: card.numeroContaCartao,
       textoDescricaoAutenticacaoSolicitacao: product?.codigoIdentificadorProdutoModeloEmitente,
     };
-    createStoreProductsRequest(order, customImage ? 2 : 3, customImage || undefined)
-      .then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
+    answer
+      .send(() => createStoreProductsRequest(order, customImage ? 2 : 3, customImage || undefined))
+      ?.then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
       .catch((failure: unknown) => {
         // the card may have been ordered: this confirmation orders no second one
         if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));

@@ -1,5 +1,4 @@
 // A yes/no confirmation of a new virtual card, with its adhesion terms; reached by its scene name only.
-import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -23,13 +22,10 @@ export function Confirmation({ navigation, route }: ScreenProps<ConfirmationPara
   const question = translate('cards.virtualCards.confirmation.title');
   const answer = useLostAnswer();
   // the card is made: back from it returns here, and this button makes no second one
-  const done = useRef(false);
-
   const confirm = () => {
-    if (done.current || answer.spent()) return;
-    createVirtualCardRequest(createBodyOf(card ?? {}, isMultiplePurchase, entradaValidacaoSenha6))
-      .then((created) => {
-        done.current = true;
+    answer
+      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, isMultiplePurchase, entradaValidacaoSenha6)))
+      ?.then((created) => {
         navigation.navigate('VirtualCard', { card, virtualCard: created.response, cardIndex, modality, entradaValidacaoSenha6 });
       })
       .catch((failure: unknown) => {

@@ -10,6 +10,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { copy } from '../../../shell/utils/feedback';
+import { encryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVBottomSheet, QVContainer, QVNavigationHeader, QVQuestionSheet, QVSimpleItem } from '../../../ui-kit';
 import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
 import { brandWordOf } from '../../card-settings';
@@ -90,12 +91,12 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   const latest = useRef(shown);
   latest.current = shown;
 
-  // the list request as the route carries it: the password goes as it was handed over
+  // the list request again, with the cipher the flow's first one sent
   const refreshVirtualCard = async (): Promise<VirtualCardRecord | undefined> => {
     const answer = await getVirtualCards({
       numeroContaCartao: card?.numeroContaCartao,
       titularidade: card?.numeroSequencialTitularidadePortador,
-      entradaValidacaoSenha6: { senha: '', ...entradaValidacaoSenha6 },
+      entradaValidacaoSenha6: entradaValidacaoSenha6 ?? (await encryptedPasswordRecord(undefined)),
     });
     const same = readRecords(answer, readVirtualCard, 'response')?.find(
       (entry) => virtualCardNumberText(entry) === virtualCardNumberText(latest.current),

@@ -18,10 +18,11 @@ export function VirtualCardCreation({ navigation, route }: ScreenProps<VirtualCa
 
   const answer = useLostAnswer();
 
+  // either row's press spends the screen: a second Enter, a key repeat or the other row makes no second card
   const create = (recurring: boolean) => {
-    if (answer.spent()) return;
-    createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6))
-      .then((answer) =>
+    answer
+      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6)))
+      ?.then((answer) =>
         navigation.navigate('VirtualCard', {
           card,
           virtualCard: answer.response,

@@ -8,7 +8,7 @@ import { setupBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatCard } from '../../../shell/utils/cardFormats';
-import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
+import { encryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSectionHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { getVirtualCards, passOnUnhandled, VIRTUAL_CARDS_LOAD_FAILURE } from '../../home';
@@ -40,11 +40,11 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
   const refreshVirtualCards = async (): Promise<void> => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
-      const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
       const answer = await getVirtualCards({
         numeroContaCartao: card?.numeroContaCartao,
         titularidade: card?.numeroSequencialTitularidadePortador,
-        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+        // the cipher the flow's first list request sent
+        entradaValidacaoSenha6: entradaValidacaoSenha6 ?? (await encryptedPasswordRecord(undefined)),
       });
       // a list none of whose cards can be read is a failed read, never an empty one
       setVirtualCards(readRecords(answer, readVirtualCard, 'response') ?? []);

@@ -1,5 +1,5 @@
 // The route parameters the virtual-card screens pass on to each other.
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { type CardRecord, type ModalityRecord } from '../../home';
 import { type VirtualCardRecord } from './virtualCardRecords';
 
@@ -7,7 +7,8 @@ export interface VirtualCardFlowParams {
   card?: CardRecord;
   cardIndex?: number;
   modality?: ModalityRecord;
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  /** the password record as the flow's first list request sent it: its cipher, never the digits typed */
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
   refreshVirtualCards?: () => Promise<void> | void;
 }
 

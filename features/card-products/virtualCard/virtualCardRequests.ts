@@ -4,7 +4,7 @@ import { readOrNone, readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
@@ -23,7 +23,7 @@ export interface VirtualCardCreateRequest {
   diaBaseRecorrente: number;
   indicadorPagamentoRecorrente: string;
   siglaMarca: unknown;
-  entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined;
+  entradaValidacaoSenha6: EncryptedPasswordRecord | undefined;
   quantidadeLimiteTransacao: number;
 }
 
@@ -40,7 +40,7 @@ export interface MainCard {
 export function createBodyOf(
   card: MainCard,
   recurring: boolean,
-  entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined,
+  entradaValidacaoSenha6: EncryptedPasswordRecord | undefined,
 ): VirtualCardCreateRequest {
   return {
     numeroContaCartao: card.numeroContaCartao,

@@ -95,6 +95,22 @@ describe('VirtualCardCreation', () => {
   });
 });
 
+describe('a creation pressed again', () => {
+  it.each([
+    ['the same row', 'Compras Recorrentes'],
+    ['the other row', 'Compra Única'],
+  ])('makes one card when %s is pressed once the first answer came', async (_name, again) => {
+    renderScreen(VirtualCardCreation, { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD });
+    fireEvent.press(screen.getByText('Compras Recorrentes'));
+    fireEvent.press(screen.getByText(again));
+    await act(flush);
+    fireEvent.press(screen.getByText(again));
+    await act(flush);
+    expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/virtual/criar')).toHaveLength(1);
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/virtual/criar')?.body).toMatchObject({ entradaValidacaoSenha6: PASSWORD });
+  });
+});
+
 describe('a virtual card whose answer never came, or that was made', () => {
   const CREATE = '/cfe-mbp/api/v2/cartao/virtual/criar';
   const flow = {

@@ -193,9 +193,10 @@ describe('dispatch', () => {
     expect((sent?.body as { entradaValidacaoSenha6: { senha: string } }).entradaValidacaoSenha6.senha).not.toBe(
       '123456',
     );
+    // the flow's screens keep the cipher the list request sent, never the digits typed
     expect(paramsOf(navigation.navigate, 'VirtualCards')).toMatchObject({
       cardIndex: 1,
-      entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '6504000000002222' },
+      entradaValidacaoSenha6: { senha: `FAKE_CIPHER_${'*'.repeat(14)}`, numeroPlastico: '6504000000002222' },
     });
   });
 

@@ -124,14 +124,17 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
     purchaseInstallment: string,
     password6?: string,
   ) => {
-    if (!card || answer.spent()) return;
-    QVLoaderIndicator.showLoaderFetchingData();
+    if (!card) return;
     const requisicaoQRCode: QrCodePaymentDetails = { ...details, tipoEquipamentoPlataforma: deviceKind() };
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(user?.agencia, password6 ?? '', card.numeroPlastico);
     const input: Partial<typeof entradaValidacaoSenha6> = { ...entradaValidacaoSenha6 };
     if (password6 === undefined) delete input.senha;
-    qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input })
-      .then(() => {
+    const sent = answer.send(() => {
+      QVLoaderIndicator.showLoaderFetchingData();
+      return qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input });
+    });
+    sent
+      ?.then(() => {
         const confirmation = {
           qrCode: requisicaoQRCode,
           card,

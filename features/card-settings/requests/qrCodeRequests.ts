@@ -64,7 +64,8 @@ const QR_CODE_PURCHASE = [
  */
 export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
   return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
-    const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
+    const { senha, ...withoutPassword } = body.entradaValidacaoSenha6;
+    const sent = senha === undefined ? { ...body, entradaValidacaoSenha6: withoutPassword } : await withEncryptedPassword(body);
     // the bank's record of the payment, or an empty answer, is the payment done
     await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
       failure: QR_CODE_PAYMENT_FAILURE,

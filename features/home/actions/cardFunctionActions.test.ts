@@ -57,6 +57,8 @@ describe('goToPasswordScreen', () => {
 
 describe('virtual cards of the card-choice flows', () => {
   const input = { senha: '123456' };
+  // the flow's screens keep the cipher the list was asked with
+  const ciphered = { senha: `FAKE_CIPHER_${'*'.repeat(14)}` };
 
   it('without a list opens the introduction, whose last page creates a card with the modality', async () => {
     mocked.getVirtualCards!.mockResolvedValue(undefined);
@@ -74,7 +76,7 @@ describe('virtual cards of the card-choice flows', () => {
       card: VISA_CARD,
       cardIndex: 0,
       modality: MODALITY,
-      entradaValidacaoSenha6: input,
+      entradaValidacaoSenha6: ciphered,
     });
   });
 
@@ -84,7 +86,7 @@ describe('virtual cards of the card-choice flows', () => {
     const navigation = { navigate: jest.fn() };
     await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation });
     expect(navigation.navigate.mock.calls).toEqual([
-      ['VirtualCardCreation', { card: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input }],
+      ['VirtualCardCreation', { card: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: ciphered }],
     ]);
   });
 

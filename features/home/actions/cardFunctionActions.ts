@@ -2,7 +2,7 @@
 // which shows them in sheets of its own.
 import { getCameFromBundle, getCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
-import { convertToVRDEncryptedPassword6, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { encryptedPasswordRecord, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
@@ -130,24 +130,24 @@ export async function getAllVirtualCards({
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const cameFromElsewhere = getCameFromNewCentralCard() || getCameFromBundle();
-    // the gateway takes the password ciphered, as in every other request that carries it
-    const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
+    // the gateway takes the password ciphered, and the flow's screens keep that cipher, never the digits typed
+    const ciphered = await encryptedPasswordRecord(entradaValidacaoSenha6);
     const [virtualCards, modality] = await Promise.all([
       getVirtualCards({
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
-        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+        entradaValidacaoSenha6: ciphered,
       }),
       getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
     ]);
     if (virtualCards === undefined || virtualCards === null) {
       navigation.navigate('OnboardingCarousel', {
-        onboarding: setNavigationToOnboardingVirtualCards(data, cardIndex, navigation, modality, entradaValidacaoSenha6),
+        onboarding: setNavigationToOnboardingVirtualCards(data, cardIndex, navigation, modality, ciphered),
       });
     } else if (cameFromElsewhere) {
-      navigation.navigate('VirtualCardCreation', { card: data, cardIndex, entradaValidacaoSenha6 });
+      navigation.navigate('VirtualCardCreation', { card: data, cardIndex, entradaValidacaoSenha6: ciphered });
     } else {
-      navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6 });
+      navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
     }
   } finally {
     QVLoaderIndicator.hide();

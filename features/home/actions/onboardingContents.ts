@@ -1,4 +1,5 @@
 // The three-page introductions shown before a product the customer does not have yet.
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { translate } from '../../../shell/i18n/translate';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type CardRecord } from '../providers/CardRecord';
@@ -104,7 +105,7 @@ export function setNavigationToOnboardingVirtualCards(
   cardIndex: number,
   navigation: QuickAccessNavigation,
   modality: ModalityRecord,
-  entradaValidacaoSenha6: unknown,
+  entradaValidacaoSenha6: EncryptedPasswordRecord,
 ): OnboardingContent {
   return {
     items: [

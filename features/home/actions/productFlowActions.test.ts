@@ -148,7 +148,7 @@ it('benefits hide the loader whether or not the request succeeds', async () => {
 });
 
 describe('virtual cards and wallet after the password', () => {
-  it('virtual cards: the password is sent ciphered, the scene gets the record as typed', async () => {
+  it('virtual cards: the password is sent ciphered, and the scene gets the record as it was sent', async () => {
     mocked.getVirtualCards!.mockResolvedValue([]);
     const context = actionContext();
     await getAllVirtualCards(context);
@@ -161,7 +161,7 @@ describe('virtual cards and wallet after the password', () => {
       virtualCards: [],
       cardIndex: 1,
       modality: MODALITY,
-      entradaValidacaoSenha6: { senha: '123456' },
+      entradaValidacaoSenha6: request.entradaValidacaoSenha6,
     });
   });
 

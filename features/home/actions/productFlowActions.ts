@@ -1,7 +1,7 @@
 // Quick-access actions that lead into a product flow of the selected card.
 import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
-import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { encryptedPasswordRecord, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
@@ -121,16 +121,17 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
   const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6 } = next;
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
+    // the flow keeps the cipher it sent, never the digits typed
+    const ciphered = await encryptedPasswordRecord(entradaValidacaoSenha6);
     const [virtualCards, modality] = await Promise.all([
       getVirtualCards({
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
-        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+        entradaValidacaoSenha6: ciphered,
       }),
       modalityOf(data),
     ]);
-    navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6 });
+    navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
   } catch (error) {
     setErrorPassword(passwordFailureOf(error));
   } finally {

@@ -1,5 +1,6 @@
 import '../../../test/demoTables';
 import { DemoCannedAnswers } from '../../../test/demoAnswers';
+import { cipher, cipheredRecord } from '../../../test/cipher';
 import { DemoFetchMock } from '../../login';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import {
@@ -87,10 +88,10 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['account debit V2', () => updateAccountDebitInformationRequestV2(String(account), true, false, false)],
     ['annuity', () => getAnnuity(account)],
     ['contested purchases', () => fetchContestedTransactions(String(account))],
-    ['card data', () => getCardInfo({ numeroContaCartao: account, numeroPlasticoParcial: partialPlasticNumber(card), numeroHashIdentificacao: 'x' })],
+    ['card data', () => getCardInfo({ numeroContaCartao: account, numeroPlasticoParcial: partialPlasticNumber(card), numeroHashIdentificacao: cipher('x') })],
     ['security code', () => validateCVV(plastic, '123')],
     ['release', () => releaseFirstTimeRequest(plastic, '123')],
-    ['virtual cards', () => getVirtualCards({ numeroContaCartao: account, titularidade: 1, entradaValidacaoSenha6: password })],
+    ['virtual cards', () => getVirtualCards({ numeroContaCartao: account, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('x') })],
     ['additional cards', () => getAdditionalCards(account)],
     ['bracelets', () => getBraceletsRequest(account)],
     ['benefits', () => getCardBenefitsRequest(card)],

@@ -1,5 +1,5 @@
 // The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
-import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
+import { convertToVRDEncryptedPassword6, type EncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
 import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
@@ -14,7 +14,7 @@ export const CARD_INFO_UNAVAILABLE = 'Não foi possível carregar os dados do ca
 export interface CardInfoRequest {
   numeroContaCartao: unknown;
   numeroPlasticoParcial: number;
-  numeroHashIdentificacao: string;
+  numeroHashIdentificacao: EncryptedPassword6;
 }
 
 /** What the card-information screen reads. */

@@ -2,6 +2,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
+import { cipheredRecord } from '../../../test/cipher';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardBrandCode, cardBrandName } from './CardBrandCode';
 import { CodeTypeEquipment } from './CodeTypeEquipment';
@@ -108,7 +109,7 @@ describe('card lists', () => {
   });
 
   it('sends a copy of the virtual-card request and refuses a blank answer', async () => {
-    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: { senha: 'CIPHERED' } };
+    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED') };
     answerWith('{"response":[{"numeroPlastico":1,"valorLimiteCartao":500,"valorLimiteUtilizado":0}]}');
     await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
     expect(sent().body).toEqual(request);
@@ -117,7 +118,7 @@ describe('card lists', () => {
   });
 
   describe('the virtual-card list', () => {
-    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: { senha: 'CIPHERED' } };
+    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED') };
     const card = (extra: Record<string, unknown>) => ({ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 120, ...extra });
     const served = (response: unknown) => answerWith(JSON.stringify({ response }));
 

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { needed, readAmount, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 
@@ -9,7 +9,7 @@ export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões 
 export interface VirtualCardsRequest {
   numeroContaCartao: unknown;
   titularidade: unknown;
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
   [field: string]: unknown;
 }
 

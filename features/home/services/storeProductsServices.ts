@@ -8,6 +8,7 @@ import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { isLostAnswer, sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { withEncryptedPassword } from './withEncryptedPassword';
 
 export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';
 export const STORE_PRICES_LOAD_FAILURE = 'Erro ao listar preços de produtos';
@@ -96,8 +97,10 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
+      // the password goes out as its cipher, never as she typed it
+      const sent = await withEncryptedPassword(order);
       doneChangeAnswer(
-        await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, {
+        await QVRequest.change(gatewayUrl(path), sent, DUNMAR_HEADERS, {
           done: { kind: 'response' },
           emptyAnswer: 'success',
           repeatCosts: true,

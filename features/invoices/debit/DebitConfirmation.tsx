@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
@@ -43,7 +42,6 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   const form = typeof given === 'object' && given !== null && !Array.isArray(given) ? given : undefined;
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // one payment per confirmation: presses while one is under way send nothing
-  const sending = useRef(false);
   // a payment whose answer never came may have been made: this confirmation pays no more
   const answer = useLostAnswer();
   if (!form) return <InvoiceReadFailure title={key('headerTitle')} navigation={navigation} testID={DEBIT_CONFIRMATION_TEST_IDS.MISSING} />;
@@ -53,17 +51,13 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   // an amount the form could not have sent is not sent from here either
   const payable = isPayableAmount(form.valorSelecionado);
   const confirm = () => {
-    if (sending.current || answer.spent() || !payable) return;
+    if (answer.spent() || !payable) return;
     requestPassword6((password) => {
-      if (sending.current || answer.spent()) return;
-      sending.current = true;
-      createInvoiceAccountDebitPayment(paymentBody(form, password))
-        .then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
+      answer
+        .send(() => createInvoiceAccountDebitPayment(paymentBody(form, password)))
+        ?.then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
         .catch((failure: unknown) => {
           if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
-        })
-        .finally(() => {
-          sending.current = false;
         });
     });
   };

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
@@ -42,26 +41,17 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const entry = props.debitSchedule ?? {};
-  // one removal at a time; once done or lost, this screen removes no more
-  const sending = useRef(false);
-  const done = useRef(false);
-  // a removal whose answer never came may have been made
+  // one removal at a time; once done or lost, this screen removes no more (a removal whose answer never came may
+  // have been made)
   const answer = useLostAnswer();
-  const closed = () => sending.current || done.current || answer.spent();
+  const closed = () => answer.spent();
 
   const deleteItem = ({ entradaValidacaoSenha6 }: { entradaValidacaoSenha6: EntradaValidacaoSenha6 }) => {
-    if (closed()) return;
-    sending.current = true;
-    deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6))
-      .then(() => {
-        done.current = true;
-        navigation.navigate('DebitScheduleRemoveConfirmation', { ...props });
-      })
+    answer
+      .send(() => deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6)))
+      ?.then(() => navigation.navigate('DebitScheduleRemoveConfirmation', { ...props }))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) passOnUnhandled(failure);
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
 

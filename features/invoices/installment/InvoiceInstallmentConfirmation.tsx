@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -49,7 +49,6 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   const [options, setOptions] = useState<InvoiceInstallmentOptions | undefined>(undefined);
   // costs that failed to load or could not be read: nothing can be registered without their entry
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
   // a plan whose registration went unanswered may have been registered: this confirmation registers no more
   const answer = useLostAnswer();
   usePopToTopOnBack(navigation);
@@ -76,13 +75,14 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
 
   const confirm = () => {
     // the registration needs the costs: its entry comes from them
-    if (!options || sending.current || answer.spent()) return;
+    if (!options || answer.spent()) return;
     requestPassword6((password) => {
-      if (sending.current || answer.spent()) return;
-      sending.current = true;
-      QVLoaderIndicator.showLoaderFetchingData();
-      createInvoiceInstallmentRequest(registrationBody(params, options, password))
-        .then(() =>
+      const sent = answer.send(() => {
+        QVLoaderIndicator.showLoaderFetchingData();
+        return createInvoiceInstallmentRequest(registrationBody(params, options, password));
+      });
+      sent
+        ?.then(() =>
           navigation.navigate('InvoiceInstallmentFeedback', {
             nomeModalidade: params.nomeModalidade,
             numeroContaCartao: params.numeroContaCartao,
@@ -98,7 +98,6 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
           if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
         })
         .finally(() => {
-          sending.current = false;
           QVLoaderIndicator.hide();
         });
     });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -37,7 +36,6 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
   const details = parameters.response?.dadosPCVParcelado ?? {};
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const sending = useRef(false);
   // an answer that never came may hide a done change: this confirmation sends no more
   const answer = useLostAnswer();
 
@@ -56,10 +54,9 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
         agencia: user?.agencia,
         setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
-          if (sending.current || answer.spent()) return;
-          sending.current = true;
-          PcvService.transactionInstallmentCancelation(body)
-            .then((answer) =>
+          answer
+            .send(() => PcvService.transactionInstallmentCancelation(body))
+            ?.then((answer) =>
               navigation.navigate('TransactionInstallmentCancellationCompleted', {
                 transaction,
                 receiptPCV: parameters,
@@ -68,9 +65,6 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
             )
             .catch((failure: unknown) => {
               if (!answer.took(failure)) passOnUnhandled(failure);
-            })
-            .finally(() => {
-              sending.current = false;
             });
         },
       }),

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -58,7 +57,6 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
   const params = route.params ?? {};
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const sending = useRef(false);
   // an answer that never came may hide a done change: this confirmation sends no more
   const answer = useLostAnswer();
 
@@ -73,15 +71,11 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         agencia: user?.agencia,
         setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
-          if (sending.current || answer.spent()) return;
-          sending.current = true;
-          PcvService.transactionInstallmentConfirmation(body)
-            .then(() => navigation.navigate('TransactionInstallmentCompleted', { ...params }))
+          answer
+            .send(() => PcvService.transactionInstallmentConfirmation(body))
+            ?.then(() => navigation.navigate('TransactionInstallmentCompleted', { ...params }))
             .catch((failure: unknown) => {
               if (!answer.took(failure)) passOnUnhandled(failure);
-            })
-            .finally(() => {
-              sending.current = false;
             });
         },
       }),

@@ -372,7 +372,8 @@ describe('the protocol', () => {
     fireEvent.press(screen.getByTestId(CONTESTATION_FEEDBACK_TEST_IDS.VIRTUAL_CARD));
     await settle(8);
     expect(providers.requestPassword6).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('VirtualCards', expect.objectContaining({ cardIndex: 1, entradaValidacaoSenha6: { senha: '654321' } }));
+    // the virtual cards keep the cipher their list was asked with, never the digits typed
+    expect(navigation.navigate).toHaveBeenCalledWith('VirtualCards', expect.objectContaining({ cardIndex: 1, entradaValidacaoSenha6: { senha: `FAKE_CIPHER_${'*'.repeat(14)}` } }));
   });
 
   it('does nothing for a card account the customer does not hold', () => {

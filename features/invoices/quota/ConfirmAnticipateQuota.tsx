@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
@@ -33,7 +33,6 @@ const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);
 export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
   const params = readAnticipation(route.params?.params);
   const [failure, setFailure] = useState('');
-  const sending = useRef(false);
   // an anticipation whose answer never came may have been done: this confirmation anticipates no more
   const answer = useLostAnswer();
   const title = key('headerTitle');
@@ -41,17 +40,13 @@ export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ para
   if (answer.lost) return <InvoiceLostAnswer title={title} place="anticipation" navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.LOST} />;
 
   const confirm = () => {
-    if (sending.current || answer.spent()) return;
-    sending.current = true;
-    confirmAnticipateQuotaRequest(params)
-      .then(() => navigation.navigate('ReceiptAnticipatedQuota', { params }))
+    answer
+      .send(() => confirmAnticipateQuotaRequest(params))
+      ?.then(() => navigation.navigate('ReceiptAnticipatedQuota', { params }))
       .catch((error: unknown) => {
         if (answer.took(error)) return;
         setFailure(messageOf(error) ?? '');
         QVBottomSheet.show(ANTICIPATION_ERROR_SHEET_ID);
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
 

@@ -109,9 +109,8 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   };
 
   const submit = (password: string, numeroPlastico: unknown) => {
-    if (answer.spent()) return;
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
-    sendConfirmationOrder(body).then(
+    answer.send(() => sendConfirmationOrder(body))?.then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
       (failure: unknown) => {
         // the plan may have changed: the confirmation sends nothing more

@@ -113,8 +113,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   };
 
   const tagQVConfirmOrderSubmit = (password: string) => {
-    if (answer.spent()) return;
-    sendOrderRequest(buildOrderBody(params, user, password)).then(
+    answer.send(() => sendOrderRequest(buildOrderBody(params, user, password)))?.then(
       () =>
         navigation.navigate('TagQVRequested', {
           contractflowData: params.contractflowData,

@@ -16,9 +16,9 @@ export interface PasswordBody {
 const ORDER_TAKEN: ChangeDone = { kind: 'status', why: 'the order and its result read nothing of its answer' };
 
 /** Posts under the transaction animation; `read` turns the answer into the result or throws. */
-function postOrder<B extends PasswordBody>(
+function postOrder(
   path: string,
-  body: B,
+  body: PasswordBody,
   read: (answer: unknown) => unknown,
   done: ChangeDone,
   emptyFailure?: string,

@@ -9,7 +9,7 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
-import { engineRecord, openedByEngine } from '../engineOpening';
+import { engineCallback, engineRecord, openedByEngine } from '../engineOpening';
 import { MarlixParams } from '../MarlixParams';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
@@ -206,8 +206,9 @@ export class StartFlowActionUI extends StartFlowAction {
  * opens as an entry opens it, so it is handed only what its entry shape takes of them.
  */
 export class ReactNavigationAction extends BaseAction {
+  // the engine's own function: a prompt's entry takes it, as it takes no value of the description
   private callbackFunction(member: UnknownRecord): (...args: unknown[]) => void {
-    return (...args: unknown[]) => {
+    return engineCallback((...args: unknown[]) => {
       const action = member.action;
       if (isRecord(action)) {
         if (!isRecord(action.params)) action.params = {};
@@ -219,7 +220,7 @@ export class ReactNavigationAction extends BaseAction {
         return;
       }
       if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
-    };
+    });
   }
 
   execute(): void {

@@ -1,0 +1,161 @@
+// A costly change goes out once per press, however the press comes and however fast its answer, and the card
+// password typed on its way never leaves the page as typed: in no address, body or header.
+import { type Locator, type Page } from 'playwright-core';
+
+import { type AppPage } from '../../e2e/support/browser';
+import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { carryingTyped, holdAnswers, releaseHeld, sentTo, watchRequests } from '../../e2e/support/sentRequests';
+import { typeInto } from '../../e2e/support/typing';
+import { answerWith, backToCards, openCardFunction, passIntroduction, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
+
+// no figure of the demo's answers holds these digits
+const TYPED = '975312';
+const CREATE = '/cfe-mbp/api/v2/cartao/virtual/criar';
+const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
+const BRACELET_ORDER = '/cfe-mbp/api/v2/loja';
+const CUSTOM_CARD_ORDER = '/cfe-mbp/api/v3/loja';
+
+type Press = (page: Page, control: Locator) => Promise<void>;
+
+// the keyboard's focus on the control that holds what is drawn (a row's text is drawn inside its button)
+async function focusOn(control: Locator): Promise<void> {
+  await control.evaluate((node) => (node.closest('button, [tabindex]') as HTMLElement | null)?.focus());
+}
+
+// the ways a second press comes: the key again, the key held down, a double click, the next control's key
+const PRESSES: readonly (readonly [string, Press])[] = [
+  [
+    'two Enters',
+    async (page, control) => {
+      await focusOn(control);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'a key repeat',
+    async (page, control) => {
+      await focusOn(control);
+      await page.keyboard.down('Enter');
+      await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    },
+  ],
+  ['a double click', async (_page, control) => control.dblclick()],
+];
+
+async function pressHeld(page: Page, path: string, press: () => Promise<void>): Promise<void> {
+  await holdAnswers(page);
+  await press();
+  await page.waitForFunction(
+    (sent) => ((window as unknown as { __sent?: { url: string }[] }).__sent ?? []).some((request) => request.url.includes(sent)),
+    path,
+  );
+  // the presses that follow land while the answer is held
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await releaseHeld(page);
+}
+
+async function finish(app: AppPage): Promise<void> {
+  expect(await carryingTyped(app.page, TYPED)).toEqual([]);
+  expect(app.problems).toEqual([]);
+  await app.close();
+}
+
+describe('a virtual card made by a double press', () => {
+  it('is made once per creation screen, answered at once or held, and the flow sends the password only ciphered', async () => {
+    const app = await openHomeAsDemo((context) => watchRequests(context, [`POST ${CREATE}`]));
+    const { page } = app;
+    await openCardFunction(page, 'CARTAO_VIRTUAL');
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await reach(app, 'virtual-cards');
+
+    const recurring = () => page.getByTestId('virtual-card-creation').last().getByText('Compras Recorrentes');
+    const runs: [string, (control: Locator) => Promise<void>][] = [
+      ...PRESSES.map(([how, press]) => [`${how}, answered at once`, (control: Locator) => press(page, control)] as [string, (control: Locator) => Promise<void>]),
+      ...PRESSES.map(([how, press]) => [`${how}, held`, (control: Locator) => pressHeld(page, CREATE, () => press(page, control))] as [string, (control: Locator) => Promise<void>]),
+      [
+        'an Enter on the other row, held',
+        (control) =>
+          pressHeld(page, CREATE, async () => {
+            await focusOn(control);
+            await page.keyboard.press('Enter');
+            await page.keyboard.press('Tab');
+            await page.keyboard.press('Enter');
+          }),
+      ],
+    ];
+    const made: string[] = [];
+    for (const [how, press] of runs) {
+      const before = (await sentTo(page, 'POST', CREATE)).length;
+      // the kit takes one press per two seconds on a button: the list's button is pressed again past it
+      await passPressGuard(page);
+      await page.getByRole('button', { name: 'CRIAR ZENTARO-E' }).click();
+      await recurring().waitFor();
+      await press(recurring());
+      await page.getByText('Pronto! O seu cartão virtual foi criado.').waitFor();
+      made.push(`${how}: ${(await sentTo(page, 'POST', CREATE)).length - before}`);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Pronto! O seu cartão virtual foi criado.').waitFor({ state: 'hidden' });
+      // leaving the card reloads the list with the cipher the flow keeps
+      await page.getByTestId('virtual-card').getByRole('button', { name: 'voltar' }).first().click();
+      await reach(app, 'virtual-cards');
+    }
+    expect(made).toEqual(runs.map(([how]) => `${how}: 1`));
+    expect((await sentTo(page, 'POST', LIST)).length).toBeGreaterThan(1);
+    await finish(app);
+  });
+});
+
+describe('the store orders pressed twice', () => {
+  it('orders one bracelet for two Enters on the password step while its answer is held', async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      await answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true } });
+      await watchRequests(context, [`POST ${BRACELET_ORDER}`]);
+    });
+    const { page } = app;
+    await openCardFunction(page, 'PULSEIRA_ZENTARO');
+    await passIntroduction(app);
+    await reach(app, 'braceletCreation');
+    await page.getByTestId('braceletCreation-next').click();
+    await reach(app, 'braceletConfirmation');
+    await page.getByTestId('braceletConfirmation-confirm').click();
+    await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
+    const field = page.getByTestId('zentaroPassword').locator('input').first();
+    await typeInto(field, TYPED);
+    await pressHeld(page, BRACELET_ORDER, async () => {
+      await focusOn(page.getByRole('button', { name: 'AVANÇAR' }));
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    });
+    await reach(app, 'braceletFeedback');
+    expect(await sentTo(page, 'POST', BRACELET_ORDER)).toHaveLength(1);
+    await backToCards(page, 'braceletFeedback-cards');
+    await finish(app);
+  });
+
+  it('orders one custom card for a double click on the password sheet answered at once', async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      await answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermiteCartaoPersonalizado: true } });
+      await watchRequests(context);
+    });
+    const { page } = app;
+    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
+    await passIntroduction(app);
+    await reach(app, 'customCard');
+    await page.getByText('Aquarela').first().waitFor();
+    await page.getByTestId('customCard-submit').click();
+    await reach(app, 'customCardConfirmation');
+    await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
+    await page.getByTestId('customCardConfirmation-confirm').click();
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
+    await reach(app, 'customCardFeedback');
+    expect(await sentTo(page, 'POST', CUSTOM_CARD_ORDER)).toHaveLength(1);
+    await backToCards(page, 'customCardFeedback-cards');
+    await finish(app);
+  });
+});
