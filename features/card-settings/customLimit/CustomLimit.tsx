@@ -28,18 +28,18 @@ import {
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import {
-  amountOf,
   confirmRequestOf,
   indicatorOf,
   nextChanged,
   OWN_LIMIT,
   SHARED_LIMIT,
   sliderMaximumOf,
+  storedLimitOf,
   totalLimitOf,
 } from './customLimitState';
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
-import { chosenMoney, type Money } from '../../../platform/core/utils/money';
+import { chosenMoney, type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -84,9 +84,16 @@ interface Choice {
   changed: boolean;
 }
 
-const customLimitOf = (answer: unknown): CustomLimitRecord | undefined => {
+// the card's own limit as its figure reads: one written another way than a reader reads fails the card's read
+const customLimitRecordOf = (answer: unknown): CustomLimitRecord | undefined => {
   const record = recordOf(envelopeOf(answer).response);
-  return record && { ...record, indicadorParticipanteLimiteUnico: optionalTextOf(record.indicadorParticipanteLimiteUnico) };
+  return (
+    record && {
+      ...record,
+      indicadorParticipanteLimiteUnico: optionalTextOf(record.indicadorParticipanteLimiteUnico),
+      valorLimiteContaCartao: readWrittenMoney(record.valorLimiteContaCartao, 'valorLimiteContaCartao'),
+    }
+  );
 };
 
 async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
@@ -94,8 +101,8 @@ async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
     getCustomLimitsRequest(card),
     getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
   ]);
-  const record = customLimitOf(customAnswer);
-  return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: amountOf(record?.valorLimiteContaCartao) };
+  const record = customLimitRecordOf(customAnswer);
+  return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: storedLimitOf(record) };
 }
 
 const choiceOn = (basis: CardFigures): Choice => ({ basis, stored: basis.record, indicator: indicatorOf(basis.record), value: basis.firstValue, changed: false });
@@ -123,7 +130,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
       ? {
           record: params.customLimit,
           additionalCards: params.additionalCardStatus === true,
-          firstValue: params.valueCustomLimit ?? amountOf(params.customLimit?.valorLimiteContaCartao),
+          firstValue: params.valueCustomLimit ?? storedLimitOf(params.customLimit),
         }
       : undefined,
   );
@@ -235,7 +242,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const failed = !givenOnScreen && !read.loading && figures === undefined;
   const switchedOn = own?.indicator === OWN_LIMIT;
   const storedOwn = indicatorOf(own?.stored) === OWN_LIMIT;
-  const storedValue = amountOf(own?.stored?.valorLimiteContaCartao);
+  const storedValue = storedLimitOf(own?.stored);
   return (
     <QVContainer testID={CUSTOM_LIMIT_TEST_IDS.SCREEN}>
       <SettingsHeader title={translate(`${KEY}.headerTitle`)} accessibilityLabel={translate(`${KEY}.accessibilityLabelHeaderTitle`)} navigation={navigation} />
@@ -267,7 +274,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
               value={switchedOn}
               onValueChange={onSwitch}
             />
-            {switchedOn && amountOf(limits?.valorLimiteRestante) > 0 ? (
+            {switchedOn && maximum !== undefined && (limits?.valorLimiteRestante ?? 0) > 0 ? (
               <View>
                 <QVSlider
                   testID={CUSTOM_LIMIT_TEST_IDS.SLIDER}
