@@ -16,6 +16,7 @@ import {
   type ClientLimitsRecord,
   customLimitCancel,
   customLimitInsert,
+  customLimitOf,
   customLimitUpdate,
   type CustomLimitRecord,
   getAdditionalLimit,
@@ -37,9 +38,7 @@ import {
   storedLimitOf,
   totalLimitOf,
 } from './customLimitState';
-import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
-import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
-import { chosenMoney, type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
 export const CUSTOM_LIMIT_TEST_IDS = Object.freeze({
@@ -84,24 +83,13 @@ interface Choice {
   changed: boolean;
 }
 
-// the card's own limit as its figure reads: one written another way than a reader reads fails the card's read
-const customLimitRecordOf = (answer: unknown): CustomLimitRecord | undefined => {
-  const record = recordOf(envelopeOf(answer).response);
-  return (
-    record && {
-      ...record,
-      indicadorParticipanteLimiteUnico: optionalTextOf(record.indicadorParticipanteLimiteUnico),
-      valorLimiteContaCartao: readWrittenMoney(record.valorLimiteContaCartao, 'valorLimiteContaCartao'),
-    }
-  );
-};
-
 async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
   const [customAnswer, additionalAnswer] = await Promise.all([
     getCustomLimitsRequest(card),
     getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
   ]);
-  const record = customLimitRecordOf(customAnswer);
+  // the card's own limit as the cards tab reads it: a figure written another way than a reader reads fails the read
+  const record = customLimitOf(customAnswer);
   return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: storedLimitOf(record) };
 }
 

@@ -1,7 +1,7 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
-import { finiteNumberOf, isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
+import { codeTextOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
@@ -53,7 +53,7 @@ function parseList(text: unknown): unknown[] {
 
 // A state written as digits is still the state; one of another kind is none, so the message is not counted unread.
 function stateOf(value: unknown): number | undefined {
-  return typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : finiteNumberOf(value);
+  return readOrNone(() => readWhole(value, { min: 0, max: 999 }));
 }
 
 const READ_MEMBERS = [
