@@ -101,11 +101,15 @@ export async function getNotifications(): Promise<PushInboxMessage[]> {
   }
 }
 
+/** A count of unread messages, as the store or the host tells it. */
+export const UNREAD_COUNT = { min: 0, max: 99_999 };
+
 /** The number of unread stored messages; 0 when the store cannot tell. */
 export async function getNotificationsBadgeNumber(): Promise<number> {
   try {
-    const count = Number(await store().countNotificationsWithStatusLessThanThree());
-    return Number.isFinite(count) && count > 0 ? count : 0;
+    const stored: unknown = await store().countNotificationsWithStatusLessThanThree();
+    const count = readOrNone(() => readWhole(stored, UNREAD_COUNT));
+    return count ?? 0;
   } catch {
     return 0;
   }
