@@ -44,11 +44,11 @@ export function threeDecimals(figure: number): number {
   return Number((Math.trunc(figure * 100) / 100 + 0.005).toFixed(3));
 }
 
-/**
- * What a money member is served in turn: left out, null, each written form, the figure with a third decimal, zero
- * and the figure owed.
- */
-const figuresServed = (third: number): unknown[] => [undefined, null, ...WRITTEN_FIGURES, third, 0, -third];
+/** What a money member is served in turn: left out, null, each written form, and the figure with a third decimal. */
+const figuresServed = (third: number): unknown[] => [undefined, null, ...WRITTEN_FIGURES, third];
+
+// beside them, outside the tables of money forms: zero, and the figure owed
+const figuresAndSignsServed = (third: number): unknown[] => [...figuresServed(third), 0, -third];
 
 /**
  * What a whole number (a count, a day of the month, an instalment's number) is served in turn: left out, null, each
@@ -117,7 +117,7 @@ export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false
       if (moneyForms) return isMoneyMember(key) && typeof value === 'number' ? figuresServed(threeDecimals(value)).map((served) => run('figure', served)) : [];
       if (typeof value === 'number' && isWhole(field)) return wholesServed(value).map((served) => run('whole', served));
       if (isMoneyMember(key) && (typeof value === 'number' || typeof value === 'string'))
-        return figuresServed(THIRD_DECIMAL).map((served) => run('figure', served));
+        return figuresAndSignsServed(THIRD_DECIMAL).map((served) => run('figure', served));
       if (typeof value === 'string' && strayDays(value).length > 0)
         return [undefined, null, ...strayDays(value)].map((served) => run('day', served));
       // a day told by its numbers: the day 31 of month 2, and a month 13
