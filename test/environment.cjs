@@ -49,8 +49,20 @@ function trackClocks(global) {
   };
 }
 
+// A file may run in a time zone of its own, named in its docblock: `@jest-environment-options {"timeZone":
+// "America/Sao_Paulo"}`. The worker's zone is set for the file alone and given back at its end, so the day sweeps
+// run in the customers' zone as well as in the machine's.
 module.exports = class CollectedEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;
+  }
+
   async setup() {
+    if (typeof this.timeZone === 'string') {
+      this.machineZone = process.env.TZ;
+      process.env.TZ = this.timeZone;
+    }
     await super.setup();
     this.stopClocks = trackClocks(this.global);
   }
@@ -58,6 +70,10 @@ module.exports = class CollectedEnvironment extends ReactNativeEnv {
   async teardown() {
     this.stopClocks?.();
     await super.teardown();
+    if (typeof this.timeZone === 'string') {
+      if (this.machineZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.machineZone;
+    }
     // after Jest has let go of the file's modules, before it reads the heap
     setImmediate(collectGarbage);
   }

@@ -4,6 +4,8 @@
 // zero the demo does not draw, or a day the demo does not draw; no wait may be left without end, and what a change
 // sends carries only a figure to the cent and a day that is one. A table of money forms sweeps only the figures a
 // demo answer holds as numbers, each with a third decimal of its own, with the checks of its own beside (`money`).
+import { screen } from '@testing-library/react-native';
+
 import { isRecord } from '../platform/core/utils/guards';
 import { literalPattern } from '../platform/core/utils/literalPattern';
 import {
@@ -15,6 +17,7 @@ import {
   demoAnswer,
   type DrawnAmount,
   type FieldCase,
+  type FieldPath,
   figuresAstray,
   LEFT_OUT,
   letConsole,
@@ -44,6 +47,15 @@ export function threeDecimals(figure: number): number {
 /** What a money member is served in turn: left out, null, each written form, and the figure with a third decimal. */
 const figuresServed = (third: number): unknown[] => [undefined, null, ...WRITTEN_FIGURES, third];
 
+// beside them, outside the tables of money forms: zero, and the figure owed
+const figuresAndSignsServed = (third: number): unknown[] => [...figuresServed(third), 0, -third];
+
+/**
+ * What a whole number (a count, a day of the month, an instalment's number) is served in turn: left out, null, each
+ * written figure, a fraction, 0, a negative one, past the month's days, and given as a record.
+ */
+const wholesServed = (original: number): unknown[] => [undefined, null, ...WRITTEN_FIGURES, 1.005, 0, -1, 32, { valor: original }];
+
 // The patterns a day comes in, each with the parts it orders.
 const DAY_PATTERNS: readonly { pattern: RegExp; write: (year: string, month: string, day: string, rest: string) => string }[] = [
   { pattern: /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/s, write: (y, m, d, r) => `${d}/${m}/${y}${r}` },
@@ -55,25 +67,33 @@ const YEAR_FIRST = /^(\d{4})-(\d{2})-(\d{2})(.*)$/s;
 
 const isMoneyMember = (key: string | number | undefined) => typeof key === 'string' && /^valor/i.test(key);
 
-/** The days served in place of a day text: impossible ones in its own pattern, and the same day in the other order. */
+// the day as an instant in UTC just past its midnight: in the customers' zone, the evening of the day before
+const UTC_CLOCK = '00:30';
+const UTC_CLOCK_SERVED = `T${UTC_CLOCK}:00Z`;
+const utcInstant = (year: string, month: string, day: string) => `${year}-${month}-${day}${UTC_CLOCK_SERVED}`;
+
+/**
+ * The days served in place of a day text: impossible ones in its own pattern, the same day in the other order, and
+ * as an instant in UTC.
+ */
 export function strayDays(original: string): string[] {
   const yearFirst = YEAR_FIRST.exec(original);
   if (yearFirst) {
     const [, year = '', month = '', day = '', rest = ''] = yearFirst;
-    return [`${year}-02-31${rest}`, `${year}-13-05${rest}`, `${day}/${month}/${year}`];
+    return [`${year}-02-31${rest}`, `${year}-13-05${rest}`, `${day}/${month}/${year}`, utcInstant(year, month, day)];
   }
   for (const { pattern, write } of DAY_PATTERNS) {
     const match = pattern.exec(original);
     if (!match) continue;
     const [, day = '', month = '', year = '', rest = ''] = match;
-    return [write(year, '02', '31', rest), write(year, '13', '05', rest), `${year}-${month}-${day}`];
+    return [write(year, '02', '31', rest), write(year, '13', '05', rest), `${year}-${month}-${day}`, utcInstant(year, month, day)];
   }
   return [];
 }
 
 /** What kind of member a run serves: a figure or a day, which its checks follow. */
 export interface FigureDayCase extends FieldCase {
-  kind: 'figure' | 'day';
+  kind: 'figure' | 'day' | 'whole';
 }
 
 /**
@@ -81,7 +101,7 @@ export interface FigureDayCase extends FieldCase {
  * (a text in a day's pattern; a day, month and year given as numbers) of the demo's answers, derived from them. Of
  * money forms, only the members holding a number, each with a third decimal of its own figure, and no days.
  */
-export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false): FigureDayCase[] {
+export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false, isWhole: (field: FieldPath) => boolean = () => false): FigureDayCase[] {
   return answers.flatMap((answer) => {
     const body = demoAnswer(answer);
     return sampledFields(body).flatMap((field): FigureDayCase[] => {
@@ -95,8 +115,9 @@ export function figureDayCases(answers: readonly AnswerRef[], moneyForms = false
         id: served === undefined ? `${answer.method} ${answer.path} ${at.join('.')} = ${LEFT_OUT}` : caseId(answer, at, served),
       });
       if (moneyForms) return isMoneyMember(key) && typeof value === 'number' ? figuresServed(threeDecimals(value)).map((served) => run('figure', served)) : [];
+      if (typeof value === 'number' && isWhole(field)) return wholesServed(value).map((served) => run('whole', served));
       if (isMoneyMember(key) && (typeof value === 'number' || typeof value === 'string'))
-        return figuresServed(THIRD_DECIMAL).map((served) => run('figure', served));
+        return figuresAndSignsServed(THIRD_DECIMAL).map((served) => run('figure', served));
       if (typeof value === 'string' && strayDays(value).length > 0)
         return [undefined, null, ...strayDays(value)].map((served) => run('day', served));
       // a day told by its numbers: the day 31 of month 2, and a month 13
@@ -155,6 +176,12 @@ export function daysHeld(body: unknown, held = new Set<string>()): Set<string> {
     if (typeof value === 'number' && typeof month === 'number' && typeof year === 'number' && isRealDay(year, month, value))
       held.add(`${two(value)}/${two(month)}/${year}`);
     if (typeof value !== 'string') continue;
+    // an instant with its zone falls on the device's day, which may be the day before or after the one written
+    if (/T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/.test(value)) {
+      const instant = new Date(value);
+      if (!Number.isNaN(instant.getTime())) held.add(`${two(instant.getDate())}/${two(instant.getMonth() + 1)}/${instant.getFullYear()}`);
+      continue;
+    }
     const yearFirst = YEAR_FIRST.exec(value);
     const dayFirst = /^(\d{2})\D?(\d{2})\D?(\d{4})/.exec(value);
     const [y, m, d] = yearFirst ? [yearFirst[1], yearFirst[2], yearFirst[3]] : dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1]] : [];
@@ -182,6 +209,22 @@ export function figuresAndDaysSentAstray(body: unknown, at = ''): string[] {
   });
 }
 
+/** The places in a change's body where a member of `wholes` is no whole number within its range. */
+export function wholesSentAstray(body: unknown, wholes: Readonly<Record<string, { min: number; max: number }>>, at = ''): string[] {
+  if (Array.isArray(body)) return body.flatMap((entry: unknown, index) => wholesSentAstray(entry, wholes, `${at}[${index}]`));
+  if (!isRecord(body)) return [];
+  return Object.entries(body).flatMap(([key, value]) => {
+    const place = at ? `${at}.${key}` : key;
+    const range = Object.hasOwn(wholes, key) ? wholes[key] : undefined;
+    if (range && value !== undefined && value !== null)
+      return Number.isInteger(value) && (value as number) >= range.min && (value as number) <= range.max ? [] : [`${place} = ${JSON.stringify(value)}`];
+    return wholesSentAstray(value, wholes, place);
+  });
+}
+
+// a count drawn as no number, or left out before what it counts ("NaN", " x R$ 35,50", "0 X R$ 8,50")
+const COUNT_ASTRAY = /NaN|undefined|^\s*[xX] R\$|[^\d\s]\s+[xX] R\$|(?:^|\D)0 [xX] R\$/;
+
 /** The checks of a table of money forms, beside the sweep's own. */
 export interface MoneyForms {
   /** the changes the walk sends, each with the members that carry money: none sent unreadable or past the cent */
@@ -202,6 +245,10 @@ export interface FigureDayTable {
   knownFailures?: readonly string[];
   /** what the flow may print whatever it is served, with why beside it */
   mayPrint?: readonly ConsoleLine[];
+  /** the members, beyond the money ones, that carry a whole number (a count, a day of the month): each served as one */
+  wholes?: (field: FieldPath) => boolean;
+  /** the members of a change's body that carry a whole number, each with its range: none sent outside it */
+  wholesSent?: Readonly<Record<string, { min: number; max: number }>>;
   /**
    * Money forms: the figures held as numbers only; the demo's run asks every answer and sends every change named;
    * no currency stands before anything but a figure, no blank where a sentence's figure stood; a figure the demo's
@@ -276,15 +323,19 @@ interface DemoDrawn {
 
 /** What is wrong with one run's end (the demo's own when `run` is undefined), as lines; none when it holds. */
 export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, demo: DemoDrawn | undefined, gateway: ScriptedGateway): string[] {
-  const { changes = [], money, reaches = /(?:)/ } = table;
-  const [error, stuck, texts] = readDrawn(() => [topErrorShown(), stuckEnding(), textsDrawn()] as const);
+  const { changes = [], money, reaches = /(?:)/, wholesSent } = table;
+  const [error, stuck, texts, fields] = readDrawn(
+    () => [topErrorShown(), stuckEnding(), textsDrawn(), screen.queryAllByDisplayValue(FIGURE_IN_FIELD).length] as const,
+  );
   const faults: string[] = [];
   if (error !== undefined) faults.push(`the error view: ${error}`);
   if (stuck !== undefined) faults.push(stuck);
-  faults.push(...noFigures(texts).map((text) => `a figure of no amount: ${text}`));
+  faults.push(...noFigures(texts, fields).map((text) => `a figure of no amount: ${text}`));
   if (money) faults.push(...texts.filter((text) => CURRENCY_WITHOUT_FIGURE.test(text) || BLANK_FIGURE.test(text)).map((text) => `a currency without a figure: ${text}`));
+  if (run?.kind === 'whole') faults.push(...texts.filter((text) => COUNT_ASTRAY.test(text)).map((text) => `a count astray: ${text}`));
   if (demo && run?.kind === 'figure') {
-    faults.push(...zerosBeyondDemo(demo.amounts, amountsDrawn(texts)).map((label) => `a zero under ${label}`));
+    // a zero served is a figure: drawn as one
+    if (run.value !== 0) faults.push(...zerosBeyondDemo(demo.amounts, amountsDrawn(texts)).map((label) => `a zero under ${label}`));
     if (money) {
       // a figure the demo's run drew, served in a form a reader reads, is drawn as read
       const demoFigure = writtenFigure(valueAt(demoAnswer(run.answer), run.field) as number);
@@ -296,11 +347,18 @@ export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, 
     else if (typeof run.value === 'string' || typeof run.value === 'number')
       faults.push(...figuresBeyondDemo(demo.figures, figuresDrawn(texts), run.value).map((figure) => `a figure misread: ${figure}`));
   }
+  // an instant served in UTC is drawn on the device's clock: its UTC time shows only where the zone is UTC's
+  if (run?.kind === 'day' && typeof run.value === 'string' && run.value.endsWith(UTC_CLOCK_SERVED)) {
+    const local = new Date(run.value);
+    if (`${two(local.getHours())}:${two(local.getMinutes())}` !== UTC_CLOCK)
+      faults.push(...texts.filter((text) => text.includes(UTC_CLOCK)).map((text) => `a stamp on UTC's clock: ${text}`));
+  }
   // days are compared on the screen the demo's run ended on: a walk stopped short by an entry left out is elsewhere
   if (demo && run?.kind === 'day' && texts.some((text) => matches(text, reaches)))
     faults.push(...daysBeyondDemo(demo.days, daysDrawn(texts), daysHeld(servedBody(run))).map((day) => `another day: ${day}`));
   const sent = changes.flatMap(({ method, path }) => gateway.sentTo(path, method).map((request) => ({ path, body: request.body })));
   faults.push(...sent.flatMap((request) => figuresAndDaysSentAstray(request.body).map((place) => `sent ${request.path} ${place}`)));
+  if (wholesSent) faults.push(...sent.flatMap((request) => wholesSentAstray(request.body, wholesSent).map((place) => `sent ${request.path} ${place}`)));
   for (const { change, amounts } of money?.amounts ?? [])
     for (const request of gateway.sentTo(change.path, change.method))
       faults.push(...amountsPastTheCent(request.body, amounts).map((place) => `sent ${request.path} ${place}`));
@@ -315,9 +373,20 @@ const matches = (text: string, wanted: string | RegExp) => (typeof wanted === 's
 const CURRENCY_ALONE = /R\$\s*$/;
 const FIGURE_AHEAD = /^\s*-?\d[\d.]*,\d{2}/;
 
-/** The texts that draw a figure of no amount; a currency drawn in a text of its own counts when no figure follows it. */
-export function noFigures(texts: readonly string[]): string[] {
+// a figure a typed field holds, which its currency labels from a text of its own (a slider's "R$ " and its field)
+const FIGURE_IN_FIELD = /^\s*-?\d[\d.]*,\d{2}$/;
+
+/**
+ * The texts that draw a figure of no amount; a currency drawn in a text of its own counts when no figure follows
+ * it, in a text or in one of the `fields` holding a figure.
+ */
+export function noFigures(texts: readonly string[], fields = 0): string[] {
+  let labelled = 0;
   return figuresAstray(texts).filter((text) => {
+    if (/^R\$\s*$/.test(text) && labelled < fields) {
+      labelled += 1;
+      return false;
+    }
     if (!CURRENCY_ALONE.test(text) || figuresAstray([text.replace(CURRENCY_ALONE, '')]).length > 0) return true;
     // a row may draw its day and title between the currency and the figure
     const at = texts.indexOf(text);
@@ -327,9 +396,11 @@ export function noFigures(texts: readonly string[]): string[] {
 
 const RUN_TIME_LIMIT = 60_000;
 
-/** The runs of one flow: the demo's own answers first, then each figure and day. */
-export function sweepFiguresAndDays(table: FigureDayTable): void {
-  const { title, answers, drive, reaches, only = () => true, knownFailures = [], mayPrint = [], money } = table;
+/** The runs of one flow: the demo's own answers first, then each figure and day (`kinds`: only those of these kinds). */
+export function sweepFiguresAndDays(table: FigureDayTable, kinds?: readonly FigureDayCase['kind'][]): void {
+  const { title, answers, drive, reaches, only = () => true, knownFailures = [], mayPrint = [], money, wholes } = table;
+  const cases = figureDayCases(answers, money !== undefined, wholes).filter((run) => only(run) && (kinds === undefined || kinds.includes(run.kind)));
+  if (cases.length === 0) return;
   describe(title, () => {
     const sweep = useAnswerSweep();
     // one spy a level: the patterns of a level are let through together
@@ -359,7 +430,7 @@ export function sweepFiguresAndDays(table: FigureDayTable): void {
       RUN_TIME_LIMIT,
     );
 
-    for (const run of figureDayCases(answers, money !== undefined).filter(only)) {
+    for (const run of cases) {
       (known.has(run.id) ? it.skip : it)(
         run.id,
         async () => {

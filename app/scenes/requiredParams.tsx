@@ -7,7 +7,7 @@ import { useCouponClient } from '../../features/benefits/card/useCouponClient';
 import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
-import { finiteNumberOf, isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
+import { isRecord, ownMember, stringOf, textOrNumberOf } from '../../platform/core/utils/guards';
 import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
 import { carriesEntryMark, entryNavigation, markedEntryRoute, withoutEntryMark } from '../../platform/navigation/entryRoute';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
@@ -51,8 +51,10 @@ function isList<T>(value: T): value is Extract<T, readonly unknown[]> {
   return Array.isArray(value);
 }
 
+const isFiniteNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
 function isPlain(value: unknown): boolean {
-  return typeof value === 'string' || typeof value === 'boolean' || finiteNumberOf(value) !== undefined;
+  return typeof value === 'string' || typeof value === 'boolean' || isFiniteNumber(value);
 }
 
 function fits(value: unknown, shape: ParamShape): boolean {
@@ -61,7 +63,7 @@ function fits(value: unknown, shape: ParamShape): boolean {
   if (shape instanceof BankTextShape) return true;
   if (shape instanceof OwnIdShape) return shape.ids ? fits(value, shape.ids) : textOrNumberOf(value) !== '';
   if (shape === 'text') return typeof value === 'string';
-  if (shape === 'number') return finiteNumberOf(value) !== undefined;
+  if (shape === 'number') return isFiniteNumber(value);
   if (shape === 'code') return textOrNumberOf(value) !== '';
   if (shape === 'list') return Array.isArray(value);
   if (shape === 'flag') return typeof value === 'boolean';

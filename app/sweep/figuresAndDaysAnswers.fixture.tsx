@@ -4,7 +4,7 @@ import { CLUB_PACKAGE } from '../../features/benefits';
 import { getClientRegisterData } from '../../features/benefits/club/services/consultServices';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 
-import { type ConsoleLine, sceneDrive, sceneWalkDrive, settle, walkThrough } from '../../test/answerSweep';
+import { type ConsoleLine, sceneDrive, sceneWalkDrive, settle, typePassword6, walkThrough } from '../../test/answerSweep';
 import { type FigureDayTable } from '../../test/figureDaySweep';
 import { clubPassword, debitDay } from './clubWalks.fixture';
 
@@ -134,6 +134,49 @@ const TABLES: readonly FigureDayTable[] = [
 ];
 
 export const FIGURE_DAY_TABLES: readonly FigureDayTable[] = TABLES.map((table) => ({
+  ...table,
+  mayPrint: [...KIT_WARNINGS, ...(table.mayPrint ?? [])],
+}));
+
+const DUE_DAYS = { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/80/vencimentos' };
+
+/** The card settings' limits and due day, the older limits and the zero annuity, whose figures, counts and days the sweep serves. */
+const SETTINGS: readonly FigureDayTable[] = [
+  {
+    title: 'the limit change, each figure of the limits and their range',
+    answers: [{ method: 'GET', path: '/cfe-mbp/api/v1/limites' }],
+    drive: sceneWalkDrive('Cards', { walk: walkThrough(/Gerenciar limites/, typePassword6) }),
+    reaches: 'Qual limite você deseja?',
+  },
+  {
+    title: 'the due day, each day of the month offered, and the day sent',
+    answers: [DUE_DAYS],
+    drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /Data de\s+vencimento/, 'CONFIRMAR') }),
+    reaches: 'Pronto! Dia de vencimento alterado.',
+    wholes: (field) => field[0] === 'response' && typeof field[1] === 'number',
+    changes: [{ method: 'POST', path: '/cfe-mbp/api/v2/conta-cartao/vencimentos' }],
+    wholesSent: { diaVencimento: { min: 1, max: 31 } },
+  },
+  {
+    title: 'the custom limit, each figure of the card’s own limit',
+    answers: [{ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/consultar' }],
+    drive: sceneWalkDrive('Cards', { walk: walkThrough(/^Personalizar limites?$/) }),
+  },
+  {
+    title: 'the older limit screen, each figure of the limit, its range and the emergency credit’s fee',
+    answers: [{ method: 'GET', path: '/cfe-vip/api/v3/limite/consultar-informacoes-para-configuracao' }],
+    drive: sceneWalkDrive('CardLimitDefinition'),
+    reaches: 'Qual limite você deseja?',
+  },
+  {
+    title: 'the zero annuity, its progress and figures',
+    answers: [{ method: 'POST', path: '/cfe-mbp/api/v1/conta-cartao/anuidadezero' }],
+    drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /^Anuidade$/) }),
+    wholes: (field) => field.at(-1) === 'progress',
+  },
+];
+
+export const FIGURE_DAY_SETTINGS_TABLES: readonly FigureDayTable[] = SETTINGS.map((table) => ({
   ...table,
   mayPrint: [...KIT_WARNINGS, ...(table.mayPrint ?? [])],
 }));

@@ -18,3 +18,8 @@ export function getTransactionCurrencySymbol(code: unknown): string {
   const entry = CURRENCY_TABLE.find((currency) => currency.code === code) ?? CURRENCY_TABLE[0];
   return entry?.symbol ?? 'R$';
 }
+
+/** The symbol of the currency of this code as the card system numbers it; none for a code it does not number. */
+export function currencySymbolOf(code: number): string | undefined {
+  return CURRENCY_TABLE.find((currency) => currency.code === code)?.symbol;
+}

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 
-import { decimalOf } from '../../platform/core/utils/decimals';
 import { type Money, readWrittenMoney, ZERO_MONEY } from '../../platform/core/utils/money';
 import { moneyShare, sumOfMoney } from '../../platform/core/utils/moneyMath';
 import { readOrNone } from '../../platform/core/utils/readers';
@@ -10,9 +9,17 @@ import { groupThousands } from '../../platform/core/utils/linearText';
 
 type Amount = number | string | Decimal;
 
-function fixedWithComma(value: unknown, decimals: number): string {
-  const decimal = decimalOf(value) ?? new Decimal(0);
-  return decimal.toFixed(decimals, Decimal.ROUND_HALF_UP).replace('.', ',');
+// a rate written with a decimal point ("5.1234"); a rate that is no number is written as none, "0"
+const POINT_RATE = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+
+function decimalOfRate(value: Amount): Decimal {
+  if (Decimal.isDecimal(value)) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
+  return POINT_RATE.test(value.trim()) ? new Decimal(value.trim()) : new Decimal(0);
+}
+
+function fixedWithComma(value: Amount, decimals: number): string {
+  return decimalOfRate(value).toFixed(decimals, Decimal.ROUND_HALF_UP).replace('.', ',');
 }
 
 /** "3 x de R$ 33,33": the instalment is the total split by the count, to the cent, halves upwards. */
@@ -38,8 +45,8 @@ export function formatPercent(text: string | number): string {
 
 /** Two decimals with a comma ("12,50 %"); zero or no number gives "0 %". */
 export function formatPercentNumber(value: number | null | undefined): string {
-  const decimal = decimalOf(value);
-  if (!decimal || decimal.isZero()) return '0 %';
+  if (value === null || value === undefined || !Number.isFinite(value) || value === 0) return '0 %';
+  const decimal = new Decimal(value);
   return fixedWithComma(decimal, 2) + ' %';
 }
 

@@ -3,9 +3,9 @@ import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { finiteNumberOf, isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
+import { isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { needed, readCode, readRecords } from '../../../platform/core/utils/readers';
+import { needed, readAmount, readCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 
 export interface CouponClientData {
@@ -64,7 +64,7 @@ function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
     imagemBase64: text(coupon.imagemBase64) ?? '',
   };
   if ('passosUtilizacao' in coupon) read.passosUtilizacao = stepsOf(coupon.passosUtilizacao);
-  if ('codigoTipoAvaliacao' in coupon) read.codigoTipoAvaliacao = finiteNumberOf(coupon.codigoTipoAvaliacao);
+  if ('codigoTipoAvaliacao' in coupon) read.codigoTipoAvaliacao = readOrNone(() => readAmount(coupon.codigoTipoAvaliacao));
   if ('indCompartilhamento' in coupon) read.indCompartilhamento = coupon.indCompartilhamento;
   return read;
 }
@@ -75,7 +75,7 @@ const DETAIL_TEXTS = [...COUPON_TEXTS, 'nome', 'imagemBase64'] as const;
 function couponDetailOf(response: Record<string, unknown>): Partial<CardAdvantageCoupon> {
   const detail: Partial<CardAdvantageCoupon> = textsOf(response, DETAIL_TEXTS);
   if ('passosUtilizacao' in response) detail.passosUtilizacao = stepsOf(response.passosUtilizacao);
-  if ('codigoTipoAvaliacao' in response) detail.codigoTipoAvaliacao = finiteNumberOf(response.codigoTipoAvaliacao);
+  if ('codigoTipoAvaliacao' in response) detail.codigoTipoAvaliacao = readOrNone(() => readAmount(response.codigoTipoAvaliacao));
   if ('indCompartilhamento' in response) detail.indCompartilhamento = response.indCompartilhamento;
   return detail;
 }

@@ -23,6 +23,9 @@ describe("the onboarding's answer readers", () => {
         { diaVencimento: 7, descricaoTextoData: 'Dia 7' },
         { diaVencimento: '25', descricaoTextoData: 'Dia 25' },
         { diaVencimento: 15, descricaoTextoData: { texto: 'Dia 15' } },
+        { diaVencimento: 0, descricaoTextoData: 'Dia 0' },
+        { diaVencimento: 32, descricaoTextoData: 'Dia 32' },
+        { diaVencimento: 7.5, descricaoTextoData: 'Dia 7,5' },
         null,
       ],
     });

@@ -1,14 +1,16 @@
 // The onboarding's answers, read where they come in for the shape its screens draw and its hire sends: a text of
 // another kind reads as no text, a code as no code, so that nothing later draws or sends what it cannot read.
 import {
-  finiteNumberOf,
   isRecord,
   optionalTextOf,
   recordOf,
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readCode, readFlag, readNumericCode, readRecord, readText, readOrNone } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readNumericCode, readRecord, readText, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+
+// a record's sequence number
+const SEQUENCE = { min: 0, max: Number.MAX_SAFE_INTEGER };
 import {
   type FlowVariables,
   type OnboardingAddress,
@@ -34,7 +36,7 @@ export function recordsIn(value: unknown): Record<string, unknown>[] {
 
 /** A code the gateway gives and is sent back as it came: a finite number or a text, else none. */
 export function codeOf(value: unknown): OnboardingCode | undefined {
-  return typeof value === 'string' ? value : finiteNumberOf(value);
+  return readOrNone(() => readCode(value));
 }
 
 /**
@@ -126,7 +128,7 @@ export function emailOf(value: unknown): OnboardingEmail {
   if (record === undefined) return { codigoSequencialEmail: 0 };
   return {
     ...record,
-    codigoSequencialEmail: finiteNumberOf(record.codigoSequencialEmail) ?? 0,
+    codigoSequencialEmail: readOrNone(() => readWhole(record.codigoSequencialEmail, SEQUENCE)) ?? 0,
     textoEmail: optionalTextOf(record.textoEmail),
   };
 }
@@ -152,7 +154,7 @@ export function addressOf(value: unknown): OnboardingAddress | undefined {
  */
 export function benefitsOf(value: unknown): OnboardingBenefit[] {
   return recordsIn(value).flatMap((record) => {
-    const code = finiteNumberOf(record.codigoBeneficio);
+    const code = readOrNone(() => readAmount(record.codigoBeneficio));
     if (code === undefined) return [];
     return [
       {
@@ -173,7 +175,8 @@ export function dueDaysOf(value: unknown): OnboardingDueDay[] | undefined {
   const list = recordOf(value)?.listaOcorrencia;
   if (!Array.isArray(list)) return undefined;
   const days = recordsIn(list).flatMap((entry) => {
-    const day = finiteNumberOf(entry.diaVencimento);
+    // a day of the month given as a number: 0, 32 or a fraction is none
+    const day = typeof entry.diaVencimento === 'number' ? readOrNone(() => readWhole(entry.diaVencimento, { min: 1, max: 31 })) : undefined;
     return day === undefined ? [] : [{ id: day, label: textOrNumberOf(entry.descricaoTextoData) }];
   });
   return list.length > 0 && days.length === 0 ? undefined : days;

@@ -39,11 +39,11 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
           {title}
         </QVText>
         <QVText style={flowStyles.description}>
-          {/* an annuity without its instalment's figure says no price */}
-          {annuity?.valorParcelaAdicional === undefined
+          {/* an annuity without its instalments' count or figure says no price */}
+          {annuity?.valorParcelaAdicional === undefined || annuity.quantidadeParcelaAdicional === undefined || annuity.quantidadeParcelaAdicional < 1
             ? ''
             : translate(`${KEY}.description`, {
-                parcel: annuity.quantidadeParcelaAdicional ?? 0,
+                parcel: annuity.quantidadeParcelaAdicional,
                 value: StringUtil.formatMoneyInReal(annuity.valorParcelaAdicional),
               })}
           <QVText

@@ -39,11 +39,12 @@ export function accountLabel(account: AdditionalHolderAccount): string {
   );
 }
 
-/** "12 X R$ 8,50"; an annuity without its instalment's figure says none. */
+/** "12 X R$ 8,50"; an annuity without its instalments (no count, or none) or their figure says none. */
 export function annuityText(annuity: AnnuityRecord | null | undefined): string {
   const instalment = annuity?.valorParcelaAdicional;
-  if (instalment === undefined) return '';
-  return `${annuity?.quantidadeParcelaAdicional ?? 0} X ${StringUtil.formatMoneyInReal(instalment)}`;
+  const count = annuity?.quantidadeParcelaAdicional;
+  if (instalment === undefined || count === undefined || count < 1) return '';
+  return `${count} X ${StringUtil.formatMoneyInReal(instalment)}`;
 }
 
 export function addressTexts(address: AddressRecord | undefined): string[] {

@@ -206,6 +206,11 @@ describe('ConfirmationAdditionalCard', () => {
       ...extra,
     });
 
+  it.each([undefined, 0])('an annuity of %p instalments draws no price, never "0 X R$ 8,50"', (count) => {
+    open({ annuity: { ...ANNUITY, quantidadeParcelaAdicional: count } });
+    expect(screen.queryByText(/X R\$/)).toBeNull();
+  });
+
   it('without an account: the card-only agency, account 0, the limit unchanged, and the chosen address apart', async () => {
     gateway.on('POST', REQUEST, { info: {}, response: {} });
     const { navigation } = open();

@@ -1,9 +1,9 @@
 // The holder check and the request of an additional card.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
-import { decimalOf } from '../../../platform/core/utils/decimals';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
-import { needed, readCode, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { needed, readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, type WithEncryptedPassword, withEncryptedPassword } from '../../home';
@@ -109,7 +109,7 @@ export interface AdditionalCardOrder {
 }
 
 function isPresentNumber(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && decimalOf(value)?.isZero() !== true;
+  return value !== undefined && value !== null && value !== '' && readOrNone(() => readWrittenMoney(value)) !== 0;
 }
 
 /** The request body, in the gateway's field order. */

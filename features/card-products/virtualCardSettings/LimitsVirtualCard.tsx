@@ -7,7 +7,8 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVNavigationHeader, QVSlider } from '../../../ui-kit';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { EditorIntro } from './EditorIntro';
-import { finiteNumberOf } from '../../../platform/core/utils/guards';
+import { readMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 /** The kind of limit edited, with names both ways. */
 export enum VirtualCardLimitKind {
@@ -24,8 +25,8 @@ export interface LimitsVirtualCardParams {
   paramsPurchaseLimit?: (amount: number) => void;
 }
 
-// the settings hand over the amounts they read; none given starts at zero
-const amountOf = (value: unknown) => finiteNumberOf(value) ?? 0;
+// the settings hand over the amounts they read; none given starts the slider at its foot
+const amountOf = (value: unknown) => readOrNone(() => readMoney(value)) ?? 0;
 
 export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtualCardParams>) {
   const { params = {}, paramsCardLimit, paramsPurchaseLimit } = route.params ?? {};

@@ -85,6 +85,14 @@ describe('CustomizeAdditionalCard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('R$ 800,00')).toBeTruthy();
   });
+
+  it('a holder without an account limit offers no choice, rather than a range up to 0', () => {
+    const { valorLimiteConta: _absent, ...withoutLimit } = HOLDER;
+    open(withoutLimit);
+    expect(screen.queryByTestId(CUSTOMIZE_ADDITIONAL_TEST_IDS.SLIDER)).toBeNull();
+    expect(screen.queryByTestId(CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT)).toBeNull();
+    expect(screen.getByText(/faltam as informações/)).toBeTruthy();
+  });
 });
 
 describe('CustomizeAdditionalCardConfirmation', () => {

@@ -16,6 +16,8 @@ import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { type Money, chosenMoney } from '../../../platform/core/utils/money';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 export const CUSTOMIZE_ADDITIONAL_TEST_IDS = Object.freeze({
   SCREEN: 'customizeAdditionalCard',
@@ -37,8 +39,6 @@ export interface CustomizeAdditionalCardConfirmationParams {
   additionalCard?: { currentCardLimit?: Money; cardName: string; cardPlasticNumber: unknown };
 }
 
-// the slider starts from nothing when the card gives no figure; a figure not given is drawn as none
-const amount = (value: number | undefined): number => value ?? 0;
 const money = (value: Money | undefined): string => (value === undefined ? '' : StringUtil.formatMoneyInReal(value));
 /** "Final 1234". */
 const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(textOrNumberOf(cardNumber)));
@@ -46,10 +46,14 @@ const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(forma
 export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<CustomizeAdditionalCardParams>) {
   const { holderCard = {}, additionalCard = {} } = route.params ?? {};
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const [limit, setLimit] = useState(amount(additionalCard.valorLimiteAdicional));
-  const accountLimit = amount(holderCard.valorLimiteConta);
-  const used = amount(additionalCard.valorLimiteUtilizado);
+  const accountLimit = holderCard.valorLimiteConta;
+  const used = additionalCard.valorLimiteUtilizado;
+  const [limit, setLimit] = useState<number | undefined>(additionalCard.valorLimiteAdicional);
   const key = (name: string, params?: Record<string, unknown>) => translate(`${KEY}.${name}`, params);
+  const header = <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} />;
+  // the range is the holder's account limit, and the card's own figures start it: without them there is no choice
+  if (accountLimit === undefined || used === undefined || limit === undefined)
+    return <RecordNotRead testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SCREEN} header={header} />;
 
   const submit = (password: string) => {
     QVLoaderIndicator.showLoaderFetchingData();
@@ -80,7 +84,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
   const title = key('title');
   return (
     <QVContainer testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SCREEN}>
-      <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} />
+      {header}
       <ScrollView focusable>
         <QVText book style={styles.title} accessibilityRole="header" accessibilityLabel={key('titleAccessibilityLabel')}>
           {title}
@@ -114,7 +118,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
           used: key('cardUsed'),
           usedValue: key('cardUsedLimit', { usedLimit: money(additionalCard.valorLimiteUtilizado) }),
           available: key('availableForPurchase'),
-          availableValue: key('availableForPurchaseValue', { value: money(chosenMoney(limit - used)) }),
+          availableValue: key('availableForPurchaseValue', { value: money(moneyLess(chosenMoney(limit), used)) }),
         }}
         button={{
           testID: CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT,

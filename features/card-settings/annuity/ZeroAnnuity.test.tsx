@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ProgressBar } from '../../../design-system/progress';
 import { QVLinking } from '../../../ui-kit';
 import { useScriptedGateway } from '../../../test/gateway';
 import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
@@ -35,7 +36,7 @@ describe('percentages', () => {
     [0.996, 99, 100],
     [0.5, 50, 50],
     [0.125, 12, 13],
-    [undefined, 0, 0],
+    [0, 0, 0],
   ])('progress %s: bar %s, spoken %s', (progress, bar, spoken) => {
     expect(barPercentage(progress)).toBe(bar);
     expect(spokenPercentage(progress)).toBe(spoken);
@@ -75,6 +76,12 @@ describe('Annuity', () => {
     await open({ expenses: { progress: 0.996 } });
     expect(screen.getByText('Anuidade zero')).toBeTruthy();
     expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0 - 100%');
+  });
+
+  it.each(['0.8', { valor: 0.8 }])('with a progress of %p draws no bar and speaks no percentage, never 0%', async (progress) => {
+    await open({ expenses: { progress, value: 'R$ 8,00', total: 'R$ 10,00' } } as never);
+    expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: R$ 8,00 de R$ 10,00');
+    expect(screen.UNSAFE_queryByType(ProgressBar)).toBeNull();
   });
 
   it('opens each card section on its own', async () => {
@@ -210,6 +217,6 @@ describe('an answer of another shape', () => {
       spendingPerCard: { title: { a: 1 }, cards: [{ cardTitle: { a: 1 }, info: ['x', { title: 7 }] }, 'x'] },
     } as never);
     expect(screen.getByText('Anuidade zero')).toBeTruthy();
-    expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0 - 0%');
+    expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0');
   });
 });

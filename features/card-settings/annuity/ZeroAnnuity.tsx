@@ -127,6 +127,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
 
   const title = content.screenTitle ?? DEFAULT_TITLE;
   const { expenses, spendingPerCard, footerBottomSheet } = content;
+  const progress = expenses?.progress;
   return (
     <ScreenContainer testID={ANNUITY_TEST_IDS.SCREEN} withoutHorizontalPadding header={headerOf(title)}>
       <ScrollView>
@@ -145,16 +146,18 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
               accessible
               accessibilityRole="text"
               accessibilityHint=""
-              accessibilityLabel={`Valor gasto: ${expenses.value || '0'} de ${expenses.total || '0'} - ${spokenPercentage(expenses.progress)}%`}
+              accessibilityLabel={`Valor gasto: ${expenses.value || '0'} de ${expenses.total || '0'}${progress === undefined ? '' : ` - ${spokenPercentage(progress)}%`}`}
             >
               <View style={[styles.ends, styles.captionsAbove]}>
                 <Caption size="small">{expenses.left ?? ''}</Caption>
                 <Caption size="small">{expenses.right ?? ''}</Caption>
               </View>
-              {/* the bar takes only margins: its side padding is a box's */}
-              <View style={styles.barSides}>
-                <ProgressBar rounded compact value={barPercentage(expenses.progress)} style={styles.bar} />
-              </View>
+              {/* the bar takes only margins: its side padding is a box's; a progress not read draws no bar */}
+              {progress === undefined ? null : (
+                <View style={styles.barSides}>
+                  <ProgressBar rounded compact value={barPercentage(progress)} style={styles.bar} />
+                </View>
+              )}
               <View style={[styles.ends, styles.amounts]}>
                 <Caption>{expenses.value ?? ''}</Caption>
                 <Caption color={QVColors.QVDarkBlue}>{expenses.total ?? ''}</Caption>

@@ -45,9 +45,9 @@ export function ProductNameRow({ newCard }: { newCard: UpgradeNewCard }) {
 
 /** "12 x R$ 35,50": the instalments as received and the amount of one. */
 export function annuityText(newCard: UpgradeNewCard): string {
-  // an annuity without its instalment's figure says none
-  if (newCard.valorParcelaTitulo === undefined) return '';
-  return `${String(newCard.quantidadeParcelaTitulo ?? '')} x ${StringUtil.formatMoneyInReal(newCard.valorParcelaTitulo)}`;
+  // an annuity without its instalments' count or figure says none
+  if (newCard.valorParcelaTitulo === undefined || newCard.quantidadeParcelaTitulo === undefined) return '';
+  return `${String(newCard.quantidadeParcelaTitulo)} x ${StringUtil.formatMoneyInReal(newCard.valorParcelaTitulo)}`;
 }
 
 export function AnnuityRow({ newCard }: { newCard: UpgradeNewCard }) {

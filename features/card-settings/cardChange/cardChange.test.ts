@@ -192,6 +192,8 @@ describe('the change query', () => {
     ['benefits whose only text is a record', { listaVantagem: [{ textoVantagem: { a: 1 } }] }],
     ['an annuity instalment written as money', { valorParcelaTitulo: '35,50' }],
     ['a count of annuity instalments that is a record', { quantidadeParcelaTitulo: { n: 12 } }],
+    ['a count of annuity instalments of 0', { quantidadeParcelaTitulo: 0 }],
+    ['a count of annuity instalments with a fraction', { quantidadeParcelaTitulo: 1.5 }],
     ['a re-issue indicator that is a number', { indicadorAlteracaoModalidade: 1 }],
     ['a modality code that is a record', { codigoModalidadeCartaoCredito: { codigo: 81 } }],
     ['an annuity code that is a list', { codigoAnuidade: [3] }],

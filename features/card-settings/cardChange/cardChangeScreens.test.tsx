@@ -27,6 +27,7 @@ import {
   WARNING_MESSAGE_TRACKING,
 } from './ChangeTracking';
 import { INFO_TEXT_SHEET, NEW_CARD_TEST_IDS, NewCardDetails, SelectNewCard } from './NewCardChoice';
+import { annuityText } from './ProductParts';
 import { passwordRequestForTest } from '../../../test/homeContexts';
 import { money } from '../../../test/money';
 
@@ -229,6 +230,13 @@ describe('SelectNewCard and NewCardDetails', () => {
     renderScreen(SelectNewCard, { card: VISA, numeroSequencialEndereco: -1 });
     expect(screen.getByText('Escolha seu cartão.')).toBeTruthy();
     expect(screen.queryAllByLabelText(/^QV /)).toHaveLength(0);
+  });
+
+  it.each([
+    ['its instalments', { quantidadeParcelaTitulo: undefined }],
+    ['its figure', { valorParcelaTitulo: undefined }],
+  ])('an annuity without %s says none, never a count or a figure alone', (_case, without) => {
+    expect(annuityText({ ...GOLD, ...without })).toBe('');
   });
 
   it('a new plastic: benefits with text, the annuity, the duplicate text, no sheet, and the addresses before their choice', async () => {

@@ -13,7 +13,6 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { type CardRecord, CardBrandCode, cardBrandName, cardNumberText, useCardImage } from '../../home';
 import { useAuth } from '../../login';
 import { dayAndMonth, dueInformation } from './dueInformation';
-import { textOf } from '../../../platform/core/utils/guards';
 
 export interface CardCarouselProps {
   card: CardRecord;
@@ -69,7 +68,7 @@ function PersonalLine({ card }: { card: CardRecord }) {
 
 function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: number; showValues: boolean }) {
   const bracelet = card.codigoTipoClassificacaoCartao === BRACELET;
-  const due = dueInformation(textOf(card.dataVencimentoUltimaFatura));
+  const due = dueInformation(card.dataVencimentoUltimaFatura);
   const figure = card.valorSaldoFaturaReal;
   // a card without a balance that reads draws no balance line
   const balance =
@@ -96,14 +95,19 @@ function InvoicePanel({ card, width, showValues }: { card: CardRecord; width: nu
         </QVText>
       )}
       <View style={styles.spread}>
-        <View>
-          <QVText style={[styles.secondary, text]} accessibilityLabel={translate('cardCarousel.invoiceDue')}>
-            {due.title}
-          </QVText>
-          <QVText style={[styles.dates, text]} accessibilityLabel={due.info}>
-            {due.info}
-          </QVText>
-        </View>
+        {/* a card whose due day is none tells no due day */}
+        {due ? (
+          <View>
+            <QVText style={[styles.secondary, text]} accessibilityLabel={translate('cardCarousel.invoiceDue')}>
+              {due.title}
+            </QVText>
+            <QVText style={[styles.dates, text]} accessibilityLabel={due.info}>
+              {due.info}
+            </QVText>
+          </View>
+        ) : (
+          <View />
+        )}
         <View style={styles.right}>
           <QVText style={[styles.secondary, text]}>{translate('cardCarousel.purchasesFrom')}</QVText>
           <QVText style={[styles.dates, text]}>{period}</QVText>

@@ -35,6 +35,10 @@ describe('the due information of a face', () => {
   ])('%s', (_case, due, title, info) => {
     expect(dueInformation(due, today)).toEqual({ title, info });
   });
+
+  it.each([undefined, '', '2025-02-31', '20/01/2025', '2025-01-20T03:00:00Z'])('with a due date of %p tells none, never "NaN dia(s)"', (due) => {
+    expect(dueInformation(due, today)).toBeUndefined();
+  });
 });
 
 function draw(props: Partial<CardsCarouselProps>, state: { isVisibleValues?: boolean } = {}) {

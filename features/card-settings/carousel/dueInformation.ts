@@ -1,13 +1,18 @@
+import { type Dayjs } from 'dayjs';
+
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { dayOfDate, daysBetween, readDay } from '../../../platform/core/utils/day';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 
-const GATEWAY_DATE = 'YYYY-MM-DD';
+// a gateway date "YYYY-MM-DD", read whole: one that is no day is none
+const gatewayDayOf = (date: unknown) => readOrNone(() => readDay(date, 'YYYY-MM-DD'));
 
-/** A gateway date "YYYY-MM-DD" as "10/jan"; an absent date gives the empty text. */
+/** A gateway date "YYYY-MM-DD" as "10/jan"; an absent date, or one that is no day, gives the empty text. */
 export function dayAndMonth(date: unknown): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const read = dayjs(date, GATEWAY_DATE, true);
-  return read.isValid() ? read.format('DD/MMM') : '';
+  const day = gatewayDayOf(date);
+  return day ? DateUtil.formatDay(day, 'DD/MMM') : '';
 }
 
 export interface DueInformation {
@@ -16,11 +21,13 @@ export interface DueInformation {
   info: string;
 }
 
-/** The due title and information of a card's last invoice, counted in whole days from today. */
-export function dueInformation(dueDate: string, today = dayjs()): DueInformation {
-  const due = dayjs(dueDate, GATEWAY_DATE, true).startOf('day');
-  const days = due.diff(today.startOf('day'), 'day');
-  const shown = dayAndMonth(dueDate);
+/** The due title and information of a card's last invoice, counted in whole days from today; none without a due day. */
+export function dueInformation(dueDate: unknown, today: Dayjs = dayjs()): DueInformation | undefined {
+  const due = gatewayDayOf(dueDate);
+  const now = dayOfDate(today.toDate());
+  if (!due || !now) return undefined;
+  const days = daysBetween(now, due);
+  const shown = DateUtil.formatDay(due, 'DD/MMM');
   const prefix = translate('cardCarousel.invoiceDue') + ' ';
   if (days === 0) return { title: prefix, info: translate('cardCarousel.today', { days: shown }) };
   const title = prefix + translate('cardCarousel.in');

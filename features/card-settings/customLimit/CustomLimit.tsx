@@ -17,6 +17,7 @@ import {
   type ClientLimitsRecord,
   customLimitCancel,
   customLimitInsert,
+  customLimitOf,
   customLimitUpdate,
   type CustomLimitRecord,
   getAdditionalLimit,
@@ -29,17 +30,15 @@ import {
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import {
-  amountOf,
   confirmRequestOf,
   indicatorOf,
   nextChanged,
   OWN_LIMIT,
   SHARED_LIMIT,
   sliderMaximumOf,
+  storedLimitOf,
   totalLimitOf,
 } from './customLimitState';
-import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
-import { envelopeOf } from '../../../features/card-settings/requests/answerReaders';
 import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
 export const CONFIRM_CUSTOM_SHEET_ID = 'CONFIRM_CUSTOM';
@@ -85,18 +84,14 @@ interface Choice {
   changed: boolean;
 }
 
-const customLimitOf = (answer: unknown): CustomLimitRecord | undefined => {
-  const record = recordOf(envelopeOf(answer).response);
-  return record && { ...record, indicadorParticipanteLimiteUnico: optionalTextOf(record.indicadorParticipanteLimiteUnico) };
-};
-
 async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
   const [customAnswer, additionalAnswer] = await Promise.all([
     getCustomLimitsRequest(card),
     getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
   ]);
+  // the card's own limit as the cards tab reads it: a figure written another way than a reader reads fails the read
   const record = customLimitOf(customAnswer);
-  return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: amountOf(record?.valorLimiteContaCartao) };
+  return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: storedLimitOf(record) };
 }
 
 const choiceOn = (basis: CardFigures): Choice => ({ basis, stored: basis.record, indicator: indicatorOf(basis.record), value: basis.firstValue, changed: false });
@@ -124,7 +119,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
       ? {
           record: params.customLimit,
           additionalCards: params.additionalCardStatus === true,
-          firstValue: params.valueCustomLimit ?? amountOf(params.customLimit?.valorLimiteContaCartao),
+          firstValue: params.valueCustomLimit ?? storedLimitOf(params.customLimit),
         }
       : undefined,
   );
@@ -246,7 +241,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const failed = !givenOnScreen && !read.loading && figures === undefined;
   const switchedOn = own?.indicator === OWN_LIMIT;
   const storedOwn = indicatorOf(own?.stored) === OWN_LIMIT;
-  const storedValue = amountOf(own?.stored?.valorLimiteContaCartao);
+  const storedValue = storedLimitOf(own?.stored);
   return (
     <QVContainer testID={CUSTOM_LIMIT_TEST_IDS.SCREEN}>
       <SettingsHeader title={translate(`${KEY}.headerTitle`)} accessibilityLabel={translate(`${KEY}.accessibilityLabelHeaderTitle`)} navigation={navigation} />
@@ -278,7 +273,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
               value={switchedOn}
               onValueChange={onSwitch}
             />
-            {switchedOn && amountOf(limits?.valorLimiteRestante) > 0 ? (
+            {switchedOn && maximum !== undefined && (limits?.valorLimiteRestante ?? 0) > 0 ? (
               <View>
                 <QVSlider
                   testID={CUSTOM_LIMIT_TEST_IDS.SLIDER}

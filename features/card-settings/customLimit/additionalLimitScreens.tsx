@@ -26,9 +26,11 @@ import {
 import { useBackPress } from '../../../shell/backHandler';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
-import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';
+import { totalLimitOf, withAdditionalLimit } from './customLimitState';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
-import { chosenMoney } from '../../../platform/core/utils/money';
+import { chosenMoney, type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 export const ADDITIONAL_LIMIT_TEST_IDS = Object.freeze({
   FEEDBACK: 'customLimitFeedback',
@@ -53,6 +55,9 @@ export interface CustomLimitFlowParams {
 }
 
 // a figure the answers did not give is drawn as none; the slider's choice and what it leaves are the screen's own
+// a figure the flow's screens hand on (read by the card's own screen, or chosen on its slider)
+const flowFigure = (value: unknown): Money | undefined => readOrNone(() => readWrittenMoney(value));
+
 const money = (value: number | undefined): string => (value === undefined ? '' : StringUtil.formatMoneyInReal(chosenMoney(value)));
 const lastFour = (cardNumber: unknown): string => plasticNumberTextOf(cardNumber).slice(-4);
 
@@ -151,8 +156,8 @@ export function AdditionalLimit({ navigation, route }: ScreenProps<CustomLimitFl
     // consulted once, on opening
   }, []);
 
-  const used = amountOf(limits?.limitesAutoGestaoCliente?.valorLimiteUtilizadoTotal);
-  const own = amountOf(customLimit?.valorLimiteContaCartao);
+  const used = flowFigure(limits?.limitesAutoGestaoCliente?.valorLimiteUtilizadoTotal);
+  const own = flowFigure(customLimit?.valorLimiteContaCartao);
   const title = key('headerTitle');
   return (
     <QVContainer testID={ADDITIONAL_LIMIT_TEST_IDS.LIST}>
@@ -167,7 +172,7 @@ export function AdditionalLimit({ navigation, route }: ScreenProps<CustomLimitFl
           subtitle={key('limitUsed')}
           subtitleLineConfig={{ rightValue: key('valueOf', { valueOf: money(used) }) }}
           description={key('availableLimit')}
-          descriptionLineConfig={{ rightValue: money(own - used) }}
+          descriptionLineConfig={{ rightValue: money(own === undefined || used === undefined ? undefined : moneyLess(own, used)) }}
           leftCell={false}
           separator
         />
@@ -192,11 +197,13 @@ export function AdditionalLimit({ navigation, route }: ScreenProps<CustomLimitFl
 export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomLimitFlowParams>) {
   const { card = {}, cardIndex = 0, limits, customLimit, additional = {}, additionalList = [] } = route.params ?? {};
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const [limit, setLimit] = useState(amountOf(additional.valorLimiteAdicional));
+  const [limit, setLimit] = useState<number | undefined>(additional.valorLimiteAdicional);
   const key = (name: string, params?: Record<string, unknown>) => translate(`cards.limits.changeAdditionalLimit.${name}`, params);
-  const used = amountOf(additional.valorLimiteUtilizado);
+  const used = additional.valorLimiteUtilizado;
+  const maximum = flowFigure(customLimit?.valorLimiteContaCartao);
 
   const send = (password: string) => {
+    if (limit === undefined) return;
     const chosen = chosenMoney(limit);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     additionalLimitUpdate({
@@ -238,18 +245,21 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           leftCell={false}
           separator
         />
-        <QVSlider
-          testID={ADDITIONAL_LIMIT_TEST_IDS.SLIDER}
-          formID="chooseGeneralLimit"
-          mode="money"
-          label={key('sliderLabel')}
-          minimumValue={used}
-          maximumValue={amountOf(customLimit?.valorLimiteContaCartao)}
-          value={limit}
-          displayValue={limit}
-          onValueChange={setLimit}
-          {...LIMIT_SLIDER_LOOK}
-        />
+        {/* no range to choose in without the card's limits */}
+        {used === undefined || maximum === undefined || limit === undefined ? null : (
+          <QVSlider
+            testID={ADDITIONAL_LIMIT_TEST_IDS.SLIDER}
+            formID="chooseGeneralLimit"
+            mode="money"
+            label={key('sliderLabel')}
+            minimumValue={used}
+            maximumValue={maximum}
+            value={limit}
+            displayValue={limit}
+            onValueChange={setLimit}
+            {...LIMIT_SLIDER_LOOK}
+          />
+        )}
       </ScrollView>
       <LimitChoiceFooter
         lines={{
@@ -258,7 +268,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           used: key('used'),
           usedValue: money(used),
           available: key('available'),
-          availableValue: money(limit - used),
+          availableValue: money(limit === undefined || used === undefined ? undefined : moneyLess(chosenMoney(limit), used)),
         }}
         button={{
           testID: ADDITIONAL_LIMIT_TEST_IDS.NEXT,

@@ -139,6 +139,17 @@ describe('CustomLimit', () => {
     expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
   });
 
+  it('a stored limit written the Brazilian way starts the slider on its figure', async () => {
+    await open({ indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: '1.234,56' });
+    expect((screen.UNSAFE_getByType(QVSlider as never).props as { value: number }).value).toBe(1234.56);
+  });
+
+  it.each(['1.500', 'R$ 1.500,00', { valor: 1500 }])('a stored limit of %p fails as a load, never a limit of 1,50 or 0,00', async (stored) => {
+    await open({ indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: stored });
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SLIDER)).toBeNull();
+    expect(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.RETRY)).toBeTruthy();
+  });
+
   it('a failed load says so and offers a retry instead of showing no personalised limit', async () => {
     await open(new Error());
     expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeNull();

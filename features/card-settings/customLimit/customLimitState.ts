@@ -1,6 +1,6 @@
 // The rules of the personalised-limit screen: when there is something to confirm, and which request confirms it.
-import { decimalOf } from '../../../platform/core/utils/decimals';
 import { type Money } from '../../../platform/core/utils/money';
+import { sumOfMoney } from '../../../platform/core/utils/moneyMath';
 import { type AdditionalLimitItem, type ClientLimitsRecord, type CustomLimitRecord } from '../../home';
 
 export const SHARED_LIMIT = 'S';
@@ -8,7 +8,13 @@ export const OWN_LIMIT = 'N';
 
 export type ConfirmRequest = 'cancel' | 'update' | 'insert';
 
-export const amountOf = (value: unknown): number => decimalOf(value)?.toNumber() ?? 0;
+/**
+ * Where the slider of a card's own limit starts: the limit the card holds, or the slider's foot for a card that
+ * holds none of its own.
+ */
+export function storedLimitOf(record: CustomLimitRecord | undefined): number {
+  return record?.valorLimiteContaCartao ?? 0;
+}
 
 export function indicatorOf(record: CustomLimitRecord | undefined): string {
   return record?.indicadorParticipanteLimiteUnico ?? SHARED_LIMIT;
@@ -21,7 +27,7 @@ export function indicatorOf(record: CustomLimitRecord | undefined): string {
  */
 export function nextChanged(current: boolean, chosenIndicator: string, chosenValue: number, stored: CustomLimitRecord | undefined): boolean {
   if (chosenIndicator === OWN_LIMIT && stored) {
-    if (chosenValue !== amountOf(stored.valorLimiteContaCartao)) return true;
+    if (chosenValue !== storedLimitOf(stored)) return true;
     return indicatorOf(stored) !== OWN_LIMIT;
   }
   if (chosenIndicator !== (stored ? indicatorOf(stored) : undefined)) return true;
@@ -33,9 +39,11 @@ export function confirmRequestOf(chosenIndicator: string, stored: CustomLimitRec
   return stored && indicatorOf(stored) === OWN_LIMIT ? 'update' : 'insert';
 }
 
-/** The slider's top: what the client used plus what remains. */
-export function sliderMaximumOf(limits: ClientLimitsRecord | undefined): number {
-  return amountOf(limits?.valorLimiteUtilizadoTotal) + amountOf(limits?.valorLimiteRestante);
+/** The slider's top: what the client used plus what remains; none when the limits lack either. */
+export function sliderMaximumOf(limits: ClientLimitsRecord | undefined): Money | undefined {
+  const used = limits?.valorLimiteUtilizadoTotal;
+  const remaining = limits?.valorLimiteRestante;
+  return used === undefined || remaining === undefined ? undefined : sumOfMoney([used, remaining]);
 }
 
 /** The client's total limit as the limits answer gave it; none when it did not. */

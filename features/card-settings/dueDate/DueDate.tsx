@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { readOrNone, readWhole, UnreadableValue, type WholeRange } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -30,8 +30,18 @@ export const DUE_DATE_TEST_IDS = Object.freeze({
   FAILED: 'due-date-failed',
 });
 
-function offeredDays(response: unknown): number[] {
-  return Array.isArray(response) ? response.map(Number).filter((day) => Number.isInteger(day)) : [];
+/** A due day is a day of the month. */
+export const DUE_DAY: WholeRange = { min: 1, max: 31 };
+
+/**
+ * The days the bank offers, each a day of the month: one that is none (0, 32, a fraction, a record) is left out,
+ * and an answer with no list, or whose entries leave no day, is a failed read with its retry.
+ */
+export function offeredDays(response: unknown): number[] {
+  if (!Array.isArray(response)) throw new UnreadableValue('response');
+  const days = (response as readonly unknown[]).flatMap((entry) => readOrNone(() => readWhole(entry, DUE_DAY, 'response')) ?? []);
+  if (response.length > 0 && days.length === 0) throw new UnreadableValue('response');
+  return days;
 }
 
 /** The day CONFIRMAR sends before the customer picks one: the current due day, or the first offered when it is not. */
@@ -41,7 +51,7 @@ export function initialChosenDay(current: number | undefined, days: readonly num
 
 export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
   const { modalityId, dueDay: givenDueDay, modality, card } = route.params?.params ?? {};
-  const dueDay = numericCodeOf(givenDueDay);
+  const dueDay = readOrNone(() => readWhole(givenDueDay, DUE_DAY, 'dueDay'));
   // the days are asked when the screen opens, and again on a retry
   const read = useSelectionRead(selectionKey('due-days', modalityId), () =>
     getDays(modalityId).then((answer) => offeredDays(answer.response)),
@@ -104,7 +114,8 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
               selectedValue={String(chosen)}
               onInitCallValueChange={false}
               onValueChange={(value) => {
-                if (value !== null && value !== '') setPicked({ from: days, day: Number(value) });
+                const day = days.find((offered) => String(offered) === value);
+                if (day !== undefined) setPicked({ from: days, day });
               }}
             />
             <View style={styles.line}>

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { textOrNumberOf } from '../../../platform/core/utils/guards';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -9,13 +9,14 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { DUE_DAY } from './DueDate';
 import { dueDateStyles as styles } from './dueDateStyles';
 
 export const DUE_DATE_CONFIRMATION_TEST_ID = 'due-date-confirmation';
 
 /** Says the due day was moved; the change applies once the next invoice is paid. */
 export function DueDateConfirmation({ navigation, route }: ScreenProps<{ params?: { dueDay?: unknown } }>) {
-  const dueDay = textOrNumberOf(route.params?.params?.dueDay);
+  const dueDay = readOrNone(() => readWhole(route.params?.params?.dueDay, DUE_DAY, 'dueDay'));
   const header = translate('cards.dueDate.dueDateConfirmation.header');
   const title = translate('cards.dueDate.dueDateConfirmation.title');
   const description = translate('cards.dueDate.dueDateConfirmation.description');
@@ -35,15 +36,17 @@ export function DueDateConfirmation({ navigation, route }: ScreenProps<{ params?
             {description}
           </QVText>
         </View>
-        <View style={styles.line}>
-          <QVSimpleItem
-            title={translate('cards.dueDate.dueDateConfirmation.dayOfMonth')}
-            value={dueDay}
-            titleLineConfig={{ rightColor: 'disabled' }}
-            separator
-            enabledChevron={false}
-          />
-        </View>
+        {dueDay === undefined ? null : (
+          <View style={styles.line}>
+            <QVSimpleItem
+              title={translate('cards.dueDate.dueDateConfirmation.dayOfMonth')}
+              value={String(dueDay)}
+              titleLineConfig={{ rightColor: 'disabled' }}
+              separator
+              enabledChevron={false}
+            />
+          </View>
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <QVButton secondary full title={button} accessibilityLabel={button} onPress={() => navigation.popToTop()} />

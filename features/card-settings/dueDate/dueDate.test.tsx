@@ -138,6 +138,33 @@ describe('DueDate', () => {
     expect(paramsOf(navigation.navigate, 'DueDateConfirmation')).toEqual({ params: { dueDay: 20 } });
   });
 
+  it('offers only the days of the month the answer holds, and sends one of them', async () => {
+    gateway.on('POST', CHANGE, {});
+    gateway.on('GET', DAYS, { info: {}, response: [null, '', 0, 32, 1.5, '1.500', 5, '12'] });
+    renderScreen(DueDate, { params: { ...params.params, dueDay: 0 } });
+    await act(flush);
+    fireEvent.press(screen.getByTestId(DUE_DATE_TEST_IDS.PICKER));
+    expect(screen.getByLabelText('12')).toBeTruthy();
+    for (const stray of ['0', '32', '1.5', '1500']) expect(screen.queryByLabelText(stray)).toBeNull();
+    fireEvent.press(screen.getByLabelText('5'));
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    expect(gateway.last(CHANGE)?.body).toEqual({ numeroContaCartao: 800012345, diaVencimento: 5 });
+  });
+
+  it.each([
+    ['a record', { dia: 5 }],
+    ['a text', '5, 10'],
+    ['a list of records', [{ dia: 5 }, { dia: 10 }]],
+    ['no list', null],
+  ])('a days answer of %s is a failed load with its retry, never "no day offered"', async (_case, days) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    await open(days);
+    expect(passOn).toHaveBeenCalled();
+    expect(screen.getByTestId(`${DUE_DATE_TEST_IDS.FAILED}-retry-link`)).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+  });
+
   it.each(['..', '.', ''])('a modality of %p sends nothing and fails as a failed load does', async (modalityId) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     renderScreen(DueDate, { params: { ...params.params, modalityId } });
@@ -157,5 +184,11 @@ describe('DueDateConfirmation', () => {
     expect(screen.getByText('15')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('IR PARA CARTÕES'));
     expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('draws no day it cannot read', () => {
+    renderScreen(DueDateConfirmation, { params: { dueDay: 0 } });
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('Dia do mês')).toBeNull();
   });
 });

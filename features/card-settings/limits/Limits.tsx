@@ -13,24 +13,15 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSlider } from '../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
-import { type ClientLimitsRecord, getlimitsRequest, RetryLoadData } from '../../home';
+import { getlimitsRequest, RetryLoadData } from '../../home';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { TextWithLink } from '../shared/TextWithLink';
 import { leaveUnhandled } from '../unhandled';
 import { limitStyles } from './limitStyles';
 import { LimitAmounts } from './LimitSummary';
-import {
-  amountOf,
-  availableFor,
-  canGoOn,
-  firstLimitStep,
-  limitsOfferOf,
-  type LimitsParams,
-  rangeOf,
-  updateLimitFrom,
-} from './updateLimit';
+import { availableFor, canGoOn, firstLimitStep, limitsOfferOf, type LimitsOffer, type LimitsParams, updateLimitFrom } from './updateLimit';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
-import { chosenMoney } from '../../../platform/core/utils/money';
+import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
 export const LIMITS_TEST_IDS = Object.freeze({
   SCREEN: 'limits',
@@ -46,34 +37,31 @@ const readLimits = () => underLoaderOnItsScreen(() => getlimitsRequest().then(li
 
 /** Where the slider stands, tagged with the limits it was moved on. */
 interface Slid {
-  on: ClientLimitsRecord;
-  chosen: number;
-  available: number;
+  on: LimitsOffer;
+  chosen: Money;
+  available: Money;
   nextEnabled: boolean;
 }
 
 export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
   const { entradaValidacaoSenha6 } = route.params ?? {};
   const read = useSelectionRead(LIMITS_SELECTION, readLimits);
-  const limits = read.figures;
+  const offer = read.figures;
   const [moved, setMoved] = useState<Slid>();
 
   useEffect(() => {
     if (read.failure !== undefined) leaveUnhandled(read.failure);
   }, [read.failure]);
 
-  const range = rangeOf(limits);
-  const slid = limits !== undefined && moved?.on === limits ? moved : undefined;
-  const chosen = slid?.chosen ?? range.current;
-  const available = slid?.available ?? amountOf(limits?.valorLimiteRestante);
-  const nextEnabled = slid?.nextEnabled ?? false;
+  const slid = offer !== undefined && moved?.on === offer ? moved : undefined;
   const onValueChange = (value: number) => {
-    if (!limits) return;
-    setMoved({ on: limits, chosen: value, available: availableFor(value, limits.valorLimiteUtilizadoTotal), nextEnabled: canGoOn(value, range) });
+    if (!offer) return;
+    const chosen = chosenMoney(value);
+    setMoved({ on: offer, chosen, available: availableFor(chosen, offer.used), nextEnabled: canGoOn(chosen, offer.range) });
   };
   const goOn = () => {
     if (!slid) return;
-    navigation.navigate(firstLimitStep(slid.on), {
+    navigation.navigate(firstLimitStep(slid.on.limits), {
       updateLimit: updateLimitFrom(slid.on, slid.chosen, slid.available, entradaValidacaoSenha6),
     });
   };
@@ -85,7 +73,7 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
       navigation={navigation}
     />
   );
-  if (!limits) {
+  if (!offer) {
     return (
       <QVContainer testID={LIMITS_TEST_IDS.SCREEN}>
         {header}
@@ -93,6 +81,10 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
       </QVContainer>
     );
   }
+  const { range } = offer;
+  const chosen = slid?.chosen ?? range.current;
+  const available = slid?.available ?? offer.remaining;
+  const nextEnabled = slid?.nextEnabled ?? false;
   const next = translate('cards.limits.nextButton.title');
   return (
     <QVContainer testID={LIMITS_TEST_IDS.SCREEN}>
@@ -104,7 +96,7 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
         <View style={limitStyles.section}>
           <QVSimpleItem
             title={translate('cards.limits.actualLimit')}
-            value={StringUtil.formatMoneyInReal(chosenMoney(range.current))}
+            value={StringUtil.formatMoneyInReal(range.current)}
             titleLineConfig={{ rightColor: 'disabled' }}
             separator
             enabledChevron={false}
@@ -130,7 +122,7 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
           onPress={() => navigation.navigate('ContactUs')}
         />
       </ScrollView>
-      <LimitAmounts total={chosen} used={amountOf(limits.valorLimiteUtilizadoTotal)} available={available} />
+      <LimitAmounts total={chosen} used={offer.used} available={available} />
       <QVButton
         testID={LIMITS_TEST_IDS.NEXT}
         primary

@@ -154,6 +154,13 @@ describe('Limits', () => {
     ],
     ['a used amount that is no amount', withResponse((response) => ({ ...response, valorLimiteUtilizadoTotal: 'x' }))],
     ['no remaining amount', withResponse((response) => ({ ...response, valorLimiteRestante: null }))],
+    [
+      'a maximum written "9.000", whose point may be either',
+      withResponse((response) => ({
+        ...response,
+        valoresCreditoDinamico: { valorMinimoCartaoCredito: 100, valorMaximoCartaoCredito: '9.000', valorContratadoCartaoCredito: 500 },
+      })),
+    ],
   ])('an answer with %s fails as a load, never a limit of R$ 0,00', async (_case, answer) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.on('GET', LIMITS, answer);
@@ -174,7 +181,7 @@ describe('Limits', () => {
         valorLimiteRestante: '300.00',
         valoresCreditoDinamico: {
           valorMinimoCartaoCredito: '100',
-          valorMaximoCartaoCredito: '900',
+          valorMaximoCartaoCredito: '1.900,00',
           valorContratadoCartaoCredito: '500.00',
         },
       })),
@@ -183,6 +190,25 @@ describe('Limits', () => {
     await act(flush);
     expect(screen.getAllByText('R$ 500,00')).toHaveLength(2);
     expect(screen.getByText('R$ 300,00')).toBeTruthy();
+    slide('150000');
+    expect(screen.getByText('R$ 1.500,00')).toBeTruthy();
+  });
+
+  it('offers and sends a maximum past the cent as it draws it, to the cent', async () => {
+    gateway.on(
+      'GET',
+      LIMITS,
+      withResponse((response) => ({
+        ...response,
+        valoresCreditoDinamico: { valorMinimoCartaoCredito: 100, valorMaximoCartaoCredito: 900.005, valorContratadoCartaoCredito: 500 },
+      })),
+    );
+    const { navigation } = renderScreen(Limits, { entradaValidacaoSenha6: PASSWORD });
+    await act(flush);
+    slide('95000');
+    expect(screen.getAllByText('R$ 900,01').length).toBeGreaterThan(1);
+    fireEvent.press(next());
+    expect(paramsOf(navigation.navigate, 'EmergencyLimit')).toEqual({ updateLimit: expect.objectContaining({ creditToHire: 900.01, availableLimit: 779.51 }) });
   });
 
   it('the close button pops to the top, the back arrow goes back, the link opens the contacts', async () => {

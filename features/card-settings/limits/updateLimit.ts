@@ -1,7 +1,7 @@
 // The record the limit change hands from screen to screen, and the reading of the limits answer behind it.
-import Decimal from 'decimal.js';
-
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
+import { needed, readOrNone } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { type ClientLimitsAnswer, type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
 
@@ -29,48 +29,43 @@ export interface LimitsParams {
 
 export const LIMITS_SCENE = 'Limits';
 
-const RANGE_FIGURES = ['valorMinimoCartaoCredito', 'valorContratadoCartaoCredito', 'valorMaximoCartaoCredito'];
-const FIGURES = ['valorLimiteRestante', 'valorLimiteUtilizadoTotal'];
+export interface LimitRange {
+  minimum: Money;
+  maximum: Money;
+  current: Money;
+}
+
+/** The limits as the limits screen draws them, each figure read. */
+export interface LimitsOffer {
+  limits: ClientLimitsRecord;
+  range: LimitRange;
+  used: Money;
+  remaining: Money;
+}
 
 /**
  * The limits as the screen draws them. Each figure it shows (the range, the limit in force, the used and the
- * remaining amounts) must be an amount: an answer without one has nothing to draw but zeros, so it fails as a load.
+ * remaining amounts) must be read: an answer without one, or with one no reader reads ("1.500", whose point may be
+ * either), has nothing to draw, so it fails as a load.
  */
-export function limitsOfferOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
+export function limitsOfferOf(answer: ClientLimitsAnswer): LimitsOffer {
   const limits = answer.response;
-  const range = limits?.valoresCreditoDinamico;
-  const readable =
-    limits !== undefined &&
-    range !== undefined &&
-    FIGURES.every((name) => decimalOf(limits[name]) !== undefined) &&
-    RANGE_FIGURES.every((name) => decimalOf(range[name]) !== undefined);
-  if (!readable) throw new Error(LIMITS_LOAD_FAILURE);
-  return limits;
-}
-
-/** An amount of the answer as a number; anything else counts as 0. */
-export function amountOf(value: unknown): number {
-  return decimalOf(value)?.toNumber() ?? 0;
-}
-
-/** What is left for purchases: the chosen total minus the used amount, in exact decimals; it may be negative. */
-export function availableFor(chosen: number, used: unknown): number {
-  return new Decimal(chosen).minus(amountOf(used)).toNumber();
-}
-
-export interface LimitRange {
-  minimum: number;
-  maximum: number;
-  current: number;
-}
-
-export function rangeOf(limits: ClientLimitsRecord | undefined): LimitRange {
   const range = limits?.valoresCreditoDinamico ?? {};
-  return {
-    minimum: amountOf(range.valorMinimoCartaoCredito),
-    maximum: amountOf(range.valorMaximoCartaoCredito),
-    current: amountOf(range.valorContratadoCartaoCredito),
-  };
+  const read = readOrNone(() => {
+    const figure = (name: string) => needed(readWrittenMoney(range[name], name), name);
+    return {
+      range: { minimum: figure('valorMinimoCartaoCredito'), maximum: figure('valorMaximoCartaoCredito'), current: figure('valorContratadoCartaoCredito') },
+      used: needed(limits?.valorLimiteUtilizadoTotal, 'valorLimiteUtilizadoTotal'),
+      remaining: needed(limits?.valorLimiteRestante, 'valorLimiteRestante'),
+    };
+  });
+  if (!limits || !read) throw new Error(LIMITS_LOAD_FAILURE);
+  return { limits, ...read };
+}
+
+/** What is left for purchases: the chosen total minus the used amount; it may be negative. */
+export function availableFor(chosen: Money, used: Money): Money {
+  return moneyLess(chosen, used);
 }
 
 /** "AVANÇAR" goes on only from the minimum up, and never on the limit in force. */
@@ -86,17 +81,17 @@ export function firstLimitStep(limits: ClientLimitsRecord | undefined): string {
 }
 
 export function updateLimitFrom(
-  limits: ClientLimitsRecord | undefined,
-  chosen: number,
-  available: number,
+  offer: LimitsOffer,
+  chosen: Money,
+  available: Money,
   entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined,
 ): UpdateLimitParams {
   return {
-    automaticLimitIncrease: limits?.statusAumentoAutomaticoLimite === true,
-    extraEmergencyLimit: limits?.statusAnaliseEmergencial === true,
+    automaticLimitIncrease: offer.limits.statusAumentoAutomaticoLimite === true,
+    extraEmergencyLimit: offer.limits.statusAnaliseEmergencial === true,
     creditToHire: chosen,
     availableLimit: available,
-    usedLimit: amountOf(limits?.valorLimiteUtilizadoTotal),
+    usedLimit: offer.used,
     entradaValidacaoSenha6,
   };
 }

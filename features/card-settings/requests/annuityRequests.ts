@@ -2,8 +2,8 @@ import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
-import { finiteNumberOf, optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
-import { readRecords } from '../../../platform/core/utils/readers';
+import { optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
+import { readAmount, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
 export interface AnnuityExpenses {
@@ -96,7 +96,8 @@ export function annuityContentOf(response: Record<string, unknown>): AnnuityCont
     expenses: expenses && {
       left: text(expenses.left),
       right: text(expenses.right),
-      progress: finiteNumberOf(expenses.progress),
+      // a share of the goal, from 0 to 1: one written as a text or a record is none, never a progress of 0
+      progress: readOrNone(() => readAmount(expenses.progress, 'progress')),
       value: text(expenses.value),
       total: text(expenses.total),
       info: text(expenses.info),

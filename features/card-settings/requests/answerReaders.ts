@@ -10,6 +10,8 @@ import {
   readRecord,
   readRecords,
   readText,
+  readWhole,
+  type WholeRange,
 } from '../../../platform/core/utils/readers';
 import {
   type OptInStatusAnswer,
@@ -20,6 +22,9 @@ import {
   type UpgradeOffer,
 } from './records';
 import { readMoney } from '../../../platform/core/utils/money';
+
+// a count of instalments
+const INSTALMENTS: WholeRange = { min: 1, max: 999 };
 
 /** The purchase a terminal's code describes; the amount is needed, since the payment sends it back. */
 export function qrCodePaymentDetailsOf(response: unknown): QrCodePaymentDetails {
@@ -62,7 +67,7 @@ export function readUpgradeNewCard(record: AnswerRecord): UpgradeNewCard {
       (benefit) => ({ ...benefit, textoVantagem: readText(benefit.textoVantagem, 'textoVantagem') }),
       'listaVantagem',
     ),
-    quantidadeParcelaTitulo: readAmount(record.quantidadeParcelaTitulo, 'quantidadeParcelaTitulo'),
+    quantidadeParcelaTitulo: readWhole(record.quantidadeParcelaTitulo, INSTALMENTS, 'quantidadeParcelaTitulo'),
     valorParcelaTitulo: readMoney(record.valorParcelaTitulo, 'valorParcelaTitulo'),
     indicadorAlteracaoModalidade: text('indicadorAlteracaoModalidade'),
     codigoModalidadeCartaoCredito: code('codigoModalidadeCartaoCredito'),

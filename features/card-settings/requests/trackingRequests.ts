@@ -4,8 +4,8 @@ import {
   gatewayUrl,
   isEmptyAnswer,
 } from '../../../platform/connector/gateway';
-import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
-import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
+import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
+import { readOrNone, readRecords, readWhole } from '../../../platform/core/utils/readers';
 import { envelopeOf } from './answerReaders';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
@@ -100,15 +100,15 @@ export function TrackingCardsDetailsRequest(body: {
 }
 
 const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({
-  dia: finiteNumberOf(event.dia),
+  dia: readOrNone(() => readWhole(event.dia, { min: 1, max: 31 })),
   textoEventoEmbossamento: optionalTextOf(event.textoEventoEmbossamento),
   textoAvisoRecebimento: optionalTextOf(event.textoAvisoRecebimento),
   textoDescricaoEvento: optionalTextOf(event.textoDescricaoEvento),
 });
 
 const deliveryMonthOf = (month: Record<string, unknown>): DeliveryMonth => ({
-  mes: finiteNumberOf(month.mes),
-  ano: finiteNumberOf(month.ano),
+  mes: readOrNone(() => readWhole(month.mes, { min: 1, max: 12 })),
+  ano: readOrNone(() => readWhole(month.ano, { min: 1, max: 9999 })),
   eventosMes: readRecords(month.eventosMes, deliveryEventOf, 'eventosMes') ?? [],
 });
 

@@ -29,11 +29,11 @@ export function setNavigationToOnboardingAdditionalCards(
   annuity: AnnuityRecord | null | undefined,
 ): OnboardingContent {
   const firstTitle = translate('cards.additionalCards.onboarding.firstTitle');
-  const parcel = annuity?.quantidadeParcelaAdicional ?? 0;
+  const parcel = annuity?.quantidadeParcelaAdicional;
   const instalment = annuity?.valorParcelaAdicional;
-  // an annuity without its instalment's figure says nothing of a price
+  // an annuity without its instalments' count or figure says nothing of a price
   const thirdDescription =
-    parcel === 0 || instalment === undefined
+    parcel === undefined || parcel < 1 || instalment === undefined
       ? ''
       : translate('cards.additionalCards.onboarding.thirdSubtitle', {
           parcel,

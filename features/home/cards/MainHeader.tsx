@@ -7,7 +7,8 @@ import { capitalizeString } from '../../../shell/utils/textFormats';
 
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { useAuth } from '../../login';
-import { getNotificationsBadgeNumber } from '../../login';
+import { getNotificationsBadgeNumber, UNREAD_COUNT } from '../../login';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 import { announce } from '../../../platform/core/utils/announce';
@@ -41,7 +42,9 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
     ask();
     const unfocus = navigation?.addListener?.('focus', ask);
     const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => {
-      if (mounted) setQtd(Number(count) || 0);
+      // a count the host tells in another kind changes nothing
+      const read = readOrNone(() => readWhole(count, UNREAD_COUNT));
+      if (mounted && read !== undefined) setQtd(read);
     });
     return () => {
       mounted = false;

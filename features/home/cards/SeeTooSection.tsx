@@ -10,6 +10,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../../login';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { pontixPointsRequest } from './pontixPointsRequest';
@@ -46,9 +47,9 @@ function zavuItem(): SeeTooItem {
   };
 }
 
+// the customer's points: a whole count, given as a number or written as digits
 function pointsOf(value: unknown): number | undefined {
-  const points = typeof value === 'string' ? Number(value) : value;
-  return typeof points === 'number' && Number.isFinite(points) ? points : undefined;
+  return readOrNone(() => readWhole(value, { min: 0, max: Number.MAX_SAFE_INTEGER }, 'pontos'));
 }
 
 interface SeeTooRowProps {

@@ -4,21 +4,17 @@ import { DEFAULT_TITULARITY } from '../../login';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import { ReferralOptions } from './ReferralOptions';
-import { readOrNone, readAmount } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 
-/** A code or amount as a number; anything that is not a number, numeric text or exact number reads as NaN. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
-  // an exact number the connector kept as its digits
-  return readOrNone(() => readAmount(value)) ?? Number.NaN;
+/** A card's place in its account (1 the holder's, above it an additional card's); none when the card tells none. */
+export function titularityOf(card: CardRecord): number | undefined {
+  return readOrNone(() => readWhole(card.numeroSequencialTitularidadePortador, { min: 0, max: 999 }));
 }
 
-export const isAdditionalCard = (card: CardRecord): boolean =>
-  numberOf(card.numeroSequencialTitularidadePortador) > DEFAULT_TITULARITY;
+export const isAdditionalCard = (card: CardRecord): boolean => (titularityOf(card) ?? DEFAULT_TITULARITY) > DEFAULT_TITULARITY;
 
 export const isDigitalCard = (card: CardRecord): boolean =>
-  numberOf(card.codigoTipoClassificacaoCartao) === CardClassificationCode.DIGITAL_CARD;
+  numericCodeOf(card.codigoTipoClassificacaoCartao) === CardClassificationCode.DIGITAL_CARD;
 
 export const hasPendingRelease = (card: CardRecord): boolean =>
   card.indicadorPendenciaLiberacao === ReferralOptions.TRUE;

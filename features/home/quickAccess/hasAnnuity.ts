@@ -1,5 +1,6 @@
 import { type CardRecord } from '../providers/CardRecord';
-import { numberOf } from './cardConditions';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { titularityOf } from './cardConditions';
 import { ReferralOptions } from './ReferralOptions';
 
 // Modalities whose holder card carries an annuity.
@@ -10,9 +11,11 @@ const ANNUITY_MODALITIES: ReadonlySet<number> = new Set([
 
 /** The card may show its annuity function: a holder's credit card of an annuity modality. */
 export function hasAnnuity(card: CardRecord): boolean {
+  const modality = numericCodeOf(card.codigoModalidadeCartao);
   return (
-    numberOf(card.numeroSequencialTitularidadePortador) === 1 &&
+    titularityOf(card) === 1 &&
     card.indicadorFuncaoCredito === ReferralOptions.TRUE &&
-    ANNUITY_MODALITIES.has(numberOf(card.codigoModalidadeCartao))
+    modality !== undefined &&
+    ANNUITY_MODALITIES.has(modality)
   );
 }

@@ -250,6 +250,8 @@ describe('account debit, annuity and contested purchases', () => {
     ['an instalment value as a text', '{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":"19,90"}}'],
     ['an instalment value as a record', '{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":{"v":1}}}'],
     ['a count of instalments as a record', '{"response":{"quantidadeParcelaAdicional":{"n":12},"valorParcelaAdicional":1}}'],
+    ['a count of instalments with a fraction', '{"response":{"quantidadeParcelaAdicional":1.5,"valorParcelaAdicional":1}}'],
+    ['a count of instalments written with a point', '{"response":{"quantidadeParcelaAdicional":"1.2","valorParcelaAdicional":1}}'],
   ])('fails an annuity with %s', async (_case, body) => {
     answerWith(body);
     await expect(getAnnuity(800012345)).rejects.toThrow(UnreadableValue);

@@ -13,7 +13,7 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { readCode, readNumericCode, readOrNone, readRecord, readRecords } from '../../../platform/core/utils/readers';
+import { readCode, readOrNone, readRecord, readRecords, readWhole } from '../../../platform/core/utils/readers';
 import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { readContestedAuthorization } from './answerReaders';
 import { sendOnce } from '../../../shell/guards';
@@ -67,7 +67,7 @@ export function readAnnuity(record: Record<string, unknown>): AnnuityRecord {
   return {
     ...record,
     codigoAnuidade: readCode(record.codigoAnuidade, 'codigoAnuidade'),
-    quantidadeParcelaAdicional: readNumericCode(record.quantidadeParcelaAdicional, 'quantidadeParcelaAdicional'),
+    quantidadeParcelaAdicional: readWhole(record.quantidadeParcelaAdicional, { min: 0, max: 999 }, 'quantidadeParcelaAdicional'),
     valorParcelaAdicional: readMoney(record.valorParcelaAdicional, 'valorParcelaAdicional'),
   };
 }

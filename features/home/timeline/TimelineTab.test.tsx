@@ -81,6 +81,14 @@ describe('TimelineTab', () => {
     expect(timelineCalls()).toHaveLength(1);
   });
 
+  it('draws a dollar purchase whose currency code is written as text under the dollar’s symbol', async () => {
+    answerPage([header, purchase(5, 64.1, { codigoMoedaOriginal: '840', valorTransacaoMoedaOriginal: '12.34', quantidadeParcelaTransacao: '1.5' })]);
+    render(<TimelineTab navigation={navigationMock()} route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('$ 12,34')).toBeTruthy();
+    expect(screen.queryByText(/R\$ 12,34|em \S*x/)).toBeNull();
+  });
+
   it('asks nothing before its tab is selected, then loads from today', async () => {
     answerPage(manyItems);
     render(<TimelineTab navigation={navigationMock()} />);

@@ -146,6 +146,12 @@ describe('getFinancialTransaction', () => {
       'no crédito',
       { subtitle: '$ 12,34', description: 'no crédito' },
     ],
+    [
+      'a figure in a currency the card system does not number',
+      purchase({ codigoMoedaOriginal: 7, valorTransacaoMoedaOriginal: money(12.34), valorTransacaoReal: money(64.1) }),
+      'no crédito',
+      { subtitle: '', description: 'no crédito' },
+    ],
   ])('%s', (_case, item, label, statement) => {
     const presentation = getFinancialTransaction(item);
     expect(presentation.paymentFormTypeItem).toBe(label);

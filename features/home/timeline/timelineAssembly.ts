@@ -6,7 +6,7 @@ import { isBundled } from '../../../shell/config/isBundled';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { translate } from '../../../shell/i18n';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
-import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
+import { currencySymbolOf } from '../../../shell/utils/currency';
 import { formatDate, getDoubleDigits } from '../../../shell/utils/dateFormats';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { paymentFormType } from './paymentFormType';
@@ -98,14 +98,17 @@ function instalmentsText(count: number): string {
 }
 
 function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleStatement {
-  const count = Number(item.quantidadeParcelaTransacao ?? 0);
+  const count = item.quantidadeParcelaTransacao ?? 0;
   const withInstalments = count > 0;
-  if (inReais(item.codigoMoedaOriginal)) {
+  const code = item.codigoMoedaOriginal;
+  if (code === undefined || inReais(code)) {
     return withInstalments ? { subtitle: instalmentsText(count), description: paymentLabel } : { subtitle: paymentLabel, description: '' };
   }
   const original = item.valorTransacaoMoedaOriginal ?? item.valorTransacaoReal;
+  // a figure is drawn under its own currency's symbol, or not at all: never under the real's
+  const symbol = currencySymbolOf(code);
   return {
-    subtitle: original === undefined ? '' : `${getTransactionCurrencySymbol(item.codigoMoedaOriginal)} ${StringUtil.formatMoney(original)}`,
+    subtitle: original === undefined || symbol === undefined ? '' : `${symbol} ${StringUtil.formatMoney(original)}`,
     description: withInstalments ? instalmentsText(count) : paymentLabel,
   };
 }

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
+import { readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, readWhole, usableEntry } from '../../../platform/core/utils/readers';
 import {
   isCardEvent,
   isFinancial,
@@ -43,6 +43,10 @@ function readTimelineItem(record: Record<string, unknown>): TimelineItem {
     tipo: readText(record.tipo, 'tipo'),
     valorTransacaoReal: readWrittenMoney(record.valorTransacaoReal, 'valorTransacaoReal'),
     valorTransacaoMoedaOriginal: readWrittenMoney(record.valorTransacaoMoedaOriginal, 'valorTransacaoMoedaOriginal'),
+    // the currency a purchase was made in, which names the figure's symbol: "840" is the dollar as 840 is
+    codigoMoedaOriginal: readNumericCode(record.codigoMoedaOriginal, 'codigoMoedaOriginal'),
+    // a count of instalments that is none tells no instalments
+    quantidadeParcelaTransacao: readOrNone(() => readWhole(record.quantidadeParcelaTransacao, { min: 0, max: 999 }, 'quantidadeParcelaTransacao')),
   };
 }
 

@@ -2,7 +2,8 @@
 import Decimal from 'decimal.js';
 
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { InvoiceSituation } from '../../home';
 import { DEFAULT_TITULARITY } from '../../login';
@@ -82,7 +83,7 @@ export interface InvoiceValues {
 }
 
 function amount(value: unknown): Decimal {
-  return (typeof value === 'number' || typeof value === 'string' ? decimalOf(value) : undefined) ?? new Decimal(0);
+  return new Decimal(readOrNone(() => readWrittenMoney(value)) ?? 0);
 }
 
 /** What is still to pay: the balance and the minimum less what was paid; the balance may go below zero. */

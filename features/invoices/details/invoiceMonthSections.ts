@@ -1,8 +1,8 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
+import { isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { isUnreadableValue, readAmount, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { selectionKey } from '../../../shell/session/latestRead';
@@ -122,8 +122,8 @@ export function financialTransaction(movement: InvoiceMovement, nomeModalidade: 
 }
 
 // Each row shows its amount and the section adds them up: an entry without a finite one cannot be read.
-const movementAmount = (movement: InvoiceMovement) => finiteNumberOf(movement.valorMovimentoContaCartao);
-const authorizationAmount = (entry: ProcessingAuthorization) => finiteNumberOf(entry.valorOriginalAutorizacao);
+const movementAmount = (movement: InvoiceMovement) => readOrNone(() => readAmount(movement.valorMovimentoContaCartao));
+const authorizationAmount = (entry: ProcessingAuthorization) => readOrNone(() => readAmount(entry.valorOriginalAutorizacao));
 
 /**
  * The month's details as the sections read them, from the answer's `response`. A failed read (undefined) when the

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { finiteNumberOf, optionalTextOf, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { optionalTextOf, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { readMoney } from '../../../platform/core/utils/money';
+import { readOrNone as readOrNoneOf } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { type QuotaParams } from '../receipt/receiptRecords';
@@ -33,7 +35,7 @@ export function readQuotaParams(value: unknown): QuotaParams | undefined {
     dataMovimentoContaCartao: textOf(quota.dataMovimentoContaCartao),
     numeroContaCartao: typeof account === 'string' || typeof account === 'number' ? account : undefined,
     textoHistoricoTransacao: optionalTextOf(quota.textoHistoricoTransacao),
-    valorTransacao: finiteNumberOf(quota.valorTransacao),
+    valorTransacao: readOrNoneOf(() => readMoney(quota.valorTransacao)),
   };
 }
 

@@ -2,7 +2,7 @@
 // takes the card account.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { finiteNumberOf, isPresent, isRecord } from '../../../platform/core/utils/guards';
+import { isPresent, isRecord } from '../../../platform/core/utils/guards';
 import { readPcvPlan } from '../pcv/pcvPlan';
 import { isAbsentOrFinite } from '../shared/answerAmounts';
 import { envelopeOf, readReceiptAnswer } from '../shared/answerReaders';
@@ -38,7 +38,7 @@ function hasItsFigures(receipt: Record<string, unknown>): boolean {
   const foreign = dollars
     ? [receipt.valorMoedaOriginalTransacao]
     : [receipt.valorMoedaOriginalTransacao, receipt.valorDolarTransacao];
-  return foreign.every((figure) => finiteNumberOf(figure) !== undefined);
+  return foreign.every((figure) => typeof figure === 'number' && Number.isFinite(figure));
 }
 
 function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {

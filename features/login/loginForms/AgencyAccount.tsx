@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { finiteNumberOf, isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
-import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { removeFinalDigits } from '../../../shell/utils/cardFormats';
@@ -42,7 +42,7 @@ interface AgencyAccountCredentials {
 
 // a holder without a titularity cannot be logged in as, and one without a readable name is drawn nameless
 function holderOf(entry: unknown): AccountHolderRecord[] {
-  const holder = isRecord(entry) ? finiteNumberOf(entry.titularidade) : undefined;
+  const holder = isRecord(entry) ? readOrNone(() => readWhole(entry.titularidade, { min: 0, max: 999 })) : undefined;
   if (!isRecord(entry) || holder === undefined) return [];
   return [{ ...entry, titularidade: holder, mci: numericCodeOf(entry.mci), nomeCliente: textOf(entry.nomeCliente) }];
 }

@@ -1,7 +1,7 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
-import { finiteNumberOf, isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
+import { codeTextOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
@@ -53,7 +53,7 @@ function parseList(text: unknown): unknown[] {
 
 // A state written as digits is still the state; one of another kind is none, so the message is not counted unread.
 function stateOf(value: unknown): number | undefined {
-  return typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : finiteNumberOf(value);
+  return readOrNone(() => readWhole(value, { min: 0, max: 999 }));
 }
 
 const READ_MEMBERS = [
@@ -101,11 +101,15 @@ export async function getNotifications(): Promise<PushInboxMessage[]> {
   }
 }
 
+/** A count of unread messages, as the store or the host tells it. */
+export const UNREAD_COUNT = { min: 0, max: 99_999 };
+
 /** The number of unread stored messages; 0 when the store cannot tell. */
 export async function getNotificationsBadgeNumber(): Promise<number> {
   try {
-    const count = Number(await store().countNotificationsWithStatusLessThanThree());
-    return Number.isFinite(count) && count > 0 ? count : 0;
+    const stored: unknown = await store().countNotificationsWithStatusLessThanThree();
+    const count = readOrNone(() => readWhole(stored, UNREAD_COUNT));
+    return count ?? 0;
   } catch {
     return 0;
   }

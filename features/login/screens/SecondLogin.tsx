@@ -21,7 +21,8 @@ import { QVBadge } from '../../../ui-kit/small/QVBadge';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import arrowDownAnimation from '../onboarding/arrowDownAnimation.json';
 import { BankLogo, OnboardingBackground, ProductLogo } from '../onboarding/OnboardingArtwork';
-import { getNotificationsBadgeNumber } from '../pushInbox/PushInbox';
+import { getNotificationsBadgeNumber, UNREAD_COUNT } from '../pushInbox/PushInbox';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { InitialContactUs } from '../contact/InitialContactUs';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
@@ -170,7 +171,11 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   // the host's count is heard in the session in force: an attempt that began one and left this screen drawn (a
   // device to release, a refused authorisation) takes the customer's record anew, and the count is heard in it
   useEffect(() => {
-    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => {
+      // a count the host tells in another kind changes nothing
+      const read = readOrNone(() => readWhole(count, UNREAD_COUNT));
+      if (read !== undefined) setUnread(read);
+    });
     return () => counter.remove();
   }, [user]);
 

@@ -39,7 +39,8 @@ import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { type BillPaymentRecord } from './CardBillOptions';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
 
 /** The invoice as the confirmation and the result show it. */
@@ -101,7 +102,7 @@ const TODAY_PATTERN = 'DD/MM/YYYY';
 const ZERO_AMOUNT = 'Informe um valor maior que zero para o pagamento.';
 const PAST_DATE = 'A data do pagamento não pode ser anterior a hoje.';
 const symbol = () => CardUtil.getTransactionCurrencySymbol(0);
-const absolute = (value: unknown) => Math.abs(decimalOf(value)?.toNumber() ?? 0);
+const absolute = (value: unknown) => Math.abs(readOrNone(() => readWrittenMoney(value)) ?? 0);
 
 /** The amount the hub takes: the typed text without its currency prefix and without the thousands dots. */
 export function paymentValue(valorPagamento: string): string {

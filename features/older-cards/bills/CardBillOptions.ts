@@ -10,7 +10,8 @@ import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { type CardBill } from '../shared/cardFields';
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export type BillSummary = Record<string, unknown>;
@@ -35,8 +36,8 @@ const PAYMENT_TITLE = 'Quanto você deseja pagar?';
 const PAYMENT_NOTE =
   'Pagando um valor inferior ao total haverá incidência de juros sobre o saldo. Se você preferir, também pode parcelar o pagamento da sua fatura.';
 
-// an amount the summary states, a number or a decimal text, counted in decimal; 0 when it states none
-const amount = (value: unknown) => decimalOf(value) ?? new Decimal(0);
+// an amount the summary states, as its money reader reads it, counted in decimal; 0 when it states none
+const amount = (value: unknown) => new Decimal(readOrNone(() => readWrittenMoney(value)) ?? 0);
 const absolute = (value: unknown) => amount(value).abs().toNumber();
 
 export class CardBillOptions {

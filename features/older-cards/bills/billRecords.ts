@@ -1,5 +1,5 @@
 // The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
-import { decimalOf } from '../../../platform/core/utils/decimals';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { needed, readCode, readOrNone, readRecord, readRecords, usableEntry } from '../../../platform/core/utils/readers';
 import { readCardBills } from '../shared/answerReaders';
@@ -82,11 +82,12 @@ export function billPeriodsOf(
   return months;
 }
 
-/** The amount a hub field states (a number, or a text with a decimal point); 0 when it states none. */
+/** The amount a hub field states, as its money reader reads it; 0 when it states none. */
 export function amountOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseFloat(stringOf(value));
-  return Number.isFinite(number) ? number : 0;
+  return figureOf(value) ?? 0;
 }
+
+const figureOf = (value: unknown) => readOrNone(() => readWrittenMoney(value));
 
 /** What the invoice screens say when the invoices could not be had. */
 export const BILL_LIST_FAILURE = 'Não foi possível carregar as faturas. Tente novamente mais tarde.';
@@ -108,7 +109,7 @@ const SUMMARY_AMOUNTS = [
 /** The invoice summary of its answer; one without its amounts has only zeros to show, so it fails as a load. */
 export function billSummaryOf(answer: unknown): Row {
   const summary = recordOf(hubOf(answer)?.resumoFatura);
-  if (!summary || !SUMMARY_AMOUNTS.every((name) => decimalOf(summary[name]) !== undefined))
+  if (!summary || !SUMMARY_AMOUNTS.every((name) => figureOf(summary[name]) !== undefined))
     throw new Error(BILL_SUMMARY_FAILURE);
   return summary;
 }
@@ -131,7 +132,7 @@ function listed(list: unknown, readable?: (record: Row) => boolean): Row[] | und
 }
 
 const entriesOf = (list: unknown, amountField = 'valorMovimentoContaCartao'): Row[] | undefined =>
-  listed(list, (entry) => decimalOf(entry[amountField]) !== undefined);
+  listed(list, (entry) => figureOf(entry[amountField]) !== undefined);
 
 const holderOf = (holder: Row): Row => ({
   ...holder,

@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
-import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { chosenMoney, type Money, readWrittenMoney } from '../../../platform/core/utils/money';
+import { moneyLess } from '../../../platform/core/utils/moneyMath';
+import { needed, readOrNone } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVForm, QVLoaderIndicator, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
@@ -32,19 +34,41 @@ export const CARD_LIMIT_DEFINITION_TEST_IDS = Object.freeze({
   SLIDER: 'cardLimitDefinition-slider',
 });
 
-// the figures the answer was checked to state, a number or a decimal text
-const numberOf = (value: unknown) => decimalOf(value)?.toNumber() ?? Number.NaN;
-
 export const LIMIT_LOAD_FAILURE = 'Não foi possível consultar o limite do cartão.';
-// the limit in force and the range of the slider: without them the screen would offer a limit from R$ 0,00
-const FIGURES = ['valorLimiteAtual', 'valorLimiteMinimoCaculadoANC', 'valorLimiteMaximoCaculadoANC'];
 
-/** The configuration the screen offers, or a failure when the answer lacks a figure the screen draws. */
-export function limitDefinitionOf(answer: unknown): Row {
+/** The configuration as the flow hands it on, with the figures its screens draw and send read. */
+export interface LimitDefinition extends Row {
+  valorLimiteAtual: Money;
+  valorLimiteMinimoCaculadoANC: Money;
+  valorLimiteMaximoCaculadoANC: Money;
+  valorLimiteAtualUtilizado: Money;
+  valorTarifaAEC?: Money;
+}
+
+/**
+ * The configuration the screen offers, or a failure when the answer lacks a figure the flow draws: the limit in
+ * force, the range of the slider, the used amount, and the emergency credit's fee where that credit is still to be
+ * offered (its question states the price).
+ */
+export function limitDefinitionOf(answer: unknown): LimitDefinition {
   const found = isRecord(answer) ? answer.response : undefined;
-  if (!isRecord(found) || FIGURES.some((name) => decimalOf(found[name]) === undefined))
-    throw new Error(LIMIT_LOAD_FAILURE);
-  return found;
+  const read =
+    isRecord(found) &&
+    readOrNone(() => {
+      const figure = (name: string) => needed(readWrittenMoney(found[name], name), name);
+      const fee = readOrNone(() => readWrittenMoney(found.valorTarifaAEC, 'valorTarifaAEC'));
+      if (found.limiteExtraEmergencialAtivo !== true) needed(fee, 'valorTarifaAEC');
+      return {
+        ...found,
+        valorLimiteAtual: figure('valorLimiteAtual'),
+        valorLimiteMinimoCaculadoANC: figure('valorLimiteMinimoCaculadoANC'),
+        valorLimiteMaximoCaculadoANC: figure('valorLimiteMaximoCaculadoANC'),
+        valorLimiteAtualUtilizado: figure('valorLimiteAtualUtilizado'),
+        valorTarifaAEC: fee,
+      };
+    });
+  if (!read) throw new Error(LIMIT_LOAD_FAILURE);
+  return read;
 }
 
 /** Where the chosen limit goes next: the questions only for the services not yet on. */
@@ -56,9 +80,8 @@ export function nextLimitScene(record: Row): string {
 /** The first screen of the older limit flow: a new limit between the calculated minimum and maximum. */
 export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimitDefinitionParams>) {
   const { paramNC } = entryRouteParams<CardLimitDefinitionParams>(route.params);
-  const [record, setRecord] = useState<Row>({});
-  const [currentValue, setCurrentValue] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<LimitDefinition>();
+  const [currentValue, setCurrentValue] = useState<Money>();
   const [texts, setTexts] = useState<CardLimitTexts>(TEXT_CARD_LIMIT);
   const mounted = useRef(true);
   const answers = useOpenFinanceAnswers(navigation, MAX_LIMIT_EVENTS, false);
@@ -73,8 +96,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
         const found = limitDefinitionOf(answer);
         if (!mounted.current) return;
         setRecord(found);
-        setCurrentValue(numberOf(found.valorLimiteAtual));
-        setLoading(false);
+        setCurrentValue(found.valorLimiteAtual);
       })
       .catch((error: unknown) => {
         QVLoaderIndicator.hide();
@@ -92,19 +114,16 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   }, []);
 
   const onValueReported = (value: number) => {
-    setCurrentValue(value);
-    setRecord((held) => ({ ...held, valorLimiteAtualDisponivel: value - numberOf(held.valorLimiteAtualUtilizado) }));
+    const chosen = chosenMoney(value);
+    setCurrentValue(chosen);
+    setRecord((held) => held && { ...held, valorLimiteAtualDisponivel: moneyLess(chosen, held.valorLimiteAtualUtilizado) });
   };
 
   const proceedLimitUpdate = () => {
+    if (!record) return;
     const next: Row = { currentValue, ...record, ...(isRecord(paramNC) ? paramNC : {}) };
-    const current = numberOf(record.valorLimiteAtual);
-    const unchanged = currentValue === current;
-    if (
-      FeatureFlag.isFeatureEnabledRuleException(FEATURES.EXIBE_OPB_CARTAO) &&
-      unchanged &&
-      currentValue === numberOf(record.valorLimiteMaximoCaculadoANC)
-    ) {
+    const unchanged = currentValue === record.valorLimiteAtual;
+    if (FeatureFlag.isFeatureEnabledRuleException(FEATURES.EXIBE_OPB_CARTAO) && unchanged && currentValue === record.valorLimiteMaximoCaculadoANC) {
       ShareDataWithOPBBottomSheet.show(TEXT_CARD_LIMIT.bottomSheetId);
       return;
     }
@@ -127,7 +146,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   return (
     <QVContainer testID={CARD_LIMIT_DEFINITION_TEST_IDS.SCREEN}>
       <LimitHeader navigation={navigation} />
-      {loading ? null : (
+      {!record || currentValue === undefined ? null : (
         <QVForm autoFocus={false} actionName="AVANÇAR" onSubmit={proceedLimitUpdate}>
           <QVText style={limitStyles.title}>{TEXT_CARD_LIMIT.desiredLimit}</QVText>
           <View style={limitStyles.block}>
@@ -147,8 +166,8 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
             label={TEXT_CARD_LIMIT.chooseNewLimit}
             formID="valorLimiteCartao"
             step={1}
-            minimumValue={numberOf(record.valorLimiteMinimoCaculadoANC)}
-            maximumValue={numberOf(record.valorLimiteMaximoCaculadoANC)}
+            minimumValue={record.valorLimiteMinimoCaculadoANC}
+            maximumValue={record.valorLimiteMaximoCaculadoANC}
             value={currentValue}
             displayValue={currentValue}
             trackColor={QVColors.QVBlue}

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 
+import { readMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVScrollView, QVText } from '../../../ui-kit';
 import { SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
@@ -55,15 +58,23 @@ export function CardLimitAutomatic(props: ScreenProps<Row>) {
   );
 }
 
-/** Whether to take the emergency credit, with its monthly fee. */
+/** Whether to take the emergency credit, with its monthly fee: never offered without the fee it costs. */
 export function CardLimitEmergency(props: ScreenProps<Row>) {
   const record = props.route.params ?? {};
+  const fee = readOrNone(() => readMoney(record.valorTarifaAEC, 'valorTarifaAEC'));
+  if (fee === undefined)
+    return (
+      <RecordNotRead
+        testID={CARD_LIMIT_QUESTION_TEST_IDS.EMERGENCY}
+        header={<LimitHeader navigation={props.navigation} />}
+      />
+    );
   return (
     <LimitQuestion
       {...props}
       testID={CARD_LIMIT_QUESTION_TEST_IDS.EMERGENCY}
       title={TEXT_CARD_LIMIT.emergencialLimitOffer}
-      details={TEXT_CARD_LIMIT.formatTextEmergencyDetails(record.valorTarifaAEC)}
+      details={TEXT_CARD_LIMIT.formatTextEmergencyDetails(fee)}
       answer={(emergencyLimitFlag) =>
         props.navigation.navigate(SCREENS_CARD_LIMIT.Confirmation, { ...record, emergencyLimitFlag })
       }

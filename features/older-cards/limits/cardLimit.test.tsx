@@ -6,6 +6,7 @@ import { ZephoNavigator } from '../../../platform/navigation/ZephoNavigator';
 import * as bundleSetup from '../../../shell/config/bundleSetup';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { useScriptedGateway } from '../../../test/gateway';
+import { money } from '../../../test/money';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVBottomSheet, QVForm, QVReinforcementAnimation, QVSlider } from '../../../ui-kit';
 import { envelope, settle } from '../__fixtures__/olderCardsFixtures';
@@ -69,7 +70,7 @@ describe('the open-finance texts from the news', () => {
   it('fall back when the request fails, and write the fee the Brazilian way', async () => {
     gateway.on('POST', NEWS, { message: 'falhou' }, 500);
     await expect(fetchNews()).resolves.toBe(TEXT_CARD_LIMIT);
-    expect(TEXT_CARD_LIMIT.formatTextEmergencyDetails(9.9)).toContain('custa apenas R$9,90/mês, somente');
+    expect(TEXT_CARD_LIMIT.formatTextEmergencyDetails(money(9.9))).toContain('custa apenas R$9,90/mês, somente');
   });
 });
 
@@ -152,6 +153,11 @@ describe('CardLimitDefinition', () => {
     ['no limit in force', { valorLimiteAtual: null }],
     ['a minimum that is no amount', { valorLimiteMinimoCaculadoANC: 'x' }],
     ['a maximum that is a record', { valorLimiteMaximoCaculadoANC: { a: 1 } }],
+    ['a maximum written "9.000", whose point may be either', { valorLimiteMaximoCaculadoANC: '9.000' }],
+    ['no used amount', { valorLimiteAtualUtilizado: undefined }],
+    ['no fee for the emergency credit still to offer', { valorTarifaAEC: undefined }],
+    ['a fee written "9.900"', { valorTarifaAEC: '9.900' }],
+    ['a fee given as a record', { valorTarifaAEC: { valor: 9.9 } }],
   ])('with %s alerts a failed load rather than offer a limit from R$ 0,00', async (_case, extra) => {
     gateway.on('GET', CONFIG, envelope(config(extra)));
     renderScreen(Definition, {});
@@ -159,6 +165,12 @@ describe('CardLimitDefinition', () => {
     expect(alert).toHaveBeenCalledWith('Não foi possível consultar o limite do cartão.', 'ERROR');
     expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
     expect(screen.queryByText('R$ 0,00')).toBeNull();
+  });
+
+  it('offers the range as read, to the cent, and needs no fee once the emergency credit is on', async () => {
+    await open(config({ valorLimiteMinimoCaculadoANC: '1.500,00', valorLimiteMaximoCaculadoANC: 6000.005, limiteExtraEmergencialAtivo: true, valorTarifaAEC: null }));
+    const slider = screen.UNSAFE_getByType(QVSlider as never).props as { minimumValue: number; maximumValue: number };
+    expect([slider.minimumValue, slider.maximumValue]).toEqual([1500, 6000.01]);
   });
 
   it('starts the open-finance sharing from the sheet, or records the refusal', async () => {
@@ -193,6 +205,12 @@ describe('the service questions', () => {
     renderScreen(Screen, { currentValue: 4500, valorTarifaAEC: 9.9, ...record }, navigation);
     fireEvent.press(screen.getByLabelText(button));
     expect(navigation.navigate).toHaveBeenCalledWith(scene, { currentValue: 4500, valorTarifaAEC: 9.9, ...record, ...flag });
+  });
+
+  it('never offer the emergency credit without its fee', () => {
+    renderScreen(Emergency, { valorTarifaAEC: '9.900' });
+    expect(screen.queryByLabelText('SIM, AVANÇAR')).toBeNull();
+    expect(screen.getByText(/faltam as informações/)).toBeTruthy();
   });
 
   it('show the emergency credit’s fee', () => {

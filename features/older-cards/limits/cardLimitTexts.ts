@@ -1,6 +1,8 @@
 import { isRecord } from '../../../platform/core/utils/guards';
 import { serviceCardLimit } from '../services/ServiceCardLimit';
-import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { type Money } from '../../../platform/core/utils/money';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
 
 /** The older card-limit flow's texts; the open-finance sheet's may come from the news service instead. */
 export const TEXT_CARD_LIMIT = Object.freeze({
@@ -33,10 +35,10 @@ export const TEXT_CARD_LIMIT = Object.freeze({
   cardLimitOPBBottomSheetTitle: 'Vamos aumentar sua \nchance de ter um limite \nmelhor?',
   cardLimitOPBBottomSheetDescription:
     'Compartilhando dados de outros bancos seu limite poderá ser reavaliado, sendo possível conseguir um limite sob medida!',
-  formatTextEmergencyDetails(fee: unknown): string {
+  formatTextEmergencyDetails(fee: Money): string {
     return (
       'Para não perder aquela compra que ultrapassou um pouco o limite, poderemos liberar um crédito emergencial na hora.\n\nEste serviço custa apenas R$' +
-      figureTextOf(fee) +
+      StringUtil.formatMoney(fee) +
       '/mês, somente no mês que utilizar.'
     );
   },

@@ -97,6 +97,8 @@ describe('PurchaseDetails', () => {
   it.each([
     ['the last instalment', { numeroParcelaTransacao: 3 }],
     ['no instalments', { quantidadeParcelaTransacao: 0, numeroParcelaTransacao: 0 }],
+    ['a count of instalments with a fraction', { quantidadeParcelaTransacao: 3.5 }],
+    ['an instalment number written with a point', { numeroParcelaTransacao: '1.0' }],
   ])('offers no anticipation for %s, and the value line says so', async (_case, extra) => {
     const { navigation } = await open(hub({ comprovanteTransacao: receipt(extra) }));
     expect(screen.queryByLabelText('Antecipar parcelas')).toBeNull();

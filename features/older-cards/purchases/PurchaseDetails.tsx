@@ -15,7 +15,8 @@ import { CardCentralConstants, EVENT_REFRESH_TRANSACTION } from '../shared/CardC
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
-import { numericCodeOf, readOrNone } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import { readDay } from '../../../platform/core/utils/day';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readReceiptTotal } from '../shared/answerReaders';
 import { ReadFailed } from '../shared/ReadFailed';
@@ -58,8 +59,12 @@ export function purchaseHour(hour: unknown, pattern: 'hh:mm' | 'hh:mm:ss'): stri
 }
 
 const moneyOf = (value: unknown) => readOrNone(() => readWrittenMoney(value));
-// a count or protocol the receipt states; null and the empty text state 0, anything but digits no number at all
-const numberOf = (value: unknown) => (value === null || value === '' ? 0 : (numericCodeOf(value) ?? Number.NaN));
+// null and the empty text state 0
+const stated = (value: unknown) => value === null || value === '';
+// a count of instalments the receipt states: a whole number, or none at all
+const countOf = (value: unknown) => (stated(value) ? 0 : readOrNone(() => readWhole(value, { min: 0, max: 999 })));
+// a protocol the receipt states: digits, or none at all
+const protocolOf = (value: unknown) => (stated(value) ? 0 : numericCodeOf(value));
 const formatted = figureTextOf;
 
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
@@ -155,8 +160,9 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
 
   canTransactionBeAnticipated(): boolean {
     const receipt = this.state.receipt ?? {};
-    const count = numberOf(receipt.quantidadeParcelaTransacao);
-    return count > 0 && numberOf(receipt.numeroParcelaTransacao) < count;
+    const count = countOf(receipt.quantidadeParcelaTransacao);
+    const paid = countOf(receipt.numeroParcelaTransacao);
+    return count !== undefined && paid !== undefined && count > 0 && paid < count;
   }
 
   isTransactionContestable(): boolean {
@@ -164,14 +170,15 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     const closed =
       receipt.indicadorContestacao === INDICADORES_CONTESTACAO.naoContestavel &&
       receipt.textoEstadoContestacao === CardUtil.ESTADO_CONTESTACAO_ENCE_RECOBRANCA;
-    return numberOf(receipt.numeroProtocolo) === 0 && !closed;
+    return protocolOf(receipt.numeroProtocolo) === 0 && !closed;
   }
 
   contestationTransaction(): Row {
     const { transaction, cardModality } = this.state;
     const receipt = this.state.receipt ?? {};
     const params = this.routeParams();
-    const [day, month, year] = stringOf(transaction.dataMovimentoContaCartao).split('.');
+    // the purchase's day as its reader reads it: one that is no day sends none
+    const day = readOrNone(() => readDay(transaction.dataMovimentoContaCartao, 'DD.MM.YYYY'));
     return {
       isAppZentaro: true,
       contestavel: true,
@@ -185,9 +192,9 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
       numeroContaCartao: params.numeroContaCartao,
       quantidadeParcelaTransacao: receipt.quantidadeParcelaTransacao,
       valorTransacaoMoedaOriginal: moneyOf(receipt.valorTransacao),
-      dataAnoTransacao: parseInt(stringOf(year), 10),
-      dataDiaTransacao: parseInt(stringOf(day), 10),
-      dataMesTransacao: parseInt(stringOf(month), 10),
+      dataAnoTransacao: day?.year,
+      dataDiaTransacao: day?.day,
+      dataMesTransacao: day?.month,
       codigoCategoriaDespesa: receipt.codigoCategoriaDespesa,
       codigoFormaPagamento: 2,
       codigoModalidade: receipt.codigoModalidadeCartao,
@@ -237,7 +244,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   renderFooter() {
-    const protocol = numberOf(this.state.receipt?.numeroProtocolo);
+    const protocol = protocolOf(this.state.receipt?.numeroProtocolo);
     const entry = (label: string, icon: string, onPress: () => void) => (
       <QVTouchable accessibilityLabel={label} accessibilityRole="button" onPress={onPress}>
         {this.renderLine(icon, <QVText>{label}</QVText>)}
@@ -259,7 +266,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   renderDetails() {
     const { transaction, receipt, cardModality } = this.state;
     const symbol = this.getTransactionCurrencySymbol(transaction);
-    const parcels = numberOf(transaction.quantidadeParcelaMovimentoCompra);
+    const parcels = countOf(transaction.quantidadeParcelaMovimentoCompra) ?? 0;
     const parcelValue = this.getTransactionParcelValue();
     // an instalment whose figure cannot be read is told by its count alone
     const parcelLine =

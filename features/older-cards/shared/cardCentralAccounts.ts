@@ -1,4 +1,8 @@
-import { finiteNumberOf, isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
+
+// a holder's place in its account: 1 for the holder, above for the additional ones
+const TITULARITY = { min: 0, max: 999 };
 import { cardCentralService } from '../services/CardCentralService';
 import { readCardCentralAccount } from './answerReaders';
 import { type CardCentralAccount, type CardCentralCard } from './cardFields';
@@ -35,12 +39,12 @@ export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | unde
 
 /** The holder's sequence in its account that a card record of the bank carries; none when it carries none. */
 export function holderOf(card: CardCentralCard): number | undefined {
-  return finiteNumberOf(card.numeroSequencialTitularidadePortador);
+  return readOrNone(() => readWhole(card.numeroSequencialTitularidadePortador, TITULARITY));
 }
 
 /** The signed-in customer's own titularity, as the login's session holds it; none before a login. */
 export function signedInTitularityOf(session: unknown): number | undefined {
-  return finiteNumberOf(recordOf(recordOf(session)?.user)?.titularidade);
+  return readOrNone(() => readWhole(recordOf(recordOf(session)?.user)?.titularidade, TITULARITY));
 }
 
 /**

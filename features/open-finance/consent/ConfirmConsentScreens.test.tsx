@@ -150,6 +150,14 @@ describe('ConfirmConsent', () => {
     expect(last.feedbackFlow.title).toBe('Você agora precisa autorizar no app Banco Aurora, vamos lá?');
   });
 
+  it('a customer without a document is registered for none: nothing is sent, and the error screen says so', async () => {
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: { ...NEW, user: {} } });
+    advance();
+    await settle();
+    expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(0);
+    expect(feedback(navigation)).toMatchObject({ title: 'Ocorreu um erro no carregamento', goBack: true });
+  });
+
   it('a register whose answer never came says its outcome is unknown, and is not registered again a second later', async () => {
     // only the clock is the test's: the register stamps its validity to the second
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2027-01-05T10:00:00Z') });

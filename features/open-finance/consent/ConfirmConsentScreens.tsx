@@ -116,9 +116,10 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
       return;
     }
     const input = { params, deadline, userAgent };
+    // a body that cannot be made (no document of the customer's) fails as the sending would, and nothing is sent
     const send = update
       ? assertOwnConsent(params).then(() => updateConsent(updateOldConsent(input), deadline))
-      : registerNewConsent(createNewConsent(input), deadline);
+      : Promise.resolve(input).then((made) => registerNewConsent(createNewConsent(made), deadline));
     send.then(
       (answer) => {
         registered.current = { answer };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { createNewConsent, periodLabel, sharedDataText, updateOldConsent, validityStamp } from './consentBodies';
 
 const TWELVE = { text: '12 meses', type: 'year', value: 1 } as const;
@@ -81,6 +82,16 @@ describe('the register and change bodies', () => {
       numeroCpfPessoa: cpf,
       numeroCadastroNacPessoasJuridicasCompanhiaPessoa: cnpj,
     });
+  });
+
+  it.each([
+    ['no document', undefined],
+    ['an empty document', ''],
+    ['a document of 0', 0],
+    ['a document written with points', '123.456.789-09'],
+  ])('with %s, neither body is made', (_label, document) => {
+    expect(() => createNewConsent(input(document as string))).toThrow(UnreadableValue);
+    expect(() => updateOldConsent(input(document as string, true))).toThrow(UnreadableValue);
   });
 
   it('a change body has twelve fields: the changed consent after the brand, and no groupings', () => {

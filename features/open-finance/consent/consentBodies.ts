@@ -3,6 +3,7 @@ import { type Dayjs } from 'dayjs';
 
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 
+import { needed, readWhole, type WholeRange } from '../../../platform/core/utils/readers';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import {
@@ -29,7 +30,7 @@ export const DEADLINES: readonly ConsentDeadline[] = [
 
 /** The end of the period, by calendar: a shorter target month ends on its last day. */
 export function periodEnd(deadline: ConsentDeadline, now: Dayjs = dayjs()): Dayjs {
-  return now.add(Number(deadline.value), deadline.type);
+  return now.add(deadline.value, deadline.type);
 }
 
 export function periodLabel(deadline: ConsentDeadline, now: Dayjs = dayjs()): string {
@@ -59,12 +60,17 @@ export function sharedDataText(category: SharingCategory): string {
   return (category.listaPermissao ?? []).map((group) => `${group.nome ?? ''}: ${group.descricao ?? ''}\n\n`).join('');
 }
 
-/** A CPF has at most eleven digits; a longer document is a company's CNPJ. */
+// a CPF or a CNPJ: up to fourteen digits, never 0
+const DOCUMENT: WholeRange = { min: 1, max: 99_999_999_999_999 };
+const MEMBER = 'codigoCpfCadastroNacPessoasJuridicas';
+
+/**
+ * A CPF has at most eleven digits; a longer document is a company's CNPJ. A consent is never registered without
+ * its customer's document: one absent or unreadable fails the body, which is then not sent.
+ */
 function documents(user: ConsentUserData | undefined): { cpf: number; cnpj: number } {
-  const text = String(user?.codigoCpfCadastroNacPessoasJuridicas ?? '').trim();
-  const value = /^\d+$/.test(text) ? Number(text) : 0;
-  const digits = value === 0 ? 0 : String(value).length;
-  return digits > 11 ? { cpf: 0, cnpj: value } : { cpf: value, cnpj: 0 };
+  const value = needed(readWhole(user?.codigoCpfCadastroNacPessoasJuridicas, DOCUMENT, MEMBER), MEMBER);
+  return String(value).length > 11 ? { cpf: 0, cnpj: value } : { cpf: value, cnpj: 0 };
 }
 
 interface BodyInput {

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, ownMember, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readStamp } from '../../../platform/core/utils/stamp';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
@@ -45,13 +47,14 @@ export interface ShareDetailSection {
 const key = (name: string, params?: Record<string, unknown>) => translate(`openFinance.shares.${name}`, params);
 const label = (name: string) => key(`details.labels.${name}`);
 
-function day(stamp: unknown): string {
-  return DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY');
+// a stamp drawn on the device's clock; nothing for one its reader does not read
+function stampText(stamp: unknown, pattern: string): string {
+  const date = readOrNone(() => readStamp(stamp));
+  return date === undefined ? '' : DateUtil.format(date, pattern);
 }
 
-function dayAndTime(stamp: unknown): string {
-  return DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm');
-}
+const day = (stamp: unknown) => stampText(stamp, 'DD/MM/YYYY');
+const dayAndTime = (stamp: unknown) => stampText(stamp, 'DD/MM/YYYY - HH:mm');
 
 /** A received share's state in capitals; an unknown one as it comes. */
 export function authorizationStatus(state: unknown): string {

@@ -93,7 +93,15 @@ describe('the share lists', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DetailShareOpenBanking', { consent: detail });
   });
 
-  it.each(['2025-02-31-08.00', '2025-13-05-08.00', '05-01-2025-08.00'])('a validity %p that is no day draws no date, never another day', (stamp) => {
+  it.each(['2023-01-03T14:20:00Z', '2023-01-04T01:30:00-03:00'])('a validity %p with its zone is drawn on the device’s clock', (stamp) => {
+    draw('ReceivedSharesOpenBanking', { dataReceived: [{ ...RECEIVED, timestampValidadeAutorizacao: stamp }] });
+    const local = new Date(stamp);
+    const two = (part: number) => String(part).padStart(2, '0');
+    const drawn = `${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()} - ${two(local.getHours())}:${two(local.getMinutes())}h`;
+    expect(screen.getByText(`Ativo até ${drawn}`)).toBeTruthy();
+  });
+
+  it.each(['2025-02-31-08.00', '2025-13-05-08.00', '05-01-2025-08.00', '2025-01-05T25:00:00Z'])('a validity %p that is no day draws no date, never another day', (stamp) => {
     draw('ReceivedSharesOpenBanking', { dataReceived: [{ ...RECEIVED, timestampValidadeAutorizacao: stamp }] });
     expect(screen.queryByText(/Ativo até/)).toBeNull();
     expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();

@@ -4,6 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readStamp } from '../../../platform/core/utils/stamp';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
@@ -31,10 +33,10 @@ import {
 type Share = Record<string, unknown>;
 const key = (name: string, params?: Record<string, unknown>) => translate(`openFinance.shares.${name}`, params);
 
-/** A list's date: "DD/MM/YYYY - HH:mm" and "h"; nothing for a stamp whose day is none. */
+/** A list's date on the device's clock: "DD/MM/YYYY - HH:mm" and "h"; nothing for a stamp its reader does not read. */
 export function shareDate(stamp: unknown): string {
-  const date = DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm');
-  return date === '' ? '' : date + 'h';
+  const date = readOrNone(() => readStamp(stamp));
+  return date === undefined ? '' : DateUtil.format(date, 'DD/MM/YYYY - HH:mm') + 'h';
 }
 
 // A line's date with its label, or nothing at all when the stamp holds no day.

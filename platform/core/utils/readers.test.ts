@@ -1,10 +1,12 @@
 import { LosslessNumber } from '../../connector/LosslessNumber';
 import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
-import { needed, readAmount, readCode, readDate, readFlag, readNumericCode, readRecord, readRecords, readText } from './readers';
+import { needed, readAmount, readCode, readDate, readFlag, readNumericCode, readRecord, readRecords, readText, readWhole } from './readers';
 import { readMoney, readWrittenMoney } from './money';
+import { readStamp } from './stamp';
 
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MONTH_DAY = { min: 1, max: 31 };
 
 describe('readers by kind', () => {
   it.each([
@@ -56,10 +58,40 @@ describe('readers by kind', () => {
     ['a flag as text', () => readFlag('S'), UNREADABLE],
     ['a date of its pattern', () => readDate('2026-12-16', ISO_DAY), '2026-12-16'],
     ['a date of another pattern', () => readDate('16/12/2026', ISO_DAY), UNREADABLE],
+    ['a day of the month', () => readWhole(31, MONTH_DAY), 31],
+    ['a day of the month written as digits', () => readWhole(' 05 ', MONTH_DAY), 5],
+    ['a day of the month of 0', () => readWhole(0, MONTH_DAY), UNREADABLE],
+    ['a day of the month past the month', () => readWhole(32, MONTH_DAY), UNREADABLE],
+    ['a whole number with a fraction', () => readWhole(1.5, MONTH_DAY), UNREADABLE],
+    ['a whole number written with a point', () => readWhole('1.500', { min: 0, max: 99_999 }), UNREADABLE],
+    ['a whole number as the empty text', () => readWhole('', MONTH_DAY), UNREADABLE],
+    ['a whole number as a record', () => readWhole({ valor: 3 }, MONTH_DAY), UNREADABLE],
+    ['a whole number the parser kept as digits', () => readWhole(new LosslessNumber('12'), MONTH_DAY), 12],
+    ['a whole number absent', () => readWhole(null, MONTH_DAY), undefined],
     ['a record', () => readRecord({ a: 1 }), { a: 1 }],
     ['a list for a record', () => readRecord([]), UNREADABLE],
   ])('%s', (_case, read, expected) => {
     expect(readOutcome(read)).toEqual(expected);
+  });
+});
+
+describe('readStamp', () => {
+  it.each([
+    ['an instant in UTC', '2023-01-03T14:20:00Z', Date.UTC(2023, 0, 3, 14, 20)],
+    ['an instant with its offset', '2023-01-03T11:20:00.500-03:00', Date.UTC(2023, 0, 3, 14, 20, 0, 500)],
+    ['an instant near midnight in UTC', '2023-01-04T01:30Z', Date.UTC(2023, 0, 4, 1, 30)],
+    ['a stamp without a zone, on the device’s clock', '2023-01-03T11:20:00', new Date(2023, 0, 3, 11, 20).getTime()],
+    ['the bank’s stamp, on the device’s clock', '2025-01-05-08.00.00.000000', new Date(2025, 0, 5, 8, 0).getTime()],
+    ['the bank’s stamp to the minute', '2025-01-05-08.30', new Date(2025, 0, 5, 8, 30).getTime()],
+    ['a stamp on a day the calendar lacks', '2023-02-31T10:00:00Z', UNREADABLE],
+    ['a stamp at an hour the clock lacks', '2023-01-03T24:00:00Z', UNREADABLE],
+    ['a day without its time', '2023-01-03', UNREADABLE],
+    ['a day in the other order', '03/01/2023 14:20', UNREADABLE],
+    ['a number', 1672755600000, UNREADABLE],
+    ['absent', undefined, undefined],
+  ])('%s', (_case, value, expected) => {
+    const read = readOutcome(() => readStamp(value));
+    expect(read instanceof Date ? read.getTime() : read).toEqual(expected);
   });
 });
 

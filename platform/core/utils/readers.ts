@@ -156,3 +156,21 @@ export function needed<T>(value: T | undefined, member: string): T {
   if (value === undefined) throw new UnreadableValue(member);
   return value;
 }
+
+/** The range a whole number is read in: a day of the month, a count, an instalment's number, a document. */
+export interface WholeRange {
+  min: number;
+  max: number;
+}
+
+/**
+ * A whole number within its range, given as a number or written as a text of digits ("12"): absent gives
+ * undefined; a fraction, a figure written any other way ("1.500", "1,5"), or a number outside the range is
+ * unreadable, never rounded or clamped into it.
+ */
+export function readWhole(value: unknown, { min, max }: WholeRange, member = 'whole'): number | undefined {
+  if (isAbsent(value)) return undefined;
+  const whole = typeof value === 'string' ? (/^-?\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : Number.NaN) : readAmount(value, member);
+  if (whole !== undefined && Number.isSafeInteger(whole) && whole >= min && whole <= max) return whole;
+  throw new UnreadableValue(member);
+}
