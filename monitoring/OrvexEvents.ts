@@ -6,8 +6,8 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { finiteNumberOf, isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
-import { codeTextOf } from '../platform/core/utils/readers';
+import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -67,7 +67,7 @@ function locationValue(location: unknown, which: 'latitude' | 'longitude'): numb
   if (!isRecord(location)) return 0;
   const getter = callbackOf(which === 'latitude' ? location.getLatitude : location.getLongitude);
   const value = getter ? getter.call(location) : location[which];
-  return finiteNumberOf(value) ?? 0;
+  return readOrNone(() => readAmount(value)) ?? 0;
 }
 
 function isPilotApp(params: OrvexClientParams): boolean {
@@ -326,9 +326,8 @@ export class OrvexEvents {
   /** Starts the heartbeat when the configuration sets its interval. */
   static checkHearbeat(): void {
     try {
-      const interval = finiteNumberOf(
-        OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL),
-      );
+      const given = OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL);
+      const interval = readOrNone(() => readAmount(given, 'heartbeat'));
       if (interval === undefined || interval <= 0) return;
       heartbeat.clear();
       heartbeat.current = setInterval(() => {

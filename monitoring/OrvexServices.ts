@@ -3,7 +3,8 @@
 // Monitoring never interrupts the app: nothing here throws to its caller.
 import { type OrvexClient, orvexServiceOf } from '../host';
 import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
-import { finiteNumberOf, isRecord, ownMember } from '../platform/core/utils/guards';
+import { isRecord, ownMember } from '../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
 import { EXTRACTOR_PARAMS, ORVEX_OPERATIONS, ORVEX_SERVICES, type ExtractorParamName } from './constants';
@@ -383,7 +384,7 @@ export class OrvexServices {
 
   static getVersionForMonitoration(client: MaybeClient): number {
     const value = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.MONITOR_STATE_VERSION);
-    const number = finiteNumberOf(value);
+    const number = readOrNone(() => readAmount(value));
     return number === undefined || number === 0 ? MONITORING_STATE_VERSION : number;
   }
 }

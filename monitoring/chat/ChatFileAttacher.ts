@@ -5,8 +5,8 @@
 import { Platform } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files';
-import { finiteNumberOf, isRecord, stringOf } from '../../platform/core/utils/guards';
-import { codeTextOf } from '../../platform/core/utils/readers';
+import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../../platform/core/utils/readers';
 import { sessionScoped } from '../../shell/session/sessionScoped';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
@@ -211,7 +211,7 @@ export class ChatFileAttacher {
   onFileUploadProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
     const id = fileIdOf(message);
     if (!isRecord(message) || id === undefined || !this.transfers.has(id)) return;
-    const percent = finiteNumberOf(message.percent);
+    const percent = readOrNone(() => readAmount(message.percent));
     if (percent === undefined) return;
     const last = this.uploadProgress.get(id) ?? 0;
     if (percent - last > 1 || percent > 99.9) {
@@ -304,7 +304,7 @@ export class ChatFileAttacher {
   onFileProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
     const id = fileIdOf(message);
     if (!isRecord(message) || id === undefined) return;
-    const percent = finiteNumberOf(isRecord(message.progress) ? message.progress.percent : message.percent);
+    const percent = readOrNone(() => readAmount(isRecord(message.progress) ? message.progress.percent : message.percent));
     if (percent !== undefined) this.updateFileProgress(id, percent, state, report);
   }
 

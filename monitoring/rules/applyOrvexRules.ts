@@ -10,7 +10,8 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { finiteNumberOf, isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../../platform/core/utils/readers';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
@@ -143,7 +144,7 @@ function eventFields(componentName: string, props: Props, event: RuleEvent, args
     if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return REFUSED;
     const list = props[entry.prop];
     if (!Array.isArray(list)) return undefined;
-    const index = finiteNumberOf(args[0]);
+    const index = readOrNone(() => readAmount(args[0]));
     const item: unknown = isTrue(entry.args) && index !== undefined ? list[index] : undefined;
     return isRecord(item) ? textValue(item[entry.value]) : undefined;
   });

@@ -16,7 +16,8 @@ import {
   View,
 } from '../../../../design-system';
 import { type DateFieldValue } from '../../../../design-system/fields/date-field';
-import { decimalOf } from '../../../../platform/core/utils/decimals';
+import { readDecimal } from '../../../../platform/core/utils/decimalReaders';
+import { readOrNone } from '../../../../platform/core/utils/readers';
 import { isNonEmptyText, ownMember, recordOrEmpty, textOf, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
@@ -234,7 +235,7 @@ export function currencyTagOf(key: string): string {
 function limitOf(value: unknown): number | undefined {
   const text = toCorrectDecimal(value);
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  return decimalOf(text)?.toNumber();
+  return readOrNone(() => readDecimal(text, 'limit'))?.toNumber();
 }
 
 export function FormMoneyFieldItem({
