@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { callHost } from './callHost';
 import { needed } from '../utils/readers';
+import { readDecimal } from '../utils/decimalReaders';
 import { readMoney } from '../utils/money';
 
 const M = 'QVRNTapOnPhone';
@@ -46,7 +47,8 @@ export const QVRNTapOnPhone = {
         if (price !== undefined && price !== null && price !== '') {
           copy.payment = {
             ...payment,
-            price: needed(readMoney(typeof price === 'string' ? Number(price) : price, 'price'), 'price'),
+            // a text written with a decimal point, as the host takes it
+            price: needed(readMoney(readDecimal(price, 'price')?.toNumber(), 'price'), 'price'),
           };
         }
       }

@@ -38,6 +38,14 @@ describe('the period builders', () => {
     expect(built.initialTabIndex).toBe(-1);
   });
 
+  // a day rolled over, another order or a loose text is no date: the range's default stands in its place
+  it('read the range as ISO days or stamps, and no other text', () => {
+    const keys = (start: string) => buildDayPeriods({ startTabValue: start, endTabValue: '2024-03-02' }).tabs.map((tab) => tab.key);
+    expect(keys('2024-02-29')).toEqual(['2024-02-29', '2024-03-01', '2024-03-02']);
+    expect(keys('2024-03-01T02:00:00Z')[0]).toBe(dayjs('2024-03-01T02:00:00Z').format('YYYY-MM-DD'));
+    for (const start of ['2024-02-30', '29/02/2024', '2024-02-29-10.00', 'ontem']) expect(keys(start)).toHaveLength(7);
+  });
+
   it('a selected period outside the range highlights the nearest period', () => {
     const range = { startTabValue: '2024-01-15', endTabValue: '2024-03-15' };
     expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2023-06-01' }).initialTabIndex).toBe(0);
