@@ -8,6 +8,7 @@ import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
+import { readWholeNumber } from '../platform/core/utils/wholeNumbers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -258,11 +259,10 @@ export class OrvexEvents {
       const path = orvexParams.get()?.navigationPath;
       if (!client || !Array.isArray(path) || path.length === 0) return;
       if (pattern.includes(ALL_NAVIGATION)) {
-        const count = Number.parseInt(
-          pattern.slice(pattern.indexOf(ALL_NAVIGATION) + ALL_NAVIGATION.length).replace(/^[,\s]*/, ''),
-          10,
-        );
-        const taken = !count || count <= 0 || count >= path.length ? path : path.slice(path.length - count);
+        const given = pattern.slice(pattern.indexOf(ALL_NAVIGATION) + ALL_NAVIGATION.length).replace(/^[,\s]*/, '');
+        // the last taps the pattern counts; a count of none, or past the path, takes the whole path
+        const count = readOrNone(() => readWholeNumber(given, { min: 1, max: path.length - 1 }));
+        const taken = count === undefined ? path : path.slice(path.length - count);
         OrvexServices.publishMonitoration(client, field(fieldName, taken.join(' => ')));
         return;
       }

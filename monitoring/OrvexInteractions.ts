@@ -198,7 +198,7 @@ export class OrvexInteractions {
       if (hasContentId(id)) OrvexInteractions.sendDigitalMarketingAction(STATUS.UNDISPLAYED, id, false);
       return;
     }
-    const exhibition = Number(interaction.exibitionTime) || TIMES.DEFAULT_INTERVAL;
+    const exhibition = interaction.exibitionTime || TIMES.DEFAULT_INTERVAL;
     if (interaction.interactionType === ORVEX_OPERATIONS.PUSH) {
       OrvexInteractions.pushClosed = false;
       if (OrvexInteractions.pushTimer !== undefined) clearTimeout(OrvexInteractions.pushTimer);

@@ -4,6 +4,7 @@
 import { type OrvexClient, orvexServiceOf } from '../host';
 import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
 import { isRecord, ownMember } from '../platform/core/utils/guards';
+import { readDecimal } from '../platform/core/utils/decimalReaders';
 import { readAmount, readOrNone } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
@@ -71,12 +72,9 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-/** A finite number, or a text that writes one out; anything else orders with nothing. */
+/** A finite number, or a text with a decimal point that writes one; anything else orders with nothing. */
 function numberIn(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
+  return readOrNone(() => readDecimal(value))?.toNumber();
 }
 
 /** Orders two values: numbers numerically, texts by character codes, a number and a text as numbers. */

@@ -57,7 +57,8 @@ function folderOf(fileID: unknown): string {
 function receivedFileText(file: ChatFile): string {
   return (
     `\nVocê recebeu um arquivo:\n\n\n${SPACES}Nome: ${stringOf(file.name)}\n\n` +
-    `${SPACES}Tamanho: ${Number(file.length) / 1000} KB\n\n` +
+    // a size the announcement does not give is not written
+    (file.length === undefined ? '' : `${SPACES}Tamanho: ${file.length / 1000} KB\n\n`) +
     `Clique aqui para baixar o arquivo em seu dispositivo.\n${SPACES}`
   );
 }
@@ -194,7 +195,7 @@ export class ChatFileAttacher {
         fileContent: `base64,${content}`,
         name: first.name,
         mimeType: first.mimeType,
-        size: Math.trunc(Number(first.length)),
+        size: first.length === undefined ? undefined : Math.trunc(first.length),
         partSize: orvexParams.get()?.partSize,
       });
     } catch {
