@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { callHost } from './callHost';
 import { needed } from '../utils/readers';
-import { readDecimal } from '../utils/decimalReaders';
 import { readMoney } from '../utils/money';
 
 const M = 'QVRNTapOnPhone';
@@ -20,6 +19,10 @@ const PAYMENT_TYPE = {
 } as const;
 
 export type TapOnPhoneParams = Record<string, unknown>;
+
+// a price text as the host takes it, with a decimal point; any other text stays the text its reader refuses
+const POINT_FIGURE = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+const pointFigureOf = (text: string): number | string => (POINT_FIGURE.test(text.trim()) ? Number(text.trim()) : text);
 
 function requireAndroid(): void {
   if (Platform.OS !== 'android') throw new Error('Sistema Operacional não suportado');
@@ -47,8 +50,7 @@ export const QVRNTapOnPhone = {
         if (price !== undefined && price !== null && price !== '') {
           copy.payment = {
             ...payment,
-            // a text written with a decimal point, as the host takes it
-            price: needed(readMoney(readDecimal(price, 'price')?.toNumber(), 'price'), 'price'),
+            price: needed(readMoney(typeof price === 'string' ? pointFigureOf(price) : price, 'price'), 'price'),
           };
         }
       }
