@@ -16,6 +16,7 @@ import {
   View,
 } from '../../../../design-system';
 import { type DateFieldValue } from '../../../../design-system/fields/date-field';
+import { dayText, readDay } from '../../../../platform/core/utils/day';
 import { readDecimal } from '../../../../platform/core/utils/decimalReaders';
 import { readOrNone } from '../../../../platform/core/utils/readers';
 import { isNonEmptyText, ownMember, recordOrEmpty, textOf, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
@@ -388,13 +389,8 @@ const CALENDAR_TYPES = ['default', 'filter', 'monthYear', 'range', 'custom', 'cu
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; anything else reads as no date. */
 export function convertToMoment(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return undefined;
-  const [, day = '', month = '', year = ''] = match;
-  const iso = `${year}-${month}-${day}`;
-  const date = new Date(`${iso}T00:00:00`);
-  return Number.isNaN(date.getTime()) || date.getDate() !== Number(day) ? undefined : iso;
+  const day = readOrNone(() => readDay(text, 'DD/MM/YYYY'));
+  return day && dayText(day, 'YYYY-MM-DD');
 }
 
 function instantOf(iso: string): number {
