@@ -67,8 +67,9 @@ describe('the ceiling on period tabs', () => {
     expect(tabs.at(-1)?.key).toBe(OTHER_PERIODS_KEY);
     expect(initialTabIndex).toBe(half);
     expect(tabs[half]?.key).toBe(selectedKey);
-    // one period after another, with no gap
-    const periods = tabs.slice(0, -1).map((tab) => dayjs(tab.key));
+    // one period after another, with no gap; read at noon, which every day has in every zone
+    const noon = { day: 'T12:00', month: '-15T12:00', year: '-06-15T12:00' }[unit];
+    const periods = tabs.slice(0, -1).map((tab) => dayjs(`${tab.key}${noon}`));
     expect(periods.every((period, i) => i === 0 || period.diff(periods[i - 1], unit) === 1)).toBe(true);
     expect(reports()).toEqual([expect.stringContaining(`Abas de período com ${count} períodos: mostrados ${MAX_PERIOD_TABS}`)]);
   });
