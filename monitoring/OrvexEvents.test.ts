@@ -198,6 +198,9 @@ describe('elements and the tap path', () => {
     ['ALL_NAVIGATION,2', 'BMobile => CMobile'],
     ['ALL_NAVIGATION', 'AMobile => BMobile => CMobile'],
     ['ALL_NAVIGATION 9', 'AMobile => BMobile => CMobile'],
+    // a count written in no whole number takes the whole path, never the digits it starts with
+    ['ALL_NAVIGATION,1x', 'AMobile => BMobile => CMobile'],
+    ['ALL_NAVIGATION,1.5', 'AMobile => BMobile => CMobile'],
     ['? -> CMobile', 'BMobile => CMobile'],
     ['AMobile -> Z||BMob -> CMobile', 'AMobile => BMobile => CMobile'],
     ['AMobile -> CMobile', undefined],

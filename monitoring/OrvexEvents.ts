@@ -6,8 +6,9 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { finiteNumberOf, isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
-import { codeTextOf } from '../platform/core/utils/readers';
+import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
+import { readWholeNumber } from '../platform/core/utils/wholeNumbers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -67,7 +68,7 @@ function locationValue(location: unknown, which: 'latitude' | 'longitude'): numb
   if (!isRecord(location)) return 0;
   const getter = callbackOf(which === 'latitude' ? location.getLatitude : location.getLongitude);
   const value = getter ? getter.call(location) : location[which];
-  return finiteNumberOf(value) ?? 0;
+  return readOrNone(() => readAmount(value)) ?? 0;
 }
 
 function isPilotApp(params: OrvexClientParams): boolean {
@@ -258,11 +259,10 @@ export class OrvexEvents {
       const path = orvexParams.get()?.navigationPath;
       if (!client || !Array.isArray(path) || path.length === 0) return;
       if (pattern.includes(ALL_NAVIGATION)) {
-        const count = Number.parseInt(
-          pattern.slice(pattern.indexOf(ALL_NAVIGATION) + ALL_NAVIGATION.length).replace(/^[,\s]*/, ''),
-          10,
-        );
-        const taken = !count || count <= 0 || count >= path.length ? path : path.slice(path.length - count);
+        const given = pattern.slice(pattern.indexOf(ALL_NAVIGATION) + ALL_NAVIGATION.length).replace(/^[,\s]*/, '');
+        // the last taps the pattern counts; a count of none, or past the path, takes the whole path
+        const count = readOrNone(() => readWholeNumber(given, { min: 1, max: path.length - 1 }));
+        const taken = count === undefined ? path : path.slice(path.length - count);
         OrvexServices.publishMonitoration(client, field(fieldName, taken.join(' => ')));
         return;
       }
@@ -326,9 +326,8 @@ export class OrvexEvents {
   /** Starts the heartbeat when the configuration sets its interval. */
   static checkHearbeat(): void {
     try {
-      const interval = finiteNumberOf(
-        OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL),
-      );
+      const given = OrvexServices.getParamFromExtractor(orvexSession.client(), EXTRACTOR_PARAMS.HEARTBEAT_INTERVAL);
+      const interval = readOrNone(() => readAmount(given, 'heartbeat'));
       if (interval === undefined || interval <= 0) return;
       heartbeat.clear();
       heartbeat.current = setInterval(() => {

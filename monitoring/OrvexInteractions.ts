@@ -3,8 +3,8 @@
 // content, and the customer's answers.
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
-import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
-import { codeTextOf } from '../platform/core/utils/readers';
+import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
 import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
@@ -198,7 +198,7 @@ export class OrvexInteractions {
       if (hasContentId(id)) OrvexInteractions.sendDigitalMarketingAction(STATUS.UNDISPLAYED, id, false);
       return;
     }
-    const exhibition = Number(interaction.exibitionTime) || TIMES.DEFAULT_INTERVAL;
+    const exhibition = interaction.exibitionTime || TIMES.DEFAULT_INTERVAL;
     if (interaction.interactionType === ORVEX_OPERATIONS.PUSH) {
       OrvexInteractions.pushClosed = false;
       if (OrvexInteractions.pushTimer !== undefined) clearTimeout(OrvexInteractions.pushTimer);
@@ -225,7 +225,7 @@ export class OrvexInteractions {
     interaction.ignoredTimestamp = Date.now() + exhibition * TIMES.MILISECONDS - TIMES.HALF_MILISECONDS;
     interaction.onClose = () => {
       const shown = getState(STATE_NAME.ORVEX_INTERACTION);
-      const deadline = isRecord(shown) ? finiteNumberOf(shown.ignoredTimestamp) : undefined;
+      const deadline = isRecord(shown) ? readOrNone(() => readAmount(shown.ignoredTimestamp)) : undefined;
       if (deadline !== undefined && Date.now() < deadline) {
         orvexSession.clearToastTimeout();
         OrvexInteractions.sendDigitalMarketingAction(STATUS.CLOSED, id, true);

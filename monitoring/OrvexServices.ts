@@ -3,7 +3,9 @@
 // Monitoring never interrupts the app: nothing here throws to its caller.
 import { type OrvexClient, orvexServiceOf } from '../host';
 import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
-import { finiteNumberOf, isRecord, ownMember } from '../platform/core/utils/guards';
+import { isRecord, ownMember } from '../platform/core/utils/guards';
+import { readDecimal } from '../platform/core/utils/decimalReaders';
+import { readAmount, readOrNone } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
 import { EXTRACTOR_PARAMS, ORVEX_OPERATIONS, ORVEX_SERVICES, type ExtractorParamName } from './constants';
@@ -70,12 +72,9 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-/** A finite number, or a text that writes one out; anything else orders with nothing. */
+/** A finite number, or a text with a decimal point that writes one; anything else orders with nothing. */
 function numberIn(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
+  return readOrNone(() => readDecimal(value))?.toNumber();
 }
 
 /** Orders two values: numbers numerically, texts by character codes, a number and a text as numbers. */
@@ -383,7 +382,7 @@ export class OrvexServices {
 
   static getVersionForMonitoration(client: MaybeClient): number {
     const value = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.MONITOR_STATE_VERSION);
-    const number = finiteNumberOf(value);
+    const number = readOrNone(() => readAmount(value));
     return number === undefined || number === 0 ? MONITORING_STATE_VERSION : number;
   }
 }

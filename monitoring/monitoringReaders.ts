@@ -1,8 +1,9 @@
 // What the monitoring service sends (its configuration's parameters, bundle rules, pilot conditions, chat
 // indicators and operators) read entry by entry: an entry or member of another kind is left out, so a bad entry
 // of the service's never stops the app's monitoring or its chat.
-import { finiteNumberOf, isRecord, optionalTextOf } from '../platform/core/utils/guards';
+import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
 import { callbackOf } from '../platform/core/utils/ownValues';
+import { readAmount, readOrNone } from '../platform/core/utils/readers';
 import {
   type ChatFile,
   type ChatIndicator,
@@ -251,15 +252,15 @@ export function readChatFile(entry: Record<string, unknown>): ChatFile {
     name: optionalTextOf(entry.name),
     mimeType: optionalTextOf(entry.mimeType),
     fileExtension: optionalTextOf(entry.fileExtension),
-    length: finiteNumberOf(entry.length),
+    length: readOrNone(() => readAmount(entry.length)),
     status: optionalTextOf(entry.status),
     sender: readChatSender(entry.sender),
-    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
-    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    senderTimestamp: readOrNone(() => readAmount(entry.senderTimestamp)),
+    storeTimestamp: readOrNone(() => readAmount(entry.storeTimestamp)),
     fileBase64: optionalTextOf(entry.fileBase64),
     downloadError: flagIn(entry.downloadError),
-    value: finiteNumberOf(entry.value),
-    maxValue: finiteNumberOf(entry.maxValue),
+    value: readOrNone(() => readAmount(entry.value)),
+    maxValue: readOrNone(() => readAmount(entry.maxValue)),
   };
 }
 
@@ -276,8 +277,8 @@ export function readChatMessage(entry: Record<string, unknown>): ChatMessageReco
     status: optionalTextOf(entry.status),
     statusName: optionalTextOf(entry.statusName),
     parentMessageID: optionalTextOf(entry.parentMessageID),
-    senderTimestamp: finiteNumberOf(entry.senderTimestamp),
-    storeTimestamp: finiteNumberOf(entry.storeTimestamp),
+    senderTimestamp: readOrNone(() => readAmount(entry.senderTimestamp)),
+    storeTimestamp: readOrNone(() => readAmount(entry.storeTimestamp)),
     action: optionalTextOf(entry.action),
     isMyMessage: flagIn(entry.isMyMessage),
     file: isRecord(file) ? readChatFile(file) : undefined,
@@ -334,7 +335,7 @@ export function readInteraction(entry: Record<string, unknown>): OrvexInteractio
     contentChannel: optionalTextOf(entry.contentChannel),
     buttonA: readInteractionButton(entry.buttonA),
     buttonB: readInteractionButton(entry.buttonB),
-    exibitionTime: finiteNumberOf(entry.exibitionTime),
+    exibitionTime: readOrNone(() => readAmount(entry.exibitionTime)),
     title: optionalTextOf(entry.title),
     text: optionalTextOf(entry.text),
     icon: isRecord(icon) ? { name: optionalTextOf(icon.name), type: optionalTextOf(icon.type) } : undefined,
@@ -349,7 +350,7 @@ export function readInteraction(entry: Record<string, unknown>): OrvexInteractio
       : undefined,
     onDisplayed: callbackOf<[], void>(entry.onDisplayed),
     onClose: callbackOf<[], void>(entry.onClose),
-    ignoredTimestamp: finiteNumberOf(entry.ignoredTimestamp),
+    ignoredTimestamp: readOrNone(() => readAmount(entry.ignoredTimestamp)),
   };
 }
 
@@ -400,16 +401,16 @@ export function readClientParams(host: Record<string, unknown>): OrvexClientPara
     navigationPath: textsIn(host.navigationPath),
     elementsToMonit: undefined,
     sessionTime: undefined,
-    sessionTimeStamp: finiteNumberOf(host.sessionTimeStamp),
-    userTimeNavigate: finiteNumberOf(host.userTimeNavigate),
+    sessionTimeStamp: readOrNone(() => readAmount(host.sessionTimeStamp)),
+    userTimeNavigate: readOrNone(() => readAmount(host.userTimeNavigate)),
     interval: undefined,
     timeout: undefined,
     reconnectWireID: optionalTextOf(host.reconnectWireID),
     openBundleOrvex: flagIn(host.openBundleOrvex),
     protocolNumber: optionalTextOf(host.protocolNumber),
     chatStatus: optionalTextOf(host.chatStatus),
-    panPositionX: finiteNumberOf(host.panPositionX),
-    panPositionY: finiteNumberOf(host.panPositionY),
+    panPositionX: readOrNone(() => readAmount(host.panPositionX)),
+    panPositionY: readOrNone(() => readAmount(host.panPositionY)),
     defaultPosition: flagIn(host.defaultPosition),
   };
 }

@@ -5,8 +5,8 @@
 import { Platform } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files';
-import { finiteNumberOf, isRecord, stringOf } from '../../platform/core/utils/guards';
-import { codeTextOf } from '../../platform/core/utils/readers';
+import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../../platform/core/utils/readers';
 import { sessionScoped } from '../../shell/session/sessionScoped';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
@@ -57,7 +57,8 @@ function folderOf(fileID: unknown): string {
 function receivedFileText(file: ChatFile): string {
   return (
     `\nVocê recebeu um arquivo:\n\n\n${SPACES}Nome: ${stringOf(file.name)}\n\n` +
-    `${SPACES}Tamanho: ${Number(file.length) / 1000} KB\n\n` +
+    // a size the announcement does not give is not written
+    (file.length === undefined ? '' : `${SPACES}Tamanho: ${file.length / 1000} KB\n\n`) +
     `Clique aqui para baixar o arquivo em seu dispositivo.\n${SPACES}`
   );
 }
@@ -194,7 +195,7 @@ export class ChatFileAttacher {
         fileContent: `base64,${content}`,
         name: first.name,
         mimeType: first.mimeType,
-        size: Math.trunc(Number(first.length)),
+        size: first.length === undefined ? undefined : Math.trunc(first.length),
         partSize: orvexParams.get()?.partSize,
       });
     } catch {
@@ -211,7 +212,7 @@ export class ChatFileAttacher {
   onFileUploadProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
     const id = fileIdOf(message);
     if (!isRecord(message) || id === undefined || !this.transfers.has(id)) return;
-    const percent = finiteNumberOf(message.percent);
+    const percent = readOrNone(() => readAmount(message.percent));
     if (percent === undefined) return;
     const last = this.uploadProgress.get(id) ?? 0;
     if (percent - last > 1 || percent > 99.9) {
@@ -304,7 +305,7 @@ export class ChatFileAttacher {
   onFileProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
     const id = fileIdOf(message);
     if (!isRecord(message) || id === undefined) return;
-    const percent = finiteNumberOf(isRecord(message.progress) ? message.progress.percent : message.percent);
+    const percent = readOrNone(() => readAmount(isRecord(message.progress) ? message.progress.percent : message.percent));
     if (percent !== undefined) this.updateFileProgress(id, percent, state, report);
   }
 

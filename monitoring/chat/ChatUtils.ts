@@ -56,9 +56,7 @@ const FAIL_CHANNEL = 'VEK';
 
 function storeTime(message: ChatMessageRecord): number | undefined {
   const value = message.storeTimestamp;
-  if (value === undefined || value === null || (value as unknown) === '') return undefined;
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? undefined : whole;
+  return value === undefined ? undefined : Math.trunc(value);
 }
 
 /** Stored messages by store time; texts and live messages of this visit follow, in the order they came. */

@@ -8,8 +8,8 @@ import { BUNDLES } from '../../platform/core/operations/OperationConstants';
 import { TOPICS } from '../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
-import { finiteNumberOf, isRecord, textOf } from '../../platform/core/utils/guards';
-import { codeTextOf } from '../../platform/core/utils/readers';
+import { isRecord, textOf } from '../../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../../platform/core/utils/readers';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { ScreenParts } from '../../platform/navigation/ScreenParts';
 import { Settings } from '../../platform/settings/Settings';
@@ -80,7 +80,7 @@ function attendanceOf(shared: OrvexShared): AttendanceEntry[] {
 }
 
 function badge(list: readonly AttendanceEntry[]): number {
-  return list.some((entry) => Number(entry.numeroMensagensNaoLidas) > 0) ? 1 : 0;
+  return list.some((entry) => entry.numeroMensagensNaoLidas > 0) ? 1 : 0;
 }
 
 // An invitation shows over the screen only while none is being shown (what a bottom sheet may replace).
@@ -249,7 +249,7 @@ export class OrvexChat {
       isChatOrvex: true,
       orvexProtocol: protocol,
       orvexStatus: element.sessionStatus,
-      formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(time)),
+      formattedDate: OrvexChat.formatTimestamp(readOrNone(() => readAmount(time))),
       statusTimestamp: time,
       subtitle: subtitleOf(protocol),
       messageText: chatUtils.getLastMessageForDigestList(last, indicator),
@@ -291,15 +291,14 @@ export class OrvexChat {
         message.indicator = chatUtils.getIndicatorByID(message.indicatorID);
         content = chatUtils.replaceMessageIndicator(message.indicatorID, content);
       }
-      entry.formattedDate = OrvexChat.formatTimestamp(finiteNumberOf(message.statusTimestamp));
+      entry.formattedDate = OrvexChat.formatTimestamp(readOrNone(() => readAmount(message.statusTimestamp)));
       if (hasValue(message.storeTimestamp)) entry.statusTimestamp = message.storeTimestamp;
       entry.messageText = message.status === MESSAGE_STATUS.removed ? REMOVED_TEXT : chatUtils.formatText(content);
       entry.lastMessage = '';
       if (hasValue(message.senderRole)) entry.messageSender = message.senderRole;
       if (message.senderRole === ROLE.ATTENDANT || message.senderRole === ROLE.SYSTEM) {
         entry.messageID = message.messageID;
-        const count = Number(entry.numeroMensagensNaoLidas);
-        entry.numeroMensagensNaoLidas = Number.isFinite(count) ? count + 1 : 1;
+        entry.numeroMensagensNaoLidas += 1;
         client.talkMessenger?.do(ORVEX_OPERATIONS.MESSAGE_STATUS, {
           ticket: message.ticket,
           messageID: message.messageID,
@@ -309,7 +308,7 @@ export class OrvexChat {
     } else if (message.status === MESSAGE_STATUS.read && entry.messageID === message.messageID) {
       entry.numeroMensagensNaoLidas = 0;
     } else if (message.status === MESSAGE_STATUS.removed) {
-      entry.numeroMensagensNaoLidas = Math.max(0, (Number(entry.numeroMensagensNaoLidas) || 0) - 1);
+      entry.numeroMensagensNaoLidas = Math.max(0, entry.numeroMensagensNaoLidas - 1);
       entry.messageText = REMOVED_TEXT;
     }
   }
@@ -325,7 +324,7 @@ export class OrvexChat {
       isChatOrvex: true,
       orvexProtocol: protocol,
       orvexStatus: message.sessionStatus ?? message.status,
-      formattedDate: OrvexChat.formatTimestamp(finiteNumberOf(message.statusTimestamp)),
+      formattedDate: OrvexChat.formatTimestamp(readOrNone(() => readAmount(message.statusTimestamp))),
       statusTimestamp: message.statusTimestamp,
       subtitle: subtitleOf(protocol),
       messageText: '',
@@ -377,7 +376,7 @@ export class OrvexChat {
     if (!shared || !Array.isArray(shared.attendance)) return;
     const list = keptAs<AttendanceEntry[]>(shared.attendance);
     const timeOf = (entry: AttendanceEntry): number | undefined => {
-      return entry.isChatOrvex ? finiteNumberOf(entry.statusTimestamp) : undefined;
+      return entry.isChatOrvex ? readOrNone(() => readAmount(entry.statusTimestamp)) : undefined;
     };
     const ordered = list
       .map((entry, position) => ({ entry, position, time: timeOf(entry) }))
@@ -454,7 +453,7 @@ export class OrvexChat {
     const quarantine = configs?.notificationQuarantine;
     const pause = configs ? (typeof quarantine === 'number' ? quarantine : 0) : REACTIVE_QUARANTINE;
     const now = Date.now();
-    const until = finiteNumberOf(shared?.pushInterval);
+    const until = readOrNone(() => readAmount(shared?.pushInterval));
     const free = until === undefined || now > until;
     if (!free || !canShowInvite()) return;
     if (shared) shared.pushInterval = now + pause;
@@ -501,7 +500,7 @@ export class OrvexChat {
         interactionType: OrvexChat.getInteractionType(),
       };
       const timeout = configsOf(shared)?.activeInviteExhibitionTimeout;
-      const timeoutMs = finiteNumberOf(timeout);
+      const timeoutMs = readOrNone(() => readAmount(timeout));
       if (timeoutMs !== undefined) invitation.exibitionTime = timeoutMs / 1000;
       if (!canShowInvite()) return;
       changeState(STATE_NAME.ORVEX_INTERACTION, invitation);
@@ -687,7 +686,7 @@ export class OrvexChat {
 
   /** Whole seconds and minutes since the chat started. */
   static getTime(): { timeSeg: number; timeMin: number } {
-    const start = finiteNumberOf(orvexParams.get()?.chatInit);
+    const start = readOrNone(() => readAmount(orvexParams.get()?.chatInit));
     if (!start) return { timeSeg: 0, timeMin: 0 };
     const elapsed = Math.floor((Date.now() - start) / 1000);
     return { timeMin: Math.floor(elapsed / 60), timeSeg: elapsed % 60 };

@@ -1,13 +1,14 @@
 // The chat's time and day labels, in the app's date library.
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
-import { finiteNumberOf } from '../../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../../platform/core/utils/readers';
+
 import { hasValue } from './chatShared';
 
 const DAY = 86400000;
 
 /** Hours and minutes of a time; nothing for an unreadable one. */
 export function getTimestamp(time: unknown): string {
-  const value = finiteNumberOf(time);
+  const value = readOrNone(() => readAmount(time));
   return value === undefined ? '' : dayjs(value).format('HH:mm');
 }
 
@@ -17,7 +18,7 @@ export function getTime(): string {
 
 /** "02 de janeiro", with the year and "às" when asked; now when no time is given, nothing for an unreadable one. */
 export function getDateFormatted(time: unknown, withYear: boolean): string {
-  const value = finiteNumberOf(time);
+  const value = readOrNone(() => readAmount(time));
   if (hasValue(time) && value === undefined) return '';
   const date = value === undefined ? dayjs() : dayjs(value);
   if (!date.isValid()) return '';
@@ -30,7 +31,7 @@ export function getDayMonthYear(date: Date): string {
 
 /** The day label of a message: today, yesterday, the weekday within a week, else the full date. */
 export function getDayOfWeek(time: unknown): string {
-  const value = finiteNumberOf(time);
+  const value = readOrNone(() => readAmount(time));
   if (value === undefined || value <= 0) return '';
   const now = Date.now();
   const day = dayjs(value);

@@ -10,7 +10,9 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { finiteNumberOf, isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../../platform/core/utils/readers';
+import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
@@ -143,7 +145,7 @@ function eventFields(componentName: string, props: Props, event: RuleEvent, args
     if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return REFUSED;
     const list = props[entry.prop];
     if (!Array.isArray(list)) return undefined;
-    const index = finiteNumberOf(args[0]);
+    const index = readOrNone(() => readAmount(args[0]));
     const item: unknown = isTrue(entry.args) && index !== undefined ? list[index] : undefined;
     return isRecord(item) ? textValue(item[entry.value]) : undefined;
   });
@@ -164,6 +166,9 @@ function refuseNative(rule: OrvexRule): void {
   }
 }
 
+// a rule's delay before it reads the host, in milliseconds: one past ten minutes, a fraction or a text of no number is none
+const DELAY_MS = { min: 0, max: 600_000 };
+
 /** Reads the host as the rule asks, after its delay; an operation outside the allow-list is refused. */
 function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
   const params = isRecord(rule.params) ? rule.params : {};
@@ -175,7 +180,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
     refuseNative(rule);
     return undefined;
   }
-  const delay = Number(params.delayTime) || 0;
+  const delay = readOrNone(() => readWholeNumber(params.delayTime, DELAY_MS, 'delayTime')) ?? 0;
   return setTimeout(() => {
     read()
       .then((values) => {
@@ -184,7 +189,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
           propsFields(params.props, (prop) => {
             if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return REFUSED;
             const value: unknown = Array.isArray(values)
-              ? values[Number(prop.value)]
+              ? values[readOrNone(() => readWholeNumber(prop.value, { min: 0, max: values.length - 1 })) ?? values.length]
               : Reflect.get(Object(values), prop.value);
             return textValue(value);
           }),

@@ -86,7 +86,7 @@ function presentationOf(view: ViewState, interaction: OrvexInteraction | undefin
 }
 
 function displaySeconds(interaction: OrvexInteraction): number {
-  return Number(interaction.exibitionTime) || DEFAULT_DISPLAY_SECONDS;
+  return interaction.exibitionTime || DEFAULT_DISPLAY_SECONDS;
 }
 
 function isVisible(button: InteractionButton | undefined): button is InteractionButton {

@@ -1,6 +1,7 @@
 import { AnalyticsCentral, type AnalyticsParams } from '../analytics/AnalyticsCentral';
 import { SHOW_ALERT, TopicBus } from '../core/topics';
 
+import { numericCodeOf } from '../core/utils/readers';
 import downloadStatusTable from './downloadStatus.json';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 
@@ -30,9 +31,8 @@ export class DownloadHelper {
   /** The status of that code read as a number; `UnknownException` for no code or one not in the table. */
   findErrorByCode(code: unknown): DownloadStatus {
     const unknown = DOWNLOAD_STATUS.UnknownException;
-    if (typeof code === 'string' && code.trim() === '') return unknown;
-    if (typeof code !== 'string' && typeof code !== 'number') return unknown;
-    const wanted = Number(code);
+    const wanted = numericCodeOf(typeof code === 'string' ? code.trim() : code);
+    if (wanted === undefined) return unknown;
     return Object.values(DOWNLOAD_STATUS).find((status) => status.code === wanted) ?? unknown;
   }
 

@@ -1,4 +1,6 @@
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
+import { readOrNone } from '../core/utils/readers';
+import { readStamp } from '../core/utils/stamps';
 
 const storage = new QVAsyncStorage();
 const KEY_PREFIX = 'QVREQUESTTIMER_';
@@ -34,8 +36,7 @@ export class QVRequestTimer {
     try {
       const text = await storage.get(key);
       if (!text) return undefined;
-      const stamp = new Date(text);
-      return Number.isNaN(stamp.getTime()) ? undefined : stamp;
+      return readOrNone(() => readStamp(text, key));
     } catch {
       return undefined;
     }

@@ -208,14 +208,49 @@ function coercionOf(node) {
   return undefined;
 }
 
+// The date parses: the date library's call and its own parsers, and the platform's Date.
+const DATE_LIBRARY = 'dayjs';
+const DATE_PARSES = new Set(['parse', 'UTC']);
+
+/** How a call or a construction reads its arguments as a date, if it does. */
+function dateReadingOf(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') {
+    if (callee.name === DATE_LIBRARY && node.type === 'CallExpression') return `${DATE_LIBRARY}()`;
+    if (callee.name === 'Date' && node.type === 'NewExpression') return 'new Date()';
+    return undefined;
+  }
+  if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier' || callee.property.type !== 'Identifier') return undefined;
+  if (callee.object.name === DATE_LIBRARY) return `${DATE_LIBRARY}.${callee.property.name}()`;
+  if (callee.object.name === 'Date' && DATE_PARSES.has(callee.property.name)) return `Date.${callee.property.name}()`;
+  return undefined;
+}
+
+// Readers that turn an unreadable value into nothing, where a reader of its kind tells it from an absent one.
+const LOOSE_READERS = new Set(['decimalOf', 'finiteNumberOf']);
+
+function looseReaderOf(node) {
+  const callee = node.callee;
+  const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier' ? callee.property.name : undefined;
+  return name !== undefined && LOOSE_READERS.has(name) ? `${name}()` : undefined;
+}
+
+const mathCall = (node) =>
+  node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.object.type === 'Identifier' &&
+  node.callee.object.name === 'Math' && node.callee.property.type === 'Identifier' ? `Math.${node.callee.property.name}()` : undefined;
+
 const numericCoercion = {
   meta: {
     type: 'problem',
-    docs: { description: 'a value no reader has read is not coerced to a number' },
+    docs: { description: 'a value no reader has read is not coerced to a number or a date' },
     schema: [],
     messages: {
       coerced:
-        '`{{how}}` coerces `{{from}}`, which no reader has read: read it with readAmount, readMoney or readNumericCode (platform/core/utils/readers.ts) where it comes in.',
+        '`{{how}}` coerces `{{from}}`, which no reader has read: read it with readAmount, readMoney or readNumericCode (platform/core/utils/readers.ts) or readWholeNumber (wholeNumbers.ts) where it comes in.',
+      loose:
+        '`{{how}}` reads a value from outside loosely, an unreadable one as none: read it with readMoney, readWrittenMoney (money.ts), readAmount (readers.ts) or readWholeNumber (wholeNumbers.ts) where it comes in.',
+      dated:
+        '`{{how}}` reads `{{from}}`, which no reader has read, as a date: read it with readDay (platform/core/utils/day.ts) or a reader of its stamp where it comes in.',
       defaulted:
         '`|| {{fallback}}` turns `{{from}}`, which is not typed as a number, into a figure: read it with a reader of its kind, and give only an absent value its default (`??`).',
     },
@@ -226,15 +261,29 @@ const numericCoercion = {
     const { services, ts } = found;
     const typeOf = (node) => services.getTypeAtLocation(node);
     const text = (type) => found.checker.typeToString(type).slice(0, 80);
+    // a value that declares nothing (unknown, any, or never by an assertion) handed to a call that takes it as a number or a date
+    const loose = (node) => node.arguments.find((argument) => argument.type !== 'SpreadElement' && flagged(ts, typeOf(argument), 'Any|Unknown|Never'));
+    const dated = (node) => {
+      const how = dateReadingOf(node);
+      const argument = how && loose(node);
+      if (argument) context.report({ node, messageId: 'dated', data: { how, from: text(typeOf(argument)) } });
+    };
     return {
       CallExpression(node) {
+        dated(node);
+        const reader = looseReaderOf(node);
+        if (reader) context.report({ node, messageId: 'loose', data: { how: reader } });
+        const math = mathCall(node);
+        const argument = math && loose(node);
+        if (argument) context.report({ node, messageId: 'coerced', data: { how: math, from: text(typeOf(argument)) } });
         const how = coercionOf(node);
-        const [argument] = node.arguments;
-        if (!how || !argument || argument.type === 'SpreadElement') return;
-        const type = typeOf(argument);
+        const [first] = node.arguments;
+        if (!how || !first || first.type === 'SpreadElement') return;
+        const type = typeOf(first);
         if (within(ts, type, PLAIN)) return;
         context.report({ node, messageId: 'coerced', data: { how: `${how}()`, from: text(type) } });
       },
+      NewExpression: dated,
       UnaryExpression(node) {
         if (node.operator !== '+') return;
         const type = typeOf(node.argument);

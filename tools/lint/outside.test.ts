@@ -35,10 +35,12 @@ describe('the loose rules', () => {
     expect(findings('conversions.ts')).toEqual(['10 loose', '11 loose', '12 loose', '13 loose', '15 loose', '17 loose']);
   });
 
-  // Number(), parseFloat, parseInt, a unary plus of a value no reader read, and `|| 0` of one not typed as a number
-  it('refuse a numeric coercion of a value no reader has read, and pass one of a value the code typed', () => {
+  // Number(), parseFloat, parseInt, a unary plus of a value no reader read, `|| 0` of one not typed as a number, and
+  // Math, the date library, Date and Date.parse on a value that declares nothing, and the loose readers
+  it('refuse a numeric or date coercion of a value no reader has read, and pass one of a value the code typed', () => {
     expect(findings('coercions.ts')).toEqual([
       '8 coerced', '9 coerced', '10 coerced', '11 coerced', '12 defaulted', '13 defaulted', '14 coerced', '15 coerced',
+      '31 coerced', '31 coerced', '31 coerced', '32 dated', '32 dated', '32 dated', '32 dated', '32 dated', '38 loose', '38 loose',
     ]);
   });
 });

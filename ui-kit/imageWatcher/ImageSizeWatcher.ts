@@ -4,9 +4,11 @@ import { QVFileSystem } from '../../platform/core/files';
 import { FeatureFlag } from '../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../platform/core/names/FEATURES';
 import { PilotUtil } from '../../platform/core/pilots/PilotUtil';
+import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
 
 const CATEGORY = 'ImageSizeError';
 const DEFAULT_LIMIT_KB = 505;
+const LIMIT_KB = { min: 0, max: 1_000_000 };
 
 type Kind = 'QVImage' | 'DLSBase64' | 'DLSFile';
 
@@ -61,7 +63,8 @@ export class ImageSizeWatcher {
         (await PilotUtil.isDeviceInPilot(FEATURES.IMAGE_WATCHER_ACTIVE_PERCENTUAL_v2, false)) === true;
       if (rules.isVerirficationOn) {
         const value = FeatureFlag.getFeatureValue(FEATURES.IMAGE_WATCHER_SIZE_LIMIT_v2);
-        const limitKB = value === undefined || value === '' ? DEFAULT_LIMIT_KB : Number(value);
+        // none given keeps the default; a limit of no whole number of kilobytes is rules that could not be loaded
+        const limitKB = readWholeNumber(value, LIMIT_KB, 'limitKB') ?? DEFAULT_LIMIT_KB;
         rules.limitSize = limitKB * 1024;
         analytics().sendPiwikEventWithParametersOrdered(
           CATEGORY,

@@ -1,7 +1,8 @@
 import type Decimal from 'decimal.js';
 import { Component } from 'react';
 
-import { decimalOf } from '../../platform/core/utils/decimals';
+import { readDecimal } from '../../platform/core/utils/decimalReaders';
+import { readOrNone } from '../../platform/core/utils/readers';
 import { textOf } from '../../platform/core/utils/guards';
 import { type BaseMask, type MaskOptions, type MaskValidation } from '../masks/BaseMask';
 import { MaskResolver } from '../masks/MaskResolver';
@@ -21,8 +22,9 @@ export interface BaseTextState {
   options?: MaskOptions;
 }
 
-function amountOf(raw: string): Decimal | null {
-  return decimalOf(raw) ?? null;
+// the mask's raw digits as the decimal they write, or none while they write none
+function typedDecimal(raw: string): Decimal | null {
+  return readOrNone(() => readDecimal(raw)) ?? null;
 }
 
 function writtenNumber(value: number): string {
@@ -63,7 +65,7 @@ export abstract class BaseTextComponent<P extends BaseTextProps, S extends BaseT
       return this.mask.validate(text, this.maskOptions());
     }
     if (typeof minValue === 'number' || typeof maxValue === 'number') {
-      const amount = amountOf(this.mask.getRawValue(text, this.maskOptions()));
+      const amount = typedDecimal(this.mask.getRawValue(text, this.maskOptions()));
       if (amount && typeof minValue === 'number' && amount.lessThan(minValue)) {
         return `O valor deve ser de no mínimo ${writtenNumber(minValue)}`;
       }

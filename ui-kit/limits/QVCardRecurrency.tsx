@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { type PickerItem, QVPicker } from '../pickers/QVPicker';
 import { keptAs, memberOf } from '../../platform/core/utils/ownValues';
+import { readOrNone } from '../../platform/core/utils/readers';
+import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
 
 export const IDS_RECORRENCIA_VALUES = Object.freeze({ NENHUM: ' ', DIARIO: 'D', SEMANAL: 'S', MENSAL: 'M' });
 
@@ -42,6 +44,8 @@ interface QVCardRecurrencyState {
 
 const withDays = (code: string) => code === 'S' || code === 'M';
 
+const RECURRENCY_DAYS = { min: 1, max: 31 };
+
 /** How often a virtual card's limit renews, with the weekday or day of the month. */
 export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRecurrencyState> {
   private readonly tables: Readonly<Record<string, DayTable>>;
@@ -52,7 +56,8 @@ export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRec
     this.tables = this._getDiasBaseRecorrencia();
     const indicator = props.recurrencyIndicator ? props.recurrencyIndicator : IDS_RECORRENCIA_VALUES.NENHUM;
     const given = props.recurrentDay;
-    const day = given !== undefined && given !== null && given !== '' && Number(given) !== 0 ? Number(given) : '';
+    // a weekday or a day of the month; none given, 0 or one of no calendar leaves the day to be chosen
+    const day = (given === '' ? undefined : readOrNone(() => readWholeNumber(given, RECURRENCY_DAYS, 'diaBaseRecorrencia'))) ?? '';
     this.state = {
       value: { indicadorRecorrencia: indicator, diaBaseRecorrencia: day },
       showDays: indicator !== IDS_RECORRENCIA_VALUES.NENHUM && indicator !== IDS_RECORRENCIA_VALUES.DIARIO,

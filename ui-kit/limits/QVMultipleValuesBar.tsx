@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { readDecimal } from '../../platform/core/utils/decimalReaders';
 import { styleAs } from '../../platform/core/utils/ownValues';
+import { readOrNone } from '../../platform/core/utils/readers';
 
 export interface BarValue {
   value: number;
@@ -28,9 +30,9 @@ export class QVMultipleValuesBar extends Component<QVMultipleValuesBarProps> {
 
   /** Each value's width text; shares below 1% borrow from the largest share so they stay visible. */
   static calculateValueBarItemWidthSize(values: readonly BarValue[], maxValue?: number | string): string[] {
-    // an empty text states no maximum
-    const given = typeof maxValue === 'string' ? (maxValue.trim() === '' ? undefined : Number(maxValue)) : maxValue;
-    const max = given !== undefined && Number.isFinite(given) ? given : QVMultipleValuesBar.calculateMaxValue(values);
+    // an empty text, or one that writes no number, states no maximum
+    const given = readOrNone(() => readDecimal(maxValue, 'maxValue'))?.toNumber();
+    const max = given ?? QVMultipleValuesBar.calculateMaxValue(values);
     const shares = values.map((item) => QVMultipleValuesBar.calculateFractionWidthSize(item.value, max));
     shares.forEach((share, index) => {
       if (!(share < 1) || share <= 0) return;

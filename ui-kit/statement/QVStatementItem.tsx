@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readOrNone } from '../../platform/core/utils/readers';
+import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
 import { QVCell } from '../cell/QVCell';
 import { QVCellBody } from '../cell/QVCellBody';
 import { QVCellLeft } from '../cell/QVCellLeft';
@@ -22,9 +24,11 @@ export interface QVStatementItemProps {
   header?: boolean;
 }
 
+const DAYS_OF_MONTH = { min: 1, max: 31 };
+
 /** The day is text; the first day of a list ("1", "01") carries the first-item mark. */
 function isFirstDay(day: unknown): boolean {
-  return (typeof day === 'string' || typeof day === 'number') && String(day).trim() !== '' && Number(day) === 1;
+  return readOrNone(() => readWholeNumber(day, DAYS_OF_MONTH)) === 1;
 }
 
 /** One row of a statement: date column, description and amount, optionally a header or expandable. */

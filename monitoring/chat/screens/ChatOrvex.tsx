@@ -10,6 +10,7 @@ import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { ScreenContainer } from '../../../design-system/container/screen-container/ScreenContainer';
 import { List } from '../../../design-system/lists/list/List';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header/NavbarHeader';
@@ -126,7 +127,8 @@ function clientEntries(client: OrvexClient, protocol: string): AttendanceEntry[]
   const attendance = client.shared.attendance;
   if (!Array.isArray(attendance)) return undefined;
   // the protocol is matched as a number: an entry that holds it as text is not this protocol's
-  return keptAs<AttendanceEntry[]>(attendance).filter((entry) => entry.orvexProtocol === Number(protocol));
+  const wanted = numericCodeOf(protocol);
+  return keptAs<AttendanceEntry[]>(attendance).filter((entry) => wanted !== undefined && entry.orvexProtocol === wanted);
 }
 
 export function ChatOrvex({ navigation, route }: ChatOrvexProps) {

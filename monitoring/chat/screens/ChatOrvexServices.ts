@@ -1,8 +1,8 @@
 // The chat screen's supporting operations: the listeners it keeps on the client object, the input's height,
 // the protocol's information from the attendance list, and the grouping of consecutive messages.
 import { orvexServiceOf, type OrvexClient, type OrvexHandler } from '../../../host';
-import { finiteNumberOf, isRecord } from '../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../platform/core/utils/readers';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { codeTextOf, readAmount, readOrNone } from '../../../platform/core/utils/readers';
 import { DEFAULT_INPUT_TEXT_HEIGHT, DEFAULT_INPUT_VIEW_HEIGHT, PROTOCOL_STATUS } from '../../constants';
 import { orvexSession } from '../../orvexSession';
 import { sameAsText } from '../chatShared';
@@ -30,7 +30,7 @@ function contentHeightOf(event: unknown): number | undefined {
   if (!isRecord(event)) return undefined;
   const native = isRecord(event.nativeEvent) ? event.nativeEvent : event;
   const size = isRecord(native.contentSize) ? native.contentSize : undefined;
-  return size ? finiteNumberOf(size.height) : undefined;
+  return size ? readOrNone(() => readAmount(size.height)) : undefined;
 }
 
 export class ChatOrvexServices {

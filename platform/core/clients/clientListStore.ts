@@ -1,4 +1,6 @@
 import { type AccountBean, type ClientBean, type DateTime } from '../accounts/accountRecords';
+import { readOrNone } from '../utils/readers';
+import { readStamp } from '../utils/stamps';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { readStoredClients } from './storedClients';
 
@@ -40,8 +42,9 @@ export function byLastAccessNewestFirst(
   return tb > ta ? 1 : -1;
 }
 
+// a stored access time is the stamp JSON wrote; one that is no stamp is no access time
 function toDate<T extends { lastaccess?: DateTime | null }>(record: T): void {
-  if (typeof record.lastaccess === 'string') record.lastaccess = new Date(record.lastaccess);
+  if (typeof record.lastaccess === 'string') record.lastaccess = readOrNone(() => readStamp(record.lastaccess, 'lastaccess'));
 }
 
 function convertDates(clients: ClientBean[]): void {

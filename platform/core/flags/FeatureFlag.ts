@@ -1,4 +1,6 @@
 import { FEATURES } from '../names/FEATURES';
+import { readOrNone } from '../utils/readers';
+import { readWholeNumber } from '../utils/wholeNumbers';
 import { yearDayMs } from '../utils/yearDay';
 import { hashCode31 } from './hashCode31';
 import { VekParametersPersistenceAS } from './VekParametersPersistenceAS';
@@ -57,7 +59,9 @@ export class FeatureFlag {
     try {
       const value = FeatureFlag.getFeatureValue(ruleName);
       if (value === undefined) return false;
-      const percent = Number(value);
+      // a whole percentage; one of no such number places no device inside
+      const percent = readOrNone(() => readWholeNumber(value, { min: 0, max: 100 }, ruleName));
+      if (percent === undefined) return false;
       if (percent === 100) return true;
       return FeatureFlag.getDeviceNumber(deviceId, ruleName) < percent;
     } catch {

@@ -20,6 +20,10 @@ const PAYMENT_TYPE = {
 
 export type TapOnPhoneParams = Record<string, unknown>;
 
+// a price text as the host takes it, with a decimal point; any other text stays the text its reader refuses
+const POINT_FIGURE = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+const pointFigureOf = (text: string): number | string => (POINT_FIGURE.test(text.trim()) ? Number(text.trim()) : text);
+
 function requireAndroid(): void {
   if (Platform.OS !== 'android') throw new Error('Sistema Operacional não suportado');
 }
@@ -46,7 +50,7 @@ export const QVRNTapOnPhone = {
         if (price !== undefined && price !== null && price !== '') {
           copy.payment = {
             ...payment,
-            price: needed(readMoney(typeof price === 'string' ? Number(price) : price, 'price'), 'price'),
+            price: needed(readMoney(typeof price === 'string' ? pointFigureOf(price) : price, 'price'), 'price'),
           };
         }
       }

@@ -3,6 +3,8 @@ import { QVRequest } from '../../connector/QVRequest';
 import { QVNativeConstants } from '../host/QVNativeConstants';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { dayjs } from '../utils/dayjsSetup';
+import { readOrNone } from '../utils/readers';
+import { readStamp } from '../utils/stamps';
 
 /** One element of the catalogue answer's `response` list, kept raw in storage. */
 export interface OperationCatalogueEntry {
@@ -82,8 +84,7 @@ export class OperationService {
     try {
       const text = await storage.get(LAST_UPDATE_KEY);
       if (!text) return undefined;
-      const date = dayjs(text);
-      return date.isValid() ? date.toDate() : undefined;
+      return readOrNone(() => readStamp(text, LAST_UPDATE_KEY));
     } catch {
       return undefined;
     }

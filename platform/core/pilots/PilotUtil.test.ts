@@ -52,6 +52,9 @@ describe('newer percentage arithmetic', () => {
     ['0', false],
     ['-5', false],
     ['abc', 'default'],
+    // a share written with an exponent or as hex is no share, never the 100 it would compute to
+    ['1e2', 'default'],
+    ['0x64', 'default'],
     [undefined, 'default'],
   ])('value %j answers %s', async (value, expected) => {
     await setRule(value);

@@ -8,11 +8,14 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+// a share written out with digits and a decimal point, never an exponent, a hex or a text read by its first digits
+const SHARE_TEXT = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+
 /** A roll-out share as the parameter holds it, a number or its text; anything else is NaN, which admits no one. */
 function shareOf(value: unknown): number {
   if (typeof value === 'number') return value;
   const text = typeof value === 'string' ? value.trim() : '';
-  return text === '' ? Number.NaN : Number(text);
+  return SHARE_TEXT.test(text) ? Number(text) : Number.NaN;
 }
 
 function useOldArithmetic(): boolean {

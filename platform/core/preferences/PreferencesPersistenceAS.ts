@@ -2,6 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { AccessibilityUtil } from '../utils/AccessibilityUtil';
+import { needed } from '../utils/readers';
+import { readWholeNumber } from '../utils/wholeNumbers';
 
 const P = '@PREFERENCES_STORE:';
 const ORDERING = '@PREFERENCES_STORE_ORDERING';
@@ -70,11 +72,12 @@ function shownWhenNothingStored(text: string | null): boolean {
   return text === null && !screenReaderOn();
 }
 
+// a stored count is its whole text of digits, never the digits it starts with
+const COUNTS = { min: 0, max: 1_000_000 };
+
 function readCount(text: string | null, whenNothing: number): number {
   if (text === null) return whenNothing;
-  const count = Number.parseInt(text, 10);
-  if (Number.isNaN(count)) throw new Error('not a count');
-  return count;
+  return needed(readWholeNumber(text, COUNTS, 'count'), 'count');
 }
 
 // Development builds register the toolkit's own log overlay as a root component; it is not an application.

@@ -3,6 +3,8 @@ import { type Dayjs } from 'dayjs';
 import { dateOfDay, type Day } from './day';
 import { dayjs } from './dayjsSetup';
 import { readIsoDay } from './isoDays';
+import { readOrNone } from './readers';
+import { readStamp } from './stamps';
 import { yearDayMs } from './yearDay';
 
 type DateInput = Date | string | number | Dayjs;
@@ -41,9 +43,11 @@ function numbersHold(value: string, dayPart: string, pattern: string): boolean {
   });
 }
 
-// A text without a pattern is read as an ISO day, strictly, with its time if any.
-function isoTextHolds(value: string): boolean {
-  return readIsoDay(value.slice(0, 10)) !== undefined;
+// A text without a pattern is an ISO day, read strictly, or a stamp with its time and zone, drawn in the device's.
+function isoDateOf(value: string): Date | undefined {
+  const day = value.length === 10 ? readIsoDay(value) : undefined;
+  if (day) return new Date(day.year, day.month - 1, day.day);
+  return readOrNone(() => readStamp(value));
 }
 
 function read(value: DateInput, pattern?: string): Dayjs | null {
@@ -54,8 +58,9 @@ function read(value: DateInput, pattern?: string): Dayjs | null {
     const parsed = dayjs(value, normal);
     return parsed.isValid() ? parsed : null;
   }
-  if (typeof value === 'string' && !isoTextHolds(value)) return null;
-  const parsed = dayjs(value);
+  const date = typeof value === 'string' ? isoDateOf(value) : value;
+  if (date === undefined) return null;
+  const parsed = dayjs(date);
   return parsed.isValid() ? parsed : null;
 }
 
@@ -77,11 +82,9 @@ export class DateUtil {
     return dayjs(dateOfDay(day)).format(pattern);
   }
 
-  /** A "YYYY-MM-DD" text is read as that calendar day in local time; a text that holds no real day is no date. */
+  /** A "YYYY-MM-DD" text is read as that calendar day in local time, a stamp as its instant; any other text is no date. */
   static newDate(text: string): Date {
-    const day = readIsoDay(text.slice(0, 10));
-    if (!day) return new Date(Number.NaN);
-    return text.length === 10 ? new Date(day.year, day.month - 1, day.day) : dayjs(text).toDate();
+    return isoDateOf(text) ?? new Date(Number.NaN);
   }
 
   static isSameDate(first: string, second: string, pattern: string): boolean {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { decimalOf } from './decimals';
+import { readDecimal } from './decimalReaders';
+import { readOrNone } from './readers';
 import type { Money } from './money';
 import { stringOf } from './guards';
 import { groupThousands } from './linearText';
@@ -38,7 +39,7 @@ export class StringUtil extends TextUtil {
   static formatStringCurrencyToDecimalNumber(text: string | null | undefined): number {
     const cleaned = stringOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
     if (cleaned === '') return 0;
-    const value = decimalOf(cleaned);
+    const value = readOrNone(() => readDecimal(cleaned));
     return value ? value.toNumber() : NaN;
   }
 

@@ -53,11 +53,6 @@ export function optionalTextOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The value when it is a finite number, else undefined: an amount is read as one before anything counts with it. */
-export function finiteNumberOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * The value written as text: a text as it is, a number or a flag written out, an exact number by its digits, an
  * error as its name and message. A record or a list has no text of its own and gives the empty text, as do null

@@ -1,5 +1,9 @@
+import Decimal from 'decimal.js';
+
 import { readMoney, readWrittenMoney, ZERO_MONEY } from './money';
-import { moneyLess, moneyShare, moneyTimes, sumOfMoney } from './moneyMath';
+import { moneyLess, moneyOfDecimal, moneyShare, moneyTimes, sumOfMoney } from './moneyMath';
+import { readOrNone } from './readers';
+import { StringUtil } from './StringUtil';
 import { money } from '../../../test/money';
 
 describe('arithmetic on money', () => {
@@ -21,5 +25,12 @@ describe('arithmetic on money', () => {
   it('reads a figure past the cent once, so the one drawn is the one sent', () => {
     expect(readMoney(50.005)).toBe(50.01);
     expect(JSON.stringify({ valorPagamento: readMoney(50.005) })).toBe('{"valorPagamento":50.01}');
+  });
+});
+
+describe('an exponent past what a number holds', () => {
+  it('reads no figure, so none is written out digit by digit', () => {
+    expect(readOrNone(() => readWrittenMoney('1e100000000'))).toBeUndefined();
+    expect(StringUtil.formatMoney(moneyOfDecimal(new Decimal('1e3')))).toBe('1.000,00');
   });
 });

@@ -8,9 +8,8 @@ import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { decimalOf } from '../../../platform/core/utils/decimals';
 import { codeTextOf, readOrNone } from '../../../platform/core/utils/readers';
-import { readMoney } from '../../../platform/core/utils/money';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
@@ -46,7 +45,7 @@ function textFor(value: unknown, what: string): string {
  * cent: any other value is no sale at all.
  */
 function amountFor(value: unknown): string {
-  const amount = readOrNone(() => readMoney(decimalOf(value)?.toNumber(), 'valorVenda'));
+  const amount = readOrNone(() => readWrittenMoney(value, 'valorVenda'));
   if (amount === undefined) throw new Error('venda sem valor');
   return String(amount);
 }

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 
 import { ActionLine, NumberField } from '../../../design-system';
+import { moneyOfDecimal } from '../../../platform/core/utils/moneyMath';
 import { isNonEmptyText, recordOrEmpty, textOrNumberOf } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { anyPrefixImageOf } from './lineRecords';
@@ -70,7 +71,7 @@ export function quantityRecord(quantity: number, options: NumberFieldOptions, cu
   // in decimals, so the line drawn and handed on is the price times the quantity to the cent
   const total = new Decimal(numberOr(options.value, 0)).times(quantity);
   const rightComponent = Utils.toBool(options.monetaryInternalSuffixValue)
-    ? Utils.formatMonetaryValue({ value: total.toString(), currencyType })
+    ? Utils.formatMonetaryValue({ value: moneyOfDecimal(total), currencyType })
     : total.toString();
   return { value: quantity, multiplyValueInternal: total.toNumber(), rightComponent };
 }

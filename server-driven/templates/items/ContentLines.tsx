@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LinkNavigation, type TokenSet, useTokens } from '../../../design-system';
-import { finiteNumberOf } from '../../../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../../../platform/core/utils/readers';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { actionNameOf, actionOf } from '../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../engine/types';
@@ -118,9 +118,9 @@ export function describedContentLines(block: UnknownRecord): ContentLinesProps {
     description: block.description,
     items: block.items,
     button: block.button,
-    bottomSpace: finiteNumberOf(block.bottomSpace),
+    bottomSpace: readOrNone(() => readAmount(block.bottomSpace, 'bottomSpace')),
     titleSize: typeof block.titleSize === 'string' ? block.titleSize : undefined,
-    titleMarginBottom: finiteNumberOf(block.titleMarginBottom),
+    titleMarginBottom: readOrNone(() => readAmount(block.titleMarginBottom, 'titleMarginBottom')),
     ignoreMarginBottom: typeof block.ignoreMarginBottom === 'boolean' ? block.ignoreMarginBottom : undefined,
   };
 }

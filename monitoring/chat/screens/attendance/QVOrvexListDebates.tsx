@@ -2,8 +2,9 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
-import { finiteNumberOf, textOf } from '../../../../platform/core/utils/guards';
-import { codeTextOf } from '../../../../platform/core/utils/readers';
+import { textOf } from '../../../../platform/core/utils/guards';
+import { codeTextOf, readOrNone } from '../../../../platform/core/utils/readers';
+import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { QVSimpleItem } from '../../../../ui-kit/items/QVSimpleItem';
 import { currentThemeColor } from '../../../../ui-kit/palette/QVColors';
@@ -62,6 +63,10 @@ function entryMessageText(entry: ListEntry): string {
   return QVOrvexListDebatesUtils.getText(text);
 }
 
+// a protocol's unread messages, as the digest counts them; a count it cannot give is none
+const UNREAD_RANGE = { min: 0, max: 99_999 };
+const unreadOf = (item: ListEntry) => readOrNone(() => readWholeNumber(item.numeroMensagensNaoLidas, UNREAD_RANGE, 'numeroMensagensNaoLidas')) ?? 0;
+
 /** Opens the entry's conversation, then clears its unread marks and publishes the badge. */
 export function showDebate(entry: ListEntry, shown: readonly ListEntry[], navigation: ListNavigation): void {
   if (entry.isChatOrvex) {
@@ -79,7 +84,7 @@ export function showDebate(entry: ListEntry, shown: readonly ListEntry[], naviga
       item.novasMensagens = 0;
       item.numeroMensagensNaoLidas = 0;
     }
-    if (item.novasMensagens === 1 || (finiteNumberOf(item.numeroMensagensNaoLidas) ?? 0) > 0) unread += 1;
+    if (item.novasMensagens === 1 || unreadOf(item) > 0) unread += 1;
   }
   TopicBus.publish(TOPICS.UPDATE_BADGE_CHAT, unread > 0 ? 1 : 0);
 }
@@ -107,7 +112,7 @@ export function QVOrvexListDebates({ isLoading, debates, reloadListDebates, navi
       refreshing={false}
       onRefresh={reloadListDebates}
       renderItem={({ item }) => {
-        const unread = finiteNumberOf(item.numeroMensagensNaoLidas) ?? 0;
+        const unread = unreadOf(item);
         const date = dateTextOf(item);
         return (
           <QVSimpleItem

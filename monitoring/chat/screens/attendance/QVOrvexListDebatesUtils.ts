@@ -1,5 +1,5 @@
 // The attendance list's texts: how long ago an entry changed, and a message text without markup.
-import { finiteNumberOf } from '../../../../platform/core/utils/guards';
+import { readAmount, readOrNone } from '../../../../platform/core/utils/readers';
 import { REGEX } from '../../../constants';
 
 // Each tag from a "<" to the next ">"; a "<" with no ">" after it stays. A scan, so a text of many "<" costs in
@@ -21,7 +21,7 @@ const HOUR = 3600;
 export const QVOrvexListDebatesUtils = {
   /** Minutes within the hour, hours within the day, nothing after. */
   formatTimestampToOrvexFormat(time: unknown): string {
-    const at = finiteNumberOf(time);
+    const at = readOrNone(() => readAmount(time));
     if (at === undefined) return '';
     const hours = (Date.now() - at) / 1000 / HOUR;
     if (hours < 1) {

@@ -17,6 +17,8 @@ import { QVPicker } from '../../../../ui-kit/pickers/QVPicker';
 import { QVFade } from '../../../../ui-kit/small/QVFade';
 import { QVSlider } from '../../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../../ui-kit/text/QVText';
+import { readDecimal } from '../../../../platform/core/utils/decimalReaders';
+import { readOrNone } from '../../../../platform/core/utils/readers';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { sessionScoped } from '../../../../shell/session/sessionScoped';
 import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
@@ -71,12 +73,9 @@ export function hiddenAfterEvents(events: unknown, current: readonly string[]): 
   return hidden;
 }
 
-/** A number, or a text that writes one; nothing for an absent, empty or other value, which takes its default. */
+/** A number, or a text with a decimal point that writes one; nothing for an absent, empty or other value, which takes its default. */
 export function numericOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isNaN(number) ? undefined : number;
+  return readOrNone(() => readDecimal(value, 'limit'))?.toNumber();
 }
 
 function selectedOf(options: readonly Item[]): string | undefined {

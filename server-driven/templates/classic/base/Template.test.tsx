@@ -312,6 +312,12 @@ describe('the classic base', () => {
     expect(TemplateSpacing.component('inner-margin')).toEqual({ marginTop: 8 });
     await draw(<TemplateProgressBar maxValue="3" value="1" />);
     expect(screen.getByText('1 DE 3')).toBeTruthy();
+    // steps that are no whole numbers draw no bar, never a caption of them
+    for (const [maxValue, value] of [['cinco', '1'], ['3', '1.5'], ['3', '']]) {
+      screen.unmount();
+      await draw(<TemplateProgressBar maxValue={maxValue!} value={value!} />);
+      expect(screen.queryByText(/ DE /)).toBeNull();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readOrNone } from '../../../../platform/core/utils/readers';
+import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
 import { QVProgressBar } from '../../../../ui-kit/footer/QVProgressBar';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
@@ -59,12 +61,18 @@ export interface TemplateProgressBarProps {
   label?: unknown;
 }
 
-/** A step bar with its caption, "ETAPA 2 DE 5". */
+// the steps of a flow a description counts
+const STEPS = { min: 0, max: 999 };
+
+/** A step bar with its caption, "ETAPA 2 DE 5"; none when the description's steps are no whole numbers. */
 export function TemplateProgressBar({ maxValue, value, label = '' }: TemplateProgressBarProps) {
+  const steps = readOrNone(() => readWholeNumber(maxValue, STEPS, 'maxValue'));
+  const step = readOrNone(() => readWholeNumber(value, STEPS, 'currentValue'));
+  if (steps === undefined || step === undefined) return null;
   const caption = `${isNonEmptyText(label) ? `${label} `.toLocaleUpperCase() : ''}${value} DE ${maxValue}`;
   return (
     <View style={styles.progress}>
-      <QVProgressBar maxValue={Number(maxValue)} value={Number(value)} accessibilityLabel={caption} />
+      <QVProgressBar maxValue={steps} value={step} accessibilityLabel={caption} />
       <QVText style={[styles.progressText, { color: QVColors.QVBlue }]}>{caption}</QVText>
     </View>
   );

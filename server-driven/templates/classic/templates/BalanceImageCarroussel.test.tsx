@@ -34,6 +34,9 @@ describe('the balance catalogue', () => {
     [{ value: '-1234.5' }, '-1.234,50'],
     [{ value: 'a combinar', hideDollar: true }, 'a combinar'],
     [{ value: null }, '0,00'],
+    [{ value: '1.234,56' }, '1.234,56'],
+    [{ value: 'R$ 1.234,56' }, ''],
+    [{ value: '1.234' }, ''],
   ])('shows %j as %s', (column, shown) => {
     expect(balanceText(column)).toBe(shown);
   });

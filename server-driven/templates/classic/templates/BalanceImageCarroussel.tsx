@@ -7,6 +7,8 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { ZERO_MONEY } from '../../../../platform/core/utils/money';
+import { describedMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
 import { FilterLines, hasFilter } from '../widgets/FilterLines';
@@ -26,11 +28,16 @@ const gridHeaderOf = (value: unknown) => {
 const cardKey = (card: unknown, index: number) => `${index}-${textOrNumberOf(recordOrEmpty(card).title)}`;
 const SUBTITLE_SIZE = Dimensions.get('window').width <= 320 ? 12 : 14;
 
-/** The amount a balance column shows: the text itself with `hideDollar`, else the formatted figure. */
+/**
+ * The amount a balance column shows: the text itself with `hideDollar`, else the formatted figure; a column without
+ * a value shows the catalogue's zero, and one whose value is no figure shows none.
+ */
 export function balanceText(column: UnknownRecord): string {
   if (column.hideDollar === true) return textOrUndefined(column.value) ?? '';
   const currencyType = column.currencyType === 'usd' ? 'usd' : 'brl';
-  return Utils.formatMonetaryValue({ value: column.value, currencyType, hideSymbol: true, isOldQVBalance: true });
+  const empty = column.value === undefined || column.value === null || column.value === '';
+  const figure = empty ? ZERO_MONEY : describedMoney(column.value);
+  return figure === undefined ? '' : Utils.formatMonetaryValue({ value: figure, currencyType, hideSymbol: true, isOldQVBalance: true });
 }
 
 function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; loading: boolean; actionPerformer?: ActionPerformer }) {

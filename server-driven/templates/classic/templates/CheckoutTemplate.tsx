@@ -5,7 +5,8 @@ import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConsta
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { needed, readCode, readRecords } from '../../../../platform/core/utils/readers';
+import { needed, readCode, readOrNone, readRecords } from '../../../../platform/core/utils/readers';
+import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVText } from '../../../../ui-kit/text/QVText';
@@ -48,7 +49,9 @@ function groupsOf(answer: unknown): UnknownRecord[] {
   return Array.isArray(groups) ? groups.filter(isRecord) : [];
 }
 
-const numberOf = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
+// an option's place among the ways to pay; one the entry does not give, or gives as no place, is the first
+const PLACES = { min: 0, max: 9_999 };
+const placeOf = (value: unknown) => readOrNone(() => readWholeNumber(value, PLACES, 'index')) ?? 0;
 
 const isChecking = (option: CheckoutOption) => option.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT;
 
@@ -70,7 +73,7 @@ export async function buildCheckoutOptions(
   const groups = groupsOf(answer);
   const built = await Promise.all(
     firstOfEachType(entries).map(async (entry): Promise<CheckoutOption[]> => {
-      const index = numberOf(entry.index);
+      const index = placeOf(entry.index);
       if (entry.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT) {
         if (QVUser.isContaPoupanca()) return [];
         const group = [...groups].reverse().find((candidate) => candidate.codigoTipo === 1);

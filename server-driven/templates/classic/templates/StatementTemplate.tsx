@@ -11,6 +11,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer, type CallbackObserver } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { describedMoney } from '../../core/utils/money';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
@@ -95,11 +96,15 @@ export function StatementBalance({
   currencyType?: unknown;
 }) {
   const currency = currencyType === 'usd' ? 'usd' : 'brl';
+  // a balance absent or written in no form of a figure is left out: no 0,00 stands in its place
+  const figure = describedMoney(balance);
   return (
     <View style={styles.balance}>
-      <QVBalance bigTitle showDollar currencyType={currency} style={styles.balanceValue}>
-        {Utils.formatMonetaryValue({ value: balance, currencyType: currency, hideSymbol: true, isOldQVBalance: true })}
-      </QVBalance>
+      {figure === undefined ? null : (
+        <QVBalance bigTitle showDollar currencyType={currency} style={styles.balanceValue}>
+          {Utils.formatMonetaryValue({ value: figure, currencyType: currency, hideSymbol: true, isOldQVBalance: true })}
+        </QVBalance>
+      )}
       {isNonEmptyText(infoBalance) ? <QVText style={styles.centred}>{infoBalance}</QVText> : null}
     </View>
   );
@@ -281,7 +286,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
     const p = this.props;
     const { headerProps, isInOtherPeriodTab, isLoading, newSectionsProps } = this.state;
     const received = recordOrEmpty(this.state.sectionProps);
-    const redemption = headerProps.redemption;
+    const redemption = describedMoney(headerProps.redemption);
     return (
       <Template {...p} ref={undefined} lightBackground addSecurityMargin>
         {this.renderStrip()}
@@ -295,7 +300,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
               currencyType={headerProps.currencyType}
             />
             <View style={styles.band}>
-              {isNonEmptyText(redemption) ? (
+              {redemption !== undefined ? (
                 <View style={styles.redemption}>
                   <QVText>Disponível para resgate</QVText>
                   <QVText style={{ color: QVColors.QVBlue }}>{Utils.formatBalanceValue(redemption)}</QVText>

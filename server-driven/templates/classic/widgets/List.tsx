@@ -10,8 +10,8 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { MAX_MARKED_PIECES } from '../../../../ui-kit/text/markup';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
-import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { Utils } from '../../core/utils/Utils';
+import { describedMoney } from '../../core/utils/money';
 import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, hasPicture, kitPicture, type Performer, recordsIn, runAction } from './records';
 import { withSection } from './Section';
@@ -99,8 +99,9 @@ const LINE_KEYS = ['title', 'value', 'secondaryValue', 'tertiaryValue', 'quatern
 
 /** The balance figure of a value that reads as an amount; none for any other, never a 0,00 in its place. */
 function moneyText(value: unknown, currencyType: unknown): string | undefined {
-  if (decimalOf(value) === undefined) return undefined;
-  return Utils.formatMonetaryValue({ value, currencyType: textOrUndefined(currencyType), hideSymbol: true, isOldQVBalance: true });
+  const figure = describedMoney(value);
+  if (figure === undefined) return undefined;
+  return Utils.formatMonetaryValue({ value: figure, currencyType: textOrUndefined(currencyType), hideSymbol: true, isOldQVBalance: true });
 }
 
 /** One classic line: title and value, up to three further lines, a left picture or icon and a right end. */

@@ -1,6 +1,8 @@
 import { getFakeHost } from '../../../../host/fake';
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { Utils } from './Utils';
+import { money } from '../../../../test/money';
+import { describedMoney } from './money';
 
 describe('Utils.toBool', () => {
   it.each([
@@ -45,28 +47,42 @@ describe('bar-code check digits and groups', () => {
 
 describe('Utils.formatMonetaryValue', () => {
   it.each([
-    [{ value: 1234.5 }, 'R$ 1.234,50'],
-    [{ value: -1234.5 }, '- R$ 1.234,50'],
-    [{ value: -1234.5, hideSymbol: true, isOldQVBalance: true }, '-1.234,50'],
-    [{ value: 1234.5, currencyType: 'jpy' }, '¥ 1,235'],
-    [{ value: 1234567.891, currencyType: 'chf_sfr' }, "SFr 1'234'567.89"],
-    [{ value: 12.5, currencyType: 'percentage' }, '% 12.50'],
-    [{ value: 'abc' }, 'R$ 0,00'],
-    [{ value: 1234.5, currencyType: 'xyz' }, 'R$ 1.234,50'],
-    [{ value: -0.001 }, '- R$ 0,00'],
-    [{ value: '12.5' }, 'R$ 12,50'],
-    [{ value: 0.005 }, 'R$ 0,01'],
-  ])('%p gives %p', (input, expected) => {
-    expect(Utils.formatMonetaryValue(input)).toBe(expected);
+    [1234.5, {}, 'R$ 1.234,50'],
+    [-1234.5, {}, '- R$ 1.234,50'],
+    [-1234.5, { hideSymbol: true, isOldQVBalance: true }, '-1.234,50'],
+    [1234.5, { currencyType: 'jpy' }, '¥ 1,235'],
+    [1234567.891, { currencyType: 'chf_sfr' }, "SFr 1'234'567.89"],
+    [12.5, { currencyType: 'percentage' }, '% 12.50'],
+    [1234.5, { currencyType: 'xyz' }, 'R$ 1.234,50'],
+    [-0.4, { currencyType: 'jpy' }, '- ¥ 0'],
+    [0.005, {}, 'R$ 0,01'],
+  ])('%p with %p gives %p', (figure, options, expected) => {
+    expect(Utils.formatMonetaryValue({ value: money(figure), ...options })).toBe(expected);
   });
 
   it('answers brl for a key the table lacks, and the balance format with two decimals', () => {
     expect(Utils.getCurrencyOptionsFromCode('constructor')).toEqual(Utils.getCurrencyOptionsFromCode('brl'));
-    expect(Utils.formatBalanceValue(1234567.891)).toBe('1.234.567,89');
-    expect(Utils.formatBalanceValue('1234.5')).toBe('1.234,50');
-    expect(Utils.formatBalanceValue(-1234.5)).toBe('-1.234,50');
-    expect(Utils.formatBalanceValue(0)).toBe('0,00');
-    expect(Utils.formatBalanceValue(undefined)).toBe('0,00');
+    expect(Utils.formatBalanceValue(money(1234567.891))).toBe('1.234.567,89');
+    expect(Utils.formatBalanceValue(money(-1234.5))).toBe('-1.234,50');
+    expect(Utils.formatBalanceValue(money(0))).toBe('0,00');
+  });
+
+  // a description's figure: a number or a text with a decimal point or written the Brazilian way; any other form is none
+  it.each([
+    [1234.5, 1234.5],
+    ['1234.56', 1234.56],
+    ['1.234,56', 1234.56],
+    ['-312.40', -312.4],
+    ['1.234,565', 1234.57],
+    ['1234.565', undefined],
+    [undefined, undefined],
+    ['R$ 1.234,56', undefined],
+    ['1.234', undefined],
+    ['mil reais', undefined],
+    ['', undefined],
+    [{ valor: 10 }, undefined],
+  ])('reads the described figure %p as %p', (value, read) => {
+    expect(describedMoney(value)).toBe(read);
   });
 });
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { decimalOf } from '../../../../platform/core/utils/decimals';
+import { type Money, readWrittenMoney } from '../../../../platform/core/utils/money';
+import { readOrNone } from '../../../../platform/core/utils/readers';
 import { ownMember } from '../../../guards';
 import currencyTable from './currencyTable.json';
 import { groupThousands } from '../../../../platform/core/utils/linearText';
@@ -26,11 +27,6 @@ export function getCurrencyOptionsFromCode(key: unknown = DEFAULT_CURRENCY): Cur
   return found ?? defaultCurrency();
 }
 
-/** The amount when the value reads as a number (a number or a numeric text), else zero. */
-function amountOf(value: unknown): Decimal {
-  return decimalOf(value) ?? new Decimal(0);
-}
-
 function writeMagnitude(amount: Decimal, options: CurrencyOptions): string {
   const [integer = '0', decimals = ''] = amount
     .abs()
@@ -40,8 +36,16 @@ function writeMagnitude(amount: Decimal, options: CurrencyOptions): string {
   return options.significantDigits > 0 ? `${grouped}${options.decimalSeparator}${decimals}` : grouped;
 }
 
+/**
+ * A figure a description gives, as a number or written with a decimal point or the Brazilian way; none when it is
+ * absent or written otherwise ("R$ 1.234,56", "1.234", a word), so that its line is left out rather than drawn 0,00.
+ */
+export function describedMoney(value: unknown): Money | undefined {
+  return readOrNone(() => readWrittenMoney(value));
+}
+
 export interface MonetaryValue {
-  value?: unknown;
+  value: Money;
   currencyType?: string;
   hideSymbol?: boolean;
   isOldQVBalance?: boolean;
@@ -54,8 +58,8 @@ export function formatMonetaryValue({
   isOldQVBalance = false,
 }: MonetaryValue): string {
   const options = getCurrencyOptionsFromCode(currencyType);
-  const amount = amountOf(value);
-  // the sign follows the value, not the rounded amount
+  const amount = new Decimal(value);
+  // the sign follows the figure, not the amount rounded to the currency's decimals
   const sign = amount.isNegative() && !amount.isZero() ? (isOldQVBalance ? '-' : '- ') : '';
   const symbol = hideSymbol ? '' : `${options.symbol} `;
   return `${sign}${symbol}${writeMagnitude(amount, options)}`;
@@ -68,9 +72,8 @@ const BALANCE_OPTIONS: CurrencyOptions = {
   symbol: '',
 };
 
-export function formatBalanceValue(value: unknown): string {
-  if (!value) return '0,00';
-  const amount = amountOf(value);
+export function formatBalanceValue(value: Money): string {
+  const amount = new Decimal(value);
   const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
   return `${sign}${writeMagnitude(amount, BALANCE_OPTIONS)}`;
 }

@@ -3,6 +3,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tab, type TabBarPropsType } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
+import { readOrNone } from '../../../../platform/core/utils/readers';
+import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
 
 export interface TabItemProps {
   onTabChangeAction?: (index: number) => void;
@@ -14,9 +16,11 @@ export interface TabItemProps {
 
 const doNothing = () => undefined;
 
+// a tab's place the description names first; none given, or none of a place, is the first tab
+const TAB_PLACES = { min: 1, max: 9_999 };
+
 function firstIndexOf(value: unknown): number {
-  const index = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(index) && index > 0 ? index : 0;
+  return readOrNone(() => readWholeNumber(value, TAB_PLACES, 'firstActiveTab')) ?? 0;
 }
 
 /** The tab bar of a template: the first active tab is taken once; from then on only the user moves it. */

@@ -2,10 +2,13 @@ import Decimal from 'decimal.js';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type TokenSet, useTokens, View } from '../../../../design-system';
-import { decimalOf } from '../../../../platform/core/utils/decimals';
+import { moneyOfDecimal } from '../../../../platform/core/utils/moneyMath';
+import { readOrNone } from '../../../../platform/core/utils/readers';
+import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
 import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
+import { describedMoney } from '../../core/utils/money';
 import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord, startingRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
@@ -18,6 +21,8 @@ export const DEFAULT_CART_VARIABLE = 'globalCart';
 export const TOTAL_LABEL = 'Total:';
 const UNNAMED = 'variableDefault';
 const NUMERIC_OPTIONS = ['value', 'initialUnits', 'minSteps', 'maxSteps'] as const;
+// a product's units, its least and its most, whatever their sign
+const QUANTITY_RANGE = { min: -99_999, max: 99_999 };
 
 export interface CartScreenRef {
   manipulateParams?: () => unknown;
@@ -53,9 +58,9 @@ function numericOptions(given: UnknownRecord): NumberFieldOptions {
   for (const key of NUMERIC_OPTIONS) {
     const value = options[key];
     if (value === undefined || value === null || value === '') continue;
-    const amount = decimalOf(value);
-    if (amount) options[key] = amount.abs().toNumber();
-    else delete options[key];
+    const amount = key === 'value' ? describedMoney(value) : readOrNone(() => readWholeNumber(value, QUANTITY_RANGE));
+    if (amount === undefined) delete options[key];
+    else options[key] = Math.abs(amount);
   }
   return options;
 }
@@ -94,7 +99,7 @@ function productKeys(products: readonly CartProduct[]): string[] {
   return entryKeys(products.map(({ name, product }) => ({ name, product })));
 }
 
-const amountOf = (record: QuantityRecord) => (Number.isFinite(record.multiplyValueInternal) ? record.multiplyValueInternal : 0);
+const recordTotal = (record: QuantityRecord) => (Number.isFinite(record.multiplyValueInternal) ? record.multiplyValueInternal : 0);
 
 interface StartingRecords {
   of?: readonly CartSection[];
@@ -110,7 +115,7 @@ function startingRecords(sections: readonly CartSection[]): StartingRecords {
       if (options) records[name] = startingRecord(options, currencyType);
     }
   }
-  const total = Object.values(records).reduce((sum, record) => sum.plus(amountOf(record)), new Decimal(0));
+  const total = Object.values(records).reduce((sum, record) => sum.plus(recordTotal(record)), new Decimal(0));
   return { of: sections, records, total };
 }
 
@@ -195,12 +200,12 @@ export function CartTemplate(props: CartProps) {
     // the starting total, with each reported record in place of its product's start: a report costs the drawn rows only
     const { records: startRecords, total: startTotal } = startingOf();
     const total = Object.entries(inputValues.current).reduce((sum, [name, record]) => {
-      const start = Object.hasOwn(startRecords, name) ? amountOf(startRecords[name]!) : 0;
-      return sum.minus(start).plus(amountOf(record));
+      const start = Object.hasOwn(startRecords, name) ? recordTotal(startRecords[name]!) : 0;
+      return sum.minus(start).plus(recordTotal(record));
     }, startTotal);
     current.screenRef?.updateCustomSimpleLineFooter?.({
       label: TOTAL_LABEL,
-      value: Utils.formatMonetaryValue({ value: total.toString(), currencyType: isNonEmptyText(current.currencyType) ? current.currencyType : undefined }),
+      value: Utils.formatMonetaryValue({ value: moneyOfDecimal(total), currencyType: isNonEmptyText(current.currencyType) ? current.currencyType : undefined }),
     });
   }, [startingOf]);
 

@@ -61,9 +61,12 @@ describe('the delivery details template', () => {
       { label: 'Desconto', value: '- R$ 50,00', size: 'regular' },
       { label: 'Total', value: 'R$ 1.216,40', size: 'small', type: 'title' },
     ]);
-    expect(summary(footerLines({ subtotalValue: '0.1', discountValue: '0', zeroLabel: 'Grátis' }, { f1: '0.2', modo: undefined, f2: 'x' }))).toEqual(['Subtotal R$ 0,10', 'Frete R$ 0,20', 'Total R$ 0,30']);
+    expect(summary(footerLines({ subtotalValue: '0.1', discountValue: '0', zeroLabel: 'Grátis' }, { f1: '0.2', modo: undefined }))).toEqual(['Subtotal R$ 0,10', 'Frete R$ 0,20', 'Total R$ 0,30']);
+    // a fee or a subtotal written as no figure leaves its line and the total without one
+    expect(summary(footerLines({ subtotalValue: '0.1' }, { f1: '0.2', f2: 'x' }))).toEqual(['Subtotal R$ 0,10', 'Frete', 'Total']);
     expect(summary(footerLines({ subtotalValue: '10', discountValue: '-5' }, { f1: '0' }))).toEqual(['Subtotal R$ 10,00', 'Frete', 'Desconto R$ 5,00', 'Total R$ 15,00']);
-    expect(summary(footerLines({ subtotalValue: 'abc', zeroLabel: 'Grátis', currencyType: 'usd' }, {}))).toEqual(['Subtotal $ 0.00', 'Frete Grátis', 'Total $ 0.00']);
+    expect(summary(footerLines({ subtotalValue: 'abc', zeroLabel: 'Grátis', currencyType: 'usd' }, {}))).toEqual(['Subtotal', 'Frete Grátis', 'Total']);
+    expect(summary(footerLines({ subtotalValue: '1.234,56', discountValue: 'R$ 5' }, {}))).toEqual(['Subtotal R$ 1.234,56', 'Frete', 'Total']);
   });
 
   it('records every group’s first choice without submitting, counts freight once per group name, and keeps each order’s entry', () => {

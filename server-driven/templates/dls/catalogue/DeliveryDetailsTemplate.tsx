@@ -1,10 +1,11 @@
-import Decimal from 'decimal.js';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { decimalOf } from '../../../../platform/core/utils/decimals';
+import { type Money, ZERO_MONEY } from '../../../../platform/core/utils/money';
+import { moneyLess, sumOfMoney } from '../../../../platform/core/utils/moneyMath';
 import { useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { describedMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/Utils';
 import { describedChoiceOf, RadioButtonItem, SimpleLineItem } from '../../items/DeliveryOptionItems';
 import { ListDLSItem } from '../../items/ListDLSItem';
@@ -84,20 +85,26 @@ export function buildDeliverySections(deliveryData: unknown, ordersData: unknown
   return sections;
 }
 
-/** The footer's summary: subtotal, freight (its zero label when free), the discount when there is one, and the total. */
+/**
+ * The footer's summary: subtotal, freight (its zero label when free), the discount when there is one, and the total.
+ * A figure given but unreadable is drawn as none, and so is the total it would enter; no 0,00 stands in its place.
+ */
 export function footerLines(footer: unknown, numericValues: Readonly<Record<string, unknown>>): FooterLine[] {
   const params = recordOrEmpty(footer);
   const currencyType = isNonEmptyText(params.currencyType) ? params.currencyType : undefined;
-  const money = (amount: Decimal) => Utils.formatMonetaryValue({ value: amount.toString(), currencyType });
-  const subtotal = decimalOf(params.subtotalValue) ?? new Decimal(0);
-  const discount = decimalOf(params.discountValue) ?? new Decimal(0);
-  const freight = Object.values(numericValues).reduce<Decimal>((sum, value) => sum.plus(decimalOf(value) ?? 0), new Decimal(0));
-  const total = subtotal.minus(discount).plus(freight);
+  const money = (amount: Money | undefined) => (amount === undefined ? undefined : Utils.formatMonetaryValue({ value: amount, currencyType }));
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+  const subtotal = describedMoney(params.subtotalValue);
+  // no discount given is no discount
+  const discount = given(params.discountValue) ? describedMoney(params.discountValue) : ZERO_MONEY;
+  const fees = Object.values(numericValues).filter(given).map(describedMoney);
+  const freight = fees.every((fee) => fee !== undefined) ? sumOfMoney(fees) : undefined;
+  const total = subtotal === undefined || discount === undefined || freight === undefined ? undefined : sumOfMoney([moneyLess(subtotal, discount), freight]);
   const lines: FooterLine[] = [
     { label: 'Subtotal', value: money(subtotal), size: 'regular' },
-    { label: 'Frete', value: freight.isZero() ? (isNonEmptyText(params.zeroLabel) ? params.zeroLabel : undefined) : money(freight), size: 'regular' },
+    { label: 'Frete', value: freight === ZERO_MONEY ? (isNonEmptyText(params.zeroLabel) ? params.zeroLabel : undefined) : money(freight), size: 'regular' },
   ];
-  if (!discount.isZero()) lines.push({ label: 'Desconto', value: money(discount.negated()), size: 'regular' });
+  if (discount !== ZERO_MONEY && discount !== undefined) lines.push({ label: 'Desconto', value: money(moneyLess(ZERO_MONEY, discount)), size: 'regular' });
   lines.push({ label: 'Total', value: money(total), size: 'small', type: 'title' });
   return lines;
 }

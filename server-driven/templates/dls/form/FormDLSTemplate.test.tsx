@@ -13,7 +13,7 @@ import { type UnknownRecord } from '../../../guards';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { MAX_DRAWN_AT_ONCE } from '../../core/utils/drawnAtOnce';
-import { calendarLimits, currencyKeyOf, currencyTagOf, maskOf, toCorrectDecimal } from './FormFieldItems';
+import { calendarLimits, convertToMoment, currencyKeyOf, currencyTagOf, maskOf, toCorrectDecimal } from './FormFieldItems';
 import { FormDLSTemplate, type FormScreenRef } from './FormDLSTemplate';
 
 function screenRef(): FormScreenRef & { sent: UnknownRecord[] } {
@@ -319,6 +319,15 @@ describe('a long form', () => {
 });
 
 describe('the form fields', () => {
+  // a described day is read whole in its pattern: a day of no calendar or in another order is none
+  it.each([
+    ['29/02/2024', '2024-02-29'],
+    ['31/02/2024', undefined],
+    ['2024-02-29', undefined],
+    ['29/02/2024 10:00', undefined],
+    [20240229, undefined],
+  ])('the day %p is %p', (given, expected) => expect(convertToMoment(given)).toBe(expected));
+
   it.each([
     ['10,50', '10.50'],
     ['1.234,56', '1.234.56'],

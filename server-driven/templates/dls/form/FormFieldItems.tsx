@@ -16,7 +16,9 @@ import {
   View,
 } from '../../../../design-system';
 import { type DateFieldValue } from '../../../../design-system/fields/date-field';
-import { decimalOf } from '../../../../platform/core/utils/decimals';
+import { dayText, readDay } from '../../../../platform/core/utils/day';
+import { readDecimal } from '../../../../platform/core/utils/decimalReaders';
+import { readOrNone } from '../../../../platform/core/utils/readers';
 import { isNonEmptyText, ownMember, recordOrEmpty, textOf, textOrNumberOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
 import { type ActionPerformer } from '../../../engine/types';
@@ -234,7 +236,7 @@ export function currencyTagOf(key: string): string {
 function limitOf(value: unknown): number | undefined {
   const text = toCorrectDecimal(value);
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  return decimalOf(text)?.toNumber();
+  return readOrNone(() => readDecimal(text, 'limit'))?.toNumber();
 }
 
 export function FormMoneyFieldItem({
@@ -387,13 +389,8 @@ const CALENDAR_TYPES = ['default', 'filter', 'monthYear', 'range', 'custom', 'cu
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; anything else reads as no date. */
 export function convertToMoment(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return undefined;
-  const [, day = '', month = '', year = ''] = match;
-  const iso = `${year}-${month}-${day}`;
-  const date = new Date(`${iso}T00:00:00`);
-  return Number.isNaN(date.getTime()) || date.getDate() !== Number(day) ? undefined : iso;
+  const day = readOrNone(() => readDay(text, 'DD/MM/YYYY'));
+  return day && dayText(day, 'YYYY-MM-DD');
 }
 
 function instantOf(iso: string): number {

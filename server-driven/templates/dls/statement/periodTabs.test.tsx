@@ -38,6 +38,14 @@ describe('the period builders', () => {
     expect(built.initialTabIndex).toBe(-1);
   });
 
+  // a day rolled over, another order or a loose text is no date: the range's default stands in its place
+  it('read the range as ISO days or stamps, and no other text', () => {
+    const keys = (start: string) => buildDayPeriods({ startTabValue: start, endTabValue: '2024-03-02' }).tabs.map((tab) => tab.key);
+    expect(keys('2024-02-29')).toEqual(['2024-02-29', '2024-03-01', '2024-03-02']);
+    expect(keys('2024-03-01T02:00:00Z')[0]).toBe(dayjs('2024-03-01T02:00:00Z').format('YYYY-MM-DD'));
+    for (const start of ['2024-02-30', '29/02/2024', '2024-02-29-10.00', 'ontem']) expect(keys(start)).toHaveLength(7);
+  });
+
   it('a selected period outside the range highlights the nearest period', () => {
     const range = { startTabValue: '2024-01-15', endTabValue: '2024-03-15' };
     expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2023-06-01' }).initialTabIndex).toBe(0);
@@ -59,8 +67,9 @@ describe('the ceiling on period tabs', () => {
     expect(tabs.at(-1)?.key).toBe(OTHER_PERIODS_KEY);
     expect(initialTabIndex).toBe(half);
     expect(tabs[half]?.key).toBe(selectedKey);
-    // one period after another, with no gap
-    const periods = tabs.slice(0, -1).map((tab) => dayjs(tab.key));
+    // one period after another, with no gap; read at noon, which every day has in every zone
+    const noon = { day: 'T12:00', month: '-15T12:00', year: '-06-15T12:00' }[unit];
+    const periods = tabs.slice(0, -1).map((tab) => dayjs(`${tab.key}${noon}`));
     expect(periods.every((period, i) => i === 0 || period.diff(periods[i - 1], unit) === 1)).toBe(true);
     expect(reports()).toEqual([expect.stringContaining(`Abas de período com ${count} períodos: mostrados ${MAX_PERIOD_TABS}`)]);
   });

@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { openCalendar } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
+import { dateOfDay, readDay } from '../../../../platform/core/utils/day';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { readOrNone } from '../../../../platform/core/utils/readers';
+import { readStamp } from '../../../../platform/core/utils/stamps';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer } from '../../../engine/types';
 import { namedInMessage, ownMember } from '../../../guards';
@@ -89,10 +92,17 @@ const KINDS: Record<string, PeriodKind> = {
   },
 };
 
+// an ISO date as short as its year, or a stamp with its time of day
+const YEAR = /^\d{4}$/;
+const YEAR_MONTH = /^\d{4}-\d{2}$/;
+
+/** A period's date as the description or the calendar writes it: a day, a month, a year or a stamp; none for any other text. */
 function dateOf(value: unknown): Dayjs | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date : undefined;
+  const text = YEAR.test(value) ? `${value}-01-01` : YEAR_MONTH.test(value) ? `${value}-01` : value;
+  const day = readOrNone(() => readDay(text, 'YYYY-MM-DD'));
+  const date = day ? dateOfDay(day) : readOrNone(() => readStamp(text));
+  return date && dayjs(date);
 }
 
 const format = (date: Dayjs, pattern: string) => date.locale(LOCALE).format(pattern);
@@ -159,7 +169,7 @@ function builderOf(kind: PeriodKind) {
         return;
       }
       const shownKey = tabs[highlighted]?.key;
-      const initial = shownKey ? dayjs(shownKey) : dayjs();
+      const initial = dateOf(shownKey) ?? dayjs();
       openCalendar({
         title: typeof calendarTitle === 'string' ? calendarTitle : undefined,
         kind: kind.calendarKind,
@@ -170,7 +180,11 @@ function builderOf(kind: PeriodKind) {
           const date = typeof value === 'string' ? dateOf(value) : undefined;
           if (!date) return;
           const wanted = format(date, kind.comparedFormat);
-          const exact = tabs.findIndex((tab) => !tab.isOtherPeriod && format(dayjs(tab.key), kind.comparedFormat) === wanted);
+          const keyOf = (tab: PeriodTab) => (tab.isOtherPeriod ? undefined : dateOf(tab.key));
+          const exact = tabs.findIndex((tab) => {
+            const key = keyOf(tab);
+            return key !== undefined && format(key, kind.comparedFormat) === wanted;
+          });
           select(exact >= 0 ? exact : nearestIndex(tabs, format(date, kind.keyFormat)));
         },
       });
