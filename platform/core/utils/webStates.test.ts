@@ -1,5 +1,5 @@
-import { checkedState as nativeCheckedState, selectedState as nativeSelectedState } from './selectedState';
-import { checkedState, selectedState } from './selectedState.web';
+import { checkedState as nativeCheckedState, selectedState as nativeSelectedState, toggledState as nativeToggledState } from './selectedState';
+import { checkedState, selectedState, toggledState } from './selectedState.web';
 import { keyPress } from './keyPress';
 
 describe('a selection on the page', () => {
@@ -24,6 +24,16 @@ describe('a selection on the page', () => {
   ])('a check on a %s is said where its role takes it', (role, expected) => {
     expect(checkedState(role, false)).toEqual(expected);
     expect(nativeCheckedState(role, false)).toEqual({ 'aria-checked': false });
+  });
+
+  // only a toggle says pressed on the page, on or off; a tile that wears the selected look keeps it for the phone
+  it.each([
+    [true, false, { 'aria-pressed': false }],
+    [true, true, { 'aria-pressed': true }],
+    [false, true, {}],
+  ])('of a toggle (%s) turned %s says %j', (toggle, selected, expected) => {
+    expect(toggledState(toggle, selected)).toEqual(expected);
+    expect(nativeToggledState(toggle, selected)).toEqual({ 'aria-selected': selected });
   });
 });
 
