@@ -69,6 +69,22 @@ describe('Space and Enter on a press area', () => {
   );
 
   it.each([
+    ['link', 'Enter'],
+    ['checkbox', ' '],
+  ])('of a %s takes no %j released there that went down elsewhere (on what the focus left)', (role, name) => {
+    const press = jest.fn();
+    const element = { tagName: 'DIV', hasAttribute: () => false };
+    const at = { key: name, currentTarget: element, target: element, preventDefault: jest.fn() };
+    const handlers = keyPress(role, false, press);
+    handlers.onKeyUp(at);
+    expect(press).not.toHaveBeenCalled();
+    // the next key that goes down there is its own
+    handlers.onKeyDown(at);
+    keyPress(role, false, press).onKeyUp(at);
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['an anchor with an address, which the browser clicks', { tagName: 'A', hasAttribute: (name: string) => name === 'href' }, 'self'],
     ['a control inside the link', { tagName: 'DIV', hasAttribute: () => false }, 'inner'],
   ])('leaves Enter on a link alone from %s', (_case, element, target) => {
