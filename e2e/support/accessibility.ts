@@ -264,7 +264,8 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
             const labels = focused instanceof HTMLInputElement ? Array.from(focused.labels ?? []).map((label) => label.textContent ?? '').join(' ') : '';
             const name = [focused.getAttribute('aria-label') ?? '', labelledBy, labels, focused.getAttribute('placeholder') ?? '', focused.getAttribute('title') ?? '', focused.innerText ?? '']
               .find((text) => text.trim() !== '');
-            if (focused.tabIndex >= 0 && name !== undefined) return undefined;
+            // (a sheet without controls holds the focus on itself)
+            if ((focused.tabIndex >= 0 || focused === top) && name !== undefined) return undefined;
             const tag = focused.cloneNode(false) as Element;
             tag.removeAttribute('class');
             return `${top.getAttribute('aria-label') ?? ''}|${tag.outerHTML.replace(/<\/\w+>$/, '').slice(0, 120)}|inside`;

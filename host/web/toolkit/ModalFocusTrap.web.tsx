@@ -38,8 +38,26 @@ function wrapTarget(trap: HTMLElement, backwards: boolean): HTMLElement | null |
   return backwards ? stops.at(-1) : stops[0];
 }
 
-/** The window itself, which takes the focus only from a script, where it holds no control. */
+function attemptFocus(node: Node): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  try {
+    node.focus();
+  } catch {
+    // not focusable
+  }
+  return document.activeElement === node;
+}
+
+function focusFirstDescendant(node: Node): boolean {
+  for (const child of Array.from(node.childNodes)) {
+    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  }
+  return false;
+}
+
+/** The window itself (its dialog), which takes the focus only from a script, where it holds no control. */
 function focusWindow(trap: HTMLElement): void {
+  if (focusFirstDescendant(trap)) return;
   if (trap.getAttribute('tabIndex') == null) trap.setAttribute('tabIndex', '-1');
   trap.focus();
 }
@@ -82,7 +100,8 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
       if (target === undefined) return;
       event.preventDefault();
       if (target) target.focus();
-      else focusWindow(trap);
+      // a window without controls keeps the focus where it is inside it
+      else if (!(document.activeElement instanceof Node) || !trap.contains(document.activeElement)) focusWindow(trap);
     };
     holdFocus();
     document.addEventListener('focus', holdFocus, true);
