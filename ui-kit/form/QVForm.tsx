@@ -208,10 +208,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       const own = node.props;
       const isLastItem = node === last;
       if (kind === 'QVFormItem') {
-        // the phone's keyboard submits from the last of several fields; on the page Enter in the last password field
-        // (a form's only one included) does, as the form's button would
-        const lastOnPage = Platform.OS === 'web' && isPasswordType(own.type) && (isLastItem || list === null);
-        const submitsFromKeyboard = ((android && isLastItem) || lastOnPage) && this.onlyMainButton();
+        // the phone's keyboard submits from the last of several fields; on the page Enter in a password field does, as
+        // the form's button would (the form's rules still hold the fields not filled yet)
+        const passwordOnPage = Platform.OS === 'web' && isPasswordType(own.type);
+        const submitsFromKeyboard = ((android && isLastItem) || passwordOnPage) && this.onlyMainButton();
         return cloneElement(node, {
           onRef: this.onRef,
           onFocus: (field: RegisteredField) => {
