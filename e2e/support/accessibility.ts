@@ -139,7 +139,7 @@ export function writeContrastPairs(testFile: string | undefined): void {
  */
 export async function sheetFocusProblems(page: Page): Promise<string[]> {
   const tabs = await page.evaluate(() => {
-    type Watch = { problems: string[]; scanned: WeakSet<Element>; openers: Map<Element, Element | null> };
+    type Watch = { problems: string[]; scanned: WeakSet<Element>; openers: Map<Element, Element | null>; under: WeakSet<Element> };
     const holder = window as unknown as { __sheetFocus?: Watch };
     const describe = (element: Element | null): string => {
       if (!element || element === document.body) return 'the page';
@@ -153,7 +153,7 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         (element) => shown(element) && !element.parentElement?.closest('[aria-modal="true"]'),
       );
     if (!holder.__sheetFocus) {
-      const watch: Watch = { problems: [], scanned: new WeakSet(), openers: new Map() };
+      const watch: Watch = { problems: [], scanned: new WeakSet(), openers: new Map(), under: new WeakSet() };
       holder.__sheetFocus = watch;
       let lastFocused: Element | null = document.activeElement;
       const focusedBefore: Element[] = [];
@@ -181,6 +181,7 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         const { sheet, opener } = closed;
         if (sheets().length > 0) return;
         if (!shown(opener)) {
+          if (!watch.under.has(opener)) return;
           // an opener taken away under the sheet leaves the focus to the page: the control that stands in its place takes it
           const active = document.activeElement;
           if (!active || active === document.body || !active.isConnected || active.getClientRects().length === 0) {
@@ -215,6 +216,8 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
           // the opener: the last control focused outside the new sheet
           const outside = focusedBefore.concat(lastFocused ? [lastFocused] : []).reverse().find((element) => !sheet.contains(element));
           watch.openers.set(sheet, outside ?? null);
+          // an opener drawn under the sheet as it opened (not one of the screen before)
+          if (outside && shown(outside)) watch.under.add(outside);
         }
         // (no destructuring in the page: the test's compiled helpers do not reach it)
         Array.from(watch.openers.keys()).forEach((sheet) => {
