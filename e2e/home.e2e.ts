@@ -144,8 +144,14 @@ describe('the home of the demo customer', () => {
 
     await page.getByTestId('QUICK_ACCESS_TILE_DESBLOQUEAR_CARTAO').click();
     await page.getByText('Confirma o desbloqueio deste cartão?').waitFor();
-    await page.getByTestId('genericConfirmationScreen-button').click();
+    // a double Enter on the confirmation: the second one, the result drawn meanwhile, presses nothing of the result,
+    // whose title has the focus
+    await page.getByTestId('genericConfirmationScreen-button').focus();
+    await page.keyboard.press('Enter');
     await page.getByText('Pronto! Cartão desbloqueado.').waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (document.activeElement?.textContent ?? '').trim() === 'Solicitação concluída');
+    await page.getByRole('button', { name: 'IR PARA TELA INICIAL' }).waitFor();
     await backToHome(page, 'QUICK_ACCESS_TILE_BLOQUEAR_CARTAO');
     expect(app.problems).toEqual([]);
     await app.close();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '../../platform/core/utils/guards';
@@ -27,6 +27,8 @@ export interface FormComponentReturnType<V> {
   setFormComponentValue: (value: V) => void;
   setPosition: (event: LayoutChangeEvent) => void;
   getMarginBottom: () => StyleProp<ViewStyle> | undefined;
+  /** Submits the form the control belongs to, as its submit button does; absent outside a form. */
+  submitForm: (() => void) | undefined;
 }
 
 /**
@@ -97,5 +99,9 @@ export function useComponentForm<V, P = unknown>({
     [formHandler, boundId],
   );
 
-  return { errorMessage, validateComponentValue, setFormComponentValue, setPosition, getMarginBottom };
+  // the form answers a failed submission itself (each control shows its error); what it throws goes on to the app's
+  // handler of unhandled failures, as from its button
+  const submitForm = useMemo(() => (formHandler ? () => void formHandler.submit() : undefined), [formHandler]);
+
+  return { errorMessage, validateComponentValue, setFormComponentValue, setPosition, getMarginBottom, submitForm };
 }

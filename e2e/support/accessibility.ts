@@ -139,7 +139,7 @@ export function writeContrastPairs(testFile: string | undefined): void {
  */
 export async function sheetFocusProblems(page: Page): Promise<string[]> {
   const tabs = await page.evaluate(() => {
-    type Watch = { problems: string[]; scanned: WeakSet<Element>; openers: Map<Element, Element | null> };
+    type Watch = { problems: string[]; scanned: WeakSet<Element>; openers: Map<Element, Element | null>; under: WeakSet<Element> };
     const holder = window as unknown as { __sheetFocus?: Watch };
     const describe = (element: Element | null): string => {
       if (!element || element === document.body) return 'the page';
@@ -153,7 +153,7 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         (element) => shown(element) && !element.parentElement?.closest('[aria-modal="true"]'),
       );
     if (!holder.__sheetFocus) {
-      const watch: Watch = { problems: [], scanned: new WeakSet(), openers: new Map() };
+      const watch: Watch = { problems: [], scanned: new WeakSet(), openers: new Map(), under: new WeakSet() };
       holder.__sheetFocus = watch;
       let lastFocused: Element | null = document.activeElement;
       const focusedBefore: Element[] = [];
@@ -179,7 +179,16 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
         if (!closing.includes(closed)) return;
         drop(closed);
         const { sheet, opener } = closed;
-        if (!shown(opener) || sheets().length > 0) return;
+        if (sheets().length > 0) return;
+        if (!shown(opener)) {
+          if (!watch.under.has(opener)) return;
+          // an opener taken away under the sheet leaves the focus to the page: the control that stands in its place takes it
+          const active = document.activeElement;
+          if (!active || active === document.body || !active.isConnected || active.getClientRects().length === 0) {
+            watch.problems.push(`sheet "${sheet.getAttribute('aria-label') ?? ''}" closed with the focus lost, its opener ${describe(opener)} no longer drawn`);
+          }
+          return;
+        }
         if (document.activeElement === opener) {
           // a control the Tab key reached stays a Tab stop once it has the focus back
           const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
@@ -207,6 +216,8 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
           // the opener: the last control focused outside the new sheet
           const outside = focusedBefore.concat(lastFocused ? [lastFocused] : []).reverse().find((element) => !sheet.contains(element));
           watch.openers.set(sheet, outside ?? null);
+          // an opener drawn under the sheet as it opened (not one of the screen before)
+          if (outside && shown(outside)) watch.under.add(outside);
         }
         // (no destructuring in the page: the test's compiled helpers do not reach it)
         Array.from(watch.openers.keys()).forEach((sheet) => {
@@ -247,13 +258,28 @@ export async function sheetFocusProblems(page: Page): Promise<string[]> {
           );
           const top = open.at(-1);
           const focused = document.activeElement;
+          if (top && focused instanceof HTMLElement && top.contains(focused)) {
+            // inside, Tab lands only on a named control of the Tab order (not on what takes a script's focus)
+            const labelledBy = (focused.getAttribute('aria-labelledby') ?? '')
+              .split(/\s+/)
+              .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+              .join(' ');
+            const labels = focused instanceof HTMLInputElement ? Array.from(focused.labels ?? []).map((label) => label.textContent ?? '').join(' ') : '';
+            const name = [focused.getAttribute('aria-label') ?? '', labelledBy, labels, focused.getAttribute('placeholder') ?? '', focused.getAttribute('title') ?? '', focused.innerText ?? '']
+              .find((text) => text.trim() !== '');
+            // (a sheet without controls holds the focus on itself)
+            if ((focused.tabIndex >= 0 || focused === top) && name !== undefined) return undefined;
+            const tag = focused.cloneNode(false) as Element;
+            tag.removeAttribute('class');
+            return `${top.getAttribute('aria-label') ?? ''}|${tag.outerHTML.replace(/<\/\w+>$/, '').slice(0, 120)}|inside`;
+          }
           if (!top || !focused || top.contains(focused)) return undefined;
           const label = focused === document.body ? 'the page' : (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 40);
           return `${top.getAttribute('aria-label') ?? ''}|${focused.tagName.toLowerCase()} "${label}"`;
         });
         if (left) {
-          const [sheet, reached] = left.split('|');
-          problems.push(`${key} left the open sheet "${sheet}" for ${reached}`);
+          const [sheet, reached, inside] = left.split('|');
+          problems.push(inside ? `${key} in the open sheet "${sheet}" landed on ${reached}, no named control of the Tab order` : `${key} left the open sheet "${sheet}" for ${reached}`);
           break;
         }
       }
@@ -442,6 +468,44 @@ async function stillAfter(control: ElementHandle<Element>): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * The arrows step each slider the keyboard reaches, and its spoken value follows; the opposite arrow steps it back,
+ * as the walk had it. `checked` holds the sliders already stepped in this scan.
+ */
+async function sliderProblems(page: Page, reached: (element: Element) => string | null, checked: Set<string>): Promise<string[]> {
+  const lines: string[] = [];
+  for (const slider of await page.$$('[role="slider"]')) {
+    const name = await slider.evaluate(reached);
+    if (name === null || checked.has(name)) continue;
+    checked.add(name);
+    const read = () => slider.evaluate((element) => ({ now: element.getAttribute('aria-valuenow'), text: element.getAttribute('aria-valuetext'), max: element.getAttribute('aria-valuemax') }));
+    const start = await read();
+    const [forth, back] = start.now !== null && start.now === start.max ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    await slider.focus();
+    const focused = await slider.evaluate((element) => element === document.activeElement);
+    if (!focused) {
+      lines.push(`keyboard: the slider "${name}" takes no focus`);
+      continue;
+    }
+    await page.keyboard.press(forth);
+    const moved = await page
+      .waitForFunction((args) => args.element.getAttribute('aria-valuenow') !== args.now, { element: slider, now: start.now }, { timeout: 2000 })
+      .then(() => true, () => false);
+    if (!moved) {
+      lines.push(`keyboard: ${forth} does not step the slider "${name}"`);
+      continue;
+    }
+    const stepped = await read();
+    if (start.text !== null && stepped.text === start.text) lines.push(`keyboard: the slider "${name}" still says "${start.text ?? ''}" once stepped`);
+    await page.keyboard.press(back);
+    const returned = await page
+      .waitForFunction((args) => args.element.getAttribute('aria-valuenow') === args.now, { element: slider, now: start.now }, { timeout: 2000 })
+      .then(() => true, () => false);
+    if (!returned) lines.push(`keyboard: ${back} does not step the slider "${name}" back`);
+  }
+  return lines;
+}
+
 export async function keyboardProblems(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => {
     const lines: string[] = [];
@@ -496,6 +560,45 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       const marked = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       lines.push(`keyboard: a Tab stop without a name: ${tag.outerHTML.replace(/<\/\w+>$/, '').slice(0, 160)} in ${marked}`);
     }
+    // a slider is a Tab stop of its own and says its value as it is written, not as a bare number
+    for (const slider of Array.from(within.querySelectorAll('[role="slider"]'))) {
+      if (!shown(slider) || slider.getAttribute('aria-disabled') === 'true') continue;
+      const name = accessibleName(slider).slice(0, 50);
+      if (!inTabOrder(slider)) lines.push(`keyboard: the slider "${name}" is no Tab stop`);
+      const text = (slider.getAttribute('aria-valuetext') ?? '').trim();
+      if (text === '') {
+        lines.push(`keyboard: the slider "${name}" says its value as a bare number (aria-valuenow="${slider.getAttribute('aria-valuenow') ?? ''}")`);
+      }
+    }
+    // pressed is a toggle's state: a row of actions where pressed is the rule wears a look, not a state (a choice
+    // among icon buttons has one pressed, a toggle or two among actions are on or off)
+    const pressedGroups = new Map<Element, Element[]>();
+    const BUTTONS = 'button, [role="button"]';
+    for (const element of Array.from(document.querySelectorAll('[aria-pressed]'))) {
+      if (!shown(element)) continue;
+      let group = element.parentElement;
+      while (group && group.querySelectorAll(BUTTONS).length < 3) group = group.parentElement;
+      if (group) pressedGroups.set(group, [...(pressedGroups.get(group) ?? []), element]);
+    }
+    pressedGroups.forEach((members) => {
+      const pressed = members.filter((element) => element.getAttribute('aria-pressed') === 'true');
+      if (pressed.length >= 3 && pressed.length * 2 >= members.length) {
+        lines.push(`state: ${pressed.length} buttons of one row say pressed ("${pressed.slice(0, 4).map(nameOf).join('" | "')}"), a look and no toggle`);
+      }
+    });
+    // Enter in a password field submits its form, as the form's button does
+    for (const field of Array.from(within.querySelectorAll('input[type="password"]'))) {
+      if (!shown(field) || !inTabOrder(field)) continue;
+      const key = Object.keys(field).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { onSubmitEditing?: unknown }; return?: Fiber | null };
+      let fiber = key ? (field as unknown as Record<string, Fiber | undefined>)[key] : undefined;
+      let submits = false;
+      for (let depth = 0; fiber && depth < 8 && !submits; depth += 1) {
+        submits = typeof fiber.memoizedProps?.onSubmitEditing === 'function';
+        fiber = fiber.return ?? undefined;
+      }
+      if (!submits) lines.push(`keyboard: Enter in the password field "${accessibleName(field).slice(0, 50)}" submits nothing`);
+    }
     for (const element of Array.from(document.querySelectorAll('[role="link"], [role="button"]'))) {
       if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue;
       const native = element instanceof HTMLButtonElement || (element instanceof HTMLAnchorElement && element.hasAttribute('href'));
@@ -524,6 +627,8 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
   const reached = (element: Element) => (window as unknown as { __reachable: (element: Element) => string | null }).__reachable(element);
   // a key of the scan's own first: the return of a sheet just closed is judged before the scan moves the focus
   await page.keyboard.press('Shift');
+  const stepped = new Set<string>();
+  lines.push(...(await sliderProblems(page, reached, stepped)));
   // (handles, looked at once: a locator's own waits would hold the walk on a control that went meanwhile)
   for (const control of await page.$$('[aria-expanded]:is([role="button"], button)')) {
     const name = await control.evaluate(reached);
@@ -543,6 +648,8 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       }
       // the part it opened or closed stands still before the next press, and before the walk goes on
       await stillAfter(control);
+      // a slider the disclosure shows is stepped while it is shown
+      if (want === 'true') lines.push(...(await sliderProblems(page, reached, stepped)));
     }
     await passPressGuard(page);
   }
@@ -650,6 +757,12 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       continue;
     }
     if (opened !== want) lines.push(`keyboard: the date field "${day.name}" opened its calendar on ${opened}, not on ${want}`);
+    // the focus goes into what opened, or stays on the field: never to the page
+    const lost = await page.evaluate(() => {
+      const active = document.activeElement;
+      return !active || active === document.body || !active.isConnected || active.getClientRects().length === 0;
+    });
+    if (lost) lines.push(`keyboard: the date field "${day.name}" opened its calendar with the focus lost on the page`);
     // closed by its own button, the calendar gives the focus back to the field
     const close = await field.evaluateHandle((element) => element.parentElement?.parentElement?.querySelector('[aria-label="Fechar calendário"]') ?? element);
     await close.asElement()?.focus();

@@ -31,10 +31,12 @@ export async function sentTo(page: Page, path: string): Promise<{ method: string
     }));
 }
 
+/** The card password typed and sent by Enter in its field, as "Confirmar" sends it. */
 export async function typeCardPassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
-  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last();
+  await typeInto(field, '123456');
+  await field.press('Enter');
 }
 
 export async function finish(app: AppPage): Promise<void> {

@@ -28,14 +28,14 @@ export async function storeUser(context: BrowserContext, user: Record<string, un
   }, JSON.stringify(user));
 }
 
-/** On the second login: the user tile, the eight-digit password, "ENTRAR"; `scan` checks the sheet while it is open. */
+/** On the second login: the user tile, the eight-digit password, Enter (as "ENTRAR"); `scan` checks the sheet while it is open. */
 export async function enterOnSecondLogin(page: Page, scan?: () => Promise<void>): Promise<void> {
   await page.getByTestId('second-login-user').click();
   const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
   await field.waitFor();
   await scan?.();
   await typeInto(field, '12345678');
-  await page.getByRole('button', { name: /entrar/i }).click();
+  await field.press('Enter');
 }
 
 /** Logs the returning demo customer in on the second login. */

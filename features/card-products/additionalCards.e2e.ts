@@ -49,6 +49,8 @@ describe('additional cards of the demo customer', () => {
     const picked = page.getByRole('button', { name: /Data de nascimento: 15\.\d\d\.\d{4}/ });
     await picked.waitFor();
     const birthDate = /15\.\d\d\.\d{4}/.exec((await picked.getAttribute('aria-label')) ?? '')?.[0] ?? '';
+    // the calendar the form opened gives the focus back to its date field once the day is picked
+    await page.waitForFunction(() => /^Data de nascimento: /.test(document.activeElement?.getAttribute('aria-label') ?? ''));
     // the bank's record names the day the customer picked
     await answerInPage(page, { [CHECK]: holderBornOn(birthDate) });
     await app.scan();

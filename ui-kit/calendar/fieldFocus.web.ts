@@ -17,3 +17,13 @@ export function holdFieldFocus(): () => void {
     }, 0);
   };
 }
+
+/**
+ * A calendar the form opens by itself (the field before it complete) opens where the focus is: its date field, the
+ * first button of the field's drawing, takes it, and has it back once a day is picked.
+ */
+export function focusDateField(field: unknown): void {
+  if (!(field instanceof HTMLElement)) return;
+  const button = field.matches('[role="button"]') ? field : field.querySelector('[role="button"]');
+  if (button instanceof HTMLElement && button !== document.activeElement) button.focus();
+}

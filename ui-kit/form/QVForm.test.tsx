@@ -187,6 +187,17 @@ describe('QVForm', () => {
   });
 
   it.each([
+    ['password6', '123456', true],
+    [undefined, 'Ana', false],
+  ] as const)('on the page Enter in a form\'s only field of type %s (typed %j) submits: %s', async (type, typed, submits) => {
+    setPlatformOS('web');
+    const { onSubmit } = await mount(<QVFormItem formID="l" label="Único" testID="l" type={type} required={false} />);
+    fireEvent.changeText(screen.getByTestId('l'), typed);
+    await act(async () => fireEvent(screen.getByTestId('l'), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  it.each([
     ['textpassword', 'Senha alfanumérica de 8 dígitos'],
     ['password', 'Senha de 8 dígitos'],
     ['password4', 'Senha de 4 dígitos'],

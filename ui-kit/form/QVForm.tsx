@@ -17,7 +17,7 @@ import { passwordInputLabel } from './passwordInputLabel';
 import { QVValidationHandler } from './QVValidationHandler';
 import { optionalTextOf, textOf } from '../../platform/core/utils/guards';
 import { markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { isSecretType } from '../masks/MaskTypes';
+import { isPasswordType, isSecretType } from '../masks/MaskTypes';
 import { callbackOf, keptAs } from '../../platform/core/utils/ownValues';
 
 /** A component that took part in the form by handing itself to `onRef`. */
@@ -208,7 +208,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       const own = node.props;
       const isLastItem = node === last;
       if (kind === 'QVFormItem') {
-        const submitsFromKeyboard = android && isLastItem && this.onlyMainButton();
+        // the phone's keyboard submits from the last of several fields; on the page Enter in a password field does, as
+        // the form's button would (the form's rules still hold the fields not filled yet)
+        const passwordOnPage = Platform.OS === 'web' && isPasswordType(own.type);
+        const submitsFromKeyboard = ((android && isLastItem) || passwordOnPage) && this.onlyMainButton();
         return cloneElement(node, {
           onRef: this.onRef,
           onFocus: (field: RegisteredField) => {

@@ -277,6 +277,8 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
         onPress={this.closeIfAllowed}
         accessible={false}
         importantForAccessibility="no"
+        // a tap outside the box closes it; the keyboard closes by Escape, the area is no Tab stop
+        focusable={false}
       >
         {/* The box takes the touch itself, so that a tap inside it does not count as a tap outside. */}
         <QVView popup style={[modalTouchableOpacityViewStyle, box]} onStartShouldSetResponder={() => true} testID={testID}>
@@ -292,6 +294,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
           onPress={this.closeIfAllowed}
           accessible={false}
           importantForAccessibility="no"
+          focusable={false}
         >
           <QVView overlay style={styles.fill}>
             <Modal

@@ -1,10 +1,11 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { ISO_DAY } from '../calendar/calendarDates';
 import { type CalendarValue } from '../calendar/calendarTypes';
 import { DatePicker } from '../calendar/datePicker';
+import { focusDateField } from '../calendar/fieldFocus';
 import { checkFormID } from '../form/checkFormID';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
@@ -80,8 +81,11 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
     return !missing;
   }
 
+  private drawing = createRef<View>();
+
   focus(): void {
     this.setState({ calendarVisible: true });
+    focusDateField(this.drawing.current);
   }
 
   clearValue(): void {
@@ -109,7 +113,7 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
     const iso = shown.isValid() ? shown.format(ISO_DAY) : undefined;
     const colour = error ? (currentThemeColor('Default_Error') ?? QVColors.Red) : (currentThemeColor('inputPrimaryBorderColor') ?? '#BDBDBD');
     return (
-      <View testID={testID} style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
+      <View ref={this.drawing} testID={testID} style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
         <QVTouchable
           type="opacity"
           debounceTime={0}

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { QVBottomSheetButtons } from '../bottomSheet/QVBottomSheetButtons';
 import { QVBottomSheetContent } from '../bottomSheet/QVBottomSheetContent';
@@ -198,6 +198,8 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
             requiredMsg={field.required ? `O campo ${field.label ?? ''} é obrigatório.` : undefined}
             value={value}
             onChangeText={second ? this.onChangeSecondText : this.onChangeText}
+            // on the page Enter in a password sends the sheet, as its main button does
+            onSubmitEditing={Platform.OS === 'web' && isPasswordType(type) ? () => this.customOnPressOk(this.value()) : undefined}
             testID={second ? QVINPUTSHEET_TEST_IDS.SECOND : QVINPUTSHEET_TEST_IDS.FIRST}
             customStyle={{
               inputStyle: multiline

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { AVATAR } from '../../design-system/avatar/AVATAR';
+import { setPlatformOS } from '../../host/fake/setPlatformOS';
 import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { nestedControls } from '../testing/nestedControls';
@@ -104,6 +105,18 @@ describe('QVInputSheet', () => {
     expect(onPressOk).toHaveBeenCalledWith('123456');
     closed();
     expect(screen.queryByText('Confirme com a senha do cartão.')).toBeNull();
+  });
+
+  it('on the page sends a password by Enter in its field, as by its main button, an empty one refused', async () => {
+    setPlatformOS('web');
+    const onPressOk = jest.fn();
+    openSheet(<QVBottomSheet.Input {...password} onPressOk={onPressOk} />);
+    const field = () => screen.getByTestId(QVINPUTSHEET_TEST_IDS.FIRST, { includeHiddenElements: true });
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onPressOk).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(field(), '123456'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onPressOk).toHaveBeenCalledWith('123456');
   });
 
   it('speaks the hint of a password field, never the typed text', async () => {

@@ -143,6 +143,7 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
             <SliderControl
               testID={QVMONEYSLIDER_TEST_IDS.CONTROL}
               accessibilityLabel={label || 'Valor'}
+              valueText={shown}
               minimumValue={minimumValue}
               maximumValue={maximumValue}
               step={step}

@@ -181,6 +181,13 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     this.setState((state) => ({ expanded: !state.expanded }));
   };
 
+  /** The slider's value as the field writes it, for the reader. */
+  private spokenValue = (value: number): string => {
+    const mode = this.mode();
+    if (mode === 'money') return `R$ ${StringUtil.formatMoney(chosenMoney(value))}`;
+    return mode === 'percent' ? `${value}%` : String(value);
+  };
+
   private onType = (text: string): void => {
     const applied = this.applyEntry(text);
     this.props.onChangeText?.(applied.display);
@@ -213,7 +220,14 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
       <KitForm secondary={secondary}>
         {/* the toggle holds the label only: the typed field beside it is a control of its own */}
         <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
-          <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
+          <TouchableOpacity
+            onPress={this.expandSlider}
+            accessibilityRole="button"
+            accessibilityLabel={label || 'Valor'}
+            accessibilityHint="Mostra ou esconde o controle deslizante"
+            aria-expanded={this.state.expanded}
+            testID={QVSLIDER_TEST_IDS.TOGGLE}
+          >
             {label ? (
               <QVText title style={{ color: labelColor, fontSize }}>
                 {label}
@@ -242,6 +256,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
               ref={this.controlRef}
               testID={QVSLIDER_TEST_IDS.CONTROL}
               accessibilityLabel={label || 'Valor'}
+              valueText={this.spokenValue}
               minimumValue={minimumValue}
               maximumValue={maximumValue}
               step={Platform.OS === 'ios' ? 0 : step}

@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
+import { sliderKeys, type SliderStep } from './sliderKeys';
+
 export interface SliderControlProps {
   minimumValue?: number;
   maximumValue?: number;
@@ -15,6 +17,8 @@ export interface SliderControlProps {
   onFocus?: () => void;
   onBlur?: () => void;
   accessibilityLabel?: string;
+  /** The value as it is written on the screen ("R$ 5.000,00"), for the reader; the bare number without it. */
+  valueText?: (value: number) => string;
   testID?: string;
 }
 
@@ -94,14 +98,23 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
     this.props.onBlur?.();
   }
 
-  private onAccessibilityAction = (event: AccessibilityActionEvent): void => {
+  /** One step down or up (a hundredth of the range for a continuous slider), or to an end, reported as a release. */
+  private stepTo = (to: SliderStep): void => {
     const step = this.props.step && this.props.step > 0 ? this.props.step : (this.max() - this.min()) / 100;
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (direction === 0) return;
-    const value = this.bounded(this.state.value + direction * step);
+    const target = to === 'min' ? this.min() : to === 'max' ? this.max() : this.state.value + to * step;
+    const value = this.bounded(target);
+    if (value === this.state.value) return;
     this.setState({ value });
     this.props.onValueChange?.(value);
     this.props.onSlidingComplete?.(value);
+  };
+
+  private keys = sliderKeys(this.stepTo);
+
+  private onAccessibilityAction = (event: AccessibilityActionEvent): void => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'increment') this.stepTo(1);
+    else if (name === 'decrement') this.stepTo(-1);
   };
 
   private onLayout = (event: LayoutChangeEvent): void => {
@@ -109,7 +122,7 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
   };
 
   render() {
-    const { minimumTrackTintColor = '#2D37F5', maximumTrackTintColor = '#D4D8DD', thumbTintColor = '#FFFFFF', accessibilityLabel, testID } = this.props;
+    const { minimumTrackTintColor = '#2D37F5', maximumTrackTintColor = '#D4D8DD', thumbTintColor = '#FFFFFF', accessibilityLabel, valueText, testID } = this.props;
     const range = this.max() - this.min();
     const share = range > 0 ? (this.state.value - this.min()) / range : 0;
     return (
@@ -121,11 +134,13 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
         aria-valuemin={this.min()}
         aria-valuemax={this.max()}
         aria-valuenow={this.state.value}
+        aria-valuetext={valueText?.(this.state.value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={this.onAccessibilityAction}
         onLayout={this.onLayout}
         style={styles.area}
         {...this.pan.panHandlers}
+        {...this.keys}
       >
         <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>
           <View style={[styles.filled, { width: `${share * 100}%`, backgroundColor: minimumTrackTintColor }]} />

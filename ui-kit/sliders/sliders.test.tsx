@@ -9,6 +9,7 @@ import { QVSegmentedControl } from './QVSegmentedControl';
 import { QVSlider, type QVSliderProps, QVSLIDER_TEST_IDS } from './QVSlider';
 import { decimalPlacesOf, readPercentText } from './sliderText';
 import { SliderControl } from './SliderControl';
+import { sliderKeys } from './sliderKeys.web';
 import { trailingThrottle } from './trailingThrottle';
 
 afterEach(() => resetKitForTests());
@@ -78,6 +79,48 @@ describe('QVSlider', () => {
     act(() => control.props.onSlidingComplete(1499));
     expect(onSlidingComplete).toHaveBeenCalledWith(1000);
     jest.useRealTimers();
+  });
+
+  it('says whether the slider is shown, and the slider says its value as the field writes it, stepping within its limits', () => {
+    // the step as the page and Android take it (iOS snaps by itself)
+    setPlatformOS('android');
+    const onSlidingComplete = jest.fn();
+    mount({ mode: 'money', minimumValue: 1000, maximumValue: 5000, step: 500, value: 4500, displayValue: 4500, label: 'Limite', onSlidingComplete });
+    const toggle = screen.getByTestId(QVSLIDER_TEST_IDS.TOGGLE);
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    act(() => fireEvent.press(toggle));
+    expect(screen.getByTestId(QVSLIDER_TEST_IDS.TOGGLE).props.accessibilityState).toMatchObject({ expanded: true });
+    const slider = () => screen.getByTestId(QVSLIDER_TEST_IDS.CONTROL);
+    expect(slider().props['aria-valuetext']).toBe('R$ 4.500,00');
+    const adjust = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    adjust('increment');
+    expect(slider().props['aria-valuetext']).toBe('R$ 5.000,00');
+    // at the top a further step reports nothing
+    adjust('increment');
+    expect(onSlidingComplete.mock.calls).toEqual([[5000]]);
+    adjust('decrement');
+    expect(slider().props['aria-valuenow']).toBe(4500);
+  });
+
+  it.each([
+    ['percent', 25, '25%'],
+    ['value', 25, '25'],
+  ] as const)('speaks a %s slider at %d as %j', (mode, value, spoken) => {
+    mount({ mode, minimumValue: 0, maximumValue: 100, value, expanded: true });
+    expect(screen.getByTestId(QVSLIDER_TEST_IDS.CONTROL).props['aria-valuetext']).toBe(spoken);
+  });
+
+  it('steps by the page\'s keys: the arrows one step, Home and End to the ends, other keys left to the page', () => {
+    const step = jest.fn();
+    const keys = sliderKeys(step);
+    expect(keys.focusable).toBe(true);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      keys.onKeyDown({ key, preventDefault });
+      return preventDefault.mock.calls.length;
+    };
+    expect(['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Home', 'End', 'Tab', 'Enter'].map(press)).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
+    expect(step.mock.calls).toEqual([[1], [1], [-1], [-1], ['min'], ['max']]);
   });
 
   it.each([

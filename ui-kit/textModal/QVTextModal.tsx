@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Animated, Dimensions, type EmitterSubscription, Keyboard, type KeyboardEvent, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, type EmitterSubscription, Keyboard, type KeyboardEvent, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { QVLayoutUtils } from '../../platform/core/host/QVLayoutUtils';
 import { sessionScoped } from '../../platform/core/session/sessionScoped';
@@ -12,6 +12,7 @@ import { QVTheme } from '../root/QVTheme';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { colorText } from '../../platform/core/utils/ownValues';
+import { isPasswordType } from '../masks/MaskTypes';
 
 export interface QVTextModalProps extends Omit<QVInputFieldProps, 'type' | 'label' | 'requiredMsg' | 'numberOfLines'> {
   title?: string;
@@ -168,9 +169,12 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
   private renderField(lines: number) {
     const passed: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(this.props)) if (!OWN_PROPS.has(key)) passed[key] = value;
+    // on the page Enter in a password confirms it, as the confirm button does
+    const entersOnPage = Platform.OS === 'web' && isPasswordType(this.props.inputType) && passed.onSubmitEditing === undefined;
     return (
       <QVInput
         {...passed}
+        {...(entersOnPage ? { onSubmitEditing: this.confirm } : {})}
         ref={this.fieldRef}
         type={this.props.inputType}
         label={this.props.textLabel}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { setPlatformOS } from '../../host/fake/setPlatformOS';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPrompt } from './QVPrompt';
@@ -54,6 +55,15 @@ describe('QVTextModal', () => {
     expect(onEnterButton).toHaveBeenCalledWith('123456', 'v1');
     expect(onDismissModal).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('QVTEXTMODAL-FIELD')).toHaveLength(0);
+  });
+
+  it('on the page confirms a password by Enter in its field, as by its button', async () => {
+    setPlatformOS('web');
+    const { onEnterButton } = show({ id: 'v1' });
+    await typeLast('123456');
+    act(() => fireEvent(fields().at(-1)!, 'submitEditing'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onEnterButton).toHaveBeenCalledWith('123456', 'v1');
   });
 
   it('cancels with onDismissModal alone; a tap on the backdrop only closes the keyboard', () => {

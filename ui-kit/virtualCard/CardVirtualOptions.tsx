@@ -20,7 +20,9 @@ export function CardVirtualOptions({ items }: CardVirtualOptionsProps) {
     <View style={styles.row}>
       {items.map((item, index) => (
         <IconAction
-          key={item.icon + item.text}
+          // by its place: an option that turns (block, unblock) stays the same control, and keeps the focus a sheet
+          // over it gives back
+          key={cardVirtualOptionTestId(index)}
           testID={cardVirtualOptionTestId(index)}
           iconProps={{ name: item.icon }}
           label={item.text}

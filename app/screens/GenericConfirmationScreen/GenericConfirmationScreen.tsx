@@ -39,6 +39,9 @@ export function GenericConfirmationScreen({ navigation, route }: ScreenProps<Gen
 
   return (
     <ScreenContainer
+      // a result drawn over its confirmation is drawn anew: the confirmation's button goes, so a key pressed on it
+      // before the result came presses none of the result's, and the result's heading takes the focus it leaves
+      key={[params.headerTitle, params.title, params.buttonTitle].join('|')}
       testID={GENERIC_CONFIRMATION_TEST_IDS.SCREEN}
       withoutHorizontalPadding
       header={

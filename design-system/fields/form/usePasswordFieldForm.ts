@@ -74,5 +74,6 @@ export function usePasswordFieldForm({
     setFormComponentValue: form.setFormComponentValue,
     errorMessage: form.errorMessage,
     getMarginBottom: form.getMarginBottom,
+    submitForm: form.submitForm,
   };
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { Form } from '../../form/Form';
 import { PASSWORD_FIELD } from './PASSWORD_FIELD';
 import { PasswordField } from './PasswordField';
 import { type PasswordFieldPropsType } from './usePasswordFieldConfig';
@@ -109,6 +110,35 @@ describe('PasswordField', () => {
     expect(input().props.accessibilityLabel).toBe('Senha, Seis dígitos');
     expect(input().props['aria-disabled']).toBe(true);
     expect(screen.getByTestId(TEST_ID.ICON_BUTTON).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('submits its form on Enter as the form\'s button does, a short password refused, and keeps the focus', async () => {
+    const onSubmit = jest.fn();
+    renderInTheme(
+      <Form onSubmit={onSubmit}>
+        <Controlled id="password" required />
+      </Form>,
+    );
+    expect(input().props.blurOnSubmit).toBe(false);
+    fireEvent.changeText(input(), '123');
+    await act(async () => fireEvent(input(), 'submitEditing', { nativeEvent: { text: '123' } }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '123456');
+    await act(async () => fireEvent(input(), 'submitEditing', { nativeEvent: { text: '123456' } }));
+    expect(onSubmit).toHaveBeenCalledWith({ password: '123456' }, undefined);
+  });
+
+  it.each([
+    ['its caller\'s own submission', true],
+    ['nothing outside a form', false],
+  ])('on Enter runs %s', (_case, given) => {
+    const onSubmitEditing = jest.fn();
+    renderInTheme(<Controlled {...(given ? { onSubmitEditing } : {})} />);
+    expect(typeof input().props.onSubmitEditing).toBe(given ? 'function' : 'undefined');
+    if (given) {
+      fireEvent(input(), 'submitEditing', { nativeEvent: { text: '' } });
+      expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('hides the placeholder once there is a value', () => {

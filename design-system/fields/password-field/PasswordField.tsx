@@ -57,6 +57,10 @@ function PasswordFieldComponent(props: PasswordFieldPropsType, reference: Forwar
         autoCorrect={false}
         aria-disabled={disabled}
         allowFontScaling={state._allowFontScaling}
+        onSubmitEditing={methods.onSubmitEditing}
+        // the field keeps the focus as it submits: a refused password is typed again where it was
+        submitBehavior="submit"
+        blurOnSubmit={false}
       />
     </FieldBase>
   );

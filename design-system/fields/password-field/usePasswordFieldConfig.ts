@@ -54,6 +54,7 @@ export function usePasswordFieldConfig(props: PasswordFieldPropsType) {
     onBlur,
     style,
     allowFontScaling,
+    onSubmitEditing,
     // the value goes on to the input as well
     ...inputProps
   } = props;
@@ -151,6 +152,8 @@ export function usePasswordFieldConfig(props: PasswordFieldPropsType) {
       onBlur: form.onBlur,
       onLayout: form.onLayout,
       onFocus: onFocusInput,
+      // Enter submits what the field belongs to, as the form's button does: the caller's own submission, else the form's
+      onSubmitEditing: onSubmitEditing ?? form.submitForm,
     },
     styles: { textInputStyle, externalStyle },
   };

@@ -18,6 +18,10 @@ export function PasswordSheetContent({ onConfirm }: { onConfirm: (senha: string)
         length="6-digit"
         value={senha}
         onChange={(event: NativeSyntheticEvent<TextInputChangeEventData>) => setSenha(event.nativeEvent.text)}
+        // Enter confirms as the button does, once the six digits are there
+        onSubmitEditing={() => {
+          if (senha.length === 6) onConfirm(senha);
+        }}
       />
       <Button
         testID={CONFIRM_HIRE_TEST_ID}

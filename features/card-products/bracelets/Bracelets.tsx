@@ -234,7 +234,12 @@ function BraceletList({
                   accessibilityLabel={`${title} ${formatCard(item.numeroPlastico)}`}
                 />
               ) : (
-                <View style={{ width: braceletWidth, height: braceletHeight }} />
+                // a bracelet whose picture did not come is still named: the slides name the carousel's Tab stop
+                <View
+                  style={{ width: braceletWidth, height: braceletHeight }}
+                  role="img"
+                  accessibilityLabel={`${title} ${formatCard(item.numeroPlastico)}`}
+                />
               )}
             </View>
             );

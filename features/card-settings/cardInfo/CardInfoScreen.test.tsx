@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TOUCHABLE } from '../../../design-system/touchable/TOUCHABLE';
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
+import { cardVirtualOptionTestId } from '../../../ui-kit/virtualCard/CardVirtualOptions';
 import { type CardRecord } from '../../home';
 import { flush, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
@@ -61,8 +63,9 @@ describe('CardInfo', () => {
     expect(screen.getByLabelText('Habilitar no Exterior')).toBeTruthy();
   });
 
-  it('unblocks a blocked card at once and names it in the sheet', async () => {
+  it('unblocks a blocked card at once and names it in the sheet, the option under it the same control', async () => {
     open(MASTER);
+    const option = screen.getByTestId(cardVirtualOptionTestId(0));
     await press('Desbloquear\ncartão');
     expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({
       numeroPlastico: '5500000000001234',
@@ -72,11 +75,16 @@ describe('CardInfo', () => {
     expect(screen.getByText('O cartão MASTER final 1234 foi desbloqueado.')).toBeTruthy();
     expect(screen.getByText('SUCESSO!')).toBeTruthy();
     expect(screen.getByLabelText('Bloquear\ncartão')).toBeTruthy();
+    // the sheet gives the focus back to the option it was opened from: it must still stand
+    expect(screen.getByTestId(cardVirtualOptionTestId(0))).toBe(option);
   });
 
   it('blocking then unblocking before leaving sends two requests and reloads nothing', async () => {
     const { unmount, updateCardsData } = open();
     await press('Bloquear\ncartão');
+    // the same option, pressed again past its guard against a double tap
+    const pressedAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(pressedAt + TOUCHABLE.DEFAULT_PROPS.DEBOUNCE_TIME);
     await press('Desbloquear\ncartão');
     expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/bloquear').map((request) => request.body)).toEqual([
       { numeroPlastico: '4111000000001111', bloquear: true },

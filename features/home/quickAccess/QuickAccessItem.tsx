@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { IconAction } from '../../../design-system/link';
 import { View } from '../../../design-system/layout/view';
 import { type CardRecord } from '../providers/CardRecord';
-import { chooseQuickAccessButtonName } from './chooseQuickAccessButtonName';
+import { chooseQuickAccessButtonName, isQuickAccessToggle } from './chooseQuickAccessButtonName';
 import { type QuickAccessItemRecord } from './quickAccessTypes';
-import { selectedState } from '../../../platform/core/utils/selectedState';
+import { toggledState } from '../../../platform/core/utils/selectedState';
 
 export interface QuickAccessItemProps {
   item: QuickAccessItemRecord;
@@ -17,7 +17,7 @@ export interface QuickAccessItemProps {
 /** Test id of a tile's touchable, by the function's identifier. */
 export const quickAccessTileTestId = (identifier: string): string => `QUICK_ACCESS_TILE_${identifier}`;
 
-/** One tile: the function's icon with its caption; the wrapper carries the toggle's selected state. */
+/** One tile: the function's icon with its caption, and its selected state (on the page, a toggle's pressed state). */
 export function QuickAccessItem({ item, cardData, selected, onPress }: QuickAccessItemProps) {
   const caption = chooseQuickAccessButtonName(item, cardData);
   return (
@@ -27,7 +27,7 @@ export function QuickAccessItem({ item, cardData, selected, onPress }: QuickAcce
         iconProps={{ name: item.iconName }}
         label={caption}
         accessibilityLabel={caption}
-        {...selectedState('button', selected)}
+        {...toggledState(isQuickAccessToggle(item), selected)}
         onPress={() => onPress(item)}
       />
     </View>

@@ -21,6 +21,11 @@ export function chooseQuickAccessButtonName(item: QuickAccessItemRecord, card: C
   }
 }
 
+/** Whether the tile turns its function on and off (contactless payment, use abroad); the others run an action. */
+export function isQuickAccessToggle(item: QuickAccessItemRecord): boolean {
+  return item.identifier === QuickAccessDefaultEnum.ABROAD || item.identifier === QuickAccessDefaultEnum.PAYMENT_WITHOUT_CONTACT;
+}
+
 /** A toggle tile is selected exactly while its function is on; every other tile is selected. */
 export function isQuickAccessItemSelected(item: QuickAccessItemRecord, card: CardRecord): boolean {
   switch (item.identifier) {

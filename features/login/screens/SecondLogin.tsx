@@ -113,6 +113,8 @@ function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void 
         required
         value={password}
         onChangeText={onChangeText}
+        // Enter enters, as the button does
+        onSubmitEditing={() => onSubmit(typed.current)}
       />
       {button}
     </View>

@@ -1,14 +1,42 @@
-// The toolkit's focus trap around a modal window, the same brackets and trap, save how the focus goes back once the
-// window closes: the toolkit's focus call writes tabindex="-1" on an element that has none of its own, which takes a
-// native button out of the Tab order for good. The control that had the focus can take it again as it stands.
+// The toolkit's focus trap around a modal window, save how Tab goes round and how the focus goes back once the
+// window closes. The toolkit's brackets were nameless Tab stops of their own, and its wrap landed on whatever takes a
+// script's focus (an area kept out of the Tab order included): Tab goes round the window's own controls instead. Its
+// focus call wrote tabindex="-1" on an element that has none of its own, which takes a native button out of the Tab
+// order for good: the control that had the focus takes it again as it stands.
 import { type ReactNode, useEffect, useRef } from 'react';
-import createElement from 'react-native-web/dist/exports/createElement';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { controlInFocus } from './focusDrop.web';
 import View from './View.web';
 
-const FocusBracket = () => createElement('div', { role: 'none', tabIndex: 0, style: styles.focusBracket });
+const TAB_STOP = 'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]';
+
+/** The window's controls of the Tab order, in the page's order: what takes a script's focus alone is none of them. */
+function tabStops(trap: HTMLElement): HTMLElement[] {
+  return Array.from(trap.querySelectorAll<HTMLElement>(TAB_STOP)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      element.closest('[inert]') === null &&
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).visibility !== 'hidden',
+  );
+}
+
+const follows = (element: Node, other: Node) => (other.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * Where Tab leads inside the window: the browser's own next stop while there is one inside, else round to the first
+ * control (Shift+Tab to the last). Undefined leaves the key to the browser.
+ */
+function wrapTarget(trap: HTMLElement, backwards: boolean): HTMLElement | null | undefined {
+  const stops = tabStops(trap);
+  if (stops.length === 0) return null;
+  const focused = document.activeElement;
+  if (!(focused instanceof Node) || !trap.contains(focused) || focused === trap) return backwards ? stops.at(-1) : stops[0];
+  const ahead = backwards ? stops.some((stop) => follows(focused, stop)) : stops.some((stop) => follows(stop, focused));
+  if (ahead) return undefined;
+  return backwards ? stops.at(-1) : stops[0];
+}
 
 function attemptFocus(node: Node): boolean {
   if (!(node instanceof HTMLElement)) return false;
@@ -27,11 +55,11 @@ function focusFirstDescendant(node: Node): boolean {
   return false;
 }
 
-function focusLastDescendant(node: Node): boolean {
-  for (const child of Array.from(node.childNodes).reverse()) {
-    if (attemptFocus(child) || focusLastDescendant(child)) return true;
-  }
-  return false;
+/** The window itself (its dialog), which takes the focus only from a script, where it holds no control. */
+function focusWindow(trap: HTMLElement): void {
+  if (focusFirstDescendant(trap)) return;
+  if (trap.getAttribute('tabIndex') == null) trap.setAttribute('tabIndex', '-1');
+  trap.focus();
 }
 
 /** Gives the focus back to a control that had it: focusable then, it is focusable now, with its own Tab stop. */
@@ -46,33 +74,42 @@ interface ModalFocusTrapProps {
 
 export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps) {
   const trapRef = useRef<HTMLElement | null>(null);
-  const state = useRef<{ trapping: boolean; lastFocused: Element | null }>({ trapping: false, lastFocused: null });
+  const state = useRef({ trapping: false });
 
   useEffect(() => {
-    if (!canUseDOM) return undefined;
-    const trapFocus = () => {
+    if (!canUseDOM || !active) return undefined;
+    // a focus that lands outside the open window comes back to its first control
+    const holdFocus = () => {
       const trap = trapRef.current;
-      if (trap == null || state.current.trapping || !active) return;
+      if (trap == null || state.current.trapping) return;
+      if (!(document.activeElement instanceof Node) || trap.contains(document.activeElement)) return;
       try {
         state.current.trapping = true;
-        if (document.activeElement instanceof Node && !trap.contains(document.activeElement)) {
-          // tabbing out of the first control wraps to the last one, and out of the last to the first
-          let focused = focusFirstDescendant(trap);
-          if (state.current.lastFocused === document.activeElement) focused = focusLastDescendant(trap);
-          if (!focused && document.activeElement) {
-            // the window itself, which takes the focus only from a script
-            if (trap.getAttribute('tabIndex') == null) trap.setAttribute('tabIndex', '-1');
-            trap.focus();
-          }
-        }
+        const first = tabStops(trap)[0];
+        if (first) first.focus();
+        else focusWindow(trap);
       } finally {
         state.current.trapping = false;
       }
-      state.current.lastFocused = document.activeElement;
     };
-    trapFocus();
-    document.addEventListener('focus', trapFocus, true);
-    return () => document.removeEventListener('focus', trapFocus, true);
+    // Tab and Shift+Tab go round the window's own controls
+    const wrapTab = (event: KeyboardEvent) => {
+      const trap = trapRef.current;
+      if (event.key !== 'Tab' || event.defaultPrevented || trap == null) return;
+      const target = wrapTarget(trap, event.shiftKey);
+      if (target === undefined) return;
+      event.preventDefault();
+      if (target) target.focus();
+      // a window without controls keeps the focus where it is inside it
+      else if (!(document.activeElement instanceof Node) || !trap.contains(document.activeElement)) focusWindow(trap);
+    };
+    holdFocus();
+    document.addEventListener('focus', holdFocus, true);
+    document.addEventListener('keydown', wrapTab, true);
+    return () => {
+      document.removeEventListener('focus', holdFocus, true);
+      document.removeEventListener('keydown', wrapTab, true);
+    };
   }, [active]);
 
   useEffect(() => {
@@ -83,13 +120,5 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
     return () => focusAgain(opener);
   }, []);
 
-  return (
-    <>
-      <FocusBracket />
-      <View ref={trapRef}>{children}</View>
-      <FocusBracket />
-    </>
-  );
+  return <View ref={trapRef}>{children}</View>;
 }
-
-const styles = StyleSheet.create({ focusBracket: { outlineStyle: 'none' } });

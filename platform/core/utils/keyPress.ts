@@ -22,6 +22,13 @@ function isEnterOnDrawnLink(event: KeyEvent): boolean {
   return !(element?.tagName === 'A' && element.hasAttribute?.('href') === true);
 }
 
+// The key each control saw go down, by its element: a key released on a control that did not see it go down (it
+// went down on what was there before: the confirmation a result replaced, the field of a sheet that closed and gave
+// the focus back) presses nothing.
+const keysDown = new WeakMap<object, string>();
+
+const keyKind = (event: KeyEvent): string | undefined => (isSpace(event) ? 'space' : event.key === 'Enter' ? 'enter' : undefined);
+
 export interface KeyPress {
   onKeyDown: (event: KeyEvent) => void;
   onKeyUp: (event: KeyEvent) => void;
@@ -39,12 +46,22 @@ export function keyPress(
   const active = typeof role === 'string' && disabled !== true && typeof press === 'function';
   const onSpace = active && SPACE_ROLES.has(role);
   const onEnter = active && role === 'link';
+  // a press area drawn without its element (a test's) keeps its own note
+  const own = {};
+  const holderOf = (event: KeyEvent): object =>
+    typeof event.currentTarget === 'object' && event.currentTarget !== null ? event.currentTarget : own;
   return {
-    // the page would scroll on Space
     onKeyDown: (event) => {
+      const kind = keyKind(event);
+      if (kind) keysDown.set(holderOf(event), kind);
+      // the page would scroll on Space
       if (onSpace && isSpace(event)) event.preventDefault?.();
     },
     onKeyUp: (event) => {
+      const holder = holderOf(event);
+      const seen = keysDown.get(holder);
+      keysDown.delete(holder);
+      if (seen === undefined || seen !== keyKind(event)) return;
       if ((onSpace && isSpace(event)) || (onEnter && isEnterOnDrawnLink(event))) press?.(keptAs<never>(event));
     },
   };

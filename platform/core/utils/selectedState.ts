@@ -14,3 +14,8 @@ export function selectedState(_role: string | undefined, selected: boolean | und
 export function checkedState(_role: string | undefined, checked: boolean | undefined): SelectedState {
   return { 'aria-checked': checked };
 }
+
+/** The props that say a toggle is on: the native readers take the selection of every tile that wears it. */
+export function toggledState(_toggle: boolean, selected: boolean | undefined): SelectedState {
+  return { 'aria-selected': selected };
+}

@@ -32,3 +32,11 @@ export function selectedState(role: string | undefined, selected: boolean | unde
 export function checkedState(role: string | undefined, checked: boolean | undefined): SelectedState {
   return role !== undefined && CHECKABLE_ROLES.has(role) ? { 'aria-checked': checked } : {};
 }
+
+/**
+ * The props that say a toggle is on: on the page only a real toggle says it is pressed; a control that only wears the
+ * selected look (an action among toggles) says nothing of it.
+ */
+export function toggledState(toggle: boolean, selected: boolean | undefined): SelectedState {
+  return toggle ? { 'aria-pressed': selected } : {};
+}

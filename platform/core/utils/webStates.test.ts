@@ -1,5 +1,5 @@
-import { checkedState as nativeCheckedState, selectedState as nativeSelectedState } from './selectedState';
-import { checkedState, selectedState } from './selectedState.web';
+import { checkedState as nativeCheckedState, selectedState as nativeSelectedState, toggledState as nativeToggledState } from './selectedState';
+import { checkedState, selectedState, toggledState } from './selectedState.web';
 import { keyPress } from './keyPress';
 
 describe('a selection on the page', () => {
@@ -24,6 +24,16 @@ describe('a selection on the page', () => {
   ])('a check on a %s is said where its role takes it', (role, expected) => {
     expect(checkedState(role, false)).toEqual(expected);
     expect(nativeCheckedState(role, false)).toEqual({ 'aria-checked': false });
+  });
+
+  // only a toggle says pressed on the page, on or off; a tile that wears the selected look keeps it for the phone
+  it.each([
+    [true, false, { 'aria-pressed': false }],
+    [true, true, { 'aria-pressed': true }],
+    [false, true, {}],
+  ])('of a toggle (%s) turned %s says %j', (toggle, selected, expected) => {
+    expect(toggledState(toggle, selected)).toEqual(expected);
+    expect(nativeToggledState(toggle, selected)).toEqual({ 'aria-selected': selected });
   });
 });
 
@@ -57,6 +67,22 @@ describe('Space and Enter on a press area', () => {
       expect(down.preventDefault).toHaveBeenCalledTimes(name === 'Enter' ? 0 : presses);
     },
   );
+
+  it.each([
+    ['link', 'Enter'],
+    ['checkbox', ' '],
+  ])('of a %s takes no %j released there that went down elsewhere (on what the focus left)', (role, name) => {
+    const press = jest.fn();
+    const element = { tagName: 'DIV', hasAttribute: () => false };
+    const at = { key: name, currentTarget: element, target: element, preventDefault: jest.fn() };
+    const handlers = keyPress(role, false, press);
+    handlers.onKeyUp(at);
+    expect(press).not.toHaveBeenCalled();
+    // the next key that goes down there is its own
+    handlers.onKeyDown(at);
+    keyPress(role, false, press).onKeyUp(at);
+    expect(press).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['an anchor with an address, which the browser clicks', { tagName: 'A', hasAttribute: (name: string) => name === 'href' }, 'self'],
