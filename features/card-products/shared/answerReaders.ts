@@ -37,6 +37,8 @@ export function readVirtualCard(record: Record<string, unknown>): VirtualCardRec
     codigoVerificacaoValidade: readNumericCode(record.codigoVerificacaoValidade, 'codigoVerificacaoValidade'),
     nomePersonalizado: text('nomePersonalizado'),
     codigoClientePortador: readCode(record.codigoClientePortador, 'codigoClientePortador'),
+    // read here, it is read whole, whatever the answer says of itself
+    readInPart: undefined,
   };
 }
 
