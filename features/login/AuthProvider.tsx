@@ -20,7 +20,7 @@ import {
 } from './services/authState';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
 import { HOST_SESSION_CHANNEL, isLoginChannel } from './services/LoginChannels';
-import { biometryOwnerOf, readBiometryRecord } from './services/biometry';
+import { biometryOwnerOf, readBiometryRecord } from './services/biometryRecord';
 import { storedUserOf } from './services/loggedUser';
 import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';

@@ -2,13 +2,15 @@
 import { Platform } from 'react-native';
 
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
-import { type BiometryCipherRecord, BiometryTypeEnum, type LoggedUser } from './authTypes';
+import { BiometryTypeEnum } from './authTypes';
+import { emptyBiometryRecord, type OwnedBiometryRecord, readBiometryRecord, writeBiometryRecord } from './biometryRecord';
 import { BIOMETRY_KEY } from './zentaroStorage';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
-import { isRecord } from '../../../platform/core/utils/guards';
 import { codeTextOf } from '../../../platform/core/utils/readers';
 
 export { BIOMETRY_KEY };
+export { biometryOwnerOf, emptyBiometryRecord, type OwnedBiometryRecord, readBiometryRecord, writeBiometryRecord } from './biometryRecord';
+
 export const BiometrySteps = Object.freeze({
   PASSWORD_SCREEN: 'password',
   FINGERPRINT: 'fingerprint',
@@ -19,42 +21,6 @@ export const BiometrySteps = Object.freeze({
 export const MAX_WARN_COUNTS = 3;
 export const FACE_ID_STEP_DELAY_MS = 3500;
 const CANCELLED_CODE = '5';
-
-/**
- * Whose the device's cipher is: the person, holder and account of the customer. A device opened by the host with
- * another customer's session, or logged into by another, must never send one customer's cipher under another's name.
- */
-export function biometryOwnerOf(user: LoggedUser | null | undefined): string | undefined {
-  if (!user) return undefined;
-  return [user.mci, user.titularidade, user.agencia, user.conta].map(String).join('/');
-}
-
-/** A record as stored: always with its owner. */
-export type OwnedBiometryRecord = BiometryCipherRecord & { owner: string };
-
-/** The stored record when it is `owner`'s; a record of another customer, or of no one, reads like a missing one. */
-export async function readBiometryRecord(owner: string | undefined): Promise<OwnedBiometryRecord | null> {
-  if (owner === undefined) return null;
-  const text = await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY);
-  if (!text) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    if (!isRecord(record) || typeof record.password !== 'string' || record.password === '') return null;
-    if (record.owner !== owner) return null;
-    return { password: record.password, warnCounts: typeof record.warnCounts === 'number' ? record.warnCounts : 0, owner };
-  } catch {
-    return null;
-  }
-}
-
-export function writeBiometryRecord(record: OwnedBiometryRecord): Promise<void> {
-  return HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(record));
-}
-
-/** An emptied record reads like a missing one. */
-export function emptyBiometryRecord(): Promise<void> {
-  return HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, '');
-}
 
 /** The device's biometry kind, or null when it cannot authenticate. */
 export async function detectBiometry(): Promise<number | null> {
