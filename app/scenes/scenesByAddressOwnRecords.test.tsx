@@ -89,6 +89,15 @@ function shaped(shape: ParamShape, at: string, idOf: (kind: OwnIdKind, at: strin
   );
 }
 
+/** Whether an entry's shape takes a function the engine makes, which no address can carry. */
+function takesCallback(shape: ParamShape): boolean {
+  if (shape === 'callback') return true;
+  if (shape instanceof OptionalShape) return takesCallback(shape.shape);
+  if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || shape instanceof OwnIdShape) return false;
+  if (Array.isArray(shape)) return takesCallback(shape[0] as ParamShape);
+  return Object.values(shape).some(takesCallback);
+}
+
 /** The places of an entry's shape that name one of the customer's records. */
 function ownIdPlaces(shape: ParamShape, at = ''): string[] {
   const places: string[] = [];
@@ -162,10 +171,12 @@ describe("a scene opened by address acts on the customer's own records only", ()
       expect(sent.filter((request) => stranger.some((id) => request.includes(id)))).toEqual([]);
     });
 
-    it('that is hers opens the screen', async () => {
+    // a prompt that hands back to the engine opens only with the engine's own function, never by address
+    it(takesCallback(entry) ? 'that is hers still lacks the engine that asked' : 'that is hers opens the screen', async () => {
       expectPrinted(scene);
       await openByAddress(scene, shaped(entry, '', (kind) => OWN[kind]) as Record<string, unknown>);
-      expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+      if (takesCallback(entry)) expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeTruthy();
+      else expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
     });
   });
 
