@@ -11,6 +11,7 @@ import { Paragraph, Title } from '../../../design-system/typography';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
@@ -144,9 +145,11 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
   const run = (send: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
+    // the bank's list is read again only for the screen that asked, while it stands
+    const asking = askingStillHolds();
     send()
       .catch((failure: unknown) => {
-        if (isLostAnswer(failure)) void updateCardsData(cardIndex).then(() => setReread((count) => count + 1));
+        if (isLostAnswer(failure) && asking()) void updateCardsData(cardIndex).then(() => setReread((count) => count + 1));
         leaveUnhandled(failure);
       })
       .finally(() => {
