@@ -9,6 +9,7 @@ import { SHIPPING_ADDRESS_TEST_IDS, ShippingAddress, type ShippingAddressParams 
 const gateway = useScriptedGateway();
 
 const home: AddressRecord = {
+  seqEnd: 1,
   logradouro: 'RUA DAS FLORES, 10',
   bairro: 'JARDIM DAS FLORES',
   municipio: 'SAO PAULO',
@@ -16,6 +17,7 @@ const home: AddressRecord = {
   cep: 1310100,
 };
 const work: AddressRecord = {
+  seqEnd: 2,
   logradouro: 'AV PAULISTA, 1000',
   bairro: 'BELA VISTA',
   municipio: 'SAO PAULO',
@@ -23,6 +25,7 @@ const work: AddressRecord = {
   cep: '01310200',
 };
 const other: AddressRecord = {
+  seqEnd: 3,
   logradouro: 'RUA B, 2',
   bairro: 'CENTRO',
   municipio: 'CAMPINAS',
