@@ -7,6 +7,12 @@ import { APP_NAME } from '../shell/appName';
 import { hostEntryParameters } from '../platform/core/host/hostEntryParameters';
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 import { readStoredStart } from '../features/login/AuthProvider';
+import { isScreenGone } from '../platform/connector/screenGone';
+
+// A read dropped with its screen and left unhandled is no fault: the page keeps quiet about it.
+window.addEventListener('unhandledrejection', (event) => {
+  if (isScreenGone(event.reason)) event.preventDefault();
+});
 
 // The page's query string names the first scene and its navigate parameters, once (never a session nor another
 // value only the host gives: those come from the browser host's own entry). The stored user decides what the welcome

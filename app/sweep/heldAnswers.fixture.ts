@@ -7,6 +7,7 @@ import * as CardSettingsHandOver from '../../features/card-settings/unhandled';
 import * as HandOver from '../../features/home/providers/passOnUnhandled';
 import { getOpenModals } from '../../design-system/root/modal/modalTable';
 import { waitingRequests } from '../../platform/connector/runningTimeLimits';
+import { isQuietFailure } from '../../platform/connector/screenGone';
 import { QVBOTTOMSHEET_TEST_IDS } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVModal } from '../../ui-kit/modal/QVModal';
@@ -43,9 +44,9 @@ export interface HeldAnswers {
 export function useHeldAnswers({ unsent, passes }: { unsent: RegExp; passes: (url: string) => boolean }): HeldAnswers {
   const state: HeldAnswers = { holding: false, released: false, held: [], sent: [], unhandled: [] };
   // what the screens hand to the app's handler of unhandled failures once the answers are released: in the app
-  // each opens the failure screen over whatever is in focus
+  // each opens the failure screen over whatever is in focus, but for a read whose screen is gone, which it keeps quiet
   const keepUnhandled = (failure: unknown) => {
-    if (state.released) state.unhandled.push(failure);
+    if (state.released && !isQuietFailure(failure)) state.unhandled.push(failure);
   };
   beforeEach(() => {
     state.holding = false;

@@ -6,6 +6,7 @@ import { nextTurn } from '../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../test/screensLeft';
 import { QVRequest, SESSION_READ } from './QVRequest';
+import { ScreenGoneError } from './screenGone';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
 
@@ -93,12 +94,12 @@ describe.each(CASES)('%s of a screen, %s', (_sent, release, send, reply) => {
     expect(outcome.mock.calls.map(([said]: unknown[]) => said)).toEqual([kind]);
   });
 
-  it.each(SCREEN_LEFT.filter(([way]) => way !== 'another screen opens over it'))('reaches no one once %s', async (_way, leave) => {
+  it.each(SCREEN_LEFT.filter(([way]) => way !== 'another screen opens over it'))('ends quietly, its answer kept from all, once %s', async (_way, leave) => {
     openA(send);
     act(() => leave());
     held.release(reply);
     await turns();
-    expect(outcome).not.toHaveBeenCalled();
+    expect(outcome.mock.calls).toEqual([['failure', expect.any(ScreenGoneError)]]);
   });
 });
 

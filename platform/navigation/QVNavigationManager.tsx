@@ -46,7 +46,7 @@ import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
 import { type SceneEntry, type SceneTable } from './SceneTable';
 import { followScreen } from './followScreen';
-import { withItsRoute } from './screenHold';
+import { keptFromGoneScreen, withItsRoute } from './screenHold';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -470,6 +470,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         : { ...routeParams, routeComponentParams };
       const route = { ...props.route, params };
       addRouteHelpers(navigation, params);
+      keptFromGoneScreen(navigation, props.route.key);
       return <SceneComponent {...props} navigation={navigation} route={route} />;
     };
     Wrapped.displayName = `QVScene(${sceneName})`;

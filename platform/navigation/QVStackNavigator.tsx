@@ -41,6 +41,7 @@ import {
   verifyPublic,
 } from './routeRules';
 import { addRouteHelpers } from './routeHelpers';
+import { keptFromGoneScreen } from './screenHold';
 import { isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
 
@@ -243,7 +244,9 @@ export function MyStackNavigator({
 
   for (const route of state.routes) {
     const descriptor = descriptors[route.key];
-    if (descriptor) addRouteHelpers(navigationAs<Record<string, unknown>>(descriptor.navigation), route.params);
+    if (!descriptor) continue;
+    addRouteHelpers(navigationAs<Record<string, unknown>>(descriptor.navigation), route.params);
+    keptFromGoneScreen(navigationAs<Record<string, unknown>>(descriptor.navigation), route.key);
   }
 
   return (

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { isRecord } from '../core/utils/guards';
+import { ScreenGoneError } from '../connector/screenGone';
 import { topLevelNavigator, type TopLevelNavigator } from './topLevelNavigator';
 
 /** The route a component is drawn in, as the navigator hands it down. */
@@ -113,6 +114,34 @@ export function screenOfRoute(key: string | undefined): ScreenHold | undefined {
   return holdOf(navigator, key);
 }
 
+/** Whether the top-level navigator is drawn and holds no route of that key any longer: its screen is gone. */
+export function routeGone(key: string | undefined): boolean {
+  const navigator = topLevelNavigator();
+  return key !== undefined && ready(navigator) && !stands(navigator.getRootState(), key);
+}
+
+// what moves the stack
+const STACK_MOVES = ['navigate', 'push', 'replace', 'reset', 'dispatch', 'goBack', 'pop', 'popTo', 'popToTop'] as const;
+const kept = new WeakSet<object>();
+
+/**
+ * A screen's navigation, its moves made to do nothing once the route of that key is gone: what ends a read of it
+ * after it closed moves nothing over the next screen. Changed in place, once.
+ */
+export function keptFromGoneScreen(navigation: Record<string, unknown>, key: string): void {
+  if (kept.has(navigation)) return;
+  kept.add(navigation);
+  for (const name of STACK_MOVES) {
+    const move = navigation[name];
+    if (typeof move !== 'function') continue;
+    navigation[name] = (...args: unknown[]): unknown => {
+      if (routeGone(key)) return undefined;
+      const moved: unknown = Reflect.apply(move, navigation, args);
+      return moved;
+    };
+  }
+}
+
 // The route whose screen's effects run now, as the markers drawn around every scene of the navigator say.
 let drawing: string | undefined;
 
@@ -162,8 +191,9 @@ export function sendingScreen(): ScreenHold | undefined {
 
 /**
  * What `send` answers or fails with, handed to its screen in focus: at once when it is, once it is uncovered when
- * another screen covers it, and never once it is gone, so nothing chained after it draws, asks, navigates or sends
- * anywhere else. With no screen (no navigator drawn) it goes to its caller as it comes.
+ * another screen covers it. Once the screen is gone it fails quietly with a `ScreenGoneError`, so what waits on it
+ * (a guard, a flag, a `finally`) ends, while the shared handlers of failures tell nobody. With no screen (no
+ * navigator drawn) it goes to its caller as it comes.
  */
 export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () => Promise<T>): Promise<T> {
   let sent: Promise<T>;
@@ -173,7 +203,7 @@ export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () 
     sent = Promise.reject(failure);
   }
   if (screen === undefined) return sent;
-  const inFocus = () => new Promise<void>((resolve) => screen.whenInFocus(resolve, () => undefined));
+  const inFocus = () => new Promise<void>((resolve, reject) => screen.whenInFocus(resolve, () => reject(new ScreenGoneError())));
   return sent.then(
     (answer) => inFocus().then(() => answer),
     (failure: unknown) => inFocus().then(() => Promise.reject(failure)),

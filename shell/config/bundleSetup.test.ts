@@ -5,6 +5,7 @@ import { QVApplicationContext } from '../../platform/navigation/QVApplicationCon
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
+import { ScreenGoneError } from '../../platform/connector/screenGone';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import { LostAnswerError } from '../../platform/connector/lostAnswer';
 import { translate } from '../i18n/translate';
@@ -121,11 +122,12 @@ describe('unhandled rejections', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('FeedbackFlow', { feedbackFlow: expect.objectContaining({ title: 'Não foi possível concluir essa transação' }) });
   });
 
-  it('does nothing while another mini-app is in front, or for a response withheld by an interceptor', () => {
+  it('does nothing while another mini-app is in front, for a response withheld by an interceptor or a read whose screen is gone', () => {
     const navigation = screenNavigation();
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     setNavigationProps({ navigation });
     handleUnhandledRejection(1, new WithheldResponseError());
+    handleUnhandledRejection(1, new ScreenGoneError());
     QVApplicationContext.setCurrentBundle('outro-app');
     handleUnhandledRejection(2, new QVError('falhou'));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
-import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
+import { isQuietFailure } from '../../platform/connector/screenGone';
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
 import { lostAnswerTexts } from '../moneyChange/lostAnswerHeard';
 import { type FeedbackFlowParams } from '../screens/FeedbackFlowParams';
@@ -89,8 +89,8 @@ export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
 
 export function handleUnhandledRejection(_id: number, reason: unknown): void {
   if (QVApplicationContext.currentBundle !== APP_NAME) return;
-  // the interceptor that withheld the response is already ending the session
-  if (isWithheldResponse(reason)) return;
+  // the interceptor that withheld the response is already ending the session; a read's screen is gone
+  if (isQuietFailure(reason)) return;
   rememberedProps.current?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
   QVLoaderIndicator.hide();
 }

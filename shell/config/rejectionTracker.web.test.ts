@@ -1,3 +1,4 @@
+import { ScreenGoneError } from '../../platform/connector/screenGone';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import { rejectionTracker, type RejectionTrackerOptions } from './rejectionTracker.web';
 
@@ -26,13 +27,14 @@ function trackerOnPage(options: RejectionTrackerOptions): { fire: (reason: unkno
 }
 
 describe('the page tracker of unhandled rejections', () => {
-  it('hands every rejection to the app, except a response withheld as the session ends, which it quiets alone', () => {
+  it('hands every rejection to the app, except a response withheld as the session ends or a read whose screen is gone, which it quiets alone', () => {
     const onUnhandled = jest.fn();
     const { fire, close } = trackerOnPage({ allRejections: true, whitelist: [], onUnhandled });
 
     expect(fire('falhou')).not.toHaveBeenCalled();
     expect(onUnhandled).toHaveBeenCalledWith(1, 'falhou');
     expect(fire(new WithheldResponseError())).toHaveBeenCalledTimes(1);
+    expect(fire(new ScreenGoneError())).toHaveBeenCalledTimes(1);
     expect(onUnhandled).toHaveBeenCalledTimes(1);
     close();
   });

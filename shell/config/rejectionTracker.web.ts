@@ -1,5 +1,5 @@
 import { isProgrammingError } from '../../platform/connector/failureMessage';
-import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
+import { isQuietFailure } from '../../platform/connector/screenGone';
 import { type RejectionTrackerOptions } from './rejectionTracker';
 
 export type { RejectionTrackerOptions } from './rejectionTracker';
@@ -21,8 +21,9 @@ export const rejectionTracker = {
     if (!target) return;
     listener = (event) => {
       const reason: unknown = event.reason;
-      // a response withheld by an interceptor that is ending the session is expected: nothing to show or report
-      if (isWithheldResponse(reason)) {
+      // a response withheld by an interceptor that is ending the session, or a read whose screen is gone, is
+      // expected: nothing to show or report
+      if (isQuietFailure(reason)) {
         event.preventDefault();
         return;
       }

@@ -1,4 +1,5 @@
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
+import { isScreenGone } from '../../platform/connector/screenGone';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
 import { announceLostAnswer } from './lostAnswerHeard';
 import { unknownOutcome } from './lostAnswerDescriber';
@@ -11,6 +12,8 @@ type AlertArgs = Parameters<typeof QVAlert.alert>;
  * opens the alert it was given.
  */
 export function alertChangeFailure(failure: unknown, ...alert: AlertArgs): void {
+  // a request whose screen is gone has nobody left to tell
+  if (isScreenGone(failure)) return;
   if (!isLostAnswer(failure)) {
     QVAlert.alert(...alert);
     return;
@@ -27,9 +30,9 @@ export function changeFailureText(failure: unknown, text: string): string {
 
 /**
  * Ends the reinforcement animation of a change that failed: an answer that never came stops it without the
- * failure's mark, since the change may have been made.
+ * failure's mark, since the change may have been made, and so does one whose screen is gone.
  */
 export function endChangeAnimation(failure: unknown, onFinished?: () => void): void {
-  if (isLostAnswer(failure)) QVReinforcementAnimation.stop(onFinished);
+  if (isLostAnswer(failure) || isScreenGone(failure)) QVReinforcementAnimation.stop(onFinished);
   else QVReinforcementAnimation.hide(false, onFinished);
 }

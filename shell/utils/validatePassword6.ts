@@ -2,6 +2,7 @@ import { onItsScreen } from '../guards/onItsScreen';
 import { entradaValidacaoSenha, type EntradaValidacaoSenha6 } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
+import { isScreenGone } from '../../platform/connector/screenGone';
 
 export interface ValidatePassword6Options<P extends object> {
   password6: string;
@@ -28,6 +29,9 @@ export function validatePassword6<P extends object = Record<string, never>>({
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
   onItsScreen(() => zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder)).then(
     () => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6 }),
-    (failure: unknown) => setErrorPassword(failure),
+    // a check whose screen is gone ends there: no sheet opens over the next
+    (failure: unknown) => {
+      if (!isScreenGone(failure)) setErrorPassword(failure);
+    },
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { ScreenGoneError } from '../../platform/connector/screenGone';
 import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { GLYPHS } from '../icons/qvGlyphs';
@@ -54,8 +55,10 @@ describe('QVAlert.alert', () => {
     else expect(screen.queryByTestId('QVAlert_message')).toBeNull();
   });
 
-  it('shows nothing for a response withheld while the session ends', async () => {
+  it('shows nothing for a response withheld while the session ends, nor for a read whose screen is gone', async () => {
     act(() => QVAlert.alert(new WithheldResponseError()));
+    act(() => QVAlert.alert(new ScreenGoneError()));
+    act(() => QVAlert.alert(`Erro ao recuperar as faturas: ${new ScreenGoneError().message}`));
     act(() => QVAlert.alert('Falhou'));
     await opened();
     expect(QVModal.modals).toHaveLength(1);

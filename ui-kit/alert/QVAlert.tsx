@@ -1,6 +1,6 @@
 import { lazyPart } from '../../design-system/utils/lazyPart';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
-import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
+import { isQuietFailure, tellsOfGoneScreen } from '../../platform/connector/screenGone';
 import { lateModule } from '../../platform/core/utils/lateModule';
 import { sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { focusedScreen } from '../../platform/navigation/screenHold';
@@ -32,8 +32,8 @@ export const QVAlert = Object.assign(
   lazyPart<typeof QVAlertPart>('QVAlert', () => dialog.load().then((loaded) => loaded.QVAlert)),
   {
     alert(...args: Parameters<Dialog['alert']>): void {
-      // a response withheld while the session ends has nobody left to tell
-      if (isWithheldResponse(args[0])) return;
+      // a response withheld while the session ends, or a read whose screen is gone, has nobody left to tell
+      if (isQuietFailure(args[0]) || tellsOfGoneScreen(args[0])) return;
       inItsSession((loaded) => loaded.QVAlertDialog.alert(...args));
     },
     question(...args: Parameters<Dialog['question']>): void {

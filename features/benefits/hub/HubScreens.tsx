@@ -7,6 +7,7 @@ import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-syst
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
 import { messageOf, recordOf, optionalTextOf } from '../../../platform/core/utils/guards';
+import { endsQuietly } from '../../../platform/connector/screenGone';
 import { readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVSimpleItem, QVText, QVValueBar } from '../../../ui-kit';
@@ -219,17 +220,17 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
     void AdvantagesServices.CouponsDestaques().then((page) => {
       setHighlights(listOf(page?.listaAtributo));
       setHighlightsLoading(false);
-    });
+    }).catch(endsQuietly);
     void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) =>
       setReceived(statement?.unreadable ? undefined : (statement?.valorTotalCashback ?? 0)),
-    );
+    ).catch(endsQuietly);
     void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos).then((answer) => {
       setCampaign(listOf(answer?.cuponsCampanha));
       setCampaignLoading(false);
-    });
+    }).catch(endsQuietly);
     void AdvantagesServices.ConsultarPiloto('novoVantagens').then((answer) => {
       if (answer?.indicadorPilotoTelaAtivo === 'S' && answer.indicadorClientePiloto === 'S') setPilot(true);
-    });
+    }).catch(endsQuietly);
   }, []);
   useEffect(loadServices, [loadServices]);
 

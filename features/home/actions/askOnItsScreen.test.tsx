@@ -74,14 +74,15 @@ const RELEASES = [
 
 describe.each(TILES)('%s, its read answered late', (_tile, start) => {
   it.each(RELEASES.flatMap(([release, reply]) => SCREEN_LEFT.map(([way, leave]) => [release, way, reply, leave] as const)))(
-    'as %s once %s: asks no password, opens nothing and ends nothing over the next screen',
-    async (_release, _way, reply, leave) => {
+    'as %s once %s: asks no password and opens nothing over the next screen, and ends only once its screen is gone',
+    async (_release, way, reply, leave) => {
       const { asked, settled } = await pressTile(start);
       expect(held.waiting.length).toBeGreaterThan(0);
       act(() => leave());
       held.releaseAll(reply);
       await turns();
-      expect([asked.askPassword.mock.calls.length, asked.navigate.mock.calls.length, settled.mock.calls.length]).toEqual([0, 0, 0]);
+      const gone = way !== 'another screen opens over it';
+      expect([asked.askPassword.mock.calls.length, asked.navigate.mock.calls.length, settled.mock.calls.length]).toEqual([0, 0, gone ? 1 : 0]);
     },
   );
 

@@ -1,6 +1,7 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
+import { isScreenGone } from '../../../../platform/connector/screenGone';
 import { askingStillHolds } from '../../../../shell/guards/onItsScreen';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { needed, readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
@@ -64,6 +65,8 @@ async function run<T>(
   try {
     return await read(await Networking.request(url, body, options));
   } catch (failure) {
+    // a read whose screen is gone ends there: nothing is reported, and no fallback goes on
+    if (isScreenGone(failure)) throw failure;
     report(url, body, failure);
     return fallback(failure);
   }
