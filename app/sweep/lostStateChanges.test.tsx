@@ -12,6 +12,9 @@ import { flush, VISA } from '../../features/card-settings/__fixtures__/cards';
 import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
 import { CardInfoScreen } from '../../features/card-settings/cardInfo/CardInfoScreen';
 import { CustomLimit } from '../../features/card-settings/customLimit/CustomLimit';
+import { DigitalInvoice } from '../../features/menu/digitalInvoice/DigitalInvoice';
+import { EMAILS_PATH, TERM_PATH } from '../../features/menu/register/emailRequests';
+import { EmailTerm } from '../../features/menu/register/EmailTerm';
 import { AutoIncreaseLimit } from '../../features/card-settings/optIns/AutoIncreaseLimit';
 import { EmergencyCreditAssessment } from '../../features/card-settings/optIns/EmergencyCreditAssessment';
 import * as unhandled from '../../features/card-settings/unhandled';
@@ -22,7 +25,7 @@ import { AuthContext } from '../../shell/session/sessionContexts';
 import { type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { passwordRequestForTest } from '../../test/homeContexts';
 import { money } from '../../test/money';
-import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { authForTest } from '../../test/session';
 import { QVSwitch } from '../../ui-kit';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
@@ -63,6 +66,9 @@ const CARD_CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
 const CARD_DETAIL = `/cfe-mbp/api/v1/vantagens/${CARD_CHANNEL}/cupom/detalhe`;
 const ADVANTAGE_DETAIL = '/cfe-rcp/api/v3/vantagens/detalhar-cupom-vantagens';
 const advantage = (rating: number) => envelope({ detalheCupom: { nome: 'Pizza', descricao: 'Desconto', codigoCupom: 'P20', codigoTipoAvaliacao: rating } });
+const PROMOTIONS = 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS';
+const emailTerm = (granted: boolean) => envelope({ termo: 'Termo', autorizacoes: [{ permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: granted }] });
+const invoiceNavigation = { ...recordedNavigation(), replace: jest.fn() };
 const cardCoupon = (rating: number) => envelope({ codigoCupom: 'CINE50', passosUtilizacao: [], codigoTipoAvaliacao: rating });
 
 // prettier-ignore
@@ -98,6 +104,35 @@ const SCREENS: [string, StateScreen][] = [
     move: () => fireEvent.press(screen.getByTestId('customLimit-confirm')),
     drawn: () => ({ on: screen.UNSAFE_getByType(QVSwitch as never).props.value as boolean, offered: screen.queryByTestId('customLimit-confirm') !== null }),
     holds: { on: true, offered: false },
+  }],
+  ['the digital invoice', {
+    change: '/cfe-mbp/api/v2/conta-cartao/forma-envio-fatura',
+    open: async () => {
+      gateway.on('GET', EMAILS_PATH, envelope({ listaEmail: [{ textoEmail: 'maria@exemplo.com.br', indicadorEmailPreferencial: 'S' }] }));
+      const cards: CardRecord[] = [{ ...VISA, numeroContaCartao: 800012345, codigoFormaEmissaoExtrato: 2 }];
+      const updateCardsData = jest.fn(async () => void (cards[0] = { ...cards[0], codigoFormaEmissaoExtrato: 6 }));
+      invoiceNavigation.replace.mockClear();
+      renderScreen(DigitalInvoice, { cardAccount: 800012345, cardIndex: 0, selectedInvoiceType: 2 }, invoiceNavigation, withCardSettingsProviders({ cards, updateCardsData }).wrap);
+      await settle();
+      fireEvent.press(screen.getByRole('radio', { name: /Eletrônica e e-mail/ }));
+    },
+    move: () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })),
+    drawn: () => invoiceNavigation.replace.mock.calls,
+    holds: [['DigitalInvoiceFeedback', { selectedItem: 6, cardIndex: 0 }]],
+  }],
+  ['the e-mail permissions', {
+    change: '/cfe-mbp/api/v2/termo-recebimento/permissoes',
+    open: async () => {
+      // the bank did not take it
+      gateway.inTurn({ method: 'GET', path: TERM_PATH, body: emailTerm(true) }, { method: 'GET', path: TERM_PATH, body: emailTerm(true) });
+      renderScreen(EmailTerm, { myRegisterPage: true });
+      await settle();
+      fireEvent(screen.getByRole('switch', { name: /Li e concordo/ }), 'valueChange', true);
+      fireEvent(screen.getByRole('switch', { name: /Promoções/ }), 'valueChange', false);
+    },
+    move: () => fireEvent.press(screen.getByTestId('confirmButton')),
+    drawn: () => screen.getByRole('switch', { name: /Promoções/ }).props.value as boolean,
+    holds: true,
   }],
   ['the card block', {
     change: '/cfe-mbp/api/v2/cartao/bloquear',
