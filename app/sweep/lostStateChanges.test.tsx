@@ -13,6 +13,9 @@ import { withCardSettingsProviders } from '../../features/card-settings/__fixtur
 import { CardInfoScreen } from '../../features/card-settings/cardInfo/CardInfoScreen';
 import { CustomLimit } from '../../features/card-settings/customLimit/CustomLimit';
 import { DigitalInvoice } from '../../features/menu/digitalInvoice/DigitalInvoice';
+import { virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
+import { CardSession } from '../../features/older-cards/shared/CardSession';
+import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
 import { EMAILS_PATH, TERM_PATH } from '../../features/menu/register/emailRequests';
 import { EmailTerm } from '../../features/menu/register/EmailTerm';
 import { AutoIncreaseLimit } from '../../features/card-settings/optIns/AutoIncreaseLimit';
@@ -42,8 +45,9 @@ async function settle() {
 }
 
 interface StateScreen {
-  /** the change's address */
+  /** the change's address, and its method when it is not a POST */
   change: string | RegExp;
+  method?: 'PUT';
   /** draws the screen on the bank's first state, scripting the state read again as the bank holds it after the change */
   open: () => Promise<void>;
   /** the customer's move that sends the change */
@@ -146,6 +150,26 @@ const SCREENS: [string, StateScreen][] = [
     drawn: () => (screen.queryByLabelText('Desbloquear\ncartão') === null ? 'unblocked' : 'blocked'),
     holds: 'blocked',
   }],
+  ['the older virtual card block', {
+    change: '/cfe-vip/api/v4/central-cartao/cartao/bloquear',
+    method: 'PUT',
+    open: async () => {
+      // the password the session holds unlocks the list read again
+      CardSession._storePassword('123456');
+      CardSession.confirmPasswordSuccess();
+      const held = envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ indicadorBloqueioProvisorio: 'S' })] }] }]);
+      gateway.on('POST', '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', held);
+      gateway.on('GET', '/cfe-mbp/api/v1/fatura', envelope({ listaDadosFatura: [{ faturasMes: [] }] }));
+      gateway.on('GET', /consulta-imagem-cartao$/, '', 404);
+      renderScreen(DetailVirtualCards, { selectedCard: virtualCard(), rotatingLimitSelectedCard: '5.000,00' });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Bloquear'));
+      await settle();
+    },
+    move: () => fireEvent.press(screen.getByText('BLOQUEAR')),
+    drawn: () => (screen.queryByLabelText('Desbloquear') === null ? 'unblocked' : 'blocked'),
+    holds: 'blocked',
+  }],
   ['the push settings', {
     change: '/cfe-mbp/api/v1/notificacoes/dispositivo/alterar',
     open: async () => {
@@ -203,6 +227,7 @@ beforeEach(() => {
   gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
 });
 afterEach(() => {
+  CardSession.clearSession();
   resetScreenHarness();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -212,7 +237,7 @@ describe.each(SCREENS)('%s', (_name, state) => {
   it.each(LOST)('lost to %s, ends on the state the bank holds, read again', async (_loss, row) => {
     await state.open();
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    gateway.answer({ method: 'POST', path: state.change, ...row } as GatewayRow);
+    gateway.answer({ method: state.method ?? 'POST', path: state.change, ...row } as GatewayRow);
     state.move();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
     await settle();
