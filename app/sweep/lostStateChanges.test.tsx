@@ -16,6 +16,9 @@ import { DigitalInvoice } from '../../features/menu/digitalInvoice/DigitalInvoic
 import { virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { CardSession } from '../../features/older-cards/shared/CardSession';
 import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
+import { CardListTypes } from '../../features/older-cards/shared/cardFields';
+import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
+import { resetCameFromFlagsForTests, setCameFromVirtualCards, setWolrdWideUseVirtualCard } from '../../shell/config/cameFromFlags';
 import { EMAILS_PATH, TERM_PATH } from '../../features/menu/register/emailRequests';
 import { EmailTerm } from '../../features/menu/register/EmailTerm';
 import { AutoIncreaseLimit } from '../../features/card-settings/optIns/AutoIncreaseLimit';
@@ -170,6 +173,25 @@ const SCREENS: [string, StateScreen][] = [
     drawn: () => (screen.queryByLabelText('Desbloquear') === null ? 'unblocked' : 'blocked'),
     holds: 'blocked',
   }],
+  ['the older virtual card use abroad', {
+    change: '/cfe-vip/api/v4/central-cartao/cartoes-virtuais',
+    method: 'PUT',
+    open: async () => {
+      CardSession._storePassword('123456');
+      CardSession.confirmPasswordSuccess();
+      const held = envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ indicadorHabilitacaoExterior: 'S' })] }] }]);
+      gateway.on('POST', '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', held);
+      gateway.on('GET', /consulta-imagem-cartao$/, '', 404);
+      setCameFromVirtualCards(true);
+      setWolrdWideUseVirtualCard(false);
+      const card = virtualCard();
+      renderScreen(WorldWideUse, { selectedCardNumber: card.numeroPlastico, cardAccount: card, selectedCardType: CardListTypes.VIRTUAL });
+      await settle();
+    },
+    move: () => fireEvent(screen.getByTestId('SWITCH_RN_SWITCH_TEST_ID'), 'valueChange', true),
+    drawn: () => screen.getByTestId('SWITCH_RN_SWITCH_TEST_ID').props.value as boolean,
+    holds: true,
+  }],
   ['the push settings', {
     change: '/cfe-mbp/api/v1/notificacoes/dispositivo/alterar',
     open: async () => {
@@ -228,6 +250,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   CardSession.clearSession();
+  resetCameFromFlagsForTests();
   resetScreenHarness();
   jest.useRealTimers();
   jest.restoreAllMocks();

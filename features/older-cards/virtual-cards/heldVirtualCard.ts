@@ -11,7 +11,7 @@ import { CardSession } from '../shared/CardSession';
  * Reads the virtual cards again (their list is unlocked by the password the session holds, or asks for it) and
  * keeps them for the list; the card by its number, or none when the read fails, is cancelled or lacks it.
  */
-export function heldVirtualCard(card: CardCentralVirtualCardRecord): Promise<CardCentralVirtualCardRecord | undefined> {
+export function heldVirtualCard(card: { numeroPlastico?: unknown }): Promise<CardCentralVirtualCardRecord | undefined> {
   const number = stringOf(card.numeroPlastico);
   if (number === '') return Promise.resolve(undefined);
   return new Promise((resolve) => {
