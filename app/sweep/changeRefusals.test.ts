@@ -245,7 +245,7 @@ const CHANGES: [string, Change][] = [
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
   ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   // card settings
-  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never), empty: 'done' }],
+  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
   ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10), empty: 'done' }],

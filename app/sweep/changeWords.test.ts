@@ -1,11 +1,12 @@
 // The changes whose answer says what became of them by a state or a code of their own (a consent's state and error
-// count, a contestation's occurrence code, a campaign's registration code), each answered with that word saying no and answered without it. A word
+// count, a contestation's occurrence code, a campaign's registration code, a card change order's execution flag), each answered with that word saying no and answered without it. A word
 // saying no is a refusal the customer may send again; an answer without it is unknown: never done, and a costly
 // change so answered is not sent again in the session.
 import { createNewConsent, FIRST_DEADLINE } from '../../features/open-finance/consent/consentBodies';
 import { registerNewConsent, updateConsent } from '../../features/open-finance/services/openFinanceRequests';
 import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
 import { ContestationService } from '../../features/contestation/services/ContestationServices';
+import { setUpgrade } from '../../features/card-settings/requests/cardUpgradeRequests';
 import { failureVerdict } from '../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../platform/connector/lostChanges';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
@@ -42,6 +43,22 @@ const CAMPAIGN_WORDS = {
   no: [],
   without: [{}, { indicadorInscricaoCampanha: '' }, { indicadorInscricaoCampanha: null }, { outro: 'S' }],
 };
+const ORDER_WORDS = {
+  done: [{ indicadorExecucaoSucesso: 'S' }],
+  no: [{ indicadorExecucaoSucesso: 'N' }, { indicadorExecucaoSucesso: 'X' }],
+  without: [{}, { indicadorExecucaoSucesso: null }, { indicadorSucesso: 'S' }],
+};
+const cardChangeOrder = {
+  entradaValidacaoSenha6: { senha: '123456' },
+  numeroContaCartao: 800012345,
+  codigoModalidadeContaPretendido: 81,
+  codigoSubModalidadePretendido: 1,
+  codigoAnuidadeModalidadePretendido: 3,
+  indicadorReemissaoPlastico: 'U',
+  numeroSequencialTitularidadePortador: 1,
+  numeroSequencialEnderecoPretendido: -1,
+  numeroSequencialEndereco: -1,
+};
 const purchase = { numeroPlasticoPortador: '4984', codigoAprovacaoTransacao: 'A1', dataMovimentoContaCartao: '05.03.2024' };
 
 interface Worded {
@@ -56,6 +73,7 @@ const WORDED: [string, Worded][] = [
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), words: CAMPAIGN_WORDS }],
   ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
+  ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder), words: ORDER_WORDS }],
 ];
 
 type Outcome = 'done' | 'refused' | 'unknown';

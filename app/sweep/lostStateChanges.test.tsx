@@ -12,6 +12,15 @@ import { flush, VISA } from '../../features/card-settings/__fixtures__/cards';
 import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
 import { CardInfoScreen } from '../../features/card-settings/cardInfo/CardInfoScreen';
 import { CustomLimit } from '../../features/card-settings/customLimit/CustomLimit';
+import { DigitalInvoice } from '../../features/menu/digitalInvoice/DigitalInvoice';
+import { virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
+import { CardSession } from '../../features/older-cards/shared/CardSession';
+import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
+import { CardListTypes } from '../../features/older-cards/shared/cardFields';
+import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
+import { resetCameFromFlagsForTests, setCameFromVirtualCards, setWolrdWideUseVirtualCard } from '../../shell/config/cameFromFlags';
+import { EMAILS_PATH, TERM_PATH } from '../../features/menu/register/emailRequests';
+import { EmailTerm } from '../../features/menu/register/EmailTerm';
 import { AutoIncreaseLimit } from '../../features/card-settings/optIns/AutoIncreaseLimit';
 import { EmergencyCreditAssessment } from '../../features/card-settings/optIns/EmergencyCreditAssessment';
 import * as unhandled from '../../features/card-settings/unhandled';
@@ -22,7 +31,7 @@ import { AuthContext } from '../../shell/session/sessionContexts';
 import { type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { passwordRequestForTest } from '../../test/homeContexts';
 import { money } from '../../test/money';
-import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { authForTest } from '../../test/session';
 import { QVSwitch } from '../../ui-kit';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
@@ -39,8 +48,9 @@ async function settle() {
 }
 
 interface StateScreen {
-  /** the change's address */
+  /** the change's address, and its method when it is not a POST */
   change: string | RegExp;
+  method?: 'PUT';
   /** draws the screen on the bank's first state, scripting the state read again as the bank holds it after the change */
   open: () => Promise<void>;
   /** the customer's move that sends the change */
@@ -63,6 +73,9 @@ const CARD_CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
 const CARD_DETAIL = `/cfe-mbp/api/v1/vantagens/${CARD_CHANNEL}/cupom/detalhe`;
 const ADVANTAGE_DETAIL = '/cfe-rcp/api/v3/vantagens/detalhar-cupom-vantagens';
 const advantage = (rating: number) => envelope({ detalheCupom: { nome: 'Pizza', descricao: 'Desconto', codigoCupom: 'P20', codigoTipoAvaliacao: rating } });
+const PROMOTIONS = 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS';
+const emailTerm = (granted: boolean) => envelope({ termo: 'Termo', autorizacoes: [{ permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: granted }] });
+const invoiceNavigation = { ...recordedNavigation(), replace: jest.fn() };
 const cardCoupon = (rating: number) => envelope({ codigoCupom: 'CINE50', passosUtilizacao: [], codigoTipoAvaliacao: rating });
 
 // prettier-ignore
@@ -99,6 +112,35 @@ const SCREENS: [string, StateScreen][] = [
     drawn: () => ({ on: screen.UNSAFE_getByType(QVSwitch as never).props.value as boolean, offered: screen.queryByTestId('customLimit-confirm') !== null }),
     holds: { on: true, offered: false },
   }],
+  ['the digital invoice', {
+    change: '/cfe-mbp/api/v2/conta-cartao/forma-envio-fatura',
+    open: async () => {
+      gateway.on('GET', EMAILS_PATH, envelope({ listaEmail: [{ textoEmail: 'maria@exemplo.com.br', indicadorEmailPreferencial: 'S' }] }));
+      const cards: CardRecord[] = [{ ...VISA, numeroContaCartao: 800012345, codigoFormaEmissaoExtrato: 2 }];
+      const updateCardsData = jest.fn(async () => void (cards[0] = { ...cards[0], codigoFormaEmissaoExtrato: 6 }));
+      invoiceNavigation.replace.mockClear();
+      renderScreen(DigitalInvoice, { cardAccount: 800012345, cardIndex: 0, selectedInvoiceType: 2 }, invoiceNavigation, withCardSettingsProviders({ cards, updateCardsData }).wrap);
+      await settle();
+      fireEvent.press(screen.getByRole('radio', { name: /Eletrônica e e-mail/ }));
+    },
+    move: () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })),
+    drawn: () => invoiceNavigation.replace.mock.calls,
+    holds: [['DigitalInvoiceFeedback', { selectedItem: 6, cardIndex: 0 }]],
+  }],
+  ['the e-mail permissions', {
+    change: '/cfe-mbp/api/v2/termo-recebimento/permissoes',
+    open: async () => {
+      // the bank did not take it
+      gateway.inTurn({ method: 'GET', path: TERM_PATH, body: emailTerm(true) }, { method: 'GET', path: TERM_PATH, body: emailTerm(true) });
+      renderScreen(EmailTerm, { myRegisterPage: true });
+      await settle();
+      fireEvent(screen.getByRole('switch', { name: /Li e concordo/ }), 'valueChange', true);
+      fireEvent(screen.getByRole('switch', { name: /Promoções/ }), 'valueChange', false);
+    },
+    move: () => fireEvent.press(screen.getByTestId('confirmButton')),
+    drawn: () => screen.getByRole('switch', { name: /Promoções/ }).props.value as boolean,
+    holds: true,
+  }],
   ['the card block', {
     change: '/cfe-mbp/api/v2/cartao/bloquear',
     open: async () => {
@@ -110,6 +152,45 @@ const SCREENS: [string, StateScreen][] = [
     move: () => fireEvent.press(screen.getByLabelText('Bloquear\ncartão')),
     drawn: () => (screen.queryByLabelText('Desbloquear\ncartão') === null ? 'unblocked' : 'blocked'),
     holds: 'blocked',
+  }],
+  ['the older virtual card block', {
+    change: '/cfe-vip/api/v4/central-cartao/cartao/bloquear',
+    method: 'PUT',
+    open: async () => {
+      // the password the session holds unlocks the list read again
+      CardSession._storePassword('123456');
+      CardSession.confirmPasswordSuccess();
+      const held = envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ indicadorBloqueioProvisorio: 'S' })] }] }]);
+      gateway.on('POST', '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', held);
+      gateway.on('GET', '/cfe-mbp/api/v1/fatura', envelope({ listaDadosFatura: [{ faturasMes: [] }] }));
+      gateway.on('GET', /consulta-imagem-cartao$/, '', 404);
+      renderScreen(DetailVirtualCards, { selectedCard: virtualCard(), rotatingLimitSelectedCard: '5.000,00' });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Bloquear'));
+      await settle();
+    },
+    move: () => fireEvent.press(screen.getByText('BLOQUEAR')),
+    drawn: () => (screen.queryByLabelText('Desbloquear') === null ? 'unblocked' : 'blocked'),
+    holds: 'blocked',
+  }],
+  ['the older virtual card use abroad', {
+    change: '/cfe-vip/api/v4/central-cartao/cartoes-virtuais',
+    method: 'PUT',
+    open: async () => {
+      CardSession._storePassword('123456');
+      CardSession.confirmPasswordSuccess();
+      const held = envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ indicadorHabilitacaoExterior: 'S' })] }] }]);
+      gateway.on('POST', '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', held);
+      gateway.on('GET', /consulta-imagem-cartao$/, '', 404);
+      setCameFromVirtualCards(true);
+      setWolrdWideUseVirtualCard(false);
+      const card = virtualCard();
+      renderScreen(WorldWideUse, { selectedCardNumber: card.numeroPlastico, cardAccount: card, selectedCardType: CardListTypes.VIRTUAL });
+      await settle();
+    },
+    move: () => fireEvent(screen.getByTestId('SWITCH_RN_SWITCH_TEST_ID'), 'valueChange', true),
+    drawn: () => screen.getByTestId('SWITCH_RN_SWITCH_TEST_ID').props.value as boolean,
+    holds: true,
   }],
   ['the push settings', {
     change: '/cfe-mbp/api/v1/notificacoes/dispositivo/alterar',
@@ -168,6 +249,8 @@ beforeEach(() => {
   gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
 });
 afterEach(() => {
+  CardSession.clearSession();
+  resetCameFromFlagsForTests();
   resetScreenHarness();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -177,7 +260,7 @@ describe.each(SCREENS)('%s', (_name, state) => {
   it.each(LOST)('lost to %s, ends on the state the bank holds, read again', async (_loss, row) => {
     await state.open();
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    gateway.answer({ method: 'POST', path: state.change, ...row } as GatewayRow);
+    gateway.answer({ method: state.method ?? 'POST', path: state.change, ...row } as GatewayRow);
     state.move();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
     await settle();

@@ -1,3 +1,4 @@
+import { failureVerdict } from '../../../platform/connector/lostAnswer';
 import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -61,14 +62,18 @@ describe('card change services', () => {
     expect(hide).toHaveBeenCalledWith(true);
   });
 
-  it('an order the gateway says it did not run is a failure; an empty answer is the order taken', async () => {
+  it('an order the gateway says it did not run is refused; an answer without its word is unknown and not sent again', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'N' } });
     await expect(setUpgrade(order)).rejects.toThrow(UPGRADE_ORDER_REFUSED);
     expect(hide).toHaveBeenLastCalledWith(false);
     gateway.on('POST', `${UPGRADE}/inserir`, '');
-    await expect(setUpgrade(order)).resolves.toBeUndefined();
-    expect(hide).toHaveBeenLastCalledWith(true);
+    const lost = await setUpgrade(order).catch((failure: unknown) => failure);
+    expect(failureVerdict(lost)).toBe('unknown');
+    expect(hide).toHaveBeenLastCalledWith(false);
+    gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'S' } });
+    expect(failureVerdict(await setUpgrade(order).catch((failure: unknown) => failure))).toBe('unknown');
+    expect(gateway.sentTo(`${UPGRADE}/inserir`)).toHaveLength(2);
   });
 
   it('the change requests need a response; the shipment may come without one', async () => {

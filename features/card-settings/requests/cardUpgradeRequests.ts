@@ -1,7 +1,6 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import {
-  doneChangeAnswer,
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
@@ -82,18 +81,17 @@ export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeO
 
 /**
  * Orders the change with the password ciphered on a copy, under the transaction animation; the answer's
- * `response`. An answer that says the order did not run is a failure, not an accepted order.
+ * `response`. An answer that says the order did not run is a refusal; one without the word leaves it unknown.
  */
 export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
   return sendOnce('card-change:order', order.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      // the bank's record of the order, or an empty answer, is the order taken; one that says it did not run is refused
+      // the bank's word says whether the order ran: "S" took it, another word refused it, none leaves it unknown
       const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, {
         failure: UPGRADE_ORDER_REFUSED,
-        done: { kind: 'response' },
-        emptyAnswer: 'success',
+        done: { kind: 'indicator', name: 'indicadorExecucaoSucesso' },
         repeatCosts: true,
         intent: {
           members: [
@@ -108,7 +106,7 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
           ],
         },
       });
-      const response = responseOf(doneChangeAnswer(answer, UPGRADE_ORDER_REFUSED));
+      const response = responseOf(answer);
       QVReinforcementAnimation.hide(true);
       return response;
     } catch (failure) {

@@ -62,6 +62,23 @@ describe('DigitalInvoice', () => {
   });
 
   it.each([
+    ['the account read again still delivering by paper: the screen stays, drawn as the bank holds it', 2, ''],
+    ['the list failing to come: the customer\'s choice stays, nothing drawn from the old list', 2, 'Indisponível'],
+  ])('a lost change with %s', async (_case, held, errorMessage) => {
+    gateway.answer({ method: 'POST', path: DIGITAL_INVOICE_PATH, networkError: new TypeError('Failed to fetch') });
+    const updateCardsData = jest.fn(async () => undefined);
+    const cards = cardsForTest({ cards: [{ numeroContaCartao: 800054321 }, { numeroContaCartao: 800012345, codigoFormaEmissaoExtrato: held }], updateCardsData, errorMessage });
+    const { navigation } = await open(2, 800012345, cards);
+    fireEvent.press(screen.getByRole('radio', { name: /Eletrônica e e-mail/ }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })));
+    await waitFor(() => expect(updateCardsData).toHaveBeenCalledWith(1));
+    await act(async () => undefined);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(checked(/Eletrônica e e-mail/)).toBe(errorMessage !== '');
+    expect(gateway.sentTo(DIGITAL_INVOICE_PATH)).toHaveLength(1);
+  });
+
+  it.each([
     ['an account none of the customer\'s cards holds', 800099999, CARDS],
     ['an account given as a record', { numeroContaCartao: 800012345 }, CARDS],
     ['no cards read', 800012345, cardsForTest()],

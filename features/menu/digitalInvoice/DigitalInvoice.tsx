@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -34,7 +35,7 @@ export function preferredEmail(answer: unknown): RegisteredEmail | undefined {
 /** Gives up the printed invoice of one card account: digital channels only, or also by e-mail. */
 export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoiceParams>) {
   const { cardAccount, cardIndex, selectedInvoiceType } = route.params ?? {};
-  const { cards, loadingCards } = useCards();
+  const { cards, loadingCards, updateCardsData, errorMessage } = useCards();
   // the account the change goes to is one of the customer's own, as the bank listed them: an address may name any
   const account = cards.find(
     (card) => textOrNumberOf(card.numeroContaCartao) !== '' && textOrNumberOf(card.numeroContaCartao) === textOrNumberOf(cardAccount),
@@ -44,6 +45,18 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
     numericCodeOf(selectedInvoiceType) === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC,
   );
   const live = useRef(true);
+  // after a change whose answer was lost, the choice is drawn as the bank's list holds it, read again
+  const [reread, setReread] = useState(0);
+  useEffect(() => {
+    // a list that failed to come says nothing of the choice
+    if (reread === 0 || errorMessage !== '') return;
+    const held = cards.find((card) => textOrNumberOf(card.numeroContaCartao) === textOrNumberOf(account));
+    if (held === undefined) return;
+    const code = numericCodeOf(held.codigoFormaEmissaoExtrato);
+    if (code === selected) navigation.replace?.('DigitalInvoiceFeedback', { selectedItem: selected, cardIndex });
+    else setSelected(code === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC);
+    // drawn once per read, from the list that read brought
+  }, [reread]);
 
   const reload = useCallback(() => {
     getEmailsRequest()
@@ -83,7 +96,10 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
     if (account === undefined) return;
     updateDigitalInvoiceStateRequest(account, selected)
       .then(() => navigation.replace?.('DigitalInvoiceFeedback', { selectedItem: selected, cardIndex }))
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        if (isLostAnswer(failure)) void updateCardsData(cardIndex).then(() => live.current && setReread((count) => count + 1));
+        passOnUnhandled(failure);
+      });
   };
 
   const title = key('header');

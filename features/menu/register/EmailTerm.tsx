@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
@@ -23,21 +24,26 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
   const [agreed, setAgreed] = useState(false);
   const [switches, setSwitches] = useState<PermissionSwitches>(() => switchesOf([]));
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const readTerm = useCallback(() => {
     getEmailTermInfoRequest()
       .then((answer) => {
-        if (!live) return;
+        if (!live.current) return;
         const { term, authorizations } = emailTermOf(answer);
         setAuthorizations(authorizations);
         setTerm(term);
         setSwitches(switchesOf(authorizations));
       })
       .catch(passOnUnhandled);
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    readTerm();
+    return () => {
+      live.current = false;
+    };
+  }, [readTerm]);
 
   const confirm = () => {
     updateEmailTermPermissionsRequest(permissionsBody(authorizations, switches))
@@ -45,7 +51,11 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
         if (route.params?.myRegisterPage === true) navigation.goBack();
         else route.params?.emailTermCallback?.(navigation);
       })
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        // the permissions may have changed after all: they are drawn as the bank holds them, read again
+        if (isLostAnswer(failure)) readTerm();
+        passOnUnhandled(failure);
+      });
   };
 
   const title = key('title');

@@ -25,7 +25,8 @@ import { type CardCentralVirtualCardRecord, CardListTypes } from '../shared/card
 import { CardUtil } from '../shared/CardUtil';
 import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { CreditCardLimit } from './CreditCardLimit';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
+import { heldVirtualCard } from './heldVirtualCard';
 
 export interface DetailVirtualCardsParams {
   selectedCard?: CardCentralVirtualCardRecord;
@@ -73,6 +74,26 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
 
   const failureAlert = (error: unknown) => alertChangeFailure(error, error, 'ERROR', 'Opa...', false, ['OK']);
 
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // a refusal leaves the card as it was; a lost answer draws it as the bank holds it, read again
+  const undone = (sent: CardCentralVirtualCardRecord, was: string) => (error: unknown) => {
+    failureAlert(error);
+    if (!isLostAnswer(error)) {
+      setBlocked(was);
+      return;
+    }
+    void heldVirtualCard(sent).then((held) => {
+      if (live.current && held !== undefined) setBlocked(held.indicadorBloqueioProvisorio);
+    });
+  };
+
   // one block or unblock at a time: a second press while one is answered sends nothing
   const change = (send: () => Promise<unknown>, done: () => void, undone: (error: unknown) => void) => {
     if (busy.current) return;
@@ -99,10 +120,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
           ['OK'],
         );
       },
-      (error) => {
-        setBlocked('N');
-        failureAlert(error);
-      },
+      undone(card, 'N'),
     );
   };
 
@@ -148,10 +166,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
           ['OK'],
         );
       },
-      (error) => {
-        setBlocked('S');
-        failureAlert(error);
-      },
+      undone(card, 'S'),
     );
   };
 

@@ -148,6 +148,19 @@ describe('WorldWideUse of a physical card', () => {
     expect(alert).toHaveBeenCalledWith('Cartão desabilitado com sucesso.', 'INFO', 'Uso no exterior', false, ['OK']);
   });
 
+  it('after a lost answer sets the switch as the card data read again holds it', async () => {
+    CardController.getInstance().setCardCentralData(accounts);
+    gateway.answer({ method: 'PUT', path: /desabilitar-uso-exterior$/, networkError: new TypeError('Failed to fetch') });
+    // the bank turned it off after all
+    const off = accounts.map((entry) => ({ ...entry, cartoesPrincipais: entry.cartoesPrincipais?.map((card) => ({ ...card, indicadorHabilitacaoExterior: 'N' })) }));
+    gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', envelope({ contasCartao: off }));
+    renderScreen(WorldWideUse, { selectedCardNumber: 6504000000002222, selectedCardType: CardListTypes.MAIN, cardAccount: accounts[1] as Record<string, unknown> });
+    await flip();
+    await settle();
+    expect(switchOf().props.value).toBe(false);
+    expect(gateway.sentTo(/desabilitar-uso-exterior$/)).toHaveLength(1);
+  });
+
   it('says so, and offers no switch, when the card is not in the card data', () => {
     renderScreen(WorldWideUse, { selectedCardNumber: 1, selectedCardType: CardListTypes.MAIN });
     expect(screen.getByText('Cartão não encontrado.')).toBeTruthy();

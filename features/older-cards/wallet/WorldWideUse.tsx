@@ -24,7 +24,9 @@ import {
 } from '../shared/cardFields';
 import { gatewayImageAddress } from '../shared/cardImageAddress';
 import { CardUtil } from '../shared/CardUtil';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
+import { loadCardCentralData } from '../shared/cardCentralAccounts';
+import { heldVirtualCard } from '../virtual-cards/heldVirtualCard';
 
 export interface WorldWideUseParams {
   selectedCardNumber?: unknown;
@@ -101,10 +103,32 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
     ]);
   };
 
-  const failed = (former: boolean, error: unknown) => {
-    show(former);
+  // the card's use abroad as the bank holds it, read again: none when the read fails or lacks the card
+  const heldAbroad = async (sent: CardCentralCard): Promise<boolean | undefined> => {
+    if (virtual) {
+      const held = await heldVirtualCard(sent);
+      return held && CardUtil.parseHabilitacaoExterior(held.indicadorHabilitacaoExterior) === 'S';
+    }
+    const accounts = await loadCardCentralData();
+    CardController.getInstance().setCardCentralData(accounts);
+    const held = CardUtil.getCardFromData(params?.selectedCardNumber, stringOf(params?.selectedCardType), accounts);
+    return held && CardUtil.parseHabilitacaoExterior(held.indicadorHabilitacaoExterior) === 'S';
+  };
+
+  // a refusal puts the switch back; a lost answer draws it as the bank holds the card, read again
+  const failed = (sent: CardCentralCard, former: boolean, error: unknown) => {
     setDisabled(false);
     alertChangeFailure(error, error, 'ERROR', 'Opa...', false, ['OK']);
+    show(former);
+    if (!isLostAnswer(error)) return;
+    heldAbroad(sent).then(
+      (held) => {
+        if (held === undefined) return;
+        show(held);
+        if (virtual) setWolrdWideUseVirtualCard(held);
+      },
+      () => undefined,
+    );
   };
 
   const changePhysical = (card: CardCentralCard, value: boolean) => {
@@ -119,7 +143,7 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
         succeeded(value);
         TopicBus.publish(UPDATE_WORLD_WIDE_USE, { selectedCardIndex: params?.selectedCardIndex });
       })
-      .catch((error: unknown) => failed(!value, error));
+      .catch((error: unknown) => failed(card, !value, error));
   };
 
   const changeVirtual = (card: CardCentralCard, value: boolean) => {
@@ -141,7 +165,7 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
         succeeded(value);
         setWolrdWideUseVirtualCard(value);
       })
-      .catch((error: unknown) => failed(!value, error));
+      .catch((error: unknown) => failed(card, !value, error));
   };
 
   const toggleWorldWideUse = () => {
