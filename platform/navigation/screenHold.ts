@@ -114,10 +114,10 @@ export function screenOfRoute(key: string | undefined): ScreenHold | undefined {
   return holdOf(navigator, key);
 }
 
-/** Whether the top-level navigator is drawn and holds no route of that key any longer: its screen is gone. */
-export function routeGone(key: string | undefined): boolean {
+// Whether the top-level navigator is drawn and holds a route of that key.
+function standsOnTop(key: string): boolean {
   const navigator = topLevelNavigator();
-  return key !== undefined && ready(navigator) && !stands(navigator.getRootState(), key);
+  return ready(navigator) && stands(navigator.getRootState(), key);
 }
 
 // what moves the stack
@@ -131,11 +131,15 @@ const kept = new WeakSet<object>();
 export function keptFromGoneScreen(navigation: Record<string, unknown>, key: string): void {
   if (kept.has(navigation)) return;
   kept.add(navigation);
+  // gone only once it stood there: a screen of a navigator of its own (the engine's stacks) is never judged by
+  // the top-level one
+  let stood = standsOnTop(key);
   for (const name of STACK_MOVES) {
     const move = navigation[name];
     if (typeof move !== 'function') continue;
     navigation[name] = (...args: unknown[]): unknown => {
-      if (routeGone(key)) return undefined;
+      if (standsOnTop(key)) stood = true;
+      else if (stood) return undefined;
       const moved: unknown = Reflect.apply(move, navigation, args);
       return moved;
     };
