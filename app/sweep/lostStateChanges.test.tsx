@@ -19,8 +19,7 @@ import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/Det
 import { CardListTypes } from '../../features/older-cards/shared/cardFields';
 import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
 import { resetCameFromFlagsForTests, setCameFromVirtualCards, setWolrdWideUseVirtualCard } from '../../shell/config/cameFromFlags';
-import { EMAILS_PATH, TERM_PATH } from '../../features/menu/register/emailRequests';
-import { EmailTerm } from '../../features/menu/register/EmailTerm';
+import { EMAILS_PATH } from '../../features/menu/register/emailRequests';
 import { AutoIncreaseLimit } from '../../features/card-settings/optIns/AutoIncreaseLimit';
 import { EmergencyCreditAssessment } from '../../features/card-settings/optIns/EmergencyCreditAssessment';
 import * as unhandled from '../../features/card-settings/unhandled';
@@ -73,8 +72,6 @@ const CARD_CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
 const CARD_DETAIL = `/cfe-mbp/api/v1/vantagens/${CARD_CHANNEL}/cupom/detalhe`;
 const ADVANTAGE_DETAIL = '/cfe-rcp/api/v3/vantagens/detalhar-cupom-vantagens';
 const advantage = (rating: number) => envelope({ detalheCupom: { nome: 'Pizza', descricao: 'Desconto', codigoCupom: 'P20', codigoTipoAvaliacao: rating } });
-const PROMOTIONS = 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS';
-const emailTerm = (granted: boolean) => envelope({ termo: 'Termo', autorizacoes: [{ permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: granted }] });
 const invoiceNavigation = { ...recordedNavigation(), replace: jest.fn() };
 const cardCoupon = (rating: number) => envelope({ codigoCupom: 'CINE50', passosUtilizacao: [], codigoTipoAvaliacao: rating });
 
@@ -126,20 +123,6 @@ const SCREENS: [string, StateScreen][] = [
     move: () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })),
     drawn: () => invoiceNavigation.replace.mock.calls,
     holds: [['DigitalInvoiceFeedback', { selectedItem: 6, cardIndex: 0 }]],
-  }],
-  ['the e-mail permissions', {
-    change: '/cfe-mbp/api/v2/termo-recebimento/permissoes',
-    open: async () => {
-      // the bank did not take it
-      gateway.inTurn({ method: 'GET', path: TERM_PATH, body: emailTerm(true) }, { method: 'GET', path: TERM_PATH, body: emailTerm(true) });
-      renderScreen(EmailTerm, { myRegisterPage: true });
-      await settle();
-      fireEvent(screen.getByRole('switch', { name: /Li e concordo/ }), 'valueChange', true);
-      fireEvent(screen.getByRole('switch', { name: /Promoções/ }), 'valueChange', false);
-    },
-    move: () => fireEvent.press(screen.getByTestId('confirmButton')),
-    drawn: () => screen.getByRole('switch', { name: /Promoções/ }).props.value as boolean,
-    holds: true,
   }],
   ['the card block', {
     change: '/cfe-mbp/api/v2/cartao/bloquear',

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
@@ -24,26 +23,21 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
   const [agreed, setAgreed] = useState(false);
   const [switches, setSwitches] = useState<PermissionSwitches>(() => switchesOf([]));
 
-  const live = useRef(true);
-  const readTerm = useCallback(() => {
+  useEffect(() => {
+    let live = true;
     getEmailTermInfoRequest()
       .then((answer) => {
-        if (!live.current) return;
+        if (!live) return;
         const { term, authorizations } = emailTermOf(answer);
         setAuthorizations(authorizations);
         setTerm(term);
         setSwitches(switchesOf(authorizations));
       })
       .catch(passOnUnhandled);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    readTerm();
     return () => {
-      live.current = false;
+      live = false;
     };
-  }, [readTerm]);
+  }, []);
 
   const confirm = () => {
     updateEmailTermPermissionsRequest(permissionsBody(authorizations, switches))
@@ -51,11 +45,7 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
         if (route.params?.myRegisterPage === true) navigation.goBack();
         else route.params?.emailTermCallback?.(navigation);
       })
-      .catch((failure: unknown) => {
-        // the permissions may have changed after all: they are drawn as the bank holds them, read again
-        if (isLostAnswer(failure)) readTerm();
-        passOnUnhandled(failure);
-      });
+      .catch(passOnUnhandled);
   };
 
   const title = key('title');
