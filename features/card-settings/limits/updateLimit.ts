@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 
 import { decimalOf } from '../../../platform/core/utils/decimals';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { type ClientLimitsAnswer, type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
 
 /**
@@ -15,7 +15,7 @@ export interface UpdateLimitParams {
   creditToHire: number;
   availableLimit: number;
   usedLimit: number;
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
 }
 
 export interface UpdateLimitRoute {
@@ -23,7 +23,7 @@ export interface UpdateLimitRoute {
 }
 
 export interface LimitsParams {
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
   card?: unknown;
 }
 
@@ -89,7 +89,7 @@ export function updateLimitFrom(
   limits: ClientLimitsRecord | undefined,
   chosen: number,
   available: number,
-  entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined,
+  entradaValidacaoSenha6: EncryptedPasswordRecord | undefined,
 ): UpdateLimitParams {
   return {
     automaticLimitIncrease: limits?.statusAumentoAutomaticoLimite === true,
