@@ -137,6 +137,7 @@ import { cipher, cipheredRecord } from '../../test/cipher';
 const gateway = useScriptedGateway([{ method: 'POST', path: '/cfe-rcp/api/v1/canal/gravar-erro-canal', body: {} }]);
 
 const password = { senha: '123456' };
+const ciphered = cipheredRecord('CIPHERED-PASSWORD');
 const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
 const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: money(10) };
 const couponClient = { channel: 'VEK_PESSOA_FISICA', mci: 9, branch: 1234, number: 12345 };
@@ -222,7 +223,7 @@ const CHANGES: [string, Change][] = [
   ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
   ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
   ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
-  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: ciphered }), empty: 'done' }],
   ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit), empty: 'done' }],
   ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit), empty: 'done' }],
   ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit), empty: 'done' }],
@@ -249,10 +250,10 @@ const CHANGES: [string, Change][] = [
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
   ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10), empty: 'done' }],
-  ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
-  ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
+  ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
+  ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
+  ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
   ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never), accepted: { nomeComerciante: 'Loja', valorTransacao: 4, qtdeParcelas: 1 } }],
   ['QR code payment', {
     path: '/cfe-mbp/api/v2/pagamentos/qrcode',

@@ -103,6 +103,7 @@ import { createLogoutHandler } from '../../shell/interceptor/appInterceptors';
 import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { type AuthContextValue } from '../../shell/session/sessionTypes';
+import { cipheredRecord } from '../../test/cipher';
 import { type GatewayReply, type GatewayRow, holdAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
 import { cardsForTest, passwordRequestForTest } from '../../test/homeContexts';
 import { recordedNavigation, type RecordedNavigation } from '../../test/screenHarness';
@@ -863,7 +864,6 @@ const HOLDERS: HolderRow[] = [
       { method: 'POST', path: CONSULT, ...envelope({ quantidadeRetorno: 1 }) },
     ],
     fill: async () => {
-      getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIFRA');
       visits += 1;
       show(
         <DigitalWalletTokens
@@ -876,7 +876,7 @@ const HOLDERS: HolderRow[] = [
               cardTokenBrand: CLICK_TO_PAY,
               wallet: { numeroIdentificacaoRequisitante: '40010075338', permissaoProvisao: true, inscricaoCartao: true, codigoIdentificadorCliente: 'CLI-A' },
               cardTokenList: [],
-              entradaValidacaoSenha6: { senha: A_PASSWORD },
+              entradaValidacaoSenha6: cipheredRecord('CIFRA-DA-SENHA'),
             },
           }}
         />,

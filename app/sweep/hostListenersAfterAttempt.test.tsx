@@ -28,6 +28,7 @@ import { QVUser } from '../../platform/core/session/QVUser';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
 import { type AuthContextValue } from '../../shell/session/sessionTypes';
+import { cipheredRecord } from '../../test/cipher';
 import { useScriptedGateway } from '../../test/gateway';
 import { passwordRequestForTest } from '../../test/homeContexts';
 import { recordedNavigation, type RecordedNavigation } from '../../test/screenHarness';
@@ -179,7 +180,7 @@ const WALKS: Record<string, Walk> = {
           navigation={held}
           route={{
             name: 'DigitalWalletTokens',
-            params: { card: MAIN_CARD, cardTokenBrand: APPLE_PAY, wallet: { numeroIdentificacaoRequisitante: 'AP' }, cardTokenList: [], entradaValidacaoSenha6: { senha: '123456' } },
+            params: { card: MAIN_CARD, cardTokenBrand: APPLE_PAY, wallet: { numeroIdentificacaoRequisitante: 'AP' }, cardTokenList: [], entradaValidacaoSenha6: cipheredRecord('CIFRA-DA-SENHA') },
           }}
         />
       ));

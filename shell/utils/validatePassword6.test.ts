@@ -59,7 +59,7 @@ describe('zentaroPasswordRequest', () => {
 });
 
 describe('validatePassword6', () => {
-  it('hands the next step the properties and the record with the password as typed', async () => {
+  it('hands the next step the properties and the record with the password’s cipher, never the digits', async () => {
     checkAnswers({ response: {} });
     const goToNextPage = jest.fn();
     const setErrorPassword = jest.fn();
@@ -76,8 +76,9 @@ describe('validatePassword6', () => {
     expect(goToNextPage).toHaveBeenCalledWith({
       card: 'x',
       cardIndex: 2,
-      entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '123' },
+      entradaValidacaoSenha6: { senha: 'CIPHER-OF-PASSWORD', numeroPlastico: '123' },
     });
+    expect(JSON.stringify(goToNextPage.mock.calls)).not.toContain('123456');
     expect(setErrorPassword).not.toHaveBeenCalled();
   });
 
@@ -86,7 +87,7 @@ describe('validatePassword6', () => {
     const goToNextPage = jest.fn();
     validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn() });
     await settle();
-    expect(goToNextPage).toHaveBeenCalledWith({ entradaValidacaoSenha6: { senha: '123456' } });
+    expect(goToNextPage).toHaveBeenCalledWith({ entradaValidacaoSenha6: { senha: 'CIPHER-OF-PASSWORD' } });
   });
 
   it('gives a failed check to the password sheet and goes nowhere', async () => {

@@ -1,5 +1,5 @@
 import { onItsScreen } from '../guards/onItsScreen';
-import { entradaValidacaoSenha, type EntradaValidacaoSenha6 } from './passwordInput';
+import { encryptedPasswordRecord, entradaValidacaoSenha, type EncryptedPasswordRecord } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
 import { isScreenGone } from '../../platform/connector/screenGone';
@@ -9,13 +9,14 @@ export interface ValidatePassword6Options<P extends object> {
   numeroPlastico?: unknown;
   agencia?: unknown;
   props?: P;
-  goToNextPage: (next: P & { entradaValidacaoSenha6: EntradaValidacaoSenha6 }) => void;
+  goToNextPage: (next: P & { entradaValidacaoSenha6: EncryptedPasswordRecord }) => void;
   setErrorPassword: (failure: unknown) => void;
 }
 
 /**
- * Checks the password and hands the next step the screen's properties with the password record, password as
- * typed, for the request that follows; a failed check hands the failure to the password sheet and keeps nothing.
+ * Checks the password and hands the next step the screen's properties with the password record as its cipher, for
+ * the requests and routes that follow, which never hold the digits as typed; a failed check hands the failure to
+ * the password sheet and keeps nothing.
  * Either goes on only on the screen the password was typed on, while it is mounted and in focus.
  */
 export function validatePassword6<P extends object = Record<string, never>>({
@@ -27,8 +28,11 @@ export function validatePassword6<P extends object = Record<string, never>>({
   setErrorPassword,
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
-  onItsScreen(() => zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder)).then(
-    () => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6 }),
+  onItsScreen(async () => {
+    await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder);
+    return encryptedPasswordRecord(entradaValidacaoSenha6);
+  }).then(
+    (ciphered) => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6: ciphered }),
     // a check whose screen is gone ends there: no sheet opens over the next
     (failure: unknown) => {
       if (!isScreenGone(failure)) setErrorPassword(failure);

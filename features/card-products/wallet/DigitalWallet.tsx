@@ -7,7 +7,7 @@ import { isBundled } from '../../../shell/config/isBundled';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberCard } from '../../../shell/utils/cardFormats';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type CardRecord, passOnUnhandled } from '../../home';
@@ -31,7 +31,7 @@ export const DIGITAL_WALLET_TOKEN_LIST = 'DIGITAL-WALLET-TOKEN-LIST';
 export interface DigitalWalletParams {
   cardName?: string;
   card?: CardRecord;
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
 }
 
 interface ImageListButtonProps {

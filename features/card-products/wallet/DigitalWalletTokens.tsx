@@ -4,20 +4,18 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
-import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
 import { LinkPolicy } from '../../../platform/navigation';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { isBundled } from '../../../shell/config/isBundled';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useBackPress } from '../../../shell/backHandler';
 import { isLostAnswer } from '../../../shell/guards';
 import { withinSession } from '../../../shell/guards/withinSession';
-import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionTimeout } from '../../../shell/session/sessionScoped';
 import { CardBrandCode, type CardRecord, passOnUnhandled } from '../../home';
 import { useAuth } from '../../login';
@@ -86,7 +84,7 @@ export interface DigitalWalletTokensParams {
   cardTokenList?: WalletTokenRecord[];
   refresh?: boolean;
   refreshData?: () => void;
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
   cardName?: string;
 }
 
@@ -114,12 +112,10 @@ export function subscriptionBodyOf(
   };
 }
 
-async function encrypt(password: string): Promise<string> {
-  try {
-    return (await QVRNLoginManager.encryptPassword(password)) ?? '';
-  } catch {
-    return '';
-  }
+// The route keeps the password's cipher; one no longer than the six digits is the digits themselves, never sent here.
+function hashOf(record: EncryptedPasswordRecord | undefined): string {
+  const senha: string = record?.senha ?? '';
+  return senha.length > 6 ? senha : '';
 }
 
 export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWalletTokensParams>) {
@@ -127,13 +123,13 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   const card = params.card ?? {};
   const brand = params.cardTokenBrand ?? NO_BRAND;
   const cardName = StringUtil.capitalizeWords(params.cardName ?? '');
-  const senha = params.entradaValidacaoSenha6?.senha ?? '';
+  const hash = hashOf(params.entradaValidacaoSenha6);
+  const password = hash === '' ? undefined : hash;
   const { user } = useAuth();
   const [wallet, setWallet] = useState<TokenQueryEntry | undefined>(params.wallet);
   const [tokens, setTokens] = useState<WalletTokenRecord[]>(params.cardTokenList ?? []);
   const [reload, setReload] = useState<boolean>(params.refresh ?? true);
   const [canAdd, setCanAdd] = useState(false);
-  const [password, setPassword] = useState<string | undefined>(undefined);
   const ios = Platform.OS === 'ios';
   const digitalWalletName = walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? 'Carteira';
   const header = translate(`${KEY}.header`, {
@@ -187,11 +183,6 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
         payload.remove();
       };
     }
-    encrypt(senha)
-      .then((cipher) => {
-        if (live && cipher !== '') setPassword(cipher);
-      })
-      .catch(() => undefined);
     if (brand.nomeRequisitanteToken === DigitalWalletBrandEnum.GOOGLE_PAY) {
       try {
         HostNativeModules.QVRNGooglePay.canAddCard((answer) => {
@@ -238,10 +229,6 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   const addTokenSubscription = async () => {
     const clickToPay =
       String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
-    const holds = sessionStillHolds();
-    const hash = await encrypt(senha);
-    // the host ciphered the password while the session ended: nothing of it goes out
-    if (!holds()) return;
     let answer: { url?: unknown };
     try {
       answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash));

@@ -12,7 +12,7 @@ import { isBundled } from '../../../shell/config/isBundled';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberCard } from '../../../shell/utils/cardFormats';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVBottomSheet, QVButton, QVColors, QVContainer, QVLinking, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVModal } from '../../../ui-kit/modal/QVModal';
 import { type CardRecord } from '../../home';
@@ -50,7 +50,7 @@ export interface WalletInformationParams {
   card?: CardRecord;
   cardName?: string;
   cardTokenList?: WalletTokenRecord[];
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
   addTokenSubscription?: () => Promise<void> | void;
   refreshData?: () => void;
 }

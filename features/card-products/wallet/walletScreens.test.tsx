@@ -7,6 +7,7 @@ import { getFakeHost } from '../../../host/fake';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
 import { LinkPolicy } from '../../../platform/navigation';
+import { cipheredRecord } from '../../../test/cipher';
 import { useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVBottomSheet, QVLinking } from '../../../ui-kit';
@@ -61,7 +62,14 @@ const token = (codigoEstado: string, more: Partial<WalletTokenRecord> = {}): Wal
   ...more,
 });
 
+// the cipher the password step made, as the route hands it on; the host's fallback is the digits themselves
+let routeCipher = 'CIPHERED-PASSWORD';
+const cipherOnRoute = (cipher: string | null) => {
+  routeCipher = cipher ?? '123456';
+};
+
 beforeEach(() => {
+  routeCipher = 'CIPHERED-PASSWORD';
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   jest.mocked(passOnUnhandled).mockClear();
 });
@@ -136,12 +144,12 @@ describe('DigitalWalletTokens', () => {
         token('S', { nomeDispositivo: 'Relógio', codigoTipoDispositivo: 3 }),
         token('D', { nomeDispositivo: 'Antigo' }),
       ],
-      entradaValidacaoSenha6: { senha: '123456' },
+      entradaValidacaoSenha6: cipheredRecord(routeCipher),
       ...more,
     });
   const onAndroid = (canAdd: boolean, cipher: string | null) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => cipher);
+    cipherOnRoute(cipher);
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(canAdd));
   };
 
@@ -185,9 +193,9 @@ describe('DigitalWalletTokens', () => {
   });
 
   it.each([
-    ['the host can add and the password is ciphered', true, 'CIPHER', true],
+    ['the host can add and the password is ciphered', true, 'CIPHERED', true],
     ['the cipher is the clear password', true, '123456', false],
-    ['the host cannot add', false, 'CIPHER', false],
+    ['the host cannot add', false, 'CIPHERED', false],
   ])('on Android, Google Pay offers ADICIONAR NOVO when %s', async (_case, canAdd, cipher, shown) => {
     onAndroid(canAdd, cipher);
     open();
@@ -196,7 +204,7 @@ describe('DigitalWalletTokens', () => {
   });
 
   it('a host result true reloads the tokens without a toast; a text is shown in an alert', async () => {
-    onAndroid(true, 'CIPHER');
+    onAndroid(true, 'CIPHERED');
     const results: GooglePayResult[] = [true, 'Cartão já cadastrado'];
     let sentParams: Record<string, unknown> = {};
     getFakeHost().script(
@@ -222,7 +230,7 @@ describe('DigitalWalletTokens', () => {
     fireEvent.press(screen.getByLabelText('ADICIONAR NOVO'));
     await act(flush);
     expect(sentParams).toMatchObject({
-      password: 'CIPHER',
+      password: 'CIPHERED',
       plasticNumber: '4111000000001111',
       validateDate: '30.06.2029',
       bandeira: 'VISA',
@@ -260,8 +268,8 @@ describe('DigitalWalletTokens', () => {
       showWalletAddButton: true,
       numeroIdentificacaoRequisitante: '40010075338',
     };
-    const subscribe = async (brand: WalletBrandEntry, cipher: string | null = 'HASH') => {
-      getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => cipher);
+    const subscribe = async (brand: WalletBrandEntry, cipher: string | null = 'HASH-OF-PASSWORD') => {
+      cipherOnRoute(cipher);
       const { navigation } = open({
         cardTokenBrand: brand,
         wallet: { ...WALLET, inscricaoCartao: true, codigoIdentificadorCliente: 'CLI-1' },
@@ -287,15 +295,15 @@ describe('DigitalWalletTokens', () => {
         mesValidadeCartao: 6,
         anoValidadeCartao: 2029,
         numeroIdentificacaoRequisitante: 40010075449,
-        numeroHashIdentificacao: 'HASH',
+        numeroHashIdentificacao: 'HASH-OF-PASSWORD',
       });
       expect(opened).toHaveBeenCalledWith('https://www.zentaro.com.br/whatsapp');
     });
 
     it.each([
-      ['gives the clear password back', '123456'],
-      ['gives nothing', null],
-    ])('sends an empty hash, never the password, when the host %s', async (_case, cipher) => {
+      ['is the clear password', '123456'],
+      ['was none', null],
+    ])('sends an empty hash, never the password, when the host’s cipher %s', async (_case, cipher) => {
       gateway.on('POST', SUBSCRIBE, { response: { url: 'https://www.zentaro.com.br/whatsapp' } });
       jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
       jest.spyOn(LinkPolicy, 'isAllowedAddress').mockReturnValue(true);

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
-import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
+import { type LostAnswer, LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -16,8 +16,8 @@ export interface DuplicateCardsParams {
   taxResponse?: DuplicateCardFee;
   modalityName?: string;
   address?: AddressRecord;
-  /** Asks the password and orders; an order whose answer never came is handed to `lost`, which spends this screen. */
-  duplicateCardSubmit?: (lost: (failure: unknown) => boolean) => void;
+  /** Asks the password and orders through this screen's one press: once sent, the screen orders no second copy. */
+  duplicateCardSubmit?: (press: Pick<LostAnswer, 'send' | 'took'>) => void;
 }
 
 export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({
@@ -81,7 +81,7 @@ export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCards
             title={submit}
             accessibilityLabel={submit}
             onPress={() => {
-              if (!answer.spent()) duplicateCardSubmit?.(answer.took);
+              if (!answer.spent()) duplicateCardSubmit?.(answer);
             }}
           />
         )}

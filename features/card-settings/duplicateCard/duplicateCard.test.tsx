@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
+import { type LostAnswer } from '../../../shell/moneyChange';
 import { money } from '../../../test/money';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { captureBackPress } from '../__fixtures__/cards';
 import { DUPLICATE_CARDS_TEST_IDS, DuplicateCards } from './DuplicateCards';
 import { DuplicateCardsConfirmation } from './DuplicateCardsConfirmation';
+
+type Press = Pick<LostAnswer, 'send' | 'took'>;
 
 const address = {
   logradouro: 'RUA DAS FLORES, 100',
@@ -54,8 +57,8 @@ it('DuplicateCards opened without its fee draws no fee and orders nothing', () =
 
 describe('DuplicateCards after an order whose answer never came', () => {
   it('says the copy may have been ordered and orders no second one', () => {
-    const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => {
-      act(() => void lost(new LostAnswerError(new QVError('Failed to fetch'))));
+    const duplicateCardSubmit = jest.fn((press: Press) => {
+      act(() => void press.took(new LostAnswerError(new QVError('Failed to fetch'))));
     });
     const { navigation } = renderScreen(DuplicateCards, {
       taxResponse: { valorSegundoViaPlastico: money(15.9) },
@@ -72,8 +75,8 @@ describe('DuplicateCards after an order whose answer never came', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal the bank answered leaves the order to confirm again', () => {
-    const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => void lost(new QVError('Senha incorreta.')));
+  it('a refusal the bank answered leaves the order to confirm again', async () => {
+    const duplicateCardSubmit = jest.fn((press: Press) => void press.send(() => Promise.reject(new QVError('Senha incorreta.')))?.catch(press.took));
     jest.useFakeTimers();
     renderScreen(DuplicateCards, {
       taxResponse: { valorSegundoViaPlastico: money(15.9) },
@@ -82,10 +85,29 @@ describe('DuplicateCards after an order whose answer never came', () => {
       duplicateCardSubmit,
     });
     fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    await act(async () => undefined);
     // the button's own guard lets a press through again after a while
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
     expect(duplicateCardSubmit).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('an order answered at once spends the screen: a later press orders no second copy', async () => {
+    const sent = jest.fn(() => Promise.resolve());
+    const duplicateCardSubmit = jest.fn((press: Press) => void press.send(sent));
+    jest.useFakeTimers();
+    renderScreen(DuplicateCards, {
+      taxResponse: { valorSegundoViaPlastico: money(15.9) },
+      modalityName: 'QV VISA GOLD',
+      address,
+      duplicateCardSubmit,
+    });
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    expect(sent).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -20,7 +20,7 @@ import { type UpdateLimitParams, type UpdateLimitRoute, withoutPassword } from '
 export const LIMIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'limit-confirmation', CONFIRM: 'positive-button' });
 
 // the change as it is sent: never without the password validated before the limits screen
-type ConfirmedChange = UpdateLimitParams & { entradaValidacaoSenha6: EntradaValidacaoSenha6 };
+type ConfirmedChange = UpdateLimitParams & { entradaValidacaoSenha6: EncryptedPasswordRecord };
 
 export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimitRoute>) {
   const record = route.params?.updateLimit;

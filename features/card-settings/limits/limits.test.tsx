@@ -4,6 +4,7 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { buildSetting } from '../../../shell/config/isBundled';
 import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
+import { cipheredRecord } from '../../../test/cipher';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -20,9 +21,9 @@ import { type UpdateLimitParams } from './updateLimit';
 const gateway = useScriptedGateway();
 const LIMITS = '/cfe-mbp/api/v1/limites';
 const UPDATE = '/cfe-mbp/api/v2/limites/atualizar';
-const PASSWORD = { senha: '123456', numeroPlastico: '4111000000001111' };
-// the fake host's encryption of the six digits
+// the fake host's encryption of the six digits, as the password step hands it on
 const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
+const PASSWORD = cipheredRecord(CIPHERED, '4111000000001111');
 
 function limitsAnswer(automatic: boolean, emergency: boolean) {
   return {
@@ -263,7 +264,6 @@ describe('LimitConfirmation', () => {
       limiteExtraEmergencial: false,
       entradaValidacaoSenha6: { senha: CIPHERED, numeroPlastico: '4111000000001111' },
     });
-    expect(RECORD.entradaValidacaoSenha6?.senha).toBe('123456');
     expect(updateCardsData).toHaveBeenCalledWith();
     const { entradaValidacaoSenha6: _password, ...amounts } = RECORD;
     expect(navigation.navigate.mock.calls).toEqual([['LimitFeedback', { updateLimit: amounts }]]);

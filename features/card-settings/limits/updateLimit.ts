@@ -2,7 +2,7 @@
 import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 import { moneyLess } from '../../../platform/core/utils/moneyMath';
 import { needed, readOrNone } from '../../../platform/core/utils/readers';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { type ClientLimitsAnswer, type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
 
 /**
@@ -15,7 +15,7 @@ export interface UpdateLimitParams {
   creditToHire: number;
   availableLimit: number;
   usedLimit: number;
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
 }
 
 export interface UpdateLimitRoute {
@@ -23,7 +23,7 @@ export interface UpdateLimitRoute {
 }
 
 export interface LimitsParams {
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
   card?: unknown;
 }
 
@@ -84,7 +84,7 @@ export function updateLimitFrom(
   offer: LimitsOffer,
   chosen: Money,
   available: Money,
-  entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined,
+  entradaValidacaoSenha6: EncryptedPasswordRecord | undefined,
 ): UpdateLimitParams {
   return {
     automaticLimitIncrease: offer.limits.statusAumentoAutomaticoLimite === true,

@@ -6,7 +6,7 @@ import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { acceptAutoLimit, cancelAutoLimit, getStatusAutoLimit } from '../requests/limitOptInRequests';
 import { leaveUnhandled } from '../unhandled';
 import { SwitchSetting } from './SwitchSetting';
@@ -15,7 +15,7 @@ import { usePasswordRecord } from './usePasswordRecord';
 export const AUTO_INCREASE_LIMIT_TEST_ID = 'auto-increase-limit';
 
 export interface AutoIncreaseLimitParams {
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
 }
 
 export function AutoIncreaseLimit({ navigation, route }: ScreenProps<AutoIncreaseLimitParams>) {

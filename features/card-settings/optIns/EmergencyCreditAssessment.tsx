@@ -7,7 +7,7 @@ import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -31,7 +31,7 @@ export const EMERGENCY_CREDIT_TEST_IDS = Object.freeze({
 });
 
 export interface EmergencyCreditAssessmentParams {
-  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6?: EncryptedPasswordRecord;
 }
 
 export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<EmergencyCreditAssessmentParams>) {

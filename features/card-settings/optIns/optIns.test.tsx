@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 import { type ReactNode } from 'react';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
+import { cipheredRecord } from '../../../test/cipher';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -25,8 +26,8 @@ const AUTO_LEAVE = '/cfe-mbp/api/v2/limites/automatico/cancelar';
 const EMERGENCY = '/cfe-mbp/api/v1/limites/emergencial';
 const EMERGENCY_JOIN = '/cfe-mbp/api/v2/limites/emergencial/aderir';
 const EMERGENCY_LEAVE = '/cfe-mbp/api/v2/limites/emergencial/cancelar';
-const PASSWORD = { senha: '123456' };
 const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
+const PASSWORD = cipheredRecord(CIPHERED);
 
 let passOn: jest.SpyInstance;
 beforeEach(() => {
@@ -58,7 +59,7 @@ async function openAuto(status: unknown, params: object = { entradaValidacaoSenh
 }
 
 describe('AutoIncreaseLimit', () => {
-  it('shows the status; on then off sends both, each ciphered anew from the route’s password', async () => {
+  it('shows the status; on then off sends both with the route’s cipher', async () => {
     gateway.on('POST', AUTO_JOIN, {}).on('POST', AUTO_LEAVE, {});
     await openAuto({ info: {}, response: { status: false } });
     expect(switchValue()).toBe(false);
@@ -71,7 +72,6 @@ describe('AutoIncreaseLimit', () => {
     for (const path of [AUTO_JOIN, AUTO_LEAVE]) {
       expect(gateway.last(path)?.body).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED } });
     }
-    expect(PASSWORD.senha).toBe('123456');
     expect(switchValue()).toBe(false);
   });
 

@@ -1,10 +1,9 @@
 // The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { optInStatusOf } from './answerReaders';
 import { type OptInStatusAnswer } from './records';
@@ -15,7 +14,7 @@ export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite auto
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
 
 export interface OptInChange {
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
 }
 
 const AUTO_LIMIT = '/cfe-mbp/api/v1/limites/automatico';
@@ -42,9 +41,9 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
   });
 }
 
-/** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
+/** Sends the change with the password record as its cipher. */
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
-  const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
+  const body = { entradaValidacaoSenha6 };
   // the gateway answers each of them with its record or with nothing at all
   return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'opt-in' }));
 }

@@ -63,7 +63,7 @@ describe('the second copy of a card', () => {
       setErrorPassword,
       password6: '123456',
       address: ADDRESS,
-      lost,
+      press: { send: (change) => change(), took: lost },
     });
     await flush();
     expect(lost).toHaveReturnedWith(true);

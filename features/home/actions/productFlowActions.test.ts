@@ -40,8 +40,9 @@ jest.mock('./cardActionServices', () => ({
 jest.mock('../services/getCardModalityName', () => ({ getCardModalityName: jest.fn() }));
 jest.mock('../../../shell/utils/validatePassword6', () => ({
   validatePassword6: jest.fn(
+    // the step hands on the password's cipher
     ({ password6, props, goToNextPage }: { password6: string; props: object; goToNextPage: (next: object) => void }) =>
-      goToNextPage({ ...props, entradaValidacaoSenha6: { senha: password6 } }),
+      goToNextPage({ ...props, entradaValidacaoSenha6: { senha: `CIPHER-OF-${password6}` } }),
   ),
 }));
 
@@ -155,7 +156,7 @@ describe('virtual cards and wallet after the password', () => {
     await flush();
     const request = mocked.getVirtualCards!.mock.calls[0]?.[0] as { entradaValidacaoSenha6: { senha: string } };
     expect(request).toMatchObject({ numeroContaCartao: 800012345, titularidade: 1 });
-    expect(request.entradaValidacaoSenha6.senha).not.toBe('123456');
+    expect(request.entradaValidacaoSenha6).toEqual({ senha: 'CIPHER-OF-123456' });
     expect(paramsOf(context.navigation.navigate, 'VirtualCards')).toMatchObject({
       card: VISA_CARD,
       virtualCards: [],
@@ -195,7 +196,7 @@ describe('virtual cards and wallet after the password', () => {
     expect(paramsOf(context.navigation.navigate, 'DigitalWallet')).toEqual({
       cardName: 'Zentaro Platinum',
       card: VISA_CARD,
-      entradaValidacaoSenha6: { senha: '123456' },
+      entradaValidacaoSenha6: { senha: 'CIPHER-OF-123456' },
     });
   });
 

@@ -1,7 +1,7 @@
 // Quick-access actions that lead into a product flow of the selected card.
 import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
-import { encryptedPasswordRecord, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
@@ -114,15 +114,15 @@ export async function redirectToContestationTimeline({
   return undefined;
 }
 
-type VirtualCardsStep = PasswordContinuation;
+// the password step hands on its cipher, never the digits typed
+type VirtualCardsStep = Omit<PasswordContinuation, 'entradaValidacaoSenha6'> & { entradaValidacaoSenha6: EncryptedPasswordRecord };
 
 /** After the password is checked: the list of virtual cards, an empty one included. */
 export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
   const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6 } = next;
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    // the flow keeps the cipher it sent, never the digits typed
-    const ciphered = await encryptedPasswordRecord(entradaValidacaoSenha6);
+    const ciphered = entradaValidacaoSenha6;
     const [virtualCards, modality] = await Promise.all([
       getVirtualCards({
         numeroContaCartao: data.numeroContaCartao,
@@ -140,7 +140,11 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
 }
 
 /** Checks the password typed on the password screen, then takes the next step; a refusal goes to its error handler. */
-function checkPasswordThen<P extends object>(continuation: PasswordContinuation, props: P, next: (props: P) => Promise<void>): void {
+function checkPasswordThen<P extends object>(
+  continuation: PasswordContinuation,
+  props: P,
+  next: (props: P & { entradaValidacaoSenha6: EncryptedPasswordRecord }) => Promise<void>,
+): void {
   validatePassword6<P>({
     password6: continuation.entradaValidacaoSenha6.senha,
     numeroPlastico: continuation.data.numeroPlastico,
@@ -163,7 +167,8 @@ function askPasswordScreen(
 
 /** Checks the password typed for the virtual cards, then opens them. */
 export function rendirectVirtualCards(continuation: PasswordContinuation): void {
-  checkPasswordThen(continuation, { ...continuation }, goToVirtualCards);
+  const { entradaValidacaoSenha6: _typed, ...rest } = continuation;
+  checkPasswordThen(continuation, rest, goToVirtualCards);
 }
 
 export async function getAllVirtualCards(context: QuickAccessActionContext): Promise<void> {
@@ -180,7 +185,7 @@ export async function redirectToCardInfo({ data, navigation, cardIndex, setError
 interface DigitalWalletStep {
   data: CardRecord;
   navigation: QuickAccessNavigation;
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
 }
 
 export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6 }: DigitalWalletStep): Promise<void> {
@@ -194,8 +199,8 @@ export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenh
 }
 
 export function redirectToDigitalWalletWithPassword(continuation: PasswordContinuation): void {
-  const { data, navigation, entradaValidacaoSenha6 } = continuation;
-  checkPasswordThen<DigitalWalletStep>(continuation, { data, navigation, entradaValidacaoSenha6 }, goToDigitalWallet);
+  const { data, navigation } = continuation;
+  checkPasswordThen(continuation, { data, navigation }, goToDigitalWallet);
 }
 
 export async function redirectToDigitalWallet(context: QuickAccessActionContext): Promise<void> {

@@ -18,6 +18,7 @@ import { getCardModalityName } from '../services/getCardModalityName';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { announceLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
+import { type LostAnswer } from '../../../shell/moneyChange/useLostAnswer';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -148,8 +149,16 @@ interface DuplicateCardOrder {
   password6: string;
   tax?: DuplicateCardTax;
   address?: DeliveryAddress;
-  /** takes an order whose answer never came: true when its confirmation now says so */
-  lost?: (failure: unknown) => boolean;
+  /** the press that ordered: it sends the order once, and takes one whose answer never came */
+  press?: OrderPress;
+}
+
+/** The press behind an order: its confirmation's one press, or a digital copy's, which has no screen to spend. */
+export type OrderPress = Pick<LostAnswer, 'send' | 'took'>;
+
+/** A digital copy's press: it sends at once, and `took` keeps the card from ordering again. */
+export function digitalCopyPress(took: (failure: unknown) => boolean): OrderPress {
+  return { send: (change) => change(), took };
 }
 
 /** Orders the second copy; this request is the one that verifies the password. */
@@ -161,7 +170,7 @@ export async function duplicateCardSubmit({
   password6,
   tax,
   address,
-  lost,
+  press,
 }: DuplicateCardOrder): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -173,13 +182,17 @@ export async function duplicateCardSubmit({
       entradaValidacaoSenha6,
     };
     if (address) order.numeroSequencialEndereco = address.seqEnd;
-    await sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order));
+    const send = () => sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order));
+    const sent = press ? press.send(send) : send();
+    // the confirmation already sent its order: a later password orders nothing
+    if (sent === undefined) return;
+    await sent;
     navigation.navigate(
       'DuplicateCardsConfirmation',
       address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
     );
   } catch (error) {
-    if (lost?.(error)) return;
+    if (press?.took(error)) return;
     setErrorPassword(passwordFailureOf(error));
   } finally {
     QVLoaderIndicator.hide();
@@ -194,10 +207,10 @@ export function goToPasswordScreenDuplicateCards(
   setErrorPassword: SetErrorPassword,
   tax?: DuplicateCardTax,
   address?: DeliveryAddress,
-  lost?: (failure: unknown) => boolean,
+  press?: OrderPress,
 ): void {
   askPassword((password6) => {
-    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address, lost }).catch(
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address, press }).catch(
       passOnUnhandled,
     );
   });
@@ -261,7 +274,7 @@ export async function openDuplicateCard(
         setErrorPassword,
         undefined,
         undefined,
-        digitalCopyFailure(card, holds),
+        digitalCopyPress(digitalCopyFailure(card, holds)),
       );
       return;
     }
@@ -285,7 +298,7 @@ export async function openDuplicateCard(
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: (lost: (failure: unknown) => boolean) =>
+            duplicateCardSubmit: (press: OrderPress) =>
               goToPasswordScreenDuplicateCards(
                 askPassword,
                 card,
@@ -294,7 +307,7 @@ export async function openDuplicateCard(
                 setErrorPassword,
                 tax,
                 address,
-                lost,
+                press,
               ),
           }),
       },

@@ -2,7 +2,7 @@
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
 import { translate } from '../../../shell/i18n/translate';
 import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
-import { digitalCopyFailure, digitalCopyLost, saysDigitalCopyLost } from '../actions/productFlows';
+import { digitalCopyFailure, digitalCopyLost, digitalCopyPress, type OrderPress, saysDigitalCopyLost } from '../actions/productFlows';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
@@ -187,13 +187,13 @@ interface DuplicateOrderStep {
   modalityName: string | undefined;
   tax?: DuplicateCardFee;
   address?: AddressRecord;
-  /** takes an order whose answer never came: true when its confirmation now says so */
-  lost?: (failure: unknown) => boolean;
+  /** the press that ordered: it sends the order once, and takes one whose answer never came */
+  press?: OrderPress;
 }
 
 /** Asks the password and orders the copy; the order's failure goes to the password's error sheet. */
 function orderDuplicate(step: DuplicateOrderStep): void {
-  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, lost } = step;
+  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, press } = step;
   const ask = (): void =>
     askPassword((digits) => {
       // a password typed in a sheet opened before a digital copy's order was lost orders nothing either
@@ -207,14 +207,22 @@ function orderDuplicate(step: DuplicateOrderStep): void {
         String(digits),
         data.numeroPlastico,
       );
-      createDuplicateAdditionalCardRequest({
-        codigoClienteAdicional: data.codigoClientePortador,
-        numeroPlastico: data.numeroPlastico,
-        numeroContaCartao,
-        numeroSequencialTitularidadePortador: data.numeroSequencialTitularidadePortador,
-        entradaValidacaoSenha6,
-        numeroSequencialEndereco: address?.seqEnd ?? undefined,
-      })
+      const send = () =>
+        createDuplicateAdditionalCardRequest({
+          codigoClienteAdicional: data.codigoClientePortador,
+          numeroPlastico: data.numeroPlastico,
+          numeroContaCartao,
+          numeroSequencialTitularidadePortador: data.numeroSequencialTitularidadePortador,
+          entradaValidacaoSenha6,
+          numeroSequencialEndereco: address?.seqEnd ?? undefined,
+        });
+      const sent = press ? press.send(send) : send();
+      // the confirmation already sent its order: a later password orders nothing
+      if (sent === undefined) {
+        QVLoaderIndicator.hide();
+        return;
+      }
+      sent
         .then(
           () => {
             QVLoaderIndicator.hide();
@@ -225,7 +233,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
           },
           (failure: unknown) => {
             QVLoaderIndicator.hide();
-            if (lost?.(failure)) return;
+            if (press?.took(failure)) return;
             setErrorPassword(passwordFailureOf(failure));
           },
         )
@@ -271,7 +279,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
         navigation,
         setErrorPassword,
         modalityName: modality.nomeModalidade,
-        lost: digitalCopyFailure(data, holds),
+        press: digitalCopyPress(digitalCopyFailure(data, holds)),
       });
       return undefined;
     }
@@ -312,8 +320,8 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: (lost: (failure: unknown) => boolean) =>
-              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, lost }),
+            duplicateCardSubmit: (press: OrderPress) =>
+              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, press }),
           });
         },
       },

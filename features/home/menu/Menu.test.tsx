@@ -69,6 +69,8 @@ function entryTitles(): string[] {
 }
 
 const flush = () => act(async () => undefined);
+// the fake host's cipher of the six digits: the scene opened gets it, never the digits
+const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
 const passwordChecks = () => gateway.requests.filter(({ url }) => url.includes('/senha/validar/senha6/'));
 
 beforeEach(() => {
@@ -129,9 +131,9 @@ describe('Menu entries', () => {
 
 describe('emergency credit assessment', () => {
   it.each([
-    ['an account holder with two cards', [VISA, ELO], 1234, 'correntista', { senha: '123456' }],
-    ['a customer without a stored agency', [VISA, ELO], undefined, 'correntista', { senha: '123456' }],
-    ['a non-holder with one card', [ELO], 4777, 'nao-correntista', { senha: '123456', numeroPlastico: '6504000000002222' }],
+    ['an account holder with two cards', [VISA, ELO], 1234, 'correntista', { senha: CIPHERED }],
+    ['a customer without a stored agency', [VISA, ELO], undefined, 'correntista', { senha: CIPHERED }],
+    ['a non-holder with one card', [ELO], 4777, 'nao-correntista', { senha: CIPHERED, numeroPlastico: '6504000000002222' }],
   ])('%s goes straight to the password', async (_label, cards, agencia, check, input) => {
     reply('POST', PASSWORD_CHECK, { info: {}, response: true });
     draw(cards, agencia);
@@ -166,7 +168,7 @@ describe('emergency credit assessment', () => {
     expect(body.numeroPlastico).toBe('6504000000002222');
     expect(body.senha).not.toBe('123456');
     expect(navigate).toHaveBeenLastCalledWith('EmergencyCreditAssessment', {
-      entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '6504000000002222' },
+      entradaValidacaoSenha6: { senha: CIPHERED, numeroPlastico: '6504000000002222' },
     });
   });
 

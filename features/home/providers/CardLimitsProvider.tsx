@@ -5,7 +5,7 @@ import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
@@ -202,7 +202,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
         numeroPlastico: selectedCard?.numeroPlastico,
         agencia: user?.agencia,
         props: { navigation },
-        goToNextPage: (next: { navigation: LimitsNavigation; entradaValidacaoSenha6: EntradaValidacaoSenha6 }) =>
+        goToNextPage: (next: { navigation: LimitsNavigation; entradaValidacaoSenha6: EncryptedPasswordRecord }) =>
           next.navigation.navigate('Limits', { entradaValidacaoSenha6: next.entradaValidacaoSenha6 }),
       }),
     );

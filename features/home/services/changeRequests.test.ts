@@ -27,6 +27,7 @@ import { createDuplicateCardRequest } from './duplicateCardServices';
 import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
 import { createStoreProductsRequest } from './storeProductsServices';
 import { money } from '../../../test/money';
+import { cipheredRecord } from '../../../test/cipher';
 
 const ELO_CARD = { ...VISA_CARD, numeroPlastico: '6504000000005678' };
 const RELEASE = '/cfe-mbp/api/v2/cartao/liberar';
@@ -105,7 +106,7 @@ describe('a change is confirmed only by the gateway record', () => {
     ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true)],
     ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false)],
     ['first release', () => releaseFirstTimeRequest(1, '123')],
-    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password })],
+    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') })],
     ['custom limit insert', () => customLimitInsert(limit)],
     ['custom limit update', () => customLimitUpdate(limit)],
     ['custom limit cancel', () => customLimitCancel(limit)],

@@ -4,8 +4,7 @@ import { type Money, readWrittenMoney } from '../../../platform/core/utils/money
 import { recordOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readFlag, readRecord } from '../../../platform/core/utils/readers';
 import { sendOnce } from '../../../shell/guards';
-import { withEncryptedPassword } from './withEncryptedPassword';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 
 export const LIMITS_LOAD_FAILURE = 'Erro ao carregar limites.';
 
@@ -33,7 +32,7 @@ export interface ClientLimitsChange {
   creditToHire: unknown;
   automaticLimitIncrease: unknown;
   extraEmergencyLimit: unknown;
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
 }
 
 const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
@@ -94,12 +93,12 @@ export function clientLimitsOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
 export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown> {
   // the client's own limits: one target per customer
   return sendOnce(UPDATE_PATH, 'cliente', async () => {
-    const body = await withEncryptedPassword({
+    const body = {
       valorCartaoCreditoContratar: change.creditToHire,
       aumentoAutomaticoLimite: change.automaticLimitIncrease,
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
-    });
+    };
     // the gateway answers the update with nothing, or with its record of it
     return doneChangeAnswer(
       await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'limit' }),

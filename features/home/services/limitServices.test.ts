@@ -6,6 +6,7 @@ import { updatelimitsRequest } from './clientLimitServices';
 import { customLimitCancel, customLimitInsert, customLimitUpdate } from './customLimitServices';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
 import { money } from '../../../test/money';
+import { cipheredRecord } from '../../../test/cipher';
 
 const gateway = useScriptedGateway();
 const password = () => ({ senha: '123456' });
@@ -51,7 +52,7 @@ describe('limit change services', () => {
 
   it('sends the client-limit change every time, in the gateway field names, never from a cache', async () => {
     gateway.on('POST', '/cfe-mbp/api/v2/limites/atualizar', '{"response":{}}');
-    const change = { creditToHire: 900, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password() };
+    const change = { creditToHire: 900, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') };
     await updatelimitsRequest(change);
     await updatelimitsRequest(change);
     expect(gateway.requests).toHaveLength(2);

@@ -4,7 +4,7 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled, passwordFailureOf, usePasswordRequest } from '../../home';
@@ -24,7 +24,7 @@ export const DEBIT_SCHEDULE_REMOVE_TEST_IDS = Object.freeze({
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitSchedule.${name}`);
 
-export function removalBody(props: DebitScheduleRemoveProps, entradaValidacaoSenha6: EntradaValidacaoSenha6): ScheduleRemovalBody {
+export function removalBody(props: DebitScheduleRemoveProps, entradaValidacaoSenha6: EncryptedPasswordRecord): ScheduleRemovalBody {
   const entry = props.debitSchedule ?? {};
   return {
     numeroContaCartao: props.numeroContaCartao,
@@ -46,7 +46,7 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   const answer = useLostAnswer();
   const closed = () => answer.spent();
 
-  const deleteItem = ({ entradaValidacaoSenha6 }: { entradaValidacaoSenha6: EntradaValidacaoSenha6 }) => {
+  const deleteItem = ({ entradaValidacaoSenha6 }: { entradaValidacaoSenha6: EncryptedPasswordRecord }) => {
     answer
       .send(() => deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6)))
       ?.then(() => navigation.navigate('DebitScheduleRemoveConfirmation', { ...props }))

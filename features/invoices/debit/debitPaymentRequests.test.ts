@@ -1,6 +1,7 @@
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { gatewayUrl } from '../../../platform/connector/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { cipheredRecord } from '../../../test/cipher';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import {
   createInvoiceAccountDebitPayment,
@@ -86,10 +87,10 @@ describe('deleteDebitSchedule', () => {
     dataPagamento: '20-03-2024',
     valorPagamento: 10,
     codigoOrigemLancamento: 77,
-    entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '4111000000001111' },
+    entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD', '4111000000001111'),
   };
 
-  it('sends the password ciphered, keeps the caller’s record, and takes an answer without content or one whose indicadorExclusao says so as the removal', async () => {
+  it('sends the password’s cipher as it was handed, and takes an answer without content or one whose indicadorExclusao says so as the removal', async () => {
     gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: '' });
     await expect(deleteDebitSchedule(removal)).resolves.toBe(true);
     gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: { indicadorSucesso: 'N' } });
@@ -101,10 +102,8 @@ describe('deleteDebitSchedule', () => {
     gateway.on('POST', '/cfe-mbp/api/v2/pagamentos/excluir', '{"response":{"indicadorExclusao":"S"}}');
     await expect(deleteDebitSchedule(removal)).resolves.toBe(true);
     const body = gateway.last()?.body as typeof removal;
-    expect(body.entradaValidacaoSenha6.senha).not.toBe('123456');
-    expect(body.entradaValidacaoSenha6.senha.length).toBeGreaterThan(6);
+    expect(body.entradaValidacaoSenha6).toEqual({ senha: 'CIPHERED-PASSWORD', numeroPlastico: '4111000000001111' });
     expect(body).toMatchObject({ numeroContaCartao: 800012345, dataPagamento: '20-03-2024', codigoOrigemLancamento: 77 });
-    expect(removal.entradaValidacaoSenha6.senha).toBe('123456');
   });
 
   it('passes a failure on unchanged', async () => {

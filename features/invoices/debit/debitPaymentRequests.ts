@@ -5,10 +5,9 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecords } from '../../../platform/core/utils/readers';
-import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type DebitReceiptLine, type DebitScheduleEntry } from '../invoiceRecords';
 import { debitReceiptLinesOf, readDebitScheduleEntry } from '../shared/answerReaders';
@@ -38,7 +37,7 @@ export interface ScheduleRemovalBody {
   dataPagamento: string;
   valorPagamento: number | undefined;
   codigoOrigemLancamento: unknown;
-  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  entradaValidacaoSenha6: EncryptedPasswordRecord;
   [field: string]: unknown;
 }
 
@@ -81,15 +80,14 @@ export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
 }
 
 /**
- * Removes a scheduled payment, the password ciphered: removed when the answer's `indicadorExclusao` says so, or when
+ * Removes a scheduled payment, the password as its cipher: removed when the answer's `indicadorExclusao` says so, or when
  * the answer has no content.
  */
 export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   const target = [body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento];
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
-      const sent = await withEncryptedPassword(body);
-      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, {
+      await QVRequest.change(gatewayUrl(REMOVAL_PATH), body, DUNMAR_HEADERS, {
         done: { kind: 'indicator', name: 'indicadorExclusao' },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'removal',

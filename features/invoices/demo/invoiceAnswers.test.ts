@@ -1,4 +1,5 @@
 import { responseOf } from '../../../platform/connector/gateway';
+import { cipheredRecord } from '../../../test/cipher';
 import { useScriptedGateway } from '../../../test/gateway';
 import { getInvoiceMonthRoutes, invoiceDetailsTransactionsRequest, paymentDebitRequest, type InvoiceMonth, type InvoiceSummary } from '../../home';
 import { requestBillet } from '../billet/BilletRequest';
@@ -58,7 +59,7 @@ describe('the invoice demo answers', () => {
       const schedules = responseOf(await getListSchedule(ACCOUNT)) as { listaAgendar: unknown[] };
       expect(schedules.listaAgendar).toHaveLength(1);
       await expect(
-        deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: { senha: '123456' } }),
+        deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }),
       ).resolves.toBe(true);
     });
 

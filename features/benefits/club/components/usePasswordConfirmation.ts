@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { messageOf } from '../../../../platform/core/utils/guards';
 import { translate } from '../../../../shell/i18n/translate';
-import { isLostAnswer, lostAnswerTexts } from '../../../../shell/moneyChange';
+import { isLostAnswer, type LostAnswer, lostAnswerTexts } from '../../../../shell/moneyChange';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -23,6 +23,8 @@ export function wrongPasswordText(option: 'opão' | 'opção'): string {
 interface ConfirmationOptions<T> {
   /** Sends the operation with the password as typed. */
   send: (password: string) => Promise<T>;
+  /** The screen's one press: once an operation went out, a second confirmation sends nothing. */
+  once: Pick<LostAnswer, 'send' | 'spent'>;
   /** The operation went through (the animation has been told so). */
   onSent: (answer: T) => void;
   wrongPassword: string;
@@ -45,7 +47,6 @@ function upperMessage(failure: unknown): string {
 /** Returns what the password sheet hands the typed password to. */
 export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (password: string) => void {
   const attempts = useRef(ATTEMPTS_PER_VISIT);
-  const running = useRef(false);
   const current = useRef(options);
   current.current = options;
 
@@ -64,16 +65,16 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
   };
 
   return (password: string) => {
-    // a second confirmation while one is on its way sends nothing
-    if (running.current) return;
-    running.current = true;
+    // a second confirmation, on its way or answered, sends nothing; a refusal the bank answered may be confirmed again
+    const { once, send } = current.current;
+    if (once.spent()) return;
     QVBottomSheet.hide(PASSWORD_BOTTOM_SHEET_ID);
     QVReinforcementAnimation.show();
     attempts.current -= 1;
     const left = attempts.current;
-    current.current
-      .send(password)
-      .then(
+    once
+      .send(() => send(password))
+      ?.then(
         (answer) => {
           QVReinforcementAnimation.hide(true, doNothing);
           current.current.onSent(answer);
@@ -89,9 +90,6 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
           QVReinforcementAnimation.hide(false, doNothing);
           showError(failure, left);
         },
-      )
-      .finally(() => {
-        running.current = false;
-      });
+      );
   };
 }

@@ -274,18 +274,21 @@ describe('the confirmation with the card password', () => {
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one request for a confirmation pressed twice', async () => {
+  it.each([['held', true], ['instant', false]])('sends one request for a confirmation pressed twice, its answer %s', async (_case, holding) => {
     const held = holdAnswers();
-    gateway.answer({ path: DATA_CHANGE_PATH, reply: held.reply });
+    const done = { body: { response: { indicadorRetorno: 'S' } } };
+    gateway.answer(holding ? { path: DATA_CHANGE_PATH, reply: held.reply } : { path: DATA_CHANGE_PATH, ...done });
     const { navigation } = renderClub(JoinConfirm, params(BENEFIT_CHANGE_OPERATION));
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
     fireEvent.changeText(await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST, hidden), '123456');
     await settle();
     const ok = screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY);
     fireEvent.press(ok);
+    // the answer came before the second press: the screen is spent all the same
+    if (!holding) await settle();
     fireEvent.press(ok);
     await settle();
-    held.releaseAll({ body: { response: { indicadorRetorno: 'S' } } });
+    held.releaseAll(done);
     await settle();
     expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -72,6 +72,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
         });
       }
     },
+    once: answer,
     wrongPassword: wrongPasswordText('opão'),
     backToMenu: () => resetToClubMenu(navigation),
     lost: movesMoney ? answer.took : undefined,

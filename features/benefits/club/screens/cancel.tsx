@@ -158,6 +158,7 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
       // the door read the bank's word: only "S" comes back as the club cancelled
       EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password),
     onSent: () => navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward }),
+    once: answer,
     wrongPassword: wrongPasswordText('opção'),
     backToMenu: () => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }),
     // the bank may have cancelled the club: the member is told so, never that it failed

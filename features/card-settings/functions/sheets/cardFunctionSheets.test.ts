@@ -254,10 +254,10 @@ describe('benefits and wallet', () => {
   });
 
   it.each([
-    [1234, 'correntista', { senha: '123456' }],
-    [4777, 'nao-correntista', { senha: '123456', numeroPlastico: '4111000000001111' }],
+    [1234, 'correntista', {}],
+    [4777, 'nao-correntista', { numeroPlastico: '4111000000001111' }],
   ])(
-    'agency %s checks the password as %s, then opens the wallets with the typed digits',
+    'agency %s checks the password as %s, then opens the wallets with its cipher, never the typed digits',
     async (agencia, kind, record) => {
       const navigation = recordingNavigation();
       goToWallet(VISA, 0, navigation, '123456', agencia);
@@ -268,7 +268,7 @@ describe('benefits and wallet', () => {
       expect(paramsOf(navigation.navigate, 'DigitalWallet')).toEqual({
         cardName: 'QV Visa Gold',
         card: VISA,
-        entradaValidacaoSenha6: record,
+        entradaValidacaoSenha6: { ...record, senha: (check?.body as { senha: string }).senha },
       });
     },
   );

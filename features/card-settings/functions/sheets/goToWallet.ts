@@ -1,11 +1,11 @@
-import { entradaValidacaoSenha } from '../../../../shell/utils/passwordInput';
+import { encryptedPasswordRecord, entradaValidacaoSenha } from '../../../../shell/utils/passwordInput';
 import { zentaroPasswordRequest } from '../../../../shell/utils/zentaroPasswordRequest';
 import { type CardRecord, type QuickAccessNavigation } from '../../../home';
 import { leaveUnhandled } from '../../unhandled';
 
 /**
  * Checks the typed password, then opens the wallets of the card. The wallet screen sends the password on, so it
- * is the one step that receives it.
+ * is the one step that receives it, as its cipher: the route never holds the digits typed.
  */
 export function goToWallet(
   card: CardRecord,
@@ -16,8 +16,9 @@ export function goToWallet(
 ): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, card.numeroPlastico);
   zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder)
-    .then(() =>
-      navigation.navigate('DigitalWallet', { cardName: card.nomeSubModalidade, card, entradaValidacaoSenha6 }),
+    .then(() => encryptedPasswordRecord(entradaValidacaoSenha6))
+    .then((ciphered) =>
+      navigation.navigate('DigitalWallet', { cardName: card.nomeSubModalidade, card, entradaValidacaoSenha6: ciphered }),
     )
     .catch(leaveUnhandled);
 }
