@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdsControls } from './scrollerStop';
+import { createTranslationGettersByNamespace } from '../i18n/createTranslationGettersByNamespace';
+import { holdsControls, scrollerName } from './scrollerStop';
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -37,7 +38,7 @@ export interface SnapCarouselProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSnapToItem?: (index: number) => void;
   testID?: string;
-  /** What the list is called where it is a Tab stop of its own (slides without a control). */
+  /** What the list is called where it is a Tab stop of its own (slides without a control); the page names it the carousel where none is given. */
   accessibilityLabel?: string;
   [setting: string]: unknown;
 }
@@ -60,6 +61,7 @@ const DEFAULT_CLONES = 3;
 export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerStop: boolean }> {
   state = { scrollerStop: true };
   private list: FlatList<Position<T>> | null = null;
+  private readonly texts = createTranslationGettersByNamespace('Carousel');
   private readonly scrollX = new Animated.Value(0);
   private offset = 0;
   private dragStart = 0;
@@ -290,7 +292,9 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     const free = sliderWidth - itemWidth;
     const lead = activeSlideAlignment === 'start' ? 0 : activeSlideAlignment === 'end' ? free : free / 2;
     const positions = this.positions();
-    const named = this.state.scrollerStop && this.props.accessibilityLabel !== undefined;
+    // a Tab stop of its own is always named
+    const name = this.state.scrollerStop ? scrollerName(this.props.accessibilityLabel, this.texts.a11y.carousel) : undefined;
+    const named = name !== undefined;
     return (
       <FlatList<Position<T>>
         ref={(list) => {
@@ -299,7 +303,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
         testID={testID ?? 'SNAPCAROUSEL'}
         focusable={this.state.scrollerStop}
         // a named stop of its own is a group of slides: the page names no element without a role
-        accessibilityLabel={named ? this.props.accessibilityLabel : undefined}
+        accessibilityLabel={name}
         role={named ? 'group' : undefined}
         onContentSizeChange={this.followStop}
         horizontal

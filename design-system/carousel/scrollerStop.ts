@@ -4,3 +4,8 @@
 export function holdsControls(_list: unknown): boolean {
   return false;
 }
+
+/** What the list is called: the caller's name, if any; a phone's reader meets the slides themselves. */
+export function scrollerName(given: string | undefined, _carousel: string): string | undefined {
+  return given;
+}

@@ -8,3 +8,8 @@ const CONTROL = 'a[href], button, input, select, textarea, [tabindex="0"]';
 export function holdsControls(list: unknown): boolean {
   return list instanceof Element && list.querySelector(CONTROL) !== null;
 }
+
+/** What the list is called where it is a Tab stop: the caller's name, else the carousel it is. */
+export function scrollerName(given: string | undefined, carousel: string): string | undefined {
+  return given ?? carousel;
+}

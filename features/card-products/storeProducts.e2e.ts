@@ -29,6 +29,8 @@ describe('bracelets of the demo customer', () => {
 
     await reach(app, 'braceletCreation');
     await page.getByText('R$ 49,90').waitFor();
+    // the pictures' scroller is a Tab stop of its own, named as the carousel it is
+    await page.getByRole('group', { name: 'Carrossel' }).waitFor();
     await app.scan();
     await page.getByTestId('braceletCreation-next').click();
 

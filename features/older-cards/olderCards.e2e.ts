@@ -120,6 +120,14 @@ describe('the demo customer’s older virtual-card screens', () => {
       await page.getByText('O campo Nome do cartão virtual é obrigatório.').waitFor();
       await typeInto(inputOf(page, 'createVirtualCard-name'), 'Streaming');
       await typeInto(inputOf(page, 'QVVIRTUALCARDLIMITSSLIDER-PRIMARY'), '150000');
+      // Tab from the amount, by its clear button, leads to its slider, which stays open with the focus
+      await inputOf(page, 'QVVIRTUALCARDLIMITSSLIDER-PRIMARY').focus();
+      await page.keyboard.press('Tab');
+      await page.getByRole('button', { name: 'Limpar campo' }).and(page.locator(':focus')).waitFor();
+      await page.keyboard.press('Tab');
+      await page.getByRole('slider').and(page.locator(':focus')).waitFor();
+      await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))));
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-valuetext'))).toBe('R$ 1.500,00');
       await page.getByRole('switch', { name: 'Bloquear após a 1ª compra' }).click();
       await app.scan();
       // the same button again, within its guard's two seconds on a quick machine

@@ -7,6 +7,7 @@ import { KitForm } from '../inputs/KitForm';
 import { QVInput } from '../inputs/QVInput';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { focusWithin, onFocusLeaving } from './focusWithin';
 import { SliderControl } from './SliderControl';
 import { readCents } from './sliderText';
 import { chosenMoney } from '../../platform/core/utils/money';
@@ -44,9 +45,23 @@ const shown = (value: number) => `R$ ${StringUtil.formatMoney(chosenMoney(value)
 export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderState> {
   static displayName = 'QVMoneySlider';
 
-  static defaultProps = { value: 0, minimumValue: 0, maximumValue: 100, step: 1, label: '', expanded: false, alwaysExpanded: false, inputBorderless: false, secondary: false, required: true };
+  static defaultProps = {
+    value: 0,
+    minimumValue: 0,
+    maximumValue: 100,
+    step: 1,
+    label: '',
+    expanded: false,
+    alwaysExpanded: false,
+    inputBorderless: false,
+    secondary: false,
+    required: true,
+  };
 
-  static getDerivedStateFromProps(props: QVMoneySliderProps, state: QVMoneySliderState): Partial<QVMoneySliderState> | null {
+  static getDerivedStateFromProps(
+    props: QVMoneySliderProps,
+    state: QVMoneySliderState,
+  ): Partial<QVMoneySliderState> | null {
     // The held value follows the screen's: a change the screen does not feed back is undone.
     const given = props.value ?? 0;
     return given !== state.value ? { value: given } : null;
@@ -54,6 +69,9 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
 
   private readonly belowMinimum: string;
   private fieldRef = createRef<QVInput>();
+  private containerRef = createRef<View>();
+  private collapseTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopLeaving: (() => void) | undefined;
 
   constructor(props: QVMoneySliderProps) {
     super(props);
@@ -63,10 +81,13 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
   }
 
   componentDidMount() {
+    this.stopLeaving = onFocusLeaving(this.containerRef.current, this.collapse);
     this.props.onRef?.(this);
   }
 
   componentWillUnmount() {
+    if (this.collapseTimer !== undefined) clearTimeout(this.collapseTimer);
+    this.stopLeaving?.();
     this.props.onRef?.(undefined);
   }
 
@@ -101,10 +122,25 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
     this.props.onChangeValue?.(value);
   };
 
-  private expand = (): void => this.setState({ expanded: true });
+  private expand = (): void => {
+    if (this.collapseTimer !== undefined) clearTimeout(this.collapseTimer);
+    this.collapseTimer = undefined;
+    this.setState({ expanded: true });
+  };
 
+  // Tab from the field to its slider (by the field's clear button) takes the focus from the one before the next has
+  // it: the slider closes only once the focus has left them all, else it would be gone under the focus on its way
   private collapse = (): void => {
-    this.setState((state) => ({ errorMessage: state.value < (this.props.minimumValue ?? 0) ? this.belowMinimum : undefined }));
+    if (this.collapseTimer !== undefined) clearTimeout(this.collapseTimer);
+    this.collapseTimer = setTimeout(this.collapseNow, 0);
+  };
+
+  private collapseNow = (): void => {
+    this.collapseTimer = undefined;
+    if (focusWithin(this.containerRef.current)) return;
+    this.setState((state) => ({
+      errorMessage: state.value < (this.props.minimumValue ?? 0) ? this.belowMinimum : undefined,
+    }));
     if (!this.props.alwaysExpanded) this.setState({ expanded: false });
   };
 
@@ -119,53 +155,64 @@ export class QVMoneySlider extends Component<QVMoneySliderProps, QVMoneySliderSt
   };
 
   render() {
-    const { label, secondary, inputTextColor, inputBorderless, minimumValue = 0, maximumValue = 100, step, testID } = this.props;
+    const {
+      label,
+      secondary,
+      inputTextColor,
+      inputBorderless,
+      minimumValue = 0,
+      maximumValue = 100,
+      step,
+      testID,
+    } = this.props;
     return (
-      <KitForm secondary={secondary}>
-        <QVInput
-          ref={this.fieldRef}
-          type="money"
-          keyboardType="numeric"
-          label={label}
-          secondary={secondary}
-          inputTextColor={inputTextColor}
-          borderless={inputBorderless}
-          hideFloatingLabel={!label}
-          first={!label}
-          value={shown(this.state.value)}
-          onChangeText={this.onType}
-          onFocus={this.expand}
-          onBlur={this.collapse}
-          testID={testID ?? QVMONEYSLIDER_TEST_IDS.FIELD}
-        />
-        {this.state.expanded ? (
-          <View style={styles.expanded}>
-            <SliderControl
-              testID={QVMONEYSLIDER_TEST_IDS.CONTROL}
-              accessibilityLabel={label || 'Valor'}
-              valueText={shown}
-              minimumValue={minimumValue}
-              maximumValue={maximumValue}
-              step={step}
-              value={this.state.value}
-              minimumTrackTintColor={currentThemeColor('Default_Highlight')}
-              onValueChange={this.onSlide}
-              onSlidingComplete={this.onRelease}
-              onFocus={this.expand}
-              onBlur={this.collapse}
-            />
-            <View style={styles.limits}>
-              <QVText subtitle>{StringUtil.formatMoney(chosenMoney(minimumValue))}</QVText>
-              <QVText subtitle>{StringUtil.formatMoney(chosenMoney(maximumValue))}</QVText>
+      <View ref={this.containerRef}>
+        <KitForm secondary={secondary}>
+          <QVInput
+            ref={this.fieldRef}
+            type="money"
+            keyboardType="numeric"
+            label={label}
+            secondary={secondary}
+            inputTextColor={inputTextColor}
+            borderless={inputBorderless}
+            hideFloatingLabel={!label}
+            first={!label}
+            value={shown(this.state.value)}
+            onChangeText={this.onType}
+            onFocus={this.expand}
+            onBlur={this.collapse}
+            testID={testID ?? QVMONEYSLIDER_TEST_IDS.FIELD}
+          />
+          {this.state.expanded ? (
+            <View style={styles.expanded}>
+              <SliderControl
+                testID={QVMONEYSLIDER_TEST_IDS.CONTROL}
+                accessibilityLabel={label || 'Valor'}
+                valueText={shown}
+                minimumValue={minimumValue}
+                maximumValue={maximumValue}
+                step={step}
+                value={this.state.value}
+                minimumTrackTintColor={currentThemeColor('Default_Highlight')}
+                onValueChange={this.onSlide}
+                onSlidingComplete={this.onRelease}
+                onFocus={this.expand}
+                onBlur={this.collapse}
+              />
+              <View style={styles.limits}>
+                <QVText subtitle>{StringUtil.formatMoney(chosenMoney(minimumValue))}</QVText>
+                <QVText subtitle>{StringUtil.formatMoney(chosenMoney(maximumValue))}</QVText>
+              </View>
             </View>
-          </View>
-        ) : null}
-        {this.state.errorMessage ? (
-          <QVText tiny error style={styles.error}>
-            {this.state.errorMessage}
-          </QVText>
-        ) : null}
-      </KitForm>
+          ) : null}
+          {this.state.errorMessage ? (
+            <QVText tiny error style={styles.error}>
+              {this.state.errorMessage}
+            </QVText>
+          ) : null}
+        </KitForm>
+      </View>
     );
   }
 }

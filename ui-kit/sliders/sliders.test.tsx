@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
@@ -164,7 +164,28 @@ describe('QVMoneySlider', () => {
     expect(onChangeValue).toHaveBeenLastCalledWith(1000);
     expect(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD).props.value).toBe('R$ 1.000,00');
     await act(async () => fireEvent(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD), 'blur'));
-    expect(screen.getByText('O valor informado é menor que o mínimo permitido (100).')).toBeTruthy();
+    expect(await screen.findByText('O valor informado é menor que o mínimo permitido (100).')).toBeTruthy();
+  });
+
+  it('stays open while the focus goes from its field to its slider, and closes once neither has it', async () => {
+    render(
+      <KitTestRoot>
+        <QVMoneySlider formID="limite" value={500} minimumValue={100} maximumValue={1000} />
+      </KitTestRoot>,
+    );
+    const field = screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD);
+    await act(async () => fireEvent(field, 'focus'));
+    // Tab: the field gives the focus up, the page is drawn, then the slider takes it
+    act(() => {
+      fireEvent(field, 'blur');
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.CONTROL), 'focus');
+      await new Promise((settled) => setTimeout(settled, 10));
+    });
+    expect(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.CONTROL)).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.CONTROL), 'blur'));
+    await waitFor(() => expect(screen.queryByTestId(QVMONEYSLIDER_TEST_IDS.CONTROL)).toBeNull());
   });
 });
 

@@ -14,6 +14,10 @@ import { openBottomSheet } from './openBottomSheet';
 import { isSheetDrag } from './isSheetDrag';
 import { panResponderEndPosition } from './panResponderEndPosition';
 
+// the keys and presses the customer made on the page, as the browser counts them
+const mockMoves = jest.fn(() => 0);
+jest.mock('../../../platform/core/utils/customerMoves', () => ({ customerMoves: () => mockMoves() }));
+
 const onLog = jest.fn<void, [DLSLogEntry]>();
 const reports = () => onLog.mock.calls.map(([entry]) => entry.description);
 
@@ -59,6 +63,20 @@ describe('openBottomSheet', () => {
     act(() => openBottomSheet({ bottomSheetId: 'f', title: 'Foco', children: <Text>f</Text> }));
     act(() => jest.runOnlyPendingTimers());
     expect(focus).toHaveBeenCalledWith(BOTTOM_SHEET.COMPONENT_NAME, expect.objectContaining({ current: expect.anything() }));
+    jest.useRealTimers();
+  });
+
+  it('leaves a focus the customer moved while it slid in where it is', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(jest.requireActual('../../utils/accessibility/setFocusToAccessibility'), 'setFocusToAccessibility');
+    focus.mockClear();
+    mount();
+    act(() => openBottomSheet({ bottomSheetId: 'g', title: 'Foco', children: <Text>g</Text> }));
+    // a Tab pressed as the sheet opened
+    mockMoves.mockReturnValue(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).not.toHaveBeenCalled();
+    mockMoves.mockReturnValue(0);
     jest.useRealTimers();
   });
 

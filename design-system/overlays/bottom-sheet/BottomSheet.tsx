@@ -4,6 +4,7 @@ import { Animated, type GestureResponderEvent, ScrollView, View } from 'react-na
 import { ButtonGroup } from '../../button';
 import { IconButton } from '../../link';
 import { Paragraph, Title } from '../../typography';
+import { customerMoves } from '../../../platform/core/utils/customerMoves';
 import { fieldFocusedWithin } from '../../../platform/core/utils/fieldFocusedWithin';
 import { accessibilityTimeout } from '../../utils/accessibility/accessibilityTimeout';
 import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
@@ -49,10 +50,12 @@ export function BottomSheet({
   }, []);
 
   // the screen reader starts on the sheet's title once it has slid in; without a title, on what the
-  // content names, else on the close control; a field of the sheet that already has the focus keeps it
+  // content names, else on the close control; a field of the sheet that already has the focus keeps it, and so does
+  // a focus the customer moved as it slid in
   useEffect(() => {
+    const movesBefore = customerMoves();
     const timer = accessibilityTimeout(() => {
-      if (fieldFocusedWithin(containerRef.current)) return;
+      if (fieldFocusedWithin(containerRef.current) || customerMoves() !== movesBefore) return;
       const target = title ? focusRef : (contentFocusRef.current ?? focusRef);
       setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, target);
     }, CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY);
