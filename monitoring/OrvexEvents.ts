@@ -7,8 +7,7 @@ import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest, SESSION_READ } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { isRecord, recordOf, stringOf, textOf } from '../platform/core/utils/guards';
-import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
-import { readWholeNumber } from '../platform/core/utils/wholeNumbers';
+import { codeTextOf, readAmount, readOrNone, readWhole } from '../platform/core/utils/readers';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import {
@@ -261,7 +260,7 @@ export class OrvexEvents {
       if (pattern.includes(ALL_NAVIGATION)) {
         const given = pattern.slice(pattern.indexOf(ALL_NAVIGATION) + ALL_NAVIGATION.length).replace(/^[,\s]*/, '');
         // the last taps the pattern counts; a count of none, or past the path, takes the whole path
-        const count = readOrNone(() => readWholeNumber(given, { min: 1, max: path.length - 1 }));
+        const count = readOrNone(() => readWhole(given, { min: 1, max: path.length - 1 }));
         const taken = count === undefined ? path : path.slice(path.length - count);
         OrvexServices.publishMonitoration(client, field(fieldName, taken.join(' => ')));
         return;

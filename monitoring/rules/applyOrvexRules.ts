@@ -11,8 +11,7 @@ import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isRecord, ownMember, recordOf } from '../../platform/core/utils/guards';
-import { readAmount, readOrNone } from '../../platform/core/utils/readers';
-import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
+import { readAmount, readOrNone, readWhole } from '../../platform/core/utils/readers';
 import { callbackOf } from '../../platform/core/utils/ownValues';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
@@ -180,7 +179,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
     refuseNative(rule);
     return undefined;
   }
-  const delay = readOrNone(() => readWholeNumber(params.delayTime, DELAY_MS, 'delayTime')) ?? 0;
+  const delay = readOrNone(() => readWhole(params.delayTime, DELAY_MS, 'delayTime')) ?? 0;
   return setTimeout(() => {
     read()
       .then((values) => {
@@ -189,7 +188,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
           propsFields(params.props, (prop) => {
             if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return REFUSED;
             const value: unknown = Array.isArray(values)
-              ? values[readOrNone(() => readWholeNumber(prop.value, { min: 0, max: values.length - 1 })) ?? values.length]
+              ? values[readOrNone(() => readWhole(prop.value, { min: 0, max: values.length - 1 })) ?? values.length]
               : Reflect.get(Object(values), prop.value);
             return textValue(value);
           }),

@@ -1,6 +1,6 @@
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
 import { readOrNone } from '../core/utils/readers';
-import { readStamp } from '../core/utils/stamps';
+import { readStamp } from '../core/utils/stamp';
 
 const storage = new QVAsyncStorage();
 const KEY_PREFIX = 'QVREQUESTTIMER_';

@@ -4,7 +4,7 @@ import { QVFileSystem } from '../../platform/core/files';
 import { FeatureFlag } from '../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../platform/core/names/FEATURES';
 import { PilotUtil } from '../../platform/core/pilots/PilotUtil';
-import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
+import { readWhole } from '../../platform/core/utils/readers';
 
 const CATEGORY = 'ImageSizeError';
 const DEFAULT_LIMIT_KB = 505;
@@ -64,7 +64,7 @@ export class ImageSizeWatcher {
       if (rules.isVerirficationOn) {
         const value = FeatureFlag.getFeatureValue(FEATURES.IMAGE_WATCHER_SIZE_LIMIT_v2);
         // none given keeps the default; a limit of no whole number of kilobytes is rules that could not be loaded
-        const limitKB = readWholeNumber(value, LIMIT_KB, 'limitKB') ?? DEFAULT_LIMIT_KB;
+        const limitKB = readWhole(value, LIMIT_KB, 'limitKB') ?? DEFAULT_LIMIT_KB;
         rules.limitSize = limitKB * 1024;
         analytics().sendPiwikEventWithParametersOrdered(
           CATEGORY,

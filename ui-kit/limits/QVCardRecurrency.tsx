@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { type PickerItem, QVPicker } from '../pickers/QVPicker';
 import { keptAs, memberOf } from '../../platform/core/utils/ownValues';
-import { readOrNone } from '../../platform/core/utils/readers';
-import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
+import { readOrNone, readWhole } from '../../platform/core/utils/readers';
 
 export const IDS_RECORRENCIA_VALUES = Object.freeze({ NENHUM: ' ', DIARIO: 'D', SEMANAL: 'S', MENSAL: 'M' });
 
@@ -57,7 +56,7 @@ export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRec
     const indicator = props.recurrencyIndicator ? props.recurrencyIndicator : IDS_RECORRENCIA_VALUES.NENHUM;
     const given = props.recurrentDay;
     // a weekday or a day of the month; none given, 0 or one of no calendar leaves the day to be chosen
-    const day = (given === '' ? undefined : readOrNone(() => readWholeNumber(given, RECURRENCY_DAYS, 'diaBaseRecorrencia'))) ?? '';
+    const day = (given === '' ? undefined : readOrNone(() => readWhole(given, RECURRENCY_DAYS, 'diaBaseRecorrencia'))) ?? '';
     this.state = {
       value: { indicadorRecorrencia: indicator, diaBaseRecorrencia: day },
       showDays: indicator !== IDS_RECORRENCIA_VALUES.NENHUM && indicator !== IDS_RECORRENCIA_VALUES.DIARIO,

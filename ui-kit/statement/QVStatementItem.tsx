@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readOrNone } from '../../platform/core/utils/readers';
-import { readWholeNumber } from '../../platform/core/utils/wholeNumbers';
+import { readOrNone, readWhole } from '../../platform/core/utils/readers';
 import { QVCell } from '../cell/QVCell';
 import { QVCellBody } from '../cell/QVCellBody';
 import { QVCellLeft } from '../cell/QVCellLeft';
@@ -28,7 +27,7 @@ const DAYS_OF_MONTH = { min: 1, max: 31 };
 
 /** The day is text; the first day of a list ("1", "01") carries the first-item mark. */
 function isFirstDay(day: unknown): boolean {
-  return readOrNone(() => readWholeNumber(day, DAYS_OF_MONTH)) === 1;
+  return readOrNone(() => readWhole(day, DAYS_OF_MONTH)) === 1;
 }
 
 /** One row of a statement: date column, description and amount, optionally a header or expandable. */

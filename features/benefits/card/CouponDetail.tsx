@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { Base64 } from '../../../host/encoding/Base64';
 import { QVShare } from '../../../platform/core/share/QVShare';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
@@ -118,7 +119,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
     evaluation.current = rating;
     setSelected(RATING_BUTTONS.findIndex((button) => button.id === rating));
   };
-  const ratingOf = (detail: Partial<CardAdvantageCoupon>) => Number(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
+  const ratingOf = (detail: Partial<CardAdvantageCoupon>) => numericCodeOf(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
 
   // the customer's last tap is what the bank ends on; a refusal draws what it holds, a lost answer reads it again
   const rating = useRef<LastIntent<number> | undefined>(undefined);

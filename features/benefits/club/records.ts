@@ -1,6 +1,7 @@
 // The club's records: what its answers are read as (services/answerReaders.ts) and what its flows carry from
 // screen to screen in their route parameters.
 import { type Day, type DayText } from '../../../platform/core/utils/day';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 
 /** The customer's current club, as the consult answers it. */
 export interface ClubData {
@@ -101,7 +102,7 @@ export const PHONE_REWARD = 2;
 export const NO_PHONE_REWARD = 1;
 
 export function isMember(club: ClubData | undefined): boolean {
-  return Number(club?.codigoClubeBeneficio) > 0;
+  return (numericCodeOf(club?.codigoClubeBeneficio) ?? 0) > 0;
 }
 
 /** Whether a club record carries a phone (any area code but 99). */
@@ -110,7 +111,7 @@ export function hasPhone(record: { numeroDiscagemDiretaDistanciaBonificacao?: nu
 }
 
 export function goesToPhone(type: RewardType | undefined): boolean {
-  return Number(type?.codigoTipoPremio) === PHONE_REWARD;
+  return numericCodeOf(type?.codigoTipoPremio) === PHONE_REWARD;
 }
 
 /** The cancellation's answer; "S" in any case means the club was cancelled. */

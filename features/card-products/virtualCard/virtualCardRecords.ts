@@ -1,6 +1,7 @@
 // The virtual card as the gateway gives it, and the settings record its screens edit and send back.
 import { type LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { type Money } from '../../../platform/core/utils/money';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 
 /** Renewal codes of a virtual card's limit (the key's spelling is the gateway's). */
 export const RecorrenceType = Object.freeze({ NONE: '', DAILY: 'D', WEEKLY: 'S', MONTLHY: 'M' });
@@ -49,11 +50,13 @@ export function abroadIndicatorOf(card: VirtualCardRecord): string {
   return card.indicadorHabilitacaoExterior === ReferralOptions.ADEPT ? ReferralOptions.TRUE : ReferralOptions.FALSE;
 }
 
+const RENEWAL_DAY = { min: 0, max: 31 };
+
 function renewalDayOf(card: VirtualCardRecord): number {
   const recurrence = card.indicadorCartaoRecorrente ?? RecorrenceType.NONE;
   if (recurrence === RecorrenceType.NONE) return 0;
-  const day = Number(card.dataBasePeriodicidade ?? 0);
-  return Number.isFinite(day) ? day : 0;
+  // the record's day 0 is its own "no day": the one a day of another form tells too, never a part of it
+  return readOrNone(() => readWhole(card.dataBasePeriodicidade === '' ? undefined : card.dataBasePeriodicidade, RENEWAL_DAY)) ?? 0;
 }
 
 export function settingsOf(card: VirtualCardRecord): VirtualCardSettingsRecord {

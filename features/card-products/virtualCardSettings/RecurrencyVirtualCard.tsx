@@ -1,5 +1,6 @@
 // How often a virtual card's limit and purchase quantity renew; the choice goes back to the settings screen.
 import { keptAs } from '../../../platform/core/utils/ownValues';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVCardRecurrency, QVContainer, QVDeviceInfo, QVForm, QVNavigationHeader } from '../../../ui-kit';
@@ -36,7 +37,7 @@ export function RecurrencyVirtualCard({ navigation, route }: ScreenProps<Recurre
   const description = translate('recurrenceVirtualCard.description');
 
   const returnToSettings = (record?: SubmitRecord) => {
-    const start = { frequency: params.frequency ?? '', day: Number(params.day ?? 0) };
+    const start = { frequency: params.frequency ?? '', day: readOrNone(() => readWhole(params.day, { min: 0, max: 31 })) ?? 0 };
     // the form keeps the recurrency picker's own value under its id
     const recurrence = recurrenceOf(keptAs<RecurrencyValue | undefined>(record?.[FORM_ID]), start);
     navigation.goBack();

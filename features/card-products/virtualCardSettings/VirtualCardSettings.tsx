@@ -65,7 +65,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
       },
     [params.settings],
   );
-  const [quantity, setQuantity] = useState<number>(() => Number(settings.quantidadeLimiteTransacao ?? UNLIMITED_VALUE));
+  const [quantity, setQuantity] = useState<number>(() => settings.quantidadeLimiteTransacao ?? UNLIMITED_VALUE);
   // the quantity is written into the copy from the start, so a record without one counts as changed
   const [copy, setCopy] = useState<VirtualCardSettingsRecord>(() => ({
     ...settings,
@@ -128,7 +128,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
       params: { frequency: copy.indicadorPagamentoRecorrente, day: copy.diaBaseRecorrente },
     });
 
-  const singleUse = Number(settings.quantidadeLimiteTransacao) === SINGLE;
+  const singleUse = settings.quantidadeLimiteTransacao === SINGLE;
   const quantityLocked = quantity === SINGLE;
   const title = translate(`${KEY}.title`);
   const advanced = translate(`${KEY}.advancedSectionHeader`);

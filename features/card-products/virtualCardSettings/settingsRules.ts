@@ -26,14 +26,14 @@ export function differs(a: object, b: object): boolean {
 /** Changed, and the purchase limit within the card limit. */
 export function hasValidChanges(copy: VirtualCardSettingsRecord, settings: VirtualCardSettingsRecord): boolean {
   return (
-    differs(copy, settings) && !(Number(copy.valorMaximoTransacao ?? 0) > Number(copy.valorLimiteCartaoVirtual ?? 0))
+    differs(copy, settings) && !((copy.valorMaximoTransacao ?? 0) > (copy.valorLimiteCartaoVirtual ?? 0))
   );
 }
 
 /** The purchase limit never stays above the card limit. */
 export function boundedCopy(copy: VirtualCardSettingsRecord): VirtualCardSettingsRecord {
   const limit = copy.valorLimiteCartaoVirtual;
-  if (limit === undefined || Number(copy.valorMaximoTransacao ?? 0) <= Number(limit)) return copy;
+  if (limit === undefined || (copy.valorMaximoTransacao ?? 0) <= limit) return copy;
   return { ...copy, valorMaximoTransacao: limit };
 }
 
@@ -51,7 +51,7 @@ export function renewalText(
     case RecorrenceType.DAILY:
       return translate(`${SETTINGS_KEY}.daily`);
     case RecorrenceType.WEEKLY: {
-      const weekday = WEEKDAY_KEYS[Number(day)];
+      const weekday = WEEKDAY_KEYS[day];
       return weekday ? translate(`${SETTINGS_KEY}.weekDay.${weekday}`) : '';
     }
     case RecorrenceType.MONTLHY:

@@ -36,7 +36,7 @@ import {
 } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
 import { stringOf, textOf } from '../../../platform/core/utils/guards';
-import { codeTextOf, numericCodeOf } from '../../../platform/core/utils/readers';
+import { codeTextOf, numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 
 export const DIGITAL_WALLET_TOKENS_TEST_ID = 'digital-wallet-tokens';
 export const QVBOTTOM_SHEET_EXTERNAL_LINK = 'QVBOTTOM_SHEET_EXTERNAL_LINK';
@@ -88,6 +88,8 @@ export interface DigitalWalletTokensParams {
   cardName?: string;
 }
 
+const whole = (value: unknown, min: number, max: number) => readOrNone(() => readWhole(value, { min, max }));
+
 const NO_BRAND: WalletBrandEntry = { nomeRequisitanteToken: '', showWalletAddButton: false };
 
 /** The body of a subscription, in the gateway's order; the password goes as the host ciphers it. */
@@ -104,10 +106,11 @@ export function subscriptionBodyOf(
     codigoTipoRetornoPlataforma: 2,
     codigoIdentificadorCliente: wallet?.codigoIdentificadorCliente,
     numeroContaCartao: card.numeroContaCartao,
-    numeroPlasticoParcial: Number.parseInt(plastic.slice(-6), 10),
-    mesValidadeCartao: Number.parseInt(month ?? '', 10),
-    anoValidadeCartao: Number.parseInt(year ?? '', 10),
-    numeroIdentificacaoRequisitante: Number.parseInt(stringOf(brand.numeroIdentificacaoRequisitante), 10),
+    // a part of the card that is no whole number is left out, never sent as a number read from part of it
+    numeroPlasticoParcial: whole(plastic.slice(-6), 0, 999_999),
+    mesValidadeCartao: whole(month, 1, 12),
+    anoValidadeCartao: whole(year, 0, 9999),
+    numeroIdentificacaoRequisitante: numericCodeOf(brand.numeroIdentificacaoRequisitante),
     numeroHashIdentificacao: hash,
   };
 }
@@ -249,7 +252,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
         )
           .then((found) =>
             QVBottomSheet.show(
-              Number(found.quantidadeRetorno ?? 0) > 0
+              (found.quantidadeRetorno ?? 0) > 0
                 ? QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS
                 : QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING,
             ),

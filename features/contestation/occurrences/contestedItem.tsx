@@ -6,7 +6,9 @@ import { moneyText } from '../components/amounts';
 /** The card account as a card record, or only its number when the card app enters. */
 export type FollowUpCardAccount = CardData | number | string;
 
-const nonZero = (value: ExactNumber | undefined): value is ExactNumber => value !== undefined && Number(String(value)) !== 0;
+const nonZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
+// a protocol of zero is none
+const givenCode = (value: ExactNumber | undefined): value is ExactNumber => value !== undefined && !/^0*$/.test(String(value));
 
 function amountText(t: ContestedTransactionEntry): string {
   if (nonZero(t.valorOrigemTransacao)) return moneyText(t.valorOrigemTransacao);
@@ -35,7 +37,7 @@ export function ContestedTransactionItem({
   onPress?: () => void;
 }) {
   const modality = typeof cardAccount === 'object' && cardAccount !== null ? (cardAccount.nomeSubModalidade ?? '') : '';
-  const protocol = nonZero(transaction.numeroOcorrenciaTrabalhoSaida)
+  const protocol = givenCode(transaction.numeroOcorrenciaTrabalhoSaida)
     ? String(transaction.numeroOcorrenciaTrabalhoSaida)
     : '';
   return (

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { dayOf } from '../../../platform/core/utils/day';
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -20,8 +22,6 @@ export interface TransactionDetailParams {
   invoice?: FilteredInvoices;
 }
 
-const twoDigits = (value: number) => (value < 10 ? '0' + String(value) : String(value));
-
 /**
  * Whether the purchase is still inside the contestation period. The purchase day is read as a calendar date
  * (midnight UTC) and compared with the device's clock moved back the period in calendar days, so near the
@@ -31,12 +31,12 @@ export function verificaDataContest(
   transaction: ContestationTransaction | undefined,
   now: Date = getCurrentDate(),
 ): boolean {
-  const day = Number(transaction?.dataDiaTransacao);
-  const month = Number(transaction?.dataMesTransacao);
-  const year = Number(transaction?.dataAnoTransacao);
-  if (!(day > 0 && month > 0 && year > 0)) return false;
-  const purchase = new Date(`${String(year)}-${twoDigits(month)}-${twoDigits(day)}`);
-  if (Number.isNaN(purchase.getTime())) return false;
+  const whole = (value: unknown, min: number, max: number) => readOrNone(() => readWhole(value, { min, max }));
+  const year = whole(transaction?.dataAnoTransacao, 1000, 9999);
+  const month = whole(transaction?.dataMesTransacao, 1, 12);
+  const day = whole(transaction?.dataDiaTransacao, 1, 31);
+  if (year === undefined || month === undefined || day === undefined || !dayOf(year, month, day)) return false;
+  const purchase = new Date(Date.UTC(year, month - 1, day));
   const limit = new Date(now);
   limit.setDate(limit.getDate() - ContestationConstants.CONTESTATION_PERIOD);
   return purchase.getTime() >= limit.getTime();

@@ -12,6 +12,7 @@ import {
   verificaDataContest,
 } from './ContestationTransactionDetail';
 import { TransactionContested } from './TransactionContested';
+import { formatBase1Transactions } from './transactionWriter';
 
 const PURCHASE: ContestationTransaction = {
   textoTituloTransacao: 'RESTAURANTE EXEMPLO DO CENTRO',
@@ -49,6 +50,18 @@ describe('contestation period', () => {
     expect(
       verificaDataContest({ ...PURCHASE, dataDiaTransacao: 0, dataMesTransacao: 0, dataAnoTransacao: 0 }, now),
     ).toBe(false);
+    // a day the calendar lacks, or a part that is no whole number, is no purchase day
+    const today = purchaseOn(now);
+    expect(verificaDataContest({ ...today, dataDiaTransacao: 31, dataMesTransacao: 2 }, now)).toBe(false);
+    expect(verificaDataContest({ ...today, dataDiaTransacao: `${String(today.dataDiaTransacao)}.5` as never }, now)).toBe(false);
+  });
+
+  it('writes a purchase day as its three numbers, and none of them for a date that is no day', () => {
+    const fatura = { numeroContaCartao: 1 };
+    const written = (dataAutorizacao: string) => formatBase1Transactions([{ dataAutorizacao }], { fatura } as never)[0];
+    expect(written('07/03/2024')).toMatchObject({ dataDiaTransacao: 7, dataMesTransacao: 3, dataAnoTransacao: 2024 });
+    expect(written('07.03.2024')).toMatchObject({ dataDiaTransacao: 7, dataMesTransacao: 3, dataAnoTransacao: 2024 });
+    for (const date of ['31.02.2024', '7/3/24', '']) expect(written(date)).not.toHaveProperty('dataDiaTransacao');
   });
 
   // a device three hours behind UTC, on 30 June; the days between hold no clock change, so the instant decides

@@ -4,7 +4,8 @@ import Decimal from 'decimal.js';
 
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
-import { formatPointToBar, getDay, getMonth, getYear } from '../dates/ContestationDateUtils';
+import { readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import {
   type ExactNumber,
   type FilteredInvoices,
@@ -14,19 +15,15 @@ import {
 } from '../records/ContestationRecords';
 
 interface DateFields {
-  dataDiaTransacao: number;
-  dataMesTransacao: number;
-  dataAnoTransacao: number;
+  dataDiaTransacao?: number;
+  dataMesTransacao?: number;
+  dataAnoTransacao?: number;
 }
 
-/** "DD.MM.YYYY" as three numbers; an absent date gives three zeros. */
+/** "DD.MM.YYYY" or "DD/MM/YYYY" as three numbers; a date that is no day gives none. */
 function dateFields(date: unknown): DateFields {
-  const slashed = formatPointToBar(date);
-  return {
-    dataDiaTransacao: Number(getDay(slashed)),
-    dataMesTransacao: Number(getMonth(slashed)),
-    dataAnoTransacao: Number(getYear(slashed)),
-  };
+  const day = readOrNone(() => readDay(date, 'DD.MM.YYYY')) ?? readOrNone(() => readDay(date, 'DD/MM/YYYY'));
+  return day ? { dataDiaTransacao: day.day, dataMesTransacao: day.month, dataAnoTransacao: day.year } : {};
 }
 
 const hasCardNumber = (value: ExactNumber | undefined) => value !== undefined && value !== '' && String(value) !== '0';
@@ -85,8 +82,8 @@ export function formatBase1Transactions(
 /** The invoice's balance when it has one, else the sum of the listed amounts. */
 export function invoiceTotal(invoice: FilteredInvoices, listed: readonly TransactionData[]): number {
   const balance = invoice.fatura.valorSaldoFaturaContaCartao;
-  if (balance !== undefined && balance !== null && Number(balance) !== 0) return Number(balance);
+  if (balance !== undefined && balance !== 0) return balance;
   return listed
-    .reduce((sum, item) => sum.plus(Number(item.valorTransacaoMoedaOriginal ?? 0) || 0), new Decimal(0))
+    .reduce((sum, item) => sum.plus(item.valorTransacaoMoedaOriginal ?? 0), new Decimal(0))
     .toNumber();
 }

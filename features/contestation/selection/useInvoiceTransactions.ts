@@ -43,7 +43,7 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
         codigoGrupo: 1,
       });
       if (!inProcessing) throw new QVError(GENERIC_FAILURE_TEXT);
-      if (Number(inProcessing.indiceTabela ?? 0) > 0) {
+      if ((inProcessing.indiceTabela ?? 0) > 0) {
         const listed = inProcessing.listaCartao;
         if (!listed) throw new QVError(GENERIC_FAILURE_TEXT);
         formatted.push(...formatBase1Transactions(listed, entry));

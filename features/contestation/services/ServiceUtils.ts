@@ -1,5 +1,6 @@
 // The request bodies of the contestation gateway, built from a purchase and the questionnaire steps so far.
 // Pure functions: a field whose source is absent in the purchase stays out of the body.
+import { readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { getDataTransacao, getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
   type CommercialNonComplianceItem,
@@ -21,11 +22,10 @@ function twoDigits(value: number | undefined): string {
   return value < 10 ? '0' + String(value) : String(value);
 }
 
-/** The purchase's time read as a number: "093015" gives 93015. */
+/** The purchase's time read as a number: "093015" gives 93015; a time of any other form, none. */
 function hourNumber(time: string | undefined): number | undefined {
   if (time === undefined || time === '') return undefined;
-  const number = Number(time);
-  return Number.isFinite(number) ? number : undefined;
+  return readOrNone(() => readWhole(time, { min: 0, max: 235_959 }));
 }
 
 interface PreviousStep {

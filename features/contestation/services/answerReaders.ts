@@ -8,6 +8,7 @@ import {
   readRecord,
   readRecords,
   readText,
+  readWhole,
 } from '../../../platform/core/utils/readers';
 import { readCardRecord } from '../../home';
 import {
@@ -122,7 +123,7 @@ export function readInvoiceTransactions(record: AnswerRecord): InvoiceTransactio
 
 export const readInProcessing = (record: AnswerRecord): InProcessingResponse => ({
   ...record,
-  indiceTabela: readNumericCode(record.indiceTabela, 'indiceTabela'),
+  indiceTabela: readWhole(record.indiceTabela, { min: 0, max: 99_999 }, 'indiceTabela'),
   listaCartao: readRecords(record.listaCartao, inProcessingOf, 'listaCartao'),
 });
 

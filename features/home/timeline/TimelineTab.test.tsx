@@ -193,6 +193,7 @@ describe('TimelineTab', () => {
     ...[
       { proximoDia: '1,0', proximoMes: 2, proximoAno: 2026 },
       { proximoDia: 1, proximoMes: { mes: 2 }, proximoAno: 2026 },
+      { proximoDia: 1, proximoMes: 13, proximoAno: 2026 },
     ].map((paginacao): [string, { body?: unknown }] => [
       `a next position ${JSON.stringify(paginacao)}`,
       { body: { response: { listaItemTimeline: manyItems, paginacao } } },

@@ -170,6 +170,8 @@ describe('getFinancialTransaction', () => {
     const { nameAdditional } = getFinancialTransaction(purchase());
     expect(nameAdditional(purchase({ numeroSequencialTitularidadePortador: 2, nomeAdicional: 'JOAO' }))).toBe('JOAO');
     expect(nameAdditional(purchase({ numeroSequencialTitularidadePortador: 1, nomeAdicional: 'JOAO' }))).toBe('');
+    expect(nameAdditional(purchase({ numeroSequencialTitularidadePortador: '2' as never, nomeAdicional: 'JOAO' }))).toBe('JOAO');
+    expect(nameAdditional(purchase({ numeroSequencialTitularidadePortador: '2,5' as never, nomeAdicional: 'JOAO' }))).toBe('');
   });
 
   it('is built when the line is first drawn, once for each item', () => {

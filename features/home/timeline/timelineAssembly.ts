@@ -7,12 +7,12 @@ import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { translate } from '../../../shell/i18n';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { currencySymbolOf } from '../../../shell/utils/currency';
-import { formatDate, getDoubleDigits } from '../../../shell/utils/dateFormats';
+import { formatDate } from '../../../shell/utils/dateFormats';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { paymentFormType } from './paymentFormType';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from './timelineRequests';
 import { transactionDayOf } from './transactionDay';
-import { dayText } from '../../../platform/core/utils/day';
+import { dateOfDay, dayOf, dayText } from '../../../platform/core/utils/day';
 import {
   isFinancial,
   isHeader,
@@ -27,7 +27,7 @@ import {
 } from './timelineTypes';
 import { isPresent, optionalTextOf, recordOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { cardNumberTextOf } from '../providers/CardRecord';
-import { numericCodeOf } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 
 dayjs.extend(customParseFormat);
 
@@ -115,7 +115,8 @@ function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleSt
 
 /** The additional holder's name, for a purchase on an additional card. */
 export function nameAdditional(item: TimelineTransaction): string {
-  return Number(item.numeroSequencialTitularidadePortador ?? 0) > 1 && item.nomeAdicional ? item.nomeAdicional : '';
+  const holder = readOrNone(() => readWhole(item.numeroSequencialTitularidadePortador, { min: 0, max: 999 }));
+  return holder !== undefined && holder > 1 && item.nomeAdicional ? item.nomeAdicional : '';
 }
 
 /** The texts a purchase line and its receipt show. */
@@ -150,9 +151,9 @@ export function getHeadersIndices(list: readonly TimelineItem[] | null | undefin
   return indices;
 }
 
-function nextWindowDate(paging: TimelinePaging): dayjs.Dayjs {
-  const text = `${String(paging.proximoAno)}-${getDoubleDigits(Number(paging.proximoMes))}-${getDoubleDigits(Number(paging.proximoDia))}`;
-  return dayjs(text, 'YYYY-MM-DD', true);
+function nextWindowDate({ proximoAno, proximoMes, proximoDia }: TimelinePaging): dayjs.Dayjs | undefined {
+  const day = proximoAno === undefined || proximoMes === undefined || proximoDia === undefined ? undefined : dayOf(proximoAno, proximoMes, proximoDia);
+  return day && dayjs(dateOfDay(day));
 }
 
 // the texts of the session's own purchases
@@ -178,7 +179,7 @@ export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): 
   const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items];
   // without a next position there is nowhere further to page to
   const date = next.paginacao ? nextWindowDate(next.paginacao) : undefined;
-  const stopInfiniteScroll = !date || !date.isValid() || date.isBefore(getPagingLimit());
+  const stopInfiniteScroll = !date || date.isBefore(getPagingLimit());
   return {
     paginacao: { ...next.paginacao, ultimoMesExibido },
     listaItemTimeline,
@@ -188,7 +189,7 @@ export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): 
 }
 
 function isActive(filter: TimelineFilter): boolean {
-  return Number(filter.diaFinal ?? 0) > 0;
+  return (filter.diaFinal ?? 0) > 0;
 }
 
 function requestWindow(position: TimelinePaging, filter: TimelineFilter): Promise<TimelinePage> {

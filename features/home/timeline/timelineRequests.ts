@@ -56,10 +56,11 @@ function readPaging(value: unknown): TimelinePaging | undefined {
   const paging = readRecord(value, 'paginacao');
   if (!paging) return undefined;
   const number = (member: string) => readNumericCode(paging[member], member);
+  const whole = (member: string, min: number, max: number) => readWhole(paging[member], { min, max }, member);
   return {
-    proximoDia: number('proximoDia'),
-    proximoMes: number('proximoMes'),
-    proximoAno: number('proximoAno'),
+    proximoDia: whole('proximoDia', 1, 31),
+    proximoMes: whole('proximoMes', 1, 12),
+    proximoAno: whole('proximoAno', 1000, 9999),
     ultimoMesExibido: number('ultimoMesExibido'),
     numeroContaCartao: readCode(paging.numeroContaCartao, 'numeroContaCartao'),
   };
@@ -79,7 +80,7 @@ function pageOf(answer: unknown): TimelinePage {
   return { paginacao, listaItemTimeline };
 }
 
-const plain = (value: number | undefined): string => String(Math.trunc(Number(value ?? 0)));
+const plain = (value: number | undefined): string => String(Math.trunc(value ?? 0));
 
 /** One window of every card's timeline, ending on the position's date. */
 export async function timelineListRequestV2(position: TimelinePaging): Promise<TimelinePage> {

@@ -1,6 +1,7 @@
 // The invoice screen's months, its payable flag and the amounts its payment options pay.
 import Decimal from 'decimal.js';
 
+import { dateOfDay, readDay } from '../../../platform/core/utils/day';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readOrNone } from '../../../platform/core/utils/readers';
@@ -17,8 +18,8 @@ export interface MonthEntry {
 type Summary = NonNullable<InvoiceDetailsParams['invoiceResumeList']>[number];
 
 function dueDate(text: unknown): dayjs.Dayjs | undefined {
-  const date = dayjs(typeof text === 'string' ? text : '', 'DD/MM/YYYY', true);
-  return date.isValid() ? date : undefined;
+  const day = readOrNone(() => readDay(text, 'DD/MM/YYYY'));
+  return day && dayjs(dateOfDay(day));
 }
 
 /** "MAR" for a month of this year, "DEZ/2023" for another year's. */

@@ -40,6 +40,7 @@ describe('the statement of a movement', () => {
   it.each([
     ['reais in instalment 3 of 10', { quantidadeParcelaMovimentoCompra: 10, numeroParcelaMovimentoCompra: 3 }, '3 de 10 ', 'no crédito'],
     ['reais at once', {}, 'no crédito', ''],
+    ['reais with a count of instalments that is no whole number', { quantidadeParcelaMovimentoCompra: 2.5, numeroParcelaMovimentoCompra: 1 }, 'no crédito', ''],
     ['50.00 in euros at once', { codigoMoedaOrigem: 978, valorMoedaOriginalMovimento: 50 }, '€ 50,00 ', 'no crédito'],
     [
       'dollars in instalments, no original amount',

@@ -2,7 +2,8 @@
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { isUnreadableValue, readAmount, readOrNone, readRecords, usableEntry } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { isUnreadableValue, numericCodeOf, readAmount, readOrNone, readRecords, readWhole, usableEntry } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { selectionKey } from '../../../shell/session/latestRead';
@@ -51,11 +52,14 @@ export function modalityWithCardEnd(nomeModalidade: unknown, numeroPlastico: unk
 }
 
 function inInstalments(movement: InvoiceMovement): boolean {
-  return present(movement.quantidadeParcelaMovimentoCompra) && Number(movement.quantidadeParcelaMovimentoCompra) !== 0;
+  // a count that is none tells no instalments
+  const count = readOrNone(() => readWhole(movement.quantidadeParcelaMovimentoCompra, { min: 0, max: 999 }));
+  return count !== undefined && count !== 0;
 }
 
 function inReais(movement: InvoiceMovement): boolean {
-  return !present(movement.codigoMoedaOrigem) || REAIS.includes(Number(movement.codigoMoedaOrigem));
+  const currency = numericCodeOf(movement.codigoMoedaOrigem);
+  return !present(movement.codigoMoedaOrigem) || (currency !== undefined && REAIS.includes(currency));
 }
 
 /** A negative amount: a credit or a refund. */
@@ -72,20 +76,21 @@ export function subtitleStatement(movement: InvoiceMovement): SubtitleStatement 
     statement = several ? { subtitle: instalment, description: credit } : { subtitle: credit, description: '' };
   } else {
     const original = movement.valorMoedaOriginalMovimento;
-    const amount = figureTextOf(present(original) && Number(original) !== 0 ? original : movement.valorMovimentoContaCartao);
+    const figure = readOrNone(() => readWrittenMoney(original));
+    const amount = figureTextOf(figure !== undefined && figure !== 0 ? figure : movement.valorMovimentoContaCartao);
     const foreign = `${getTransactionCurrencySymbol(movement.codigoMoedaOrigem)} ${amount} `;
     statement = { subtitle: foreign, description: several ? instalment : credit };
   }
   if ((negative(movement.valorMoedaOriginalMovimento) || negative(movement.valorMovimentoContaCartao)) && present(movement.codigoAprovacaoTransacao)) {
     statement.description = translate('invoices.invoiceDetails.voucher');
   }
-  const type = Number(movement.codigoTipoTransacao);
+  const type = numericCodeOf(movement.codigoTipoTransacao);
   if (type === TransactionType.DebitPayment || type === TransactionType.ScheduleDebitPayment) statement.subtitle = '';
   return statement;
 }
 
 function placeOf(movement: InvoiceMovement): string | undefined {
-  const mode = Number(movement.codigoFormaEntradaTransacao);
+  const mode = numericCodeOf(movement.codigoFormaEntradaTransacao);
   if (mode === entryWay.PAGAMENTO_SEM_CONTATO.id) return translate(entryWay.PAGAMENTO_SEM_CONTATO.key);
   if (mode === entryWay.CHIP_COMERCIO_ELETRONICO.id) return translate(entryWay.CHIP_COMERCIO_ELETRONICO.key);
   return undefined;

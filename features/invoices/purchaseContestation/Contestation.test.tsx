@@ -403,8 +403,9 @@ describe('the entry wrappers', () => {
 
   it.each([
     ['12.50', 12.5],
-    ['12,50', 12],
-    [undefined, NaN],
+    ['12,50', 12.5],
+    ['12,50 reais', undefined],
+    [undefined, undefined],
   ])('hands the contestation the amount %s as %s, always contestable from the card app', (valorTransacaoMoedaOriginal, amount) => {
     const navigation = replacing();
     renderScreen(ContestationWrapper, { valorTransacaoMoedaOriginal, grupoContestacao: 1, codigoTipoTransacao: 1, isAppZentaro: false, other: 'x' } as never, navigation);

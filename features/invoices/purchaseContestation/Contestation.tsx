@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isEmptyValue } from '../../../platform/core/utils/guards';
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { passOnUnhandled } from '../../home';
@@ -86,7 +87,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
       .then((answer) => {
         const steps = answer.response ?? [];
         const first = steps[0];
-        if (first && Number(first.codigoParticularidadeMotivoOcorrencia) === ContestationOccurrenceEnum.BLOCKED_CARD) {
+        if (first && numericCodeOf(first.codigoParticularidadeMotivoOcorrencia) === ContestationOccurrenceEnum.BLOCKED_CARD) {
           navigation.navigate('ContestationConfirmation', {
             paramsContestation: {
               ...purchaseOf(params),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVText } from '../../../ui-kit';
@@ -49,7 +50,7 @@ export function ContestationOptions({ navigation, route }: ScreenProps<{ paramsC
   const chooseOption = (option: VerificationOrderEntry) => {
     resetList(list, 1);
     list.push(option);
-    if (Number(option.numeroProximoOrdemGrupo) === ContestationOccurrenceEnum.CVV_GROUP) askCvv(option);
+    if (numericCodeOf(option.numeroProximoOrdemGrupo) === ContestationOccurrenceEnum.CVV_GROUP) askCvv(option);
     else openConfirmation(navigation, option, '');
   };
 

@@ -4,7 +4,8 @@ import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type ContestationTransaction } from '../receipt/receiptRecords';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
-import { textOrNumberOf } from '../../../platform/core/utils/guards';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 /** The purchase as a caller outside the card app hands it, each member under its own name. */
 export type ContestationWrapperParams = Partial<Omit<ContestationTransaction, 'isAppZentaro' | 'contestavel'>>;
@@ -40,7 +41,7 @@ export const WRAPPED_MEMBERS = [
   'nomeModalidade',
 ] as const satisfies readonly (keyof ContestationWrapperParams)[];
 
-/** The purchase the wrapper hands on: as given, only the amount read as a number with a decimal point. */
+/** The purchase the wrapper hands on: as given, only the amount read as a money figure. */
 export function wrappedTransaction(params: ContestationWrapperParams): ContestationTransaction {
   const given: ContestationWrapperParams = {};
   for (const member of WRAPPED_MEMBERS) given[member] = params[member];
@@ -48,8 +49,8 @@ export function wrappedTransaction(params: ContestationWrapperParams): Contestat
     ...given,
     isAppZentaro: true,
     contestavel: true,
-    // reading stops at the first character that cannot go on with the number: "12,50" gives 12
-    valorTransacaoMoedaOriginal: Number.parseFloat(textOrNumberOf(params.valorTransacaoMoedaOriginal)),
+    // a figure the caller wrote in no way a figure is written is left out, never a figure read from its first digits
+    valorTransacaoMoedaOriginal: readOrNone(() => readWrittenMoney(params.valorTransacaoMoedaOriginal)),
   };
 }
 

@@ -40,7 +40,7 @@ function lineIdsOf(named: Record<string, unknown>): LineIds {
 export const receiptDate = (date: unknown): string | undefined => (isEmptyValue(date) ? undefined : stringOf(date).replace(/\./g, ''));
 
 function displayed(answer: ReceiptAnswer, line: LineIds, cardName: string, isInvoice: boolean): TransactionDisplayItem {
-  const count = Number(answer.quantidadeParcelaTransacao ?? 0);
+  const count = answer.quantidadeParcelaTransacao ?? 0;
   const payment = translate(answer.textoTipoTransacao === CREDIT ? 'receipt.itens.credit' : 'receipt.itens.debit');
   const hour = stringOf(line.horaTransacao);
   return {

@@ -91,6 +91,8 @@ describe('the questionnaire', () => {
     ['09:05', 905],
     ['143000', 143000],
     [undefined, null],
+    ['14h35', null],
+    ['14:35.5', null],
   ])('sends the hour %s as %s', (hour, number) => {
     expect(hourNumber(hour)).toBe(number);
   });
@@ -139,6 +141,9 @@ describe('the questionnaire', () => {
       });
       const dated = { ...params, itemFinancialTransaction: { ...item, transactionTimeline: { dataTransacao: '2022-01-22', codigoModuloProcessador: 400 } } };
       expect(contestationBody(dated, [])).toMatchObject({ dataMovimentoContaCartao: '22.01.2022', codigoModuloProcessador: 400 });
+      const line = (dataTransacao: string) => ({ ...params, itemFinancialTransaction: { ...item, transactionTimeline: { dataTransacao } } });
+      expect(contestationBody(line('2022-01-22T10:15:00'), [])).toMatchObject({ dataMovimentoContaCartao: '22.01.2022' });
+      expect(contestationBody(line('2022-02-30'), [])).toMatchObject({ dataMovimentoContaCartao: '' });
     });
   });
 });

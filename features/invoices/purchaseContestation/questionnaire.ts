@@ -1,8 +1,9 @@
 // The questionnaire's rules: how the chosen steps are cut back and completed with the groups the server imposes,
 // the customer's answer to the second copy of the card, and the body that sends them.
-import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { dayOfDate, dayText, readDay } from '../../../platform/core/utils/day';
 import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
+import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import { readStamp } from '../../../platform/core/utils/stamp';
 import { ContestationOccurrenceEnum as Codes } from '../receipt/receiptRecords';
 import { type ContestationParams, type ContestationRequestBody, type VerificationOrderEntry } from './contestationRecords';
 import { CONTESTATION_PARAMS_FAILURE, getParamsContestation } from './contestationRequests';
@@ -10,7 +11,7 @@ import { CONTESTATION_PARAMS_FAILURE, getParamsContestation } from './contestati
 type Step = VerificationOrderEntry;
 export type GroupLoader = (group: unknown) => Promise<Step[]>;
 
-const codeOf = (step: Step | undefined): number => Number(step?.codigoParticularidadeMotivoOcorrencia);
+const codeOf = (step: Step | undefined): number | undefined => numericCodeOf(step?.codigoParticularidadeMotivoOcorrencia);
 const nextGroup = (step: Step | undefined): number | string | undefined => step?.numeroProximoOrdemGrupo;
 
 /** A list of more than one step loses every step from position `from` on; a single step stays. */
@@ -39,7 +40,7 @@ export interface CompletedQuestionnaire {
 
 /** Appends, in place and one group after the other, the steps the server's groups impose after the option. */
 export async function completeQuestionnaire(option: Step, list: Step[], load: GroupLoader): Promise<CompletedQuestionnaire> {
-  if (codeOf(option) === Codes.BLOCKED_CARD && Number(nextGroup(option)) === Codes.FINAL) {
+  if (codeOf(option) === Codes.BLOCKED_CARD && numericCodeOf(nextGroup(option)) === Codes.FINAL) {
     list.push(option);
     return { zentaroE: true, secondCopyQuestion: [] };
   }
@@ -52,7 +53,7 @@ export async function completeQuestionnaire(option: Step, list: Step[], load: Gr
   }
   if (!blocked) throw new Error(CONTESTATION_PARAMS_FAILURE);
   list.push(blocked);
-  if (Number(blocked.codigoNaturezaParticularidade) === Codes.CVV_GROUP) {
+  if (numericCodeOf(blocked.codigoNaturezaParticularidade) === Codes.CVV_GROUP) {
     const cvvStep = await firstStepOf(load, nextGroup(blocked));
     list.push(cvvStep);
     list.push(await firstStepOf(load, nextGroup(cvvStep)));
@@ -82,7 +83,7 @@ export function answerSecondCopy(list: Step[], question: readonly Step[], wantsS
 export function answeredSteps(list: readonly Step[], cvv: string | undefined): Step[] {
   return list.map((step) => ({
     ...step,
-    textoResultadoParticularidade: Number(step.numeroOrdemVerificacaoTipo) === Codes.CVV_GROUP ? cvv : 'S',
+    textoResultadoParticularidade: numericCodeOf(step.numeroOrdemVerificacaoTipo) === Codes.CVV_GROUP ? cvv : 'S',
   }));
 }
 
@@ -92,15 +93,16 @@ function purchaseDate(params: ContestationParams): string {
   if (item?.isInvoice && !isEmptyValue(invoiceDate)) return stringOf(invoiceDate);
   const timelineDate = item?.transactionTimeline?.dataTransacao;
   if (isEmptyValue(timelineDate)) return '';
-  const day = dayjs(stringOf(timelineDate));
-  return day.isValid() ? DateUtil.format(day.toDate(), 'DD.MM.YYYY') : '';
+  // the line tells its day alone or as a stamp; one that is neither sends no day
+  const stamp = readOrNone(() => readStamp(timelineDate));
+  const day = readOrNone(() => readDay(timelineDate, 'YYYY-MM-DD')) ?? (stamp && dayOfDate(stamp));
+  return day ? dayText(day, 'DD.MM.YYYY') : '';
 }
 
 /** "14:35" gives 1435 (only the first colon goes, so "09:05" gives 905); without an hour, no number. */
 export function hourNumber(hour: unknown): number | null {
   if (isEmptyValue(hour)) return null;
-  const value = Number(stringOf(hour).replace(':', ''));
-  return Number.isFinite(value) ? value : null;
+  return readOrNone(() => readWhole(stringOf(hour).replace(':', ''), { min: 0, max: 235_959 })) ?? null;
 }
 
 /** The contestation of the purchase with the steps collected, each answered. */

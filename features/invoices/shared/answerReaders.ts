@@ -1,7 +1,7 @@
 // The invoices' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
-import { readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, needed } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, readWhole, needed } from '../../../platform/core/utils/readers';
 import { readMoney } from '../../../platform/core/utils/money';
 import { type VerificationOrderEntry } from '../purchaseContestation/contestationRecords';
 import {
@@ -38,7 +38,7 @@ export function readReceiptAnswer(record: AnswerRecord, plan: PcvPlan | undefine
     textoTituloHistoricoTransacao: readText(record.textoTituloHistoricoTransacao, 'textoTituloHistoricoTransacao'),
     nomeMarcaCartao: readText(record.nomeMarcaCartao, 'nomeMarcaCartao'),
     textoTipoTransacao: readText(record.textoTipoTransacao, 'textoTipoTransacao'),
-    quantidadeParcelaTransacao: readAmount(record.quantidadeParcelaTransacao, 'quantidadeParcelaTransacao'),
+    quantidadeParcelaTransacao: readWhole(record.quantidadeParcelaTransacao, { min: 0, max: 999 }, 'quantidadeParcelaTransacao'),
     real: readFlag(record.real, 'real'),
     valorMoedaOriginalTransacao: readAmount(record.valorMoedaOriginalTransacao, 'valorMoedaOriginalTransacao'),
     codigoMoedaOrigem: readNumericCode(record.codigoMoedaOrigem, 'codigoMoedaOrigem'),

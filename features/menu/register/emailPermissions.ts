@@ -1,3 +1,4 @@
+import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { type EmailAuthorization, type EmailPermissionsBody } from './emailRequests';
 
 export const EmailPermissionEnum = Object.freeze({
@@ -47,7 +48,9 @@ export function permissionsBody(authorizations: readonly EmailAuthorization[], s
   for (const entry of authorizations) {
     const permission = permissionOf(entry.permissoes);
     if (!permission) continue;
-    const category = Number(entry.codigoCategoriaComunicacao ?? 0);
+    // a category of another kind is no category to send back
+    const category = entry.codigoCategoriaComunicacao === undefined ? 0 : numericCodeOf(entry.codigoCategoriaComunicacao);
+    if (category === undefined) continue;
     if (category === 0 && !switches[permission] && !granted[permission]) continue;
     list.push({ tipoPermissao: EmailPermissionEnum[permission], codigoCategoriaComunicacao: category, ativo: switches[permission] });
   }

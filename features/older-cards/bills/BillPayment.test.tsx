@@ -75,6 +75,8 @@ describe('the payment’s texts', () => {
     ['10/01/2027', '2027-01-10T15:00:00', 'Vence dia 10/01'],
     ['10/01/2027', '2027-01-11T08:00:00', 'Venceu em 10/01'],
     ['10.01.2027', '2027-01-09T08:00:00', 'Vence dia 10/01'],
+    ['31/02/2027', '2027-01-09T08:00:00', undefined],
+    ['', '2027-01-09T08:00:00', undefined],
   ])('tells the due date %s at %s as %j', (due, now, text) => expect(dueDateText(due, new Date(now))).toBe(text));
 });
 

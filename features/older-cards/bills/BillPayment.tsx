@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
+import { dayOfDate, daysBetween, dayText, readDay } from '../../../platform/core/utils/day';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { messageOf, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -109,18 +110,20 @@ export function paymentValue(valorPagamento: string): string {
   return valorPagamento.replace(/^R\$\s?/, '').replace(/\./g, '');
 }
 
-/** "Venceu em DD/MM" once a whole day has passed since the due date, else "Vence dia DD/MM". */
-export function dueDateText(date: unknown, now: Date = new Date()): string {
-  const text = stringOf(date);
-  const due = dayjs(`${text.slice(6, 10)}-${text.slice(3, 5)}-${text.slice(0, 2)}`, 'YYYY-MM-DD').startOf('day');
-  const shown = `${text.slice(0, 2)}/${text.slice(3, 5)}`;
-  return dayjs(now).diff(due, 'day') > 0 ? 'Venceu em ' + shown : 'Vence dia ' + shown;
+/** "Venceu em DD/MM" once a whole day has passed since the due date, else "Vence dia DD/MM"; none without a due day. */
+export function dueDateText(date: unknown, now: Date = new Date()): string | undefined {
+  const due = readOrNone(() => readDay(date, 'DD/MM/YYYY')) ?? readOrNone(() => readDay(date, 'DD.MM.YYYY'));
+  const today = dayOfDate(now);
+  if (!due || !today) return undefined;
+  const shown = dayText(due, 'DD/MM/YYYY').slice(0, 5);
+  return daysBetween(due, today) > 0 ? 'Venceu em ' + shown : 'Vence dia ' + shown;
 }
 
 /** The invoice and what is being paid, as the confirmation and the result show them. */
 function PaymentSummary({ fatura, form }: { fatura: PaidInvoice; form: BillPaymentForm }) {
   const colour = currentThemeColor('billAberta');
   const paid = absolute(fatura.valorPagamentoFatura);
+  const due = dueDateText(fatura.dataVencimentoFatura);
   const row = (icon: string, text: string) => (
     <View style={styles.row} key={icon}>
       <QVIcon icon={icon} size={24} customColor={colour} />
@@ -134,7 +137,7 @@ function PaymentSummary({ fatura, form }: { fatura: PaidInvoice; form: BillPayme
         <View style={styles.rowText}>
           <QVText bold>{StringUtil.capitalizeWords(stringOf(fatura.nomeModalidade))}</QVText>
           <QVText>{`Total ${symbol()} ${figureTextOf(absolute(fatura.valorSaldoFaturaContaCartao))}`}</QVText>
-          <QVText>{dueDateText(fatura.dataVencimentoFatura)}</QVText>
+          {due === undefined ? null : <QVText>{due}</QVText>}
           {paid > 0 ? <QVText>{`Pago parcial ${symbol()} ${figureTextOf(paid)}`}</QVText> : null}
         </View>
       </View>

@@ -48,6 +48,11 @@ describe('the invoice entry items', () => {
     expect(screen.getByLabelText(/^Estorno .*janeiro.* R\$ 50,00$/)).toBeTruthy();
   });
 
+  it('draws an amount written as no figure as none, never as zero', () => {
+    draw(<ProcessingDebitListItem date="05.01.2027" title="LOJA C" value="50 reais" />);
+    expect(screen.queryByText(/0,00/)).toBeNull();
+  });
+
   it('labels an instalment entry before its instalment text and adds the parcel to the date line', () => {
     const onPress = jest.fn();
     draw(

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBalance, QVColors, QVIcon, QVText, QVToggleIcon, QVTouchable } from '../../../ui-kit';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
@@ -79,8 +81,9 @@ export function TransactionListItem({
   useImperativeHandle(ref, () => ({ setNativeProps: (props: object) => root.current?.setNativeProps(props) }), []);
   const label = createLabel(title, numberOfParcels);
   const { short, long } = createDate(date);
-  const absolute = Math.abs(Number(value) || 0);
-  const signed = naturezaContabil === 'C' ? absolute : -absolute;
+  // an amount that is none is drawn as none, never as zero
+  const absolute = readOrNone(() => readWrittenMoney(value));
+  const signed = absolute === undefined ? undefined : Math.abs(absolute) * (naturezaContabil === 'C' ? 1 : -1);
   const amount = figureTextOf(signed);
   const parcelText = numberOfParcels > 0 ? ` • Parcela ${parcel} de ${numberOfParcels}` : '';
   return (

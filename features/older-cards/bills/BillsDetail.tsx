@@ -4,7 +4,7 @@ import { Dimensions, SectionList, StyleSheet, View } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
-import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
+import { readOrNone, readRecords, readWhole } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
@@ -77,7 +77,8 @@ export function mountPeriodLabel(period: BillPeriod, now = new Date()): string {
 
 /** The periods oldest first, and the one to show first: the one marked, else the most recent. */
 export function sortPeriods(periods: readonly BillPeriod[]): { periods: BillPeriod[]; selected: number } {
-  const sorted = [...periods].sort((a, b) => Number(a.anoMes) - Number(b.anoMes));
+  const month = (period: BillPeriod) => readOrNone(() => readWhole(period.anoMes, { min: 100_001, max: 999_912 }));
+  const sorted = [...periods].sort((a, b) => (month(a) ?? 0) - (month(b) ?? 0));
   const marked = sorted.findIndex((period) => period.selected === 'S');
   return { periods: sorted, selected: marked >= 0 ? marked : sorted.length - 1 };
 }

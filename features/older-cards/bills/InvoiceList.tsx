@@ -6,7 +6,7 @@ import { ScreenContainer } from '../../../design-system/container/screen-contain
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { ContextOffering } from '../../../platform/core/offers/ContextOffering';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { dayOfDate, daysBetween, readDay } from '../../../platform/core/utils/day';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -18,14 +18,13 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BILL_LIST_FAILURE, billPeriodsOf, getMonth, periodsOf } from './billRecords';
 import { type CardBill } from '../shared/cardFields';
 import { readCardBills } from '../shared/answerReaders';
-import { readOrNone } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readOrNone } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
 const PRODUCT_WORD = 'ZENTARO';
-const DUE_DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** One month of the list, its invoices ranked by brand (a copy: the answer stays as it came). */
 export interface ListPeriod {
@@ -57,9 +56,9 @@ export function sortedModality(period: Record<string, unknown>): ListPeriod {
     marcaBandeira: brandRank(invoice),
   }));
   invoices.sort((a, b) => {
-    const first = Number.parseFloat(stringOf(a.marcaBandeira));
-    const second = Number.parseFloat(stringOf(b.marcaBandeira));
-    return Number.isNaN(first) || Number.isNaN(second) ? 0 : first - second;
+    const first = numericCodeOf(a.marcaBandeira);
+    const second = numericCodeOf(b.marcaBandeira);
+    return first === undefined || second === undefined ? 0 : first - second;
   });
   const total = readOrNone(() => readWrittenMoney(period.total, 'total'));
   return { mes: stringOf(period.mes), ano: stringOf(period.ano), total, faturas: invoices };
@@ -79,11 +78,10 @@ export function getStringBillSituation(
   switch (invoice.codigoEstadoFatura) {
     case 'VENCIDA': {
       // without a due day there is no count of days to tell
-      const start = DUE_DAY.test(due)
-        ? dayjs(`${due.slice(6, 10)}-${due.slice(3, 5)}-${due.slice(0, 2)}`, 'YYYY-MM-DD', true).startOf('day')
-        : undefined;
-      if (!start?.isValid()) return ' ';
-      const days = dayjs(now).diff(start, 'day');
+      const start = readOrNone(() => readDay(invoice.dataVencimentoFatura, 'DD/MM/YYYY'));
+      const today = dayOfDate(now);
+      if (!start || !today) return ' ';
+      const days = daysBetween(start, today);
       return `Venceu há ${days} ${days === 1 ? 'dia' : 'dias'}`;
     }
     case 'PGTO ABAIXO MIN':

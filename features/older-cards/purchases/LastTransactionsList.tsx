@@ -13,7 +13,8 @@ import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 export interface PurchaseItem extends Record<string, unknown> {
   tipoCompra: string;
   tipoCompraReceit: string;
-  data: Date;
+  /** none for a purchase whose day is no day: it goes last */
+  data: Date | undefined;
   textoData: string;
 }
 
@@ -78,7 +79,8 @@ export function loadComprasGeral(detail: unknown): PurchaseItem[] {
     ...others.flatMap((other) => records(other.comprasParceladas).map((entry) => item(entry, PURCHASE))),
   ];
   // the sort is stable: purchases of one day keep their collection order
-  return items.sort((first, second) => second.data.getTime() - first.data.getTime());
+  const time = (purchase: PurchaseItem) => purchase.data?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return items.sort((first, second) => (time(first) === time(second) ? 0 : time(second) > time(first) ? 1 : -1));
 }
 
 function filtered(purchases: PurchaseItem[], filter: unknown): PurchaseItem[] {

@@ -161,7 +161,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       .then((answer) => {
         if (!this.mounted) return;
         const registered = (readRecords(hubOf(answer)?.enderecos, readPlaceEntry, 'enderecos') ?? []).filter(
-          (entry) => Number(entry.codigoSequencialEndereco) > 0,
+          (entry) => (entry.codigoSequencialEndereco ?? 0) > 0,
         );
         const principal = registered.filter((entry) => entry.codigoTipoEndereco === 1).at(-1);
         this.setState({

@@ -63,5 +63,7 @@ describe('LastTransactionsService day labels', () => {
       lastTransactionsService.getMonth(-1),
     ]).toEqual(['', '', '']);
     expect(lastTransactionsService.getData('05.01.2027')).toEqual(new Date(2027, 0, 5));
+    expect(lastTransactionsService.getData('31.02.2027')).toBeUndefined();
+    expect(lastTransactionsService.getDataText('5.13.2027')).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { dateOfDay, dayOf } from '../../../platform/core/utils/day';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
@@ -72,15 +73,17 @@ export class LastTransactionsService extends ServiceCardDunmar {
     };
   }
 
-  /** The local calendar day of a "DD.MM.YYYY" text, at 00:00. */
-  getData(text: unknown): Date {
-    const [day, month, year] = stringOf(text).split('.');
-    return new Date(Number(year), Number(month) - 1, Number(day));
+  /** The local calendar day of a "DD.MM.YYYY" text (its day and month may lose their zero), at 00:00; none when the text is no day. */
+  getData(text: unknown): Date | undefined {
+    const parts = typeof text === 'string' ? /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text.trim()) : null;
+    const day = parts && dayOf(Number(parts[3]), Number(parts[2]), Number(parts[1]));
+    return day ? dateOfDay(day) : undefined;
   }
 
   /** "Hoje", "Ontem", or the week day, the day as written and the month ("Ter, 05/Jan"). */
   getDataText(text: unknown): string {
     const date = this.getData(text);
+    if (!date) return '';
     const now = new Date();
     if (sameDay(date, now)) return 'Hoje';
     const yesterday = new Date(now);

@@ -6,6 +6,8 @@ import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { type CardCentralAccount, type CardCentralCard, type CardListType, CardListTypes } from './cardFields';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 /** A card of the organised list: the card with its account's fields, as the card choice shows it. */
 export interface OrganizedCard extends CardCentralCard {
@@ -219,9 +221,9 @@ export class CardUtil {
     return typeof value === 'string' ? value : fallback;
   }
 
-  /** The number read from the start of the value ("1.500,00" reads 1.5), with two decimals and thousands dots. */
+  /** The money figure, with two decimals and thousands dots; none for a value that is no figure. */
   static formatMoneyWithTwoDecimalPlaces(value: unknown): string {
-    return figureTextOf(Number.parseFloat(stringOf(value)));
+    return figureTextOf(readOrNone(() => readWrittenMoney(value)));
   }
 
   static formatDateWithDots(text: unknown): string {

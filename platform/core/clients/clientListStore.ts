@@ -1,6 +1,6 @@
 import { type AccountBean, type ClientBean, type DateTime } from '../accounts/accountRecords';
 import { readOrNone } from '../utils/readers';
-import { readStamp } from '../utils/stamps';
+import { readStamp } from '../utils/stamp';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { readStoredClients } from './storedClients';
 

@@ -1,6 +1,5 @@
 import { FEATURES } from '../names/FEATURES';
-import { readOrNone } from '../utils/readers';
-import { readWholeNumber } from '../utils/wholeNumbers';
+import { readOrNone, readWhole } from '../utils/readers';
 import { yearDayMs } from '../utils/yearDay';
 import { hashCode31 } from './hashCode31';
 import { VekParametersPersistenceAS } from './VekParametersPersistenceAS';
@@ -60,7 +59,7 @@ export class FeatureFlag {
       const value = FeatureFlag.getFeatureValue(ruleName);
       if (value === undefined) return false;
       // a whole percentage; one of no such number places no device inside
-      const percent = readOrNone(() => readWholeNumber(value, { min: 0, max: 100 }, ruleName));
+      const percent = readOrNone(() => readWhole(value, { min: 0, max: 100 }, ruleName));
       if (percent === undefined) return false;
       if (percent === 100) return true;
       return FeatureFlag.getDeviceNumber(deviceId, ruleName) < percent;

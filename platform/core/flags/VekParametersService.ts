@@ -4,8 +4,7 @@ import { promiseWithTimeout } from '../host/promiseWithTimeout';
 import { QVNativeConstants } from '../host/QVNativeConstants';
 import { type VekParameters, VekParametersPersistenceAS } from './VekParametersPersistenceAS';
 import { isRecord } from '../utils/guards';
-import { readOrNone } from '../utils/readers';
-import { readWholeNumber } from '../utils/wholeNumbers';
+import { readOrNone, readWhole } from '../utils/readers';
 
 const PATH = '/cfe-vek/api/v1/parametros/';
 const CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -67,7 +66,7 @@ export class VekParametersService {
   /** Fetches when the last store is more than ten minutes old; otherwise answers false. */
   static loadVekParametersIfOutdated(): Promise<unknown> | false {
     // the store's own stamp, in milliseconds; one it cannot give is as old as none
-    const last = readOrNone(() => readWholeNumber(VekParametersPersistenceAS.lastPersisted, { min: 0, max: Number.MAX_SAFE_INTEGER })) ?? 0;
+    const last = readOrNone(() => readWhole(VekParametersPersistenceAS.lastPersisted, { min: 0, max: Number.MAX_SAFE_INTEGER })) ?? 0;
     return Date.now() - last > REFRESH_AFTER_MS ? VekParametersService.getVekParameters() : false;
   }
 }

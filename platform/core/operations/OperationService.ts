@@ -4,7 +4,7 @@ import { QVNativeConstants } from '../host/QVNativeConstants';
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { dayjs } from '../utils/dayjsSetup';
 import { readOrNone } from '../utils/readers';
-import { readStamp } from '../utils/stamps';
+import { readStamp } from '../utils/stamp';
 
 /** One element of the catalogue answer's `response` list, kept raw in storage. */
 export interface OperationCatalogueEntry {

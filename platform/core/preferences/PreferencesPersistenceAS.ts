@@ -2,8 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
 import { AccessibilityUtil } from '../utils/AccessibilityUtil';
-import { needed } from '../utils/readers';
-import { readWholeNumber } from '../utils/wholeNumbers';
+import { needed, readWhole } from '../utils/readers';
 
 const P = '@PREFERENCES_STORE:';
 const ORDERING = '@PREFERENCES_STORE_ORDERING';
@@ -77,7 +76,7 @@ const COUNTS = { min: 0, max: 1_000_000 };
 
 function readCount(text: string | null, whenNothing: number): number {
   if (text === null) return whenNothing;
-  return needed(readWholeNumber(text, COUNTS, 'count'), 'count');
+  return needed(readWhole(text, COUNTS, 'count'), 'count');
 }
 
 // Development builds register the toolkit's own log overlay as a root component; it is not an application.

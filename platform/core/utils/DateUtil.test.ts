@@ -39,9 +39,10 @@ describe('DateUtil', () => {
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 2, 5]);
     expect(Number.isNaN(DateUtil.newDate('2026-02-31').getTime())).toBe(true);
     expect(Number.isNaN(DateUtil.newDate('2026-13-05').getTime())).toBe(true);
-    // a stamp is its instant wherever the device is; a text past its day that is no stamp is no date
+    // a stamp is its instant wherever the device is, the bank's own form on the device's clock; a text past its day
+    // that is no stamp is no date
     expect(DateUtil.newDate('2023-01-03T14:20:00Z').toISOString()).toBe('2023-01-03T14:20:00.000Z');
-    expect(Number.isNaN(DateUtil.newDate('2023-01-03-14.20').getTime())).toBe(true);
+    expect(DateUtil.newDate('2023-01-03-14.20').getTime()).toBe(new Date(2023, 0, 3, 14, 20).getTime());
     expect(Number.isNaN(DateUtil.newDate('2023-01-03 lixo').getTime())).toBe(true);
   });
 

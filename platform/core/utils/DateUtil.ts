@@ -4,7 +4,7 @@ import { dateOfDay, type Day } from './day';
 import { dayjs } from './dayjsSetup';
 import { readIsoDay } from './isoDays';
 import { readOrNone } from './readers';
-import { readStamp } from './stamps';
+import { readStamp } from './stamp';
 import { yearDayMs } from './yearDay';
 
 type DateInput = Date | string | number | Dayjs;

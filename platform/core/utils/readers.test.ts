@@ -2,7 +2,6 @@ import { LosslessNumber } from '../../connector/LosslessNumber';
 import { UNREADABLE, readOutcome } from '../../../test/readOutcome';
 import { needed, readAmount, readCode, readDate, readFlag, readNumericCode, readRecord, readRecords, readText, readWhole } from './readers';
 import { readMoney, readWrittenMoney } from './money';
-import { readStamp } from './stamp';
 
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,25 +72,10 @@ describe('readers by kind', () => {
   ])('%s', (_case, read, expected) => {
     expect(readOutcome(read)).toEqual(expected);
   });
-});
 
-describe('readStamp', () => {
-  it.each([
-    ['an instant in UTC', '2023-01-03T14:20:00Z', Date.UTC(2023, 0, 3, 14, 20)],
-    ['an instant with its offset', '2023-01-03T11:20:00.500-03:00', Date.UTC(2023, 0, 3, 14, 20, 0, 500)],
-    ['an instant near midnight in UTC', '2023-01-04T01:30Z', Date.UTC(2023, 0, 4, 1, 30)],
-    ['a stamp without a zone, on the device’s clock', '2023-01-03T11:20:00', new Date(2023, 0, 3, 11, 20).getTime()],
-    ['the bank’s stamp, on the device’s clock', '2025-01-05-08.00.00.000000', new Date(2025, 0, 5, 8, 0).getTime()],
-    ['the bank’s stamp to the minute', '2025-01-05-08.30', new Date(2025, 0, 5, 8, 30).getTime()],
-    ['a stamp on a day the calendar lacks', '2023-02-31T10:00:00Z', UNREADABLE],
-    ['a stamp at an hour the clock lacks', '2023-01-03T24:00:00Z', UNREADABLE],
-    ['a day without its time', '2023-01-03', UNREADABLE],
-    ['a day in the other order', '03/01/2023 14:20', UNREADABLE],
-    ['a number', 1672755600000, UNREADABLE],
-    ['absent', undefined, undefined],
-  ])('%s', (_case, value, expected) => {
-    const read = readOutcome(() => readStamp(value));
-    expect(read instanceof Date ? read.getTime() : read).toEqual(expected);
+  // never its whole part, a zero or the nearest bound
+  it.each([-1, '10.5', 'dez', '0x1A', Number.NaN, Infinity, [10], true])('refuses %p as a day of the month, naming it', (value) => {
+    expect(() => readWhole(value, MONTH_DAY, 'diaVencimento')).toThrow(expect.objectContaining({ member: 'diaVencimento' }));
   });
 });
 

@@ -9,12 +9,13 @@ import { UnreadableValue } from './readers';
 const ISO_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/;
 const BANK_STAMP = /^(\d{4})-(\d{2})-(\d{2})-(\d{2})\.(\d{2})(?:\.(\d{2})(?:\.(\d{1,9}))?)?$/;
 
-// minutes east of UTC of a zone written "Z", "-03:00" or "-0300"
-function offsetMinutes(zone: string): number {
+// minutes east of UTC of a zone written "Z", "-03:00" or "-0300"; a zone no clock keeps is none
+function offsetMinutes(zone: string): number | undefined {
   if (zone === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+  const hours = Number(zone.slice(1, 3));
+  const minutes = Number(zone.slice(-2));
+  if (hours > 14 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /**
@@ -32,7 +33,14 @@ export function readStamp(value: unknown, member = 'stamp'): Date | undefined {
   if (year === undefined || month === undefined || day === undefined || !dayOf(year, month, day)) throw new UnreadableValue(member);
   if ((hour ?? 0) > 23 || (minute ?? 0) > 59 || (second ?? 0) > 59) throw new UnreadableValue(member);
   const parts = [year, month - 1, day, hour ?? 0, minute ?? 0, second ?? 0, milliseconds] as const;
-  if (zone !== undefined) return new Date(Date.UTC(...parts) - offsetMinutes(zone) * 60_000);
+  if (zone !== undefined) {
+    const offset = offsetMinutes(zone);
+    if (offset === undefined) throw new UnreadableValue(member);
+    const instant = new Date(Date.UTC(...parts));
+    // years below 100 are not taken as the 1900s
+    instant.setUTCFullYear(year, month - 1, day);
+    return new Date(instant.getTime() - offset * 60_000);
+  }
   const local = new Date(...parts);
   // years below 100 are not taken as the 1900s
   local.setFullYear(year, month - 1, day);

@@ -2,6 +2,7 @@
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { dayText } from '../../../../platform/core/utils/day';
+import { numericCodeOf, readOrNone, readWhole } from '../../../../platform/core/utils/readers';
 import { latestReader, type LatestReader } from '../../../../shell/session/latestRead';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup, type RadioOption } from '../../../../ui-kit/choices/QVRadioGroup';
@@ -261,11 +262,11 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     goesToPhone(selectedType) && formatNumberDirectDialDistance(phoneText) === NO_PHONE_AREA_CODE;
 
   const withoutPhoneForType1 = (record: ClubSelection): ClubSelection =>
-    Number(selectedType.codigoTipoPremio) === NO_PHONE_REWARD ? { ...record, ...NO_PHONE } : record;
+    numericCodeOf(selectedType.codigoTipoPremio) === NO_PHONE_REWARD ? { ...record, ...NO_PHONE } : record;
 
   const submit = () => {
     // the club's own day is refused before any date is asked of it
-    if (mode === 'DataDebito' && Number(pickedDay) === Number(currentClub.diaDebitoMensalidade)) return QVAlert.alert(FORM_TEXTS.sameDay);
+    if (mode === 'DataDebito' && Number(pickedDay) === readOrNone(() => readWhole(currentClub.diaDebitoMensalidade, { min: 1, max: 31 }))) return QVAlert.alert(FORM_TEXTS.sameDay);
     // a picked day goes on only with its own first-debit date
     if (pickedDay !== '' && pickedDay !== datedDay) return undefined;
     // nor does a join, a plan or a debit day without the first-debit date its confirmation draws

@@ -3,8 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
 import { textOf } from '../../../../platform/core/utils/guards';
-import { codeTextOf, readOrNone } from '../../../../platform/core/utils/readers';
-import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
+import { codeTextOf, readOrNone, readWhole } from '../../../../platform/core/utils/readers';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
 import { QVSimpleItem } from '../../../../ui-kit/items/QVSimpleItem';
 import { currentThemeColor } from '../../../../ui-kit/palette/QVColors';
@@ -65,7 +64,7 @@ function entryMessageText(entry: ListEntry): string {
 
 // a protocol's unread messages, as the digest counts them; a count it cannot give is none
 const UNREAD_RANGE = { min: 0, max: 99_999 };
-const unreadOf = (item: ListEntry) => readOrNone(() => readWholeNumber(item.numeroMensagensNaoLidas, UNREAD_RANGE, 'numeroMensagensNaoLidas')) ?? 0;
+const unreadOf = (item: ListEntry) => readOrNone(() => readWhole(item.numeroMensagensNaoLidas, UNREAD_RANGE, 'numeroMensagensNaoLidas')) ?? 0;
 
 /** Opens the entry's conversation, then clears its unread marks and publishes the badge. */
 export function showDebate(entry: ListEntry, shown: readonly ListEntry[], navigation: ListNavigation): void {

@@ -1,8 +1,7 @@
 import { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { readOrNone } from '../../../../platform/core/utils/readers';
-import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
+import { readOrNone, readWhole } from '../../../../platform/core/utils/readers';
 import { QVProgressBar } from '../../../../ui-kit/footer/QVProgressBar';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
@@ -66,8 +65,8 @@ const STEPS = { min: 0, max: 999 };
 
 /** A step bar with its caption, "ETAPA 2 DE 5"; none when the description's steps are no whole numbers. */
 export function TemplateProgressBar({ maxValue, value, label = '' }: TemplateProgressBarProps) {
-  const steps = readOrNone(() => readWholeNumber(maxValue, STEPS, 'maxValue'));
-  const step = readOrNone(() => readWholeNumber(value, STEPS, 'currentValue'));
+  const steps = readOrNone(() => readWhole(maxValue, STEPS, 'maxValue'));
+  const step = readOrNone(() => readWhole(value, STEPS, 'currentValue'));
   if (steps === undefined || step === undefined) return null;
   const caption = `${isNonEmptyText(label) ? `${label} `.toLocaleUpperCase() : ''}${value} DE ${maxValue}`;
   return (

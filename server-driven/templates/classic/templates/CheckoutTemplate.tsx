@@ -5,8 +5,7 @@ import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConsta
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { needed, readCode, readOrNone, readRecords } from '../../../../platform/core/utils/readers';
-import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
+import { needed, readCode, readOrNone, readRecords, readWhole } from '../../../../platform/core/utils/readers';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVText } from '../../../../ui-kit/text/QVText';
@@ -51,7 +50,7 @@ function groupsOf(answer: unknown): UnknownRecord[] {
 
 // an option's place among the ways to pay; one the entry does not give, or gives as no place, is the first
 const PLACES = { min: 0, max: 9_999 };
-const placeOf = (value: unknown) => readOrNone(() => readWholeNumber(value, PLACES, 'index')) ?? 0;
+const placeOf = (value: unknown) => readOrNone(() => readWhole(value, PLACES, 'index')) ?? 0;
 
 const isChecking = (option: CheckoutOption) => option.type === CHECKOUT_OPTION_TYPES.CHECKING_ACCOUNT;
 

@@ -3,8 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tab, type TabBarPropsType } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
-import { readOrNone } from '../../../../platform/core/utils/readers';
-import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
+import { readOrNone, readWhole } from '../../../../platform/core/utils/readers';
 
 export interface TabItemProps {
   onTabChangeAction?: (index: number) => void;
@@ -20,7 +19,7 @@ const doNothing = () => undefined;
 const TAB_PLACES = { min: 1, max: 9_999 };
 
 function firstIndexOf(value: unknown): number {
-  return readOrNone(() => readWholeNumber(value, TAB_PLACES, 'firstActiveTab')) ?? 0;
+  return readOrNone(() => readWhole(value, TAB_PLACES, 'firstActiveTab')) ?? 0;
 }
 
 /** The tab bar of a template: the first active tab is taken once; from then on only the user moves it. */

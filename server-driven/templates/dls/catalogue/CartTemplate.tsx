@@ -3,8 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type TokenSet, useTokens, View } from '../../../../design-system';
 import { moneyOfDecimal } from '../../../../platform/core/utils/moneyMath';
-import { readOrNone } from '../../../../platform/core/utils/readers';
-import { readWholeNumber } from '../../../../platform/core/utils/wholeNumbers';
+import { readOrNone, readWhole } from '../../../../platform/core/utils/readers';
 import { isNonEmptyText, recordOrEmpty, textOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
@@ -58,7 +57,7 @@ function numericOptions(given: UnknownRecord): NumberFieldOptions {
   for (const key of NUMERIC_OPTIONS) {
     const value = options[key];
     if (value === undefined || value === null || value === '') continue;
-    const amount = key === 'value' ? describedMoney(value) : readOrNone(() => readWholeNumber(value, QUANTITY_RANGE));
+    const amount = key === 'value' ? describedMoney(value) : readOrNone(() => readWhole(value, QUANTITY_RANGE));
     if (amount === undefined) delete options[key];
     else options[key] = Math.abs(amount);
   }

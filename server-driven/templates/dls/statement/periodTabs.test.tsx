@@ -43,7 +43,8 @@ describe('the period builders', () => {
     const keys = (start: string) => buildDayPeriods({ startTabValue: start, endTabValue: '2024-03-02' }).tabs.map((tab) => tab.key);
     expect(keys('2024-02-29')).toEqual(['2024-02-29', '2024-03-01', '2024-03-02']);
     expect(keys('2024-03-01T02:00:00Z')[0]).toBe(dayjs('2024-03-01T02:00:00Z').format('YYYY-MM-DD'));
-    for (const start of ['2024-02-30', '29/02/2024', '2024-02-29-10.00', 'ontem']) expect(keys(start)).toHaveLength(7);
+    expect(keys('2024-02-29-10.00')[0]).toBe('2024-02-29');
+    for (const start of ['2024-02-30', '29/02/2024', '2024-02-29-25.00', 'ontem']) expect(keys(start)).toHaveLength(7);
   });
 
   it('a selected period outside the range highlights the nearest period', () => {

@@ -6,7 +6,7 @@ import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { dateOfDay, readDay } from '../../../../platform/core/utils/day';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { readOrNone } from '../../../../platform/core/utils/readers';
-import { readStamp } from '../../../../platform/core/utils/stamps';
+import { readStamp } from '../../../../platform/core/utils/stamp';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer } from '../../../engine/types';
 import { namedInMessage, ownMember } from '../../../guards';
