@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
 import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
+import { takeLostFocus } from '../../platform/core/utils/takeLostFocus';
 import { afterTexts } from '../../shell/i18n/translate';
 import { whenLaterEntries } from '../../ui-kit/styles/buildStyleTree';
 
@@ -14,8 +15,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 export const LAZY_SCREEN_FALLBACK_TEST_ID = 'lazy-screen-loading';
 
+const LOADING_LABEL = 'Carregando';
+
 function LoadingPlaceholder() {
-  return <View testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} />;
+  // the screen before is no longer drawn: the focus waits here for the screen's heading, not on nothing
+  const view = useRef<View>(null);
+  useEffect(() => takeLostFocus(view.current), []);
+  return <View ref={view} testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} aria-busy aria-label={LOADING_LABEL} />;
 }
 
 type AnyScreen = ComponentType<object>;

@@ -62,6 +62,20 @@ const customerActs = (): void => {
   awaited = undefined;
 };
 
+// a new screen drawn over the focused control takes the focus at once: the customer is never left a moment on
+// nothing; any other change is looked at once the screen settles
+function drawn(): void {
+  if (focusLost() && !overlayOpen()) {
+    const heading = screenHeading();
+    if (heading && heading !== lastHeading) {
+      if (pending !== undefined) clearTimeout(pending);
+      look();
+      return;
+    }
+  }
+  lookSoon(SETTLE_MS);
+}
+
 // a look already set keeps its time, so a screen that keeps changing (a carousel, a spinner) is still looked at
 function lookSoon(delay: number): void {
   if (pending !== undefined) {
@@ -78,7 +92,7 @@ export function followScreen(): void {
     document.addEventListener('pointerdown', customerActs, true);
     document.addEventListener('keydown', customerActs, true);
   }
-  watcher ??= new MutationObserver(() => lookSoon(SETTLE_MS));
+  watcher ??= new MutationObserver(drawn);
   watcher.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'aria-hidden'] });
   lookSoon(0);
 }
