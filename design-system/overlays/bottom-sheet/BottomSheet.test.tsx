@@ -80,6 +80,23 @@ describe('openBottomSheet', () => {
     jest.useRealTimers();
   });
 
+  it('leaves a focus the customer moved between its drawing and its effects where it is', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(jest.requireActual('../../utils/accessibility/setFocusToAccessibility'), 'setFocusToAccessibility');
+    focus.mockClear();
+    // a Tab the page took once the sheet was drawn, before its effects ran
+    function KeyWhileDrawn() {
+      mockMoves.mockReturnValue(1);
+      return <Text>h</Text>;
+    }
+    mount();
+    act(() => openBottomSheet({ bottomSheetId: 'h', title: 'Foco', children: <KeyWhileDrawn /> }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).not.toHaveBeenCalled();
+    mockMoves.mockReturnValue(0);
+    jest.useRealTimers();
+  });
+
   it.each([
     ['no id', { bottomSheetId: '', children: <Text>x</Text> }, BOTTOM_SHEET.VALUES.ID_ERROR_MESSAGE],
     ['no content', { bottomSheetId: 'x', children: undefined }, BOTTOM_SHEET.VALUES.CHILDREN_ERROR_MESSAGE],

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { cloneElement, type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, ScrollView, View } from 'react-native';
 
 import { ButtonGroup } from '../../button';
@@ -51,16 +51,16 @@ export function BottomSheet({
 
   // the screen reader starts on the sheet's title once it has slid in; without a title, on what the
   // content names, else on the close control; a field of the sheet that already has the focus keeps it, and so does
-  // a focus the customer moved as it slid in
+  // a focus the customer moved as it slid in; counted from its first drawing, as a key may come before the effects run
+  const [movesBefore] = useState(customerMoves);
   useEffect(() => {
-    const movesBefore = customerMoves();
     const timer = accessibilityTimeout(() => {
       if (fieldFocusedWithin(containerRef.current) || customerMoves() !== movesBefore) return;
       const target = title ? focusRef : (contentFocusRef.current ?? focusRef);
       setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, target);
     }, CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY);
     return () => clearTimeout(timer);
-  }, [title]);
+  }, [title, movesBefore]);
 
   const buttons = mapComponentChildren(buttonGroupProps?.children, (child: ReactElement, index) => {
     const props = propsOf<PressableButtonProps>(child);
