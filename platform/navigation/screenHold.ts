@@ -134,12 +134,20 @@ export function keptFromGoneScreen(navigation: Record<string, unknown>, key: str
   // gone only once it stood there: a screen of a navigator of its own (the engine's stacks) is never judged by
   // the top-level one
   let stood = standsOnTop(key);
+  // the moves of one press go on together: a pop to the top and the navigation after it
+  let moving = false;
   for (const name of STACK_MOVES) {
     const move = navigation[name];
     if (typeof move !== 'function') continue;
     navigation[name] = (...args: unknown[]): unknown => {
       if (standsOnTop(key)) stood = true;
-      else if (stood) return undefined;
+      else if (stood && !moving) return undefined;
+      if (!moving) {
+        moving = true;
+        queueMicrotask(() => {
+          moving = false;
+        });
+      }
       const moved: unknown = Reflect.apply(move, navigation, args);
       return moved;
     };
