@@ -21,7 +21,7 @@ function LoadingPlaceholder() {
   // the screen before is no longer drawn: the focus waits here for the screen's heading, not on nothing
   const view = useRef<View>(null);
   useEffect(() => takeLostFocus(view.current), []);
-  return <View ref={view} testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} aria-busy aria-label={LOADING_LABEL} />;
+  return <View ref={view} testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} role="progressbar" aria-busy aria-label={LOADING_LABEL} />;
 }
 
 type AnyScreen = ComponentType<object>;
