@@ -339,7 +339,7 @@ const CHANGES: [string, Change][] = [
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
   ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true), empty: 'done' }],
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
-  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
+  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6), accepted: { mensagem: 'Forma de recebimento E-mail selecionado com sucesso' } }],
   // open finance
   ['consent registration', {
     path: /./,

@@ -464,16 +464,18 @@ describe('AuthProvider', () => {
   it.each([
     ['a cipher answer stores it, the customer\'s, with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', false, { password: 'SERVER-CIPHER', warnCounts: 0, owner: '7/1/44/555' }, null],
     ['an empty answer stores nothing and reaches the first screen', '', false, null, 'Erro ao cifrar senha.'],
-    ['a caller that shows its own failure keeps it from the first screen', '', true, null, null],
+    ['a caller that shows its own failure keeps it from the first screen, and is handed it', '', true, null, null],
   ])('savePasswordCipher: %s', async (_case, answer, ownFailure, record, failure) => {
     gateway.answer({ method: 'POST', path: LOGIN_PATHS.BIOMETRY_CIPHER, body: answer });
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
     await mount();
     let saved = false;
+    let handed: unknown;
     await act(async () => {
-      saved = (await auth.savePasswordCipher({ senha: '87654321' }, false, ownFailure)) === true;
+      saved = (await auth.savePasswordCipher({ senha: '87654321' }, false, ownFailure).catch((given: unknown) => void (handed = given))) === true;
     });
+    expect(handed).toEqual(ownFailure ? expect.objectContaining({ message: 'Erro ao cifrar senha.' }) : undefined);
     expect(gateway.requests).toHaveLength(1);
     expect(saved).toBe(record !== null);
     const stored = await getFakeHost().modules.SecureStorage.getItem('biometry');

@@ -96,7 +96,9 @@ describe('menu', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openMenuItem(page, 'exchangeRate');
-    await page.getByText(`Hoje, ${demoDate('05/01/2022')}`).waitFor();
+    // the demo's quotation is of an earlier day than the walk's: its day is drawn without "Hoje, "
+    await page.getByText(demoDate('05/01/2022'), { exact: true }).waitFor();
+    expect(await page.getByText(/^Hoje, /).count()).toBe(0);
     expect(await page.getByText('R$ 5,1300').count()).toBe(1);
     await app.scan();
     await page.getByRole('button', { name: 'Consultar histórico' }).click();

@@ -55,7 +55,10 @@ export interface AuthContextValue {
   disableFirstAccessTutorial: () => Promise<void>;
   loginByCpf: (cpf: string, senha: string, afterRelease?: boolean, clean?: boolean) => Promise<boolean>;
   deviceHasBiometry: () => Promise<boolean>;
-  /** Resolves true once the cipher is stored; `ownFailure` keeps a failure from the first screen's handler. */
+  /**
+   * Resolves true once the cipher is stored, false when the answer holds none; `ownFailure` keeps a failure from the
+   * first screen's handler and rejects with it, for the caller to say.
+   */
   savePasswordCipher: (password: { senha: string }, showLoader: boolean, ownFailure?: boolean) => Promise<boolean>;
   authenticateBiometry: (onStep: (type: string) => void) => Promise<boolean | undefined>;
   loginByBiometry: (clean?: boolean) => Promise<boolean>;

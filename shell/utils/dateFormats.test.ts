@@ -54,10 +54,15 @@ describe('date formats', () => {
     expect(getDoubleDigits(12)).toBe('12');
   });
 
-  it.each(['2023-05-10-14.30.00.000000', '2023-05-10 14:30:00', '2023-05-10T14:30:00.123'])(
-    'reads the notification stamp %s in local time',
+  it.each(['2023-05-10-14.30.00.000000', '2023-05-10T14:30:00'])('reads the notification stamp %s in local time', (stamp) => {
+    expect(getNotificationDate(stamp)).toEqual(new Date(2023, 4, 10, 14, 30, 0, 0));
+  });
+
+  // split by position, these were dated in 1900, 1920 or a day the calendar rolled over to
+  it.each(['', '15/05/2024 09:05:00', '2023-05-10', '2023-02-31-14.30.00.000000', 'ontem', 1683729000000, undefined])(
+    'dates nothing for the stamp %p',
     (stamp) => {
-      expect(getNotificationDate(stamp)).toEqual(new Date(2023, 4, 10, 14, 30, 0, 0));
+      expect(getNotificationDate(stamp)).toBeUndefined();
     },
   );
 });

@@ -4,6 +4,8 @@ import { type Day, dateOfDay, dayOf } from '../../platform/core/utils/day';
 import { DateUtil } from '../../platform/core/utils/DateUtil';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
+import { readOrNone } from '../../platform/core/utils/readers';
+import { readStamp } from '../../platform/core/utils/stamp';
 import { translate } from '../i18n/translate';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -94,10 +96,10 @@ export function buildDateString({ date, capitalize }: { date: Date | string | nu
   return capitalize ? label.toUpperCase() : label;
 }
 
-/** "2023-05-10-14.30.00.000000" gives 10 May 2023, 14:30:00 local time. */
-export function getNotificationDate(stamp: string): Date {
-  const text = String(stamp ?? '');
-  const [year = 0, month = 1, day = 1] = text.slice(0, 10).split(/\D+/).map(Number);
-  const [hours = 0, minutes = 0, seconds = 0] = text.slice(11, 19).split(/\D+/).map(Number);
-  return new Date(year, month - 1, day, hours, minutes, seconds, 0);
+/**
+ * When a push message was recorded, read by the stamp reader: "2023-05-10-14.30.00.000000" is 10 May 2023, 14:30
+ * on the device's clock, an instant with its zone is that instant; a stamp of another form dates nothing.
+ */
+export function getNotificationDate(stamp: unknown): Date | undefined {
+  return readOrNone(() => readStamp(stamp, 'listaTimestampInclusaoEventoNotificacao'));
 }

@@ -395,8 +395,9 @@ export function savePasswordCipher(
       return true;
     })
     .catch((failure: unknown) => {
-      // a failed request is the first screen's to show, unless the caller shows its own
-      if (!ownFailure) gateLinks.onUnhandled(failure);
+      // a failed request is the first screen's to show, unless the caller shows its own: it is handed the failure
+      if (ownFailure) throw failure;
+      gateLinks.onUnhandled(failure);
       return false;
     });
 }

@@ -79,6 +79,20 @@ describe('DigitalInvoice', () => {
   });
 
   it.each([
+    ['a record without the bank\'s message', { response: {} }],
+    ['an empty message', { response: { mensagem: '' } }],
+    ['a message of another kind', { response: { mensagem: 1 } }],
+  ])('answered with %s, says no "Pronto!" and reads the card list again', async (_case, body) => {
+    gateway.on('POST', DIGITAL_INVOICE_PATH, body);
+    const updateCardsData = jest.fn(async () => undefined);
+    const cards = cardsForTest({ cards: [{ numeroContaCartao: 800012345, codigoFormaEmissaoExtrato: 2 }], updateCardsData });
+    const { navigation } = await open(2, 800012345, cards);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })));
+    await waitFor(() => expect(updateCardsData).toHaveBeenCalledWith(1));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['an account none of the customer\'s cards holds', 800099999, CARDS],
     ['an account given as a record', { numeroContaCartao: 800012345 }, CARDS],
     ['no cards read', 800012345, cardsForTest()],

@@ -8,7 +8,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVRadioGroup, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { passOnUnhandled, useCards } from '../../home';
-import { registeredEmailsOf } from '../register/answerReaders';
+import { isPreferredEmail, registeredEmailsOf } from '../register/answerReaders';
 import { getEmailsRequest, type RegisteredEmail } from '../register/emailRequests';
 import { InvoiceTypeEnum, updateDigitalInvoiceStateRequest } from './digitalInvoiceRequest';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
@@ -29,7 +29,7 @@ const keepFocus = () => undefined;
 
 /** The preferred address of the list: the last one marked "S"; none when no address is marked. */
 export function preferredEmail(answer: unknown): RegisteredEmail | undefined {
-  return registeredEmailsOf(answer).filter((email) => email.indicadorEmailPreferencial === 'S').at(-1);
+  return registeredEmailsOf(answer).filter(isPreferredEmail).at(-1);
 }
 
 /** Gives up the printed invoice of one card account: digital channels only, or also by e-mail. */

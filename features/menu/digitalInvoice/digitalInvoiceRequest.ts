@@ -2,6 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export const DIGITAL_INVOICE_PATH = '/cfe-mbp/api/v2/conta-cartao/forma-envio-fatura';
 
@@ -15,12 +16,21 @@ export const InvoiceTypeEnum = Object.freeze({
   6: 'EMAIL',
 } as const);
 
-/** Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. */
+/** The bank's confirmation of the new delivery: its message, a text with something in it; none otherwise. */
+export function confirmationOf(response: unknown): string | undefined {
+  const message = isRecord(response) ? response.mensagem : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. It is
+ * done by the bank's message alone: an answer without one leaves its outcome unknown.
+ */
 export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
-        done: { kind: 'response' },
+        done: { kind: 'record', read: confirmationOf },
         repeatCosts: false, sets: 'switch',
       }),
     ),

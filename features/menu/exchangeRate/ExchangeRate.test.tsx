@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
-import { ExchangeRate } from './ExchangeRate';
+import { ExchangeRate, rateDayText } from './ExchangeRate';
 import { EXCHANGE_RATE_HISTORY_TEST_IDS, ExchangeRateHistory } from './ExchangeRateHistory';
 import { monthTitle, prepareHistory } from './exchangeRateRecords';
 import { EXCHANGE_RATE_LOAD_FAILURE, EXCHANGE_RATE_PATH } from './exchangeRateRequest';
@@ -45,6 +45,17 @@ describe('ExchangeRate', () => {
     expect(screen.getByText('R$ 5,5590')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Consultar histórico'));
     expect(navigation.navigate).toHaveBeenCalledWith('ExchangeRateHistory');
+  });
+
+  it.each([
+    ['today', '25/10/2022', 'Hoje, 25/10/2022'],
+    ['yesterday', '24/10/2022', '24/10/2022'],
+    ['the same day a year before', '25/10/2021', '25/10/2021'],
+    ['a day year first', '2022-10-25', undefined],
+    ['a day the calendar lacks', '31/02/2022', undefined],
+    ['a number', 25102022, undefined],
+  ])('puts "Hoje, " only before today: %s', (_case, data, text) => {
+    expect(rateDayText(data, new Date(2022, 9, 25, 23, 59))).toBe(text);
   });
 
   it.each([

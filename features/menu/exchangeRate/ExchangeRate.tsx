@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
+import { dayOfDate, daysBetween, dayText, readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatExchangeRateInReal } from '../../../shell/utils';
@@ -17,11 +19,23 @@ export function closeButton(onPress: () => void) {
   return [{ imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress }];
 }
 
+const DAY_PATTERN = 'DD/MM/YYYY';
+
+/** The rate's day as the answer gives it, "Hoje, " before it only when it is today's; none for a day it cannot read. */
+export function rateDayText(data: unknown, now: Date = new Date()): string | undefined {
+  const day = readOrNone(() => readDay(data, DAY_PATTERN, 'data'));
+  if (day === undefined) return undefined;
+  const today = dayOfDate(now);
+  const text = dayText(day, DAY_PATTERN);
+  return today !== undefined && daysBetween(today, day) === 0 ? `Hoje, ${text}` : text;
+}
+
 function rateItems(month: ExchangeRateMonth): { title: string; value: string }[] {
   const credit = month.credito?.[0];
   const debit = month.debito?.[0];
   const items: { title: string; value: string }[] = [];
-  if (credit?.data) items.push({ title: key('date.description'), value: `Hoje, ${credit.data}` });
+  const day = rateDayText(credit?.data);
+  if (day !== undefined) items.push({ title: key('date.description'), value: day });
   if (credit?.valor) items.push({ title: key('creditUSD.description'), value: formatExchangeRateInReal(credit.valor) });
   if (debit?.valor) items.push({ title: key('debitUSD.description'), value: formatExchangeRateInReal(debit.valor) });
   return items;

@@ -113,8 +113,10 @@ describe('inbox sections', () => {
     expect(categoryIcon(code)).toBe(icon);
   });
 
-  it('leaves stampless messages out and takes the notice icon for unknown categories', () => {
-    expect(buildSections([message(1, undefined)])).toEqual([]);
+  it('leaves undated messages out, a stamp of another form as one without, and takes the notice icon for unknown categories', () => {
+    // split by position, these were headed 1900 and 1920
+    expect(buildSections([message(1, undefined), message(2, ''), message(3, '15/05/2024 09:05:00'), message(4, '2024-05-15')])).toEqual([]);
+    expect(getOrderedMessages([message(1, ''), message(2, '2024-05-14T10:00:00-03:00')]).map((item) => item.listaNumeroNotificacaoCliente)).toEqual([2, 1]);
     expect([categoryIcon(3), categoryIcon('3'), categoryIcon(9), categoryIcon(undefined)]).toEqual([
       'money-note-coin',
       'money-note-coin',
@@ -221,6 +223,20 @@ describe('CommunicationByPush', () => {
     fireEvent.press(screen.getByLabelText('Mensagem 1, Notificação não lida marcado.'));
     fireEvent.press(screen.getByLabelText('Mensagem 1, Notificação não lida desmarcado.'));
     expect(selectAll()).toBeChecked();
+    await laidOut();
+  });
+
+  it('selects all only the messages it shows', async () => {
+    answerUpdates();
+    storeHolds([message(1, today(9)), message(2, ''), message(3, undefined)]);
+    await open();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    fireEvent.press(screen.getByLabelText('Selecionar todas as mensagens'));
+    expect(screen.getByLabelText('Selecionar todas as mensagens')).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Marcar todas as mensagens selecionadas como lidas'));
+    expect(await screen.findByText('A mensagem selecionada será marcada como lida.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
+    expect(sentStates()).toEqual([{ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 3 }]);
     await laidOut();
   });
 

@@ -15,7 +15,7 @@ import {
   PushMessageState,
   useAuth,
 } from '../../login';
-import { buildSections, getOrderedMessages, type MessageSection, messageNumber, type PushMessage } from './messageSections';
+import { buildSections, getOrderedMessages, isShown, type MessageSection, messageNumber, type PushMessage } from './messageSections';
 import { MessageEditionFooter, type MessageEditionFooterHandle } from './MessageEditionFooter';
 import { NotificationItem } from './NotificationItem';
 
@@ -65,12 +65,14 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
   }, [load, opacity]);
 
   const sections = useMemo(() => buildSections(messages), [messages]);
-  const selected = messages.filter((message) => message.selecionado === true);
+  // an undated message is not shown, so nothing the customer does selects it
+  const shown = useMemo(() => messages.filter(isShown), [messages]);
+  const selected = shown.filter((message) => message.selecionado === true);
   // the select-all box says what the rows say: unchecked once one message is not selected
-  const allSelected = messages.length > 0 && selected.length === messages.length;
+  const allSelected = shown.length > 0 && selected.length === shown.length;
 
   const selectAll = useCallback((value: boolean) => {
-    setMessages((list) => list.map((message) => ({ ...message, selecionado: value })));
+    setMessages((list) => list.map((message) => ({ ...message, selecionado: value && isShown(message) })));
   }, []);
 
   const markAsRead = useCallback(

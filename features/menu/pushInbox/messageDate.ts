@@ -7,12 +7,13 @@ const TIME = 'HH:mm';
 
 /**
  * When a message was recorded, in the Brazilian calendar form: relative to today within a week either side
- * ("Hoje às 09:05", "Ontem às ...", "Última segunda-feira às ..."), else "DD/MM/YYYY às HH:mm".
+ * ("Hoje às 09:05", "Ontem às ...", "Última segunda-feira às ..."), else "DD/MM/YYYY às HH:mm"; none for an undated message.
  */
 export function messageDateLine(stamp: unknown, now: Date = new Date()): string {
-  if (typeof stamp !== 'string' || stamp.length < 10) return '';
-  const date = dayjs(getNotificationDate(stamp)).locale('pt-br');
-  if (!date.isValid()) return '';
+  // read as the list reads it: a stamp the list cannot date has no line here either
+  const recorded = getNotificationDate(stamp);
+  if (recorded === undefined) return '';
+  const date = dayjs(recorded).locale('pt-br');
   const days = date.startOf('day').diff(dayjs(now).startOf('day'), 'day');
   const time = date.format(TIME);
   const weekday = date.format('dddd');

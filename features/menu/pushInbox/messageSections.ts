@@ -13,33 +13,25 @@ export interface MessageSection {
   data: PushMessage[];
 }
 
-const hasStamp = (message: PushMessage) =>
-  message.listaTimestampInclusaoEventoNotificacao !== undefined && message.listaTimestampInclusaoEventoNotificacao !== null;
+/** Whether the inbox shows the message: only one its stamp dates has a section to go in. */
+export const isShown = (message: PushMessage) => getNotificationDate(message.listaTimestampInclusaoEventoNotificacao) !== undefined;
 
-/** "YYYY-MM-DD-HH.mm.ss.SSSSSS" as milliseconds of local time; the first three fraction digits count. */
-export function stampTime(stamp: unknown): number {
-  if (typeof stamp !== 'string' || stamp.length < 10) return Number.NEGATIVE_INFINITY;
-  const date = getNotificationDate(stamp);
-  const millis = Number(stamp.slice(20, 23).padEnd(3, '0'));
-  const time = date.getTime() + (Number.isFinite(millis) ? millis : 0);
-  return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
-}
-
-/** Newest first; equal stamps keep the store's order (the sort is stable). */
+/** Newest first, the undated last; equal stamps keep the store's order (the sort is stable). */
 export function getOrderedMessages(messages: readonly PushMessage[]): PushMessage[] {
+  const timeOf = (message: PushMessage) => getNotificationDate(message.listaTimestampInclusaoEventoNotificacao)?.getTime() ?? Number.NEGATIVE_INFINITY;
   return messages
-    .map((message) => ({ message, time: stampTime(message.listaTimestampInclusaoEventoNotificacao) }))
+    .map((message) => ({ message, time: timeOf(message) }))
     .sort((first, second) => (first.time === second.time ? 0 : first.time > second.time ? -1 : 1))
     .map(({ message }) => message);
 }
 
-/** The day sections of the ordered messages, in the order their labels first occur; stampless ones are left out. */
+/** The day sections of the ordered messages, in the order their labels first occur; undated ones are left out. */
 export function buildSections(messages: readonly PushMessage[]): MessageSection[] {
   const sections: MessageSection[] = [];
   const byLabel = new Map<string, MessageSection>();
   for (const message of messages) {
-    if (!hasStamp(message)) continue;
-    const date = getNotificationDate(String(message.listaTimestampInclusaoEventoNotificacao));
+    const date = getNotificationDate(message.listaTimestampInclusaoEventoNotificacao);
+    if (date === undefined) continue;
     const label = buildDateString({ date, capitalize: true });
     const shown: PushMessage = {
       ...message,

@@ -92,7 +92,7 @@ describe('CommunicationByPushSettings', () => {
     expect(passOnUnhandled).toHaveBeenCalledTimes(1);
   });
 
-  it('takes only the latest touch’s answer when answers come out of order', async () => {
+  it('sends one change at a time, then her last touch, so the bank ends on it', async () => {
     const held = holdAnswers();
     await open(true, false);
     gateway.answer({ method: 'POST', path: CHANGE_PATH, reply: held.reply });
@@ -100,9 +100,24 @@ describe('CommunicationByPushSettings', () => {
       toggle(PREVIEW, true);
       toggle(RECEIVE, false);
     });
-    await act(async () => held.release({ body: { response: {} } }, 1));
+    expect(held.waiting).toHaveLength(1);
+    await act(async () => held.release({ body: { response: {} } }));
+    expect(held.waiting.map((request) => request.body)).toEqual([
+      { numeroTitular: 1, indicadorAutorizacaoNotificacao: false, indicadorOpcaoNotificacaoCompleto: false, textoIdentificadorServicoNotificacao: 'fake-push-token' },
+    ]);
     await act(async () => held.release({ body: { response: {} } }));
     expect(shown()).toEqual([false, false]);
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')).toEqual([[true, true], [false, false]]);
+  });
+
+  it('offers no switch until the settings are read, nor after a failed read', async () => {
+    gateway.on('GET', READ_PATH, { error: 'Serviço indisponível' }, 500);
+    renderScreen(CommunicationByPushSettings, {});
+    await act(async () => undefined);
+    expect([switchOf(RECEIVE).props.disabled, switchOf(PREVIEW).props.disabled]).toEqual([true, true]);
+    await act(async () => toggle(RECEIVE, true));
+    expect(gateway.sentTo(CHANGE_PATH)).toEqual([]);
+    expect(passOnUnhandled).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the newest change the bank accepted when a later touch fails', async () => {

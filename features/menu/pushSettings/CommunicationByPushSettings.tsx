@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
+import { type LastIntent, lastIntent } from '../../../shell/guards/lastIntent';
 import { translate } from '../../../shell/i18n/translate';
 import { alertCommunicationByPushSettings, getCommunicationByPushSettings, type PushSettings } from '../../../shell/push';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -33,29 +33,53 @@ export function settingsChange(record: PushSettings, value: boolean, field: Fiel
 /** Whether this device receives push messages and shows their content. */
 export function CommunicationByPushSettings({ navigation }: ScreenProps<object>) {
   const [record, setRecord] = useState<PushSettings>(OFF);
+  // the switches are offered only on settings the bank gave: not before its read, nor after a failed one, nor while
+  // a change whose answer was lost is read again
+  const [known, setKnown] = useState(false);
   const shown = useRef(record);
   shown.current = record;
-  const latest = useRef(0);
-  // the newest touch the bank accepted, and its record: an older answer must not undo it, a newer failure keeps it
-  const accepted = useRef({ touch: 0, record });
-
   const live = useRef(true);
-  // the settings the bank holds; read again after a change whose answer was lost, unless a newer touch went out
-  const readSettings = (touch: number) =>
+
+  const drawHeld = (held: PushSettings) => {
+    if (!live.current) return;
+    setRecord(held);
+    setKnown(true);
+  };
+
+  // one change in flight; the customer's touches meanwhile wait, and her last one goes out when it settles
+  const intent = useRef<LastIntent<PushSettings> | undefined>(undefined);
+  const wishes = (): LastIntent<PushSettings> => {
+    intent.current ??= lastIntent<PushSettings>(
+      async (change) => {
+        await alertCommunicationByPushSettings(change);
+        saveParams(change.indicadorAutorizacaoNotificacao, change.indicadorOpcaoNotificacaoCompleto);
+      },
+      {
+        done: drawHeld,
+        failed: (failure, held) => {
+          passOnUnhandled(failure);
+          // a refused change draws what the bank holds; a lost one, what it holds read again
+          if (held !== undefined) drawHeld(held);
+          else if (live.current) {
+            setKnown(false);
+            readSettings().catch(passOnUnhandled);
+          }
+        },
+      },
+    );
+    return intent.current;
+  };
+
+  const readSettings = () =>
     getCommunicationByPushSettings().then((settings) => {
-      if (!live.current || typeof settings !== 'object' || settings === null) return;
-      if (touch === 0) {
-        if (accepted.current.touch === 0) accepted.current = { touch: 0, record: settings };
-      } else if (touch === latest.current) {
-        accepted.current = { touch, record: settings };
-      } else return;
-      setRecord(settings);
+      // a wish of hers still on its way is drawn when it settles
+      if (live.current && wishes().holds(settings)) drawHeld(settings);
     });
 
   useEffect(() => {
     live.current = true;
     QVLoaderIndicator.showLoaderFetchingData();
-    readSettings(0)
+    readSettings()
       .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());
     return () => {
@@ -64,24 +88,11 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   }, []);
 
   const handleSwitchChange = (value: boolean, field: Field) => {
+    if (!known) return;
     const before = shown.current;
     const { change, linked } = settingsChange(before, value, field);
-    const touch = ++latest.current;
-    const atOnce = linked && AccessibilityUtil.sharedInstance().isScreenReaderEnabled();
-    if (atOnce) setRecord({ ...before, [field]: value });
-    alertCommunicationByPushSettings(change)
-      .then(() => {
-        if (touch < accepted.current.touch) return;
-        accepted.current = { touch, record: change };
-        setRecord(change);
-        saveParams(change.indicadorAutorizacaoNotificacao, change.indicadorOpcaoNotificacaoCompleto);
-      })
-      .catch((failure: unknown) => {
-        // a refused change shows the record the bank holds; a lost one, the record it holds read again
-        if (isLostAnswer(failure) && touch === latest.current) void readSettings(touch).catch(passOnUnhandled);
-        else if (atOnce && touch === latest.current) setRecord(accepted.current.record);
-        passOnUnhandled(failure);
-      });
+    if (linked && AccessibilityUtil.sharedInstance().isScreenReaderEnabled()) setRecord({ ...before, [field]: value });
+    wishes().want(change);
   };
 
   const title = key('headerTitle');
@@ -110,12 +121,14 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
           title={key('receiveAlerts')}
           externalControl
           value={record.indicadorAutorizacaoNotificacao === true}
+          disabled={!known}
           onValueChange={(value) => handleSwitchChange(value, PushSettingsField.AUTORIZACAO_NOTIFICACAO)}
         />
         <QVSwitch
           title={key('previewAlerts')}
           externalControl
           value={record.indicadorOpcaoNotificacaoCompleto === true}
+          disabled={!known}
           onValueChange={(value) => handleSwitchChange(value, PushSettingsField.NOTIFICACAO_COMPLETA)}
         />
         <View style={styles.body}>

@@ -13,6 +13,7 @@ import { EmailMask } from '../../../ui-kit/masks/EmailMask';
 import { passOnUnhandled } from '../../home';
 import { createEmailRequest, deleteSelectedEmail, type RegisteredEmail, updateEmailRequest } from './emailRequests';
 import { type RefreshMyRegister } from './MyRegister';
+import { isNamedEmail, isPreferredEmail } from './answerReaders';
 import { textOf, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 
@@ -44,9 +45,13 @@ const isConnectionFailure = (failure: unknown) =>
 export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterParams>) {
   const email = route.params?.email;
   const refresh = route.params?.refreshMyRegister;
-  const [preferred, setPreferred] = useState(true);
+  // a new address is offered as the preferred one; a listed one shows its own mark
+  const preferredOf = () => email === undefined || isPreferredEmail(email);
+  const [preferred, setPreferred] = useState(preferredOf);
   const [deleteTitle, setDeleteTitle] = useState('');
-  useEffect(() => setPreferred(email?.indicadorEmailPreferencial !== 'N'), [email?.indicadorEmailPreferencial]);
+  useEffect(() => setPreferred(preferredOf()), [email?.indicadorEmailPreferencial]);
+  // an address the bank listed without its key names no record to change or delete
+  const named = email === undefined || isNamedEmail(email);
 
   const done = (flags: [boolean, boolean, boolean]) => {
     navigation.goBack();
@@ -55,6 +60,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
 
   const submit = (values?: Record<string, unknown>) => {
     const textoEmail = chosenAddress(textOf(values?.email), typeof email?.textoEmail === 'string' ? email.textoEmail : undefined);
+    if (!named) return;
     if (email) {
       updateEmailRequest({ codigoSequencial: email.codigoSequencia, preferencial: preferred, textoEmail })
         .then(() => done([false, true, false]))
@@ -85,7 +91,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
   };
 
   const title = key(email ? 'titleUpdate' : 'title');
-  const rightButton = email
+  const rightButton = email && named
     ? { imageName: 'bin', accessibilityLabel: translate('deleteButtonAccessibilityLabel'), onPress: askDeletion }
     : { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() };
 

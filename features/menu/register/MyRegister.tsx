@@ -11,7 +11,7 @@ import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useBackPress } from '../../../shell/backHandler';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
-import { registeredEmailsOf } from './answerReaders';
+import { isNamedEmail, isPreferredEmail, registeredEmailsOf } from './answerReaders';
 import { getEmailsRequest, type RegisteredEmail } from './emailRequests';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -101,13 +101,13 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
           emails.map((email, index) => (
             <QVSimpleItem
               key={index}
-              icon={email.indicadorEmailPreferencial === 'S' ? 'star-full' : 'vote-star'}
+              icon={isPreferredEmail(email) ? 'star-full' : 'vote-star'}
               title={email.textoEmail ?? ''}
-              enabledChevron
+              enabledChevron={isNamedEmail(email)}
               separator
               verticalLine={false}
               info={false}
-              onPress={() => navigation.navigate('EmailRegister', { email, refreshMyRegister })}
+              onPress={isNamedEmail(email) ? () => navigation.navigate('EmailRegister', { email, refreshMyRegister }) : undefined}
             />
           ))
         ) : (

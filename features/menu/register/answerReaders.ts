@@ -21,6 +21,12 @@ export function registeredEmailOf(record: Record<string, unknown>): RegisteredEm
   };
 }
 
+/** The preferred address is the one marked "S", in the list, the form and the invoice alike. */
+export const isPreferredEmail = (email: RegisteredEmail) => email.indicadorEmailPreferencial === 'S';
+
+/** An address is changed and deleted by its key at the bank: one listed without it offers neither. */
+export const isNamedEmail = (email: RegisteredEmail) => email.codigoSequencia !== undefined && email.codigoSequencia !== '';
+
 /** The customer's addresses of the e-mails answer; an answer without a list holds none. */
 export function registeredEmailsOf(answer: unknown): RegisteredEmail[] {
   const response = readRecord(responseOf(answer), 'response');

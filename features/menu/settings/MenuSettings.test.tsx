@@ -6,6 +6,10 @@ import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreen
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
 import { QVAlert } from '../../../ui-kit';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { LostAnswerError } from '../../../platform/connector/lostAnswer';
+import { QVError } from '../../../platform/connector/QVError';
+import { translate } from '../../../shell/i18n/translate';
 import { MENU_SETTINGS_TEST_IDS, MenuSettings, SETTINGS_UNAVAILABLE } from './MenuSettings';
 import { authForTest } from '../../../test/session';
 
@@ -140,17 +144,31 @@ describe('MenuSettings', () => {
     expect(passwordNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  const dropped = () => Object.assign(new QVError('Sem conexão com a internet.'), { code: QVError.ERROR_CODES.NETWORK_ERROR });
+  const lost = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
   it.each([
-    ['a refused login', { loginByAgencyAccount: jest.fn(async () => false) }, false],
-    ['a connection failure of the login', { loginByAgencyAccount: jest.fn(async () => Promise.reject(new Error('rede'))) }, false],
-    ['a failed cipher request', { savePasswordCipher: jest.fn(async () => false) }, true],
-  ])('%s shows the wrong-password sheet and leaves the switch off', async (_case, overrides, popped) => {
+    ['a wrong password', { loginByAgencyAccount: jest.fn(async () => Promise.reject(new QVError('G176-314 Senha inválida.'))) }, WRONG_PASSWORD, false],
+    ['a dropped connection of the login', { loginByAgencyAccount: jest.fn(async () => Promise.reject(dropped())) }, 'Sem conexão com a internet.', false],
+    ['a login whose answer never came', { loginByAgencyAccount: jest.fn(async () => Promise.reject(new LostAnswerError(new QVError('Sem resposta.')))) }, lost, false],
+    ['a dropped connection of the cipher', { savePasswordCipher: jest.fn(async () => Promise.reject(dropped())) }, 'Sem conexão com a internet.', true],
+    ['a cipher answer without a cipher', { savePasswordCipher: jest.fn(async () => false) }, GENERIC_FAILURE_TEXT, true],
+  ])('%s says so, the wrong-password text only for a wrong password, and leaves the switch off', async (_case, overrides, text, popped) => {
     const { auth } = makeAuth(overrides as Partial<AuthContextValue>);
     const { navigation } = await draw(auth);
     const { passwordNavigation } = await submitPassword(navigation);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByText(WRONG_PASSWORD, { exact: false })).toBeTruthy();
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    if (text !== WRONG_PASSWORD) expect(screen.queryByText(WRONG_PASSWORD, { exact: false })).toBeNull();
     expect(passwordNavigation.goBack).toHaveBeenCalledTimes(popped ? 1 : 0);
+    expect(switchValue()).toBe(false);
+  });
+
+  it('a login the provider ended on a sheet of its own adds none', async () => {
+    const { auth } = makeAuth({ loginByAgencyAccount: jest.fn(async () => false) });
+    const { navigation } = await draw(auth);
+    await submitPassword(navigation);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Opa!')).toBeNull();
     expect(switchValue()).toBe(false);
   });
 
@@ -193,7 +211,8 @@ describe('MenuSettings', () => {
       expect(switchValue()).toBe(signedOnRepeat);
       expect(passwordNavigation.goBack).toHaveBeenCalledTimes(signedOnRepeat ? 1 : 0);
       if (signedOnRepeat) return;
-      expect(screen.getByText(WRONG_PASSWORD, { exact: false })).toBeTruthy();
+      // the provider ended it on its own sheet
+      expect(screen.queryByText(WRONG_PASSWORD, { exact: false })).toBeNull();
       // the attempt is over: the next press logs in again
       await act(async () => params.password.onClick?.({ password: '12345678' }, passwordNavigation));
       expect(loginByAgencyAccount).toHaveBeenCalledTimes(3);

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { QVRNSettings } from '../../../platform/core/host/QVRNSettings';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { changeFailureText } from '../../../shell/moneyChange';
+import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
@@ -37,6 +41,15 @@ function openDeviceSettings(): void {
   }
 }
 
+/**
+ * What a failed registration says: the wrong-password text only for the bank's wrong-password answers; a dropped
+ * connection, an answer that never came or another refusal say what they are.
+ */
+export function registrationFailureText(failure: unknown): string {
+  if (isWrongPasswordError(failure)) return translate('wrongPasswordModal.message');
+  return changeFailureText(failure, messageOf(failure) ?? GENERIC_FAILURE_TEXT);
+}
+
 const PERMISSION_ENTRIES = [
   { key: '1', icon: 'photo-gallery', name: 'picture' },
   { key: '2', icon: 'camera-1', name: 'camera' },
@@ -63,8 +76,8 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
     };
   }, [biometryOn, deviceBiometry, errorText]);
 
-  const showError = () => {
-    setErrorText(translate('wrongPasswordModal.message'));
+  const showError = (text: string) => {
+    setErrorText(text);
     QVBottomSheet.show(MENU_ERROR_BOTTOM_SHEET);
   };
 
@@ -83,12 +96,17 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
     },
     onSignedIn: async ({ senha, passwordNavigation }) => {
       passwordNavigation.goBack();
-      const saved = await authRef.current.savePasswordCipher({ senha }, true, true).catch(() => false);
-      if (saved) setBiometryOn(true);
-      else showError();
+      // the password was just taken: a failure of the cipher says what it is, never that the password is wrong
+      const saved = await authRef.current.savePasswordCipher({ senha }, true, true).catch((failure: unknown) => {
+        showError(registrationFailureText(failure));
+        return undefined;
+      });
+      if (saved === true) setBiometryOn(true);
+      else if (saved === false) showError(GENERIC_FAILURE_TEXT);
     },
-    onEnded: () => showError(),
-    onFailed: () => showError(),
+    // the provider ended the attempt on a sheet of its own, which says why
+    onEnded: () => undefined,
+    onFailed: (failure) => showError(registrationFailureText(failure)),
   });
 
   const validatePassword = (values: Record<string, string>, passwordNavigation: ScreenNavigation) => {
