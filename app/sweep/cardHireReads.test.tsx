@@ -115,6 +115,13 @@ describe('the social-savings hire is done only by its card account', () => {
     expect(shown(ERROR_SCREEN)).toBe(true);
   });
 
+  it('refused by the gateway, says so on the error screen', async () => {
+    sweep.gateway.answer({ method: SOCIAL_HIRE.method, path: SOCIAL_HIRE.path, status: 422, body: { error: 'Conta poupança bloqueada', errorCode: 1 } });
+    await drive();
+    expect(shown(CARD)).toBe(false);
+    expect(screen.queryAllByText('Conta poupança bloqueada', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['contaCartao written as a text', ['response', 'contaCartao'], '555'],
     ['its modality of another kind', ['response', 'modalidade'], { a: 1 }],
@@ -197,6 +204,20 @@ describe('the annual fee is read as money, and none unreadable is drawn empty or
   it.each(astray)('with %s, offers no hire', async (_run, field, value) => {
     serve(RULES, field, value);
     await drive();
+    expect(sent(HIRE)).toBe(0);
+  });
+
+  it.each([
+    ['written "4.500,00"', '4.500,00'],
+    ['written "4500"', '4500'],
+    ['null', null],
+    ['left out', undefined],
+    ['a record', { a: 1 }],
+  ] as [string, unknown][])('with the offered limit %s, goes no further and offers no hire', async (_kind, value) => {
+    serve(RULES, ['response', 'valorLimiteOfertado'], value);
+    await drive();
+    // read once where it comes in: the entry goes no further
+    expect(shown(ERROR_SCREEN)).toBe(true);
     expect(sent(HIRE)).toBe(0);
   });
 
