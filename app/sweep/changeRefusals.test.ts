@@ -280,7 +280,7 @@ const CHANGES: [string, Change][] = [
   ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
   ['hired card data behind the password', { path: /\/consultar-contratacao$/, send: () => postOrderConsult(555, 'Visa', '', { senha: '123456' }), empty: 'done' }],
   ['social-savings card data behind the password', { path: /\/consultar-contratacao$/, send: () => consultSocialSavingsCard({ cardAccount: 555, modality: 'Visa', cardImage: '' }, '123456') }],
-  ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
+  ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D'), accepted: { contaCartao: 555, modalidade: 'Zentaro Poupança Elo', numeroOcorrenciaAtendimentoNumero: 42 } }],
   // benefits
   ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
   ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), accepted: { indicadorInscricaoCampanha: 'S' } }],

@@ -49,7 +49,7 @@ export function ChooseBenefit(props: OnboardingScreenProps<ChooseBenefitParams>)
             required
             options={state.benefits.map((benefit) => ({
               id: benefit.codigoBeneficio,
-              label: benefit.tituloBeneficio ?? '',
+              label: benefit.tituloBeneficio,
               description: benefit.descricaoBeneficio,
             }))}
             selectedId={state.choosenBenefitId}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type Personalization } from '../shared/onboardingTypes';
 import { CHOOSE_CARD_TYPE_TEST_IDS, ChooseCardType } from './ChooseCardType';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
@@ -43,5 +43,23 @@ describe('the card type choice', () => {
     fireEvent.press(screen.getByTestId(CHOOSE_CARD_TYPE_TEST_IDS.SUMMARY));
     expect([personalization.tipoCartao, offer.codigoBandeira]).toEqual(['F', 9]);
     expect(events).toContain('Choose_Card_Type||ALTEROU_TIPO_CARTAO {"Tipo cartao Alterado":" Digital e físico "}');
+  });
+
+  it.each([
+    ['the digital card', { tituloDigital: ' ', tituloFisico: 'Digital e físico' }, 'D', ['Digital e físico'], 'F'],
+    ['the plastic card', { tituloDigital: 'Cartão digital' }, 'F', ['Cartão digital'], 'D'],
+  ])('does not offer %s without its name, and takes the kind it offers', (_case, data, kept, labels, chosen) => {
+    const personalization = personalizationOf(kept, FIVE);
+    renderScreen(ChooseCardType as never, { offer: {}, personalization, cardTypeScreenData: data });
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(labels);
+    fireEvent.press(screen.getByTestId(CHOOSE_CARD_TYPE_TEST_IDS.SUMMARY));
+    expect(personalization.tipoCartao).toBe(chosen);
+  });
+
+  it('offers no choice without any name: the error screen says so', () => {
+    const navigation = { ...recordedNavigation(), reset: jest.fn() };
+    renderScreen(ChooseCardType as never, { offer: {}, personalization: personalizationOf('D', FIVE), cardTypeScreenData: {} }, navigation);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CardOnboardingErrorHandler', params: { error: {} } }] });
   });
 });

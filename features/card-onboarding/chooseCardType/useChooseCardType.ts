@@ -4,7 +4,7 @@ import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { type CardTypeScreenData } from '../chooseInvoicePayment/invoicePaymentRequests';
-import { invoiceStep } from '../shared/helpers';
+import { invoiceStep, resetNavigation } from '../shared/helpers';
 import {
   cardTypeOf,
   OnboardingCardType,
@@ -32,14 +32,20 @@ export function useChooseCardType({ navigation, route }: OnboardingScreenProps<C
   const labelOf = (code: unknown) => cardTypeOptions?.find((option) => option.id === code)?.label ?? '';
 
   useEffect(() => {
-    setCardTypeOptions([
-      {
-        id: OnboardingCardType.DIGITAL,
-        label: screenData.tituloDigital ?? '',
-        description: screenData.descricaoDigital,
-      },
-      { id: OnboardingCardType.PLASTIC, label: screenData.tituloFisico ?? '' },
-    ]);
+    // a kind the bank gave no name is not offered: she never chooses blind between a digital and a plastic card
+    const options = [
+      { id: OnboardingCardType.DIGITAL, label: screenData.tituloDigital, description: screenData.descricaoDigital },
+      { id: OnboardingCardType.PLASTIC, label: screenData.tituloFisico },
+    ].flatMap(({ label, ...option }): CardTypeOption[] =>
+      label === undefined || label.trim() === '' ? [] : [{ ...option, label }],
+    );
+    const [first] = options;
+    if (first === undefined) {
+      resetNavigation({ navigation }, 'CardOnboardingErrorHandler', { error: {} });
+      return;
+    }
+    if (!options.some((option) => option.id === cardType)) setCardType(first.id);
+    setCardTypeOptions(options);
   }, []);
 
   return {

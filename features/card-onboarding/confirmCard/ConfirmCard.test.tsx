@@ -91,6 +91,7 @@ describe('the hire body', () => {
       offerOf(),
     ],
     ['no limit read', personalizationOf(), { ...offerOf(), limite: undefined }],
+    ['no annual fee read', personalizationOf(), { ...offerOf(), dadosAnuidade: {} }],
   ])('is none with %s', (_case, personalization, offer) => {
     expect(hireBody(offer, personalization)).toBeUndefined();
   });
@@ -102,8 +103,7 @@ describe('the hire body', () => {
   });
 });
 
-async function open(personalization = personalizationOf()) {
-  const offer = offerOf();
+async function open(personalization = personalizationOf(), offer = offerOf()) {
   const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
   renderScreen(ConfirmCard as never, { offer, personalization }, navigation as never);
   await screen.findByText('MARIA D SILVA', { includeHiddenElements: true });
@@ -119,6 +119,16 @@ async function confirmWith(senha: string) {
 
 describe('the hire summary', () => {
   beforeEach(() => gateway.on('GET', NAME, { response: { nomePersonalizado: 'MARIA D SILVA' } }));
+
+  it('draws no annual-fee line it cannot read, and offers no hire on it', async () => {
+    const offer = { ...offerOf(), dadosAnuidade: {}, regraIsencao: { indicadorParticipacaoDescontoAnuidade: 'N' } };
+    const { navigation } = await open(personalizationOf(), offer);
+    expect(screen.queryAllByText(/Anuidade/, { includeHiddenElements: true })).toEqual([]);
+    fireEvent.press(screen.getByTestId(CONFIRM_CARD_TEST_IDS.CONFIRM));
+    expect(screen.queryAllByLabelText(/Senha de 6 dígitos/)).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CardOnboardingErrorHandler', params: { error: {} } }] });
+    expect(gateway.sentTo(HIRE)).toHaveLength(0);
+  });
 
   it("shows the plastic card's address and the terms, and hires with the password only in its header", async () => {
     gateway.on('POST', HIRE, { response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } });

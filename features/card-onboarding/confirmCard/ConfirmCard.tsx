@@ -40,6 +40,8 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
   const header = translate('cardOnboarding.prioritizedOffer.titleHeader');
   const address = personalization.endereco;
   const email = personalization.email?.textoEmail;
+  // a fee that cannot be read draws no line: the hire is not offered on it
+  const annuity = annuityTextConfirm(offer);
 
   const openPasswordSheet = () => {
     if (!state.readyToHire()) return;
@@ -75,7 +77,7 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
           <SectionHead icon="ui-register" title="Dados do cartão" />
           <View style={styles.line}>
             <Label>{offer.nomeSubModalidade ?? ''}</Label>
-            <Caption color={QVColors.Gray}>{annuityTextConfirm(offer)}</Caption>
+            {annuity === undefined ? null : <Caption color={QVColors.Gray}>{annuity}</Caption>}
           </View>
           <Divider lineColor="soft" />
           <SimpleLine label="Nome no cartão" description={state.name ?? ''} />
@@ -128,7 +130,7 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
               value={state.benefit.newBenefit}
               optionsList={personalization.benefitsList.map((entry) => ({
                 id: entry.codigoBeneficio,
-                label: entry.tituloBeneficio ?? '',
+                label: entry.tituloBeneficio,
               }))}
               optionsListTitle="Escolha seu benefício"
               onSelect={state.handleBenefitChange}

@@ -1,13 +1,14 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
-import { codeOf, offersDay, postOrderOf } from '../shared/answerReaders';
+import { offersDay, postOrderOf, readCardHire } from '../shared/answerReaders';
 import {
-  type OnboardingCode,
+  type CardHire,
   OnboardingPaymentType,
   type OnboardingOffer,
   type Personalization,
   type PostOrderRecord,
 } from '../shared/onboardingTypes';
+import { annuityReadable } from '../shared/helpers';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
 
 export { type PostOrderRecord } from '../shared/onboardingTypes';
@@ -20,10 +21,7 @@ export async function fetchPersonalizedName(): Promise<string | undefined> {
 }
 
 /** What a done hire answers: the new card account and the service occurrence. */
-export interface HireAnswer {
-  numeroContaCartao?: OnboardingCode;
-  numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
-}
+export type HireAnswer = CardHire;
 
 // the card she hires as she personalised it: every member the hire's body carries
 const HIRE_MEMBERS = [
@@ -42,22 +40,19 @@ const HIRE_MEMBERS = [
   'codigoSequencialEnderecoClienteEntrada',
 ];
 
-/** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
+/** The hire's `response`; only the card account and the occurrence it made confirm the hire, else it is unknown. */
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
 ): Promise<HireAnswer> {
   const answer = changeAnswer(
     await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
-      // the new card account
-      done: { kind: 'member', name: 'numeroContaCartao' },
+      // the new card account and its service occurrence
+      done: { kind: 'record', read: readCardHire },
       intent: { members: HIRE_MEMBERS },
     }),
   );
-  return {
-    numeroContaCartao: codeOf(answer.numeroContaCartao),
-    numeroOcorrenciaAtendimentoNumero: codeOf(answer.numeroOcorrenciaAtendimentoNumero),
-  };
+  return readCardHire(answer);
 }
 
 /** The hired card's record, read for what the closing screens draw; none when the answer holds no record. */
@@ -85,11 +80,11 @@ const yesNo = (on: boolean) => (on ? 'S' : 'N');
 
 /**
  * The hire's body; the debit options go as "N" whenever the invoice is not paid by account debit. None while the
- * summary shows no due day the card offers or no limit: the hire sends only what its summary shows.
+ * summary shows no due day the card offers, no limit or no annual fee: the hire sends only what its summary shows.
  */
 export function hireBody(offer: OnboardingOffer, personalization: Personalization): Record<string, unknown> | undefined {
   if (!offersDay(personalization.datesList, personalization.pagamento.diaVencimentoFatura)) return undefined;
-  if (offer.limite === undefined) return undefined;
+  if (offer.limite === undefined || !annuityReadable(offer)) return undefined;
   const debit = personalization.tipoPagamento === OnboardingPaymentType.WITH_ACCCOUNT_DEBIT;
   const body: Record<string, unknown> = {
     codigoModalidadeCartaoEntrada: offer.codigoModalidade,

@@ -12,7 +12,7 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { offersDay } from '../shared/answerReaders';
-import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
+import { annuityReadable, resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {
   fetchPersonalizedName,
@@ -111,9 +111,9 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     });
   };
 
-  /** Whether the summary holds what the hire sends: a due day the card offers and the limit it shows. */
+  /** Whether the summary holds what the hire sends: a due day the card offers, the limit and the fee it shows. */
   const readyToHire = (): boolean => {
-    if (offer.limite === undefined) {
+    if (offer.limite === undefined || !annuityReadable(offer)) {
       resetNavigation(props, 'CardOnboardingErrorHandler', { error: {} });
       return false;
     }

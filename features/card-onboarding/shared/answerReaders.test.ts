@@ -1,4 +1,15 @@
-import { amountOf, benefitsOf, dueDaysOf, offersDay, offerOf, postOrderOf } from './answerReaders';
+import { isUnreadableValue } from '../../../platform/core/utils/readers';
+import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { amountOf, benefitsOf, dueDaysOf, offersDay, offerOf, postOrderOf, readCardHire, readSocialSavingsHire } from './answerReaders';
+
+const failedRead = (read: () => unknown) => {
+  try {
+    read();
+  } catch (failure) {
+    return isUnreadableValue(failure);
+  }
+  return false;
+};
 
 describe("the onboarding's answer readers", () => {
   it.each([
@@ -58,14 +69,34 @@ describe("the onboarding's answer readers", () => {
     });
     expect(
       benefitsOf([
-        { codigoBeneficio: 1, tituloBeneficio: ['Pontos'], descricaoBeneficio: 'Dobro' },
+        { codigoBeneficio: 1, tituloBeneficio: 'Pontos', descricaoBeneficio: ['Dobro'] },
         { codigoBeneficio: '2', tituloBeneficio: 'Cashback' },
       ]),
-    ).toEqual([{ codigoBeneficio: 1, descricaoBeneficio: 'Dobro' }]);
+    ).toEqual([{ codigoBeneficio: 1, tituloBeneficio: 'Pontos' }]);
     expect(postOrderOf({ titulo: { a: 1 }, descricao: 'Pronto', descricaoLimite: 7, numeroPlastico: 5500 })).toEqual({
       descricao: 'Pronto',
       numeroPlastico: 5500,
     });
     expect(postOrderOf([])).toBeUndefined();
+  });
+
+  it('offers only the benefits with a name: a list of none, or no list, is a failed read', () => {
+    const named = { codigoBeneficio: 2, tituloBeneficio: 'Cashback' };
+    expect(benefitsOf([{ codigoBeneficio: 1 }, { codigoBeneficio: 3, tituloBeneficio: ' ' }, null, named])).toEqual([named]);
+    expect(benefitsOf(undefined)).toEqual([]);
+    expect(benefitsOf([])).toEqual([]);
+    expect(failedRead(() => benefitsOf([{ codigoBeneficio: 1, tituloBeneficio: null }]))).toBe(true);
+    expect(failedRead(() => benefitsOf('x'))).toBe(true);
+  });
+
+  it('reads a hire as done only by what it made', () => {
+    expect(readCardHire({ numeroContaCartao: '987654', numeroOcorrenciaAtendimentoNumero: new LosslessNumber('20261227000000000001') })).toEqual({
+      numeroContaCartao: '987654',
+      numeroOcorrenciaAtendimentoNumero: '20261227000000000001',
+    });
+    for (const response of [{ numeroContaCartao: 1 }, { numeroContaCartao: 1, numeroOcorrenciaAtendimentoNumero: '' }, { numeroContaCartao: true, numeroOcorrenciaAtendimentoNumero: 2 }, null])
+      expect(failedRead(() => readCardHire(response))).toBe(true);
+    expect(readSocialSavingsHire({ contaCartao: 555, modalidade: { a: 1 }, imagemCartao: 'img' })).toEqual({ contaCartao: 555, imagemCartao: 'img' });
+    expect(failedRead(() => readSocialSavingsHire({ modalidade: 'Elo', contaCartao: null }))).toBe(true);
   });
 });

@@ -7,11 +7,23 @@ import {
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
 import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readAmount, readCode, readFlag, readNumericCode, readRecord, readText, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import {
+  needed,
+  readAmount,
+  readCode,
+  readFlag,
+  readNumericCode,
+  readRecord,
+  readRecords,
+  readText,
+  readOrNone,
+  readWhole,
+} from '../../../platform/core/utils/readers';
 
 // a record's sequence number
 const SEQUENCE = { min: 0, max: Number.MAX_SAFE_INTEGER };
 import {
+  type CardHire,
   type FlowVariables,
   type OnboardingAddress,
   type OnboardingAdvantage,
@@ -149,22 +161,22 @@ export function addressOf(value: unknown): OnboardingAddress | undefined {
 }
 
 /**
- * The benefits a card offers, in the answer's order: only those with a numeric code can be chosen and sent, and a
- * title or description of another kind reads as none.
+ * The benefits a card offers, in the answer's order: only those with a numeric code and a name can be offered, chosen
+ * and sent (she never chooses an option without its name); a description of another kind reads as none. Absent, no
+ * benefit; a list none of whose entries can be offered, or no list at all, is a failed read.
  */
 export function benefitsOf(value: unknown): OnboardingBenefit[] {
-  return recordsIn(value).flatMap((record) => {
-    const code = readOrNone(() => readAmount(record.codigoBeneficio));
-    if (code === undefined) return [];
-    return [
-      {
-        ...record,
-        codigoBeneficio: code,
-        tituloBeneficio: optionalTextOf(record.tituloBeneficio),
-        descricaoBeneficio: optionalTextOf(record.descricaoBeneficio),
-      },
-    ];
-  });
+  return readRecords(value, benefitOf, 'beneficios') ?? [];
+}
+
+function benefitOf(record: Record<string, unknown>): OnboardingBenefit {
+  const title = readText(record.tituloBeneficio, 'tituloBeneficio');
+  return {
+    ...record,
+    codigoBeneficio: needed(readAmount(record.codigoBeneficio, 'codigoBeneficio'), 'codigoBeneficio'),
+    tituloBeneficio: needed(title?.trim() ? title : undefined, 'tituloBeneficio'),
+    descricaoBeneficio: optionalTextOf(record.descricaoBeneficio),
+  };
 }
 
 /**
@@ -232,15 +244,47 @@ export function readSocialSavingsValidation(record: Record<string, unknown>): So
   };
 }
 
-/** The social-savings hire's `response`: the new card the card screen draws and its consult sends back. */
-export function readSocialSavingsHire(record: Record<string, unknown>): SocialSavingsHire {
+/**
+ * A code that names what a hire made (a card account, an occurrence): a text with something in it, a finite number,
+ * or one the connector kept exactly, as its digits; a blank text is none, any other kind unreadable.
+ */
+function madeCodeOf(value: unknown, member: string): OnboardingCode | undefined {
+  const code = isLosslessNumber(value) ? value.value : readCode(value, member);
+  return typeof code === 'string' && code.trim() === '' ? undefined : code;
+}
+
+const madeCode = (record: Record<string, unknown>, member: string): OnboardingCode =>
+  needed(madeCodeOf(record[member], member), member);
+
+/**
+ * The credit-card hire's `response`, the door's reading of it: the hire is done only by the new card account and its
+ * service occurrence; without either, or with either unreadable, its outcome is unknown.
+ */
+export function readCardHire(response: unknown): CardHire {
+  const record = needed(readRecord(response, 'response'), 'response');
   return {
-    ...record,
-    modalidade: readText(record.modalidade, 'modalidade'),
-    imagemCartao: readText(record.imagemCartao, 'imagemCartao'),
-    numeroOcorrenciaAtendimentoNumero: readCode(record.numeroOcorrenciaAtendimentoNumero, 'numeroOcorrenciaAtendimentoNumero'),
-    codigoModalidade: readCode(record.codigoModalidade, 'codigoModalidade'),
-    contaCartao: readCode(record.contaCartao, 'contaCartao'),
+    numeroContaCartao: madeCode(record, 'numeroContaCartao'),
+    numeroOcorrenciaAtendimentoNumero: madeCode(record, 'numeroOcorrenciaAtendimentoNumero'),
+  };
+}
+
+/** The card account a social-savings hire made: the door's reading, without which its outcome is unknown. */
+export function socialSavingsAccountOf(response: unknown): OnboardingCode {
+  return madeCode(needed(readRecord(response, 'response'), 'response'), 'contaCartao');
+}
+
+/**
+ * The social-savings hire's `response`: the new card by its account; what the card screen draws of the rest is read
+ * apart, so a member it cannot read is left out and never fails a card the bank made.
+ */
+export function readSocialSavingsHire(response: unknown): SocialSavingsHire {
+  const record = recordOf(response) ?? {};
+  return {
+    modalidade: readOrNone(() => readText(record.modalidade, 'modalidade')),
+    imagemCartao: readOrNone(() => readText(record.imagemCartao, 'imagemCartao')),
+    numeroOcorrenciaAtendimentoNumero: readOrNone(() => madeCodeOf(record.numeroOcorrenciaAtendimentoNumero, 'numeroOcorrenciaAtendimentoNumero')),
+    codigoModalidade: codeOf(record.codigoModalidade),
+    contaCartao: socialSavingsAccountOf(response),
   };
 }
 

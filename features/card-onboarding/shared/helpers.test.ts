@@ -6,6 +6,7 @@ import {
   mountSteps,
   parseErrorObject,
 } from './helpers';
+import { offerOf } from './answerReaders';
 import { money } from '../../../test/money';
 
 const gatewayError = (message: string, title?: string, subject?: string) => {
@@ -117,6 +118,18 @@ describe('the annual-fee lines', () => {
       'Anuidade grátis gastando R$ 3.000,00 mensal',
     ],
   ])('%j', (given, confirm, detail) => {
+    expect([annuityTextConfirm(given), annuityTextDetail(given)]).toEqual([confirm, detail]);
+  });
+
+  // as the answer comes: a figure the sentence needs that is absent or not a number is no line, never an empty slot
+  const answered = (dadosAnuidade: unknown, regraIsencao: unknown) => offerOf({ dadosAnuidade, regraIsencao });
+  it.each([
+    ['an instalment written "1.234,56"', answered({ valorParcelaTitulo: '1.234,56' }, { indicadorParticipacaoDescontoAnuidade: 'N' }), undefined, ''],
+    ['an instalment null, with exemption', answered({ valorParcelaTitulo: null }, { indicadorParticipacaoDescontoAnuidade: 'S', valorLimiteIsencao: 3000 }), undefined, 'Anuidade grátis gastando R$ 3.000,00 mensal'],
+    ['no fee data at all', answered(undefined, undefined), undefined, undefined],
+    ['a spending written as text', answered({ valorParcelaTitulo: 35.5 }, { indicadorParticipacaoDescontoAnuidade: 'S', valorLimiteIsencao: '3000' }), undefined, undefined],
+    ['a free fee, its spending unreadable', answered({ valorParcelaTitulo: 0 }, { valorLimiteIsencao: { a: 1 } }), 'Anuidade grátis', 'Anuidade grátis'],
+  ])('with %s', (_case, given, confirm, detail) => {
     expect([annuityTextConfirm(given), annuityTextDetail(given)]).toEqual([confirm, detail]);
   });
 });

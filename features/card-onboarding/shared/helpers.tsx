@@ -142,28 +142,42 @@ export function resetNavigation(props: Resettable, name: string, params?: object
 }
 
 const instalment = (offer: OnboardingOffer | undefined) => offer?.dadosAnuidade?.valorParcelaTitulo;
+const exemption = (offer: OnboardingOffer | undefined) => offer?.regraIsencao?.valorLimiteIsencao;
 const noExemption = (offer: OnboardingOffer | undefined) =>
   offer?.regraIsencao?.indicadorParticipacaoDescontoAnuidade === 'N';
-const money = (amount: Money | undefined) => (amount === undefined ? '' : StringUtil.formatMoneyInReal(amount));
+const money = (amount: Money) => StringUtil.formatMoneyInReal(amount);
 
-export function annuityTextConfirm(offer: OnboardingOffer | undefined): string {
-  if (instalment(offer) === 0) return translate('cardOnboarding.confirmCard.freeAnnuinityExemptionFee');
-  if (noExemption(offer)) {
-    return translate('cardOnboarding.confirmCard.annuinityExemptionFee', {
-      exemptionFeeValue: money(instalment(offer)),
-    });
-  }
+/**
+ * The annual-fee line of the summary; undefined when a figure its sentence needs is absent or cannot be read (the
+ * readers keep only a number as money), which is a failed read: no line with an empty figure, and no hire on it.
+ */
+export function annuityTextConfirm(offer: OnboardingOffer | undefined): string | undefined {
+  const fee = instalment(offer);
+  if (fee === 0) return translate('cardOnboarding.confirmCard.freeAnnuinityExemptionFee');
+  if (fee === undefined) return undefined;
+  if (noExemption(offer)) return translate('cardOnboarding.confirmCard.annuinityExemptionFee', { exemptionFeeValue: money(fee) });
+  const spending = exemption(offer);
+  if (spending === undefined) return undefined;
   return translate('cardOnboarding.confirmCard.annuinityExemptionFeeWithDiscount', {
-    exemptionFeeDiscountValue: money(offer?.regraIsencao?.valorLimiteIsencao),
-    exemptionFeeValue: money(instalment(offer)),
+    exemptionFeeDiscountValue: money(spending),
+    exemptionFeeValue: money(fee),
   });
 }
 
-export function annuityTextDetail(offer: OnboardingOffer | undefined): string {
+/** Whether the summary can say the offer's annual fee, as a hire needs. */
+export const annuityReadable = (offer: OnboardingOffer | undefined): boolean => annuityTextConfirm(offer) !== undefined;
+
+/**
+ * The annual-fee line of the offer detail: "" when the offer takes no spending exemption (no line), undefined when
+ * the spending that exempts cannot be read (no line either, never one with an empty figure).
+ */
+export function annuityTextDetail(offer: OnboardingOffer | undefined): string | undefined {
   if (instalment(offer) === 0) return translate('cardOnboarding.prioritizedOffer.freeAnnuinityExemptionFee');
   if (noExemption(offer)) return '';
+  const spending = exemption(offer);
+  if (spending === undefined) return undefined;
   return translate('cardOnboarding.prioritizedOffer.annuinityExemptionFeeWithDiscount', {
-    exemptionFeeDiscountValue: money(offer?.regraIsencao?.valorLimiteIsencao),
+    exemptionFeeDiscountValue: money(spending),
   });
 }
 

@@ -65,7 +65,8 @@ export interface OnboardingInterests {
 /** A benefit the card account may give, as the benefits answer lists it. */
 export interface OnboardingBenefit {
   codigoBeneficio: number;
-  tituloBeneficio?: string;
+  /** the option's name: a benefit without one is never offered */
+  tituloBeneficio: string;
   descricaoBeneficio?: string;
   [field: string]: unknown;
 }
@@ -166,12 +167,19 @@ export interface SocialSavingsValidation {
   [field: string]: unknown;
 }
 
+/** A done social-savings hire: its card account, and what the card screen draws when the answer gives it. */
 export interface SocialSavingsHire {
   modalidade?: string;
   imagemCartao?: string;
   numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
-  codigoModalidade?: unknown;
-  contaCartao?: unknown;
+  codigoModalidade?: OnboardingCode;
+  contaCartao: OnboardingCode;
+}
+
+/** A done credit-card hire: the new card account and the service occurrence. */
+export interface CardHire {
+  numeroContaCartao: OnboardingCode;
+  numeroOcorrenciaAtendimentoNumero: OnboardingCode;
 }
 
 /** The revealed card data of the post-order consult. */

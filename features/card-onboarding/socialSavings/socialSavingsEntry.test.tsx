@@ -141,8 +141,8 @@ describe('the social-savings hire', () => {
     ['the hire fails', 422, { error: 'Conta bloqueada' }],
     ['the answer says no beside the hired card', 200, { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: HIRED }],
     ['the answer says no inside its response', 200, { response: { ...HIRED, indicadorSucesso: false } }],
-    ['the hired modality comes as a record', 200, { response: { ...HIRED, modalidade: { nome: 'Elo' } } }],
     ['the new card account comes as a list', 200, { response: { ...HIRED, contaCartao: [555] } }],
+    ['the new card account is left out', 200, { response: { ...HIRED, contaCartao: undefined } }],
   ])('replaces the hiring screen with the error screen when %s', async (_case, status, answer) => {
     gateway.on('POST', HIRE, answer, status);
     const navigation = navigationOf();
@@ -152,6 +152,19 @@ describe('the social-savings hire', () => {
     expect(navigation.replace).toHaveBeenCalledWith('CardOnboardingErrorHandler', { error: expect.anything() });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events.some((event) => event.startsWith('Social_Savings_Confirmation_Menu_Screen||PROBLEMA_AO_CONTRATAR'))).toBe(true);
+  });
+});
+
+describe('a social-savings card the bank made', () => {
+  it('opens without what its answer gives of another kind, never the error screen', async () => {
+    gateway.on('POST', HIRE, { response: { ...HIRED, modalidade: { nome: 'Elo' }, numeroOcorrenciaAtendimentoNumero: undefined } });
+    const navigation = navigationOf();
+    renderScreen(Confirmation, { ...RECORD, cardType: 'D' }, navigation as never);
+    fireEvent.press(screen.getByLabelText('Contratar cartão'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 4000 });
+    expect(navigation.navigate).toHaveBeenCalledWith('SocialSavingsCard', { cardType: 'D', modality: undefined, cardImage: 'card', cardAccount: 555 });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(events).toContain('Social_Savings_Confirmation_Menu_Screen||CONTRATOU_POUPANCA_SOCIAL {"Contratacao concluida":" - D"}');
   });
 });
 

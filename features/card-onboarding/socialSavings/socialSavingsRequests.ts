@@ -3,7 +3,12 @@ import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
-import { readSocialSavingsCardData, readSocialSavingsHire, readSocialSavingsValidation } from '../shared/answerReaders';
+import {
+  readSocialSavingsCardData,
+  readSocialSavingsHire,
+  readSocialSavingsValidation,
+  socialSavingsAccountOf,
+} from '../shared/answerReaders';
 import {
   type OnboardingCardTypeValue,
   type SocialSavingsCardData,
@@ -45,7 +50,7 @@ export async function fetchValidationSocialSavings(): Promise<SocialSavingsValid
   return answer === undefined || Object.keys(answer).length === 0 ? undefined : readSocialSavingsValidation(answer);
 }
 
-/** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
+/** The hire's `response`; only the card account it made confirms the hire, without it the outcome is unknown. */
 export async function hireSocialSavingsCardRequest(
   record: Pick<SocialSavingsRecord, 'addressSequentialCode' | 'emailSequentialCode' | 'personalizedName'>,
   cardType: OnboardingCardTypeValue,
@@ -56,7 +61,8 @@ export async function hireSocialSavingsCardRequest(
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
     nomePersonalizadoCartaoEntrada: record.personalizedName,
   }, null, {
-    done: { kind: 'response' },
+    // the new card's account
+    done: { kind: 'record', read: socialSavingsAccountOf },
     intent: {
       members: [
         'codigoEmbossamentoPropostaEntrada',

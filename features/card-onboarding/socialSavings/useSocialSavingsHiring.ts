@@ -44,7 +44,7 @@ export function hireEvents(sceneName: string | undefined) {
         action: action('system'),
         identifier: identifier('successSocialSavings'),
         page: pageText,
-        parameters: { 'Contratacao concluida': `${String(occurrence)} - ${cardType}` },
+        parameters: { 'Contratacao concluida': `${occurrence === undefined ? '' : String(occurrence)} - ${cardType}` },
       }),
     sendHireError: (error: unknown) =>
       sendEventWithParameters({

@@ -134,6 +134,20 @@ describe('the card onboarding entry', () => {
     },
   );
 
+  it.each([['N'], [null], [undefined], ['S'], ['true'], [1]])(
+    'lets her hire only on a readable yes: %p goes to the error screen with the bank\'s message',
+    async (indicator) => {
+      script(rules({ indicadorPermissaoContratacao: indicator, mensagemErro: 'Cliente sem permissão.' }));
+      expect((await open()).mock.calls).toEqual([['CardOnboardingErrorHandler', { error: { title: 'Cliente sem permissão.' } }]]);
+      expect(gateway.sentTo(FLOW)).toHaveLength(0);
+    },
+  );
+
+  it('takes a best offer whose modality is written "0" as no prioritised offer', async () => {
+    script(rules({ melhorOferta: { ...offer(75), codigoModalidade: '0' } }));
+    expect((await open()).mock.calls[0]?.[0]).toBe('InterestList');
+  });
+
   it('reads the pending operation among the entry parameters when it is the first scene', async () => {
     script(rules({ indicadorPermissaoContratacao: false }));
     const replace = await open(markedEntryRoute('Scene', { navigateParameters: { pendingOperationACC: 'ACC-2' } }));

@@ -1,7 +1,7 @@
 // The entry's decision: may the customer hire, is there a prioritised offer, which steps the flow offers; it
 // creates the flow state and replaces itself with the next scene.
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
-import { readFlag, readOrNone } from '../../../platform/core/utils/readers';
+import { numericCodeOf, readFlag, readOrNone } from '../../../platform/core/utils/readers';
 import { getCardImage } from '../../home';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import {
@@ -87,7 +87,8 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         recordOf(await post(CARD_ONBOARDING_URLS.CONTRACTING_RULES_WITH_BEST_OFFER, {})),
         'as regras de contratação',
       );
-      if (rules.indicadorPermissaoContratacao === false) {
+      // only a readable yes lets her hire: a no, a letter, a flag left out or of another kind goes no further
+      if (rules.indicadorPermissaoContratacao !== true) {
         goToError({ title: optionalTextOf(rules.mensagemErro) });
         return;
       }
@@ -108,7 +109,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         tipoPagamento: OnboardingPaymentType.WITH_ACCCOUNT_DEBIT,
         pagamento: { diaVencimentoFatura: 0, completarChequeEspecial: true, debitoParcial: true },
       };
-      if (bestOffer.codigoModalidade === 0) {
+      if (numericCodeOf(bestOffer.codigoModalidade) === 0) {
         // codes and flags only: the answer also holds the customer's e-mail and address
         events.sendClientWithoutPriorityOffer({
           indicadorPermissaoContratacao: String(readOrNone(() => readFlag(rules.indicadorPermissaoContratacao))),
