@@ -151,7 +151,7 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
     QVUser.reset();
   });
 
-  const opening = {
+  const openingFor = (type: string) => ({
     name: 'reactNavigation',
     params: {
       initialRoute: name,
@@ -163,13 +163,13 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
           path: prompt.path,
           action: {
             name: 'navigation',
-            params: { type: 'pre-load', loadingStyle: 'overlay', configName: STEP, requestParams: { origem: 'prompt' } },
+            params: { type, loadingStyle: 'overlay', configName: STEP, requestParams: { origem: 'prompt' } },
             analytics: { enabled: 'true', serviceName: 'teste', actionLabel: 'confirmar' },
           },
         },
       ],
     },
-  };
+  });
 
   async function openFlow(): Promise<void> {
     render(
@@ -194,7 +194,15 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
     return true;
   }
 
-  it.each(ANSWERS)('answered, its next step answered with %s: sent once, the prompt closed first, the secret only where the step names it', async (answerName, answer) => {
+  // the next step fetched before the move, every way; fetched by the next screen itself, drawn or lost
+  const CASES = [
+    ...ANSWERS.map(([answerName, answer]) => ['fetched before the move', answerName, 'pre-load', answer] as const),
+    ...ANSWERS.filter(([answerName]) => answerName === 'its next screen' || answerName === 'a dropped connection').map(
+      ([answerName, answer]) => ['fetched by the next screen', answerName, 'after-load', answer] as const,
+    ),
+  ];
+
+  it.each(CASES)('answered, its next step %s and answered with %s: sent once, the prompt closed first, the secret only where the step names it', async (_way, answerName, type, answer) => {
     jest.useFakeTimers({ advanceTimers: true });
     const held = holdAnswers();
     const stepReply = (request: SentRequest): GatewayReply | Promise<GatewayReply> => {
@@ -204,7 +212,7 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
       return answer;
     };
     gateway.answer(
-      { method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: OPEN_PROMPT, action: opening }] }) },
+      { method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: OPEN_PROMPT, action: openingFor(type) }] }) },
       { method: 'POST', path: NAVIGATE, whenBody: { configName: STEP }, reply: stepReply },
     );
     await openFlow();
@@ -246,6 +254,10 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
     if (LOST.includes(answerName)) {
       // she opens the prompt again and answers it: the step whose outcome is unknown goes out no more
       alerts = [];
+      // from the error screen of a next screen whose load was lost, she goes back first
+      const back = type === 'after-load' ? screen.queryAllByLabelText(/^voltar/i).at(-1) : undefined;
+      if (back) pressAsCustomer(back);
+      await turns();
       if (!(await answerPrompt())) faults.push('the flow offers the prompt no more');
       await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 5000));
       const again = gateway.requests.filter(isStep).length;
