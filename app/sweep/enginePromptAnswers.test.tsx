@@ -266,4 +266,14 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
     }
     expect(faults).toEqual([]);
   });
+
+  it('answered, a callback that closes the module gives her back where she opened the flow from', async () => {
+    const closing = { ...openingFor('pre-load'), params: { ...openingFor('pre-load').params, callbacks: [{ path: prompt.path, shouldCloseModule: true }] } };
+    gateway.answer({ method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: OPEN_PROMPT, action: closing }] }) });
+    await openFlow();
+    expect(await answerPrompt()).toBe(true);
+    await turns();
+    expect(routeNames()).toEqual(['WebPage']);
+    expect(gateway.requests.filter(isStep)).toEqual([]);
+  });
 });
