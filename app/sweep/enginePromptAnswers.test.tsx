@@ -18,9 +18,9 @@ import { QVNavigationService } from '../../platform/navigation/QVNavigationServi
 import { echoScreen, installEngine, pressAsCustomer } from '../../server-driven/__fixtures__/engineHarness';
 import { translate } from '../../shell/i18n/translate';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
-import { SceneNavigator, SignedIn } from '../../test/answerSweep';
+import { letConsole, SceneNavigator, SignedIn } from '../../test/answerSweep';
 import { DROPPED_CONNECTION, type GatewayReply, holdAnswers, type SentRequest } from '../../test/gateway';
-import { letConsole } from '../../test/answerSweep';
+import { sunkCalls } from '../../test/sinkModules';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { useSignedInScenes } from '../scenes/__fixtures__/openedScenes';
 
@@ -99,16 +99,6 @@ const ANSWERS: [string, Answer][] = [
   ['a late answer after she left', 'late'],
 ];
 const LOST: readonly string[] = ['a 504', 'a dropped connection'];
-
-// The host's modules that send what they are handed out of the app.
-const SINK_MODULES: ReadonlySet<string> = new Set([
-  'QVRNAnalyticsCentral',
-  'QVRNCrashHandler',
-  'QVRNLoggingUtil',
-  'QVRNTracker',
-  'QVRNMarketingCloud',
-  'QVRNUserPropertiesManager',
-]);
 
 // Every route name of the app's navigators, at every depth.
 function namesIn(state: unknown): string[] {
@@ -237,7 +227,7 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
       faults.push(`the step carried ${JSON.stringify(result)}, not only what the prompt collected`);
     const beside = gateway.requests.filter((request) => !prompt.ownRequest?.test(request.path)).map(writtenBeside);
     if (beside.some((written) => written.includes(prompt.secret))) faults.push('the secret rode in another request member');
-    const sunk = getFakeHost().calls.filter(({ module }) => SINK_MODULES.has(module));
+    const sunk = sunkCalls();
     if (JSON.stringify(sunk).includes(prompt.secret)) faults.push('the secret reached analytics or the logs');
     // the control: the step's own analytics event went out, with what the prompt collected masked in it
     if (!sunk.some(({ module, args }) => module === 'QVRNAnalyticsCentral' && JSON.stringify(args).includes('Marlix - teste')))

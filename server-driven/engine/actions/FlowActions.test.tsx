@@ -293,7 +293,7 @@ describe("opening the app's screens", () => {
     (params.aoConcluir as (...given: unknown[]) => void)(...args);
     expect(performer.executeAction).toHaveBeenCalledTimes(1);
     const [ran] = performer.executeAction.mock.calls[0] ?? [];
-    expect(ran?.params?.requestParams).toEqual({ result });
+    expect((ran?.params as { requestParams?: unknown } | undefined)?.requestParams).toEqual({ result });
   });
 
   it('takes one answer for each opening, whichever of its callbacks is called, and none once the session has ended', async () => {
@@ -306,7 +306,7 @@ describe("opening the app's screens", () => {
     a?.('x');
     a?.('x');
     b?.('y');
-    expect(performer.executeAction.mock.calls.map(([action]) => action?.params?.configName)).toEqual(['um']);
+    expect(performer.executeAction.mock.calls.map(([action]) => (action?.params as { configName?: unknown } | undefined)?.configName)).toEqual(['um']);
 
     dispatch.mockClear();
     const later = await promptCallback(callbacks, fakePerformer());
