@@ -34,6 +34,7 @@ import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { QVVirtualCard } from '../../ui-kit/virtualCard/QVVirtualCard';
 import { useScriptedGateway } from '../../test/gateway';
+import { sunkCalls } from '../../test/sinkModules';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { CVV } from '../screens/CVV';
 
@@ -309,24 +310,12 @@ const SINKS: Record<string, (value: string) => Promise<unknown> | void> = {
   },
 };
 
-// The host's modules that send what they are handed out of the app; the rest (the layout's measures) stay on the device.
-const SINK_MODULES: ReadonlySet<string> = new Set([
-  'QVRNAnalyticsCentral',
-  'QVRNCrashHandler',
-  'QVRNLoggingUtil',
-  'QVRNTracker',
-  'QVRNMarketingCloud',
-  'QVRNUserPropertiesManager',
-]);
-
 async function capture(sink: (value: string) => Promise<unknown> | void, value: string): Promise<Captured> {
   getFakeHost().clearCalls();
   printed = [];
   const monitoring = await sink(value);
   await flush();
-  const host = getFakeHost()
-    .calls.filter(({ module }) => SINK_MODULES.has(module))
-    .map(({ module, operation, args }) => ({ module, operation, args }));
+  const host = sunkCalls().map(({ module, operation, args }) => ({ module, operation, args }));
   return { host, monitoring: Array.isArray(monitoring) ? monitoring : [], console: [...printed] };
 }
 

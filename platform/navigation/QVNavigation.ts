@@ -4,6 +4,7 @@ import { type ComponentType, createElement, type FunctionComponent } from 'react
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { copyStatics } from '../core/utils/copyStatics';
+import { isRecord } from '../core/utils/guards';
 import { KitBindings } from './KitBindings';
 import { NavigationActions } from './NavigationActions';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -16,6 +17,20 @@ export type ModuleNavigation = object;
 
 interface NestedRoute {
   state?: { key?: string; routes?: readonly unknown[] };
+}
+
+interface StateRoute {
+  key?: unknown;
+  state?: unknown;
+}
+
+function routesOf(state: unknown): readonly StateRoute[] {
+  const routes = isRecord(state) ? state.routes : undefined;
+  return Array.isArray(routes) ? routes.filter((route): route is StateRoute => isRecord(route)) : [];
+}
+
+function memberOf(state: unknown, name: 'key' | 'index'): unknown {
+  return isRecord(state) ? state[name] : undefined;
 }
 
 const moduleNavigators = new Map<string, ModuleNavigation>();
@@ -127,6 +142,44 @@ export class QVNavigation {
     }
     const navigation = topLevelNavigator();
     if (afterAction && navigation?.isReady()) navigation.dispatch(afterAction);
+  }
+
+  /** The key of the route in focus at the deepest navigator, or undefined when none is drawn. */
+  static focusedRouteKey(): string | undefined {
+    const navigation = topLevelNavigator();
+    if (typeof navigation?.isReady !== 'function' || !navigation.isReady()) return undefined;
+    let key: string | undefined;
+    let state: unknown = navigation.getRootState();
+    for (let routes = routesOf(state); routes.length > 0; routes = routesOf(state)) {
+      const index = memberOf(state, 'index');
+      const route = routes[typeof index === 'number' ? index : routes.length - 1];
+      if (typeof route?.key !== 'string') break;
+      key = route.key;
+      state = route.state;
+    }
+    return key;
+  }
+
+  /**
+   * Closes, at every depth, the screens that stand above the route of that key, so it is in focus again; false when
+   * no navigator drawn holds it.
+   */
+  static backTo(key: string): boolean {
+    const navigation = topLevelNavigator();
+    if (typeof navigation?.isReady !== 'function' || !navigation.isReady()) return false;
+    const pops: NavigationAction[] = [];
+    const holds = (state: unknown): boolean => {
+      const routes = routesOf(state);
+      const at = routes.findIndex((route) => route.key === key || holds(route.state));
+      if (at < 0) return false;
+      const above = routes.length - 1 - at;
+      const target = memberOf(state, 'key');
+      if (above > 0) pops.push(typeof target === 'string' ? { ...NavigationActions.pop(above), target } : NavigationActions.pop(above));
+      return true;
+    };
+    if (!holds(navigation.getRootState())) return false;
+    for (const pop of pops) navigation.dispatch(pop);
+    return true;
   }
 
   static closeModule(): void {

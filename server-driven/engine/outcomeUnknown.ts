@@ -16,6 +16,11 @@ export function saysOutcomeUnknown(where: LostChangeWhere = 'engineRequest'): vo
   );
 }
 
+/** The title of the error screen a load ends on when its answer never came: no failed load, an unknown outcome. */
+export function lostAnswerTitle(): string {
+  return translate('lostAnswer.title');
+}
+
 /** The text of the error screen a load ends on when its answer never came. */
 export function lostAnswerDescription(): string {
   return translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });

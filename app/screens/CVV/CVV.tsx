@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
+import { handSecret } from '../../../platform/core/secrets/handedSecrets';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
@@ -80,7 +81,7 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
     const entered = values[CVV_FIELD_ID];
     const typed = typeof entered === 'string' ? entered : '';
     validateCVV(params.numberCard, typed)
-      .then(() => params.onClick?.(typed, navigation))
+      .then(() => handSecret('securityCode', [typed], () => params.onClick?.(typed, navigation)))
       .catch(openFailureSheet)
       .finally(() => {
         checking.current = false;

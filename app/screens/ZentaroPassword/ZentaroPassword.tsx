@@ -10,6 +10,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { handSecret } from '../../../platform/core/secrets/handedSecrets';
 
 export const FORGOT_PASSWORD_QVBOTTOMSHEET_ID = 'FORGOT_PASSWORD_QVBOTTOMSHEET_ID';
 
@@ -49,7 +50,9 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   );
   const submit = (values: Record<string, unknown> = {}) => {
     try {
-      password.onClick?.(Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)])), navigation);
+      const typed = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)]));
+      // what this screen hands is a password, whatever the flow named its field
+      handSecret('password', [typed], () => password.onClick?.(typed, navigation));
     } finally {
       setText('');
     }

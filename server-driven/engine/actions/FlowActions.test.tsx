@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getFakeHost } from '../../../host/fake';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
+import { nextSessionGeneration } from '../../../platform/core/session/sessionGeneration';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { isEntryRoute } from '../../../platform/navigation/entryRoute';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
@@ -264,6 +266,54 @@ describe("opening the app's screens", () => {
       params: { configName: 'depois', requestParams: { a: 1, result: [1, 2] }, hideHeader: true },
     });
     expect(performer.closeNavigationStack).not.toHaveBeenCalled();
+  });
+
+  // the prompt's callback as a screen of the app calls it: what the prompt collected, then its own objects
+  const promptCallback = async (callbacks: unknown[], performer = fakePerformer()) => {
+    new ReactNavigationAction(
+      { name: 'reactNavigation', params: { initialRoute: 'Cards', loginRequired: false, checkAuthorization: false, callbacks } },
+      performer,
+      {},
+    ).execute();
+    await waitFor(() => expect(dispatched()).toHaveLength(1));
+    const params = (dispatched()[0]?.payload?.params?.navigateParameters ?? {}) as Record<string, unknown>;
+    return { performer, params };
+  };
+  class PressEvent {
+    readonly nativeEvent = { pageX: 1 };
+  }
+
+  it.each([
+    ['the values it typed, beside its navigation', [{ password6: '123456' }, { navigate: () => undefined, key: 'Prompt-1' }], [{ password6: '123456' }]],
+    ['a card number kept exact, beside a press', [new LosslessNumber('4111000000001111'), new PressEvent()], [new LosslessNumber('4111000000001111')]],
+    ['a text and a number', ['123', 7], ['123', 7]],
+    ['a function alone', [() => undefined], []],
+  ])('hands the flow only what the prompt collected: %s', async (_name, args, result) => {
+    const { performer, params } = await promptCallback([{ path: 'aoConcluir', action: { name: 'navigation', params: { configName: 'depois' } } }]);
+    (params.aoConcluir as (...given: unknown[]) => void)(...args);
+    expect(performer.executeAction).toHaveBeenCalledTimes(1);
+    const [ran] = performer.executeAction.mock.calls[0] ?? [];
+    expect((ran?.params as { requestParams?: unknown } | undefined)?.requestParams).toEqual({ result });
+  });
+
+  it('takes one answer for each opening, whichever of its callbacks is called, and none once the session has ended', async () => {
+    const callbacks = [
+      { path: 'a', action: { name: 'navigation', params: { configName: 'um' } } },
+      { path: 'b', action: { name: 'navigation', params: { configName: 'dois' } } },
+    ];
+    const { performer, params } = await promptCallback(callbacks);
+    const [a, b] = [params.a, params.b] as ((...given: unknown[]) => void)[];
+    a?.('x');
+    a?.('x');
+    b?.('y');
+    expect(performer.executeAction.mock.calls.map(([action]) => (action?.params as { configName?: unknown } | undefined)?.configName)).toEqual(['um']);
+
+    dispatch.mockClear();
+    const later = await promptCallback(callbacks, fakePerformer());
+    QVUser.reset();
+    nextSessionGeneration(true);
+    (later.params.a as (...given: unknown[]) => void)('x');
+    expect(later.performer.executeAction).not.toHaveBeenCalled();
   });
 
   it('a callback path that names a prototype refuses the action as an unknown one is; the screen and its other actions go on', async () => {

@@ -6,11 +6,15 @@ import { QVApplicationContext } from '../../../platform/navigation/QVApplication
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
+import { sessionStillHolds } from '../../../platform/core/session/sessionGeneration';
+import { screenOfRoute } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { engineCallback, engineRecord, openedByEngine } from '../engineOpening';
 import { MarlixParams } from '../MarlixParams';
+import { marlixStore } from '../marlixStore';
+import { promptAnswer } from '../promptAnswers';
 import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
 import { automaticStepsRunning, runAutomaticStep } from '../root/PerformActionTemplate';
@@ -201,34 +205,68 @@ export class StartFlowActionUI extends StartFlowAction {
   }
 }
 
+/** One opening of an app screen the flow hands its callbacks to. */
+interface PromptOpening {
+  answered: boolean;
+  session: () => boolean;
+  /** closes what stands over the flow's screen that opened the prompt, then runs `next` there */
+  backToFlow(next: () => void): void;
+}
+
+function promptOpening(): PromptOpening {
+  // the flow's screen that opens the prompt, as it is in focus now
+  const flowKey = QVNavigation.focusedRouteKey();
+  return {
+    answered: false,
+    session: sessionStillHolds(),
+    backToFlow: (next) => {
+      const flowScreen = screenOfRoute(flowKey);
+      // no navigator drawn, or the flow's screen already closed: the flow goes on where it stands
+      if (flowKey === undefined || flowScreen === undefined) return next();
+      QVNavigation.backTo(flowKey);
+      flowScreen.whenInFocus(next, () => undefined);
+    },
+  };
+}
+
 /**
  * "reactNavigation": one of the app's screens, or a legacy hub screen, with callbacks in its parameters. The screen
  * opens as an entry opens it, so it is handed only what its entry shape takes of them.
  */
 export class ReactNavigationAction extends BaseAction {
   // the engine's own function: a prompt's entry takes it, as it takes no value of the description
-  private callbackFunction(member: UnknownRecord): (...args: unknown[]) => void {
+  private callbackFunction(member: UnknownRecord, opening: PromptOpening): (...args: unknown[]) => void {
     return engineCallback((...args: unknown[]) => {
-      const action = member.action;
-      if (isRecord(action)) {
-        if (!isRecord(action.params)) action.params = {};
-        const params = recordOrEmpty(action.params);
-        params.requestParams = { ...recordOrEmpty(params.requestParams), result: args };
-        params.hideHeader = true;
-        if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
-        this.actionPerformer.executeAction(actionOf(action));
-        return;
-      }
-      if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
+      // one answer for each opening of the prompt, and only in the session that opened it
+      if (opening.answered || !opening.session()) return;
+      opening.answered = true;
+      const answer = promptAnswer(args);
+      // the prompt's answer is the customer's own touch
+      marlixStore.customerTouched();
+      opening.backToFlow(() => this.answered(member, answer));
     });
+  }
+
+  // the flow, back in front of the customer, goes on with what the prompt collected
+  private answered(member: UnknownRecord, answer: unknown[]): void {
+    const action = member.action;
+    if (isRecord(action)) {
+      if (!isRecord(action.params)) action.params = {};
+      const params = recordOrEmpty(action.params);
+      params.requestParams = { ...recordOrEmpty(params.requestParams), result: answer };
+      params.hideHeader = true;
+    }
+    if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
+    if (isRecord(action)) this.actionPerformer.executeAction(actionOf(action));
   }
 
   execute(): void {
     const params = this.params ?? {};
     const routeParams: UnknownRecord = { ...recordOrEmpty(params.initialParams) };
+    const opening = promptOpening();
     for (const entry of Array.isArray(params.callbacks) ? params.callbacks : []) {
       const member = recordOrEmpty(entry);
-      if (isNonEmptyText(member.path)) addInPath(routeParams, member.path, this.callbackFunction(member));
+      if (isNonEmptyText(member.path)) addInPath(routeParams, member.path, this.callbackFunction(member, opening));
     }
     const merged = mergeSpreadParams(routeParams, params.spreadParams);
     const navigationObject: NavigationObject = isNonEmptyText(params.ostravinUrl)

@@ -85,10 +85,11 @@ export class NavigateAction extends BaseAction {
     }
     const preLoad = isType(LOADING_TYPES.PRE_LOAD);
     const flow = identity ?? new MarlixParams();
-    // a request the customer's password confirms is a change: sent once for a touch, and never again once lost
+    // a request the customer's password or a prompt's secret confirms is a change: sent once for a touch, and
+    // never again once lost
     const asked = preLoad ? { configName: params.configName, entryPoint: params.entryPoint, versionFlow: params.versionFlow } : { configName: params.configName };
     let touch: ChangeTouch | undefined;
-    if (QVRequestUtils.carriesPassword(requestParams)) {
+    if (QVRequestUtils.confirmedBySecret(requestParams)) {
       if (new ConfigurationService().confirmationOutcomeUnknown(asked, requestParams, flow)) {
         saysOutcomeUnknown();
         return;

@@ -11,7 +11,7 @@ import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
-import { lostAnswerDescription, saysOutcomeUnknown } from '../outcomeUnknown';
+import { lostAnswerDescription, lostAnswerTitle, saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
 import { LOOSE_STACK } from '../root/engineStack';
 import {
@@ -459,7 +459,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   render(): ReactNode {
     if (this.state.error !== undefined) {
       const build = marlixStore.getConfiguration()?.getEmbeddedConfigurations().defaultErrorConfiguration;
-      const configuration = typeof build === 'function' ? build(errorScreenDescription(this.state.error)) : undefined;
+      const title = isLostAnswer(this.state.error) ? lostAnswerTitle() : undefined;
+      const configuration = typeof build === 'function' ? build(errorScreenDescription(this.state.error), title) : undefined;
       return this.screenCreator.create(configuration, this);
     }
     if (this.state.template) return this.state.template;

@@ -124,6 +124,9 @@ describe('a later screen the password confirms', () => {
     pressAsCustomer(await screen.findByLabelText('Confirmar'));
     expect(await screen.findByText(/A resposta do banco não chegou e a operação pode ter sido feita/)).toBeTruthy();
     expect(screen.queryByText('Por favor tente novamente mais tarde')).toBeNull();
+    // an unknown outcome, never a load that failed
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
     expect(alert.mock.calls.map(([, , title]) => title)).toEqual(['Não recebemos a resposta do banco']);
     await stacksAtRest();
   });

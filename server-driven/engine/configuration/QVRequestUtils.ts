@@ -1,5 +1,6 @@
 import { codeTextOf } from '../../../platform/core/utils/readers';
 import { isEngineRecord, withoutForeignPasswords } from '../engineOpening';
+import { carriesPromptSecret } from '../promptAnswers';
 import { AcceptLanguageHeader } from './languageDetector';
 
 export const HttpHeaders = Object.freeze({
@@ -28,6 +29,15 @@ export const QVRequestUtils = {
     if (!isEngineRecord(configParams)) return false;
     const password = configParams?.[PASSWORD_MEMBER];
     return password !== undefined && password !== null && password !== '';
+  },
+
+  /**
+   * Whether a secret of the customer's confirms the request: her typed password, or a secret one of the app's
+   * prompts collected for the step (the password, the security code) as its `result`. Only a record an engine step
+   * built is confirmed so.
+   */
+  confirmedBySecret(configParams: Record<string, unknown> | undefined): boolean {
+    return QVRequestUtils.carriesPassword(configParams) || (isEngineRecord(configParams) && carriesPromptSecret(configParams));
   },
 
   /** The parameters a screen request's body carries: a record no engine step built, without its passwords. */

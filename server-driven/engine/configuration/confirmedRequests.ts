@@ -1,9 +1,10 @@
-// A screen request the customer's password confirms is a change whose repetition costs: the door of changes
+// A screen request the customer's password (or a secret one of the app's prompts collected) confirms is a change whose repetition costs: the door of changes
 // remembers, for the session, one whose answer never came, whichever flow or screen sends it again. This asks the
 // door before a loader or a push, with the body the request would carry (its password goes in its header).
 import { type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, type UnknownRecord } from '../../guards';
 import { engineCopy } from '../engineOpening';
+import { carriesPromptSecret, withoutPromptSecret } from '../promptAnswers';
 import { SCREEN_ENDPOINTS } from './constants';
 import { QVRequestUtils } from './QVRequestUtils';
 
@@ -30,9 +31,17 @@ export function screenRequestBody(defaults: UnknownRecord, asked: AskedScreen, g
  * What a request the password confirms asks: the flow, the screen or entry asked and what the customer gave it;
  * never the app's version or context, which the app adds to every request.
  */
-export const CONFIRMED_INTENT: ChangeIntent = Object.freeze({
-  members: ['partnerName', 'serviceName', 'versionFlow', 'configName', 'entryPoint', 'configParams'],
-});
+const CONFIRMED_MEMBERS = ['partnerName', 'serviceName', 'versionFlow', 'configName', 'entryPoint'] as const;
+const CONFIRMED_INTENT: ChangeIntent = Object.freeze({ members: [...CONFIRMED_MEMBERS, 'configParams'] });
+
+/**
+ * What a confirmed request asks, by its parameters: a secret a prompt collected for the step only proves the
+ * sending, so the step is what the rest of its parameters ask, whatever was typed.
+ */
+export function confirmedIntent(configParams: unknown): ChangeIntent {
+  if (!isRecord(configParams) || !carriesPromptSecret(configParams)) return CONFIRMED_INTENT;
+  return { members: CONFIRMED_MEMBERS, chosen: { configParams: withoutPromptSecret(configParams) } };
+}
 
 /**
  * Whether a request the password confirms went out in this session and its answer never came: the door sends it
@@ -44,10 +53,10 @@ export function confirmationOutcomeUnknown(
   asked: AskedScreen,
   configParams: unknown,
 ): boolean {
-  if (!isRecord(configParams) || !QVRequestUtils.carriesPassword(configParams)) return false;
+  if (!isRecord(configParams) || !QVRequestUtils.confirmedBySecret(configParams)) return false;
   const { senhaConta: _password, ...sent } = configParams;
   const endpoint = asked.configName ? SCREEN_ENDPOINTS.NAVIGATE : SCREEN_ENDPOINTS.FIRST;
   return QVRequest.changeOutcomeUnknown(baseURL + endpoint, screenRequestBody(defaults, asked, engineCopy(configParams, sent)), {
-    intent: CONFIRMED_INTENT,
+    intent: confirmedIntent(sent),
   });
 }

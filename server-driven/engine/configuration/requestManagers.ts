@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { isRecord } from '../../guards';
 import { type RequestManagerConfig } from '../MarlixConfiguration';
-import { CONFIRMED_INTENT } from './confirmedRequests';
+import { confirmedIntent } from './confirmedRequests';
 import { AcceptLanguageHeader } from './languageDetector';
 import { QVRequestUtils } from './QVRequestUtils';
 
@@ -27,7 +27,7 @@ const APP_BASE_URL = `https://${QVNativeConstants.MARLIX_SERVER}`;
 
 /**
  * The app's sender: the screen service over TLS, through the one connector. A request the customer's password
- * confirms, or one that changes something, is a change: it passes the door of changes, which reads the answer's
+ * (or a secret one of the app's prompts collected) confirms, or one that changes something, is a change: it passes the door of changes, which reads the answer's
  * success indicator and fails an answer that never came as lost (an empty one fails, as a description must name
  * its template); one the password confirmed is then not sent again in the session.
  */
@@ -35,11 +35,11 @@ export const appRequestManagerConfig: RequestManagerConfig = {
   baseURL: APP_BASE_URL,
   execute(url, body, options) {
     const configParams = isRecord(body) && isRecord(body.configParams) ? body.configParams : undefined;
-    const confirmed = QVRequestUtils.carriesPassword(configParams);
+    const confirmed = QVRequestUtils.confirmedBySecret(configParams);
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
-    // what a password confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: CONFIRMED_INTENT });
+    // what a password or a prompt's secret confirms is sent no more in the session once its answer was lost
+    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: confirmedIntent(configParams) });
     return change ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record' }) : QVRequest.post(url, body, headers);
   },
 };

@@ -36,7 +36,8 @@ export function barcodeReaderControllerOf(value: unknown): BarcodeReaderControll
   };
 }
 
-export function defaultErrorConfiguration(message?: unknown): ScreenConfiguration {
+/** The engine's error screen: its description, and a title of its own where the failure has one (a lost answer). */
+export function defaultErrorConfiguration(message?: unknown, title?: unknown): ScreenConfiguration {
   return {
     parameters: {
       name: 'IntroDLS',
@@ -45,7 +46,7 @@ export function defaultErrorConfiguration(message?: unknown): ScreenConfiguratio
       templateParams: {
         icon: 'ui-warning',
         hint: ERROR_SCREEN_TEXTS.HINT,
-        title: ERROR_SCREEN_TEXTS.TITLE,
+        title: typeof title === 'string' ? title : ERROR_SCREEN_TEXTS.TITLE,
         description: message === null || message === undefined ? ERROR_SCREEN_TEXTS.DEFAULT_DESCRIPTION : message,
       },
       footerParams: {
