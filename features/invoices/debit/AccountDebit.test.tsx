@@ -190,6 +190,10 @@ describe('debitPaymentConditions', () => {
     expect(debitPaymentConditions(form(amount, date), '10/02/2024', 75)).toEqual(asked);
   });
 
+  it.each([['31/02/2024'], [''], [undefined], ['2024-02-10']])('asks nothing of a due date %j that is no day', (due) => {
+    expect(debitPaymentConditions(form(100, TODAY), due, 0)).toEqual([]);
+  });
+
   it('counts the first day of a year as later than the last day of the one before', () => {
     expect(debitPaymentConditions(form(100, '01/01/2025'), '31/12/2024', 0)).toEqual(['afterDueDate']);
   });
