@@ -104,6 +104,18 @@ describe('a billet of another shape', () => {
     expect(Object.keys(read)).toHaveLength(2);
   });
 
+  it.each([
+    ['a response of null', envelope(null)],
+    ['no response', { info: {} }],
+    ['a response that is a list', envelope([])],
+  ])('after %s is a failed read, told as one, never an empty billet', async (_case, body) => {
+    gateway.on('GET', '/cfe-mbp/api/v1/boletos', body);
+    await expect(requestBillet(BILLET_PARAMS)).rejects.toThrow('Erro carregar boleto.');
+    renderScreen(Billet, billet(0));
+    await flush();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
+  });
+
   it('draws the screen and the bar code beside a due date of another kind', async () => {
     gateway.on('GET', '/cfe-mbp/api/v1/boletos', envelope({ dataVencimento: { a: 1 }, numeroCodigoBarras: BAR_CODE }));
     renderScreen(Billet, billet(0));

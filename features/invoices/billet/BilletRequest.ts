@@ -32,8 +32,9 @@ export function BilletRequest(
 export async function requestBillet(billet: BilletParams | undefined): Promise<Billet> {
   const date = removeSpecialCharactersFromString(billet?.dataFatura ?? '');
   const answer = await BilletRequest(billet?.numeroContaCartao, billet?.numeroSequencialFaturamento, date);
+  // an answer without its billet is a failed read, never an empty billet
   const response = recordOf(responseOf(answer));
-  if (!response) return {};
+  if (!response) throw new Error(BILLET_LOAD_FAILURE);
   // both are drawn as they come: one that is not a text reads as absent
   return {
     ...response,

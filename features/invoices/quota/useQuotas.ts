@@ -63,6 +63,11 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
 }
 
 /** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */
+/** Whether anything is left to anticipate: instalments still open and a pending total above nothing. */
+export function hasPendingQuotas(state: PurchaseQuotasState): boolean {
+  return state.pendingCount > 0 && state.valorAntecipacao > 0;
+}
+
 export function anticipateQuotaParams(quota: QuotaParams, state: PurchaseQuotasState): AnticipateQuotaParams {
   return {
     numeroContaCartao: quota.numeroContaCartao,
