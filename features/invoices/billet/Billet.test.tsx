@@ -91,7 +91,7 @@ describe('a billet of another shape', () => {
 
   it.each(
     ['dataVencimento', 'numeroCodigoBarras'].flatMap((field) =>
-      [42, { a: 1 }, ['x'], null].map((value) => [field, value] as const),
+      [42, { a: 1 }, ['x'], null, ...(field === 'dataVencimento' ? ['31/02/2024', '2024-02-10', ''] : [])].map((value) => [field, value] as const),
     ),
   )('%s as %j reads as absent', async (field, value) => {
     gateway.on(

@@ -158,7 +158,19 @@ describe('AccountDebit', () => {
 
   it('leaves out the scheduled payments a removal could not send back, and offers no button when none is left', async () => {
     const schedule = { valorTransacao: 300, dataLancamento: '08.01.2022', codigoOrigemLancamento: 17 };
-    const unreadable = [1, null, { ...schedule, valorTransacao: -300 }, { ...schedule, valorTransacao: 1e21 }, { ...schedule, valorTransacao: '300' }, { ...schedule, dataLancamento: 8 }];
+    const unreadable = [
+      1,
+      null,
+      { ...schedule, valorTransacao: -300 },
+      { ...schedule, valorTransacao: 1e21 },
+      { ...schedule, valorTransacao: '300' },
+      { ...schedule, dataLancamento: 8 },
+      // the day and the origin name the payment a removal sends back
+      { ...schedule, dataLancamento: '31.02.2022' },
+      { ...schedule, dataLancamento: '2022-01-08' },
+      { ...schedule, codigoOrigemLancamento: undefined },
+      { ...schedule, codigoOrigemLancamento: { codigo: 17 } },
+    ];
     gateway.on('GET', SCHEDULES, envelope({ listaAgendar: unreadable }));
     await open(params('10/01/2099'));
     expect(screen.queryByTestId(QVFORM_TEST_IDS.THIRD)).toBeNull();

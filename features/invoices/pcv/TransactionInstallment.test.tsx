@@ -203,6 +203,8 @@ describe('the contract', () => {
     ['a purchase whose day is written another way', { transaction: { ...TRANSACTION, dataTransacao: '2022-01-03' } }],
     ['a purchase without its account', { transaction: { ...TRANSACTION, numeroContaCartao: undefined } }],
     ['a purchase whose card is a record', { transaction: { ...TRANSACTION, numeroPlastico: {} as never } }],
+    ['a purchase without its card', { transaction: { ...TRANSACTION, numeroPlastico: undefined } }],
+    ['a purchase whose card is 0', { transaction: { ...TRANSACTION, numeroPlastico: 0 } }],
   ])('with %s offers no contract, says what it lacks and contracts nothing', async (_case, change) => {
     const providers = withProviders();
     const { navigation } = renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, ...change }, undefined, providers.around);

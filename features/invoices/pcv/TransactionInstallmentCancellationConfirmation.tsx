@@ -16,7 +16,7 @@ import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { CashPurchaseBack, muted, WhiteBlock } from './PcvCancellationLines';
 import { PcvService } from './PcvService';
-import { isNamingCode } from './pcvNames';
+import { isNamingCode } from '../shared/recordNames';
 
 export const PCV_CANCELLATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentCancellationConfirmation',

@@ -19,7 +19,7 @@ import { optionalTextOf } from '../../../platform/core/utils/guards';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readDay } from '../../../platform/core/utils/day';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
-import { isNamingCode } from './pcvNames';
+import { isNamingCard, isNamingCode } from '../shared/recordNames';
 
 export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentConfirmation',
@@ -52,7 +52,7 @@ export function contractBody(params: PcvPlanParams): PcvContractBody {
 function namesPurchase(body: PcvContractBody): boolean {
   return (
     isNamingCode(body.numeroContaCartao) &&
-    isNamingCode(body.numeroPlastico) &&
+    isNamingCard(body.numeroPlastico) &&
     isNamingCode(body.codigoReferenciaTransacao) &&
     readOrNone(() => readDay(body.dataTransacao, 'DD.MM.YYYY', 'dataTransacao')) !== undefined
   );

@@ -97,6 +97,7 @@ describe('the instalments of a purchase', () => {
   it.each([
     ['nothing left to pay', () => quotas(TEN.slice(0, 3), 0), false],
     ['a pending total but no instalment open', () => quotas(TEN.slice(0, 3), 120), true],
+    ['instalments that name no purchase', () => quotas(TEN.map((item) => ({ ...item, numeroSequencialCompraParcelado: undefined }))), true],
   ])('with %s shows the launched ones and no way to anticipate, on either screen', async (_case, answer, remaining) => {
     gateway.on('GET', PATH, answer());
     renderScreen(Quota, { quota: QUOTA });

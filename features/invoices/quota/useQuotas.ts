@@ -5,6 +5,7 @@ import { readMoney } from '../../../platform/core/utils/money';
 import { readOrNone as readOrNoneOf } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
+import { isNamingCode } from '../shared/recordNames';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { type AnticipateQuotaParams, type PurchaseQuotas, QuotaEnum } from './quotaRecords';
 import { quotaGetRequest } from './quotaRequests';
@@ -63,9 +64,12 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
 }
 
 /** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */
-/** Whether anything is left to anticipate: instalments still open and a pending total above nothing. */
+/**
+ * Whether anything is left to anticipate: instalments still open, a pending total above nothing, and the purchase
+ * they belong to named by the bank.
+ */
 export function hasPendingQuotas(state: PurchaseQuotasState): boolean {
-  return state.pendingCount > 0 && state.valorAntecipacao > 0;
+  return state.pendingCount > 0 && state.valorAntecipacao > 0 && isNamingCode(state.listaTransacao[0]?.numeroSequencialCompraParcelado);
 }
 
 export function anticipateQuotaParams(quota: QuotaParams, state: PurchaseQuotasState): AnticipateQuotaParams {
