@@ -220,12 +220,15 @@ export function getSectionValues(details: InvoiceMonthDetails | undefined): Invo
   return sections;
 }
 
-/** The month summary: the details' summary with its date rewritten and the shown invoice's keys over it. */
 /** Which invoice a month's figures were read for: its card account and its number, which the summary carries too. */
 export function monthSelection(invoice: { numeroContaCartao?: unknown; numeroSequencialFaturaContaCartao?: unknown }): string {
   return selectionKey(invoice.numeroContaCartao, invoice.numeroSequencialFaturaContaCartao);
 }
 
+/**
+ * The month summary: the details' summary with its date rewritten, the list's figures where it leaves them out, and
+ * the shown invoice's keys over it.
+ */
 export function monthSummary(details: InvoiceMonthDetails | undefined, invoice: InvoiceSummary): SelectedInvoiceSummary {
   const own = details?.resumoFatura ?? {};
   // a due date that is no day leaves the invoice's own, never an empty one

@@ -63,7 +63,6 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
   return load;
 }
 
-/** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */
 /**
  * Whether anything is left to anticipate: instalments still open, a pending total above nothing, and the purchase
  * they belong to named by the bank.
@@ -72,6 +71,7 @@ export function hasPendingQuotas(state: PurchaseQuotasState): boolean {
   return state.pendingCount > 0 && state.valorAntecipacao > 0 && isNamingCode(state.listaTransacao[0]?.numeroSequencialCompraParcelado);
 }
 
+/** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */
 export function anticipateQuotaParams(quota: QuotaParams, state: PurchaseQuotasState): AnticipateQuotaParams {
   return {
     numeroContaCartao: quota.numeroContaCartao,
