@@ -1,6 +1,6 @@
 import { type ConsoleLine, sceneWalkDrive, typePassword6 } from '../../test/answerSweep';
 import { type FigureDayCase, type FigureDayTable } from '../../test/figureDaySweep';
-import { type RecordStep, walkOf } from './recordChanges.fixture';
+import { ANTICIPATION_WALK, PCV_CONTRACT_WALK, type RecordStep, walkOf } from './recordChanges.fixture';
 
 // The navigator warns of the callbacks the flows pass to their next scenes, whatever the answers.
 const NAVIGATION_STATE: ConsoleLine = ['warn', /^Non-serializable values were found in the navigation state/];
@@ -82,16 +82,7 @@ export const INSTALMENT_TABLES: readonly FigureDayTable[] = [
     answers: [{ method: 'POST', path: '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv' }, { method: 'POST', path: '/cfe-mbp/api/v2/comprovantes/consultar' }],
     drive: sceneWalkDrive('ChooseCard', {
       params: { action: 'PCV_CONTRATAR' },
-      walk: walkOf([
-        /^Final 1111/,
-        'pcvList-item-0',
-        'Ver mais opções de parcelamento',
-        '3 x R$ 84,47',
-        'transactionInstallment-next',
-        'transactionInstallmentRules-next',
-        'transactionInstallmentConfirmation-confirm',
-        typePassword6,
-      ]),
+      walk: walkOf(PCV_CONTRACT_WALK),
     }),
     // a purchase whose figure cannot be read is left out of the list, and the walk splits the next one
     only: (run) => !(typeof run.value === 'string' && run.field[1] === 'listaTabelaOcorrencia'),
@@ -104,7 +95,7 @@ export const INSTALMENT_TABLES: readonly FigureDayTable[] = [
     title: 'the anticipation of a purchase’s instalments, each figure and day of the instalments',
     answers: [{ method: 'GET', path: '/cfe-mbp/api/v1/compras/parcelas' }],
     drive: sceneWalkDrive('Timeline', {
-      walk: walkOf(['Eletronicos Top', 'receipt-anticipate', 'anticipateQuota-next', 'confirmAnticipateQuota-confirm', typePassword6]),
+      walk: walkOf(ANTICIPATION_WALK),
     }),
     reaches: 'Pronto! Agora essas parcelas virão na próxima fatura.',
     figuresOn: 'Pronto! Agora essas parcelas virão na próxima fatura.',

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readDrawn } from '../../test/drawnTree';
 import {
+  typePassword6,
   type AnswerRef,
   type ConsoleLine,
   demoAnswer,
@@ -133,3 +134,18 @@ export function sweepRecordChanges(table: RecordTable): void {
     });
   });
 }
+
+/** From the demo's first card's purchases that may be split, through the plan's confirmation and its password. */
+export const PCV_CONTRACT_WALK: readonly RecordStep[] = [
+  /^Final 1111/,
+  'pcvList-item-0',
+  'Ver mais opções de parcelamento',
+  '3 x R$ 84,47',
+  'transactionInstallment-next',
+  'transactionInstallmentRules-next',
+  'transactionInstallmentConfirmation-confirm',
+  typePassword6,
+];
+
+/** From the timeline's purchase in instalments, through the anticipation's confirmation and its password. */
+export const ANTICIPATION_WALK: readonly RecordStep[] = ['Eletronicos Top', 'receipt-anticipate', 'anticipateQuota-next', 'confirmAnticipateQuota-confirm', typePassword6];

@@ -1,5 +1,5 @@
 import { demoAnswer, typePassword6, valueAt, withField } from '../../test/answerSweep';
-import { sweepRecordChanges } from './recordChanges.fixture';
+import { ANTICIPATION_WALK, PCV_CONTRACT_WALK, sweepRecordChanges } from './recordChanges.fixture';
 
 // The navigator warns of the callbacks the flows pass to their next scenes, whatever the answers.
 const NAVIGATION_STATE = ['warn', 'Non-serializable values were found in the navigation state'] as const;
@@ -27,16 +27,7 @@ sweepRecordChanges({
         { member: 'codigoModuloProcessador', sent: 'codigoReferenciaTransacao' },
         { member: 'dataMovimentoContaCartao', sent: 'dataTransacao', also: ['31.02.2022', '2022-01-03', ''] },
       ],
-      walk: [
-        /^Final 1111/,
-        'pcvList-item-0',
-        'Ver mais opções de parcelamento',
-        '3 x R$ 84,47',
-        'transactionInstallment-next',
-        'transactionInstallmentRules-next',
-        'transactionInstallmentConfirmation-confirm',
-        typePassword6,
-      ],
+      walk: PCV_CONTRACT_WALK,
     },
   ],
 });
@@ -73,7 +64,7 @@ sweepRecordChanges({
       name: 'the anticipation',
       sent: { method: 'POST', path: '/cfe-mbp/api/v1/compras/parcelas' },
       names: [{ member: 'numeroSequencialCompraParcelado', sent: 'numeroSequencialCompraParcelado' }],
-      walk: ['Eletronicos Top', 'receipt-anticipate', 'anticipateQuota-next', 'confirmAnticipateQuota-confirm', typePassword6],
+      walk: ANTICIPATION_WALK,
     },
   ],
 });
