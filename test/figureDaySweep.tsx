@@ -239,6 +239,11 @@ export interface FigureDayTable {
   drive: () => Promise<void>;
   /** a text the demo's run ends on: the walk reached the screen whose figures and days it checks */
   reaches?: string | RegExp;
+  /**
+   * where a walk goes past screens that draw figures of their own, a text of the last: figures are compared with
+   * the demo's only on it (a run stopped short on an earlier screen draws that screen's), as days are on `reaches`
+   */
+  figuresOn?: string | RegExp;
   /** the changes the flow sends, whose bodies are read */
   changes?: readonly AnswerRef[];
   only?: (run: FigureDayCase) => boolean;
@@ -323,7 +328,7 @@ interface DemoDrawn {
 
 /** What is wrong with one run's end (the demo's own when `run` is undefined), as lines; none when it holds. */
 export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, demo: DemoDrawn | undefined, gateway: ScriptedGateway): string[] {
-  const { changes = [], money, reaches = /(?:)/, wholesSent } = table;
+  const { changes = [], money, reaches = /(?:)/, figuresOn = /(?:)/, wholesSent } = table;
   const [error, stuck, texts, fields] = readDrawn(
     () => [topErrorShown(), stuckEnding(), textsDrawn(), screen.queryAllByDisplayValue(FIGURE_IN_FIELD).length] as const,
   );
@@ -344,7 +349,7 @@ export function faultsOf(table: FigureDayTable, run: FigureDayCase | undefined, 
         faults.push(`a figure not drawn as read: ${writtenFigure(read)}`);
     }
     // a written figure is drawn as its reader reads it, or not at all: never as a figure read from part of it
-    else if (typeof run.value === 'string' || typeof run.value === 'number')
+    else if ((typeof run.value === 'string' || typeof run.value === 'number') && texts.some((text) => matches(text, figuresOn)))
       faults.push(...figuresBeyondDemo(demo.figures, figuresDrawn(texts), run.value).map((figure) => `a figure misread: ${figure}`));
   }
   // an instant served in UTC is drawn on the device's clock: its UTC time shows only where the zone is UTC's

@@ -335,6 +335,8 @@ export interface AccountDebitParams {
   invoiceResumeSelected?: SelectedInvoiceSummary & { dataVencimentoFatura?: string };
   titularity?: number;
   invoiceDate?: string;
+  /** with the date, which invoice the invoice screen opens on again */
+  numeroSequencialFaturaContaCartao?: number;
   invoicePaymentIndicators?: readonly InvoicePaymentIndicator[];
   invoiceResumeList?: InvoiceDetailsParams['invoiceResumeList'];
 }
@@ -346,6 +348,7 @@ export interface DebitScheduleFlow {
   modalityName?: string;
   titularity?: number;
   invoiceDate?: string;
+  numeroSequencialFaturaContaCartao?: number;
   invoicePaymentIndicators?: readonly InvoicePaymentIndicator[];
   invoiceResumeSelected?: AccountDebitParams['invoiceResumeSelected'];
   totalBalance?: number;

@@ -195,10 +195,13 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     this.props.onSlidingComplete?.(applied.value);
   };
 
+  // iOS slides without steps: the value is put on a step here, never past a bound that lies between steps
+  // (a maximum of 6.000,50 is reached as itself, not as 6.001)
   private snap(value: number): number {
     const step = this.props.step ?? 1;
     if (Platform.OS !== 'ios' || !step) return value;
-    return Math.round(value / step) * step;
+    const { minimumValue = 0, maximumValue = 100 } = this.props;
+    return Math.min(maximumValue, Math.max(minimumValue, Math.round(value / step) * step));
   }
 
   private onSlide = (raw: number): void => {

@@ -81,6 +81,17 @@ describe('QVSlider', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['the thumb at a maximum with cents', 6000.5, 6000.5],
+    ['a value between', 3210.4, 3210],
+  ])('on iOS hands on no figure past its bounds: %s', (_case, raw, reported) => {
+    setPlatformOS('ios');
+    const onSlidingComplete = jest.fn();
+    mount({ mode: 'money', minimumValue: 100.75, maximumValue: 6000.5, step: 1, value: 500, displayValue: 500, expanded: true, onSlidingComplete });
+    act(() => screen.UNSAFE_getByType(SliderControl).props.onSlidingComplete(raw));
+    expect(onSlidingComplete.mock.calls).toEqual([[reported]]);
+  });
+
   it('says whether the slider is shown, and the slider says its value as the field writes it, stepping within its limits', () => {
     // the step as the page and Android take it (iOS snaps by itself)
     setPlatformOS('android');

@@ -160,6 +160,36 @@ describe('Invoice', () => {
     });
   });
 
+  it('shows a month whose debt and credit add up to 0, leaving out only the invoice with nothing to pay', async () => {
+    const month: InvoiceMonth = {
+      ano: 2026,
+      mes: 3,
+      faturasMes: [
+        invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: money(150) }),
+        invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: money(-150), nomeModalidade: 'QV ELO MAIS', numeroContaCartao: 7 }),
+        invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: money(0), nomeModalidade: 'QV MASTER', numeroContaCartao: 9 }),
+      ],
+    };
+    gateway.on('GET', INVOICES, { info: {}, response: { listaDadosFatura: [month] } });
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC);
+    expect(screen.getByText('MARÇO')).toBeTruthy();
+    expect(screen.getByText('Qv Visa Gold')).toBeTruthy();
+    expect(screen.getByText('Qv Elo Mais')).toBeTruthy();
+    expect(screen.queryByText('Qv Master')).toBeNull();
+  });
+
+  it.each([
+    ['leaves out its list', { info: {}, response: { valorSaldoProximosMeses: 80 } }],
+    ['nulls its list', { info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: null } }],
+  ])('says the read failed, with a retry, when the answer %s, never that the card has no invoice', async (_case, body) => {
+    gateway.on('GET', INVOICES, body);
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC);
+    expect(screen.getByText('Tentar de novo')).toBeTruthy();
+    expect(screen.queryByText(' Este cartão não possui fatura ')).toBeNull();
+  });
+
   it('says the card has no invoice when nothing is left', async () => {
     gateway.on('GET', INVOICES, listOf([]));
     render(<Invoice navigation={navigationMock()} />);

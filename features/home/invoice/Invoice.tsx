@@ -102,9 +102,11 @@ export function buildSections(filtered: readonly InvoiceMonth[]): InvoiceSection
     const invoices = month.faturasMes ?? [];
     // an invoice is listed only with its balance read, so each adds its own
     const total = sumOfMoney(invoices.map((invoice) => invoice.valorSaldoFaturaContaCartao ?? ZERO_MONEY));
-    if (total === 0) continue;
-    const status: SectionStatus = invoices.some((invoice) => invoice.codigoEstadoFatura === InvoiceStatusPresentation.OPEN.type) ? 'ABERTA' : 'PAGA';
     const listed = invoices.filter((invoice) => (invoice.valorSaldoFaturaContaCartao ?? 0) !== 0);
+    // a month is left out only when none of its invoices has anything to pay: a debt beside an equal credit adds
+    // up to 0 and is still shown
+    if (listed.length === 0) continue;
+    const status: SectionStatus = invoices.some((invoice) => invoice.codigoEstadoFatura === InvoiceStatusPresentation.OPEN.type) ? 'ABERTA' : 'PAGA';
     sections.push({
       title: { title: formatMonthWithYear(month.mes, month.ano), value: total, status },
       data: [...listed, { dataVencimentoFatura: month.mes, nomeModalidade: totalMonth, codigoEstadoFatura: status }],
@@ -136,12 +138,13 @@ function hasAccount(cardAccount: CardAccount | undefined): cardAccount is CardAc
 }
 
 /**
- * What the tab draws of a reply, for every account or for one; undefined when there are coming months to lead to
- * but no balance of theirs to show, which is no read of them at all.
+ * What the tab draws of a reply, for every account or for one; undefined when the reply has no invoice list, or
+ * coming months to lead to but no balance of theirs to show, which is no read of them at all.
  */
 export function invoiceDataOf(reply: InvoiceListReply, account: CardAccount | undefined): InvoiceData | undefined {
-  // an answer without a list reads as no invoices rather than breaking the tab
-  const months = reply.response?.listaDadosFatura ?? [];
+  // an answer without its list is no read of the invoices, never a card without any
+  const months = reply.response?.listaDadosFatura;
+  if (!months) return undefined;
   const filtered = getInvoicesWithoutFutures(months, account);
   const sectionList = buildSections(filtered);
   if (hasAccount(account)) return { all: months, filtered, future: [], sectionList };

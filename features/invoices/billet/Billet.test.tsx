@@ -91,7 +91,7 @@ describe('a billet of another shape', () => {
 
   it.each(
     ['dataVencimento', 'numeroCodigoBarras'].flatMap((field) =>
-      [42, { a: 1 }, ['x'], null].map((value) => [field, value] as const),
+      [42, { a: 1 }, ['x'], null, ...(field === 'dataVencimento' ? ['31/02/2024', '2024-02-10', ''] : [])].map((value) => [field, value] as const),
     ),
   )('%s as %j reads as absent', async (field, value) => {
     gateway.on(
@@ -102,6 +102,18 @@ describe('a billet of another shape', () => {
     const read = await requestBillet(BILLET_PARAMS);
     expect(read[field]).toBeUndefined();
     expect(Object.keys(read)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a response of null', envelope(null)],
+    ['no response', { info: {} }],
+    ['a response that is a list', envelope([])],
+  ])('after %s is a failed read, told as one, never an empty billet', async (_case, body) => {
+    gateway.on('GET', '/cfe-mbp/api/v1/boletos', body);
+    await expect(requestBillet(BILLET_PARAMS)).rejects.toThrow('Erro carregar boleto.');
+    renderScreen(Billet, billet(0));
+    await flush();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
   });
 
   it('draws the screen and the bar code beside a due date of another kind', async () => {

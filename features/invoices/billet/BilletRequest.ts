@@ -5,6 +5,8 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { removeSpecialCharactersFromString } from '../../../shell/utils/textFormats';
 import { type BilletParams } from '../invoiceRecords';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
+import { dayText, readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 
 export const BILLET_LOAD_FAILURE = 'Erro carregar boleto.';
 
@@ -32,12 +34,15 @@ export function BilletRequest(
 export async function requestBillet(billet: BilletParams | undefined): Promise<Billet> {
   const date = removeSpecialCharactersFromString(billet?.dataFatura ?? '');
   const answer = await BilletRequest(billet?.numeroContaCartao, billet?.numeroSequencialFaturamento, date);
+  // an answer without its billet is a failed read, never an empty billet
   const response = recordOf(responseOf(answer));
-  if (!response) return {};
-  // both are drawn as they come: one that is not a text reads as absent
+  if (!response) throw new Error(BILLET_LOAD_FAILURE);
+  // the bar code line is drawn as it comes, the due date as the day it is: one of another kind, or a date that is
+  // no day, reads as absent
+  const due = readOrNone(() => readDay(response.dataVencimento, 'DD/MM/YYYY', 'dataVencimento'));
   return {
     ...response,
-    dataVencimento: optionalTextOf(response.dataVencimento),
+    dataVencimento: due && dayText(due, 'DD/MM/YYYY'),
     numeroCodigoBarras: optionalTextOf(response.numeroCodigoBarras),
   };
 }

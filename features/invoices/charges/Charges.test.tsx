@@ -47,7 +47,20 @@ describe('Charges', () => {
     expect(gateway.sentTo(PATH)).toHaveLength(1);
   });
 
-  it.each([[{ ...RATES, valorTaxaSalario: 0 }], [{ valorTaxaRotativoAtual: 14.5 }]])('shows only the information block for %j', async (rates) => {
+  it.each([['1.212,00'], ['0,50'], ['1212.00']])('shows the rates for a salary rate written %s', async (valorTaxaSalario) => {
+    gateway.on('GET', PATH, envelope({ ...RATES, valorTaxaSalario }));
+    await open();
+    expect(screen.getByText('ENCARGOS')).toBeTruthy();
+  });
+
+  it.each([
+    [{ ...RATES, valorTaxaSalario: 0 }],
+    [{ ...RATES, valorTaxaSalario: '0,00' }],
+    [{ ...RATES, valorTaxaSalario: '0.00' }],
+    [{ ...RATES, valorTaxaSalario: 'abc' }],
+    [{ ...RATES, valorTaxaSalario: null }],
+    [{ valorTaxaRotativoAtual: 14.5 }],
+  ])('shows only the information block for %j', async (rates) => {
     gateway.on('GET', PATH, envelope(rates));
     await open();
     expect(screen.queryByText('ENCARGOS')).toBeNull();

@@ -13,7 +13,8 @@ import { passOnUnhandled } from '../../home';
 import { type ChargesParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { chargesRequest } from './chargesRequest';
-import { readCode } from '../../../platform/core/utils/readers';
+import { readCode, readOrNone } from '../../../platform/core/utils/readers';
+import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { recordFrom } from '../../../platform/core/utils/ownValues';
 
 /** The two tabs, by route key. */
@@ -77,9 +78,10 @@ export function renderItemValues(rate: string | number | undefined, sectionTitle
   return `${rate === undefined ? '' : String(rate)}% ${unit}`;
 }
 
-function hasSalaryRate(rates: Rates): boolean {
-  const value = rates.valorTaxaSalario;
-  return value !== undefined && value !== '' && Number(value) !== 0;
+// the rate comes as a figure or written as one ("0,00", "1.5"): a rate that reads as none or 0 shows no sections
+export function hasSalaryRate(rates: Rates): boolean {
+  const rate = readOrNone(() => readWrittenMoney(rates.valorTaxaSalario, 'valorTaxaSalario'));
+  return rate !== undefined && rate !== 0;
 }
 
 function ChargesTabContent({ tab, rates }: { tab: number; rates: Rates }) {

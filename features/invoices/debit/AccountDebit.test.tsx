@@ -158,7 +158,19 @@ describe('AccountDebit', () => {
 
   it('leaves out the scheduled payments a removal could not send back, and offers no button when none is left', async () => {
     const schedule = { valorTransacao: 300, dataLancamento: '08.01.2022', codigoOrigemLancamento: 17 };
-    const unreadable = [1, null, { ...schedule, valorTransacao: -300 }, { ...schedule, valorTransacao: 1e21 }, { ...schedule, valorTransacao: '300' }, { ...schedule, dataLancamento: 8 }];
+    const unreadable = [
+      1,
+      null,
+      { ...schedule, valorTransacao: -300 },
+      { ...schedule, valorTransacao: 1e21 },
+      { ...schedule, valorTransacao: '300' },
+      { ...schedule, dataLancamento: 8 },
+      // the day and the origin name the payment a removal sends back
+      { ...schedule, dataLancamento: '31.02.2022' },
+      { ...schedule, dataLancamento: '2022-01-08' },
+      { ...schedule, codigoOrigemLancamento: undefined },
+      { ...schedule, codigoOrigemLancamento: { codigo: 17 } },
+    ];
     gateway.on('GET', SCHEDULES, envelope({ listaAgendar: unreadable }));
     await open(params('10/01/2099'));
     expect(screen.queryByTestId(QVFORM_TEST_IDS.THIRD)).toBeNull();
@@ -188,6 +200,10 @@ describe('debitPaymentConditions', () => {
     [10, '01/01/2025', ['belowMinimum', 'afterDueDate']],
   ])('%s on %s against a minimum of 75 due on 10/02/2024 asks %j', (amount, date, asked) => {
     expect(debitPaymentConditions(form(amount, date), '10/02/2024', 75)).toEqual(asked);
+  });
+
+  it.each([['31/02/2024'], [''], [undefined], ['2024-02-10']])('asks nothing of a due date %j that is no day', (due) => {
+    expect(debitPaymentConditions(form(100, TODAY), due, 0)).toEqual([]);
   });
 
   it('counts the first day of a year as later than the last day of the one before', () => {

@@ -137,6 +137,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
       modalityName: params.modalityName,
       titularity: params.titularity,
       invoiceDate: params.invoiceDate,
+      numeroSequencialFaturaContaCartao: params.numeroSequencialFaturaContaCartao,
       invoicePaymentIndicators: params.invoicePaymentIndicators,
       invoiceResumeSelected: params.invoiceResumeSelected,
       totalBalance: params.totalBalance,

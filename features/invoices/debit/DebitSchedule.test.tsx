@@ -26,6 +26,8 @@ const FLOW = {
   modalityName: 'QV VISA GOLD',
   titularity: 1,
   invoiceDate: '10/01/2022',
+  // the invoice of the two due that day that was opened and paid
+  numeroSequencialFaturaContaCartao: 2,
   invoicePaymentIndicators: [{ invoiceDate: '10/01/2022', invoicePaymentIndicator: true }],
   invoiceResumeSelected: { numeroContaCartao: ACCOUNT, dataVencimentoFatura: '10/01/2022' },
   totalBalance: 400,
@@ -93,6 +95,7 @@ describe('the schedules', () => {
     const carried = {
       titularity: 1,
       invoiceDate: '10/01/2022',
+      numeroSequencialFaturaContaCartao: 2,
       invoicePaymentIndicators: FLOW.invoicePaymentIndicators,
       invoiceResumeSelected: FLOW.invoiceResumeSelected,
       totalBalance: 400,

@@ -24,6 +24,8 @@ export function goToPayment(navigation: ScreenNavigation, props: DebitScheduleRe
   const carried = {
     titularity: props.titularity,
     invoiceDate: props.invoiceDate,
+    // two cards of one account may fall due on one day: the invoice paid is the one opened again
+    numeroSequencialFaturaContaCartao: props.numeroSequencialFaturaContaCartao,
     invoicePaymentIndicators: props.invoicePaymentIndicators,
     invoiceResumeSelected: props.invoiceResumeSelected,
     totalBalance: props.totalBalance,

@@ -1,10 +1,11 @@
 // The account-debit form's decisions: the record it hands on, the warnings it asks first, and the date forms.
-import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { formatAccount, formatTitleCard } from '../../../shell/utils/cardFormats';
 import { type AccountDebitParams, type DebitDateInfo, type DebitPaymentForm } from '../invoiceRecords';
 import { sendableAmountOf } from '../shared/answerAmounts';
+import { type Day, daysBetween, readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { cardNumberTextOf } from '../../home';
 
 export type DebitWarning = 'belowMinimum' | 'afterDueDate';
@@ -21,16 +22,19 @@ export function buildDebitPaymentForm(params: AccountDebitParams, paymentDate: s
   };
 }
 
-function eightDigits(date: string | undefined): string {
-  return DateUtil.formatDate(date ?? '', 'DD/MM/YYYY', 'YYYYMMDD');
+function dayOfText(date: string | undefined): Day | undefined {
+  return readOrNone(() => readDay(date, 'DD/MM/YYYY'));
 }
 
-/** The sheets to pass before the confirmation, in order: below the minimum first, after the due date next. */
+/**
+ * The sheets to pass before the confirmation, in order: below the minimum first, after the due date next. Without
+ * a due date that is a day, nothing is asked of it.
+ */
 export function debitPaymentConditions(form: DebitPaymentForm, dueDate: string | undefined, totalMinValue: number): DebitWarning[] {
   const warnings: DebitWarning[] = [];
   if (form.valorSelecionado < totalMinValue) warnings.push('belowMinimum');
-  // eight-digit texts that begin with the year order as the dates do
-  if (eightDigits(form.dataVencimentoFatura) > eightDigits(dueDate)) warnings.push('afterDueDate');
+  const [payment, due] = [dayOfText(form.dataVencimentoFatura), dayOfText(dueDate)];
+  if (payment && due && daysBetween(due, payment) > 0) warnings.push('afterDueDate');
   return warnings;
 }
 

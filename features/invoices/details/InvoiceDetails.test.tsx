@@ -11,6 +11,7 @@ import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails } from './InvoiceDetails';
 import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { MONTH_TEST_IDS } from './InvoiceMonthInformation';
+import { money } from '../../../test/money';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -242,6 +243,41 @@ describe('InvoiceDetails', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Billet', {
       billet: { numeroSequencialFaturamento: 997, numeroContaCartao: ACCOUNT, dataFatura: '10/02/2024', totalValue: 400, valorPagamentoMinimoFatura: 0 },
     });
+  });
+
+  it.each([
+    ['leaves out', undefined],
+    ['nulls', null],
+  ])('pays a month whose summary %s its balance from the balance the list gave, never from nothing', async (_case, balance) => {
+    gateway.on('POST', DETAILS, envelope({ ...MONTH_DETAILS, resumoFatura: { ...MONTH_DETAILS.resumoFatura, valorSaldoFaturaContaCartao: balance } }));
+    paymentDataAnswer(MAIN_CARD);
+    gateway.on('POST', DEBIT_STATE, envelope({ indicadorDebitoContaCorrente: false }));
+    const { navigation } = await open({ invoiceResumeList: [invoice({ valorSaldoFaturaContaCartao: money(250), indicadorPagamentoParceladoFatura: false })] });
+    expect(screen.getByTestId(MONTH_TEST_IDS.BALANCE).props.children).toBe('R$ 250,00');
+    await pay();
+    optionList(navigation.navigate)?.options[0]?.tabItems[2]?.action();
+    expect(navigation.navigate).toHaveBeenCalledWith('PixPayment', expect.objectContaining({ valorSaldoFaturaContaCartao: 150, valorPagamentoMinimoFatura: 0 }));
+  });
+
+  it('reads as failed, with its retry, a month whose balance neither its summary nor the list gave, and offers no payment', async () => {
+    gateway.on('POST', DETAILS, envelope({ ...MONTH_DETAILS, resumoFatura: { ...MONTH_DETAILS.resumoFatura, valorSaldoFaturaContaCartao: undefined } }));
+    paymentDataAnswer(MAIN_CARD);
+    await open({ invoiceResumeList: [invoice({ valorSaldoFaturaContaCartao: undefined })] });
+    expect(screen.getByText('Tentar de novo')).toBeTruthy();
+    expect(screen.queryByText(/R\$ -/)).toBeNull();
+    await pay();
+    expect(gateway.sentTo(PAYMENT_DATA)).toHaveLength(0);
+  });
+
+  it('keeps the due date the list gave when the month’s summary gives one that is no day', async () => {
+    gateway.on('POST', DETAILS, envelope({ ...MONTH_DETAILS, resumoFatura: { ...MONTH_DETAILS.resumoFatura, dataVencimentoFatura: '31-02-2024' } }));
+    paymentDataAnswer(MAIN_CARD);
+    gateway.on('POST', DEBIT_STATE, envelope({ indicadorDebitoContaCorrente: false }));
+    const { navigation } = await open({ invoiceResumeList: [invoice({ indicadorPagamentoParceladoFatura: false })] });
+    expect(screen.getByText('10/02/2024')).toBeTruthy();
+    await pay();
+    optionList(navigation.navigate)?.options[0]?.tabItems[1]?.action();
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountDebit', expect.objectContaining({ invoiceResumeSelected: expect.objectContaining({ dataVencimentoFatura: '10/02/2024' }) }));
   });
 
   it('opens the billet at once when the main card has no current account', async () => {

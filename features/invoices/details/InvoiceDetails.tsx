@@ -35,6 +35,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import {
   buildMonths,
+  getInvoiceValues,
   initialIndex,
   monthAccessibilityLabel,
   showsPayButton,
@@ -175,8 +176,8 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   };
 
   const onPressPay = () => {
-    // nothing is offered before the month's own summary has come
-    if (!summary) return;
+    // nothing is offered before the month's own summary has come, nor on one without its figures
+    if (!summary || !getInvoiceValues(summary)) return;
     redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(
       passOnUnhandled,
     );
@@ -250,7 +251,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
             full
             title={translate('invoices.invoiceDetails.payButton')}
             accessibilityLabel={translate('invoices.invoiceDetails.payButtonAccessibilityLabel')}
-            disabled={!summary}
+            disabled={!summary || !getInvoiceValues(summary)}
             onPress={onPressPay}
           />
         ) : null}

@@ -80,6 +80,8 @@ export function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails>
   }).then((answer) => {
     const details = monthDetailsOf(responseOf(answer));
     if (!details) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
+    // a month whose balance neither its summary nor the list gave is no read of it
+    if (monthSummary(details, invoice).valorSaldoFaturaContaCartao === undefined) throw new UnreadableValue('valorSaldoFaturaContaCartao');
     return details;
   });
 }

@@ -75,9 +75,18 @@ describe('the amounts to pay', () => {
   it.each([
     [{ valorSaldoFaturaContaCartao: 280, valorPagamentoMinimoFatura: 250, valorPagamentoFatura: 300 }, -20, 0],
     [{ valorSaldoFaturaContaCartao: 1771.57, valorPagamentoMinimoFatura: 265.74, valorPagamentoFatura: 0.1 }, 1771.47, 265.64],
-    [{}, 0, 0],
   ])('%j leaves %s of the balance and %s of the minimum', (summary, totalBalance, totalMinValue) => {
     expect(getInvoiceValues(summary)).toEqual({ totalBalance, totalMinValue });
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['no balance', { valorPagamentoMinimoFatura: 250, valorPagamentoFatura: 100 }],
+    ['a balance of null', { valorSaldoFaturaContaCartao: null, valorPagamentoMinimoFatura: 250, valorPagamentoFatura: 100 }],
+    ['no amount paid', { valorSaldoFaturaContaCartao: 280, valorPagamentoMinimoFatura: 250 }],
+    ['no minimum', { valorSaldoFaturaContaCartao: 280, valorPagamentoFatura: 0 }],
+  ])('leave nothing to pay on a summary with %s: no figure the bank did not give', (_case, summary) => {
+    expect(getInvoiceValues(summary as never)).toBeUndefined();
   });
 });
 

@@ -83,16 +83,22 @@ export interface InvoiceValues {
   totalMinValue: number;
 }
 
-function amount(value: unknown): Decimal {
-  return new Decimal(readOrNone(() => readWrittenMoney(value)) ?? 0);
+function amount(value: unknown): Decimal | undefined {
+  const figure = readOrNone(() => readWrittenMoney(value));
+  return figure === undefined ? undefined : new Decimal(figure);
 }
 
-/** What is still to pay: the balance and the minimum less what was paid; the balance may go below zero. */
-export function getInvoiceValues(summary: SelectedInvoiceSummary): InvoiceValues {
+/**
+ * What is still to pay: the balance and the minimum less what was paid; the balance may go below zero. None when
+ * the summary lacks one of the three figures: nothing is paid on a figure the bank did not give.
+ */
+export function getInvoiceValues(summary: SelectedInvoiceSummary): InvoiceValues | undefined {
+  const balance = amount(summary.valorSaldoFaturaContaCartao);
   const paid = amount(summary.valorPagamentoFatura);
   const minimum = amount(summary.valorPagamentoMinimoFatura);
+  if (!balance || !paid || !minimum) return undefined;
   return {
-    totalBalance: amount(summary.valorSaldoFaturaContaCartao).minus(paid).toNumber(),
+    totalBalance: balance.minus(paid).toNumber(),
     totalMinValue: minimum.greaterThan(paid) ? minimum.minus(paid).toNumber() : 0,
   };
 }

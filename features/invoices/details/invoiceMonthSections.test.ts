@@ -12,6 +12,7 @@ import {
   transactionDateTime,
 } from './invoiceMonthSections';
 import { type InvoiceSummary } from '../../home';
+import { money } from '../../../test/money';
 
 const movement = (extra: Partial<InvoiceMovement> = {}): InvoiceMovement => ({
   numeroPlastico: 4111000000001111,
@@ -112,6 +113,28 @@ describe('the sections of a month', () => {
       numeroSequencialFaturaContaCartao: 997,
     });
     expect(monthSummary({ resumoFatura: {} }, INVOICE).dataVencimentoFatura).toBe('10/02/2024');
+  });
+
+  it.each([
+    ['31-02-2024', '10/02/2024'],
+    ['10-13-2024', '10/02/2024'],
+    ['2024-03-10', '10/02/2024'],
+    ['10/03/2024', '10/02/2024'],
+    ['', '10/02/2024'],
+    ['10-03-2024', '10/03/2024'],
+  ])('take a summary’s due date %j as %s: one that is no day leaves the invoice’s own', (dataVencimentoFatura, shown) => {
+    expect(monthSummary({ resumoFatura: { dataVencimentoFatura } }, INVOICE).dataVencimentoFatura).toBe(shown);
+  });
+
+  it('keep the list’s balance, previous balance and minimum where the month’s summary leaves them out', () => {
+    const listed = { ...INVOICE, valorSaldoFaturaContaCartao: money(150), valorSaldoAnteriorFatura: money(20), valorPagamentoMinimoFatura: money(30) };
+    expect(monthSummary({ resumoFatura: { valorPagamentoFatura: 0 } }, listed)).toMatchObject({
+      valorSaldoFaturaContaCartao: 150,
+      valorSaldoAnteriorFatura: 20,
+      valorPagamentoMinimoFatura: 30,
+    });
+    expect(monthSummary({ resumoFatura: { valorSaldoFaturaContaCartao: 90 } }, listed).valorSaldoFaturaContaCartao).toBe(90);
+    expect(monthSummary({ resumoFatura: {} }, INVOICE).valorSaldoFaturaContaCartao).toBeUndefined();
   });
 });
 

@@ -25,6 +25,7 @@ import {
 } from '../invoiceRecords';
 import { readInvoiceMonthSummary, readInvoiceMovement, readProcessingAuthorization } from '../shared/answerReaders';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
+import { dayText, readDay } from '../../../platform/core/utils/day';
 
 /** Movement types that pay the invoice. */
 export const TransactionType = Object.freeze({ DebitPayment: 200100, ScheduleDebitPayment: 200211 });
@@ -219,20 +220,26 @@ export function getSectionValues(details: InvoiceMonthDetails | undefined): Invo
   return sections;
 }
 
-/** The month summary: the details' summary with its date rewritten and the shown invoice's keys over it. */
 /** Which invoice a month's figures were read for: its card account and its number, which the summary carries too. */
 export function monthSelection(invoice: { numeroContaCartao?: unknown; numeroSequencialFaturaContaCartao?: unknown }): string {
   return selectionKey(invoice.numeroContaCartao, invoice.numeroSequencialFaturaContaCartao);
 }
 
+/**
+ * The month summary: the details' summary with its date rewritten, the list's figures where it leaves them out, and
+ * the shown invoice's keys over it.
+ */
 export function monthSummary(details: InvoiceMonthDetails | undefined, invoice: InvoiceSummary): SelectedInvoiceSummary {
   const own = details?.resumoFatura ?? {};
-  const date = present(own.dataVencimentoFatura)
-    ? DateUtil.formatDate(text(own.dataVencimentoFatura), 'DD-MM-YYYY', 'DD/MM/YYYY')
-    : invoice.dataVencimentoFatura;
+  // a due date that is no day leaves the invoice's own, never an empty one
+  const due = readOrNone(() => readDay(own.dataVencimentoFatura, 'DD-MM-YYYY', 'dataVencimentoFatura'));
   return {
     ...own,
-    dataVencimentoFatura: date,
+    // a figure the month's summary leaves out is the one the list gave, never nothing
+    valorSaldoFaturaContaCartao: own.valorSaldoFaturaContaCartao ?? invoice.valorSaldoFaturaContaCartao,
+    valorSaldoAnteriorFatura: own.valorSaldoAnteriorFatura ?? invoice.valorSaldoAnteriorFatura,
+    valorPagamentoMinimoFatura: own.valorPagamentoMinimoFatura ?? invoice.valorPagamentoMinimoFatura,
+    dataVencimentoFatura: due ? dayText(due, 'DD/MM/YYYY') : invoice.dataVencimentoFatura,
     codigoEstadoFatura: invoice.codigoEstadoFatura,
     numeroContaCartao: invoice.numeroContaCartao,
     numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,

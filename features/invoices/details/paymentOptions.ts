@@ -67,6 +67,8 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
   const open = invoice.codigoEstadoFatura === InvoiceSituation.OPEN;
   const accountHolder = fnIsAccountHolder(context.agencia);
   const values = getInvoiceValues(summary);
+  // no way to pay is offered on figures the month's summary did not give
+  if (!values) return;
 
   const paymentBillet = () => {
     if (open) {
@@ -97,6 +99,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       modalityName: invoice.nomeModalidade,
       titularity: params.titularity,
       invoiceDate: params.invoiceDate,
+      numeroSequencialFaturaContaCartao: params.numeroSequencialFaturaContaCartao,
       invoicePaymentIndicators: params.invoicePaymentIndicators,
       invoiceResumeList: params.invoiceResumeList,
       totalBalance: values.totalBalance,

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
 import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type CetDetailingParams, type InvoiceInstallmentOptions } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { writtenRate } from './InstallmentPlanRows';
 
 export const CET_DETAILING_TEST_IDS = Object.freeze({ SCREEN: 'cetDetailing' });
 
@@ -46,7 +46,7 @@ export function CetDetailing({ navigation, route }: ScreenProps<CetDetailingPara
               value={moneyTextOf(number(options[amount]))}
               titleLineConfig={{ rightColor: 'disabled' }}
               subtitle=" "
-              subtitleLineConfig={{ rightValue: formatPercentNumber(number(options[percentage])), rightColor: 'disabled' }}
+              subtitleLineConfig={{ rightValue: writtenRate(options[percentage]), rightColor: 'disabled' }}
               separator
               enabledChevron={false}
             />
@@ -56,14 +56,14 @@ export function CetDetailing({ navigation, route }: ScreenProps<CetDetailingPara
         <View style={styles.block}>
           <QVSimpleItem
             title={key('fees')}
-            value={key('percentTaxMonth', { percentTaxMonth: formatPercentNumber(rate) })}
+            value={writtenRate(rate, (percentTaxMonth) => key('percentTaxMonth', { percentTaxMonth }))}
             titleLineConfig={{ rightColor: 'disabled' }}
             separator
             enabledChevron={false}
           />
           <QVSimpleItem
             title={key('cet')}
-            value={key('percentCostYear', { percentCostYear: formatPercentNumber(options.percentualCustoEfetivoTotalAnual) })}
+            value={writtenRate(options.percentualCustoEfetivoTotalAnual, (percentCostYear) => key('percentCostYear', { percentCostYear }))}
             titleLineConfig={{ rightColor: 'disabled' }}
             separator
             enabledChevron={false}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { dayText } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { translate } from '../../../shell/i18n/translate';
 import { formatCard } from '../../../shell/utils/cardFormats';
 import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
@@ -8,6 +9,7 @@ import { QVColors, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type CardNumber, type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { cardNumberTextOf } from '../../home';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { readOptionsDueDay } from './invoiceInstallmentRequests';
 
 export type PlanScreen = 'invoiceInstallmentConfirmation' | 'invoiceInstallmentFeedback';
 
@@ -24,10 +26,15 @@ export interface InstallmentPlanRowsProps {
   onPressCosts: () => void;
 }
 
-/** The options' due date, read from its day, month and year digits, as "DD/MM/YYYY". */
+/** The options' due date, read from its day, month and year, as "DD/MM/YYYY"; blank when it has none. */
 export function optionsDueDate(options: InvoiceInstallmentOptions): string {
-  const digits = String(options.dataVencimentoFatura ?? '').replace(/\D/g, '');
-  return DateUtil.formatDate(digits, 'DDMMYYYY', 'DD/MM/YYYY');
+  const day = readOrNone(() => readOptionsDueDay(options.dataVencimentoFatura));
+  return day ? dayText(day, 'DD/MM/YYYY') : '';
+}
+
+/** A rate as its line writes it, or blank when the costs left it out: never "0 %" for a rate not given. */
+export function writtenRate(rate: unknown, write: (percent: string) => string = (percent) => percent): string {
+  return typeof rate === 'number' && Number.isFinite(rate) ? write(formatPercentNumber(rate)) : '';
 }
 
 /** The rows the confirmation and the result both show of a plan. */
@@ -76,12 +83,12 @@ export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
       <View style={styles.block}>
         <QVSimpleItem
           title={key('tax')}
-          value={key('percentTaxMonth', { percentTaxMonth: formatPercentNumber(options.percentualTaxaMensalJurosAtualizacaoMonetaria) })}
+          value={writtenRate(options.percentualTaxaMensalJurosAtualizacaoMonetaria, (percentTaxMonth) => key('percentTaxMonth', { percentTaxMonth }))}
           titleLineConfig={{ rightColor: 'disabled' }}
           subtitle={key('cet')}
           // the annual total effective cost of the plan, the figure the cost detail shows too
           subtitleLineConfig={{
-            rightValue: key('percentTaxYear', { percentTaxYear: formatPercentNumber(options.percentualCustoEfetivoTotalAnual) }),
+            rightValue: writtenRate(options.percentualCustoEfetivoTotalAnual, (percentTaxYear) => key('percentTaxYear', { percentTaxYear })),
             rightColor: 'disabled',
           }}
           enabledChevron

@@ -144,9 +144,10 @@ describe('InvoiceInstallmentConfirmation', () => {
     });
   });
 
-  it('tells a customer without current account the billet, and sends the card with the password of such an agency', async () => {
+  it('tells a customer without current account the account debit it registers, and sends the card with the password of such an agency', async () => {
     await confirmation({ agencia: 4777, params: { codigoPrefixoAgencia: 8967 } });
-    expect(screen.getByText('Boleto')).toBeTruthy();
+    expect(screen.getByText('Débito em conta')).toBeTruthy();
+    expect(screen.queryByText('Boleto')).toBeNull();
     fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
     expect(gateway.last(REGISTRATION)?.body).toMatchObject({ indicadorDebitoConta: 'S', entradaValidacaoSenha6: { numeroPlastico: '4111000000001111' } });
@@ -178,6 +179,22 @@ describe('InvoiceInstallmentConfirmation', () => {
     expect(pressBack()).toBe(true);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 3, cardIndex: undefined } }] });
     expect(gateway.sentTo(REGISTRATION)).toHaveLength(1);
+  });
+
+  it.each([
+    ['written as digits', '10012022'],
+    ['written with its separators', '10/01/2022'],
+  ])('draws the costs’ due date %s as the day it is', async (_case, dataVencimentoFatura) => {
+    gateway.on('GET', OPTIONS_PATH, envelope({ ...OPTIONS, dataVencimentoFatura }));
+    await confirmation();
+    expect(screen.getAllByText('10/01/2022')).toHaveLength(2);
+  });
+
+  it('leaves blank the rates the costs leave out, never 0 %', async () => {
+    gateway.on('GET', OPTIONS_PATH, envelope({ ...OPTIONS, percentualTaxaMensalJurosAtualizacaoMonetaria: undefined, percentualCustoEfetivoTotalAnual: null }));
+    await confirmation();
+    expect(screen.getByText('Taxa mensal de juros')).toBeTruthy();
+    expect(screen.queryByText(/0 % a\.[am]/)).toBeNull();
   });
 
   it('hands an empty registration answer to the password sheet as a refusal and stays, the plan registrable again', async () => {
@@ -229,6 +246,9 @@ describe('InvoiceInstallmentConfirmation with costs it cannot read', () => {
     ['no entry', envelope({ ...OPTIONS, valorInicio: undefined })],
     ['a rate that is a text', envelope({ ...OPTIONS, percentualTaxaMensalJurosAtualizacaoMonetaria: 'abc' })],
     ['a due date that is a record', envelope({ ...OPTIONS, dataVencimentoFatura: { dia: 10 } })],
+    ['a due date that is no day', envelope({ ...OPTIONS, dataVencimentoFatura: '31022022' })],
+    ['a due date that is no day, with its separators', envelope({ ...OPTIONS, dataVencimentoFatura: '31/02/2022' })],
+    ['a due date written year first', envelope({ ...OPTIONS, dataVencimentoFatura: '2022-01-10' })],
   ])('after %s ends on its failure with a retry, and registers nothing', async (_case, body) => {
     gateway.on('GET', OPTIONS_PATH, body);
     const { navigation, requestPassword6 } = await confirmation();

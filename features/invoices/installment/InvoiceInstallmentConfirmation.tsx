@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
+import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { QVButton, QVContainer, QVLoaderIndicator, QVText } from '../../../ui-kit';
 import { passOnUnhandled, passwordFailureOf, ReferralOptions, usePasswordRequest } from '../../home';
-import { useAuth } from '../../login';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
@@ -44,7 +43,6 @@ export function registrationBody(params: InvoiceInstallmentParams, options: Invo
 /** The chosen plan with its costs, registered after the six-digit card password. */
 export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProps<InvoiceInstallmentParams>) {
   const params = route.params ?? {};
-  const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [options, setOptions] = useState<InvoiceInstallmentOptions | undefined>(undefined);
   // costs that failed to load or could not be read: nothing can be registered without their entry
@@ -122,7 +120,8 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
           numeroPlastico={params.numeroPlastico}
           proposal={params.selectedProposal}
           options={shown}
-          paymentForm={fnIsAccountHolder(user?.agencia) ? key('debitAccount') : key('billet')}
+          // the registration always asks the account debit: the confirmation shows the form it sends
+          paymentForm={key('debitAccount')}
           dueDate={optionsDueDate(shown)}
           onPressCosts={openCosts}
         />

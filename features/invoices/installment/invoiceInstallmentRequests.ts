@@ -6,7 +6,8 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } f
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
-import { needed, readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
+import { needed, readAmount, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { type Day, type DayPattern, readDay } from '../../../platform/core/utils/day';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { envelopeOf } from '../shared/answerReaders';
 import { readOrNone } from '../../../platform/core/utils/readers';
@@ -75,6 +76,22 @@ export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Prom
   });
 }
 
+// the costs' due date is written day first, with or without its separators
+const DUE_DAY_PATTERNS: readonly DayPattern[] = ['DD/MM/YYYY', 'DDMMYYYY', 'DD.MM.YYYY', 'DD-MM-YYYY'];
+
+/**
+ * The costs' due date as a day: absent gives none; a text that is no day in any of its forms (a day the calendar
+ * does not have, the year first) is unreadable, so a plan is never confirmed under a date it does not draw.
+ */
+export function readOptionsDueDay(value: unknown): Day | undefined {
+  if (value === undefined || value === null) return undefined;
+  for (const pattern of DUE_DAY_PATTERNS) {
+    const day = readOrNone(() => readDay(value, pattern, 'dataVencimentoFatura'));
+    if (day) return day;
+  }
+  throw new UnreadableValue('dataVencimentoFatura');
+}
+
 /**
  * The costs as the screens read them, or undefined: the entry is sent back on registration, so costs without an
  * entry that can be sent, or with a figure or a due date of another kind, cannot be shown or registered.
@@ -83,6 +100,8 @@ export function readInstallmentOptions(response: unknown): InvoiceInstallmentOpt
   return readOrNone(() => {
     const record = needed(readRecord(response, 'response'), 'response');
     const amount = (member: string) => readAmount(record[member], member);
+    // the due date is drawn on the confirmation: one that is no day fails the whole read
+    readOptionsDueDay(record.dataVencimentoFatura);
     return {
       ...record,
       valorInicio: needed(sendableAmountOf(record.valorInicio), 'valorInicio'),

@@ -46,6 +46,7 @@ describe('NextMonths', () => {
       cardName: 'QV VISA GOLD',
       titularity: 1,
       invoiceDate: `15/03/${THIS_YEAR}`,
+      numeroSequencialFaturaContaCartao: 1,
       invoicePaymentIndicators: [
         { cardAccount: ACCOUNT, invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: true },
         { cardAccount: 7, invoiceDate: `15/03/${THIS_YEAR}`, invoicePaymentIndicator: false },
@@ -56,6 +57,31 @@ describe('NextMonths', () => {
         expect.objectContaining({ numeroSequencialFaturaContaCartao: 2 }),
       ],
     });
+  });
+
+  it('opens the invoice tapped among two cards of one account due the same day, its months the tapped card’s', () => {
+    const due = `15/03/${THIS_YEAR}`;
+    const twoCards: InvoiceMonth[] = [
+      {
+        ano: THIS_YEAR,
+        mes: 3,
+        faturasMes: [
+          invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: due, valorSaldoFaturaContaCartao: money(100), numeroSequencialFaturaContaCartao: 1 }),
+          invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: due, valorSaldoFaturaContaCartao: money(80), numeroSequencialFaturaContaCartao: 2, nomeModalidade: 'QV ELO MAIS' }),
+        ],
+      },
+    ];
+    const { navigation } = renderScreen(NextMonths, { futureInvoices: twoCards });
+    fireEvent.press(screen.getByText('80,00'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'InvoiceDetails',
+      expect.objectContaining({
+        cardName: 'QV ELO MAIS',
+        invoiceDate: due,
+        numeroSequencialFaturaContaCartao: 2,
+        invoiceResumeList: [expect.objectContaining({ numeroSequencialFaturaContaCartao: 2, nomeModalidade: 'QV ELO MAIS' })],
+      }),
+    );
   });
 
   it('shows the title and description, and no list, without future invoices', () => {

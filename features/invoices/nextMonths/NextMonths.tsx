@@ -44,6 +44,8 @@ export function nextMonthInvoiceParams(invoice: InvoiceSummary, months: readonly
     cardName: invoice.nomeModalidade,
     titularity: invoice.numeroSequencialTitularidadePortador,
     invoiceDate: invoice.dataVencimentoFatura,
+    // two cards of one account may fall due on one day: the tapped invoice is the one opened and paid
+    numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
     invoicePaymentIndicators: months.flatMap((month) =>
       (month.faturasMes ?? []).map((item) => ({
         cardAccount: item.numeroContaCartao,
@@ -51,7 +53,7 @@ export function nextMonthInvoiceParams(invoice: InvoiceSummary, months: readonly
         invoicePaymentIndicator: item.indicadorPagamentoFatura,
       })),
     ),
-    invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, months),
+    invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, months, invoice.numeroSequencialFaturaContaCartao),
   };
 }
 

@@ -13,6 +13,7 @@ import { PCV_LIST_TEST_IDS, TransactionInstallmentAvaillable, TransactionInstall
 import { PCV_CANCELLED_TEST_IDS, TransactionInstallmentCancellationCompleted } from './TransactionInstallmentCancellationCompleted';
 import { PCV_CANCELLATION_TEST_IDS, TransactionInstallmentCancellationConfirmation } from './TransactionInstallmentCancellationConfirmation';
 import { conversionRate, PCV_RECEIPT_TEST_IDS, TransactionInstallmentReceipt } from './TransactionInstallmentReceipt';
+import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -160,6 +161,26 @@ describe('the cancellation', () => {
       receiptPCV: PLAN,
       cancellationConfirmationDateTime: '22/01/2022 às 16:10',
     });
+  });
+
+  const request = DETAILS.requisicaoCancelamento;
+  it.each([
+    ['no cancellation request', undefined],
+    ['a request without the purchase', { ...request, numeroSequencialCompra: undefined }],
+    ['a request whose purchase is null', { ...request, numeroSequencialCompra: null }],
+    ['a request whose purchase is a record', { ...request, numeroSequencialCompra: { numero: 90042 } }],
+    ['a request without the account', { numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 }],
+    ['a request whose work order is empty', { ...request, numeroOcorrenciaTrabalho: '' }],
+  ])('with %s offers no cancellation, says what it lacks and sends nothing', async (_case, requisicaoCancelamento) => {
+    const parameters: PcvReceipt = { ...PLAN, response: { dadosPCVParcelado: { ...DETAILS, requisicaoCancelamento } } };
+    const providers = withProviders();
+    renderScreen(TransactionInstallmentCancellationConfirmation, { ...PARAMS, parameters }, undefined, providers.around);
+    expect(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.MISSING)).toBeTruthy();
+    expect(screen.getByText(MISSING_DATA_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM)).toBeNull();
+    await settle();
+    expect(providers.requestPassword6).not.toHaveBeenCalled();
+    expect(gateway.sentTo(CANCEL)).toHaveLength(0);
   });
 
   it('an empty answer is a refusal: the failure handed on, the plan never shown cancelled, and it may be confirmed again', async () => {

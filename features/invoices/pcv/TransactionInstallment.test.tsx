@@ -14,6 +14,7 @@ import { PCV_COMPLETED_TEST_IDS, TransactionInstallmentCompleted } from './Trans
 import { PCV_CONFIRMATION_TEST_IDS, TransactionInstallmentConfirmation } from './TransactionInstallmentConfirmation';
 import { rulesText, TRANSACTION_INSTALLMENT_RULES_TEST_IDS, TransactionInstallmentRules } from './TransactionInstallmentRules';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -195,10 +196,21 @@ describe('the contract', () => {
     ['a negative purchase amount', { transaction: { ...TRANSACTION, valorCompra: '-5,00' } }],
     ['a purchase amount past what a number holds exactly', { transaction: { ...TRANSACTION, valorCompra: 1e21 } }],
     ['a purchase amount that is a record', { transaction: { ...TRANSACTION, valorCompra: {} } }],
-  ])('with %s asks for no password and contracts nothing', async (_case, change) => {
+    ['a purchase without its processor code', { transaction: { ...TRANSACTION, codigoReferenciaTransacao: undefined } }],
+    ['a purchase whose processor code is empty', { transaction: { ...TRANSACTION, codigoReferenciaTransacao: ' ' } }],
+    ['a purchase without its day', { transaction: { ...TRANSACTION, dataTransacao: undefined } }],
+    ['a purchase whose day is none', { transaction: { ...TRANSACTION, dataTransacao: '31.02.2022' } }],
+    ['a purchase whose day is written another way', { transaction: { ...TRANSACTION, dataTransacao: '2022-01-03' } }],
+    ['a purchase without its account', { transaction: { ...TRANSACTION, numeroContaCartao: undefined } }],
+    ['a purchase whose card is a record', { transaction: { ...TRANSACTION, numeroPlastico: {} as never } }],
+    ['a purchase without its card', { transaction: { ...TRANSACTION, numeroPlastico: undefined } }],
+    ['a purchase whose card is 0', { transaction: { ...TRANSACTION, numeroPlastico: 0 } }],
+  ])('with %s offers no contract, says what it lacks and contracts nothing', async (_case, change) => {
     const providers = withProviders();
     const { navigation } = renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, ...change }, undefined, providers.around);
-    fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
+    expect(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.MISSING)).toBeTruthy();
+    expect(screen.getByText(MISSING_DATA_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
     await settle();
     expect(providers.requestPassword6).not.toHaveBeenCalled();
     expect(gateway.sentTo(CONTRACT)).toHaveLength(0);
@@ -206,7 +218,7 @@ describe('the contract', () => {
   });
 
   it('reads rates of nothing as 0 %', () => {
-    renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, installmentPlan: {}, installmentPlanOptionSelected: {} }, undefined, withProviders().around);
+    renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, installmentPlan: {}, installmentPlanOptionSelected: { quantidadeParcela: 3 } }, undefined, withProviders().around);
     expect(screen.getByText('0 % ao mês')).toBeTruthy();
     expect(screen.getByText('0 % ao ano')).toBeTruthy();
   });

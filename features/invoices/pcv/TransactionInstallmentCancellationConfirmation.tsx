@@ -10,16 +10,19 @@ import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { passOnUnhandled, passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
-import { type PcvReceipt, type PcvTransaction } from '../invoiceRecords';
+import { type PcvCancellationRequest, type PcvReceipt, type PcvTransaction } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { CashPurchaseBack, muted, WhiteBlock } from './PcvCancellationLines';
 import { PcvService } from './PcvService';
+import { isNamingCode } from '../shared/recordNames';
 
 export const PCV_CANCELLATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentCancellationConfirmation',
   CONFIRM: 'transactionInstallmentCancellationConfirmation-confirm',
   LOST: 'transactionInstallmentCancellationConfirmation-lost',
+  MISSING: 'transactionInstallmentCancellationConfirmation-missing',
 });
 
 export interface PcvCancellationParams {
@@ -30,6 +33,18 @@ export interface PcvCancellationParams {
 const SCREEN = 'transactionInstallmentCancellationConfirmation';
 const key = (name: string) => translate(`pcv.${SCREEN}.${name}`);
 
+/**
+ * The cancellation the plan's receipt asks for, its three members sent back as they came; none when one is missing
+ * or of another kind, as the bank would then be asked to cancel another plan or none.
+ */
+export function cancellationBody(parameters: PcvReceipt): Required<PcvCancellationRequest> | undefined {
+  const request = parameters.response?.dadosPCVParcelado?.requisicaoCancelamento;
+  if (!request) return undefined;
+  const { numeroContaCartao, numeroSequencialCompra, numeroOcorrenciaTrabalho } = request;
+  const whole = [numeroContaCartao, numeroSequencialCompra, numeroOcorrenciaTrabalho].every(isNamingCode);
+  return whole ? { numeroContaCartao, numeroSequencialCompra, numeroOcorrenciaTrabalho } : undefined;
+}
+
 /** The plan and the purchase that goes back on the invoice; cancelled after the six-digit card password. */
 export function TransactionInstallmentCancellationConfirmation({ navigation, route }: ScreenProps<PcvCancellationParams>) {
   const { transaction = {}, parameters = {} } = route.params ?? {};
@@ -39,14 +54,9 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
   // an answer that never came may hide a done change: this confirmation sends no more
   const answer = useLostAnswer();
 
+  const body = cancellationBody(parameters);
   const cancel = () => {
-    if (answer.spent()) return;
-    const request = details.requisicaoCancelamento ?? {};
-    const body = {
-      numeroContaCartao: request.numeroContaCartao,
-      numeroSequencialCompra: request.numeroSequencialCompra,
-      numeroOcorrenciaTrabalho: request.numeroOcorrenciaTrabalho,
-    };
+    if (!body || answer.spent()) return;
     requestPassword6((password: string) =>
       validatePassword6({
         password6: password,
@@ -74,6 +84,8 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
   if (answer.lost) {
     return <InvoiceLostAnswer title={key('titleHeader')} place="pcvCancellation" navigation={navigation} testID={PCV_CANCELLATION_TEST_IDS.LOST} />;
   }
+  // a receipt that does not name its plan offers no cancellation: the screen says what it lacks
+  if (!body) return <InvoiceReadFailure title={key('titleHeader')} navigation={navigation} testID={PCV_CANCELLATION_TEST_IDS.MISSING} />;
   return (
     <QVContainer testID={PCV_CANCELLATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
       <InvoiceHeader title={key('titleHeader')} navigation={navigation} onClose={() => navigation.popToTop()} />

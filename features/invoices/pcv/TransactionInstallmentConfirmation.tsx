@@ -16,11 +16,16 @@ import { PcvPlanLines } from './PcvPlanLines';
 import { type PcvContractBody, PcvService } from './PcvService';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
 import { optionalTextOf } from '../../../platform/core/utils/guards';
+import { readOrNone } from '../../../platform/core/utils/readers';
+import { readDay } from '../../../platform/core/utils/day';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
+import { isNamingCard, isNamingCode } from '../shared/recordNames';
 
 export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentConfirmation',
   CONFIRM: 'transactionInstallmentConfirmation-confirm',
   LOST: 'transactionInstallmentConfirmation-lost',
+  MISSING: 'transactionInstallmentConfirmation-missing',
 });
 
 const key = (name: string) => translate(`pcv.transactionInstallmentConfirmation.${name}`);
@@ -42,14 +47,25 @@ export function contractBody(params: PcvPlanParams): PcvContractBody {
   };
 }
 
+// the bank knows the purchase by its account, card, processor code and day: without one of them the contract
+// would name another purchase or none
+function namesPurchase(body: PcvContractBody): boolean {
+  return (
+    isNamingCode(body.numeroContaCartao) &&
+    isNamingCard(body.numeroPlastico) &&
+    isNamingCode(body.codigoReferenciaTransacao) &&
+    readOrNone(() => readDay(body.dataTransacao, 'DD.MM.YYYY', 'dataTransacao')) !== undefined
+  );
+}
+
 /**
- * The contract body when it can be sent: a count of instalments chosen and a purchase amount that reads as one
- * (an amount the receipt could not read shows as none, and 0 buys nothing).
+ * The contract body when it can be sent: the purchase named whole, a count of instalments chosen and a purchase
+ * amount that reads as one (an amount the receipt could not read shows as none, and 0 buys nothing).
  */
 export function sendableContractBody(params: PcvPlanParams): PcvContractBody | undefined {
   const body = contractBody(params);
   const amount = sendableAmountOf(body.valorTransacao);
-  return isInstalmentCount(body.quantidadeParcela) && amount !== undefined && amount > 0 ? body : undefined;
+  return namesPurchase(body) && isInstalmentCount(body.quantidadeParcela) && amount !== undefined && amount > 0 ? body : undefined;
 }
 
 /** The chosen plan with its costs, contracted after the six-digit card password. */
@@ -84,6 +100,8 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
 
   const title = key('titleHeader');
   if (answer.lost) return <InvoiceLostAnswer title={title} place="pcvContract" navigation={navigation} testID={PCV_CONFIRMATION_TEST_IDS.LOST} />;
+  // a plan that cannot be contracted as shown is not offered: the screen says what it lacks
+  if (!body) return <InvoiceReadFailure title={title} navigation={navigation} testID={PCV_CONFIRMATION_TEST_IDS.MISSING} />;
   return (
     <QVContainer testID={PCV_CONFIRMATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
       <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />
@@ -101,7 +119,6 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         primary
         large
         full
-        disabled={!body}
         title={key('confirmationButton.title')}
         onPress={contract}
       />

@@ -23,10 +23,13 @@ export type PcvListKind = 'eligible' | 'cancellable';
 
 type Row = Record<string, unknown>;
 
-/** A text of digits as the exact number it stands for (a card number never passes through a float). */
+/**
+ * A text of digits as the exact number it stands for (a card number never passes through a float); anything else
+ * names no card, never card 0.
+ */
 function digitsAsNumber(value: unknown): CardNumber {
   const text = stringOf(value);
-  return /^\d+$/.test(text) ? LosslessJSON.parse(text) : Number(text);
+  return /^\d+$/.test(text) ? LosslessJSON.parse(text) : undefined;
 }
 
 /** An eligible purchase as an invoice movement; a member of another kind throws `UnreadableValue`. */

@@ -8,7 +8,7 @@ import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { QuotaEnum } from './quotaRecords';
 import { QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
-import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
+import { anticipateQuotaParams, hasPendingQuotas, readQuotaParams, useQuotas } from './useQuotas';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const ANTICIPATE_QUOTA_TEST_IDS = Object.freeze({
@@ -56,14 +56,17 @@ export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: Quo
           <QuotaLine key={`open-${index}`} item={item} total={total} />
         ))}
       </ScrollView>
-      <QVButton
-        testID={ANTICIPATE_QUOTA_TEST_IDS.NEXT}
-        primary
-        full
-        title={key('anticipateButton.title')}
-        accessibilityLabel={translate('quota.anticipateButton.accessibilityLabel')}
-        onPress={() => navigation.navigate('ConfirmAnticipateQuota', { params: anticipateQuotaParams(quota, state) })}
-      />
+      {/* with nothing left to anticipate there is nothing to go on with */}
+      {hasPendingQuotas(state) ? (
+        <QVButton
+          testID={ANTICIPATE_QUOTA_TEST_IDS.NEXT}
+          primary
+          full
+          title={key('anticipateButton.title')}
+          accessibilityLabel={translate('quota.anticipateButton.accessibilityLabel')}
+          onPress={() => navigation.navigate('ConfirmAnticipateQuota', { params: anticipateQuotaParams(quota, state) })}
+        />
+      ) : null}
     </QVContainer>
   );
 }

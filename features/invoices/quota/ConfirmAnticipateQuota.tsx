@@ -7,6 +7,7 @@ import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { sendableAmountOf } from '../shared/answerAmounts';
+import { isNamingCode } from '../shared/recordNames';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
@@ -22,9 +23,13 @@ export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({
   LOST: 'confirmAnticipateQuota-lost',
 });
 
-/** The anticipation as received, when its amount can be shown and sent; anything else counts as none. */
+/**
+ * The anticipation as received, when its amount can be shown and sent and it names its account and purchase;
+ * anything else counts as none.
+ */
 function readAnticipation(value: AnticipateQuotaParams | undefined): AnticipateQuotaParams | undefined {
-  return isRecord(value) && sendableAmountOf(value.valorTotalPendente) !== undefined ? value : undefined;
+  if (!isRecord(value) || sendableAmountOf(value.valorTotalPendente) === undefined) return undefined;
+  return isNamingCode(value.numeroContaCartao) && isNamingCode(value.numeroSequencialCompraParcelado) ? value : undefined;
 }
 
 const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);

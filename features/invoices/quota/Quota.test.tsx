@@ -94,19 +94,21 @@ describe('the instalments of a purchase', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', { params: expect.objectContaining({ quantidadeParcelasPendente: 2 }) });
   });
 
-  it('with nothing left to pay shows the launched ones only and no button, while the anticipation still offers to go on', async () => {
-    gateway.on('GET', PATH, quotas(TEN.slice(0, 3), 0));
+  it.each([
+    ['nothing left to pay', () => quotas(TEN.slice(0, 3), 0), false],
+    ['a pending total but no instalment open', () => quotas(TEN.slice(0, 3), 120), true],
+    ['instalments that name no purchase', () => quotas(TEN.map((item) => ({ ...item, numeroSequencialCompraParcelado: undefined }))), true],
+  ])('with %s shows the launched ones and no way to anticipate, on either screen', async (_case, answer, remaining) => {
+    gateway.on('GET', PATH, answer());
     renderScreen(Quota, { quota: QUOTA });
     await settle();
-    expect(screen.queryByText('RESTANTES')).toBeNull();
+    expect(screen.queryByText('RESTANTES') !== null).toBe(remaining);
     expect(screen.queryByTestId(QUOTA_TEST_IDS.ANTICIPATE)).toBeNull();
     resetScreenHarness();
-    const { navigation } = renderScreen(AnticipateQuota, { quota: QUOTA });
+    renderScreen(AnticipateQuota, { quota: QUOTA });
     await settle();
-    expect(screen.getByText('R$ 0,00')).toBeTruthy();
     expect(screen.getByText('PARCELAS RESTANTES')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ANTICIPATE_QUOTA_TEST_IDS.NEXT));
-    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', { params: expect.objectContaining({ quantidadeParcelasPendente: 0 }) });
+    expect(screen.queryByTestId(ANTICIPATE_QUOTA_TEST_IDS.NEXT)).toBeNull();
   });
 
   const screens = [

@@ -8,7 +8,7 @@ import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { QuotaEnum } from './quotaRecords';
 import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
-import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
+import { anticipateQuotaParams, hasPendingQuotas, readQuotaParams, useQuotas } from './useQuotas';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
 export const QUOTA_TEST_IDS = Object.freeze({
@@ -65,7 +65,7 @@ export function Quota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }
           </>
         ) : null}
       </ScrollView>
-      {pending > 0 ? (
+      {hasPendingQuotas(state) ? (
         <QVButton
           testID={QUOTA_TEST_IDS.ANTICIPATE}
           secondary

@@ -5,6 +5,7 @@ import { readMoney } from '../../../platform/core/utils/money';
 import { readOrNone as readOrNoneOf } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
+import { isNamingCode } from '../shared/recordNames';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { type AnticipateQuotaParams, type PurchaseQuotas, QuotaEnum } from './quotaRecords';
 import { quotaGetRequest } from './quotaRequests';
@@ -60,6 +61,14 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
   }, []);
   useEffect(ask, [ask]);
   return load;
+}
+
+/**
+ * Whether anything is left to anticipate: instalments still open, a pending total above nothing, and the purchase
+ * they belong to named by the bank.
+ */
+export function hasPendingQuotas(state: PurchaseQuotasState): boolean {
+  return state.pendingCount > 0 && state.valorAntecipacao > 0 && isNamingCode(state.listaTransacao[0]?.numeroSequencialCompraParcelado);
 }
 
 /** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */

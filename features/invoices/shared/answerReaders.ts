@@ -1,7 +1,8 @@
 // The invoices' answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
 import { isRecord, recordOf } from '../../../platform/core/utils/guards';
-import { readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, readWhole, needed } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, readWhole, needed, UnreadableValue } from '../../../platform/core/utils/readers';
+import { readDayText } from '../../../platform/core/utils/day';
 import { readMoney } from '../../../platform/core/utils/money';
 import { type VerificationOrderEntry } from '../purchaseContestation/contestationRecords';
 import {
@@ -19,6 +20,7 @@ import {
 } from '../invoiceRecords';
 import { type QuotaItem } from '../quota/quotaRecords';
 import { sendableAmountOf } from './answerAmounts';
+import { isNamingCode } from './recordNames';
 import { type ReceiptAnswer } from '../receipt/receiptRecords';
 
 type AnswerRecord = Record<string, unknown>;
@@ -116,12 +118,16 @@ export function debitReceiptLinesOf(value: unknown): DebitReceiptLine[] {
   return value.filter(isRecord).map((line) => ({ ...line, texto: typeof line.texto === 'string' ? line.texto : undefined }));
 }
 
-/** A payment scheduled by account debit: its removal sends back its amount and its date, so both are needed. */
+/**
+ * A payment scheduled by account debit: its removal sends back its amount, its day and its origin, which name it,
+ * so all three are needed, the day one of the calendar.
+ */
 export function readDebitScheduleEntry(record: AnswerRecord): DebitScheduleEntry {
+  if (!isNamingCode(record.codigoOrigemLancamento)) throw new UnreadableValue('codigoOrigemLancamento');
   return {
     ...record,
     valorTransacao: needed(sendableAmountOf(record.valorTransacao), 'valorTransacao'),
-    dataLancamento: needed(readText(record.dataLancamento, 'dataLancamento'), 'dataLancamento'),
+    dataLancamento: needed(readDayText(record.dataLancamento, 'DD.MM.YYYY', 'dataLancamento'), 'dataLancamento'),
   };
 }
 

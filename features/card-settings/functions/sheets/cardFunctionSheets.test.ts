@@ -66,6 +66,48 @@ describe('use abroad', () => {
   });
 });
 
+describe('a change of use abroad or contactless whose answer never came', () => {
+  const LOST = [
+    ['the connection dropped', { networkError: new TypeError('Failed to fetch') }],
+    ['the gateway had no answer from the bank', { status: 504, body: { message: 'Gateway Timeout' } }],
+  ] as const;
+  const changes = [
+    ['use abroad', 'POST', '/cfe-mbp/api/v2/cartao/usar-exterior', (updateCardsData: jest.Mock) => openAbroadBottomSheet(VISA, [ELO, VISA], SHEET, setSheetProps, updateCardsData)],
+    [
+      'contactless',
+      'PUT',
+      '/cfe-mbp/api/v1/cartao/4111000000001111/ativar-nfc',
+      (updateCardsData: jest.Mock) => {
+        paymentWithoutContactBottomSheet(VISA, 1, SHEET, setSheetProps, updateCardsData);
+        sheet?.onPressOk();
+      },
+    ],
+  ] as const;
+
+  it.each(changes.flatMap(([name, ...change]) => LOST.map(([lost, reply]) => [name, lost, ...change, reply] as const)))(
+    '%s: the cards are read again so the card shows the bank’s state, when %s',
+    async (_change, _lost, method, path, press, reply) => {
+      const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+      gateway.answer({ method, path, ...reply });
+      const updateCardsData = jest.fn();
+      press(updateCardsData);
+      await flush();
+      expect(gateway.sentTo(path, method)).toHaveLength(1);
+      expect(updateCardsData).toHaveBeenCalledWith(1);
+      expect(passOn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refusal the bank answered reads nothing again', async () => {
+    jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { error: 'Operação não permitida', errorCode: '400' }, 400);
+    const updateCardsData = jest.fn();
+    openAbroadBottomSheet(VISA, [VISA], SHEET, setSheetProps, updateCardsData);
+    await flush();
+    expect(updateCardsData).not.toHaveBeenCalled();
+  });
+});
+
 describe('block and unblock', () => {
   it.each<[string, Partial<CardRecord>, string, boolean]>([
     [

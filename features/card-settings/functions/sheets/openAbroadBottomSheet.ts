@@ -1,7 +1,7 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type CardRecord, ReferralOptions, updateAbroadCardStateRequest } from '../../../home';
-import { leaveUnhandled } from '../../unhandled';
+import { endCardChange } from './lostChangeReread';
 import { positionOf, type SetSheetProps, type UpdateCardsData } from '../sheetTypes';
 
 /** Switches use abroad at once (on for a card marked "N", off otherwise) and shows the result in the caller's sheet. */
@@ -24,10 +24,11 @@ export function openAbroadBottomSheet(
     onPressOk: hide,
     secondaryButtonOnPress: hide,
   });
+  const position = positionOf(card, cards);
   updateAbroadCardStateRequest({ habilitar, numeroPlastico: card.numeroPlastico })
     .then(() => {
-      updateCardsData(positionOf(card, cards));
+      updateCardsData(position);
       QVBottomSheet.show(sheetId);
     })
-    .catch(leaveUnhandled);
+    .catch(endCardChange(updateCardsData, position));
 }

@@ -1,6 +1,6 @@
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type CardRecord, setPaymentWithoutContactBottomSheet } from '../../../home';
-import { leaveUnhandled } from '../../unhandled';
+import { endCardChange } from './lostChangeReread';
 import { type SetSheetProps, type UpdateCardsData } from '../sheetTypes';
 
 /** Asks, in the caller's sheet, to switch contactless payment the other way, then switches it. */
@@ -27,7 +27,7 @@ export function paymentWithoutContactBottomSheet(
     primaryButtonTitle: sheet.primaryButtonTitle,
     secondaryButtonTitle: sheet.secondaryButtonTitle ?? '',
     onPressOk: () => {
-      Promise.resolve(send?.()).catch(leaveUnhandled);
+      Promise.resolve(send?.()).catch(endCardChange(updateCardsData, cardIndex));
     },
     secondaryButtonOnPress: sheet.secondaryButtonOnPress ?? (() => QVBottomSheet.hide(sheetId)),
   });
