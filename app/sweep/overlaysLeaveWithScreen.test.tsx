@@ -15,6 +15,15 @@ import { settle } from '../../test/answerSweep';
 import { QVModal } from '../../ui-kit/modal/QVModal';
 import { figureParams, openScene, sceneOnScreen, usePressedScenes } from '../scenes/__fixtures__/pressedScenes';
 
+// a purchase named whole, so its contract is offered
+const NAMED_PURCHASE = {
+  numeroContaCartao: '1234',
+  numeroPlastico: '5678',
+  codigoReferenciaTransacao: '90123',
+  dataTransacao: '10.12.2026',
+  valorCompra: '1.200,00',
+};
+
 interface Confirmation {
   scene: string;
   /** what the customer presses to have the overlay open */
@@ -26,6 +35,8 @@ interface Confirmation {
   session?: () => { given: Partial<AuthContextValue>; sent: () => unknown[] };
   /** a first screen has no header's back: the ways it is left */
   leftBy?: readonly string[];
+  /** what the scene must be handed beyond the figures for its confirmation to be offered */
+  params?: Record<string, unknown>;
 }
 
 // the returning customer's login, without biometrics: its password sheet signs in through the session
@@ -47,7 +58,7 @@ const PASSWORD_SHEET = translate('passwordInput.bottomSheetPrimaryButtonTitle');
 const CONFIRMATIONS: readonly [string, Confirmation][] = [
   ['the account debit', { scene: 'DebitConfirmation', opener: () => screen.getByTestId(DEBIT_CONFIRMATION_TEST_IDS.CONFIRM), confirm: PASSWORD_SHEET }],
   ['the invoice instalment', { scene: 'InvoiceInstallmentConfirmation', opener: () => screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM), confirm: PASSWORD_SHEET }],
-  ['the purchase instalment', { scene: 'TransactionInstallmentConfirmation', opener: () => screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM), confirm: PASSWORD_SHEET }],
+  ['the purchase instalment', { scene: 'TransactionInstallmentConfirmation', opener: () => screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM), confirm: PASSWORD_SHEET, params: { transaction: NAMED_PURCHASE } }],
   ['the second login', { scene: 'SecondLogin', opener: () => screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE), confirm: translate('secondLogin.buttonLabel'), password: '24681357', session: secondLoginSession, leftBy: ['the system back', 'a navigation'] }],
 ];
 
@@ -72,7 +83,7 @@ function typeAndConfirm(confirm: string, password = '123456'): void {
   for (const button of screen.queryAllByText(confirm)) fireEvent.press(button);
 }
 
-describe.each(CONFIRMATIONS)('the overlay %s opens', (_name, { scene, opener, confirm, password, session, leftBy }) => {
+describe.each(CONFIRMATIONS)('the overlay %s opens', (_name, { scene, opener, confirm, password, session, leftBy, params }) => {
   const changes = usePressedScenes([scene]);
 
   beforeEach(() => {
@@ -85,7 +96,7 @@ describe.each(CONFIRMATIONS)('the overlay %s opens', (_name, { scene, opener, co
 
   it.each(LEAVES.filter(([way]) => !leftBy || leftBy.includes(way)))('closes when its screen is left by %s, and nothing is sent', async (_way, leave) => {
     const served = session?.();
-    await openScene(scene, figureParams(scene, 'amounts as numbers'), false, served?.given);
+    await openScene(scene, { ...figureParams(scene, 'amounts as numbers'), ...params }, false, served?.given);
     expect(sceneOnScreen()).toBe(scene);
     await act(async () => fireEvent.press(opener()));
     await settle(1000);
