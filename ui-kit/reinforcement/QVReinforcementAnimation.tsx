@@ -7,6 +7,8 @@ import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
+import { blockBackButton } from '../loader/blockBackButton';
+import { LoaderWindow } from '../loader/LoaderWindow';
 import { DEFAULT_ANIMATION } from '../loader/QVLoaderIndicator';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
@@ -54,14 +56,28 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   // the changes lost before this play began: one lost during it ends with no outcome, never as a failure
   private lostBefore = 0;
 
+  // the screen beneath is not left while the overlay shows: the system back, the page's own included, does nothing
+  private releaseBack: (() => void) | undefined;
+
   componentDidMount() {
     mounted.push(this);
+  }
+
+  componentDidUpdate() {
+    if (this.state.phase === 'hidden') this.letBackGo();
+    else this.releaseBack ??= blockBackButton();
   }
 
   componentWillUnmount() {
     const at = mounted.indexOf(this);
     if (at >= 0) mounted.splice(at, 1);
     this.cancelEnding?.();
+    this.letBackGo();
+  }
+
+  private letBackGo(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
   }
 
   /** The session ended: the overlay goes with no ending played, and what its transaction would run is dropped. */
@@ -116,30 +132,42 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     const { phase } = this.state;
     if (phase === 'hidden') return null;
     const side = 96;
+    // in a window of its own, as the loader: it holds the keyboard, and what lies behind it is out of reach
     return (
-      <View style={styles.layer} accessibilityViewIsModal testID="QVReinforcementAnimation">
+      <LoaderWindow>
         <View
-          ref={this.focus}
-          style={styles.card}
-          accessible
-          accessibilityLiveRegion="polite"
-          accessibilityLabel={LABELS[phase]}
-          testID={`QVReinforcementAnimation_${phase}`}
+          style={styles.layer}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-label={LABELS[phase]}
+          aria-modal
+          // with no control in it, the layer itself takes the focus its window gives
+          tabIndex={-1}
+          testID="QVReinforcementAnimation"
         >
-          {phase === 'playing' ? (
-            <QVAnimation source={DEFAULT_ANIMATION.source} width={side} height={side} />
-          ) : (
-            <QVIcon
-              name={phase === 'success' ? 'check-circle-open' : 'close-circle'}
-              size={side}
-              customColor={currentThemeColor(phase === 'success' ? 'Default_Success' : 'Default_Error')}
-            />
-          )}
-          <QVText regular small style={styles.caption}>
-            {LABELS[phase]}
-          </QVText>
+          <View
+            ref={this.focus}
+            style={styles.card}
+            accessible
+            accessibilityLiveRegion="polite"
+            accessibilityLabel={LABELS[phase]}
+            testID={`QVReinforcementAnimation_${phase}`}
+          >
+            {phase === 'playing' ? (
+              <QVAnimation source={DEFAULT_ANIMATION.source} width={side} height={side} />
+            ) : (
+              <QVIcon
+                name={phase === 'success' ? 'check-circle-open' : 'close-circle'}
+                size={side}
+                customColor={currentThemeColor(phase === 'success' ? 'Default_Success' : 'Default_Error')}
+              />
+            )}
+            <QVText regular small style={styles.caption}>
+              {LABELS[phase]}
+            </QVText>
+          </View>
         </View>
-      </View>
+      </LoaderWindow>
     );
   }
 }

@@ -1,4 +1,5 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
+import { type ChangeOutcome } from '../../../platform/connector/QVRequest';
 import { isRecord, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { codeOf, offersDay, postOrderOf } from '../shared/answerReaders';
 import {
@@ -25,39 +26,36 @@ export interface HireAnswer {
   numeroOcorrenciaAtendimentoNumero?: OnboardingCode;
 }
 
-// the card she hires as she personalised it: every member the hire's body carries
-const HIRE_MEMBERS = [
-  'codigoModalidadeCartaoEntrada',
-  'codigoSubModalidadeCartaoEntrada',
-  'codigoAnuidadeEntrada',
-  'numeroSequencialEmailClienteEntrada',
-  'valorLimiteCartaoEntrada',
-  'codigoBeneficio',
-  'diaVencimentoFaturaEntrada',
-  'indicadorDebitoContaEntrada',
-  'indicadorDebitoChequeEspecialEntrada',
-  'indicadorPagamentoParcialFaturaEntrada',
-  'codigoEmbossamentoPropostaEntrada',
-  'nomePersonalizadoCartaoEntrada',
-  'codigoSequencialEnderecoClienteEntrada',
-];
+// the card she hires, by its modality and sub-modality: whatever she changes of it (the due day, the benefit), a
+// hire whose outcome is unknown or that the bank made is the same card's
+const HIRE_MEMBERS = ['codigoModalidadeCartaoEntrada', 'codigoSubModalidadeCartaoEntrada'];
 
-/** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
+/** What a done hire answered: the new card account and the service occurrence. */
+export function hireAnswerOf(answer: unknown): HireAnswer {
+  const hired = changeAnswer(answer);
+  return {
+    numeroContaCartao: codeOf(hired.numeroContaCartao),
+    numeroOcorrenciaAtendimentoNumero: codeOf(hired.numeroOcorrenciaAtendimentoNumero),
+  };
+}
+
+/**
+ * The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. `whenGone` takes
+ * its outcome once the summary is gone.
+ */
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
+  whenGone?: (outcome: ChangeOutcome) => void,
 ): Promise<HireAnswer> {
-  const answer = changeAnswer(
+  return hireAnswerOf(
     await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
       // the new card account
       done: { kind: 'member', name: 'numeroContaCartao' },
       intent: { members: HIRE_MEMBERS },
+      whenGone,
     }),
   );
-  return {
-    numeroContaCartao: codeOf(answer.numeroContaCartao),
-    numeroOcorrenciaAtendimentoNumero: codeOf(answer.numeroOcorrenciaAtendimentoNumero),
-  };
 }
 
 /** The hired card's record, read for what the closing screens draw; none when the answer holds no record. */
