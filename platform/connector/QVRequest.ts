@@ -151,8 +151,17 @@ export type ChangeState = 'block' | 'switch' | 'limit' | 'due day' | 'opt-in' | 
  * by its intent, not sent again in the session and fails at once as that lost answer did. Every change decides.
  */
 export type ChangeCost =
-  | { repeatCosts: false; sets: ChangeState; intent?: undefined }
-  | { repeatCosts: true; intent: ChangeIntent; sets?: undefined };
+  | { repeatCosts: false; sets: ChangeState; intent?: undefined; madeAgain?: undefined }
+  | {
+      repeatCosts: true;
+      intent: ChangeIntent;
+      sets?: undefined;
+      /**
+       * the same choice is hers to make again once it is made (a second virtual card of the same kind, another sale
+       * of the same product): the one made does not answer it; one whose answer never came still does
+       */
+      madeAgain?: true;
+    };
 
 /** What a change may set for its one request. */
 export type ChangeOptions = ChangeReading & ChangeCost;
@@ -436,7 +445,7 @@ export class QVRequest {
     }
     try {
       const done = QVRequest._doneAnswer(answer, options);
-      if (once) rememberMadeChange(identity, done);
+      if (once && options.madeAgain !== true) rememberMadeChange(identity, done);
       // a state undone (a removal, a revocation): what was made at its service may be asked again
       else if (options.sets === 'removal' || options.sets === 'opt-in') forgetMadeChangesOf(url);
       return done;

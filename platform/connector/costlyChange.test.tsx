@@ -48,6 +48,18 @@ describe('a costly change the bank made', () => {
     expect(sentCount()).toBe(2);
   });
 
+  it('that she may make again is sent again once made, and not while its outcome is unknown', async () => {
+    const again = { ...COSTLY, madeAgain: true } as const;
+    gateway.answer({ path: /contestacao/, once: true, ...filed(71) });
+    await file({ compra: 'A' }, again);
+    gateway.answer({ path: /contestacao/, once: true, ...filed(72) });
+    await expect(file({ compra: 'A' }, again)).resolves.toEqual({ response: { protocolo: 72 } });
+    gateway.answer({ path: /contestacao/, once: true, status: 504, body: '' });
+    await settle(file({ compra: 'A' }, again));
+    expect(isLostAnswer((await settle(file({ compra: 'A' }, again))).failure)).toBe(true);
+    expect(sentCount()).toBe(3);
+  });
+
   it('is not remembered when refused, and a lost one made afterwards is made no more', async () => {
     gateway.answer({ path: /contestacao/, once: true, status: 500, body: { error: 'Indisponível.' } });
     await settle(file({ compra: 'A' }));

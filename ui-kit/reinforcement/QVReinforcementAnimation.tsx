@@ -26,6 +26,9 @@ const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
   failure: 'Não foi possível concluir a solicitação',
 };
 
+// a named dialog that, with no control in it, takes the focus its window gives
+const WINDOW_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, 'aria-modal': true, tabIndex: -1 } as const;
+
 /** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
 export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
   static show(): void {
@@ -132,43 +135,39 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     const { phase } = this.state;
     if (phase === 'hidden') return null;
     const side = 96;
-    // in a window of its own, as the loader: it holds the keyboard, and what lies behind it is out of reach
-    return (
-      <LoaderWindow>
+    const layer = (
+      <View
+        style={styles.layer}
+        accessibilityViewIsModal
+        {...(phase === 'playing' ? WINDOW_LAYER : undefined)}
+        testID="QVReinforcementAnimation"
+      >
         <View
-          style={styles.layer}
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={LABELS[phase]}
-          aria-modal
-          // with no control in it, the layer itself takes the focus its window gives
-          tabIndex={-1}
-          testID="QVReinforcementAnimation"
+          ref={this.focus}
+          style={styles.card}
+          accessible
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={LABELS[phase]}
+          testID={`QVReinforcementAnimation_${phase}`}
         >
-          <View
-            ref={this.focus}
-            style={styles.card}
-            accessible
-            accessibilityLiveRegion="polite"
-            accessibilityLabel={LABELS[phase]}
-            testID={`QVReinforcementAnimation_${phase}`}
-          >
-            {phase === 'playing' ? (
-              <QVAnimation source={DEFAULT_ANIMATION.source} width={side} height={side} />
-            ) : (
-              <QVIcon
-                name={phase === 'success' ? 'check-circle-open' : 'close-circle'}
-                size={side}
-                customColor={currentThemeColor(phase === 'success' ? 'Default_Success' : 'Default_Error')}
-              />
-            )}
-            <QVText regular small style={styles.caption}>
-              {LABELS[phase]}
-            </QVText>
-          </View>
+          {phase === 'playing' ? (
+            <QVAnimation source={DEFAULT_ANIMATION.source} width={side} height={side} />
+          ) : (
+            <QVIcon
+              name={phase === 'success' ? 'check-circle-open' : 'close-circle'}
+              size={side}
+              customColor={currentThemeColor(phase === 'success' ? 'Default_Success' : 'Default_Error')}
+            />
+          )}
+          <QVText regular small style={styles.caption}>
+            {LABELS[phase]}
+          </QVText>
         </View>
-      </LoaderWindow>
+      </View>
     );
+    // while the transaction is on its way the overlay is a window of its own, as the loader: it holds the keyboard,
+    // and what lies behind it is out of reach; its ending plays over whatever the flow goes on to
+    return phase === 'playing' ? <LoaderWindow>{layer}</LoaderWindow> : layer;
   }
 }
 
