@@ -52,7 +52,7 @@ const focusBehind = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     if (active === null || active === document.body) return 'the page';
-    if (active.closest('[aria-modal="true"]') !== null && active.getClientRects().length > 0) return null;
+    if (active.closest('[aria-modal="true"], [role="dialog"]') !== null && active.getClientRects().length > 0) return null;
     return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
   });
 

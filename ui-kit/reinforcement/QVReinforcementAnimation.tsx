@@ -26,8 +26,9 @@ const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
   failure: 'Não foi possível concluir a solicitação',
 };
 
-// a named dialog that, with no control in it, takes the focus its window gives
-const WINDOW_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, 'aria-modal': true, tabIndex: -1 } as const;
+// a named dialog that, with no control in it, takes the focus its window gives; the window holds the keyboard, and it
+// is no sheet that gives the focus back: the flow goes on to its next screen as it ends
+const WINDOW_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, tabIndex: -1 } as const;
 
 /** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
 export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
