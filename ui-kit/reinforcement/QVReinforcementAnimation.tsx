@@ -8,10 +8,10 @@ import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
 import { blockBackButton } from '../loader/blockBackButton';
-import { LoaderWindow } from '../loader/LoaderWindow';
 import { DEFAULT_ANIMATION } from '../loader/QVLoaderIndicator';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { holdKeyboard } from './keyboardHold';
 
 type Phase = 'hidden' | 'playing' | 'success' | 'failure';
 
@@ -26,9 +26,8 @@ const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
   failure: 'Não foi possível concluir a solicitação',
 };
 
-// a named dialog that, with no control in it, takes the focus its window gives; the window holds the keyboard, and it
-// is no sheet that gives the focus back: the flow goes on to its next screen as it ends
-const WINDOW_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, tabIndex: -1 } as const;
+// while its transaction is on its way: a named dialog, with no control in it, that the Tab key lands on
+const PLAYING_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, tabIndex: -1 } as const;
 
 /** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
 export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
@@ -70,6 +69,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   componentDidUpdate() {
     if (this.state.phase === 'hidden') this.letBackGo();
     else this.releaseBack ??= blockBackButton();
+    if (this.state.phase === 'playing') this.releaseKeys ??= holdKeyboard(this.layer);
+    else this.letKeysGo();
   }
 
   componentWillUnmount() {
@@ -77,6 +78,19 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     if (at >= 0) mounted.splice(at, 1);
     this.cancelEnding?.();
     this.letBackGo();
+    this.letKeysGo();
+  }
+
+  // while the transaction is on its way the keyboard stays on the overlay
+  private releaseKeys: (() => void) | undefined;
+  private layer: View | null = null;
+  private keepLayer = (view: View | null): void => {
+    this.layer = view;
+  };
+
+  private letKeysGo(): void {
+    this.releaseKeys?.();
+    this.releaseKeys = undefined;
   }
 
   private letBackGo(): void {
@@ -140,7 +154,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
       <View
         style={styles.layer}
         accessibilityViewIsModal
-        {...(phase === 'playing' ? WINDOW_LAYER : undefined)}
+        ref={this.keepLayer}
+        {...(phase === 'playing' ? PLAYING_LAYER : undefined)}
         testID="QVReinforcementAnimation"
       >
         <View
@@ -166,9 +181,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
         </View>
       </View>
     );
-    // while the transaction is on its way the overlay is a window of its own, as the loader: it holds the keyboard,
-    // and what lies behind it is out of reach; its ending plays over whatever the flow goes on to
-    return phase === 'playing' ? <LoaderWindow>{layer}</LoaderWindow> : layer;
+    return layer;
   }
 }
 
