@@ -409,8 +409,15 @@ export class QVRequest {
     const told = requestSession();
     const whenGone = (outcome: ChangeOutcome) => {
       if (!told()) return;
-      if (options.whenGone) options.whenGone(outcome);
-      else tellGoneChange(outcome, 'answer' in outcome ? madeProtocol(options, outcome.answer) : undefined);
+      try {
+        if (options.whenGone) options.whenGone(outcome);
+        else tellGoneChange(outcome, 'answer' in outcome ? madeProtocol(options, outcome.answer) : undefined);
+      } catch (failure) {
+        // a teller that fails still lets its screen's wait end; the failure goes to the app's handler
+        queueMicrotask(() => {
+          throw failure;
+        });
+      }
     };
     return answeredOnItsScreen(sendingScreen(), () => heldWhileInFlight(() => QVRequest._change(url, body, headers, options)), whenGone);
   }
