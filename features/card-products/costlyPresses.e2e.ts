@@ -110,22 +110,43 @@ describe('a virtual card made by a double press', () => {
   });
 });
 
+/** From the cards tab to the bracelet's password step, the password typed. */
+async function braceletPassword(app: AppPage): Promise<void> {
+  const { page } = app;
+  await openCardFunction(page, 'PULSEIRA_ZENTARO');
+  await passIntroduction(app);
+  await reach(app, 'braceletCreation');
+  await page.getByTestId('braceletCreation-next').click();
+  await reach(app, 'braceletConfirmation');
+  await page.getByTestId('braceletConfirmation-confirm').click();
+  await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
+  await typeInto(page.getByTestId('zentaroPassword').locator('input').first(), TYPED);
+}
+
+/** From the cards tab to the custom card's password sheet, the password typed. */
+async function customCardPassword(app: AppPage): Promise<void> {
+  const { page } = app;
+  await openCardFunction(page, 'CARTAO_PERSONALIZADO');
+  await passIntroduction(app);
+  await reach(app, 'customCard');
+  await page.getByText('Aquarela').first().waitFor();
+  await page.getByTestId('customCard-submit').click();
+  await reach(app, 'customCardConfirmation');
+  await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
+  await page.getByTestId('customCardConfirmation-confirm').click();
+  await reachSheet(app, 'Confirme com a senha.');
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+}
+
 describe('the store orders left while their answer is held', () => {
-  it('keeps the bracelet\'s password step and the custom card\'s confirmation, orders once and tells the order', async () => {
+  it("keeps the bracelet's password step and the custom card's confirmation, orders once and tells the order", async () => {
     const app = await openHomeAsDemo(async (context) => {
       await answerWith(context, {
         'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true, indicadorPermiteCartaoPersonalizado: true },
       });
     });
     const { page } = app;
-    await openCardFunction(page, 'PULSEIRA_ZENTARO');
-    await passIntroduction(app);
-    await reach(app, 'braceletCreation');
-    await page.getByTestId('braceletCreation-next').click();
-    await reach(app, 'braceletConfirmation');
-    await page.getByTestId('braceletConfirmation-confirm').click();
-    await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
-    await typeInto(page.getByTestId('zentaroPassword').locator('input').first(), TYPED);
+    await braceletPassword(app);
     const bracelet = await leaveWhileHeld(app, {
       path: BRACELET_ORDER,
       screen: 'zentaroPassword',
@@ -134,15 +155,7 @@ describe('the store orders left while their answer is held', () => {
     });
     expect(bracelet).toEqual([]);
     await backToCards(page, 'braceletFeedback-cards');
-    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
-    await passIntroduction(app);
-    await reach(app, 'customCard');
-    await page.getByText('Aquarela').first().waitFor();
-    await page.getByTestId('customCard-submit').click();
-    await reach(app, 'customCardConfirmation');
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await customCardPassword(app);
     const customCard = await leaveWhileHeld(app, {
       path: CUSTOM_CARD_ORDER,
       screen: 'customCardConfirmation',
@@ -162,15 +175,7 @@ describe('the store orders pressed twice', () => {
       await watchRequests(context, [`POST ${BRACELET_ORDER}`]);
     });
     const { page } = app;
-    await openCardFunction(page, 'PULSEIRA_ZENTARO');
-    await passIntroduction(app);
-    await reach(app, 'braceletCreation');
-    await page.getByTestId('braceletCreation-next').click();
-    await reach(app, 'braceletConfirmation');
-    await page.getByTestId('braceletConfirmation-confirm').click();
-    await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
-    const field = page.getByTestId('zentaroPassword').locator('input').first();
-    await typeInto(field, TYPED);
+    await braceletPassword(app);
     await pressHeld(page, BRACELET_ORDER, async () => {
       await focusOn(page.getByRole('button', { name: 'AVANÇAR' }));
       await page.keyboard.press('Enter');
@@ -188,16 +193,7 @@ describe('the store orders pressed twice', () => {
       await watchRequests(context);
     });
     const { page } = app;
-    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
-    await passIntroduction(app);
-    await reach(app, 'customCard');
-    await page.getByText('Aquarela').first().waitFor();
-    await page.getByTestId('customCard-submit').click();
-    await reach(app, 'customCardConfirmation');
-    await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await customCardPassword(app);
     await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
     await reach(app, 'customCardFeedback');
     expect(await sentTo(page, 'POST', CUSTOM_CARD_ORDER)).toHaveLength(1);
