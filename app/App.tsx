@@ -22,6 +22,7 @@ import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
+import { plugChangeOutcomeTeller } from '../shell/moneyChange/goneChangeTeller';
 import { plugLostAnswerDescriber } from '../shell/moneyChange/lostAnswerDescriber';
 import {
   type EntryParams,
@@ -50,6 +51,8 @@ installMonitoring();
 plugSharedDocumentSelector();
 // A lost answer handed to the kit's alert as it is says its outcome is unknown.
 plugLostAnswerDescriber();
+// A costly change answered once its screen is gone is told wherever the customer is.
+plugChangeOutcomeTeller();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

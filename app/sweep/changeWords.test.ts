@@ -106,6 +106,8 @@ describe.each(WORDED)('%s', (_name, change) => {
   it('is refused by its word saying no, and sendable again', async () => {
     const wrong: string[] = [];
     for (const response of change.words.no) {
+      // a change made is made once in the session: each word is tried anew
+      forgetLostChanges();
       answered(response);
       const before = sent();
       const outcome = await outcomeOf(change.send);

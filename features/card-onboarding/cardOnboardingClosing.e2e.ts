@@ -1,5 +1,6 @@
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { leaveWhileHeld } from '../../e2e/support/leaveWhileHeld';
 import { typeInto } from '../../e2e/support/typing';
 import { answerWith, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
@@ -13,8 +14,8 @@ const SHORT_FLOW = {
   indicadorPermissaoDetalhamentoAutomaticoDebito: false,
 };
 
-/** From the prioritised offer to the hire with the six-digit password. */
-async function hire(app: AppPage): Promise<void> {
+/** From the prioritised offer to the hire with the six-digit password; `press` confirms it. */
+async function hire(app: AppPage, press = () => app.page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click()): Promise<void> {
   const { page } = app;
   await openCardFunction(page, 'CARD_ONBOARDING');
   await reach(app, 'detailed-offer');
@@ -30,7 +31,7 @@ async function hire(app: AppPage): Promise<void> {
   await page.getByRole('button', { name: 'Confirmar com senha' }).click();
   await reachSheet(app, 'Senha de 6 dígitos');
   await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
-  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await press();
 }
 
 describe('the closing of a card hire as the demo customer', () => {
@@ -47,6 +48,25 @@ describe('the closing of a card hire as the demo customer', () => {
     await page.getByText('Copiado').first().waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'Fechar.' }).click();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('hires a card once when its summary is left while the hire is held, and ends on the closing screen', async () => {
+    const app = await loginAsDemo('?screen=CardCentralV2', (context) => answerWith(context, { [FLOW]: SHORT_FLOW }));
+    const { page } = app;
+    let faults: string[] = [];
+    await hire(app, async () => {
+      faults = await leaveWhileHeld(app, {
+        path: `${ONBOARDING}/contratar`,
+        screen: 'confirm-card',
+        press: () => page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click(),
+        told: () => page.getByTestId('card-digital-wallet').waitFor(),
+      });
+    });
+    expect(faults).toEqual([]);
+    await page.getByText('Seu cartão foi contratado!').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -4,6 +4,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { leaveWhileHeld } from '../../e2e/support/leaveWhileHeld';
 import { carryingTyped, holdAnswers, releaseHeld, sentTo, watchRequests } from '../../e2e/support/sentRequests';
 import { typeInto } from '../../e2e/support/typing';
 import { answerWith, backToCards, openCardFunction, passIntroduction, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
@@ -109,6 +110,64 @@ describe('a virtual card made by a double press', () => {
   });
 });
 
+/** From the cards tab to the bracelet's password step, the password typed. */
+async function braceletPassword(app: AppPage): Promise<void> {
+  const { page } = app;
+  await openCardFunction(page, 'PULSEIRA_ZENTARO');
+  await passIntroduction(app);
+  await reach(app, 'braceletCreation');
+  await page.getByTestId('braceletCreation-next').click();
+  await reach(app, 'braceletConfirmation');
+  await page.getByTestId('braceletConfirmation-confirm').click();
+  await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
+  await typeInto(page.getByTestId('zentaroPassword').locator('input').first(), TYPED);
+}
+
+/** From the cards tab to the custom card's password sheet, the password typed. */
+async function customCardPassword(app: AppPage): Promise<void> {
+  const { page } = app;
+  await openCardFunction(page, 'CARTAO_PERSONALIZADO');
+  await passIntroduction(app);
+  await reach(app, 'customCard');
+  await page.getByText('Aquarela').first().waitFor();
+  await page.getByTestId('customCard-submit').click();
+  await reach(app, 'customCardConfirmation');
+  await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
+  await page.getByTestId('customCardConfirmation-confirm').click();
+  await reachSheet(app, 'Confirme com a senha.');
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+}
+
+describe('the store orders left while their answer is held', () => {
+  it("keeps the bracelet's password step and the custom card's confirmation, orders once and tells the order", async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      await answerWith(context, {
+        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true, indicadorPermiteCartaoPersonalizado: true },
+      });
+    });
+    const { page } = app;
+    await braceletPassword(app);
+    const bracelet = await leaveWhileHeld(app, {
+      path: BRACELET_ORDER,
+      screen: 'zentaroPassword',
+      press: () => page.getByRole('button', { name: 'AVANÇAR' }).click(),
+      told: () => reach(app, 'braceletFeedback'),
+    });
+    expect(bracelet).toEqual([]);
+    await backToCards(page, 'braceletFeedback-cards');
+    await customCardPassword(app);
+    const customCard = await leaveWhileHeld(app, {
+      path: CUSTOM_CARD_ORDER,
+      screen: 'customCardConfirmation',
+      press: () => page.getByRole('button', { name: 'Confirmar', exact: true }).click(),
+      told: () => reach(app, 'customCardFeedback'),
+    });
+    expect(customCard).toEqual([]);
+    await backToCards(page, 'customCardFeedback-cards');
+    await finish(app);
+  });
+});
+
 describe('the store orders pressed twice', () => {
   it('orders one bracelet for two Enters on the password step while its answer is held', async () => {
     const app = await openHomeAsDemo(async (context) => {
@@ -116,15 +175,7 @@ describe('the store orders pressed twice', () => {
       await watchRequests(context, [`POST ${BRACELET_ORDER}`]);
     });
     const { page } = app;
-    await openCardFunction(page, 'PULSEIRA_ZENTARO');
-    await passIntroduction(app);
-    await reach(app, 'braceletCreation');
-    await page.getByTestId('braceletCreation-next').click();
-    await reach(app, 'braceletConfirmation');
-    await page.getByTestId('braceletConfirmation-confirm').click();
-    await page.getByText('Informe sua senha de 6 dígitos e pronto:').waitFor();
-    const field = page.getByTestId('zentaroPassword').locator('input').first();
-    await typeInto(field, TYPED);
+    await braceletPassword(app);
     await pressHeld(page, BRACELET_ORDER, async () => {
       await focusOn(page.getByRole('button', { name: 'AVANÇAR' }));
       await page.keyboard.press('Enter');
@@ -142,16 +193,7 @@ describe('the store orders pressed twice', () => {
       await watchRequests(context);
     });
     const { page } = app;
-    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
-    await passIntroduction(app);
-    await reach(app, 'customCard');
-    await page.getByText('Aquarela').first().waitFor();
-    await page.getByTestId('customCard-submit').click();
-    await reach(app, 'customCardConfirmation');
-    await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await customCardPassword(app);
     await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
     await reach(app, 'customCardFeedback');
     expect(await sentTo(page, 'POST', CUSTOM_CARD_ORDER)).toHaveLength(1);

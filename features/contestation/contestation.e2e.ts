@@ -5,8 +5,10 @@ import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCus
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
 import { walkDay } from '../../e2e/support/clock';
+import { leaveWhileHeld } from '../../e2e/support/leaveWhileHeld';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+const FILING = '/cfe-vip/api/v2/contestacao/incluir-contestacao';
 
 interface PageAnswer {
   /** the part of the address that names the request */
@@ -320,8 +322,14 @@ describe('contestation', () => {
       .getByText(/com emissão de segunda via/)
       .waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByTestId('contestation-fraud-success').waitFor();
+    // left while its answer is held, the confirmation stays and the contestation is filed once, then told
+    const faults = await leaveWhileHeld(app, {
+      path: FILING,
+      screen: 'contestation-fraud-confirmation',
+      press: () => page.getByRole('button', { name: 'CONFIRMAR' }).click(),
+      told: () => page.getByTestId('contestation-fraud-success').waitFor(),
+    });
+    expect(faults).toEqual([]);
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
     await app.scan();
     expect(app.problems).toEqual([]);
@@ -397,8 +405,13 @@ describe('contestation', () => {
     await page.getByTestId('contestation-disagreement-confirmation').waitFor();
     await page.getByTestId('contestation-disagreement-confirmation').getByText('Comprovante 2').waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByTestId('contestation-disagreement-success').waitFor();
+    const faults = await leaveWhileHeld(app, {
+      path: FILING,
+      screen: 'contestation-disagreement-confirmation',
+      press: () => page.getByRole('button', { name: 'CONFIRMAR' }).click(),
+      told: () => page.getByTestId('contestation-disagreement-success').waitFor(),
+    });
+    expect(faults).toEqual([]);
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
     await app.scan();
     expect(app.problems).toEqual([]);

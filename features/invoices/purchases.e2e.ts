@@ -5,6 +5,7 @@ import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { openCardFunction, passPressGuard } from '../../e2e/support/walk';
+import { leaveWhileHeld } from '../../e2e/support/leaveWhileHeld';
 
 interface Sent {
   method: string;
@@ -402,9 +403,13 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('contestationConfirmation-confirm').click();
     await page.getByText('Você tem certeza de que não deseja emitir uma segunda via do cartão?').waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'SIM', exact: true }).click();
-
-    await page.getByTestId('contestationFeedback').waitFor();
+    const faults = await leaveWhileHeld(app, {
+      path: '/cfe-mbp/api/v1/contestacao',
+      screen: 'contestationConfirmation',
+      press: () => page.getByRole('button', { name: 'SIM', exact: true }).click(),
+      told: () => page.getByTestId('contestationFeedback').waitFor(),
+    });
+    expect(faults).toEqual([]);
     await page.getByTestId('contestationFeedback-protocol').getByText('2022012200123').waitFor();
     await app.scan();
     const [sent, ...again] = await sentTo(page, '/cfe-mbp/api/v1/contestacao');

@@ -504,7 +504,7 @@ describe('the door of a change', () => {
   });
 
   it('takes any answer the gateway did not refuse for a change whose service reads nothing of it', async () => {
-    const send = () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'status', why: 'nothing is read' }, repeatCosts: true, intent: { key: 'pedido' } });
+    const send = () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'status', why: 'nothing is read' }, repeatCosts: false, sets: 'record' });
     for (const text of ['', '{}', '{"response":"Pedido recebido"}', '{"response":7}', '{"response":null}']) {
       respond({ status: 200, text });
       expect(await verdict(send())).toBe('done');
@@ -718,11 +718,11 @@ describe('the door of a change', () => {
       respond({ status: 200, text: '{"response":{"ok":true}}' });
       await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY }));
+      await settle(QVRequest.change(GATEWAY, { valor: 500 }, null, { ...COSTLY }));
       // what the next session sends is its own
       nextSessionGeneration(true);
       respond({ status: 200, text: '{"response":{"ok":true}}' });
-      await expect(QVRequest.change(GATEWAY, { valor: 400 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
+      await expect(QVRequest.change(GATEWAY, { valor: 500 }, null, { ...COSTLY })).resolves.toEqual({ response: { ok: true } });
       expect(gateway.requests).toHaveLength(4);
     });
 

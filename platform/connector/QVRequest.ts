@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
-import { answeredInItsSession, neverAnswered } from './answerSession';
+import { answeredInItsSession, neverAnswered, requestSession } from './answerSession';
 import {
   acceptedChange,
   type ChangeDone,
@@ -15,7 +15,17 @@ import {
   messageOnly,
 } from './gateway';
 import { LostAnswerError, UnplacedAnswerError } from './lostAnswer';
-import { changeOutcomeUnknown, type ChangeIdentity, type ChangeIntent, noteLostAnswer, rememberLostChange } from './lostChanges';
+import { type ChangeOutcome, tellGoneChange } from './goneChanges';
+import {
+  changeOutcomeUnknown,
+  type ChangeIdentity,
+  type ChangeIntent,
+  forgetMadeChangesOf,
+  madeChangeAnswer,
+  noteLostAnswer,
+  rememberLostChange,
+  rememberMadeChange,
+} from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -25,11 +35,13 @@ import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
+import { heldWhileInFlight } from '../navigation/leaveHold';
 import { answeredOnItsScreen, sendingScreen } from '../navigation/screenHold';
 import { type CipheredBody } from '../core/secrets/encryptedPassword';
 
 export type { ChangeDone, ChangeWord } from './gateway';
 export type { ChangeIntent } from './lostChanges';
+export type { ChangeOutcome } from './goneChanges';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = unknown;
@@ -114,6 +126,13 @@ export interface ChangeReading extends RequestOptions {
    * goes out is not sent, and its caller hears nothing.
    */
   session?: () => boolean;
+  /** what names a costly change made (its protocol), told with its outcome once its screen is gone */
+  protocol?: (answer: unknown) => unknown;
+  /**
+   * What a costly change's outcome does once its screen is gone, in place of the app's teller: for a change whose
+   * outcome has a screen of its own (a hire's closing screen). Run only in the session it was sent in.
+   */
+  whenGone?: (outcome: ChangeOutcome) => void;
 }
 
 /**
@@ -132,8 +151,17 @@ export type ChangeState = 'block' | 'switch' | 'limit' | 'due day' | 'opt-in' | 
  * by its intent, not sent again in the session and fails at once as that lost answer did. Every change decides.
  */
 export type ChangeCost =
-  | { repeatCosts: false; sets: ChangeState; intent?: undefined }
-  | { repeatCosts: true; intent: ChangeIntent; sets?: undefined };
+  | { repeatCosts: false; sets: ChangeState; intent?: undefined; madeAgain?: undefined }
+  | {
+      repeatCosts: true;
+      intent: ChangeIntent;
+      sets?: undefined;
+      /**
+       * the same choice is hers to make again once it is made (a second virtual card of the same kind, another sale
+       * of the same product): the one made does not answer it; one whose answer never came still does
+       */
+      madeAgain?: true;
+    };
 
 /** What a change may set for its one request. */
 export type ChangeOptions = ChangeReading & ChangeCost;
@@ -176,6 +204,15 @@ function presentText(value: unknown): string | undefined {
   else if (typeof value === 'number' || typeof value === 'boolean') text = String(value);
   else if (value instanceof LosslessNumber) text = value.value;
   return text !== undefined && text.length > 0 ? text : undefined;
+}
+
+// what names a change made, as its declaration reads it; a reader that cannot read it names nothing
+function madeProtocol(options: ChangeReading, answer: unknown): string | undefined {
+  try {
+    return presentText(options.protocol?.(answer));
+  } catch {
+    return undefined;
+  }
 }
 
 /** A query value as the text it goes out as: an exact number by its digits. */
@@ -367,7 +404,22 @@ export class QVRequest {
   ): Promise<unknown> {
     // one that makes nothing is a read of its screen: what follows it runs on that screen in focus
     if (options.sets === 'read') return QVRequest._read(null, () => QVRequest._change(url, body, headers, options));
-    return QVRequest._change(url, body, headers, options);
+    if (!options.repeatCosts) return QVRequest._change(url, body, headers, options);
+    // a costly one holds its screen while it is on its way; its outcome is told wherever she is once that is gone
+    const told = requestSession();
+    const whenGone = (outcome: ChangeOutcome) => {
+      if (!told()) return;
+      try {
+        if (options.whenGone) options.whenGone(outcome);
+        else tellGoneChange(outcome, 'answer' in outcome ? madeProtocol(options, outcome.answer) : undefined);
+      } catch (failure) {
+        // a teller that fails still lets its screen's wait end; the failure goes to the app's handler
+        queueMicrotask(() => {
+          throw failure;
+        });
+      }
+    };
+    return answeredOnItsScreen(sendingScreen(), () => heldWhileInFlight(() => QVRequest._change(url, body, headers, options)), whenGone);
   }
 
   static async _change(url: string, body: RequestBody, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {
@@ -381,6 +433,9 @@ export class QVRequest {
       noteLostAnswer();
       throw QVRequest._lostBefore();
     }
+    // made in this session: done at once, as the bank answered it, and not made again
+    const made = once ? madeChangeAnswer(identity) : undefined;
+    if (made !== undefined) return made.answer;
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
@@ -396,7 +451,11 @@ export class QVRequest {
       throw lost;
     }
     try {
-      return QVRequest._doneAnswer(answer, options);
+      const done = QVRequest._doneAnswer(answer, options);
+      if (once && options.madeAgain !== true) rememberMadeChange(identity, done);
+      // a state undone (a removal, a revocation): what was made at its service may be asked again
+      else if (options.sets === 'removal' || options.sets === 'opt-in') forgetMadeChangesOf(url);
+      return done;
     } catch (failure) {
       // an answer its reading cannot place leaves the outcome unknown, as a lost one does
       if (failure instanceof LostAnswerError) {

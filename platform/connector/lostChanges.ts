@@ -1,7 +1,8 @@
 // The changes of this session whose answer never came, by what they mean: the bank may have made them, so a change
 // whose repetition costs is not sent again by any sender (a screen opened again, another flow, the engine) while
-// its outcome is unknown. Every end and start of a session empties it, and an entry of an earlier session counts for
-// nothing. Only a digest is kept: a body may carry the customer's password.
+// its outcome is unknown; and those the bank made, so the same intent is not made twice. Every end and start of a
+// session empties both, and an entry of an earlier session counts for nothing. Only a digest of what was sent is
+// kept: a body may carry the customer's password.
 import { md5 } from '../core/crypto/md5';
 import { sessionScoped } from '../core/session/sessionScoped';
 import { isPlainRecord } from '../core/utils/guards';
@@ -12,6 +13,15 @@ import { LosslessJSON } from './LosslessJSON';
 export { lostAnswersInSession, noteLostAnswer } from './lostAnswerCount';
 
 const lostInSession = sessionScoped(() => new Map<string, () => boolean>());
+
+interface MadeChange {
+  identity: string;
+  answer: unknown;
+  holds: () => boolean;
+}
+
+// by address: the latest change made there, so one that undoes it there (a plan changed back) may go again
+const madeInSession = sessionScoped(() => new Map<string, MadeChange>());
 
 // What only proves a sending (the password, clear or ciphered, with the card it is of) or stamps it (a time to the
 // second): a cipher salted anew, another card's password or a later second is still the same change.
@@ -95,8 +105,39 @@ export function rememberLostChange(change: ChangeIdentity): void {
   lostInSession.current.set(identityOf(change), requestSession());
 }
 
-/** What was lost in one session is not the next one's to know. */
+const addressOf = ({ method, url }: ChangeIdentity) => `${method} ${url}`;
+
+// The gateway's service an address is of: its path's first segment.
+function serviceOf(url: string): string {
+  return /^(?:[a-z][\w+.-]*:\/\/[^/]+)?(\/[^/?#]*)/i.exec(url)?.[1] ?? url;
+}
+
+/** The answer of this very change, made by the bank in this session: it is not made again. */
+export function madeChangeAnswer(change: ChangeIdentity): { answer: unknown } | undefined {
+  const made = madeInSession.current.get(addressOf(change));
+  if (made === undefined || made.identity !== identityOf(change)) return undefined;
+  if (made.holds()) return { answer: made.answer };
+  madeInSession.current.delete(addressOf(change));
+  return undefined;
+}
+
+/** Remembers, for the session in force, a change the bank made, with its answer; one lost before is no longer. */
+export function rememberMadeChange(change: ChangeIdentity, answer: unknown): void {
+  const identity = identityOf(change);
+  lostInSession.current.delete(identity);
+  madeInSession.current.set(addressOf(change), { identity, answer, holds: requestSession() });
+}
+
+/** A state undone at this address's service (a removal, a revocation): what it made there may be made again. */
+export function forgetMadeChangesOf(url: string): void {
+  const service = serviceOf(url);
+  const made = madeInSession.current;
+  for (const address of [...made.keys()]) if (serviceOf(address.slice(address.indexOf(' ') + 1)) === service) made.delete(address);
+}
+
+/** What was lost or made in one session is not the next one's to know. */
 export function forgetLostChanges(): void {
   lostInSession.clear();
+  madeInSession.clear();
   forgetLostAnswerCount();
 }

@@ -205,9 +205,14 @@ export function sendingScreen(): ScreenHold | undefined {
  * What `send` answers or fails with, handed to its screen in focus: at once when it is, once it is uncovered when
  * another screen covers it. Once the screen is gone it fails quietly with a `ScreenGoneError`, so what waits on it
  * (a guard, a flag, a `finally`) ends, while the shared handlers of failures tell nobody. With no screen (no
- * navigator drawn) it goes to its caller as it comes.
+ * navigator drawn) it goes to its caller as it comes. `whenGone` hears the settled outcome that came once the screen
+ * was gone, before that quiet failure.
  */
-export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () => Promise<T>): Promise<T> {
+export function answeredOnItsScreen<T>(
+  screen: ScreenHold | undefined,
+  send: () => Promise<T>,
+  whenGone?: (outcome: { answer: T } | { failure: unknown }) => void,
+): Promise<T> {
   let sent: Promise<T>;
   try {
     sent = send();
@@ -215,10 +220,16 @@ export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () 
     sent = Promise.reject(failure);
   }
   if (screen === undefined) return sent;
-  const inFocus = () => new Promise<void>((resolve, reject) => screen.whenInFocus(resolve, () => reject(new ScreenGoneError())));
+  const inFocus = (outcome: { answer: T } | { failure: unknown }) =>
+    new Promise<void>((resolve, reject) =>
+      screen.whenInFocus(resolve, () => {
+        whenGone?.(outcome);
+        reject(new ScreenGoneError());
+      }),
+    );
   return sent.then(
-    (answer) => inFocus().then(() => answer),
-    (failure: unknown) => inFocus().then(() => Promise.reject(failure)),
+    (answer) => inFocus({ answer }).then(() => answer),
+    (failure: unknown) => inFocus({ failure }).then(() => Promise.reject(failure)),
   );
 }
 

@@ -68,6 +68,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   unhandledPromiseScreen: 4,
   autoIncreaseLimit: 4,
   contracts: 4,
+  goneChange: 4,
   recurrenceVirtualCard: 4,
   shippingAddress: 4,
   listCards: 4,
@@ -89,7 +90,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2449);
+    expect(keys).toHaveLength(2453);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(15);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -1,12 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
+import { isScreenGone } from '../../platform/connector/screenGone';
 
 /** What a money confirmation keeps of an answer that never came. */
 export interface LostAnswer {
   /** the change's answer never came: the screen draws `LostAnswerView` in place of its confirmation */
   lost: boolean;
-  /** hands the change's failure over: true when it was a lost answer, which spends the confirmation */
+  /**
+   * hands the change's failure over: true when it was a lost answer, which spends the confirmation, or one that came
+   * once the screen was gone, which the app's teller has said: the screen's own ending says nothing
+   */
   took: (failure: unknown) => boolean;
   /** whether the confirmation is spent, read at once by a press that comes before the screen draws again */
   spent: () => boolean;
@@ -27,6 +31,7 @@ export function useLostAnswer(): LostAnswer {
   const spentRef = useRef(false);
   const sending = useRef(false);
   const took = useCallback((failure: unknown) => {
+    if (isScreenGone(failure)) return true;
     if (!isLostAnswer(failure)) return false;
     spentRef.current = true;
     setLost(true);

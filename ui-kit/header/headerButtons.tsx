@@ -10,6 +10,7 @@ import { QVText } from '../text/QVText';
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { colorText, isOneOf, keptAs, keysOf } from '../../platform/core/utils/ownValues';
+import { leavingHeld } from '../../platform/navigation/leaveHold';
 
 /** One button of a header group. */
 export interface HeaderButton {
@@ -58,6 +59,8 @@ const LEFT_ACTION_DELAY_MS = 50;
 
 /** Dismisses the keyboard, then runs the action. */
 export function executeAction(action: (() => void) | undefined): void {
+  // no control of the header leaves a screen whose costly change is on its way
+  if (leavingHeld()) return;
   Keyboard.dismiss();
   action?.();
 }
@@ -154,7 +157,7 @@ export function llabel(context: ButtonContext, record: HeaderButton): ReactNode 
       accessible
       accessibilityLabel={record.labelName}
       accessibilityComponentType="button"
-      onPress={() => record.onPress?.()}
+      onPress={() => leavingHeld() || record.onPress?.()}
     >
       <QVText small {...look} accessible={false} style={styles.leftText}>
         {record.labelName}
@@ -258,7 +261,7 @@ export function rlabel(context: ButtonContext, record: HeaderButton): ReactNode 
       accessibilityLabel={record.accessibilityLabel || record.labelName}
       accessibilityComponentType="button"
       accessibilityRole="button"
-      onPress={() => record.onPress?.()}
+      onPress={() => leavingHeld() || record.onPress?.()}
     >
       <QVText small {...look} style={styles.rightText}>
         {record.labelName}

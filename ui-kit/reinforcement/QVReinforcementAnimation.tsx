@@ -7,9 +7,11 @@ import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
+import { blockBackButton } from '../loader/blockBackButton';
 import { DEFAULT_ANIMATION } from '../loader/QVLoaderIndicator';
 import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
+import { holdKeyboard } from './keyboardHold';
 
 type Phase = 'hidden' | 'playing' | 'success' | 'failure';
 
@@ -23,6 +25,9 @@ const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
   success: 'Solicitação concluída',
   failure: 'Não foi possível concluir a solicitação',
 };
+
+// while its transaction is on its way: a named dialog, with no control in it, that the Tab key lands on
+const PLAYING_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, tabIndex: -1 } as const;
 
 /** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
 export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
@@ -54,14 +59,43 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   // the changes lost before this play began: one lost during it ends with no outcome, never as a failure
   private lostBefore = 0;
 
+  // the screen beneath is not left while the overlay shows: the system back, the page's own included, does nothing
+  private releaseBack: (() => void) | undefined;
+
   componentDidMount() {
     mounted.push(this);
+  }
+
+  componentDidUpdate() {
+    if (this.state.phase === 'hidden') this.letBackGo();
+    else this.releaseBack ??= blockBackButton();
+    if (this.state.phase === 'playing') this.releaseKeys ??= holdKeyboard(this.layer);
+    else this.letKeysGo();
   }
 
   componentWillUnmount() {
     const at = mounted.indexOf(this);
     if (at >= 0) mounted.splice(at, 1);
     this.cancelEnding?.();
+    this.letBackGo();
+    this.letKeysGo();
+  }
+
+  // while the transaction is on its way the keyboard stays on the overlay
+  private releaseKeys: (() => void) | undefined;
+  private layer: View | null = null;
+  private keepLayer = (view: View | null): void => {
+    this.layer = view;
+  };
+
+  private letKeysGo(): void {
+    this.releaseKeys?.();
+    this.releaseKeys = undefined;
+  }
+
+  private letBackGo(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
   }
 
   /** The session ended: the overlay goes with no ending played, and what its transaction would run is dropped. */
@@ -116,8 +150,14 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     const { phase } = this.state;
     if (phase === 'hidden') return null;
     const side = 96;
-    return (
-      <View style={styles.layer} accessibilityViewIsModal testID="QVReinforcementAnimation">
+    const layer = (
+      <View
+        style={styles.layer}
+        accessibilityViewIsModal
+        ref={this.keepLayer}
+        {...(phase === 'playing' ? PLAYING_LAYER : undefined)}
+        testID="QVReinforcementAnimation"
+      >
         <View
           ref={this.focus}
           style={styles.card}
@@ -141,6 +181,7 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
         </View>
       </View>
     );
+    return layer;
   }
 }
 

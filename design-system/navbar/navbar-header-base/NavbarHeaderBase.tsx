@@ -12,6 +12,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { type NavbarHeaderBasePropsTypes, useNavbarHeaderBaseConfig } from './useNavbarHeaderBaseConfig';
 import { colorText } from '../../../platform/core/utils/ownValues';
+import { leavingHeld } from '../../../platform/navigation/leaveHold';
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = NAVBAR_HEADER_BASE;
 const NOT_ACCESSIBLE_STRIP = { 'aria-hidden': true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };
@@ -74,7 +75,7 @@ function NavbarHeaderBaseComponent(props: NavbarHeaderBasePropsTypes, _ref: Forw
           iconProps={{ name: VALUES.CLOSE_ICON, color: iconColor }}
           size={VALUES.LEFT_ICON_BUTTON_SIZE}
           accessibilityLabel={state.closePage}
-          onPress={onClose}
+          onPress={() => leavingHeld() || onClose()}
         />
       </View>
     ) : null;

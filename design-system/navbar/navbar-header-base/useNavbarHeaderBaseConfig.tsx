@@ -32,6 +32,7 @@ import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
 import { type IconPropsType } from '../../icon/Icon';
 import { type LinkNavigationPropsType } from '../../link/link-navigation/LinkNavigation';
 import { type ToolbarBasePropsType } from '../../toolbar/toolbar-base/ToolbarBase';
+import { leavingHeld } from '../../../platform/navigation/leaveHold';
 
 const { VALUES } = NAVBAR_HEADER_BASE;
 
@@ -247,6 +248,8 @@ export function useNavbarHeaderBaseConfig({
   const latest = useRef({ globalNavbarHeaderGoBack, navigationParameters, onGoBack });
   latest.current = { globalNavbarHeaderGoBack, navigationParameters, onGoBack };
   const _onGoBack = useCallback(() => {
+    // a screen whose costly change is on its way is not left
+    if (leavingHeld()) return;
     const { globalNavbarHeaderGoBack: goBack, navigationParameters: parameters, onGoBack: own } = latest.current;
     goBack?.(parameters);
     own?.();

@@ -1,4 +1,5 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
+import { type ChangeOutcome } from '../../../platform/connector/QVRequest';
 import { isRecord, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { offersDay, postOrderOf, readCardHire } from '../shared/answerReaders';
 import {
@@ -23,36 +24,32 @@ export async function fetchPersonalizedName(): Promise<string | undefined> {
 /** What a done hire answers: the new card account and the service occurrence. */
 export type HireAnswer = CardHire;
 
-// the card she hires as she personalised it: every member the hire's body carries
-const HIRE_MEMBERS = [
-  'codigoModalidadeCartaoEntrada',
-  'codigoSubModalidadeCartaoEntrada',
-  'codigoAnuidadeEntrada',
-  'numeroSequencialEmailClienteEntrada',
-  'valorLimiteCartaoEntrada',
-  'codigoBeneficio',
-  'diaVencimentoFaturaEntrada',
-  'indicadorDebitoContaEntrada',
-  'indicadorDebitoChequeEspecialEntrada',
-  'indicadorPagamentoParcialFaturaEntrada',
-  'codigoEmbossamentoPropostaEntrada',
-  'nomePersonalizadoCartaoEntrada',
-  'codigoSequencialEnderecoClienteEntrada',
-];
+// the card she hires, by its modality and sub-modality: whatever she changes of it (the due day, the benefit), a
+// hire whose outcome is unknown or that the bank made is the same card's
+const HIRE_MEMBERS = ['codigoModalidadeCartaoEntrada', 'codigoSubModalidadeCartaoEntrada'];
 
-/** The hire's `response`; only the card account and the occurrence it made confirm the hire, else it is unknown. */
+/** What a done hire answered: the new card account and the service occurrence, as the door read them. */
+export function hireAnswerOf(answer: unknown): HireAnswer {
+  return readCardHire(changeAnswer(answer));
+}
+
+/**
+ * The hire's `response`; only the card account and the occurrence it made confirm the hire, else it is unknown.
+ * `whenGone` takes its outcome once the summary is gone.
+ */
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
+  whenGone?: (outcome: ChangeOutcome) => void,
 ): Promise<HireAnswer> {
-  const answer = changeAnswer(
+  return hireAnswerOf(
     await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
       // the new card account and its service occurrence
       done: { kind: 'record', read: readCardHire },
       intent: { members: HIRE_MEMBERS },
+      whenGone,
     }),
   );
-  return readCardHire(answer);
 }
 
 /** The hired card's record, read for what the closing screens draw; none when the answer holds no record. */

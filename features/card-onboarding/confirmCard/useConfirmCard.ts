@@ -5,6 +5,10 @@ import { Linking } from 'react-native';
 
 import { type SelectFieldValue } from '../../../design-system/fields/select-field';
 import { failureText } from '../../../platform/connector/failureMessage';
+import { tellGoneChange } from '../../../platform/connector/goneChanges';
+import { type ChangeOutcome } from '../../../platform/connector/QVRequest';
+import { isScreenGone } from '../../../platform/connector/screenGone';
+import { topLevelNavigator } from '../../../platform/navigation/topLevelNavigator';
 import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -12,10 +16,12 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { offersDay } from '../shared/answerReaders';
-import { annuityReadable, resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
+import { annuityReadable, type Resettable, resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {
   fetchPersonalizedName,
+  type HireAnswer,
+  hireAnswerOf,
   hireBody,
   hireCreditCard,
   useCardOnboarding,
@@ -62,10 +68,13 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
       .catch((error: unknown) => resetNavigation(props, 'CardOnboardingErrorHandler', { error }));
   }, []);
 
-  const navigateToPostOrderWihoutDigitalWallet = (senha6: { senha: string }) =>
-    resetNavigation(props, 'CardOnboardingPostOrder', {
+  // the closing screens' own copy of the flow state, with the password: the earlier steps' state never holds it
+  const closingOptions = (senha6: { senha: string }): Personalization => ({ ...personalization, senha6 });
+
+  const navigateToPostOrderWihoutDigitalWallet = (senha6: { senha: string }, stack: Resettable = props) =>
+    resetNavigation(stack, 'CardOnboardingPostOrder', {
       selectedOffer: offer,
-      personalOptions: personalization,
+      personalOptions: closingOptions(senha6),
       entradaValidacaoSenha6: { senha: senha6.senha },
     });
 
@@ -74,13 +83,14 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     nomeModalidade: unknown,
     imagemCartao: unknown,
     senha6: { senha: string },
+    stack: Resettable = props,
   ) => {
     try {
       const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
       if (!record) throw new Error('Consulta da contratação sem resposta');
       const params = {
         selectedOffer: offer,
-        personalOptions: personalization,
+        personalOptions: closingOptions(senha6),
         postOrder: record,
         entradaValidacaoSenha6: { senha: senha6.senha, numeroPlastico: record.numeroPlastico },
       };
@@ -89,15 +99,36 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
         personalization.variaveisFluxo?.indicadorPermissaoInclusaoCarteiraDigital === true &&
         personalization.validadeInclusaoCarteira?.indicadorModalidadeDisponivel === true;
       QVReinforcementAnimation.hide(true, () =>
-        resetNavigation(props, toWallet ? 'CardDigitalWallet' : 'CardOnboardingPostOrder', params),
+        resetNavigation(stack, toWallet ? 'CardDigitalWallet' : 'CardOnboardingPostOrder', params),
       );
     } catch {
       // the card is hired: the summary goes on without the consult
-      QVReinforcementAnimation.hide(true, () => navigateToPostOrderWihoutDigitalWallet(senha6));
+      QVReinforcementAnimation.hide(true, () => navigateToPostOrderWihoutDigitalWallet(senha6, stack));
     }
   };
 
+  // the hire done: its account and occurrence kept in the offer, then the closing screen in place of the stack
+  const hired = (answer: HireAnswer, senha: string, stack: Resettable = props) => {
+    events.sendEventHireSuccess(`Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`);
+    offer.numeroContaCartao = answer.numeroContaCartao;
+    offer.numeroOcorrenciaAtendimentoNumero = answer.numeroOcorrenciaAtendimentoNumero;
+    return postOrderConsultAndNavigateToNextPage(answer.numeroContaCartao, offer.nomeSubModalidade, offer.imagemBase64 ?? '', { senha }, stack);
+  };
+
+  // answered once the summary is gone (only a reset or a push gets past its hold): the closing screen takes the
+  // stack from wherever she is, and a failure is told there
+  const hiredElsewhere = (senha: string) => (outcome: ChangeOutcome) => {
+    const navigator = topLevelNavigator();
+    if ('answer' in outcome && navigator) {
+      void hired(hireAnswerOf(outcome.answer), senha, { navigation: navigator });
+      return;
+    }
+    QVReinforcementAnimation.stop(() => tellGoneChange(outcome, undefined));
+  };
+
   const handleErrorPassword = (error: unknown) => {
+    // its outcome was its own once the summary was gone
+    if (isScreenGone(error)) return;
     const text = textForm(error);
     // a hire whose answer never came neither went through nor failed as far as the app knows
     const end = isLostAnswer(error) ? QVReinforcementAnimation.stop : (then: () => void) => QVReinforcementAnimation.hide(false, then);
@@ -131,23 +162,12 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
       readyToHire();
       return;
     }
-    // one hire per confirmation, whatever the taps
-    return sendOnce('cardOnboardingHire', String(offer.codigoModalidade), async () => {
+    // one hire per card, whatever the taps
+    return sendOnce('cardOnboardingHire', [offer.codigoModalidade, offer.codigoSubModalidade], async () => {
       QVReinforcementAnimation.show();
       try {
-        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha });
-        events.sendEventHireSuccess(
-          `Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`,
-        );
-        offer.numeroContaCartao = answer.numeroContaCartao;
-        offer.numeroOcorrenciaAtendimentoNumero = answer.numeroOcorrenciaAtendimentoNumero;
-        personalization.senha6 = { senha };
-        await postOrderConsultAndNavigateToNextPage(
-          answer.numeroContaCartao,
-          offer.nomeSubModalidade,
-          offer.imagemBase64 ?? '',
-          personalization.senha6,
-        );
+        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha }, hiredElsewhere(senha));
+        await hired(answer, senha);
       } catch (error) {
         handleErrorPassword(error);
       }

@@ -132,7 +132,8 @@ export function renderStepper(activeStepNumber: number, titles: readonly string[
   );
 }
 
-interface Resettable {
+/** What holds the stack a reset replaces: a screen's navigation, or the app's own navigator. */
+export interface Resettable {
   navigation: { reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void };
 }
 

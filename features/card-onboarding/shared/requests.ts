@@ -1,6 +1,6 @@
 // The onboarding's gateway calls. Each shows the app's one loader while it runs and resolves the answer's
 // `response`; a failure reaches the caller as the connector gave it.
-import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeDone, type ChangeIntent, type ChangeOutcome, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
@@ -110,7 +110,12 @@ export class CardOnboardingRequest {
    * A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept;
    * one whose answer was lost is not sent again. Each hire says what makes it done and what it is.
    */
-  static change(url: string, body: unknown, headers: Headers | null, hire: { done: ChangeDone; intent: ChangeIntent }): Promise<unknown> {
+  static change(
+    url: string,
+    body: unknown,
+    headers: Headers | null,
+    hire: { done: ChangeDone; intent: ChangeIntent; whenGone?: (outcome: ChangeOutcome) => void },
+  ): Promise<unknown> {
     return CardOnboardingRequest.underLoader(() =>
       QVRequest.change(url, body ?? {}, withGatewayHost(headers), { ...hire, repeatCosts: true }),
     );

@@ -95,8 +95,9 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promis
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, DUNMAR_HEADERS, {
         failure: VIRTUAL_CARD_CREATE_FAILURE,
         done: { kind: 'record', read: createdCardNumber },
-        // it registers a card with a limit: lost, it is not made twice
+        // it registers a card with a limit: lost, it is not made twice; made, another of the same kind may follow
         repeatCosts: true,
+        madeAgain: true,
         intent: {
           members: [
             'numeroContaCartao',

@@ -73,6 +73,8 @@ export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: { members: QR_CODE_PURCHASE },
+      // the same code may be paid again for another purchase
+      madeAgain: true,
     });
     return true as const;
   });

@@ -104,7 +104,7 @@ function postChange<T>(
   url: string,
   body: unknown,
   read: ResponseReader<T>,
-  options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done'> & ChangeCost,
+  options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done' | 'protocol'> & ChangeCost,
 ): Promise<T | undefined> {
   return (options.sets === 'read' ? onItsScreen : withinSession)(async () =>
     readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, options), options.failure), read, options.failure),
@@ -135,6 +135,11 @@ function occurrenceFiled(answer: unknown): 'S' | 'N' | undefined {
   const code = isRecord(filed) ? numericCodeOf(filed.codigoOcorrenciaCartao) : undefined;
   if (code === undefined) return undefined;
   return code === 0 ? 'N' : 'S';
+}
+// what names a contestation filed, as the bank wrote it: told wherever she is once its screen is gone
+function filedCode(answer: unknown): unknown {
+  const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
+  return isRecord(record) && isRecord(record.retornoSucesso) ? record.retornoSucesso.codigoOcorrenciaCartao : undefined;
 }
 const CONTESTATION_FILED: ChangeDone = { kind: 'word', read: occurrenceFiled, yes: ['S'], refusal: () => CONTESTATION_NOT_REGISTERED };
 
@@ -226,6 +231,7 @@ export class ContestationService {
         {
           failure: CONTESTATION_NOT_REGISTERED,
           done: CONTESTATION_FILED,
+          protocol: filedCode,
           repeatCosts: true,
           // the purchase, her answers and what she said of it
           intent: { members: CONTESTATION_MEMBERS, chosen: said },

@@ -157,7 +157,10 @@ describe('second copy', () => {
     );
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     answerWith('');
-    await expect(createDuplicateCardRequest(order)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    // the copy made is not ordered again in the session: another card's is
+    await expect(createDuplicateCardRequest(order)).resolves.toEqual({ response: { ok: true } });
+    expect(gateway.requests).toHaveLength(1);
+    await expect(createDuplicateCardRequest({ ...order, numeroPlastico: '4111000000002222' })).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
     await expect(getDuplicateCardTaxAccessRequest('4111000000001111')).rejects.toThrow(
       'Erro ao carregar a tarifa da segunda via do cartão.',
     );

@@ -105,6 +105,8 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
           emptyAnswer: 'success',
           repeatCosts: true,
           intent: orderIntent(ownPhoto),
+          // another of the same product may be ordered
+          madeAgain: true,
         }),
       );
     } catch (failure) {

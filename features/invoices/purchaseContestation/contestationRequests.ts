@@ -39,6 +39,7 @@ export function finishContestation(body: ContestationRequestBody): Promise<Recor
         failure: CONTESTATION_FAILURE,
         // the new occurrence's protocol
         done: { kind: 'member', name: 'numeroAtendimentoOcorrencia' },
+        protocol: (made) => readRecord(responseOf(made), 'response')?.numeroAtendimentoOcorrencia,
         repeatCosts: true,
         intent: { members: ['numeroPlasticoPortador', 'codigoAutorizacaoTransacao', 'codigoAprovacaoTransacao', 'dataMovimentoContaCartao', 'numeroHoraTransacao', 'listaTabelaOrdemVerificacao', 'textoDescumprimentoComercialOcorrencia'] },
       });

@@ -234,7 +234,7 @@ export class CardCentralService extends ServiceCardDunmar {
 
   /** `validityPicked`: the validity it sends is one she picked, part of what she asked. */
   requestCreateNewVirtualCard(body: Body, validityPicked = false): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: true, intent: virtualCardIntent(validityPicked) }, CARD_MADE);
+    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: true, intent: virtualCardIntent(validityPicked), madeAgain: true }, CARD_MADE);
   }
 
   requestEditVirtualCard(body: Body): Promise<unknown> {

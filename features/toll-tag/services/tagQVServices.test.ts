@@ -7,6 +7,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { currentAccountsOf } from './answerReaders';
 import { sendConfirmationOrder, sendOrderRequest } from './orderServices';
+import { forgetLostChanges } from '../../../platform/connector/lostChanges';
 import {
   getAddress,
   getContractFlow,
@@ -188,6 +189,8 @@ describe('the orders', () => {
   it('takes the order as made on any reply of a success status, whatever its body, and sends it once', async () => {
     const replies = ['', 'null', '"ok"', '[]', envelope('Pedido recebido'), envelope(7), envelope(null), {}];
     for (const body of replies) {
+      // an order made is made once in the session: each reply is tried anew
+      forgetLostChanges();
       gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, body, once: true });
       await expect(sendOrderRequest(BODY)).resolves.toEqual(body === '' ? '' : body === 'null' ? null : body === '"ok"' ? 'ok' : body === '[]' ? [] : body);
     }
