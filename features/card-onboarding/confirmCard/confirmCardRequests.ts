@@ -1,6 +1,6 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { type ChangeOutcome } from '../../../platform/connector/QVRequest';
-import { isRecord, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
+import { isRecord, optionalTextOf, recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { offersDay, postOrderOf, readCardHire } from '../shared/answerReaders';
 import {
   type CardHire,
@@ -18,7 +18,9 @@ const { postWithPassword } = useRequest();
 
 /** The name printed on the card; none when the answer gives no text. */
 export async function fetchPersonalizedName(): Promise<string | undefined> {
-  return optionalTextOf(recordOf(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
+  return optionalTextOf(
+    recordOf(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado,
+  );
 }
 
 /** What a done hire answers: the new card account and the service occurrence. */
@@ -28,9 +30,9 @@ export type HireAnswer = CardHire;
 // hire whose outcome is unknown or that the bank made is the same card's
 const HIRE_MEMBERS = ['codigoModalidadeCartaoEntrada', 'codigoSubModalidadeCartaoEntrada'];
 
-/** What a done hire answered: the new card account and the service occurrence, as the door read them. */
+/** What a done hire answered at the door (its whole answer): the new card account and the service occurrence. */
 export function hireAnswerOf(answer: unknown): HireAnswer {
-  return readCardHire(changeAnswer(answer));
+  return readCardHire(responseOf(answer));
 }
 
 /**
@@ -42,13 +44,15 @@ export async function hireCreditCard(
   headers: Record<string, string>,
   whenGone?: (outcome: ChangeOutcome) => void,
 ): Promise<HireAnswer> {
-  return hireAnswerOf(
-    await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
-      // the new card account and its service occurrence
-      done: { kind: 'record', read: readCardHire },
-      intent: { members: HIRE_MEMBERS },
-      whenGone,
-    }),
+  return readCardHire(
+    changeAnswer(
+      await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
+        // the new card account and its service occurrence
+        done: { kind: 'record', read: readCardHire },
+        intent: { members: HIRE_MEMBERS },
+        whenGone,
+      }),
+    ),
   );
 }
 
@@ -79,7 +83,10 @@ const yesNo = (on: boolean) => (on ? 'S' : 'N');
  * The hire's body; the debit options go as "N" whenever the invoice is not paid by account debit. None while the
  * summary shows no due day the card offers, no limit or no annual fee: the hire sends only what its summary shows.
  */
-export function hireBody(offer: OnboardingOffer, personalization: Personalization): Record<string, unknown> | undefined {
+export function hireBody(
+  offer: OnboardingOffer,
+  personalization: Personalization,
+): Record<string, unknown> | undefined {
   if (!offersDay(personalization.datesList, personalization.pagamento.diaVencimentoFatura)) return undefined;
   if (offer.limite === undefined || !annuityReadable(offer)) return undefined;
   const debit = personalization.tipoPagamento === OnboardingPaymentType.WITH_ACCCOUNT_DEBIT;
