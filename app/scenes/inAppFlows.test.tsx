@@ -50,12 +50,14 @@ const ACCOUNT_DEBIT = {
   invoiceDate: '10/01/2099',
 };
 
-// The card hire goes out only on a due day its card offers: its flow hands the card's days with the one chosen.
+// The card hire goes out only on a due day its card offers and an annual fee its summary can say: its flow hands the
+// card's days with the one chosen, and the offer's fee.
 function asItsFlowHandsIt(scene: string, params: Record<string, unknown>): Record<string, unknown> {
   if (scene !== 'ConfirmCard' || !isRecord(params.personalization)) return params;
   const { personalization } = params;
   const pagamento = { ...(isRecord(personalization.pagamento) ? personalization.pagamento : {}), diaVencimentoFatura: 10 };
-  return { ...params, personalization: { ...personalization, pagamento, datesList: [{ id: 10, label: 'Dia 10' }] } };
+  const offer = { ...(isRecord(params.offer) ? params.offer : {}), dadosAnuidade: { valorParcelaTitulo: 0 } };
+  return { ...params, offer, personalization: { ...personalization, pagamento, datesList: [{ id: 10, label: 'Dia 10' }] } };
 }
 
 // The screens a flow opens after its password step or its change, with what their flow hands them.
