@@ -261,7 +261,7 @@ describe('contestation', () => {
     await app.close();
   });
 
-  it('opens the follow-up by scene name; a card without contestations says so', async () => {
+  it('opens the follow-up by scene name; a list not read says so with its retry, and an answer of none says none', async () => {
     const app = await loginAsDemo('?screen=TimelineCarousel');
     const { page } = app;
     await page.getByTestId('contestation-timeline-carousel').waitFor();
@@ -283,10 +283,13 @@ describe('contestation', () => {
     // the kit takes one press per card every 2000 ms
     await passPressGuard(page);
     await button(page, 'contestation-card-1111').click();
-    await sheet(page, 'registradas para este');
+    await sheet(page, 'Não foi possível consultar as contestações deste cartão.');
     await app.scan();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('registradas para este').waitFor({ state: 'hidden' });
+    await answerInPage(page, [{ path: `${CONTESTATION}/listar-transacoes-contestadas`, status: 200, body: { response: { listaAutorizacao: [] } } }]);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByTestId('contestation-occurrence-query').waitFor();
+    await page.getByText('Não há contestações registradas para este cartão.').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

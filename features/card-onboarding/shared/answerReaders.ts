@@ -6,8 +6,7 @@ import {
   recordOf,
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
-import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { readAmount, readCode, readFlag, readNumericCode, readRecord, readText, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import { readAmount, readCode, readExactCode, readFlag, readNumericCode, readRecord, readText, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 
 // a record's sequence number
 const SEQUENCE = { min: 0, max: Number.MAX_SAFE_INTEGER };
@@ -246,11 +245,10 @@ export function readSocialSavingsHire(record: Record<string, unknown>): SocialSa
 
 /** The hired social-savings card's data; a 16-digit number the connector kept exactly stays its digits. */
 export function readSocialSavingsCardData(record: Record<string, unknown>): SocialSavingsCardData {
-  const number = record.numeroPlastico;
   return {
     ...record,
     imagemCartaoBase64: readText(record.imagemCartaoBase64, 'imagemCartaoBase64'),
-    numeroPlastico: isLosslessNumber(number) ? number : readCode(number, 'numeroPlastico'),
+    numeroPlastico: readExactCode(record.numeroPlastico, 'numeroPlastico'),
     dataValidade: readText(record.dataValidade, 'dataValidade'),
     nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
   };

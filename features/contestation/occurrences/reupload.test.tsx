@@ -47,6 +47,25 @@ describe('occurrences and re-upload', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReuploadTips', { ocorrence: OCCURRENCE });
   });
 
+  it('offers no occurrence the bank gave without its number, and sends nothing for one', async () => {
+    const { numeroOcorrenciaTrabalho: _none, ...unnamed } = OCCURRENCE;
+    gateway.on('POST', LIST, {
+      response: { listaAutorizacao: [{ ...unnamed, nomeCompanhia: 'SEM NUMERO' }, { ...OCCURRENCE, numeroOcorrenciaTrabalho: 0, nomeCompanhia: 'ZERO' }, OCCURRENCE] },
+    });
+    renderScreen(OccurrencesList, { cardAccount: 800012345 });
+    await settle();
+    expect(screen.getByLabelText('LOJA DE MOVEIS')).toBeTruthy();
+    expect(screen.queryByLabelText('SEM NUMERO')).toBeNull();
+    expect(screen.queryByLabelText('ZERO')).toBeNull();
+
+    renderScreen(ReuploadConfirmation, { ocorrence: unnamed, images: [doc(1)], linkerProtocol: { numeroProtocoloVinculador: 701 } });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(gateway.sentTo(CHILD)).toHaveLength(0);
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+  });
+
   it('offers the add entry up to five documents', async () => {
     plugDocumentSelector(() => ({ beginPicker: (_origins, onSelected) => onSelected('QUJE', 'image', 'image/jpeg') }));
     gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 700 } });
