@@ -280,7 +280,9 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
   );
 }
 
-export function ReuploadSuccess({ route }: ScreenProps<ReuploadParams>) {
+export function ReuploadSuccess({ navigation, route }: ScreenProps<ReuploadParams>) {
+  // the documents are saved: the back leaves the flow as the button does, never to the confirmation that sent them
+  useHardwareBack(navigation, () => Utils.closeBundle());
   return (
     <QVContainer
       safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
