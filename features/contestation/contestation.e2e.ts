@@ -376,6 +376,25 @@ describe('contestation', () => {
     await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
     await page.getByTestId('contestation-establishment-contact').waitFor();
     await app.scan();
+    // the contact's day is chosen by keyboard: Enter opens the calendar, Tab reaches today's day, the arrow the day before
+    const field = page.getByRole('button', { name: /^Data do seu contato: / });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('calendarGrid').waitFor();
+    for (let tabs = 0; tabs < 6; tabs += 1) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid^="calendarDay-"]')))) break;
+    }
+    const shown = (day: Date) => `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+    const dayName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    expect(await dayName()).toMatch(/, hoje/);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((date) => (document.activeElement?.getAttribute('aria-label') ?? '').includes(`, ${date} de `), walkDay(-1).getDate(), { timeout: 2000 }).catch(() => undefined);
+    expect(await dayName()).toContain(`, ${walkDay(-1).getDate()} de `);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: `Data do seu contato: ${shown(walkDay(-1))}` }).waitFor();
+    await page.getByTestId('calendarGrid').waitFor({ state: 'detached' });
+    await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-upload-tips').waitFor();
     await page
