@@ -8,7 +8,7 @@ import { Button } from '../button';
 import { Title } from '../typography';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { CALENDAR } from './CALENDAR';
-import { CalendarDay } from './CalendarDay';
+import { CalendarDay, CalendarMonthContext } from './CalendarDay';
 import { CalendarKeys } from './CalendarKeys';
 import { CALENDAR_KIND, type CalendarPropsType } from './CalendarType';
 import { CalendarHeaderContext, type CalendarHeaderContextValue, CalendarMonthHeader } from './CalendarMonthHeader';
@@ -37,7 +37,8 @@ export function Calendar(props: CalendarPropsType) {
   const keys = {
     first: minDate,
     last: maxDate,
-    chosen: () => Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true),
+    // the grid draws its current day as chosen too, where nothing is marked
+    chosen: () => Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true) ?? state.selectedMonth,
     today: dayjs().format('YYYY-MM-DD'),
     firstWeekday: VALUES.FIRST_DAY,
   };
@@ -101,6 +102,7 @@ export function Calendar(props: CalendarPropsType) {
     } else {
       grid = (
         <CalendarKeys {...keys} showMonth={(day) => methods.onMonthChange({ dateString: day })}>
+        <CalendarMonthContext.Provider value={state.selectedMonth.slice(0, 7)}>
         <CalendarGrid
           dayComponent={CalendarDay}
           testID={TEST_ID.GRID}
@@ -122,6 +124,7 @@ export function Calendar(props: CalendarPropsType) {
           disableArrowLeft={state.disableArrowLeft}
           disableArrowRight={state.disableArrowRight}
         />
+        </CalendarMonthContext.Provider>
         </CalendarKeys>
       );
     }

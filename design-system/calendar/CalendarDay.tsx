@@ -1,9 +1,16 @@
+import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 import { type DateData } from 'react-native-calendars';
 import BasicDay, { type BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
 import { CALENDAR_DAY_ID, CALENDAR_EXTRA_DAY_ID, calendarDayName } from './calendarCells';
+
+/** The month ("2026-12") a grid of one month draws, whose days at its edges from the months around are no days of it. */
+export const CalendarMonthContext = createContext<string | undefined>(undefined);
+
+// a scrolling list names each month's grid in its days' test ids
+const LISTED_MONTH = /\.item_(\d{4}-\d{2})\.day_/;
 
 /** What the grid hands a day cell: the library's own day props, the date as a record. */
 export type CalendarDayProps = Omit<BasicDayProps, 'date'> & { date?: DateData };
@@ -14,7 +21,9 @@ export type CalendarDayProps = Omit<BasicDayProps, 'date'> & { date?: DateData }
  */
 export function CalendarDay({ date, state, marking, markingType, ...props }: CalendarDayProps) {
   const day = date?.dateString ?? '';
-  const extra = state === 'inactive';
+  const drawnMonth = useContext(CalendarMonthContext);
+  const month = LISTED_MONTH.exec(props.testID ?? '')?.[1] ?? drawnMonth;
+  const extra = state === 'inactive' || (month !== undefined && !day.startsWith(month));
   const name = calendarDayName(day, {
     today: state === 'today' || marking?.today === true,
     selected: state === 'selected' || marking?.selected === true,

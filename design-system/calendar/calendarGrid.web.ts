@@ -15,6 +15,11 @@ const pressableOf = (cell: Element | null | undefined) => {
   return pressable instanceof HTMLElement ? pressable : undefined;
 };
 
+// written out, so that a native button's own stop is said as well
+function setStop(pressable: HTMLElement | undefined, index: number): void {
+  if (pressable && pressable.getAttribute('tabindex') !== String(index)) pressable.setAttribute('tabindex', String(index));
+}
+
 /**
  * The keys of a calendar's grid, as a date picker's grid takes them: one Tab stop among its days (the day the
  * arrows last reached, else the chosen day, else today, else the first drawn), the arrows a day or a week, Home and
@@ -43,16 +48,9 @@ export function useCalendarGrid(options: CalendarGridOptions): (node: unknown) =
       const { chosen, today } = latest.current;
       const held = firstDrawn(cells, stop) ?? firstDrawn(cells, chosen?.()) ?? firstDrawn(cells, today) ?? cells[0];
       stop = held ? dayOfCell(held) : undefined;
-      for (const cell of cells) {
-        const pressable = pressableOf(cell);
-        const index = cell === held ? 0 : -1;
-        if (pressable && pressable.tabIndex !== index) pressable.tabIndex = index;
-      }
+      for (const cell of cells) setStop(pressableOf(cell), cell === held ? 0 : -1);
       // a neighbouring month's day at the grid's edge is reached as its own month's day, never by Tab
-      for (const cell of Array.from(root.querySelectorAll(`[data-testid^="${CALENDAR_EXTRA_DAY_ID}"]`))) {
-        const pressable = pressableOf(cell);
-        if (pressable && pressable.tabIndex !== -1) pressable.tabIndex = -1;
-      }
+      for (const cell of Array.from(root.querySelectorAll(`[data-testid^="${CALENDAR_EXTRA_DAY_ID}"]`))) setStop(pressableOf(cell), -1);
       if (pending !== undefined) {
         const target = pressableOf(cellOf(pending));
         if (target) {

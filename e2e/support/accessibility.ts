@@ -581,7 +581,7 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
       const to = dayMoved(from, days * sign, months * sign);
       if (!(await pressAndRead(there, to))) continue;
       moved = true;
-      if (!(await pressAndRead(again, from)) && (await focusedDay()) !== from && months === 0) {
+      if (!(await pressAndRead(again, from))) {
         lines.push(`keyboard: ${again} does not bring the calendar of "${name}" back from ${to} to ${from}`);
       }
       break;
@@ -599,11 +599,21 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
     if (home !== end && weekday(home) !== 0) lines.push(`keyboard: Home takes the calendar of "${name}" to ${home ?? 'nothing'}, not to the week's first day`);
   }
   // the Tab stop follows the focus
+  const followedStop = await grid.evaluate((root) => {
+    const stops = Array.from(root.querySelectorAll('[data-testid^="calendarDay-"] > [tabindex="0"], [data-testid^="calendarExtraDay-"] > [tabindex="0"]'));
+    return stops.length === 1 && stops[0] === document.activeElement;
+  });
+  // the scan leaves the calendar on the day and the month it found
+  for (let steps = 0; steps < 14; steps += 1) {
+    const now = await focusedDay();
+    if (now === null || now === stop.day) break;
+    await pressAndRead(now < stop.day ? 'ArrowRight' : 'ArrowLeft', dayMoved(now, now < stop.day ? 1 : -1));
+  }
   const followed = await grid.evaluate((root) => {
     const stops = Array.from(root.querySelectorAll('[data-testid^="calendarDay-"] > [tabindex="0"], [data-testid^="calendarExtraDay-"] > [tabindex="0"]'));
     return stops.length === 1 && stops[0] === document.activeElement;
   });
-  if (!followed) lines.push(`keyboard: the Tab stop of the calendar of "${name}" does not follow the day the arrows reached`);
+  if (!followed || !followedStop) lines.push(`keyboard: the Tab stop of the calendar of "${name}" does not follow the day the arrows reached`);
   return lines;
 }
 
