@@ -37,8 +37,7 @@ export function Calendar(props: CalendarPropsType) {
   const keys = {
     first: minDate,
     last: maxDate,
-    // the grid draws its current day as chosen too, where nothing is marked
-    chosen: () => Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true) ?? state.selectedMonth,
+    chosen: () => Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true),
     today: dayjs().format('YYYY-MM-DD'),
     firstWeekday: VALUES.FIRST_DAY,
   };

@@ -535,6 +535,7 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
           own: (cell.getAttribute('data-testid') ?? '').startsWith('calendarDay-'),
           label: pressable?.getAttribute('aria-label') ?? '',
           stop: pressable instanceof HTMLElement && pressable.tabIndex === 0,
+          enabled: pressable?.getAttribute('aria-disabled') !== 'true',
         };
       }),
   );
@@ -547,7 +548,11 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
   const chosen = cells.find((cell) => cell.own && /selecionado|início do período/i.test(cell.label)) ?? cells.find((cell) => cell.own && /\bhoje\b/.test(cell.label));
   const stop = stops[0];
   if (!stop) return lines;
-  if (chosen && stop.day !== chosen.day) lines.push(`keyboard: the calendar of "${name}" holds its Tab stop on ${stop.day}, not on the day chosen or today (${chosen.day})`);
+  if (chosen && stop.day !== chosen.day) {
+    lines.push(`keyboard: the calendar of "${name}" holds its Tab stop on ${stop.day} ("${stop.label}"), not on the day chosen or today (${chosen.day}: "${chosen.label}")`);
+  }
+  // a key is owed a move where the day it leads to is drawn and can be chosen
+  const open = (day: string) => cells.some((cell) => cell.own && cell.enabled && cell.day === day);
   const focusedDay = () =>
     page.evaluate(() => {
       const cell = document.activeElement?.closest('[data-testid^="calendarDay-"]');
@@ -586,7 +591,8 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
       }
       break;
     }
-    if (!moved) lines.push(`keyboard: neither ${back} nor ${forth} moves the focus of the calendar of "${name}" from ${from}`);
+    const owed = open(dayMoved(from, days, months)) || open(dayMoved(from, -days, -months));
+    if (!moved && owed) lines.push(`keyboard: neither ${back} nor ${forth} moves the focus of the calendar of "${name}" from ${from}`);
   }
   const from = await focusedDay();
   if (from) {
