@@ -93,10 +93,12 @@ const PICTURE = {
 };
 
 /** Presses what offers the document sources, takes the picture from the gallery and keeps it in the preview. */
-async function pickPicture(page: Page, press: () => Promise<void>): Promise<void> {
+async function pickPicture(page: Page, press: () => Promise<void>, scan?: () => Promise<void>): Promise<void> {
   await press();
   const gallery = page.getByText('Biblioteca de Imagens');
   await gallery.waitFor();
+  // the sources' sheet: each Tab stop of it named
+  await scan?.();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
   await chooser.setFiles(PICTURE);
   await page.getByText('Usar Essa').click();
@@ -438,7 +440,7 @@ describe('contestation', () => {
     await page.getByRole('button', { name: 'LOJA DE MOVEIS CENTRAL' }).click();
     await page.getByTestId('contestation-reupload-tips').waitFor();
     await app.scan();
-    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
+    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click(), app.scan);
     await page.getByTestId('contestation-reupload-images').waitFor();
     await page.getByTestId('contestation-reupload-images').getByText('Comprovante 1').waitFor();
     await app.scan();
