@@ -233,9 +233,9 @@ describe('the home of the demo customer', () => {
   it.each(['CARTAO_VIRTUAL', 'ADICIONAR_WALLET'])(
     'with the card password field\'s script refused, %s says it could not load with its retry, and opens no sheet without its field',
     async (identifier) => {
-      const app = await openHomeAsDemo((context) =>
-        context.route((url) => /^\/assets\/PasswordSheetInput-[\w-]+\.js$/.test(url.pathname), (route) => route.abort('failed')),
-      );
+      const app = await openHomeAsDemo(async (context) => {
+        await context.route((url) => /^\/assets\/PasswordSheetInput-[\w-]+\.js$/.test(url.pathname), (route) => route.abort('failed'));
+      });
       const { page } = app;
       const failure = page.getByRole('dialog', { name: 'Opa!' });
       const otherSheets = () =>

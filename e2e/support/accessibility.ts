@@ -895,6 +895,11 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       .then(() => true, () => false);
     if (!back) lines.push(`keyboard: the date field "${day.name}" did not have the focus back once its calendar closed`);
   }
+  // a calendar's days drawn outside a grid the keys walk (the library's own day cells)
+  const loose = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid*=".day_"]')).filter((day) => day.getClientRects().length > 0 && !day.closest('[data-testid="calendarGrid"]')).length,
+  );
+  if (loose > 0) lines.push(`keyboard: a calendar draws ${loose} days outside a grid the keys walk`);
   // a calendar drawn open on the page (a sheet's, a screen's) is walked as it stands
   for (const grid of await page.$$('[data-testid="calendarGrid"]')) {
     if ((await grid.evaluate(reached)) === null) continue;
