@@ -3,7 +3,7 @@
 import { LosslessJSON } from '../../platform/connector/LosslessJSON';
 import { LosslessNumber } from '../../platform/connector/LosslessNumber';
 import { forgetLostChanges } from '../../platform/connector/lostChanges';
-import { codeTextOf, readCode, readExactCode } from '../../platform/core/utils/readers';
+import { codeTextOf, readCode, readDigitsCode, readExactCode } from '../../platform/core/utils/readers';
 import { readSocialSavingsCardData } from '../../features/card-onboarding/shared/answerReaders';
 import { readVirtualCard } from '../../features/card-products/shared/answerReaders';
 import {
@@ -31,6 +31,7 @@ describe('every code and protocol reader is fed a number beyond a float', () => 
   it.each<[string, () => unknown, string]>([
     ['a code', () => readCode(exact()), `"${DIGITS}"`],
     ['a code sent back', () => readExactCode(exact()), DIGITS],
+    ['a code written in digits', () => readDigitsCode(exact()), DIGITS],
     ['a code keying a table', () => codeTextOf(exact()), `"${DIGITS}"`],
     ['a fraud filing\'s occurrence code', () => readIncludedContestation({ retornoSucesso: { codigoOcorrenciaCartao: exact() } }).retornoSucesso?.codigoOcorrenciaCartao, DIGITS],
     ['a receipt\'s protocol', () => readReceipt({ numeroProtocolo: exact() }).numeroProtocolo, DIGITS],
@@ -62,5 +63,7 @@ describe('every code and protocol reader is fed a number beyond a float', () => 
     expect(receiptProtocolOf('000')).toBe(0);
     expect(() => readNamedOccurrence({ numeroOcorrenciaTrabalho: 0 })).toThrow();
     expect(() => readNamedOccurrence({})).toThrow();
+    // an occurrence code is digits: a text of another kind is no code
+    expect(() => readIncludedContestation({ retornoSucesso: { codigoOcorrenciaCartao: 'A1' } })).toThrow();
   });
 });

@@ -7,7 +7,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { type ChangeCost, type ChangeDone, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { isUnreadableValue, isZeroCode, readExactCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, isZeroCode, readDigitsCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
@@ -132,7 +132,7 @@ const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transaçã
 function occurrenceFiled(answer: unknown): 'S' | 'N' | undefined {
   const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
   const filed = isRecord(record) ? record.retornoSucesso : undefined;
-  const code = isRecord(filed) ? readOrNone(() => readExactCode(filed.codigoOcorrenciaCartao)) : undefined;
+  const code = isRecord(filed) ? readOrNone(() => readDigitsCode(filed.codigoOcorrenciaCartao)) : undefined;
   if (code === undefined) return undefined;
   return isZeroCode(code) ? 'N' : 'S';
 }

@@ -4,6 +4,7 @@ import {
   isGivenCode,
   readAmount,
   readCode,
+  readDigitsCode,
   readExactCode,
   readNumericCode,
   readRecord,
@@ -149,7 +150,7 @@ export const readParticularities = (record: AnswerRecord): TransactionParticular
 
 export function readIncludedContestation(record: AnswerRecord): IncludeContestationResponse {
   const done = readRecord(record.retornoSucesso, 'retornoSucesso');
-  return { ...record, retornoSucesso: done && { ...done, codigoOcorrenciaCartao: readExactCode(done.codigoOcorrenciaCartao, 'codigoOcorrenciaCartao') } };
+  return { ...record, retornoSucesso: done && { ...done, codigoOcorrenciaCartao: readDigitsCode(done.codigoOcorrenciaCartao, 'codigoOcorrenciaCartao') } };
 }
 
 export const readLinkerProtocol = (record: AnswerRecord): LinkerProtocolResponse => ({

@@ -71,6 +71,16 @@ export function readExactCode(value: unknown, member = 'code'): ExactCode | unde
   return isLosslessNumber(value) ? value : readCode(value, member);
 }
 
+/**
+ * A code the bank writes in digits (an occurrence's number): a whole number, however long, or a text of digits; a
+ * fraction or any other text is unreadable.
+ */
+export function readDigitsCode(value: unknown, member = 'code'): ExactCode | undefined {
+  const code = readExactCode(value, member);
+  if (code === undefined || isLosslessNumber(code) || (typeof code === 'number' ? Number.isInteger(code) && code >= 0 : /^\d+$/.test(code))) return code;
+  throw new UnreadableValue(member);
+}
+
 /** Whether a code is the bank's 0, which names nothing, however it is written (0, "0", "000"). */
 export function isZeroCode(code: ExactCode): boolean {
   return /^0+$/.test(String(code));
