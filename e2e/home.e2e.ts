@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { demoMonthOf, openHomeAsDemo } from './support/demoCustomer';
 import { typeInto } from './support/typing';
-import { passPressGuard } from './support/walk';
+import { openCardFunction, passPressGuard } from './support/walk';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -229,6 +229,32 @@ describe('the home of the demo customer', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it.each(['CARTAO_VIRTUAL', 'ADICIONAR_WALLET'])(
+    'with the card password field\'s script refused, %s says it could not load with its retry, and opens no sheet without its field',
+    async (identifier) => {
+      const app = await openHomeAsDemo(async (context) => {
+        await context.route((url) => /^\/assets\/PasswordSheetInput-[\w-]+\.js$/.test(url.pathname), (route) => route.abort('failed'));
+      });
+      const { page } = app;
+      const failure = page.getByRole('dialog', { name: 'Opa!' });
+      const otherSheets = () =>
+        page.evaluate(() => Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter((sheet) => sheet.getAttribute('aria-label') !== 'Opa!' && sheet.getClientRects().length > 0).length);
+      await openCardFunction(page, identifier);
+      await failure.getByRole('button', { name: 'TENTAR NOVAMENTE' }).waitFor();
+      expect(await otherSheets()).toBe(0);
+      await app.scan();
+      // the retry asks again: refused again, it says so again, never a sheet without its field
+      await failure.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+      await failure.getByRole('button', { name: 'TENTAR NOVAMENTE' }).waitFor();
+      expect(await otherSheets()).toBe(0);
+      await failure.getByRole('button', { name: 'FECHAR' }).click();
+      await failure.waitFor({ state: 'detached' });
+      expect(await otherSheets()).toBe(0);
+      expect(app.problems.filter((problem) => !/ERR_FAILED|Failed to fetch dynamically imported module/.test(problem))).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('explains the QR-code payment in a sheet, and asks where to send a second copy of the card', async () => {
     const app = await openHomeAsDemo();

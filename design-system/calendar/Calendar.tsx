@@ -1,10 +1,15 @@
+import { useRef } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Calendar as CalendarGrid, CalendarList, type DateData } from 'react-native-calendars';
+import { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import { type Theme } from 'react-native-calendars/src/types';
 
 import { Button } from '../button';
 import { Title } from '../typography';
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { CALENDAR } from './CALENDAR';
+import { CalendarDay, CalendarMonthContext } from './CalendarDay';
+import { CalendarKeys } from './CalendarKeys';
 import { CALENDAR_KIND, type CalendarPropsType } from './CalendarType';
 import { CalendarHeaderContext, type CalendarHeaderContextValue, CalendarMonthHeader } from './CalendarMonthHeader';
 import { MonthSelector } from './selectors/MonthSelector';
@@ -27,6 +32,15 @@ export function Calendar(props: CalendarPropsType) {
     </View>
   );
   const onDayPress = (day: DateData) => methods.handleDayPress(day);
+  const list = useRef<CalendarListImperativeMethods>(null);
+  const marks: Record<string, { selected?: boolean; startingDay?: boolean } | undefined> = state.markedDates ?? {};
+  const keys = {
+    first: minDate,
+    last: maxDate,
+    chosen: () => Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true),
+    today: dayjs().format('YYYY-MM-DD'),
+    firstWeekday: VALUES.FIRST_DAY,
+  };
 
   const headerContext: CalendarHeaderContextValue = {
     getHeaderTitle: methods.getHeaderTitle,
@@ -46,8 +60,10 @@ export function Calendar(props: CalendarPropsType) {
   if (kind === CALENDAR_KIND.CALENDAR) {
     if (state._scrollable) {
       grid = (
-        <View>
+        <CalendarKeys {...keys} showMonth={(day) => list.current?.scrollToMonth(day)}>
           <CalendarList
+            ref={list}
+            dayComponent={CalendarDay}
             testID={TEST_ID.GRID}
             calendarHeight={styles.regularContainerStyle.height}
             style={styles.listContainerStyle}
@@ -66,7 +82,7 @@ export function Calendar(props: CalendarPropsType) {
             pastScrollRange={state.pastScrollRange}
             futureScrollRange={state.futureScrollRange}
           />
-        </View>
+        </CalendarKeys>
       );
     } else if (state.monthSelection) {
       grid = (
@@ -84,7 +100,10 @@ export function Calendar(props: CalendarPropsType) {
       );
     } else {
       grid = (
+        <CalendarKeys {...keys} showMonth={(day) => methods.onMonthChange({ dateString: day })}>
+        <CalendarMonthContext.Provider value={state.selectedMonth.slice(0, 7)}>
         <CalendarGrid
+          dayComponent={CalendarDay}
           testID={TEST_ID.GRID}
           style={styles.regularContainerStyle}
           theme={theme}
@@ -104,6 +123,8 @@ export function Calendar(props: CalendarPropsType) {
           disableArrowLeft={state.disableArrowLeft}
           disableArrowRight={state.disableArrowRight}
         />
+        </CalendarMonthContext.Provider>
+        </CalendarKeys>
       );
     }
   } else if (kind === CALENDAR_KIND.MONTH) {

@@ -506,6 +506,123 @@ async function sliderProblems(page: Page, reached: (element: Element) => string 
   return lines;
 }
 
+// a day a key leads to, reckoned as the calendar reckons it (in UTC, so no zone moves it)
+function dayMoved(day: string, days: number, months = 0): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  const last = new Date(Date.UTC(year, month - 1 + months + 1, 0)).getUTCDate();
+  const at = new Date(Date.UTC(year, month - 1 + months, Math.min(date, last)) + days * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
+}
+
+const ENGLISH_DAY_WORDS = /\b(today|selected|disabled|period|start|end|entries|you have|sunday|monday|tuesday|wednesday|thursday|friday|saturday|january|february|march|april|june|july|august|september|october|november|december)\b/i;
+
+/**
+ * A calendar's grid of days, walked by its keys as a date picker's grid is: it is one Tab stop, on the day chosen or
+ * else today's, every day named in Portuguese; each arrow moves the focus a day or a week and the opposite arrow
+ * back, PageDown and PageUp a month and back, Home and End to the week's ends, and the Tab stop follows the focus.
+ * Nothing is chosen: Enter is the walk's to press.
+ */
+async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: string): Promise<string[]> {
+  const lines: string[] = [];
+  const cells = await grid.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid^="calendarDay-"], [data-testid^="calendarExtraDay-"]'))
+      .filter((cell) => cell.getClientRects().length > 0)
+      .map((cell) => {
+        const pressable = cell.firstElementChild;
+        return {
+          day: (cell.getAttribute('data-testid') ?? '').replace(/^calendar(Extra)?Day-/, ''),
+          own: (cell.getAttribute('data-testid') ?? '').startsWith('calendarDay-'),
+          label: pressable?.getAttribute('aria-label') ?? '',
+          stop: pressable instanceof HTMLElement && pressable.tabIndex === 0,
+          enabled: pressable?.getAttribute('aria-disabled') !== 'true',
+        };
+      }),
+  );
+  if (cells.length === 0) return [`keyboard: the calendar of "${name}" draws no day the keys reach`];
+  for (const cell of cells) {
+    if (ENGLISH_DAY_WORDS.test(cell.label)) lines.push(`keyboard: the day ${cell.day} of the calendar of "${name}" is named in English ("${cell.label}")`);
+  }
+  const stops = cells.filter((cell) => cell.stop);
+  if (stops.length !== 1) lines.push(`keyboard: the calendar of "${name}" has ${stops.length} Tab stops among its days, not one`);
+  const chosen = cells.find((cell) => cell.own && /selecionado|início do período/i.test(cell.label)) ?? cells.find((cell) => cell.own && /\bhoje\b/.test(cell.label));
+  const stop = stops[0];
+  if (!stop) return lines;
+  if (chosen && stop.day !== chosen.day) {
+    lines.push(`keyboard: the calendar of "${name}" holds its Tab stop on ${stop.day} ("${stop.label}"), not on the day chosen or today (${chosen.day}: "${chosen.label}")`);
+  }
+  // a key is owed a move where the day it leads to is drawn and can be chosen
+  const open = (day: string) => cells.some((cell) => cell.own && cell.enabled && cell.day === day);
+  const focusedDay = () =>
+    page.evaluate(() => {
+      const cell = document.activeElement?.closest('[data-testid^="calendarDay-"]');
+      return cell ? (cell.getAttribute('data-testid') ?? '').slice('calendarDay-'.length) : null;
+    });
+  const pressAndRead = async (key: string, want: string) => {
+    await page.keyboard.press(key);
+    return page
+      .waitForFunction(
+        (day) => Boolean(document.activeElement?.closest(`[data-testid="calendarDay-${day}"]`)),
+        want,
+        { timeout: 2000 },
+      )
+      .then(() => true, () => false);
+  };
+  await grid.evaluate((root, day) => {
+    const pressable = root.querySelector(`[data-testid="calendarDay-${day}"]`)?.firstElementChild;
+    if (pressable instanceof HTMLElement) pressable.focus();
+  }, stop.day);
+  if ((await focusedDay()) !== stop.day) return [...lines, `keyboard: the Tab stop ${stop.day} of the calendar of "${name}" takes no focus`];
+  // each pair: one way may end at the calendar's range, then the other goes first
+  const pairs: [string, string, number, number][] = [
+    ['ArrowLeft', 'ArrowRight', -1, 0],
+    ['ArrowUp', 'ArrowDown', -7, 0],
+    ['PageUp', 'PageDown', 0, -1],
+  ];
+  for (const [back, forth, days, months] of pairs) {
+    const from = (await focusedDay()) ?? stop.day;
+    let moved = false;
+    for (const [there, again, sign] of [[back, forth, 1], [forth, back, -1]] as const) {
+      const to = dayMoved(from, days * sign, months * sign);
+      if (!(await pressAndRead(there, to))) continue;
+      moved = true;
+      if (!(await pressAndRead(again, from))) {
+        lines.push(`keyboard: ${again} does not bring the calendar of "${name}" back from ${to} to ${from}`);
+      }
+      break;
+    }
+    const owed = open(dayMoved(from, days, months)) || open(dayMoved(from, -days, -months));
+    if (!moved && owed) lines.push(`keyboard: neither ${back} nor ${forth} moves the focus of the calendar of "${name}" from ${from}`);
+  }
+  const from = await focusedDay();
+  if (from) {
+    await page.keyboard.press('End');
+    const end = await focusedDay();
+    await page.keyboard.press('Home');
+    const home = await focusedDay();
+    const weekday = (day: string | null) => (day ? new Date(`${day}T12:00:00Z`).getUTCDay() : -1);
+    if (end !== from && weekday(end) !== 6) lines.push(`keyboard: End takes the calendar of "${name}" to ${end ?? 'nothing'}, not to the week's last day`);
+    if (home !== end && weekday(home) !== 0) lines.push(`keyboard: Home takes the calendar of "${name}" to ${home ?? 'nothing'}, not to the week's first day`);
+  }
+  // the Tab stop follows the focus
+  const followedStop = await grid.evaluate((root) => {
+    const stops = Array.from(root.querySelectorAll('[data-testid^="calendarDay-"] > [tabindex="0"], [data-testid^="calendarExtraDay-"] > [tabindex="0"]'));
+    return stops.length === 1 && stops[0] === document.activeElement;
+  });
+  // the scan leaves the calendar on the day and the month it found
+  for (let steps = 0; steps < 14; steps += 1) {
+    const now = await focusedDay();
+    if (now === null || now === stop.day) break;
+    await pressAndRead(now < stop.day ? 'ArrowRight' : 'ArrowLeft', dayMoved(now, now < stop.day ? 1 : -1));
+  }
+  const followed = await grid.evaluate((root) => {
+    const stops = Array.from(root.querySelectorAll('[data-testid^="calendarDay-"] > [tabindex="0"], [data-testid^="calendarExtraDay-"] > [tabindex="0"]'));
+    return stops.length === 1 && stops[0] === document.activeElement;
+  });
+  if (!followed || !followedStop) lines.push(`keyboard: the Tab stop of the calendar of "${name}" does not follow the day the arrows reached`);
+  return lines;
+}
+
 export async function keyboardProblems(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => {
     const lines: string[] = [];
@@ -763,6 +880,11 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       return !active || active === document.body || !active.isConnected || active.getClientRects().length === 0;
     });
     if (lost) lines.push(`keyboard: the date field "${day.name}" opened its calendar with the focus lost on the page`);
+    const grid = await field.evaluateHandle((element) => element.parentElement?.parentElement?.querySelector('[data-testid="calendarGrid"]') ?? null);
+    const gridElement = grid.asElement();
+    if (gridElement) lines.push(...(await calendarProblems(page, gridElement, day.name)));
+    else lines.push(`keyboard: the calendar of the date field "${day.name}" is no grid of days the keys walk`);
+    await grid.dispose();
     // closed by its own button, the calendar gives the focus back to the field
     const close = await field.evaluateHandle((element) => element.parentElement?.parentElement?.querySelector('[aria-label="Fechar calendário"]') ?? element);
     await close.asElement()?.focus();
@@ -772,6 +894,17 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       .waitForFunction((element) => element === document.activeElement, field, { timeout: 3000 })
       .then(() => true, () => false);
     if (!back) lines.push(`keyboard: the date field "${day.name}" did not have the focus back once its calendar closed`);
+  }
+  // a calendar's days drawn outside a grid the keys walk (the library's own day cells)
+  const loose = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid*=".day_"]')).filter((day) => day.getClientRects().length > 0 && !day.closest('[data-testid="calendarGrid"]')).length,
+  );
+  if (loose > 0) lines.push(`keyboard: a calendar draws ${loose} days outside a grid the keys walk`);
+  // a calendar drawn open on the page (a sheet's, a screen's) is walked as it stands
+  for (const grid of await page.$$('[data-testid="calendarGrid"]')) {
+    if ((await grid.evaluate(reached)) === null) continue;
+    const title = await grid.evaluate((element) => (element.querySelector('[role="heading"]')?.textContent ?? 'calendário').trim());
+    lines.push(...(await calendarProblems(page, grid, title)));
   }
   await before.evaluate((element) => {
     if (element instanceof HTMLElement && element !== document.body && element.isConnected) element.focus();

@@ -95,10 +95,12 @@ const PICTURE = {
 };
 
 /** Presses what offers the document sources, takes the picture from the gallery and keeps it in the preview. */
-async function pickPicture(page: Page, press: () => Promise<void>): Promise<void> {
+async function pickPicture(page: Page, press: () => Promise<void>, scan?: () => Promise<void>): Promise<void> {
   await press();
   const gallery = page.getByText('Biblioteca de Imagens');
   await gallery.waitFor();
+  // the sources' sheet: each Tab stop of it named
+  await scan?.();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
   await chooser.setFiles(PICTURE);
   await page.getByText('Usar Essa').click();
@@ -263,7 +265,7 @@ describe('contestation', () => {
     await app.close();
   });
 
-  it('opens the follow-up by scene name; a card without contestations says so', async () => {
+  it('opens the follow-up by scene name; a list not read says so with its retry, and an answer of none says none', async () => {
     const app = await loginAsDemo('?screen=TimelineCarousel');
     const { page } = app;
     await page.getByTestId('contestation-timeline-carousel').waitFor();
@@ -285,10 +287,13 @@ describe('contestation', () => {
     // the kit takes one press per card every 2000 ms
     await passPressGuard(page);
     await button(page, 'contestation-card-1111').click();
-    await sheet(page, 'registradas para este');
+    await sheet(page, 'Não foi possível consultar as contestações deste cartão.');
     await app.scan();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('registradas para este').waitFor({ state: 'hidden' });
+    await answerInPage(page, [{ path: `${CONTESTATION}/listar-transacoes-contestadas`, status: 200, body: { response: { listaAutorizacao: [] } } }]);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByTestId('contestation-occurrence-query').waitFor();
+    await page.getByText('Não há contestações registradas para este cartão.').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -381,6 +386,25 @@ describe('contestation', () => {
     await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
     await page.getByTestId('contestation-establishment-contact').waitFor();
     await app.scan();
+    // the contact's day is chosen by keyboard: Enter opens the calendar, Tab reaches today's day, the arrow the day before
+    const field = page.getByRole('button', { name: /^Data do seu contato: / });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('calendarGrid').waitFor();
+    for (let tabs = 0; tabs < 6; tabs += 1) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid^="calendarDay-"]')))) break;
+    }
+    const shown = (day: Date) => `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+    const dayName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    expect(await dayName()).toMatch(/, hoje/);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((date) => (document.activeElement?.getAttribute('aria-label') ?? '').includes(`, ${date} de `), walkDay(-1).getDate(), { timeout: 2000 }).catch(() => undefined);
+    expect(await dayName()).toContain(`, ${walkDay(-1).getDate()} de `);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: `Data do seu contato: ${shown(walkDay(-1))}` }).waitFor();
+    await page.getByTestId('calendarGrid').waitFor({ state: 'detached' });
+    await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-upload-tips').waitFor();
     await page
@@ -429,7 +453,7 @@ describe('contestation', () => {
     await page.getByRole('button', { name: 'LOJA DE MOVEIS CENTRAL' }).click();
     await page.getByTestId('contestation-reupload-tips').waitFor();
     await app.scan();
-    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
+    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click(), app.scan);
     await page.getByTestId('contestation-reupload-images').waitFor();
     await page.getByTestId('contestation-reupload-images').getByText('Comprovante 1').waitFor();
     await app.scan();

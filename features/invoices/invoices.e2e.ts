@@ -60,7 +60,7 @@ async function pickDateMonthsOn(page: Page, months: number): Promise<void> {
   await monthHeading(now).waitFor();
   await expect(monthHeading(now).evaluate((heading) => heading.getBoundingClientRect().top >= 0)).resolves.toBe(true);
   const later = new Date(now.getFullYear(), now.getMonth() + months, 1, 12);
-  const day = page.getByRole('button', { name: new RegExp(` 1 ${MONTHS[later.getMonth()]} ${later.getFullYear()}$`) });
+  const day = page.getByRole('button', { name: new RegExp(`, 1 de ${(MONTHS[later.getMonth()] ?? '').toLowerCase()} de ${later.getFullYear()}$`) });
   // the list scrolls on its own, a month at a time, and draws the days of each month it reaches
   const list = await monthHeading(now).evaluateHandle((heading) => {
     let scroller = heading.parentElement;

@@ -1,7 +1,10 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 
+import { CalendarDay } from '../../design-system/calendar/CalendarDay';
+import { CalendarKeys } from '../../design-system/calendar/CalendarKeys';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { DateUtil } from '../../platform/core/utils/DateUtil';
@@ -279,6 +282,19 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
     this.closeCalendar(change.value, change);
   };
 
+  private list = createRef<CalendarListImperativeMethods>();
+
+  /** The day marked chosen, which holds the grid's Tab stop. */
+  private chosenDay = (): string | undefined => {
+    const marks = this.state.markedDates ?? {};
+    return Object.keys(marks).find((day) => marks[day]?.selected === true || marks[day]?.startingDay === true);
+  };
+
+  /** Brings into view the month of a day the keys reached beyond the months drawn. */
+  private showMonth = (day: string): void => {
+    this.list.current?.scrollToMonth(day);
+  };
+
   private renderHeader() {
     const title = this.opensFirst() ? this.props.placeholderText : this.props.placeholderText2;
     return (
@@ -306,7 +322,10 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
     return (
       <View testID={testID}>
         {openMode === 'default' ? this.renderHeader() : null}
+        <CalendarKeys first={minDate} last={maxDate} chosen={this.chosenDay} today={today()} showMonth={this.showMonth}>
         <CalendarList
+          ref={this.list}
+          dayComponent={CalendarDay}
           minDate={minDate}
           maxDate={maxDate}
           current={this.shownDay() ? current : undefined}
@@ -326,6 +345,7 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
           theme={CALENDAR_THEME}
           customHeader={MonthHeader}
         />
+        </CalendarKeys>
       </View>
     );
   }

@@ -93,6 +93,13 @@ describe('QVModal', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('keeps the areas that close it on a tap outside the Tab order, where they would be stops without a name', () => {
+    open('a', { closeOnClick: true });
+    const areas = screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function' && node.props.accessible === false && typeof node.type !== 'string');
+    expect(areas.length).toBeGreaterThan(0);
+    expect(areas.map((area) => area.props.tabIndex as unknown)).toEqual(areas.map(() => -1));
+  });
+
   it('keeps a tap inside the box from counting as a tap outside', () => {
     open('a', { closeOnClick: true });
     const box = screen.getByTestId('box-a');

@@ -277,8 +277,10 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
         onPress={this.closeIfAllowed}
         accessible={false}
         importantForAccessibility="no"
-        // a tap outside the box closes it; the keyboard closes by Escape, the area is no Tab stop
+        // a tap outside the box closes it; the keyboard closes by Escape, the area is no Tab stop (the page's
+        // pressable is one whatever it is told but its index)
         focusable={false}
+        tabIndex={-1}
       >
         {/* The box takes the touch itself, so that a tap inside it does not count as a tap outside. */}
         <QVView popup style={[modalTouchableOpacityViewStyle, box]} onStartShouldSetResponder={() => true} testID={testID}>
@@ -295,6 +297,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
           accessible={false}
           importantForAccessibility="no"
           focusable={false}
+          tabIndex={-1}
         >
           <QVView overlay style={styles.fill}>
             <Modal

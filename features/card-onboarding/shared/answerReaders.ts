@@ -6,11 +6,11 @@ import {
   recordOf,
   textOrNumberOf,
 } from '../../../platform/core/utils/guards';
-import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
 import {
   needed,
   readAmount,
   readCode,
+  readExactCode,
   readFlag,
   readNumericCode,
   readRecord,
@@ -249,7 +249,7 @@ export function readSocialSavingsValidation(record: Record<string, unknown>): So
  * or one the connector kept exactly, as its digits; a blank text is none, any other kind unreadable.
  */
 function madeCodeOf(value: unknown, member: string): OnboardingCode | undefined {
-  const code = isLosslessNumber(value) ? value.value : readCode(value, member);
+  const code = readCode(value, member);
   return typeof code === 'string' && code.trim() === '' ? undefined : code;
 }
 
@@ -290,11 +290,10 @@ export function readSocialSavingsHire(response: unknown): SocialSavingsHire {
 
 /** The hired social-savings card's data; a 16-digit number the connector kept exactly stays its digits. */
 export function readSocialSavingsCardData(record: Record<string, unknown>): SocialSavingsCardData {
-  const number = record.numeroPlastico;
   return {
     ...record,
     imagemCartaoBase64: readText(record.imagemCartaoBase64, 'imagemCartaoBase64'),
-    numeroPlastico: isLosslessNumber(number) ? number : readCode(number, 'numeroPlastico'),
+    numeroPlastico: readExactCode(record.numeroPlastico, 'numeroPlastico'),
     dataValidade: readText(record.dataValidade, 'dataValidade'),
     nomePersonalizado: readText(record.nomePersonalizado, 'nomePersonalizado'),
   };

@@ -1,16 +1,10 @@
 // The card products' answers, read by kind where they come in: a member a screen draws or an order sends that is
 // present but of another kind makes the answer a failed read, never a blank, a zero or "[object Object]".
-import { isLosslessNumber, type LosslessNumber } from '../../../platform/connector/LosslessNumber';
-import { needed, readCode, readFlag, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import { needed, readCode, readExactCode, readFlag, readNumericCode, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
 import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { type CardAccountAddress } from '../bracelets/braceletRecords';
 import { type VirtualCardRecord } from '../virtualCard/virtualCardRecords';
 import { type PhoneRecord, type TokenQueryAnswer, type TokenQueryEntry } from '../wallet/walletTables';
-
-// A card number the connector could not hold as a float stays its exact digits.
-function readCardNumber(value: unknown, member: string): string | number | LosslessNumber | undefined {
-  return isLosslessNumber(value) ? value : readCode(value, member);
-}
 
 /**
  * One virtual card: its number, both amounts of its limit and what the card draws or its changes send back. The
@@ -21,7 +15,7 @@ export function readVirtualCard(record: Record<string, unknown>): VirtualCardRec
   const amount = (member: string) => readMoney(record[member], member);
   return {
     ...record,
-    numeroPlastico: needed(readCardNumber(record.numeroPlastico, 'numeroPlastico'), 'numeroPlastico'),
+    numeroPlastico: needed(readExactCode(record.numeroPlastico, 'numeroPlastico'), 'numeroPlastico'),
     nomeApelidoCartaoVirtual: text('nomeApelidoCartaoVirtual'),
     dataValidadePlastico: text('dataValidadePlastico'),
     valorLimiteCartao: needed(amount('valorLimiteCartao'), 'valorLimiteCartao'),

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { dayText, readDay } from '../../../platform/core/utils/day';
+import { readOrNone } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -33,6 +35,12 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export function today(): string {
   const now = getCurrentDate();
   return pad(now.getDate()) + '/' + pad(now.getMonth() + 1) + '/' + String(now.getFullYear());
+}
+
+// the calendar bounds its days by ISO days; the contact's day is written "DD/MM/YYYY"
+function isoDayOf(written: string): string | undefined {
+  const day = readOrNone(() => readDay(written, 'DD/MM/YYYY'));
+  return day && dayText(day, 'YYYY-MM-DD');
 }
 
 export const CONTACT_KINDS = [
@@ -80,8 +88,8 @@ export function DisagreementEstablishmentContact({ navigation, route }: ScreenPr
           label="Data do seu contato"
           required
           value={contactDate}
-          maxDate={today()}
-          minDate={ContestationConstants.DATEPICKER_MIN_DATE}
+          maxDate={isoDayOf(today())}
+          minDate={isoDayOf(ContestationConstants.DATEPICKER_MIN_DATE)}
           onDateChanged={setContactDate}
         />
         <QVPicker

@@ -24,7 +24,7 @@ import {
   stopAnimation,
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
-import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
+import { type ContestationTransaction, type ExactNumber, type TransactionParticularity } from '../records/ContestationRecords';
 import { ContestationService, isContestationNotFiled } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
@@ -83,7 +83,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     // built afresh on every press: a retry sends the second-copy answer once
     const sent = [...sentCopies(list), ...secondCopyAnswers(userQuestions, secondCopy)];
     QVReinforcementAnimation.show();
-    let code: number | undefined;
+    let code: ExactNumber | undefined;
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sent),

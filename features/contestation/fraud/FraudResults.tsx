@@ -138,7 +138,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       return;
     }
     QVReinforcementAnimation.show();
-    let code: number | undefined;
+    let code: ExactNumber | undefined;
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sentCopies(route.params?.selectedMotives ?? [])),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
@@ -16,7 +16,7 @@ import { readContestedTransaction } from '../services/answerReaders';
 import { TimelineService } from '../services/ContestationServices';
 import { ownCardAccountOf } from '../selection/ownCardAccount';
 import { Utils } from '../Utils';
-import { ContestedTransactionItem, type FollowUpCardAccount } from './contestedItem';
+import { ContestedTransactionItem, type FollowUpCardAccount, isFollowable, NOT_FOLLOWABLE_TEXT } from './contestedItem';
 
 export interface OccurrenceQueryParams {
   cardAccount?: FollowUpCardAccount;
@@ -25,6 +25,8 @@ export interface OccurrenceQueryParams {
 
 export const OCCURRENCE_QUERY_TEST_ID = 'contestation-occurrence-query';
 export const OCCURRENCE_QUERY_NOT_READ_TEST_ID = 'contestation-occurrence-query-notRead';
+/** What the bank's answer of no contested purchase says. */
+export const NO_CONTESTED_TEXT = 'Não há contestações registradas para este cartão.';
 
 interface Contested {
   cardAccount?: FollowUpCardAccount;
@@ -79,17 +81,31 @@ function ContestedList({ navigation, cardAccount, transactions }: Contested & { 
         <QVText h5 accessibilityRole="header" style={styles.title}>
           {ContestationTexts.CONTESTED_TRANSACTIONS_TITLE}
         </QVText>
+        {transactions.length === 0 ? (
+          <QVText secondaryText style={styles.note}>
+            {NO_CONTESTED_TEXT}
+          </QVText>
+        ) : null}
         {transactions.map((transaction, index) => (
-          <ContestedTransactionItem
+          <Fragment
             key={`${String(transaction.numeroOcorrenciaTrabalhoSaida)}-${String(transaction.numeroOcorrenciaAtendimento)}-${index}`}
-            transaction={transaction}
-            cardAccount={cardAccount}
-            onPress={() => navigation.navigate('OccurrenceHistory', { cardAccount, transaction })}
-          />
+          >
+            <ContestedTransactionItem
+              transaction={transaction}
+              cardAccount={cardAccount}
+              // its history is asked by its occurrence's number: without one there is nothing to ask
+              onPress={isFollowable(transaction) ? () => navigation.navigate('OccurrenceHistory', { cardAccount, transaction }) : undefined}
+            />
+            {isFollowable(transaction) ? null : (
+              <QVText secondaryText small style={styles.note}>
+                {NOT_FOLLOWABLE_TEXT}
+              </QVText>
+            )}
+          </Fragment>
         ))}
       </ScrollView>
     </QVContainer>
   );
 }
 
-const styles = StyleSheet.create({ title: { padding: 20 } });
+const styles = StyleSheet.create({ title: { padding: 20 }, note: { paddingHorizontal: 20, paddingVertical: 8 } });

@@ -15,7 +15,7 @@ import { formatPointToBar } from '../dates/ContestationDateUtils';
 import { type ContestedTransactionEntry, type OccurrenceHistoryEntry } from '../records/ContestationRecords';
 import { TimelineService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
-import { ContestedTransactionItem, type FollowUpCardAccount } from './contestedItem';
+import { ContestedTransactionItem, type FollowUpCardAccount, isFollowable, NOT_FOLLOWABLE_TEXT } from './contestedItem';
 
 export interface OccurrenceHistoryParams {
   cardAccount?: FollowUpCardAccount;
@@ -47,8 +47,8 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
   const [items, setItems] = useState<TimelineEntry[]>([]);
 
   useEffect(() => {
-    // opened without a purchase there is no occurrence to ask for
-    if (!transaction) return;
+    // opened without a purchase, or with one the bank gave without its occurrence, there is nothing to ask for
+    if (!transaction || !isFollowable(transaction)) return;
     QVLoaderIndicator.showLoaderOverlay();
     TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida)
       .then((answer) => {
@@ -84,6 +84,11 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
       {transaction && !isOpenedByEntry(route) ? (
         <ContestedTransactionItem transaction={transaction} cardAccount={cardAccount} />
       ) : null}
+      {transaction && !isFollowable(transaction) ? (
+        <QVText secondaryText style={styles.note}>
+          {NOT_FOLLOWABLE_TEXT}
+        </QVText>
+      ) : null}
       <ScrollView contentContainerStyle={styles.timeline}>
         {items.length > 0 ? <Timeline timelineItems={items} testID={OCCURRENCE_HISTORY_TEST_IDS.TIMELINE} /> : null}
       </ScrollView>
@@ -94,4 +99,5 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
 const styles = StyleSheet.create({
   titles: { padding: 20, gap: 8 },
   timeline: { padding: 20 },
+  note: { paddingHorizontal: 20 },
 });

@@ -31,6 +31,7 @@ import {
   type LinkerProtocolResponse,
   type OccurrenceEntry,
 } from '../records/ContestationRecords';
+import { isGivenCode } from '../../../platform/core/utils/readers';
 import { OcorrencesService, UploadService, protocolLinks } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
@@ -203,6 +204,7 @@ export function ReuploadImages({ navigation, route }: ScreenProps<ReuploadParams
 }
 
 const UPLOAD_WITHOUT_PROTOCOL = 'upload without its protocol';
+const OCCURRENCE_WITHOUT_NUMBER = 'occurrence without its number';
 
 /** Uploads every document under one linker protocol and saves the protocols at the occurrence. */
 export async function sendReupload(
@@ -210,6 +212,8 @@ export async function sendReupload(
   images: readonly ContestationDocument[],
   received: LinkerProtocolResponse | undefined,
 ): Promise<void> {
+  // the documents are saved at the occurrence by its number: without one, nothing is uploaded
+  if (!isGivenCode(ocorrence.numeroOcorrenciaTrabalho)) throw new Error(OCCURRENCE_WITHOUT_NUMBER);
   const linker = hasNumber(received) ? received : ((await UploadService.generateLinkerProtocol()) ?? {});
   // a document goes only under a numbered parent, and one whose upload names no protocol was not stored: either
   // fails the sending, and nothing is saved at the occurrence
@@ -276,7 +280,9 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
   );
 }
 
-export function ReuploadSuccess({ route }: ScreenProps<ReuploadParams>) {
+export function ReuploadSuccess({ navigation, route }: ScreenProps<ReuploadParams>) {
+  // the documents are saved: the back leaves the flow as the button does, never to the confirmation that sent them
+  useHardwareBack(navigation, () => Utils.closeBundle());
   return (
     <QVContainer
       safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -6,7 +7,6 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type CardData } from '../records/ContestationRecords';
 import { TimelineService } from '../services/ContestationServices';
@@ -16,26 +16,34 @@ import { CardCarousel } from '../selection/CardCarousel';
 
 export const TIMELINE_CAROUSEL_TEST_ID = 'contestation-timeline-carousel';
 
-const isNetworkFailure = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 'NETWORK_ERROR';
+export const CONTESTED_NOT_READ_SHEET_ID = 'ID_BOTTOMSHEET:CONTESTED_NOT_READ';
+export const CONTESTED_NOT_READ_TEXT = 'Não foi possível consultar as contestações deste cartão.';
 
 /** The customer picks a card; its contested purchases follow. */
 export function TimelineCarousel({ navigation }: ScreenProps<object>) {
   const cards = useCardAccounts(QVLoaderIndicator.showLoaderFetchingData);
   const { width } = useWindowDimensions();
 
+  const failed = useRef<CardData | undefined>(undefined);
+
   const openCard = (cardAccount: CardData) => {
     QVLoaderIndicator.showLoaderFetchingData();
     TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao)
       .then((answer) =>
+        // an answer of none opens the list, which says there are none
         navigation.navigate('OccurrenceQuery', { cardAccount, transactions: answer?.listaAutorizacao ?? [] }),
       )
-      .catch((failure: unknown) => {
-        // a missing connection is not "no contestations": the app's handler shows the connection failure
-        if (isNetworkFailure(failure)) passOnUnhandled(failure);
-        else QVBottomSheet.show(ContestationTexts.ID_BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE);
+      .catch(() => {
+        // a list that could not be read is no answer of none: it says so, with a retry of the same card
+        failed.current = cardAccount;
+        QVBottomSheet.show(CONTESTED_NOT_READ_SHEET_ID);
       })
       .finally(() => QVLoaderIndicator.hide());
+  };
+
+  const retry = () => {
+    const card = failed.current;
+    if (card) openCard(card);
   };
 
   return (
@@ -53,10 +61,12 @@ export function TimelineCarousel({ navigation }: ScreenProps<object>) {
         </QVText>
         <CardCarousel cards={cards} width={width} onCardPress={openCard} />
       </View>
-      <QVBottomSheet id={ContestationTexts.ID_BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE}>
+      <QVBottomSheet id={CONTESTED_NOT_READ_SHEET_ID}>
         <QVBottomSheet.Info
-          title={ContestationTexts.BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE}
-          primaryButtonTitle={ContestationTexts.OK}
+          title={CONTESTED_NOT_READ_TEXT}
+          primaryButtonTitle="TENTAR NOVAMENTE"
+          onPressOk={retry}
+          secondaryButtonTitle={ContestationTexts.OK}
         />
       </QVBottomSheet>
     </QVContainer>

@@ -1,14 +1,18 @@
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { ContestationConstants } from '../constants/ContestationConstants';
-import { type CardData, type ContestedTransactionEntry, type ExactNumber } from '../records/ContestationRecords';
+import { isGivenCode } from '../../../platform/core/utils/readers';
+import { type CardData, type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { moneyText } from '../components/amounts';
 
 /** The card account as a card record, or only its number when the card app enters. */
 export type FollowUpCardAccount = CardData | number | string;
 
 const nonZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
-// a protocol of zero is none
-const givenCode = (value: ExactNumber | undefined): value is ExactNumber => value !== undefined && !/^0*$/.test(String(value));
+/** A contested purchase is followed by its occurrence's number; one the bank gave without it cannot be. */
+export const isFollowable = (transaction: ContestedTransactionEntry | undefined): boolean =>
+  isGivenCode(transaction?.numeroOcorrenciaTrabalhoSaida);
+
+export const NOT_FOLLOWABLE_TEXT = 'Esta contestação veio sem o número da ocorrência e não pode ser acompanhada.';
 
 function amountText(t: ContestedTransactionEntry): string {
   if (nonZero(t.valorOrigemTransacao)) return moneyText(t.valorOrigemTransacao);
@@ -37,7 +41,7 @@ export function ContestedTransactionItem({
   onPress?: () => void;
 }) {
   const modality = typeof cardAccount === 'object' && cardAccount !== null ? (cardAccount.nomeSubModalidade ?? '') : '';
-  const protocol = givenCode(transaction.numeroOcorrenciaTrabalhoSaida)
+  const protocol = isGivenCode(transaction.numeroOcorrenciaTrabalhoSaida)
     ? String(transaction.numeroOcorrenciaTrabalhoSaida)
     : '';
   return (

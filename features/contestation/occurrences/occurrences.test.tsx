@@ -7,10 +7,11 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
-import { OccurenceQuery } from './OccurenceQuery';
+import { NO_CONTESTED_TEXT, OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
 import { OccurrencesList } from './Reupload';
-import { TimelineCarousel } from './TimelineCarousel';
+import { CONTESTED_NOT_READ_TEXT, TimelineCarousel } from './TimelineCarousel';
+import { NOT_FOLLOWABLE_TEXT } from './contestedItem';
 
 const CARDS = '/cfe-mbp/api/v1/conta-cartao/cartoes';
 const IMAGE = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao/plastico';
@@ -69,32 +70,26 @@ describe('card carousel of the follow-up', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('OccurrenceQuery', { cardAccount: CARD, transactions: [] });
   });
 
-  it('tells a refused list as no contestation and stays; a missing connection goes on as a failure', async () => {
+  it.each([
+    ['a refusal', { path: CONTESTED, status: 422, body: { error: 'Nenhuma ocorrência' } }],
+    ['a missing connection', { path: CONTESTED, networkError: NETWORK_FAILURE() }],
+    ['a list of another kind', { path: CONTESTED, body: { response: { listaAutorizacao: { a: 1 } } } }],
+  ])('tells %s as a list not read, never as no contestation, and retries the same card', async (_name, failure) => {
     const { navigation } = renderScreen(TimelineCarousel, {});
     await flush();
-    gateway.answer({ path: CONTESTED, status: 500, body: { error: 'Nenhuma ocorrência' } });
+    gateway.answer({ ...failure, once: true });
     fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
     await flush();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Não há contestações \nregistradas para este \ncartão.')).toBeTruthy();
+    expect(screen.getByText(CONTESTED_NOT_READ_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Não há contestações/)).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(passOn).not.toHaveBeenCalled();
-    gateway.answer({ path: CONTESTED, networkError: NETWORK_FAILURE() });
-    await act(async () => jest.advanceTimersByTime(2500));
-    fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
+    gateway.on('POST', CONTESTED, { response: { listaAutorizacao: [] } });
+    fireEvent.press(screen.getByLabelText('TENTAR NOVAMENTE'));
     await flush();
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ code: 'NETWORK_ERROR' }));
-  });
-
-  it('tells a list of another kind as no contestation and stays', async () => {
-    const { navigation } = renderScreen(TimelineCarousel, {});
-    await flush();
-    gateway.on('POST', CONTESTED, { response: { listaAutorizacao: { a: 1 } } });
-    fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
-    await flush();
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Não há contestações \nregistradas para este \ncartão.')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(gateway.sentTo(CONTESTED)).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('OccurrenceQuery', { cardAccount: CARD, transactions: [] });
   });
 });
 
@@ -126,6 +121,24 @@ describe('contested purchases', () => {
     expect(screen.getAllByText('Final 1111')).toHaveLength(3);
     fireEvent.press(screen.getByLabelText(itemLabels()[0]!));
     expect(navigation.navigate).toHaveBeenCalledWith('OccurrenceHistory', { cardAccount: CARD, transaction: first });
+  });
+
+  it('the bank\'s answer of none says there are none', () => {
+    renderScreen(OccurenceQuery, { cardAccount: CARD, transactions: [] });
+    expect(screen.getByText(NO_CONTESTED_TEXT)).toBeTruthy();
+  });
+
+  it('a purchase without its occurrence number says it cannot be followed and asks nothing', () => {
+    renderScreen(OccurenceQuery, {
+      cardAccount: CARD,
+      transactions: [contested({ numeroOcorrenciaTrabalhoSaida: undefined }), contested({ numeroOcorrenciaTrabalhoSaida: 0 })],
+    });
+    expect(screen.getAllByText(NOT_FOLLOWABLE_TEXT)).toHaveLength(2);
+    expect(itemLabels()).toEqual([]);
+
+    renderScreen(OccurrenceHistory, { cardAccount: CARD, transaction: contested({ numeroOcorrenciaTrabalhoSaida: 0 }) });
+    expect(screen.getByText(NOT_FOLLOWABLE_TEXT)).toBeTruthy();
+    expect(gateway.sentTo(HISTORY)).toHaveLength(0);
   });
 
   it('entered by the card app with the account number only, shows no modality name and the rest as usual', () => {

@@ -5,7 +5,9 @@ import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen } from '../../../test/screenHarness';
 import { plugDocumentSelector } from '../documents/pickDocument';
 import { type OccurrenceEntry } from '../records/ContestationRecords';
-import { OccurrencesList, ReuploadConfirmation, ReuploadImages } from './Reupload';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
+import { OccurrencesList, ReuploadConfirmation, ReuploadImages, ReuploadSuccess } from './Reupload';
 import { CHILD, doc, PARENT, settle, useContestationScreens } from '../__fixtures__/screenTests';
 
 const LIST = '/cfe-mbp/api/v1/contestacao/listar-ocorrencias';
@@ -45,6 +47,37 @@ describe('occurrences and re-upload', () => {
     expect(screen.getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('LOJA DE MOVEIS'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReuploadTips', { ocorrence: OCCURRENCE });
+  });
+
+  it('offers no occurrence the bank gave without its number, and sends nothing for one', async () => {
+    const { numeroOcorrenciaTrabalho: _none, ...unnamed } = OCCURRENCE;
+    gateway.on('POST', LIST, {
+      response: { listaAutorizacao: [{ ...unnamed, nomeCompanhia: 'SEM NUMERO' }, { ...OCCURRENCE, numeroOcorrenciaTrabalho: 0, nomeCompanhia: 'ZERO' }, OCCURRENCE] },
+    });
+    renderScreen(OccurrencesList, { cardAccount: 800012345 });
+    await settle();
+    expect(screen.getByLabelText('LOJA DE MOVEIS')).toBeTruthy();
+    expect(screen.queryByLabelText('SEM NUMERO')).toBeNull();
+    expect(screen.queryByLabelText('ZERO')).toBeNull();
+
+    renderScreen(ReuploadConfirmation, { ocorrence: unnamed, images: [doc(1)], linkerProtocol: { numeroProtocoloVinculador: 701 } });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(gateway.sentTo(CHILD)).toHaveLength(0);
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+  });
+
+  it('the back from the result leaves the flow as its button does', () => {
+    const backs: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(QVBackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backs.push(handler);
+      return { remove: () => undefined };
+    });
+    const { navigation } = renderScreen(ReuploadSuccess, { uploadedImages: [doc(1)] });
+    expect(backs.map((back) => back())).toEqual([true]);
+    expect(getFakeHost().callsOf('QVRNNavigation', 'closeBundle')).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('offers the add entry up to five documents', async () => {

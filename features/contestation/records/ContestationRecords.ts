@@ -1,8 +1,9 @@
 // The records the mini-app sends to the gateway, receives from it and hands from scene to scene.
+import { type ExactCode } from '../../../platform/core/utils/readers';
 import { type CardRecord } from '../../home';
 
 /** A number the gateway may send beyond a float's reach (a card number): kept as received, read as text. */
-export type ExactNumber = number | string | { toString(): string };
+export type ExactNumber = ExactCode;
 
 /**
  * The purchase under contestation (route parameter `transaction`). The mini-app writes it from the invoice and
@@ -65,7 +66,7 @@ export interface CommercialNonComplianceItem {
 export type IncludeContestationRequest = Record<string, unknown>;
 
 export interface IncludeContestationResponse {
-  retornoSucesso?: { codigoOcorrenciaCartao?: number };
+  retornoSucesso?: { codigoOcorrenciaCartao?: ExactNumber };
 }
 
 /** The receipt query (built by `ServiceUtils`). */

@@ -5,9 +5,8 @@ import Decimal from 'decimal.js';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
 import { readDay } from '../../../platform/core/utils/day';
-import { readOrNone } from '../../../platform/core/utils/readers';
+import { isGivenCode, readOrNone } from '../../../platform/core/utils/readers';
 import {
-  type ExactNumber,
   type FilteredInvoices,
   type InProcessingTransaction,
   type PostedTransaction,
@@ -26,7 +25,7 @@ function dateFields(date: unknown): DateFields {
   return day ? { dataDiaTransacao: day.day, dataMesTransacao: day.month, dataAnoTransacao: day.year } : {};
 }
 
-const hasCardNumber = (value: ExactNumber | undefined) => value !== undefined && value !== '' && String(value) !== '0';
+const hasCardNumber = isGivenCode;
 
 export function formatTransactions(
   list: readonly PostedTransaction[],

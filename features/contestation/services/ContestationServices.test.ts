@@ -159,8 +159,9 @@ describe('contestation services', () => {
     });
 
     it('keeps its records only, and null or no list reads as none given', async () => {
-      gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: [{ a: 1 }, null, 'x'] } } });
-      await expect(list()).resolves.toEqual({ listaAutorizacao: [{ a: 1 }] });
+      const entry = { a: 1, numeroOcorrenciaTrabalho: 7 };
+      gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: [entry, null, 'x'] } } });
+      await expect(list()).resolves.toEqual({ listaAutorizacao: [entry] });
       gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: null } } });
       await expect(list()).resolves.toEqual({});
       gateway.answer({ path: ANY, body: { info: {}, response: 'x' } });

@@ -7,7 +7,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { type ChangeCost, type ChangeDone, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { isUnreadableValue, numericCodeOf, readRecords } from '../../../platform/core/utils/readers';
+import { isUnreadableValue, isZeroCode, readDigitsCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
@@ -43,7 +43,7 @@ import {
   readInvoiceTransactions,
   readLinkedProtocol,
   readLinkerProtocol,
-  readOccurrence,
+  readNamedOccurrence,
   readOccurrenceHistory,
   readParticularities,
   readReceipt,
@@ -132,9 +132,9 @@ const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transaçã
 function occurrenceFiled(answer: unknown): 'S' | 'N' | undefined {
   const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
   const filed = isRecord(record) ? record.retornoSucesso : undefined;
-  const code = isRecord(filed) ? numericCodeOf(filed.codigoOcorrenciaCartao) : undefined;
+  const code = isRecord(filed) ? readOrNone(() => readDigitsCode(filed.codigoOcorrenciaCartao)) : undefined;
   if (code === undefined) return undefined;
-  return code === 0 ? 'N' : 'S';
+  return isZeroCode(code) ? 'N' : 'S';
 }
 // what names a contestation filed, as the bank wrote it: told wherever she is once its screen is gone
 function filedCode(answer: unknown): unknown {
@@ -322,7 +322,7 @@ export class OcorrencesService {
     return postList(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
       numeroContaCartao,
       numeroPosicaoLista: 0,
-    }, readOccurrence);
+    }, readNamedOccurrence);
   }
 
   /** The save's answer is not read: an empty one is the documents saved. */

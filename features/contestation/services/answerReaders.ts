@@ -1,21 +1,23 @@
 // The contestation's answers, read by kind where they come in: a member present but of another kind throws
 // `UnreadableValue`, so the answer that holds it is a failed read rather than a figure the bank did not give.
-import { isLosslessNumber } from '../../../platform/connector/LosslessNumber';
 import {
+  isGivenCode,
   readAmount,
   readCode,
+  readDigitsCode,
+  readExactCode,
   readNumericCode,
   readRecord,
   readRecords,
   readText,
   readWhole,
+  usableEntry,
 } from '../../../platform/core/utils/readers';
 import { readCardRecord } from '../../home';
 import {
   type CardList,
   type CardValidation,
   type ContestedTransactionEntry,
-  type ExactNumber,
   type IncludeContestationResponse,
   type InProcessingResponse,
   type InProcessingTransaction,
@@ -35,11 +37,6 @@ import {
 
 type AnswerRecord = Record<string, unknown>;
 
-/** A number kept as received: a card or protocol number beyond a float's reach stays the connector's own value. */
-export function readExactNumber(value: unknown, member: string): ExactNumber | undefined {
-  return isLosslessNumber(value) ? value : readCode(value, member);
-}
-
 /** The response of an answer read as a record by `read`; an absent one gives nothing. */
 export function recordReader<T>(read: (record: AnswerRecord) => T): (response: unknown) => T | undefined {
   return (response) => {
@@ -50,8 +47,8 @@ export function recordReader<T>(read: (record: AnswerRecord) => T): (response: u
 
 const invoiceOf = (record: AnswerRecord): Invoice => ({
   ...record,
-  numeroContaCartao: readExactNumber(record.numeroContaCartao, 'numeroContaCartao'),
-  numeroSequencialFaturaContaCartao: readExactNumber(record.numeroSequencialFaturaContaCartao, 'numeroSequencialFaturaContaCartao'),
+  numeroContaCartao: readExactCode(record.numeroContaCartao, 'numeroContaCartao'),
+  numeroSequencialFaturaContaCartao: readExactCode(record.numeroSequencialFaturaContaCartao, 'numeroSequencialFaturaContaCartao'),
   numeroSequencialTitularidadePortador: readNumericCode(record.numeroSequencialTitularidadePortador, 'numeroSequencialTitularidadePortador'),
   codigoEstadoFatura: readText(record.codigoEstadoFatura, 'codigoEstadoFatura'),
   dataVencimentoFatura: readText(record.dataVencimentoFatura, 'dataVencimentoFatura'),
@@ -67,7 +64,7 @@ const invoiceMonthOf = (record: AnswerRecord): InvoiceData => ({
 
 const postedTransactionOf = (record: AnswerRecord): PostedTransaction => ({
   ...record,
-  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  numeroPlastico: readExactCode(record.numeroPlastico, 'numeroPlastico'),
   numeroSequencialTitularidadePortador: readNumericCode(record.numeroSequencialTitularidadePortador, 'numeroSequencialTitularidadePortador'),
   textoMovimentoContaCartao: readText(record.textoMovimentoContaCartao, 'textoMovimentoContaCartao'),
   valorMovimentoContaCartao: readAmount(record.valorMovimentoContaCartao, 'valorMovimentoContaCartao'),
@@ -79,7 +76,7 @@ const postedTransactionOf = (record: AnswerRecord): PostedTransaction => ({
 
 const inProcessingOf = (record: AnswerRecord): InProcessingTransaction => ({
   ...record,
-  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  numeroPlastico: readExactCode(record.numeroPlastico, 'numeroPlastico'),
   nomeEstabelecimento: readText(record.nomeEstabelecimento, 'nomeEstabelecimento'),
   valorOriginalAutorizacao: readAmount(record.valorOriginalAutorizacao, 'valorOriginalAutorizacao'),
   dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
@@ -130,7 +127,7 @@ export const readInProcessing = (record: AnswerRecord): InProcessingResponse => 
 export const readReceipt = (record: AnswerRecord): ReceiptResponse => ({
   ...record,
   indicadorContestacao: readText(record.indicadorContestacao, 'indicadorContestacao'),
-  numeroProtocolo: readExactNumber(record.numeroProtocolo, 'numeroProtocolo'),
+  numeroProtocolo: readExactCode(record.numeroProtocolo, 'numeroProtocolo'),
 });
 
 export const readCardValidation = (record: AnswerRecord): CardValidation => ({
@@ -153,45 +150,52 @@ export const readParticularities = (record: AnswerRecord): TransactionParticular
 
 export function readIncludedContestation(record: AnswerRecord): IncludeContestationResponse {
   const done = readRecord(record.retornoSucesso, 'retornoSucesso');
-  return { ...record, retornoSucesso: done && { ...done, codigoOcorrenciaCartao: readNumericCode(done.codigoOcorrenciaCartao, 'codigoOcorrenciaCartao') } };
+  return { ...record, retornoSucesso: done && { ...done, codigoOcorrenciaCartao: readDigitsCode(done.codigoOcorrenciaCartao, 'codigoOcorrenciaCartao') } };
 }
 
 export const readLinkerProtocol = (record: AnswerRecord): LinkerProtocolResponse => ({
   ...record,
-  numeroProtocoloVinculador: readExactNumber(record.numeroProtocoloVinculador, 'numeroProtocoloVinculador'),
+  numeroProtocoloVinculador: readExactCode(record.numeroProtocoloVinculador, 'numeroProtocoloVinculador'),
 });
 
 export const readLinkedProtocol = (record: AnswerRecord): LinkedProtocolResponse => ({
   ...record,
-  numeroProtocoloVinculado: readExactNumber(record.numeroProtocoloVinculado, 'numeroProtocoloVinculado'),
+  numeroProtocoloVinculado: readExactCode(record.numeroProtocoloVinculado, 'numeroProtocoloVinculado'),
 });
 
 export const readOccurrence = (record: AnswerRecord): OccurrenceEntry => ({
   ...record,
-  numeroOcorrenciaTrabalho: readExactNumber(record.numeroOcorrenciaTrabalho, 'numeroOcorrenciaTrabalho'),
-  numeroOcorrenciaAtendimento: readExactNumber(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
+  numeroOcorrenciaTrabalho: readExactCode(record.numeroOcorrenciaTrabalho, 'numeroOcorrenciaTrabalho'),
+  numeroOcorrenciaAtendimento: readExactCode(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
   nomeCompanhia: readText(record.nomeCompanhia, 'nomeCompanhia'),
   nomeModalidade: readText(record.nomeModalidade, 'nomeModalidade'),
   valorAutorizacao: readAmount(record.valorAutorizacao, 'valorAutorizacao'),
-  numeroPlastico: readExactNumber(record.numeroPlastico, 'numeroPlastico'),
+  numeroPlastico: readExactCode(record.numeroPlastico, 'numeroPlastico'),
   dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
   textoEstadoOcorrenciaTrabalho: readText(record.textoEstadoOcorrenciaTrabalho, 'textoEstadoOcorrenciaTrabalho'),
 });
 
+/** An occurrence documents can be sent for: one the bank gave without its number is left out, as none can name it. */
+export const readNamedOccurrence = usableEntry(
+  readOccurrence,
+  (occurrence) => isGivenCode(occurrence.numeroOcorrenciaTrabalho),
+  'numeroOcorrenciaTrabalho',
+);
+
 export const readContestedTransaction = (record: AnswerRecord): ContestedTransactionEntry => ({
   ...record,
-  numeroOcorrenciaAtendimento: readExactNumber(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
-  numeroOcorrenciaTrabalhoSaida: readExactNumber(record.numeroOcorrenciaTrabalhoSaida, 'numeroOcorrenciaTrabalhoSaida'),
+  numeroOcorrenciaAtendimento: readExactCode(record.numeroOcorrenciaAtendimento, 'numeroOcorrenciaAtendimento'),
+  numeroOcorrenciaTrabalhoSaida: readExactCode(record.numeroOcorrenciaTrabalhoSaida, 'numeroOcorrenciaTrabalhoSaida'),
   nomeCompanhia: readText(record.nomeCompanhia, 'nomeCompanhia'),
   valorOrigemTransacao: readAmount(record.valorOrigemTransacao, 'valorOrigemTransacao'),
   valorReal: readAmount(record.valorReal, 'valorReal'),
   dataAutorizacao: readText(record.dataAutorizacao, 'dataAutorizacao'),
-  numeroFimPlasticoSaida: readExactNumber(record.numeroFimPlasticoSaida, 'numeroFimPlasticoSaida'),
+  numeroFimPlasticoSaida: readExactCode(record.numeroFimPlasticoSaida, 'numeroFimPlasticoSaida'),
 });
 
 export const readOccurrenceHistory = (record: AnswerRecord): OccurrenceHistoryEntry => ({
   ...record,
-  codigoAcaoSolucaoOcorrencia: readExactNumber(record.codigoAcaoSolucaoOcorrencia, 'codigoAcaoSolucaoOcorrencia'),
+  codigoAcaoSolucaoOcorrencia: readExactCode(record.codigoAcaoSolucaoOcorrencia, 'codigoAcaoSolucaoOcorrencia'),
   dataAcao: readText(record.dataAcao, 'dataAcao'),
   textoMensagemLinhaTempo: readText(record.textoMensagemLinhaTempo, 'textoMensagemLinhaTempo'),
 });

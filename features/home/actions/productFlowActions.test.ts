@@ -109,17 +109,22 @@ describe('contested purchases', () => {
     });
   });
 
-  it('a refused list says there are no contestations; a missing connection goes on as a failure', async () => {
-    mocked.fetchContestedTransactions!.mockRejectedValueOnce({ code: '500', message: 'Algo deu errado' });
-    await expect(redirectToContestationTimeline(actionContext())).resolves.toMatchObject({
-      title: 'Não há contestações registradas para este cartão.',
-      description: '',
-      primaryButtonTitle: 'OK',
-      secondaryButtonTitle: '',
+  it.each([
+    ['a refused list', { code: '500', message: 'Algo deu errado' }],
+    ['a missing connection', { code: 'NETWORK_ERROR', message: 'Sem conexão' }],
+  ])('%s is a list not read, never no contestations, and its retry opens the list', async (_name, failure) => {
+    mocked.fetchContestedTransactions!.mockRejectedValueOnce(failure);
+    const context = actionContext();
+    const sheet = await redirectToContestationTimeline(context);
+    expect(sheet).toMatchObject({
+      title: 'Não foi possível consultar as contestações deste cartão.',
+      primaryButtonTitle: 'TENTAR NOVAMENTE',
+      secondaryButtonTitle: 'FECHAR',
     });
-    const offline = { code: 'NETWORK_ERROR', message: 'Sem conexão' };
-    mocked.fetchContestedTransactions!.mockRejectedValueOnce(offline);
-    await expect(redirectToContestationTimeline(actionContext())).rejects.toBe(offline);
+    mocked.fetchContestedTransactions!.mockResolvedValueOnce({ listaAutorizacao: [] });
+    sheet?.onPressOk?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paramsOf(context.navigation.navigate, 'OccurrenceQuery')).toEqual({ cardAccount: 800012345, transactions: [] });
   });
 });
 

@@ -29,8 +29,6 @@ import {
   openQrCodePayment,
 } from './productFlows';
 
-const NETWORK_ERROR = 'NETWORK_ERROR';
-
 function modalityOf(card: CardRecord) {
   return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
 }
@@ -89,21 +87,24 @@ export async function redirectToInvoices({ data, navigation }: QuickAccessAction
 }
 
 /** The contested purchases of the card account; when there are none to read, a sheet says so. */
-export async function redirectToContestationTimeline({
-  data,
-  navigation,
-}: QuickAccessActionContext): Promise<QuickAccessInfoSheet | undefined> {
+export async function redirectToContestationTimeline(context: QuickAccessActionContext): Promise<QuickAccessInfoSheet | undefined> {
+  const { data, navigation } = context;
   let answer: { listaAutorizacao?: unknown[] } | null | undefined;
   try {
     answer = (await fetchContestedTransactions(String(data.numeroContaCartao ?? ''))) as typeof answer;
-  } catch (error) {
-    // a missing connection is not "no contestations": the app's handler shows the connection failure
-    if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_ERROR) throw error;
+  } catch {
+    // a list that could not be read is no answer of none: it says so, with a retry (whose own failure goes on to the
+    // app's handler); the bank's answer of none opens the list, which says there are none
     return {
-      title: translate('quickAccess.contestationTimelineBottomSheetTitle'),
+      title: translate('quickAccess.contestationTimelineNotRead'),
       description: '',
-      primaryButtonTitle: translate('okBtn'),
-      secondaryButtonTitle: '',
+      primaryButtonTitle: translate('quickAccess.contestationTimelineRetry'),
+      onPressOk: () => {
+        redirectToContestationTimeline(context).then((again) => {
+          if (again) passOnUnhandled(new Error(again.title));
+        }, passOnUnhandled);
+      },
+      secondaryButtonTitle: translate('quickAccess.contestationTimelineClose'),
     };
   }
   setupBundleContestation(navigation);

@@ -97,7 +97,9 @@ describe('the reasons and their options', () => {
     expect(gateway.last(RECEIPT_PATH)?.body).toMatchObject({ numeroPlasticoTransacao: CARD, horaTransacao: '15:49', codigoAutorizacaoTransacao: '100259', codigoReferenciaTransacao: '4000000791' });
     expect(screen.getByText('Eletronicos Top')).toBeTruthy();
     expect(screen.queryByText('Padaria da Esquina')).toBeNull();
-    expect(screen.getByLabelText('Não autorizei este débito')).toBeTruthy();
+    // each reason is named by its own text, never all by one sentence
+    expect(screen.getByLabelText('Compra não autorizada')).toBeTruthy();
+    expect(screen.queryByLabelText('Não autorizei este débito')).toBeNull();
     fireEvent.press(screen.getByText('Compra não autorizada'));
     await settle();
     expect(gateway.last(PARAMS_PATH)?.query).toEqual({ numeroOrdemVerificacaoTipo: '5', indicadorContestacao: '001' });

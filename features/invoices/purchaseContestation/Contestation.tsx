@@ -111,7 +111,6 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
         <StepLine
           key={`reason-${index}`}
           step={reason}
-          accessibilityLabel={translate('receipt.contestation.item')}
           onPress={() => chooseReason(reason)}
         />
       ))}

@@ -12,7 +12,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { purchaseOf } from './Contestation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
-import { finishContestation } from './contestationRequests';
+import { finishContestation, occurrenceProtocolOf } from './contestationRequests';
 import { PurchaseLine } from './PurchaseLine';
 import { answerSecondCopy, completeQuestionnaire, contestationBody, groupLoader } from './questionnaire';
 
@@ -25,10 +25,6 @@ export const CONTESTATION_CONFIRMATION_TEST_IDS = Object.freeze({
 const key = (name: string) => translate(`receipt.contestation.confirmation.${name}`);
 
 /** Completes the questionnaire with the server's groups and the second-copy answer, then sends the contestation. */
-// the contestation is sent by then: a protocol of another kind is shown as none rather than failing the feedback
-function protocolOf(value: unknown): ContestationParams['protocol'] {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-}
 
 export function ContestationConfirmation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const params = route.params?.paramsContestation ?? {};
@@ -61,7 +57,7 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
             valorMovimentoContaCartao: params.valorMovimentoContaCartao,
             numeroContaCartao: params.numeroContaCartao,
             receipt: params.receipt,
-            protocol: protocolOf(occurrence.numeroAtendimentoOcorrencia),
+            protocol: occurrenceProtocolOf(occurrence),
             zentaroE,
             switchDuplicateCard,
           },

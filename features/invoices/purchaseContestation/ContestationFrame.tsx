@@ -39,12 +39,12 @@ export function ContestationFrame({ testID, navigation, params, children }: Fram
   );
 }
 
-/** One step to choose: its text, a chevron. */
-export function StepLine({ step, accessibilityLabel, onPress }: { step: VerificationOrderEntry; accessibilityLabel: string; onPress: () => void }) {
+/** One step to choose: its text, which names it, and a chevron. */
+export function StepLine({ step, onPress }: { step: VerificationOrderEntry; onPress: () => void }) {
   const text = step.textoDescricaoParticularidadeMotivo ?? '';
   return (
     <View style={styles.white}>
-      <QVSimpleItem title={text} titleLineConfig={{ accessibilityLabel }} separator enabledChevron leftCell={false} onPress={onPress} />
+      <QVSimpleItem title={text} titleLineConfig={{ accessibilityLabel: text }} separator enabledChevron leftCell={false} onPress={onPress} />
     </View>
   );
 }

@@ -61,7 +61,6 @@ export function ContestationOptions({ navigation, route }: ScreenProps<{ paramsC
         <StepLine
           key={`option-${index}`}
           step={option}
-          accessibilityLabel={option.textoDescricaoParticularidadeMotivo ?? ''}
           onPress={() => chooseOption(option)}
         />
       ))}

@@ -2,7 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, stringOf } from '../../../platform/core/utils/guards';
-import { readRecord } from '../../../platform/core/utils/readers';
+import { readCode, readOrNone, readRecord } from '../../../platform/core/utils/readers';
 import { envelopeOf, readVerificationSteps } from '../shared/answerReaders';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -27,6 +27,14 @@ export function getParamsContestation(group: unknown, indicator: unknown): Promi
     if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_PARAMS_FAILURE);
     return envelopeOf(answer, readVerificationSteps(responseOf(answer)));
   });
+}
+
+/**
+ * The new occurrence's protocol, its digits when it is beyond a float. The contestation is filed by then: a protocol
+ * of another kind is shown as none rather than failing the feedback.
+ */
+export function occurrenceProtocolOf(occurrence: Record<string, unknown>): string | number | undefined {
+  return readOrNone(() => readCode(occurrence.numeroAtendimentoOcorrencia, 'numeroAtendimentoOcorrencia'));
 }
 
 /** Sends the contestation; resolves the new occurrence (its `numeroAtendimentoOcorrencia` is the protocol). */

@@ -15,7 +15,7 @@ import { CardCentralConstants, EVENT_REFRESH_TRANSACTION } from '../shared/CardC
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { CardUtil } from '../shared/CardUtil';
-import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import { isZeroCode, readCode, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { readDay } from '../../../platform/core/utils/day';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readReceiptTotal } from '../shared/answerReaders';
@@ -63,8 +63,11 @@ const moneyOf = (value: unknown) => readOrNone(() => readWrittenMoney(value));
 const stated = (value: unknown) => value === null || value === '';
 // a count of instalments the receipt states: a whole number, or none at all
 const countOf = (value: unknown) => (stated(value) ? 0 : readOrNone(() => readWhole(value, { min: 0, max: 999 })));
-// a protocol the receipt states: digits, or none at all
-const protocolOf = (value: unknown) => (stated(value) ? 0 : numericCodeOf(value));
+/** A protocol the receipt states, 0 when it states none. */
+export function receiptProtocolOf(value: unknown): string | number | undefined {
+  const code = stated(value) ? 0 : readOrNone(() => readCode(value));
+  return code !== undefined && isZeroCode(code) ? 0 : code;
+}
 const formatted = figureTextOf;
 
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
@@ -170,7 +173,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
     const closed =
       receipt.indicadorContestacao === INDICADORES_CONTESTACAO.naoContestavel &&
       receipt.textoEstadoContestacao === CardUtil.ESTADO_CONTESTACAO_ENCE_RECOBRANCA;
-    return protocolOf(receipt.numeroProtocolo) === 0 && !closed;
+    return receiptProtocolOf(receipt.numeroProtocolo) === 0 && !closed;
   }
 
   contestationTransaction(): Row {
@@ -244,7 +247,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   }
 
   renderFooter() {
-    const protocol = protocolOf(this.state.receipt?.numeroProtocolo);
+    const protocol = receiptProtocolOf(this.state.receipt?.numeroProtocolo);
     const entry = (label: string, icon: string, onPress: () => void) => (
       <QVTouchable accessibilityLabel={label} accessibilityRole="button" onPress={onPress}>
         {this.renderLine(icon, <QVText>{label}</QVText>)}

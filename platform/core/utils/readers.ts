@@ -3,6 +3,7 @@
 // but of another kind, which throws `UnreadableValue`: the answer that holds it is a failed read, never a default
 // of 0 or "" that a screen would draw or a change would send.
 
+import { isLosslessNumber, type LosslessNumber } from '../../connector/LosslessNumber';
 import { isRecord } from './guards';
 
 /** What a failed read says to the customer: the answer came, but not in a shape the app can use. */
@@ -51,11 +52,43 @@ export function readAmount(value: unknown, member = 'amount'): number | undefine
   throw new UnreadableValue(member);
 }
 
-/** A code as the bank gives it and takes it back: a text or a finite number. */
+/**
+ * A code or a protocol as the bank gives it: a text or a finite number; a number beyond a float, which the connector
+ * keeps exact, is its digits.
+ */
 export function readCode(value: unknown, member = 'code'): string | number | undefined {
   if (isAbsent(value)) return undefined;
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  if (isLosslessNumber(value)) return value.value;
   throw new UnreadableValue(member);
+}
+
+/** A code, a protocol or a card number kept as the bank wrote it, so that it goes back as the same number. */
+export type ExactCode = string | number | LosslessNumber;
+
+/** A code, a protocol or a card number the bank takes back as it gave it: beyond a float, the connector's own value. */
+export function readExactCode(value: unknown, member = 'code'): ExactCode | undefined {
+  return isLosslessNumber(value) ? value : readCode(value, member);
+}
+
+/**
+ * A code the bank writes in digits (an occurrence's number): a whole number, however long, or a text of digits; a
+ * fraction or any other text is unreadable.
+ */
+export function readDigitsCode(value: unknown, member = 'code'): ExactCode | undefined {
+  const code = readExactCode(value, member);
+  if (code === undefined || isLosslessNumber(code) || (typeof code === 'number' ? Number.isInteger(code) && code >= 0 : /^\d+$/.test(code))) return code;
+  throw new UnreadableValue(member);
+}
+
+/** Whether a code is the bank's 0, which names nothing, however it is written (0, "0", "000"). */
+export function isZeroCode(code: ExactCode): boolean {
+  return /^0+$/.test(String(code));
+}
+
+/** Whether a code was given: present, not empty and not the bank's 0. */
+export function isGivenCode(code: ExactCode | undefined): code is ExactCode {
+  return code !== undefined && String(code).trim() !== '' && !isZeroCode(code);
 }
 
 /** A code compared with the app's own numbers: a finite number, or a text of digits only. */
