@@ -26,7 +26,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   invoices: 222,
   openFinance: 169,
   menu: 152,
-  quickAccess: 130,
+  quickAccess: 133,
   cardOnboarding: 96,
   pcv: 92,
   communicationByPush: 57,
@@ -90,7 +90,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2453);
+    expect(keys).toHaveLength(2456);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(15);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;
