@@ -1,7 +1,7 @@
 import { failureText, GENERIC_FAILURE_TEXT } from '../../platform/connector/failureMessage';
 import { type ChangeOutcome, plugGoneChangeTeller } from '../../platform/connector/goneChanges';
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
-import { QVAlert } from '../../ui-kit';
+import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { translate } from '../i18n/translate';
 import { announceLostAnswer } from './lostAnswerHeard';
 import { unknownOutcome } from './lostAnswerDescriber';
