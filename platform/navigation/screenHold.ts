@@ -248,6 +248,14 @@ export function withItsRoute<P extends object>(Scene: ComponentType<P>): Compone
 }
 
 /**
+ * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`); none outside
+ * them. What a screen's code makes to run later (a topic's subscriber, a timer) keeps it.
+ */
+export function runningScreen(): ItsScreen | undefined {
+  return drawing;
+}
+
+/**
  * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`), else the
  * screen a press is pressed on: the one in focus while the press's own code runs, before anything waits.
  */
