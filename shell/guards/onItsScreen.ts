@@ -1,5 +1,5 @@
 import { answeredInItsSession } from '../../platform/connector/answerSession';
-import { answeredOnItsScreen, askingScreenHolds, sendingScreen } from '../../platform/navigation/screenHold';
+import { answeredOnItsScreen, askingScreenHolds, type ItsScreen, sendingScreen } from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 
@@ -12,10 +12,13 @@ export function onItsScreen<T>(send: () => Promise<T>): Promise<T> {
   return answeredOnItsScreen(sendingScreen(), () => answeredInItsSession(send));
 }
 
-/** Taken when a screen asks: true while its session holds and the screen is mounted and in focus. */
-export function askingStillHolds(): () => boolean {
+/**
+ * Taken when a screen asks: true while its session holds and the screen is mounted and in focus; `screen` names it
+ * where the code that asks holds its own (a class screen, the engine's step).
+ */
+export function askingStillHolds(asking?: ItsScreen): () => boolean {
   const session = sessionStillHolds();
-  const screen = askingScreenHolds();
+  const screen = askingScreenHolds(asking);
   return () => session() && screen();
 }
 
