@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
@@ -81,7 +82,10 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
     const typed = typeof entered === 'string' ? entered : '';
     validateCVV(params.numberCard, typed)
       .then(() => params.onClick?.(typed, navigation))
-      .catch(openFailureSheet)
+      // a check that ended quietly (its screen gone, its session over) has no one to tell
+      .catch((failure: unknown) => {
+        if (!isQuietFailure(failure)) openFailureSheet(failure);
+      })
       .finally(() => {
         checking.current = false;
       });
