@@ -160,20 +160,23 @@ export function keptFromGoneScreen(navigation: Record<string, unknown>, key: str
  * subscription, a timer, a host listener or a callback is made. Never the screen in focus when something goes out.
  */
 export class ItsScreen {
-  // a screen of a navigator of its own (a bundle's stack) never stands in the top-level one: it is never judged gone
-  private stood = false;
+  // the screen on the navigator it was first seen standing in; one of a navigator of its own (a bundle's stack)
+  // never stands in the top-level one, and is never judged gone
+  private held: ScreenHold | undefined;
 
-  constructor(readonly key: string | undefined) {}
+  constructor(readonly key: string | undefined) {
+    this.hold();
+  }
 
   /**
-   * The screen as it stands now: undefined when no navigator is drawn or the route was never the top-level
-   * navigator's (what it asks goes to its caller as it comes); a hold that is gone once it stood and left.
+   * The screen as it stands: undefined while no navigator is drawn or the route was never the top-level
+   * navigator's (what it asks goes to its caller as it comes); once seen there, that screen, gone once it left.
    */
   hold(): ScreenHold | undefined {
+    if (this.held !== undefined || this.key === undefined) return this.held;
     const navigator = topLevelNavigator();
-    if (this.key === undefined || !ready(navigator)) return undefined;
-    if (stands(navigator.getRootState(), this.key)) this.stood = true;
-    return this.stood ? holdOf(navigator, this.key) : undefined;
+    if (ready(navigator) && stands(navigator.getRootState(), this.key)) this.held = holdOf(navigator, this.key);
+    return this.held;
   }
 
   /** Whether the screen is in focus now (always for one no navigator holds). */
