@@ -7,6 +7,7 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
@@ -339,7 +340,7 @@ const CHANGES: [string, Change][] = [
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
   ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true), empty: 'done' }],
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
-  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
+  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6, itsScreenOfRoute(undefined)) }],
   // open finance
   ['consent registration', {
     path: /./,

@@ -77,6 +77,11 @@ export interface RequestOptions {
    * reach that screen in focus, kept while another covers it, and no one once it is gone
    */
   screen?: ItsScreen;
+  /**
+   * a request that fills a session's store or provider, or a change the session makes of itself (the device's push
+   * registration): it answers within its session whichever screen is in focus
+   */
+  fillsSession?: boolean;
   /** milliseconds the request may take, for a caller that has a limit of its own; 60 s by default */
   timeLimit?: number;
   /** the one request whose answer the end of its session waits for: the logout that ends it */
@@ -88,10 +93,7 @@ export interface RequestOptions {
  * screen in focus (kept while another covers it) and no one once it is gone, so nothing chained after it draws, asks,
  * navigates or sends over another.
  */
-export interface ReadOptions extends RequestOptions {
-  /** a read that fills a session's store or provider: it answers within its session whichever screen is in focus */
-  fillsSession?: boolean;
-}
+export type ReadOptions = RequestOptions;
 
 /** What a change may set for its one request, beside whether its repetition costs. */
 export interface ChangeReading extends RequestOptions {

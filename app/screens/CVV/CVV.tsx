@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
@@ -68,6 +69,7 @@ function openFailureSheet(failure: unknown): void {
 /** Asks for the card's security code, checks it with the gateway and hands it to the flow once accepted. */
 export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
   const params = route.params?.cvv;
+  const screen = useItsScreen();
   const [code, setCode] = useState('');
   // the code shows in its field as typed: whatever reads the screen knows it for a secret
   markDrawnSecret(code);
@@ -80,7 +82,7 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
     checking.current = true;
     const entered = values[CVV_FIELD_ID];
     const typed = typeof entered === 'string' ? entered : '';
-    validateCVV(params.numberCard, typed)
+    validateCVV(params.numberCard, typed, screen)
       .then(() => params.onClick?.(typed, navigation))
       // a check that ended quietly (its screen gone, its session over) has no one to tell
       .catch((failure: unknown) => {

@@ -1,4 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { filterRequest } from '../filter/filterRequest';
 import { PcvService } from '../pcv/PcvService';
 import { answeredSteps, completeQuestionnaire, groupLoader } from '../purchaseContestation/questionnaire';
@@ -63,7 +64,7 @@ describe('the purchase demo answers', () => {
     expect(answered.some((step) => step.textoResultadoParticularidade === '739')).toBe(true);
     const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never);
     expect(occurrence.numeroAtendimentoOcorrencia).toBeTruthy();
-    const filters = await filterRequest();
+    const filters = await filterRequest(NO_SCREEN);
     expect(filters.response?.listaItemFiltroModalidade).toEqual([
       { numeroContaCartao: ACCOUNT, textoDescricaoModalidade: 'QV VISA GOLD' },
       { numeroContaCartao: 800054321, textoDescricaoModalidade: 'QV ELO MAIS' },
