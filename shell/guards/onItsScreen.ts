@@ -6,10 +6,11 @@ import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 /**
  * A screen's request: its answer or failure reaches the caller only in the session it was sent in, and on the screen
  * that sent it once that screen is in focus (kept while another covers it, never once it is gone), so nothing chained
- * after it draws, opens an overlay, navigates or sends over another screen.
+ * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks; by
+ * default the one `sendingScreen` names.
  */
-export function onItsScreen<T>(send: () => Promise<T>): Promise<T> {
-  return answeredOnItsScreen(sendingScreen(), () => answeredInItsSession(send));
+export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+  return answeredOnItsScreen(screen, () => answeredInItsSession(send));
 }
 
 /**
@@ -23,6 +24,6 @@ export function askingStillHolds(asking?: ItsScreen): () => boolean {
 }
 
 /** A screen's read under the fetching-data loader: the loader ends with the answer, which reaches only its screen. */
-export function underLoaderOnItsScreen<T>(send: () => Promise<T>): Promise<T> {
-  return onItsScreen(() => underFetchingLoader(send));
+export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+  return onItsScreen(() => underFetchingLoader(send), screen);
 }
