@@ -185,6 +185,14 @@ export class ItsScreen {
   }
 }
 
+/**
+ * What an entry's guard asks before its scene is drawn (the records an address names, found before the scene opens):
+ * no screen's, so it answers its caller as it comes.
+ */
+export function beforeAnyScreen(): ItsScreen {
+  return new ItsScreen(undefined);
+}
+
 /** The screen of a route as the navigator hands it (a class screen's `props.route`); none for anything else. */
 export function itsScreenOfRoute(route: unknown): ItsScreen {
   return new ItsScreen(isRecord(route) && typeof route.key === 'string' ? route.key : undefined);
