@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { QVUser } from '../../../platform/core/session/QVUser';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { mountScreens, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -11,6 +12,7 @@ import { marlixStore } from '../marlixStore';
 import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from '../types';
 import { NavigateBackground } from './FlowActions';
 import { NavigateAction } from './NavigateAction';
+import { PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
 
 // A step of a flow (screen A) whose press runs an action; the customer moves on to B while its request is out.
 const gateway = useScriptedGateway();
@@ -41,10 +43,14 @@ beforeEach(() => {
   configuration.setNavigationController(controller);
   performer = fakePerformer();
   held = holdAnswers();
-  gateway.answer({ method: 'POST', path: NAVIGATE, reply: held.reply });
+  gateway.answer({ method: 'POST', path: NAVIGATE, reply: held.reply }, { method: 'POST', path: SALE_PATH, reply: held.reply });
   alerts = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+  QVUser.initQVUserWithCopy({ currentClient: { mci: 123, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetPaymentForTests();
+  jest.restoreAllMocks();
+});
 
 const CONFIRMATION = { type: 'pre-load', loadingStyle: 'feedback', configName: 'confirmar', requestParams: { origem: 'senha', senhaConta: '123456' } };
 const BACKGROUND = {
@@ -53,12 +59,23 @@ const BACKGROUND = {
   failureAction: { name: 'navigation', params: { configName: 'falhou' } },
 };
 
-type Kind = 'confirmation' | 'background';
+const SALE = {
+  textoIdentificadorParceiro: 'PARCEIRO',
+  codigoIdentificadorProduto: 77,
+  valorVenda: 10.5,
+  paymentOption: 51,
+  senhaConta: '123456',
+  successAction: { name: 'navigation', params: { configName: 'comprovante' } },
+  failureAction: { name: 'navigation', params: { configName: 'falhou' } },
+};
+
+type Kind = 'confirmation' | 'background' | 'sale';
 function openStep(kind: Kind, extra: Record<string, unknown> = {}) {
   function Step() {
     const press = () => {
       marlixStore.customerTouched();
       if (kind === 'confirmation') new NavigateAction({ name: 'navigation', params: { ...CONFIRMATION, ...extra } }, performer, { service: {} }).execute();
+      else if (kind === 'sale') new PaymentAction({ name: 'payment', params: { ...SALE, ...extra } }, performer).execute();
       else new NavigateBackground({ name: 'navigationBackground', params: { ...BACKGROUND, ...extra } }, performer, {}).execute();
     };
     return (
@@ -80,18 +97,19 @@ describe.each([
   ['a confirmation the password confirms', 'confirmation', {}],
   ['a background change the customer waits for', 'background', { async: false }],
   ['a background change she does not wait for', 'background', { async: true }],
+  ['a sale', 'sale', {}],
 ] as const)('%s, answered while another screen covers its step', (_name, kind, extra) => {
   it('is kept for the step and handed over once it is in focus again: it goes on there once, and nothing goes out again', async () => {
     openStep(kind, extra);
     fireEvent.press(screen.getByText('Confirmar'));
     act(() => screensNavigation.navigate('B'));
-    held.release({ body: echoScreen() });
+    held.release({ body: kind === 'sale' ? { response: { protocolo: 'P-1' } } : echoScreen() });
     await turns();
     expect(wentOn(kind)).toBe(0);
     act(() => screensNavigation.goBack());
     await turns();
     expect(wentOn(kind)).toBe(1);
-    expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
+    expect(gateway.sentTo(kind === 'sale' ? SALE_PATH : NAVIGATE)).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -99,7 +117,7 @@ describe.each([
     openStep(kind, extra);
     fireEvent.press(screen.getByText('Confirmar'));
     act(() => screensNavigation.goBack());
-    held.release({ body: echoScreen() });
+    held.release({ body: kind === 'sale' ? { response: { protocolo: 'P-1' } } : echoScreen() });
     await turns();
     expect(wentOn(kind)).toBe(0);
     expect(performer.executeAction).not.toHaveBeenCalled();
