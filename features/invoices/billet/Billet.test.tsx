@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 
 import { useScriptedGateway } from '../../../test/gateway';
@@ -99,7 +100,7 @@ describe('a billet of another shape', () => {
       '/cfe-mbp/api/v1/boletos',
       envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE, [field]: value }),
     );
-    const read = await requestBillet(BILLET_PARAMS);
+    const read = await requestBillet(BILLET_PARAMS, NO_SCREEN);
     expect(read[field]).toBeUndefined();
     expect(Object.keys(read)).toHaveLength(2);
   });
@@ -110,7 +111,7 @@ describe('a billet of another shape', () => {
     ['a response that is a list', envelope([])],
   ])('after %s is a failed read, told as one, never an empty billet', async (_case, body) => {
     gateway.on('GET', '/cfe-mbp/api/v1/boletos', body);
-    await expect(requestBillet(BILLET_PARAMS)).rejects.toThrow('Erro carregar boleto.');
+    await expect(requestBillet(BILLET_PARAMS, NO_SCREEN)).rejects.toThrow('Erro carregar boleto.');
     renderScreen(Billet, billet(0));
     await flush();
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -26,12 +27,12 @@ export function confirmationOf(response: unknown): string | undefined {
  * Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. It is
  * done by the bank's message alone: an answer without one leaves its outcome unknown.
  */
-export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
+export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number, screen: ItsScreen): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
         done: { kind: 'record', read: confirmationOf },
-        repeatCosts: false, sets: 'switch',
+        repeatCosts: false, sets: 'switch', screen,
       }),
     ),
     ),

@@ -39,7 +39,10 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password or a prompt's secret confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: confirmedIntent(configParams) });
-    return change ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record' }) : QVRequest.post(url, body, headers);
+    const screen = options?.screen;
+    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: confirmedIntent(configParams), screen });
+    return change
+      ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record', screen })
+      : QVRequest.post(url, body, headers, false, { screen });
   },
 };
