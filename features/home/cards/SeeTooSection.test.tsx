@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { Settings } from '../../../platform/settings/Settings';
 import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -87,12 +88,12 @@ describe('SeeTooSection', () => {
 describe('pontixPointsRequest', () => {
   it('refuses an empty answer', async () => {
     gateway.on('GET', POINTS, '');
-    await expect(pontixPointsRequest()).rejects.toThrow(PONTIX_EMPTY_ANSWER);
+    await expect(pontixPointsRequest(itsScreenOfRoute(undefined))).rejects.toThrow(PONTIX_EMPTY_ANSWER);
   });
 
   it('asks the points service over TLS with the gateway header', async () => {
     gateway.answer({ method: 'GET', path: POINTS, ...points(3) });
-    await expect(pontixPointsRequest()).resolves.toEqual({ response: { quantidadePonto: 3 } });
+    await expect(pontixPointsRequest(itsScreenOfRoute(undefined))).resolves.toEqual({ response: { quantidadePonto: 3 } });
     const [request] = gateway.requests;
     expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/perfis\/pontos$/);
     expect(request?.headers.host).toBe('Dunmar');

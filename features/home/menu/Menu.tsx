@@ -1,5 +1,6 @@
 // The menu tab: the customer's service entries, most of them leading to screens of other features.
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { translate } from '../../../shell/i18n/translate';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -61,6 +62,7 @@ export function Menu({ navigation }: MenuProps) {
   const { user } = useAuth();
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const screen = useItsScreen();
 
   const hasNonYoungCards = cards.some((card) => !isYoungCard(card));
   const directPassword = fnIsAccountHolder(user?.agencia) || cards.length === 1;
@@ -97,7 +99,7 @@ export function Menu({ navigation }: MenuProps) {
   };
 
   const readTerms = () => {
-    getTermConsent().then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
+    getTermConsent(screen).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
   };
 
   const entries: MenuEntry[] = [
@@ -141,7 +143,7 @@ export function Menu({ navigation }: MenuProps) {
               {
                 id: 'tagQVConsult',
                 title: translate('menu.itemsList.TagQVConsult'),
-                onPress: () => void redirectToConsult(navigation),
+                onPress: () => void redirectToConsult(navigation, screen),
               },
               { id: 'contactKessa', title: translate('menu.itemsList.contactKessa'), onPress: open('TagQVContactKessa') },
             ],

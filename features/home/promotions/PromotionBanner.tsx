@@ -1,5 +1,6 @@
 // Promotions the server picks for the current card, as a strip of dismissable cards below the quick access.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, Linking, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -119,6 +120,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   const source = hasFields(card) ? card : NO_CARD;
   // the card whose banners are drawn: another card's never stay under this one, whatever its own read does
   const shownCard = useRef<string | undefined>(undefined);
+  const screen = useItsScreen();
 
   useEffect(() => () => reads.current?.drop(), []);
 
@@ -128,7 +130,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     if (shownCard.current !== identity) setBanners([]);
     shownCard.current = identity;
     (reads.current ??= latestReader())(() =>
-      loadPromotions(body).then(
+      loadPromotions(body, screen).then(
         (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
       ),
     ).then(

@@ -1,4 +1,5 @@
 import { UnreadableValue } from '../../../platform/core/utils/readers';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { useScriptedGateway } from '../../../test/gateway';
 import { getTagContract } from '../tollTag/getTagContract';
 import { getTermConsent } from '../tollTag/getTermConsent';
@@ -25,8 +26,8 @@ describe('the home answers read by kind', () => {
     ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1)],
     ['a limit permission as text', { permiteAlterarLimite: 'true' }, getConsultPermissionToChangeLimit],
     ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 })],
-    ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, getTagContract],
-    ['a terms page index as text', { indiceLista: '1', listaRegistro: [] }, getTermConsent],
+    ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, () => getTagContract(itsScreenOfRoute(undefined))],
+    ['a terms page index as text', { indiceLista: '1', listaRegistro: [] }, () => getTermConsent(itsScreenOfRoute(undefined))],
     ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 })],
   ])('fails on %s', async (_case, response, read) => {
     answer(response);
@@ -39,12 +40,12 @@ describe('the home answers read by kind', () => {
       await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: fee });
     }
     answer({ codigoEstadoContrato: '2', listaContrato: [null, { codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }] });
-    await expect(getTagContract()).resolves.toEqual({
+    await expect(getTagContract(itsScreenOfRoute(undefined))).resolves.toEqual({
       codigoEstadoContrato: 2,
       listaContrato: [{ codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }],
     });
     answer({ listaRegistro: [null, { numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
-    await expect(getTermConsent()).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
+    await expect(getTermConsent(itsScreenOfRoute(undefined))).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
   });
 
   it('leaves out a card with a member of another kind, and fails a list none of whose cards can be read', async () => {

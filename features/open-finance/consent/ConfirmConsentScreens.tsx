@@ -1,5 +1,6 @@
 // The last step of a receiver consent: institution, period and data, then the approval at the institution.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf, recordOf } from '../../../platform/core/utils/guards';
@@ -90,6 +91,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
   const params = route.params?.confirmConsentParams ?? {};
   const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? FIRST_DEADLINE);
   const [userAgent, setUserAgent] = useState('');
+  const screen = useItsScreen();
   const { keepConsentCustomer } = useOpenBanking();
 
   useEffect(() => {
@@ -184,7 +186,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
         </View>
       </ScrollView>
       <View style={openFinanceStyles.footer}>
-        <QVButton transparentSecondary full title={confirmKey('btnTerm')} onPress={() => openTerms(navigation)} />
+        <QVButton transparentSecondary full title={confirmKey('btnTerm')} onPress={() => openTerms(navigation, screen)} />
         <QVButton testID="confirmConsent-advance" primary full title={confirmKey('btnAdvance')} onPress={advance} />
       </View>
     </QVContainer>
