@@ -1,5 +1,6 @@
 // Every gateway path that takes a value keeps exactly its segments: a value is one segment, never a way to climb.
 import { CardCouponService } from '../features/benefits/card/CardCouponService';
+import { itsScreenOfRoute } from '../platform/navigation/screenHold';
 import { fetchDueDates } from '../features/card-onboarding/chooseInvoicePayment/invoicePaymentRequests';
 import { updateVirtualCard } from '../features/card-products/virtualCard/virtualCardRequests';
 import { DigitalWalletServices } from '../features/card-products/wallet/walletServices';
@@ -38,9 +39,9 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['wallet activation', '/cfe-mbp/api/v1/tokens/{}', (v) => DigitalWalletServices.activateVisaDevice({}, v)],
   ['wallet payload', '/cfe-mbp/api/v1/aprovisionamentos/{}/payload-applepay', (v) => DigitalWalletServices.generatePayloadApplePay({}, v)],
   ['wallet step-up', '/cfe-mbp/api/v1/tokens/{}', (v) => digitalWalletTokenAuthorization({ cardBrand: v } as unknown as TokenRecord)],
-  ['invoice summaries', '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/{}', invoiceDetailsResumeRequest],
-  ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1)],
-  ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v)],
+  ['invoice summaries', '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/{}', (v) => invoiceDetailsResumeRequest(v, itsScreenOfRoute(undefined))],
+  ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1, itsScreenOfRoute(undefined))],
+  ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v, itsScreenOfRoute(undefined))],
   ['bracelets', '/cfe-mbp/api/v1/conta-cartao/{}/vestiveis', getBraceletsRequest],
   ['contactless', '/cfe-mbp/api/v1/cartao/{}/ativar-nfc', (v) => paymentWithoutContactRequest({ numeroPlastico: v, status: true })],
   ['store gallery', '/cfe-mbp/api/v1/loja/galeria/{}/produtos/1', (v) => getStoreProductsImagesCodeRequest(v, 1)],

@@ -2,6 +2,7 @@
 // her timeline's, or the movements of her card account's invoices. The screen is handed the receipt's parameters
 // the app's own opener builds from that line, so it draws and asks by the bank's values.
 import { cardNumberText, getCards } from '../../features/home';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { getTimelineStartPosition, presentationOf } from '../../features/home/timeline/timelineAssembly';
@@ -36,16 +37,16 @@ function movementsOf(details: InvoiceMonthDetails): InvoiceMovement[] {
 }
 
 // The receipt of a movement of her invoices, month by month on the account of her card, until one holds it.
-async function invoicePurchase(ids: Record<string, unknown>): Promise<ReceiptParameters | undefined> {
+async function invoicePurchase(ids: Record<string, unknown>, screen: ItsScreen): Promise<ReceiptParameters | undefined> {
   const number = stringOf(ids.numeroPlasticoTransacao);
   const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
-  const reply = await invoiceListRequest(true);
+  const reply = await invoiceListRequest(screen, true);
   const invoices: InvoiceSummary[] = (reply.response?.listaDadosFatura ?? [])
     .flatMap((month) => month.faturasMes)
     .filter((invoice) => stringOf(invoice.numeroContaCartao) === stringOf(card.numeroContaCartao));
   for (const invoice of invoices) {
-    const movements = movementsOf(await readMonth(invoice)).filter((movement) => receiptSceneOf(movement) === 'Receipt');
+    const movements = movementsOf(await readMonth(invoice, screen)).filter((movement) => receiptSceneOf(movement) === 'Receipt');
     const found = movements
       .map((movement) => receiptParameters(movement, financialTransaction(movement, invoice.nomeModalidade), invoice))
       .find((line) => agrees(line, ids));
@@ -55,8 +56,8 @@ async function invoicePurchase(ids: Record<string, unknown>): Promise<ReceiptPar
 }
 
 // The receipt of a line of her timeline, as its latest window lists it.
-async function timelinePurchase(ids: Record<string, unknown>): Promise<object | undefined> {
-  const page = await timelineListRequestV2(getTimelineStartPosition());
+async function timelinePurchase(ids: Record<string, unknown>, screen: ItsScreen): Promise<object | undefined> {
+  const page = await timelineListRequestV2(getTimelineStartPosition(), screen);
   return (page.listaItemTimeline ?? [])
     .filter(isFinancial)
     .map((item) => buildReceiptParameters(item, presentationOf(item), moneyInReal(item.valorTransacaoReal)))
@@ -64,13 +65,13 @@ async function timelinePurchase(ids: Record<string, unknown>): Promise<object | 
 }
 
 /** The receipt's parameters of her own purchase the ids name, or none when they pick none of her lines. */
-export async function ownReceiptPurchase(ids: unknown): Promise<object | undefined> {
+export async function ownReceiptPurchase(ids: unknown, screen: ItsScreen): Promise<object | undefined> {
   if (!isRecord(ids)) return undefined;
-  return ids.isFromInvoice === true ? invoicePurchase(ids) : timelinePurchase(ids);
+  return ids.isFromInvoice === true ? invoicePurchase(ids, screen) : timelinePurchase(ids, screen);
 }
 
 /** Whether the line a contestation names, by its card and the line's ids, is one her timeline or invoices list. */
-export async function isOwnContestedLine(named: unknown): Promise<boolean> {
+export async function isOwnContestedLine(named: unknown, screen: ItsScreen): Promise<boolean> {
   const item = isRecord(named) && isRecord(named.itemFinancialTransaction) ? named.itemFinancialTransaction : undefined;
   const isInvoice = item?.isInvoice === true;
   const line = isInvoice ? item?.transactionInvoice : item?.transactionTimeline;
@@ -83,6 +84,6 @@ export async function isOwnContestedLine(named: unknown): Promise<boolean> {
     // the day drawn and asked for is the line's own
     dataTransacao: receiptDate(line.dataTransacao ?? line.dataMovimentoContaCartao),
     isFromInvoice: isInvoice,
-  });
+  }, screen);
   return found !== undefined;
 }

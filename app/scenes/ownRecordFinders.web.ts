@@ -2,6 +2,7 @@
 // the browser build fetches their features' code when an entry first names one.
 
 import { recordOf } from '../../platform/core/utils/guards';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
@@ -9,16 +10,16 @@ export async function olderPurchase(ids: unknown): Promise<unknown> {
 }
 
 /** A purchase of her timeline or her invoices, as its receipt is opened with. */
-export async function receiptPurchase(ids: unknown): Promise<unknown> {
-  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids);
+export async function receiptPurchase(ids: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids, screen);
 }
 
 /**
  * A contested purchase as the bank gives it for her card, with the first reasons the entry named by their codes, as
  * the bank lists them: one of the lines her timeline or invoices list.
  */
-export async function contestedPurchase(named: unknown): Promise<unknown> {
-  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
+export async function contestedPurchase(named: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named, screen))) return undefined;
   const found = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
   return found.ownContestedPurchaseWithReasons(named);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -32,6 +33,7 @@ const TILES: readonly [string, (asked: Asked) => Promise<unknown>][] = [
         data: DIGITAL,
         cardIndex: 0,
         navigation: { navigate } as never,
+        screen: itsScreenOfRoute(undefined),
         setErrorPassword: jest.fn(),
         requestAdditionalParams: { holderCard: VISA_CARD },
       });

@@ -1,6 +1,7 @@
 // Card functions of the card-choice flows, called with plain arguments; sheet records go back to the caller,
 // which shows them in sheets of its own.
 import { getCameFromBundle, getCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { encryptedPasswordRecord, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -209,8 +210,8 @@ export function redirectToDuplicateCard(
   return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword);
 }
 
-export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  return openDuplicateInvoice(card, navigation);
+export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  return openDuplicateInvoice(card, navigation, screen);
 }
 
 /** The sheet shown before the QR-code payment of a card that is not Elo. */

@@ -292,7 +292,7 @@ describe('second copy of the invoice', () => {
     mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: [{ mes: 11 }] } });
     const context = actionContext();
     await redirectToDuplicateInvoice(context);
-    expect(mocked.invoiceDetailsResumeRequest).toHaveBeenCalledWith(800012345);
+    expect(mocked.invoiceDetailsResumeRequest).toHaveBeenCalledWith(800012345, context.screen);
     expect(paramsOf(context.navigation.navigate, 'InvoiceDetails')).toEqual({
       cardAccount: 800012345,
       cardName: 'ZENTARO',

@@ -211,8 +211,8 @@ export async function redirectToDuplicateCard({ data, navigation, setErrorPasswo
   await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword);
 }
 
-export async function redirectToDuplicateInvoice({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openDuplicateInvoice(data, navigation);
+export async function redirectToDuplicateInvoice({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateInvoice(data, navigation, screen);
 }
 
 export async function getAllAdditionalCards({ data, navigation }: QuickAccessActionContext): Promise<void> {

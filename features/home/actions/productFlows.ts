@@ -1,6 +1,7 @@
 // Product flows shared by the quick-access actions and the card-choice actions: each opens the first scene of
 // a flow of one card with the route parameters that flow reads.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -342,6 +343,7 @@ type ChosenInvoiceDetailsParams = Omit<InvoiceDetailsParams, 'numeroSequencialFa
 async function invoiceDetailsParamsOf(
   chosen: InvoiceSummary,
   months: readonly InvoiceMonth[],
+  screen: ItsScreen,
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const invoicePaymentIndicators = months.flatMap((month) =>
     (month.faturasMes ?? []).map((invoice) => ({
@@ -350,7 +352,7 @@ async function invoiceDetailsParamsOf(
       invoicePaymentIndicator: invoice.indicadorPagamentoFatura,
     })),
   );
-  const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao)));
+  const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao, screen)));
   // without summaries nothing is shown; summaries that cannot be read are a failed read
   if (!resume || resume.listaDadosFatura === null) return undefined;
   const invoiceResumeList = invoiceSummariesOf(resume, INVOICE_RESUME_LOAD_FAILURE);
@@ -366,12 +368,12 @@ async function invoiceDetailsParamsOf(
 }
 
 /** Second copy of the invoice: the details of the card's closed invoice, or nothing when there is none. */
-export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  const list = await invoiceListRequest();
+export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  const list = await invoiceListRequest(screen);
   const months = list?.response?.listaDadosFatura ?? [];
   const chosen = chooseClosedInvoice(card, months);
   if (!chosen) return;
-  const params = await invoiceDetailsParamsOf(chosen, months);
+  const params = await invoiceDetailsParamsOf(chosen, months, screen);
   if (params) navigation.navigate('InvoiceDetails', params);
 }
 
@@ -381,12 +383,13 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
  */
 export async function ownInvoiceDetailsParams(
   cardAccount: number | string | undefined,
+  screen: ItsScreen,
   invoiceDate?: string,
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const account = String(cardAccount ?? '');
   if (account === '') return undefined;
-  const months = (await invoiceListRequest()).response?.listaDadosFatura ?? [];
+  const months = (await invoiceListRequest(screen)).response?.listaDadosFatura ?? [];
   const own = months.flatMap((month) => month.faturasMes ?? []).filter((invoice) => String(invoice.numeroContaCartao ?? '') === account);
   const chosen = own.find((invoice) => invoice.dataVencimentoFatura === invoiceDate) ?? own[0];
-  return chosen && invoiceDetailsParamsOf(chosen, months);
+  return chosen && invoiceDetailsParamsOf(chosen, months, screen);
 }

@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { type CardRecord } from '../providers/CardRecord';
@@ -55,6 +56,7 @@ function contextOf(
     cardIndex: 1,
     updateCardsData: jest.fn(),
     navigation: { navigate: jest.fn() },
+    screen: itsScreenOfRoute(undefined),
     setErrorPassword: jest.fn(),
     requestAdditionalParams: withHolder ? { holderCard } : {},
   };

@@ -1,4 +1,5 @@
 import '../../../test/demoTables';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import { cipher, cipheredRecord } from '../../../test/cipher';
 import { DemoFetchMock } from '../../login';
@@ -112,14 +113,14 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['bracelet order', () => createStoreProductsRequest(order, 2)],
     ['custom-card order', () => createStoreProductsRequest({ ...order, codigoConjuntoImagem: 99 }, 3)],
     ['picture upload', () => uploadImage(card.codigoModalidadeCartao, 'iVBORw0KGgo=')],
-    ['invoices', () => invoiceListRequest()],
-    ['invoice summaries', () => invoiceDetailsResumeRequest(account)],
-    ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: needed(readDayText('10-01-2022', 'DD-MM-YYYY'), 'due'), codigoEstadoFatura: 'ABERTA' })],
-    ['invoice PDF', () => invoicePdfRequest(1, account, needed(readDay('10/01/2022', 'DD/MM/YYYY'), 'due'))],
-    ['invoice debit payment', () => paymentDebitRequest(account, 1)],
-    ['timeline', () => timelineListRequestV2({ proximoDia: 5, proximoMes: 3, proximoAno: 2026 })],
-    ['timeline of the account', () => timelineCreditAccountRequest({ proximoDia: 5, proximoMes: 3, proximoAno: 2026, numeroContaCartao: account })],
-    ['filtered timeline', () => timelineFilterRequestV2({ diaFinal: 5, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [String(account)], listaCodigoCliente: [] } })],
+    ['invoices', () => invoiceListRequest(itsScreenOfRoute(undefined))],
+    ['invoice summaries', () => invoiceDetailsResumeRequest(account, itsScreenOfRoute(undefined))],
+    ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: needed(readDayText('10-01-2022', 'DD-MM-YYYY'), 'due'), codigoEstadoFatura: 'ABERTA' }, itsScreenOfRoute(undefined))],
+    ['invoice PDF', () => invoicePdfRequest(1, account, needed(readDay('10/01/2022', 'DD/MM/YYYY'), 'due'), itsScreenOfRoute(undefined))],
+    ['invoice debit payment', () => paymentDebitRequest(account, 1, itsScreenOfRoute(undefined))],
+    ['timeline', () => timelineListRequestV2({ proximoDia: 5, proximoMes: 3, proximoAno: 2026 }, itsScreenOfRoute(undefined))],
+    ['timeline of the account', () => timelineCreditAccountRequest({ proximoDia: 5, proximoMes: 3, proximoAno: 2026, numeroContaCartao: account }, itsScreenOfRoute(undefined))],
+    ['filtered timeline', () => timelineFilterRequestV2({ diaFinal: 5, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [String(account)], listaCodigoCliente: [] } }, itsScreenOfRoute(undefined))],
   ];
 }
 

@@ -1,4 +1,5 @@
 import * as passwordInput from '../../../shell/utils/passwordInput';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -179,7 +180,7 @@ describe('second copy', () => {
 describe('invoices', () => {
   it('writes the PDF due date in ISO form and asks without a password', async () => {
     answerWith('{"response":{"textoConteudo":"JVBE"}}');
-    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'));
+    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'), itsScreenOfRoute(undefined));
     expect(sent().body).toEqual({
       numeroContaCartao: 800012345,
       dataVencimentoFatura: '2024-03-05',
@@ -192,7 +193,7 @@ describe('invoices', () => {
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     answerWith('');
-    await expect(invoiceDetailsResumeRequest(800012345)).rejects.toThrow('Erro ao carregar o resumo da fatura.');
+    await expect(invoiceDetailsResumeRequest(800012345, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar o resumo da fatura.');
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     const request = {
@@ -203,10 +204,10 @@ describe('invoices', () => {
       codigoEstadoFatura: 'ABERTA',
     };
     answerWith('{"response":{"resumoFatura":{}}}');
-    await invoiceDetailsTransactionsRequest(request);
+    await invoiceDetailsTransactionsRequest(request, itsScreenOfRoute(undefined));
     expect(hide).toHaveBeenCalledTimes(1);
     answerWith('');
-    await expect(invoiceDetailsTransactionsRequest(request)).rejects.toThrow(
+    await expect(invoiceDetailsTransactionsRequest(request, itsScreenOfRoute(undefined))).rejects.toThrow(
       'Erro ao carregar as transações da fatura.',
     );
     expect(hide).toHaveBeenCalledTimes(2);
@@ -215,7 +216,7 @@ describe('invoices', () => {
 
   it('puts account and holder into the debit-payment path', async () => {
     answerWith('');
-    await expect(paymentDebitRequest(800012345, 1)).rejects.toThrow('Erro ao realizar pagamento no débito');
+    await expect(paymentDebitRequest(800012345, 1, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao realizar pagamento no débito');
     expect(sent().url).toMatch(/\/conta-cartao\/800012345\/titularidade\/1\/pagamento-debito\/confirmacao$/);
   });
 });
