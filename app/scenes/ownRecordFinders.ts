@@ -38,8 +38,8 @@ export const trackedCard = (plastic: unknown, entry: Record<string, unknown>): P
   ownTrackedCardOf(plastic, entry.numeroContaCartao);
 
 /** A bracelet of the card account the entry names beside it, by its plastic. */
-export const accountBracelet = (plastic: unknown, entry: Record<string, unknown>): Promise<unknown> =>
-  ownBraceletOf(plastic, recordOf(entry.card)?.numeroContaCartao);
+export const accountBracelet = (plastic: unknown, entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> =>
+  ownBraceletOf(plastic, recordOf(entry.card)?.numeroContaCartao, screen);
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */
 export const centralCard = async (plastic: unknown): Promise<unknown> => (await ownCardOf(plastic))?.card.numeroPlastico;

@@ -40,9 +40,9 @@ export async function trackedCard(plastic: unknown, entry: Record<string, unknow
 }
 
 /** A bracelet of the card account the entry names beside it, by its plastic. */
-export async function accountBracelet(plastic: unknown, entry: Record<string, unknown>): Promise<unknown> {
+export async function accountBracelet(plastic: unknown, entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
   const account = recordOf(entry.card)?.numeroContaCartao;
-  return (await import('../../features/card-products/bracelets/ownBracelet')).ownBraceletOf(plastic, account);
+  return (await import('../../features/card-products/bracelets/ownBracelet')).ownBraceletOf(plastic, account, screen);
 }
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */

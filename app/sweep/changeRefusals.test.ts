@@ -241,7 +241,7 @@ const CHANGES: [string, Change][] = [
     renewed: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990002 } as never, 2, 'FOTO-A'),
     chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, 'FOTO-B'),
   }],
-  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt'), accepted: 990001 }],
+  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt', itsScreenOfRoute(undefined)), accepted: 990001 }],
   ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
   ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }), empty: 'done' }],
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],

@@ -1,5 +1,6 @@
 // Ordering a bracelet: the model, the confirmation with price and address under the password, and the result.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
@@ -110,10 +111,11 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
   const { data: card = {}, modality, refreshCardScreen } = route.params ?? {};
   const [models, setModels] = useState<BraceletModel[]>([]);
   const [selected, setSelected] = useState<BraceletModel>();
+  const screen = useItsScreen();
 
   useEffect(() => {
     QVLoaderIndicator.showLoaderFetchingData();
-    loadBraceletModels(card)
+    loadBraceletModels(card, screen)
       .then((list) => {
         setModels(list);
         setSelected(list[0]);
@@ -168,9 +170,10 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
   const { card = {}, modality, braceletImage, refreshCardScreen } = route.params ?? {};
   const [address, setAddress] = useState<CardAccountAddress>();
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getShippingAddressByCardAccount(card.numeroContaCartao)
+    getShippingAddressByCardAccount(card.numeroContaCartao, screen)
       .then((answer) => setAddress(readCardAccountAddress(answer)))
       .catch(passOnUnhandled);
     // loaded once

@@ -1,6 +1,7 @@
 // For one card function: which cards offer it, what each card's entry says of it, whether the password comes
 // first, and what opens for the chosen card.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import {
@@ -180,6 +181,7 @@ export function openFunctionality(
   cards: readonly CardRecord[] | undefined,
   functionId: string | undefined,
   navigation: CardFunctionNavigation,
+  screen: ItsScreen,
   sheetId: string,
   setSheetProps: SetSheetProps,
   updateCardsData: UpdateCardsData,
@@ -197,10 +199,10 @@ export function openFunctionality(
       openVirtualCards(card, cardIndex, navigation);
       return;
     case Ids.SECOND_CARD:
-      redirectToDuplicateCard(card, navigation, setErrorPassword).catch(leaveUnhandled);
+      redirectToDuplicateCard(card, navigation, setErrorPassword, screen).catch(leaveUnhandled);
       return;
     case Ids.REQUEST_ADDITIONAL:
-      getAllAdditionalCards(card, navigation).catch(leaveUnhandled);
+      getAllAdditionalCards(card, navigation, screen).catch(leaveUnhandled);
       return;
     case Ids.BLOCK_CARD:
       openBlockUnblockCardBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
@@ -227,10 +229,10 @@ export function openFunctionality(
       redirectToDigitalInvoice(card, navigation, cardIndex);
       return;
     case Ids.BRACELET_ZENTARO:
-      redirectToBracelets(card, navigation, refresh).catch(leaveUnhandled);
+      redirectToBracelets(card, navigation, screen, refresh).catch(leaveUnhandled);
       return;
     case Ids.CUSTOM_CARD:
-      redirectToCustomCard(card, navigation, refresh).catch(leaveUnhandled);
+      redirectToCustomCard(card, navigation, screen, refresh).catch(leaveUnhandled);
       return;
     case Ids.TRACKING_CARD:
       navigation.navigate('TrackingCards', {});

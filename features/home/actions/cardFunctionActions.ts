@@ -155,8 +155,8 @@ export async function getAllVirtualCards({
   }
 }
 
-export function getAllAdditionalCards(holderCard: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  return openAdditionalCards(holderCard, navigation);
+export function getAllAdditionalCards(holderCard: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  return openAdditionalCards(holderCard, navigation, screen);
 }
 
 // Keys: "quickAccess." + ("un" when enabling) + section + "." + name.
@@ -206,8 +206,9 @@ export function redirectToDuplicateCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
 ): Promise<void> {
-  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword);
+  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword, screen);
 }
 
 export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
@@ -234,17 +235,19 @@ export function setQrCodePaymentBottomSheet(
 export function redirectToBracelets(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  return openBracelets(card, navigation, refreshCardScreen);
+  return openBracelets(card, navigation, screen, refreshCardScreen);
 }
 
 export function redirectToCustomCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  return openCustomCard(card, navigation, refreshCardScreen);
+  return openCustomCard(card, navigation, screen, refreshCardScreen);
 }
 
 /** The custom-card order of one gallery edition, as the menu entry of that edition opens it. */

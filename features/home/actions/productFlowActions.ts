@@ -207,22 +207,22 @@ export async function redirectToDigitalWallet(context: QuickAccessActionContext)
   askPasswordScreen(context, redirectToDigitalWalletWithPassword);
 }
 
-export async function redirectToDuplicateCard({ data, navigation, setErrorPassword }: QuickAccessActionContext): Promise<void> {
-  await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword);
+export async function redirectToDuplicateCard({ data, navigation, setErrorPassword, screen }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword, screen);
 }
 
 export async function redirectToDuplicateInvoice({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
   await openDuplicateInvoice(data, navigation, screen);
 }
 
-export async function getAllAdditionalCards({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openAdditionalCards(data, navigation);
+export async function getAllAdditionalCards({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openAdditionalCards(data, navigation, screen);
 }
 
-export async function redirectToCustomCard({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
-  await openCustomCard(data, navigation, refreshCardScreen);
+export async function redirectToCustomCard({ data, navigation, screen, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openCustomCard(data, navigation, screen, refreshCardScreen);
 }
 
-export async function redirectToBracelets({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
-  await openBracelets(data, navigation, refreshCardScreen);
+export async function redirectToBracelets({ data, navigation, screen, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openBracelets(data, navigation, screen, refreshCardScreen);
 }

@@ -86,12 +86,12 @@ export function openQrCodePayment(
 }
 
 /** Additional cards: the centre when the account has some, else their introduction. */
-export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const [annuity, additionalCards] = await Promise.all([
-      getAnnuity(card.numeroContaCartao),
-      getAdditionalCards(card.numeroContaCartao),
+      getAnnuity(card.numeroContaCartao, screen),
+      getAdditionalCards(card.numeroContaCartao, screen),
     ]);
     if (!Array.isArray(additionalCards) || additionalCards.length === 0) {
       navigation.navigate('OnboardingCarousel', {
@@ -109,13 +109,14 @@ export async function openAdditionalCards(card: CardRecord, navigation: QuickAcc
 export async function openCustomCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const [modality, gallery] = await Promise.all([
       modalityOf(card),
-      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
     ]);
     navigation.navigate('OnboardingCarousel', {
       onboarding: setNavigationToOnboardingCustomCard(card, modality, gallery, navigation, refreshCardScreen),
@@ -129,9 +130,10 @@ export async function openCustomCard(
 export async function openBracelets(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao), modalityOf(card)]);
+  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao, screen), modalityOf(card)]);
   // only a bracelet the list screen can read opens it
   if (bracelets.length > 0) {
     navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
@@ -250,6 +252,7 @@ export async function openDuplicateCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
 ): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -260,7 +263,7 @@ export async function openDuplicateCard(
       }
       const holds = sessionStillHolds();
       // the password is asked over the tab that pressed, or not at all
-      const asking = askingStillHolds();
+      const asking = askingStillHolds(screen);
       const modality = await modalityOf(card);
       QVLoaderIndicator.hide();
       if (!asking()) return;
@@ -280,9 +283,9 @@ export async function openDuplicateCard(
       return;
     }
     const [tax, modality, addresses] = await Promise.all([
-      getDuplicateCardTaxAccessRequest(card.numeroPlastico),
+      getDuplicateCardTaxAccessRequest(card.numeroPlastico, screen),
       modalityOf(card),
-      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }),
+      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }, screen),
     ]);
     const modalityName = modality.nomeModalidade;
     navigation.navigate('ShippingAddress', {

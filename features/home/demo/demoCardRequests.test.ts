@@ -87,32 +87,32 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['account debit', () => getAccountDebitInformationRequest(String(account))],
     ['account debit V1', () => updateAccountDebitInformationRequestV1(String(account), true)],
     ['account debit V2', () => updateAccountDebitInformationRequestV2(String(account), true, false, false)],
-    ['annuity', () => getAnnuity(account)],
+    ['annuity', () => getAnnuity(account, itsScreenOfRoute(undefined))],
     ['contested purchases', () => fetchContestedTransactions(String(account))],
     ['card data', () => getCardInfo({ numeroContaCartao: account, numeroPlasticoParcial: partialPlasticNumber(card), numeroHashIdentificacao: cipher('x') })],
     ['security code', () => validateCVV(plastic, '123')],
     ['release', () => releaseFirstTimeRequest(plastic, '123')],
     ['virtual cards', () => getVirtualCards({ numeroContaCartao: account, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('x') })],
-    ['additional cards', () => getAdditionalCards(account)],
-    ['bracelets', () => getBraceletsRequest(account)],
+    ['additional cards', () => getAdditionalCards(account, itsScreenOfRoute(undefined))],
+    ['bracelets', () => getBraceletsRequest(account, itsScreenOfRoute(undefined))],
     ['benefits', () => getCardBenefitsRequest(card)],
-    ['second copy fee', () => getDuplicateCardTaxAccessRequest(plastic)],
+    ['second copy fee', () => getDuplicateCardTaxAccessRequest(plastic, itsScreenOfRoute(undefined))],
     ['second copy', () => createDuplicateCardRequest({ numeroPlastico: plastic, numeroContaCartao: account, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password, numeroSequencialEndereco: 1 })],
-    ['customer addresses', () => getShippingAddresses()],
-    ['card account address', () => getShippingAddressByCardAccount(account)],
-    ['card addresses', () => getCardAddresses({ numeroContaCartao: account })],
+    ['customer addresses', () => getShippingAddresses(itsScreenOfRoute(undefined))],
+    ['card account address', () => getShippingAddressByCardAccount(account, itsScreenOfRoute(undefined))],
+    ['card addresses', () => getCardAddresses({ numeroContaCartao: account }, itsScreenOfRoute(undefined))],
     ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],
     ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true })],
     ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true })],
     ['additional fee', () => getDuplicateCardTaxAdditionalRequest(additional)],
     ['additional addresses', () => getCardAddressesAdditionalRequest(additional)],
     ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 2, entradaValidacaoSenha6: password })],
-    ['custom-card gallery', () => getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade)],
-    ['bracelet products', () => getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao)],
-    ['store prices', () => getStoreProductsPricesRequest()],
+    ['custom-card gallery', () => getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, itsScreenOfRoute(undefined))],
+    ['bracelet products', () => getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao, itsScreenOfRoute(undefined))],
+    ['store prices', () => getStoreProductsPricesRequest(itsScreenOfRoute(undefined))],
     ['bracelet order', () => createStoreProductsRequest(order, 2)],
     ['custom-card order', () => createStoreProductsRequest({ ...order, codigoConjuntoImagem: 99 }, 3)],
-    ['picture upload', () => uploadImage(card.codigoModalidadeCartao, 'iVBORw0KGgo=')],
+    ['picture upload', () => uploadImage(card.codigoModalidadeCartao, 'iVBORw0KGgo=', itsScreenOfRoute(undefined))],
     ['invoices', () => invoiceListRequest(itsScreenOfRoute(undefined))],
     ['invoice summaries', () => invoiceDetailsResumeRequest(account, itsScreenOfRoute(undefined))],
     ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: needed(readDayText('10-01-2022', 'DD-MM-YYYY'), 'due'), codigoEstadoFatura: 'ABERTA' }, itsScreenOfRoute(undefined))],
@@ -142,9 +142,9 @@ describe('the demo answers', () => {
   it('give the demo card account addresses, bracelet products and a gallery to choose from', async () => {
     const [card] = demoCards;
     if (!card) throw new Error('no demo card');
-    expect((await getCardAddresses({ numeroContaCartao: card.numeroContaCartao })).length).toBeGreaterThan(0);
-    expect((await getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao)).length).toBeGreaterThan(0);
-    expect(await getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade)).toEqual(
+    expect((await getCardAddresses({ numeroContaCartao: card.numeroContaCartao }, itsScreenOfRoute(undefined))).length).toBeGreaterThan(0);
+    expect((await getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao, itsScreenOfRoute(undefined))).length).toBeGreaterThan(0);
+    expect(await getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, itsScreenOfRoute(undefined))).toEqual(
       expect.objectContaining({ listaImagemPersonalizado: expect.any(Array) }),
     );
   });

@@ -19,11 +19,11 @@ function answer(response: unknown): void {
 
 describe('the home answers read by kind', () => {
   it.each([
-    ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1, itsScreenOfRoute(undefined))],
     // a copy is ordered under the fee its screens showed, or not at all
-    ['a second-copy fee absent', { indicadorIsento: 'N' }, () => getDuplicateCardTaxAccessRequest(1)],
-    ['a second-copy fee of one point before three digits', { valorSegundoViaPlastico: '1.250' }, () => getDuplicateCardTaxAccessRequest(1)],
-    ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee absent', { indicadorIsento: 'N' }, () => getDuplicateCardTaxAccessRequest(1, itsScreenOfRoute(undefined))],
+    ['a second-copy fee of one point before three digits', { valorSegundoViaPlastico: '1.250' }, () => getDuplicateCardTaxAccessRequest(1, itsScreenOfRoute(undefined))],
+    ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1, itsScreenOfRoute(undefined))],
     ['a limit permission as text', { permiteAlterarLimite: 'true' }, () => getConsultPermissionToChangeLimit(itsScreenOfRoute(undefined))],
     ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 }, { screen: itsScreenOfRoute(undefined) })],
     ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, () => getTagContract(itsScreenOfRoute(undefined))],
@@ -37,7 +37,7 @@ describe('the home answers read by kind', () => {
   it('keeps the fee as the older gateway writes it, a state code of digits as its number, and leaves out null entries', async () => {
     for (const [written, fee] of [['25,90', 25.9], ['1.234,56', 1234.56], ['12.5', 12.5], [12.505, 12.51]] as const) {
       answer({ valorSegundoViaPlastico: written });
-      await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: fee });
+      await expect(getDuplicateCardTaxAccessRequest(1, itsScreenOfRoute(undefined))).resolves.toEqual({ valorSegundoViaPlastico: fee });
     }
     answer({ codigoEstadoContrato: '2', listaContrato: [null, { codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }] });
     await expect(getTagContract(itsScreenOfRoute(undefined))).resolves.toEqual({
