@@ -217,7 +217,7 @@ export function openFunctionality(
       openQRCodeBottomSheet(card, navigation, sheetId, setSheetProps, refresh);
       return;
     case Ids.CARD_INFO:
-      goToCardInfo(card, cardIndex, navigation, setErrorPassword, password6);
+      goToCardInfo(card, cardIndex, navigation, setErrorPassword, screen, password6);
       return;
     case Ids.PAYMENT_WITHOUT_CONTACT:
       paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData);
@@ -244,7 +244,7 @@ export function openFunctionality(
       navigation.navigate('Annuity', { card });
       return;
     case Ids.CARD_BENEFITS:
-      redirectToZentaroBenefits(card, navigation);
+      redirectToZentaroBenefits(card, navigation, screen);
       return;
     case Ids.PCV_CONTRACT:
       navigation.navigate('TransactionInstallmentAvaillable', pcvParams(card));

@@ -209,6 +209,7 @@ describe('virtual cards and wallet after the password', () => {
       cardIndex: 1,
       setErrorPassword: context.setErrorPassword,
       password6: '123456',
+      screen: context.screen,
     });
   });
 });

@@ -53,11 +53,11 @@ export async function redirectToContestationDocuments({ data, navigation, cardIn
   navigation.navigate('OccurrencesList', { cardAccount: data.numeroContaCartao, cardIndex });
 }
 
-export async function redirectToZentaroBenefits({ data, navigation }: QuickAccessActionContext): Promise<void> {
+export async function redirectToZentaroBenefits({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   let benefits: unknown;
   try {
-    benefits = await getCardBenefitsRequest(data);
+    benefits = await getCardBenefitsRequest(data, screen);
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -176,9 +176,9 @@ export async function getAllVirtualCards(context: QuickAccessActionContext): Pro
 }
 
 /** Card information after the password; a refused password shows the password's error sheet. */
-export async function redirectToCardInfo({ data, navigation, cardIndex, setErrorPassword }: QuickAccessActionContext): Promise<void> {
+export async function redirectToCardInfo({ data, navigation, cardIndex, setErrorPassword, screen }: QuickAccessActionContext): Promise<void> {
   askDefaultPassword((password6) => {
-    openCardInfo({ card: data, navigation, cardIndex, setErrorPassword, password6 });
+    openCardInfo({ card: data, navigation, cardIndex, setErrorPassword, password6, screen });
   });
 }
 

@@ -151,7 +151,7 @@ describe('card lists', () => {
 
   it('asks the benefits of the modality and refuses an answer whose response is null', async () => {
     answerWith('{"response":null}');
-    await expect(getCardBenefitsRequest({ codigoModalidadeCartao: 80, codigoSubModalidade: 1 })).rejects.toThrow(
+    await expect(getCardBenefitsRequest({ codigoModalidadeCartao: 80, codigoSubModalidade: 1 }, itsScreenOfRoute(undefined))).rejects.toThrow(
       'Erro ao trazer informações dos benefícios do cartão',
     );
     expect(sent().body).toEqual({ codigoModalidadeCartaoCredito: 80, codigoSubModalidadeCartao: 1 });

@@ -1,4 +1,5 @@
 import { holdAnswers, useScriptedGateway } from '../../../../test/gateway';
+import { itsScreenOfRoute } from '../../../../platform/navigation/screenHold';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVToast } from '../../../../ui-kit/toast/QVToast';
 import { type CardRecord } from '../../../home';
@@ -244,7 +245,7 @@ describe('automatic debit', () => {
 describe('benefits and wallet', () => {
   it('lists the benefits of the card modality', async () => {
     const navigation = recordingNavigation();
-    redirectToZentaroBenefits(VISA, navigation);
+    redirectToZentaroBenefits(VISA, navigation, itsScreenOfRoute(undefined));
     await flush();
     expect(gateway.last('/cfe-mbp/api/v1/cartao/beneficios')?.body).toEqual({
       codigoModalidadeCartaoCredito: 80,
