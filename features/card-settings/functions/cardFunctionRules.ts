@@ -145,7 +145,7 @@ export function loadBussinesRules(functionId: string | undefined, onLoaded: () =
   if (functionId === Ids.CHANGE_CARD) loadUpgradeCards(onLoaded);
 }
 
-function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardFunctionNavigation): void {
+function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardFunctionNavigation, screen: ItsScreen): void {
   const params: PasswordScreenParams = {
     password: {
       titleHeader: translate('customCard.confirmation.header'),
@@ -163,7 +163,7 @@ function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardF
           password6,
           card.numeroPlastico,
         );
-        getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(leaveUnhandled);
+        getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation, screen }).catch(leaveUnhandled);
       },
     },
   };
@@ -196,7 +196,7 @@ export function openFunctionality(
       openAbroadBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
       return;
     case Ids.CARD_VIRTUAL:
-      openVirtualCards(card, cardIndex, navigation);
+      openVirtualCards(card, cardIndex, navigation, screen);
       return;
     case Ids.SECOND_CARD:
       redirectToDuplicateCard(card, navigation, setErrorPassword, screen).catch(leaveUnhandled);

@@ -52,6 +52,8 @@ export interface PasswordContinuation {
   cardIndex: number;
   entradaValidacaoSenha6: EntradaValidacaoSenha6;
   navigation: QuickAccessNavigation;
+  /** the screen whose press asked the password */
+  screen: ItsScreen;
   requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'];
   setErrorPassword: SetErrorPassword;
 }
@@ -75,6 +77,7 @@ export function goToPasswordScreen(
   next: (continuation: PasswordContinuation) => void,
   setErrorPassword: SetErrorPassword,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'] = {},
 ): void {
   passwordSlot.ask((password) => {
@@ -87,6 +90,7 @@ export function goToPasswordScreen(
       cardIndex,
       entradaValidacaoSenha6,
       navigation,
+      screen,
       requestAdditionalParams,
       setErrorPassword,
     });
@@ -122,11 +126,13 @@ export async function getAllVirtualCards({
   cardIndex,
   entradaValidacaoSenha6,
   navigation,
+  screen,
 }: {
   data: CardRecord;
   cardIndex: number;
   entradaValidacaoSenha6: EntradaValidacaoSenha6;
   navigation: QuickAccessNavigation;
+  screen: ItsScreen;
 }): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -138,7 +144,7 @@ export async function getAllVirtualCards({
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
-      }),
+      }, screen),
       getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
     ]);
     if (virtualCards === undefined || virtualCards === null) {

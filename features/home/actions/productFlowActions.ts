@@ -119,7 +119,7 @@ type VirtualCardsStep = Omit<PasswordContinuation, 'entradaValidacaoSenha6'> & {
 
 /** After the password is checked: the list of virtual cards, an empty one included. */
 export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
-  const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6 } = next;
+  const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6, screen } = next;
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const ciphered = entradaValidacaoSenha6;
@@ -128,7 +128,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
-      }),
+      }, screen),
       modalityOf(data),
     ]);
     navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
@@ -159,10 +159,10 @@ function checkPasswordThen<P extends object>(
 
 /** The grid action's password screen, whose typed password goes on to `next`. */
 function askPasswordScreen(
-  { data, cardIndex, setErrorPassword, navigation, requestAdditionalParams }: QuickAccessActionContext,
+  { data, cardIndex, setErrorPassword, navigation, screen, requestAdditionalParams }: QuickAccessActionContext,
   next: (continuation: PasswordContinuation) => void,
 ): void {
-  goToPasswordScreen(data, cardIndex, next, setErrorPassword, navigation, requestAdditionalParams);
+  goToPasswordScreen(data, cardIndex, next, setErrorPassword, navigation, screen, requestAdditionalParams);
 }
 
 /** Checks the password typed for the virtual cards, then opens them. */

@@ -112,10 +112,10 @@ describe('card lists', () => {
   it('sends a copy of the virtual-card request and refuses a blank answer', async () => {
     const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED') };
     answerWith('{"response":[{"numeroPlastico":1,"valorLimiteCartao":500,"valorLimiteUtilizado":0}]}');
-    await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
+    await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
     expect(sent().body).toEqual(request);
     answerWith('');
-    await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+    await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
   });
 
   describe('the virtual-card list', () => {
@@ -131,21 +131,21 @@ describe('card lists', () => {
       ['a used amount written as text', { valorLimiteUtilizado: '0' }],
     ])('leaves out a card with %s, and fails when it was the only one', async (_case, broken) => {
       served([card(broken), card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
-      await expect(getVirtualCards(request)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
+      await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
       served([card(broken), 5]);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });
 
     it.each([[5], ['x'], [{ a: 1 }], [[null]]])('fails for a response of %p, which is no list of cards', async (response) => {
       served(response);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });
 
     it.each([[null], [undefined]])('fails for a response of %p, and gives an empty list for an empty one', async (response) => {
       served(response);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
       served([]);
-      await expect(getVirtualCards(request)).resolves.toEqual([]);
+      await expect(getVirtualCards(request, itsScreenOfRoute(undefined))).resolves.toEqual([]);
     });
   });
 
