@@ -1,6 +1,6 @@
 // Every gateway path that takes a value keeps exactly its segments: a value is one segment, never a way to climb.
 import { CardCouponService } from '../features/benefits/card/CardCouponService';
-import { itsScreenOfRoute } from '../platform/navigation/screenHold';
+import { NO_SCREEN } from '../test/screensLeft';
 import { fetchDueDates } from '../features/card-onboarding/chooseInvoicePayment/invoicePaymentRequests';
 import { updateVirtualCard } from '../features/card-products/virtualCard/virtualCardRequests';
 import { DigitalWalletServices } from '../features/card-products/wallet/walletServices';
@@ -39,14 +39,14 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['wallet activation', '/cfe-mbp/api/v1/tokens/{}', (v) => DigitalWalletServices.activateVisaDevice({}, v)],
   ['wallet payload', '/cfe-mbp/api/v1/aprovisionamentos/{}/payload-applepay', (v) => DigitalWalletServices.generatePayloadApplePay({}, v)],
   ['wallet step-up', '/cfe-mbp/api/v1/tokens/{}', (v) => digitalWalletTokenAuthorization({ cardBrand: v } as unknown as TokenRecord)],
-  ['invoice summaries', '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/{}', (v) => invoiceDetailsResumeRequest(v, itsScreenOfRoute(undefined))],
-  ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1, itsScreenOfRoute(undefined))],
-  ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v, itsScreenOfRoute(undefined))],
-  ['bracelets', '/cfe-mbp/api/v1/conta-cartao/{}/vestiveis', (v) => getBraceletsRequest(v, itsScreenOfRoute(undefined))],
+  ['invoice summaries', '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/{}', (v) => invoiceDetailsResumeRequest(v, NO_SCREEN)],
+  ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1, NO_SCREEN)],
+  ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v, NO_SCREEN)],
+  ['bracelets', '/cfe-mbp/api/v1/conta-cartao/{}/vestiveis', (v) => getBraceletsRequest(v, NO_SCREEN)],
   ['contactless', '/cfe-mbp/api/v1/cartao/{}/ativar-nfc', (v) => paymentWithoutContactRequest({ numeroPlastico: v, status: true })],
-  ['store gallery', '/cfe-mbp/api/v1/loja/galeria/{}/produtos/1', (v) => getStoreProductsImagesCodeRequest(v, 1, itsScreenOfRoute(undefined))],
-  ['store product', '/cfe-mbp/api/v1/loja/galeria/1/produtos/{}', (v) => getStoreProductsImagesCodeRequest(1, v, itsScreenOfRoute(undefined))],
-  ['delivery address', '/cfe-mbp/api/v1/enderecos/{}/contaCartao', (v) => getShippingAddressByCardAccount(v, itsScreenOfRoute(undefined))],
+  ['store gallery', '/cfe-mbp/api/v1/loja/galeria/{}/produtos/1', (v) => getStoreProductsImagesCodeRequest(v, 1, NO_SCREEN)],
+  ['store product', '/cfe-mbp/api/v1/loja/galeria/1/produtos/{}', (v) => getStoreProductsImagesCodeRequest(1, v, NO_SCREEN)],
+  ['delivery address', '/cfe-mbp/api/v1/enderecos/{}/contaCartao', (v) => getShippingAddressByCardAccount(v, NO_SCREEN)],
   ['contested invoice, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/titularidade/1/transacoes', (v) => CardService.fetchInvoiceTransactions(1, v, 1, 'F', '2025-01-10')],
   ['contested invoice, holder', '/cfe-mbp/api/v1/fatura/1/conta-cartao/1/titularidade/{}/transacoes', (v) => CardService.fetchInvoiceTransactions(1, 1, v, 'F', '2025-01-10')],
   ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', fetchDueDates],

@@ -1,7 +1,6 @@
 // The readers that find a record an entry names among the customer's own, where her card list does not hold it
 // (the browser build fetches their features' code when an entry first names one: ownRecordFinders.web.ts).
 import { ownBraceletOf } from '../../features/card-products/bracelets/ownBracelet';
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { ownTrackedCardOf } from '../../features/card-settings/tracking/ownTrackedCard';
 import { ownCardOf } from '../../features/older-cards/shared/cardCentralAccounts';
 import { recordOf } from '../../platform/core/utils/guards';
@@ -15,15 +14,14 @@ import { isOwnContestedLine, ownReceiptPurchase } from './ownPurchaseLines';
 export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(ids);
 
 /** A purchase of her timeline or her invoices, as its receipt is opened with. */
-export const receiptPurchase = (ids: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> =>
-  ownReceiptPurchase(ids, screen);
+export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPurchase(ids);
 
 /**
  * A contested purchase as the bank gives it for her card, with the first reasons the entry named by their codes, as
  * the bank lists them: one of the lines her timeline or invoices list.
  */
-export async function contestedPurchase(named: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
-  if (!(await isOwnContestedLine(named, screen))) return undefined;
+export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await isOwnContestedLine(named))) return undefined;
   return ownContestedPurchaseWithReasons(named);
 }
 
@@ -38,8 +36,8 @@ export const trackedCard = (plastic: unknown, entry: Record<string, unknown>): P
   ownTrackedCardOf(plastic, entry.numeroContaCartao);
 
 /** A bracelet of the card account the entry names beside it, by its plastic. */
-export const accountBracelet = (plastic: unknown, entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> =>
-  ownBraceletOf(plastic, recordOf(entry.card)?.numeroContaCartao, screen);
+export const accountBracelet = (plastic: unknown, entry: Record<string, unknown>): Promise<unknown> =>
+  ownBraceletOf(plastic, recordOf(entry.card)?.numeroContaCartao);
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */
 export const centralCard = async (plastic: unknown): Promise<unknown> => (await ownCardOf(plastic))?.card.numeroPlastico;

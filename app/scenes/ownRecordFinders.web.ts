@@ -2,7 +2,6 @@
 // the browser build fetches their features' code when an entry first names one.
 
 import { recordOf } from '../../platform/core/utils/guards';
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
@@ -10,16 +9,16 @@ export async function olderPurchase(ids: unknown): Promise<unknown> {
 }
 
 /** A purchase of her timeline or her invoices, as its receipt is opened with. */
-export async function receiptPurchase(ids: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
-  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids, screen);
+export async function receiptPurchase(ids: unknown): Promise<unknown> {
+  return (await import('./ownPurchaseLines')).ownReceiptPurchase(ids);
 }
 
 /**
  * A contested purchase as the bank gives it for her card, with the first reasons the entry named by their codes, as
  * the bank lists them: one of the lines her timeline or invoices list.
  */
-export async function contestedPurchase(named: unknown, _entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
-  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named, screen))) return undefined;
+export async function contestedPurchase(named: unknown): Promise<unknown> {
+  if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
   const found = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
   return found.ownContestedPurchaseWithReasons(named);
 }
@@ -40,9 +39,9 @@ export async function trackedCard(plastic: unknown, entry: Record<string, unknow
 }
 
 /** A bracelet of the card account the entry names beside it, by its plastic. */
-export async function accountBracelet(plastic: unknown, entry: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+export async function accountBracelet(plastic: unknown, entry: Record<string, unknown>): Promise<unknown> {
   const account = recordOf(entry.card)?.numeroContaCartao;
-  return (await import('../../features/card-products/bracelets/ownBracelet')).ownBraceletOf(plastic, account, screen);
+  return (await import('../../features/card-products/bracelets/ownBracelet')).ownBraceletOf(plastic, account);
 }
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */

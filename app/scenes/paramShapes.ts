@@ -1,5 +1,4 @@
 // The shapes the scene tables read a scene's parameters as (sceneParams.ts), and the guard reads them by.
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
@@ -64,10 +63,9 @@ export type ListedCardKind = 'delivery' | 'bracelet' | 'centralCard';
 
 /**
  * The bank's own record or value of hers that what an entry named picks, or none (undefined) when it picks none of
- * hers; read, when it needs them, by the other ids the entry named (`entry`, as the bank holds them), for the screen
- * the entry opens.
+ * hers; read, when it needs them, by the other ids the entry named (`entry`, as the bank holds them).
  */
-export type OwnRecordFinder = (named: unknown, entry: Record<string, unknown>, screen: ItsScreen) => Promise<unknown>;
+export type OwnRecordFinder = (named: unknown, entry: Record<string, unknown>) => Promise<unknown>;
 
 /**
  * A code that names one of the customer's own records of the kind. Opened by an entry, the guard finds it among

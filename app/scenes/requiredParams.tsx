@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactElement, useContext, useEffect, useState } from 'react';
-import { type ItsScreen, useItsScreen } from '../../platform/navigation/screenHold';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { ActivityIndicator } from 'react-native';
 
 import { type CardRecord } from '../../features/home/providers/CardRecord';
@@ -284,9 +284,10 @@ function useListed<T>(wanted: boolean, read: () => Promise<readonly T[]>): Liste
   return state;
 }
 
-// The invoices of every card account of hers, as the bank lists them month by month.
-async function ownInvoices(screen: ItsScreen): Promise<readonly InvoiceSummary[]> {
-  const reply = await invoiceListRequest(screen, true);
+// The invoices of every card account of hers, as the bank lists them month by month: read before the scene is
+// drawn, no screen's.
+async function ownInvoices(): Promise<readonly InvoiceSummary[]> {
+  const reply = await invoiceListRequest(itsScreenOfRoute(undefined), true);
   return (reply.response?.listaDadosFatura ?? []).flatMap((month) => month.faturasMes);
 }
 
@@ -325,8 +326,7 @@ function WithOwnCoupons(props: OwnRecordsProps) {
 function ResolvedOwnRecords({ read, shape, lacking, children, coupons }: OwnRecordsProps & { coupons: Listed<{ codigo: unknown }> }) {
   const listed = useContext(CardsContext);
   const invoicesNamed = namesOwnIds(shape, ['invoice']);
-  const screen = useItsScreen();
-  const invoices = useListed(invoicesNamed && listed !== undefined, () => ownInvoices(screen));
+  const invoices = useListed(invoicesNamed && listed !== undefined, ownInvoices);
   const unread = (list: Listed<unknown>) => !list.listed && !list.failed;
   if (listed?.loadingCards || (listed && ((invoicesNamed && unread(invoices)) || unread(coupons)))) {
     return <ActivityIndicator testID="own-records-reading" />;
@@ -351,28 +351,27 @@ async function foundOwnRecords(
   value: unknown,
   shape: ParamShape,
   entry: Record<string, unknown>,
-  screen: ItsScreen,
 ): Promise<{ value: unknown } | undefined> {
   if (shape instanceof OptionalShape) {
-    return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape, entry, screen);
+    return value === undefined || value === null ? { value } : foundOwnRecords(value, shape.shape, entry);
   }
   if (shape instanceof OwnIdShape) {
     if (!shape.find) return { value };
-    const found = await shape.find(value, entry, screen);
+    const found = await shape.find(value, entry);
     return found === undefined || found === null ? undefined : { value: found };
   }
   if (typeof shape === 'string' || shape instanceof OneOfShape || shape instanceof BankTextShape || !namesOwnIds(shape, FOUND_KINDS)) return { value };
   if (isList(shape)) {
     if (!Array.isArray(value)) return { value };
     const [itemShape] = shape;
-    const items = await Promise.all(value.map((item) => foundOwnRecords(item, itemShape, entry, screen)));
+    const items = await Promise.all(value.map((item) => foundOwnRecords(item, itemShape, entry)));
     return items.every(Boolean) ? { value: items.map((item) => item?.value) } : undefined;
   }
   if (!isRecord(value)) return { value };
   const resolved: Record<string, unknown> = { ...value };
   for (const [member, inner] of Object.entries(shape)) {
     if (!Object.prototype.hasOwnProperty.call(value, member)) continue;
-    const found = await foundOwnRecords(value[member], inner, entry, screen);
+    const found = await foundOwnRecords(value[member], inner, entry);
     if (!found) return undefined;
     resolved[member] = found.value;
   }
@@ -382,9 +381,8 @@ async function foundOwnRecords(
 // Drawn once every record found by its own reader is the bank's; one that picks none, or a read that fails, is
 // what the scene lacks.
 function FoundOwnRecords({ read, shape, lacking, children }: OwnRecordsProps) {
-  const screen = useItsScreen();
   const found = useListed(true, async () => {
-    const own = await foundOwnRecords(read, shape, read, screen);
+    const own = await foundOwnRecords(read, shape, read);
     return own && isRecord(own.value) ? [own.value] : [];
   });
   if (!found.listed && !found.failed) return <ActivityIndicator testID="own-records-reading" />;

@@ -7,7 +7,7 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../test/screensLeft';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
@@ -224,13 +224,13 @@ const CHANGES: [string, Change][] = [
   ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
   ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
   ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
-  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: ciphered }, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: cipher('CIPHERED-PASSWORD') }, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, itsScreenOfRoute(undefined)), accepted: [] }],
+  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
+  ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit, NO_SCREEN), empty: 'done' }],
+  ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit, NO_SCREEN), empty: 'done' }],
+  ['custom limit cancel', { drives: 'customLimitCancel', path: /\/limites\/personalizado/, send: () => customLimitCancel(limit, NO_SCREEN), empty: 'done' }],
+  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, NO_SCREEN), empty: 'done' }],
+  ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: cipher('CIPHERED-PASSWORD') }, NO_SCREEN), empty: 'done' }],
+  ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
   ['store order with her own photo', {
@@ -241,7 +241,7 @@ const CHANGES: [string, Change][] = [
     renewed: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990002 } as never, 2, 'FOTO-A'),
     chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, 'FOTO-B'),
   }],
-  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt', itsScreenOfRoute(undefined)), accepted: 990001 }],
+  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt', NO_SCREEN), accepted: 990001 }],
   ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
   ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }), empty: 'done' }],
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],

@@ -1,5 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type CardRecord } from '../../home';
 import { resetUpgradeCardsForTests } from '../cardChange/cardUpgrade';
 import { ELO, flush, paramsOf, recordingNavigation, VISA } from '../__fixtures__/cards';
@@ -130,7 +130,7 @@ describe('dispatch', () => {
       cards,
       id,
       navigation,
-      itsScreenOfRoute(undefined),
+      NO_SCREEN,
       'SHEET',
       setSheetProps,
       updateCardsData,

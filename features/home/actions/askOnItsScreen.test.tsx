@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ItsScreen, itsScreenOfRoute, useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { nextTurn } from '../../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
-import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
+import { mountScreens, NO_SCREEN, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
 import { type CardRecord } from '../providers/CardRecord';
 import { VISA_CARD } from './actionContext.fixture';
@@ -56,7 +56,7 @@ const turns = async () => {
 };
 
 async function pressTile(start: (asked: Asked) => Promise<unknown>) {
-  const asked: Asked = { askPassword: jest.fn(), navigate: jest.fn(), screen: itsScreenOfRoute(undefined) };
+  const asked: Asked = { askPassword: jest.fn(), navigate: jest.fn(), screen: NO_SCREEN };
   const settled = jest.fn();
   function ScreenA() {
     asked.screen = useItsScreen();

@@ -1,5 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
@@ -96,7 +96,7 @@ describe('the digital copy ordered from the card tile', () => {
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
     const askPassword = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
-    await openDuplicateCard(askPassword, card, navigation as never, setErrorPassword, itsScreenOfRoute(undefined));
+    await openDuplicateCard(askPassword, card, navigation as never, setErrorPassword, NO_SCREEN);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     return { navigation, setErrorPassword, askPassword };
   }
@@ -141,7 +141,7 @@ describe('the digital copy ordered from the card tile', () => {
     gateway.answer({ method: 'POST', path: ORDER, networkError: new TypeError('Failed to fetch') });
     let typeLate!: (password: string) => void;
     const late = jest.fn((onPassword: (password: string) => void) => (typeLate = onPassword));
-    await openDuplicateCard(late, DIGITAL, { navigate: jest.fn() } as never, jest.fn(), itsScreenOfRoute(undefined));
+    await openDuplicateCard(late, DIGITAL, { navigate: jest.fn() } as never, jest.fn(), NO_SCREEN);
     await tap();
     typeLate('123456');
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);

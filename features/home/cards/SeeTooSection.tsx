@@ -70,9 +70,9 @@ function SeeTooSectionView({ items = [], idBottomSheet }: SeeTooSectionProps) {
   const visible = isVisibleValues !== false;
   const [remembered, setRemembered] = useState({ url: '', outsideQV: false });
   const [pontix, setPontix] = useState<SeeTooItem>(EMPTY_ITEM);
+  const screen = useItsScreen();
   // the loyalty programme's item needs no answer: it is there from the first drawing
   const [zavu] = useState<SeeTooItem>(zavuItem);
-  const screen = useItsScreen();
 
   useEffect(() => {
     let mounted = true;

@@ -1,6 +1,6 @@
 import { failureText } from '../../../platform/connector/failureMessage';
-import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';

@@ -59,10 +59,10 @@ function isYoungCard(card: CardRecord): boolean {
 }
 
 export function Menu({ navigation }: MenuProps) {
+  const screen = useItsScreen();
   const { user } = useAuth();
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const screen = useItsScreen();
 
   const hasNonYoungCards = cards.some((card) => !isYoungCard(card));
   const directPassword = fnIsAccountHolder(user?.agencia) || cards.length === 1;

@@ -112,6 +112,7 @@ function bannerOf(record: PromotionRecord): Banner {
 }
 
 export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
+  const screen = useItsScreen();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
   // a newer card's answer stands even when an older request ends after it; none outlives its session or the strip
@@ -120,7 +121,6 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   const source = hasFields(card) ? card : NO_CARD;
   // the card whose banners are drawn: another card's never stay under this one, whatever its own read does
   const shownCard = useRef<string | undefined>(undefined);
-  const screen = useItsScreen();
 
   useEffect(() => () => reads.current?.drop(), []);
 

@@ -1,5 +1,5 @@
 import * as passwordInput from '../../../shell/utils/passwordInput';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -69,8 +69,8 @@ describe('addresses', () => {
   });
 
   it.each([
-    ['getShippingAddresses', () => getShippingAddresses(itsScreenOfRoute(undefined))],
-    ['getCardAddresses', () => getCardAddresses({ numeroContaCartao: 800012345 }, itsScreenOfRoute(undefined))],
+    ['getShippingAddresses', () => getShippingAddresses(NO_SCREEN)],
+    ['getCardAddresses', () => getCardAddresses({ numeroContaCartao: 800012345 }, NO_SCREEN)],
   ])('%s tells a blank answer from a list without a street', async (_name, load) => {
     answerWith('');
     await expect(load()).rejects.toThrow('Erro ao carregar endereços do usuário.');
@@ -96,7 +96,7 @@ describe('addresses', () => {
         seqEnd: 7,
       };
       gateway.answer({ path: CARD_SERVICES, body: { response: [{ ...address, [part]: value }] } });
-      const [read] = await getCardAddresses({ numeroContaCartao: 800012345 }, itsScreenOfRoute(undefined));
+      const [read] = await getCardAddresses({ numeroContaCartao: 800012345 }, NO_SCREEN);
       expect(read).toEqual({ ...address, [part]: undefined });
     },
   );
@@ -109,7 +109,7 @@ describe('addresses', () => {
     const list = [null, { logradouro: 'Rua A', seqEnd }, { logradouro: { nome: 'Rua B' }, seqEnd: 8 }, { logradouro: 'Rua C', seqEnd: '9' }];
     expect(filterAddresses(list)).toEqual([{ logradouro: 'Rua C', seqEnd: '9' }]);
     gateway.answer({ path: /\/contaCartao$/, body: { response: { logradouro: 'Rua A', seqEnd } } });
-    await expect(getShippingAddressByCardAccount(800012345, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
   });
 
   it('keeps the parts of an address that are texts, a number or null as they came', () => {
@@ -119,22 +119,22 @@ describe('addresses', () => {
 
   it('reads a card-account address for its parts, and one that is no record as none', async () => {
     answerWith('{"response":{"logradouro":"Rua A","bairro":{"a":1},"uf":["SP"],"cep":13010000}}');
-    const read = await getShippingAddressByCardAccount(800012345, itsScreenOfRoute(undefined));
+    const read = await getShippingAddressByCardAccount(800012345, NO_SCREEN);
     expect(read).toEqual({ logradouro: 'Rua A', cep: 13010000 });
     expect(read?.bairro).toBeUndefined();
     answerWith('{"response":["Rua A"]}');
-    await expect(getShippingAddressByCardAccount(800012345, itsScreenOfRoute(undefined))).resolves.toBeUndefined();
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).resolves.toBeUndefined();
   });
 
   it('refuses a card-account address with an SQL error code, accepts code zero', async () => {
     answerWith('{"response":{"logradouro":"Rua A","codigoErroSql":0}}');
-    await expect(getShippingAddressByCardAccount(800012345, itsScreenOfRoute(undefined))).resolves.toEqual({
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).resolves.toEqual({
       logradouro: 'Rua A',
       codigoErroSql: 0,
     });
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/enderecos\/800012345\/contaCartao$/);
     answerWith('{"response":{"codigoErroSql":100}}');
-    await expect(getShippingAddressByCardAccount(800012345, itsScreenOfRoute(undefined))).rejects.toThrow(
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar endereço da conta cartão.',
     );
   });
@@ -159,7 +159,7 @@ describe('second copy', () => {
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     answerWith('');
     await expect(createDuplicateCardRequest(order)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
-    await expect(getDuplicateCardTaxAccessRequest('4111000000001111', itsScreenOfRoute(undefined))).rejects.toThrow(
+    await expect(getDuplicateCardTaxAccessRequest('4111000000001111', NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar a tarifa da segunda via do cartão.',
     );
   });
@@ -180,7 +180,7 @@ describe('second copy', () => {
 describe('invoices', () => {
   it('writes the PDF due date in ISO form and asks without a password', async () => {
     answerWith('{"response":{"textoConteudo":"JVBE"}}');
-    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'), itsScreenOfRoute(undefined));
+    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'), NO_SCREEN);
     expect(sent().body).toEqual({
       numeroContaCartao: 800012345,
       dataVencimentoFatura: '2024-03-05',
@@ -193,7 +193,7 @@ describe('invoices', () => {
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     answerWith('');
-    await expect(invoiceDetailsResumeRequest(800012345, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao carregar o resumo da fatura.');
+    await expect(invoiceDetailsResumeRequest(800012345, NO_SCREEN)).rejects.toThrow('Erro ao carregar o resumo da fatura.');
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     const request = {
@@ -204,10 +204,10 @@ describe('invoices', () => {
       codigoEstadoFatura: 'ABERTA',
     };
     answerWith('{"response":{"resumoFatura":{}}}');
-    await invoiceDetailsTransactionsRequest(request, itsScreenOfRoute(undefined));
+    await invoiceDetailsTransactionsRequest(request, NO_SCREEN);
     expect(hide).toHaveBeenCalledTimes(1);
     answerWith('');
-    await expect(invoiceDetailsTransactionsRequest(request, itsScreenOfRoute(undefined))).rejects.toThrow(
+    await expect(invoiceDetailsTransactionsRequest(request, NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar as transações da fatura.',
     );
     expect(hide).toHaveBeenCalledTimes(2);
@@ -216,7 +216,7 @@ describe('invoices', () => {
 
   it('puts account and holder into the debit-payment path', async () => {
     answerWith('');
-    await expect(paymentDebitRequest(800012345, 1, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao realizar pagamento no débito');
+    await expect(paymentDebitRequest(800012345, 1, NO_SCREEN)).rejects.toThrow('Erro ao realizar pagamento no débito');
     expect(sent().url).toMatch(/\/conta-cartao\/800012345\/titularidade\/1\/pagamento-debito\/confirmacao$/);
   });
 });
@@ -257,15 +257,15 @@ describe('card store', () => {
 
   it('builds the custom gallery query itself and gives empty lists for answers without one', async () => {
     answerWith('{"response":{"listaImagemPersonalizado":[]}}');
-    await getStoreProductsImagesGalleryCustomRequest(80, 1, itsScreenOfRoute(undefined));
+    await getStoreProductsImagesGalleryCustomRequest(80, 1, NO_SCREEN);
     expect(sent().url).toMatch(
       /\/cfe-mbp\/api\/v3\/loja\/galeria\/personalizado\/listar\?modalidade=80&submodalidade=1$/,
     );
     answerWith('{"info":{}}');
-    await expect(getStoreProductsPricesRequest(itsScreenOfRoute(undefined))).resolves.toEqual([]);
-    await expect(getStoreProductsImagesCodeRequest(8, 80, itsScreenOfRoute(undefined))).resolves.toEqual([]);
+    await expect(getStoreProductsPricesRequest(NO_SCREEN)).resolves.toEqual([]);
+    await expect(getStoreProductsImagesCodeRequest(8, 80, NO_SCREEN)).resolves.toEqual([]);
     expect(sent(2).url).toMatch(/\/cfe-mbp\/api\/v1\/loja\/galeria\/8\/produtos\/80$/);
     answerWith('');
-    await expect(getStoreProductsPricesRequest(itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao listar preços de produtos');
+    await expect(getStoreProductsPricesRequest(NO_SCREEN)).rejects.toThrow('Erro ao listar preços de produtos');
   });
 });

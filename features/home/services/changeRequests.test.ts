@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { forgetLostChanges } from '../../../platform/connector/lostChanges';
 
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
@@ -107,11 +107,11 @@ describe('a change is confirmed only by the gateway record', () => {
     ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true)],
     ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false)],
     ['first release', () => releaseFirstTimeRequest(1, '123')],
-    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, itsScreenOfRoute(undefined))],
-    ['custom limit insert', () => customLimitInsert(limit, itsScreenOfRoute(undefined))],
-    ['custom limit update', () => customLimitUpdate(limit, itsScreenOfRoute(undefined))],
-    ['custom limit cancel', () => customLimitCancel(limit, itsScreenOfRoute(undefined))],
-    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, itsScreenOfRoute(undefined))],
+    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN)],
+    ['custom limit insert', () => customLimitInsert(limit, NO_SCREEN)],
+    ['custom limit update', () => customLimitUpdate(limit, NO_SCREEN)],
+    ['custom limit cancel', () => customLimitCancel(limit, NO_SCREEN)],
+    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, NO_SCREEN)],
     ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
     ['store order', () => createStoreProductsRequest(STORE_ORDER, 3)],
     ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],

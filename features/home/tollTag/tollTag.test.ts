@@ -1,5 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { getTagContract, TAG_CONTRACT_FAILURE } from './getTagContract';
@@ -37,7 +37,7 @@ describe('getTagContract', () => {
   it('resolves the contract from the gateway under the loader', async () => {
     const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
     answerContract(contractReply({ codigoEstadoContrato: 7, codigoProduto: 1000 }));
-    await expect(getTagContract(itsScreenOfRoute(undefined))).resolves.toEqual({ codigoEstadoContrato: 7, codigoProduto: 1000 });
+    await expect(getTagContract(NO_SCREEN)).resolves.toEqual({ codigoEstadoContrato: 7, codigoProduto: 1000 });
     const [request] = gateway.requests;
     expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/kessa\/contrato$/);
     expect(request?.init?.method).toBe('GET');
@@ -52,7 +52,7 @@ describe('getTagContract', () => {
     ['empty', ''],
   ])('fails on a reply %s and hides the loader', async (_label, body) => {
     answerContract(reply(body));
-    await expect(getTagContract(itsScreenOfRoute(undefined))).rejects.toThrow(TAG_CONTRACT_FAILURE);
+    await expect(getTagContract(NO_SCREEN)).rejects.toThrow(TAG_CONTRACT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 });
@@ -75,7 +75,7 @@ describe('redirectToConsult', () => {
     const contract = { codigoEstadoContrato: code, codigoProduto: 2000 };
     answerContract(contractReply(contract));
     const nav = navigation();
-    await redirectToConsult(nav, itsScreenOfRoute(undefined));
+    await redirectToConsult(nav, NO_SCREEN);
     expect(nav.navigate).toHaveBeenCalledWith(scene, {
       navigation: nav,
       ...(withContract ? { contrato: contract } : {}),
@@ -91,7 +91,7 @@ describe('redirectToConsult', () => {
   ])('opens the error status after %s, leaving no loader', async (_label, answer) => {
     answerContract(answer());
     const nav = navigation();
-    await redirectToConsult(nav, itsScreenOfRoute(undefined), true);
+    await redirectToConsult(nav, NO_SCREEN, true);
     expect(nav.replace).toHaveBeenCalledWith('TagQVConsultError', { navigation: nav });
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('getTermConsent', () => {
   it('resolves the terms under the loader', async () => {
     const terms = { numeroUltimoRegistro: 1, indiceLista: 1, indicadorContinuidade: 'N', listaRegistro: [] };
     answerTerms(reply(JSON.stringify({ info: {}, response: terms })));
-    await expect(getTermConsent(itsScreenOfRoute(undefined))).resolves.toEqual(terms);
+    await expect(getTermConsent(NO_SCREEN)).resolves.toEqual(terms);
     expect(gateway.requests[0]?.url).toMatch(
       /^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/openbanking\/consentimento\/qv-receptor\/termos-e-condicoes$/,
     );
@@ -136,13 +136,13 @@ describe('getTermConsent', () => {
 
   it('fails on an empty reply and leaves no loader', async () => {
     answerTerms(reply(''));
-    await expect(getTermConsent(itsScreenOfRoute(undefined))).rejects.toThrow(TERM_CONSENT_FAILURE);
+    await expect(getTermConsent(NO_SCREEN)).rejects.toThrow(TERM_CONSENT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 
   it("passes the connector's failure on unchanged", async () => {
     answerTerms(reply('{"error":"Indisponível"}', 503));
-    const failure = await getTermConsent(itsScreenOfRoute(undefined)).catch((error: unknown) => error);
+    const failure = await getTermConsent(NO_SCREEN).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message: 'Indisponível', code: '503' });
     expect(hide).toHaveBeenCalled();

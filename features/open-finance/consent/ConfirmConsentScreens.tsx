@@ -89,9 +89,9 @@ async function assertOwnConsent(params: ConfirmConsentParams): Promise<void> {
 
 export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConsentParams?: ConfirmConsentParams }>) {
   const params = route.params?.confirmConsentParams ?? {};
+  const screen = useItsScreen();
   const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? FIRST_DEADLINE);
   const [userAgent, setUserAgent] = useState('');
-  const screen = useItsScreen();
   const { keepConsentCustomer } = useOpenBanking();
 
   useEffect(() => {

@@ -53,8 +53,8 @@ export function openTerms(navigation: ScreenProps<object>['navigation'], screen:
 }
 
 export function OpenBanking({ navigation }: ScreenProps<object>) {
-  const item = (name: string) => translate(`openFinance.items.${name}`);
   const screen = useItsScreen();
+  const item = (name: string) => translate(`openFinance.items.${name}`);
   return (
     <QVContainer testID="openBanking" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
       <OpenFinanceHeader navigation={navigation} title={translate('openFinance.header')} close={false} />
