@@ -231,7 +231,7 @@ const CHANGES: [string, Change][] = [
   ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, NO_SCREEN), empty: 'done' }],
   ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: cipher('CIPHERED-PASSWORD') }, NO_SCREEN), empty: 'done' }],
   ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN), accepted: [] }],
-  ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
+  ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN) }],
   ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
   ['store order with her own photo', {
     path: /\/loja$/,
@@ -242,10 +242,10 @@ const CHANGES: [string, Change][] = [
     chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, 'FOTO-B'),
   }],
   ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt', NO_SCREEN), accepted: 990001 }],
-  ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
-  ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }), empty: 'done' }],
-  ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
-  ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
+  ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }, NO_SCREEN) }],
+  ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }, NO_SCREEN), empty: 'done' }],
+  ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }, NO_SCREEN), empty: 'done' }],
+  ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN) }],
   // card settings
   ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],

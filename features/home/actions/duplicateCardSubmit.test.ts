@@ -29,6 +29,7 @@ async function order(answer: unknown) {
     navigation: navigation as never,
     setErrorPassword,
     password6: '123456',
+    screen: NO_SCREEN,
     tax: { valorSegundoViaPlastico: money(12.5) },
     address: ADDRESS,
   });
@@ -63,6 +64,7 @@ describe('the second copy of a card', () => {
       navigation: { navigate: jest.fn() } as never,
       setErrorPassword,
       password6: '123456',
+      screen: NO_SCREEN,
       address: ADDRESS,
       press: { send: (change) => change(), took: lost },
     });

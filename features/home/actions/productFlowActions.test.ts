@@ -1,4 +1,5 @@
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import * as modalityService from '../services/getCardModalityName';
 import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
@@ -254,10 +255,11 @@ describe('second copy of the card', () => {
     (shippingAddress.onSelectedAddress as (chosen: object) => void)(address);
     const confirm = paramsOf(navigate, 'DuplicateCards');
     expect(confirm).toMatchObject({ taxResponse: tax, modalityName: 'Zentaro Platinum', address });
-    (confirm.duplicateCardSubmit as () => void)();
+    (confirm.duplicateCardSubmit as (press: undefined, pressedOn: unknown) => void)(undefined, NO_SCREEN);
     await flush();
     expect(mocked.createDuplicateCardRequest).toHaveBeenCalledWith(
       expect.objectContaining({ numeroSequencialEndereco: 3 }),
+      NO_SCREEN,
     );
     expect(paramsOf(navigate, 'DuplicateCardsConfirmation')).toEqual({
       address,

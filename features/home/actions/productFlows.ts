@@ -150,6 +150,8 @@ interface DuplicateCardOrder {
   navigation: QuickAccessNavigation;
   setErrorPassword: SetErrorPassword;
   password6: string;
+  /** the screen whose press orders */
+  screen: ItsScreen;
   tax?: DuplicateCardTax;
   address?: DeliveryAddress;
   /** the press that ordered: it sends the order once, and takes one whose answer never came */
@@ -171,6 +173,7 @@ export async function duplicateCardSubmit({
   navigation,
   setErrorPassword,
   password6,
+  screen,
   tax,
   address,
   press,
@@ -185,7 +188,7 @@ export async function duplicateCardSubmit({
       entradaValidacaoSenha6,
     };
     if (address) order.numeroSequencialEndereco = address.seqEnd;
-    const send = () => sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order));
+    const send = () => sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order, screen));
     const sent = press ? press.send(send) : send();
     // the confirmation already sent its order: a later password orders nothing
     if (sent === undefined) return;
@@ -208,12 +211,13 @@ export function goToPasswordScreenDuplicateCards(
   modalityName: string | undefined,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
   tax?: DuplicateCardTax,
   address?: DeliveryAddress,
   press?: OrderPress,
 ): void {
   askPassword((password6) => {
-    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address, press }).catch(
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, screen, tax, address, press }).catch(
       passOnUnhandled,
     );
   });
@@ -276,6 +280,7 @@ export async function openDuplicateCard(
         modality.nomeModalidade,
         navigation,
         setErrorPassword,
+        screen,
         undefined,
         undefined,
         digitalCopyPress(digitalCopyFailure(card, holds)),
@@ -302,13 +307,15 @@ export async function openDuplicateCard(
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: (press: OrderPress) =>
+            // the order is the confirmation's, whose press sends it
+            duplicateCardSubmit: (press: OrderPress, pressedOn: ItsScreen) =>
               goToPasswordScreenDuplicateCards(
                 askPassword,
                 card,
                 modalityName,
                 navigation,
                 setErrorPassword,
+                pressedOn,
                 tax,
                 address,
                 press,

@@ -150,7 +150,7 @@ describe('second copy', () => {
       entradaValidacaoSenha6: { senha: '123456' },
       numeroSequencialEndereco: 2,
     };
-    await Promise.all([createDuplicateCardRequest(order), createDuplicateCardRequest(order)]);
+    await Promise.all([createDuplicateCardRequest(order, NO_SCREEN), createDuplicateCardRequest(order, NO_SCREEN)]);
     expect(gateway.requests).toHaveLength(1);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/cartao\/segunda-via$/);
     expect(JSON.stringify(sent().body)).toBe(
@@ -158,7 +158,7 @@ describe('second copy', () => {
     );
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     answerWith('');
-    await expect(createDuplicateCardRequest(order)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    await expect(createDuplicateCardRequest(order, NO_SCREEN)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
     await expect(getDuplicateCardTaxAccessRequest('4111000000001111', NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar a tarifa da segunda via do cartão.',
     );
@@ -172,7 +172,7 @@ describe('second copy', () => {
       numeroSequencialTitularidadePortador: 1,
       entradaValidacaoSenha6: { senha: '1' },
     };
-    await expect(createDuplicateCardRequest(order)).rejects.toThrow('no cipher');
+    await expect(createDuplicateCardRequest(order, NO_SCREEN)).rejects.toThrow('no cipher');
     expect(gateway.requests).toHaveLength(0);
   });
 });

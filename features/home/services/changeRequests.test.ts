@@ -112,12 +112,12 @@ describe('a change is confirmed only by the gateway record', () => {
     ['custom limit update', () => customLimitUpdate(limit, NO_SCREEN)],
     ['custom limit cancel', () => customLimitCancel(limit, NO_SCREEN)],
     ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, NO_SCREEN)],
-    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
+    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN)],
     ['store order', () => createStoreProductsRequest(STORE_ORDER, 3)],
-    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],
-    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true })],
-    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true })],
-    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
+    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }, NO_SCREEN)],
+    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }, NO_SCREEN)],
+    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }, NO_SCREEN)],
+    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN)],
   ];
   // an empty body, then answers that parse but hold no record
   const NOT_A_RECORD = ['', 'null', '"ok"', '[]', '0', 'true'];

@@ -52,10 +52,11 @@ export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown, 
 }
 
 /** Orders the second copy with the password ciphered, once per card while an order runs: the whole answer. */
-export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise<unknown> {
+export function createDuplicateCardRequest(request: DuplicateCardOrder, screen: ItsScreen): Promise<unknown> {
   return sendOnce(ORDER_PATH, request.numeroPlastico, async () => {
     const body = await withEncryptedPassword(request);
     const answer = await QVRequest.change(gatewayUrl(ORDER_PATH), body, DUNMAR_HEADERS, {
+      screen,
       failure: DUPLICATE_CARD_ORDER_FAILURE,
       done: { kind: 'response' },
       repeatCosts: true,
