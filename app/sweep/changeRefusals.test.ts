@@ -232,14 +232,14 @@ const CHANGES: [string, Change][] = [
   ['card data behind the password', { path: '/cfe-mbp/api/v1/cartao/dados/consultar', send: () => getCardInfo({ numeroContaCartao: 1, numeroPlasticoParcial: 1111, numeroHashIdentificacao: cipher('CIPHERED-PASSWORD') }, NO_SCREEN), empty: 'done' }],
   ['virtual cards behind the password', { path: '/cfe-mbp/api/v2/conta-cartao/virtual/consultar', send: () => getVirtualCards({ numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN), accepted: [] }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN) }],
-  ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
+  ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3, NO_SCREEN), empty: 'done' }],
   ['store order with her own photo', {
     path: /\/loja$/,
-    send: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990001 } as never, 2, 'FOTO-A'),
+    send: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990001 } as never, 2, NO_SCREEN, 'FOTO-A'),
     empty: 'done',
     // the photo uploaded again when the confirmation is opened again gets a new code: the same order
-    renewed: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990002 } as never, 2, 'FOTO-A'),
-    chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, 'FOTO-B'),
+    renewed: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990002 } as never, 2, NO_SCREEN, 'FOTO-A'),
+    chosenAnew: () => createStoreProductsRequest({ ...OWN_PHOTO_ORDER, codigoImagem: 990003 } as never, 2, NO_SCREEN, 'FOTO-B'),
   }],
   ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt', NO_SCREEN), accepted: 990001 }],
   ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }, NO_SCREEN) }],

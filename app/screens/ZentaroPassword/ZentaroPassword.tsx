@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
@@ -31,6 +32,7 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   const { password, showForgotPassword = false, cpf } = route.params ?? ({} as Partial<PasswordScreenParams>);
   const [text, setText] = useState('');
   const [focusOnArrival] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
+  const screen = useItsScreen();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -49,7 +51,7 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   );
   const submit = (values: Record<string, unknown> = {}) => {
     try {
-      password.onClick?.(Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)])), navigation);
+      password.onClick?.(Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)])), navigation, screen);
     } finally {
       setText('');
     }

@@ -104,6 +104,6 @@ export function braceletOrderOf(
   };
 }
 
-export function orderBracelet(order: StoreProductsOrder): Promise<true> {
-  return createStoreProductsRequest(order, BRACELET_ORDER_VERSION);
+export function orderBracelet(order: StoreProductsOrder, screen: ItsScreen): Promise<true> {
+  return createStoreProductsRequest(order, BRACELET_ORDER_VERSION, screen);
 }

@@ -1,6 +1,6 @@
 // Ordering a bracelet: the model, the confirmation with price and address under the password, and the result.
 import { useEffect, useState } from 'react';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
@@ -179,11 +179,12 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
     // loaded once
   }, []);
 
-  const createBracelet = (password6: string, passwordScreen?: ScreenNavigation) => {
+  // the order is the password screen's, whose press sends it
+  const createBracelet = (password6: string, pressedOn: ItsScreen, passwordScreen?: ScreenNavigation) => {
     if (!canOrder(braceletImage)) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
     answer
-      .send(() => orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6)))
+      .send(() => orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6), pressedOn))
       ?.then(() => navigation.navigate('BraceletFeedback', { card, braceletImage, modality, address, refreshCardScreen }))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) {
@@ -204,8 +205,8 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
         label: translate('zentaroPassword.label6'),
         accessibilityLabel: translate('zentaroPassword.accessibilityLabel6'),
         labelButton: translate('zentaroPassword.labelButton'),
-        onClick: (values: Record<string, string>, passwordScreen?: ScreenNavigation) =>
-          createBracelet(values.password6 ?? '', passwordScreen),
+        onClick: (values: Record<string, string>, passwordScreen: ScreenNavigation, pressedOn: ItsScreen) =>
+          createBracelet(values.password6 ?? '', pressedOn, passwordScreen),
       },
     });
 

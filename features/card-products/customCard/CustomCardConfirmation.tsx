@@ -128,7 +128,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
       textoDescricaoAutenticacaoSolicitacao: product?.codigoIdentificadorProdutoModeloEmitente,
     };
     answer
-      .send(() => createStoreProductsRequest(order, customImage ? 2 : 3, customImage || undefined))
+      .send(() => createStoreProductsRequest(order, customImage ? 2 : 3, screen, customImage || undefined))
       ?.then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
       .catch((failure: unknown) => {
         // the card may have been ordered: this confirmation orders no second one

@@ -241,16 +241,16 @@ describe('card store', () => {
   it('posts the order to its version and resolves true on its record under the animation', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     answerWith('{"response":{}}');
-    await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
+    await expect(createStoreProductsRequest(order, 3, NO_SCREEN)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
     gateway.answer({ path: CARD_SERVICES, status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } });
-    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    await expect(createStoreProductsRequest(order, 2, NO_SCREEN)).rejects.toBeDefined();
     expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
     // an order whose answer never came ends the animation with no outcome: it may have been made
     const stop = jest.spyOn(QVReinforcementAnimation, 'stop');
     gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });
-    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    await expect(createStoreProductsRequest(order, 2, NO_SCREEN)).rejects.toBeDefined();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(2);
   });

@@ -97,7 +97,12 @@ function orderIntent(ownPhoto: string | undefined): ChangeIntent {
  * Orders a store product under the transaction animation, once while an order runs; the gateway's record confirms
  * it. `ownPhoto` is the customer's own picture, uploaded for this order.
  */
-export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string, ownPhoto?: string): Promise<true> {
+export function createStoreProductsRequest(
+  order: StoreProductsOrder,
+  version: number | string,
+  screen: ItsScreen,
+  ownPhoto?: string,
+): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
@@ -106,6 +111,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
       const sent = await withEncryptedPassword(order);
       doneChangeAnswer(
         await QVRequest.change(gatewayUrl(path), sent, DUNMAR_HEADERS, {
+          screen,
           done: { kind: 'response' },
           emptyAnswer: 'success',
           repeatCosts: true,
