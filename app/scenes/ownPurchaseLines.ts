@@ -2,6 +2,7 @@
 // her timeline's, or the movements of her card account's invoices. The screen is handed the receipt's parameters
 // the app's own opener builds from that line, so it draws and asks by the bank's values.
 import { cardNumberText, getCards } from '../../features/home';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { getTimelineStartPosition, presentationOf } from '../../features/home/timeline/timelineAssembly';
@@ -13,6 +14,9 @@ import { financialTransaction, receiptParameters, receiptSceneOf } from '../../f
 import { type InvoiceMonthDetails, type InvoiceMovement, type ReceiptParameters } from '../../features/invoices/invoiceRecords';
 import { receiptDate } from '../../features/invoices/purchaseContestation/ownContestedPurchase';
 import { isEmptyValue, isRecord, stringOf } from '../../platform/core/utils/guards';
+
+// An entry's guard finds her lines before its scene is drawn: no screen's reads, answered as they come.
+const BEFORE_ANY_SCREEN = itsScreenOfRoute(undefined);
 
 // Every id the entry named agrees with the line's, the approval code and the card always among them.
 function agrees(line: object, ids: Record<string, unknown>): boolean {
@@ -40,12 +44,12 @@ async function invoicePurchase(ids: Record<string, unknown>): Promise<ReceiptPar
   const number = stringOf(ids.numeroPlasticoTransacao);
   const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
-  const reply = await invoiceListRequest(true);
+  const reply = await invoiceListRequest(BEFORE_ANY_SCREEN, true);
   const invoices: InvoiceSummary[] = (reply.response?.listaDadosFatura ?? [])
     .flatMap((month) => month.faturasMes)
     .filter((invoice) => stringOf(invoice.numeroContaCartao) === stringOf(card.numeroContaCartao));
   for (const invoice of invoices) {
-    const movements = movementsOf(await readMonth(invoice)).filter((movement) => receiptSceneOf(movement) === 'Receipt');
+    const movements = movementsOf(await readMonth(invoice, BEFORE_ANY_SCREEN)).filter((movement) => receiptSceneOf(movement) === 'Receipt');
     const found = movements
       .map((movement) => receiptParameters(movement, financialTransaction(movement, invoice.nomeModalidade), invoice))
       .find((line) => agrees(line, ids));
@@ -56,7 +60,7 @@ async function invoicePurchase(ids: Record<string, unknown>): Promise<ReceiptPar
 
 // The receipt of a line of her timeline, as its latest window lists it.
 async function timelinePurchase(ids: Record<string, unknown>): Promise<object | undefined> {
-  const page = await timelineListRequestV2(getTimelineStartPosition());
+  const page = await timelineListRequestV2(getTimelineStartPosition(), BEFORE_ANY_SCREEN);
   return (page.listaItemTimeline ?? [])
     .filter(isFinancial)
     .map((item) => buildReceiptParameters(item, presentationOf(item), moneyInReal(item.valorTransacaoReal)))

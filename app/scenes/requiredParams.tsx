@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, useContext, useEffect, useState } from 'react';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { ActivityIndicator } from 'react-native';
 
 import { type CardRecord } from '../../features/home/providers/CardRecord';
@@ -283,9 +284,10 @@ function useListed<T>(wanted: boolean, read: () => Promise<readonly T[]>): Liste
   return state;
 }
 
-// The invoices of every card account of hers, as the bank lists them month by month.
+// The invoices of every card account of hers, as the bank lists them month by month: read before the scene is
+// drawn, no screen's.
 async function ownInvoices(): Promise<readonly InvoiceSummary[]> {
-  const reply = await invoiceListRequest(true);
+  const reply = await invoiceListRequest(itsScreenOfRoute(undefined), true);
   return (reply.response?.listaDadosFatura ?? []).flatMap((month) => month.faturasMes);
 }
 

@@ -5,6 +5,7 @@
 // the loader, the transaction overlay, a navigation or a request after the end holds them, when A's late answer
 // changes anything at all, or when B's own flow of the same holder does not go on as B's.
 import { readdirSync } from 'node:fs';
+import { NO_SCREEN } from '../../test/screensLeft';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -429,7 +430,7 @@ const ORDER = '/cfe-mbp/api/v3/cartao/segunda-via';
 const MODALITY: GatewayRow = { method: 'GET', path: /\/modalidade\/10\/subs\/2$/, ...envelope({ nomeModalidade: 'ZENTARO PLATINUM' }) };
 const orderCopy = async (card: CardRecord, asked = jest.fn((onPassword: (password: string) => void) => onPassword(A_PASSWORD))) => {
   await act(async () => {
-    await openDuplicateCard(asked, card, navigation as never, () => undefined);
+    await openDuplicateCard(asked, card, navigation as never, () => undefined, NO_SCREEN);
   });
   await settle();
   return asked;

@@ -27,6 +27,7 @@ import { type GatewayRow, useScriptedGateway } from '../../test/gateway';
 import { cardsForTest } from '../../test/homeContexts';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { authForTest, profileForTest } from '../../test/session';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 
 // a failure the screens leave to the app's handler is told there
@@ -358,7 +359,7 @@ describe('the biometric registration, its login and cipher failing every way', (
     await settle();
     fireEvent(screen.getByTestId(MENU_SETTINGS_TEST_IDS.SWITCH), 'valueChange', true);
     const [, params] = navigation.navigate.mock.calls[0] as [string, PasswordScreenParams];
-    await act(async () => params.password.onClick?.({ password: '12345678' }, recordedNavigation()));
+    await act(async () => params.password.onClick?.({ password: '12345678' }, recordedNavigation(), NO_SCREEN));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     const said = screen.queryByText(WRONG, { exact: false }) !== null;
     expect(said).toBe(wrong);

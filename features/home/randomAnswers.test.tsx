@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../test/screensLeft';
 import fc from 'fast-check';
 import { type ReactElement } from 'react';
 
@@ -107,7 +108,7 @@ describe('home screens fed random lists', () => {
         gateway.answer({ method: 'GET', path: '/cfe-mbp/api/v2/fatura', body: { info: {}, response: { valorSaldoProximosMeses: 0, listaDadosFatura: months } } });
         await showing(inHome(<Invoice navigation={navigation} />));
         // an answer it cannot read is a failed read; one it can holds records only
-        const listed = await invoiceListRequest(true).then((reply) => reply.response?.listaDadosFatura ?? [], () => []);
+        const listed = await invoiceListRequest(NO_SCREEN, true).then((reply) => reply.response?.listaDadosFatura ?? [], () => []);
         expect(listed.every((month) => isRecord(month) && month.faturasMes.every(isRecord))).toBe(true);
       }),
       { ...RUNS, examples: [[[null]], [[{ ...demoMonths[0], faturasMes: [null] }]]] },
@@ -125,7 +126,7 @@ describe('home screens fed random lists', () => {
           gateway.reset();
           gateway.answer({ method: 'GET', path: /^\/cfe-mbp\/api\/v3\/timeline$/, body: { info: {}, response: { listaItemTimeline: items } } });
           await showing(inHome(<TimelineTab navigation={navigation} />));
-          const page = await timelineListRequestV2({}).catch(() => ({ listaItemTimeline: [] }));
+          const page = await timelineListRequestV2({}, NO_SCREEN).catch(() => ({ listaItemTimeline: [] }));
           expect((page.listaItemTimeline ?? []).every(isRecord)).toBe(true);
         },
       ),

@@ -1,3 +1,4 @@
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { type ScreenNavigation } from './screenTypes';
 
 /** The password kinds: eight, six or four digits; the kind is also the key of the typed password. */
@@ -17,8 +18,11 @@ export interface PasswordRequestRecord {
   label: string;
   accessibilityLabel: string;
   labelButton: string;
-  /** Called on every valid submission with {[type]: the typed password} and the screen's navigation. */
-  onClick?: (values: Record<string, string>, navigation: ScreenNavigation) => void;
+  /**
+   * Called on every valid submission with {[type]: the typed password}, the screen's navigation and the screen
+   * itself, whose press sends what the password unlocks.
+   */
+  onClick?: (values: Record<string, string>, navigation: ScreenNavigation, screen: ItsScreen) => void;
 }
 
 export interface PasswordScreenParams {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -63,12 +64,13 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
   const params = route.params?.shippingAddress;
   const [addresses, setAddresses] = useState<readonly AddressRecord[]>(params?.addresses ?? []);
   const [held, setHeld] = useState<AddressRecord | undefined>(params?.addresses?.[0]);
+  const screen = useItsScreen();
 
   useEffect(() => {
     if (params?.addresses) return;
     QVLoaderIndicator.showLoaderFetchingData();
     // a failure goes to the app's handling of unhandled failures, which shows its message
-    void getShippingAddresses()
+    void getShippingAddresses(screen)
       .then((list) => {
         if (list.length === 0) return;
         setAddresses(list);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 
 import { getFakeHost } from '../../../host/fake';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -53,7 +54,7 @@ describe('ZentaroPassword', () => {
     const { navigation } = renderScreen(ZentaroPassword, params(kind, onClick));
     await type(digits);
     submit();
-    expect(onClick).toHaveBeenCalledWith({ [kind]: digits }, navigation);
+    expect(onClick).toHaveBeenCalledWith({ [kind]: digits }, navigation, expect.any(ItsScreen));
     expect(field()).toHaveProp('value', '');
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
@@ -32,6 +33,7 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   const { password, showForgotPassword = false, cpf } = route.params ?? ({} as Partial<PasswordScreenParams>);
   const [text, setText] = useState('');
   const [focusOnArrival] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
+  const screen = useItsScreen();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -52,7 +54,7 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
     try {
       const typed = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, stringOf(value)]));
       // what this screen hands is a password, whatever the flow named its field
-      handSecret('password', [typed], () => password.onClick?.(typed, navigation));
+      handSecret('password', [typed], () => password.onClick?.(typed, navigation, screen));
     } finally {
       setText('');
     }

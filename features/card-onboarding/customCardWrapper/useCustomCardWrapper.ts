@@ -1,6 +1,7 @@
 // The menu's entry to a custom-card edition: it finds the edition's picture in the card's gallery and the card's
 // modality, and hands both to the custom-card confirmation in its own place.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { numericCodeOf, readRecord, readRecords } from '../../../platform/core/utils/readers';
 import { type CustomCardOrderParams, type CustomGalleryEntry, readCustomGalleryEntry } from '../../card-products';
@@ -37,6 +38,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
   const [chosen, setChosen] = useState<CustomGalleryEntry>();
   const [modality, setModality] = useState<ModalityRecord>();
   const opened = useRef(false);
+  const screen = useItsScreen();
 
   useEffect(() => {
     let shown = true;
@@ -44,7 +46,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
     // the home's reads, which its stores share too: bound here to this scene, which goes on only while it is in focus
     onItsScreen(() =>
       Promise.all([
-        getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+        getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
         getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
       ]).finally(() => QVLoaderIndicator.hide()),
     )

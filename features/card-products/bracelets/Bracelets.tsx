@@ -1,5 +1,6 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { readOrNone, UnreadableValue } from '../../../platform/core/utils/readers';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { useEffect, useState } from 'react';
@@ -114,6 +115,7 @@ function BraceletList({
 }: ScreenProps<BraceletsParams> & { given: BraceletRecord[]; first: BraceletRecord }) {
   const { card = {}, modality, refreshCardScreen } = route.params ?? {};
   const [list, setList] = useState<BraceletRecord[]>(given);
+  const screen = useItsScreen();
   const [index, setIndex] = useState(0);
   const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
   const current = list[index] ?? list[0] ?? first;
@@ -129,7 +131,7 @@ function BraceletList({
   }, []);
 
   const fetchBraceletsData = () => {
-    getBraceletsRequest(card.numeroContaCartao)
+    getBraceletsRequest(card.numeroContaCartao, screen)
       .then(install)
       .catch(passOnUnhandled);
   };

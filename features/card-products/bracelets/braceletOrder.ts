@@ -1,5 +1,6 @@
 // The bracelet models of the store and the store order of one.
 import { Dimensions, Platform } from 'react-native';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 import { needed, readCode, readNumericCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -59,16 +60,16 @@ function galleryEntryOf(record: Record<string, unknown>): GalleryEntry {
 }
 
 /** The models of the bracelet gallery for the card's modality, each with its picture and the gallery's price. */
-export function loadBraceletModels(card: CardRecord): Promise<BraceletModel[]> {
+export function loadBraceletModels(card: CardRecord, screen: ItsScreen): Promise<BraceletModel[]> {
   return onItsScreen(async () => {
     const [entries, prices] = await Promise.all([
-      getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao),
-      getStoreProductsPricesRequest(),
+      getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao, screen),
+      getStoreProductsPricesRequest(screen),
     ]);
     const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find((entry) => entry.codigoGaleria === BRACELET_GALLERY);
     return Promise.all(
       (readRecords(entries, galleryEntryOf, 'produtos') ?? []).map(async (entry) => {
-        const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem });
+        const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem }, { screen });
         return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
       }),
     );
@@ -103,6 +104,6 @@ export function braceletOrderOf(
   };
 }
 
-export function orderBracelet(order: StoreProductsOrder): Promise<true> {
-  return createStoreProductsRequest(order, BRACELET_ORDER_VERSION);
+export function orderBracelet(order: StoreProductsOrder, screen: ItsScreen): Promise<true> {
+  return createStoreProductsRequest(order, BRACELET_ORDER_VERSION, screen);
 }

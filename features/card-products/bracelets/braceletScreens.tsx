@@ -1,5 +1,6 @@
 // Ordering a bracelet: the model, the confirmation with price and address under the password, and the result.
 import { useEffect, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
@@ -110,10 +111,11 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
   const { data: card = {}, modality, refreshCardScreen } = route.params ?? {};
   const [models, setModels] = useState<BraceletModel[]>([]);
   const [selected, setSelected] = useState<BraceletModel>();
+  const screen = useItsScreen();
 
   useEffect(() => {
     QVLoaderIndicator.showLoaderFetchingData();
-    loadBraceletModels(card)
+    loadBraceletModels(card, screen)
       .then((list) => {
         setModels(list);
         setSelected(list[0]);
@@ -168,19 +170,21 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
   const { card = {}, modality, braceletImage, refreshCardScreen } = route.params ?? {};
   const [address, setAddress] = useState<CardAccountAddress>();
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getShippingAddressByCardAccount(card.numeroContaCartao)
+    getShippingAddressByCardAccount(card.numeroContaCartao, screen)
       .then((answer) => setAddress(readCardAccountAddress(answer)))
       .catch(passOnUnhandled);
     // loaded once
   }, []);
 
-  const createBracelet = (password6: string, passwordScreen?: ScreenNavigation) => {
+  // the order is the password screen's, whose press sends it
+  const createBracelet = (password6: string, pressedOn: ItsScreen, passwordScreen?: ScreenNavigation) => {
     if (!canOrder(braceletImage)) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
     answer
-      .send(() => orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6)))
+      .send(() => orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6), pressedOn))
       ?.then(() => navigation.navigate('BraceletFeedback', { card, braceletImage, modality, address, refreshCardScreen }))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) {
@@ -201,8 +205,8 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
         label: translate('zentaroPassword.label6'),
         accessibilityLabel: translate('zentaroPassword.accessibilityLabel6'),
         labelButton: translate('zentaroPassword.labelButton'),
-        onClick: (values: Record<string, string>, passwordScreen?: ScreenNavigation) =>
-          createBracelet(values.password6 ?? '', passwordScreen),
+        onClick: (values: Record<string, string>, passwordScreen: ScreenNavigation, pressedOn: ItsScreen) =>
+          createBracelet(values.password6 ?? '', pressedOn, passwordScreen),
       },
     });
 

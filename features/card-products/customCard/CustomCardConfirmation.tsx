@@ -1,5 +1,6 @@
 // The order of a custom card: the picture, the edition notice, price and address, the password, and the result.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, Image as PlainImage, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
@@ -96,11 +97,12 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
   const [address, setAddress] = useState<CardAccountAddress>();
   const uploaded = useRef<unknown>(undefined);
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   const { base64 } = useCardImage({ imageCode: customCardImage?.codigoImagem, codigoLocalImagem: GALLERY_IMAGE, prefixCode: PREFIX_CODE_CUSTOM_IMAGE });
   const picture = base64 !== '' ? base64 : (customCardImage?.imagemBase64 ?? '');
 
   useEffect(() => {
-    getShippingAddressByCardAccount(card.numeroContaCartao)
+    getShippingAddressByCardAccount(card.numeroContaCartao, screen)
       .then((answer) => setAddress(readCardAccountAddress(answer)))
       .catch(passOnUnhandled);
     // loaded once
@@ -126,7 +128,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
       textoDescricaoAutenticacaoSolicitacao: product?.codigoIdentificadorProdutoModeloEmitente,
     };
     answer
-      .send(() => createStoreProductsRequest(order, customImage ? 2 : 3, customImage || undefined))
+      .send(() => createStoreProductsRequest(order, customImage ? 2 : 3, screen, customImage || undefined))
       ?.then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
       .catch((failure: unknown) => {
         // the card may have been ordered: this confirmation orders no second one
@@ -144,7 +146,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
       createCustomCard(password6, uploaded.current);
       return;
     }
-    uploadImage(card.codigoModalidadeCartao, customImage)
+    uploadImage(card.codigoModalidadeCartao, customImage, screen)
       .then((answer) => {
         uploaded.current = responseOf(answer);
         createCustomCard(password6, uploaded.current);

@@ -1,5 +1,6 @@
 // One virtual card drawn in full, with block, use abroad, copy and settings, its limit, and deletion.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
@@ -90,6 +91,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   const back = useVirtualCardBack(navigation, params);
   const latest = useRef(shown);
   latest.current = shown;
+  const screen = useItsScreen();
 
   // the list request again, with the cipher the flow's first one sent
   const refreshVirtualCard = async (): Promise<VirtualCardRecord | undefined> => {
@@ -97,7 +99,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       numeroContaCartao: card?.numeroContaCartao,
       titularidade: card?.numeroSequencialTitularidadePortador,
       entradaValidacaoSenha6: entradaValidacaoSenha6 ?? (await encryptedPasswordRecord(undefined)),
-    });
+    }, screen);
     const same = readRecords(answer, readVirtualCard, 'response')?.find(
       (entry) => virtualCardNumberText(entry) === virtualCardNumberText(latest.current),
     );

@@ -1,5 +1,6 @@
 // The main card's virtual cards, each with what is left of its limit, and the way to create one.
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
@@ -36,6 +37,7 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
     readOrNone(() => readRecords(params.virtualCards, readVirtualCard, 'virtualCards') ?? []),
   );
   setupBundle(navigation);
+  const screen = useItsScreen();
 
   const refreshVirtualCards = async (): Promise<void> => {
     QVLoaderIndicator.showLoaderFetchingData();
@@ -45,7 +47,7 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
         titularidade: card?.numeroSequencialTitularidadePortador,
         // the cipher the flow's first list request sent
         entradaValidacaoSenha6: entradaValidacaoSenha6 ?? (await encryptedPasswordRecord(undefined)),
-      });
+      }, screen);
       // a list none of whose cards can be read is a failed read, never an empty one
       setVirtualCards(readRecords(answer, readVirtualCard, 'response') ?? []);
     } catch (failure) {

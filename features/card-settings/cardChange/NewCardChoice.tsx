@@ -1,5 +1,6 @@
 // The products offered for the chosen card, and one product with its benefits and annuity.
 import { useEffect } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -81,6 +82,7 @@ export function SelectNewCard({ navigation, route }: ScreenProps<SelectNewCardPa
 export function NewCardDetails({ navigation, route }: ScreenProps<CardChangeParams>) {
   const { card, newCard = {}, numeroSequencialEndereco } = route.params ?? {};
   const newPlastic = newCard.indicadorAlteracaoModalidade === NEW_PLASTIC;
+  const screen = useItsScreen();
 
   useEffect(() => {
     // the customer keeps the plastic: said once, when the screen first shows
@@ -93,7 +95,7 @@ export function NewCardDetails({ navigation, route }: ScreenProps<CardChangePara
       return;
     }
     QVLoaderIndicator.showLoaderFetchingData();
-    getCardAddresses({ numeroContaCartao: card?.numeroContaCartao })
+    getCardAddresses({ numeroContaCartao: card?.numeroContaCartao }, screen)
       .then((addresses) => {
         QVLoaderIndicator.hide();
         navigation.navigate('ConfirmAddress', { card, newCard, numeroSequencialEndereco, addresses });

@@ -1,5 +1,6 @@
 // Lists the customer's cards that offer one card function and opens it for the chosen card.
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
@@ -108,6 +109,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
     QVBottomSheet.show(CHOOSE_CARD_BOTTOMSHEET_ID);
   }, [errorMessage, cards, eligible]);
 
+  const screen = useItsScreen();
   const choose = useCallback(
     (card: CardRecord) => {
       setNavigationProps({ navigation, route });
@@ -118,6 +120,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
           cardList,
           action,
           navigation,
+          screen,
           CHOOSE_CARD_BOTTOMSHEET_ID,
           setSheetProps,
           (position?: number) => updateCardsData(position),
@@ -127,7 +130,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
       if (listType === ListType.RequestPassword6) requestPassword6((password) => open(password));
       else open();
     },
-    [navigation, route, user, cardList, action, updateCardsData, setErrorPassword, listType, requestPassword6],
+    [navigation, screen, route, user, cardList, action, updateCardsData, setErrorPassword, listType, requestPassword6],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 // The personalised limit of one card: switched on or off, its value chosen, confirmed with the password.
 import { useRef, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
@@ -84,10 +85,10 @@ interface Choice {
   changed: boolean;
 }
 
-async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
+async function readFiguresOf(card: CardRecord, screen: ItsScreen): Promise<CardFigures> {
   const [customAnswer, additionalAnswer] = await Promise.all([
-    getCustomLimitsRequest(card),
-    getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
+    getCustomLimitsRequest(card, { screen }),
+    getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }, { screen }),
   ]);
   // the card's own limit as the cards tab reads it: a figure written another way than a reader reads fails the read
   const record = customLimitOf(customAnswer);
@@ -111,6 +112,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   const { limits, nextPage = 'goToConfirmCardLimit', disableCarroucel = false } = params;
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const screen = useItsScreen();
   const [onScreen, setOnScreen] = useState<OnScreen>({ card: params.card ?? {}, index: params.cardIndex ?? 0, visit: 0 });
   const { card, index: cardIndex } = onScreen;
   // the caller's figures stand for the card it opened the screen on, until another card comes on screen
@@ -125,7 +127,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   );
   const givenOnScreen = given !== undefined && onScreen.visit === 0;
   const selection = selectionKey(card.numeroPlastico, card.numeroContaCartao, onScreen.visit);
-  const read = useSelectionRead(givenOnScreen ? undefined : selection, () => readFiguresOf(card));
+  const read = useSelectionRead(givenOnScreen ? undefined : selection, () => readFiguresOf(card, screen));
   const figures = givenOnScreen ? given : read.figures;
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const own = figures === undefined ? undefined : choice?.basis === figures ? choice : choiceOn(figures);
@@ -157,7 +159,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
 
   const resultStep = (chosen: Choice) => {
     setFinishing(true);
-    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao })
+    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao }, screen)
       .then((answer) =>
         navigation.navigate('CustomLimitFeedback', {
           additionalList: answer?.listaItemLimiteAdicionais,
@@ -175,7 +177,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
   };
 
   const additionalLimitsStep = (chosen: Choice) => {
-    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao })
+    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao }, screen)
       .then((answer) =>
         navigation.navigate('AdditionalLimit', {
           additionalList: answer?.listaItemLimiteAdicionais,
@@ -193,7 +195,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
     const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     const limit = chosenMoney(chosen.value);
-    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: limit })
+    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: limit }, screen)
       .then(() => {
         // the bank holds the record now: a result that fails to open never offers the same change again
         const made = request === 'cancel' ? SHARED_LIMIT : chosen.indicator;

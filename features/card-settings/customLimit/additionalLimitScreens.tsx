@@ -1,5 +1,6 @@
 // The personalised limit in force with the additional cards' share of it, and the change of one additional card.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../platform/core/utils/guards';
@@ -146,11 +147,12 @@ function closeToCards(navigation: ScreenNavigation, card: CardRecord | undefined
 export function AdditionalLimit({ navigation, route }: ScreenProps<CustomLimitFlowParams>) {
   const { card = {}, cardIndex = 0, limits, customLimit, reload = false, limitCustomised = false } = route.params ?? {};
   const [list, setList] = useState(route.params?.additionalList);
+  const screen = useItsScreen();
   const key = (name: string, params?: Record<string, unknown>) => translate(`cards.limits.additionalLimit.${name}`, params);
 
   useEffect(() => {
     if (!reload) return;
-    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao })
+    additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao }, screen)
       .then((answer) => setList(answer?.listaItemLimiteAdicionais))
       .catch(passOnUnhandled);
     // consulted once, on opening
@@ -198,6 +200,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
   const { card = {}, cardIndex = 0, limits, customLimit, additional = {}, additionalList = [] } = route.params ?? {};
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [limit, setLimit] = useState<number | undefined>(additional.valorLimiteAdicional);
+  const screen = useItsScreen();
   const key = (name: string, params?: Record<string, unknown>) => translate(`cards.limits.changeAdditionalLimit.${name}`, params);
   const used = additional.valorLimiteUtilizado;
   const maximum = flowFigure(customLimit?.valorLimiteContaCartao);
@@ -212,7 +215,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
       numeroSequencialAdicional: additional.numeroSequencialAdicional,
       valorNovoLimite: chosen,
       entradaValidacaoSenha6,
-    })
+    }, screen)
       .then(() =>
         navigation.navigate('CustomLimitFeedback', {
           additionalList: withAdditionalLimit(additionalList, additional, chosen),

@@ -1,5 +1,6 @@
 // Confirms the second copy of a card: where it goes and what it costs.
 import { ScrollView, View } from 'react-native';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -17,7 +18,7 @@ export interface DuplicateCardsParams {
   modalityName?: string;
   address?: AddressRecord;
   /** Asks the password and orders through this screen's one press: once sent, the screen orders no second copy. */
-  duplicateCardSubmit?: (press: Pick<LostAnswer, 'send' | 'took'>) => void;
+  duplicateCardSubmit?: (press: Pick<LostAnswer, 'send' | 'took'>, screen: ItsScreen) => void;
 }
 
 export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({
@@ -28,6 +29,7 @@ export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({
 
 export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCardsParams>) {
   const { taxResponse, modalityName, address, duplicateCardSubmit } = route.params ?? {};
+  const screen = useItsScreen();
   const header = translate('duplicateCards.pageHeader');
   const title = translate('duplicateCards.title', { modalityName: StringUtil.capitalizeWords(modalityName) });
   const submit = translate('duplicateCards.submitBtn');
@@ -81,7 +83,7 @@ export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCards
             title={submit}
             accessibilityLabel={submit}
             onPress={() => {
-              if (!answer.spent()) duplicateCardSubmit?.(answer);
+              if (!answer.spent()) duplicateCardSubmit?.(answer, screen);
             }}
           />
         )}

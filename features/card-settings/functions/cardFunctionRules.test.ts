@@ -1,4 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type CardRecord } from '../../home';
 import { resetUpgradeCardsForTests } from '../cardChange/cardUpgrade';
 import { ELO, flush, paramsOf, recordingNavigation, VISA } from '../__fixtures__/cards';
@@ -129,6 +130,7 @@ describe('dispatch', () => {
       cards,
       id,
       navigation,
+      NO_SCREEN,
       'SHEET',
       setSheetProps,
       updateCardsData,

@@ -1,6 +1,7 @@
 // For one card function: which cards offer it, what each card's entry says of it, whether the password comes
 // first, and what opens for the chosen card.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import {
@@ -144,7 +145,7 @@ export function loadBussinesRules(functionId: string | undefined, onLoaded: () =
   if (functionId === Ids.CHANGE_CARD) loadUpgradeCards(onLoaded);
 }
 
-function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardFunctionNavigation): void {
+function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardFunctionNavigation, screen: ItsScreen): void {
   const params: PasswordScreenParams = {
     password: {
       titleHeader: translate('customCard.confirmation.header'),
@@ -162,7 +163,7 @@ function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardF
           password6,
           card.numeroPlastico,
         );
-        getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(leaveUnhandled);
+        getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation, screen }).catch(leaveUnhandled);
       },
     },
   };
@@ -180,6 +181,7 @@ export function openFunctionality(
   cards: readonly CardRecord[] | undefined,
   functionId: string | undefined,
   navigation: CardFunctionNavigation,
+  screen: ItsScreen,
   sheetId: string,
   setSheetProps: SetSheetProps,
   updateCardsData: UpdateCardsData,
@@ -194,13 +196,13 @@ export function openFunctionality(
       openAbroadBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
       return;
     case Ids.CARD_VIRTUAL:
-      openVirtualCards(card, cardIndex, navigation);
+      openVirtualCards(card, cardIndex, navigation, screen);
       return;
     case Ids.SECOND_CARD:
-      redirectToDuplicateCard(card, navigation, setErrorPassword).catch(leaveUnhandled);
+      redirectToDuplicateCard(card, navigation, setErrorPassword, screen).catch(leaveUnhandled);
       return;
     case Ids.REQUEST_ADDITIONAL:
-      getAllAdditionalCards(card, navigation).catch(leaveUnhandled);
+      getAllAdditionalCards(card, navigation, screen).catch(leaveUnhandled);
       return;
     case Ids.BLOCK_CARD:
       openBlockUnblockCardBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
@@ -215,7 +217,7 @@ export function openFunctionality(
       openQRCodeBottomSheet(card, navigation, sheetId, setSheetProps, refresh);
       return;
     case Ids.CARD_INFO:
-      goToCardInfo(card, cardIndex, navigation, setErrorPassword, password6);
+      goToCardInfo(card, cardIndex, navigation, setErrorPassword, screen, password6);
       return;
     case Ids.PAYMENT_WITHOUT_CONTACT:
       paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData);
@@ -227,10 +229,10 @@ export function openFunctionality(
       redirectToDigitalInvoice(card, navigation, cardIndex);
       return;
     case Ids.BRACELET_ZENTARO:
-      redirectToBracelets(card, navigation, refresh).catch(leaveUnhandled);
+      redirectToBracelets(card, navigation, screen, refresh).catch(leaveUnhandled);
       return;
     case Ids.CUSTOM_CARD:
-      redirectToCustomCard(card, navigation, refresh).catch(leaveUnhandled);
+      redirectToCustomCard(card, navigation, screen, refresh).catch(leaveUnhandled);
       return;
     case Ids.TRACKING_CARD:
       navigation.navigate('TrackingCards', {});
@@ -242,7 +244,7 @@ export function openFunctionality(
       navigation.navigate('Annuity', { card });
       return;
     case Ids.CARD_BENEFITS:
-      redirectToZentaroBenefits(card, navigation);
+      redirectToZentaroBenefits(card, navigation, screen);
       return;
     case Ids.PCV_CONTRACT:
       navigation.navigate('TransactionInstallmentAvaillable', pcvParams(card));

@@ -1,5 +1,6 @@
 // The summary of the new limit and its sending, with the password validated before the limits screen.
 import { ScrollView, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -25,6 +26,7 @@ type ConfirmedChange = UpdateLimitParams & { entradaValidacaoSenha6: EncryptedPa
 export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimitRoute>) {
   const record = route.params?.updateLimit;
   const { updateCardsData } = useCards();
+  const screen = useItsScreen();
   const confirm = useConfirmOnce(async (sent: ConfirmedChange) => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
@@ -34,7 +36,7 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
         automaticLimitIncrease: sent.automaticLimitIncrease,
         extraEmergencyLimit: sent.extraEmergencyLimit,
         entradaValidacaoSenha6: sent.entradaValidacaoSenha6,
-      });
+      }, screen);
     } finally {
       QVLoaderIndicator.hide();
     }

@@ -1,5 +1,6 @@
 // The choice of a new total limit for the card account, within the range the bank offers.
 import { useEffect, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -33,7 +34,7 @@ export const LIMITS_TEST_IDS = Object.freeze({
 // the customer's limits: asked when the screen opens and again on a retry, never on coming back from the flow
 const LIMITS_SELECTION = selectionKey('limits');
 // the limits provider reads the same for the session; here it is this screen's read
-const readLimits = () => underLoaderOnItsScreen(() => getlimitsRequest().then(limitsOfferOf));
+const readLimits = (screen: ItsScreen) => underLoaderOnItsScreen(() => getlimitsRequest({ screen }).then(limitsOfferOf));
 
 /** Where the slider stands, tagged with the limits it was moved on. */
 interface Slid {
@@ -45,7 +46,8 @@ interface Slid {
 
 export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
   const { entradaValidacaoSenha6 } = route.params ?? {};
-  const read = useSelectionRead(LIMITS_SELECTION, readLimits);
+  const screen = useItsScreen();
+  const read = useSelectionRead(LIMITS_SELECTION, () => readLimits(screen));
   const offer = read.figures;
   const [moved, setMoved] = useState<Slid>();
 

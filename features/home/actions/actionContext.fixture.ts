@@ -1,5 +1,6 @@
 // A quick-access action context for tests, with a navigator that records every opened scene.
 import { recordOf } from '../../../platform/core/utils/guards';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type CardRecord } from '../providers/CardRecord';
 import { type QuickAccessActionContext } from '../quickAccess/quickAccessTypes';
 
@@ -26,6 +27,7 @@ export function actionContext(overrides: Partial<QuickAccessActionContext> = {})
     ...overrides,
     updateCardsData: jest.fn(),
     navigation,
+    screen: NO_SCREEN,
     setErrorPassword: jest.fn(),
   } satisfies QuickAccessActionContext;
   return context;

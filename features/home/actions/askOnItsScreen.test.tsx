@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { nextTurn } from '../../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
-import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
+import { mountScreens, NO_SCREEN, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { redirectToDuplicateCard, setAdditionalPasswordHandler } from '../additional/additionalCardActions';
 import { type CardRecord } from '../providers/CardRecord';
 import { VISA_CARD } from './actionContext.fixture';
@@ -19,26 +20,29 @@ const MODALITY = { body: { response: { codigoModalidade: 10, codigoSubModalidade
 interface Asked {
   askPassword: jest.Mock;
   navigate: jest.Mock;
+  /** the screen whose tile is pressed */
+  screen: ItsScreen;
 }
 
 // What a tile of the cards tab or of the additional cards' centre starts, pressed on screen A.
 const TILES: readonly [string, (asked: Asked) => Promise<unknown>][] = [
-  ["the digital copy of the cards tab", ({ askPassword, navigate }) => openDuplicateCard(askPassword, DIGITAL, { navigate } as never, jest.fn())],
+  ["the digital copy of the cards tab", ({ askPassword, navigate, screen: pressed }) => openDuplicateCard(askPassword, DIGITAL, { navigate } as never, jest.fn(), pressed)],
   [
     "the digital copy of the additional cards' centre",
-    ({ askPassword, navigate }) => {
+    ({ askPassword, navigate, screen: pressed }) => {
       setAdditionalPasswordHandler(askPassword);
       return redirectToDuplicateCard({
         data: DIGITAL,
         cardIndex: 0,
         navigation: { navigate } as never,
+        screen: pressed,
         setErrorPassword: jest.fn(),
         requestAdditionalParams: { holderCard: VISA_CARD },
       });
     },
   ],
-  ['the additional cards', ({ navigate }) => openAdditionalCards(VISA_CARD, { navigate } as never)],
-  ['the custom card', ({ navigate }) => openCustomCard(VISA_CARD, { navigate } as never)],
+  ['the additional cards', ({ navigate, screen: pressed }) => openAdditionalCards(VISA_CARD, { navigate } as never, pressed)],
+  ['the custom card', ({ navigate, screen: pressed }) => openCustomCard(VISA_CARD, { navigate } as never, pressed)],
 ];
 
 let held: ReturnType<typeof holdAnswers>;
@@ -52,9 +56,10 @@ const turns = async () => {
 };
 
 async function pressTile(start: (asked: Asked) => Promise<unknown>) {
-  const asked: Asked = { askPassword: jest.fn(), navigate: jest.fn() };
+  const asked: Asked = { askPassword: jest.fn(), navigate: jest.fn(), screen: NO_SCREEN };
   const settled = jest.fn();
   function ScreenA() {
+    asked.screen = useItsScreen();
     return (
       <Pressable accessibilityRole="button" onPress={() => void start(asked).then(settled, settled)}>
         <Text>tile</Text>

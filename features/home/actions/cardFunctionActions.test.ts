@@ -1,4 +1,5 @@
 import { resetCameFromFlagsForTests, setCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import * as modalityService from '../services/getCardModalityName';
 import { flush, paramsOf, VISA_CARD } from './actionContext.fixture';
 import * as services from './cardActionServices';
@@ -42,13 +43,15 @@ describe('goToPasswordScreen', () => {
     const next = jest.fn();
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
-    goToPasswordScreen(card, 2, next, setErrorPassword, navigation, { holderCard, user: { agencia: 1234 } as never });
+    const screen = NO_SCREEN;
+    goToPasswordScreen(card, 2, next, setErrorPassword, navigation, screen, { holderCard, user: { agencia: 1234 } as never });
     expect(next).toHaveBeenCalledWith({
       agencia: 1234,
       data: card,
       cardIndex: 2,
       entradaValidacaoSenha6: expected,
       navigation,
+      screen,
       requestAdditionalParams: { holderCard, user: { agencia: 1234 } },
       setErrorPassword,
     });
@@ -63,7 +66,7 @@ describe('virtual cards of the card-choice flows', () => {
   it('without a list opens the introduction, whose last page creates a card with the modality', async () => {
     mocked.getVirtualCards!.mockResolvedValue(undefined);
     const navigation = { navigate: jest.fn() };
-    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation });
+    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation, screen: NO_SCREEN });
     const sent = mocked.getVirtualCards!.mock.calls[0]?.[0] as { entradaValidacaoSenha6: { senha: string } };
     expect(sent.entradaValidacaoSenha6.senha).not.toBe('123456');
     const { onboarding } = paramsOf(navigation.navigate, 'OnboardingCarousel') as {
@@ -84,7 +87,7 @@ describe('virtual cards of the card-choice flows', () => {
     setCameFromNewCentralCard(true);
     mocked.getVirtualCards!.mockResolvedValue([{ id: 1 }]);
     const navigation = { navigate: jest.fn() };
-    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation });
+    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation, screen: NO_SCREEN });
     expect(navigation.navigate.mock.calls).toEqual([
       ['VirtualCardCreation', { card: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: ciphered }],
     ]);
@@ -93,7 +96,7 @@ describe('virtual cards of the card-choice flows', () => {
   it('otherwise lists them', async () => {
     mocked.getVirtualCards!.mockResolvedValue([]);
     const navigation = { navigate: jest.fn() };
-    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation });
+    await getAllVirtualCards({ data: VISA_CARD, cardIndex: 0, entradaValidacaoSenha6: input, navigation, screen: NO_SCREEN });
     expect(paramsOf(navigation.navigate, 'VirtualCards')).toMatchObject({ virtualCards: [], modality: MODALITY });
   });
 });

@@ -1,6 +1,7 @@
 // Card functions of the card-choice flows, called with plain arguments; sheet records go back to the caller,
 // which shows them in sheets of its own.
 import { getCameFromBundle, getCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { encryptedPasswordRecord, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -51,6 +52,8 @@ export interface PasswordContinuation {
   cardIndex: number;
   entradaValidacaoSenha6: EntradaValidacaoSenha6;
   navigation: QuickAccessNavigation;
+  /** the screen whose press asked the password */
+  screen: ItsScreen;
   requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'];
   setErrorPassword: SetErrorPassword;
 }
@@ -74,6 +77,7 @@ export function goToPasswordScreen(
   next: (continuation: PasswordContinuation) => void,
   setErrorPassword: SetErrorPassword,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'] = {},
 ): void {
   passwordSlot.ask((password) => {
@@ -86,6 +90,7 @@ export function goToPasswordScreen(
       cardIndex,
       entradaValidacaoSenha6,
       navigation,
+      screen,
       requestAdditionalParams,
       setErrorPassword,
     });
@@ -121,11 +126,13 @@ export async function getAllVirtualCards({
   cardIndex,
   entradaValidacaoSenha6,
   navigation,
+  screen,
 }: {
   data: CardRecord;
   cardIndex: number;
   entradaValidacaoSenha6: EntradaValidacaoSenha6;
   navigation: QuickAccessNavigation;
+  screen: ItsScreen;
 }): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -137,7 +144,7 @@ export async function getAllVirtualCards({
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
-      }),
+      }, screen),
       getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
     ]);
     if (virtualCards === undefined || virtualCards === null) {
@@ -154,8 +161,8 @@ export async function getAllVirtualCards({
   }
 }
 
-export function getAllAdditionalCards(holderCard: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  return openAdditionalCards(holderCard, navigation);
+export function getAllAdditionalCards(holderCard: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  return openAdditionalCards(holderCard, navigation, screen);
 }
 
 // Keys: "quickAccess." + ("un" when enabling) + section + "." + name.
@@ -205,12 +212,13 @@ export function redirectToDuplicateCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
 ): Promise<void> {
-  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword);
+  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword, screen);
 }
 
-export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  return openDuplicateInvoice(card, navigation);
+export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  return openDuplicateInvoice(card, navigation, screen);
 }
 
 /** The sheet shown before the QR-code payment of a card that is not Elo. */
@@ -233,17 +241,19 @@ export function setQrCodePaymentBottomSheet(
 export function redirectToBracelets(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  return openBracelets(card, navigation, refreshCardScreen);
+  return openBracelets(card, navigation, screen, refreshCardScreen);
 }
 
 export function redirectToCustomCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  return openCustomCard(card, navigation, refreshCardScreen);
+  return openCustomCard(card, navigation, screen, refreshCardScreen);
 }
 
 /** The custom-card order of one gallery edition, as the menu entry of that edition opens it. */

@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
@@ -28,6 +29,7 @@ async function order(answer: unknown) {
     navigation: navigation as never,
     setErrorPassword,
     password6: '123456',
+    screen: NO_SCREEN,
     tax: { valorSegundoViaPlastico: money(12.5) },
     address: ADDRESS,
   });
@@ -62,6 +64,7 @@ describe('the second copy of a card', () => {
       navigation: { navigate: jest.fn() } as never,
       setErrorPassword,
       password6: '123456',
+      screen: NO_SCREEN,
       address: ADDRESS,
       press: { send: (change) => change(), took: lost },
     });
@@ -95,7 +98,7 @@ describe('the digital copy ordered from the card tile', () => {
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
     const askPassword = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
-    await openDuplicateCard(askPassword, card, navigation as never, setErrorPassword);
+    await openDuplicateCard(askPassword, card, navigation as never, setErrorPassword, NO_SCREEN);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     return { navigation, setErrorPassword, askPassword };
   }
@@ -140,7 +143,7 @@ describe('the digital copy ordered from the card tile', () => {
     gateway.answer({ method: 'POST', path: ORDER, networkError: new TypeError('Failed to fetch') });
     let typeLate!: (password: string) => void;
     const late = jest.fn((onPassword: (password: string) => void) => (typeLate = onPassword));
-    await openDuplicateCard(late, DIGITAL, { navigate: jest.fn() } as never, jest.fn());
+    await openDuplicateCard(late, DIGITAL, { navigate: jest.fn() } as never, jest.fn(), NO_SCREEN);
     await tap();
     typeLate('123456');
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);

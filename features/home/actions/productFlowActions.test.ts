@@ -1,4 +1,5 @@
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import * as modalityService from '../services/getCardModalityName';
 import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
@@ -214,6 +215,7 @@ describe('virtual cards and wallet after the password', () => {
       cardIndex: 1,
       setErrorPassword: context.setErrorPassword,
       password6: '123456',
+      screen: context.screen,
     });
   });
 });
@@ -258,10 +260,11 @@ describe('second copy of the card', () => {
     (shippingAddress.onSelectedAddress as (chosen: object) => void)(address);
     const confirm = paramsOf(navigate, 'DuplicateCards');
     expect(confirm).toMatchObject({ taxResponse: tax, modalityName: 'Zentaro Platinum', address });
-    (confirm.duplicateCardSubmit as () => void)();
+    (confirm.duplicateCardSubmit as (press: undefined, pressedOn: unknown) => void)(undefined, NO_SCREEN);
     await flush();
     expect(mocked.createDuplicateCardRequest).toHaveBeenCalledWith(
       expect.objectContaining({ numeroSequencialEndereco: 3 }),
+      NO_SCREEN,
     );
     expect(paramsOf(navigate, 'DuplicateCardsConfirmation')).toEqual({
       address,
@@ -297,7 +300,7 @@ describe('second copy of the invoice', () => {
     mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: [{ mes: 11 }] } });
     const context = actionContext();
     await redirectToDuplicateInvoice(context);
-    expect(mocked.invoiceDetailsResumeRequest).toHaveBeenCalledWith(800012345);
+    expect(mocked.invoiceDetailsResumeRequest).toHaveBeenCalledWith(800012345, context.screen);
     expect(paramsOf(context.navigation.navigate, 'InvoiceDetails')).toEqual({
       cardAccount: 800012345,
       cardName: 'ZENTARO',

@@ -51,11 +51,11 @@ export async function redirectToContestationDocuments({ data, navigation, cardIn
   navigation.navigate('OccurrencesList', { cardAccount: data.numeroContaCartao, cardIndex });
 }
 
-export async function redirectToZentaroBenefits({ data, navigation }: QuickAccessActionContext): Promise<void> {
+export async function redirectToZentaroBenefits({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   let benefits: unknown;
   try {
-    benefits = await getCardBenefitsRequest(data);
+    benefits = await getCardBenefitsRequest(data, screen);
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -120,7 +120,7 @@ type VirtualCardsStep = Omit<PasswordContinuation, 'entradaValidacaoSenha6'> & {
 
 /** After the password is checked: the list of virtual cards, an empty one included. */
 export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
-  const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6 } = next;
+  const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6, screen } = next;
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const ciphered = entradaValidacaoSenha6;
@@ -129,7 +129,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
         numeroContaCartao: data.numeroContaCartao,
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
-      }),
+      }, screen),
       modalityOf(data),
     ]);
     navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
@@ -160,10 +160,10 @@ function checkPasswordThen<P extends object>(
 
 /** The grid action's password screen, whose typed password goes on to `next`. */
 function askPasswordScreen(
-  { data, cardIndex, setErrorPassword, navigation, requestAdditionalParams }: QuickAccessActionContext,
+  { data, cardIndex, setErrorPassword, navigation, screen, requestAdditionalParams }: QuickAccessActionContext,
   next: (continuation: PasswordContinuation) => void,
 ): void {
-  goToPasswordScreen(data, cardIndex, next, setErrorPassword, navigation, requestAdditionalParams);
+  goToPasswordScreen(data, cardIndex, next, setErrorPassword, navigation, screen, requestAdditionalParams);
 }
 
 /** Checks the password typed for the virtual cards, then opens them. */
@@ -177,9 +177,9 @@ export async function getAllVirtualCards(context: QuickAccessActionContext): Pro
 }
 
 /** Card information after the password; a refused password shows the password's error sheet. */
-export async function redirectToCardInfo({ data, navigation, cardIndex, setErrorPassword }: QuickAccessActionContext): Promise<void> {
+export async function redirectToCardInfo({ data, navigation, cardIndex, setErrorPassword, screen }: QuickAccessActionContext): Promise<void> {
   askDefaultPassword((password6) => {
-    openCardInfo({ card: data, navigation, cardIndex, setErrorPassword, password6 });
+    openCardInfo({ card: data, navigation, cardIndex, setErrorPassword, password6, screen });
   });
 }
 
@@ -208,22 +208,22 @@ export async function redirectToDigitalWallet(context: QuickAccessActionContext)
   askPasswordScreen(context, redirectToDigitalWalletWithPassword);
 }
 
-export async function redirectToDuplicateCard({ data, navigation, setErrorPassword }: QuickAccessActionContext): Promise<void> {
-  await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword);
+export async function redirectToDuplicateCard({ data, navigation, setErrorPassword, screen }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword, screen);
 }
 
-export async function redirectToDuplicateInvoice({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openDuplicateInvoice(data, navigation);
+export async function redirectToDuplicateInvoice({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateInvoice(data, navigation, screen);
 }
 
-export async function getAllAdditionalCards({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openAdditionalCards(data, navigation);
+export async function getAllAdditionalCards({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openAdditionalCards(data, navigation, screen);
 }
 
-export async function redirectToCustomCard({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
-  await openCustomCard(data, navigation, refreshCardScreen);
+export async function redirectToCustomCard({ data, navigation, screen, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openCustomCard(data, navigation, screen, refreshCardScreen);
 }
 
-export async function redirectToBracelets({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
-  await openBracelets(data, navigation, refreshCardScreen);
+export async function redirectToBracelets({ data, navigation, screen, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openBracelets(data, navigation, screen, refreshCardScreen);
 }

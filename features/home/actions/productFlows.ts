@@ -1,6 +1,7 @@
 // Product flows shared by the quick-access actions and the card-choice actions: each opens the first scene of
 // a flow of one card with the route parameters that flow reads.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -85,12 +86,12 @@ export function openQrCodePayment(
 }
 
 /** Additional cards: the centre when the account has some, else their introduction. */
-export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const [annuity, additionalCards] = await Promise.all([
-      getAnnuity(card.numeroContaCartao),
-      getAdditionalCards(card.numeroContaCartao),
+      getAnnuity(card.numeroContaCartao, screen),
+      getAdditionalCards(card.numeroContaCartao, screen),
     ]);
     if (!Array.isArray(additionalCards) || additionalCards.length === 0) {
       navigation.navigate('OnboardingCarousel', {
@@ -108,13 +109,14 @@ export async function openAdditionalCards(card: CardRecord, navigation: QuickAcc
 export async function openCustomCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const [modality, gallery] = await Promise.all([
       modalityOf(card),
-      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
     ]);
     navigation.navigate('OnboardingCarousel', {
       onboarding: setNavigationToOnboardingCustomCard(card, modality, gallery, navigation, refreshCardScreen),
@@ -128,9 +130,10 @@ export async function openCustomCard(
 export async function openBracelets(
   card: CardRecord,
   navigation: QuickAccessNavigation,
+  screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao), modalityOf(card)]);
+  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao, screen), modalityOf(card)]);
   // only a bracelet the list screen can read opens it
   if (bracelets.length > 0) {
     navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
@@ -147,6 +150,8 @@ interface DuplicateCardOrder {
   navigation: QuickAccessNavigation;
   setErrorPassword: SetErrorPassword;
   password6: string;
+  /** the screen whose press orders */
+  screen: ItsScreen;
   tax?: DuplicateCardTax;
   address?: DeliveryAddress;
   /** the press that ordered: it sends the order once, and takes one whose answer never came */
@@ -168,6 +173,7 @@ export async function duplicateCardSubmit({
   navigation,
   setErrorPassword,
   password6,
+  screen,
   tax,
   address,
   press,
@@ -182,7 +188,7 @@ export async function duplicateCardSubmit({
       entradaValidacaoSenha6,
     };
     if (address) order.numeroSequencialEndereco = address.seqEnd;
-    const send = () => sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order));
+    const send = () => sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order, screen));
     const sent = press ? press.send(send) : send();
     // the confirmation already sent its order: a later password orders nothing
     if (sent === undefined) return;
@@ -205,12 +211,13 @@ export function goToPasswordScreenDuplicateCards(
   modalityName: string | undefined,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
   tax?: DuplicateCardTax,
   address?: DeliveryAddress,
   press?: OrderPress,
 ): void {
   askPassword((password6) => {
-    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address, press }).catch(
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, screen, tax, address, press }).catch(
       passOnUnhandled,
     );
   });
@@ -249,6 +256,7 @@ export async function openDuplicateCard(
   card: CardRecord,
   navigation: QuickAccessNavigation,
   setErrorPassword: SetErrorPassword,
+  screen: ItsScreen,
 ): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -259,7 +267,7 @@ export async function openDuplicateCard(
       }
       const holds = sessionStillHolds();
       // the password is asked over the tab that pressed, or not at all
-      const asking = askingStillHolds();
+      const asking = askingStillHolds(screen);
       const modality = await modalityOf(card);
       QVLoaderIndicator.hide();
       if (!asking()) return;
@@ -272,6 +280,7 @@ export async function openDuplicateCard(
         modality.nomeModalidade,
         navigation,
         setErrorPassword,
+        screen,
         undefined,
         undefined,
         digitalCopyPress(digitalCopyFailure(card, holds)),
@@ -279,9 +288,9 @@ export async function openDuplicateCard(
       return;
     }
     const [tax, modality, addresses] = await Promise.all([
-      getDuplicateCardTaxAccessRequest(card.numeroPlastico),
+      getDuplicateCardTaxAccessRequest(card.numeroPlastico, screen),
       modalityOf(card),
-      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }),
+      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }, screen),
     ]);
     const modalityName = modality.nomeModalidade;
     navigation.navigate('ShippingAddress', {
@@ -298,13 +307,15 @@ export async function openDuplicateCard(
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: (press: OrderPress) =>
+            // the order is the confirmation's, whose press sends it
+            duplicateCardSubmit: (press: OrderPress, pressedOn: ItsScreen) =>
               goToPasswordScreenDuplicateCards(
                 askPassword,
                 card,
                 modalityName,
                 navigation,
                 setErrorPassword,
+                pressedOn,
                 tax,
                 address,
                 press,
@@ -342,6 +353,7 @@ type ChosenInvoiceDetailsParams = Omit<InvoiceDetailsParams, 'numeroSequencialFa
 async function invoiceDetailsParamsOf(
   chosen: InvoiceSummary,
   months: readonly InvoiceMonth[],
+  screen: ItsScreen,
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const invoicePaymentIndicators = months.flatMap((month) =>
     (month.faturasMes ?? []).map((invoice) => ({
@@ -350,7 +362,7 @@ async function invoiceDetailsParamsOf(
       invoicePaymentIndicator: invoice.indicadorPagamentoFatura,
     })),
   );
-  const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao)));
+  const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao, screen)));
   // without summaries nothing is shown; summaries that cannot be read are a failed read
   if (!resume || resume.listaDadosFatura === null) return undefined;
   const invoiceResumeList = invoiceSummariesOf(resume, INVOICE_RESUME_LOAD_FAILURE);
@@ -366,12 +378,12 @@ async function invoiceDetailsParamsOf(
 }
 
 /** Second copy of the invoice: the details of the card's closed invoice, or nothing when there is none. */
-export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  const list = await invoiceListRequest();
+export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  const list = await invoiceListRequest(screen);
   const months = list?.response?.listaDadosFatura ?? [];
   const chosen = chooseClosedInvoice(card, months);
   if (!chosen) return;
-  const params = await invoiceDetailsParamsOf(chosen, months);
+  const params = await invoiceDetailsParamsOf(chosen, months, screen);
   if (params) navigation.navigate('InvoiceDetails', params);
 }
 
@@ -381,12 +393,13 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
  */
 export async function ownInvoiceDetailsParams(
   cardAccount: number | string | undefined,
+  screen: ItsScreen,
   invoiceDate?: string,
 ): Promise<ChosenInvoiceDetailsParams | undefined> {
   const account = String(cardAccount ?? '');
   if (account === '') return undefined;
-  const months = (await invoiceListRequest()).response?.listaDadosFatura ?? [];
+  const months = (await invoiceListRequest(screen)).response?.listaDadosFatura ?? [];
   const own = months.flatMap((month) => month.faturasMes ?? []).filter((invoice) => String(invoice.numeroContaCartao ?? '') === account);
   const chosen = own.find((invoice) => invoice.dataVencimentoFatura === invoiceDate) ?? own[0];
-  return chosen && invoiceDetailsParamsOf(chosen, months);
+  return chosen && invoiceDetailsParamsOf(chosen, months, screen);
 }

@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { type CardRecord } from '../providers/CardRecord';
@@ -55,6 +56,7 @@ function contextOf(
     cardIndex: 1,
     updateCardsData: jest.fn(),
     navigation: { navigate: jest.fn() },
+    screen: NO_SCREEN,
     setErrorPassword: jest.fn(),
     requestAdditionalParams: withHolder ? { holderCard } : {},
   };

@@ -1,6 +1,7 @@
 // Actions of the additional-cards centre's grid: each works on the selected additional card on behalf of the
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
 import { digitalCopyFailure, digitalCopyLost, digitalCopyPress, type OrderPress, saysDigitalCopyLost } from '../actions/productFlows';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
@@ -107,7 +108,7 @@ export function setPaymentWithoutContactBottomSheet(
         status: newState,
         codigoClienteAdicional: data.codigoClientePortador,
         numeroContaCartao: holderAccountOf(context),
-      });
+      }, context.screen);
       updateCardsData?.(cardIndex);
       updateCardsData?.(cardIndex, { ...data, codigoEstadoIndicadorSemContato: newState });
     }),
@@ -138,7 +139,7 @@ export function setBlockUnblockCardBottomSheet(
         bloquear,
         codigoClienteAdicional: data.codigoClientePortador,
         numeroContaCartao,
-      });
+      }, context.screen);
       updateCardsData?.(cardIndex, {
         ...data,
         indicadorBloqueioProvisorio: bloquear ? ReferralOptions.TRUE : ReferralOptions.FALSE,
@@ -160,7 +161,7 @@ async function abroadBehaviorFlow(context: QuickAccessActionContext): Promise<Ad
       numeroPlastico: data.numeroPlastico,
       codigoClienteAdicional: data.codigoClientePortador,
       numeroContaCartao,
-    });
+    }, context.screen);
   } catch (failure) {
     passOnUnhandled(failure);
     return undefined;
@@ -185,6 +186,8 @@ interface DuplicateOrderStep {
   navigation: QuickAccessNavigation;
   setErrorPassword: (error: PasswordRequestError) => void;
   modalityName: string | undefined;
+  /** the screen whose press orders */
+  screen: ItsScreen;
   tax?: DuplicateCardFee;
   address?: AddressRecord;
   /** the press that ordered: it sends the order once, and takes one whose answer never came */
@@ -193,7 +196,7 @@ interface DuplicateOrderStep {
 
 /** Asks the password and orders the copy; the order's failure goes to the password's error sheet. */
 function orderDuplicate(step: DuplicateOrderStep): void {
-  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, press } = step;
+  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, screen, tax, address, press } = step;
   const ask = (): void =>
     askPassword((digits) => {
       // a password typed in a sheet opened before a digital copy's order was lost orders nothing either
@@ -215,7 +218,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
           numeroSequencialTitularidadePortador: data.numeroSequencialTitularidadePortador,
           entradaValidacaoSenha6,
           numeroSequencialEndereco: address?.seqEnd ?? undefined,
-        });
+        }, screen);
       const sent = press ? press.send(send) : send();
       // the confirmation already sent its order: a later password orders nothing
       if (sent === undefined) {
@@ -265,7 +268,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       }
       const holds = sessionStillHolds();
       // the password is asked over the centre that pressed, or not at all
-      const asking = askingStillHolds();
+      const asking = askingStillHolds(context.screen);
       let modality;
       try {
         modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade);
@@ -279,6 +282,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
         navigation,
         setErrorPassword,
         modalityName: modality.nomeModalidade,
+        screen: context.screen,
         press: digitalCopyPress(digitalCopyFailure(data, holds)),
       });
       return undefined;
@@ -292,13 +296,13 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
           numeroContaCartao,
           codigoClienteAdicional: data.codigoClientePortador,
           numeroPlastico: data.numeroPlastico,
-        }),
+        }, context.screen),
         getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
         getCardAddressesAdditionalRequest({
           numeroContaCartao,
           numeroPlastico: data.numeroPlastico,
           codigoClienteAdicional: data.codigoClientePortador,
-        }),
+        }, context.screen),
       ]);
       tax = fee;
       modalityName = modality.nomeModalidade;
@@ -320,8 +324,9 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: (press: OrderPress) =>
-              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, press }),
+            // the order is the confirmation's, whose press sends it
+            duplicateCardSubmit: (press: OrderPress, pressedOn: ItsScreen) =>
+              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, screen: pressedOn, tax, address, press }),
           });
         },
       },

@@ -1,6 +1,7 @@
 // Requests for an additional holder's card, made on behalf of the holder's card account. Changes run once
 // per card while one runs, so a double tap sends one request.
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
 import {
@@ -51,8 +52,8 @@ function targetOf(request: AdditionalCardKey, flag?: unknown): unknown[] {
   return [request.numeroPlastico, request.codigoClienteAdicional, flag];
 }
 
-function postVersioned(path: string, body: unknown): Promise<unknown> {
-  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+function postVersioned(path: string, body: unknown, screen: ItsScreen): Promise<unknown> {
+  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen });
 }
 
 const BLOCK: ChangeCost = { repeatCosts: false, sets: 'block' };
@@ -64,62 +65,72 @@ const DUPLICATE_ORDER: ChangeCost = {
 };
 
 // each operation of an additional card is done when the gateway answers its record of it
-function postChange(path: string, body: unknown, cost: ChangeCost, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, failure, done: { kind: 'response' }, emptyAnswer });
+function postChange(
+  path: string,
+  body: unknown,
+  cost: ChangeCost,
+  screen: ItsScreen,
+  failure?: string,
+  emptyAnswer?: EmptyAnswerReading,
+): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, screen, failure, done: { kind: 'response' }, emptyAnswer });
 }
 
 /** Contactless payment of an additional card on or off: the whole answer. */
-export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange): Promise<unknown> {
+export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/ativar-nfc';
   return sendOnce(path, targetOf(request, request.status), () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, request, SWITCH, ADDITIONAL_CONTACTLESS_FAILURE);
+      const answer = await postChange(path, request, SWITCH, screen, ADDITIONAL_CONTACTLESS_FAILURE);
       return changeAnswer(answer, ADDITIONAL_CONTACTLESS_FAILURE);
     }),
   );
 }
 
 /** Temporary block or unblock of an additional card: the whole answer, or the empty answer of a done change. */
-export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
+export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, screen, undefined, 'success'))),
   );
 }
 
 /** Use abroad of an additional card on or off: the whole answer, or the empty answer of a done change. */
-export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
+export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, screen, undefined, 'success'))),
   );
 }
 
 /** The second-copy fee of an additional card: the answer's `response`. */
 export async function getDuplicateCardTaxAdditionalRequest(
   request: AdditionalCardKey,
+  screen: ItsScreen,
 ): Promise<DuplicateCardFee> {
-  const answer = await postVersioned('/cfe-mbp/api/v1/adicional/segunda-via/tarifa', request);
+  const answer = await postVersioned('/cfe-mbp/api/v1/adicional/segunda-via/tarifa', request, screen);
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_FEE_LOAD_FAILURE);
   return duplicateCardFeeOf(answer);
 }
 
 /** The additional holder's delivery addresses that have a street. */
-export async function getCardAddressesAdditionalRequest(request: AdditionalCardKey): Promise<AddressRecord[]> {
+export async function getCardAddressesAdditionalRequest(request: AdditionalCardKey, screen: ItsScreen): Promise<AddressRecord[]> {
   const answer = await QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v1/adicional/enderecos/consultar'),
     request,
     DUNMAR_HEADERS,
+    false,
+    { screen },
   );
   return addressesOf(answer, ADDITIONAL_ADDRESSES_LOAD_FAILURE);
 }
 
 /** Orders the second copy of an additional card with the password ciphered first: the whole answer. */
-export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicateOrder): Promise<unknown> {
+export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicateOrder, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/segunda-via';
   return sendOnce(path, targetOf(request), async () => {
     const body = await withEncryptedPassword(request);
-    const answer = await postChange(path, body, DUPLICATE_ORDER, ADDITIONAL_DUPLICATE_FAILURE);
+    const answer = await postChange(path, body, DUPLICATE_ORDER, screen, ADDITIONAL_DUPLICATE_FAILURE);
     return changeAnswer(answer, ADDITIONAL_DUPLICATE_FAILURE);
   });
 }

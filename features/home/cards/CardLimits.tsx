@@ -1,5 +1,6 @@
 // The limits card of the cards tab: the selected card's limits with the way into the limit screens.
 import { memo, useCallback, useEffect } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { View } from 'react-native';
 
 import { markHomeDrawn } from '../../../platform/core/utils/firstScreen';
@@ -26,7 +27,8 @@ const RETURN_HOURS = '06h00';
 function LimitsContent() {
   const { isYoungAccount, isPJ, hasError, isLoading, refetch, goToPasswordScreen, isAppQV } = useCardLimits();
   // a permission that cannot be read goes to the app's handler of unhandled failures, which shows it
-  const manageLimits = useCallback(() => goToPasswordScreen().catch(passOnUnhandled), [goToPasswordScreen]);
+  const screen = useItsScreen();
+  const manageLimits = useCallback(() => goToPasswordScreen(screen).catch(passOnUnhandled), [goToPasswordScreen, screen]);
   // the home has drawn its data once its limits are drawn too: the work left for after it must not delay them
   const settled = !isLoading || isYoungAccount || isPJ;
   useEffect(() => {

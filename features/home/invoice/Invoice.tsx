@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View, ActivityIndicator as QVActivityIndicator } from 'react-native';
 
 import { isBundled } from '../../../shell/config/isBundled';
@@ -186,6 +187,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
   const owner = useRef({}).current;
   // the last load started decides what is shown: an earlier one answering late would show another account's list
   const latestLoad = useRef(0);
+  const screen = useItsScreen();
 
   const load = useCallback(async (account: CardAccount | undefined) => {
     const mine = ++latestLoad.current;
@@ -193,7 +195,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
     try {
       let reply;
       try {
-        reply = await invoiceListRequest(true);
+        reply = await invoiceListRequest(screen, true);
       } catch {
         if (mine === latestLoad.current) setFailed(true);
         return;

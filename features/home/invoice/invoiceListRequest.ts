@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, recordOf, textOf } from '../../../platform/core/utils/guards';
@@ -10,11 +11,11 @@ import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from '.
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
 
 /** The monthly invoice list of every card account: the whole envelope. */
-export async function invoiceListRequest(withoutLoader = false): Promise<InvoiceListReply> {
+export async function invoiceListRequest(screen: ItsScreen, withoutLoader = false): Promise<InvoiceListReply> {
   if (!withoutLoader) QVLoaderIndicator.showLoaderOverlay();
   let answer: unknown;
   try {
-    answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/fatura'), null, DUNMAR_HEADERS);
+    answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/fatura'), null, DUNMAR_HEADERS, false, { screen });
   } finally {
     QVLoaderIndicator.hide();
   }

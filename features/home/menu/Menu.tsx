@@ -143,7 +143,7 @@ export function Menu({ navigation }: MenuProps) {
               {
                 id: 'tagQVConsult',
                 title: translate('menu.itemsList.TagQVConsult'),
-                onPress: () => void redirectToConsult(navigation),
+                onPress: () => void redirectToConsult(navigation, screen),
               },
               { id: 'contactKessa', title: translate('menu.itemsList.contactKessa'), onPress: open('TagQVContactKessa') },
             ],

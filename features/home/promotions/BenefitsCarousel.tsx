@@ -1,5 +1,6 @@
 // The coupons of the card-advantages campaign, at the end of the cards screen inside the main app.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { CardImage } from '../../../design-system/cardImage/image';
@@ -63,8 +64,8 @@ function campaignOf(entry: ReturnType<typeof readCampaign>, coupons: CampaignCou
 }
 
 /** The campaign to show and whether it has coupons; a failed campaign list rejects. */
-export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: boolean }> {
-  const response = recordOf(responseOf(await CardCentralService.requestCampaignData()));
+export async function loadBenefits(screen: ItsScreen): Promise<{ campaign: Campaign; hasCoupons: boolean }> {
+  const response = recordOf(responseOf(await CardCentralService.requestCampaignData(screen)));
   if (!response) throw new Error('campanhas indisponíveis');
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
@@ -77,7 +78,7 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
       if (record.codigoCampanha !== BENEFITS_CAMPAIGN_CODE) continue;
       let shown: CampaignCoupon[];
       try {
-        const coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha)))
+        const coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha, screen)))
           ?.cuponsCampanha;
         // a coupon list none of which can be read fails as its request would
         shown = readRecords(coupons, readCampaignCoupon, 'cuponsCampanha') ?? [];
@@ -99,10 +100,11 @@ function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
   // the latest load, in the session that asked, while the carousel is shown
   const reads = useRef<LatestReader | null>(null);
   reads.current ??= latestReader();
+  const screen = useItsScreen();
 
   const load = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true }));
-    (reads.current ??= latestReader())(loadBenefits).then(
+    (reads.current ??= latestReader())(() => loadBenefits(screen)).then(
       ({ campaign, hasCoupons }) => setState({ loading: false, hasCoupons, campaign }),
       () => setState({ loading: false, hasCoupons: false, campaign: DEFAULT_CAMPAIGN }),
     );

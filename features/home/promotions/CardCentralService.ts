@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { gatewayUrl } from '../../../platform/connector/gateway';
 
@@ -10,12 +11,12 @@ const HEADERS = Object.freeze({ Host: 'Dunmar' });
  * asked is mounted and in focus.
  */
 export const CardCentralService = Object.freeze({
-  requestCampaignData(): Promise<unknown> {
-    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/campanhas/listar-campanhas'), {}, HEADERS);
+  requestCampaignData(screen: ItsScreen): Promise<unknown> {
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/campanhas/listar-campanhas'), {}, HEADERS, { screen });
   },
 
-  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown): Promise<unknown> {
+  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown, screen: ItsScreen): Promise<unknown> {
     const body = { codigoCliente: QVUser.currentClient?.mci, codigoCampanha };
-    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/vantagens/campanha/cupons'), body, HEADERS);
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/vantagens/campanha/cupons'), body, HEADERS, { screen });
   },
 });

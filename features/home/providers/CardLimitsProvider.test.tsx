@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type ReactElement } from 'react';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -219,7 +220,7 @@ describe('CardLimitsProvider', () => {
     const show = jest.spyOn(QVBottomSheet, 'show').mockImplementation(() => undefined);
     render(tree(CARD_A));
     await flush();
-    await act(async () => seen?.goToPasswordScreen());
+    await act(async () => seen?.goToPasswordScreen(NO_SCREEN));
     expect(show).toHaveBeenCalledWith('TRANSACTION_UNAVAILABLE_BOTTOMSHEET');
     show.mockRestore();
   });

@@ -1,5 +1,6 @@
 // The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 import { SESSION_READ } from '../../../platform/connector/QVRequest';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
@@ -48,7 +49,7 @@ export interface CardLimitsContextValue {
   hasError: boolean;
   isLoading: boolean;
   refetch: () => void;
-  goToPasswordScreen: () => Promise<void>;
+  goToPasswordScreen: (screen: ItsScreen) => Promise<void>;
   hasCustomLimit: boolean;
   navigateToCustomLimit: () => void;
   isAdditionalCard: boolean;
@@ -183,12 +184,12 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     [],
   );
 
-  const goToPasswordScreen = useCallback(async () => {
+  const goToPasswordScreen = useCallback(async (screen: ItsScreen) => {
     if (permissionRunning.current?.()) return;
-    const asking = askingStillHolds();
+    const asking = askingStillHolds(screen);
     permissionRunning.current = asking;
     // what the answer opens is the asking screen's: left before it comes, nothing opens over the next one
-    const permission = await getConsultPermissionToChangeLimit().finally(() => {
+    const permission = await getConsultPermissionToChangeLimit(screen).finally(() => {
       if (permissionRunning.current === asking) permissionRunning.current = undefined;
     });
     if (permission.permiteAlterarLimite !== true) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -30,8 +31,9 @@ afterEach(() => show.mockRestore());
 
 function Home() {
   const { goToPasswordScreen } = useCardLimits();
+  const screen = useItsScreen();
   return (
-    <Pressable accessibilityRole="button" onPress={() => void goToPasswordScreen().catch(() => undefined)}>
+    <Pressable accessibilityRole="button" onPress={() => void goToPasswordScreen(screen).catch(() => undefined)}>
       <Text>Gerenciar limites</Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 // The grid of the selected card's functions, at most eight tiles, the rest behind "Ver mais".
 import { useCallback, useEffect, useRef } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -101,6 +102,7 @@ export function QuickAccess({
   const sideSpace = tokens?.SizeSpaceRegular;
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const running = useRef(false);
+  const screen = useItsScreen();
 
   // every render hands the password ask to the action modules, so the latest grid's provider answers
   useEffect(() => {
@@ -159,6 +161,7 @@ export function QuickAccess({
       cardIndex,
       updateCardsData,
       navigation,
+      screen,
       refreshCardScreen,
       setErrorPassword,
       requestAdditionalParams: { holderCard, user },

@@ -2,6 +2,7 @@
 import { type LoggedUser } from '../../login';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { type CardRecord } from '../providers/CardRecord';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /** The part of a screen's navigator that the grid and its actions use. */
 export interface QuickAccessNavigation {
@@ -37,6 +38,8 @@ export interface QuickAccessActionContext {
   cardIndex: number;
   updateCardsData?: UpdateCardsData;
   navigation: QuickAccessNavigation;
+  /** the screen the grid is drawn on, whose press runs the action */
+  screen: ItsScreen;
   refreshCardScreen?: RefreshCardScreen;
   setErrorPassword: (error: PasswordRequestError) => void;
   requestAdditionalParams: {

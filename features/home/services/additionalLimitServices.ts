@@ -1,4 +1,5 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
@@ -30,7 +31,7 @@ const doNothing = (): void => undefined;
 /** The additional cards' limits of the account, without a loader: the answer's `response`. */
 export async function getAdditionalLimit(
   request: { numeroContaCartao: unknown },
-  options?: ReadOptions,
+  options: ReadOptions,
 ): Promise<AdditionalLimitsRecord | undefined> {
   const answer = await QVRequest.post(gatewayUrl(CONSULT_PATH), request, DUNMAR_HEADERS, false, options);
   const response = readRecord(responseOf(answer), 'response');
@@ -43,10 +44,10 @@ export async function getAdditionalLimit(
 }
 
 /** As `getAdditionalLimit`, under the fetching-data loader. */
-export async function additionalLimitConsult(request: { numeroContaCartao: unknown }): Promise<AdditionalLimitsRecord | undefined> {
+export async function additionalLimitConsult(request: { numeroContaCartao: unknown }, screen: ItsScreen): Promise<AdditionalLimitsRecord | undefined> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    return await getAdditionalLimit(request);
+    return await getAdditionalLimit(request, { screen });
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -56,12 +57,13 @@ export async function additionalLimitConsult(request: { numeroContaCartao: unkno
  * Changes an additional card's limit under the transaction animation: the answer's `response`, nothing for the
  * empty answer of a done change.
  */
-export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<unknown> {
+export function additionalLimitUpdate(request: AdditionalLimitChange, screen: ItsScreen): Promise<unknown> {
   return sendOnce(UPDATE_PATH, [request.numeroContaCartao, request.codigoClienteAdicional, request.numeroSequencialAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, {
+        screen,
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         done: { kind: 'response' },
         emptyAnswer: 'success',

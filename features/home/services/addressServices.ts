@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { isUnreadableValue, readCode, readRecords } from '../../../platform/core/utils/readers';
@@ -58,9 +59,9 @@ export function addressesOf(answer: unknown, emptyFailure: string): AddressRecor
 }
 
 /** The customer's delivery addresses that have a street. */
-export function getShippingAddresses(): Promise<AddressRecord[]> {
+export function getShippingAddresses(screen: ItsScreen): Promise<AddressRecord[]> {
   return onItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS, false, { screen });
     return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
   });
 }
@@ -72,10 +73,10 @@ function hasSqlError(response: unknown): boolean {
 }
 
 /** The delivery address of a card account, under the loader. */
-export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Promise<AddressRecord | undefined> {
+export function getShippingAddressByCardAccount(numeroContaCartao: unknown, screen: ItsScreen): Promise<AddressRecord | undefined> {
   return underLoaderOnItsScreen(async () => {
     const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     const response = responseOf(answer);
     if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
     if (!isRecord(response)) return undefined;
@@ -89,12 +90,15 @@ export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Pro
 }
 
 /** The delivery addresses of a card account that have a street. */
-export function getCardAddresses(request: {
-  numeroContaCartao: unknown;
-  [field: string]: unknown;
-}): Promise<AddressRecord[]> {
+export function getCardAddresses(
+  request: {
+    numeroContaCartao: unknown;
+    [field: string]: unknown;
+  },
+  screen: ItsScreen,
+): Promise<AddressRecord[]> {
   return onItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS);
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS, false, { screen });
     return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
   });
 }

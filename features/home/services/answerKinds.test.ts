@@ -19,13 +19,13 @@ function answer(response: unknown): void {
 
 describe('the home answers read by kind', () => {
   it.each([
-    ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee as a record', { valorSegundoViaPlastico: { valor: 25 } }, () => getDuplicateCardTaxAccessRequest(1, NO_SCREEN)],
     // a copy is ordered under the fee its screens showed, or not at all
-    ['a second-copy fee absent', { indicadorIsento: 'N' }, () => getDuplicateCardTaxAccessRequest(1)],
-    ['a second-copy fee of one point before three digits', { valorSegundoViaPlastico: '1.250' }, () => getDuplicateCardTaxAccessRequest(1)],
-    ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1)],
+    ['a second-copy fee absent', { indicadorIsento: 'N' }, () => getDuplicateCardTaxAccessRequest(1, NO_SCREEN)],
+    ['a second-copy fee of one point before three digits', { valorSegundoViaPlastico: '1.250' }, () => getDuplicateCardTaxAccessRequest(1, NO_SCREEN)],
+    ['a second-copy fee with its currency', { valorSegundoViaPlastico: 'R$ 12,50' }, () => getDuplicateCardTaxAccessRequest(1, NO_SCREEN)],
     ['a limit permission as text', { permiteAlterarLimite: 'true' }, getConsultPermissionToChangeLimit],
-    ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 })],
+    ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 }, { screen: NO_SCREEN })],
     ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, getTagContract],
     ['a terms page index as text', { indiceLista: '1', listaRegistro: [] }, getTermConsent],
     ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 })],
@@ -37,10 +37,10 @@ describe('the home answers read by kind', () => {
   it('keeps the fee as the older gateway writes it, a state code of digits as its number, and leaves out null entries', async () => {
     for (const [written, fee] of [['25,90', 25.9], ['1.234,56', 1234.56], ['12.5', 12.5], [12.505, 12.51]] as const) {
       answer({ valorSegundoViaPlastico: written });
-      await expect(getDuplicateCardTaxAccessRequest(1)).resolves.toEqual({ valorSegundoViaPlastico: fee });
+      await expect(getDuplicateCardTaxAccessRequest(1, NO_SCREEN)).resolves.toEqual({ valorSegundoViaPlastico: fee });
     }
     answer({ codigoEstadoContrato: '2', listaContrato: [null, { codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }] });
-    await expect(getTagContract()).resolves.toEqual({
+    await expect(getTagContract(NO_SCREEN)).resolves.toEqual({
       codigoEstadoContrato: 2,
       listaContrato: [{ codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }],
     });

@@ -44,7 +44,7 @@ describe('card information', () => {
     answerWith([CARD_DATA], '{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":7}}');
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
-    openCardInfo({ card, navigation, cardIndex: 1, setErrorPassword, password6: '123456' });
+    openCardInfo({ card, navigation, cardIndex: 1, setErrorPassword, password6: '123456', screen: itsScreenOfRoute(undefined) });
     await flush();
     await flush();
     expect(gateway.requests[0]?.url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/cartao\/dados\/consultar$/);
@@ -65,7 +65,7 @@ describe('card information', () => {
     answerWith([CARD_DATA], '{"error":"Senha incorreta","errorCode":"416"}', 422);
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
-    goToCardInfo(card, 0, navigation, setErrorPassword, undefined);
+    goToCardInfo(card, 0, navigation, setErrorPassword, itsScreenOfRoute(undefined), undefined);
     await flush();
     await flush();
     expect(sentBody()).toMatchObject({ numeroHashIdentificacao: 'CIPHER()' });
@@ -77,7 +77,7 @@ describe('card information', () => {
     answerWith([CARD_DATA], '{"info":{}}');
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
-    openCardInfo({ card, navigation, cardIndex: 0, setErrorPassword, password6: '123456' });
+    openCardInfo({ card, navigation, cardIndex: 0, setErrorPassword, password6: '123456', screen: itsScreenOfRoute(undefined) });
     await flush();
     await flush();
     expect(navigation.navigate).not.toHaveBeenCalled();

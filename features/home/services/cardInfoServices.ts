@@ -1,5 +1,6 @@
 // The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
 import { convertToVRDEncryptedPassword6, type EncryptedPassword6 } from '../../../shell/utils/passwordInput';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
 import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
@@ -30,15 +31,18 @@ export interface OpenCardInfoOptions {
   cardIndex: number;
   setErrorPassword: (error: PasswordRequestError) => void;
   password6?: string | null;
+  /** the screen whose press asks */
+  screen: ItsScreen;
 }
 
 /**
  * The card data: the answer's `response` (nothing for an empty answer), under the loader. The request carries the
  * ciphered password, so it goes through the door of changes.
  */
-export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | undefined> {
+export function getCardInfo(request: CardInfoRequest, screen: ItsScreen): Promise<CardInfoRecord | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS, {
+      screen,
       failure: CARD_INFO_UNAVAILABLE,
       done: { kind: 'response' },
       emptyAnswer: 'success',
@@ -61,7 +65,7 @@ function hasCardData(info: CardInfoRecord | undefined): info is CardInfoRecord {
  * Asks for the card data with the ciphered password and opens "CardInfo" with it; a refusal goes to the
  * password's error sheet. A failure to cipher is left to the app's handler of unhandled failures.
  */
-export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6 }: OpenCardInfoOptions): void {
+export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6, screen }: OpenCardInfoOptions): void {
   const run = async (): Promise<void> => {
     const numeroHashIdentificacao = await convertToVRDEncryptedPassword6(password6 ?? '');
     let cardInfo: CardInfoRecord | undefined;
@@ -70,7 +74,7 @@ export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, pa
         numeroContaCartao: card.numeroContaCartao,
         numeroPlasticoParcial: partialPlasticNumber(card),
         numeroHashIdentificacao,
-      });
+      }, screen);
     } catch (failure) {
       // the connector's error goes on as it is: the sheet reads its code
       setErrorPassword(failure instanceof Error ? failure : passwordFailureOf(failure));
@@ -92,9 +96,10 @@ export function goToCardInfo(
   cardIndex: number,
   navigation: QuickAccessNavigation,
   setErrorPassword: (error: PasswordRequestError) => void,
+  screen: ItsScreen,
   password6?: string | null,
 ): void {
-  openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6 });
+  openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6, screen });
 }
 
 export default getCardInfo;

@@ -1,4 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { UnreadableValue } from '../../../platform/core/utils/readers';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -62,11 +63,11 @@ describe('code tables', () => {
 describe('card lists', () => {
   it('gives an empty additional list for an answer without one, and refuses a blank answer', async () => {
     answerWith('{"info":{"s":"ok"}}');
-    await expect(getAdditionalCards(800012345)).resolves.toEqual([]);
+    await expect(getAdditionalCards(800012345, NO_SCREEN)).resolves.toEqual([]);
     expect(sent()).toMatchObject({ method: 'POST', body: { numeroContaCartao: 800012345 } });
     expect(sent().url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/conta-cartao\/cartoes\/adicionais$/);
     answerWith('');
-    await expect(getAdditionalCards(800012345)).rejects.toThrow('Erro ao trazer lista de cartões adicionais');
+    await expect(getAdditionalCards(800012345, NO_SCREEN)).rejects.toThrow('Erro ao trazer lista de cartões adicionais');
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -78,12 +79,12 @@ describe('card lists', () => {
     ['only a card without its number', '{"response":[{"codigoClientePortador":55}]}'],
   ])('fails the additional list holding %s, never reading it as none', async (_case, body) => {
     answerWith(body);
-    await expect(getAdditionalCards(800012345)).rejects.toThrow(UnreadableValue);
+    await expect(getAdditionalCards(800012345, NO_SCREEN)).rejects.toThrow(UnreadableValue);
   });
 
   it("reads a card's limits as money, to the cent, in either written form, and leaves out a card without its number", async () => {
     answerWith('{"response":[null,{"codigoClientePortador":55},{"numeroPlastico":1,"valorLimiteConta":1771.575,"valorLimiteDisponivel":10,"valorLimiteUtilizado":"1.234,56"}]}');
-    await expect(getAdditionalCards(800012345)).resolves.toEqual([
+    await expect(getAdditionalCards(800012345, NO_SCREEN)).resolves.toEqual([
       expect.objectContaining({ numeroPlastico: 1, valorLimiteConta: 1771.58, valorLimiteDisponivel: 10, valorLimiteUtilizado: 1234.56 }),
     ]);
   });
@@ -94,27 +95,27 @@ describe('card lists', () => {
     ['a text in place of its record', '{"response":"x"}'],
   ])('fails the bracelet list holding %s', async (_case, body) => {
     answerWith(body);
-    await expect(getBraceletsRequest(800012345)).rejects.toThrow(UnreadableValue);
+    await expect(getBraceletsRequest(800012345, NO_SCREEN)).rejects.toThrow(UnreadableValue);
   });
 
   it('reads the bracelets from the account path under the loader, empty without a list', async () => {
     answerWith('{"response":{}}');
-    await expect(getBraceletsRequest(800012345)).resolves.toEqual([]);
+    await expect(getBraceletsRequest(800012345, NO_SCREEN)).resolves.toEqual([]);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/conta-cartao\/800012345\/vestiveis$/);
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     answerWith('');
-    await expect(getBraceletsRequest(800012345)).rejects.toThrow('Erro ao recuperar pulseiras');
+    await expect(getBraceletsRequest(800012345, NO_SCREEN)).rejects.toThrow('Erro ao recuperar pulseiras');
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
   it('sends a copy of the virtual-card request and refuses a blank answer', async () => {
     const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('CIPHERED') };
     answerWith('{"response":[{"numeroPlastico":1,"valorLimiteCartao":500,"valorLimiteUtilizado":0}]}');
-    await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
+    await expect(getVirtualCards(request, NO_SCREEN)).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
     expect(sent().body).toEqual(request);
     answerWith('');
-    await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+    await expect(getVirtualCards(request, NO_SCREEN)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
   });
 
   describe('the virtual-card list', () => {
@@ -130,27 +131,27 @@ describe('card lists', () => {
       ['a used amount written as text', { valorLimiteUtilizado: '0' }],
     ])('leaves out a card with %s, and fails when it was the only one', async (_case, broken) => {
       served([card(broken), card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
-      await expect(getVirtualCards(request)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
+      await expect(getVirtualCards(request, NO_SCREEN)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: 0 })]);
       served([card(broken), 5]);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, NO_SCREEN)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });
 
     it.each([[5], ['x'], [{ a: 1 }], [[null]]])('fails for a response of %p, which is no list of cards', async (response) => {
       served(response);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, NO_SCREEN)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
     });
 
     it.each([[null], [undefined]])('fails for a response of %p, and gives an empty list for an empty one', async (response) => {
       served(response);
-      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+      await expect(getVirtualCards(request, NO_SCREEN)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
       served([]);
-      await expect(getVirtualCards(request)).resolves.toEqual([]);
+      await expect(getVirtualCards(request, NO_SCREEN)).resolves.toEqual([]);
     });
   });
 
   it('asks the benefits of the modality and refuses an answer whose response is null', async () => {
     answerWith('{"response":null}');
-    await expect(getCardBenefitsRequest({ codigoModalidadeCartao: 80, codigoSubModalidade: 1 })).rejects.toThrow(
+    await expect(getCardBenefitsRequest({ codigoModalidadeCartao: 80, codigoSubModalidade: 1 }, NO_SCREEN)).rejects.toThrow(
       'Erro ao trazer informações dos benefícios do cartão',
     );
     expect(sent().body).toEqual({ codigoModalidadeCartaoCredito: 80, codigoSubModalidadeCartao: 1 });
@@ -234,7 +235,7 @@ describe('account debit, annuity and contested purchases', () => {
     await expect(getAccountDebitInformationRequest('800012345')).rejects.toThrow(
       'Erro ao trazer informações de débito em conta da conta cartão',
     );
-    await expect(getAnnuity(800012345)).rejects.toThrow('Erro ao trazer informações sobre a anuidade do cartão');
+    await expect(getAnnuity(800012345, NO_SCREEN)).rejects.toThrow('Erro ao trazer informações sobre a anuidade do cartão');
   });
 
   it('resolves the whole account-debit answer and the annuity response', async () => {
@@ -243,7 +244,7 @@ describe('account debit, annuity and contested purchases', () => {
       info: {},
       response: { indicadorDebitoContaCorrente: true },
     });
-    await expect(getAnnuity(800012345)).resolves.toEqual({ indicadorDebitoContaCorrente: true });
+    await expect(getAnnuity(800012345, NO_SCREEN)).resolves.toEqual({ indicadorDebitoContaCorrente: true });
   });
 
   it.each([
@@ -254,14 +255,14 @@ describe('account debit, annuity and contested purchases', () => {
     ['a count of instalments written with a point', '{"response":{"quantidadeParcelaAdicional":"1.2","valorParcelaAdicional":1}}'],
   ])('fails an annuity with %s', async (_case, body) => {
     answerWith(body);
-    await expect(getAnnuity(800012345)).rejects.toThrow(UnreadableValue);
+    await expect(getAnnuity(800012345, NO_SCREEN)).rejects.toThrow(UnreadableValue);
   });
 
   it('reads the annuity as money, absent members left absent', async () => {
     answerWith('{"response":{"quantidadeParcelaAdicional":12,"valorParcelaAdicional":9.995,"codigoAnuidade":3}}');
-    await expect(getAnnuity(800012345)).resolves.toMatchObject({ quantidadeParcelaAdicional: 12, valorParcelaAdicional: 10, codigoAnuidade: 3 });
+    await expect(getAnnuity(800012345, NO_SCREEN)).resolves.toMatchObject({ quantidadeParcelaAdicional: 12, valorParcelaAdicional: 10, codigoAnuidade: 3 });
     answerWith('{"response":{}}');
-    await expect(getAnnuity(800012345)).resolves.toEqual({});
+    await expect(getAnnuity(800012345, NO_SCREEN)).resolves.toEqual({});
   });
 
   it.each([

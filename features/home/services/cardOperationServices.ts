@@ -1,6 +1,7 @@
 // Requests that read and change a card or its card account. Changes run once at a time per card and
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { type ChangeCost, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import {
   changeAnswer,
   doneChangeAnswer,
@@ -166,11 +167,13 @@ export function updateAccountDebitInformationRequestV2(
 }
 
 /** The annuity of a card account: the answer's `response`; no loader. */
-export async function getAnnuity(numeroContaCartao: unknown): Promise<AnnuityRecord | undefined> {
+export async function getAnnuity(numeroContaCartao: unknown, screen: ItsScreen): Promise<AnnuityRecord | undefined> {
   const answer = await QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/anuidade'),
     { numeroContaCartao },
     DUNMAR_HEADERS,
+    false,
+    { screen },
   );
   if (isEmptyAnswer(answer)) throw new Error(ANNUITY_LOAD_FAILURE);
   const record = readRecord(responseOf(answer), 'response');

@@ -1,4 +1,5 @@
 import * as passwordInput from '../../../shell/utils/passwordInput';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -68,8 +69,8 @@ describe('addresses', () => {
   });
 
   it.each([
-    ['getShippingAddresses', () => getShippingAddresses()],
-    ['getCardAddresses', () => getCardAddresses({ numeroContaCartao: 800012345 })],
+    ['getShippingAddresses', () => getShippingAddresses(NO_SCREEN)],
+    ['getCardAddresses', () => getCardAddresses({ numeroContaCartao: 800012345 }, NO_SCREEN)],
   ])('%s tells a blank answer from a list without a street', async (_name, load) => {
     answerWith('');
     await expect(load()).rejects.toThrow('Erro ao carregar endereços do usuário.');
@@ -95,7 +96,7 @@ describe('addresses', () => {
         seqEnd: 7,
       };
       gateway.answer({ path: CARD_SERVICES, body: { response: [{ ...address, [part]: value }] } });
-      const [read] = await getCardAddresses({ numeroContaCartao: 800012345 });
+      const [read] = await getCardAddresses({ numeroContaCartao: 800012345 }, NO_SCREEN);
       expect(read).toEqual({ ...address, [part]: undefined });
     },
   );
@@ -108,7 +109,7 @@ describe('addresses', () => {
     const list = [null, { logradouro: 'Rua A', seqEnd }, { logradouro: { nome: 'Rua B' }, seqEnd: 8 }, { logradouro: 'Rua C', seqEnd: '9' }];
     expect(filterAddresses(list)).toEqual([{ logradouro: 'Rua C', seqEnd: '9' }]);
     gateway.answer({ path: /\/contaCartao$/, body: { response: { logradouro: 'Rua A', seqEnd } } });
-    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
   });
 
   it('keeps the parts of an address that are texts, a number or null as they came', () => {
@@ -118,22 +119,22 @@ describe('addresses', () => {
 
   it('reads a card-account address for its parts, and one that is no record as none', async () => {
     answerWith('{"response":{"logradouro":"Rua A","bairro":{"a":1},"uf":["SP"],"cep":13010000}}');
-    const read = await getShippingAddressByCardAccount(800012345);
+    const read = await getShippingAddressByCardAccount(800012345, NO_SCREEN);
     expect(read).toEqual({ logradouro: 'Rua A', cep: 13010000 });
     expect(read?.bairro).toBeUndefined();
     answerWith('{"response":["Rua A"]}');
-    await expect(getShippingAddressByCardAccount(800012345)).resolves.toBeUndefined();
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).resolves.toBeUndefined();
   });
 
   it('refuses a card-account address with an SQL error code, accepts code zero', async () => {
     answerWith('{"response":{"logradouro":"Rua A","codigoErroSql":0}}');
-    await expect(getShippingAddressByCardAccount(800012345)).resolves.toEqual({
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).resolves.toEqual({
       logradouro: 'Rua A',
       codigoErroSql: 0,
     });
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/enderecos\/800012345\/contaCartao$/);
     answerWith('{"response":{"codigoErroSql":100}}');
-    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow(
+    await expect(getShippingAddressByCardAccount(800012345, NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar endereço da conta cartão.',
     );
   });
@@ -149,7 +150,7 @@ describe('second copy', () => {
       entradaValidacaoSenha6: { senha: '123456' },
       numeroSequencialEndereco: 2,
     };
-    await Promise.all([createDuplicateCardRequest(order), createDuplicateCardRequest(order)]);
+    await Promise.all([createDuplicateCardRequest(order, NO_SCREEN), createDuplicateCardRequest(order, NO_SCREEN)]);
     expect(gateway.requests).toHaveLength(1);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/cartao\/segunda-via$/);
     expect(JSON.stringify(sent().body)).toBe(
@@ -158,10 +159,10 @@ describe('second copy', () => {
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     answerWith('');
     // the copy made is not ordered again in the session: another card's is
-    await expect(createDuplicateCardRequest(order)).resolves.toEqual({ response: { ok: true } });
+    await expect(createDuplicateCardRequest(order, NO_SCREEN)).resolves.toEqual({ response: { ok: true } });
     expect(gateway.requests).toHaveLength(1);
-    await expect(createDuplicateCardRequest({ ...order, numeroPlastico: '4111000000002222' })).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
-    await expect(getDuplicateCardTaxAccessRequest('4111000000001111')).rejects.toThrow(
+    await expect(createDuplicateCardRequest({ ...order, numeroPlastico: '4111000000002222' }, NO_SCREEN)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    await expect(getDuplicateCardTaxAccessRequest('4111000000001111', NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar a tarifa da segunda via do cartão.',
     );
   });
@@ -174,7 +175,7 @@ describe('second copy', () => {
       numeroSequencialTitularidadePortador: 1,
       entradaValidacaoSenha6: { senha: '1' },
     };
-    await expect(createDuplicateCardRequest(order)).rejects.toThrow('no cipher');
+    await expect(createDuplicateCardRequest(order, NO_SCREEN)).rejects.toThrow('no cipher');
     expect(gateway.requests).toHaveLength(0);
   });
 });
@@ -182,7 +183,7 @@ describe('second copy', () => {
 describe('invoices', () => {
   it('writes the PDF due date in ISO form and asks without a password', async () => {
     answerWith('{"response":{"textoConteudo":"JVBE"}}');
-    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'));
+    await invoicePdfRequest(999, 800012345, needed(readDay('05/03/2024', 'DD/MM/YYYY'), 'due'), NO_SCREEN);
     expect(sent().body).toEqual({
       numeroContaCartao: 800012345,
       dataVencimentoFatura: '2024-03-05',
@@ -195,7 +196,7 @@ describe('invoices', () => {
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     answerWith('');
-    await expect(invoiceDetailsResumeRequest(800012345)).rejects.toThrow('Erro ao carregar o resumo da fatura.');
+    await expect(invoiceDetailsResumeRequest(800012345, NO_SCREEN)).rejects.toThrow('Erro ao carregar o resumo da fatura.');
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     const request = {
@@ -206,10 +207,10 @@ describe('invoices', () => {
       codigoEstadoFatura: 'ABERTA',
     };
     answerWith('{"response":{"resumoFatura":{}}}');
-    await invoiceDetailsTransactionsRequest(request);
+    await invoiceDetailsTransactionsRequest(request, NO_SCREEN);
     expect(hide).toHaveBeenCalledTimes(1);
     answerWith('');
-    await expect(invoiceDetailsTransactionsRequest(request)).rejects.toThrow(
+    await expect(invoiceDetailsTransactionsRequest(request, NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar as transações da fatura.',
     );
     expect(hide).toHaveBeenCalledTimes(2);
@@ -218,7 +219,7 @@ describe('invoices', () => {
 
   it('puts account and holder into the debit-payment path', async () => {
     answerWith('');
-    await expect(paymentDebitRequest(800012345, 1)).rejects.toThrow('Erro ao realizar pagamento no débito');
+    await expect(paymentDebitRequest(800012345, 1, NO_SCREEN)).rejects.toThrow('Erro ao realizar pagamento no débito');
     expect(sent().url).toMatch(/\/conta-cartao\/800012345\/titularidade\/1\/pagamento-debito\/confirmacao$/);
   });
 });
@@ -243,31 +244,31 @@ describe('card store', () => {
   it('posts the order to its version and resolves true on its record under the animation', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     answerWith('{"response":{}}');
-    await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
+    await expect(createStoreProductsRequest(order, 3, NO_SCREEN)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
     gateway.answer({ path: CARD_SERVICES, status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } });
-    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    await expect(createStoreProductsRequest(order, 2, NO_SCREEN)).rejects.toBeDefined();
     expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
     // an order whose answer never came ends the animation with no outcome: it may have been made
     const stop = jest.spyOn(QVReinforcementAnimation, 'stop');
     gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });
-    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    await expect(createStoreProductsRequest(order, 2, NO_SCREEN)).rejects.toBeDefined();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
   it('builds the custom gallery query itself and gives empty lists for answers without one', async () => {
     answerWith('{"response":{"listaImagemPersonalizado":[]}}');
-    await getStoreProductsImagesGalleryCustomRequest(80, 1);
+    await getStoreProductsImagesGalleryCustomRequest(80, 1, NO_SCREEN);
     expect(sent().url).toMatch(
       /\/cfe-mbp\/api\/v3\/loja\/galeria\/personalizado\/listar\?modalidade=80&submodalidade=1$/,
     );
     answerWith('{"info":{}}');
-    await expect(getStoreProductsPricesRequest()).resolves.toEqual([]);
-    await expect(getStoreProductsImagesCodeRequest(8, 80)).resolves.toEqual([]);
+    await expect(getStoreProductsPricesRequest(NO_SCREEN)).resolves.toEqual([]);
+    await expect(getStoreProductsImagesCodeRequest(8, 80, NO_SCREEN)).resolves.toEqual([]);
     expect(sent(2).url).toMatch(/\/cfe-mbp\/api\/v1\/loja\/galeria\/8\/produtos\/80$/);
     answerWith('');
-    await expect(getStoreProductsPricesRequest()).rejects.toThrow('Erro ao listar preços de produtos');
+    await expect(getStoreProductsPricesRequest(NO_SCREEN)).rejects.toThrow('Erro ao listar preços de produtos');
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { forgetLostChanges } from '../../../platform/connector/lostChanges';
 
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
@@ -106,17 +107,17 @@ describe('a change is confirmed only by the gateway record', () => {
     ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true)],
     ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false)],
     ['first release', () => releaseFirstTimeRequest(1, '123')],
-    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') })],
-    ['custom limit insert', () => customLimitInsert(limit)],
-    ['custom limit update', () => customLimitUpdate(limit)],
-    ['custom limit cancel', () => customLimitCancel(limit)],
-    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password })],
-    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
-    ['store order', () => createStoreProductsRequest(STORE_ORDER, 3)],
-    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],
-    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true })],
-    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true })],
-    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
+    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN)],
+    ['custom limit insert', () => customLimitInsert(limit, NO_SCREEN)],
+    ['custom limit update', () => customLimitUpdate(limit, NO_SCREEN)],
+    ['custom limit cancel', () => customLimitCancel(limit, NO_SCREEN)],
+    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: money(5), entradaValidacaoSenha6: password }, NO_SCREEN)],
+    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN)],
+    ['store order', () => createStoreProductsRequest(STORE_ORDER, 3, NO_SCREEN)],
+    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }, NO_SCREEN)],
+    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }, NO_SCREEN)],
+    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }, NO_SCREEN)],
+    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }, NO_SCREEN)],
   ];
   // an empty body, then answers that parse but hold no record
   const NOT_A_RECORD = ['', 'null', '"ok"', '[]', '0', 'true'];

@@ -1,4 +1,5 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 import { recordOf } from '../../../platform/core/utils/guards';
@@ -38,7 +39,7 @@ export interface ClientLimitsChange {
 const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
 
 /** The client's limits: the whole answer {info, response}. */
-export async function getlimitsRequest(options?: ReadOptions): Promise<ClientLimitsAnswer> {
+export async function getlimitsRequest(options: ReadOptions): Promise<ClientLimitsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS, false, options);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
   const envelope = recordOf(answer) ?? {};
@@ -90,7 +91,7 @@ export function clientLimitsOf(answer: ClientLimitsAnswer): ClientLimitsRecord {
  * Changes the client's limits with the password ciphered: the whole answer, or the empty answer of a done change.
  * Sent every time, never from a cache.
  */
-export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown> {
+export function updatelimitsRequest(change: ClientLimitsChange, screen: ItsScreen): Promise<unknown> {
   // the client's own limits: one target per customer
   return sendOnce(UPDATE_PATH, 'cliente', async () => {
     const body = {
@@ -101,7 +102,7 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
     };
     // the gateway answers the update with nothing, or with its record of it
     return doneChangeAnswer(
-      await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'limit' }),
+      await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'limit' }),
     );
   });
 }

@@ -1,4 +1,5 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
@@ -38,7 +39,7 @@ export function customLimitOf(answer: unknown): CustomLimitRecord | undefined {
 const doNothing = (): void => undefined;
 
 /** The custom limit of the card's account: the whole answer (the empty text for an empty body). */
-export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }, options?: ReadOptions): Promise<unknown> {
+export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }, options: ReadOptions): Promise<unknown> {
   return QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v1/limites/personalizado/consultar'),
     { numeroContaCartao: card.numeroContaCartao },
@@ -50,12 +51,13 @@ export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }, op
 
 // Under the transaction animation. The gateway answers a done change with nothing: an empty answer is the change
 // done, an answer that says no or cannot be read a failure.
-function changeCustomLimit(path: string, request: CustomLimitChange): Promise<true> {
+function changeCustomLimit(path: string, request: CustomLimitChange, screen: ItsScreen): Promise<true> {
   return sendOnce(path, request.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
+        screen,
         failure: LIMIT_CHANGE_NOT_CONFIRMED,
         done: { kind: 'response' },
         emptyAnswer: 'success',
@@ -71,14 +73,14 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
   });
 }
 
-export function customLimitInsert(request: CustomLimitChange): Promise<true> {
-  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/incluir', request);
+export function customLimitInsert(request: CustomLimitChange, screen: ItsScreen): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/incluir', request, screen);
 }
 
-export function customLimitUpdate(request: CustomLimitChange): Promise<true> {
-  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/alterar', request);
+export function customLimitUpdate(request: CustomLimitChange, screen: ItsScreen): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/alterar', request, screen);
 }
 
-export function customLimitCancel(request: CustomLimitChange): Promise<true> {
-  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/cancelar', request);
+export function customLimitCancel(request: CustomLimitChange, screen: ItsScreen): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/cancelar', request, screen);
 }

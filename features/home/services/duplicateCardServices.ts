@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type Money, readWrittenMoney } from '../../../platform/core/utils/money';
@@ -38,21 +39,24 @@ export function duplicateCardFeeOf(answer: unknown): DuplicateCardFee {
 const ORDER_PATH = '/cfe-mbp/api/v3/cartao/segunda-via';
 
 /** The fee of a second copy of the card: the answer's `response`. */
-export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown): Promise<DuplicateCardFee> {
+export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown, screen: ItsScreen): Promise<DuplicateCardFee> {
   const answer = await QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v2/cartao/consultar-valor-segunda-via'),
     { numeroPlastico },
     DUNMAR_HEADERS,
+    false,
+    { screen },
   );
   if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_FEE_LOAD_FAILURE);
   return duplicateCardFeeOf(answer);
 }
 
 /** Orders the second copy with the password ciphered, once per card while an order runs: the whole answer. */
-export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise<unknown> {
+export function createDuplicateCardRequest(request: DuplicateCardOrder, screen: ItsScreen): Promise<unknown> {
   return sendOnce(ORDER_PATH, request.numeroPlastico, async () => {
     const body = await withEncryptedPassword(request);
     const answer = await QVRequest.change(gatewayUrl(ORDER_PATH), body, DUNMAR_HEADERS, {
+      screen,
       failure: DUPLICATE_CARD_ORDER_FAILURE,
       done: { kind: 'response' },
       repeatCosts: true,

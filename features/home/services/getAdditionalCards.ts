@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type CardRecord, cardNumberText, readCardRecord } from '../providers/CardRecord';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { readRecords, usableEntry } from '../../../platform/core/utils/readers';
@@ -12,13 +13,14 @@ const readAdditionalCard = usableEntry(readCardRecord, (card) => cardNumberText(
  * The additional holders' cards of a card account; an answer without a list gives an empty one, a list none of whose
  * entries can be read is a failed read.
  */
-export async function getAdditionalCards(numeroContaCartao: unknown): Promise<CardRecord[]> {
+export async function getAdditionalCards(numeroContaCartao: unknown, screen: ItsScreen): Promise<CardRecord[]> {
   const answer = await QVRequest.doRequest2(
     gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes/adicionais'),
     { numeroContaCartao },
     null,
     null,
     DUNMAR_HEADERS,
+    { screen },
   );
   if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CARDS_LOAD_FAILURE);
   return readRecords(responseOf(answer), readAdditionalCard, 'response') ?? [];

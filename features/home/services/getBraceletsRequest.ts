@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { needed, readCode, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -42,10 +43,10 @@ export function readBracelets(list: unknown): BraceletRecord[] | undefined {
  * The wearables of a card account, under the loader, each read by kind; an answer without a list gives an empty
  * one, an answer or a list that cannot be read is a failed read.
  */
-export function getBraceletsRequest(numeroContaCartao: unknown): Promise<BraceletRecord[]> {
+export function getBraceletsRequest(numeroContaCartao: unknown, screen: ItsScreen): Promise<BraceletRecord[]> {
   return underLoaderOnItsScreen(async () => {
     const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(numeroContaCartao) + '/vestiveis';
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
     return readBracelets(readRecord(responseOf(answer), 'response')?.listaCartao) ?? [];
   });

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { needed, readAmount, readOrNone, readRecords } from '../../../platform/core/utils/readers';
@@ -40,12 +41,12 @@ export function virtualCardsOf(response: unknown): Record<string, unknown>[] | u
 // the list the answer gives, its entries read by the caller
 const listOf = (response: unknown): unknown => (Array.isArray(response) ? response : undefined);
 
-export async function getVirtualCards(request: VirtualCardsRequest): Promise<Record<string, unknown>[] | undefined> {
+export async function getVirtualCards(request: VirtualCardsRequest, screen: ItsScreen): Promise<Record<string, unknown>[] | undefined> {
   const answer = await QVRequest.change(
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
-    { failure: VIRTUAL_CARDS_LOAD_FAILURE, done: { kind: 'record', read: listOf }, repeatCosts: false, sets: 'read' },
+    { screen, failure: VIRTUAL_CARDS_LOAD_FAILURE, done: { kind: 'record', read: listOf }, repeatCosts: false, sets: 'read' },
   );
   return virtualCardsOf(responseOf(answer));
 }

@@ -1,4 +1,5 @@
 import { type Day, dayText, type DayText } from '../../../platform/core/utils/day';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
@@ -21,12 +22,12 @@ export interface InvoiceTransactionsRequest {
 }
 
 /** The invoice summaries of a card account: the whole answer (callers read `response.listaDadosFatura`). */
-export function invoiceDetailsResumeRequest(numeroContaCartao: unknown): Promise<unknown> {
+export function invoiceDetailsResumeRequest(numeroContaCartao: unknown, screen: ItsScreen): Promise<unknown> {
   return onItsScreen(async () => {
     QVLoaderIndicator.show();
     try {
       const path = '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/' + pathSegment(numeroContaCartao);
-      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+      const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
       if (isEmptyAnswer(answer)) throw new Error(INVOICE_RESUME_LOAD_FAILURE);
       return answer;
     } finally {
@@ -36,10 +37,10 @@ export function invoiceDetailsResumeRequest(numeroContaCartao: unknown): Promise
 }
 
 /** An invoice's summary and transactions: the whole answer; a failure hides the caller's loader. */
-export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest): Promise<unknown> {
+export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest, screen: ItsScreen): Promise<unknown> {
   return onItsScreen(async () => {
     try {
-      const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS);
+      const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS, false, { screen });
       if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
       return answer;
     } catch (failure) {
@@ -50,20 +51,25 @@ export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRe
 }
 
 /** An invoice as PDF: the whole answer, the Base64 document in `response.textoConteudo`. */
-export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroContaCartao: unknown, dueDay: Day): Promise<unknown> {
+export async function invoicePdfRequest(
+  numeroSequencialFatura: unknown,
+  numeroContaCartao: unknown,
+  dueDay: Day,
+  screen: ItsScreen,
+): Promise<unknown> {
   const body = {
     numeroContaCartao,
     dataVencimentoFatura: dayText(dueDay, 'YYYY-MM-DD'),
     numeroSequencialFatura,
     indicadorSemSenha: 'S',
   };
-  const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/fatura/pdf'), body, null, null, DUNMAR_HEADERS);
+  const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/fatura/pdf'), body, null, null, DUNMAR_HEADERS, { screen });
   if (isEmptyAnswer(answer)) throw new Error(INVOICE_PDF_LOAD_FAILURE);
   return answer;
 }
 
 /** The main card's current account for paying by debit: the whole answer, under the loader. */
-export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown): Promise<unknown> {
+export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown, screen: ItsScreen): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
     const path =
       '/cfe-mbp/api/v1/conta-cartao/' +
@@ -71,7 +77,7 @@ export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: un
       '/titularidade/' +
       pathSegment(titularidade) +
       '/pagamento-debito/confirmacao';
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
     return answer;
   });

@@ -1,4 +1,5 @@
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { md5 } from '../../../platform/core/crypto/md5';
 import { type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
 import { readCode } from '../../../platform/core/utils/readers';
@@ -38,25 +39,29 @@ function listOf(answer: unknown): unknown[] {
 }
 
 /** The custom-card images of a modality: the answer's `response` (`listaImagemPersonalizado`). */
-export async function getStoreProductsImagesGalleryCustomRequest(modalidade: unknown, submodalidade: unknown): Promise<unknown> {
+export async function getStoreProductsImagesGalleryCustomRequest(
+  modalidade: unknown,
+  submodalidade: unknown,
+  screen: ItsScreen,
+): Promise<unknown> {
   const query = StringUtil.objectToQueryParameter({ modalidade, submodalidade });
   const url = gatewayUrl('/cfe-mbp/api/v3/loja/galeria/personalizado/listar') + '?' + query;
-  const answer = await QVRequest.get(url, {}, DUNMAR_HEADERS);
+  const answer = await QVRequest.get(url, {}, DUNMAR_HEADERS, false, { screen });
   if (isEmptyAnswer(answer)) throw new Error(STORE_PRODUCTS_LOAD_FAILURE);
   return responseOf(answer);
 }
 
 /** The products of a store gallery; an answer without a list gives an empty one. */
-export async function getStoreProductsImagesCodeRequest(gallery: unknown, product: unknown): Promise<unknown[]> {
+export async function getStoreProductsImagesCodeRequest(gallery: unknown, product: unknown, screen: ItsScreen): Promise<unknown[]> {
   const path = '/cfe-mbp/api/v1/loja/galeria/' + pathSegment(gallery) + '/produtos/' + pathSegment(product);
-  const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+  const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
   if (isEmptyAnswer(answer)) throw new Error(STORE_PRODUCTS_LOAD_FAILURE);
   return listOf(answer);
 }
 
 /** The store's galleries with their prices; an answer without a list gives an empty one. */
-export async function getStoreProductsPricesRequest(): Promise<unknown[]> {
-  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/loja/galeria'), null, DUNMAR_HEADERS);
+export async function getStoreProductsPricesRequest(screen: ItsScreen): Promise<unknown[]> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/loja/galeria'), null, DUNMAR_HEADERS, false, { screen });
   if (isEmptyAnswer(answer)) throw new Error(STORE_PRICES_LOAD_FAILURE);
   return listOf(answer);
 }
@@ -92,7 +97,12 @@ function orderIntent(ownPhoto: string | undefined): ChangeIntent {
  * Orders a store product under the transaction animation, once while an order runs; the gateway's record confirms
  * it. `ownPhoto` is the customer's own picture, uploaded for this order.
  */
-export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string, ownPhoto?: string): Promise<true> {
+export function createStoreProductsRequest(
+  order: StoreProductsOrder,
+  version: number | string,
+  screen: ItsScreen,
+  ownPhoto?: string,
+): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
@@ -101,6 +111,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
       const sent = await withEncryptedPassword(order);
       doneChangeAnswer(
         await QVRequest.change(gatewayUrl(path), sent, DUNMAR_HEADERS, {
+          screen,
           done: { kind: 'response' },
           emptyAnswer: 'success',
           repeatCosts: true,
@@ -121,11 +132,12 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
 }
 
 /** Uploads the customer's picture for a custom card: the whole answer, whose `response` is the image code. */
-export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Promise<unknown> {
+export function uploadImage(codigoModalidade: unknown, imagemBase64: string, screen: ItsScreen): Promise<unknown> {
   // the order follows the upload: an upload answered after its session ended orders nothing
   return withinSession(() =>
     underFetchingLoader(async () =>
       QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS, {
+        screen,
         // the image's code
         done: { kind: 'record', read: (response) => readCode(response, 'response') },
         repeatCosts: false, sets: 'read',

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 import { buildSetting } from '../../../shell/config/isBundled';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -76,7 +77,7 @@ describe('doIncreaseTimeline', () => {
       pageRow(window([purchase({ dataMesTransacao: 9 })], { proximoDia: 30, proximoMes: 9, proximoAno: 2026 })),
     );
     const shown: TimelinePage = { listaItemTimeline: [{ tipo: 'HEADER', mesString: 'Dezembro', mesTransacao: 12 }] };
-    const page = await doIncreaseTimeline(getTimelineStartPosition(), shown, {});
+    const page = await doIncreaseTimeline(getTimelineStartPosition(), shown, {}, NO_SCREEN);
     expect(urls()).toHaveLength(3);
     expect(urls()[0]).toMatch(/timeline\?diaFinal=17&mesFinal=12&anoFinal=2026&ultimoMesExibido=0$/);
     expect(urls()[1]).toMatch(/diaFinal=30&mesFinal=11&anoFinal=2026&ultimoMesExibido=0$/);
@@ -90,7 +91,7 @@ describe('doIncreaseTimeline', () => {
   it('with an active filter sends the window end of the position and replaces the list after one request', async () => {
     gateway.answer(pageRow(window([{ tipo: 'HEADER', mesString: 'Dezembro', mesTransacao: 12 }, purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
     const filter = { diaFinal: 3, mesFinal: 1, anoFinal: 2020, filtrosTimeline: { listarCredito: true, listarDebito: false, listaContaCartao: [800012345], listaCodigoCliente: [1] } };
-    const page = await doIncreaseTimeline(getTimelineStartPosition(), { listaItemTimeline: [purchase()] }, filter);
+    const page = await doIncreaseTimeline(getTimelineStartPosition(), { listaItemTimeline: [purchase()] }, filter, NO_SCREEN);
     expect(urls()).toHaveLength(1);
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/filtrar$/);
     expect(gateway.requests[0]?.body).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, filtrosTimeline: filter.filtrosTimeline });
@@ -102,7 +103,7 @@ describe('doIncreaseTimeline', () => {
   it('asks for one card account when the app runs inside the main app', async () => {
     const spy = jest.replaceProperty(buildSetting, 'isBundled', true);
     gateway.answer(pageRow(window([purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
-    await doIncreaseTimeline({ ...getTimelineStartPosition(), numeroContaCartao: 800012345 }, {}, {});
+    await doIncreaseTimeline({ ...getTimelineStartPosition(), numeroContaCartao: 800012345 }, {}, {}, NO_SCREEN);
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/credito\/conta$/);
     expect(gateway.requests[0]?.body).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, ultimoMesExibido: 0, numeroContaCartao: 800012345 });
     spy.restore();
@@ -122,8 +123,8 @@ describe('doIncreaseTimeline', () => {
   ])('leaves out %s, and fails a window left with nothing', async (_case, lacking) => {
     const next = { proximoDia: 1, proximoMes: 11, proximoAno: 2026 };
     gateway.inTurn(pageRow(window([lacking, purchase()], next)), pageRow(window([lacking], next)));
-    expect((await doIncreaseTimeline(getTimelineStartPosition(), {}, {})).listaItemTimeline).toEqual([purchase()]);
-    await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {})).rejects.toThrow('Erro ao carregar a lista de itens da timeline.');
+    expect((await doIncreaseTimeline(getTimelineStartPosition(), {}, {}, NO_SCREEN)).listaItemTimeline).toEqual([purchase()]);
+    await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {}, NO_SCREEN)).rejects.toThrow('Erro ao carregar a lista de itens da timeline.');
   });
 
   it.each([
@@ -131,7 +132,7 @@ describe('doIncreaseTimeline', () => {
     ['a gateway failure', 500, 'Algo deu errado, tente novamente mais tarde.'],
   ])('rejects the whole call on %s', async (_case, status, message) => {
     gateway.answer({ path: TIMELINE, body: '', status });
-    await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {})).rejects.toMatchObject({ message });
+    await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {}, NO_SCREEN)).rejects.toMatchObject({ message });
   });
 });
 

@@ -1,4 +1,5 @@
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Decimal from 'decimal.js';
 
@@ -192,17 +193,17 @@ function isActive(filter: TimelineFilter): boolean {
   return (filter.diaFinal ?? 0) > 0;
 }
 
-function requestWindow(position: TimelinePaging, filter: TimelineFilter): Promise<TimelinePage> {
-  if (isBundled() && isPresent(position.numeroContaCartao)) return timelineCreditAccountRequest(position);
+function requestWindow(position: TimelinePaging, filter: TimelineFilter, screen: ItsScreen): Promise<TimelinePage> {
+  if (isBundled() && isPresent(position.numeroContaCartao)) return timelineCreditAccountRequest(position, screen);
   if (isActive(filter)) {
     return timelineFilterRequestV2({
       diaFinal: position.proximoDia,
       mesFinal: position.proximoMes,
       anoFinal: position.proximoAno,
       filtrosTimeline: filter.filtrosTimeline,
-    });
+    }, screen);
   }
-  return timelineListRequestV2(position);
+  return timelineListRequestV2(position, screen);
 }
 
 /** Asks for one window, walking over up to two empty ones, and gives the page to show. */
@@ -210,15 +211,16 @@ export async function doIncreaseTimeline(
   position: TimelinePaging,
   shown: TimelinePage,
   filter: TimelineFilter,
+  screen: ItsScreen,
   count = 1,
 ): Promise<TimelinePage> {
-  const reply = await requestWindow(position, filter);
+  const reply = await requestWindow(position, filter, screen);
   if (isActive(filter)) {
     return { ...reply, headerIndices: getHeadersIndices(reply.listaItemTimeline), stopInfiniteScroll: true };
   }
   if (count >= MAX_REQUESTS_PER_CALL) return { ...doIncreaseTimelineList(shown, reply), stopInfiniteScroll: true };
   const empty = Array.isArray(reply.listaItemTimeline) && reply.listaItemTimeline.length === 0;
-  if (empty && reply.paginacao) return doIncreaseTimeline(reply.paginacao, shown, filter, count + 1);
+  if (empty && reply.paginacao) return doIncreaseTimeline(reply.paginacao, shown, filter, screen, count + 1);
   return doIncreaseTimelineList(shown, reply);
 }
 

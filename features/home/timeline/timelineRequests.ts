@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
@@ -83,7 +84,7 @@ function pageOf(answer: unknown): TimelinePage {
 const plain = (value: number | undefined): string => String(Math.trunc(value ?? 0));
 
 /** One window of every card's timeline, ending on the position's date. */
-export async function timelineListRequestV2(position: TimelinePaging): Promise<TimelinePage> {
+export async function timelineListRequestV2(position: TimelinePaging, screen: ItsScreen): Promise<TimelinePage> {
   const path =
     '/cfe-mbp/api/v3/timeline?diaFinal=' +
     plain(position.proximoDia) +
@@ -94,14 +95,14 @@ export async function timelineListRequestV2(position: TimelinePaging): Promise<T
     '&ultimoMesExibido=' +
     plain(position.ultimoMesExibido);
   try {
-    return pageOf(await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS));
+    return pageOf(await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen }));
   } finally {
     QVLoaderIndicator.hide();
   }
 }
 
 /** One window of one card account's timeline. */
-export async function timelineCreditAccountRequest(position: TimelinePaging): Promise<TimelinePage> {
+export async function timelineCreditAccountRequest(position: TimelinePaging, screen: ItsScreen): Promise<TimelinePage> {
   const body: Record<string, unknown> = {
     diaFinal: position.proximoDia,
     mesFinal: position.proximoMes,
@@ -110,14 +111,14 @@ export async function timelineCreditAccountRequest(position: TimelinePaging): Pr
   if (position.ultimoMesExibido !== undefined) body.ultimoMesExibido = position.ultimoMesExibido;
   body.numeroContaCartao = position.numeroContaCartao;
   try {
-    return pageOf(await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/timeline/credito/conta'), body, DUNMAR_HEADERS));
+    return pageOf(await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/timeline/credito/conta'), body, DUNMAR_HEADERS, false, { screen }));
   } finally {
     QVLoaderIndicator.hide();
   }
 }
 
 /** The filtered timeline; the body is sent as given. */
-export function timelineFilterRequestV2(body: TimelineFilter): Promise<TimelinePage> {
+export function timelineFilterRequestV2(body: TimelineFilter, screen: ItsScreen): Promise<TimelinePage> {
   return new Promise<TimelinePage>((resolve, reject) => {
     QVRequest.doRequest2(
       gatewayUrl('/cfe-mbp/api/v3/timeline/filtrar'),
@@ -131,6 +132,7 @@ export function timelineFilterRequestV2(body: TimelineFilter): Promise<TimelineP
       },
       (failure) => reject(failure),
       DUNMAR_HEADERS,
+      { screen },
     ).catch((failure: unknown) => reject(failure));
   });
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type FlatList } from 'react-native';
 
 import { isBundled } from '../../../shell/config/isBundled';
@@ -36,6 +37,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     setLoadFailedState(value);
   };
 
+  const screen = useItsScreen();
   // async work reads the latest values through these
   const pageRef = useRef<TimelinePage>({});
   const positionRef = useRef<TimelinePaging>(getTimelineStartPosition());
@@ -78,7 +80,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
       if (hasAccount(accountRef.current)) start.numeroContaCartao = accountRef.current;
       let next: TimelinePage;
       try {
-        next = await doIncreaseTimeline(start, {}, {});
+        next = await doIncreaseTimeline(start, {}, {}, screen);
       } catch {
         if (mine === generation.current) setLoadFailed(true);
         return;
@@ -103,7 +105,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     const mine = ++generation.current;
     const position = { ...positionRef.current };
     if (hasAccount(accountRef.current)) position.numeroContaCartao = accountRef.current;
-    doIncreaseTimeline(position, pageRef.current, filterRef.current)
+    doIncreaseTimeline(position, pageRef.current, filterRef.current, screen)
       .then(
         (next) => {
           if (mine !== generation.current) return;
@@ -130,7 +132,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
       if (!filter.diaFinal) return;
       setRefreshing(true);
       const mine = ++generation.current;
-      doIncreaseTimeline(getTimelineStartPosition(), pageRef.current, filter)
+      doIncreaseTimeline(getTimelineStartPosition(), pageRef.current, filter, screen)
         .then(
           (next) => {
             if (mine !== generation.current) return;

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type TagContract, type TagContractHistoryEntry } from './tagContractTypes';
@@ -28,10 +29,10 @@ export function readTagContract(contract: Record<string, unknown>): TagContract 
 }
 
 /** The customer's toll-tag contract, under the global loader; a reply without a contract fails. */
-export async function getTagContract(): Promise<TagContract> {
+export async function getTagContract(screen: ItsScreen): Promise<TagContract> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/kessa/contrato'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/kessa/contrato'), null, DUNMAR_HEADERS, false, { screen });
     const contract = responseOf(answer);
     if (isEmptyValue(contract)) throw new Error(TAG_CONTRACT_FAILURE);
     return readTagContract(needed(readRecord(contract, 'response'), 'response'));

@@ -1,4 +1,5 @@
 import { getTagContract } from './getTagContract';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type TagContract } from './tagContractTypes';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 
@@ -47,12 +48,12 @@ export function consultRouteOf(contract: TagContract, navigation: ConsultNavigat
 }
 
 /** Opens the toll-tag status screen that fits the customer's contract; any failure opens the error status. */
-export async function redirectToConsult(navigation: ConsultNavigation, replace = false): Promise<void> {
+export async function redirectToConsult(navigation: ConsultNavigation, screen: ItsScreen, replace = false): Promise<void> {
   // where the contract leads opens only on the screen that asked
-  const asking = askingStillHolds();
+  const asking = askingStillHolds(screen);
   let route: { scene: string; params: object };
   try {
-    route = consultRouteOf(await getTagContract(), navigation);
+    route = consultRouteOf(await getTagContract(screen), navigation);
   } catch {
     route = { scene: ERROR_SCENE, params: { navigation } };
   }

@@ -37,7 +37,7 @@ describe('getTagContract', () => {
   it('resolves the contract from the gateway under the loader', async () => {
     const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
     answerContract(contractReply({ codigoEstadoContrato: 7, codigoProduto: 1000 }));
-    await expect(getTagContract()).resolves.toEqual({ codigoEstadoContrato: 7, codigoProduto: 1000 });
+    await expect(getTagContract(NO_SCREEN)).resolves.toEqual({ codigoEstadoContrato: 7, codigoProduto: 1000 });
     const [request] = gateway.requests;
     expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/kessa\/contrato$/);
     expect(request?.init?.method).toBe('GET');
@@ -52,7 +52,7 @@ describe('getTagContract', () => {
     ['empty', ''],
   ])('fails on a reply %s and hides the loader', async (_label, body) => {
     answerContract(reply(body));
-    await expect(getTagContract()).rejects.toThrow(TAG_CONTRACT_FAILURE);
+    await expect(getTagContract(NO_SCREEN)).rejects.toThrow(TAG_CONTRACT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 });
@@ -75,7 +75,7 @@ describe('redirectToConsult', () => {
     const contract = { codigoEstadoContrato: code, codigoProduto: 2000 };
     answerContract(contractReply(contract));
     const nav = navigation();
-    await redirectToConsult(nav);
+    await redirectToConsult(nav, NO_SCREEN);
     expect(nav.navigate).toHaveBeenCalledWith(scene, {
       navigation: nav,
       ...(withContract ? { contrato: contract } : {}),
@@ -91,7 +91,7 @@ describe('redirectToConsult', () => {
   ])('opens the error status after %s, leaving no loader', async (_label, answer) => {
     answerContract(answer());
     const nav = navigation();
-    await redirectToConsult(nav, true);
+    await redirectToConsult(nav, NO_SCREEN, true);
     expect(nav.replace).toHaveBeenCalledWith('TagQVConsultError', { navigation: nav });
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalled();

@@ -47,7 +47,7 @@ describe('the invoice demo answers', () => {
     const ELO_ACCOUNT = 800054321;
 
     it('pays by account debit with the main card of the account and a receipt to read', async () => {
-      const data = responseOf(await paymentDebitRequest(ACCOUNT, 1)) as { dadosCartaoPrincipal: { numeroPlastico: unknown } };
+      const data = responseOf(await paymentDebitRequest(ACCOUNT, 1, NO_SCREEN)) as { dadosCartaoPrincipal: { numeroPlastico: unknown } };
       expect(data.dadosCartaoPrincipal.numeroPlastico).toBe(4111000000001111);
       const lines = await createInvoiceAccountDebitPayment({
         numeroCartao: data.dadosCartaoPrincipal.numeroPlastico,
@@ -77,7 +77,7 @@ describe('the invoice demo answers', () => {
             titularidade: 1,
             dataVencimentoFatura: needed(readDayText(String(invoice.dataVencimentoFatura).replace(/\//g, '-'), 'DD-MM-YYYY'), 'due'),
             codigoEstadoFatura: invoice.codigoEstadoFatura,
-          });
+          }, NO_SCREEN);
           const summary = (responseOf(answer) as { resumoFatura: { valorSaldoFaturaContaCartao: unknown; nomeModalidade: unknown } }).resumoFatura;
           return [invoice.numeroSequencialFaturaContaCartao, summary.valorSaldoFaturaContaCartao, summary.nomeModalidade];
         }),

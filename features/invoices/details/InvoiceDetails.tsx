@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -67,7 +68,8 @@ export function InvoiceDetails(props: ScreenProps<InvoiceDetailsParams>) {
 
 function OwnInvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
   const { cardAccount, invoiceDate } = route.params ?? {};
-  const read = useEntryRead(true, undefined, () => ownInvoiceDetailsParams(cardAccount, invoiceDate));
+  const screen = useItsScreen();
+  const read = useEntryRead(true, undefined, () => ownInvoiceDetailsParams(cardAccount, screen, invoiceDate));
   if (read.value)
     return <InvoiceMonths navigation={navigation} route={{ ...route, params: read.value }} />;
   const title = translate('invoices.invoiceDetails.title');
@@ -113,6 +115,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   const [summaryRead, setSummaryRead] = useState<ReadFor<SelectedInvoiceSummary> | undefined>(undefined);
   const strip = useRef<QVCarrosselBase>(null);
   const payReads = useRef(latestReader()).current;
+  const screen = useItsScreen();
 
   // a pay step still asking when the customer leaves opens nothing
   useEffect(() => () => payReads.drop(), [payReads]);
@@ -155,7 +158,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
     // the document is asked by the due day the screen drew, never by a date that is none
     const due = dueDayOf(invoice);
     (due
-      ? invoicePdfRequest(invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao, due)
+      ? invoicePdfRequest(invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao, due, screen)
       : Promise.reject(new UnreadableValue('dataVencimentoFatura'))
     )
       // a document of another kind fails as a failed request does, sharing nothing
@@ -178,7 +181,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   const onPressPay = () => {
     // nothing is offered before the month's own summary has come, nor on one without its figures
     if (!summary || !getInvoiceValues(summary)) return;
-    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(
+    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads, screen }).catch(
       passOnUnhandled,
     );
   };

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -67,7 +68,7 @@ const MUTED = 'rgba(0, 0, 0, 0.54)';
 const text = stringOf;
 
 /** The month's details; details it cannot read fail like an empty answer. */
-export function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails> {
+export function readMonth(invoice: InvoiceSummary, screen: ItsScreen): Promise<InvoiceMonthDetails> {
   const due = dueDayOf(invoice);
   // the month is asked by the due day its line drew: a date that is none asks nothing and fails
   if (!due) return Promise.reject(new UnreadableValue('dataVencimentoFatura'));
@@ -77,7 +78,7 @@ export function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails>
     titularidade: invoice.numeroSequencialTitularidadePortador,
     dataVencimentoFatura: dayText(due, 'DD-MM-YYYY'),
     codigoEstadoFatura: invoice.codigoEstadoFatura,
-  }).then((answer) => {
+  }, screen).then((answer) => {
     const details = monthDetailsOf(responseOf(answer));
     if (!details) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
     // a month whose balance neither its summary nor the list gave is no read of it
@@ -91,11 +92,12 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
   const { navigation, invoiceResume, lastIndex, currentIndex, sceneIndex, selectedInvoice } = props;
   const report = useRef(selectedInvoice);
   report.current = selectedInvoice;
+  const screen = useItsScreen();
 
   // the screen keys this component by its month: it loads only as the month selected now
   const loads = Boolean(invoiceResume) && lastIndex !== currentIndex && sceneIndex === currentIndex;
   const selection = loads && invoiceResume ? monthSelection(invoiceResume) : undefined;
-  const month = useSelectionRead(selection, () => readMonth(needed(invoiceResume, 'invoiceResume')));
+  const month = useSelectionRead(selection, () => readMonth(needed(invoiceResume, 'invoiceResume'), screen));
   const details = month.figures;
   const summary = useMemo(() => (details && invoiceResume ? monthSummary(details, invoiceResume) : undefined), [details, invoiceResume]);
   const sections = useMemo(() => (details ? getSectionValues(details) : []), [details]);

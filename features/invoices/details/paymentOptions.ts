@@ -1,6 +1,7 @@
 // "PAGAR FATURA": the main card's current account decides whether the ways to pay are offered or the billet
 // opens at once; each option opens its own flow with the amounts of the summary read for the month on screen.
 import { responseOf } from '../../../platform/connector/gateway';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readCardPaymentData } from '../shared/answerReaders';
 import { type LatestReader } from '../../../shell/session/latestRead';
@@ -47,6 +48,8 @@ export interface PaymentContext {
   agencia: unknown;
   /** the screen's pay reads: a step whose month was left settles never */
   read: LatestReader;
+  /** the details screen, whose press asks */
+  screen: ItsScreen;
 }
 
 function hasValue(value: unknown): boolean {
@@ -85,7 +88,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
     navigation.navigate('Billet', { billet });
   };
 
-  const answer = await read(() => paymentDebitRequest(params.cardAccount, params.titularity));
+  const answer = await read(() => paymentDebitRequest(params.cardAccount, params.titularity, context.screen));
   const payment = readCardPaymentData(recordOf(responseOf(answer))?.dadosCartaoPrincipal);
   if (!payment || !hasValue(payment.codigoPrefixoAgencia) || !hasValue(payment.numeroContaCorrente)) {
     paymentBillet();

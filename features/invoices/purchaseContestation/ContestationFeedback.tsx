@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { stringOf } from '../../../platform/core/utils/guards';
 import { useBackPress } from '../../../shell/backHandler';
@@ -30,6 +31,7 @@ export function ContestationFeedback({ navigation, route }: ScreenProps<{ params
   const params = route.params?.paramsContestation ?? {};
   const { cards } = useCards();
   const { requestPassword6 } = usePasswordRequest();
+  const screen = useItsScreen();
   const toCards = () => goToHomeBottomTab(navigation, CARDS_TAB);
   // the contestation is filed: the system back leaves its confirmation behind too
   useBackPress(toCards);
@@ -40,7 +42,7 @@ export function ContestationFeedback({ navigation, route }: ScreenProps<{ params
     if (!card) return;
     requestPassword6((password: string) => {
       const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
-      getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(passOnUnhandled);
+      getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation, screen }).catch(passOnUnhandled);
     });
   };
 

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
 import { QVAlert } from '../../../ui-kit';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
@@ -55,7 +56,7 @@ async function submitPassword(navigation: ReturnType<typeof recordedNavigation>,
   expect(scene).toBe('ZentaroPassword');
   const passwordNavigation = recordedNavigation();
   await act(async () => {
-    params.password.onClick?.({ password }, passwordNavigation);
+    params.password.onClick?.({ password }, passwordNavigation, NO_SCREEN);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { params, passwordNavigation };
@@ -177,7 +178,7 @@ describe('MenuSettings', () => {
     const { auth } = makeAuth({ loginByAgencyAccount: jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve))) });
     const { navigation } = await draw(auth);
     const { params, passwordNavigation } = await submitPassword(navigation);
-    params.password.onClick?.({ password: '12345678' }, passwordNavigation);
+    params.password.onClick?.({ password: '12345678' }, passwordNavigation, NO_SCREEN);
     await act(async () => finish(true));
     expect(auth.loginByAgencyAccount).toHaveBeenCalledTimes(1);
     expect(auth.savePasswordCipher).toHaveBeenCalledTimes(1);
@@ -214,7 +215,7 @@ describe('MenuSettings', () => {
       // the provider ended it on its own sheet
       expect(screen.queryByText(WRONG_PASSWORD, { exact: false })).toBeNull();
       // the attempt is over: the next press logs in again
-      await act(async () => params.password.onClick?.({ password: '12345678' }, passwordNavigation));
+      await act(async () => params.password.onClick?.({ password: '12345678' }, passwordNavigation, NO_SCREEN));
       expect(loginByAgencyAccount).toHaveBeenCalledTimes(3);
     });
   });

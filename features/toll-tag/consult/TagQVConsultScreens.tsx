@@ -1,5 +1,6 @@
 // The toll-tag contract's state: a router and eleven status screens, one component over a table of members.
 import { type ComponentType, useEffect, useRef } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -361,8 +362,9 @@ export const TAG_QV_STATUS_SCREENS: Readonly<Record<string, ComponentType<Screen
 export function TagQVConsult(props: ScreenProps<object>) {
   registerTagScreen(props);
   const navigation = useRef<ScreenNavigation>(props.navigation);
+  const screen = useItsScreen();
   useEffect(() => {
-    void redirectToConsult(navigation.current, true);
+    void redirectToConsult(navigation.current, screen, true);
   }, []);
   return <View testID="tagQVConsult" style={styles.empty} />;
 }

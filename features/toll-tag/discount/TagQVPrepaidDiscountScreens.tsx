@@ -1,5 +1,6 @@
 // The prepaid-discount offer for a customer who already holds the partner's tag: offer, confirmation, result.
 import { useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { callbackOf } from '../../../platform/core/utils/ownValues';
@@ -201,6 +202,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
 export function TagQVPrepaidDiscountFeedback({ navigation, route }: ScreenProps<DiscountParams>) {
   const key = (name: string, values?: Record<string, unknown>) => translate(`tagQV.tagQVPrepaidDiscountFeedback.${name}`, values);
   usePopToTopOnBack(navigation);
+  const screen = useItsScreen();
   const inactivity = route.params?.contractflowData?.valorTarifaInatividade;
   // an offer without its fee says no sentence of a fee
   const subtitle =
@@ -220,7 +222,7 @@ export function TagQVPrepaidDiscountFeedback({ navigation, route }: ScreenProps<
           large
           title={key('button')}
           accessibilityLabel={key('button')}
-          onPress={() => void redirectToConsult(navigation)}
+          onPress={() => void redirectToConsult(navigation, screen)}
         />
       </View>
     </QVContainer>

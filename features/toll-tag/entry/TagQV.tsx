@@ -1,5 +1,6 @@
 // The entrance of the toll-tag order: asks for the customer's offer and routes by its flow code.
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { translate } from '../../../shell/i18n/translate';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
@@ -15,7 +16,7 @@ import { getContractFlow } from '../services/tagQVServices';
 import { type ContractFlowData, TagQVFlowEnum } from '../tagQVTypes';
 
 /** Where an offer leads; only the two offers and the prepaid discount carry the offer on. */
-export function routeContractFlow(navigation: ScreenNavigation, contractflowData: ContractFlowData): void {
+export function routeContractFlow(navigation: ScreenNavigation, contractflowData: ContractFlowData, screen: ItsScreen): void {
   switch (contractflowData.codigoFluxo) {
     case TagQVFlowEnum.TAGQV_WITH_SUBSID:
     case TagQVFlowEnum.TAGQV_WITHOUT_SUBSID:
@@ -34,7 +35,7 @@ export function routeContractFlow(navigation: ScreenNavigation, contractflowData
       navigation.navigate('TagQVConsultActive');
       return;
     case TagQVFlowEnum.TAGQV_CONSULT:
-      void redirectToConsult(navigation);
+      void redirectToConsult(navigation, screen);
       return;
     default:
       navigation.navigate('TagQVException');
@@ -55,11 +56,12 @@ function Logo({ label, color }: { label: string; color: string }) {
 export function TagQV(props: ScreenProps<object>) {
   registerTagScreen(props);
   const { navigation } = props;
+  const screen = useItsScreen();
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
     onItsScreen(() => getContractFlow())
-      .then((answer) => routeContractFlow(navigation, answer.response))
+      .then((answer) => routeContractFlow(navigation, answer.response, screen))
       .catch(passOnUnhandled);
 
   return (

@@ -1,5 +1,6 @@
 // The order's confirmation with the regulation and the card password, and its receipt.
 import { useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -209,6 +210,7 @@ export function TagQVRequested(props: ScreenProps<TagQVFlowParams>) {
   const params = route.params ?? {};
   const key = (name: string) => translate(`tagQV.tagQVRequested.${name}`);
   usePopToTopOnBack(navigation);
+  const screen = useItsScreen();
 
   return (
     <QVContainer testID="tagQVRequested" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
@@ -250,7 +252,7 @@ export function TagQVRequested(props: ScreenProps<TagQVFlowParams>) {
           full
           title={key('consultButtonTitle')}
           accessibilityLabel={key('consultButtonAccessibilityLabel')}
-          onPress={() => void redirectToConsult(navigation)}
+          onPress={() => void redirectToConsult(navigation, screen)}
         />
         <QVButton
           secondary

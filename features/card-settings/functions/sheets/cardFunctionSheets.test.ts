@@ -1,4 +1,5 @@
 import { holdAnswers, useScriptedGateway } from '../../../../test/gateway';
+import { NO_SCREEN } from '../../../../test/screensLeft';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVToast } from '../../../../ui-kit/toast/QVToast';
 import { type CardRecord } from '../../../home';
@@ -286,7 +287,7 @@ describe('automatic debit', () => {
 describe('benefits and wallet', () => {
   it('lists the benefits of the card modality', async () => {
     const navigation = recordingNavigation();
-    redirectToZentaroBenefits(VISA, navigation);
+    redirectToZentaroBenefits(VISA, navigation, NO_SCREEN);
     await flush();
     expect(gateway.last('/cfe-mbp/api/v1/cartao/beneficios')?.body).toEqual({
       codigoModalidadeCartaoCredito: 80,
