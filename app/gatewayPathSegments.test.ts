@@ -37,7 +37,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['virtual card settings', '/cfe-mbp/api/v1/cartao/{}', (v) => updateVirtualCard(v, {} as never)],
   ['wallet activation', '/cfe-mbp/api/v1/tokens/{}', (v) => DigitalWalletServices.activateVisaDevice({}, v)],
   ['wallet payload', '/cfe-mbp/api/v1/aprovisionamentos/{}/payload-applepay', (v) => DigitalWalletServices.generatePayloadApplePay({}, v)],
-  ['wallet step-up', '/cfe-mbp/api/v1/tokens/{}', (v) => digitalWalletTokenAuthorization({ cardBrand: v } as unknown as TokenRecord)],
+  ['wallet step-up', '/cfe-mbp/api/v1/tokens/{}', (v) => digitalWalletTokenAuthorization({ cardBrand: v } as unknown as TokenRecord, undefined)],
   ['invoice summaries', '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/{}', invoiceDetailsResumeRequest],
   ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1)],
   ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v)],

@@ -7,6 +7,7 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
@@ -321,14 +322,14 @@ const CHANGES: [string, Change][] = [
   ['biometric cipher of the password', { path: /\/biometria\/cifrar-senha$/, send: () => biometryCipher({ senha: '87654321' }, false) }],
   ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }), empty: 'done' }],
   ['logout', { path: /\/token\/VEK_PESSOA_FISICA\/logout$/, send: () => logoutRequest('VEK_PESSOA_FISICA') }],
-  ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }) }],
-  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
+  ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }, undefined) }],
+  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(undefined), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), empty: 'done' }],
-  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
-  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never), empty: 'done' }],
-  ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never), empty: 'done' }],
+  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr', itsScreenOfRoute(undefined)), accepted: { codigo: '123' } }],
+  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never, itsScreenOfRoute(undefined)), empty: 'done' }],
+  ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never, undefined), empty: 'done' }],
   ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA') }],
   ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
   ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never) }],
@@ -337,7 +338,7 @@ const CHANGES: [string, Change][] = [
   ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
-  ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true), empty: 'done' }],
+  ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true, undefined), empty: 'done' }],
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance

@@ -1080,7 +1080,7 @@ const HOLDERS: HolderRow[] = [
       FinancialTransaction.deviceId = 'aparelho-1';
       installFinancialTransaction();
       // A's first release takes a risk session of A's; a device still to release goes through the release again
-      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false).execute()));
+      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false, undefined).execute()));
       expect(FinancialTransaction.vrdSessionId).toBe(`vrd-${MARK_A}`);
       await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
       await settle();

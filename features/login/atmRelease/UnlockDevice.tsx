@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -31,10 +32,11 @@ export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }
   const [url] = useState(() => route.params?.url ?? '');
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(UNLOCK_DEVICE_SECONDS);
+  const screen = useItsScreen();
 
   useEffect(() => {
     let open = true;
-    unlockCodeRequest(url)
+    unlockCodeRequest(url, screen)
       .then((answer) => {
         if (open) setCode(String(answer.response?.codigo ?? ''));
       })
@@ -43,7 +45,7 @@ export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }
     return () => {
       open = false;
     };
-  }, [url]);
+  }, [url, screen]);
 
   useEffect(() => {
     if (seconds <= 0) {

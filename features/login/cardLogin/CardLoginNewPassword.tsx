@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n';
 import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -34,6 +35,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
   const [title, setTitle] = useState('');
   // one creation at a time: a second press while it runs sends nothing
   const sending = useRef(false);
+  const screen = useItsScreen();
 
   const showSheet = (text: string) => {
     setTitle(text);
@@ -68,7 +70,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
       entradaLoginCartao,
     };
     sending.current = true;
-    createNewPasswordOf8(request)
+    createNewPasswordOf8(request, screen)
       .then(() => {
         // the card proof has done its work: it leaves the navigation state
         const setParams = callbackOf<[object]>(navigation.setParams);

@@ -2,6 +2,7 @@
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { ObjectUtil } from '../../../platform/core/utils/ObjectUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import LoginChannels from '../services/LoginChannels';
@@ -14,9 +15,9 @@ export const NEW_PASSWORD_NOT_CREATED = 'Algo deu errado, tente novamente mais t
 
 /**
  * Sends the card proof and the new password; the caller's record keeps the card password as typed. The bank's return
- * code 0 is the password created, and so is an empty answer.
+ * code 0 is the password created, and so is an empty answer. Its answer is `screen`'s, the one the password was typed on.
  */
-export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true> {
+export function createNewPasswordOf8(request: NewPasswordRequest, screen: ItsScreen): Promise<true> {
   return underFetchingLoader(async () => {
     const body = ObjectUtil.cloneObject(request);
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
@@ -26,6 +27,7 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
       done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       emptyAnswer: 'success',
       repeatCosts: false, sets: 'record',
+      screen,
     });
     return true as const;
   });
