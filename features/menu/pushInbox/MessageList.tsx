@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Easing, RefreshControl, SectionList, Style
 import { EDIT_FOOTER_HEIGHT, HIT_SLOP } from '../../../shell/push';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVAlert, QVIcon, QVLoaderIndicator, QVText } from '../../../ui-kit';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { passOnUnhandled } from '../../home';
@@ -37,6 +38,7 @@ const numbersOf = (messages: readonly PushMessage[]) => new Set(messages.map(mes
 /** The inbox's list: the day sections, the edition mode and every action on messages. */
 export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
   const { channel, signed } = useAuth();
+  const screen = useItsScreen();
   const [messages, setMessages] = useState<PushMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -77,7 +79,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
     async (targets: readonly PushMessage[]) => {
       QVLoaderIndicator.showLoaderOverlay();
       try {
-        const { successfulNotifications, failedIds } = await markAsReadNotifications(targets, channel);
+        const { successfulNotifications, failedIds } = await markAsReadNotifications(targets, channel, screen);
         const done = numbersOf(successfulNotifications);
         setMessages((list) =>
           list.map((message) =>
@@ -91,14 +93,14 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         QVLoaderIndicator.hide();
       }
     },
-    [channel],
+    [channel, screen],
   );
 
   const remove = useCallback(
     async (targets: readonly PushMessage[]) => {
       QVLoaderIndicator.showLoaderOverlay();
       try {
-        const { successfulNotifications, failedIds } = await deleteNotifications(targets, channel);
+        const { successfulNotifications, failedIds } = await deleteNotifications(targets, channel, screen);
         const done = numbersOf(successfulNotifications);
         setMessages((list) => list.filter((message) => !done.has(messageNumber(message))));
         if (failedIds.length > 0) throw new Error(PUSH_INBOX_ERRORS.delete);
@@ -106,7 +108,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         QVLoaderIndicator.hide();
       }
     },
-    [channel],
+    [channel, screen],
   );
 
   const markAsReadMessage = useCallback((message: PushMessage) => {
