@@ -339,7 +339,7 @@ const CHANGES: [string, Change][] = [
   ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
   ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true, undefined), empty: 'done' }],
-  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
+  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never, itsScreenOfRoute(undefined)) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
   ['consent registration', {
@@ -357,8 +357,8 @@ const CHANGES: [string, Change][] = [
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
   // toll tag
-  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never), empty: 'done' }],
-  ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never) }],
+  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never, itsScreenOfRoute(undefined)), empty: 'done' }],
+  ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never, itsScreenOfRoute(undefined)) }],
   // older cards
   ['older card block', { path: /./, send: () => cardCentralService.requestCardTemporaryBlock({ numeroPlastico: 1 }), empty: 'done' }],
   ['older card unblock', { path: /./, send: () => cardCentralService.requestCardUnblock({ numeroPlastico: 1 }), empty: 'done' }],

@@ -7,6 +7,7 @@ import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../../ui-k
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useBackPress } from '../../../shell/backHandler';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { documentSelectorFor } from '../../contestation';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
@@ -26,6 +27,7 @@ export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: Pic
   const { updateUserImage } = useProfile();
   const [picture, setPicture] = useState<PictureSource>(route.params?.userImage);
   const [unchanged, setUnchanged] = useState(true);
+  const screen = useItsScreen();
   useBackPress(() => navigation.goBack());
 
   const openSelector = () =>
@@ -43,7 +45,7 @@ export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: Pic
   const save = () => {
     const base64 = picture?.base64;
     if (!user || !base64) return;
-    setUserFoto({ agencia: String(user.agencia), conta: String(user.conta), titularidade: user.titularidade, imagemEmBase64: base64 })
+    setUserFoto({ agencia: String(user.agencia), conta: String(user.conta), titularidade: user.titularidade, imagemEmBase64: base64 }, screen)
       .then(() => {
         updateUserImage(base64);
         setUnchanged(true);

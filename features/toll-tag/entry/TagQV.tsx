@@ -12,6 +12,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled, redirectToConsult } from '../../home';
 import { registerTagScreen, TagHeader, TagHeading, tagStyles } from '../components/tagParts';
 import { getContractFlow } from '../services/tagQVServices';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ContractFlowData, TagQVFlowEnum } from '../tagQVTypes';
 
 /** Where an offer leads; only the two offers and the prepaid discount carry the offer on. */
@@ -55,10 +56,11 @@ function Logo({ label, color }: { label: string; color: string }) {
 export function TagQV(props: ScreenProps<object>) {
   registerTagScreen(props);
   const { navigation } = props;
+  const screen = useItsScreen();
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
-    onItsScreen(() => getContractFlow())
+    onItsScreen(() => getContractFlow(screen))
       .then((answer) => routeContractFlow(navigation, answer.response))
       .catch(passOnUnhandled);
 

@@ -28,6 +28,7 @@ import {
 import { cardFinal } from '../payment/paymentChoices';
 import { phoneLine } from '../personal/personalData';
 import { sendOrderRequest } from '../services/orderServices';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { getRegulation, regulationTextOf } from '../services/tagQVServices';
 import { isPrepaid, isSubsidisedFlow, type TagQVFlowParams } from '../tagQVTypes';
 import { buildOrderBody, isDebit } from './orderBody';
@@ -99,11 +100,12 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   const handlePressRegulationButton = async () => {
     if (regulation === '') {
       try {
-        setRegulation(regulationTextOf(await getRegulation()));
+        setRegulation(regulationTextOf(await getRegulation(screen)));
       } catch (failure) {
         passOnUnhandled(failure);
         return;
@@ -113,7 +115,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   };
 
   const tagQVConfirmOrderSubmit = (password: string) => {
-    answer.send(() => sendOrderRequest(buildOrderBody(params, user, password)))?.then(
+    answer.send(() => sendOrderRequest(buildOrderBody(params, user, password), screen))?.then(
       () =>
         navigation.navigate('TagQVRequested', {
           contractflowData: params.contractflowData,
