@@ -385,7 +385,7 @@ const CHANGES: [string, Change][] = [
   ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroContaCartao: 1, valor: '10,00' }), beside: HUB_ANSWER }],
   // monitoring
-  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3), flags: ['indicadorProtocoloAberto'] }],
+  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3, itsScreenOfRoute(undefined)), flags: ['indicadorProtocoloAberto'] }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
   ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: engineRecord({ senhaConta: '123456' }) }) }],
