@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connec
 import { failureText } from '../../../platform/connector/failureMessage';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
@@ -122,6 +123,8 @@ const SALE_DONE: ChangeDone = { kind: 'word', read: saleWord, yes: ['vendido'] }
 /** "payment": sells the partner's product from the client's account, behind the transaction animation. */
 export class PaymentAction extends BaseAction {
   execute(): void {
+    // the step whose press runs the sale: its answer is that step's
+    const screen = sendingScreen();
     const records = sales.current;
     if (records.inFlight) return;
     let request: SaleRequest;
@@ -180,6 +183,7 @@ export class PaymentAction extends BaseAction {
       done: SALE_DONE,
       repeatCosts: true,
       intent: SALE_INTENT,
+      screen,
     })
       .then((answer) => {
         ended();

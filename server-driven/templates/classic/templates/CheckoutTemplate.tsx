@@ -5,6 +5,7 @@ import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConsta
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { itsScreenOfRoute, ScreenRouteContext } from '../../../../platform/navigation/screenHold';
 import { needed, readCode, readOrNone, readRecords, readWhole } from '../../../../platform/core/utils/readers';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
@@ -121,6 +122,8 @@ type Props = TemplateProps & UnknownRecord & { actionPerformer?: ActionPerformer
 
 /** The payment step: the purchase lines, then the ways to pay from the customer's balances. */
 export class CheckoutTemplate extends Component<Props, State> {
+  // the route of the step it is drawn in: the balances it reads are that step's
+  static contextType = ScreenRouteContext;
   state: State = { fetchingOptions: false, checkoutOptions: [], selectedIndex: 0 };
   private readonly storage = new QVAsyncStorage(STORAGE_NAMESPACE);
   private unmounted = false;
@@ -136,9 +139,10 @@ export class CheckoutTemplate extends Component<Props, State> {
   private async fetchOptions(): Promise<void> {
     this.setState({ fetchingOptions: true });
     const entries = recordOrEmpty(this.props.radioGroup).values;
+    const screen = itsScreenOfRoute(this.context);
     let answer: unknown;
     try {
-      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS);
+      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS, { screen });
     } catch (error) {
       if (this.unmounted) return;
       this.setState({ fetchingOptions: false });
