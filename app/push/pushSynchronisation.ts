@@ -11,7 +11,6 @@ import {
 } from '../../features/login/pushInbox/PushInbox';
 import { PushMessageState } from '../../features/login/pushInbox/PushMessageState';
 import { getPushNotificationMessages } from '../../features/login/pushInbox/pushRequests';
-import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { getCommunicationByPushSettings, registerDevicePushNotification } from '../../shell/push';
 import { latestReader } from '../../shell/session/latestRead';
 import { syncStamps } from './syncStamp';
@@ -63,8 +62,7 @@ async function keepMessages(listing: Listing | undefined, channel: string): Prom
   // only messages go to the store: a list none of which is one is a failed read, and the stamp stays
   const messages = readRecords(list, readPushMessage, 'codigoParametroListaNotificacao') ?? [];
   const stored = await saveNotificationFromServer(JSON.stringify(messages));
-  // the session's, as it keeps what it received: no screen holds the answers
-  if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel, itsScreenOfRoute(undefined));
+  if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel);
   await advanceLastSync(listing.current);
 }
 

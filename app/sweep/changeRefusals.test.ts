@@ -7,6 +7,7 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import path from 'node:path';
 
@@ -322,15 +323,15 @@ const CHANGES: [string, Change][] = [
   ['biometric cipher of the password', { path: /\/biometria\/cifrar-senha$/, send: () => biometryCipher({ senha: '87654321' }, false) }],
   ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }), empty: 'done' }],
   ['logout', { path: /\/token\/VEK_PESSOA_FISICA\/logout$/, send: () => logoutRequest('VEK_PESSOA_FISICA') }],
-  ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }, undefined) }],
-  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(undefined), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
+  ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }, NO_SCREEN) }],
+  ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(NO_SCREEN), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
-  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }, itsScreenOfRoute(undefined)) }],
-  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr', itsScreenOfRoute(undefined)), accepted: { codigo: '123' } }],
-  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never, undefined), empty: 'done' }],
-  ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA', itsScreenOfRoute(undefined)) }],
+  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }, NO_SCREEN) }],
+  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }, NO_SCREEN), empty: 'done' }],
+  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr', NO_SCREEN), accepted: { codigo: '123' } }],
+  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never, NO_SCREEN), empty: 'done' }],
+  ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never, NO_SCREEN), empty: 'done' }],
+  ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA') }],
   ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
   ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never) }],
   // menu
@@ -338,8 +339,8 @@ const CHANGES: [string, Change][] = [
   ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
-  ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true, undefined), empty: 'done' }],
-  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never, itsScreenOfRoute(undefined)) }],
+  ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true, itsScreenOfRoute(undefined)), empty: 'done' }],
+  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never, NO_SCREEN) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
   ['consent registration', {
@@ -357,8 +358,8 @@ const CHANGES: [string, Change][] = [
   ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
   ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
   // toll tag
-  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never, itsScreenOfRoute(undefined)), empty: 'done' }],
-  ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never, itsScreenOfRoute(undefined)) }],
+  ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never, NO_SCREEN), empty: 'done' }],
+  ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
   // older cards
   ['older card block', { path: /./, send: () => cardCentralService.requestCardTemporaryBlock({ numeroPlastico: 1 }), empty: 'done' }],
   ['older card unblock', { path: /./, send: () => cardCentralService.requestCardUnblock({ numeroPlastico: 1 }), empty: 'done' }],
@@ -385,7 +386,7 @@ const CHANGES: [string, Change][] = [
   ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }), beside: HUB_ANSWER }],
   ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroContaCartao: 1, valor: '10,00' }), beside: HUB_ANSWER }],
   // monitoring
-  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3, itsScreenOfRoute(undefined)), flags: ['indicadorProtocoloAberto'] }],
+  ['talk-to debate installation', { path: /\/instalaClienteDebate$/, send: () => installDebate(3, NO_SCREEN), flags: ['indicadorProtocoloAberto'] }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
   ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: engineRecord({ senhaConta: '123456' }) }) }],

@@ -5,7 +5,6 @@ import { DigitalWalletServices } from '../../features/card-products/wallet/walle
 import { ServiceCardOstravin } from '../../features/older-cards/services/ServiceCardOstravin';
 import { isLostAnswer, LostAnswerError } from '../../platform/connector/lostAnswer';
 import { QVError } from '../../platform/connector/QVError';
-import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { failureScreenRecord } from '../../shell/config/bundleSetup';
 import { translate } from '../../shell/i18n/translate';
 import { alertChangeFailure, changeFailureText, endChangeAnimation, lostAnswerTexts } from '../../shell/moneyChange';
@@ -85,7 +84,7 @@ describe('a service that hands a change failure on in another form', () => {
     [
       "a push message's state",
       '/cfe-mbp/api/v1/notificacoes/app/atualizar',
-      () => getPushNotificationDetail({ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 2 }, 'app', itsScreenOfRoute(undefined)),
+      () => getPushNotificationDetail({ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 2 }, 'app'),
       (failure) => expect(failure).toBe(REFUSAL),
     ],
     [

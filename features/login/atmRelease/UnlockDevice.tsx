@@ -1,8 +1,8 @@
 // Shows the code the customer types at the terminal while 45 seconds run down, then back to the first screen.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -29,10 +29,10 @@ export function spacedCode(code: string): string {
 }
 
 export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }>) {
+  const screen = useItsScreen();
   const [url] = useState(() => route.params?.url ?? '');
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(UNLOCK_DEVICE_SECONDS);
-  const screen = useItsScreen();
 
   useEffect(() => {
     let open = true;
@@ -45,7 +45,7 @@ export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }
     return () => {
       open = false;
     };
-  }, [url, screen]);
+  }, [url]);
 
   useEffect(() => {
     if (seconds <= 0) {

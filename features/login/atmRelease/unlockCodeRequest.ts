@@ -1,7 +1,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { readRecord, readText } from '../../../platform/core/utils/readers';
 import { recordOf } from '../../../platform/core/utils/guards';
@@ -15,14 +15,14 @@ export interface UnlockCodeAnswer {
   response?: { codigo?: string };
 }
 
-/** Sends the terminal's QR text and resolves the whole answer, to the screen that asked. */
+/** Sends the terminal's QR text and resolves the whole answer. */
 export function unlockCodeRequest(url: string, screen: ItsScreen): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, {
       failure: UNLOCK_CODE_EMPTY_ANSWER,
+      screen,
       done: { kind: 'member', name: 'codigo' },
       repeatCosts: false, sets: 'read',
-      screen,
     });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     const response = readRecord(recordOf(answer)?.response, 'response');

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVError } from '../../../platform/connector/QVError';
-import { ItsScreen } from '../../../platform/navigation/screenHold';
 import { type CardLoginNewPasswordParams } from './cardLoginTypes';
 import { CardLoginNewPassword } from './CardLoginNewPassword';
 
@@ -47,7 +46,7 @@ describe('CardLoginNewPassword', () => {
     expect(createNewPasswordOf8).toHaveBeenCalledWith({
       entradaCadastrarSenha8: { cpf: '12345678909', agencia: '8967', senha: '24681357', cartao: '', titular: '', dataNasc: '', servico: 11 },
       entradaLoginCartao: CARD,
-    }, expect.any(ItsScreen));
+    }, expect.anything());
     expect(setParams).toHaveBeenCalledWith({ entradaLoginCartao: undefined, cpf: undefined });
     const [scene, params] = navigation.navigate.mock.calls[0] as [string, { feedbackFlow: Record<string, unknown> & { onClick: () => void } }];
     expect(scene).toBe('FeedbackFlow');

@@ -1,8 +1,8 @@
 // The new eight-digit app password, typed twice and created with the card proof of the previous step.
 import { useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n';
 import { changeFailureText } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -32,10 +32,10 @@ export const CARD_LOGIN_NEW_PASSWORD_TEST_IDS = Object.freeze({
 const NEW_PASSWORD_SERVICE = 11;
 
 export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLoginNewPasswordParams>) {
+  const screen = useItsScreen();
   const [title, setTitle] = useState('');
   // one creation at a time: a second press while it runs sends nothing
   const sending = useRef(false);
-  const screen = useItsScreen();
 
   const showSheet = (text: string) => {
     setTitle(text);

@@ -1,6 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { type SentRequest, useScriptedGateway } from '../../../test/gateway';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import {
   checkUser,
   deleteNotifications,
@@ -44,7 +43,7 @@ describe('push message states', () => {
 
 describe('marking messages read', () => {
   it('sends nothing when every message is read already', async () => {
-    await expect(markAsReadNotifications([message(1, 3), message(2, 6)], CHANNEL, itsScreenOfRoute(undefined))).resolves.toEqual({
+    await expect(markAsReadNotifications([message(1, 3), message(2, 6)], CHANNEL)).resolves.toEqual({
       successfulNotifications: [],
       failedIds: [],
     });
@@ -56,7 +55,7 @@ describe('marking messages read', () => {
     getFakeHost().script('QVRNNotificationManager', 'markAsRead', markAsRead);
     gateway({ 1: 'ok', 2: 'already', 3: 'fail' });
     const messages = [message(1, 1), message(2, 2), message(3, 1)];
-    await expect(markAsReadNotifications(messages, CHANNEL, itsScreenOfRoute(undefined))).resolves.toEqual({
+    await expect(markAsReadNotifications(messages, CHANNEL)).resolves.toEqual({
       successfulNotifications: [messages[0], messages[1]],
       failedIds: [3],
     });
@@ -74,13 +73,13 @@ describe('marking messages read', () => {
       if (storeFails) throw new Error('store');
     });
     gateway(answers);
-    await expect(markAsReadNotifications([message(1, 1)], CHANNEL, itsScreenOfRoute(undefined))).rejects.toThrow(text);
+    await expect(markAsReadNotifications([message(1, 1)], CHANNEL)).rejects.toThrow(text);
   });
 });
 
 describe('deleting messages', () => {
   it('rejects an empty list without a request', async () => {
-    await expect(deleteNotifications([], CHANNEL, itsScreenOfRoute(undefined))).rejects.toThrow('Erro ao remover as notificações');
+    await expect(deleteNotifications([], CHANNEL)).rejects.toThrow('Erro ao remover as notificações');
     expect(scripted.requests).toHaveLength(0);
   });
 
@@ -88,7 +87,7 @@ describe('deleting messages', () => {
     const remove = jest.fn(async () => undefined);
     getFakeHost().script('QVRNNotificationManager', 'deleteNotifications', remove);
     gateway({ 1: 'fail', 2: 'ok' });
-    const result = await deleteNotifications([message(1, 3), message(2, 1)], CHANNEL, itsScreenOfRoute(undefined));
+    const result = await deleteNotifications([message(1, 3), message(2, 1)], CHANNEL);
     expect(result.failedIds).toEqual([1]);
     expect(remove).toHaveBeenCalledWith([2]);
     expect(scripted.requests[1]?.body).toMatchObject({ codigoEstadoNotificacaoCliente: 6 });

@@ -4,7 +4,6 @@ import { isPresent, isRecord, optionalTextOf as text, PROTOTYPE_NAMES } from '..
 import { codeTextOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export interface PushInboxMessage {
@@ -116,10 +115,10 @@ export async function getNotificationsBadgeNumber(): Promise<number> {
   }
 }
 
-export async function updateMessages(ids: readonly number[], state: number, channel: string, screen: ItsScreen): Promise<UpdateOutcome> {
+export async function updateMessages(ids: readonly number[], state: number, channel: string): Promise<UpdateOutcome> {
   const outcomes = await Promise.all(
     ids.map((id) =>
-      getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel, screen).then(
+      getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel).then(
         () => true,
         (failure: unknown) => failure === STATE_ALREADY_SET,
       ),
@@ -132,9 +131,9 @@ export async function updateMessages(ids: readonly number[], state: number, chan
 }
 
 /** Tells the gateway each message's new state without waiting; failures are ignored. */
-export function updateStatus(ids: readonly number[], state: number, channel: string, screen: ItsScreen): void {
+export function updateStatus(ids: readonly number[], state: number, channel: string): void {
   for (const id of ids) {
-    getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel, screen).catch(
+    getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel).catch(
       () => undefined,
     );
   }
@@ -146,10 +145,9 @@ async function applyBatch(
   channel: string,
   write: (ids: number[]) => Promise<unknown>,
   errors: { some: string; all: string },
-  screen: ItsScreen,
 ): Promise<BatchResult> {
   const ids = messages.map((message) => message.listaNumeroNotificacaoCliente);
-  const { successIds, failedIds } = await updateMessages(ids, state, channel, screen);
+  const { successIds, failedIds } = await updateMessages(ids, state, channel);
   if (successIds.length === 0) throw new Error(errors.all);
   try {
     await write(successIds);
@@ -163,30 +161,28 @@ async function applyBatch(
   };
 }
 
-/** Marks the unread ones among the messages read, on the gateway first and then in the store, for the inbox's screen. */
+/** Marks the unread ones among the messages read, on the gateway first and then in the store. */
 export async function markAsReadNotifications(
   messages: readonly PushInboxMessage[],
   channel: string,
-  screen: ItsScreen,
 ): Promise<BatchResult> {
   const unread = messages.filter((message) => Number(message.listaCodigoEstadoNotificacaoCliente) < PushMessageState.VISUALIZADO);
   if (unread.length === 0) return { successfulNotifications: [], failedIds: [] };
   return applyBatch(unread, PushMessageState.VISUALIZADO, channel, (ids) => store().markAsRead(ids), {
     some: PUSH_INBOX_ERRORS.markAsRead,
     all: PUSH_INBOX_ERRORS.markAsReadAll,
-  }, screen);
+  });
 }
 
-/** Deletes the messages, on the gateway first and then in the store, for the inbox's screen. */
+/** Deletes the messages, on the gateway first and then in the store. */
 export async function deleteNotifications(
   messages: readonly PushInboxMessage[],
   channel: string,
-  screen: ItsScreen,
 ): Promise<BatchResult> {
   return applyBatch(messages, PushMessageState.EXCLUIDO, channel, (ids) => store().deleteNotifications(ids), {
     some: PUSH_INBOX_ERRORS.delete,
     all: PUSH_INBOX_ERRORS.deleteAll,
-  }, screen);
+  });
 }
 
 const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => maskedCardDigits(digits) };

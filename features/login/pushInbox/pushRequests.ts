@@ -3,7 +3,6 @@ import { failureText } from '../../../platform/connector/failureMessage';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { passedOn } from '../../../platform/connector/lostAnswer';
 import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export interface PushMessageListRequest {
@@ -31,12 +30,11 @@ export async function getPushNotificationMessages(request: PushMessageListReques
 
 /**
  * Sets the state of one message, through the door of changes; rejects with the error's message text alone, or with
- * the lost answer itself when the answer never came. Its answer is `screen`'s: the inbox's, or none for the
- * session as it keeps the messages it received.
+ * the lost answer itself when the answer never came.
  */
-export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string, screen: ItsScreen): Promise<unknown> {
+export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen }));
+    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }));
   } catch (failure) {
     throw passedOn(failure, failureText);
   }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -7,7 +8,6 @@ import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../../ui-k
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useBackPress } from '../../../shell/backHandler';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { documentSelectorFor } from '../../contestation';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
@@ -23,11 +23,11 @@ type PictureSource = { base64?: string | null } | null | undefined;
 
 /** Takes or picks a new profile picture and sends it. */
 export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: PictureSource }>) {
+  const screen = useItsScreen();
   const { user } = useAuth();
   const { updateUserImage } = useProfile();
   const [picture, setPicture] = useState<PictureSource>(route.params?.userImage);
   const [unchanged, setUnchanged] = useState(true);
-  const screen = useItsScreen();
   useBackPress(() => navigation.goBack());
 
   const openSelector = () =>

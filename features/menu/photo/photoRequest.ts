@@ -15,10 +15,7 @@ export interface PhotoUploadBody {
 
 const nothing = () => undefined;
 
-/**
- * Sends the profile picture under the transaction animation, for the screen that sends it; once per picture however
- * often it is pressed.
- */
+/** Sends the profile picture under the transaction animation; once per picture however often it is pressed. */
 export function setUserFoto(body: PhotoUploadBody, screen: ItsScreen): Promise<true> {
   return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
     QVReinforcementAnimation.show();

@@ -4,7 +4,6 @@ import { ActivityIndicator, Animated, Easing, RefreshControl, SectionList, Style
 import { EDIT_FOOTER_HEIGHT, HIT_SLOP } from '../../../shell/push';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVAlert, QVIcon, QVLoaderIndicator, QVText } from '../../../ui-kit';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { passOnUnhandled } from '../../home';
@@ -38,7 +37,6 @@ const numbersOf = (messages: readonly PushMessage[]) => new Set(messages.map(mes
 /** The inbox's list: the day sections, the edition mode and every action on messages. */
 export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
   const { channel, signed } = useAuth();
-  const screen = useItsScreen();
   const [messages, setMessages] = useState<PushMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -79,7 +77,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
     async (targets: readonly PushMessage[]) => {
       QVLoaderIndicator.showLoaderOverlay();
       try {
-        const { successfulNotifications, failedIds } = await markAsReadNotifications(targets, channel, screen);
+        const { successfulNotifications, failedIds } = await markAsReadNotifications(targets, channel);
         const done = numbersOf(successfulNotifications);
         setMessages((list) =>
           list.map((message) =>
@@ -93,14 +91,14 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         QVLoaderIndicator.hide();
       }
     },
-    [channel, screen],
+    [channel],
   );
 
   const remove = useCallback(
     async (targets: readonly PushMessage[]) => {
       QVLoaderIndicator.showLoaderOverlay();
       try {
-        const { successfulNotifications, failedIds } = await deleteNotifications(targets, channel, screen);
+        const { successfulNotifications, failedIds } = await deleteNotifications(targets, channel);
         const done = numbersOf(successfulNotifications);
         setMessages((list) => list.filter((message) => !done.has(messageNumber(message))));
         if (failedIds.length > 0) throw new Error(PUSH_INBOX_ERRORS.delete);
@@ -108,7 +106,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         QVLoaderIndicator.hide();
       }
     },
-    [channel, screen],
+    [channel],
   );
 
   const markAsReadMessage = useCallback((message: PushMessage) => {
