@@ -286,7 +286,7 @@ const CHANGES: [string, Change][] = [
   // benefits
   ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
   ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), accepted: { indicadorInscricaoCampanha: 'S' } }],
-  ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
+  ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
   ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456') }],

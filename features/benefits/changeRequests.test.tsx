@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { readDayText } from '../../platform/core/utils/day';
 
 import { useScriptedGateway } from '../../test/gateway';
@@ -126,17 +127,17 @@ describe('a benefits change is confirmed only by its answer', () => {
     const UNREADABLE = NOT_A_RECORD.filter((body) => body !== '');
     gateway.answer({ path: REPORT, body: envelope({}) });
     gateway.answer({ path: RATING, body: '', once: true });
-    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toBeUndefined();
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).resolves.toBeUndefined();
     for (const body of UNREADABLE) {
       gateway.answer({ path: RATING, body, once: true });
-      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
+      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT).map((report) => (report.body as { errorMessage: unknown }).errorMessage)).toEqual(
       UNREADABLE.map(() => 'Algo deu errado, tente novamente mais tarde.'),
     );
     gateway.answer({ path: RATING, body: envelope({ ok: 1 }), once: true });
-    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toEqual({ ok: 1 });
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).resolves.toEqual({ ok: 1 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT)).toHaveLength(UNREADABLE.length);
   });
