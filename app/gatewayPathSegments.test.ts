@@ -1,5 +1,6 @@
 // Every gateway path that takes a value keeps exactly its segments: a value is one segment, never a way to climb.
 import { CardCouponService } from '../features/benefits/card/CardCouponService';
+import { NO_SCREEN } from '../test/screensLeft';
 import { fetchDueDates } from '../features/card-onboarding/chooseInvoicePayment/invoicePaymentRequests';
 import { updateVirtualCard } from '../features/card-products/virtualCard/virtualCardRequests';
 import { DigitalWalletServices } from '../features/card-products/wallet/walletServices';
@@ -49,7 +50,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['contested invoice, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/titularidade/1/transacoes', (v) => CardService.fetchInvoiceTransactions(1, v, 1, 'F', '2025-01-10')],
   ['contested invoice, holder', '/cfe-mbp/api/v1/fatura/1/conta-cartao/1/titularidade/{}/transacoes', (v) => CardService.fetchInvoiceTransactions(1, 1, v, 'F', '2025-01-10')],
   ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', fetchDueDates],
-  ['card coupons', '/cfe-mbp/api/v1/vantagens/{}/cupons', (v) => CardCouponService.fetchCoupons(client(v))],
+  ['card coupons', '/cfe-mbp/api/v1/vantagens/{}/cupons', (v) => CardCouponService.fetchCoupons(client(v), NO_SCREEN)],
   ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', getInstitution],
   ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', deleteSelectedEmail],
   ['push messages', '/cfe-mbp/api/v1/notificacoes/{}/listar', (v) => getPushNotificationMessages(pushQuery, v)],

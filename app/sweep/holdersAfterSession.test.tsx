@@ -1,4 +1,5 @@
 // Every holder kept outside a screen's own state (a module's state, a shared holder, a timer, a flow's record, a
+import { NO_SCREEN } from '../../test/screensLeft';
 // connection), filled as customer A through the screen, service or flow that fills it in the app, with A's reads
 // held past the end of A's session (a logout, a 401, another customer's login) and released late. A's answers and
 // records carry A's mark or A's card digits; a run fails when the holder, what is drawn, an alert, a sheet, a share,
@@ -487,7 +488,7 @@ const visaBody = (email: string) => ({
 const registered = { a: [] as unknown[], b: [] as unknown[] };
 /** The campaign's registration, as its screen sends it; what it answers is kept as the customer's. */
 const registerInVisa = (email: string, answers: unknown[]) =>
-  act(() => void registerVisaPromotionRequest(visaBody(email)).then((answer) => answers.push(answer), () => undefined));
+  act(() => void registerVisaPromotionRequest(visaBody(email), NO_SCREEN).then((answer) => answers.push(answer), () => undefined));
 const ONBOARDING_OFFERS = /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-interesses/;
 const loaderShown = () => (QVLoaderIndicator.isLoading ? 'carregando' : 'sem carregamento');
 const askOffers = () =>

@@ -67,7 +67,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'promotion registration',
     REGISTER_PATH,
-    () => registerPromotionRequest({ key: 'promo', form: { nome: 'Maria' } }),
+    () => registerPromotionRequest({ key: 'promo', form: { nome: 'Maria' } }, NO_SCREEN),
     REGISTER_FAILURE,
     envelope({ title: 'Pronto!' }),
     { title: 'Pronto!' },
@@ -75,7 +75,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'card-network campaign registration',
     VISA_REGISTER_PATH,
-    () => registerVisaPromotionRequest(VISA_BODY),
+    () => registerVisaPromotionRequest(VISA_BODY, NO_SCREEN),
     VISA_REGISTER_FAILURE,
     envelope({ indicadorInscricaoCampanha: 'S' }),
     'S',
@@ -83,7 +83,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'card coupon rating',
     /\/cupom\/avaliacao$/,
-    () => CardCouponService.sendCouponInteraction(CLIENT, 7, 1),
+    () => CardCouponService.sendCouponInteraction(CLIENT, 7, 1, NO_SCREEN),
     INTERACTION_FAILURE,
     envelope({}),
     true,
