@@ -289,10 +289,10 @@ const CHANGES: [string, Change][] = [
   ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1, NO_SCREEN) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1), empty: 'done' }],
-  ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456') }],
-  ['benefits club plan change', { path: /./, send: () => changeClubBenefits({ codigoClubeBeneficio: 2 }, '123456') }],
-  ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456') }],
-  ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456') }],
+  ['benefits club join', { path: /./, send: () => joinClubBenefits({ codigoClubeBeneficio: 1 }, '123456', NO_SCREEN) }],
+  ['benefits club plan change', { path: /./, send: () => changeClubBenefits({ codigoClubeBeneficio: 2 }, '123456', NO_SCREEN) }],
+  ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456', NO_SCREEN) }],
+  ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456', NO_SCREEN) }],
   // contestation
   ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
   ['disagreement contestation', {

@@ -35,7 +35,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club join',
     JOIN_PATH,
-    () => joinClubBenefits(SELECTION, '123456'),
+    () => joinClubBenefits(SELECTION, '123456', NO_SCREEN),
     JOIN_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -43,7 +43,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club plan change',
     PLAN_CHANGE_PATH,
-    () => changeClubBenefits(SELECTION, '123456'),
+    () => changeClubBenefits(SELECTION, '123456', NO_SCREEN),
     CHANGE_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -51,7 +51,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club data change',
     DATA_CHANGE_PATH,
-    () => changeDataJoinBenefitsClub(SELECTION, '123456'),
+    () => changeDataJoinBenefitsClub(SELECTION, '123456', NO_SCREEN),
     CHANGE_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -59,7 +59,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club cancellation',
     CANCEL_PATH,
-    () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456'),
+    () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456', NO_SCREEN),
     CANCEL_NOT_DONE,
     envelope({ indicadorRetornoCancelamento: 'S' }),
     { indicadorRetornoCancelamento: 'S' },
