@@ -91,7 +91,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'hub coupon rating',
     /avaliacao-cupom-cliente$/,
-    () => new BenefitsService().sendCouponInteraction({}, 7, 1),
+    () => new BenefitsService().sendCouponInteraction({}, 7, 1, NO_SCREEN),
     'Algo deu errado, tente novamente mais tarde.',
     envelope({}),
     envelope({}),

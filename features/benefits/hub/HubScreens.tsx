@@ -340,6 +340,7 @@ interface PointsState {
 const REBUILD_DELAY = 100;
 
 export function PointsScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [state, setState] = useState<PointsState>({ earn: [], earnLoading: true, use: [], useLoading: true, rebuilding: false, index: 0 });
   const merge = (part: Partial<PointsState>) => setState((current) => ({ ...current, ...part }));
   const cashbackWithPoints = useCashbackWithPoints(navigation);
@@ -349,7 +350,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     new listOptionsPointsService().listOptionsPoints().then((options) => merge({ options }), alertOptionsFailure);
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
-        .fetchListaCampanha(code)
+        .fetchListaCampanha(code, screen)
         .then((answer) => readRecords(recordOf(answer)?.cuponsCampanha, readAdvantageCoupon, 'cuponsCampanha') ?? [])
         .catch(() => [])
         .then((list) => {
