@@ -1,9 +1,10 @@
 import { type ChangeDone, type ChangeWord, QVRequest } from '../../../platform/connector/QVRequest';
+import { isScreenGone } from '../../../platform/connector/screenGone';
+import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
@@ -123,8 +124,6 @@ const SALE_DONE: ChangeDone = { kind: 'word', read: saleWord, yes: ['vendido'] }
 /** "payment": sells the partner's product from the client's account, behind the transaction animation. */
 export class PaymentAction extends BaseAction {
   execute(): void {
-    // the step whose press runs the sale: its answer is that step's
-    const screen = sendingScreen();
     const records = sales.current;
     if (records.inFlight) return;
     let request: SaleRequest;
@@ -161,10 +160,17 @@ export class PaymentAction extends BaseAction {
     const steps = automaticStepsRunning();
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
+    // the step whose press runs the sale: its answer is handed to that step in focus
+    const screen = sendingScreen();
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
       ended();
       if (!holds()) return;
+      // its step is gone (the flow left): nothing is shown or run over what stands now
+      if (isScreenGone(failure)) {
+        QVReinforcementAnimation.stop();
+        return;
+      }
       // the sale may have gone through: no failure is shown or run, and the door sends it no more
       if (isLostAnswer(failure)) {
         QVReinforcementAnimation.stop(() => saysOutcomeUnknown('accountSale'));

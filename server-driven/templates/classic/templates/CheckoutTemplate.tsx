@@ -1,11 +1,11 @@
 import { Component } from 'react';
+import { itsScreenOfRoute, ScreenRouteContext } from '../../../../platform/navigation/screenHold';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { itsScreenOfRoute, ScreenRouteContext } from '../../../../platform/navigation/screenHold';
 import { needed, readCode, readOrNone, readRecords, readWhole } from '../../../../platform/core/utils/readers';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
@@ -122,11 +122,12 @@ type Props = TemplateProps & UnknownRecord & { actionPerformer?: ActionPerformer
 
 /** The payment step: the purchase lines, then the ways to pay from the customer's balances. */
 export class CheckoutTemplate extends Component<Props, State> {
-  // the route of the step it is drawn in: the balances it reads are that step's
-  static contextType = ScreenRouteContext;
   state: State = { fetchingOptions: false, checkoutOptions: [], selectedIndex: 0 };
   private readonly storage = new QVAsyncStorage(STORAGE_NAMESPACE);
   private unmounted = false;
+
+  // the step the template is drawn in: the balances it reads are that step's
+  static contextType = ScreenRouteContext;
 
   componentDidMount(): void {
     void this.fetchOptions();
@@ -139,10 +140,11 @@ export class CheckoutTemplate extends Component<Props, State> {
   private async fetchOptions(): Promise<void> {
     this.setState({ fetchingOptions: true });
     const entries = recordOrEmpty(this.props.radioGroup).values;
-    const screen = itsScreenOfRoute(this.context);
     let answer: unknown;
     try {
-      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS, { screen });
+      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS, {
+        screen: itsScreenOfRoute(this.context),
+      });
     } catch (error) {
       if (this.unmounted) return;
       this.setState({ fetchingOptions: false });
