@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { type CardRecord } from '../../features/home/providers/CardRecord';
 import { CardCouponService, couponListOf } from '../../features/benefits/card/CardCouponService';
 import { useCouponClient } from '../../features/benefits/card/useCouponClient';
+import { type ItsScreen, useItsScreen } from '../../platform/navigation/screenHold';
 import { invoiceListRequest } from '../../features/home/invoice/invoiceListRequest';
 import { type InvoiceSummary } from '../../features/home/invoice/invoiceTypes';
 import { CardsContext } from '../../features/home/providers/CardsProvider';
@@ -292,8 +293,8 @@ async function ownInvoices(): Promise<readonly InvoiceSummary[]> {
 }
 
 // The coupons of her card's list, the highlighted ones included.
-async function ownCoupons(client: ReturnType<typeof useCouponClient>): Promise<readonly { codigo: unknown }[]> {
-  const answer = await CardCouponService.fetchCoupons(client);
+async function ownCoupons(client: ReturnType<typeof useCouponClient>, screen: ItsScreen): Promise<readonly { codigo: unknown }[]> {
+  const answer = await CardCouponService.fetchCoupons(client, screen);
   const response = isRecord(answer) && isRecord(answer.response) ? couponListOf(answer.response) : undefined;
   if (!response) throw new Error('coupons unread');
   return [...(response.todosCupons ?? []), ...(response.cuponsDestaque ?? [])];
@@ -319,7 +320,8 @@ function OwnRecords(props: OwnRecordsProps) {
 
 function WithOwnCoupons(props: OwnRecordsProps) {
   const client = useCouponClient();
-  const coupons = useListed(true, () => ownCoupons(client));
+  const screen = useItsScreen();
+  const coupons = useListed(true, () => ownCoupons(client, screen));
   return <ResolvedOwnRecords {...props} coupons={coupons} />;
 }
 

@@ -1,4 +1,5 @@
 // The changes whose answer says what became of them by a state or a code of their own (a consent's state and error
+import { NO_SCREEN } from '../../test/screensLeft';
 // count, a contestation's occurrence code, a campaign's registration code, a card change order's execution flag), each answered with that word saying no and answered without it. A word
 // saying no is a refusal the customer may send again; an answer without it is unknown: never done, and a costly
 // change so answered is not sent again in the session.
@@ -71,7 +72,7 @@ interface Worded {
 const WORDED: [string, Worded][] = [
   ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
-  ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), words: CAMPAIGN_WORDS }],
+  ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }, NO_SCREEN), words: CAMPAIGN_WORDS }],
   ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
   ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder), words: ORDER_WORDS }],
 ];

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 import { CLUB_PACKAGE } from '../../features/benefits';
 import { getClientRegisterData } from '../../features/benefits/club/services/consultServices';
@@ -19,7 +20,7 @@ const KIT_WARNINGS: ConsoleLine[] = [
 // member's club as the consult read it.
 async function cancelSummary(): Promise<void> {
   const club = QVNavigation.moduleNavigators.get(CLUB_PACKAGE.name) as { navigate(name: string, params: object): void } | undefined;
-  const member = await act(() => getClientRegisterData().catch(() => undefined));
+  const member = await act(() => getClientRegisterData(NO_SCREEN).catch(() => undefined));
   if (!member) return;
   act(() => club?.navigate('Step1Cancel', { dataClub: member }));
   await settle();

@@ -1,11 +1,11 @@
 // Every holder kept outside a screen's own state (a module's state, a shared holder, a timer, a flow's record, a
+import { NO_SCREEN } from '../../test/screensLeft';
 // connection), filled as customer A through the screen, service or flow that fills it in the app, with A's reads
 // held past the end of A's session (a logout, a 401, another customer's login) and released late. A's answers and
 // records carry A's mark or A's card digits; a run fails when the holder, what is drawn, an alert, a sheet, a share,
 // the loader, the transaction overlay, a navigation or a request after the end holds them, when A's late answer
 // changes anything at all, or when B's own flow of the same holder does not go on as B's.
 import { readdirSync } from 'node:fs';
-import { NO_SCREEN } from '../../test/screensLeft';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -488,7 +488,7 @@ const visaBody = (email: string) => ({
 const registered = { a: [] as unknown[], b: [] as unknown[] };
 /** The campaign's registration, as its screen sends it; what it answers is kept as the customer's. */
 const registerInVisa = (email: string, answers: unknown[]) =>
-  act(() => void registerVisaPromotionRequest(visaBody(email)).then((answer) => answers.push(answer), () => undefined));
+  act(() => void registerVisaPromotionRequest(visaBody(email), NO_SCREEN).then((answer) => answers.push(answer), () => undefined));
 const ONBOARDING_OFFERS = /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-interesses/;
 const loaderShown = () => (QVLoaderIndicator.isLoading ? 'carregando' : 'sem carregamento');
 const askOffers = () =>
@@ -1081,7 +1081,7 @@ const HOLDERS: HolderRow[] = [
       FinancialTransaction.deviceId = 'aparelho-1';
       installFinancialTransaction();
       // A's first release takes a risk session of A's; a device still to release goes through the release again
-      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false).execute()));
+      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false, undefined).execute()));
       expect(FinancialTransaction.vrdSessionId).toBe(`vrd-${MARK_A}`);
       await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
       await settle();

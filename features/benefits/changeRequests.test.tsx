@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { readDayText } from '../../platform/core/utils/day';
 
 import { useScriptedGateway } from '../../test/gateway';
@@ -34,7 +35,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club join',
     JOIN_PATH,
-    () => joinClubBenefits(SELECTION, '123456'),
+    () => joinClubBenefits(SELECTION, '123456', NO_SCREEN),
     JOIN_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -42,7 +43,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club plan change',
     PLAN_CHANGE_PATH,
-    () => changeClubBenefits(SELECTION, '123456'),
+    () => changeClubBenefits(SELECTION, '123456', NO_SCREEN),
     CHANGE_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -50,7 +51,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club data change',
     DATA_CHANGE_PATH,
-    () => changeDataJoinBenefitsClub(SELECTION, '123456'),
+    () => changeDataJoinBenefitsClub(SELECTION, '123456', NO_SCREEN),
     CHANGE_NOT_DONE,
     envelope({ indicadorRetorno: 'S' }),
     { indicadorRetorno: 'S' },
@@ -58,7 +59,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'club cancellation',
     CANCEL_PATH,
-    () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456'),
+    () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456', NO_SCREEN),
     CANCEL_NOT_DONE,
     envelope({ indicadorRetornoCancelamento: 'S' }),
     { indicadorRetornoCancelamento: 'S' },
@@ -66,7 +67,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'promotion registration',
     REGISTER_PATH,
-    () => registerPromotionRequest({ key: 'promo', form: { nome: 'Maria' } }),
+    () => registerPromotionRequest({ key: 'promo', form: { nome: 'Maria' } }, NO_SCREEN),
     REGISTER_FAILURE,
     envelope({ title: 'Pronto!' }),
     { title: 'Pronto!' },
@@ -74,7 +75,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'card-network campaign registration',
     VISA_REGISTER_PATH,
-    () => registerVisaPromotionRequest(VISA_BODY),
+    () => registerVisaPromotionRequest(VISA_BODY, NO_SCREEN),
     VISA_REGISTER_FAILURE,
     envelope({ indicadorInscricaoCampanha: 'S' }),
     'S',
@@ -82,7 +83,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'card coupon rating',
     /\/cupom\/avaliacao$/,
-    () => CardCouponService.sendCouponInteraction(CLIENT, 7, 1),
+    () => CardCouponService.sendCouponInteraction(CLIENT, 7, 1, NO_SCREEN),
     INTERACTION_FAILURE,
     envelope({}),
     true,
@@ -90,7 +91,7 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
   [
     'hub coupon rating',
     /avaliacao-cupom-cliente$/,
-    () => new BenefitsService().sendCouponInteraction({}, 7, 1),
+    () => new BenefitsService().sendCouponInteraction({}, 7, 1, NO_SCREEN),
     'Algo deu errado, tente novamente mais tarde.',
     envelope({}),
     envelope({}),
@@ -126,17 +127,17 @@ describe('a benefits change is confirmed only by its answer', () => {
     const UNREADABLE = NOT_A_RECORD.filter((body) => body !== '');
     gateway.answer({ path: REPORT, body: envelope({}) });
     gateway.answer({ path: RATING, body: '', once: true });
-    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toBeUndefined();
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).resolves.toBeUndefined();
     for (const body of UNREADABLE) {
       gateway.answer({ path: RATING, body, once: true });
-      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
+      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT).map((report) => (report.body as { errorMessage: unknown }).errorMessage)).toEqual(
       UNREADABLE.map(() => 'Algo deu errado, tente novamente mais tarde.'),
     );
     gateway.answer({ path: RATING, body: envelope({ ok: 1 }), once: true });
-    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toEqual({ ok: 1 });
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).resolves.toEqual({ ok: 1 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT)).toHaveLength(UNREADABLE.length);
   });

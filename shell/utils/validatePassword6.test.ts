@@ -37,7 +37,7 @@ describe('zentaroPasswordRequest', () => {
     checkAnswers({ response: {} });
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    await expect(zentaroPasswordRequest(record, holder)).resolves.toBe(true);
+    await expect(zentaroPasswordRequest(record, holder, undefined)).resolves.toBe(true);
     expect(gateway.requests).toHaveLength(1);
     const [request] = gateway.requests;
     expect(request?.url).toMatch(new RegExp(`^https://[^/]+/cfe-mbp/api/v1/senha/validar/senha6/${path}$`));
@@ -51,7 +51,7 @@ describe('zentaroPasswordRequest', () => {
   it('hides the loader and passes the failure on', async () => {
     checkAnswers({ error: 'G176-314 Senha inválida' }, 422);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    const failure = await zentaroPasswordRequest({ senha: '123456' }, true).catch((error: unknown) => error);
+    const failure = await zentaroPasswordRequest({ senha: '123456' }, true, undefined).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message: 'G176-314 Senha inválida', code: '422' });
     expect(hide).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { onItsScreen } from '../guards/onItsScreen';
+import { type ItsScreen, sendingScreen, sendsFor } from '../../platform/navigation/screenHold';
 import { encryptedPasswordRecord, entradaValidacaoSenha, type EncryptedPasswordRecord } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
@@ -11,6 +12,8 @@ export interface ValidatePassword6Options<P extends object> {
   props?: P;
   goToNextPage: (next: P & { entradaValidacaoSenha6: EncryptedPasswordRecord }) => void;
   setErrorPassword: (failure: unknown) => void;
+  /** the screen the password was typed on; else the one whose code calls, taken at the call */
+  screen?: ItsScreen;
 }
 
 /**
@@ -26,12 +29,15 @@ export function validatePassword6<P extends object = Record<string, never>>({
   props,
   goToNextPage,
   setErrorPassword,
+  screen = sendingScreen(),
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
-  onItsScreen(async () => {
-    await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder);
-    return encryptedPasswordRecord(entradaValidacaoSenha6);
-  }).then(
+  sendsFor(screen, () =>
+    onItsScreen(async () => {
+      await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, screen);
+      return encryptedPasswordRecord(entradaValidacaoSenha6);
+    }),
+  ).then(
     (ciphered) => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6: ciphered }),
     // a check whose screen is gone ends there: no sheet opens over the next
     (failure: unknown) => {

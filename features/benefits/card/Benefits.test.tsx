@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -41,13 +42,13 @@ describe('separateFeatureCouponsFromBenefits', () => {
 describe('CardCouponService', () => {
   it('encodes what it puts into the detail query, so a code cannot rewrite it', async () => {
     gateway.on('GET', `${BASE}/cupom/detalhe`, envelope({ nome: 'X' }));
-    await CardCouponService.fetchCouponDetail(client, '1&mci=999', true);
+    await CardCouponService.fetchCouponDetail(client, '1&mci=999', true, NO_SCREEN);
     expect(gateway.last()?.query).toEqual({ codBeneficio: '1&mci=999', agencia: '1234', conta: '5678', completo: 'true', mci: '42' });
   });
 
   it('sends a rating once and refuses an empty answer', async () => {
     gateway.on('POST', `${BASE}/cupom/avaliacao`, '');
-    await expect(CardCouponService.sendCouponInteraction(client, 7, 1)).rejects.toThrow(INTERACTION_FAILURE);
+    await expect(CardCouponService.sendCouponInteraction(client, 7, 1, NO_SCREEN)).rejects.toThrow(INTERACTION_FAILURE);
     expect(gateway.sentTo(`${BASE}/cupom/avaliacao`).map((request) => request.body)).toEqual([{ mci: 42, codBeneficio: 7, tipoAvaliacao: 1 }]);
   });
 });

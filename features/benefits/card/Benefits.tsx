@@ -1,5 +1,6 @@
 // The card app's own advantages: the featured coupons in a carousel above a grid of every coupon.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
@@ -118,6 +119,7 @@ export function EmptyList({ title = '', description = '', image }: { title?: str
 }
 
 export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boolean }>) {
+  const screen = useItsScreen();
   const client = useCouponClient();
   const [all, setAll] = useState<CardAdvantageCoupon[]>([]);
   const [featured, setFeatured] = useState<CardAdvantageCoupon[]>([]);
@@ -127,7 +129,7 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    CardCouponService.fetchCoupons(client)
+    CardCouponService.fetchCoupons(client, screen)
       .then((answer) => {
         if (!isRecord(answer) || !isRecord(answer.response)) throw new Error('Não foi possível carregar as vantagens.');
         const response = couponListOf(answer.response);

@@ -7,6 +7,7 @@ import { isRecord, optionalTextOf as text } from '../../../platform/core/utils/g
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { needed, readAmount, readCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { type ItsScreen, sendsFor } from '../../../platform/navigation/screenHold';
 
 export interface CouponClientData {
   mci: number | string;
@@ -108,31 +109,34 @@ export const CardCouponService = {
 
   /** The whole answer; its `response` is a `CardCouponList`. */
   // async, so a channel that is no path segment rejects like any failed read rather than throwing at the caller
-  async fetchCoupons(client: CouponClientData): Promise<unknown> {
-    return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
+  async fetchCoupons(client: CouponClientData, screen: ItsScreen): Promise<unknown> {
+    return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST, false, { screen });
   },
 
   fetchCouponDetail(
     client: CouponClientData,
     codBeneficio: number | string,
     completo: boolean,
+    screen: ItsScreen,
   ): Promise<Partial<CardAdvantageCoupon> | undefined> {
     const query =
       `codBeneficio=${enc(codBeneficio)}&agencia=${enc(client.branch)}&conta=${enc(client.number)}` +
       `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
-    return onItsScreen(async () => {
-      const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST);
-      return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
-    });
+    return sendsFor(screen, () =>
+      onItsScreen(async () => {
+        const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST, false, { screen });
+        return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
+      }),
+    );
   },
 
   /** A change: always sent. */
-  sendCouponInteraction(client: CouponClientData, codBeneficio: number | string, tipoAvaliacao: number): Promise<boolean> {
+  sendCouponInteraction(client: CouponClientData, codBeneficio: number | string, tipoAvaliacao: number, screen: ItsScreen): Promise<boolean> {
     return QVRequest.change(
       `${base(client)}/cupom/avaliacao`,
       { mci: client.mci, codBeneficio, tipoAvaliacao },
       { Host: 'Dunmar' },
-      { failure: INTERACTION_FAILURE, done: { kind: 'response' }, repeatCosts: false, sets: 'record' },
+      { failure: INTERACTION_FAILURE, done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen },
     ).then(ratingConfirmed);
   },
 };

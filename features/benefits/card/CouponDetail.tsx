@@ -1,6 +1,7 @@
 // One coupon of the card app's advantages: its code or first instruction, the rating, the share link and the rest
 // of its instructions.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ActivityIndicator, Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { numericCodeOf } from '../../../platform/core/utils/readers';
@@ -106,6 +107,7 @@ export function CouponMoreInformation({ informations }: { informations: CouponUs
 }
 
 export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailParams>) {
+  const screen = useItsScreen();
   const client = useCouponClient();
   const [coupon, setCoupon] = useState<CardAdvantageCoupon>(() => couponFromParams(route.params));
   const [loading, setLoading] = useState(true);
@@ -124,7 +126,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   // the customer's last tap is what the bank ends on; a refusal draws what it holds, a lost answer reads it again
   const rating = useRef<LastIntent<number> | undefined>(undefined);
   const ratings = (): LastIntent<number> => {
-    rating.current ??= lastIntent<number>((wish) => CardCouponService.sendCouponInteraction(client, code, wish), {
+    rating.current ??= lastIntent<number>((wish) => CardCouponService.sendCouponInteraction(client, code, wish, screen), {
       done: drawn,
       failed: (failure, held) => {
         alertChangeFailure(failure, messageOf(failure) ?? 'Erro ao enviar interação');
@@ -134,7 +136,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
         }
         // unknown until read again: no rating is marked as the bank's
         setSelected(-1);
-        CardCouponService.fetchCouponDetail(client, code, false)
+        CardCouponService.fetchCouponDetail(client, code, false, screen)
           .then((detail) => {
             if (detail && ratings().holds(ratingOf(detail))) drawn(ratingOf(detail));
           })
@@ -146,7 +148,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   };
 
   useEffect(() => {
-    CardCouponService.fetchCouponDetail(client, code, coupon.nome === '')
+    CardCouponService.fetchCouponDetail(client, code, coupon.nome === '', screen)
       .catch((failure: unknown) => {
         QVAlert.alert(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
         return undefined;

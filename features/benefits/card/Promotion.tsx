@@ -1,5 +1,6 @@
 // A promotion the server describes: its form, its terms and the registration; then its result, and its terms page.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ScrollView } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
@@ -54,6 +55,7 @@ function PromotionSheet({ id, content }: { id: string; content: PromotionSheetCo
 }
 
 export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const promotionId = route.params?.promotionId;
   setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenNavigation>(props.navigation) });
@@ -64,7 +66,7 @@ export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
 
   useEffect(() => {
     if (!promotionId) return;
-    detailPromotion(promotionId).then(setDetail, (failure: unknown) => {
+    detailPromotion(promotionId, screen).then(setDetail, (failure: unknown) => {
       const message = failure instanceof Error && failure.message ? failure.message : translate('cards.promotion.defaultError.message');
       setSheet({
         ...EMPTY_SHEET,
@@ -110,7 +112,7 @@ export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
     for (const field of detail.fields ?? []) form[field.id] = values?.[field.id];
     if (detail.term) form.check_terms = true;
     // a refusal reaches the app's unhandled-failure handler, which tells the customer
-    void registerPromotionRequest({ key: promotionId, form }).then((conclusion) =>
+    void registerPromotionRequest({ key: promotionId, form }, screen).then((conclusion) =>
       navigationAs<ReplacingNavigation>(navigation).replace('PromotionConclusion', { conclusion }),
     );
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { TextInput } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
@@ -14,8 +15,8 @@ jest.mock('./visaPromotionService', () => {
   const actual = jest.requireActual('./visaPromotionService');
   return {
     ...actual,
-    registerVisaPromotionRequest: (body: unknown) =>
-      actual.registerVisaPromotionRequest(body).catch((failure: unknown) => {
+    registerVisaPromotionRequest: (body: unknown, screen: unknown) =>
+      actual.registerVisaPromotionRequest(body, screen).catch((failure: unknown) => {
         if (!mockRefusals.keep) throw failure;
         mockRefusals.kept.push(failure);
         return new Promise(() => undefined);
@@ -137,7 +138,7 @@ describe('registerVisaPromotionRequest', () => {
     ['an answer without its response', { info: { s: 'mock' } }],
   ])('refuses %s with its own message', async (_case, answer) => {
     gateway.on('POST', VISA_REGISTER_PATH, answer);
-    await expect(registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 11, numeroTelefone: 1, textoEmail: 'a@b.co' })).rejects.toThrow(
+    await expect(registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 11, numeroTelefone: 1, textoEmail: 'a@b.co' }, NO_SCREEN)).rejects.toThrow(
       VISA_REGISTER_FAILURE,
     );
   });
@@ -145,7 +146,7 @@ describe('registerVisaPromotionRequest', () => {
   it('sends to the gateway with its host header, once for a double tap', async () => {
     gateway.on('POST', VISA_REGISTER_PATH, envelope({ indicadorInscricaoCampanha: 'N' }));
     const body = { numeroDiscagemDiretaDistancia: 61, numeroTelefone: 999999999, textoEmail: 'a@b.co' };
-    const both = await Promise.all([registerVisaPromotionRequest(body), registerVisaPromotionRequest(body)]);
+    const both = await Promise.all([registerVisaPromotionRequest(body, NO_SCREEN), registerVisaPromotionRequest(body, NO_SCREEN)]);
     expect(both).toEqual(['N', 'N']);
     expect(gateway.sentTo(VISA_REGISTER_PATH)).toHaveLength(1);
     expect(gateway.last(VISA_REGISTER_PATH)?.headers).toMatchObject({ host: 'Dunmar' });

@@ -1,5 +1,6 @@
 // The card network's campaign: contact phone and e-mail, the regulation read in the app, and the result.
 import { useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ScrollView } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
@@ -22,6 +23,7 @@ const PHONE_OPTIONS = { withDDD: true, dddMask: '(99) ' };
 const text = (key: string) => translate(`cards.visaPromotion.${key}`);
 
 export function VisaPromotion({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [accepted, setAccepted] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
@@ -43,7 +45,7 @@ export function VisaPromotion({ navigation }: ScreenProps<object>) {
       textoEmail: textOf(values?.email),
     };
     // a refusal reaches the app's unhandled-failure handler, which tells the customer
-    void registerVisaPromotionRequest(body).then((indicadorInscricaoCampanha) =>
+    void registerVisaPromotionRequest(body, screen).then((indicadorInscricaoCampanha) =>
       navigationAs<ReplacingNavigation>(navigation).replace('VisaPromotionConclusion', { indicadorInscricaoCampanha }),
     );
   };

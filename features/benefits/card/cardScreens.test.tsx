@@ -20,8 +20,8 @@ jest.mock('./promotionServices', () => {
   const actual = jest.requireActual('./promotionServices');
   return {
     ...actual,
-    registerPromotionRequest: (request: unknown) =>
-      actual.registerPromotionRequest(request).catch((failure: unknown) => {
+    registerPromotionRequest: (request: unknown, screen: unknown) =>
+      actual.registerPromotionRequest(request, screen).catch((failure: unknown) => {
         unhandled.push(failure);
         return new Promise(() => undefined);
       }),

@@ -1,5 +1,6 @@
 // The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
 import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { isOneOf } from '../../../platform/core/utils/ownValues';
@@ -67,11 +68,11 @@ export function promotionDetailOf(record: Record<string, unknown>): PromotionDet
   };
 }
 
-/** Refuses with the connector's error, or without a message when the answer is empty. */
-export async function detailPromotion(key: string): Promise<PromotionDetail> {
+/** The promotion's form, for the screen that shows it; refuses with the connector's error, or without a message when the answer is empty. */
+export async function detailPromotion(key: string, screen: ItsScreen): Promise<PromotionDetail> {
   QVLoaderIndicator.show();
   try {
-    const detail = recordOf(responseOf(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS)));
+    const detail = recordOf(responseOf(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS, false, { screen })));
     if (detail === undefined) throw new Error('');
     return promotionDetailOf(detail);
   } finally {
@@ -82,15 +83,22 @@ export async function detailPromotion(key: string): Promise<PromotionDetail> {
 /**
  * A registration under the transaction animation: it ends once, as a success only when the answer was read as
  * one (no indicator that says no, and a `response`, which is resolved); a refusal or an answer without a
- * `response` refuses with `failure`.
+ * `response` refuses with `failure`. Its answer is `screen`'s, the one that registers.
  */
-export async function registerUnderAnimation(path: string, body: object, failure: string, intent: ChangeIntent, done: ChangeDone): Promise<Record<string, unknown>> {
+export async function registerUnderAnimation(
+  path: string,
+  body: object,
+  failure: string,
+  intent: ChangeIntent,
+  done: ChangeDone,
+  screen: ItsScreen,
+): Promise<Record<string, unknown>> {
   // the overlay the session's end closed is gone: an answer that comes later must not end the next session's
   const holds = sessionStillHolds();
   QVReinforcementAnimation.show();
   let response: Record<string, unknown>;
   try {
-    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done, repeatCosts: true, intent });
+    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done, repeatCosts: true, intent, screen });
     response = changeAnswer(responseOf(answer), failure);
   } catch (refusal) {
     if (holds()) QVReinforcementAnimation.hide(false);
@@ -101,9 +109,9 @@ export async function registerUnderAnimation(path: string, body: object, failure
 }
 
 /** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */
-export function registerPromotionRequest(request: { key: string; form: Record<string, unknown> }): Promise<PromotionConclusionData> {
+export function registerPromotionRequest(request: { key: string; form: Record<string, unknown> }, screen: ItsScreen): Promise<PromotionConclusionData> {
   return sendOnce('registerPromotion', request.key, () =>
     // the conclusion's texts are the bank's record of the registration, with no word of their own
-    registerUnderAnimation(REGISTER_PATH, { key: request.key, form: request.form }, REGISTER_FAILURE, { members: ['key', 'form'] }, { kind: 'response' }),
+    registerUnderAnimation(REGISTER_PATH, { key: request.key, form: request.form }, REGISTER_FAILURE, { members: ['key', 'form'] }, { kind: 'response' }, screen),
   );
 }

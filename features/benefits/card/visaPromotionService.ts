@@ -1,5 +1,6 @@
 // The card network's campaign: the customer's registration, and whether it was made now or before.
 import { type ChangeDone } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
 import { registerUnderAnimation } from './promotionServices';
@@ -27,8 +28,8 @@ function registrationCode(answer: unknown): 'S' | undefined {
 const CAMPAIGN_ANSWERED: ChangeDone = { kind: 'word', read: registrationCode, yes: ['S'] };
 
 /** Resolves the answer's registration code (absent when the answer carries none); a second tap gets the same answer. */
-export function registerVisaPromotionRequest(body: VisaPromotionBody): Promise<unknown> {
+export function registerVisaPromotionRequest(body: VisaPromotionBody, screen: ItsScreen): Promise<unknown> {
   return sendOnce('registerVisaPromotion', VISA_REGISTER_PATH, () =>
-    registerUnderAnimation(VISA_REGISTER_PATH, body, VISA_REGISTER_FAILURE, VISA_REGISTRATION, CAMPAIGN_ANSWERED).then((response) => response.indicadorInscricaoCampanha),
+    registerUnderAnimation(VISA_REGISTER_PATH, body, VISA_REGISTER_FAILURE, VISA_REGISTRATION, CAMPAIGN_ANSWERED, screen).then((response) => response.indicadorInscricaoCampanha),
   );
 }

@@ -2,6 +2,7 @@
 // the one change fails on an unreadable or refused one, and reads an empty one as done.
 import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { responseOf } from '../../../platform/core/utils/guards';
@@ -39,48 +40,49 @@ export class BenefitsService {
   }
 
   // a read answers only the screen that asked it, while it is mounted and in focus
-  private send(url: string, body: Body, read: Read, headers: Record<string, string> | null, versionedRead = true): Promise<unknown> {
-    return QVRequest.doRequest2(url, body, null, null, headers, { versionedRead }).then(read);
+  private send(screen: ItsScreen, url: string, body: Body, read: Read, headers: Record<string, string> | null, versionedRead = true): Promise<unknown> {
+    return QVRequest.doRequest2(url, body, null, null, headers, { versionedRead, screen }).then(read);
   }
 
-  fetchCouponsDestaques(): Promise<unknown> {
-    return this.send(this.urls.destaques, { codigoCliente: mci() }, responseOf, DUNMAR);
+  fetchCouponsDestaques(screen: ItsScreen): Promise<unknown> {
+    return this.send(screen, this.urls.destaques, { codigoCliente: mci() }, responseOf, DUNMAR);
   }
 
-  fetchSaldoAtualCashback(period: CashbackPeriod): Promise<unknown> {
+  fetchSaldoAtualCashback(period: CashbackPeriod, screen: ItsScreen): Promise<unknown> {
     const { mesInicio, anoInicio, mesFim, anoFim } = period;
-    return this.send(this.urls.saldoCashback, { mesInicio, anoInicio, mesFim, anoFim, numeroPagina: 1 }, responseOf, DUNMAR);
+    return this.send(screen, this.urls.saldoCashback, { mesInicio, anoInicio, mesFim, anoFim, numeroPagina: 1 }, responseOf, DUNMAR);
   }
 
-  fetchLancamentosFuturosCashback(): Promise<unknown> {
-    return this.send(this.urls.futurosCashback, {}, responseOf, DUNMAR);
+  fetchLancamentosFuturosCashback(screen: ItsScreen): Promise<unknown> {
+    return this.send(screen, this.urls.futurosCashback, {}, responseOf, DUNMAR);
   }
 
-  fetchSaldoPontix(): Promise<unknown> {
-    return this.send(this.urls.saldoPontix, { codigoCliente: mci(), codigoTipoSaldo: 1 }, responseOf, DUNMAR);
+  fetchSaldoPontix(screen: ItsScreen): Promise<unknown> {
+    return this.send(screen, this.urls.saldoPontix, { codigoCliente: mci(), codigoTipoSaldo: 1 }, responseOf, DUNMAR);
   }
 
-  fetchListaCampanha(codigoCampanha: unknown): Promise<unknown> {
-    return this.send(this.urls.campanha, { codigoCliente: mci(), codigoCampanha }, responseOf, DUNMAR);
+  fetchListaCampanha(codigoCampanha: unknown, screen: ItsScreen): Promise<unknown> {
+    return this.send(screen, this.urls.campanha, { codigoCliente: mci(), codigoCampanha }, responseOf, DUNMAR);
   }
 
-  fetchCouponDetail(account: CouponAccount, codBeneficio: unknown, completo: boolean): Promise<unknown> {
+  fetchCouponDetail(account: CouponAccount, codBeneficio: unknown, completo: boolean, screen: ItsScreen): Promise<unknown> {
     const body = { mci: mci(), agencia: account.branch, conta: account.number, codBeneficio, completo: String(completo) };
-    return this.send(this.urls.detalheCupom, body, whole, null);
+    return this.send(screen, this.urls.detalheCupom, body, whole, null);
   }
 
   /** A change: always sent, and confirmed by an answer record or an empty answer. */
-  sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
+  sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown, screen: ItsScreen): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
     // the answer is handed back unread, an empty one too, once it says the rating was taken
     return QVRequest.change(this.urls.avaliacao, body, DUNMAR, {
       done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: false, sets: 'record',
+      screen,
     }).then((answer) => doneChangeAnswer(answer));
   }
 
-  fetchCoupons(): Promise<unknown> {
-    return this.send(this.urls.cupons, { mci: mci() }, whole, null);
+  fetchCoupons(screen: ItsScreen): Promise<unknown> {
+    return this.send(screen, this.urls.cupons, { mci: mci() }, whole, null);
   }
 }

@@ -1,6 +1,7 @@
 // The benefits hub ("Meus Benefícios"), its cashback screen and its points screen: entries into scenes,
 // server-driven flows and one mini-app.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../design-system';
@@ -206,6 +207,7 @@ const money = (value: number | undefined) =>
   value === undefined ? UNREADABLE_ANSWER_TEXT : `R$ ${formatToStringNumberMilhar(value, 2)}`;
 
 export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [options, setOptions] = useState<BenefitsMenuOption[]>([]);
   const [highlights, setHighlights] = useState<AdvantageCoupon[]>([]);
   // undefined: the answer came but its figure could not be read
@@ -217,18 +219,18 @@ export function CentralBeneficiosScreen({ navigation }: ScreenProps<object>) {
 
   const loadServices = useCallback(() => {
     setOptions(ListMeusBeneficiosService.listMeusBeneficios() ?? []);
-    void AdvantagesServices.CouponsDestaques().then((page) => {
+    void AdvantagesServices.CouponsDestaques(screen).then((page) => {
       setHighlights(listOf(page?.listaAtributo));
       setHighlightsLoading(false);
     }).catch(endsQuietly);
-    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod()).then((statement) =>
+    void AdvantagesServices.SaldoAtualCashback(cashbackPeriod(), screen).then((statement) =>
       setReceived(statement?.unreadable ? undefined : (statement?.valorTotalCashback ?? 0)),
     ).catch(endsQuietly);
-    void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos).then((answer) => {
+    void AdvantagesServices.ListarCuponsDaCampanha(TipoCampanhas.todos, screen).then((answer) => {
       setCampaign(listOf(answer?.cuponsCampanha));
       setCampaignLoading(false);
     }).catch(endsQuietly);
-    void AdvantagesServices.ConsultarPiloto('novoVantagens').then((answer) => {
+    void AdvantagesServices.ConsultarPiloto('novoVantagens', screen).then((answer) => {
       if (answer?.indicadorPilotoTelaAtivo === 'S' && answer.indicadorClientePiloto === 'S') setPilot(true);
     }).catch(endsQuietly);
   }, []);
@@ -338,6 +340,7 @@ interface PointsState {
 const REBUILD_DELAY = 100;
 
 export function PointsScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [state, setState] = useState<PointsState>({ earn: [], earnLoading: true, use: [], useLoading: true, rebuilding: false, index: 0 });
   const merge = (part: Partial<PointsState>) => setState((current) => ({ ...current, ...part }));
   const cashbackWithPoints = useCashbackWithPoints(navigation);
@@ -347,7 +350,7 @@ export function PointsScreen({ navigation }: ScreenProps<object>) {
     new listOptionsPointsService().listOptionsPoints().then((options) => merge({ options }), alertOptionsFailure);
     const loadCuponsCampanha = (code: number) =>
       new BenefitsService()
-        .fetchListaCampanha(code)
+        .fetchListaCampanha(code, screen)
         .then((answer) => readRecords(recordOf(answer)?.cuponsCampanha, readAdvantageCoupon, 'cuponsCampanha') ?? [])
         .catch(() => [])
         .then((list) => {

@@ -1,5 +1,6 @@
 // The hub's small request layer: gateway requests whose failures keep the request that failed.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf, stringOf } from '../../../platform/core/utils/guards';
 
@@ -21,19 +22,19 @@ export class DunmarRequest {
     return `https://${QVNativeConstants.DUNMAR_SERVER}/${path}`;
   }
 
-  async get(path: string, params: Record<string, unknown>): Promise<unknown> {
+  async get(path: string, params: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await QVRequest.get(url, params, { Host: 'Dunmar' });
+      return await QVRequest.get(url, params, { Host: 'Dunmar' }, false, { screen });
     } catch (failure) {
       throw new DunmerError({ method: 'GET', url, params, exception: stringOf(failure) });
     }
   }
 
-  async post(path: string, body: Record<string, unknown>): Promise<unknown> {
+  async post(path: string, body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
     const url = DunmarRequest.bakeURL(this.module) + path;
     try {
-      return await QVRequest.post(url, body, { Host: 'Dunmar' });
+      return await QVRequest.post(url, body, { Host: 'Dunmar' }, false, { screen });
     } catch (failure) {
       throw new DunmerError({ method: 'POST', url, body, exception: stringOf(failure) });
     }
@@ -44,10 +45,10 @@ const http = { rcp: new DunmarRequest('cfe-rcp'), rcpClube: new DunmarRequest('c
 
 export const BenefitsHubRequests = {
   http,
-  async consultarBeneficiosAtivo(body: Record<string, unknown>): Promise<unknown> {
-    return responseOf(await http.rcpClube.post('/api/rcp/consultar/Op4267117-v1', body));
+  async consultarBeneficiosAtivo(body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+    return responseOf(await http.rcpClube.post('/api/rcp/consultar/Op4267117-v1', body, screen));
   },
-  async listarCuponsCashbackVantagens(body: Record<string, unknown>): Promise<unknown> {
-    return responseOf(await http.rcp.post('/api/v2/cupons/listar-cupons-cashback-vantagens', body));
+  async listarCuponsCashbackVantagens(body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+    return responseOf(await http.rcp.post('/api/v2/cupons/listar-cupons-cashback-vantagens', body, screen));
   },
 };

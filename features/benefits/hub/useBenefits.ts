@@ -1,6 +1,7 @@
 // What the "Meus Benefícios" screen shows: the highlighted advantages, the club and the points, each section with
 // its own query and its own taps.
 import { useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { BUNDLES } from '../../../platform/core/operations/OperationConstants';
@@ -110,10 +111,11 @@ export function useClube(navigation: ScreenNavigation) {
     };
   }, [navigation]);
   const [club, setClub] = useState<Record<string, unknown>>();
+  const screen = useItsScreen();
   useEffect(() => {
     const body = clientBody();
     if (!body) return;
-    BenefitsHubRequests.consultarBeneficiosAtivo(body).then(
+    BenefitsHubRequests.consultarBeneficiosAtivo(body, screen).then(
       // a member's club has a plan code above 0, as the club itself reads it: code 0 or none is no active plan
       (result) => setClub(isRecord(result) && (numericCodeOf(result.codigoClubeBeneficio) ?? 0) > 0 ? result : undefined),
       () => setClub(undefined),
@@ -161,13 +163,14 @@ export function useCarrosselBeneficios(navigation: ScreenNavigation) {
     [navigation],
   );
   const [items, setItems] = useState<AdvantageItem[]>([]);
+  const screen = useItsScreen();
   useEffect(() => {
     const mci = QVUser.currentClient?.mci;
     if (mci === undefined) {
       setItems(FIXED_OFFERS);
       return;
     }
-    BenefitsHubRequests.listarCuponsCashbackVantagens({ codigoCliente: mci, numeroPagina: 1, quantidadeCupomPagina: 10, indicadorDestaque: 'S' }).then(
+    BenefitsHubRequests.listarCuponsCashbackVantagens({ codigoCliente: mci, numeroPagina: 1, quantidadeCupomPagina: 10, indicadorDestaque: 'S' }, screen).then(
       (result) => {
         if (!isRecord(result)) {
           setItems(FIXED_OFFERS);

@@ -79,7 +79,7 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     numeroContaCartao: account,
   };
   return [
-    ['card password', () => zentaroPasswordRequest(password, true)],
+    ['card password', () => zentaroPasswordRequest(password, true, undefined)],
     ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade)],
     ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: plastic, status: true })],
     ['block', () => blockUnBlockCardRequest({ numeroPlastico: plastic, bloquear: true })],

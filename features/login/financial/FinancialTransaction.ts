@@ -5,6 +5,7 @@ import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { failureDescription } from '../../../platform/connector/failureMessage';
 import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
+import { type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -37,7 +38,7 @@ const STATUS_QUERY_PATH = '/servico/ServicoATO/consultaEstadoLiberacaoDispositiv
 export interface InitialSteps {
   execute(): Promise<NavigateRecord | null | undefined>;
 }
-export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: unknown) => InitialSteps;
+export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: unknown, screen: ItsScreen | undefined) => InitialSteps;
 
 let initialStepsFactory: InitialStepsFactory = () => ({
   execute: () => Promise.reject(new Error('Liberação digital indisponível.')),
@@ -219,6 +220,8 @@ export class FinancialTransaction {
   }
 
   private static newDigitalRelease(navigate: NavigateFunction, params: ReleaseParams): void {
+    // the screen the press that asked for the release was pressed on, taken before anything waits
+    const screen = sendingScreen();
     QVLoaderIndicator.show();
     new QVLocation().isLocationRelatedInfoAreAvailable((available) => {
       if (!available) {
@@ -229,7 +232,7 @@ export class FinancialTransaction {
       const analytics = AnalyticsCentral.getInstance();
       analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'isPermited', {});
       // the release's steps of an ended session open nothing over the next one
-      withinSession(() => initialStepsFactory(navigate, params.loginAccessArea).execute())
+      withinSession(() => initialStepsFactory(navigate, params.loginAccessArea, screen).execute())
         .then((record) => {
           if (record) {
             analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'resultExists', {});
@@ -261,9 +264,11 @@ export class FinancialTransaction {
   }
 
   static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction): Promise<void> {
+    // the screen the press was pressed on, taken before anything waits
+    const screen = sendingScreen();
     QVLoaderIndicator.showLoaderOverlay();
     try {
-      const answer = await ServicesEmergencyRelease.requestComputerIndicator();
+      const answer = await ServicesEmergencyRelease.requestComputerIndicator(screen);
       QVLoaderIndicator.hide();
       const response = recordOf(recordOf(answer)?.response);
       FinancialTransaction.actionProceedExecutionNewEmergencialLogin(

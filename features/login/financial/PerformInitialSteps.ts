@@ -7,6 +7,7 @@ import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
 import { type NavigateRecord } from '../../../platform/navigation/NavigationActions';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
 import { isPilot } from './isPilot';
@@ -25,6 +26,8 @@ export class PerformInitialSteps {
   constructor(
     readonly navigation: unknown,
     readonly loginAccessArea: unknown,
+    // the screen whose press started the release: its reads are that screen's
+    readonly screen: ItsScreen | undefined,
   ) {}
 
   private only(name: string): ReleaseRoute {
@@ -52,9 +55,9 @@ export class PerformInitialSteps {
       void LoginSdkVrd.storeVrdSessionId(id);
       FinancialTransaction.vrdSessionId = id;
       const body = { idDispositivo: FinancialTransaction.deviceId, idSessaoAvaliacao: id };
-      await RiskAssessmentService.retrieveVRDToken();
+      await RiskAssessmentService.retrieveVRDToken(this.screen);
       QVLoaderIndicator.show();
-      return this.onRiskAssessmentSuccess(await RiskAssessmentService.getRiskAssessment(body));
+      return this.onRiskAssessmentSuccess(await RiskAssessmentService.getRiskAssessment(body, this.screen));
     } catch {
       QVLoaderIndicator.hide();
       this.onForwardToTAAInstructions(true);

@@ -1,4 +1,5 @@
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
@@ -16,42 +17,45 @@ class RiskAssessmentRequests {
   readonly effectivePhoneReleaseServiceV2Url = gateway('/cfe-ato/api/v2/efetiva-liberacao/liberar-telefone');
   readonly updatesDeviceStatusAtOstravinServiceUrl = `https://${QVNativeConstants.OSTRAVIN_SERVER}/servico/ServicoATO/atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital`;
 
-  async retrieveVRDToken(): Promise<string> {
-    await QVRequest.get(this.retrieveVRDTokenServiceUrl, null, HOST);
+  // each read and change is the screen's whose press started the release
+  async retrieveVRDToken(screen: ItsScreen | undefined): Promise<string> {
+    await QVRequest.get(this.retrieveVRDTokenServiceUrl, null, HOST, false, { screen });
     return '';
   }
 
-  getRiskAssessment(body: { idDispositivo: unknown; idSessaoAvaliacao: string }): Promise<unknown> {
-    return QVRequest.post(this.riskEvaluationServiceUrl, body, HOST);
+  getRiskAssessment(body: { idDispositivo: unknown; idSessaoAvaliacao: string }, screen: ItsScreen | undefined): Promise<unknown> {
+    return QVRequest.post(this.riskEvaluationServiceUrl, body, HOST, false, { screen });
   }
 
-  async getSmsAuthentication(body: Record<string, unknown>): Promise<unknown> {
+  async getSmsAuthentication(body: Record<string, unknown>, screen: ItsScreen | undefined): Promise<unknown> {
     QVLoaderIndicator.show();
     try {
       const url = body.useFacetec && body.protocolo ? this.smsAuthenticationServiceV2Url : this.smsAuthenticationServiceUrl;
-      return await QVRequest.post(url, body, HOST);
+      return await QVRequest.post(url, body, HOST, false, { screen });
     } finally {
       QVLoaderIndicator.hide();
     }
   }
 
   /** The release of the phone: a change, so an empty answer, which releases nothing the screens can read, fails. */
-  getEffectiveRelease(body: Record<string, unknown>): Promise<unknown> {
+  getEffectiveRelease(body: Record<string, unknown>, screen: ItsScreen | undefined): Promise<unknown> {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
     return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST, {
       done: { kind: 'response' },
       repeatCosts: false, sets: 'record',
+      screen,
     });
   }
 
   /** Tells the hub the device was released; only an answer with the hub's new state is one. */
-  async updateDeviceStatusAtOstravin(): Promise<string> {
+  async updateDeviceStatusAtOstravin(screen: ItsScreen | undefined): Promise<string> {
     let state: unknown;
     try {
       const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, {
         // the hub answers its new state beside `response`
         done: { kind: 'record', read: (answer) => recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras, at: 'answer' },
         repeatCosts: false, sets: 'record',
+        screen,
       });
       state = recordOf(recordOf(answer)?.ato)?.statusAutorizacaoTransacoesFinanceiras;
     } catch {

@@ -9,7 +9,7 @@ function widened(navigate: GateNavigate): NavigateFunction {
 
 /** Puts the full gate behind the navigation's device-authorisation contract. */
 export function installFinancialTransaction(): void {
-  FinancialTransaction.setInitialStepsFactory((navigate, loginAccessArea) => new PerformInitialSteps(navigate, loginAccessArea));
+  FinancialTransaction.setInitialStepsFactory((navigate, loginAccessArea, screen) => new PerformInitialSteps(navigate, loginAccessArea, screen));
   NavigationGate.setImplementation({
     isAuthorized: () => FinancialTransaction.isAuthorized(),
     navigate: (sceneName, navigate, params) => FinancialTransaction.navigate(sceneName, widened(navigate), params),

@@ -1,4 +1,5 @@
 import { SESSION_READ } from '../../../platform/connector/QVRequest';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { textOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n';
 import { type TakeLoginLanding } from '../entryHold';
@@ -75,7 +76,8 @@ export async function successContestOpenBankingScreen(
 ): Promise<void> {
   if (record.parametros) {
     // the feedback says the sharing is done: only a confirmed return may show it
-    if (await getNewOpfReceiverFlowData({ parametros: textOf(record.parametros) })) showSuccessOpfFeedback(navigation);
+    // the session's, as the login goes on: no screen holds the answer
+    if (await getNewOpfReceiverFlowData({ parametros: textOf(record.parametros) }, itsScreenOfRoute(undefined))) showSuccessOpfFeedback(navigation);
   } else if (record.numeroMarcaParticipante) {
     // the link alone confirms nothing: the bank's list of the customer's shares says whether it was authorised, and
     // otherwise the customer sees the shares as the bank holds them

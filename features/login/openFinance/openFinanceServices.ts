@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type ReadOptions, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { needed, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -36,14 +37,16 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 
 /**
  * True when the gateway took the return: any answer of a success status it did not refuse, for nothing of it is
- * read; a refusal fails at the door.
+ * read; a refusal fails at the door. Its answer is `screen`'s: none for the login's continuation, which sends it
+ * for its session.
  */
-export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
+export function getNewOpfReceiverFlowData(body: { parametros: string }, screen: ItsScreen): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
       await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST, {
         done: { kind: 'status', why: 'the continuation reads nothing of the return it handed the bank' },
         repeatCosts: false, sets: 'read',
+        screen,
       });
       return true;
     }),
@@ -65,8 +68,8 @@ export function initialDataRequest(jws: string, options?: ReadOptions): Promise<
   });
 }
 
-/** Confirms the data sharing; this request is never answered from a cache. */
-export function confirmTransmissionRequest(_password: string, jws: string, body: unknown): Promise<unknown> {
+/** Confirms the data sharing, for the screen that confirms it; this request is never answered from a cache. */
+export function confirmTransmissionRequest(_password: string, jws: string, body: unknown, screen: ItsScreen): Promise<unknown> {
   return withinSession(() =>
     underFetchingLoader(async () => {
       const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
@@ -78,6 +81,7 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
         repeatCosts: true,
         // the signed token in the header is the sending's; the groups and items are what the customer confirmed
         intent: { members: ['objects'] },
+        screen,
       });
       return answer;
     }),

@@ -14,6 +14,7 @@ import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } fr
 import { isRecord, ownMember, textOf } from '../../../platform/core/utils/guards';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const DIGITAL_WALLET_BOTTOMSHEET = 'DIGITAL_WALLET_BOTTOMSHEET';
 
@@ -83,6 +84,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
   const callback = props.digitalWalletCallback ?? textOf(params[PARAM_KEYS.callback]);
   const [outcome, setOutcome] = useState<Outcome>('success');
   const started = useRef(false);
+  const screen = useItsScreen();
   const latest = useRef({ token, brand, callback, onClose: props.onClose });
   latest.current.onClose = props.onClose;
 
@@ -93,7 +95,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
     const values = latest.current;
     QVReinforcementAnimation.show();
     // an answer that comes after the session ended opens no callback and no sheet in the next one
-    withinSession(() => digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand))).then(
+    withinSession(() => digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand), screen)).then(
       () =>
         QVReinforcementAnimation.hide(true, () => {
           if (Platform.OS !== 'ios') {

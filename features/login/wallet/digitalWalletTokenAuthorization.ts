@@ -1,6 +1,7 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -62,9 +63,9 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
 
 /**
  * Resolves true once the gateway answered, an empty answer included: the gateway confirms a token with any answer.
- * One that says no is no confirmation and rejects.
+ * One that says no is no confirmation and rejects. Its answer is `screen`'s, the one that shows the confirmation.
  */
-export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
+export async function digitalWalletTokenAuthorization(record: TokenRecord, screen: ItsScreen | undefined): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
   const brand = pathSegment(record.cardBrand || 'VISA');
   await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
@@ -72,6 +73,7 @@ export async function digitalWalletTokenAuthorization(record: TokenRecord): Prom
     done: { kind: 'response' },
     emptyAnswer: 'success',
     repeatCosts: false, sets: 'record',
+    screen,
   });
   return true;
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { differentCpfError, OPEN_FINANCE_PATHS } from '../../login';
 import { drawOpenFinanceScreen, pause, requestLogout, setPendingOpenBanking, settle } from '../__fixtures__/drawOpenFinanceScreen';
@@ -74,7 +75,7 @@ describe('after an accepted code', () => {
   ])('%s', async (_label, reply, scene) => {
     gateway.answer({ method: 'GET', path: OPEN_FINANCE_PATHS.INITIAL_DATA, ...reply });
     const navigation = recordedNavigation();
-    await continueAfterCode(navigation, 'tok');
+    await continueAfterCode(navigation, 'tok', itsScreenOfRoute(undefined));
     expect(gateway.last()?.headers.jws).toBe('tok');
     expect(navigation.navigate.mock.calls[0]?.[0]).toBe(scene);
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf, textOf } from '../../../platform/core/utils/guards';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -47,8 +48,8 @@ export function sendSmsCode(_phone: TransmissionPhone | undefined, _tokenJws: st
 }
 
 /** After an accepted code: the request's initial data, then the review or the different-CPF notice. */
-export async function continueAfterCode(navigation: ScreenNavigation, tokenJws: string): Promise<void> {
-  const answer = await initialDataRequest(tokenJws);
+export async function continueAfterCode(navigation: ScreenNavigation, tokenJws: string, screen: ItsScreen): Promise<void> {
+  const answer = await initialDataRequest(tokenJws, { screen });
   if (answer.isSameCPF) {
     navigation.navigate('InformationTransmission', { paramsInformationTransmission: { initialData: answer.response } });
   } else {
@@ -115,6 +116,7 @@ export function PhoneTransmission({ navigation, route }: ScreenProps<{ phones?: 
 
 export function SmsTransmission({ navigation, route }: ScreenProps<{ phone?: TransmissionPhone }>) {
   const { tokenJws } = useOpenBanking();
+  const screen = useItsScreen();
   const [refusal, setRefusal] = useState('');
   const refuse = (failure: unknown) => {
     setRefusal(messageOf(failure) ?? '');
@@ -122,7 +124,7 @@ export function SmsTransmission({ navigation, route }: ScreenProps<{ phone?: Tra
   };
   const confirm = (values?: Record<string, unknown>) => {
     checkSmsCode(route.params?.phone, textOf(values?.sms), tokenJws)
-      .then(() => continueAfterCode(navigation, tokenJws))
+      .then(() => continueAfterCode(navigation, tokenJws, screen))
       .catch(refuse);
   };
   const sendAgain = () => void sendSmsCode(route.params?.phone, tokenJws).catch(refuse);

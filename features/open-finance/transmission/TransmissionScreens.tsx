@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -225,6 +226,7 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   // the data sent are not sent again from here: the sheet back to the receiver opens again, or says again that the
   // bank gave no address to go back by
   const returnAddress = useRef('');
+  const screen = useItsScreen();
   const sent = useRef(false);
   const [failure, setFailure] = useState<FailureTexts>({ message: '' });
   const intent = intentOf(params.initialData);
@@ -249,7 +251,7 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
       returnMissing();
       return;
     }
-    confirmTransmissionRequest('', tokenJws, transmissionConfirmBody(params.initialData, accounts)).then(
+    confirmTransmissionRequest('', tokenJws, transmissionConfirmBody(params.initialData, accounts), screen).then(
       (answer) => {
         // the bank took the data: what is left to read is only the way back
         sent.current = true;

@@ -92,10 +92,11 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   // asked again at every press
   const termsQVBotton = () =>
-    getRegulation(TAG_QV_FAILURES.TERMS).then((answer) => {
+    getRegulation(screen, TAG_QV_FAILURES.TERMS).then((answer) => {
       setRegulation(regulationTextOf(answer));
       QVBottomSheet.show(PREPAID_DISCOUNT_REGULATION_SHEET);
     }, passOnUnhandled);
@@ -111,7 +112,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
 
   const submit = (password: string, numeroPlastico: unknown) => {
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
-    answer.send(() => sendConfirmationOrder(body))?.then(
+    answer.send(() => sendConfirmationOrder(body, screen))?.then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
       (failure: unknown) => {
         // the plan may have changed: the confirmation sends nothing more

@@ -60,7 +60,7 @@ export function TagQV(props: ScreenProps<object>) {
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
-    onItsScreen(() => getContractFlow())
+    onItsScreen(() => getContractFlow(screen))
       .then((answer) => routeContractFlow(navigation, answer.response, screen))
       .catch(passOnUnhandled);
 

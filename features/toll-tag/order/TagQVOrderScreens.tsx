@@ -100,11 +100,12 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   const handlePressRegulationButton = async () => {
     if (regulation === '') {
       try {
-        setRegulation(regulationTextOf(await getRegulation()));
+        setRegulation(regulationTextOf(await getRegulation(screen)));
       } catch (failure) {
         passOnUnhandled(failure);
         return;
@@ -114,7 +115,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   };
 
   const tagQVConfirmOrderSubmit = (password: string) => {
-    answer.send(() => sendOrderRequest(buildOrderBody(params, user, password)))?.then(
+    answer.send(() => sendOrderRequest(buildOrderBody(params, user, password), screen))?.then(
       () =>
         navigation.navigate('TagQVRequested', {
           contractflowData: params.contractflowData,

@@ -16,6 +16,7 @@ import { useAuth } from '../../login';
 import { TagHeader, TagStep, tagStyles } from '../components/tagParts';
 import { currentAccountsOf } from '../services/answerReaders';
 import { getCurrentAccounts } from '../services/tagQVServices';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type CurrentAccount, PaymentMethodEnum, type SelectedPayment, type TagQVFlowParams } from '../tagQVTypes';
 import {
   accountOptions,
@@ -153,6 +154,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
   const [cardIndex, setCardIndex] = useState(0);
   const [accounts, setAccounts] = useState<CurrentAccount[]>([]);
   const [accountIndex, setAccountIndex] = useState(0);
+  const screen = useItsScreen();
   const showCards = payment.value === PaymentMethodEnum.CREDIT;
   const held = eligible[cardIndex];
   const heldAccount = accounts[accountIndex];
@@ -160,7 +162,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
   const canAdvance = showCards || heldAccount !== undefined;
 
   useEffect(() => {
-    getCurrentAccounts()
+    getCurrentAccounts(screen)
       .then((answer) => setAccounts(currentAccountsOf(answer.response)))
       .catch(passOnUnhandled);
   }, []);

@@ -17,6 +17,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { TagHeader, TagStep, tagStyles } from '../components/tagParts';
 import { getRechargeValues, type GatewayEnvelope, TAG_QV_FAILURES } from '../services/tagQVServices';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { isSubsidisedFlow, type TagQVFlowParams } from '../tagQVTypes';
 
 export const RECHARGE_FORM_ID = 'formSelectRechargeValue';
@@ -56,9 +57,10 @@ export function TagQVAutomaticRecharge({ navigation, route }: ScreenProps<TagQVF
   const [value, setValue] = useState<Money>();
   const [read, setRead] = useState<RechargeRead>({ state: 'reading' });
   const [attempt, setAttempt] = useState(0);
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getRechargeValues()
+    getRechargeValues(screen)
       .then((answer) => {
         const loaded = rechargeOptions(answer);
         setRead({ state: 'read', options: loaded });

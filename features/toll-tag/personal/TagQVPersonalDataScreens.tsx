@@ -14,6 +14,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
 import { TagHeader, TagHeading, TagStep, tagStyles } from '../components/tagParts';
 import { getAddress, getEmail, getPhone } from '../services/tagQVServices';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { isPrepaid, type TagQVFlowParams } from '../tagQVTypes';
 import {
   buildPersonalData,
@@ -39,8 +40,8 @@ interface Register {
 }
 
 /** The three register lists together; the first failure ends the wait and sets nothing. */
-async function getPersonalData(): Promise<Register> {
-  const [addresses, phones, emails] = await Promise.all([getAddress(), getPhone(), getEmail()]);
+async function getPersonalData(screen: ItsScreen): Promise<Register> {
+  const [addresses, phones, emails] = await Promise.all([getAddress(screen), getPhone(screen), getEmail(screen)]);
   const addressList = entriesOf(addresses);
   const phoneList = entriesOf(phones);
   const emailList = entriesOf(emails);
@@ -51,10 +52,11 @@ export function TagQVConfirmPersonalData({ navigation, route }: ScreenProps<TagQ
   const { contractflowData, plan, selectVehiclesNumbersValue, selectRechargeValue, selectDebitDay } = route.params ?? {};
   const key = (name: string) => translate(`tagQV.tagQVConfirmPersonalData.${name}`);
   const [register, setRegister] = useState<Register>({});
+  const screen = useItsScreen();
 
   useEffect(() => {
     QVLoaderIndicator.show();
-    getPersonalData()
+    getPersonalData(screen)
       .then(setRegister)
       .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());

@@ -16,6 +16,7 @@ import { passOnUnhandled } from '../../home';
 import { SummaryItem, TagHeader, TagStep, tagStyles } from '../components/tagParts';
 import { vehiclesSummary } from '../order/summaries';
 import { getNumbersVehicles, type GatewayEnvelope } from '../services/tagQVServices';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { isPrepaid, isSubsidisedFlow, type TagQVFlowParams, VehiclesNumbersEnum } from '../tagQVTypes';
 
 export const VEHICLES_FORM_ID = 'formSelectVehiclesNumbers';
@@ -46,9 +47,10 @@ export function TagQVVehiclesNumbers({ navigation, route }: ScreenProps<TagQVFlo
   const [count, setCount] = useState<number>(VehiclesNumbersEnum.NO_VEHICLE);
   const [options, setOptions] = useState<PickerItem[]>([]);
   const [reported, setReported] = useState(false);
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getNumbersVehicles()
+    getNumbersVehicles(screen)
       .then((answer) => {
         const loaded = vehicleOptions(maximumVehicles(answer));
         setOptions(loaded);

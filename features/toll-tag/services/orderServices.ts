@@ -2,6 +2,7 @@
 // change, and sent once however often the customer confirms while one is on its way.
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type ChangeDone, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
@@ -15,10 +16,11 @@ export interface PasswordBody {
 
 const ORDER_TAKEN: ChangeDone = { kind: 'status', why: 'the order and its result read nothing of its answer' };
 
-/** Posts under the transaction animation; `read` turns the answer into the result or throws. */
+/** Posts under the transaction animation, for the screen that orders; `read` turns the answer into the result or throws. */
 function postOrder(
   path: string,
   body: PasswordBody,
+  screen: ItsScreen,
   read: (answer: unknown) => unknown,
   done: ChangeDone,
   emptyFailure?: string,
@@ -33,6 +35,7 @@ function postOrder(
         done,
         repeatCosts: true,
         intent: { key: 'contrato' },
+        screen,
       });
       result = read(answer);
     } catch (failure) {
@@ -50,14 +53,14 @@ function postOrder(
  * The contracting order; resolves the gateway's answer. Nothing reads it: any answer of a success status the gateway
  * did not refuse is the order made, whatever its `response` holds.
  */
-export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer, ORDER_TAKEN);
+export function sendOrderRequest<B extends PasswordBody>(body: B, screen: ItsScreen): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.ORDER, body, screen, (answer) => answer, ORDER_TAKEN);
 }
 
 /**
  * The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it, and any
  * other answer that is no record cannot confirm the order either.
  */
-export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => responseOf(changeAnswer(answer)), { kind: 'response' }, TAG_QV_FAILURES.WRONG_PASSWORD);
+export function sendConfirmationOrder<B extends PasswordBody>(body: B, screen: ItsScreen): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, screen, (answer) => responseOf(changeAnswer(answer)), { kind: 'response' }, TAG_QV_FAILURES.WRONG_PASSWORD);
 }

@@ -4,6 +4,7 @@ import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVe
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type ItsScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { currentAccountsOf } from './answerReaders';
 import { sendConfirmationOrder, sendOrderRequest } from './orderServices';
@@ -22,6 +23,7 @@ import {
 } from './tagQVServices';
 
 const gateway = useScriptedGateway();
+const SCREEN = itsScreenOfRoute(undefined);
 const envelope = (response: unknown) => ({ info: {}, response });
 
 let show: jest.SpyInstance;
@@ -42,20 +44,20 @@ describe('the reading services', () => {
     ['getAddress', getAddress, TAG_QV_PATHS.ADDRESS, TAG_QV_FAILURES.ADDRESS, false],
     ['getPhone', getPhone, TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE, false],
     ['getEmail', getEmail, TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL, false],
-    ['getRegulation', () => getRegulation(), TAG_QV_PATHS.REGULATION, TAG_QV_FAILURES.REGULATION, false],
+    ['getRegulation', (screen: ItsScreen) => getRegulation(screen), TAG_QV_PATHS.REGULATION, TAG_QV_FAILURES.REGULATION, false],
   ])(
     '%s reads the whole envelope and refuses an answer without response',
     async (_name, read, path, failure, loader) => {
       gateway.on('GET', path, envelope({ codigoFluxo: 1 }));
-      await expect(read()).resolves.toEqual(envelope({ codigoFluxo: 1 }));
+      await expect(read(SCREEN)).resolves.toEqual(envelope({ codigoFluxo: 1 }));
       expect(gateway.last()?.url).toBe(gatewayUrl(path));
       expect(gateway.last()?.headers.host).toBe('Dunmar');
       expect(show.mock.calls.length > 0).toBe(loader);
 
       gateway.on('GET', path, { info: {} });
-      await expect(read()).rejects.toThrow(failure);
+      await expect(read(SCREEN)).rejects.toThrow(failure);
       gateway.on('GET', path, '');
-      await expect(read()).rejects.toThrow(failure);
+      await expect(read(SCREEN)).rejects.toThrow(failure);
       if (loader) expect(hide).toHaveBeenCalledTimes(show.mock.calls.length);
     },
   );
@@ -72,13 +74,13 @@ describe('the reading services', () => {
 
   it.each(FLOW_AMOUNTS)("the offer's %s as null reads as absent; the flow and the other amounts stay", async (field) => {
     gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: null }));
-    const { response } = await getContractFlow();
+    const { response } = await getContractFlow(SCREEN);
     expect(response).toEqual({ ...offer, [field]: undefined });
   });
 
   it.each(FLOW_AMOUNTS.filter((field) => field.startsWith('valor')))("the offer's %s written as a text reads as its figure", async (field) => {
     gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: '1.234,56' }));
-    const { response } = await getContractFlow();
+    const { response } = await getContractFlow(SCREEN);
     expect(response).toEqual({ ...offer, [field]: 1234.56 });
   });
 
@@ -90,7 +92,7 @@ describe('the reading services', () => {
     "the offer's %s as %j is a failed read, never a fee of zero",
     async (field, value) => {
       gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: value }));
-      await expect(getContractFlow()).rejects.toThrow('Falha ao converter resposta do servidor');
+      await expect(getContractFlow(SCREEN)).rejects.toThrow('Falha ao converter resposta do servidor');
     },
   );
 
@@ -120,16 +122,16 @@ describe('the reading services', () => {
 
   it("passes the connector's failure on as it comes", async () => {
     gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CONTRACT_FLOW, networkError: NETWORK_FAILURE() });
-    await expect(getContractFlow()).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    await expect(getContractFlow(SCREEN)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
     expect(hide).toHaveBeenCalled();
   });
 
   it('the vehicle count hides the loader itself only when it fails', async () => {
     gateway.on('GET', TAG_QV_PATHS.VEHICLES, envelope({ listaParametro: [{ textoParametro: '3' }] }));
-    await getNumbersVehicles();
+    await getNumbersVehicles(SCREEN);
     expect(hide).not.toHaveBeenCalled();
     gateway.on('GET', TAG_QV_PATHS.VEHICLES, '');
-    await expect(getNumbersVehicles()).rejects.toThrow(TAG_QV_FAILURES.VEHICLES);
+    await expect(getNumbersVehicles(SCREEN)).rejects.toThrow(TAG_QV_FAILURES.VEHICLES);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
@@ -146,7 +148,7 @@ describe('the orders', () => {
   it('sends the password in its encrypted form and leaves the caller its own copy', async () => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIFRADA-DO-DISPOSITIVO');
     gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ ok: true }));
-    await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ ok: true }));
+    await expect(sendOrderRequest(BODY, SCREEN)).resolves.toEqual(envelope({ ok: true }));
     expect(gateway.last()?.body).toEqual({
       quantidadeTag: 1,
       entradaValidacaoSenha6: { senha: 'CIFRADA-DO-DISPOSITIVO' },
@@ -165,15 +167,15 @@ describe('the orders', () => {
       sent,
     );
     gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ fresh: true }));
-    await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ fresh: true }));
+    await expect(sendOrderRequest(BODY, SCREEN)).resolves.toEqual(envelope({ fresh: true }));
     expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
   });
 
   it('a second confirmation while the first is on its way sends nothing more', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, reply: held.reply });
-    const first = sendOrderRequest(BODY);
-    const second = sendOrderRequest(BODY);
+    const first = sendOrderRequest(BODY, SCREEN);
+    const second = sendOrderRequest(BODY, SCREEN);
     await new Promise((resolve) => setTimeout(resolve, 0));
     held.releaseAll({ body: envelope({}) });
     await Promise.all([first, second]);
@@ -182,7 +184,7 @@ describe('the orders', () => {
 
   it('a refused order ends the animation as a failure and rejects with the gateway error', async () => {
     gateway.on('POST', TAG_QV_PATHS.ORDER, { error: 'Senha incorreta', errorCode: '416' }, 422);
-    await expect(sendOrderRequest(BODY)).rejects.toMatchObject({ errorCode: '416' });
+    await expect(sendOrderRequest(BODY, SCREEN)).rejects.toMatchObject({ errorCode: '416' });
     expect(animationHide).toHaveBeenCalledWith(false);
   });
 
@@ -192,7 +194,7 @@ describe('the orders', () => {
       // an order made is made once in the session: each reply is tried anew
       forgetLostChanges();
       gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, body, once: true });
-      await expect(sendOrderRequest(BODY)).resolves.toEqual(body === '' ? '' : body === 'null' ? null : body === '"ok"' ? 'ok' : body === '[]' ? [] : body);
+      await expect(sendOrderRequest(BODY, SCREEN)).resolves.toEqual(body === '' ? '' : body === 'null' ? null : body === '"ok"' ? 'ok' : body === '[]' ? [] : body);
     }
     expect(animationHide.mock.calls).toEqual(replies.map(() => [true]));
   });
@@ -201,7 +203,7 @@ describe('the orders', () => {
     const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation(() => undefined);
     for (const body of ['"ok"', '[]', envelope('Pedido recebido'), envelope(null)]) {
       gateway.answer({ method: 'POST', path: TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, once: true });
-      await expect(sendConfirmationOrder(BODY)).rejects.toMatchObject({ lostAnswer: true });
+      await expect(sendConfirmationOrder(BODY, SCREEN)).rejects.toMatchObject({ lostAnswer: true });
     }
     expect(animationHide).not.toHaveBeenCalled();
     expect(stop).toHaveBeenCalled();
@@ -211,11 +213,11 @@ describe('the orders', () => {
 
   it.each(['', 'null'])('an empty reply (%p) to the prepaid discount is a refused password, never a success', async (empty) => {
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, empty);
-    await expect(sendConfirmationOrder(BODY)).rejects.toThrow('Senha inválida.');
+    await expect(sendConfirmationOrder(BODY, SCREEN)).rejects.toThrow('Senha inválida.');
     expect(animationHide).toHaveBeenCalledWith(false);
     expect(animationHide).not.toHaveBeenCalledWith(true);
 
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, envelope({ codigoEstadoContrato: 10 }));
-    await expect(sendConfirmationOrder(BODY)).resolves.toEqual({ codigoEstadoContrato: 10 });
+    await expect(sendConfirmationOrder(BODY, SCREEN)).resolves.toEqual({ codigoEstadoContrato: 10 });
   });
 });

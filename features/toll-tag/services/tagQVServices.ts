@@ -1,6 +1,7 @@
 // The toll-tag offer, its options and the customer's register data, read from the gateway.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen, sendsFor } from '../../../platform/navigation/screenHold';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -42,51 +43,53 @@ export interface GatewayEnvelope {
 
 /**
  * A GET of the gateway whose answer must carry a `response`, else it fails with the given text. Each is a screen's
- * read: its answer or failure reaches only the screen that asked, while it is in focus.
+ * read: its answer or failure reaches only `screen`, the one that asked, while it is in focus.
  */
-export function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
-  return onItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
-    const response = responseOf(answer);
-    if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
-    return { ...answer, response };
-  });
+export function getEnvelope(path: string, failure: string, screen: ItsScreen): Promise<GatewayEnvelope> {
+  return sendsFor(screen, () =>
+    onItsScreen(async () => {
+      const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen });
+      const response = responseOf(answer);
+      if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
+      return { ...answer, response };
+    }),
+  );
 }
 
-export async function getContractFlow(): Promise<{ info?: unknown; response: ContractFlowData }> {
+export async function getContractFlow(screen: ItsScreen): Promise<{ info?: unknown; response: ContractFlowData }> {
   const answer = await underFetchingLoader(() =>
-    getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW),
+    getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW, screen),
   );
   return { ...answer, response: contractFlowOf(needed(readRecord(answer.response, 'response'), 'response')) };
 }
 
 /** The loader is hidden here only on failure; the screen hides it after either outcome. */
-export async function getNumbersVehicles(): Promise<GatewayEnvelope> {
+export async function getNumbersVehicles(screen: ItsScreen): Promise<GatewayEnvelope> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    return await getEnvelope(TAG_QV_PATHS.VEHICLES, TAG_QV_FAILURES.VEHICLES);
+    return await getEnvelope(TAG_QV_PATHS.VEHICLES, TAG_QV_FAILURES.VEHICLES, screen);
   } catch (failure) {
     QVLoaderIndicator.hide();
     throw failure;
   }
 }
 
-export function getRechargeValues(): Promise<GatewayEnvelope> {
-  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE));
+export function getRechargeValues(screen: ItsScreen): Promise<GatewayEnvelope> {
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE, screen));
 }
 
-export function getCurrentAccounts(): Promise<GatewayEnvelope> {
-  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW));
+export function getCurrentAccounts(screen: ItsScreen): Promise<GatewayEnvelope> {
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW, screen));
 }
 
 // The register data show no loader of their own; the screen does.
-export const getAddress = () => getEnvelope(TAG_QV_PATHS.ADDRESS, TAG_QV_FAILURES.ADDRESS);
-export const getEmail = () => getEnvelope(TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL);
-export const getPhone = () => getEnvelope(TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE);
+export const getAddress = (screen: ItsScreen) => getEnvelope(TAG_QV_PATHS.ADDRESS, TAG_QV_FAILURES.ADDRESS, screen);
+export const getEmail = (screen: ItsScreen) => getEnvelope(TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL, screen);
+export const getPhone = (screen: ItsScreen) => getEnvelope(TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE, screen);
 
 /** The partner's regulation, without a loader; the two flows fail with their own texts. */
-export function getRegulation(failure: string = TAG_QV_FAILURES.REGULATION): Promise<GatewayEnvelope> {
-  return getEnvelope(TAG_QV_PATHS.REGULATION, failure);
+export function getRegulation(screen: ItsScreen, failure: string = TAG_QV_FAILURES.REGULATION): Promise<GatewayEnvelope> {
+  return getEnvelope(TAG_QV_PATHS.REGULATION, failure, screen);
 }
 
 /** The regulation text of an answer, or the empty text. */

@@ -1,5 +1,6 @@
 // "Vantagens e Cupons": the highlighted coupons, the categories, the way to every coupon and the campaigns.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
@@ -17,6 +18,7 @@ const HIGHLIGHTED_CATEGORIES = 5;
 const send = (entry: string, values?: EventValues) => sendAdvantagesEvent('ADVANTAGES_SCREEN', entry, values);
 
 export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const { scrollAxisY, scrollProps } = useNavbarHeaderAnimations();
   const [carousel, setCarousel] = useState<AdvantageCoupon[]>([]);
   const [categories, setCategories] = useState<CouponCategory[]>([]);
@@ -26,9 +28,9 @@ export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
   useEffect(() => {
     QVLoaderIndicator.showLoaderOverlay();
     Promise.all([
-      AdvantagesServices.ListarCuponsCarrosel(),
-      AdvantagesServices.ConsultarListaCategorias(),
-      AdvantagesServices.ListarCampanhas(),
+      AdvantagesServices.ListarCuponsCarrosel(screen),
+      AdvantagesServices.ConsultarListaCategorias(screen),
+      AdvantagesServices.ListarCampanhas(screen),
     ])
       .then(([coupons, categoryList, campaignList]) => {
         setCarousel(coupons.listaAtributo);

@@ -1,5 +1,6 @@
 // The coupon lists: one campaign's, one category's and all of them, each searchable and opening a coupon.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
@@ -123,9 +124,10 @@ export interface CampaignDetailsParams {
 }
 
 export function CampaignDetailsScreen({ navigation, route }: ScreenProps<CampaignDetailsParams>) {
+  const screen = useItsScreen();
   const { id, titulo = '', cameFromNewCentralCard } = route.params ?? {};
   const { coupons, loading } = useCouponLoad(id, () =>
-    AdvantagesServices.ListarCuponsDaCampanha(id).then((answer) => answer?.cuponsCampanha),
+    AdvantagesServices.ListarCuponsDaCampanha(id, screen).then((answer) => answer?.cuponsCampanha),
   );
   return (
     <CouponList
@@ -143,9 +145,10 @@ export function CampaignDetailsScreen({ navigation, route }: ScreenProps<Campaig
 }
 
 export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: string }>) {
+  const screen = useItsScreen();
   const id = route.params?.id ?? '';
   const { coupons, loading } = useCouponLoad(id, () =>
-    AdvantagesServices.ListarCuponsPorCategoria(id).then((answer) => answer.listaAtributo),
+    AdvantagesServices.ListarCuponsPorCategoria(id, screen).then((answer) => answer.listaAtributo),
   );
   // an address's text picks the category; it is drawn and reported as one only when the bank lists a category of
   // that name
@@ -154,7 +157,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: strin
   useEffect(() => {
     if (!byEntry) return undefined;
     let live = true;
-    AdvantagesServices.ConsultarListaCategorias().then(
+    AdvantagesServices.ConsultarListaCategorias(screen).then(
       (answer) => live && setListed((answer?.listaAtributo ?? []).some((category) => category.nomeCategoria === id)),
       () => undefined,
     );
@@ -178,8 +181,9 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<{ id?: strin
 }
 
 export function ShowAllCouponsScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const { coupons, loading } = useCouponLoad('all', () =>
-    AdvantagesServices.ListarTodosOsCupons().then((answer) => answer.listaAtributo),
+    AdvantagesServices.ListarTodosOsCupons(screen).then((answer) => answer.listaAtributo),
   );
   return (
     <CouponList

@@ -1,5 +1,6 @@
 // "Cupons perto de mim": the coupons of one municipality, starting from the customer's address.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 
 import { type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVLoaderIndicator, QVSimpleItem } from '../../../../ui-kit';
@@ -23,6 +24,7 @@ export function locationEntries(locations: readonly CouponLocation[], state: str
 }
 
 export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [coupons, setCoupons] = useState<AdvantageCoupon[]>([]);
   const [loading, setLoading] = useState(true);
   const [locations, setLocations] = useState<CouponLocation[] | undefined>(undefined);
@@ -33,7 +35,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
 
   const loadPlace = (municipio: string, uf: string) => {
     const turn = ++latest.current;
-    AdvantagesServices.ListarCuponsPorMunicipio(municipio, uf)
+    AdvantagesServices.ListarCuponsPorMunicipio(municipio, uf, screen)
       .then((page) => {
         if (turn !== latest.current) return;
         setCoupons(Array.isArray(page?.listaAtributo) ? page.listaAtributo : []);
@@ -48,7 +50,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
 
   useEffect(() => {
     QVLoaderIndicator.showLoaderOverlay();
-    AdvantagesServices.ListarEnderecoCliente()
+    AdvantagesServices.ListarEnderecoCliente(screen)
       .then((address) => {
         if (!address || address.uf === NO_ADDRESS) {
           QVLoaderIndicator.hide();
@@ -61,7 +63,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
         loadPlace(municipio, uf);
       })
       .catch(() => QVLoaderIndicator.hide());
-    AdvantagesServices.BenefitsListLocations()
+    AdvantagesServices.BenefitsListLocations(screen)
       .then((list) => setLocations(Array.isArray(list?.listaLocalidadeUnidadeFederacao) ? list.listaLocalidadeUnidadeFederacao : []))
       .catch(() => setLocations([]));
     // asked once, when the screen first shows

@@ -1,5 +1,6 @@
 // One advantage coupon: its picture and code, the partner's offer, sharing, the customer's rating and its texts.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
@@ -48,6 +49,7 @@ export function nextRating(current: number, pressed: CouponEvaluation): CouponEv
 }
 
 export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
+  const screen = useItsScreen();
   const id = route.params?.id ?? 0;
   const { scrollAxisY, scrollProps } = useNavbarHeaderAnimations();
   const [coupon, setCoupon] = useState<AdvantageCouponDetail>(() => ({ ...emptyDetail(), nome: ' ' }));
@@ -58,7 +60,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
   const live = useRef(true);
   const rating = useRef<LastIntent<CouponEvaluation> | undefined>(undefined);
   const ratings = (): LastIntent<CouponEvaluation> => {
-    rating.current ??= lastIntent<CouponEvaluation>((wish) => AdvantagesServices.AvaliacaoCupomCliente(id, wish), {
+    rating.current ??= lastIntent<CouponEvaluation>((wish) => AdvantagesServices.AvaliacaoCupomCliente(id, wish, screen), {
       done: () => undefined,
       failed: (failure, held) => {
         if (!live.current) return;
@@ -68,7 +70,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
           return;
         }
         setHolding(true);
-        void AdvantagesServices.DetalharCupomVantagem(id).then((detail) => {
+        void AdvantagesServices.DetalharCupomVantagem(id, screen).then((detail) => {
           // a detail that could not be read leaves the rating undrawn
           if (!live.current || detail.descricao === '' || !ratings().holds(detail.codigoTipoAvaliacao)) return;
           setCoupon((current) => ({ ...current, codigoTipoAvaliacao: detail.codigoTipoAvaliacao }));
@@ -83,7 +85,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
     live.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     QVLoaderIndicator.showLoaderOverlay();
-    AdvantagesServices.DetalharCupomVantagem(id)
+    AdvantagesServices.DetalharCupomVantagem(id, screen)
       .then((detail) => {
         if (!live.current) return;
         ratings().holds(detail.codigoTipoAvaliacao);

@@ -1,4 +1,5 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
+import { NO_SCREEN } from '../../../../test/screensLeft';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../../test/gateway';
 import { AdvantagesServices } from './AdvantagesServices';
 
@@ -28,7 +29,7 @@ describe('the advantages operations', () => {
         ],
       }),
     );
-    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer');
+    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer', NO_SCREEN);
     const sent = gateway.last(PAGES)!;
     expect(sent.headers.host).toBe('Dunmar');
     expect(sent.rawBody).toBe(
@@ -45,13 +46,13 @@ describe('the advantages operations', () => {
   it('leave the client out of the body when the session has none', async () => {
     QVUser.currentClient = undefined;
     gateway.on('POST', PAGES, envelope({ listaAtributo: [] }));
-    await AdvantagesServices.ListarTodosOsCupons();
+    await AdvantagesServices.ListarTodosOsCupons(NO_SCREEN);
     expect(gateway.last(PAGES)!.body).toEqual({ numeroPagina: 1, quantidadeCupomPagina: 100, indicadorDestaque: 'N' });
   });
 
   it('report a failure once, with the body as JSON text, and resolve the empty value', async () => {
     gateway.answer({ method: 'POST', path: PAGES, networkError: NETWORK_FAILURE() });
-    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer');
+    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer', NO_SCREEN);
     expect(page).toEqual({
       quantidadePagina: 0,
       numeroPaginaAtual: 0,
@@ -77,7 +78,7 @@ describe('the advantages operations', () => {
   it('never report a failed report', async () => {
     gateway.answer({ method: 'POST', path: REPORT, networkError: NETWORK_FAILURE() });
     gateway.answer({ method: 'POST', path: PAGES, networkError: NETWORK_FAILURE() });
-    await AdvantagesServices.ListarCuponsCarrosel();
+    await AdvantagesServices.ListarCuponsCarrosel(NO_SCREEN);
     await new Promise((resolve) => setImmediate(resolve));
     expect(gateway.sentTo(REPORT)).toHaveLength(1);
   });
@@ -89,9 +90,9 @@ describe('the advantages operations', () => {
   ])('take an answer that is %s in place of its envelope for a figure they cannot read, never a zero', async (_kind, body) => {
     gateway.answer({ method: 'POST', path: /\/extratoCashback\//, body });
     await expect(
-      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }),
+      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }, NO_SCREEN),
     ).resolves.toEqual({ unreadable: true });
-    await expect(AdvantagesServices.LancamentosFuturosCashback()).resolves.toEqual({ unreadable: true });
+    await expect(AdvantagesServices.LancamentosFuturosCashback(NO_SCREEN)).resolves.toEqual({ unreadable: true });
   });
 
   it.each<[string, Parameters<typeof gateway.answer>[0]]>([
@@ -100,21 +101,21 @@ describe('the advantages operations', () => {
   ])('fall back to zero figures on %s, where nothing came to read', async (_case, row) => {
     gateway.answer(row);
     await expect(
-      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }),
+      AdvantagesServices.SaldoAtualCashback({ mesInicio: 0, anoInicio: 2024, mesFim: 1, anoFim: 2024 }, NO_SCREEN),
     ).resolves.toEqual({ valorTotalCashback: 0, sessoes: [] });
-    await expect(AdvantagesServices.LancamentosFuturosCashback()).resolves.toEqual({ quantidadeOcorrenciaListaLancamento: 0 });
+    await expect(AdvantagesServices.LancamentosFuturosCashback(NO_SCREEN)).resolves.toEqual({ quantidadeOcorrenciaListaLancamento: 0 });
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'the detail',
-      () => AdvantagesServices.DetalharCupomVantagem(7),
+      () => AdvantagesServices.DetalharCupomVantagem(7, NO_SCREEN),
       expect.objectContaining({ nome: '', codigoTipoAvaliacao: 0, passosUtilizacao: [] }),
     ],
-    ['the address', () => AdvantagesServices.ListarEnderecoCliente(), { municipio: '', uf: '' }],
+    ['the address', () => AdvantagesServices.ListarEnderecoCliente(NO_SCREEN), { municipio: '', uf: '' }],
     [
       'the pilot',
-      () => AdvantagesServices.ConsultarPiloto('novoVantagens'),
+      () => AdvantagesServices.ConsultarPiloto('novoVantagens', NO_SCREEN),
       { indicadorPilotoTelaAtivo: '', indicadorClientePiloto: '' },
     ],
   ])('answer %s with its empty value on a failure', async (_name, call, empty) => {
@@ -133,7 +134,7 @@ describe('the advantages operations', () => {
     ['a refusal inside its response', { body: { response: { indicadorSucesso: false } } }],
   ])('report the rating refused by %s, and refuse it so the screen can undo it', async (_name, reply) => {
     gateway.answer({ method: 'POST', path: /\/avaliacao-cupom$/, ...reply });
-    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toBeDefined();
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1, NO_SCREEN)).rejects.toBeDefined();
     expect(reports()).toHaveLength(1);
   });
 
@@ -152,7 +153,7 @@ describe('the advantages operations', () => {
         return { body: envelope({ cuponsCampanha: [{ codigoBeneficio: code * 10 }] }) };
       },
     });
-    const list = await AdvantagesServices.ListarCampanhas();
+    const list = await AdvantagesServices.ListarCampanhas(NO_SCREEN);
     expect(list.quantidadeOcorrenciaListaCampanha).toBe(2);
     expect(list.listaCampanha.map((campaign) => campaign.codigoCampanha)).toEqual([1, 3]);
     expect(
@@ -164,7 +165,7 @@ describe('the advantages operations', () => {
   it('fail the whole campaign list when a coupon answer comes back empty', async () => {
     gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1 }] }));
     gateway.answer({ method: 'POST', path: CAMPAIGN_COUPONS, body: '' });
-    await expect(AdvantagesServices.ListarCampanhas()).resolves.toEqual({
+    await expect(AdvantagesServices.ListarCampanhas(NO_SCREEN)).resolves.toEqual({
       quantidadeOcorrenciaListaCampanha: 0,
       listaCampanha: [],
     });
@@ -184,7 +185,7 @@ describe('the advantages operations', () => {
         ],
       }),
     );
-    await expect(AdvantagesServices.CouponsDestaques()).resolves.toEqual({
+    await expect(AdvantagesServices.CouponsDestaques(NO_SCREEN)).resolves.toEqual({
       quantidadePagina: 1,
       numeroPaginaAtual: 1,
       numeroProximoPagina: 1,
@@ -200,7 +201,7 @@ describe('the advantages operations', () => {
       ],
     });
     gateway.on('POST', path, envelope({}));
-    await expect(AdvantagesServices.CouponsDestaques()).resolves.toMatchObject({
+    await expect(AdvantagesServices.CouponsDestaques(NO_SCREEN)).resolves.toMatchObject({
       quantidadePagina: 1,
       numeroPaginaAtual: 0,
       listaAtributo: [],
@@ -227,26 +228,26 @@ describe('coupons and campaigns of another shape', () => {
         CAMPAIGN_COUPONS,
         envelope({ cuponsCampanha: [{ codigoBeneficio: 7, extra: { a: 1 }, [field]: value }] }),
       );
-      const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1))?.cuponsCampanha;
+      const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1, NO_SCREEN))?.cuponsCampanha;
       expect(cuponsCampanha).toEqual([{ codigoBeneficio: 7, extra: { a: 1 } }]);
     },
   );
 
   it.each([42, { a: 1 }, 'x', null, ['x', 7]])('a coupon list given as %j holds no coupons', async (value) => {
     gateway.on('POST', PAGES, envelope({ listaAtributo: value }));
-    await expect(AdvantagesServices.ListarCuponsCarrosel()).resolves.toMatchObject({ listaAtributo: [] });
+    await expect(AdvantagesServices.ListarCuponsCarrosel(NO_SCREEN)).resolves.toMatchObject({ listaAtributo: [] });
   });
 
   it.each([{ a: 1 }, ['x'], true, undefined, null])("a coupon whose code is %j is left out, as it cannot be opened", async (code) => {
     gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: code }, null, { codigoBeneficio: '8' }] }));
-    const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1))?.cuponsCampanha;
+    const cuponsCampanha = (await AdvantagesServices.ListarCuponsDaCampanha(1, NO_SCREEN))?.cuponsCampanha;
     expect(cuponsCampanha).toEqual([{ codigoBeneficio: '8' }]);
   });
 
   it.each([{ a: 1 }, ['x']])('a campaign whose code is %j is left out and its coupons never asked for', async (code) => {
     gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: code }, null, { codigoCampanha: 2 }] }));
     gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 7 }] }));
-    const { listaCampanha } = await AdvantagesServices.ListarCampanhas();
+    const { listaCampanha } = await AdvantagesServices.ListarCampanhas(NO_SCREEN);
     expect(listaCampanha).toEqual([{ codigoCampanha: 2, cuponsCampanha: [{ codigoBeneficio: 7 }] }]);
     expect(gateway.sentTo(CAMPAIGN_COUPONS).map((request) => request.body)).toEqual([{ codigoCliente: 123456789, codigoCampanha: 2 }]);
   });
@@ -254,7 +255,7 @@ describe('coupons and campaigns of another shape', () => {
   it.each(WRONG)("a campaign's title as %j reads as absent", async (value) => {
     gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1, textoTituloCampanha: value }] }));
     gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 7 }] }));
-    const { listaCampanha } = await AdvantagesServices.ListarCampanhas();
+    const { listaCampanha } = await AdvantagesServices.ListarCampanhas(NO_SCREEN);
     expect(listaCampanha).toEqual([{ codigoCampanha: 1, cuponsCampanha: [{ codigoBeneficio: 7 }] }]);
   });
 });

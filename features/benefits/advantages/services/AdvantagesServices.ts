@@ -3,6 +3,7 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { isScreenGone } from '../../../../platform/connector/screenGone';
 import { askingStillHolds } from '../../../../shell/guards/onItsScreen';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { needed, readAmount, readCode, readNumericCode, readRecords } from '../../../../platform/core/utils/readers';
 import {
@@ -15,7 +16,7 @@ import {
   pointsBalanceOf,
 } from './answerReaders';
 import { AdvantagesEndpoints as URLS } from './endpoints';
-import { Networking, type NetworkingOptions } from './Networking';
+import { Networking } from './Networking';
 import {
   type AdvantageCampaign,
   type AdvantageCoupon,
@@ -45,29 +46,32 @@ function client(member: 'codigoCliente' | 'mci'): Body {
   return mci === undefined || mci === null ? {} : { [member]: mci };
 }
 
-function report(url: string, body: Body, failure: unknown): void {
+function report(url: string, body: Body, failure: unknown, screen: ItsScreen): void {
   AdvantagesServices.GravarErroCanal({
     endPoint: url,
     dadosRequest: JSON.stringify(body),
     errorCode: '',
     errorMessage: failure instanceof Error ? messageOf(failure) : failure,
-  });
+  }, screen);
 }
 
-/** Runs one operation: its failures, the request's or the reading's, end in one report and the fallback. */
+/**
+ * Runs one operation for the screen that asks it: its failures, the request's or the reading's, end in one report
+ * and the fallback.
+ */
 async function run<T>(
+  screen: ItsScreen,
   url: string,
   body: Body,
   read: (answer: unknown) => T | Promise<T>,
   fallback: (failure: unknown) => T,
-  options: NetworkingOptions = { versionedRead: true },
 ): Promise<T> {
   try {
-    return await read(await Networking.request(url, body, options));
+    return await read(await Networking.request(url, body, { versionedRead: true, screen }));
   } catch (failure) {
     // a read whose screen is gone ends there: nothing is reported, and no fallback goes on
     if (isScreenGone(failure)) throw failure;
-    report(url, body, failure);
+    report(url, body, failure, screen);
     return fallback(failure);
   }
 }
@@ -189,18 +193,18 @@ const pageBody = (highlight: 'S' | 'N'): Body => ({
 });
 
 export const AdvantagesServices = {
-  ConsultarListaCategorias(): Promise<CategoryList> {
-    return run(URLS.ConsultarListaCategorias, {}, categoriesOf, () => ({ listaAtributo: [] }));
+  ConsultarListaCategorias(screen: ItsScreen): Promise<CategoryList> {
+    return run(screen, URLS.ConsultarListaCategorias, {}, categoriesOf, () => ({ listaAtributo: [] }));
   },
 
   /** Fire and forget; a failed report is not reported. */
-  GravarErroCanal(channelError: ChannelErrorReport): void {
-    Networking.request(URLS.GravarErroCanal, { ...channelError }).catch(() => undefined);
+  GravarErroCanal(channelError: ChannelErrorReport, screen: ItsScreen): void {
+    Networking.request(URLS.GravarErroCanal, { ...channelError }, { screen }).catch(() => undefined);
   },
 
-  ListarCampanhas(): Promise<CampaignList> {
+  ListarCampanhas(screen: ItsScreen): Promise<CampaignList> {
     const url = URLS.ListarCampanhas;
-    return run(
+    return run(screen, 
       url,
       {},
       async (answer) => {
@@ -209,7 +213,7 @@ export const AdvantagesServices = {
         // one after another, as the service expects
         for (const campaign of readRecords(campaigns, campaignOf, 'listaCampanha') ?? []) {
           // an empty coupon answer fails the whole list
-          const coupons = (await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha))?.cuponsCampanha;
+          const coupons = (await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha, screen))?.cuponsCampanha;
           if (coupons === undefined) throw new Error('Resposta vazia');
           if (coupons.length > 0) kept.push({ ...campaign, cuponsCampanha: coupons });
         }
@@ -219,9 +223,9 @@ export const AdvantagesServices = {
     );
   },
 
-  ListarCuponsDaCampanha(codigoCampanha: unknown): Promise<CampaignCoupons | undefined> {
+  ListarCuponsDaCampanha(codigoCampanha: unknown, screen: ItsScreen): Promise<CampaignCoupons | undefined> {
     const body = { ...client('codigoCliente'), codigoCampanha };
-    return run(
+    return run(screen, 
       URLS.ListaCuponsDaCampanha,
       body,
       (answer) => (isRecord(answer) ? { ...answer, cuponsCampanha: couponsIn(answer.cuponsCampanha) } : undefined),
@@ -231,9 +235,9 @@ export const AdvantagesServices = {
     );
   },
 
-  ListarCuponsPorCategoria(nomeCategoria: unknown): Promise<CouponPage> {
+  ListarCuponsPorCategoria(nomeCategoria: unknown, screen: ItsScreen): Promise<CouponPage> {
     const body = { ...pageBody('N'), nomeCategoria };
-    return run(
+    return run(screen, 
       URLS.ListarCuponsPorCategoria,
       body,
       couponPageOf,
@@ -241,8 +245,8 @@ export const AdvantagesServices = {
     );
   },
 
-  ListarCuponsCarrosel(): Promise<CouponPage> {
-    return run(
+  ListarCuponsCarrosel(screen: ItsScreen): Promise<CouponPage> {
+    return run(screen, 
       URLS.ListarCuponsCarrosel,
       pageBody('S'),
       couponPageOf,
@@ -250,8 +254,8 @@ export const AdvantagesServices = {
     );
   },
 
-  DetalharCupomVantagem(codigoBeneficio: unknown): Promise<AdvantageCouponDetail> {
-    return run(
+  DetalharCupomVantagem(codigoBeneficio: unknown, screen: ItsScreen): Promise<AdvantageCouponDetail> {
+    return run(screen, 
       URLS.DetalharCupomVantagem,
       { codigoBeneficio },
       (answer) => {
@@ -262,31 +266,31 @@ export const AdvantagesServices = {
   },
 
   /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
-  AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
+  AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation, screen: ItsScreen): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
     // a refused rating is reported and then refused, so the screen can put the rating back; an empty answer is the
     // rating kept. Its report is its screen's, as a read's is: once the coupon is left, it sends nothing more.
-    const asking = askingStillHolds();
-    return Networking.change(URLS.AvaliacaoCupomCiente, body, { done: { kind: 'response' }, emptyAnswer: 'success' }).catch((failure: unknown) => {
-      if (asking()) report(URLS.AvaliacaoCupomCiente, body, failure);
+    const asking = askingStillHolds(screen);
+    return Networking.change(URLS.AvaliacaoCupomCiente, body, { done: { kind: 'response' }, emptyAnswer: 'success', screen }).catch((failure: unknown) => {
+      if (asking()) report(URLS.AvaliacaoCupomCiente, body, failure, screen);
       throw failure;
     });
   },
 
-  ListarEnderecoCliente(): Promise<ClientAddress | undefined> {
-    return run(URLS.ListarEnderecoCliente, {}, clientAddressOf, () => ({ municipio: '', uf: '' }));
+  ListarEnderecoCliente(screen: ItsScreen): Promise<ClientAddress | undefined> {
+    return run(screen, URLS.ListarEnderecoCliente, {}, clientAddressOf, () => ({ municipio: '', uf: '' }));
   },
 
-  BenefitsListLocations(): Promise<LocationList | undefined> {
-    return run(URLS.BenefitsListLocations, {}, locationListOf, () => ({
+  BenefitsListLocations(screen: ItsScreen): Promise<LocationList | undefined> {
+    return run(screen, URLS.BenefitsListLocations, {}, locationListOf, () => ({
       quantidadeOcorrencia: 0,
       listaLocalidadeUnidadeFederacao: [],
     }));
   },
 
-  ListarTodosOsCupons(): Promise<CouponPage> {
+  ListarTodosOsCupons(screen: ItsScreen): Promise<CouponPage> {
     // reported under the category list's address, the same text as its own
-    return run(
+    return run(screen, 
       URLS.ListarCuponsPorCategoria,
       pageBody('N'),
       couponPageOf,
@@ -294,9 +298,9 @@ export const AdvantagesServices = {
     );
   },
 
-  ListarCuponsPorMunicipio(nomeMunicipio: unknown, siglaUnidadeFederacao: unknown): Promise<CouponPage> {
+  ListarCuponsPorMunicipio(nomeMunicipio: unknown, siglaUnidadeFederacao: unknown, screen: ItsScreen): Promise<CouponPage> {
     const body = { ...pageBody('N'), nomeMunicipio, siglaUnidadeFederacao };
-    return run(
+    return run(screen, 
       URLS.ListarCuponsPorCategoria,
       body,
       couponPageOf,
@@ -304,8 +308,8 @@ export const AdvantagesServices = {
     );
   },
 
-  CouponsDestaques(): Promise<CouponPage> {
-    return run(
+  CouponsDestaques(screen: ItsScreen): Promise<CouponPage> {
+    return run(screen, 
       URLS.CouponsDestaques,
       {},
       (answer) => {
@@ -324,7 +328,7 @@ export const AdvantagesServices = {
     );
   },
 
-  SaldoAtualCashback(period: CashbackPeriod): Promise<CashbackStatement | undefined> {
+  SaldoAtualCashback(period: CashbackPeriod, screen: ItsScreen): Promise<CashbackStatement | undefined> {
     const body = {
       mesInicio: period.mesInicio,
       anoInicio: period.anoInicio,
@@ -332,11 +336,11 @@ export const AdvantagesServices = {
       anoFim: period.anoFim,
       numeroPagina: 1,
     };
-    return run(URLS.SaldoAtualCashback, body, cashbackStatementOf, figureFallback({ valorTotalCashback: 0, sessoes: [] }));
+    return run(screen, URLS.SaldoAtualCashback, body, cashbackStatementOf, figureFallback({ valorTotalCashback: 0, sessoes: [] }));
   },
 
-  LancamentosFuturosCashback(): Promise<FutureCashbackSummary | undefined> {
-    return run(
+  LancamentosFuturosCashback(screen: ItsScreen): Promise<FutureCashbackSummary | undefined> {
+    return run(screen, 
       URLS.LancamentosFuturosCashback,
       {},
       futureCashbackOf,
@@ -344,14 +348,14 @@ export const AdvantagesServices = {
     );
   },
 
-  SaldoPontixService(): Promise<PointsBalance | undefined> {
-    return run(URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, pointsBalanceOf, () => ({
+  SaldoPontixService(screen: ItsScreen): Promise<PointsBalance | undefined> {
+    return run(screen, URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, pointsBalanceOf, () => ({
       quantidadePonto: 0,
     }));
   },
 
-  ConsultarPiloto(textoIdentificadorTelaBeneficio: string): Promise<AdvantagesPilotAnswer | undefined> {
-    return run(URLS.ConsultarPiloto, { textoIdentificadorTelaBeneficio }, pilotAnswerOf, () => ({
+  ConsultarPiloto(textoIdentificadorTelaBeneficio: string, screen: ItsScreen): Promise<AdvantagesPilotAnswer | undefined> {
+    return run(screen, URLS.ConsultarPiloto, { textoIdentificadorTelaBeneficio }, pilotAnswerOf, () => ({
       indicadorPilotoTelaAtivo: '',
       indicadorClientePiloto: '',
     }));

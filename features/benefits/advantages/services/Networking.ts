@@ -1,14 +1,17 @@
 // The advantages services' roads to the gateway, a read's and a change's: JSON POSTs whose answer's `response` is resolved.
 import { doneChangeAnswer, isEmptyAnswer } from '../../../../platform/connector/gateway';
 import { type ChangeReading, QVRequest } from '../../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { responseOf } from '../../../../platform/core/utils/guards';
 import { readRecord } from '../../../../platform/core/utils/readers';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
+  /** the screen that asks: the answer is its own */
+  screen: ItsScreen;
 }
 
-export type NetworkingChangeOptions = Pick<ChangeReading, 'done' | 'emptyAnswer'>;
+export type NetworkingChangeOptions = Pick<ChangeReading, 'done' | 'emptyAnswer'> & { screen: ItsScreen };
 
 const HEADERS = { Host: 'Dunmar' };
 
@@ -19,9 +22,9 @@ export const Networking = {
    * failed read for an answer that is no envelope, which says nothing of what it was asked. It answers only while
    * the screen that asked is mounted and in focus.
    */
-  request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
+  request(url: string, body: Record<string, unknown>, options: NetworkingOptions): Promise<unknown> {
     // a read is the screen's that asked it: once that screen is left, its answer and its failure reach no one
-    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true }).then(
+    return QVRequest.doRequest2(url, body, null, null, HEADERS, { versionedRead: options.versionedRead === true, screen: options.screen }).then(
       (answer) => (isEmptyAnswer(answer) ? undefined : responseOf(readRecord(answer, 'answer'))),
     );
   },

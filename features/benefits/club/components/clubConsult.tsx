@@ -1,5 +1,6 @@
 // The customer's club as the consult reads it: a failed read is a failure with its retry, never "no club".
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
@@ -26,9 +27,10 @@ export type ClubConsult =
 /** Consults the club when the screen first shows, and again on each retry. */
 export function useClubConsult(onRead?: (club: ClubData) => void): ClubConsult {
   const [consult, setConsult] = useState<ClubConsult>({ state: 'reading' });
+  const screen = useItsScreen();
   const read = useCallback(() => {
     setConsult({ state: 'reading' });
-    getClientRegisterData().then(
+    getClientRegisterData(screen).then(
       (club) => {
         setConsult({ state: 'read', club });
         onRead?.(club);

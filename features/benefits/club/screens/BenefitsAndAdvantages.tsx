@@ -1,6 +1,7 @@
 // The catalogue of the partners' benefits or of the bank's advantages, with the digital-rewards site behind a
 // confirmation.
 import { Fragment, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { Settings } from '../../../../platform/settings/Settings';
@@ -27,6 +28,7 @@ export function catalogueDescription(address: string): string {
 }
 
 export function BenefitsAndAdvantages({ navigation, route }: ClubScreenProps<{ title?: string }>) {
+  const screen = useItsScreen();
   const title = route.params?.title ?? '';
   const [catalogue, setCatalogue] = useState<ClubAdvantage[]>([]);
   const site = Settings.links.URL_DIGITAL_REWARDS;
@@ -39,7 +41,7 @@ export function BenefitsAndAdvantages({ navigation, route }: ClubScreenProps<{ t
       numeroPosicaoPesquisa: 0,
       indicadorVantagem: title === PARTNER_BENEFITS ? 'N' : 'S',
       indicadorExibicaoTela: 'S',
-    })
+    }, screen)
       .then((list) => setCatalogue(Array.isArray(list) ? list : []))
       .catch(leaveUnhandled);
   }, [title]);

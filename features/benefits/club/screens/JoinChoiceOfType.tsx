@@ -1,5 +1,6 @@
 // The club's options form: reward type, debit day and phone, for joining and for the four changes.
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 
 import { dayText } from '../../../../platform/core/utils/day';
 import { numericCodeOf, readOrNone, readWhole } from '../../../../platform/core/utils/readers';
@@ -99,6 +100,7 @@ function given<T>(received: unknown, held: T): T | undefined {
 }
 
 export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoiceOfTypeParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const operation = params.operation;
   const mode = operation?.typeChange;
@@ -137,7 +139,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
 
   useEffect(() => {
     if (operation?.change === true) {
-      getListTypeRewardClubBonus(planListBody(params.clubChange?.codigoClubeBeneficio))
+      getListTypeRewardClubBonus(planListBody(params.clubChange?.codigoClubeBeneficio), screen)
         .then((list) => {
           const types = Array.isArray(list) ? list : [];
           setRewardTypes(types);
@@ -145,7 +147,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
         })
         .catch(leaveUnhandled);
     } else {
-      getListTypeRewardClubBonus(planListBody(selectedClub?.codigoClubeBeneficio))
+      getListTypeRewardClubBonus(planListBody(selectedClub?.codigoClubeBeneficio), screen)
         .then((list) => setRewardTypes(Array.isArray(list) ? list : []))
         .catch(leaveUnhandled);
     }
@@ -231,7 +233,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       return;
     }
     const asPicked = { joinClub, clubChange, changeDataClub };
-    reads(() => validateDebitDate({ diaDebitoClube: day }))
+    reads(() => validateDebitDate({ diaDebitoClube: day }, screen))
       .then((answer) => {
         const date = dayText(answer.dataDebitoClube, 'DD/MM/YYYY');
         const dia = Number(day);

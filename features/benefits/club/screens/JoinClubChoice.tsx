@@ -1,5 +1,6 @@
 // The plans offered to the customer, for joining the club or for changing a member's plan.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { readMoney } from '../../../../platform/core/utils/money';
@@ -87,6 +88,7 @@ export function planCards(plans: readonly ClubPlan[], changing: boolean, current
 }
 
 export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubChoiceParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const operation = params.operation;
   const changing = operation?.change === true;
@@ -107,7 +109,7 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
   useClubBackHandler(navigation, backToMenu);
 
   useEffect(() => {
-    getListClubsForProfileClient()
+    getListClubsForProfileClient(screen)
       .then((list) => {
         setPlans(Array.isArray(list) ? list : []);
         setPlansCame(true);
@@ -122,12 +124,12 @@ export function JoinClubChoice({ navigation, route }: ClubScreenProps<JoinClubCh
     // the earlier plan's reward types are not this plan's, even while its own are on their way
     setRewardTypes([]);
     const body = planListBody(Number(planCode));
-    getListTypeRewardClubBonus(body)
+    getListTypeRewardClubBonus(body, screen)
       .then((list) => {
         if (shownPlan.current === planCode) setRewardTypes(Array.isArray(list) ? list : []);
       })
       .catch(leaveUnhandled);
-    getListAdvantagesBenefitsClub(body)
+    getListAdvantagesBenefitsClub(body, screen)
       .then((list) => {
         const shown = (Array.isArray(list) ? list : []).filter((benefit) => benefit.indicadorExibicaoTelaPrincipal === 'S');
         if (shownPlan.current === planCode && shown.length > 0) setBenefits(shown);

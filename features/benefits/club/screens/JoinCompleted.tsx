@@ -1,5 +1,6 @@
 // The result of a join or a change: the club as the gateway now holds it, and the way on to the consult flow.
 import { type ReactNode, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { Settings } from '../../../../platform/settings/Settings';
@@ -38,6 +39,7 @@ export function regulationDescription(address: string): string {
 }
 
 export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinCompletedParams>) {
+  const screen = useItsScreen();
   const { operation, joinClub = {}, clubChange = {} } = route.params ?? {};
   const mode = String(operation?.typeChange ?? '');
   const [club, setClub] = useState<ClubData>({});
@@ -45,7 +47,7 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
   useClubBackHandler(navigation, () => resetToClubMenu(navigation));
 
   useEffect(() => {
-    getClientRegisterData()
+    getClientRegisterData(screen)
       .then((answer) => {
         if (answer) setClub(answer);
       })
@@ -55,7 +57,7 @@ export function JoinCompleted({ navigation, route }: ClubScreenProps<JoinComplet
 
   useEffect(() => {
     if (!club.codigoClubeBeneficio) return;
-    getListTypeRewardClubBonus(planListBody(club.codigoClubeBeneficio))
+    getListTypeRewardClubBonus(planListBody(club.codigoClubeBeneficio), screen)
       .then((list) => {
         const found = (Array.isArray(list) ? list : []).find((type) => type.codigoPonto === club.codigoPonto);
         if (found) setRewardType(found);

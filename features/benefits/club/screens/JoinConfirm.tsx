@@ -1,5 +1,6 @@
 // The summary of a join or a change, confirmed with the card password.
 import { type ReactNode } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { QVShare } from '../../../../platform/core/share/QVShare';
@@ -33,7 +34,7 @@ export interface JoinConfirmParams {
   clubChange?: ClubSelection;
 }
 
-type Send = (body: ClubSelection, password: string) => Promise<unknown>;
+type Send = (body: ClubSelection, password: string, screen: ItsScreen) => Promise<unknown>;
 
 /** Each mode's service, the record it sends and the completion scene it leads to. */
 const MODES: Record<string, { send: Send; body: 'joinClub' | 'changeDataClub'; completion: string }> = {
@@ -48,6 +49,7 @@ export const TERMS_FILE = Object.freeze({ fileName: 'TermoClube.pdf', mimetype: 
 const doNothing = (): void => undefined;
 
 export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const { operation, joinClub = {}, changeDataClub = {}, selectedClub = {}, selectedType = {}, clubChange = {} } = params;
   const mode = String(operation?.typeChange ?? '');
@@ -61,7 +63,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
     send: (password) => {
       if (!definition) return Promise.reject(new Error(`operação desconhecida: ${mode}`));
       const record = definition.body === 'joinClub' ? joinClub : changeDataClub;
-      return definition.send({ ...record }, password);
+      return definition.send({ ...record }, password, screen);
     },
     onSent: () => {
       if (definition) {
@@ -79,7 +81,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
   });
 
   const loadTermClub = () => {
-    FilePdfRequest()
+    FilePdfRequest(screen)
       .then((resource) => {
         navigation.navigate('DocumentPreviewScreen', {
           documentType: 'base64',

@@ -1,5 +1,6 @@
 // Cancelling the membership: a last suggestion, the plan, the confirmation with the card password, the result.
 import { type ReactNode, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { QVButton } from '../../../../ui-kit/button/QVButton';
@@ -111,12 +112,13 @@ export function Step1Cancel({ navigation, route }: ClubScreenProps<CancelParams>
 }
 
 export function Step2Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const screen = useItsScreen();
   const dataClub = route.params?.dataClub ?? {};
   const [typeReward, setTypeReward] = useState<RewardType>({});
   useClubBackHandler(navigation, () => navigation.goBack());
 
   useEffect(() => {
-    getListTypeRewardClubBonus(planListBody(dataClub.codigoClubeBeneficio))
+    getListTypeRewardClubBonus(planListBody(dataClub.codigoClubeBeneficio), screen)
       .then((list) => {
         const found = (Array.isArray(list) ? list : []).find((type) => type.codigoPonto === dataClub.codigoPonto);
         if (found) setTypeReward(found);
@@ -147,6 +149,7 @@ export function Step2Cancel({ navigation, route }: ClubScreenProps<CancelParams>
 }
 
 export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const screen = useItsScreen();
   const dataClub = route.params?.dataClub ?? {};
   const typeReward = route.params?.typeReward;
   useClubBackHandler(navigation, () => navigation.goBack());
@@ -156,7 +159,7 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
   const confirm = usePasswordConfirmation<CancellationAnswer>({
     send: (password) =>
       // the door read the bank's word: only "S" comes back as the club cancelled
-      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password),
+      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password, screen),
     onSent: () => navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward }),
     once: answer,
     wrongPassword: wrongPasswordText('opção'),

@@ -4,6 +4,7 @@ import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platfo
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
 import { sendOnce } from '../../../../shell/guards';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 
 export const CLUB_LOAD_FAILURE = 'Erro ao carregar operações.';
 
@@ -45,14 +46,14 @@ async function post(
   }
 }
 
-/** A read: the answer's `response`, or the club's failure when it has none. */
-export function clubRead(path: string, body: unknown = {}): Promise<unknown> {
-  return post((headers) => QVRequest.post(gatewayUrl(path), body, headers), { loader: 'overlay', requireResponse: true });
+/** A read for the screen that asks it: the answer's `response`, or the club's failure when it has none. */
+export function clubRead(path: string, body: unknown, screen: ItsScreen): Promise<unknown> {
+  return post((headers) => QVRequest.post(gatewayUrl(path), body, headers, false, { screen }), { loader: 'overlay', requireResponse: true });
 }
 
 /** A member of the read's `response` (absent when the answer lacks it). */
-export async function clubList(path: string, body: unknown, member: string): Promise<unknown> {
-  const response = await clubRead(path, body);
+export async function clubList(path: string, body: unknown, member: string, screen: ItsScreen): Promise<unknown> {
+  const response = await clubRead(path, body, screen);
   return isRecord(response) ? response[member] : undefined;
 }
 
@@ -60,7 +61,8 @@ export async function clubList(path: string, body: unknown, member: string): Pro
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
  * and plan: a second confirmation while the first is on its way gets the first one's answer. `change` says what
  * makes it done (the bank's own word in its answer), its text when the bank says no, and whether its repetition
- * costs: a join or a plan, which bills the customer, is not sent again once its outcome is unknown.
+ * costs: a join or a plan, which bills the customer, is not sent again once its outcome is unknown. Its answer is
+ * `screen`'s, the one that confirms.
  */
 export function clubChange(
   path: string,
@@ -68,6 +70,7 @@ export function clubChange(
   credential: string,
   requireResponse: boolean,
   change: Pick<ChangeReading, 'done' | 'failure'> & ChangeCost,
+  screen: ItsScreen,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
     post(
@@ -75,6 +78,7 @@ export function clubChange(
         QVRequest.change(gatewayUrl(path), body, headers, {
           failure: CLUB_LOAD_FAILURE,
           ...change,
+          screen,
         }),
       {
         loader: 'animation',

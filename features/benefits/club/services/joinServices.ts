@@ -4,6 +4,7 @@ import { readText } from '../../../../platform/core/utils/readers';
 import { clubAdvantagesOf, clubPlansOf, debitDateOf } from './answerReaders';
 import { JOIN_NOT_DONE } from '../texts';
 import { clubChange, clubList, clubRead } from './clubRequest';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 
 export const JOIN_PATH = '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2';
 export const PLANS_PATH = '/cfe-rcp-clube/api/rcp/historicos/op3991072-v1';
@@ -20,7 +21,7 @@ export interface CatalogueBody {
 }
 
 /** Joined only when the bank's word says "S"; any other word is a refusal, an answer without one unknown. */
-export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
+export function joinClubBenefits(body: ClubSelection, credential: string, screen: ItsScreen): Promise<unknown> {
   return clubChange(JOIN_PATH, body, credential, false, {
     // the bank's word: "S" is the club joined
     done: { kind: 'indicator', name: 'indicadorRetorno' },
@@ -30,22 +31,22 @@ export function joinClubBenefits(body: ClubSelection, credential: string): Promi
     intent: {
       members: ['codigoClubeBeneficio', 'codigoPonto', 'diaDebitoMensalidade', 'dataInicioCobrancaMensalidade', 'valorMensalidade', 'numeroDiscagemDiretaDistanciaBonificacao', 'numeroTelefoneBonificacao'],
     },
-  });
+  }, screen);
 }
 
-export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
-  return clubList(PLANS_PATH, {}, 'listaClube').then(clubPlansOf);
+export function getListClubsForProfileClient(screen: ItsScreen): Promise<ClubPlan[] | undefined> {
+  return clubList(PLANS_PATH, {}, 'listaClube', screen).then(clubPlansOf);
 }
 
-export function validateDebitDate(body: { diaDebitoClube: string }): Promise<DebitDateAnswer> {
-  return clubRead(DEBIT_DATE_PATH, body).then(debitDateOf);
+export function validateDebitDate(body: { diaDebitoClube: string }, screen: ItsScreen): Promise<DebitDateAnswer> {
+  return clubRead(DEBIT_DATE_PATH, body, screen).then(debitDateOf);
 }
 
-export function getListBenefitsAdvantages(body: CatalogueBody): Promise<ClubAdvantage[] | undefined> {
-  return clubList(CATALOGUE_PATH, body, 'listaBeneficio').then(clubAdvantagesOf);
+export function getListBenefitsAdvantages(body: CatalogueBody, screen: ItsScreen): Promise<ClubAdvantage[] | undefined> {
+  return clubList(CATALOGUE_PATH, body, 'listaBeneficio', screen).then(clubAdvantagesOf);
 }
 
 /** The club regulation, a PDF in Base64. */
-export function FilePdfRequest(): Promise<string | undefined> {
-  return clubList(REGULATION_PATH, {}, 'arquivo').then((file) => readText(file, 'arquivo'));
+export function FilePdfRequest(screen: ItsScreen): Promise<string | undefined> {
+  return clubList(REGULATION_PATH, {}, 'arquivo', screen).then((file) => readText(file, 'arquivo'));
 }

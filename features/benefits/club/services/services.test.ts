@@ -1,4 +1,5 @@
 import { isLostAnswer } from '../../../../platform/connector/lostAnswer';
+import { NO_SCREEN } from '../../../../test/screensLeft';
 import { QVError } from '../../../../platform/connector/QVError';
 import { JOIN_NOT_DONE } from '../texts';
 import { isSecretKey, redactRecord } from '../../../../platform/analytics/redact';
@@ -45,15 +46,15 @@ function answering(response: unknown) {
 
 describe('the club gateway services', () => {
   it.each([
-    ['getClientRegisterData', () => getClientRegisterData(), CONSULT_PATH, {}, { codigoClubeBeneficio: 2 }, { codigoClubeBeneficio: 2 }],
-    ['getTokenAmbrel', () => getTokenAmbrel(), AMBREL_TOKEN_PATH, {}, { token: 't' }, { token: 't' }],
-    ['getTokenMinutrade', () => getTokenMinutrade({ destino: '01' }), MINUTRADE_TOKEN_PATH, { destino: '01' }, { t: 1 }, { t: 1 }],
-    ['getListAdvantagesBenefitsClub', () => getListAdvantagesBenefitsClub(planListBody(3)), PLAN_BENEFITS_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaClube: [{ textoDescricaoBeneficioResumido: 'Sorteios' }] }, [{ textoDescricaoBeneficioResumido: 'Sorteios' }]],
-    ['getListTypeRewardClubBonus', () => getListTypeRewardClubBonus(planListBody(3)), REWARD_TYPES_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaPonto: [{ codigoPonto: 21 }] }, [{ codigoPonto: 21 }]],
-    ['getListClubsForProfileClient', () => getListClubsForProfileClient(), PLANS_PATH, {}, { listaClube: [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }] }, [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }]],
-    ['validateDebitDate', () => validateDebitDate({ diaDebitoClube: '07' }), DEBIT_DATE_PATH, { diaDebitoClube: '07' }, { dataDebitoClube: '07082026' }, { dataDebitoClube: { year: 2026, month: 8, day: 7 } }],
-    ['getListBenefitsAdvantages', () => getListBenefitsAdvantages(CATALOGUE), CATALOGUE_PATH, CATALOGUE, { listaBeneficio: [{ d: 4 }] }, [{ d: 4 }]],
-    ['FilePdfRequest', () => FilePdfRequest(), REGULATION_PATH, {}, { arquivo: 'JVBERi0=' }, 'JVBERi0='],
+    ['getClientRegisterData', () => getClientRegisterData(NO_SCREEN), CONSULT_PATH, {}, { codigoClubeBeneficio: 2 }, { codigoClubeBeneficio: 2 }],
+    ['getTokenAmbrel', () => getTokenAmbrel(NO_SCREEN), AMBREL_TOKEN_PATH, {}, { token: 't' }, { token: 't' }],
+    ['getTokenMinutrade', () => getTokenMinutrade({ destino: '01' }, NO_SCREEN), MINUTRADE_TOKEN_PATH, { destino: '01' }, { t: 1 }, { t: 1 }],
+    ['getListAdvantagesBenefitsClub', () => getListAdvantagesBenefitsClub(planListBody(3), NO_SCREEN), PLAN_BENEFITS_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaClube: [{ textoDescricaoBeneficioResumido: 'Sorteios' }] }, [{ textoDescricaoBeneficioResumido: 'Sorteios' }]],
+    ['getListTypeRewardClubBonus', () => getListTypeRewardClubBonus(planListBody(3), NO_SCREEN), REWARD_TYPES_PATH, { codigoClubeBeneficio: 3, numeroUltimoLinha: 0, indicadorAbrir: 's' }, { listaPonto: [{ codigoPonto: 21 }] }, [{ codigoPonto: 21 }]],
+    ['getListClubsForProfileClient', () => getListClubsForProfileClient(NO_SCREEN), PLANS_PATH, {}, { listaClube: [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }] }, [{ codigoClubeBeneficio: 3, valorMensalidade: 39.9 }]],
+    ['validateDebitDate', () => validateDebitDate({ diaDebitoClube: '07' }, NO_SCREEN), DEBIT_DATE_PATH, { diaDebitoClube: '07' }, { dataDebitoClube: '07082026' }, { dataDebitoClube: { year: 2026, month: 8, day: 7 } }],
+    ['getListBenefitsAdvantages', () => getListBenefitsAdvantages(CATALOGUE, NO_SCREEN), CATALOGUE_PATH, CATALOGUE, { listaBeneficio: [{ d: 4 }] }, [{ d: 4 }]],
+    ['FilePdfRequest', () => FilePdfRequest(NO_SCREEN), REGULATION_PATH, {}, { arquivo: 'JVBERi0=' }, 'JVBERi0='],
   ])('%s posts its body to its path under the loader overlay and resolves its member', async (_name, call, path, body, response, resolved) => {
     const answer = answering(response);
     gateway.answer({ method: 'POST', path, reply: answer.reply });
@@ -74,18 +75,18 @@ describe('the club gateway services', () => {
     ['a zero response', JSON.stringify({ info: {}, response: 0 })],
   ])('a read with %s rejects with the club message and hides the loader', async (_case, body) => {
     gateway.answer({ path: CONSULT_PATH, body });
-    await expect(getClientRegisterData()).rejects.toThrow(CLUB_LOAD_FAILURE);
+    await expect(getClientRegisterData(NO_SCREEN)).rejects.toThrow(CLUB_LOAD_FAILURE);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
   it('a list whose response lacks its list resolves without a value', async () => {
     gateway.answer({ path: REWARD_TYPES_PATH, body: { response: { outra: [] } } });
-    await expect(getListTypeRewardClubBonus(planListBody(1))).resolves.toBeUndefined();
+    await expect(getListTypeRewardClubBonus(planListBody(1), NO_SCREEN)).resolves.toBeUndefined();
   });
 
   it("passes the connector's failure on unchanged and hides the loader", async () => {
     gateway.answer({ path: PLANS_PATH, networkError: NETWORK_FAILURE() });
-    const failure = await getListClubsForProfileClient().catch((error: unknown) => error);
+    const failure = await getListClubsForProfileClient(NO_SCREEN).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect((failure as QVError).code).toBe('NETWORK_ERROR');
     expect(QVLoaderIndicator.isLoading).toBe(false);
@@ -102,7 +103,7 @@ describe('the operations confirmed with the card password', () => {
   ])('%s sends the selection as the body and the password only in its header', async (_name, send, path) => {
     const answer = answering({ indicadorRetorno: 'S' });
     gateway.answer({ path, reply: answer.reply });
-    await expect(send(SELECTION, '123456')).resolves.toEqual({ indicadorRetorno: 'S' });
+    await expect(send(SELECTION, '123456', NO_SCREEN)).resolves.toEqual({ indicadorRetorno: 'S' });
     const sent = gateway.last(path);
     expect(sent?.body).toEqual(SELECTION);
     expect(sent?.headers['x-cfe-auth-credential']).toBe('123456');
@@ -118,7 +119,7 @@ describe('the operations confirmed with the card password', () => {
     ['a record without the word', { response: { protocolo: 1 } }, 'unknown'],
   ])('a join answered with %s is no join: %s, and the animation loader ends', async (_case, body, verdict) => {
     gateway.answer({ path: JOIN_PATH, body });
-    const failure = await joinClubBenefits(SELECTION, '123456').then(() => undefined, (error: unknown) => error);
+    const failure = await joinClubBenefits(SELECTION, '123456', NO_SCREEN).then(() => undefined, (error: unknown) => error);
     expect(failure === undefined ? 'done' : isLostAnswer(failure) ? 'unknown' : 'refused').toBe(verdict);
     if (verdict === 'refused') expect(failure).toMatchObject({ message: JOIN_NOT_DONE });
     expect(QVLoaderIndicator.isLoading).toBe(false);
@@ -129,27 +130,27 @@ describe('the operations confirmed with the card password', () => {
       { path: CANCEL_PATH, body: { response: { indicadorRetornoCancelamento: 'S' } } },
       { path: CANCEL_PATH, body: '' },
     );
-    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321')).resolves.toEqual({
+    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321', NO_SCREEN)).resolves.toEqual({
       indicadorRetornoCancelamento: 'S',
     });
     expect(gateway.last(CANCEL_PATH)?.body).toEqual({ codigoClubeBeneficio: 3 });
     expect(gateway.last(CANCEL_PATH)?.headers['x-cfe-auth-credential']).toBe('654321');
     // an empty answer says nothing of the club: its outcome is unknown
-    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321')).rejects.toMatchObject({ lostAnswer: true });
+    await expect(EffectCancellationClub({ codigoClubeBeneficio: 3 }, '654321', NO_SCREEN)).rejects.toMatchObject({ lostAnswer: true });
   });
 
   it('a second confirmation while the first is on its way sends nothing and shares its answer', async () => {
     const held = holdAnswers();
     gateway.answer({ path: DATA_CHANGE_PATH, reply: held.reply });
-    const first = changeDataJoinBenefitsClub(SELECTION, '123456');
-    const second = changeDataJoinBenefitsClub(SELECTION, '123456');
+    const first = changeDataJoinBenefitsClub(SELECTION, '123456', NO_SCREEN);
+    const second = changeDataJoinBenefitsClub(SELECTION, '123456', NO_SCREEN);
     await Promise.resolve();
     held.release({ body: { response: { indicadorRetorno: 'S', ok: 1 } } });
     await expect(Promise.all([first, second])).resolves.toEqual([{ indicadorRetorno: 'S', ok: 1 }, { indicadorRetorno: 'S', ok: 1 }]);
     expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(1);
     // a later confirmation goes out again
     gateway.answer({ path: DATA_CHANGE_PATH, body: { response: { indicadorRetorno: 'S', ok: 2 } } });
-    await expect(changeDataJoinBenefitsClub(SELECTION, '123456')).resolves.toEqual({ indicadorRetorno: 'S', ok: 2 });
+    await expect(changeDataJoinBenefitsClub(SELECTION, '123456', NO_SCREEN)).resolves.toEqual({ indicadorRetorno: 'S', ok: 2 });
   });
 
   it('the password header is a secret to every log, breadcrumb and report', () => {

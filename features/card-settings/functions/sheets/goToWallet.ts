@@ -1,5 +1,6 @@
 import { encryptedPasswordRecord, entradaValidacaoSenha } from '../../../../shell/utils/passwordInput';
 import { zentaroPasswordRequest } from '../../../../shell/utils/zentaroPasswordRequest';
+import { sendingScreen } from '../../../../platform/navigation/screenHold';
 import { type CardRecord, type QuickAccessNavigation } from '../../../home';
 import { leaveUnhandled } from '../../unhandled';
 
@@ -15,7 +16,8 @@ export function goToWallet(
   agencia: unknown,
 ): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, card.numeroPlastico);
-  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder)
+  // the screen the password was typed on, taken at the press
+  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, sendingScreen())
     .then(() => encryptedPasswordRecord(entradaValidacaoSenha6))
     .then((ciphered) =>
       navigation.navigate('DigitalWallet', { cardName: card.nomeSubModalidade, card, entradaValidacaoSenha6: ciphered }),

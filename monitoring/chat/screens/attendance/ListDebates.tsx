@@ -26,6 +26,7 @@ import { orvexStyles } from '../OrvexStyles';
 import { type ListEntry, type ListNavigation, QVOrvexListDebates } from './QVOrvexListDebates';
 import { QVOrvexNewAttendance } from './QVOrvexNewAttendance';
 import { installDebate, listDebates, type TalkToDebate } from './talkToRequests';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { keptAs } from '../../../../platform/core/utils/ownValues';
 
 export interface ListDebatesParams {
@@ -102,6 +103,8 @@ function remoteAttendanceOn(params: ListDebatesParams): boolean {
 
 export function ListDebates({ navigation, route }: ListDebatesProps) {
   const params = route.params ?? {};
+  // the list's reads and the debate it installs are its own, whatever the focus listener that runs them finds on top
+  const screen = useItsScreen();
   const stateRef = useRef<ListState>({
     isLoadingDebates: false,
     isLoadingInProgressProtocols: true,
@@ -184,7 +187,7 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
   };
 
   const fetchDebates = () => {
-    listDebates()
+    listDebates(screen)
       .then((debatesFalecom) => {
         // an empty answer is a list without debates: the tab still ends its loading
         setState({ debatesFalecom, isLoadingDebates: false });
@@ -238,7 +241,7 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
     });
     if (navigation.isFocused?.() === true) gainFocus();
     if (params.instalacaoDebateFaleCom !== undefined && params.instalacaoDebateFaleCom !== null) {
-      installDebate(params.instalacaoDebateFaleCom)
+      installDebate(params.instalacaoDebateFaleCom, screen)
         .then((debate) => navigation.navigate('ChatFaleCom', { debate, title: debate.nome }))
         .catch((failure: unknown) => {
           alertChangeFailure(failure, failureText(failure));

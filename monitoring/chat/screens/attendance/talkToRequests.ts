@@ -6,6 +6,7 @@ import {
   responseOf,
 } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { isRecord, optionalTextOf } from '../../../../platform/core/utils/guards';
 import { readRecords, readText } from '../../../../platform/core/utils/readers';
 
@@ -21,11 +22,11 @@ export interface TalkToDebate {
   [field: string]: unknown;
 }
 
-/** The customer's debates; none for an empty answer. */
-export async function listDebates(): Promise<TalkToDebate[]> {
+/** The customer's debates, for the screen that lists them; none for an empty answer. */
+export async function listDebates(screen: ItsScreen): Promise<TalkToDebate[]> {
   const answer = await QVRequest.doRequest2(gatewayUrl(LIST_DEBATES_PATH), { codigoTipoPesquisa: 'T' }, null, null, {
     ...DUNMAR_HEADERS,
-  });
+  }, { screen });
   if (isEmptyAnswer(answer)) return [];
   const response = responseOf(answer);
   const list = isRecord(response) ? response.listaOcorrencia : undefined;
@@ -41,9 +42,12 @@ function readDebate(entry: Record<string, unknown>): TalkToDebate {
   };
 }
 
-/** Installs a debate of the type, through the door of changes, and gives it as the talk-to chat takes it. */
-export async function installDebate(codigoTipoDebate: unknown): Promise<TalkToDebate> {
-  const answer = await QVRequest.change(gatewayUrl(INSTALL_DEBATE_PATH), { codigoTipoDebate }, { ...DUNMAR_HEADERS }, { done: { kind: 'response' }, repeatCosts: false, sets: 'session' });
+/**
+ * Installs a debate of the type, through the door of changes, for the screen that asks it, and gives it as the
+ * talk-to chat takes it.
+ */
+export async function installDebate(codigoTipoDebate: unknown, screen: ItsScreen): Promise<TalkToDebate> {
+  const answer = await QVRequest.change(gatewayUrl(INSTALL_DEBATE_PATH), { codigoTipoDebate }, { ...DUNMAR_HEADERS }, { done: { kind: 'response' }, repeatCosts: false, sets: 'session', screen });
   const response = responseOf(answer);
   if (!isRecord(response)) throw new Error('Não foi possível iniciar o atendimento.');
   return {
