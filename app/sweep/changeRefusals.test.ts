@@ -7,6 +7,7 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NO_SCREEN } from '../../test/screensLeft';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
@@ -246,31 +247,31 @@ const CHANGES: [string, Change][] = [
   ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
   ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   // card settings
-  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
+  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
-  ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10), empty: 'done' }],
-  ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
-  ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
-  ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
-  ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
-  ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never), accepted: { nomeComerciante: 'Loja', valorTransacao: 4, qtdeParcelas: 1 } }],
+  ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10, NO_SCREEN), empty: 'done' }],
+  ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
+  ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
+  ['emergency credit accepted', { drives: 'acceptEmergencyCreditAssessment', path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
+  ['emergency credit cancelled', { drives: 'cancelEmergencyCreditAssessment', path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
+  ['QR code verification', { path: '/cfe-mbp/api/v1/pagamentos/qrcode', send: () => verifyQrCodeRequest({ textoQRCode: 'codigo', numeroPlastico: '1' } as never, NO_SCREEN), accepted: { nomeComerciante: 'Loja', valorTransacao: 4, qtdeParcelas: 1 } }],
   ['QR code payment', {
     path: '/cfe-mbp/api/v2/pagamentos/qrcode',
-    send: () => qrCodePaymentRequest({ requisicaoQRCode: QR_PURCHASE, entradaValidacaoSenha6: password } as never),
+    send: () => qrCodePaymentRequest({ requisicaoQRCode: QR_PURCHASE, entradaValidacaoSenha6: password } as never, NO_SCREEN),
     empty: 'done',
     // the same code read again: a verification of its own, stamped a minute later
-    renewed: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, horaTransacao: '10:01:00' }, entradaValidacaoSenha6: password } as never),
-    chosenAnew: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, valorTransacao: 5 }, entradaValidacaoSenha6: password } as never),
+    renewed: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, horaTransacao: '10:01:00' }, entradaValidacaoSenha6: password } as never, NO_SCREEN),
+    chosenAnew: () => qrCodePaymentRequest({ requisicaoQRCode: { ...QR_PURCHASE, valorTransacao: 5 }, entradaValidacaoSenha6: password } as never, NO_SCREEN),
   }],
   // card products
-  ['additional holder check', { path: /./, send: () => checkDocuments({ ...additionalPassword, cpf: '98765432100', numeroContaCartao: 1, dataNascimento: '15.01.1990' }), accepted: { nome: 'ANA', enderecos: [ADDRESS] }, empty: 'done', emptyFails: true }],
-  ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
-  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }, flags: ['indicadorFuncaoAtiva', 'indicadorCartaoHabilitacaoUtilizacao'] }],
-  ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1) }],
-  ['virtual card unblock', { path: '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', send: () => unblockVirtualCardRequest({ numeroPlastico: 1 } as never) }],
-  ['virtual card deletion', { path: '/cfe-mbp/api/v2/cartao/virtual/excluir', send: () => deleteVirtualCard(1) }],
-  ['virtual card settings', { path: '/cfe-mbp/api/v1/cartao/1', send: () => updateVirtualCard('1', {} as never) }],
+  ['additional holder check', { path: /./, send: () => checkDocuments({ ...additionalPassword, cpf: '98765432100', numeroContaCartao: 1, dataNascimento: '15.01.1990' }, NO_SCREEN), accepted: { nome: 'ANA', enderecos: [ADDRESS] }, empty: 'done', emptyFails: true }],
+  ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }, NO_SCREEN) }],
+  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never, NO_SCREEN), accepted: { numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }, flags: ['indicadorFuncaoAtiva', 'indicadorCartaoHabilitacaoUtilizacao'] }],
+  ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1, NO_SCREEN) }],
+  ['virtual card unblock', { path: '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', send: () => unblockVirtualCardRequest({ numeroPlastico: 1 } as never, NO_SCREEN) }],
+  ['virtual card deletion', { path: '/cfe-mbp/api/v2/cartao/virtual/excluir', send: () => deleteVirtualCard(1, NO_SCREEN) }],
+  ['virtual card settings', { path: '/cfe-mbp/api/v1/cartao/1', send: () => updateVirtualCard('1', {} as never, NO_SCREEN) }],
   ['wallet token state', { path: '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', send: () => GooglePayDeviceServices.updateDevice('S', 1) }],
   ['wallet token activation', { path: '/cfe-mbp/api/v1/tokens/visa', send: () => DigitalWalletServices.activateVisaDevice({ numeroSequencialToken: 1 }, 'visa') }],
   ['Apple wallet payload', { path: '/cfe-mbp/api/v1/aprovisionamentos/APP/payload-applepay', send: () => DigitalWalletServices.generatePayloadApplePay({ certificados: [] }, 'APP') }],

@@ -11,6 +11,7 @@ import { failureVerdict } from '../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../platform/connector/lostChanges';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { useScriptedGateway } from '../../test/gateway';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 
@@ -73,7 +74,7 @@ const WORDED: [string, Worded][] = [
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), words: CAMPAIGN_WORDS }],
   ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
-  ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder), words: ORDER_WORDS }],
+  ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder, NO_SCREEN), words: ORDER_WORDS }],
 ];
 
 type Outcome = 'done' | 'refused' | 'unknown';

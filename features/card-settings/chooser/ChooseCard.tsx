@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { setCameFromAppQV, setCameFromBundle, setCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
 import { setNavigationProps } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
@@ -68,6 +69,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
   const { action, title, cameFromNewCentralCard, cameFromBundle, cardAccountSelected, cameFromAppQV } = params;
   const { cards, loadingCards, errorMessage, updateCardsData } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const screen = useItsScreen();
   const { user } = useAuth();
   const [sheetProps, setSheetProps] = useState<CardFunctionSheetProps>(EMPTY_SHEET);
   const [refreshCount, setRefreshCount] = useState(0);
@@ -122,12 +124,13 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
           setSheetProps,
           (position?: number) => updateCardsData(position),
           setErrorPassword,
+          screen,
           password6,
         );
       if (listType === ListType.RequestPassword6) requestPassword6((password) => open(password));
       else open();
     },
-    [navigation, route, user, cardList, action, updateCardsData, setErrorPassword, listType, requestPassword6],
+    [navigation, route, user, cardList, action, updateCardsData, setErrorPassword, screen, listType, requestPassword6],
   );
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type CardRecord } from '../../home';
 import { resetUpgradeCardsForTests } from '../cardChange/cardUpgrade';
 import { ELO, flush, paramsOf, recordingNavigation, VISA } from '../__fixtures__/cards';
@@ -133,6 +134,7 @@ describe('dispatch', () => {
       setSheetProps,
       updateCardsData,
       setErrorPassword,
+      NO_SCREEN,
       password6,
     );
     return { navigation, updateCardsData, setErrorPassword, setSheetProps };
