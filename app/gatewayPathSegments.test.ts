@@ -34,7 +34,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['due days', '/cfe-mbp/api/v1/conta-cartao/{}/vencimentos', (v) => getDays(v, NO_SCREEN)],
   ['charges, invoice', '/cfe-mbp/api/v1/fatura/{}/conta-cartao/1/encargos', (v) => chargesRequest({ numeroSequencialFatura: v as never, numeroContaCartao: 1 })],
   ['charges, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/encargos', (v) => chargesRequest({ numeroSequencialFatura: 1, numeroContaCartao: v })],
-  ['scheduled payments', '/cfe-mbp/api/v1/pagamentos/{}', getListSchedule],
+  ['scheduled payments', '/cfe-mbp/api/v1/pagamentos/{}', (v) => getListSchedule(v, NO_SCREEN)],
   ['virtual card settings', '/cfe-mbp/api/v1/cartao/{}', (v) => updateVirtualCard(v, {} as never, NO_SCREEN)],
   ['wallet activation', '/cfe-mbp/api/v1/tokens/{}', (v) => DigitalWalletServices.activateVisaDevice({}, v, NO_SCREEN)],
   ['wallet payload', '/cfe-mbp/api/v1/aprovisionamentos/{}/payload-applepay', (v) => DigitalWalletServices.generatePayloadApplePay({}, v, NO_SCREEN)],

@@ -1,5 +1,6 @@
 // The gateway reads of the invoice screens: where each goes, what it refuses, and that the loader goes away.
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { BILLET_LOAD_FAILURE, requestBillet } from './billet/BilletRequest';
 import { CHARGES_LOAD_FAILURE, chargesRequest } from './charges/chargesRequest';
@@ -58,7 +59,7 @@ const READS: ReadCase[] = [
     name: 'the instalment proposals',
     method: 'GET',
     path: '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento/consultar/propostas',
-    call: () => getInvoiceInstallmentProposals(800012345),
+    call: () => getInvoiceInstallmentProposals(800012345, NO_SCREEN),
     empty: { info: {} },
     failure: PROPOSALS_LOAD_FAILURE,
     query: { numeroContaCartao: '800012345' },
@@ -67,7 +68,7 @@ const READS: ReadCase[] = [
     name: 'the instalment options',
     method: 'GET',
     path: '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento/consultar/opcoes',
-    call: () => getInvoiceInstallmentOptions(997, 6, 800012345),
+    call: () => getInvoiceInstallmentOptions(997, 6, 800012345, NO_SCREEN),
     empty: '',
     failure: OPTIONS_LOAD_FAILURE,
     answer: { info: {}, response: { valorInicio: 354.31 } },

@@ -1,4 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { filterRequest } from '../filter/filterRequest';
 import { PcvService } from '../pcv/PcvService';
 import { answeredSteps, completeQuestionnaire, groupLoader } from '../purchaseContestation/questionnaire';
@@ -33,9 +34,9 @@ describe('the purchase demo answers', () => {
   it('walk a purchase from its receipt to its anticipation, its plan and its cancellation', async () => {
     const body = { numeroPlasticoTransacao: CARD, dataTransacao: '22012022', horaTransacao: '15:49', codigoAutorizacaoTransacao: '100259', codigoTipoTransacao: 2, codigoReferenciaTransacao: '1' };
     expect((await receiptRequest(body)).response?.quantidadeParcelaTransacao).toBeGreaterThan(0);
-    const quotas = await quotaGetRequest({ codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: ACCOUNT });
+    const quotas = await quotaGetRequest({ codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: ACCOUNT }, NO_SCREEN);
     expect(quotas.response?.valorAntecipacao).toBeGreaterThan(0);
-    await expect(confirmAnticipateQuotaRequest({} as never)).resolves.toBe(true);
+    await expect(confirmAnticipateQuotaRequest({} as never, NO_SCREEN)).resolves.toBe(true);
 
     const invoiceReceipt = await receiptRequestPCV({ ...body, numeroContaCartao: ACCOUNT });
     expect(invoiceReceipt.response?.opcoesParcelamentoCompraVista?.listaPlanoParcelaTransacao?.length).toBeGreaterThan(4);

@@ -2,6 +2,7 @@
 // opens at once; each option opens its own flow with the amounts of the summary read for the month on screen.
 import { responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { readCardPaymentData } from '../shared/answerReaders';
 import { type LatestReader } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
@@ -47,6 +48,8 @@ export interface PaymentContext {
   agencia: unknown;
   /** the screen's pay reads: a step whose month was left settles never */
   read: LatestReader;
+  /** the invoice's screen, whose pay reads these are */
+  screen: ItsScreen;
 }
 
 function hasValue(value: unknown): boolean {
@@ -63,7 +66,7 @@ function option(key: string, action: () => void): PaymentOption {
 }
 
 export async function redirectPayment(context: PaymentContext): Promise<void> {
-  const { navigation, params, invoice, summary, read } = context;
+  const { navigation, params, invoice, summary, read, screen } = context;
   const open = invoice.codigoEstadoFatura === InvoiceSituation.OPEN;
   const accountHolder = fnIsAccountHolder(context.agencia);
   const values = getInvoiceValues(summary);
@@ -119,7 +122,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       openUnavailableSheet(translate('invoices.invoiceDetails.bottomSheet.installmentTitle'));
       return;
     }
-    getInvoiceInstallmentProposals(invoice.numeroContaCartao)
+    getInvoiceInstallmentProposals(invoice.numeroContaCartao, screen)
       .then((proposalsAnswer) => {
         const found = proposalsAnswer.response;
         const installment: InvoiceInstallmentParams = {
