@@ -198,6 +198,7 @@ function disagreement(protocols: number[], photo: string): Promise<unknown> {
   const purchase = { numeroCartaoCredito: 4111, codigoAprovacaoTransacao: 'A1', dataDiaTransacao: 5, dataMesTransacao: 3, dataAnoTransacao: 2026 } as never;
   return ContestationService.requestContestation(
     ServiceUtils.prepareDisagreementContestationRequest(purchase, [], textItems(text)),
+    NO_SCREEN,
     disagreementSaid(DISAGREEMENT_MOTIVE, DISAGREEMENT_CONTACT, [{ base64: photo, type: 'png' }]),
   );
 }
@@ -293,7 +294,7 @@ const CHANGES: [string, Change][] = [
   ['benefits club data change', { path: /./, send: () => changeDataJoinBenefitsClub({ codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 }, '123456') }],
   ['benefits club cancellation', { path: /./, send: () => EffectCancellationClub({ codigoClubeBeneficio: 1 }, '123456') }],
   // contestation
-  ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
+  ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never, NO_SCREEN), accepted: { retornoSucesso: { codigoOcorrenciaCartao: 2026004711 } } }],
   ['disagreement contestation', {
     path: /./,
     send: () => disagreement([11], 'FOTO-A'),
@@ -302,10 +303,10 @@ const CHANGES: [string, Change][] = [
     renewed: () => disagreement([12], 'FOTO-A'),
     chosenAnew: () => disagreement([13], 'FOTO-B'),
   }],
-  ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []), empty: 'done' }],
-  ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol() }],
-  ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt') }],
-  ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }), empty: 'done' }],
+  ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, [], NO_SCREEN), empty: 'done' }],
+  ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol(NO_SCREEN) }],
+  ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt', NO_SCREEN) }],
+  ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }, NO_SCREEN), empty: 'done' }],
   // invoices
   ['account-debit payment', { path: '/cfe-mbp/api/v1/pagamentos', send: () => createInvoiceAccountDebitPayment({ contaCartao: 1, valor: 10, senhaConta: '12345678' } as never, NO_SCREEN), accepted: [{ texto: 'RECIBO' }] }],
   ['scheduled payment removal', { path: /./, send: () => deleteDebitSchedule({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never, NO_SCREEN), empty: 'done' }],

@@ -73,7 +73,7 @@ const WORDED: [string, Worded][] = [
   ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }), words: CAMPAIGN_WORDS }],
-  ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
+  ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase, NO_SCREEN), words: CONTESTATION_WORDS }],
   ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder, NO_SCREEN), words: ORDER_WORDS }],
 ];
 

@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -21,12 +22,13 @@ const isNetworkFailure = (failure: unknown) =>
 
 /** The customer picks a card; its contested purchases follow. */
 export function TimelineCarousel({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const cards = useCardAccounts(QVLoaderIndicator.showLoaderFetchingData);
   const { width } = useWindowDimensions();
 
   const openCard = (cardAccount: CardData) => {
     QVLoaderIndicator.showLoaderFetchingData();
-    TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao)
+    TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao, screen)
       .then((answer) =>
         navigation.navigate('OccurrenceQuery', { cardAccount, transactions: answer?.listaAutorizacao ?? [] }),
       )
