@@ -313,8 +313,8 @@ const CHANGES: [string, Change][] = [
   ['instalment anticipation', { path: '/cfe-mbp/api/v1/compras/parcelas', send: () => confirmAnticipateQuotaRequest({ numeroContaCartao: 1 } as never, NO_SCREEN), empty: 'done' }],
   ['purchase contestation', { path: /./, send: () => finishContestation({ listaTabelaOrdemVerificacao: [] } as never) }],
   ['invoice instalment plan', { path: /parcelamento\/registrar$/, send: () => createInvoiceInstallmentRequest({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
-  ['purchase instalment contract', { path: /\/pcv\/contratar$/, send: () => PcvService.transactionInstallmentConfirmation({ numeroContaCartao: 1 } as never) }],
-  ['purchase instalment cancellation', { path: /\/pcv\//, send: () => PcvService.transactionInstallmentCancelation({ numeroContaCartao: 1 } as never) }],
+  ['purchase instalment contract', { path: /\/pcv\/contratar$/, send: () => PcvService.transactionInstallmentConfirmation({ numeroContaCartao: 1 } as never, NO_SCREEN) }],
+  ['purchase instalment cancellation', { path: /\/pcv\//, send: () => PcvService.transactionInstallmentCancelation({ numeroContaCartao: 1 } as never, NO_SCREEN) }],
   // login
   ['device release', { path: '/cfe-mbp/api/v1/app-to-app/liberar', send: () => releaseAppToApp({}), accepted: { indicadorDispositivoLiberado: 'S' } }],
   ['token login by agency and account', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/login$/, send: () => loginRequest(1, '1234', '12345', '87654321'), flags: LOGIN_WORDS }],

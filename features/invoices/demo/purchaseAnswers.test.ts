@@ -41,14 +41,14 @@ describe('the purchase demo answers', () => {
     const invoiceReceipt = await receiptRequestPCV({ ...body, numeroContaCartao: ACCOUNT });
     expect(invoiceReceipt.response?.opcoesParcelamentoCompraVista?.listaPlanoParcelaTransacao?.length).toBeGreaterThan(4);
     expect(invoiceReceipt.response?.infoPCV?.body).toContain(' [[link0]].');
-    await expect(PcvService.transactionInstallmentConfirmation({} as never)).resolves.toBeTruthy();
-    const eligible = (await PcvService.transactionInstallmentList({ numeroContaCartao: ACCOUNT })) as { quantidadeRegistroTabela: number };
+    await expect(PcvService.transactionInstallmentConfirmation({} as never, NO_SCREEN)).resolves.toBeTruthy();
+    const eligible = (await PcvService.transactionInstallmentList({ numeroContaCartao: ACCOUNT }, NO_SCREEN)) as { quantidadeRegistroTabela: number };
     expect(eligible.quantidadeRegistroTabela).toBeGreaterThan(0);
-    const cancellable = (await PcvService.transactionInstallmentToCancelList({ numeroContaCartao: ACCOUNT })) as { listaTransacao: unknown[] };
+    const cancellable = (await PcvService.transactionInstallmentToCancelList({ numeroContaCartao: ACCOUNT }, NO_SCREEN)) as { listaTransacao: unknown[] };
     expect(cancellable.listaTransacao).toHaveLength(1);
-    const plan = await PcvService.transactionInstallmentReceiptPCV({} as never);
+    const plan = await PcvService.transactionInstallmentReceiptPCV({} as never, NO_SCREEN);
     const request = plan.response?.dadosPCVParcelado?.requisicaoCancelamento ?? {};
-    const cancelled = (await PcvService.transactionInstallmentCancelation(request)) as { response: { dataHoraCancelamento: string } };
+    const cancelled = (await PcvService.transactionInstallmentCancelation(request, NO_SCREEN)) as { response: { dataHoraCancelamento: string } };
     expect(cancelled.response.dataHoraCancelamento).toBeTruthy();
   });
 

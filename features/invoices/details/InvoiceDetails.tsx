@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { responseOf } from '../../../platform/connector/gateway';
 import { readRecord, readText, UnreadableValue } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -113,7 +112,6 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   const [summaryRead, setSummaryRead] = useState<ReadFor<SelectedInvoiceSummary> | undefined>(undefined);
   const strip = useRef<QVCarrosselBase>(null);
   const payReads = useRef(latestReader()).current;
-  const screen = useItsScreen();
 
   // a pay step still asking when the customer leaves opens nothing
   useEffect(() => () => payReads.drop(), [payReads]);
@@ -179,7 +177,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   const onPressPay = () => {
     // nothing is offered before the month's own summary has come
     if (!summary) return;
-    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads, screen }).catch(
+    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(
       passOnUnhandled,
     );
   };

@@ -30,7 +30,7 @@ export interface PaymentOption {
   icon: string;
   title: string;
   description: string;
-  action: () => void;
+  action: (screen: ItsScreen) => void;
 }
 
 export interface PaymentTab {
@@ -48,15 +48,13 @@ export interface PaymentContext {
   agencia: unknown;
   /** the screen's pay reads: a step whose month was left settles never */
   read: LatestReader;
-  /** the invoice's screen, whose pay reads these are */
-  screen: ItsScreen;
 }
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '0' && value !== '';
 }
 
-function option(key: string, action: () => void): PaymentOption {
+function option(key: string, action: (screen: ItsScreen) => void): PaymentOption {
   return {
     icon: '',
     title: translate(`invoices.invoiceDetails.options.${key}Title`),
@@ -66,7 +64,7 @@ function option(key: string, action: () => void): PaymentOption {
 }
 
 export async function redirectPayment(context: PaymentContext): Promise<void> {
-  const { navigation, params, invoice, summary, read, screen } = context;
+  const { navigation, params, invoice, summary, read } = context;
   const open = invoice.codigoEstadoFatura === InvoiceSituation.OPEN;
   const accountHolder = fnIsAccountHolder(context.agencia);
   const values = getInvoiceValues(summary);
@@ -117,7 +115,8 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       dataVencimentoFatura: invoice.dataVencimentoFatura,
     });
 
-  const paymentInvoiceInstallment = () => {
+  // pressed on the list of ways to pay, whose screen waits on the proposals
+  const paymentInvoiceInstallment = (screen: ItsScreen) => {
     if (open) {
       openUnavailableSheet(translate('invoices.invoiceDetails.bottomSheet.installmentTitle'));
       return;

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
@@ -89,6 +90,7 @@ function EntryLine({ kind, entry, item, onPress, index }: { kind: PcvListKind; e
 
 /** A list of one card account's purchases to split, or of its plans still to be cancelled. */
 export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvListParams }> & { kind: PcvListKind }) {
+  const screen = useItsScreen();
   const handed = route.params?.params ?? {};
   // opened by an entry, the card's name drawn on each purchase is the bank's, of the customer's card of the account
   const listed = useContext(CardsContext);
@@ -100,7 +102,7 @@ export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvL
 
   useEffect(() => {
     const body = { numeroContaCartao: params.numeroContaCartao };
-    const load = kind === 'eligible' ? PcvService.transactionInstallmentList(body) : PcvService.transactionInstallmentToCancelList(body);
+    const load = kind === 'eligible' ? PcvService.transactionInstallmentList(body, screen) : PcvService.transactionInstallmentToCancelList(body, screen);
     load.then((response) => setList(readList(kind, response))).catch(passOnUnhandled);
     // loaded once, when the screen first shows
   }, []);

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -158,9 +159,10 @@ export function TransactionInstallmentReceipt({ navigation, route }: ScreenProps
   const [purchase, setPurchase] = useState<ReceiptEnvelope>({});
   const [plan, setPlan] = useState<PcvReceipt>({});
   const [view, setView] = useState<'none' | 'purchase' | 'plan'>('none');
+  const screen = useItsScreen();
 
   const showPlan = () =>
-    planReceipt(parameters)
+    planReceipt(parameters, screen)
       .then((answer) => {
         setPlan(answer);
         setView('plan');

@@ -1,5 +1,6 @@
 // What the plan receipt asks: the cash purchase's own receipt, or the plan's, in the form the opened entry needs.
 import { type ReceiptParameters } from '../invoiceRecords';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type ReceiptEnvelope } from '../receipt/receiptRecords';
 import { receiptRequestPCV } from '../receipt/receiptRequests';
 import { type PcvReceiptBody, PcvService } from './PcvService';
@@ -47,6 +48,6 @@ export function planReceiptBody(parameters: ReceiptParameters): PcvReceiptBody {
   };
 }
 
-export function planReceipt(parameters: ReceiptParameters) {
-  return PcvService.transactionInstallmentReceiptPCV(planReceiptBody(parameters));
+export function planReceipt(parameters: ReceiptParameters, screen: ItsScreen) {
+  return PcvService.transactionInstallmentReceiptPCV(planReceiptBody(parameters), screen);
 }
