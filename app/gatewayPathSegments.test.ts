@@ -49,7 +49,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['delivery address', '/cfe-mbp/api/v1/enderecos/{}/contaCartao', getShippingAddressByCardAccount],
   ['contested invoice, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/titularidade/1/transacoes', (v) => CardService.fetchInvoiceTransactions(1, v, 1, 'F', '2025-01-10', NO_SCREEN)],
   ['contested invoice, holder', '/cfe-mbp/api/v1/fatura/1/conta-cartao/1/titularidade/{}/transacoes', (v) => CardService.fetchInvoiceTransactions(1, 1, v, 'F', '2025-01-10', NO_SCREEN)],
-  ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', fetchDueDates],
+  ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', (v) => fetchDueDates(v, NO_SCREEN)],
   ['card coupons', '/cfe-mbp/api/v1/vantagens/{}/cupons', (v) => CardCouponService.fetchCoupons(client(v))],
   ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', getInstitution],
   ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', deleteSelectedEmail],

@@ -4,6 +4,7 @@ import { messageOf } from '../../platform/core/utils/guards';
 import { useScriptedGateway } from '../../test/gateway';
 import { hireCreditCard } from './confirmCard/confirmCardRequests';
 import { hireSocialSavingsCardRequest } from './socialSavings/socialSavingsRequests';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 
@@ -16,12 +17,12 @@ const CHANGES: [string, RegExp, () => Promise<unknown>][] = [
   [
     'credit card hire',
     /\/contratar$/,
-    () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }),
+    () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }, NO_SCREEN),
   ],
   [
     'social-savings card hire',
     /\/contratar-cartao-poupanca-social$/,
-    () => hireSocialSavingsCardRequest(SOCIAL_SAVINGS, 'D'),
+    () => hireSocialSavingsCardRequest(SOCIAL_SAVINGS, 'D', NO_SCREEN),
   ],
 ];
 

@@ -8,15 +8,14 @@ import {
   type Personalization,
   type PostOrderRecord,
 } from '../shared/onboardingTypes';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from '../shared/requests';
 
 export { type PostOrderRecord } from '../shared/onboardingTypes';
 
-const { postWithPassword } = useRequest();
-
 /** The name printed on the card; none when the answer gives no text. */
-export async function fetchPersonalizedName(): Promise<string | undefined> {
-  return optionalTextOf(recordOf(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
+export async function fetchPersonalizedName(screen: ItsScreen): Promise<string | undefined> {
+  return optionalTextOf(recordOf(await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
 }
 
 /** What a done hire answers: the new card account and the service occurrence. */
@@ -46,9 +45,10 @@ const HIRE_MEMBERS = [
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
+  screen: ItsScreen,
 ): Promise<HireAnswer> {
   const answer = changeAnswer(
-    await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
+    await CardOnboardingRequest.change(screen, CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
       // the new card account
       done: { kind: 'member', name: 'numeroContaCartao' },
       intent: { members: HIRE_MEMBERS },
@@ -65,10 +65,11 @@ export async function postOrderConsult(
   numeroContaCartao: unknown,
   nomeModalidade: unknown,
   imagemCartao: unknown,
-  senha6?: { senha?: string },
+  senha6: { senha?: string } | undefined,
+  screen: ItsScreen,
 ): Promise<PostOrderRecord | undefined> {
   return postOrderOf(
-    await postWithPassword(
+    await requestsFor(screen).postWithPassword(
       CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
       { numeroContaCartao, nomeModalidade, imagemCartao },
       { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },

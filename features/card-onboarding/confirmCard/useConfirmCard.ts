@@ -1,6 +1,7 @@
 // The summary of the hire: the name fetched once, the due day and benefit still open to change, and the hire
 // with the six-digit password, then the post-order consult and the reset to the closing screen.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Linking } from 'react-native';
 
 import { type SelectFieldValue } from '../../../design-system/fields/select-field';
@@ -36,6 +37,7 @@ function textForm(error: unknown): string {
 }
 
 export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const { offer, personalization } = entryRouteParams<ConfirmCardParams>(route.params);
   const events = useEventConfirmCard();
@@ -54,7 +56,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
   const [name, setName] = useState<string | undefined>(personalization.nomePersonalizado);
 
   useEffect(() => {
-    fetchPersonalizedName()
+    fetchPersonalizedName(screen)
       .then((fetched) => {
         personalization.nomePersonalizado = fetched;
         setName(fetched);
@@ -76,7 +78,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     senha6: { senha: string },
   ) => {
     try {
-      const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
+      const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6, screen);
       if (!record) throw new Error('Consulta da contratação sem resposta');
       const params = {
         selectedOffer: offer,
@@ -135,7 +137,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     return sendOnce('cardOnboardingHire', String(offer.codigoModalidade), async () => {
       QVReinforcementAnimation.show();
       try {
-        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha });
+        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha }, screen);
         events.sendEventHireSuccess(
           `Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`,
         );
