@@ -73,8 +73,8 @@ const WORDED: [string, Worded][] = [
   ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
   ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }, NO_SCREEN), words: CAMPAIGN_WORDS }],
-  ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase), words: CONTESTATION_WORDS }],
-  ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder), words: ORDER_WORDS }],
+  ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase, NO_SCREEN), words: CONTESTATION_WORDS }],
+  ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder, NO_SCREEN), words: ORDER_WORDS }],
 ];
 
 type Outcome = 'done' | 'refused' | 'unknown';

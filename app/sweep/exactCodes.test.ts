@@ -19,6 +19,7 @@ import { ContestationService } from '../../features/contestation/services/Contes
 import { occurrenceProtocolOf } from '../../features/invoices/purchaseContestation/contestationRequests';
 import { receiptProtocolOf } from '../../features/older-cards/purchases/PurchaseDetails';
 import { useScriptedGateway } from '../../test/gateway';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const DIGITS = '12345678901234567';
 const exact = () => new LosslessNumber(DIGITS);
@@ -55,7 +56,7 @@ describe('every code and protocol reader is fed a number beyond a float', () => 
       path: /incluir-contestacao$/,
       body: `{"info":{},"response":{"retornoSucesso":{"codigoOcorrenciaCartao":${DIGITS}}}}`,
     });
-    const answer = await ContestationService.requestContestation({ numeroPlasticoPortador: '4984' });
+    const answer = await ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }, NO_SCREEN);
     expect(written(answer?.retornoSucesso?.codigoOcorrenciaCartao)).toBe(DIGITS);
   });
 

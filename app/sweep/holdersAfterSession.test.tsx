@@ -17,7 +17,7 @@ import '../../server-driven/installZephoNavigator';
 import '../../test/demoTables';
 import { getOpenModals, openModal, resetModalsForTests } from '../../design-system/root/modal/modalTable';
 import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
-import { CARD_ONBOARDING_URLS, useRequest } from '../../features/card-onboarding/shared/requests';
+import { CARD_ONBOARDING_URLS, requestsFor } from '../../features/card-onboarding/shared/requests';
 import { heldAdditionalCardPassword } from '../../features/card-products/additionalCard/additionalCardPassword';
 import { DocumentsRequiredToAddCard } from '../../features/card-products/additionalCard/DocumentsRequiredToAddCard';
 import { DigitalWalletTokens } from '../../features/card-products/wallet/DigitalWalletTokens';
@@ -492,7 +492,7 @@ const registerInVisa = (email: string, answers: unknown[]) =>
 const ONBOARDING_OFFERS = /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-interesses/;
 const loaderShown = () => (QVLoaderIndicator.isLoading ? 'carregando' : 'sem carregamento');
 const askOffers = () =>
-  act(() => void useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST).catch(() => undefined));
+  act(() => void requestsFor(NO_SCREEN).get(CARD_ONBOARDING_URLS.INTEREST_LIST).catch(() => undefined));
 
 // ---- the flow marks, the bundle's remembered screen, the device-risk session, the demo's kept bodies
 

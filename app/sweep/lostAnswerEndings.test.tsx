@@ -9,6 +9,7 @@ import { failureScreenRecord } from '../../shell/config/bundleSetup';
 import { translate } from '../../shell/i18n/translate';
 import { alertChangeFailure, changeFailureText, endChangeAnimation, lostAnswerTexts } from '../../shell/moneyChange';
 import { useScriptedGateway } from '../../test/gateway';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 
@@ -62,7 +63,7 @@ describe('a service that hands a change failure on in another form', () => {
         DigitalWalletServices.tokenSubscription({
           codigoIdentificadorRequisitanteToken: OTHER_WALLET,
           numeroContaCartao: 1,
-        }),
+        }, NO_SCREEN),
       (failure) => expect(failure).toEqual(new Error(REFUSAL)),
     ],
     [
@@ -72,13 +73,13 @@ describe('a service that hands a change failure on in another form', () => {
         DigitalWalletServices.tokenSubscription({
           codigoIdentificadorRequisitanteToken: CLICK_TO_PAY,
           numeroContaCartao: 2,
-        }),
+        }, NO_SCREEN),
       (failure) => expect(failure).toBeUndefined(),
     ],
     [
       'the token sync',
       '/cfe-mbp/api/v1/tokens/sincronizar-token-visa',
-      () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: '4111000000001111' }),
+      () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: '4111000000001111' }, NO_SCREEN),
       (failure) => expect(failure).toEqual(new Error(REFUSAL)),
     ],
     [

@@ -4,6 +4,7 @@ import { messageOf } from '../../platform/core/utils/guards';
 import { useScriptedGateway } from '../../test/gateway';
 import { hireCreditCard } from './confirmCard/confirmCardRequests';
 import { hireSocialSavingsCardRequest } from './socialSavings/socialSavingsRequests';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 
@@ -17,7 +18,7 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, Record<string, unknown>,
   [
     'credit card hire',
     /\/contratar$/,
-    () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }),
+    () => hireCreditCard({ codigoModalidadeCartaoEntrada: 80 }, { 'X-CFE-AUTH-CREDENTIAL': '123456' }, NO_SCREEN),
     HIRED,
     // no occurrence: "Ocorrência: undefined" is no hire
     [{ numeroContaCartao: 800012345 }, { ...HIRED, numeroOcorrenciaAtendimentoNumero: ' ' }, { ...HIRED, numeroContaCartao: [1] }],
@@ -25,7 +26,7 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, Record<string, unknown>,
   [
     'social-savings card hire',
     /\/contratar-cartao-poupanca-social$/,
-    () => hireSocialSavingsCardRequest(SOCIAL_SAVINGS, 'D'),
+    () => hireSocialSavingsCardRequest(SOCIAL_SAVINGS, 'D', NO_SCREEN),
     SOCIAL_HIRED,
     [{ ...SOCIAL_HIRED, contaCartao: undefined }, { ...SOCIAL_HIRED, contaCartao: '' }, { ...SOCIAL_HIRED, contaCartao: { a: 1 } }],
   ],

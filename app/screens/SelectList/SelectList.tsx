@@ -14,12 +14,14 @@ import {
   SAFE_AREA_TEMPLATE,
 } from '../kitParts';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface SelectListOption {
   icon?: string;
   title: string;
   description?: string;
-  action?: () => void;
+  /** runs for the list it is pressed on: what it asks is that screen's */
+  action?: (screen: ItsScreen) => void;
 }
 
 export interface SelectListTab {
@@ -47,6 +49,7 @@ export const SELECT_LIST_TEST_IDS = Object.freeze({
 /** One action picked from one or more tabs of options; the option's own action moves the flow on. */
 export function SelectList({ navigation, route }: ScreenProps<SelectListParams>) {
   const params = route.params;
+  const screen = useItsScreen();
   const tabs = params?.options ?? [];
   const items: (QVButtonGroupItem & { index: number })[] = tabs.map((tab, index) => ({
     id: String(index),
@@ -106,7 +109,7 @@ export function SelectList({ navigation, route }: ScreenProps<SelectListParams>)
             separator
             verticalLine={false}
             info={false}
-            onPress={option.action}
+            onPress={option.action && (() => option.action?.(screen))}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { recordsIn } from '../shared/answerReaders';
-import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { CARD_ONBOARDING_URLS, requestsFor } from '../shared/requests';
 
 /** The debit-card answer: every text, the picture and the benefits the summary shows. */
 export interface CardDebtAnswer {
@@ -13,8 +14,8 @@ export interface CardDebtAnswer {
 }
 
 /** The customer's debit card, under the onboarding's loader, its texts read as texts. */
-export async function fetchCardDebt(): Promise<CardDebtAnswer> {
-  const answer = recordOf(await useRequest().get(CARD_ONBOARDING_URLS.CARD_DEBT_EQV)) ?? {};
+export async function fetchCardDebt(screen: ItsScreen): Promise<CardDebtAnswer> {
+  const answer = recordOf(await requestsFor(screen).get(CARD_ONBOARDING_URLS.CARD_DEBT_EQV)) ?? {};
   return {
     ...answer,
     titulo: optionalTextOf(answer.titulo),

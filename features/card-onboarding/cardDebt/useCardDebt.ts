@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { resetNavigation } from '../shared/helpers';
@@ -9,6 +10,7 @@ import { textOf } from '../../../platform/core/utils/guards';
 
 
 export function useCardDebt(props: OnboardingScreenProps<object>) {
+  const screen = useItsScreen();
   const events = useEventCardDebt();
   const [titulo, setTitulo] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -20,7 +22,7 @@ export function useCardDebt(props: OnboardingScreenProps<object>) {
   useEffect(() => {
     if (image !== '' && (loaded || modalityName === '')) return;
     let shown = true;
-    fetchCardDebt().then(
+    fetchCardDebt(screen).then(
       (answer) => {
         if (!shown) return;
         setTitulo(textOf(answer.titulo));

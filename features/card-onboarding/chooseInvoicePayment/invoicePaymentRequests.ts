@@ -1,9 +1,8 @@
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { dueDaysOf } from '../shared/answerReaders';
 import { type OnboardingDueDay } from '../shared/onboardingTypes';
-import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
-
-const { get } = useRequest();
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { CARD_ONBOARDING_URLS, requestsFor } from '../shared/requests';
 
 /** The texts, picture and brand of the card-type step. */
 export interface CardTypeScreenData {
@@ -18,8 +17,8 @@ export interface CardTypeScreenData {
 }
 
 /** The card-type step's data, its texts read as texts; an answer that is no record gives none of them. */
-export async function fetchCardTypeScreenData(codigoModalidade: unknown): Promise<CardTypeScreenData> {
-  const answer = recordOf(await get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN, { codigoModalidade })) ?? {};
+export async function fetchCardTypeScreenData(codigoModalidade: unknown, screen: ItsScreen): Promise<CardTypeScreenData> {
+  const answer = recordOf(await requestsFor(screen).get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN, { codigoModalidade })) ?? {};
   const brand = recordOf(answer.bandeira);
   return {
     ...answer,
@@ -34,8 +33,8 @@ export async function fetchCardTypeScreenData(codigoModalidade: unknown): Promis
 }
 
 /** The due days the card's modality offers; a failure when the answer holds none that can be read. */
-export async function fetchDueDates(codigoModalidade: unknown): Promise<OnboardingDueDay[]> {
-  const days = dueDaysOf(await get(CARD_ONBOARDING_URLS.EXPIRE_DATES(codigoModalidade)));
+export async function fetchDueDates(codigoModalidade: unknown, screen: ItsScreen): Promise<OnboardingDueDay[]> {
+  const days = dueDaysOf(await requestsFor(screen).get(CARD_ONBOARDING_URLS.EXPIRE_DATES(codigoModalidade)));
   if (days === undefined) throw new Error('Resposta sem os dias de vencimento');
   return days;
 }

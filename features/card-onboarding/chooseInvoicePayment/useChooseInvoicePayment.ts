@@ -1,5 +1,6 @@
 // The "Fatura" step: the due day and the account debit, with the card-type data the later step needs.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { type SelectFieldValue } from '../../../design-system/fields/select-field';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -28,6 +29,7 @@ export const optionsListDebitInAccount = Object.freeze([
 ]);
 
 export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoicePaymentParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const { offer, personalization } = entryRouteParams<ChooseInvoicePaymentParams>(route.params);
   const switches = personalization.variaveisFluxo ?? {};
@@ -51,7 +53,7 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
   };
 
   useEffect(() => {
-    fetchDueDates(offer.codigoModalidade)
+    fetchDueDates(offer.codigoModalidade, screen)
       .then((options) => {
         personalization.datesList = options;
         // a day kept from another card (the system back runs no reset) is no day chosen for this one
@@ -61,7 +63,7 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
         setDueDates(options);
       })
       .catch(toError);
-    fetchCardTypeScreenData(offer.codigoModalidade)
+    fetchCardTypeScreenData(offer.codigoModalidade, screen)
       .then((data) => {
         if (isRecord(data.bandeira)) offer.codigoBandeira = data.bandeira.codigoBandeira;
         setCardTypeScreenData(data);

@@ -10,17 +10,14 @@ import {
   type PostOrderRecord,
 } from '../shared/onboardingTypes';
 import { annuityReadable } from '../shared/helpers';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from '../shared/requests';
 
 export { type PostOrderRecord } from '../shared/onboardingTypes';
 
-const { postWithPassword } = useRequest();
-
 /** The name printed on the card; none when the answer gives no text. */
-export async function fetchPersonalizedName(): Promise<string | undefined> {
-  return optionalTextOf(
-    recordOf(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado,
-  );
+export async function fetchPersonalizedName(screen: ItsScreen): Promise<string | undefined> {
+  return optionalTextOf(recordOf(await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
 }
 
 /** What a done hire answers: the new card account and the service occurrence. */
@@ -42,11 +39,12 @@ export function hireAnswerOf(answer: unknown): HireAnswer {
 export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
+  screen: ItsScreen,
   whenGone?: (outcome: ChangeOutcome) => void,
 ): Promise<HireAnswer> {
   return readCardHire(
     changeAnswer(
-      await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
+      await CardOnboardingRequest.change(screen, CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers, {
         // the new card account and its service occurrence
         done: { kind: 'record', read: readCardHire },
         intent: { members: HIRE_MEMBERS },
@@ -61,10 +59,11 @@ export async function postOrderConsult(
   numeroContaCartao: unknown,
   nomeModalidade: unknown,
   imagemCartao: unknown,
-  senha6?: { senha?: string },
+  senha6: { senha?: string } | undefined,
+  screen: ItsScreen,
 ): Promise<PostOrderRecord | undefined> {
   return postOrderOf(
-    await postWithPassword(
+    await requestsFor(screen).postWithPassword(
       CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
       { numeroContaCartao, nomeModalidade, imagemCartao },
       { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },

@@ -1,6 +1,7 @@
 // The summary of the hire: the name fetched once, the due day and benefit still open to change, and the hire
 // with the six-digit password, then the post-order consult and the reset to the closing screen.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Linking } from 'react-native';
 
 import { type SelectFieldValue } from '../../../design-system/fields/select-field';
@@ -42,6 +43,7 @@ function textForm(error: unknown): string {
 }
 
 export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const { offer, personalization } = entryRouteParams<ConfirmCardParams>(route.params);
   const events = useEventConfirmCard();
@@ -60,7 +62,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
   const [name, setName] = useState<string | undefined>(personalization.nomePersonalizado);
 
   useEffect(() => {
-    fetchPersonalizedName()
+    fetchPersonalizedName(screen)
       .then((fetched) => {
         personalization.nomePersonalizado = fetched;
         setName(fetched);
@@ -86,7 +88,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     stack: Resettable = props,
   ) => {
     try {
-      const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
+      const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6, screen);
       if (!record) throw new Error('Consulta da contratação sem resposta');
       const params = {
         selectedOffer: offer,
@@ -166,7 +168,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     return sendOnce('cardOnboardingHire', [offer.codigoModalidade, offer.codigoSubModalidade], async () => {
       QVReinforcementAnimation.show();
       try {
-        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha }, hiredElsewhere(senha));
+        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha }, screen, hiredElsewhere(senha));
         await hired(answer, senha);
       } catch (error) {
         handleErrorPassword(error);

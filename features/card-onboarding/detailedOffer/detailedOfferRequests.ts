@@ -1,20 +1,20 @@
 import { recordOf } from '../../../platform/core/utils/guards';
 import { benefitsOf } from '../shared/answerReaders';
 import { type OnboardingBenefit } from '../shared/onboardingTypes';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from '../shared/requests';
 
 export { type OnboardingBenefit } from '../shared/onboardingTypes';
-
-const { post } = useRequest();
 
 /** The benefits the card may give, those that can be chosen and sent; none when the answer lists none. */
 export async function fetchBenefits(
   codigoModalidade: unknown,
   codigoSubmodalidade: unknown,
   ordemBeneficios: unknown,
+  screen: ItsScreen,
 ): Promise<OnboardingBenefit[]> {
   return benefitsOf(
-    await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.BENEFITS, {
+    await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.BENEFITS, {
       codigoModalidade,
       codigoSubmodalidade,
       ordemBeneficios,
@@ -29,9 +29,10 @@ export async function fetchBenefits(
 export async function fetchValidationDigitalCard(
   codigoModalidade: unknown,
   codigoSubModalidade: unknown,
+  screen: ItsScreen,
 ): Promise<{ indicadorModalidadeDisponivel: boolean } | undefined> {
   const answer = recordOf(
-    await post(CARD_ONBOARDING_URLS.VALIDATE_DIGITAL_CARD, { codigoModalidade, codigoSubModalidade }),
+    await requestsFor(screen).post(CARD_ONBOARDING_URLS.VALIDATE_DIGITAL_CARD, { codigoModalidade, codigoSubModalidade }),
   );
   return answer && { indicadorModalidadeDisponivel: answer.indicadorModalidadeDisponivel === true };
 }

@@ -1,6 +1,7 @@
 // The offer's detail: the compact or expanded advantages, and the advance to the benefit or invoice step after the
 // wallet and benefit checks.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
@@ -31,6 +32,7 @@ export interface DetailedOfferParams {
 }
 
 export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const {
     selectedOffer: offer,
@@ -62,7 +64,7 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
   const advance = async () => {
     const steps = personalization.passosTotais;
     const switches = personalization.variaveisFluxo;
-    const validation = await fetchValidationDigitalCard(offer.codigoModalidade, offer.codigoSubModalidade);
+    const validation = await fetchValidationDigitalCard(offer.codigoModalidade, offer.codigoSubModalidade, screen);
     personalization.validadeInclusaoCarteira = validation;
     const available = validation?.indicadorModalidadeDisponivel === true;
     if (walletActivated && available && switches?.indicadorPermissaoOfertaCartaoDigital === true)
@@ -76,6 +78,7 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
         offer.codigoModalidade,
         offer.codigoSubModalidade,
         switches.textoSequenciaOfertaBeneficio,
+        screen,
       );
       const [first] = benefits;
       if (first) {

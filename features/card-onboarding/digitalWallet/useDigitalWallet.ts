@@ -40,7 +40,7 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
       const payload = QVEventEmitter.createAppleWalletEventEmitter(
         'appleWalletPayload',
         (data) => {
-          DigitalWalletServices.generatePayloadApplePay(data, applePayChannel())
+          DigitalWalletServices.generatePayloadApplePay(data, applePayChannel(), screen)
             .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
             .catch(() => events.sendEventErrorAddToWallet('Apple'));
         },

@@ -1,6 +1,7 @@
 // The end of a credit-card hire without the wallet step: the card, its name and initial limit, with the texts of
 // the post-order consult once it answers.
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonGroup } from '../../../design-system/button';
@@ -37,6 +38,7 @@ export const POST_ORDER_TEST_IDS = Object.freeze({ SCREEN: 'card-onboarding-post
 const KEY = 'cardOnboarding.cardOnboardingPostOrder';
 
 export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenProps<CardOnboardingPostOrderParams>) {
+  const screen = useItsScreen();
   const params: Partial<CardOnboardingPostOrderParams> = route.params ?? {};
   const offer = params.selectedOffer ?? {};
   const personalization = params.personalOptions;
@@ -71,7 +73,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
     const senha6 = personalization?.senha6;
     if (senha6 && image !== '' && !consulted && !consultAsked.current) {
       consultAsked.current = true;
-      postOrderConsult(offer.numeroContaCartao, offer.nomeSubModalidade, image, senha6)
+      postOrderConsult(offer.numeroContaCartao, offer.nomeSubModalidade, image, senha6, screen)
         .then((answer) => {
           const record = answer ?? {};
           setPostOrder(record);

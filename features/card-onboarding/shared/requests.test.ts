@@ -1,7 +1,8 @@
 import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from './requests';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from './requests';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 const FLOW = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-fluxo';
@@ -18,15 +19,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('the onboarding requests', () => {
   it.each([
     [
-      'useRequest',
+      'requestsFor',
       (body?: unknown, headers?: Record<string, string>) =>
-        useRequest().post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, body, headers),
+        requestsFor(NO_SCREEN).post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, body, headers),
       FLOW,
     ],
     [
       'CardOnboardingRequest',
       (body?: unknown, headers?: Record<string, string>) =>
-        CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers),
+        CardOnboardingRequest.post(NO_SCREEN, CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers),
       HIRE,
     ],
   ])(
@@ -44,7 +45,7 @@ describe('the onboarding requests', () => {
 
   it('sends every post again: nothing answered with a credential is kept', async () => {
     gateway.on('POST', FLOW, { response: { n: 1 } });
-    const { post } = useRequest();
+    const { post } = requestsFor(NO_SCREEN);
     await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}, { 'X-Cfe-Auth-Credential': '123456' });
     await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}, { 'X-Cfe-Auth-Credential': '123456' });
     expect(gateway.sentTo(FLOW)).toHaveLength(2);
@@ -53,14 +54,14 @@ describe('the onboarding requests', () => {
   it('keeps the one loader up until the last of two overlapping requests ends', async () => {
     gateway.on('GET', /listar-interesses/, { response: {} });
     gateway.on('GET', /consultar-doacao-digital/, { response: {} });
-    const { get } = useRequest();
+    const { get } = requestsFor(NO_SCREEN);
     await Promise.all([get(CARD_ONBOARDING_URLS.INTEREST_LIST), get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN)]);
     expect(loader).toEqual(['show', 'show', 'hide']);
   });
 
   it.each([
-    ['useRequest', () => useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)],
-    ['CardOnboardingRequest', () => CardOnboardingRequest.get(CARD_ONBOARDING_URLS.INTEREST_LIST)],
+    ['requestsFor', () => requestsFor(NO_SCREEN).get(CARD_ONBOARDING_URLS.INTEREST_LIST)],
+    ['CardOnboardingRequest', () => CardOnboardingRequest.get(NO_SCREEN, CARD_ONBOARDING_URLS.INTEREST_LIST)],
   ])('%s: a request an ended session left does not keep the next session’s loader up', async (_name, left) => {
     const held = holdAnswers();
     gateway.answer({ method: 'GET', path: /listar-interesses/, reply: held.reply });
@@ -68,7 +69,7 @@ describe('the onboarding requests', () => {
     endSessionGeneration();
     gateway.on('GET', /consultar-doacao-digital/, { response: {} });
     loader.length = 0;
-    await useRequest().get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN);
+    await requestsFor(NO_SCREEN).get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN);
     expect(loader).toEqual(['show', 'hide']);
     held.release({ body: { response: {} } });
     for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -77,10 +78,10 @@ describe('the onboarding requests', () => {
 
   it('rejects with the connector error and hides the loader', async () => {
     gateway.on('GET', /listar-interesses/, { error: 'Indisponível', identificadorOcorrencia: 'OC1' }, 500);
-    await expect(useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)).rejects.toMatchObject({ title: 'Indisponível' });
+    await expect(requestsFor(NO_SCREEN).get(CARD_ONBOARDING_URLS.INTEREST_LIST)).rejects.toMatchObject({ title: 'Indisponível' });
     gateway.on('GET', /consultar-beneficios/, { error: 'Indisponível' }, 500);
     await expect(
-      CardOnboardingRequest.get(CARD_ONBOARDING_URLS.BENEFITS, { codigoModalidade: 1 }),
+      CardOnboardingRequest.get(NO_SCREEN, CARD_ONBOARDING_URLS.BENEFITS, { codigoModalidade: 1 }),
     ).rejects.toMatchObject({ title: 'Indisponível' });
     expect(gateway.last(/consultar-beneficios/)?.query).toEqual({ codigoModalidade: '1' });
     expect(loader).toEqual(['show', 'hide', 'show', 'hide']);

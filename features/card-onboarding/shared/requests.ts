@@ -4,9 +4,11 @@ import { type ChangeDone, type ChangeIntent, type ChangeOutcome, QVRequest } fro
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { useMemo } from 'react';
 
 type Headers = Readonly<Record<string, string>>;
 type Params = Readonly<Record<string, unknown>>;
@@ -73,37 +75,42 @@ async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
   return responseOf(answer);
 }
 
-// Each of these reads is the screen's that asked it: its answer reaches the caller only while that screen is mounted
-// and in focus. The loader's count is kept by the answer itself, whichever screen is there when it comes.
-const REQUESTS = Object.freeze({
-  get: (url: string, params?: Params | null, headers?: Headers | null) =>
-    onItsScreen(() => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers)))),
-  // never marked as a versioned read, so nothing it answers is kept
-  post: (url: string, body?: unknown, headers?: Headers | null) =>
-    onItsScreen(() => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers)))),
-  /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
-  postWithPassword: (url: string, body: unknown, headers: Headers) =>
-    onItsScreen(() =>
-      hideFirst(() =>
-        QVRequest.change(url, body ?? {}, withGatewayHost(headers), { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
+/**
+ * The requests of one screen: each read is that screen's, its answer reaching the caller only while that screen is
+ * mounted and in focus. The loader's count is kept by the answer itself, whichever screen is there when it comes.
+ */
+export function requestsFor(screen: ItsScreen) {
+  return Object.freeze({
+    get: (url: string, params?: Params | null, headers?: Headers | null) =>
+      onItsScreen(() => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen }))),
+    // never marked as a versioned read, so nothing it answers is kept
+    post: (url: string, body?: unknown, headers?: Headers | null) =>
+      onItsScreen(() => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen }))),
+    /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
+    postWithPassword: (url: string, body: unknown, headers: Headers) =>
+      onItsScreen(() =>
+        hideFirst(() =>
+          QVRequest.change(url, body ?? {}, withGatewayHost(headers), { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
+        ),
       ),
-    ),
-});
+  });
+}
 
-/** The pair of request functions; it holds no state, so a module may keep it. */
-export function useRequest(): typeof REQUESTS {
-  return REQUESTS;
+/** The request functions of the screen the calling component is drawn in. */
+export function useRequest(): ReturnType<typeof requestsFor> {
+  const screen = useItsScreen();
+  return useMemo(() => requestsFor(screen), [screen]);
 }
 
 /** The same calls settling before the loader hides; its POST is the connector's plain one. */
 export class CardOnboardingRequest {
   /** A read, the screen's that asked it, as the request hook's. */
-  static get(url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
-    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers))));
+  static get(screen: ItsScreen, url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
+    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen })));
   }
 
-  static post(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers))));
+  static post(screen: ItsScreen, url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
+    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers), false, { screen })));
   }
 
   /**
@@ -111,13 +118,14 @@ export class CardOnboardingRequest {
    * one whose answer was lost is not sent again. Each hire says what makes it done and what it is.
    */
   static change(
+    screen: ItsScreen,
     url: string,
     body: unknown,
     headers: Headers | null,
     hire: { done: ChangeDone; intent: ChangeIntent; whenGone?: (outcome: ChangeOutcome) => void },
   ): Promise<unknown> {
     return CardOnboardingRequest.underLoader(() =>
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { ...hire, repeatCosts: true }),
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { ...hire, screen, repeatCosts: true }),
     );
   }
 

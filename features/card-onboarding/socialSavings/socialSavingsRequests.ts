@@ -1,6 +1,7 @@
 // The social-savings card's gateway calls and the record its screens pass on.
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
 import {
@@ -45,8 +46,8 @@ export function createNavParam(answer: SocialSavingsValidation): SocialSavingsRe
 }
 
 /** The validation answer, read; none when the answer has no content. */
-export async function fetchValidationSocialSavings(): Promise<SocialSavingsValidation | undefined> {
-  const answer = readRecord(await CardOnboardingRequest.get(CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS), 'response');
+export async function fetchValidationSocialSavings(screen: ItsScreen): Promise<SocialSavingsValidation | undefined> {
+  const answer = readRecord(await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS), 'response');
   return answer === undefined || Object.keys(answer).length === 0 ? undefined : readSocialSavingsValidation(answer);
 }
 
@@ -54,8 +55,9 @@ export async function fetchValidationSocialSavings(): Promise<SocialSavingsValid
 export async function hireSocialSavingsCardRequest(
   record: Pick<SocialSavingsRecord, 'addressSequentialCode' | 'emailSequentialCode' | 'personalizedName'>,
   cardType: OnboardingCardTypeValue,
+  screen: ItsScreen,
 ): Promise<SocialSavingsHire> {
-  const response = await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
+  const response = await CardOnboardingRequest.change(screen, CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
     codigoEmbossamentoPropostaEntrada: cardType,
     codigoSequencialEnderecoClienteEntrada: record.addressSequentialCode,
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
@@ -83,12 +85,13 @@ export async function hireSocialSavingsCardRequest(
 export async function consultSocialSavingsCard(
   params: Pick<SocialSavingsCardParams, 'cardAccount' | 'modality' | 'cardImage'>,
   senha: string,
+  screen: ItsScreen,
 ): Promise<SocialSavingsCardData> {
   const answer = await QVRequest.change(
     CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
     { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
     withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),
-    { done: { kind: 'response' }, repeatCosts: false, sets: 'read' },
+    { screen, done: { kind: 'response' }, repeatCosts: false, sets: 'read' },
   );
   const data = responseOf(answer);
   if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');

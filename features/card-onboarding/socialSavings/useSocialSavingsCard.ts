@@ -1,5 +1,6 @@
 // The generated social-savings card; a digital one reveals its number, holder and validity after the password.
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { alertChangeFailure } from '../../../shell/moneyChange';
@@ -50,6 +51,7 @@ export function cardDataLabel(
 }
 
 export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCardParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const params = entryRouteParams<SocialSavingsCardParams>(route.params);
   const events = useEventSocialSavingsCard();
@@ -74,7 +76,7 @@ export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsC
     QVLoaderIndicator.showLoaderOverlay();
     closeBottomSheet(PASSWORD_MODAL_ID);
     try {
-      const data = await consultSocialSavingsCard(params, senha);
+      const data = await consultSocialSavingsCard(params, senha, screen);
       setCardImageWithData(data.imagemCartaoBase64 ?? '');
       setCardNumber(data.numeroPlastico ?? 0);
       setValidity(data.dataValidade ?? '');

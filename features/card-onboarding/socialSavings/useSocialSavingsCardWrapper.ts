@@ -1,6 +1,7 @@
 // The entry of the social-savings card: may the customer have it, and which kind; then the card-type choice,
 // the confirmation or the reason why not.
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { resetNavigation } from '../shared/helpers';
 import {
   OnboardingCardType,
@@ -23,6 +24,7 @@ export interface SocialSavingsCardWrapperParams {
 const CANNOT_HIRE = { title: 'Não é possível solicitar esse cartao', subject: 'Não pode contratar' };
 
 export function useSocialSavingsCardWrapper(props: OnboardingScreenProps<SocialSavingsCardWrapperParams>) {
+  const screen = useItsScreen();
   const { navigation, route } = props;
   const events = useEventSocialSavingsCardWrapper();
   const { pendingOperationSocialSavings } = entryRouteParams<SocialSavingsCardWrapperParams>(route.params);
@@ -61,7 +63,7 @@ export function useSocialSavingsCardWrapper(props: OnboardingScreenProps<SocialS
     if (pendingOperationSocialSavings) events.sendPendingOperation();
     let answer: SocialSavingsValidation | undefined;
     try {
-      answer = await fetchValidationSocialSavings();
+      answer = await fetchValidationSocialSavings(screen);
     } catch (error) {
       goToError(error);
       return;

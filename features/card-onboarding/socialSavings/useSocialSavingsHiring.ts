@@ -1,6 +1,7 @@
 // The social-savings hire the entry, the card-type choice and the confirmation share: under the transaction
 // animation, once per confirmation, ending on the card screen or the error screen.
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
 import {
@@ -69,13 +70,14 @@ interface HiringProps {
 }
 
 export function useSocialSavingsHiring({ navigation, route }: HiringProps) {
+  const screen = useItsScreen();
   const events = hireEvents(route.name);
 
   const hire = async (record: SocialSavingsRecord, cardType: OnboardingCardTypeValue): Promise<void> => {
     QVReinforcementAnimation.show();
     let answer: SocialSavingsHire;
     try {
-      answer = await hireSocialSavingsCardRequest(record, cardType);
+      answer = await hireSocialSavingsCardRequest(record, cardType, screen);
     } catch (error) {
       events.sendHireError(error);
       await failureEnd(error);

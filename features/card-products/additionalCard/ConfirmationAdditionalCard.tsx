@@ -1,6 +1,7 @@
 // The summary of the additional-card request, its sending, and the result.
 import { ScrollView, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -27,6 +28,7 @@ export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<Ad
   const { address, user, seqEnd, card, limit, account, annuity, entradaValidacaoSenha6 } = route.params ?? {};
 
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   const createAdditionalCard = () => {
     if (!card || !user || !address || !entradaValidacaoSenha6 || answer.spent()) return;
@@ -41,7 +43,7 @@ export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<Ad
       address,
     });
     answer
-      .send(() => createAdditionalCardRequest(body))
+      .send(() => createAdditionalCardRequest(body, screen))
       ?.then(() => {
         dropAdditionalCardPassword();
         navigation.navigate('FeedbackAdditionalCard', { user, address, account, limit, annuity });

@@ -1,6 +1,7 @@
 // Who receives the additional card: the holder's CPF and birth date, checked with the bank under the password.
 import { textOf } from '../../../platform/core/utils/guards';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -34,6 +35,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
   // the latest check of this screen, in its session: the flow left (this first screen gone), no check answers and
   // the password record goes
   const checks = useRef<LatestReader | null>(null);
+  const screen = useItsScreen();
   checks.current ??= latestReader();
   useEffect(
     () => () => {
@@ -54,7 +56,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
     try {
       checks.current ??= latestReader();
       checked = await checks.current(() =>
-        checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record }),
+        checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record }, screen),
       );
     } catch (failure) {
       setErrorPassword(passwordFailureOf(failure));

@@ -1,5 +1,6 @@
 // The holder check and the request of an additional card.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { needed, readCode, readNumericCode, readOrNone, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
@@ -75,14 +76,14 @@ export interface CheckDocumentsAnswer {
  * Checks the additional holder under the customer's password. The answer carries the password record as sent,
  * its `senha` encrypted: the request of the card sends that same record, so the password is encrypted once.
  */
-export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer: CheckDocumentsAnswer; sentPassword: AdditionalCardPassword }> {
+export async function checkDocuments(body: CheckDocumentsBody, screen: ItsScreen): Promise<{ answer: CheckDocumentsAnswer; sentPassword: AdditionalCardPassword }> {
   QVLoaderIndicator.showLoaderFetchingData();
   let answer: unknown;
   let sent: WithEncryptedPassword<CheckDocumentsBody>;
   try {
     sent = await withEncryptedPassword(body);
     // it carries the password: through the door of changes, an empty answer read as no holder record
-    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' });
+    answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' });
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -139,12 +140,13 @@ export function additionalCardBodyOf(order: AdditionalCardOrder): Record<string,
 }
 
 /** Requests the card under the transaction animation, once while a request runs; the gateway's record confirms it. */
-export function createAdditionalCardRequest(body: Record<string, unknown>): Promise<true> {
+export function createAdditionalCardRequest(body: Record<string, unknown>, screen: ItsScreen): Promise<true> {
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
       changeAnswer(
         await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, {
+          screen,
           done: { kind: 'response' },
           repeatCosts: true,
           // the card asked: for whom, on which account, with which limit, sent where

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Image } from '../../../design-system/image';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
@@ -30,10 +31,11 @@ export function monthName(mes: number | undefined): string {
 export function BraceletTracking({ navigation, route }: ScreenProps<{ card?: CardRecord; bracelet?: Partial<BraceletRecord> }>) {
   const { card = {}, bracelet = {} } = route.params ?? {};
   const [history, setHistory] = useState<CardDeliveryHistory & { textoAvisoRecebimento?: string }>({});
+  const screen = useItsScreen();
 
   useEffect(() => {
     // the history asked is the bracelet's own, the one the screen shows
-    TrackingCardsDetailsRequest({ numeroContaCartao: card.numeroContaCartao, numeroPlastico: bracelet.numeroPlastico })
+    TrackingCardsDetailsRequest({ numeroContaCartao: card.numeroContaCartao, numeroPlastico: bracelet.numeroPlastico }, screen)
       .then((answer) => setHistory((answer.response ?? {}) as CardDeliveryHistory))
       .catch(passOnUnhandled);
     // asked once, on opening

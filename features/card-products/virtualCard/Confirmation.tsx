@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -21,10 +22,11 @@ export function Confirmation({ navigation, route }: ScreenProps<ConfirmationPara
   const { card, cardIndex, modality, entradaValidacaoSenha6, isMultiplePurchase = false } = route.params ?? {};
   const question = translate('cards.virtualCards.confirmation.title');
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   // the card is made: back from it returns here, and this button makes no second one
   const confirm = () => {
     answer
-      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, isMultiplePurchase, entradaValidacaoSenha6)))
+      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, isMultiplePurchase, entradaValidacaoSenha6), screen))
       ?.then((created) => {
         navigation.navigate('VirtualCard', { card, virtualCard: created.response, cardIndex, modality, entradaValidacaoSenha6 });
       })

@@ -90,8 +90,8 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   const number = virtualCardNumberText(shown);
   const back = useVirtualCardBack(navigation, params);
   const latest = useRef(shown);
-  latest.current = shown;
   const screen = useItsScreen();
+  latest.current = shown;
 
   // the list request again, with the cipher the flow's first one sent
   const refreshVirtualCard = async (): Promise<VirtualCardRecord | undefined> => {
@@ -146,14 +146,14 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
     const key = 'cards.virtualCards.virtualCard.options';
     const blockOrUnblock = () => {
       if (usable) {
-        blockVirtualCardRequest(shown.numeroPlastico)
+        blockVirtualCardRequest(shown.numeroPlastico, screen)
           .then(() => afterChange(resultSheet('blockVirtualCard', 'lock')))
           .catch(passOnUnhandled);
         return;
       }
       // the unblock sends the card's settings back as they stand
       withWholeRecord((whole) =>
-        unblockVirtualCardRequest(unblockBodyOf(whole)).then(() => afterChange(resultSheet('unblockVirtualCard', 'lock-2'))),
+        unblockVirtualCardRequest(unblockBodyOf(whole), screen).then(() => afterChange(resultSheet('unblockVirtualCard', 'lock-2'))),
       );
     };
     const toggleAbroad = () => {
@@ -161,7 +161,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
         // the switch turns the state the bank holds
         const on = whole.indicadorHabilitacaoExterior === ReferralOptions.ADEPT;
         const settings = { ...settingsOf(whole), indicadorUtilizacaoExterior: on ? ReferralOptions.FALSE : ReferralOptions.TRUE };
-        return updateVirtualCard(number, settings).then(() =>
+        return updateVirtualCard(number, settings, screen).then(() =>
           afterChange(resultSheet(on ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')),
         );
       });
@@ -209,7 +209,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
       primaryButtonTitle: translate(`${key}.request.confirmButton`),
       secondaryButtonTitle: translate(`${key}.request.cancelButton`),
       onPressOk: () => {
-        deleteVirtualCard(shown.numeroPlastico)
+        deleteVirtualCard(shown.numeroPlastico, screen)
           .then(() => settle(translate(`${key}.response.title`)))
           .catch((failure: unknown) => settle(changeFailureText(failure, messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT)));
       },

@@ -1,6 +1,7 @@
 // Creating a virtual card under the main card: recurring or for one purchase.
 import { StyleSheet } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -17,11 +18,12 @@ export function VirtualCardCreation({ navigation, route }: ScreenProps<VirtualCa
   const { card, cardIndex, modality, entradaValidacaoSenha6, refreshVirtualCards } = route.params ?? {};
 
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   // either row's press spends the screen: a second Enter, a key repeat or the other row makes no second card
   const create = (recurring: boolean) => {
     answer
-      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6)))
+      .send(() => createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6), screen))
       ?.then((answer) =>
         navigation.navigate('VirtualCard', {
           card,

@@ -2,6 +2,7 @@
 import { recordOf, textOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecord } from '../../../platform/core/utils/readers';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
@@ -89,11 +90,12 @@ export function createdCardOf(record: Record<string, unknown>): VirtualCardRecor
 }
 
 /** Creates a virtual card: made once the answer's `response` is the new card's record, which the result draws. */
-export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promise<VirtualCardAnswer> {
+export function createVirtualCardRequest(body: VirtualCardCreateRequest, screen: ItsScreen): Promise<VirtualCardAnswer> {
   return sendOnce('virtual-card:create', [body.numeroContaCartao, body.indicadorPagamentoRecorrente], () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, DUNMAR_HEADERS, {
         failure: VIRTUAL_CARD_CREATE_FAILURE,
+        screen,
         done: { kind: 'record', read: createdCardNumber },
         // it registers a card with a limit: lost, it is not made twice; made, another of the same kind may follow
         repeatCosts: true,
@@ -128,17 +130,17 @@ function refusalOf(answer: unknown): Error | undefined {
   return new Error(textOf(response?.textoMensagemErro) || GENERIC_FAILURE_TEXT);
 }
 
-async function putState(path: string, body: Record<string, unknown>): Promise<true> {
+async function putState(path: string, body: Record<string, unknown>, screen: ItsScreen): Promise<true> {
   // the program's own return code and message say whether it ran
-  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', done: { kind: 'response' }, repeatCosts: false, sets: 'block' }));
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT', screen, done: { kind: 'response' }, repeatCosts: false, sets: 'block' }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
 }
 
-export function blockVirtualCardRequest(numeroPlastico: unknown): Promise<true> {
+export function blockVirtualCardRequest(numeroPlastico: unknown, screen: ItsScreen): Promise<true> {
   return sendOnce('virtual-card:block', numeroPlastico, () =>
-    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/desativar-zentaro-e', { numeroPlastico })),
+    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/desativar-zentaro-e', { numeroPlastico }, screen)),
   );
 }
 
@@ -174,18 +176,19 @@ export function unblockBodyOf(card: VirtualCardRecord): VirtualCardUnblockReques
   };
 }
 
-export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Promise<true> {
+export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest, screen: ItsScreen): Promise<true> {
   return sendOnce('virtual-card:unblock', body.numeroPlastico, () =>
-    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { ...body })),
+    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { ...body }, screen)),
   );
 }
 
 /** The deletion is done when the bank's record says so: a return code other than 0 is a refusal with its text. */
-export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
+export function deleteVirtualCard(numeroPlastico: unknown, screen: ItsScreen): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
     underFetchingLoader(async () => {
       const answer = changeAnswer(
         await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS, {
+          screen,
           done: { kind: 'response' },
           repeatCosts: false,
           sets: 'removal',
@@ -198,12 +201,13 @@ export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   );
 }
 
-export function updateVirtualCard(cardNumber: string, settings: VirtualCardSettingsRecord): Promise<unknown> {
+export function updateVirtualCard(cardNumber: string, settings: VirtualCardSettingsRecord, screen: ItsScreen): Promise<unknown> {
   return sendOnce('virtual-card:update', cardNumber, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS, {
         method: 'PUT',
         failure: VIRTUAL_CARD_UPDATE_FAILURE,
+        screen,
         done: { kind: 'response' },
         repeatCosts: false, sets: 'record',
       });

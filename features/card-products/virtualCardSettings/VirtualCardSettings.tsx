@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { showDefaultQVToast } from '../../../shell/utils/feedback';
@@ -72,6 +73,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
     quantidadeLimiteTransacao: quantity,
   }));
   const latest = useRef(copy);
+  const screen = useItsScreen();
   latest.current = copy;
   const pendingLeave = useRef<() => void>(() => undefined);
 
@@ -92,7 +94,7 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
   useBackPress(goBack);
 
   const save = () => {
-    updateVirtualCard(codeTextOf(params.cardNumber) ?? '', latest.current)
+    updateVirtualCard(codeTextOf(params.cardNumber) ?? '', latest.current, screen)
       .then(() => {
         showDefaultQVToast({ text: translate(`${KEY}.updatedSuccessfully`) });
         params.refreshVirtualCard?.();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { isBundled } from '../../../shell/config/isBundled';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -63,6 +64,7 @@ export function DigitalWallet({ navigation, route }: ScreenProps<DigitalWalletPa
     card.numeroPlastico === undefined || card.numeroPlastico === null ? '' : String(card.numeroPlastico),
   );
   const { user } = useAuth();
+  const screen = useItsScreen();
   const titularidade = user?.titularidade;
   const [{ brandList, tokenResponse }, setLists] = useState<{
     brandList: WalletBrandEntry[];
@@ -77,10 +79,10 @@ export function DigitalWallet({ navigation, route }: ScreenProps<DigitalWalletPa
       numeroContaCartao: card.numeroContaCartao,
       numeroPlastico: cardNumber,
       titularidade,
-    })
+    }, screen)
       .then((answer) => setLists({ brandList: getDigitalWalletBrandList(answer), tokenResponse: answer }))
       .catch(passOnUnhandled);
-  }, [card.numeroContaCartao, cardNumber, titularidade]);
+  }, [card.numeroContaCartao, cardNumber, titularidade, screen]);
 
   useEffect(() => {
     refreshData();

@@ -1,5 +1,6 @@
 // One token of a wallet, suspended, reactivated or deleted after the customer confirms.
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -96,8 +97,8 @@ export interface TokenDetailVariant {
   sheetId: string;
   sectionTitle: boolean;
   offerActivate: boolean;
-  update: (code: string, sequence: unknown) => Promise<true>;
-  activate?: (device: WalletTokenRecord) => Promise<true>;
+  update: (code: string, sequence: unknown, screen: ItsScreen) => Promise<true>;
+  activate?: (device: WalletTokenRecord, screen: ItsScreen) => Promise<true>;
   line: (device: WalletTokenRecord) => ReactNode;
 }
 
@@ -118,6 +119,7 @@ export function TokenDetail({
     texts.button !== undefined &&
     (texts.action === DigitalWalletActionEnum.ACTIVATE ? changes.activate && variant.activate !== undefined : changes.update);
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
+  const screen = useItsScreen();
   const hide = () => QVBottomSheet.hide(variant.sheetId);
 
   const finish = (sent: Promise<true>, code: string) => {
@@ -135,7 +137,7 @@ export function TokenDetail({
         passOnUnhandled(failure);
       });
   };
-  const updateGooglePayDevice = (code: string) => finish(variant.update(code, device.numeroSequencialToken), code);
+  const updateGooglePayDevice = (code: string) => finish(variant.update(code, device.numeroSequencialToken, screen), code);
   const confirm = (group: 'suspendBottomSheet' | 'deleteBottomSheet', code: string, theme?: string) => {
     setSheet({
       theme,
@@ -155,7 +157,7 @@ export function TokenDetail({
     if (texts.action === DigitalWalletActionEnum.SUSPEND)
       confirm('suspendBottomSheet', DigitalWalletActionEnum.SUSPEND);
     else if (texts.action === DigitalWalletActionEnum.ACTIVATE && variant.activate)
-      finish(variant.activate(device), DigitalWalletActionEnum.ACTIVATE);
+      finish(variant.activate(device, screen), DigitalWalletActionEnum.ACTIVATE);
     else if (texts.action) updateGooglePayDevice(texts.action);
   };
 

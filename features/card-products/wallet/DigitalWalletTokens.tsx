@@ -147,7 +147,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       numeroContaCartao: card.numeroContaCartao,
       numeroPlastico: card.numeroPlastico,
       titularidade: user?.titularidade,
-    })
+    }, screen)
       .then((answer) => {
         setWallet(walletEntryOf(answer, brand));
         setTokens(getDigitalWalletTokenList(brand, answer, card));
@@ -177,7 +177,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       const payload = QVEventEmitter.createAppleWalletEventEmitter(
         'appleWalletPayload',
         (delivered) => {
-          DigitalWalletServices.generatePayloadApplePay(delivered as Record<string, unknown>, PROVISIONING_CHANNEL)
+          DigitalWalletServices.generatePayloadApplePay(delivered as Record<string, unknown>, PROVISIONING_CHANNEL, screen)
             .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
             .catch(passOnUnhandled);
         },
@@ -236,7 +236,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
     let answer: { url?: unknown };
     try {
-      answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash));
+      answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash), screen);
     } catch (failure) {
       // an answer that never came is no failure to show in the sheet: the hosted app's screen says its outcome is unknown
       if (clickToPay && !isLostAnswer(failure)) QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR);
@@ -250,7 +250,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
           DigitalWalletServices.consultTokenClickToPayVisa({
             numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
             numeroPlastico: card.numeroPlastico,
-          }),
+          }, screen),
         )
           .then((found) =>
             QVBottomSheet.show(

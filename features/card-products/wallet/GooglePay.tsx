@@ -17,6 +17,7 @@ import { WalletStyles } from './walletStyles';
 import { GooglePayStatusEnum, type WalletTokenRecord } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 
 export const GOOGLE_PAY_TEST_ID = 'google-pay';
@@ -50,10 +51,11 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   const [reload, setReload] = useState<boolean>(params.refresh ?? true);
   const { requestPassword6 } = usePasswordRequest();
   const flipReload = () => setReload((flag) => !flag);
+  const screen = useItsScreen();
 
   const refreshData = (code?: string) => {
     if (!card) return;
-    GooglePayDeviceServices.getListOfDevices(card.numeroPlastico)
+    GooglePayDeviceServices.getListOfDevices(card.numeroPlastico, screen)
       .then((list) => {
         setDevices(list);
         if (code) showCommandToast(`${KEY}.feedback`, code);
@@ -177,11 +179,12 @@ const GOOGLE_PAY_DETAIL: TokenDetailVariant = {
   sectionTitle: false,
   offerActivate: true,
   update: GooglePayDeviceServices.updateDevice,
-  activate: (device) =>
+  activate: (device, screen) =>
     GooglePayDeviceServices.activateVisaDevice(
       device.codigoReferenciaPlastico,
       device.codigoReferenciaToken,
       stringOf(device.numeroSequencialToken),
+      screen,
     ),
   line: (device) => <TokenLine token={device} deviceOnly />,
 };

@@ -5,6 +5,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { flush } from '../__fixtures__/virtualCards';
 import { DigitalWalletServices, GooglePayDeviceServices } from './walletServices';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 const TOKENS = '/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens';
@@ -24,7 +25,7 @@ describe('token query and device list', () => {
     ['an answer without a list', { response: { emails: ['a@b.c'] } }, { emails: ['a@b.c'], listaTransacao: [] }],
   ])('%s resolves with a usable record and hides the loader', async (_case, body, expected) => {
     gateway.on('POST', TOKENS, body);
-    await expect(DigitalWalletServices.getListOfToken(QUERY)).resolves.toEqual(expected);
+    await expect(DigitalWalletServices.getListOfToken(QUERY, NO_SCREEN)).resolves.toEqual(expected);
     expect(gateway.last(TOKENS)?.body).toEqual(QUERY);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
@@ -34,13 +35,13 @@ describe('token query and device list', () => {
     ['e-mails that are records', { response: { listaTransacao: [], emails: [{ email: 'a@b.c' }] } }],
   ])('fails the query on %s, the loader hidden', async (_case, body) => {
     gateway.on('POST', TOKENS, body);
-    await expect(DigitalWalletServices.getListOfToken(QUERY)).rejects.toThrow(UnreadableValue);
+    await expect(DigitalWalletServices.getListOfToken(QUERY, NO_SCREEN)).rejects.toThrow(UnreadableValue);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
   it('the device list takes the plastic number in its query and is empty without a response', async () => {
     gateway.on('GET', '/cfe-mbp/api/v1/aprovisionamentos', { info: {} });
-    await expect(GooglePayDeviceServices.getListOfDevices(4111000000001111)).resolves.toEqual([]);
+    await expect(GooglePayDeviceServices.getListOfDevices(4111000000001111, NO_SCREEN)).resolves.toEqual([]);
     expect(gateway.last('/cfe-mbp/api/v1/aprovisionamentos')?.query).toEqual({ numeroPlastico: '4111000000001111' });
   });
 });
@@ -54,7 +55,7 @@ describe('state change of a token', () => {
     async (_name, update, wait) => {
       gateway.on('POST', STATE, { response: {} });
       let settled = false;
-      const sent = update('S', 7001).then(() => {
+      const sent = update('S', 7001, NO_SCREEN).then(() => {
         settled = true;
       });
       await act(flush);
@@ -71,7 +72,7 @@ describe('state change of a token', () => {
 
   it('a refusal rejects at once with the gateway message and hides the loader', async () => {
     gateway.on('POST', STATE, { error: 'Token não encontrado' }, 422);
-    await expect(DigitalWalletServices.updateDevice('D', 7001)).rejects.toMatchObject({
+    await expect(DigitalWalletServices.updateDevice('D', 7001, NO_SCREEN)).rejects.toMatchObject({
       message: expect.stringContaining('Token não encontrado'),
     });
     expect(QVLoaderIndicator.isLoading).toBe(false);
@@ -82,7 +83,7 @@ describe('token subscription', () => {
   it('a success leaves the loader on for the caller', async () => {
     gateway.on('POST', SUBSCRIBE, { response: { url: 'https://example.com/x' } });
     await expect(
-      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: '40010075449' }),
+      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: '40010075449' }, NO_SCREEN),
     ).resolves.toEqual({ url: 'https://example.com/x' });
     expect(QVLoaderIndicator.isLoading).toBe(true);
   });
@@ -93,7 +94,7 @@ describe('token subscription', () => {
   ])('a failure: %s', async (_case, requester, reason) => {
     gateway.on('POST', SUBSCRIBE, { error: 'Falhou' }, 500);
     await expect(
-      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: requester }),
+      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: requester }, NO_SCREEN),
     ).rejects.toEqual(reason);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });

@@ -1,5 +1,6 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf } from '../../../platform/core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
@@ -45,27 +46,30 @@ function readGooglePayDevice(record: Record<string, unknown>): GooglePayDevice {
   };
 }
 
-const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+const post = (path: string, body: Record<string, unknown>, screen: ItsScreen) =>
+  QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS, false, { screen });
 // each wallet change is done when the gateway answers its record of it
-const change = (path: string, body: Record<string, unknown>) =>
-  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'switch' });
+const change = (path: string, body: Record<string, unknown>, screen: ItsScreen) =>
+  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, repeatCosts: false, sets: 'switch' });
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
+function getListOfToken(query: TokenQuery, screen: ItsScreen): Promise<TokenQueryAnswer> {
   return underLoaderOnItsScreen(async () => {
-    const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }));
+    const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }, screen));
     const answer = readRecord(response, 'response');
     return answer === undefined ? {} : readTokenQueryAnswer(answer);
   });
 }
 
-function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
+function getListOfDevices(numeroPlastico: unknown, screen: ItsScreen): Promise<GooglePayDevice[]> {
   return underLoaderOnItsScreen(async () => {
     const answer = await QVRequest.get(
       gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${queryValue(numeroPlastico)}`),
       null,
       DUNMAR_HEADERS,
+      false,
+      { screen },
     );
     return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
   });
@@ -73,11 +77,11 @@ function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
 
 /** A state change is settled on the gateway some moments after it accepts: the loader stays on meanwhile. */
 function updateDeviceAfter(waitMs: number) {
-  return (comando: string, sequencialToken: unknown): Promise<true> =>
+  return (comando: string, sequencialToken: unknown, screen: ItsScreen): Promise<true> =>
     sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        changeAnswer(await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }));
+        changeAnswer(await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }, screen));
       } catch (failure) {
         QVLoaderIndicator.hide();
         throw failure;
@@ -88,30 +92,30 @@ function updateDeviceAfter(waitMs: number) {
     });
 }
 
-function activateVisaDevice(body: Record<string, unknown>, brand: string): Promise<true> {
+function activateVisaDevice(body: Record<string, unknown>, brand: string, screen: ItsScreen): Promise<true> {
   return sendOnce('wallet-token:activate', [brand, body.numeroSequencialToken ?? body.codigoReferenciaToken], () =>
     underFetchingLoader(async () => {
-      changeAnswer(await change(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body));
+      changeAnswer(await change(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body, screen));
       return true as const;
     }),
   );
 }
 
-function generatePayloadApplePay(payload: Record<string, unknown>, channel: string): Promise<unknown> {
+function generatePayloadApplePay(payload: Record<string, unknown>, channel: string, screen: ItsScreen): Promise<unknown> {
   return underFetchingLoader(() =>
-    change(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload),
+    change(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload, screen),
   );
 }
 
 /** On success the loader stays on: the caller hides it, or Click to Pay keeps it through its wait. */
-function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unknown; [field: string]: unknown }> {
+function tokenSubscription(body: Record<string, unknown>, screen: ItsScreen): Promise<{ url?: unknown; [field: string]: unknown }> {
   return sendOnce(
     'wallet-token:subscribe',
     [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao],
     async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        const response = responseOf(await change('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
+        const response = responseOf(await change('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body, screen));
         return (isRecord(response) ? response : {}) as { url?: unknown };
       } catch (failure) {
         QVLoaderIndicator.hide();
@@ -123,13 +127,16 @@ function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unkno
   );
 }
 
-function consultTokenClickToPayVisa(body: {
-  numeroIdentificacaoRequisitante: unknown;
-  numeroPlastico: unknown;
-}): Promise<{ quantidadeRetorno?: number }> {
+function consultTokenClickToPayVisa(
+  body: {
+    numeroIdentificacaoRequisitante: unknown;
+    numeroPlastico: unknown;
+  },
+  screen: ItsScreen,
+): Promise<{ quantidadeRetorno?: number }> {
   return underLoaderOnItsScreen(async () => {
     try {
-      const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
+      const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }, screen));
       const answer = readRecord(response, 'response');
       return { quantidadeRetorno: readNumericCode(answer?.quantidadeRetorno, 'quantidadeRetorno') };
     } catch (failure) {
@@ -138,10 +145,10 @@ function consultTokenClickToPayVisa(body: {
   });
 }
 
-function syncTokenClickToPayVisa(body: Record<string, unknown>): Promise<void> {
+function syncTokenClickToPayVisa(body: Record<string, unknown>, screen: ItsScreen): Promise<void> {
   return underFetchingLoader(async () => {
     try {
-      await change('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body);
+      await change('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body, screen);
     } catch (failure) {
       throw passedOn(failure, plainError);
     }
@@ -166,9 +173,11 @@ export const GooglePayDeviceServices = Object.freeze({
     codigoReferenciaPlastico: unknown,
     codigoReferenciaToken: unknown,
     codigoIdentificadorClienteRequisitante: unknown,
+    screen: ItsScreen,
   ) =>
     activateVisaDevice(
       { codigoReferenciaPlastico, codigoReferenciaToken, codigoIdentificadorClienteRequisitante },
       'visa',
+      screen,
     ),
 });

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -67,10 +68,11 @@ export function CardSelection({ navigation }: ScreenProps<object>) {
   const [selected, setSelected] = useState<Selected>({ card: {}, index: 0 });
   const [eligible, setEligible] = useState<EligibleCard[]>([]);
   const [received, setReceived] = useState(false);
+  const screen = useItsScreen();
 
   useEffect(() => {
     // the same read fills the card functions' list, which stands for the session: here it is this screen's
-    onItsScreen(getCards)
+    onItsScreen(() => getCards({ screen }))
       .then((answer) => {
         if (!Array.isArray(answer.response)) return;
         setEligible(matchEligibleCards(answer.response, cardsAtStart.current));
@@ -82,7 +84,7 @@ export function CardSelection({ navigation }: ScreenProps<object>) {
   const askOffers = () => {
     const chosen = selected.card;
     const position = cardsAtStart.current.findIndex((card) => cardNumberText(card) === cardNumberText(chosen));
-    goToCardUpgrade(chosen, position, navigation, user?.titularidade);
+    goToCardUpgrade(chosen, position, navigation, user?.titularidade, screen);
   };
 
   const header = translate('changeCreditCard.headerTitle');

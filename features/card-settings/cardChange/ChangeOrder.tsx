@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { getCameFromAppQV } from '../../../shell/config/cameFromFlags';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
@@ -105,6 +106,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   // the typed password goes straight into the order; it travels in no route
   const order = useConfirmOnce(async (password: string) => {
     if (answer.spent()) return;
@@ -112,6 +114,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
     try {
       await setUpgrade(
         upgradeOrderOf({ card, newCard, address, numeroSequencialEndereco, titularidade: user?.titularidade, entradaValidacaoSenha6 }),
+        screen,
       );
     } catch (failure) {
       // an order whose answer never came may have been taken: this confirmation sends nothing more

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Settings } from '../../../platform/settings/Settings';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { isBundled } from '../../../shell/config/isBundled';
@@ -69,11 +70,12 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: unknown
   const [handedRequests] = useState(() => readOrNone(() => readRecords(handed, readUpgradeChangeRequest, 'track')));
   const [requests, setRequests] = useState<UpgradeChangeRequest[]>(handedRequests ?? []);
   const [sheet, setSheet] = useState<CardFunctionSheetProps>({ ...EMPTY_SHEET, onPressOk: () => navigation.goBack() });
+  const screen = useItsScreen();
 
   useEffect(() => {
     if (handedRequests !== undefined) return;
     // a list answered, or refused, after its session ended reaches neither this screen nor the next session's
-    withinSession(getTrackChange)
+    withinSession(() => getTrackChange(screen))
       .then((answer) => setRequests(answer.listaOcorrencia ?? []))
       .catch(leaveUnhandled);
     // asked once; the list stays while the screen is on the stack
@@ -96,7 +98,7 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: unknown
       navigation.navigate('TrackChangeDetails', { track });
       return;
     }
-    withinSession(() => getTracking({ numeroContaCartao: track.numeroContaCartao, dataSolicitacao: track.dataSolicitacao }))
+    withinSession(() => getTracking({ numeroContaCartao: track.numeroContaCartao, dataSolicitacao: track.dataSolicitacao }, screen))
       .then((tracking) => navigation.navigate('TrackChangeDetails', { track, tracking }))
       // without its shipment the request still opens
       .catch(() => navigation.navigate('TrackChangeDetails', { track }))

@@ -1,6 +1,7 @@
 import { failureVerdict } from '../../../platform/connector/lostAnswer';
 import { UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -41,17 +42,17 @@ const order: UpgradeOrderRequest = {
 describe('card change services', () => {
   it('the changeable cards: an empty answer is refused and the loader hidden; an empty list is an answer', async () => {
     gateway.on('GET', `${UPGRADE}/cartoes`, '');
-    await expect(getCards()).rejects.toThrow('Erro ao realizar o recuperar cartões.');
+    await expect(getCards({ screen: NO_SCREEN })).rejects.toThrow('Erro ao realizar o recuperar cartões.');
     expect(loaderHide).toHaveBeenCalled();
     gateway.on('GET', `${UPGRADE}/cartoes`, { info: {}, response: [] });
-    await expect(getCards()).resolves.toEqual({ info: {}, response: [] });
+    await expect(getCards({ screen: NO_SCREEN })).resolves.toEqual({ info: {}, response: [] });
   });
 
   it('the order goes with the password ciphered on a copy, the other fields as given, under the animation', async () => {
     const show = jest.spyOn(QVReinforcementAnimation, 'show');
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'S' } });
-    await expect(setUpgrade(order)).resolves.toEqual({ indicadorExecucaoSucesso: 'S' });
+    await expect(setUpgrade(order, NO_SCREEN)).resolves.toEqual({ indicadorExecucaoSucesso: 'S' });
     const sent = gateway.last(`${UPGRADE}/inserir`);
     const body = sent?.body as UpgradeOrderRequest;
     expect(Object.keys(body)).toEqual(Object.keys(order));
@@ -65,22 +66,22 @@ describe('card change services', () => {
   it('an order the gateway says it did not run is refused; an answer without its word is unknown and not sent again', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'N' } });
-    await expect(setUpgrade(order)).rejects.toThrow(UPGRADE_ORDER_REFUSED);
+    await expect(setUpgrade(order, NO_SCREEN)).rejects.toThrow(UPGRADE_ORDER_REFUSED);
     expect(hide).toHaveBeenLastCalledWith(false);
     gateway.on('POST', `${UPGRADE}/inserir`, '');
-    const lost = await setUpgrade(order).catch((failure: unknown) => failure);
+    const lost = await setUpgrade(order, NO_SCREEN).catch((failure: unknown) => failure);
     expect(failureVerdict(lost)).toBe('unknown');
     expect(hide).toHaveBeenLastCalledWith(false);
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'S' } });
-    expect(failureVerdict(await setUpgrade(order).catch((failure: unknown) => failure))).toBe('unknown');
+    expect(failureVerdict(await setUpgrade(order, NO_SCREEN).catch((failure: unknown) => failure))).toBe('unknown');
     expect(gateway.sentTo(`${UPGRADE}/inserir`)).toHaveLength(2);
   });
 
   it('the change requests need a response; the shipment may come without one', async () => {
     gateway.on('GET', `${UPGRADE}/consultar`, { info: {} });
-    await expect(getTrackChange()).rejects.toThrow('Algo deu errado. Tente novamente mais tarde.');
+    await expect(getTrackChange(NO_SCREEN)).rejects.toThrow('Algo deu errado. Tente novamente mais tarde.');
     gateway.on('POST', `${UPGRADE}/consultar-envio`, { info: {} });
-    await expect(getTracking({ numeroContaCartao: 800012345, dataSolicitacao: '15.12.2021' })).resolves.toBeUndefined();
+    await expect(getTracking({ numeroContaCartao: 800012345, dataSolicitacao: '15.12.2021' }, NO_SCREEN)).resolves.toBeUndefined();
     expect(gateway.last(`${UPGRADE}/consultar-envio`)?.body).toEqual({
       numeroContaCartao: 800012345,
       dataSolicitacao: '15.12.2021',
@@ -106,7 +107,7 @@ describe('the change requests as read', () => {
 
   it('reads the demo’s requests as they came', async () => {
     gateway.on('GET', `${UPGRADE}/consultar`, answered([REQUEST]));
-    await expect(getTrackChange()).resolves.toEqual(answered([REQUEST]).response);
+    await expect(getTrackChange(NO_SCREEN)).resolves.toEqual(answered([REQUEST]).response);
   });
 
   it.each([
@@ -117,7 +118,7 @@ describe('the change requests as read', () => {
     ['an account that is a record', { numeroContaCartao: { numero: 800012345 } }],
   ])('leaves out a request with %s, and a null one', async (_case, astray) => {
     gateway.on('GET', `${UPGRADE}/consultar`, answered([{ ...REQUEST, ...astray }, null, REQUEST]));
-    await expect(getTrackChange()).resolves.toMatchObject({ listaOcorrencia: [REQUEST] });
+    await expect(getTrackChange(NO_SCREEN)).resolves.toMatchObject({ listaOcorrencia: [REQUEST] });
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe('the change requests as read', () => {
     ['a list of no request', [null, 'x']],
   ])('refuses %s as a failed read', async (_case, listaOcorrencia) => {
     gateway.on('GET', `${UPGRADE}/consultar`, answered(listaOcorrencia));
-    await expect(getTrackChange()).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
+    await expect(getTrackChange(NO_SCREEN)).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
   });
 });
 
@@ -137,7 +138,7 @@ describe('the change query', () => {
   ])('%j opens the product choice with address %s', async (response, address) => {
     gateway.on('POST', UPGRADE, { response });
     const navigation = recordingNavigation();
-    goToCardUpgrade(VISA, 2, navigation, 1);
+    goToCardUpgrade(VISA, 2, navigation, 1, NO_SCREEN);
     await flush();
     expect(paramsOf(navigation.navigate, 'SelectNewCard')).toEqual({
       card: VISA,
@@ -154,7 +155,7 @@ describe('the change query', () => {
   ])('%s: the alert and the chooser stays', async (_name, reply, text) => {
     gateway.answer({ method: 'POST', path: UPGRADE, ...reply });
     const navigation = recordingNavigation();
-    goToCardUpgrade(VISA, 0, navigation, 1);
+    goToCardUpgrade(VISA, 0, navigation, 1, NO_SCREEN);
     await flush();
     expect(alert).toHaveBeenCalledWith(text);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -183,7 +184,7 @@ describe('the change query', () => {
   ])('%s is a failed read: the alert tells it and the chooser stays', async (_case, response) => {
     gateway.on('POST', UPGRADE, { response });
     const navigation = recordingNavigation();
-    goToCardUpgrade(VISA, 0, navigation, 1);
+    goToCardUpgrade(VISA, 0, navigation, 1, NO_SCREEN);
     await flush();
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: UNREADABLE_ANSWER_TEXT }));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -206,7 +207,7 @@ describe('the change query', () => {
     const other = { ...PRODUCT, textoModalidadeCartaoCredito: 'QV Elo Grafite', codigoModalidadeCartaoCredito: '196' };
     gateway.on('POST', UPGRADE, { response: { listaOcorrencia: [{ ...PRODUCT, ...astray }, null, other] } });
     const navigation = recordingNavigation();
-    goToCardUpgrade(VISA, 0, navigation, 1);
+    goToCardUpgrade(VISA, 0, navigation, 1, NO_SCREEN);
     await flush();
     expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({ newCards: [other] });
   });
@@ -215,7 +216,7 @@ describe('the change query', () => {
     const product = { ...PRODUCT, textoModalidadeCartaoCredito: null, codigoSubModalidadeCartao: '01' };
     gateway.on('POST', UPGRADE, { response: { numeroSequencialEndereco: '7', listaOcorrencia: [product] } });
     const navigation = recordingNavigation();
-    goToCardUpgrade(VISA, 0, navigation, 1);
+    goToCardUpgrade(VISA, 0, navigation, 1, NO_SCREEN);
     await flush();
     expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({
       numeroSequencialEndereco: 7,
@@ -225,7 +226,7 @@ describe('the change query', () => {
 
   it('a failed query alerts with the failure', async () => {
     gateway.on('POST', UPGRADE, { message: 'Serviço indisponível' }, 500);
-    goToCardUpgrade(VISA, 0, recordingNavigation(), 1);
+    goToCardUpgrade(VISA, 0, recordingNavigation(), 1, NO_SCREEN);
     await flush();
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
     expect(loaderHide).toHaveBeenCalled();

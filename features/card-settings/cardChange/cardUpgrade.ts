@@ -1,4 +1,6 @@
 // Which of the customer's cards may be changed for another product, and the change query for one of them.
+import { SESSION_READ } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { latestReader } from '../../../shell/session/latestRead';
@@ -20,7 +22,7 @@ const upgradeReads = latestReader();
  * chooser is told, so it shows none of an earlier load's.
  */
 export function loadUpgradeCards(onLoaded: () => void): void {
-  upgradeReads(getCards).then(
+  upgradeReads(() => getCards(SESSION_READ)).then(
     (answer) => {
       upgradeCards.current = Array.isArray(answer.response) ? answer.response : [];
       onLoaded();
@@ -46,6 +48,7 @@ export function goToCardUpgrade(
   cardIndex: number,
   navigation: QuickAccessNavigation,
   titularidade: unknown,
+  screen: ItsScreen,
 ): void {
   // the offer opens only on the screen it was asked from; the loader ends whichever screen is on top
   onItsScreen(() =>
@@ -57,7 +60,7 @@ export function goToCardUpgrade(
       numeroContaCartao: card.numeroContaCartao,
       codigoModalidadeCartao: card.codigoModalidadeCartao,
       codigoSubModalidadeCartao: card.codigoSubModalidade,
-    }).finally(() => QVLoaderIndicator.hide()),
+    }, screen).finally(() => QVLoaderIndicator.hide()),
   )
     .then((offer) => {
       if (!offer || offer.listaOcorrencia === undefined || offer.listaOcorrencia === null) {

@@ -69,6 +69,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
   const { action, title, cameFromNewCentralCard, cameFromBundle, cardAccountSelected, cameFromAppQV } = params;
   const { cards, loadingCards, errorMessage, updateCardsData } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const screen = useItsScreen();
   const { user } = useAuth();
   const [sheetProps, setSheetProps] = useState<CardFunctionSheetProps>(EMPTY_SHEET);
   const [refreshCount, setRefreshCount] = useState(0);
@@ -109,7 +110,6 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
     QVBottomSheet.show(CHOOSE_CARD_BOTTOMSHEET_ID);
   }, [errorMessage, cards, eligible]);
 
-  const screen = useItsScreen();
   const choose = useCallback(
     (card: CardRecord) => {
       setNavigationProps({ navigation, route });

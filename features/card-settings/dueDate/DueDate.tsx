@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { readOrNone, readWhole, UnreadableValue, type WholeRange } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -52,9 +53,10 @@ export function initialChosenDay(current: number | undefined, days: readonly num
 export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
   const { modalityId, dueDay: givenDueDay, modality, card } = route.params?.params ?? {};
   const dueDay = readOrNone(() => readWhole(givenDueDay, DUE_DAY, 'dueDay'));
+  const screen = useItsScreen();
   // the days are asked when the screen opens, and again on a retry
   const read = useSelectionRead(selectionKey('due-days', modalityId), () =>
-    getDays(modalityId).then((answer) => offeredDays(answer.response)),
+    getDays(modalityId, screen).then((answer) => offeredDays(answer.response)),
   );
   const days = read.figures ?? [];
   const [picked, setPicked] = useState<{ from: number[]; day: number }>();
@@ -67,7 +69,7 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
   const confirm = () => {
     const day = chosen;
     if (!read.figures || day === undefined) return;
-    updateDueDate(card, day)
+    updateDueDate(card, day, screen)
       .then(() => navigation.navigate('DueDateConfirmation', { params: { dueDay: day } }))
       .catch(leaveUnhandled);
   };

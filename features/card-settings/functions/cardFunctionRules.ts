@@ -1,7 +1,7 @@
 // For one card function: which cards offer it, what each card's entry says of it, whether the password comes
 // first, and what opens for the chosen card.
-import { translate } from '../../../shell/i18n/translate';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { translate } from '../../../shell/i18n/translate';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import {
@@ -238,7 +238,7 @@ export function openFunctionality(
       navigation.navigate('TrackingCards', {});
       return;
     case Ids.CHANGE_CARD:
-      goToCardUpgrade(card, cardIndex, navigation, user?.titularidade);
+      goToCardUpgrade(card, cardIndex, navigation, user?.titularidade, screen);
       return;
     case Ids.ANNUITY:
       navigation.navigate('Annuity', { card });

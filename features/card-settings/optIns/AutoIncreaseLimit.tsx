@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -24,11 +25,12 @@ export function AutoIncreaseLimit({ navigation, route }: ScreenProps<AutoIncreas
   // only the customer's latest move may be undone by its failure
   const moves = useRef(0);
   const reads = useRef(latestReader()).current;
+  const screen = useItsScreen();
 
   // unknown while it is read: the switch is offered only from the state the bank holds
   const readStatus = () => {
     setPosition(undefined);
-    reads(getStatusAutoLimit)
+    reads(() => getStatusAutoLimit(screen))
       .then((answer) => setPosition(answer.response?.status === true))
       .catch(leaveUnhandled);
   };
@@ -40,12 +42,12 @@ export function AutoIncreaseLimit({ navigation, route }: ScreenProps<AutoIncreas
   }, []);
 
   const move = (on: boolean) => {
-    const asking = askingStillHolds();
+    const asking = askingStillHolds(screen);
     withPassword((entradaValidacaoSenha6) => {
       const former = position;
       const move = ++moves.current;
       setPosition(on);
-      (on ? acceptAutoLimit : cancelAutoLimit)({ entradaValidacaoSenha6 }).catch((failure: unknown) => {
+      (on ? acceptAutoLimit : cancelAutoLimit)({ entradaValidacaoSenha6 }, screen).catch((failure: unknown) => {
         if (move === moves.current) {
           // refused, the bank holds the state it held; lost, what it holds is read again, never assumed
           if (!isLostAnswer(failure)) setPosition(former);

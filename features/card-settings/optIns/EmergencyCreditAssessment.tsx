@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -38,11 +39,12 @@ export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<Eme
   const withPassword = usePasswordRecord(route.params?.entradaValidacaoSenha6);
   const [status, setStatus] = useState<boolean>();
   const reads = useRef(latestReader()).current;
+  const screen = useItsScreen();
 
   // the switch waits on the state: unknown while it is read, so nothing is sent from a state not in force
   const readStatus = () => {
     setStatus(undefined);
-    reads(getStatusEmergencyCreditAssessment)
+    reads(() => getStatusEmergencyCreditAssessment(screen))
       .then((answer) => setStatus(answer.response?.status === true))
       .catch(leaveUnhandled);
   };
@@ -55,9 +57,9 @@ export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<Eme
 
   // the switch shows the state in force: it moves only once the gateway took the change
   const toggle = (wished: boolean) => {
-    const asking = askingStillHolds();
+    const asking = askingStillHolds(screen);
     withPassword((entradaValidacaoSenha6) => {
-      (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 })
+      (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 }, screen)
         .then(() => {
           setStatus(wished);
           navigation.navigate('EmergencyCreditAssessmentConfirmation', { switchState: wished });

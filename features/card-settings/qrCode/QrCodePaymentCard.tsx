@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { failureDescription } from '../../../platform/connector/failureMessage';
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { changeFailureText, LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
@@ -89,6 +90,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
   const [sheet, setSheet] = useState<PaymentSheet>(EMPTY_SHEET);
   const finishReading = useRef<() => void>(noop);
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   const refreshCardScreen = params?.refreshCardScreen ?? noop;
 
   useEffect(() => {
@@ -131,7 +133,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
     if (password6 === undefined) delete input.senha;
     const sent = answer.send(() => {
       QVLoaderIndicator.showLoaderFetchingData();
-      return qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input });
+      return qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input }, screen);
     });
     sent
       ?.then(() => {
@@ -207,7 +209,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         numeroPlastico: cardNumberText(card),
         numeroPlasticoFisico: card.numeroPlasticoFisico,
         tipoEquipamentoPlataforma: deviceKind(),
-      }),
+      }, screen),
       getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
     ])
       .then(([details, modality]) => confirmationSheet(details, modality ?? {}))

@@ -1,5 +1,6 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import {
   DUNMAR_HEADERS,
   gatewayUrl,
@@ -60,19 +61,19 @@ export interface UpgradeShipment {
 
 const UPGRADE_PATH = '/cfe-mbp/api/v1/cartao/upgrade';
 
-/** The cards that may be changed: the whole answer {info, response}. */
-export function getCards(): Promise<{ info?: unknown; response?: unknown }> {
+/** The cards that may be changed: the whole answer {info, response}; `options` say whose read it is. */
+export function getCards(options: ReadOptions): Promise<{ info?: unknown; response?: unknown }> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/cartoes'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/cartoes'), null, DUNMAR_HEADERS, false, options);
     if (isEmptyAnswer(answer)) throw new Error(UPGRADE_CARDS_LOAD_FAILURE);
     return envelopeOf(answer);
   });
 }
 
 /** The products offered for one card: the answer's `response`. On a failure the caller hides the loader. */
-export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeOffer | undefined> {
+export async function getNewCard(request: UpgradeOfferRequest, screen: ItsScreen): Promise<UpgradeOffer | undefined> {
   QVLoaderIndicator.showLoaderFetchingData();
-  const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS);
+  const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS, false, { screen });
   QVLoaderIndicator.hide();
   // a product that cannot be read is left out; an offer or a product list of another kind is a failed read
   const offer = readRecord(responseOf(answer), 'response');
@@ -83,7 +84,7 @@ export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeO
  * Orders the change with the password ciphered on a copy, under the transaction animation; the answer's
  * `response`. An answer that says the order did not run is a refusal; one without the word leaves it unknown.
  */
-export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
+export function setUpgrade(order: UpgradeOrderRequest, screen: ItsScreen): Promise<unknown> {
   return sendOnce('card-change:order', order.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
@@ -91,6 +92,7 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
       // the bank's word says whether the order ran: "S" took it, another word refused it, none leaves it unknown
       const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, {
         failure: UPGRADE_ORDER_REFUSED,
+        screen,
         done: { kind: 'indicator', name: 'indicadorExecucaoSucesso' },
         repeatCosts: true,
         intent: {
@@ -117,9 +119,9 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
 }
 
 /** The customer's change requests: the answer's `response`. */
-export function getTrackChange(): Promise<UpgradeChangeList> {
+export function getTrackChange(screen: ItsScreen): Promise<UpgradeChangeList> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS, false, { screen });
     const response = responseOf(answer);
     if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
     return readUpgradeChangeList(response);
@@ -127,12 +129,15 @@ export function getTrackChange(): Promise<UpgradeChangeList> {
 }
 
 /** The shipment of one change request: the answer's `response`. */
-export function getTracking(request: {
-  numeroContaCartao: unknown;
-  dataSolicitacao: unknown;
-}): Promise<UpgradeShipment | undefined> {
+export function getTracking(
+  request: {
+    numeroContaCartao: unknown;
+    dataSolicitacao: unknown;
+  },
+  screen: ItsScreen,
+): Promise<UpgradeShipment | undefined> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
+    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS, false, { screen });
     const shipment = recordOf(responseOf(answer));
     return shipment && { ...shipment, numeroProtocoloEntrega: optionalTextOf(shipment.numeroProtocoloEntrega) };
   });

@@ -1,5 +1,6 @@
 // The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -27,9 +28,9 @@ const EMERGENCY_CREDIT_LEAVE = '/cfe-mbp/api/v2/limites/emergencial/cancelar';
 // Both services belong to the customer's card account: one target per customer.
 const TARGET = 'cliente';
 
-function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer> {
+function statusOf(path: string, emptyFailure: string, screen: ItsScreen): Promise<OptInStatusAnswer> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
     // a status of another kind than yes or no is a failed read, never a switch drawn off
     try {
@@ -42,21 +43,21 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 }
 
 /** Sends the change with the password record as its cipher. */
-async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
+async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange, screen: ItsScreen): Promise<unknown> {
   const body = { entradaValidacaoSenha6 };
   // the gateway answers each of them with its record or with nothing at all
-  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'opt-in' }));
+  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'opt-in' }));
 }
 
-function underFetching(path: string, change: OptInChange): Promise<unknown> {
-  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change)));
+function underFetching(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {
+  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change, screen)));
 }
 
-function underTransaction(path: string, change: OptInChange): Promise<unknown> {
+function underTransaction(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {
   return sendOnce(path, TARGET, async () => {
     QVReinforcementAnimation.show();
     try {
-      const answer = await sendChange(path, change);
+      const answer = await sendChange(path, change, screen);
       QVReinforcementAnimation.hide(true);
       return answer;
     } catch (failure) {
@@ -67,27 +68,27 @@ function underTransaction(path: string, change: OptInChange): Promise<unknown> {
 }
 
 /** Whether the automatic limit increase is on: the whole answer. */
-export function getStatusAutoLimit(): Promise<OptInStatusAnswer> {
-  return statusOf(AUTO_LIMIT, AUTO_LIMIT_STATUS_FAILURE);
+export function getStatusAutoLimit(screen: ItsScreen): Promise<OptInStatusAnswer> {
+  return statusOf(AUTO_LIMIT, AUTO_LIMIT_STATUS_FAILURE, screen);
 }
 
-export function acceptAutoLimit(change: OptInChange): Promise<unknown> {
-  return underFetching(AUTO_LIMIT_JOIN, change);
+export function acceptAutoLimit(change: OptInChange, screen: ItsScreen): Promise<unknown> {
+  return underFetching(AUTO_LIMIT_JOIN, change, screen);
 }
 
-export function cancelAutoLimit(change: OptInChange): Promise<unknown> {
-  return underFetching(AUTO_LIMIT_LEAVE, change);
+export function cancelAutoLimit(change: OptInChange, screen: ItsScreen): Promise<unknown> {
+  return underFetching(AUTO_LIMIT_LEAVE, change, screen);
 }
 
 /** Whether the customer has joined the emergency credit assessment: the whole answer. */
-export function getStatusEmergencyCreditAssessment(): Promise<OptInStatusAnswer> {
-  return statusOf(EMERGENCY_CREDIT, EMERGENCY_CREDIT_STATUS_FAILURE);
+export function getStatusEmergencyCreditAssessment(screen: ItsScreen): Promise<OptInStatusAnswer> {
+  return statusOf(EMERGENCY_CREDIT, EMERGENCY_CREDIT_STATUS_FAILURE, screen);
 }
 
-export function acceptEmergencyCreditAssessment(change: OptInChange): Promise<unknown> {
-  return underTransaction(EMERGENCY_CREDIT_JOIN, change);
+export function acceptEmergencyCreditAssessment(change: OptInChange, screen: ItsScreen): Promise<unknown> {
+  return underTransaction(EMERGENCY_CREDIT_JOIN, change, screen);
 }
 
-export function cancelEmergencyCreditAssessment(change: OptInChange): Promise<unknown> {
-  return underTransaction(EMERGENCY_CREDIT_LEAVE, change);
+export function cancelEmergencyCreditAssessment(change: OptInChange, screen: ItsScreen): Promise<unknown> {
+  return underTransaction(EMERGENCY_CREDIT_LEAVE, change, screen);
 }

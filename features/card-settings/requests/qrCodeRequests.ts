@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
@@ -31,10 +32,11 @@ export interface QrCodePayment {
  * Sends the code read for verification: the purchase's details. The gateway takes it by PUT, so it goes through
  * the door of changes, which refuses an empty answer or one that says no with the same text.
  */
-export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrCodePaymentDetails> {
+export async function verifyQrCodeRequest(body: QrCodeVerification, screen: ItsScreen): Promise<QrCodePaymentDetails> {
   const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS, {
     method: 'PUT',
     failure: QR_CODE_LOAD_FAILURE,
+    screen,
     done: { kind: 'response' },
     repeatCosts: false, sets: 'read',
   });
@@ -62,13 +64,14 @@ const QR_CODE_PURCHASE = [
  * Pays (or cancels) the verified purchase, once per confirmation and never from a cache; a typed password is
  * ciphered on a copy. An empty answer is not a payment.
  */
-export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
+export function qrCodePaymentRequest(body: QrCodePayment, screen: ItsScreen): Promise<true> {
   return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
     const { senha, ...withoutPassword } = body.entradaValidacaoSenha6;
     const sent = senha === undefined ? { ...body, entradaValidacaoSenha6: withoutPassword } : await withEncryptedPassword(body);
     // the bank's record of the payment, or an empty answer, is the payment done
     await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
       failure: QR_CODE_PAYMENT_FAILURE,
+      screen,
       done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: true,

@@ -1,4 +1,5 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import {
   DUNMAR_HEADERS,
   gatewayUrl,
@@ -48,10 +49,13 @@ export interface GatewayAnswer<T> {
   response?: T;
 }
 
-/** The customer's cards in delivery and delivered: the whole answer. */
-export function trackingCardsRequest(): Promise<GatewayAnswer<CardDeliveryList>> {
+/**
+ * The customer's cards in delivery and delivered: the whole answer. `options` name the screen that reads them; an
+ * entry's check of the card it names, read before its scene is known to it, gives none.
+ */
+export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnswer<CardDeliveryList>> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS, false, options);
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
     return withDeliveryLists(envelopeOf(answer));
   });
@@ -81,10 +85,13 @@ function withDeliveryLists(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDe
 }
 
 /** The delivery history of one card: the whole answer. */
-export function TrackingCardsDetailsRequest(body: {
-  numeroContaCartao: unknown;
-  numeroPlastico: unknown;
-}): Promise<GatewayAnswer<CardDeliveryHistory>> {
+export function TrackingCardsDetailsRequest(
+  body: {
+    numeroContaCartao: unknown;
+    numeroPlastico: unknown;
+  },
+  screen: ItsScreen,
+): Promise<GatewayAnswer<CardDeliveryHistory>> {
   return underLoaderOnItsScreen(async () => {
     const answer = await QVRequest.doRequest2(
       gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes/detalhes'),
@@ -92,7 +99,7 @@ export function TrackingCardsDetailsRequest(body: {
       null,
       null,
       DUNMAR_HEADERS,
-      { versionedRead: true },
+      { versionedRead: true, screen },
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
     return withDeliveryHistory(envelopeOf(answer));

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { plasticNumberTextOf } from '../../home';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
@@ -36,9 +37,10 @@ function SectionHeader({ text }: { text: string }) {
 
 export function TrackingCards({ navigation }: ScreenProps<object>) {
   const [list, setList] = useState<CardDeliveryList>({});
+  const screen = useItsScreen();
 
   useEffect(() => {
-    trackingCardsRequest()
+    trackingCardsRequest({ screen })
       .then((answer) => setList(answer.response ?? {}))
       .catch(leaveUnhandled);
   }, []);

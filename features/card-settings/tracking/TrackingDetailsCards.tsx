@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { plasticNumberTextOf } from '../../home';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
@@ -52,9 +53,10 @@ export function TrackingDetailsCards({ navigation, route }: ScreenProps<Tracking
   const [selected, setSelected] = useState('');
   const [copied, setCopied] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const screen = useItsScreen();
 
   useEffect(() => {
-    TrackingCardsDetailsRequest({ numeroContaCartao, numeroPlastico })
+    TrackingCardsDetailsRequest({ numeroContaCartao, numeroPlastico }, screen)
       .then((answer) => {
         const response = answer.response ?? {};
         setHistory(response);

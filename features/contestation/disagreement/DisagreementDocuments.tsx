@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
@@ -56,12 +57,13 @@ export function AddDocument({ documents, onPress }: { documents: readonly unknow
 }
 
 export function DisagreementProof({ navigation, route }: ScreenProps<DocumentsParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const [documents, setDocuments] = useState<ContestationDocument[]>(() => (params.img ? [params.img] : []));
   const linker = useRef<LinkerProtocolResponse>({});
 
   useEffect(() => {
-    UploadService.generateLinkerProtocol()
+    UploadService.generateLinkerProtocol(screen)
       .then((answer) => {
         if (answer) linker.current = answer;
       })
@@ -105,10 +107,11 @@ export function sendDocuments(
   linkerNumber: unknown,
   images: readonly ContestationDocument[],
   linkedProtocols: LinkedProtocolResponse[],
+  screen: ItsScreen,
 ): Promise<void> {
   return Promise.all(
     images.map((image) =>
-      UploadService.generateLinkedProtocolAndSendImage(linkerNumber, image.type, image.base64)
+      UploadService.generateLinkedProtocolAndSendImage(linkerNumber, image.type, image.base64, screen)
         .then((answer) => {
           // an upload whose answer names no protocol is not stored as far as the occurrence can tell
           if (answer && hasChildNumber(answer)) linkedProtocols.push(answer);
@@ -121,6 +124,7 @@ export function sendDocuments(
 }
 
 export function UploadReceived({ navigation, route }: ScreenProps<DocumentsParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const linker = useRef<LinkerProtocolResponse>(params.linkerProtocol ?? {});
   const linked = useRef<LinkedProtocolResponse[]>([]);
@@ -131,12 +135,12 @@ export function UploadReceived({ navigation, route }: ScreenProps<DocumentsParam
     const images = params.images ?? [];
     const ready = hasNumber(linker.current)
       ? Promise.resolve(linker.current)
-      : UploadService.generateLinkerProtocol().then((answer) => {
+      : UploadService.generateLinkerProtocol(screen).then((answer) => {
           linker.current = answer ?? {};
           return linker.current;
         });
     ready
-      .then((protocol) => (hasNumber(protocol) ? sendDocuments(protocol.numeroProtocoloVinculador, images, linked.current) : undefined))
+      .then((protocol) => (hasNumber(protocol) ? sendDocuments(protocol.numeroProtocoloVinculador, images, linked.current, screen) : undefined))
       .catch(passOnUnhandled);
     // each display sends the documents it was given once
   }, []);

@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { failureText, GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { alertChangeFailure, useLostAnswer } from '../../../shell/moneyChange';
@@ -48,6 +49,7 @@ export function dataNotSavedText(code: ExactNumber): string {
 }
 
 export function DisagreementConfirmation({ navigation, route }: ScreenProps<DocumentsParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const transaction = params.transaction ?? {};
   const images = params.images ?? [];
@@ -66,7 +68,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     const contact = params.contactData ?? emptyContact();
     let answer;
     try {
-      answer = await ContestationService.requestContestation(body, disagreementSaid(params.disagreementMotive, contact, images));
+      answer = await ContestationService.requestContestation(body, screen, disagreementSaid(params.disagreementMotive, contact, images));
     } catch (failure) {
       if (lost.took(failure)) {
         await stopAnimation();
@@ -102,6 +104,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
         params.contactData ?? emptyContact(),
         params.linkerProtocol,
         linked,
+        screen,
       );
     } catch (failure) {
       // the contestation stands registered: the save alone is tried again

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
@@ -39,6 +40,7 @@ export const emptyContact = (): UploadReceivedContactForm => ({
 });
 
 export function DisagreementMotives({ navigation, route }: ScreenProps<DisagreementParams>) {
+  const screen = useItsScreen();
   const [{ transaction, kept }] = useState(() => ({
     transaction: route.params?.transaction ?? {},
     kept: route.params?.particularities ?? [],
@@ -50,6 +52,7 @@ export function DisagreementMotives({ navigation, route }: ScreenProps<Disagreem
     if (!last) return;
     ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, last),
+      screen,
     )
       .then((answer) => setMotives(answer?.listaOrdemVerificacao ?? []))
       .catch(passOnUnhandled);

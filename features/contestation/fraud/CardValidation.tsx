@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
@@ -25,6 +26,7 @@ export interface CardValidationParams {
 
 /** The customer proves the card is at hand by its CVV, which the server checks. */
 export function CardValidation({ navigation, route }: ScreenProps<CardValidationParams>) {
+  const screen = useItsScreen();
   const [{ transaction, list, fraudMotive }] = useState(() => ({
     transaction: route.params?.transaction ?? {},
     list: route.params?.fraudParticularities ?? [],
@@ -41,6 +43,7 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
     if (!last) return;
     question.current = ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, last),
+      screen,
     ).then(
       (answer) => {
         const asked = answer?.listaOrdemVerificacao?.[0];
@@ -70,7 +73,7 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
       answer = await CardService.validateCVV({
         numeroPlasticoIdentificado: String(transaction.numeroCartaoCredito ?? ''),
         codigoVerificacaoCartaoIdentificado: typed,
-      });
+      }, screen);
     } catch (failure) {
       await endAnimation(false);
       passOnUnhandled(failure);

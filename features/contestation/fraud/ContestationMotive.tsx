@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
@@ -36,6 +37,7 @@ export function settleGroup(transaction: ContestationTransaction): ContestationT
 
 /** Where every contestation begins: the motives the server offers for this purchase. */
 export function ContestationMotive({ navigation, route }: ScreenProps<{ transaction?: ContestationTransaction }>) {
+  const screen = useItsScreen();
   const [transaction] = useState(() => settleGroup(route.params?.transaction ?? {}));
   const [motives, setMotives] = useState<TransactionParticularity[]>([]);
   const collected = useRef<TransactionParticularity[]>([]);
@@ -46,7 +48,7 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
   useEffect(() => navigation.addListener('blur', () => (turn.current += 1)), [navigation]);
 
   useEffect(() => {
-    ContestationService.fetchFirstParticularity(transaction)
+    ContestationService.fetchFirstParticularity(transaction, screen)
       .then((answer) => {
         const list = answer?.listaOrdemVerificacao ?? [];
         setMotives(
@@ -63,6 +65,7 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
     const asked = turn.current;
     const answer = await ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, motive),
+      screen,
     );
     if (turn.current !== asked || navigation.isFocused?.() === false) return;
     const list = [motive, ...(answer?.listaOrdemVerificacao ?? []).filter(answeredYes)];

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
@@ -54,6 +55,7 @@ export const feeNote = () => 'Haverá a cobrança de tarifa. \nConsulte a tabela
 
 /** Ends the questionnaire with the server, asks about a second copy and sends the contestation. */
 export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfirmationParams>) {
+  const screen = useItsScreen();
   const [{ transaction, list, fraudMotive }] = useState(() => ({
     transaction: route.params?.transaction ?? {},
     list: route.params?.fraudParticularities ?? [],
@@ -74,7 +76,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       onUserQuestions: setUserQuestions,
       onSecondCopyAnswered: setServerSecondCopy,
       onSettled: () => setWalking(false),
-    });
+    }, screen);
   }, [list, transaction]);
   useHardwareBack(navigation, () => navigation.goBack());
 
@@ -87,6 +89,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sent),
+        screen,
       );
       code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
@@ -21,6 +22,7 @@ export interface FraudContestationParams {
 
 /** The card's situation, among those the server offers for the fraud. */
 export function FraudContestation({ navigation, route }: ScreenProps<FraudContestationParams>) {
+  const screen = useItsScreen();
   const [{ transaction, list }] = useState(() => ({
     transaction: route.params?.transaction ?? {},
     list: route.params?.selectedMotives ?? [],
@@ -32,6 +34,7 @@ export function FraudContestation({ navigation, route }: ScreenProps<FraudContes
     if (!last) return;
     ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareTransactionParticularityRequest(transaction, last),
+      screen,
     )
       .then((answer) => {
         if (typeof answer?.codigoRetornoPrograma === 'number' && answer.codigoRetornoPrograma !== 0) {
@@ -56,7 +59,7 @@ export function FraudContestation({ navigation, route }: ScreenProps<FraudContes
     const params = { fraudParticularities: list, fraudMotive: situation, transaction };
     if (situation.numeroProximoOrdemGrupo === CARD_VALIDATION_GROUP) {
       // the walk brings the CVV question into the list the card validation holds
-      startWalk(transaction, list, { confirmation: false });
+      startWalk(transaction, list, { confirmation: false }, screen);
       replaceWith(navigation, 'ContestationCardValidation', params);
     } else replaceWith(navigation, 'FraudConfirmation', params);
   };

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLostAnswer } from '../../../shell/moneyChange';
@@ -123,6 +124,7 @@ export interface VirtualCardFraudParams {
 
 /** Contests a purchase of a virtual card: the virtual card is blocked, the physical one keeps working. */
 export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<VirtualCardFraudParams>) {
+  const screen = useItsScreen();
   const transaction = route.params?.transaction ?? {};
   const onePress = useOnePress();
   // a contestation whose answer never came may have been filed and the virtual card blocked
@@ -142,6 +144,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
     try {
       const answer = await ContestationService.requestContestation(
         ServiceUtils.prepareFraudContestationRequest(transaction, sentCopies(route.params?.selectedMotives ?? [])),
+        screen,
       );
       code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {

@@ -1,6 +1,7 @@
 // The questionnaire the server drives: which answers are the server's own, which entries are sent with a
 // contestation, and the walk that follows the server's answers until it asks the customer.
 import { passOnUnhandled } from '../../home';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { type TransactionData, type TransactionParticularity } from '../records/ContestationRecords';
 import { ContestationService } from '../services/ContestationServices';
@@ -86,7 +87,7 @@ export interface WalkHooks {
 }
 
 /** Follows the server's answers from the list's last entry, appending to that same list as answers arrive. */
-export function startWalk(transaction: TransactionData, list: TransactionParticularity[], hooks: WalkHooks): void {
+export function startWalk(transaction: TransactionData, list: TransactionParticularity[], hooks: WalkHooks, screen: ItsScreen): void {
   let running = 0;
   const settleOne = () => {
     running -= 1;
@@ -94,7 +95,7 @@ export function startWalk(transaction: TransactionData, list: TransactionParticu
   };
   const next = (from: TransactionParticularity, request = ServiceUtils.prepareTransactionParticularityRequest) => {
     running += 1;
-    ContestationService.fetchTransactionsParticularities(request(transaction, from))
+    ContestationService.fetchTransactionsParticularities(request(transaction, from), screen)
       .then((answer) => handle(answer?.listaOrdemVerificacao ?? []))
       .catch(passOnUnhandled)
       .finally(settleOne);

@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
@@ -34,10 +35,10 @@ interface Contested {
 }
 
 // The customer's account the entry names by its number and its contested purchases, as the bank lists them.
-async function ownContested(account: unknown): Promise<Contested | undefined> {
-  const cardAccount = await ownCardAccountOf(account);
+async function ownContested(account: unknown, screen: ItsScreen): Promise<Contested | undefined> {
+  const cardAccount = await ownCardAccountOf(account, screen);
   if (!cardAccount) return undefined;
-  const answer = await TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao);
+  const answer = await TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao, screen);
   return { cardAccount, transactions: answer?.listaAutorizacao ?? [] };
 }
 
@@ -46,6 +47,7 @@ async function ownContested(account: unknown): Promise<Contested | undefined> {
  * name, the account is the customer's own the opener names by its number, its purchases read from the bank.
  */
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
+  const screen = useItsScreen();
   const byEntry = isOpenedByEntry(route);
   const [given] = useState(() => entryRouteParams<OccurrenceQueryParams>(route.params));
   // a handed list none of whose purchases can be read leaves nothing handed: the screen says what it lacks
@@ -53,7 +55,7 @@ export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQuer
     const transactions = readOrNone(() => readRecords(given.transactions, readContestedTransaction, 'transactions') ?? []);
     return transactions && { cardAccount: given.cardAccount, transactions };
   });
-  const read = useEntryRead(byEntry, handed, () => ownContested(given.cardAccount));
+  const read = useEntryRead(byEntry, handed, () => ownContested(given.cardAccount, screen));
   if (!read.value) {
     return (
       <AccountNotRead

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Timeline } from '../../../design-system/timeline';
@@ -43,6 +44,7 @@ export const OCCURRENCE_HISTORY_TEST_IDS = Object.freeze({
 
 /** One contested purchase and the steps of its occurrence. */
 export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceHistoryParams>) {
+  const screen = useItsScreen();
   const { cardAccount, transaction } = route.params ?? {};
   const [items, setItems] = useState<TimelineEntry[]>([]);
 
@@ -50,7 +52,7 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
     // opened without a purchase, or with one the bank gave without its occurrence, there is nothing to ask for
     if (!transaction || !isFollowable(transaction)) return;
     QVLoaderIndicator.showLoaderOverlay();
-    TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida)
+    TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida, screen)
       .then((answer) => {
         QVLoaderIndicator.hide();
         setItems(timelineItemsOf(answer?.listaAutorizacao ?? []));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { passOnUnhandled } from '../../home';
@@ -108,10 +109,11 @@ export function OcorrenceListItem({ ocorrence, onPress }: { ocorrence: Occurrenc
 }
 
 export function OccurrencesList({ navigation, route }: ScreenProps<ReuploadParams>) {
+  const screen = useItsScreen();
   const [occurrences, setOccurrences] = useState<OccurrenceEntry[]>([]);
   const cardAccount = route.params?.cardAccount;
   useEffect(() => {
-    OcorrencesService.listOcorrences(cardAccount)
+    OcorrencesService.listOcorrences(cardAccount, screen)
       .then((answer) => setOccurrences(answer?.listaAutorizacao ?? []))
       .catch(passOnUnhandled);
   }, [cardAccount]);
@@ -168,13 +170,14 @@ export function ReuploadTips({ navigation, route }: ScreenProps<ReuploadParams>)
 }
 
 export function ReuploadImages({ navigation, route }: ScreenProps<ReuploadParams>) {
+  const screen = useItsScreen();
   const ocorrence = route.params?.ocorrence;
   const [documents, setDocuments] = useState<ContestationDocument[]>(() =>
     route.params?.img ? [route.params.img] : [],
   );
   const linker = useRef<LinkerProtocolResponse>({});
   useEffect(() => {
-    UploadService.generateLinkerProtocol()
+    UploadService.generateLinkerProtocol(screen)
       .then((answer) => {
         if (answer) linker.current = answer;
       })
@@ -211,17 +214,18 @@ export async function sendReupload(
   ocorrence: OccurrenceEntry,
   images: readonly ContestationDocument[],
   received: LinkerProtocolResponse | undefined,
+  screen: ItsScreen,
 ): Promise<void> {
   // the documents are saved at the occurrence by its number: without one, nothing is uploaded
   if (!isGivenCode(ocorrence.numeroOcorrenciaTrabalho)) throw new Error(OCCURRENCE_WITHOUT_NUMBER);
-  const linker = hasNumber(received) ? received : ((await UploadService.generateLinkerProtocol()) ?? {});
+  const linker = hasNumber(received) ? received : ((await UploadService.generateLinkerProtocol(screen)) ?? {});
   // a document goes only under a numbered parent, and one whose upload names no protocol was not stored: either
   // fails the sending, and nothing is saved at the occurrence
   if (!hasNumber(linker)) throw new Error(UPLOAD_WITHOUT_PROTOCOL);
   const linked: LinkedProtocolResponse[] = [];
   await Promise.all(
     images.map((image) =>
-      UploadService.generateLinkedProtocolAndSendImage(linker.numeroProtocoloVinculador, image.type, image.base64).then(
+      UploadService.generateLinkedProtocolAndSendImage(linker.numeroProtocoloVinculador, image.type, image.base64, screen).then(
         (answer) => {
           if (!hasChildNumber(answer)) throw new Error(UPLOAD_WITHOUT_PROTOCOL);
           linked.push(answer);
@@ -238,10 +242,11 @@ export async function sendReupload(
     codigoAutorizacao: ocorrence.codigoAutorizacao,
     textoMotivoDisputa: ocorrence.textoEstadoOcorrenciaTrabalho,
     listaAutorizacao,
-  });
+  }, screen);
 }
 
 export function ReuploadConfirmation({ navigation, route }: ScreenProps<ReuploadParams>) {
+  const screen = useItsScreen();
   const { ocorrence = {}, linkerProtocol } = route.params ?? {};
   const [images] = useState(() => route.params?.images ?? []);
   const onePress = useOnePress();
@@ -250,7 +255,7 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
   const save = async () => {
     QVReinforcementAnimation.show();
     try {
-      await sendReupload(ocorrence, images, linkerProtocol);
+      await sendReupload(ocorrence, images, linkerProtocol, screen);
     } catch (failure) {
       await new Promise<void>((resolve) => endChangeAnimation(failure, resolve));
       alertChangeFailure(failure, 'Houve um problema, tente novamente mais tarde.');

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -21,6 +22,7 @@ export const CONTESTED_NOT_READ_TEXT = 'Não foi possível consultar as contesta
 
 /** The customer picks a card; its contested purchases follow. */
 export function TimelineCarousel({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const cards = useCardAccounts(QVLoaderIndicator.showLoaderFetchingData);
   const { width } = useWindowDimensions();
 
@@ -28,7 +30,7 @@ export function TimelineCarousel({ navigation }: ScreenProps<object>) {
 
   const openCard = (cardAccount: CardData) => {
     QVLoaderIndicator.showLoaderFetchingData();
-    TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao)
+    TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao, screen)
       .then((answer) =>
         // an answer of none opens the list, which says there are none
         navigation.navigate('OccurrenceQuery', { cardAccount, transactions: answer?.listaAutorizacao ?? [] }),

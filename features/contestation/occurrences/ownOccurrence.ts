@@ -1,5 +1,6 @@
 import { getCards } from '../../home';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { TimelineService } from '../services/ContestationServices';
 
 /**
@@ -12,8 +13,10 @@ export async function ownOccurrenceOf(named: unknown): Promise<unknown> {
   // each of her card accounts once, by its number as the bank lists it
   const accounts = new Map(((await getCards()).response ?? []).map((card) => [stringOf(card.numeroContaCartao), card.numeroContaCartao]));
   accounts.delete('');
+  // an entry's guard reads before its scene is drawn: no screen's
+  const screen = itsScreenOfRoute(undefined);
   for (const account of accounts.values()) {
-    const answer = await TimelineService.fetchContestedTransactions(account);
+    const answer = await TimelineService.fetchContestedTransactions(account, screen);
     const found = (answer?.listaAutorizacao ?? []).find((held) => stringOf(held.numeroOcorrenciaTrabalhoSaida) === occurrence);
     if (found) return found;
   }

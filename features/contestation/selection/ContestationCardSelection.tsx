@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
@@ -42,6 +43,7 @@ export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: 
 
 /** The customer's cards; a tap opens the invoices of that card account. */
 export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const cards = useCardAccounts(QVLoaderIndicator.showLoaderOverlay);
   const { width } = useWindowDimensions();
 
@@ -50,7 +52,7 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
   useEffect(() => () => choices.drop(), [choices]);
 
   const openCard = (cardAccount: CardData) => {
-    choices(() => onItsScreen(() => CardService.fetchInvoices()))
+    choices(() => onItsScreen(() => CardService.fetchInvoices(screen)))
       .then((answer) =>
         navigation.navigate('ContestationCardTransactions', {
           cardAccount,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
@@ -48,10 +49,10 @@ interface AccountMonths {
 }
 
 // The customer's account the entry names by its number and its invoices, both as the bank lists them.
-async function ownAccountMonths(given: unknown): Promise<AccountMonths | undefined> {
-  const cardAccount = await ownCardAccountOf(isRecord(given) ? given.numeroContaCartao : undefined);
+async function ownAccountMonths(given: unknown, screen: ItsScreen): Promise<AccountMonths | undefined> {
+  const cardAccount = await ownCardAccountOf(isRecord(given) ? given.numeroContaCartao : undefined, screen);
   if (!cardAccount) return undefined;
-  return { cardAccount, invoiceByMonth: invoicesOfAccount(await CardService.fetchInvoices(), cardAccount.numeroContaCartao) };
+  return { cardAccount, invoiceByMonth: invoicesOfAccount(await CardService.fetchInvoices(screen), cardAccount.numeroContaCartao) };
 }
 
 /**
@@ -59,11 +60,12 @@ async function ownAccountMonths(given: unknown): Promise<AccountMonths | undefin
  * the customer's own the opener names by its number, its invoices read from the bank.
  */
 export function ContestationCardTransactions({ navigation, route }: ScreenProps<ContestationCardTransactionsParams>) {
+  const screen = useItsScreen();
   const byEntry = isOpenedByEntry(route);
   // read once: coming back from a later screen keeps the month shown
   const [given] = useState(() => entryRouteParams<ContestationCardTransactionsParams>(route.params));
   const [handed] = useState<AccountMonths>(() => ({ cardAccount: given.cardAccount, invoiceByMonth: given.invoiceByMonth ?? [] }));
-  const read = useEntryRead(byEntry, handed, () => ownAccountMonths(given.cardAccount));
+  const read = useEntryRead(byEntry, handed, () => ownAccountMonths(given.cardAccount, screen));
   if (!read.value) {
     return (
       <AccountNotRead

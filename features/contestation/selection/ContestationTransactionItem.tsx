@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
@@ -28,8 +29,8 @@ export interface ContestationTransactionItemProps {
 const NOT_CONTESTABLE = '000';
 
 /** Asks whether the purchase can still be contested and opens its detail, or the contestation already made. */
-export function openPurchase(transaction: TransactionData, invoice: FilteredInvoices, navigation: ScreenNavigation) {
-  return CardService.fetchTransactionReceipt(ServiceUtils.prepareTransactionReceiptRequest(transaction)).then(
+export function openPurchase(transaction: TransactionData, invoice: FilteredInvoices, navigation: ScreenNavigation, screen: ItsScreen) {
+  return CardService.fetchTransactionReceipt(ServiceUtils.prepareTransactionReceiptRequest(transaction), screen).then(
     (receipt) => {
       if (!receipt) throw new QVError(GENERIC_FAILURE_TEXT);
       const code = receipt.indicadorContestacao;
@@ -48,6 +49,7 @@ export function ContestationTransactionItem({
   testID,
 }: ContestationTransactionItemProps) {
   const asking = useRef(false);
+  const screen = useItsScreen();
   const description = isGiven(transaction.textoTituloTransacao)
     ? String(transaction.textoTituloTransacao).slice(0, ContestationConstants.TRANSACTION_DESCRIPTION_THRESHHOLD)
     : '';
@@ -60,7 +62,7 @@ export function ContestationTransactionItem({
   const onPress = () => {
     if (asking.current) return;
     asking.current = true;
-    openPurchase(transaction, invoice, navigation)
+    openPurchase(transaction, invoice, navigation, screen)
       .catch(passOnUnhandled)
       .finally(() => {
         asking.current = false;

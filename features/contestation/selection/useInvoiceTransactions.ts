@@ -1,5 +1,6 @@
 // The purchases of the chosen month: the posted ones and, for the open invoice, those still in processing.
 import { useCallback, useRef, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { QVError } from '../../../platform/connector/QVError';
@@ -21,7 +22,7 @@ export interface MonthPurchases {
 
 const EMPTY: MonthPurchases = { transactions: [], total: 0, failed: false };
 
-async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
+async function readMonth(entry: FilteredInvoices, screen: ItsScreen): Promise<MonthPurchases> {
   const { fatura } = entry;
   const posted = await CardService.fetchInvoiceTransactions(
     fatura.numeroSequencialFaturaContaCartao,
@@ -29,6 +30,7 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
     fatura.numeroSequencialTitularidadePortador,
     fatura.codigoEstadoFatura,
     formatBartoPoint(fatura.dataVencimentoFatura),
+    screen,
   );
   const postedList = posted?.listaTransacao;
   // an answer without its list is a failed read, never a month without purchases
@@ -41,7 +43,7 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
       const inProcessing = await CardService.fetchBase1Transactions({
         numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
         codigoGrupo: 1,
-      });
+      }, screen);
       if (!inProcessing) throw new QVError(GENERIC_FAILURE_TEXT);
       if ((inProcessing.indiceTabela ?? 0) > 0) {
         const listed = inProcessing.listaCartao;
@@ -60,13 +62,14 @@ export function useInvoiceTransactions() {
   const [month, setMonth] = useState<MonthPurchases>(EMPTY);
   // only the month asked last may fill the list
   const latest = useRef(0);
+  const screen = useItsScreen();
 
   const fetchTransactions = useCallback(async (entry: FilteredInvoices) => {
     const asked = ++latest.current;
     QVLoaderIndicator.showLoaderOverlay();
     let read: MonthPurchases;
     try {
-      read = await readMonth(entry);
+      read = await readMonth(entry, screen);
     } catch {
       read = { transactions: [], total: undefined, failed: true };
     }

@@ -12,6 +12,7 @@ import { UploadUtils } from './UploadUtils';
 
 import { failureVerdict } from '../../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../../platform/connector/lostChanges';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 const ANY = /^\/cfe-(vip|mbp)\//;
@@ -25,52 +26,52 @@ beforeEach(() =>
 
 describe('contestation services', () => {
   it.each([
-    ['GET', () => CardService.fetchInvoices(), '/cfe-mbp/api/v1/fatura', undefined],
+    ['GET', () => CardService.fetchInvoices(NO_SCREEN), '/cfe-mbp/api/v1/fatura', undefined],
     [
       'POST',
-      () => CardService.fetchBase1Transactions({ numeroContratoOperacaoContaCartao: 8, codigoGrupo: 1 }),
+      () => CardService.fetchBase1Transactions({ numeroContratoOperacaoContaCartao: 8, codigoGrupo: 1 }, NO_SCREEN),
       '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-processamento',
       { numeroContratoOperacaoContaCartao: 8, codigoGrupo: 1 },
     ],
     [
       'POST',
-      () => CardService.fetchTransactionReceipt({ a: 1 }),
+      () => CardService.fetchTransactionReceipt({ a: 1 }, NO_SCREEN),
       '/cfe-vip/api/v1/contestacao/comprovante-contestacao',
       { a: 1 },
     ],
     [
       'POST',
-      () => CardService.validateCVV({ numeroPlasticoIdentificado: '1', codigoVerificacaoCartaoIdentificado: '2' }),
+      () => CardService.validateCVV({ numeroPlasticoIdentificado: '1', codigoVerificacaoCartaoIdentificado: '2' }, NO_SCREEN),
       '/cfe-vip/api/v1/cartao/validar-cvv-cartao',
       { numeroPlasticoIdentificado: '1', codigoVerificacaoCartaoIdentificado: '2' },
     ],
     [
       'POST',
-      () => ContestationService.fetchTransactionsParticularities({ x: 1 }),
+      () => ContestationService.fetchTransactionsParticularities({ x: 1 }, NO_SCREEN),
       '/cfe-vip/api/v2/contestacao/validar-particularidade-transacao-por-grupo/v2',
       { x: 1 },
     ],
     [
       'POST',
-      () => ContestationService.requestContestation({ y: 1 }),
+      () => ContestationService.requestContestation({ y: 1 }, NO_SCREEN),
       '/cfe-vip/api/v2/contestacao/incluir-contestacao',
       { y: 1 },
     ],
     [
       'POST',
-      () => OcorrencesService.listOcorrences(800012345),
+      () => OcorrencesService.listOcorrences(800012345, NO_SCREEN),
       '/cfe-mbp/api/v1/contestacao/listar-ocorrencias',
       { numeroContaCartao: 800012345, numeroPosicaoLista: 0 },
     ],
     [
       'POST',
-      () => TimelineService.fetchContestedTransactions(800012345),
+      () => TimelineService.fetchContestedTransactions(800012345, NO_SCREEN),
       '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-contestadas',
       { numeroContratoOperacaoContaCartao: 800012345 },
     ],
     [
       'POST',
-      () => TimelineService.fetchOccurrencesHistory(555),
+      () => TimelineService.fetchOccurrencesHistory(555, NO_SCREEN),
       '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-status-ocorrencia',
       { numeroOcorrenciaTrabalho: 555 },
     ],
@@ -84,16 +85,16 @@ describe('contestation services', () => {
 
   it('reads the card accounts as a list of records: a null entry is left out, a record for the list fails the read', async () => {
     gateway.answer({ path: ANY, body: { response: [null, { numeroPlastico: '4984' }] }, once: true });
-    await expect(CardService.fetchCardAccounts()).resolves.toEqual([{ numeroPlastico: '4984' }]);
+    await expect(CardService.fetchCardAccounts(NO_SCREEN)).resolves.toEqual([{ numeroPlastico: '4984' }]);
     expect(gateway.last()).toMatchObject({ method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' });
-    await expect(CardService.fetchCardAccounts()).rejects.toThrow(GENERIC_FAILURE_TEXT);
+    await expect(CardService.fetchCardAccounts(NO_SCREEN)).rejects.toThrow(GENERIC_FAILURE_TEXT);
   });
 
   it('resolves nothing for an empty answer and rejects with the gateway message on a failure', async () => {
     gateway.answer({ path: ANY, body: '' });
-    await expect(TimelineService.fetchOccurrencesHistory(1)).resolves.toBeUndefined();
+    await expect(TimelineService.fetchOccurrencesHistory(1, NO_SCREEN)).resolves.toBeUndefined();
     gateway.answer({ path: ANY, status: 500, body: { error: 'Serviço indisponível' } });
-    await expect(CardService.fetchCardAccounts()).rejects.toMatchObject({
+    await expect(CardService.fetchCardAccounts(NO_SCREEN)).rejects.toMatchObject({
       message: expect.stringContaining('Serviço indisponível'),
     });
   });
@@ -102,11 +103,11 @@ describe('contestation services', () => {
   it.each([
     [
       'the contestation',
-      () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }),
+      () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }, NO_SCREEN),
       'Houve um problema ao contestar a transação.',
     ],
-    ['the linker protocol', () => UploadService.generateLinkerProtocol(), UNCONFIRMED],
-    ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD'), UNCONFIRMED],
+    ['the linker protocol', () => UploadService.generateLinkerProtocol(NO_SCREEN), UNCONFIRMED],
+    ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD', NO_SCREEN), UNCONFIRMED],
   ])(
     '%s fails on an empty or unreadable answer and resolves the response of a record',
     async (_name, send, failure) => {
@@ -126,7 +127,7 @@ describe('contestation services', () => {
 
   it('the disagreement data takes an empty answer as saved, and fails on one that holds no record', async () => {
     const save = () =>
-      ContestationService.saveDisagreementData(4712, {}, { contactDate: '01/12/2021' } as never, { numeroProtocoloVinculador: 700 }, []);
+      ContestationService.saveDisagreementData(4712, {}, { contactDate: '01/12/2021' } as never, { numeroProtocoloVinculador: 700 }, [], NO_SCREEN);
     gateway.answer({ path: ANY, body: '', once: true });
     await expect(save()).resolves.toBeUndefined();
     for (const body of ['null', '"ok"', '[]']) {
@@ -137,7 +138,7 @@ describe('contestation services', () => {
   });
 
   it('the re-uploaded documents take an empty answer as saved, and fail on one that says no or holds no record', async () => {
-    const save = () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 });
+    const save = () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 }, NO_SCREEN);
     gateway.answer({ path: ANY, body: '', once: true });
     await expect(save()).resolves.toBeUndefined();
     for (const body of ['null', '"ok"', '[]', '{"indicadorSucesso":"N"}', '{"response":{"codigoRetornoPrograma":8}}', '{"response":{"ok":true}}']) {
@@ -149,9 +150,9 @@ describe('contestation services', () => {
   });
 
   describe.each([
-    ['the occurrences', () => OcorrencesService.listOcorrences(8)],
-    ['the contested purchases', () => TimelineService.fetchContestedTransactions(8)],
-    ['the occurrence history', () => TimelineService.fetchOccurrencesHistory(8)],
+    ['the occurrences', () => OcorrencesService.listOcorrences(8, NO_SCREEN)],
+    ['the contested purchases', () => TimelineService.fetchContestedTransactions(8, NO_SCREEN)],
+    ['the occurrence history', () => TimelineService.fetchOccurrencesHistory(8, NO_SCREEN)],
   ])('the list of %s', (_name, list) => {
     it.each([42, { a: 1 }, 'x', ['x', 7]])('given as %j is a failed read', async (listaAutorizacao) => {
       gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao } } });
@@ -170,12 +171,12 @@ describe('contestation services', () => {
   });
 
   it('asks for an invoice by its encoded values, the dotted due date as it stands', async () => {
-    await CardService.fetchInvoiceTransactions(3, 800012345, 1, 'ABERTA', '10.05.2024');
+    await CardService.fetchInvoiceTransactions(3, 800012345, 1, 'ABERTA', '10.05.2024', NO_SCREEN);
     expect(gateway.last()?.url).toBe(
       HOST +
         '/cfe-mbp/api/v1/fatura/3/conta-cartao/800012345/titularidade/1/transacoes?codigoEstadoFatura=ABERTA&dataVencimentoFatura=10.05.2024',
     );
-    await CardService.fetchInvoiceTransactions('3/../x', 8, 1, 'A&b=c', '10/05?2024');
+    await CardService.fetchInvoiceTransactions('3/../x', 8, 1, 'A&b=c', '10/05?2024', NO_SCREEN);
     const { path, query } = gateway.last()!;
     expect(path).toBe('/cfe-mbp/api/v1/fatura/3%2F..%2Fx/conta-cartao/8/titularidade/1/transacoes');
     expect(query).toEqual({ codigoEstadoFatura: 'A&b=c', dataVencimentoFatura: '10/05?2024' });
@@ -188,10 +189,10 @@ describe('contestation services', () => {
   ])('a contestation answered with %s is not filed, and is sent again only when refused', async (_case, response, verdict) => {
     const request = { numeroPlasticoPortador: '4984', codigoAprovacaoTransacao: 'B2', dataMovimentoContaCartao: '06.03.2024' };
     gateway.answer({ path: /incluir-contestacao$/, body: { info: {}, response } });
-    const failure: unknown = await ContestationService.requestContestation(request).catch((caught: unknown) => caught);
+    const failure: unknown = await ContestationService.requestContestation(request, NO_SCREEN).catch((caught: unknown) => caught);
     expect({ verdict: failureVerdict(failure), text: (failure as Error).message }).toEqual({ verdict, text: 'Houve um problema ao contestar a transação.' });
     gateway.answer({ path: /incluir-contestacao$/, body: { info: {}, response: FILED } });
-    await ContestationService.requestContestation(request).catch(() => undefined);
+    await ContestationService.requestContestation(request, NO_SCREEN).catch(() => undefined);
     expect(gateway.sentTo(/incluir-contestacao$/)).toHaveLength(verdict === 'refused' ? 2 : 1);
   });
 
@@ -202,8 +203,8 @@ describe('contestation services', () => {
       dataMovimentoContaCartao: '05.03.2024',
     };
     await Promise.all([
-      ContestationService.requestContestation(request),
-      ContestationService.requestContestation(request),
+      ContestationService.requestContestation(request, NO_SCREEN),
+      ContestationService.requestContestation(request, NO_SCREEN),
     ]);
     expect(gateway.sentTo(/incluir-contestacao$/)).toHaveLength(1);
   });
@@ -211,7 +212,7 @@ describe('contestation services', () => {
 
 describe('document upload protocol', () => {
   it('asks the parent with "0", an empty extension and file, and "n" in lower case', async () => {
-    await UploadService.generateLinkerProtocol();
+    await UploadService.generateLinkerProtocol(NO_SCREEN);
     expect(gateway.last()).toMatchObject({
       path: '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA/gerar-protocolo-pai-sem-agencia-e-conta',
       body: {
@@ -226,7 +227,7 @@ describe('document upload protocol', () => {
   });
 
   it('sends a child under the parent with the document type and content, "N" in upper case', async () => {
-    await UploadService.generateLinkedProtocolAndSendImage(777, 'JPEG', 'QUJD');
+    await UploadService.generateLinkedProtocolAndSendImage(777, 'JPEG', 'QUJD', NO_SCREEN);
     expect(gateway.last()).toMatchObject({
       path: '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA/gerar-protocolo-filho-e-enviar-imagens',
       body: {
@@ -264,6 +265,7 @@ describe('document upload protocol', () => {
       contact,
       { numeroProtocoloVinculador: 10 },
       children,
+      NO_SCREEN,
     );
     const sent = gateway.last()!;
     expect(sent.path).toBe('/cfe-vip/api/v1/contestacao/incluir-dados-contestacao-desacordo');

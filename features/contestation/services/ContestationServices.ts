@@ -6,6 +6,7 @@ import { doneChangeAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { type ChangeCost, type ChangeDone, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { isUnreadableValue, isZeroCode, readDigitsCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
@@ -66,12 +67,12 @@ function readAnswer<T>(answer: unknown, read: ResponseReader<T>, failureText = G
 
 // A read is the screen's that asked it: its answer and its failure reach the caller only while that screen is
 // mounted and in focus.
-async function get<T>(url: string, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await QVRequest.get(url, null, HEADER), read);
+async function get<T>(url: string, read: ResponseReader<T>, screen: ItsScreen): Promise<T | undefined> {
+  return readAnswer(await QVRequest.get(url, null, HEADER, false, { screen }), read);
 }
 
-async function post<T>(url: string, body: unknown, read: ResponseReader<T>): Promise<T | undefined> {
-  return readAnswer(await QVRequest.post(url, body, HEADER), read);
+async function post<T>(url: string, body: unknown, read: ResponseReader<T>, screen: ItsScreen): Promise<T | undefined> {
+  return readAnswer(await QVRequest.post(url, body, HEADER, false, { screen }), read);
 }
 
 const unread: ResponseReader<unknown> = (response) => response;
@@ -84,8 +85,9 @@ async function postList<T>(
   url: string,
   body: unknown,
   readEntry: (entry: Record<string, unknown>) => T,
+  screen: ItsScreen,
 ): Promise<AuthorizationList<T> | undefined> {
-  const response = await post(url, body, unread);
+  const response = await post(url, body, unread, screen);
   if (!isRecord(response)) return undefined;
   try {
     return { ...response, listaAutorizacao: readRecords(response.listaAutorizacao, readEntry, 'listaAutorizacao') };
@@ -105,9 +107,10 @@ function postChange<T>(
   body: unknown,
   read: ResponseReader<T>,
   options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done' | 'protocol'> & ChangeCost,
+  screen: ItsScreen,
 ): Promise<T | undefined> {
   return (options.sets === 'read' ? onItsScreen : withinSession)(async () =>
-    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, options), options.failure), read, options.failure),
+    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { ...options, screen }), options.failure), read, options.failure),
   );
 }
 
@@ -149,17 +152,17 @@ export function isContestationNotFiled(failure: unknown): boolean {
 }
 
 export class CardService {
-  static fetchCardAccounts(): Promise<CardList | undefined> {
-    return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS, readCardList);
+  static fetchCardAccounts(screen: ItsScreen): Promise<CardList | undefined> {
+    return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS, readCardList, screen);
   }
 
-  static fetchInvoices(): Promise<InvoiceResponse | undefined> {
-    return get(ContestationEndpoints.CARD_SERVICES.INVOICES, recordReader(readInvoiceResponse));
+  static fetchInvoices(screen: ItsScreen): Promise<InvoiceResponse | undefined> {
+    return get(ContestationEndpoints.CARD_SERVICES.INVOICES, recordReader(readInvoiceResponse), screen);
   }
 
   /** Callers send {`numeroContratoOperacaoContaCartao`: the card account, `codigoGrupo`: 1}. */
-  static fetchBase1Transactions(body: unknown): Promise<InProcessingResponse | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.BASE_1_TRANSACTIONS, body, recordReader(readInProcessing));
+  static fetchBase1Transactions(body: unknown, screen: ItsScreen): Promise<InProcessingResponse | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.BASE_1_TRANSACTIONS, body, recordReader(readInProcessing), screen);
   }
 
   /** The values come from the server: each is encoded, so none can change the path or the query. */
@@ -169,6 +172,7 @@ export class CardService {
     holder: unknown,
     state: unknown,
     dueDate: unknown,
+    screen: ItsScreen,
   ): Promise<InvoiceTransactionsResponse | undefined> {
     const url =
       ContestationEndpoints.CARD_SERVICES.INVOICE_TRANSACTIONS +
@@ -182,34 +186,38 @@ export class CardService {
       queryValue(state) +
       '&dataVencimentoFatura=' +
       queryValue(dueDate);
-    return get(url, recordReader(readInvoiceTransactions));
+    return get(url, recordReader(readInvoiceTransactions), screen);
   }
 
-  static fetchTransactionReceipt(request: ReceiptRequest): Promise<ReceiptResponse | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.TRANSACTION_RECEIPT, request, recordReader(readReceipt));
+  static fetchTransactionReceipt(request: ReceiptRequest, screen: ItsScreen): Promise<ReceiptResponse | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.TRANSACTION_RECEIPT, request, recordReader(readReceipt), screen);
   }
 
-  static validateCVV(params: CardValidationParams): Promise<CardValidation | undefined> {
-    return post(ContestationEndpoints.CARD_SERVICES.VALIDATE_CVV, params, recordReader(readCardValidation));
+  static validateCVV(params: CardValidationParams, screen: ItsScreen): Promise<CardValidation | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.VALIDATE_CVV, params, recordReader(readCardValidation), screen);
   }
 }
 
 export class ContestationService {
   static fetchFirstParticularity(
     transaction: TransactionData,
+    screen: ItsScreen,
   ): Promise<TransactionParticularityValidationResponse | undefined> {
     return ContestationService.fetchTransactionsParticularities(
       ServiceUtils.prepareFistTransactionParticularityRequest(transaction),
+      screen,
     );
   }
 
   static fetchTransactionsParticularities(
     request: TransactionParticularityValidationRequest,
+    screen: ItsScreen,
   ): Promise<TransactionParticularityValidationResponse | undefined> {
     return post(
       ContestationEndpoints.CONTESTATION_SERVICES.VALIDATE_TRANSACTION_PARTICULARITY_BY_GROUP,
       request,
       recordReader(readParticularities),
+      screen,
     );
   }
 
@@ -219,6 +227,7 @@ export class ContestationService {
    */
   static requestContestation(
     request: IncludeContestationRequest,
+    screen: ItsScreen,
     said: Readonly<Record<string, unknown>> = {},
   ): Promise<IncludeContestationResponse | undefined> {
     const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
@@ -236,6 +245,7 @@ export class ContestationService {
           // the purchase, her answers and what she said of it
           intent: { members: CONTESTATION_MEMBERS, chosen: said },
         },
+        screen,
       ),
     );
   }
@@ -246,6 +256,7 @@ export class ContestationService {
     contactData: UploadReceivedContactForm,
     linkerProtocol: LinkerProtocolResponse | undefined,
     linkedProtocols: readonly LinkedProtocolResponse[],
+    screen: ItsScreen,
   ): Promise<unknown> {
     const body = {
       numeroOcorrenciaTrabalho,
@@ -266,7 +277,7 @@ export class ContestationService {
         done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'record',
-      }),
+      }, screen),
     );
   }
 }
@@ -290,7 +301,7 @@ const DELIVERY_ID = 106001056;
 const DOCUMENT_TYPE = 4;
 
 export class UploadService {
-  static generateLinkerProtocol(): Promise<LinkerProtocolResponse | undefined> {
+  static generateLinkerProtocol(screen: ItsScreen): Promise<LinkerProtocolResponse | undefined> {
     return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL, {
       codigoIdentificacaoEntrega: DELIVERY_ID,
       numeroProtocoloVinculador: '0',
@@ -298,13 +309,14 @@ export class UploadService {
       nomeExtensao: '',
       indicadorEnvioDossie: 'n',
       textoBase64FrenteArquivo: '',
-    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' });
+    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' }, screen);
   }
 
   static generateLinkedProtocolAndSendImage(
     numeroProtocoloVinculador: unknown,
     nomeExtensao: string,
     textoBase64FrenteArquivo: string,
+    screen: ItsScreen,
   ): Promise<LinkedProtocolResponse | undefined> {
     return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE, {
       codigoIdentificacaoEntrega: DELIVERY_ID,
@@ -313,26 +325,26 @@ export class UploadService {
       nomeExtensao,
       indicadorEnvioDossie: 'N',
       textoBase64FrenteArquivo,
-    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' });
+    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' }, screen);
   }
 }
 
 export class OcorrencesService {
-  static listOcorrences(numeroContaCartao: unknown): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
+  static listOcorrences(numeroContaCartao: unknown, screen: ItsScreen): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
     return postList(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
       numeroContaCartao,
       numeroPosicaoLista: 0,
-    }, readNamedOccurrence);
+    }, readNamedOccurrence, screen);
   }
 
   /** The save's answer is not read: an empty one is the documents saved. */
-  static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
+  static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }, screen: ItsScreen): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
       postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
         done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'record',
-      }),
+      }, screen),
     );
   }
 }
@@ -340,15 +352,17 @@ export class OcorrencesService {
 export class TimelineService {
   static fetchContestedTransactions(
     numeroContratoOperacaoContaCartao: unknown,
+    screen: ItsScreen,
   ): Promise<AuthorizationList<ContestedTransactionEntry> | undefined> {
     return postList(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, {
       numeroContratoOperacaoContaCartao,
-    }, readContestedTransaction);
+    }, readContestedTransaction, screen);
   }
 
   static fetchOccurrencesHistory(
     numeroOcorrenciaTrabalho: unknown,
+    screen: ItsScreen,
   ): Promise<AuthorizationList<OccurrenceHistoryEntry> | undefined> {
-    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho }, readOccurrenceHistory);
+    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho }, readOccurrenceHistory, screen);
   }
 }

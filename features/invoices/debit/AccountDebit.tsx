@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
@@ -58,9 +59,10 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   const [schedules, setSchedules] = useState<DebitScheduleEntry[]>([]);
   const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
   const latestForm = useRef<DebitPaymentForm>(buildDebitPaymentForm({}, '', 0));
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getListSchedule(params.accountNumber)
+    getListSchedule(params.accountNumber, screen)
       .then((answer) => setSchedules(scheduledPaymentsOf(answer)))
       .catch(passOnUnhandled);
     // asked once; a removal rebuilds this screen, which asks again

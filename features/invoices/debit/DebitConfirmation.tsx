@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -44,6 +45,7 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   // one payment per confirmation: presses while one is under way send nothing
   // a payment whose answer never came may have been made: this confirmation pays no more
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   if (!form) return <InvoiceReadFailure title={key('headerTitle')} navigation={navigation} testID={DEBIT_CONFIRMATION_TEST_IDS.MISSING} />;
   const datePayment = dateFormat(form.dataVencimentoFatura);
   const { card, account } = paymentLines(form);
@@ -54,7 +56,7 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
     if (answer.spent() || !payable) return;
     requestPassword6((password) => {
       answer
-        .send(() => createInvoiceAccountDebitPayment(paymentBody(form, password)))
+        .send(() => createInvoiceAccountDebitPayment(paymentBody(form, password), screen))
         ?.then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
         .catch((failure: unknown) => {
           if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -44,11 +45,12 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   // one removal at a time; once done or lost, this screen removes no more (a removal whose answer never came may
   // have been made)
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   const closed = () => answer.spent();
 
   const deleteItem = ({ entradaValidacaoSenha6 }: { entradaValidacaoSenha6: EncryptedPasswordRecord }) => {
     answer
-      .send(() => deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6)))
+      .send(() => deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6), screen))
       ?.then(() => navigation.navigate('DebitScheduleRemoveConfirmation', { ...props }))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) passOnUnhandled(failure);

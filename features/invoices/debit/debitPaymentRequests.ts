@@ -2,6 +2,7 @@
 // the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
 // first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecords } from '../../../platform/core/utils/readers';
@@ -42,12 +43,13 @@ export interface ScheduleRemovalBody {
 }
 
 /** Pays or schedules an invoice by account debit; resolves the receipt lines. */
-export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promise<DebitReceiptLine[]> {
+export function createInvoiceAccountDebitPayment(body: DebitPaymentBody, screen: ItsScreen): Promise<DebitReceiptLine[]> {
   return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
       const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, {
         failure: DEBIT_PAYMENT_FAILURE,
+        screen,
         // paid only when the answer is the receipt's lines
         done: { kind: 'lines' },
         repeatCosts: true,
@@ -59,12 +61,14 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
 }
 
 /** The payments scheduled for a card account: the whole answer (`response.listaAgendar`). */
-export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
+export function getListSchedule(numeroContaCartao: unknown, screen: ItsScreen): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
     const answer = await QVRequest.get(
       gatewayUrl('/cfe-mbp/api/v1/pagamentos/' + pathSegment(numeroContaCartao)),
       { numeroContaCartao },
       DUNMAR_HEADERS,
+      false,
+      { screen },
     );
     if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
     return answer;
@@ -83,11 +87,12 @@ export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
  * Removes a scheduled payment, the password as its cipher: removed when the answer's `indicadorExclusao` says so, or when
  * the answer has no content.
  */
-export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
+export function deleteDebitSchedule(body: ScheduleRemovalBody, screen: ItsScreen): Promise<true> {
   const target = [body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento];
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       await QVRequest.change(gatewayUrl(REMOVAL_PATH), body, DUNMAR_HEADERS, {
+        screen,
         done: { kind: 'indicator', name: 'indicadorExclusao' },
         emptyAnswer: 'success',
         repeatCosts: false, sets: 'removal',

@@ -55,12 +55,12 @@ describe('the invoice demo answers', () => {
         dataAgendamentoPagamento: '05-01-2022',
         valor: 10,
         senhaConta: '123456',
-      });
+      }, NO_SCREEN);
       expect(getValuesFromReceiptText(lines)).toEqual({ name: 'MARIA DEMONSTRACAO SILVA', authNumber: '5A3F.9C21.0B7D.44E8', protocolNumber: '202201050001' });
-      const schedules = responseOf(await getListSchedule(ACCOUNT)) as { listaAgendar: unknown[] };
+      const schedules = responseOf(await getListSchedule(ACCOUNT, NO_SCREEN)) as { listaAgendar: unknown[] };
       expect(schedules.listaAgendar).toHaveLength(1);
       await expect(
-        deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }),
+        deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN),
       ).resolves.toBe(true);
     });
 
@@ -115,9 +115,9 @@ describe('the invoice demo answers', () => {
       const pix = await getQrCode(4111000000001111, NO_SCREEN);
       expect(pix.base64Qrcode).toMatch(/^iVBOR/);
       expect(String(pix.urlPagamentoPixQV)).toMatch(/^https:\/\//);
-      const proposals = responseOf(await getInvoiceInstallmentProposals(ACCOUNT)) as { listaTabelaProposta: unknown[] };
+      const proposals = responseOf(await getInvoiceInstallmentProposals(ACCOUNT, NO_SCREEN)) as { listaTabelaProposta: unknown[] };
       expect(proposals.listaTabelaProposta.length).toBeGreaterThan(4);
-      const options = responseOf(await getInvoiceInstallmentOptions(997, 6, ACCOUNT)) as { valorInicio: number; dataVencimentoFatura: string };
+      const options = responseOf(await getInvoiceInstallmentOptions(997, 6, ACCOUNT, NO_SCREEN)) as { valorInicio: number; dataVencimentoFatura: string };
       expect(options.valorInicio).toBeGreaterThan(0);
       // the confirmation reads the due date's digits and the result shows it as received: both read as a date
       expect(optionsDueDate(options)).toBe(options.dataVencimentoFatura);
@@ -129,7 +129,7 @@ describe('the invoice demo answers', () => {
           valorPagamentoInicio: options.valorInicio,
           indicadorDebitoConta: 'S',
           entradaValidacaoSenha6: { senha: '123456' },
-        }),
+        }, NO_SCREEN),
       ).resolves.toBeTruthy();
     });
   });

@@ -34,21 +34,21 @@ describe('the purchase demo answers', () => {
   it('walk a purchase from its receipt to its anticipation, its plan and its cancellation', async () => {
     const body = { numeroPlasticoTransacao: CARD, dataTransacao: '22012022', horaTransacao: '15:49', codigoAutorizacaoTransacao: '100259', codigoTipoTransacao: 2, codigoReferenciaTransacao: '1' };
     expect((await receiptRequest(body, NO_SCREEN)).response?.quantidadeParcelaTransacao).toBeGreaterThan(0);
-    const quotas = await quotaGetRequest({ codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: ACCOUNT });
+    const quotas = await quotaGetRequest({ codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: ACCOUNT }, NO_SCREEN);
     expect(quotas.response?.valorAntecipacao).toBeGreaterThan(0);
-    await expect(confirmAnticipateQuotaRequest({} as never)).resolves.toBe(true);
+    await expect(confirmAnticipateQuotaRequest({} as never, NO_SCREEN)).resolves.toBe(true);
 
     const invoiceReceipt = await receiptRequestPCV({ ...body, numeroContaCartao: ACCOUNT }, NO_SCREEN);
     expect(invoiceReceipt.response?.opcoesParcelamentoCompraVista?.listaPlanoParcelaTransacao?.length).toBeGreaterThan(4);
     expect(invoiceReceipt.response?.infoPCV?.body).toContain(' [[link0]].');
-    await expect(PcvService.transactionInstallmentConfirmation({} as never)).resolves.toBeTruthy();
-    const eligible = (await PcvService.transactionInstallmentList({ numeroContaCartao: ACCOUNT })) as { quantidadeRegistroTabela: number };
+    await expect(PcvService.transactionInstallmentConfirmation({} as never, NO_SCREEN)).resolves.toBeTruthy();
+    const eligible = (await PcvService.transactionInstallmentList({ numeroContaCartao: ACCOUNT }, NO_SCREEN)) as { quantidadeRegistroTabela: number };
     expect(eligible.quantidadeRegistroTabela).toBeGreaterThan(0);
-    const cancellable = (await PcvService.transactionInstallmentToCancelList({ numeroContaCartao: ACCOUNT })) as { listaTransacao: unknown[] };
+    const cancellable = (await PcvService.transactionInstallmentToCancelList({ numeroContaCartao: ACCOUNT }, NO_SCREEN)) as { listaTransacao: unknown[] };
     expect(cancellable.listaTransacao).toHaveLength(1);
-    const plan = await PcvService.transactionInstallmentReceiptPCV({} as never);
+    const plan = await PcvService.transactionInstallmentReceiptPCV({} as never, NO_SCREEN);
     const request = plan.response?.dadosPCVParcelado?.requisicaoCancelamento ?? {};
-    const cancelled = (await PcvService.transactionInstallmentCancelation(request)) as { response: { dataHoraCancelamento: string } };
+    const cancelled = (await PcvService.transactionInstallmentCancelation(request, NO_SCREEN)) as { response: { dataHoraCancelamento: string } };
     expect(cancelled.response.dataHoraCancelamento).toBeTruthy();
   });
 

@@ -30,7 +30,7 @@ export interface PaymentOption {
   icon: string;
   title: string;
   description: string;
-  action: () => void;
+  action: (screen: ItsScreen) => void;
 }
 
 export interface PaymentTab {
@@ -56,7 +56,7 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '0' && value !== '';
 }
 
-function option(key: string, action: () => void): PaymentOption {
+function option(key: string, action: (screen: ItsScreen) => void): PaymentOption {
   return {
     icon: '',
     title: translate(`invoices.invoiceDetails.options.${key}Title`),
@@ -120,12 +120,13 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       dataVencimentoFatura: invoice.dataVencimentoFatura,
     });
 
-  const paymentInvoiceInstallment = () => {
+  // pressed on the list of ways to pay, whose screen waits on the proposals
+  const paymentInvoiceInstallment = (screen: ItsScreen) => {
     if (open) {
       openUnavailableSheet(translate('invoices.invoiceDetails.bottomSheet.installmentTitle'));
       return;
     }
-    getInvoiceInstallmentProposals(invoice.numeroContaCartao)
+    getInvoiceInstallmentProposals(invoice.numeroContaCartao, screen)
       .then((proposalsAnswer) => {
         const found = proposalsAnswer.response;
         const installment: InvoiceInstallmentParams = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -49,11 +50,12 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   const [failed, setFailed] = useState(false);
   // a plan whose registration went unanswered may have been registered: this confirmation registers no more
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   usePopToTopOnBack(navigation);
 
   const load = useCallback(() => {
     setFailed(false);
-    getInvoiceInstallmentOptions(params.numeroSequencialFaturaContaCartao, params.selectedProposal?.quantidadeParcela, params.numeroContaCartao)
+    getInvoiceInstallmentOptions(params.numeroSequencialFaturaContaCartao, params.selectedProposal?.quantidadeParcela, params.numeroContaCartao, screen)
       .then((answer) => setOptions(answer.response))
       .catch((failure: unknown) => {
         setFailed(true);
@@ -77,7 +79,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
     requestPassword6((password) => {
       const sent = answer.send(() => {
         QVLoaderIndicator.showLoaderFetchingData();
-        return createInvoiceInstallmentRequest(registrationBody(params, options, password));
+        return createInvoiceInstallmentRequest(registrationBody(params, options, password), screen);
       });
       sent
         ?.then(() =>

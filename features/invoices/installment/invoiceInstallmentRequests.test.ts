@@ -2,6 +2,7 @@ import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVe
 import { gatewayUrl } from '../../../platform/connector/gateway';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import {
   createInvoiceInstallmentRequest,
   getInvoiceInstallmentOptions,
@@ -36,7 +37,7 @@ describe('getInvoiceInstallmentProposals', () => {
   it('leaves out the proposals it cannot read, in the answer’s order', async () => {
     const unreadable = [1, null, { ...PROPOSAL, quantidadeParcela: '6' }, { ...PROPOSAL, quantidadeParcela: 0 }, { ...PROPOSAL, valorParcela: 'abc' }];
     gateway.on('GET', PROPOSALS_PATH, { info: {}, response: { listaTabelaProposta: [...unreadable, PROPOSAL], percentualTaxaJurosAtualizacaoMonetaria: 2 } });
-    await expect(getInvoiceInstallmentProposals(800012345)).resolves.toEqual({
+    await expect(getInvoiceInstallmentProposals(800012345, NO_SCREEN)).resolves.toEqual({
       info: {},
       response: { listaTabelaProposta: [PROPOSAL], percentualTaxaJurosAtualizacaoMonetaria: 2 },
     });
@@ -50,7 +51,7 @@ describe('getInvoiceInstallmentProposals', () => {
     ['a response that is a list', [PROPOSAL]],
   ])('refuses %s as a failed read', async (_case, response) => {
     gateway.on('GET', PROPOSALS_PATH, { info: {}, response });
-    await expect(getInvoiceInstallmentProposals(800012345)).rejects.toThrow(PROPOSALS_LOAD_FAILURE);
+    await expect(getInvoiceInstallmentProposals(800012345, NO_SCREEN)).rejects.toThrow(PROPOSALS_LOAD_FAILURE);
   });
 });
 
@@ -61,7 +62,7 @@ describe('getInvoiceInstallmentOptions', () => {
   it('resolves the whole answer when its costs read as costs, an entry of 0 and absent figures included', async () => {
     const answer = { info: { s: 'mock' }, response: COSTS };
     gateway.on('GET', OPTIONS_PATH, answer);
-    await expect(getInvoiceInstallmentOptions(997, 6, 800012345)).resolves.toEqual(answer);
+    await expect(getInvoiceInstallmentOptions(997, 6, 800012345, NO_SCREEN)).resolves.toEqual(answer);
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('getInvoiceInstallmentOptions', () => {
   ])('refuses costs with %s as it refuses no answer, the loader hidden', async (_case, response) => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('GET', OPTIONS_PATH, { info: {}, response });
-    await expect(getInvoiceInstallmentOptions(997, 6, 800012345)).rejects.toThrow(OPTIONS_LOAD_FAILURE);
+    await expect(getInvoiceInstallmentOptions(997, 6, 800012345, NO_SCREEN)).rejects.toThrow(OPTIONS_LOAD_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 });
@@ -84,7 +85,7 @@ describe('createInvoiceInstallmentRequest', () => {
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h1']] });
     await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), { response: 'velho' });
     gateway.on('POST', PATH, { info: {}, response: { ok: true } });
-    await expect(createInvoiceInstallmentRequest(BODY)).resolves.toEqual({ info: {}, response: { ok: true } });
+    await expect(createInvoiceInstallmentRequest(BODY, NO_SCREEN)).resolves.toEqual({ info: {}, response: { ok: true } });
     const sent = gateway.last(PATH);
     expect(Object.keys(sent?.body as object)).toEqual([
       'numeroSequencialFaturaContaCartao',
@@ -99,12 +100,12 @@ describe('createInvoiceInstallmentRequest', () => {
 
   it('registers once for two calls made while the first runs', async () => {
     gateway.on('POST', PATH, { response: {} });
-    await Promise.all([createInvoiceInstallmentRequest(BODY), createInvoiceInstallmentRequest(BODY)]);
+    await Promise.all([createInvoiceInstallmentRequest(BODY, NO_SCREEN), createInvoiceInstallmentRequest(BODY, NO_SCREEN)]);
     expect(gateway.sentTo(PATH)).toHaveLength(1);
   });
 
   it('rejects an empty body with its own text', async () => {
     gateway.on('POST', PATH, '');
-    await expect(createInvoiceInstallmentRequest(BODY)).rejects.toThrow(REGISTRATION_FAILURE);
+    await expect(createInvoiceInstallmentRequest(BODY, NO_SCREEN)).rejects.toThrow(REGISTRATION_FAILURE);
   });
 });

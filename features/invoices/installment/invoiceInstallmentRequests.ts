@@ -1,6 +1,7 @@
 // The invoice instalment plan at the gateway: the proposals of a card account, the costs of one proposal and
 // the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -66,10 +67,10 @@ export function readInstallmentProposals(response: unknown): InvoiceInstallmentP
 }
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
-export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<{ response: InvoiceInstallmentProposals }> {
+export function getInvoiceInstallmentProposals(numeroContaCartao: unknown, screen: ItsScreen): Promise<{ response: InvoiceInstallmentProposals }> {
   return underLoaderOnItsScreen(async () => {
     const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     const proposals = readInstallmentProposals(responseOf(answer));
     if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
     return envelopeOf(answer, proposals);
@@ -128,6 +129,7 @@ export function getInvoiceInstallmentOptions(
   numeroSequencialFaturaContaCartao: unknown,
   quantidadeParcela: unknown,
   numeroContaCartao: unknown,
+  screen: ItsScreen,
 ): Promise<{ response: InvoiceInstallmentOptions }> {
   return underLoaderOnItsScreen(async () => {
     const query =
@@ -137,7 +139,7 @@ export function getInvoiceInstallmentOptions(
       queryValue(quantidadeParcela) +
       '&numeroContaCartao=' +
       queryValue(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS, false, { screen });
     // costs that cannot be read count as none
     const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
     if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
@@ -146,12 +148,13 @@ export function getInvoiceInstallmentOptions(
 }
 
 /** Registers the plan with the password ciphered; the caller shows the loader. */
-export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistration): Promise<unknown> {
+export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistration, screen: ItsScreen): Promise<unknown> {
   const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, {
       failure: REGISTRATION_FAILURE,
+      screen,
       // an empty answer is a refusal the customer may confirm again
       emptyFailure: REGISTRATION_FAILURE,
       done: { kind: 'response' },

@@ -102,7 +102,7 @@ export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvL
 
   useEffect(() => {
     const body = { numeroContaCartao: params.numeroContaCartao };
-    const load = kind === 'eligible' ? PcvService.transactionInstallmentList(body) : PcvService.transactionInstallmentToCancelList(body);
+    const load = kind === 'eligible' ? PcvService.transactionInstallmentList(body, screen) : PcvService.transactionInstallmentToCancelList(body, screen);
     load.then((response) => setList(readList(kind, response))).catch(passOnUnhandled);
     // loaded once, when the screen first shows
   }, []);

@@ -6,6 +6,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { envelope } from '../__fixtures__/invoiceFixtures';
 import { PcvService } from './PcvService';
 import { contractBody, purchaseAmount } from './TransactionInstallmentConfirmation';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway([]);
 afterEach(() => jest.restoreAllMocks());
@@ -14,10 +15,10 @@ const CANCEL = { numeroContaCartao: 800012345, numeroSequencialCompra: 90042, nu
 
 describe('the instalment plan at the gateway', () => {
   it.each([
-    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}))],
-    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL)],
-    ['the plan receipt', '/cfe-mbp/api/v2/comprovantes/consultar-pcv-parcelado', () => PcvService.transactionInstallmentReceiptPCV({} as never)],
-    ['the eligible list', '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv', () => PcvService.transactionInstallmentList({ numeroContaCartao: 1 })],
+    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}), NO_SCREEN)],
+    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL, NO_SCREEN)],
+    ['the plan receipt', '/cfe-mbp/api/v2/comprovantes/consultar-pcv-parcelado', () => PcvService.transactionInstallmentReceiptPCV({} as never, NO_SCREEN)],
+    ['the eligible list', '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv', () => PcvService.transactionInstallmentList({ numeroContaCartao: 1 }, NO_SCREEN)],
   ])('rejects an empty answer to %s with one text, the loader hidden', async (_case, path, call) => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('POST', path, '');
@@ -30,8 +31,8 @@ describe('the instalment plan at the gateway', () => {
   const EMPTY = ['', 'null'];
   const NOT_A_RECORD = ['"ok"', '[]', '{}', JSON.stringify(envelope(null))];
   it.each([
-    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}))],
-    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL)],
+    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}), NO_SCREEN)],
+    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL, NO_SCREEN)],
   ])('%s is confirmed only by a record: refused on an empty answer and sent again, unknown on one of another kind and sent no more, the loader hidden', async (_case, path, call) => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     const failureOf = () => call().then(() => undefined, (failure: unknown) => failure);
@@ -58,16 +59,16 @@ describe('the instalment plan at the gateway', () => {
 
   it('resolves the lists with the answer’s response, nothing without one', async () => {
     gateway.on('POST', '/cfe-mbp/api/v1/parcelamento/lista-parcelamentos-cancelar', { info: {} });
-    await expect(PcvService.transactionInstallmentToCancelList({ numeroContaCartao: 1 })).resolves.toBeUndefined();
+    await expect(PcvService.transactionInstallmentToCancelList({ numeroContaCartao: 1 }, NO_SCREEN)).resolves.toBeUndefined();
     gateway.on('POST', '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv', envelope({ quantidadeRegistroTabela: 0 }));
-    await expect(PcvService.transactionInstallmentList({ numeroContaCartao: 1 })).resolves.toEqual({ quantidadeRegistroTabela: 0 });
+    await expect(PcvService.transactionInstallmentList({ numeroContaCartao: 1 }, NO_SCREEN)).resolves.toEqual({ quantidadeRegistroTabela: 0 });
   });
 
   it('sends the cancellation once for a double tap, with the three members only', async () => {
     gateway.on('POST', '/cfe-mbp/api/v1/compras/pcv/cancelar', envelope({ dataHoraCancelamento: 'agora' }));
     await Promise.all([
-      PcvService.transactionInstallmentCancelation({ ...CANCEL, extra: 1 } as never),
-      PcvService.transactionInstallmentCancelation(CANCEL),
+      PcvService.transactionInstallmentCancelation({ ...CANCEL, extra: 1 } as never, NO_SCREEN),
+      PcvService.transactionInstallmentCancelation(CANCEL, NO_SCREEN),
     ]);
     expect(gateway.sentTo('/cfe-mbp/api/v1/compras/pcv/cancelar').map((request) => request.body)).toEqual([CANCEL]);
   });

@@ -7,6 +7,7 @@ import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
 import { readPcvReceipt } from '../shared/answerReaders';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /** One text for an empty answer of every operation. */
 export const PCV_EMPTY_ANSWER = 'Erro ao carregar comprovante.';
@@ -50,17 +51,17 @@ function filled(send: () => Promise<unknown>): Promise<unknown> {
 }
 
 // a screen's read: its answer or failure reaches only the screen that asked, while it is in focus
-function post(path: string, body: object): Promise<unknown> {
-  return onItsScreen(() => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS)));
+function post(path: string, body: object, screen: ItsScreen): Promise<unknown> {
+  return onItsScreen(() => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen })));
 }
 
 /**
  * A contract or a cancellation: only the gateway's record confirms it. An empty answer is a refusal, sendable again;
  * a text or a list leaves the outcome unknown.
  */
-function postChange(path: string, body: object, done: ChangeDone, intent: ChangeIntent): Promise<unknown> {
+function postChange(path: string, body: object, done: ChangeDone, intent: ChangeIntent, screen: ItsScreen): Promise<unknown> {
   return filled(() =>
-    QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, emptyFailure: PCV_EMPTY_ANSWER, done, repeatCosts: true, intent }),
+    QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, emptyFailure: PCV_EMPTY_ANSWER, screen, done, repeatCosts: true, intent }),
   ).then((answer) =>
     changeAnswer(answer, PCV_EMPTY_ANSWER),
   );
@@ -68,35 +69,35 @@ function postChange(path: string, body: object, done: ChangeDone, intent: Change
 
 export const PcvService = Object.freeze({
   /** Contracts the plan: the whole answer, whose content is not read. */
-  transactionInstallmentConfirmation(body: PcvContractBody): Promise<unknown> {
+  transactionInstallmentConfirmation(body: PcvContractBody, screen: ItsScreen): Promise<unknown> {
     const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
     return sendOnce(PATHS.contract, target, () =>
       postChange(PATHS.contract, body, { kind: 'response' }, {
         members: ['numeroContaCartao', 'numeroPlastico', 'codigoReferenciaTransacao', 'dataTransacao', 'quantidadeParcela', 'valorTransacao'],
-      }),
+      }, screen),
     );
   },
   /** Cancels the plan: the whole answer (`response.dataHoraCancelamento`). */
-  transactionInstallmentCancelation(body: PcvCancellationRequest): Promise<unknown> {
+  transactionInstallmentCancelation(body: PcvCancellationRequest, screen: ItsScreen): Promise<unknown> {
     const target = [body.numeroContaCartao, body.numeroSequencialCompra, body.numeroOcorrenciaTrabalho];
     return sendOnce(PATHS.cancel, target, () =>
       postChange(PATHS.cancel, {
         numeroContaCartao: body.numeroContaCartao,
         numeroSequencialCompra: body.numeroSequencialCompra,
         numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
-      }, { kind: 'response' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }),
+      }, { kind: 'response' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }, screen),
     );
   },
   /** The plan's receipt: the whole answer. */
-  async transactionInstallmentReceiptPCV(body: PcvReceiptBody): Promise<PcvReceipt> {
-    return readPcvReceipt(await post(PATHS.receipt, body));
+  async transactionInstallmentReceiptPCV(body: PcvReceiptBody, screen: ItsScreen): Promise<PcvReceipt> {
+    return readPcvReceipt(await post(PATHS.receipt, body, screen));
   },
   /** The purchases of the account that may be split: the answer's `response`. */
-  async transactionInstallmentList(body: { numeroContaCartao: unknown }): Promise<unknown> {
-    return responseOf(await post(PATHS.eligible, body));
+  async transactionInstallmentList(body: { numeroContaCartao: unknown }, screen: ItsScreen): Promise<unknown> {
+    return responseOf(await post(PATHS.eligible, body, screen));
   },
   /** The plans of the account that may still be cancelled: the answer's `response`. */
-  async transactionInstallmentToCancelList(body: { numeroContaCartao: unknown }): Promise<unknown> {
-    return responseOf(await post(PATHS.cancellable, body));
+  async transactionInstallmentToCancelList(body: { numeroContaCartao: unknown }, screen: ItsScreen): Promise<unknown> {
+    return responseOf(await post(PATHS.cancellable, body, screen));
   },
 });

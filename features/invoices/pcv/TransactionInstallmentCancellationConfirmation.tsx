@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
@@ -53,6 +54,7 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // an answer that never came may hide a done change: this confirmation sends no more
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   const body = cancellationBody(parameters);
   const cancel = () => {
@@ -65,7 +67,7 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
         setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
           answer
-            .send(() => PcvService.transactionInstallmentCancelation(body))
+            .send(() => PcvService.transactionInstallmentCancelation(body, screen))
             ?.then((answer) =>
               navigation.navigate('TransactionInstallmentCancellationCompleted', {
                 transaction,

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -75,6 +76,7 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // an answer that never came may hide a done change: this confirmation sends no more
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   const body = sendableContractBody(params);
   const contract = () => {
@@ -88,7 +90,7 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
         goToNextPage: () => {
           answer
-            .send(() => PcvService.transactionInstallmentConfirmation(body))
+            .send(() => PcvService.transactionInstallmentConfirmation(body, screen))
             ?.then(() => navigation.navigate('TransactionInstallmentCompleted', { ...params }))
             .catch((failure: unknown) => {
               if (!answer.took(failure)) passOnUnhandled(failure);

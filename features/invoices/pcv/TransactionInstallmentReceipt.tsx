@@ -162,7 +162,7 @@ export function TransactionInstallmentReceipt({ navigation, route }: ScreenProps
   const screen = useItsScreen();
 
   const showPlan = () =>
-    planReceipt(parameters)
+    planReceipt(parameters, screen)
       .then((answer) => {
         setPlan(answer);
         setView('plan');

@@ -48,6 +48,6 @@ export function planReceiptBody(parameters: ReceiptParameters): PcvReceiptBody {
   };
 }
 
-export function planReceipt(parameters: ReceiptParameters) {
-  return PcvService.transactionInstallmentReceiptPCV(planReceiptBody(parameters));
+export function planReceipt(parameters: ReceiptParameters, screen: ItsScreen) {
+  return PcvService.transactionInstallmentReceiptPCV(planReceiptBody(parameters), screen);
 }

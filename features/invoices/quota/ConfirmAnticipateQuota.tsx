@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -40,13 +41,14 @@ export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ para
   const [failure, setFailure] = useState('');
   // an anticipation whose answer never came may have been done: this confirmation anticipates no more
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   const title = key('headerTitle');
   if (!params) return <InvoiceReadFailure title={title} navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.MISSING} />;
   if (answer.lost) return <InvoiceLostAnswer title={title} place="anticipation" navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.LOST} />;
 
   const confirm = () => {
     answer
-      .send(() => confirmAnticipateQuotaRequest(params))
+      .send(() => confirmAnticipateQuotaRequest(params, screen))
       ?.then(() => navigation.navigate('ReceiptAnticipatedQuota', { params }))
       .catch((error: unknown) => {
         if (answer.took(error)) return;

@@ -1,6 +1,7 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecords } from '../../../platform/core/utils/readers';
@@ -29,14 +30,14 @@ export function readPurchaseQuotas(response: unknown): PurchaseQuotas | undefine
 }
 
 /** The instalments of a purchase: the whole answer, its `response` read. The screens show the loader. */
-export function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuotasEnvelope> {
+export function quotaGetRequest(quota: QuotaParams, screen: ItsScreen): Promise<PurchaseQuotasEnvelope> {
   return onItsScreen(async () => {
     const query = {
       codigoAprovacaoTransacao: quota.codigoAprovacaoTransacao,
       dataMovimentoContaCartao: quota.dataMovimentoContaCartao,
       numeroContaCartao: quota.numeroContaCartao,
     };
-    const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS, false, { screen });
     const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
     if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
     return envelopeOf(answer, read);
@@ -47,10 +48,11 @@ export function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuotasEnvel
  * Moves every remaining instalment into the next invoice. The gateway answers a done anticipation with an empty
  * body, so an empty answer is the anticipation done; an error status, an error body or a refusal still fails.
  */
-export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
+export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams, screen: ItsScreen): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
       await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, {
+        screen,
         done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: true,

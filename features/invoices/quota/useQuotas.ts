@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { optionalTextOf, recordOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { readMoney } from '../../../platform/core/utils/money';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { readOrNone as readOrNoneOf } from '../../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
@@ -43,11 +44,12 @@ export function readQuotaParams(value: unknown): QuotaParams | undefined {
 /** The instalments of the purchase, asked once when the screen first shows and again from a failure's retry. */
 export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
   const [load, setLoad] = useState<QuotasLoad>(quota ? { kind: 'loading' } : { kind: 'missing' });
+  const screen = useItsScreen();
   const ask = useCallback(() => {
     if (!quota) return;
     setLoad({ kind: 'loading' });
     QVLoaderIndicator.showLoaderFetchingData();
-    quotaGetRequest(quota)
+    quotaGetRequest(quota, screen)
       .then(({ response }) => {
         const pendingCount = response.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN).length;
         setLoad({ kind: 'ready', state: { ...response, pendingCount } });
