@@ -49,7 +49,7 @@ describe('ListCards', () => {
       expect.stringContaining('Final 6666'),
     ]);
     send();
-    expect(onClick).toHaveBeenCalledWith('4984000011112222');
+    expect(onClick).toHaveBeenCalledWith('4984000011112222', expect.anything());
   });
 
   it('sends the card the customer selects', () => {
@@ -58,7 +58,7 @@ describe('ListCards', () => {
     fireEvent.press(screen.getByText('Final 6666'));
     act(() => jest.advanceTimersByTime(100));
     send();
-    expect(onClick).toHaveBeenCalledWith('4984000055556666');
+    expect(onClick).toHaveBeenCalledWith('4984000055556666', expect.anything());
   });
 
   it("starts at the cards tab's card and sends the card shown selected", () => {
@@ -66,7 +66,7 @@ describe('ListCards', () => {
     draw(onClick, 1);
     expect(selectedLabel()).toEqual([expect.stringContaining('Final 4444')]);
     send();
-    expect(onClick).toHaveBeenCalledWith('4984000033334444');
+    expect(onClick).toHaveBeenCalledWith('4984000033334444', expect.anything());
   });
 
   it('returns to the top with the close button', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { useCards } from '../../../features/home/providers/CardsProvider';
 import { formatCard } from '../../../shell/utils/cardFormats';
@@ -14,7 +15,8 @@ export interface ListCardsParams {
   title: string;
   description: string;
   labelButton: string;
-  onClick?: (numeroPlastico: CardRecord['numeroPlastico']) => void;
+  /** the card chosen, and this list's screen, on which what the choice sends is pressed */
+  onClick?: (numeroPlastico: CardRecord['numeroPlastico'], screen: ItsScreen) => void;
 }
 
 export const LIST_CARDS_TEST_IDS = Object.freeze({
@@ -33,6 +35,7 @@ function startIndex(cards: readonly CardRecord[], firstIndex: number | undefined
 /** Lets the customer pick one card; the flow continues with its plastic number. */
 export function ListCards({ navigation, route }: ScreenProps<{ listCards?: ListCardsParams }>) {
   const params = route.params?.listCards;
+  const screen = useItsScreen();
   const { cards, firstIndex } = useCards();
   // the held choice is always the option shown selected, so the button sends what the customer sees
   const [selectedIndex, setSelectedIndex] = useState(() => startIndex(cards, firstIndex));
@@ -79,7 +82,7 @@ export function ListCards({ navigation, route }: ScreenProps<{ listCards?: ListC
           full
           title={params.labelButton}
           accessibilityLabel={params.labelButton}
-          onPress={() => params.onClick?.(held)}
+          onPress={() => params.onClick?.(held, screen)}
         />
       </View>
     </QVContainer>

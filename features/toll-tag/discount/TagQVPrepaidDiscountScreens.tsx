@@ -1,6 +1,6 @@
 // The prepaid-discount offer for a customer who already holds the partner's tag: offer, confirmation, result.
 import { useRef, useState } from 'react';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { callbackOf } from '../../../platform/core/utils/ownValues';
@@ -110,9 +110,10 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
     popTo?.call(navigation, route.name ?? 'TagQVPrepaidDiscountConfirmation', undefined, { merge: true });
   };
 
-  const submit = (password: string, numeroPlastico: unknown) => {
+  // the order is the screen's it is pressed on: this confirmation, or the card list over it
+  const submit = (password: string, numeroPlastico: unknown, pressedOn: ItsScreen) => {
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
-    answer.send(() => sendConfirmationOrder(body, screen))?.then(
+    answer.send(() => sendConfirmationOrder(body, pressedOn))?.then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
       (failure: unknown) => {
         // the plan may have changed: the confirmation sends nothing more
@@ -124,25 +125,25 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
       },
     );
   };
-  const goToPasswordScreen = (numeroPlastico: unknown) => {
+  const goToPasswordScreen = (numeroPlastico: unknown, pressedOn: ItsScreen) => {
     // a spent order asks for no password
     if (answer.spent()) {
       backToOutcome();
       return;
     }
-    requestPassword6((password) => submit(password, numeroPlastico));
+    requestPassword6((password) => submit(password, numeroPlastico, pressedOn));
   };
 
   const confirm = () => {
     if (answer.spent()) return;
     if (fnIsAccountHolder(user?.agencia) || cards.length === 1) {
-      goToPasswordScreen(cards[0] ? cardNumberText(cards[0]) : undefined);
+      goToPasswordScreen(cards[0] ? cardNumberText(cards[0]) : undefined, screen);
       return;
     }
     listOpen.current = true;
     navigation.navigate('ListCards', {
       listCards: {
-        onClick: (numeroPlastico: unknown) => goToPasswordScreen(numeroPlastico),
+        onClick: (numeroPlastico: unknown, pressedOn: ItsScreen) => goToPasswordScreen(numeroPlastico, pressedOn),
         titleHeader: translate('listCards.pageHeader'),
         title: translate('listCards.title'),
         description: translate('listCards.description'),
