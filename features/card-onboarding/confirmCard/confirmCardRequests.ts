@@ -11,7 +11,7 @@ import {
 } from '../shared/onboardingTypes';
 import { annuityReadable } from '../shared/helpers';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from '../shared/requests';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, postWithPassword } from '../shared/requests';
 
 export { type PostOrderRecord } from '../shared/onboardingTypes';
 
@@ -63,7 +63,8 @@ export async function postOrderConsult(
   screen: ItsScreen,
 ): Promise<PostOrderRecord | undefined> {
   return postOrderOf(
-    await requestsFor(screen).postWithPassword(
+    await postWithPassword(
+      screen,
       CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
       { numeroContaCartao, nomeModalidade, imagemCartao },
       { 'X-Cfe-Auth-Credential': senha6?.senha ?? '' },

@@ -86,14 +86,19 @@ export function requestsFor(screen: ItsScreen) {
     // never marked as a versioned read, so nothing it answers is kept
     post: (url: string, body?: unknown, headers?: Headers | null) =>
       onItsScreen(() => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen }))),
-    /** A read unlocked by the card password in its header: through the door of changes; an empty answer gives nothing. */
-    postWithPassword: (url: string, body: unknown, headers: Headers) =>
-      onItsScreen(() =>
-        hideFirst(() =>
-          QVRequest.change(url, body ?? {}, withGatewayHost(headers), { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
-        ),
-      ),
   });
+}
+
+/**
+ * A read of that screen unlocked by the card password in its header: through the door of changes; an empty answer
+ * gives nothing.
+ */
+export function postWithPassword(screen: ItsScreen, url: string, body: unknown, headers: Headers): Promise<unknown> {
+  return onItsScreen(() =>
+    hideFirst(() =>
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
+    ),
+  );
 }
 
 /** The request functions of the screen the calling component is drawn in. */
