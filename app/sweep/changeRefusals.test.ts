@@ -163,7 +163,7 @@ const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
     deadline,
     userAgent: 'QV',
     now,
-  }), deadline);
+  }), deadline, NO_SCREEN);
 
 interface Change {
   /** the change's address (its path, or a pattern of it) */
@@ -354,10 +354,10 @@ const CHANGES: [string, Change][] = [
     // six months after a lost twelve-month consent is a consent of its own
     chosenAnew: () => consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second')),
   }],
-  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE), accepted: CONSENT_AWAITING, empty: 'done' }],
-  ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }) }],
-  ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
-  ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE, NO_SCREEN), accepted: CONSENT_AWAITING, empty: 'done' }],
+  ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }, NO_SCREEN) }],
+  ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }, NO_SCREEN) }],
+  ['consent revocation', { path: /./, send: () => revokeConsentShare(1, NO_SCREEN) }],
   // toll tag
   ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never, NO_SCREEN), empty: 'done' }],
   ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
