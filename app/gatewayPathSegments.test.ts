@@ -51,7 +51,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['contested invoice, holder', '/cfe-mbp/api/v1/fatura/1/conta-cartao/1/titularidade/{}/transacoes', (v) => CardService.fetchInvoiceTransactions(1, 1, v, 'F', '2025-01-10', NO_SCREEN)],
   ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', (v) => fetchDueDates(v, NO_SCREEN)],
   ['card coupons', '/cfe-mbp/api/v1/vantagens/{}/cupons', (v) => CardCouponService.fetchCoupons(client(v), NO_SCREEN)],
-  ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', getInstitution],
+  ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', (v) => getInstitution(v, NO_SCREEN)],
   ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', deleteSelectedEmail],
   ['push messages', '/cfe-mbp/api/v1/notificacoes/{}/listar', (v) => getPushNotificationMessages(pushQuery, v)],
   ['modality name, modality', '/cfe-mbp/api/v1/modalidade/{}/subs/1', (v) => getCardModalityName(v, 1)],

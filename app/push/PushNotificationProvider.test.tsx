@@ -17,6 +17,7 @@ import {
 } from '../../shell/push';
 import { authForTest } from '../../test/session';
 import { UNREADABLE_ANSWER_TEXT } from '../../platform/core/utils/readers';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
 const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);
@@ -192,7 +193,7 @@ describe('device registration service', () => {
       alertCommunicationByPushSettings({
         indicadorAutorizacaoNotificacao: false,
         indicadorOpcaoNotificacaoCompleto: false,
-      }),
+      }, NO_SCREEN),
     ).resolves.toEqual({ ok: true });
     const body = gateway.requests[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
@@ -205,8 +206,8 @@ describe('device registration service', () => {
 
   it.each([
     ['register', () => register('token')],
-    ['query', () => getCommunicationByPushSettings()],
-    ['change', () => alertCommunicationByPushSettings({})],
+    ['query', () => getCommunicationByPushSettings({ screen: NO_SCREEN })],
+    ['change', () => alertCommunicationByPushSettings({}, NO_SCREEN)],
   ])('rejects an empty answer to the %s request', async (_name, call) => {
     gateway.answer({ path: NOTIFICATIONS, body: '' });
     await expect(call()).rejects.toThrow(EMPTY_ANSWER_FAILURE);
@@ -218,7 +219,7 @@ describe('device registration service', () => {
     ['settings that are no record', ['true']],
   ])('fails the settings read for %s rather than drawing a switch the bank did not answer', async (_case, response) => {
     gateway.answer({ method: 'GET', path: DEVICE_SETTINGS, body: { response } });
-    await expect(getCommunicationByPushSettings()).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
+    await expect(getCommunicationByPushSettings({ screen: NO_SCREEN })).rejects.toThrow(UNREADABLE_ANSWER_TEXT);
   });
 });
 

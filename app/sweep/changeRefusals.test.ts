@@ -163,7 +163,7 @@ const consentFor = (deadline: ConsentDeadline, now: Dayjs) =>
     deadline,
     userAgent: 'QV',
     now,
-  }), deadline);
+  }), deadline, NO_SCREEN);
 
 interface Change {
   /** the change's address (its path, or a pattern of it) */
@@ -322,11 +322,11 @@ const CHANGES: [string, Change][] = [
   ['token login by CPF', { path: /\/token\/VEK_ZENTARO_PESSOA_FISICA_CPF\/login$/, send: () => noAccountHolderRequest('12345678909', '87654321'), flags: LOGIN_WORDS }],
   ['token login by biometry', { path: /\/token\/VEK_PESSOA_FISICA\/login$/, send: () => loginByBiometryRequest({ cpf: '12345678909', senha: 'CIPHERED-PASSWORD' }, 'VEK_PESSOA_FISICA') }],
   ['biometric cipher of the password', { path: /\/biometria\/cifrar-senha$/, send: () => biometryCipher({ senha: '87654321' }, false) }],
-  ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }), empty: 'done' }],
+  ['account holders behind the password', { path: /\/consultar-titulares$/, send: () => titularityRequest({ agencia: 1234, conta: 12345, senha: '87654321' }, NO_SCREEN), empty: 'done' }],
   ['logout', { path: /\/token\/VEK_PESSOA_FISICA\/logout$/, send: () => logoutRequest('VEK_PESSOA_FISICA') }],
   ['phone release', { path: /\/efetiva-liberacao\/liberar-telefone$/, send: () => RiskAssessmentService.getEffectiveRelease({ useFacetec: true, codigoProcessamentoBiometria: 1 }, NO_SCREEN) }],
   ['device state at the hub after its release', { path: /atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital$/, send: () => RiskAssessmentService.updateDeviceStatusAtOstravin(NO_SCREEN), beside: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } }, failsAlike: true }],
-  ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
+  ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }, NO_SCREEN) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }, NO_SCREEN) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }, NO_SCREEN), empty: 'done' }],
   ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr', NO_SCREEN), accepted: { codigo: '123' } }],
@@ -334,7 +334,7 @@ const CHANGES: [string, Change][] = [
   ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never, NO_SCREEN), empty: 'done' }],
   ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA') }],
   ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
-  ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never) }],
+  ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never, NO_SCREEN) }],
   // menu
   ['e-mail term permissions', { path: /./, send: () => updateEmailTermPermissionsRequest({} as never), empty: 'done' }],
   ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
@@ -354,10 +354,10 @@ const CHANGES: [string, Change][] = [
     // six months after a lost twelve-month consent is a consent of its own
     chosenAnew: () => consentFor(SIX_MONTHS, CONSENT_DAY.add(5, 'second')),
   }],
-  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE), accepted: CONSENT_AWAITING, empty: 'done' }],
-  ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }) }],
-  ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
-  ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }, FIRST_DEADLINE, NO_SCREEN), accepted: CONSENT_AWAITING, empty: 'done' }],
+  ['share renewal', { path: /./, send: () => renewShare({ numeroMarcaParticipanteOpenbanking: 1, numeroSequencialAutorizacaoCompartilhamentoOriginal: 2, numeroCpfPessoa: 3 }, NO_SCREEN) }],
+  ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }, NO_SCREEN) }],
+  ['consent revocation', { path: /./, send: () => revokeConsentShare(1, NO_SCREEN) }],
   // toll tag
   ['toll tag order', { drives: 'sendOrderRequest', path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never, NO_SCREEN), empty: 'done' }],
   ['toll tag prepaid discount', { drives: 'sendConfirmationOrder', path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never, NO_SCREEN) }],

@@ -1,5 +1,4 @@
 // The changes whose answer says what became of them by a state or a code of their own (a consent's state and error
-import { NO_SCREEN } from '../../test/screensLeft';
 // count, a contestation's occurrence code, a campaign's registration code, a card change order's execution flag), each answered with that word saying no and answered without it. A word
 // saying no is a refusal the customer may send again; an answer without it is unknown: never done, and a costly
 // change so answered is not sent again in the session.
@@ -12,6 +11,7 @@ import { failureVerdict } from '../../platform/connector/lostAnswer';
 import { forgetLostChanges } from '../../platform/connector/lostChanges';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { useScriptedGateway } from '../../test/gateway';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 
@@ -70,8 +70,8 @@ interface Worded {
 
 // prettier-ignore
 const WORDED: [string, Worded][] = [
-  ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE), words: CONSENT_WORDS }],
-  ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE), words: CONSENT_WORDS }],
+  ['consent registration', { path: /qv-receptor\/registrar$/, send: () => registerNewConsent(consent(), FIRST_DEADLINE, NO_SCREEN), words: CONSENT_WORDS }],
+  ['consent update', { path: /qv-receptor\/alterar$/, send: () => updateConsent({ ...consent(), numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 }, FIRST_DEADLINE, NO_SCREEN), words: CONSENT_WORDS }],
   ['card network campaign', { path: /visa-copa-qatar$/, send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }, NO_SCREEN), words: CAMPAIGN_WORDS }],
   ['contestation', { path: /incluir-contestacao$/, send: () => ContestationService.requestContestation(purchase, NO_SCREEN), words: CONTESTATION_WORDS }],
   ['card change order', { path: /cartao\/upgrade\/inserir$/, send: () => setUpgrade(cardChangeOrder, NO_SCREEN), words: ORDER_WORDS }],

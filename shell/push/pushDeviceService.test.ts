@@ -3,6 +3,7 @@ import { useScriptedGateway } from '../../test/gateway';
 import { beginSessionGeneration, endSessionGeneration } from '../session/sessionGeneration';
 import { PUSH_TOKEN_WAIT_MS } from './getToken';
 import { alertCommunicationByPushSettings, registerDevicePushNotification } from './pushDeviceService';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const DEVICE = /\/notificacoes\/dispositivo\//;
 const gateway = useScriptedGateway([{ method: 'POST', path: DEVICE, body: { response: { ok: true } } }]);
@@ -26,7 +27,7 @@ describe('the push settings change and the host wait', () => {
     ["another customer's login", () => (endSessionGeneration(), beginSessionGeneration())],
   ] as const;
   const SENDS = [
-    ['the settings change', () => alertCommunicationByPushSettings({ indicadorAutorizacaoNotificacao: true })],
+    ['the settings change', () => alertCommunicationByPushSettings({ indicadorAutorizacaoNotificacao: true }, NO_SCREEN)],
     ["the device's registration", () => registerDevicePushNotification()],
   ] as const;
   const cases = SENDS.flatMap(([send, call]) => ENDS.map(([end, endSession]) => [send, end, call, endSession] as const));
@@ -49,7 +50,7 @@ describe('the push settings change and the host wait', () => {
 
   it('a host that never hands the token ends the wait with a failure, and nothing is sent', async () => {
     getFakeHost().script('QVRNPushNotification', 'getPushNotificationToken', () => undefined);
-    const sent = alertCommunicationByPushSettings({ indicadorAutorizacaoNotificacao: true });
+    const sent = alertCommunicationByPushSettings({ indicadorAutorizacaoNotificacao: true }, NO_SCREEN);
     jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS);
     await expect(sent).rejects.toThrow();
     expect(gateway.sentTo(DEVICE)).toEqual([]);

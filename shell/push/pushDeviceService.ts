@@ -1,6 +1,7 @@
 import { settledWhile } from '../../platform/connector/answerSession';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
 import { QVRequest, type ReadOptions } from '../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { getToken } from './getToken';
 import { needed, readFlag, readRecord } from '../../platform/core/utils/readers';
@@ -44,8 +45,8 @@ export function registerDevicePushNotification(session: () => boolean = sessionS
   return settledWhile(session, async () => register(await getToken(), session));
 }
 
-/** The device's push settings: the settings screen's read, or the session's (`fillsSession`) as it starts. */
-export async function getCommunicationByPushSettings(options?: ReadOptions): Promise<PushSettings> {
+/** The device's push settings: the settings screen's read (its `screen`), or the session's (`fillsSession`) as it starts. */
+export async function getCommunicationByPushSettings(options: ReadOptions): Promise<PushSettings> {
   const answer = await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS, false, options);
   const settings = needed(readRecord(filledResponseOf(answer)), 'response');
   return {
@@ -56,11 +57,13 @@ export async function getCommunicationByPushSettings(options?: ReadOptions): Pro
 }
 
 /**
- * Sends the customer's changed push settings, with the device's token. The change belongs to the session of the
- * touch that asked it (`session`, taken by the caller at the touch): once that session has ended, it is not sent.
+ * Sends the customer's changed push settings, with the device's token, for the settings screen whose touch asked it.
+ * The change belongs to the session of that touch (`session`, taken by the caller at the touch): once that session
+ * has ended, it is not sent.
  */
 export async function alertCommunicationByPushSettings(
   settings: Readonly<PushSettings>,
+  screen: ItsScreen | undefined,
   session: () => boolean = sessionStillHolds(),
 ): Promise<unknown> {
   // the token's wait and its failure too: a host that answers after the session ended tells no one
@@ -73,6 +76,7 @@ export async function alertCommunicationByPushSettings(
         done: { kind: 'response' },
         repeatCosts: false, sets: 'switch',
         session,
+        screen,
       }),
     );
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
 import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { removeFinalDigits } from '../../../shell/utils/cardFormats';
@@ -59,6 +60,7 @@ function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): n
 
 export function AgencyAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
+  const screen = useItsScreen();
   const [holdersResponse, setHoldersResponse] = useState<AccountHolderRecord[]>([]);
   // the login in progress, read again by its repeat after a device release; the password goes with the attempt
   // alone, and the screen's end (every end of a session mounts the screens anew) forgets the rest
@@ -94,7 +96,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     attempt.hold({ senha, titularidade: pendingTitularity.current });
     const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
     auth.checkEnableFakeUser({ agency: query.agencia, account: query.conta });
-    titularityRequest(query).then(
+    titularityRequest(query, screen).then(
       (answer) => {
         const holders = holdersOf(answer);
         if (holders && holders.length > 1) {

@@ -7,6 +7,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm, type SubmitRecord } from '../../../ui-kit/form/QVForm';
@@ -44,6 +45,7 @@ const REGISTRATION_KINDS: readonly number[] = [
 
 export function CPF({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
+  const screen = useItsScreen();
   const [autoFocus] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
   // the CPF of the login in progress, read again by its repeat after a device release; the password goes with the
   // attempt alone, and the screen's end (every end of a session mounts the screens anew) forgets the CPF
@@ -78,7 +80,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
     const cpf = StringUtil.keepOnlyNumbers(textOf(values?.cpf));
     pendingCpf.current = cpf;
     auth.checkEnableFakeUser({ cpf });
-    cpfTypeRequest(cpf).then(
+    cpfTypeRequest(cpf, screen).then(
       (kind) => {
         if (REGISTRATION_KINDS.includes(kind)) {
           QVBottomSheet.show(REDIRECT_REGISTRATION_SHEET_ID);

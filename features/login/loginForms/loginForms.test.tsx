@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVError } from '../../../platform/connector/QVError';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';
 import { gateLinks } from '../screens/gateLinks';
 import * as requests from '../services/loginRequests';
@@ -52,7 +53,7 @@ describe('AgencyAccount', () => {
     await fillAgencyAccount();
     await submit();
     expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ agency: '1234', account: '12345' });
-    expect(titularity).toHaveBeenCalledWith({ agencia: '1234', conta: '12345', senha: '12345678' });
+    expect(titularity).toHaveBeenCalledWith({ agencia: '1234', conta: '12345', senha: '12345678' }, expect.any(ItsScreen));
     expect(auth.loginByAgencyAccount).toHaveBeenCalledWith(1, '1234', '12345', '12345678', '', undefined);
     expect(shown).not.toContain('holdersBottomSheet');
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
@@ -197,7 +198,7 @@ describe('CPF', () => {
     await type('Informe o seu CPF', '123.456.789-09');
     await submit();
     expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ cpf: '12345678909' });
-    expect(cpfType).toHaveBeenCalledWith('12345678909');
+    expect(cpfType).toHaveBeenCalledWith('12345678909', expect.any(ItsScreen));
     if (where === 'registration') {
       expect(shown).toContain('QVBottomSheetRedirectRegistrationId');
       expect(navigation.popToTop).toHaveBeenCalled();

@@ -16,6 +16,7 @@ import {
 } from './loginRequests';
 import { VRD_SESSION_ID_KEY, ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 
@@ -106,7 +107,7 @@ describe('token login', () => {
 
 describe('other requests', () => {
   it.each([
-    ['cpf type', () => cpfTypeRequest('12345678909'), LOGIN_REQUEST_ERRORS.CPF_TYPE, LOGIN_PATHS.CPF_TYPE],
+    ['cpf type', () => cpfTypeRequest('12345678909', NO_SCREEN), LOGIN_REQUEST_ERRORS.CPF_TYPE, LOGIN_PATHS.CPF_TYPE],
     [
       'logout',
       () => logoutRequest('VEK_ZENTARO_PESSOA_FISICA_CPF'),
@@ -120,7 +121,7 @@ describe('other requests', () => {
 
   it('the CPF type resolves the number of the answer', async () => {
     answerWith(LOGIN_PATHS.CPF_TYPE, JSON.stringify({ info: {}, response: 6 }));
-    await expect(cpfTypeRequest('12345678909')).resolves.toBe(6);
+    await expect(cpfTypeRequest('12345678909', NO_SCREEN)).resolves.toBe(6);
     expect(lastBody()).toEqual({ numeroCpf: '12345678909' });
     expect(QVLoaderIndicator.hide).toHaveBeenCalled();
   });
@@ -144,7 +145,7 @@ describe('other requests', () => {
     jest.useFakeTimers();
     answerWith(LOGIN_PATHS.HOLDERS, '{}');
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', () => Promise.resolve(''));
-    const outcome = titularityRequest({ agencia: 1, conta: 2, senha: '87654321' });
+    const outcome = titularityRequest({ agencia: 1, conta: 2, senha: '87654321' }, NO_SCREEN);
     const settled = expect(outcome).rejects.toThrow(LOGIN_REQUEST_ERRORS.ENCRYPT);
     await jest.advanceTimersByTimeAsync(3000);
     await settled;

@@ -5,6 +5,7 @@ import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
@@ -77,14 +78,15 @@ async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean): P
   }
 }
 
-async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText: string): Promise<unknown> {
-  const answer = await QVRequest.post(gatewayUrl(path), body, headers);
+async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText: string, screen: ItsScreen): Promise<unknown> {
+  const answer = await QVRequest.post(gatewayUrl(path), body, headers, false, { screen });
   if (isEmptyAnswer(answer)) throw new QVError(emptyText);
   return answer;
 }
 
 // A request that carries the password, or ends the session, passes the door of changes: an answer that says no
-// fails there, and so does an empty one, with the request's own text.
+// fails there, and so does an empty one, with the request's own text. The session's own: a login (and the cipher
+// its biometry keeps) makes the session whichever screen is on top as it answers, the logout outlives it.
 function changeOrFail(
   path: string,
   body: unknown,
@@ -92,12 +94,18 @@ function changeOrFail(
   failure: string,
   outlivesSession = false,
 ): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, headers, { failure, done: { kind: 'response' }, outlivesSession, repeatCosts: false, sets: 'session' });
+  return QVRequest.change(gatewayUrl(path), body, headers, {
+    failure,
+    done: { kind: 'response' },
+    fillsSession: !outlivesSession,
+    outlivesSession,
+    repeatCosts: false, sets: 'session',
+  });
 }
 
-export function cpfTypeRequest(numeroCpf: string): Promise<number> {
+export function cpfTypeRequest(numeroCpf: string, screen: ItsScreen): Promise<number> {
   return underLoader(async () => {
-    const answer = await postOrFail(LOGIN_PATHS.CPF_TYPE, { numeroCpf }, HOST_HEADER, LOGIN_REQUEST_ERRORS.CPF_TYPE);
+    const answer = await postOrFail(LOGIN_PATHS.CPF_TYPE, { numeroCpf }, HOST_HEADER, LOGIN_REQUEST_ERRORS.CPF_TYPE, screen);
     const response = recordOf(answer)?.response;
     if (typeof response !== 'number') throw new QVError(LOGIN_REQUEST_ERRORS.CPF_TYPE);
     return response;
@@ -143,7 +151,7 @@ export interface TitularityQuery {
  * The holders of an account, asked with the password's cipher, so through the door; the whole answer, an empty
  * one too. Without a cipher after the retry the request is not sent.
  */
-export function titularityRequest(query: TitularityQuery): Promise<unknown> {
+export function titularityRequest(query: TitularityQuery, screen: ItsScreen): Promise<unknown> {
   return underLoader(async () => {
     const cipher = await encryptWithRetry(query.senha);
     if (!cipher) throw new QVError(LOGIN_REQUEST_ERRORS.ENCRYPT);
@@ -151,6 +159,7 @@ export function titularityRequest(query: TitularityQuery): Promise<unknown> {
       done: { kind: 'response' },
       emptyAnswer: 'success',
       repeatCosts: false, sets: 'read',
+      screen,
     });
   }, true);
 }
@@ -183,15 +192,17 @@ export function releaseAppToApp(body: unknown): Promise<true> {
       failure: LOGIN_REQUEST_ERRORS.RELEASE,
       done: { kind: 'indicator', name: 'indicadorDispositivoLiberado' },
       repeatCosts: false, sets: 'record',
+      // the login's continuation: the session's, whichever screen is on top when the host hands the release
+      fillsSession: true,
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
   }, true);
 }
 
-/** Fire and forget: the outcome is never reported. */
+/** Fire and forget, for the session the login opened: the outcome is never reported. */
 export function createAccessLog(body: { indicadorUtilizacaoComSucesso: string }): void {
-  QVRequest.post(gatewayUrl(LOGIN_PATHS.ACCESS_LOG), body, HOST_HEADER).catch(() => undefined);
+  QVRequest.post(gatewayUrl(LOGIN_PATHS.ACCESS_LOG), body, HOST_HEADER, false, SESSION_READ).catch(() => undefined);
 }
 
 /** A request failure never settles the promise: the caller's photo stays as it was. The profile's, for the session. */
@@ -204,7 +215,7 @@ export function getUserFoto(): Promise<unknown> {
   });
 }
 
-export async function setUserFoto(body: unknown): Promise<true> {
+export async function setUserFoto(body: unknown, screen: ItsScreen): Promise<true> {
   QVReinforcementAnimation.show();
   try {
     // the door takes only a return code 0: an empty answer places nothing
@@ -213,6 +224,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
       // the bank's return code: 0 is the photo kept
       done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       repeatCosts: false, sets: 'record',
+      screen,
     });
     QVReinforcementAnimation.hide(true);
     return true;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type LastIntent, lastIntent } from '../../../shell/guards/lastIntent';
 import { translate } from '../../../shell/i18n/translate';
 import { alertCommunicationByPushSettings, getCommunicationByPushSettings, type PushSettings } from '../../../shell/push';
@@ -39,6 +40,7 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   const shown = useRef(record);
   shown.current = record;
   const live = useRef(true);
+  const screen = useItsScreen();
 
   const drawHeld = (held: PushSettings) => {
     if (!live.current) return;
@@ -51,7 +53,7 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   const wishes = (): LastIntent<PushSettings> => {
     intent.current ??= lastIntent<PushSettings>(
       async (change) => {
-        await alertCommunicationByPushSettings(change);
+        await alertCommunicationByPushSettings(change, screen);
         saveParams(change.indicadorAutorizacaoNotificacao, change.indicadorOpcaoNotificacaoCompleto);
       },
       {
@@ -71,7 +73,7 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
   };
 
   const readSettings = () =>
-    getCommunicationByPushSettings().then((settings) => {
+    getCommunicationByPushSettings({ screen }).then((settings) => {
       // a wish of hers still on its way is drawn when it settles
       if (live.current && wishes().holds(settings)) drawHeld(settings);
     });

@@ -1,6 +1,6 @@
 // The last step of a receiver consent: institution, period and data, then the approval at the institution.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf, recordOf } from '../../../platform/core/utils/guards';
@@ -77,10 +77,10 @@ export function authorizationFeedback(institution: string, onClick: () => void):
 }
 
 /** A change may only touch one of the customer's own consents; its sequence number may come from outside. */
-async function assertOwnConsent(params: ConfirmConsentParams): Promise<void> {
+async function assertOwnConsent(params: ConfirmConsentParams, screen: ItsScreen): Promise<void> {
   const original = params.paramsUpdate?.numeroSequencialAutorizacaoCompartilhamentoOriginal;
   const brand = params.selectedInstitution?.numeroMarcaParticipanteOpenbanking;
-  const shares = await getReceivedSharesOpenBanking(receivedSharesFilter(await getUserData(), false));
+  const shares = await getReceivedSharesOpenBanking(receivedSharesFilter(await getUserData(screen), false), screen);
   const own = shares.some(
     (share) => share.numeroSequencialAutorizacaoCompartilhamento === original && share.numeroMarcaParticipanteOpenbanking === brand,
   );
@@ -120,8 +120,8 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
     const input = { params, deadline, userAgent };
     // a body that cannot be made (no document of the customer's) fails as the sending would, and nothing is sent
     const send = update
-      ? assertOwnConsent(params).then(() => updateConsent(updateOldConsent(input), deadline))
-      : Promise.resolve(input).then((made) => registerNewConsent(createNewConsent(made), deadline));
+      ? assertOwnConsent(params, screen).then(() => updateConsent(updateOldConsent(input), deadline, screen))
+      : Promise.resolve(input).then((made) => registerNewConsent(createNewConsent(made), deadline, screen));
     send.then(
       (answer) => {
         registered.current = { answer };
@@ -237,7 +237,8 @@ export function SharedData({ navigation, route }: ScreenProps<{ purpose?: Sharin
     setFailure(messageOf(reason) ?? '');
     QVBottomSheet.show(SHARED_DATA_ERROR_SHEET);
   };
-  const purpose = useEntryRead(isOpenedByEntry(route), route.params?.purpose, getRequiredData, fail).value;
+  const screen = useItsScreen();
+  const purpose = useEntryRead(isOpenedByEntry(route), route.params?.purpose, () => getRequiredData(screen), fail).value;
   const categories = purpose?.listaCategoriaCompartilhamento;
   // built once, when the screen opens
   const items = useMemo(() => (categories ?? []).map((category) => ({ title: category.nome ?? '', subtitle: sharedDataText(category) })), [categories]);

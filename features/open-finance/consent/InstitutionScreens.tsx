@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
@@ -38,13 +39,14 @@ export function searchInstitutions(list: readonly ParticipantBrand[], text: stri
 }
 
 /** Loads what the confirmation needs, together, and opens it for a new consent of twelve months. */
-export function goToInstitutionConfirmationData(navigation: ScreenNavigation, brand: ParticipantBrand): void {
+export function goToInstitutionConfirmationData(navigation: ScreenNavigation, brand: ParticipantBrand, screen: ItsScreen): void {
   const paramsUpdate = { numeroSequencialAutorizacaoCompartilhamentoOriginal: 0, update: false };
   const deadline: ConsentDeadline = { ...FIRST_DEADLINE };
   QVLoaderIndicator.showLoaderFetchingData();
   // the confirmation opens only on the screen that asked; the loader ends whichever screen is on top
-  const reads = () => Promise.all([getUserData(), getInstitution(brand.numeroMarcaParticipanteOpenbanking), getRequiredData()]);
-  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide()))
+  const reads = () =>
+    Promise.all([getUserData(screen), getInstitution(brand.numeroMarcaParticipanteOpenbanking, screen), getRequiredData(screen)]);
+  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide()), screen)
     .then(([user, selectedInstitution, purpose]) =>
       navigation.navigate('ConfirmConsent', {
         confirmConsentParams: { selectedInstitution, user, purpose, deadline, paramsUpdate },
@@ -67,9 +69,10 @@ function ConsentHeader({ navigation }: { navigation: ScreenNavigation }) {
 }
 
 export function NewConsent({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [brands, setBrands] = useState<ParticipantBrand[]>([]);
   useEffect(() => {
-    getMainInstitutions().then(setBrands, passOnUnhandled);
+    getMainInstitutions(screen).then(setBrands, passOnUnhandled);
   }, []);
   return (
     <QVContainer testID="newConsent" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
@@ -85,7 +88,7 @@ export function NewConsent({ navigation }: ScreenProps<object>) {
                 iconStyle="small"
                 separator
                 verticalLine={false}
-                onPress={() => goToInstitutionConfirmationData(navigation, brand)}
+                onPress={() => goToInstitutionConfirmationData(navigation, brand, screen)}
               />
             </View>
           ))}
@@ -105,11 +108,12 @@ export function NewConsent({ navigation }: ScreenProps<object>) {
 }
 
 export function MoreInstitutions({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<ParticipantBrand[]>(allInstitutions.current);
 
   useEffect(() => {
-    allInstitutions.fill(getInstitutions).then(setShown, passOnUnhandled);
+    allInstitutions.fill(() => getInstitutions(screen)).then(setShown, passOnUnhandled);
   }, []);
 
   useEffect(() => {
@@ -134,7 +138,7 @@ export function MoreInstitutions({ navigation }: ScreenProps<object>) {
                 enabledChevron
                 separator
                 verticalLine={false}
-                onPress={() => goToInstitutionConfirmationData(navigation, brand)}
+                onPress={() => goToInstitutionConfirmationData(navigation, brand, screen)}
               />
             </View>
           ))}

@@ -10,6 +10,7 @@ import {
 import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeReading, QVRequest } from '../../../platform/connector/QVRequest';
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -76,12 +77,12 @@ function listAt(answer: unknown, member?: string): unknown[] {
  * A read under the loader, the screen's that asked it: its answer reaches the caller only while that screen is
  * mounted and in focus, and the loader hides as the answer comes, whichever screen is there by then.
  */
-function screenRead<T>(send: () => Promise<T>): Promise<T> {
-  return underLoaderOnItsScreen(send);
+function screenRead<T>(screen: ItsScreen, send: () => Promise<T>): Promise<T> {
+  return underLoaderOnItsScreen(send, screen);
 }
 
-function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<unknown> {
-  return QVRequest.get(gatewayUrl(path), null, headers).then((answer) => filled(answer, failure));
+function read(path: string, failure: string, screen: ItsScreen): Promise<unknown> {
+  return QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen }).then((answer) => filled(answer, failure));
 }
 
 /**
@@ -96,10 +97,11 @@ function change(
   body: unknown,
   declared: Pick<ChangeReading, 'failure' | 'emptyAnswer'> & ChangeCost,
   done: ChangeDone,
+  screen: ItsScreen,
 ): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done });
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done, screen });
       return declared.emptyAnswer === 'success' ? doneChangeAnswer(answer, declared.failure) : changeAnswer(answer, declared.failure);
     }),
   );
@@ -110,34 +112,35 @@ function brandsAt(answer: unknown, member: string): ParticipantBrand[] {
   return participantBrandsOf(isRecord(response) ? response[member] : undefined, member);
 }
 
-export function getMainInstitutions(): Promise<ParticipantBrand[]> {
-  return screenRead(async () =>
-    brandsAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
+export function getMainInstitutions(screen: ItsScreen): Promise<ParticipantBrand[]> {
+  return screenRead(screen, async () =>
+    brandsAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS, screen), 'listaMarcaParticipanteOpenbanking'),
   );
 }
 
-export function getInstitutions(): Promise<ParticipantBrand[]> {
-  return screenRead(async () =>
-    brandsAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
+export function getInstitutions(screen: ItsScreen): Promise<ParticipantBrand[]> {
+  return screenRead(screen, async () =>
+    brandsAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS, screen), 'listaMarcaParticipante'),
   );
 }
 
-export function getInstitution(brand: number | string | undefined): Promise<ParticipantBrand> {
+export function getInstitution(brand: number | string | undefined, screen: ItsScreen): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
-  return screenRead(async () => {
+  return screenRead(screen, async () => {
     const path = `${PATHS.BRAND}${pathSegment(brand)}?${query}`;
-    return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)));
+    return participantBrandAnswerOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND, screen)));
   });
 }
 
 /** No loader: the callers hold one over it. */
-export function getUserData(): Promise<ConsentUserData> {
-  return onItsScreen(async () => consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA))));
+export function getUserData(screen: ItsScreen): Promise<ConsentUserData> {
+  return onItsScreen(async () => consentUserDataOf(responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA, screen))), screen);
 }
 
-export function getRequiredData(): Promise<SharingPurpose> {
+export function getRequiredData(screen: ItsScreen): Promise<SharingPurpose> {
   return screenRead(
-    async () => sharingPurposeOf(responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA))),
+    screen,
+    async () => sharingPurposeOf(responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA, screen))),
   );
 }
 
@@ -170,23 +173,23 @@ function consentIntent(period: ConsentDeadline): ChangeIntent {
 }
 
 /** `period`: the consent's period as she chose it. */
-export async function registerNewConsent(body: Record<string, unknown>, period: ConsentDeadline): Promise<unknown> {
+export async function registerNewConsent(body: Record<string, unknown>, period: ConsentDeadline, screen: ItsScreen): Promise<unknown> {
   return responseOf(
     await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body, {
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: consentIntent(period),
-    }, CONSENT_MADE),
+    }, CONSENT_MADE, screen),
   );
 }
 
-export async function updateConsent(body: Record<string, unknown>, period: ConsentDeadline): Promise<unknown> {
+export async function updateConsent(body: Record<string, unknown>, period: ConsentDeadline, screen: ItsScreen): Promise<unknown> {
   return responseOf(
     await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body, {
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: consentIntent(period),
-    }, CONSENT_MADE),
+    }, CONSENT_MADE, screen),
   );
 }
 
@@ -211,22 +214,24 @@ function sharesOf(
   return shares;
 }
 
-function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
-  return screenRead(async () => {
-    const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS), failure);
+function receivedList(filter: Record<string, unknown>, failure: string, screen: ItsScreen): Promise<Record<string, unknown>[]> {
+  return screenRead(screen, async () => {
+    const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS, false, { screen }), failure);
     return sharesOf(listAt(answer, 'listaAutorizacaoCompartilhamentoDados'), failure, namesReceived);
   });
 }
 
-function sentList(path: string, failure: string): Promise<Record<string, unknown>[]> {
-  return screenRead(async () => sharesOf(listAt(await read(path, failure)), failure, namesSent));
+function sentList(path: string, failure: string, screen: ItsScreen): Promise<Record<string, unknown>[]> {
+  return screenRead(screen, async () => sharesOf(listAt(await read(path, failure, screen)), failure, namesSent));
 }
 
-export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>) => receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED);
-export const getSharesReceivedInactiveOpenBanking = (filter: Record<string, unknown>) =>
-  receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED_INACTIVE);
-export const getSharesSentOpenBanking = () => sentList(PATHS.SENT, OPEN_FINANCE_FAILURES.SENT);
-export const getSharesSentInactiveOpenBanking = () => sentList(PATHS.SENT_INACTIVE, OPEN_FINANCE_FAILURES.SENT_INACTIVE);
+export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>, screen: ItsScreen) =>
+  receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED, screen);
+export const getSharesReceivedInactiveOpenBanking = (filter: Record<string, unknown>, screen: ItsScreen) =>
+  receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED_INACTIVE, screen);
+export const getSharesSentOpenBanking = (screen: ItsScreen) => sentList(PATHS.SENT, OPEN_FINANCE_FAILURES.SENT, screen);
+export const getSharesSentInactiveOpenBanking = (screen: ItsScreen) =>
+  sentList(PATHS.SENT_INACTIVE, OPEN_FINANCE_FAILURES.SENT_INACTIVE, screen);
 
 export interface AuthorizationQuery {
   numeroMarcaParticipante: unknown;
@@ -234,19 +239,19 @@ export interface AuthorizationQuery {
   indicadorPesquisaCompartilhamento?: string;
 }
 
-export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Promise<Record<string, unknown>> {
+export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery, screen: ItsScreen): Promise<Record<string, unknown>> {
   const path =
     `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${queryValue(query.numeroMarcaParticipante)}` +
     `&numeroSequencialAutorizacao=${queryValue(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
-  return screenRead(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
+  return screenRead(screen, async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL, screen))));
 }
 
-export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
+export function getDetailConsentOpenBanking(code: unknown, screen: ItsScreen): Promise<Record<string, unknown>> {
   const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${queryValue(code)}`;
-  return screenRead(async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL))));
+  return screenRead(screen, async () => detailOf(responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL, screen))));
 }
 
-export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+export async function renewShare(body: Record<string, unknown>, screen: ItsScreen): Promise<Record<string, unknown>> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamentoOriginal];
   const response = responseOf(
     await change(PATHS.RENEW, target, body, {
@@ -254,17 +259,17 @@ export async function renewShare(body: Record<string, unknown>): Promise<Record<
       repeatCosts: true,
       intent: { members: ['numeroMarcaParticipanteOpenbanking', 'numeroSequencialAutorizacaoCompartilhamentoOriginal', 'numeroCpfPessoa'] },
       // the renewal's answer carries the approval address alone: its record is the change done
-    }, { kind: 'response' }),
+    }, { kind: 'response' }, screen),
   );
   return isRecord(response) ? response : {};
 }
 
-export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
+export function revokeAuthorizationShare(body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
   const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
   // the whole answer is the revocation's, with no word of its own
-  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' });
+  return change(PATHS.RESCIND, target, body, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' }, screen);
 }
 
-export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' });
+export function revokeConsentShare(code: unknown, screen: ItsScreen): Promise<unknown> {
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, { failure: OPEN_FINANCE_FAILURES.REVOKE, repeatCosts: false, sets: 'opt-in' }, { kind: 'response' }, screen);
 }

@@ -8,6 +8,7 @@ import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readStamp } from '../../../platform/core/utils/stamp';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -218,6 +219,7 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
   const { authorization, consent, inactive = false } = route.params ?? {};
   const { username } = useAuth();
   const { keepConsentCustomer } = useOpenBanking();
+  const screen = useItsScreen();
   const [errorTexts, setErrorTexts] = useState<FailureTexts>({ message: '' });
   const [content, setContent] = useState<SheetContent>();
 
@@ -244,7 +246,7 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
       toAuthorization(authorization, renewed.current.answer);
       return;
     }
-    renewShare(renewalBody(authorization)).then((answer) => {
+    renewShare(renewalBody(authorization), screen).then((answer) => {
       renewed.current = { answer };
       toAuthorization(authorization, answer);
     }, showError);
@@ -252,8 +254,8 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
 
   const revokingShare = () => {
     const revoke = authorization
-      ? revokeAuthorizationShare(rescissionBody(authorization)).then(() => revokeFeedback(navigation, 'SharesReceivedInactiveOpenBanking'))
-      : revokeConsentShare(consent?.codigoUnicoSolicitacaoRetorno).then(() => revokeFeedback(navigation, 'SharesSentInactiveOpenBanking'));
+      ? revokeAuthorizationShare(rescissionBody(authorization), screen).then(() => revokeFeedback(navigation, 'SharesReceivedInactiveOpenBanking'))
+      : revokeConsentShare(consent?.codigoUnicoSolicitacaoRetorno, screen).then(() => revokeFeedback(navigation, 'SharesSentInactiveOpenBanking'));
     revoke.catch(showError);
   };
 

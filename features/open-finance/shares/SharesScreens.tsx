@@ -7,6 +7,7 @@ import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readStamp } from '../../../platform/core/utils/stamp';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { translate } from '../../../shell/i18n/translate';
 import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
@@ -53,18 +54,18 @@ export function getStatus(state: unknown): string {
 }
 
 /** Opens a received share's detail, only on the list it was asked from; `inactive` marks one of the inactive list. */
-export function openAuthorizationDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
+export function openAuthorizationDetail(navigation: ScreenNavigation, share: Share, screen: ItsScreen, inactive = false): Promise<void> {
   const read = () =>
     getDetailAuthorizationOpenBanking({
       numeroMarcaParticipante: share.numeroMarcaParticipanteOpenbanking,
       numeroSequencialAutorizacao: share.numeroSequencialAutorizacaoCompartilhamento,
       indicadorPesquisaCompartilhamento: 'N',
-    });
-  return onItsScreen(read).then((authorization) => navigation.navigate('DetailShareOpenBanking', { authorization, ...(inactive ? { inactive } : {}) }));
+    }, screen);
+  return onItsScreen(read, screen).then((authorization) => navigation.navigate('DetailShareOpenBanking', { authorization, ...(inactive ? { inactive } : {}) }));
 }
 
-export function openConsentDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
-  return onItsScreen(() => getDetailConsentOpenBanking(share.codigoUnicoSolicitacao)).then((consent) =>
+export function openConsentDetail(navigation: ScreenNavigation, share: Share, screen: ItsScreen, inactive = false): Promise<void> {
+  return onItsScreen(() => getDetailConsentOpenBanking(share.codigoUnicoSolicitacao, screen), screen).then((consent) =>
     navigation.navigate('DetailShareOpenBanking', { consent, ...(inactive ? { inactive } : {}) }),
   );
 }
@@ -80,6 +81,7 @@ function useErrorSheet(id: string) {
 }
 
 export function SharesOpenBanking({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const error = useErrorSheet('messageID');
 
   const feedbackEmpty = (typeShare: string, kind: 'sent' | 'received') =>
@@ -96,18 +98,18 @@ export function SharesOpenBanking({ navigation }: ScreenProps<object>) {
     });
 
   const redirectToSent = () =>
-    getSharesSentOpenBanking().then((dataSent) => {
+    getSharesSentOpenBanking(screen).then((dataSent) => {
       if (dataSent.length > 0) navigation.navigate('SharesSentOpenBanking', { dataSent });
       else feedbackEmpty(key('feedbackEmpty.sent'), 'sent');
     }, error.show);
 
   const navigateToReceived = (userData: Awaited<ReturnType<typeof getUserData>>) =>
-    getReceivedSharesOpenBanking(receivedSharesFilter(userData, false)).then((dataReceived) => {
+    getReceivedSharesOpenBanking(receivedSharesFilter(userData, false), screen).then((dataReceived) => {
       if (dataReceived.length > 0) navigation.navigate('ReceivedSharesOpenBanking', { dataReceived });
       else feedbackEmpty(key('feedbackEmpty.received'), 'received');
     }, error.show);
 
-  const redirectToReceived = () => getUserData().then(navigateToReceived, error.show);
+  const redirectToReceived = () => getUserData(screen).then(navigateToReceived, error.show);
 
   return (
     <QVContainer testID="sharesOpenBanking" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
@@ -183,10 +185,10 @@ const MEMBERS: Readonly<Record<string, ListMember>> = {
 };
 
 // The bank's list a member shows, read anew.
-function loadShares(member: ListMember): Promise<Share[]> {
-  if (member.kind === 'sent') return member.inactive ? getSharesSentInactiveOpenBanking() : getSharesSentOpenBanking();
+function loadShares(member: ListMember, screen: ItsScreen): Promise<Share[]> {
+  if (member.kind === 'sent') return member.inactive ? getSharesSentInactiveOpenBanking(screen) : getSharesSentOpenBanking(screen);
   const received = member.inactive ? getSharesReceivedInactiveOpenBanking : getReceivedSharesOpenBanking;
-  return getUserData().then((user) => received(receivedSharesFilter(user, member.inactive)));
+  return getUserData(screen).then((user) => received(receivedSharesFilter(user, member.inactive), screen));
 }
 
 /**
@@ -194,11 +196,13 @@ function loadShares(member: ListMember): Promise<Share[]> {
  * they load theirs as well and never show the entry's.
  */
 function useShares(member: ListMember, byEntry: boolean, given: Share[] | undefined, onFailure: (failure: unknown) => void): Share[] {
-  return useEntryRead(member.inactive || byEntry, given, () => loadShares(member), onFailure).value ?? [];
+  const screen = useItsScreen();
+  return useEntryRead(member.inactive || byEntry, given, () => loadShares(member, screen), onFailure).value ?? [];
 }
 
 function shareList(name: string, member: ListMember): ComponentType<ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>> {
   function ShareList({ navigation, route }: ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>) {
+    const screen = useItsScreen();
     const error = useErrorSheet(member.errorSheet);
     const shares = useShares(
       member,
@@ -208,8 +212,8 @@ function shareList(name: string, member: ListMember): ComponentType<ScreenProps<
     );
     const openDetail = (share: Share) =>
       (member.kind === 'received'
-        ? openAuthorizationDetail(navigation, share, member.inactive)
-        : openConsentDetail(navigation, share, member.inactive)
+        ? openAuthorizationDetail(navigation, share, screen, member.inactive)
+        : openConsentDetail(navigation, share, screen, member.inactive)
       ).catch(error.show);
 
     const header = member.inactive ? (
