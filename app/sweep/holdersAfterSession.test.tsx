@@ -122,6 +122,7 @@ import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { money } from '../../test/money';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const MARK_A = 'DO-CLIENTE-A';
 // A's card digits: the last four of every card and account of A, and A's password
@@ -894,7 +895,7 @@ const HOLDERS: HolderRow[] = [
     holder: "the older bills' PDF",
     rows: () => [readOf('POST', PDF, { a: at(envelope({ textoConteudo: 'JVBERi0x\nLjQ=' })), b: at(envelope({ textoConteudo: 'JVBERi0xLjQ=' })) })],
     fill: async () => {
-      act(() => shareBill({ numeroContaCartao: A_CARD.numeroContaCartao, dataVencimentoFatura: '10/01/2027', numeroSequencialFaturaContaCartao: 12 }));
+      act(() => shareBill({ numeroContaCartao: A_CARD.numeroContaCartao, dataVencimentoFatura: '10/01/2027', numeroSequencialFaturaContaCartao: 12 }, NO_SCREEN));
       await settle();
     },
     late: at(envelope({ textoConteudo: 'JVBERi0x\nLjQ=' })),
