@@ -56,7 +56,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['push messages', '/cfe-mbp/api/v1/notificacoes/{}/listar', (v) => getPushNotificationMessages(pushQuery, v)],
   ['modality name, modality', '/cfe-mbp/api/v1/modalidade/{}/subs/1', (v) => getCardModalityName(v, 1)],
   ['modality name, sub-modality', '/cfe-mbp/api/v1/modalidade/1/subs/{}', (v) => getCardModalityName(1, v)],
-  ['older virtual card removal', '/cfe-vip/api/v4/central-cartao/cartoes-virtuais/{}', (v) => new CardCentralService().requestDeleteVirtualCard({ numeroPlastico: v })],
+  ['older virtual card removal', '/cfe-vip/api/v4/central-cartao/cartoes-virtuais/{}', (v) => new CardCentralService().requestDeleteVirtualCard({ numeroPlastico: v }, NO_SCREEN)],
   ['logout', '/cfe-acesso/api/v2/token/{}/logout', logoutRequest],
 ];
 

@@ -12,7 +12,7 @@ import { ownPurchaseOf } from '../../features/older-cards/shared/ownPurchase';
 import { isOwnContestedLine, ownReceiptPurchase } from './ownPurchaseLines';
 
 /** A purchase of the older card screens, as her invoices list it. */
-export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(ids);
+export const olderPurchase = (ids: unknown): Promise<unknown> => ownPurchaseOf(ids, beforeAnyScreen());
 
 /** A purchase of her timeline or her invoices, as its receipt is opened with. */
 export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPurchase(ids);
@@ -41,4 +41,4 @@ export const accountBracelet = (plastic: unknown, entry: Record<string, unknown>
   ownBraceletOf(plastic, recordOf(entry.card)?.numeroContaCartao);
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */
-export const centralCard = async (plastic: unknown): Promise<unknown> => (await ownCardOf(plastic))?.card.numeroPlastico;
+export const centralCard = async (plastic: unknown): Promise<unknown> => (await ownCardOf(plastic, beforeAnyScreen()))?.card.numeroPlastico;

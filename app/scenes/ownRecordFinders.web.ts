@@ -6,7 +6,7 @@ import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
-  return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids);
+  return (await import('../../features/older-cards/shared/ownPurchase')).ownPurchaseOf(ids, beforeAnyScreen());
 }
 
 /** A purchase of her timeline or her invoices, as its receipt is opened with. */
@@ -47,5 +47,5 @@ export async function accountBracelet(plastic: unknown, entry: Record<string, un
 
 /** A main or digital card of hers, by its plastic, as her card central lists it. */
 export async function centralCard(plastic: unknown): Promise<unknown> {
-  return (await (await import('../../features/older-cards/shared/cardCentralAccounts')).ownCardOf(plastic))?.card.numeroPlastico;
+  return (await (await import('../../features/older-cards/shared/cardCentralAccounts')).ownCardOf(plastic, beforeAnyScreen()))?.card.numeroPlastico;
 }

@@ -895,7 +895,7 @@ const HOLDERS: HolderRow[] = [
     holder: "the older bills' PDF",
     rows: () => [readOf('POST', PDF, { a: at(envelope({ textoConteudo: 'JVBERi0x\nLjQ=' })), b: at(envelope({ textoConteudo: 'JVBERi0xLjQ=' })) })],
     fill: async () => {
-      act(() => shareBill({ numeroContaCartao: A_CARD.numeroContaCartao, dataVencimentoFatura: '10/01/2027', numeroSequencialFaturaContaCartao: 12 }));
+      act(() => shareBill({ numeroContaCartao: A_CARD.numeroContaCartao, dataVencimentoFatura: '10/01/2027', numeroSequencialFaturaContaCartao: 12 }, NO_SCREEN));
       await settle();
     },
     late: at(envelope({ textoConteudo: 'JVBERi0x\nLjQ=' })),

@@ -11,6 +11,7 @@ import { cardCentralService } from './services/CardCentralService';
 import { serviceCardLimit } from './services/ServiceCardLimit';
 import { ServicesGooglePay } from './services/ServicesGooglePay';
 import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 const googlePay = new ServicesGooglePay();
@@ -20,11 +21,11 @@ const WITH_PASSWORD = { ...CARD, senhaConta: '123456' };
 
 // The gateway changes whose callers read nothing of the answer: an empty one is the change done.
 const DONE_WHEN_EMPTY: [string, RegExp, () => Promise<unknown>][] = [
-  ['block', /\/cartao\/bloquear$/, () => cardCentralService.requestCardTemporaryBlock(CARD)],
-  ['unblock', /\/cartao\/desbloquear$/, () => cardCentralService.requestCardUnblock(CARD)],
-  ['use abroad on', /habilitar-uso-exterior$/, () => cardCentralService.requestEnableCardForWorldWideUse(CARD)],
-  ['use abroad off', /desabilitar-uso-exterior$/, () => cardCentralService.requestDisableCardForWordWideUse(CARD)],
-  ['virtual card update', /\/cartoes-virtuais$/, () => cardCentralService.requestUpdateVirtualCard(CARD)],
+  ['block', /\/cartao\/bloquear$/, () => cardCentralService.requestCardTemporaryBlock(CARD, NO_SCREEN)],
+  ['unblock', /\/cartao\/desbloquear$/, () => cardCentralService.requestCardUnblock(CARD, NO_SCREEN)],
+  ['use abroad on', /habilitar-uso-exterior$/, () => cardCentralService.requestEnableCardForWorldWideUse(CARD, NO_SCREEN)],
+  ['use abroad off', /desabilitar-uso-exterior$/, () => cardCentralService.requestDisableCardForWordWideUse(CARD, NO_SCREEN)],
+  ['virtual card update', /\/cartoes-virtuais$/, () => cardCentralService.requestUpdateVirtualCard(CARD, NO_SCREEN)],
 ];
 
 // [name, path the answer is scripted on, the change, the record that confirms it]
@@ -32,73 +33,73 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
   [
     'automatic debit on the gateway',
     /alterar-opcao-debito-automatico$/,
-    () => cardCentralService.requestModifyOptionAutomaticDebitV2(CARD),
+    () => cardCentralService.requestModifyOptionAutomaticDebitV2(CARD, NO_SCREEN),
     envelope({}),
   ],
   [
     'virtual card deletion',
     /\/cartoes-virtuais\/\d+$/,
-    () => cardCentralService.requestDeleteVirtualCard(CARD),
+    () => cardCentralService.requestDeleteVirtualCard(CARD, NO_SCREEN),
     envelope({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'virtual card creation',
     /novoCartaoVirtual$/,
-    () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD),
+    () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD, NO_SCREEN),
     hub({ cartao: { numeroPlastico: '4485275742308327' } }),
   ],
   [
     'virtual card editing',
     /alterarCartaoVirtual$/,
-    () => cardCentralService.requestEditVirtualCard(CARD),
+    () => cardCentralService.requestEditVirtualCard(CARD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: '0' }),
   ],
   [
     'reissue',
     /solicitarSegundaViaCartao$/,
-    () => cardCentralService.requestCardReissue(WITH_PASSWORD),
+    () => cardCentralService.requestCardReissue(WITH_PASSWORD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'contestation',
     /incluirContestacaoTransacao$/,
-    () => cardCentralService.requestContestTransaction(CARD),
+    () => cardCentralService.requestContestTransaction(CARD, NO_SCREEN),
     hub({ contestacao: { codigoRetornoPrograma: 0 } }),
   ],
   [
     'commercial dispute',
     /incluirContestacaoPorDesacordoComercial$/,
-    () => cardCentralService.requestCommercialDisputeTransaction(WITH_PASSWORD),
+    () => cardCentralService.requestCommercialDisputeTransaction(WITH_PASSWORD, NO_SCREEN),
     hub({ dadosRespostaIncluirContestacaoTransacaoCartaoCredito: {} }),
   ],
   [
     'parcel anticipation',
     /anteciparParcelasCompraV2$/,
-    () => cardCentralService.requestParcelAnticipationV2(WITH_PASSWORD),
+    () => cardCentralService.requestParcelAnticipationV2(WITH_PASSWORD, NO_SCREEN),
     hub({ respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } }),
   ],
   [
     'automatic debit on the hub',
     /alterarOpcaoDebitoAutomatico$/,
-    () => cardCentralService.requestModifyOptionAutomaticDebit(CARD),
+    () => cardCentralService.requestModifyOptionAutomaticDebit(CARD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'invoice printing',
     /alterarFormaImpressaoFatura$/,
-    () => cardCentralService.requestModifyShippingMethod(CARD),
+    () => cardCentralService.requestModifyShippingMethod(CARD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'due day',
     /alterarDiaVencimento$/,
-    () => cardCentralService.requestModifyVencimentDay(CARD),
+    () => cardCentralService.requestModifyVencimentDay(CARD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: 'S' }),
   ],
   [
     'bill payment',
     /pagarFaturaComDebitoEmContaCorrente$/,
-    () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD),
+    () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD, NO_SCREEN),
     hub({ indicadorEfetivacaoTransacao: 'A' }),
   ],
   [
@@ -128,15 +129,15 @@ const NOT_A_RECORD = ['', ...UNREADABLE];
 // Refused by the word saying no, it may be sent again; with neither word nor record its outcome is unknown, and a
 // costly one is not sent again.
 const NOT_DONE: [string, RegExp, () => Promise<unknown>, unknown, 'refused' | 'unknown, sent once'][] = [
-  ['virtual card creation saying no', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
-  ['virtual card creation with no card', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD), hub({ cartao: {} }), 'unknown, sent once'],
-  ['reissue saying no', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
-  ['reissue with no word', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD), hub({ feito: true }), 'unknown, sent once'],
-  ['contestation with another return code', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ contestacao: { codigoRetornoPrograma: 8 } }), 'refused'],
-  ['contestation with no record', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD), hub({ indicadorEfetivacaoTransacao: 'S' }), 'unknown, sent once'],
-  ['bill payment saying no', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
-  ['bill payment with no word', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD), hub({ indicadorEfetivacaoTransacao: '' }), 'unknown, sent once'],
-  ['virtual card deletion saying no', /\/cartoes-virtuais\/\d+$/, () => cardCentralService.requestDeleteVirtualCard(CARD), envelope({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['virtual card creation saying no', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD, NO_SCREEN), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['virtual card creation with no card', /novoCartaoVirtual$/, () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD, NO_SCREEN), hub({ cartao: {} }), 'unknown, sent once'],
+  ['reissue saying no', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD, NO_SCREEN), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['reissue with no word', /solicitarSegundaViaCartao$/, () => cardCentralService.requestCardReissue(WITH_PASSWORD, NO_SCREEN), hub({ feito: true }), 'unknown, sent once'],
+  ['contestation with another return code', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD, NO_SCREEN), hub({ contestacao: { codigoRetornoPrograma: 8 } }), 'refused'],
+  ['contestation with no record', /incluirContestacaoTransacao$/, () => cardCentralService.requestContestTransaction(CARD, NO_SCREEN), hub({ indicadorEfetivacaoTransacao: 'S' }), 'unknown, sent once'],
+  ['bill payment saying no', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD, NO_SCREEN), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
+  ['bill payment with no word', /pagarFaturaComDebitoEmContaCorrente$/, () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD, NO_SCREEN), hub({ indicadorEfetivacaoTransacao: '' }), 'unknown, sent once'],
+  ['virtual card deletion saying no', /\/cartoes-virtuais\/\d+$/, () => cardCentralService.requestDeleteVirtualCard(CARD, NO_SCREEN), envelope({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
   ['Google Pay removal saying no', /editarToken$/, () => googlePay.removeDevice(7, '123456'), hub({ indicadorEfetivacaoTransacao: 'N' }), 'refused'],
   ['Google Pay suspension with another return code', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), hub({ codigoRetornoPrograma: 8 }), 'refused'],
 ];
@@ -191,7 +192,7 @@ describe('an older-card change is confirmed only by an answer record', () => {
 
   it('a read still takes an empty gateway answer as it comes', async () => {
     gateway.answer({ path: '/cfe-vip/api/v2/faturapdf/obter-pdf', body: '' });
-    await expect(cardCentralService.consultBillPDF(CARD)).resolves.toBe('');
+    await expect(cardCentralService.consultBillPDF(CARD, NO_SCREEN)).resolves.toBe('');
   });
 });
 

@@ -43,6 +43,7 @@ import { type BillPaymentRecord } from './CardBillOptions';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 /** The invoice as the confirmation and the result show it. */
 export interface PaidInvoice {
@@ -261,6 +262,7 @@ export class BillPayment extends Component<ScreenProps<BillPaymentParams>, Payme
 
 /** The summary of the payment and the password that sends it. */
 export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentConfirmationParams>, { lost: boolean }> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: false };
 
   state = { lost: false };
@@ -303,7 +305,7 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
   requestPayment(body: Record<string, unknown>) {
     QVReinforcementAnimation.show();
     cardCentralService
-      .requestBillPaymentDebitAccount(body, PAYMENT_REFUSED)
+      .requestBillPaymentDebitAccount(body, this.screen, PAYMENT_REFUSED)
       .then((answer) => {
         // the door took only "S", the bill paid, or "A", its payment scheduled; the result draws which
         const word = hubWord(answer);

@@ -22,6 +22,7 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardBill } from '../shared/cardFields';
 import { alertChangeFailure } from '../../../shell/moneyChange';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface BillSetUpParams {
   fatura?: CardBill;
@@ -74,6 +75,7 @@ const dueDayOf = (day: Record<string, unknown>): DueDay => ({ diaVencimento: rea
 const errorText = (error: unknown, fallback: string) => messageOf(error) ?? (stringOf(error) || fallback);
 
 export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: false };
 
   private previousDueDate: string | null = null;
@@ -104,7 +106,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   componentDidMount() {
     this.mounted = true;
     cardCentralService
-      .requestCardCentralData()
+      .requestCardCentralData(this.screen)
       .then((answer) => {
         if (!this.mounted) return;
         const accounts = readRecords(hubOf(answer)?.contasCartao, dueDateAccountOf, 'contasCartao') ?? [];
@@ -123,7 +125,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
         if (this.mounted) this.setState({ loadingCardCentralData: false, cardCentralData: null });
       });
     cardCentralService
-      .requestDueDates(this.parameters)
+      .requestDueDates(this.parameters, this.screen)
       .then((answer) => {
         // a day list none of which can be read fails as its request would
         const dueDays = readRecords(hubOf(answer)?.diasPossiveisVencimento, dueDayOf, 'diasPossiveisVencimento') ?? [];
@@ -159,7 +161,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   confirmDiaVencimento(day: string) {
     this.parameters = { numeroContaCartao: this.state.fatura.numeroContaCartao, diaVencimento: String(day) };
     cardCentralService
-      .requestModifyVencimentDay(this.parameters, DUE_DAY_REFUSED)
+      .requestModifyVencimentDay(this.parameters, this.screen, DUE_DAY_REFUSED)
       .then(() => this.onDueDateChangedSuccess(day))
       .catch((error: unknown) => this.onDueDateChangedFailed(error));
   }
@@ -206,7 +208,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     };
     this.setState({ loadingAutomaticDebit: true });
     cardCentralService
-      .requestModifyOptionAutomaticDebit(this.parameters, AUTOMATIC_DEBIT_REFUSED)
+      .requestModifyOptionAutomaticDebit(this.parameters, this.screen, AUTOMATIC_DEBIT_REFUSED)
       .then(() => this.automaticDebitSelected(value, undefined))
       .catch((error: unknown) => this.automaticDebitSelected(value, error));
   }
@@ -237,7 +239,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
     };
     this.setState({ loadingShippingMethod: true });
     cardCentralService
-      .requestModifyShippingMethod(this.parameters, SHIPPING_METHOD_REFUSED)
+      .requestModifyShippingMethod(this.parameters, this.screen, SHIPPING_METHOD_REFUSED)
       .then(() => this.shippingMethodSelected(value, undefined))
       .catch((error: unknown) => this.shippingMethodSelected(value, error));
   }

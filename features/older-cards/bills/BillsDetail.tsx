@@ -52,6 +52,7 @@ import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 import { numericCodeOf } from '../../../platform/core/utils/readers';
 import { selectedState } from '../../../platform/core/utils/selectedState';
+import { itsScreenOfRoute, type ItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -114,6 +115,8 @@ interface Section {
 }
 
 interface BillDetailProps {
+  /** the screen it is drawn in, whose reads these are */
+  screen: ItsScreen;
   navigate: Navigate;
   navigation: ScreenNavigation;
   faturaSelected: CardBill;
@@ -178,7 +181,7 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
 
   requestData() {
     cardCentralService
-      .requestBillSummary(this.requestBody())
+      .requestBillSummary(this.requestBody(), this.props.screen)
       .then((answer) => {
         const summary = billSummaryOf(answer);
         if (!this.mounted) return;
@@ -198,7 +201,7 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
 
   requestEntries() {
     cardCentralService
-      .requestBillDetail(this.requestBody())
+      .requestBillDetail(this.requestBody(), this.props.screen)
       .then((answer) => {
         const entries = billEntriesOf(answer);
         if (!this.mounted) return;
@@ -360,7 +363,7 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
           initialNumToRender={20}
         />
         {billSummaryData && this.showDownloadButton() ? (
-          <QVButton secondary full title="BAIXAR FATURA" onPress={() => shareBill(this.state.fatura)} />
+          <QVButton secondary full title="BAIXAR FATURA" onPress={() => shareBill(this.state.fatura, this.props.screen)} />
         ) : null}
         {billSummaryData && this.showPayButton() ? (
           <>
@@ -391,6 +394,7 @@ interface BillsDetailState {
 
 /** The scene "BillsDetail"; the invoice detail also draws it in place with the months as a property. */
 export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   private readonly periods: BillPeriod[];
   private carousel: { snapToItem?: (index: number) => void } | null = null;
 
@@ -460,7 +464,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
         onPress: () => this.openInterestAndTaxCharges(invoice),
       },
       ...(invoice.codigoEstadoFatura !== BILL_OPEN
-        ? [{ title: 'Extrato PDF', icon: 'file-office-pdf', onPress: () => shareBill(invoice) }]
+        ? [{ title: 'Extrato PDF', icon: 'file-office-pdf', onPress: () => shareBill(invoice, this.screen) }]
         : []),
     ];
     new QVOptionsModal().showOptions(options.map((option) => ({ ...option, accessibilityLabel: option.title })));
@@ -517,6 +521,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
             key={current.anoMes + stringOf(invoice.numeroSequencialFaturaContaCartao)}
             navigate={this.navigate}
             navigation={this.props.navigation}
+            screen={this.screen}
             faturaSelected={invoice}
             showPaymentOptionsAfterDataLoaded={this.routeParams().showPaymentOptionsAfterDataLoaded === true}
             cardModality={modality}

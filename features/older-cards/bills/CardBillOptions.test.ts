@@ -11,6 +11,7 @@ import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { envelope, settle } from '../__fixtures__/olderCardsFixtures';
 import { billPdfBody, CardBillOptions, shareBill } from './CardBillOptions';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const PDF = '/cfe-vip/api/v2/faturapdf/obter-pdf';
 
@@ -123,7 +124,7 @@ describe('the invoice PDF', () => {
     const loader = jest.spyOn(QVLoaderIndicator, 'showLoaderOverlay');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('POST', PDF, envelope({ textoConteudo: 'JVBE\nRi0x\nLjQ=' }));
-    shareBill(invoice);
+    shareBill(invoice, NO_SCREEN);
     expect(loader).toHaveBeenCalledTimes(1);
     await settle();
     expect(hide).toHaveBeenCalled();
@@ -138,14 +139,14 @@ describe('the invoice PDF', () => {
     ['an answer without the PDF', { body: envelope({}) }, 'Não foi possível obter o PDF da fatura.'],
   ])('alerts %s', async (_case, reply, message) => {
     gateway.answer({ method: 'POST', path: PDF, ...reply });
-    shareBill(invoice);
+    shareBill(invoice, NO_SCREEN);
     await settle();
     expect(alert).toHaveBeenCalledWith(message, 'ERROR');
   });
 
   it('alerts an invoice without a due date at once, asking nothing', () => {
     const loader = jest.spyOn(QVLoaderIndicator, 'showLoaderOverlay');
-    shareBill({ ...invoice, dataVencimentoFatura: undefined });
+    shareBill({ ...invoice, dataVencimentoFatura: undefined }, NO_SCREEN);
     expect(alert).toHaveBeenCalledWith('Não foi possível obter o PDF desta fatura.', 'ERROR');
     expect(loader).not.toHaveBeenCalled();
     expect(gateway.requests).toHaveLength(0);

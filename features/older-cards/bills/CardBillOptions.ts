@@ -13,6 +13,7 @@ import { type CardBill } from '../shared/cardFields';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { figureTextOf, moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 export type BillSummary = Record<string, unknown>;
 type Navigate = (scene: string, params?: Record<string, unknown>) => void;
@@ -125,7 +126,7 @@ const showError = (error: unknown) =>
  * Fetches an invoice's PDF and hands it to the share sheet (a download in the browser), within the session that
  * asked; reports failures itself.
  */
-export function shareBill(invoice: CardBill): void {
+export function shareBill(invoice: CardBill, screen: ItsScreen): void {
   const body = billPdfBody(invoice);
   if (!body) {
     showError(new Error('Não foi possível obter o PDF desta fatura.'));
@@ -133,7 +134,7 @@ export function shareBill(invoice: CardBill): void {
   }
   QVLoaderIndicator.showLoaderOverlay();
   // a PDF answered after its session ended is neither written nor shared, nor its failure shown
-  withinSession(() => cardCentralService.consultBillPDF(body))
+  withinSession(() => cardCentralService.consultBillPDF(body, screen))
     .then((answer) => {
       QVLoaderIndicator.hide();
       const content = recordOf(isRecord(answer) ? answer.response : undefined)?.textoConteudo;

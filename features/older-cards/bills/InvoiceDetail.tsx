@@ -17,6 +17,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { BILL_LIST_FAILURE, billPeriodsOf, type BillPeriod, periodsOf } from './billRecords';
 import { BillsDetail } from './BillsDetail';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 /** Owned by the opener: the last card-bills answer, so a later visit asks nothing. */
 export interface InvoiceCache {
@@ -64,6 +65,7 @@ export function useInvoice({
   sequentialNumberCardBillInvoice?: unknown;
   cacheInvoice?: InvoiceCache;
 }): InvoiceLoad {
+  const screen = useItsScreen();
   const [state, setState] = useState<Omit<InvoiceLoad, 'retry'>>({ loading: true, invoicesData: [], failed: false });
   // each try is one load: the first when the screen mounts, another on each retry after a failure
   const [attempt, setAttempt] = useState(0);
@@ -80,7 +82,7 @@ export function useInvoice({
       return;
     }
     // an answer of an ended session fills no holder
-    withinSession(() => cardCentralService.requestCardsBills())
+    withinSession(() => cardCentralService.requestCardsBills(screen))
       .then((answer) => {
         // an answer that cannot be read fails like a failed request, and is not kept
         const invoicesData = prepare(answer);

@@ -21,6 +21,7 @@ import { readCardBills } from '../shared/answerReaders';
 import { numericCodeOf, readOrNone } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
 
@@ -102,6 +103,8 @@ export function getStringBillSituation(
 
 
 interface BillProps {
+  /** the screen it is drawn in, whose reads these are */
+  screen: ItsScreen;
   navigation: ScreenNavigation;
   showPaymentOptionsAfterDataLoaded?: boolean;
 }
@@ -134,7 +137,7 @@ export class Bill extends Component<BillProps, BillState> {
 
   requestBillData() {
     cardCentralService
-      .requestCardsBills()
+      .requestCardsBills(this.props.screen)
       .then((answer) => {
         if (this.mounted)
           this.setState({
@@ -250,6 +253,7 @@ export class Bill extends Component<BillProps, BillState> {
 
 /** The scene "InvoiceList". */
 export function InvoiceList(props: ScreenProps<Record<string, never>>) {
+  const screen = useItsScreen();
   return (
     <ScreenContainer
       testID={INVOICE_LIST_TEST_IDS.SCREEN}
@@ -257,7 +261,7 @@ export function InvoiceList(props: ScreenProps<Record<string, never>>) {
         <NavbarHeader title="Faturas" accessibilityLabel="Faturas" accessibilityHint="" accessibilityRole="header" />
       }
     >
-      <Bill {...props} />
+      <Bill {...props} screen={screen} />
     </ScreenContainer>
   );
 }

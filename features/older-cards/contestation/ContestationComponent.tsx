@@ -11,6 +11,7 @@ import { QVAlert, QVColors, QVFade, QVLoaderIndicator } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { hubRecord, programSays } from '../services/hubAnswer';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export const CONTESTATION_LOADING_TEST_ID = 'contestation-loading';
 export const CONTESTATION_TITLE = 'Contestar compra';
@@ -58,9 +59,11 @@ export function OlderContestationUnknown({ title, navigation }: { title: string;
  * the hub and handle the outcome.
  */
 export class ContestationComponent<
-  P extends { navigation: ScreenNavigation } = { navigation: ScreenNavigation },
+  P extends { navigation: ScreenNavigation; route?: unknown } = { navigation: ScreenNavigation },
   S extends { loading?: boolean } = { loading?: boolean },
 > extends Component<P, S> {
+  // the screen of its own route: what it files and reads, and a receipt read again over it, are its own
+  protected readonly screen = itsScreenOfRoute(this.props.route);
   contestationParams: Row[] | undefined;
   /** the contestation's outcome is unknown: the screen says so and files nothing more */
   outcomeUnknown = false;
@@ -113,7 +116,7 @@ export class ContestationComponent<
     }
     QVLoaderIndicator.showLoaderFetchingData();
     cardCentralService
-      .requestContestTransaction(body)
+      .requestContestTransaction(body, this.screen)
       .then((answer) => {
         QVLoaderIndicator.hide();
         const filed = hubRecord(answer, 'contestacao');

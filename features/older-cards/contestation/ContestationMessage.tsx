@@ -73,7 +73,7 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
       this.setState({ reading: false, purchase: this.transaction });
       return;
     }
-    ownPurchaseOf(this.transaction).then(
+    ownPurchaseOf(this.transaction, this.screen).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
       (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),
     );

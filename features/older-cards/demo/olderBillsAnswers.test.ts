@@ -2,6 +2,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { billPeriodsOf, periodsOf } from '../bills/billRecords';
 import { cardCentralService } from '../services/CardCentralService';
 import olderBillsAnswers from './olderBillsAnswers.json';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 interface Entry {
   method: string;
@@ -28,7 +29,7 @@ describe('the older invoice screens’ demo answers', () => {
   });
 
   it('give both of the demo customer’s card accounts months of invoices', async () => {
-    const periods = periodsOf(await cardCentralService.requestCardsBills());
+    const periods = periodsOf(await cardCentralService.requestCardsBills(NO_SCREEN));
     expect(billPeriodsOf(periods, 800012345)).toHaveLength(3);
     expect(billPeriodsOf(periods, 800067890)).toHaveLength(2);
   });

@@ -4,6 +4,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { loadComprasGeral } from '../purchases/LastTransactionsList';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import olderCardsAnswers from './olderCardsAnswers.json';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 interface Entry {
   method: string;
@@ -30,9 +31,9 @@ describe('the older card screens’ demo answers', () => {
   });
 
   it('give the demo customer two card accounts whose virtual cards the list can show and whose purchases the detail lists', async () => {
-    const accounts = await loadCardCentralData();
+    const accounts = await loadCardCentralData(NO_SCREEN);
     expect(accounts.map((account) => account.numeroContaCartao)).toEqual([800012345, 800067890]);
-    const data = (await cardCentralService.requestVirtualCardWithPassword('123456')) as {
+    const data = (await cardCentralService.requestVirtualCardWithPassword('123456', NO_SCREEN)) as {
       contaCartao: { numeroContaCartao: unknown }[];
     }[];
     expect(data[0]?.contaCartao.map((account) => account.numeroContaCartao)).toEqual([800012345, 800067890]);

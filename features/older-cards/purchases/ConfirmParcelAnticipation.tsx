@@ -12,6 +12,7 @@ import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordI
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
 import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface ConfirmParcelAnticipationParams {
   purchaseTitle?: unknown;
@@ -41,6 +42,7 @@ const QUESTION =
 
 /** The anticipation's summary, confirmed with the six-digit password and once more in a question. */
 export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParcelAnticipationParams>, State> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   // an anticipation whose answer never came may have been made: this confirmation sends nothing more
@@ -84,7 +86,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
     if (this.spent || this.anticipatedValue === undefined) return;
     this.setState({ isRequestingParcelAnticipation: true });
     cardCentralService
-      .requestParcelAnticipationV2(body)
+      .requestParcelAnticipationV2(body, this.screen)
       .then(() => {
         // the door read the hub's word: only "S" comes back as the instalments anticipated
         if (!this.mounted) return;

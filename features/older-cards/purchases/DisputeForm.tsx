@@ -20,6 +20,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { hubRecord } from '../services/hubAnswer';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { ownPurchaseOf, PurchaseSummary } from '../shared/ownPurchase';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -54,6 +55,7 @@ const NOT_REGISTERED = 'Não foi possível registrar a contestação. Tente nova
 
 /** A purchase contested because the seller broke the agreement: what happened, a phone number and the password. */
 export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   private mounted = false;
   // a dispute whose answer never came, or came without its protocol, may stand registered: none is sent again
   private outcomeUnknown = false;
@@ -69,7 +71,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
       this.setState({ reading: false, purchase: isRecord(given) ? given : undefined });
       return;
     }
-    ownPurchaseOf(given).then(
+    ownPurchaseOf(given, this.screen).then(
       (purchase) => this.mounted && this.setState({ reading: false, purchase }),
       (failure: unknown) => this.mounted && this.setState({ reading: false, readFailure: failure }),
     );
@@ -112,7 +114,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
       const body = this.buildRequestParams(form);
       QVLoaderIndicator.showLoaderOverlay();
       cardCentralService
-        .requestCommercialDisputeTransaction(body)
+        .requestCommercialDisputeTransaction(body, this.screen)
         .then((answer) => {
           QVLoaderIndicator.hide();
           const found = hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito');

@@ -12,6 +12,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
 import { figureTextOf } from '../../../platform/core/utils/drawnMoney';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -59,6 +60,7 @@ const readParcel = (parcel: Row): Row => ({
 
 /** The instalments of a purchase, paid and remaining, and the amount an anticipation brings forward. */
 export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipationParams>, State> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   private readonly currencySymbol = CardUtil.getTransactionCurrencySymbol(0);
   private mounted = false;
 
@@ -82,7 +84,7 @@ export class ParcelAnticipation extends Component<ScreenProps<ParcelAnticipation
         numeroContaCartao: this.props.route.params?.cardAccountNumber,
         codAprovacaoTransacao: transaction.codigoAprovacaoTransacao,
         dataMovimentoContaCartao: transaction.dataMovimentoContaCartao,
-      })
+      }, this.screen)
       .then((answer) => {
         const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
         const found = hub.respostaListarParcelas;

@@ -34,6 +34,7 @@ import { AuthContext } from '../../../shell/session/sessionContexts';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface ReissueCardParams {
   numeroPlastico?: unknown;
@@ -86,6 +87,7 @@ interface ReissueState {
 
 /** Where the second copy goes: the registered addresses and the relationship agency. */
 export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, ReissueState> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   // the signed-in customer's titularity, which the holder of the order is checked against
   static contextType = AuthContext;
   state: ReissueState = {
@@ -117,7 +119,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
       this.requestClientAddresses();
       return;
     }
-    ownCardOf(this.params().numeroPlastico).then(
+    ownCardOf(this.params().numeroPlastico, this.screen).then(
       (own) => {
         if (!this.mounted) return;
         const ordered = own && orderHolderOf(undefined, holderOf(own.card), this.ownTitularity()) !== undefined;
@@ -136,7 +138,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
 
   requestReissueFare() {
     cardCentralService
-      .requestCardReissueFare({ numeroPlastico: this.params().numeroPlastico })
+      .requestCardReissueFare({ numeroPlastico: this.params().numeroPlastico }, this.screen)
       .then((answer) => {
         const fare = recordOf(hubOf(answer)?.segundaVia);
         if (!fare) throw new Error(LOAD_FAILED);
@@ -157,7 +159,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
 
   requestClientAddresses() {
     cardCentralService
-      .requestClientAddresses()
+      .requestClientAddresses(this.screen)
       .then((answer) => {
         if (!this.mounted) return;
         const registered = (readRecords(hubOf(answer)?.enderecos, readPlaceEntry, 'enderecos') ?? []).filter(
@@ -293,6 +295,7 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
 
 /** The fare and the place, and the card password that sends the request. */
 export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCardParams>, { lost: boolean }> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   state = { lost: false };
   private mounted = false;
   // an order whose answer never came may have been taken: this confirmation sends nothing more
@@ -337,7 +340,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
         titularidade: holder,
         senhaConta: stringOf(values?.[FORM_IDS.senha6Digitos]),
         codigoTipoEnvioPlastico: params.address?.agencia ? CardUtil.TIPO_ENVIO_AGENCIA : CardUtil.TIPO_ENVIO_RESIDENCIA,
-      }, NOT_ACCEPTED)
+      }, this.screen, NOT_ACCEPTED)
       .then(() => {
         this.showLoading(false);
         if (!this.mounted) return;

@@ -41,6 +41,7 @@ import { AuthContext } from '../../../shell/session/sessionContexts';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { type ZentaroCard } from '../shared/cardFields';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface ReissueDigitalCardParams {
   card?: ZentaroCard;
@@ -198,6 +199,7 @@ interface ReissueDigitalState {
 
 /** "Solicitar 2ª via Digital Elo". */
 export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, ReissueDigitalState> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   // the signed-in customer's titularity, which the holder of the order is checked against
   static contextType = AuthContext;
   state: ReissueDigitalState = { lost: false, reading: true, notOwn: false };
@@ -219,7 +221,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
     // as the bank lists it
     // an entry names no holder: the order's is the bank's for the card, else the customer's own
     const named = isOpenedByEntry(this.props.route) ? undefined : this.numeroSequencialTitularidadePortador;
-    ownCardOf(this.cardInfo.numeroPlastico)
+    ownCardOf(this.cardInfo.numeroPlastico, this.screen)
       .then((own) => {
         if (!own) return undefined;
         const holder = orderHolderOf(named, holderOf(own.card), signedInTitularityOf(this.context));
@@ -263,7 +265,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         titularidade,
         senhaConta,
         codigoTipoEnvioPlastico: 9999,
-      }, NOT_ACCEPTED)
+      }, this.screen, NOT_ACCEPTED)
       .then(() => {
         QVReinforcementAnimation.hide(true, () => {
           if (this.mounted) this.props.navigation.navigate(SCREENS_CARD_REISSUE.DigitalSuccess);

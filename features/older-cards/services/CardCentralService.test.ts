@@ -4,6 +4,8 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { envelope, GATEWAY_HOST, hub, HUB } from '../__fixtures__/olderCardsFixtures';
 import { cardCentralService } from './CardCentralService';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 // the hub's record of any operation: its indicator, and what each change is done by (the card it made, the record
 // it filed)
@@ -39,9 +41,10 @@ describe('CardCentralService on the gateway', () => {
     ['consultBillPDF', 'POST', '/cfe-vip/api/v2/faturapdf/obter-pdf'],
     ['requestCampaignData', 'POST', '/cfe-rcp/api/v1/campanhas/listar-campanhas'],
   ] as const)('%s sends %s %s with the body as given and the gateway host header', async (operation, method, path) => {
-    const answer = await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(
+    const answer = await (cardCentralService[operation] as (body: object, screen: ItsScreen) => Promise<unknown>).call(
       cardCentralService,
       BODY,
+      NO_SCREEN,
     );
     expect(answer).toEqual(envelope({ feito: true }));
     expect(gateway.last()).toMatchObject({ method, url: GATEWAY_HOST + path, body: BODY, headers: { host: 'Dunmar' } });
@@ -49,21 +52,21 @@ describe('CardCentralService on the gateway', () => {
 
   it('sends the campaign list with an empty body and the customer code with the coupons', async () => {
     QVUser.currentClient = { mci: 900123456 };
-    await cardCentralService.requestCampaignData();
+    await cardCentralService.requestCampaignData(undefined, NO_SCREEN);
     expect(gateway.last()?.rawBody).toBe('{}');
-    await cardCentralService.requestCouponByCampaignIdAndCustomerId(5);
+    await cardCentralService.requestCouponByCampaignIdAndCustomerId(5, NO_SCREEN);
     expect(gateway.last()?.body).toEqual({ codigoCliente: 900123456, codigoCampanha: 5 });
     QVUser.reset();
   });
 
   it('reads the card information with a bare GET and the virtual cards with the password in its header', async () => {
-    await cardCentralService.requestCardData();
+    await cardCentralService.requestCardData(NO_SCREEN);
     expect(gateway.last()).toMatchObject({
       method: 'GET',
       url: `${GATEWAY_HOST}/cfe-vip/api/v5/central-cartao/consultar-informacoes`,
     });
     gateway.answer({ path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar', body: envelope([{ contaCartao: [] }]), once: true });
-    await expect(cardCentralService.requestVirtualCardWithPassword(123456)).resolves.toEqual([{ contaCartao: [] }]);
+    await expect(cardCentralService.requestVirtualCardWithPassword(123456, NO_SCREEN)).resolves.toEqual([{ contaCartao: [] }]);
     expect(gateway.last()).toMatchObject({
       method: 'POST',
       path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
@@ -74,7 +77,7 @@ describe('CardCentralService on the gateway', () => {
 
   it('deletes a virtual card by its number in the path, sending none of the body', async () => {
     gateway.answer({ path: /\/cartoes-virtuais\/4556737586899855$/, body: envelope({ indicadorEfetivacaoTransacao: 'S' }), once: true });
-    await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: '4556737586899855', numeroContaCartao: 1 });
+    await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: '4556737586899855', numeroContaCartao: 1 }, NO_SCREEN);
     expect(gateway.last()).toMatchObject({
       method: 'DELETE',
       path: '/cfe-vip/api/v4/central-cartao/cartoes-virtuais/4556737586899855',
@@ -95,8 +98,8 @@ describe('CardCentralService on the gateway', () => {
       { path: /obter-pdf$/, body: '' },
       { path: /bloquear$/, status: 422, body: { error: 'Cartão já bloqueado.', providencia: 'Tente o desbloqueio.' } },
     );
-    await expect(cardCentralService.consultBillPDF(BODY)).resolves.toBe('');
-    await expect(cardCentralService.requestCardTemporaryBlock(BODY)).rejects.toMatchObject({
+    await expect(cardCentralService.consultBillPDF(BODY, NO_SCREEN)).resolves.toBe('');
+    await expect(cardCentralService.requestCardTemporaryBlock(BODY, NO_SCREEN)).rejects.toMatchObject({
       message: 'Cartão já bloqueado.\nTente o desbloqueio.',
     });
   });
@@ -104,8 +107,8 @@ describe('CardCentralService on the gateway', () => {
   it('sends a change once while the same change is still on its way (a double tap)', async () => {
     const held = holdAnswers();
     gateway.answer({ path: /bloquear$/, reply: held.reply });
-    const first = cardCentralService.requestCardTemporaryBlock(BODY);
-    const second = cardCentralService.requestCardTemporaryBlock({ ...BODY });
+    const first = cardCentralService.requestCardTemporaryBlock(BODY, NO_SCREEN);
+    const second = cardCentralService.requestCardTemporaryBlock({ ...BODY }, NO_SCREEN);
     await new Promise((resolve) => setTimeout(resolve, 0));
     held.release({ body: envelope({}) });
     await Promise.all([first, second]);
@@ -120,7 +123,7 @@ describe('CardCentralService on the legacy hub', () => {
     ['requestContestationParameters', 'listarMotivosContestacao'],
     ['requestCardCentralData', 'centralCartoes'],
   ] as const)('%s posts "{}" to %s without the gateway header', async (operation, name) => {
-    await expect(cardCentralService[operation]()).resolves.toEqual(hub(HUB_RECORD));
+    await expect(cardCentralService[operation](NO_SCREEN)).resolves.toEqual(hub(HUB_RECORD));
     const sent = gateway.last();
     expect(sent).toMatchObject({ method: 'POST', url: `https://hub.cartao.demo.local${HUB}${name}`, rawBody: '{}' });
     expect(sent?.headers.host).toBeUndefined();
@@ -160,11 +163,11 @@ describe('CardCentralService on the legacy hub', () => {
 
   it('answers a versioned read from its stored answer, and sends every change', async () => {
     await storeAnswer('faturas', '{"centralCartoes":{"periodosFatura":[]}}');
-    await expect(cardCentralService.requestCardsBills()).resolves.toEqual({ centralCartoes: { periodosFatura: [] } });
+    await expect(cardCentralService.requestCardsBills(NO_SCREEN)).resolves.toEqual({ centralCartoes: { periodosFatura: [] } });
     expect(gateway.requests).toHaveLength(0);
 
     await storeAnswer('novoCartaoVirtual', '{"centralCartoesV2":{"cartao":{"numeroPlastico":"velho"}}}');
-    await cardCentralService.requestCreateNewVirtualCard({ ...BODY, senhaConta: '123456' });
+    await cardCentralService.requestCreateNewVirtualCard({ ...BODY, senhaConta: '123456' }, NO_SCREEN);
     expect(gateway.sentTo(`${HUB}novoCartaoVirtual`)).toHaveLength(1);
     expect(
       QVServiceVersionManager.findPersistedService(`https://hub.cartao.demo.local${HUB}novoCartaoVirtual`)?.json,
@@ -179,7 +182,7 @@ describe('CardCentralService on the legacy hub', () => {
   ])('a virtual card whose creation was lost is known again by the validity %s', async (_case, picked, first, again, sends) => {
     gateway.answer({ path: `${HUB}novoCartaoVirtual`, status: 504, body: '' });
     const create = (validity: string) =>
-      cardCentralService.requestCreateNewVirtualCard({ ...BODY, nomeCartao: 'Compras', dataVigenciaHabilitacao: validity, senhaConta: '123456' }, picked).catch(() => undefined);
+      cardCentralService.requestCreateNewVirtualCard({ ...BODY, nomeCartao: 'Compras', dataVigenciaHabilitacao: validity, senhaConta: '123456' }, NO_SCREEN, picked).catch(() => undefined);
     await create(first);
     await create(again);
     expect(gateway.sentTo(`${HUB}novoCartaoVirtual`)).toHaveLength(sends);
@@ -190,10 +193,10 @@ describe('CardCentralService on the legacy hub', () => {
       { path: `${HUB}faturas`, body: '' },
       { path: `${HUB}faturas`, status: 500, body: '<html>erro</html>' },
     );
-    const empty = await cardCentralService.requestCardsBills().catch((error: unknown) => error);
+    const empty = await cardCentralService.requestCardsBills(NO_SCREEN).catch((error: unknown) => error);
     expect(empty).toBeInstanceOf(QVError);
     expect(empty).toMatchObject({ message: 'Falha ao converter resposta do servidor' });
-    await expect(cardCentralService.requestCardsBills()).rejects.toMatchObject({
+    await expect(cardCentralService.requestCardsBills(NO_SCREEN)).rejects.toMatchObject({
       message: 'Algo deu errado, tente novamente mais tarde.',
     });
   });

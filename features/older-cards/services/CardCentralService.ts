@@ -3,6 +3,7 @@ import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
@@ -107,7 +108,8 @@ function changeOnce(
  * otherwise) and shows no loader; a read takes an empty answer as it comes. A gateway change whose caller reads
  * nothing of the answer (the block, the unblock, the use abroad, the virtual card's update) fulfils with the empty
  * text on an empty answer, the change done; every other change refuses it, and the door refuses an answer that
- * says no. The caller unwraps and shows the error.
+ * says no. The caller unwraps and shows the error. Each operation takes the screen whose code sends it: its answer
+ * and its failure reach that screen in focus, and no other.
  */
 export class CardCentralService extends ServiceCardDunmar {
   readonly ostravin = new ServiceCardOstravin();
@@ -120,19 +122,19 @@ export class CardCentralService extends ServiceCardDunmar {
 
   // Gateway -------------------------------------------------------------------------------------------------
 
-  requestCampaignData(body?: Body): Promise<unknown> {
-    return this.performPost(PATHS.campaigns, body);
+  requestCampaignData(body: Body | undefined, screen: ItsScreen): Promise<unknown> {
+    return this.performPost(PATHS.campaigns, body, { screen });
   }
 
-  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown): Promise<unknown> {
-    return this.performPost(PATHS.coupons, { codigoCliente: QVUser.currentClient?.mci, codigoCampanha });
+  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown, screen: ItsScreen): Promise<unknown> {
+    return this.performPost(PATHS.coupons, { codigoCliente: QVUser.currentClient?.mci, codigoCampanha }, { screen });
   }
 
   /**
    * The virtual cards of every account, unlocked by the six-digit password; fulfils with the answer's `response`,
    * nothing for an empty answer. A request that carries the password goes through the door of changes.
    */
-  async requestVirtualCardWithPassword(password: unknown): Promise<unknown> {
+  async requestVirtualCardWithPassword(password: unknown, screen: ItsScreen): Promise<unknown> {
     const answer = await QVRequest.change(
       this.virtualCardsWithPasswordUrl,
       {},
@@ -141,58 +143,58 @@ export class CardCentralService extends ServiceCardDunmar {
         'X-CFE-AUTH-CREDENTIAL': stringOf(password),
       },
       // a read the password unlocks: what it answers is read by the list's own reader, which says when it cannot
-      { done: { kind: 'answer', why: 'a read the password unlocks: the list reader reads it' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' },
+      { done: { kind: 'answer', why: 'a read the password unlocks: the list reader reads it' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read', screen },
     );
     return responseOf(answer);
   }
 
-  requestCardData(): Promise<unknown> {
-    return this.performGet(PATHS.cardData);
+  requestCardData(screen: ItsScreen): Promise<unknown> {
+    return this.performGet(PATHS.cardData, undefined, { screen });
   }
 
   /** A PUT whose fulfilment is the change done: its caller reads nothing, so an empty answer fulfils as ''. */
-  private putDoneWhenEmpty(operation: string, path: string, body: Body, sets: ChangeState): Promise<unknown> {
-    return changeOnce(operation, body, () => this.performPut(path, body, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets }), doneChangeAnswer);
+  private putDoneWhenEmpty(operation: string, path: string, body: Body, sets: ChangeState, screen: ItsScreen): Promise<unknown> {
+    return changeOnce(operation, body, () => this.performPut(path, body, { done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets, screen }), doneChangeAnswer);
   }
 
-  requestCardTemporaryBlock(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('block', PATHS.temporaryBlock, body, 'block');
+  requestCardTemporaryBlock(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.putDoneWhenEmpty('block', PATHS.temporaryBlock, body, 'block', screen);
   }
 
-  requestCardUnblock(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('unblock', PATHS.unblock, body, 'block');
+  requestCardUnblock(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.putDoneWhenEmpty('unblock', PATHS.unblock, body, 'block', screen);
   }
 
-  requestEnableCardForWorldWideUse(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('enableAbroad', PATHS.enableWorldWideUse, body, 'switch');
+  requestEnableCardForWorldWideUse(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.putDoneWhenEmpty('enableAbroad', PATHS.enableWorldWideUse, body, 'switch', screen);
   }
 
-  requestDisableCardForWordWideUse(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('disableAbroad', PATHS.disableWorldWideUse, body, 'switch');
+  requestDisableCardForWordWideUse(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.putDoneWhenEmpty('disableAbroad', PATHS.disableWorldWideUse, body, 'switch', screen);
   }
 
-  requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
-    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'switch' }));
+  requestModifyOptionAutomaticDebitV2(body: Body, screen: ItsScreen): Promise<unknown> {
+    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'switch', screen }));
   }
 
-  requestUpdateVirtualCard(body: Body): Promise<unknown> {
-    return this.putDoneWhenEmpty('updateVirtualCard', PATHS.virtualCards, body, 'record');
+  requestUpdateVirtualCard(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.putDoneWhenEmpty('updateVirtualCard', PATHS.virtualCards, body, 'record', screen);
   }
 
   /** DELETE of the path and the plastic number, without a body; the body's other fields stay here. */
-  requestDeleteVirtualCard(body: Body): Promise<unknown> {
+  requestDeleteVirtualCard(body: Body, screen: ItsScreen): Promise<unknown> {
     const plastic = stringOf(body.numeroPlastico);
     return changeOnce('deleteVirtualCard', plastic, () =>
       this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null, {
         // the hub's indicator in the gateway's record: "S" is the card deleted
         done: { kind: 'indicator', name: HUB_INDICATOR },
-        repeatCosts: false, sets: 'removal',
+        repeatCosts: false, sets: 'removal', screen,
       }),
     );
   }
 
-  consultBillPDF(body: Body): Promise<unknown> {
-    return this.performPost(PATHS.billPdf, body);
+  consultBillPDF(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.performPost(PATHS.billPdf, body, { screen });
   }
 
   /** The card picture's address, built at once; nothing is sent. */
@@ -200,14 +202,14 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.getURL(PATHS.cardImage) + '?codigoModalidade=' + stringOf(codigoModalidade);
   }
 
-  async fetchWidget(): Promise<unknown> {
-    return responseOf(await this.performPost(PATHS.widget));
+  async fetchWidget(screen: ItsScreen): Promise<unknown> {
+    return responseOf(await this.performPost(PATHS.widget, undefined, { screen }));
   }
 
   // Legacy hub -----------------------------------------------------------------------------------------------
 
-  private hubRead(operation: string, body?: unknown): Promise<unknown> {
-    return this.ostravin.performPost(HUB + operation, body ?? {}, HUB_READ);
+  private hubRead(operation: string, screen: ItsScreen, body?: unknown): Promise<unknown> {
+    return this.ostravin.performPost(HUB + operation, body ?? {}, { ...HUB_READ, screen });
   }
 
   /**
@@ -215,95 +217,95 @@ export class CardCentralService extends ServiceCardDunmar {
    * `cost`: a payment, an order, a dispute or an anticipation is not sent again once its answer was lost, known by
    * what the customer asked.
    */
-  private hubChange(operation: string, body: unknown, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
+  private hubChange(operation: string, body: unknown, screen: ItsScreen, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
     // the door reads the hub's word: a refusal fails with the screen's own text
-    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure }));
+    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure, screen }));
   }
 
-  requestCardsBills(): Promise<unknown> {
-    return this.hubRead('faturas');
+  requestCardsBills(screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('faturas', screen);
   }
 
-  requestBillSummary(body: Body): Promise<unknown> {
-    return this.hubRead('resumoFatura', body);
+  requestBillSummary(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('resumoFatura', screen, body);
   }
 
-  requestBillDetail(body: Body): Promise<unknown> {
-    return this.hubRead('detalheFatura', body);
+  requestBillDetail(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('detalheFatura', screen, body);
   }
 
   /** `validityPicked`: the validity it sends is one she picked, part of what she asked. */
-  requestCreateNewVirtualCard(body: Body, validityPicked = false): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, { repeatCosts: true, intent: virtualCardIntent(validityPicked), madeAgain: true }, CARD_MADE);
+  requestCreateNewVirtualCard(body: Body, screen: ItsScreen, validityPicked = false): Promise<unknown> {
+    return this.hubChange('novoCartaoVirtual', body, screen, { repeatCosts: true, intent: virtualCardIntent(validityPicked), madeAgain: true }, CARD_MADE);
   }
 
-  requestEditVirtualCard(body: Body): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, { repeatCosts: false, sets: 'record' }, CARD_EDITED);
+  requestEditVirtualCard(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubChange('alterarCartaoVirtual', body, screen, { repeatCosts: false, sets: 'record' }, CARD_EDITED);
   }
 
-  requestClientAddresses(): Promise<unknown> {
-    return this.hubRead('consultarEnderecosCliente');
+  requestClientAddresses(screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('consultarEnderecosCliente', screen);
   }
 
-  requestCardReissueFare(body: Body): Promise<unknown> {
-    return this.hubRead('consultarValorSegundaViaCartao', body);
-  }
-
-  /** `refused`: the screen's text for the hub's word saying no. */
-  requestCardReissue(body: Body, refused?: string): Promise<unknown> {
-    return this.hubChange('solicitarSegundaViaCartao', body, REISSUE, HUB_SAYS, refused);
-  }
-
-  requestContestTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoTransacao', body, CONTESTATION, CONTESTATION_FILED, NOT_FILED);
-  }
-
-  requestPurchaseReceipt(body: Body): Promise<unknown> {
-    return this.hubRead('comprovanteTransacao', body);
-  }
-
-  requestContestationParameters(): Promise<unknown> {
-    return this.hubRead('listarMotivosContestacao');
-  }
-
-  requestParcelList(body: Body): Promise<unknown> {
-    return this.hubRead('listarParcelasCompra', body);
-  }
-
-  requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
-    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, DISPUTE, DISPUTE_FILED, NOT_FILED);
-  }
-
-  requestParcelAnticipationV2(body: Body): Promise<unknown> {
-    return this.hubChange('anteciparParcelasCompraV2', body, ANTICIPATION, ANTICIPATION_ANSWERED, NOT_ANTICIPATED);
-  }
-
-  requestCardCentralData(): Promise<unknown> {
-    return this.hubRead('centralCartoes');
-  }
-
-  requestDueDates(body: Body): Promise<unknown> {
-    return this.hubRead('diasVencimento', body);
+  requestCardReissueFare(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('consultarValorSegundaViaCartao', screen, body);
   }
 
   /** `refused`: the screen's text for the hub's word saying no. */
-  requestModifyOptionAutomaticDebit(body: Body, refused?: string): Promise<unknown> {
-    return this.hubChange('alterarOpcaoDebitoAutomatico', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
+  requestCardReissue(body: Body, screen: ItsScreen, refused?: string): Promise<unknown> {
+    return this.hubChange('solicitarSegundaViaCartao', body, screen, REISSUE, HUB_SAYS, refused);
+  }
+
+  requestContestTransaction(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubChange('incluirContestacaoTransacao', body, screen, CONTESTATION, CONTESTATION_FILED, NOT_FILED);
+  }
+
+  requestPurchaseReceipt(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('comprovanteTransacao', screen, body);
+  }
+
+  requestContestationParameters(screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('listarMotivosContestacao', screen);
+  }
+
+  requestParcelList(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('listarParcelasCompra', screen, body);
+  }
+
+  requestCommercialDisputeTransaction(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body, screen, DISPUTE, DISPUTE_FILED, NOT_FILED);
+  }
+
+  requestParcelAnticipationV2(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubChange('anteciparParcelasCompraV2', body, screen, ANTICIPATION, ANTICIPATION_ANSWERED, NOT_ANTICIPATED);
+  }
+
+  requestCardCentralData(screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('centralCartoes', screen);
+  }
+
+  requestDueDates(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.hubRead('diasVencimento', screen, body);
   }
 
   /** `refused`: the screen's text for the hub's word saying no. */
-  requestModifyShippingMethod(body: Body, refused?: string): Promise<unknown> {
-    return this.hubChange('alterarFormaImpressaoFatura', body, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
+  requestModifyOptionAutomaticDebit(body: Body, screen: ItsScreen, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body, screen, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
   }
 
   /** `refused`: the screen's text for the hub's word saying no. */
-  requestModifyVencimentDay(body: Body, refused?: string): Promise<unknown> {
-    return this.hubChange('alterarDiaVencimento', body, { repeatCosts: false, sets: 'due day' }, HUB_SAYS, refused);
+  requestModifyShippingMethod(body: Body, screen: ItsScreen, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarFormaImpressaoFatura', body, screen, { repeatCosts: false, sets: 'switch' }, HUB_SAYS, refused);
   }
 
   /** `refused`: the screen's text for the hub's word saying no. */
-  requestBillPaymentDebitAccount(body: Body, refused?: string): Promise<unknown> {
-    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, BILL_PAYMENT, PAID_OR_SCHEDULED, refused);
+  requestModifyVencimentDay(body: Body, screen: ItsScreen, refused?: string): Promise<unknown> {
+    return this.hubChange('alterarDiaVencimento', body, screen, { repeatCosts: false, sets: 'due day' }, HUB_SAYS, refused);
+  }
+
+  /** `refused`: the screen's text for the hub's word saying no. */
+  requestBillPaymentDebitAccount(body: Body, screen: ItsScreen, refused?: string): Promise<unknown> {
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body, screen, BILL_PAYMENT, PAID_OR_SCHEDULED, refused);
   }
 }
 

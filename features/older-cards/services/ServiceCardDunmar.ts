@@ -1,4 +1,4 @@
-import { type ChangeCost, type ChangeReading, QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeReading, QVRequest, type ReadOptions, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
 /** What a change of the older screens may tell the door; the verb is the operation's own. */
@@ -16,14 +16,14 @@ export class ServiceCardDunmar {
     return 'https://' + QVNativeConstants.DUNMAR_SERVER + path;
   }
 
-  /** A read: it answers only while the screen that asked is mounted and in focus. */
-  performGet(path: string, params?: Readonly<Record<string, unknown>> | null): Promise<unknown> {
-    return QVRequest.get(this.getURL(path), params, this.header);
+  /** A read: it answers only while the screen that asked (its `screen`) is mounted and in focus. */
+  performGet(path: string, params?: Readonly<Record<string, unknown>> | null, options?: ReadOptions): Promise<unknown> {
+    return QVRequest.get(this.getURL(path), params, this.header, false, options);
   }
 
   /** A read, as `performGet`. */
-  performPost(path: string, body?: unknown): Promise<unknown> {
-    return QVRequest.doRequest(this.getURL(path), body, this.header);
+  performPost(path: string, body?: unknown, options?: ReadOptions): Promise<unknown> {
+    return QVRequest.doRequest(this.getURL(path), body, this.header, options);
   }
 
   /** A POST that changes something, or carries the customer's password. */

@@ -20,7 +20,7 @@ export class ServiceCardOstravin {
 
   /**
    * POST of the body ("{}" without one); only a read marked `HUB_READ` goes through the versioned-service cache. A
-   * read answers only while the screen that asked is mounted and in focus.
+   * read answers only while the screen that asked (its `screen`) is mounted and in focus.
    */
   performPost(path: string, body?: unknown, options?: VersionedRequestOptions): Promise<unknown> {
     return onItsScreen(
@@ -35,6 +35,7 @@ export class ServiceCardOstravin {
             options,
           );
         }),
+      options?.screen,
     );
   }
 

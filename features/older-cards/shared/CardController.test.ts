@@ -3,6 +3,7 @@ import { envelope, TWO_ACCOUNTS } from '../__fixtures__/olderCardsFixtures';
 import { CardController } from './CardController';
 import { CardListTypes } from './cardFields';
 import { CardUtil } from './CardUtil';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const ABROAD = /uso-exterior$/;
 const gateway = useScriptedGateway([{ path: /^\/cfe-vip\//, body: envelope({}) }]);
@@ -21,21 +22,21 @@ describe('CardController', () => {
   });
 
   it('turns use abroad on and off with texts, marking the card in the held data', async () => {
-    await controller.enableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN);
+    await controller.enableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN, NO_SCREEN);
     expect(gateway.last()).toMatchObject({
       method: 'PUT',
       path: '/cfe-vip/api/v4/central-cartao/cartao/habilitar-uso-exterior',
       body: { numeroPlastico: '6504000000002222', numeroContaCartao: '800067890', codigoModalidade: '195' },
     });
     expect(abroadOf()).toBe('S');
-    await controller.disableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN);
+    await controller.disableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN, NO_SCREEN);
     expect(gateway.last()?.path).toBe('/cfe-vip/api/v4/central-cartao/cartao/desabilitar-uso-exterior');
     expect(abroadOf()).toBe('N');
   });
 
   it('changes nothing when the change is refused', async () => {
     gateway.answer({ path: ABROAD, status: 422, body: { error: 'Não permitido.' } });
-    await expect(controller.enableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN)).rejects.toMatchObject({
+    await expect(controller.enableCardForWorldWideUse(800067890, elo, CardListTypes.MAIN, NO_SCREEN)).rejects.toMatchObject({
       message: 'Não permitido.',
     });
     expect(abroadOf()).toBe('N');
@@ -47,10 +48,10 @@ describe('CardController', () => {
       { path, body: envelope({ indicadorEfetivacaoTransacao: 'S' }) },
       { path, body: envelope({ indicadorEfetivacaoTransacao: 'N' }) },
     );
-    await expect(controller.deleteVirtualCard({ numeroPlastico: '4556737586899855' })).resolves.toEqual({
+    await expect(controller.deleteVirtualCard({ numeroPlastico: '4556737586899855' }, NO_SCREEN)).resolves.toEqual({
       indicadorEfetivacaoTransacao: 'S',
     });
-    await expect(controller.deleteVirtualCard({ numeroPlastico: '4556737586899855' })).rejects.toMatchObject({
+    await expect(controller.deleteVirtualCard({ numeroPlastico: '4556737586899855' }, NO_SCREEN)).rejects.toMatchObject({
       message: 'Algo deu errado, tente novamente mais tarde.',
     });
   });
@@ -68,6 +69,7 @@ describe('CardController', () => {
       0,
       'S',
       9,
+      NO_SCREEN,
     );
     expect(gateway.last()?.body).toEqual({
       numeroPlastico: '4556737586899855',

@@ -6,6 +6,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { deletedVirtualCard } from '../services/hubAnswer';
 import { type CardCentralAccount, type CardCentralCard, CardFieldNames } from './cardFields';
 import { CardUtil } from './CardUtil';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /** A card account of the virtual-card data; its cards stay as they came until their group is drawn. */
 export interface VirtualCardAccount {
@@ -63,19 +64,19 @@ export class CardController {
   }
 
   /** Fulfils with the answer's `response` once the hub confirms the deletion ("S"); anything else is a failure. */
-  async deleteVirtualCard(card: CardCentralCard): Promise<unknown> {
-    const answer = await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: stringOf(card.numeroPlastico) });
+  async deleteVirtualCard(card: CardCentralCard, screen: ItsScreen): Promise<unknown> {
+    const answer = await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: stringOf(card.numeroPlastico) }, screen);
     const deleted = deletedVirtualCard(answer);
     if (deleted) return deleted;
     throw new QVError(NOT_DONE);
   }
 
-  enableCardForWorldWideUse(numeroContaCartao: unknown, card: CardCentralCard, listType: string): Promise<void> {
-    return this.changeWorldWideUse(numeroContaCartao, card, listType, true);
+  enableCardForWorldWideUse(numeroContaCartao: unknown, card: CardCentralCard, listType: string, screen: ItsScreen): Promise<void> {
+    return this.changeWorldWideUse(numeroContaCartao, card, listType, true, screen);
   }
 
-  disableCardForWorldWideUse(numeroContaCartao: unknown, card: CardCentralCard, listType: string): Promise<void> {
-    return this.changeWorldWideUse(numeroContaCartao, card, listType, false);
+  disableCardForWorldWideUse(numeroContaCartao: unknown, card: CardCentralCard, listType: string, screen: ItsScreen): Promise<void> {
+    return this.changeWorldWideUse(numeroContaCartao, card, listType, false, screen);
   }
 
   private async changeWorldWideUse(
@@ -83,6 +84,7 @@ export class CardController {
     card: CardCentralCard,
     listType: string,
     enable: boolean,
+    screen: ItsScreen,
   ) {
     const body = {
       numeroPlastico: stringOf(card.numeroPlastico),
@@ -92,8 +94,8 @@ export class CardController {
     // an answer of an ended session marks nothing in the next one's data
     await withinSession(() =>
       enable
-        ? cardCentralService.requestEnableCardForWorldWideUse(body)
-        : cardCentralService.requestDisableCardForWordWideUse(body),
+        ? cardCentralService.requestEnableCardForWorldWideUse(body, screen)
+        : cardCentralService.requestDisableCardForWordWideUse(body, screen),
     );
     // the answers may come in any order: each change applies to the data held when it arrives
     held.current.cardCentralData = CardUtil.modifyCardParameterFromData(
@@ -117,6 +119,7 @@ export class CardController {
     diaBaseRecorrente: unknown,
     indicadorEnvioSms: unknown,
     codigoProduto: unknown,
+    screen: ItsScreen,
   ): Promise<void> {
     await cardCentralService.requestUpdateVirtualCard({
       numeroPlastico: stringOf(numeroPlastico),
@@ -130,6 +133,6 @@ export class CardController {
       diaBaseRecorrente,
       indicadorEnvioSms: stringOf(indicadorEnvioSms),
       codigoProduto,
-    });
+    }, screen);
   }
 }

@@ -7,10 +7,11 @@ import { cardCentralService } from '../services/CardCentralService';
 import { readCardCentralAccount } from './answerReaders';
 import { type CardCentralAccount, type CardCentralCard } from './cardFields';
 import { numericCodeOf, readRecords } from '../../../platform/core/utils/readers';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /** The card-central accounts of the gateway's card information, `response.contasCartao`. */
-export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
-  const answer = await cardCentralService.requestCardData();
+export async function loadCardCentralData(screen: ItsScreen): Promise<CardCentralAccount[]> {
+  const answer = await cardCentralService.requestCardData(screen);
   const response = isRecord(answer) ? answer.response : undefined;
   return readRecords(isRecord(response) ? response.contasCartao : undefined, readCardCentralAccount, 'contasCartao') ?? [];
 }
@@ -26,10 +27,10 @@ export interface OwnCard {
  * The customer's own main or digital card a number names, as the bank lists it: none when the number picks no
  * card of the customer's. A screen opened by name reads what it acts on here, never from its opener.
  */
-export async function ownCardOf(numeroPlastico: unknown): Promise<OwnCard | undefined> {
+export async function ownCardOf(numeroPlastico: unknown, screen: ItsScreen): Promise<OwnCard | undefined> {
   const number = stringOf(numeroPlastico);
   if (number === '') return undefined;
-  for (const account of await loadCardCentralData()) {
+  for (const account of await loadCardCentralData(screen)) {
     const cards = [...(account.cartoesPrincipais ?? []), ...(account.cartoesDigitais ?? [])].filter((held) => isRecord(held));
     const card = cards.find((held) => stringOf(held.numeroPlastico) === number);
     if (card) return { card, account, numeroContaCartao: account.numeroContaCartao };

@@ -8,6 +8,7 @@ import { QVText } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { CardUtil } from './CardUtil';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -42,15 +43,15 @@ function isPicked(purchase: Row, ids: Row): boolean {
  * The customer's own purchase the ids name, as the bank's invoices list it: none when the ids pick none. The
  * invoices are read one by one until one holds it.
  */
-export async function ownPurchaseOf(ids: unknown): Promise<Row | undefined> {
+export async function ownPurchaseOf(ids: unknown, screen: ItsScreen): Promise<Row | undefined> {
   if (!isRecord(ids)) return undefined;
-  const periods = records(hub(await cardCentralService.requestCardsBills(), 'centralCartoes').periodosFatura);
+  const periods = records(hub(await cardCentralService.requestCardsBills(screen), 'centralCartoes').periodosFatura);
   for (const invoice of periods.flatMap((period) => records(period.faturas))) {
     const answer = await cardCentralService.requestBillDetail({
       numeroContaCartao: invoice.numeroContaCartao,
       numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
       estadoFatura: invoice.codigoEstadoFatura,
-    });
+    }, screen);
     const found = purchasesOf(hub(answer, 'centralCartoesV2').detalheFatura).find((purchase) =>
       isPicked(purchase, ids),
     );

@@ -93,7 +93,7 @@ export class CreateVirtualCard extends VirtualCardFormScreen<CreateVirtualCardPa
     const body = this.prepareRequestParameters(form);
     const picked = validityPicked(form, this.state.dataVigenciaHabilitacao);
     this.sendOnce(
-      () => cardCentralService.requestCreateNewVirtualCard({ ...body, senhaConta: password }, picked),
+      () => cardCentralService.requestCreateNewVirtualCard({ ...body, senhaConta: password }, this.screen, picked),
       (answer) => {
         CardSession.confirmPasswordSuccess();
         this.props.navigation.navigate(SCREENS_VIRTUAL_CARDS.CreateSuccess, {

@@ -22,6 +22,7 @@ import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { amountOf, figureOf, type SuccessCardRecord } from './virtualCardForm';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export const MODE_EDIT = 1;
 export const MODE_CREATE = 2;
@@ -60,6 +61,7 @@ export class CreateVirtualCardSuccess extends Component<
   ScreenProps<CreateVirtualCardSuccessParams>,
   CreateVirtualCardSuccessState
 > {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: true };
 
   constructor(props: ScreenProps<CreateVirtualCardSuccessParams>) {
@@ -95,7 +97,7 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingCardBlock',
       option,
-      () => cardCentralService.requestCardTemporaryBlock(body),
+      () => cardCentralService.requestCardTemporaryBlock(body, this.screen),
       'Seu cartão foi bloqueado com sucesso!',
     );
   }
@@ -104,7 +106,7 @@ export class CreateVirtualCardSuccess extends Component<
     return this.request(
       'requestingCardBlock',
       option,
-      () => cardCentralService.requestCardUnblock(body),
+      () => cardCentralService.requestCardUnblock(body, this.screen),
       'Seu cartão foi desbloqueado com sucesso!',
     );
   }
@@ -114,7 +116,7 @@ export class CreateVirtualCardSuccess extends Component<
       'requestingEnableCardForWorlwideUse',
       option,
       // the door takes the hub's "0" as the use abroad set, as for any edition of the card
-      () => cardCentralService.requestEditVirtualCard(body),
+      () => cardCentralService.requestEditVirtualCard(body, this.screen),
       'Seu cartão foi habilitado para uso no exterior com sucesso!',
     );
   }
@@ -124,7 +126,7 @@ export class CreateVirtualCardSuccess extends Component<
       'requestingEnableCardForWorlwideUse',
       option,
       // the door takes the hub's "0" as the use abroad set, as for any edition of the card
-      () => cardCentralService.requestEditVirtualCard(body),
+      () => cardCentralService.requestEditVirtualCard(body, this.screen),
       'Seu cartão foi desabilitado para uso no exterior com sucesso!',
     );
   }

@@ -27,6 +27,7 @@ import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { CreditCardLimit } from './CreditCardLimit';
 import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
 import { heldVirtualCard } from './heldVirtualCard';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface DetailVirtualCardsParams {
   selectedCard?: CardCentralVirtualCardRecord;
@@ -61,6 +62,7 @@ const blockBody = (card: CardCentralVirtualCardRecord) => ({
 
 /** One virtual card: its face, block or unblock, use abroad, copy, settings, its limit and its purchases. */
 export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirtualCardsParams>) {
+  const screen = useItsScreen();
   const card = route.params?.selectedCard;
   const [blocked, setBlocked] = useState(card?.indicadorBloqueioProvisorio);
   const image = useRef(cardCentralService.getCardImageURL(-1)).current;
@@ -89,7 +91,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
       setBlocked(was);
       return;
     }
-    void heldVirtualCard(sent).then((held) => {
+    void heldVirtualCard(sent, screen).then((held) => {
       if (live.current && held !== undefined) setBlocked(held.indicadorBloqueioProvisorio);
     });
   };
@@ -108,7 +110,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
   const requestTemporaryBlock = () => {
     if (!card) return;
     change(
-      () => cardCentralService.requestCardTemporaryBlock(blockBody(card)),
+      () => cardCentralService.requestCardTemporaryBlock(blockBody(card), screen),
       () => {
         closeBottomSheet(BLOCK_VIRTUAL_CARD_BOTTOMSHEET_ID);
         setBlocked('S');
@@ -155,7 +157,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
   const unBlockVirtualCard = () => {
     if (!card) return;
     change(
-      () => cardCentralService.requestCardUnblock(blockBody(card)),
+      () => cardCentralService.requestCardUnblock(blockBody(card), screen),
       () => {
         setBlocked('N');
         QVAlert.alert(
@@ -188,7 +190,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
         close();
         if (buttonId !== CONFIRM_ID) return;
         // the screen is left at once; a failure is told over whatever screen is shown by then
-        CardController.getInstance().deleteVirtualCard(card).catch(failureAlert);
+        CardController.getInstance().deleteVirtualCard(card, screen).catch(failureAlert);
         navigation.popToTop();
       },
     });

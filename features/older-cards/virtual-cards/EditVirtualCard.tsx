@@ -94,7 +94,7 @@ export class EditVirtualCard extends VirtualCardFormScreen<EditVirtualCardParams
     const record = form ?? {};
     const body = this.prepareRequestParameters(record);
     this.sendOnce(
-      () => cardCentralService.requestEditVirtualCard(body),
+      () => cardCentralService.requestEditVirtualCard(body, this.screen),
       (answer) => {
         const word = hubWord(answer);
         if (word === DONE) {

@@ -9,6 +9,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVNavigationHeader } from '../../../ui-kit';
 import { RequestingIndicator } from './virtualCardFields';
 import { type VirtualCardFormRecord } from './virtualCardForm';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface VirtualCardFormState {
   requesting?: boolean;
@@ -20,6 +21,7 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
   ScreenProps<P>,
   S
 > {
+  protected readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: true };
 
   protected abstract readonly title: string;

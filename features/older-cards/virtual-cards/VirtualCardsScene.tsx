@@ -13,6 +13,7 @@ import { CardController } from '../shared/CardController';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { CardCentralVirtualCards } from './CardCentralVirtualCards';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const VIRTUAL_CARDS_SCENE_TEST_IDS = Object.freeze({ LOADING: 'virtualCards-loading' });
 
@@ -25,7 +26,7 @@ const failureAlert = (error: unknown) => alertChangeFailure(error, error, 'ERROR
  * with its session and when the returned stop is called (the screen left): an answer after either writes nothing,
  * opens no prompt and reaches no screen.
  */
-export function fillCardCentral(onDone: () => void): () => void {
+export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => void {
   const controller = CardController.getInstance();
   const reads = latestReader();
   const holds = sessionStillHolds();
@@ -35,7 +36,7 @@ export function fillCardCentral(onDone: () => void): () => void {
     if (going()) onDone();
   };
   controller.setVirtualCardData(undefined);
-  reads(loadCardCentralData).then(
+  reads(() => loadCardCentralData(screen)).then(
     (accounts) => {
       controller.setCardCentralData(accounts);
       if (accounts.length === 0) {
@@ -45,7 +46,7 @@ export function fillCardCentral(onDone: () => void): () => void {
       CardSession.checkAuthorization(
         (password) => {
           if (!going()) return;
-          reads(() => cardCentralService.requestVirtualCardWithPassword(password))
+          reads(() => cardCentralService.requestVirtualCardWithPassword(password, screen))
             .then((data) => controller.setVirtualCardData(readVirtualCardData(data)))
             .catch(failureAlert)
             .then(done);
@@ -70,7 +71,8 @@ export function fillCardCentral(onDone: () => void): () => void {
 /** The scene of the virtual-card list: the holder is filled afresh, then the list reads it. */
 export function VirtualCardsScene(props: ScreenProps<object>) {
   const [ready, setReady] = useState(false);
-  useEffect(() => fillCardCentral(() => setReady(true)), []);
+  const screen = useItsScreen();
+  useEffect(() => fillCardCentral(() => setReady(true), screen), []);
   if (ready) return <CardCentralVirtualCards {...props} />;
   return (
     <ScreenContainer header={<NavbarHeader title="Cartões virtuais" />}>

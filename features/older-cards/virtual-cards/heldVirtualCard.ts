@@ -6,19 +6,20 @@ import { readVirtualCardData, readVirtualCards } from '../shared/answerReaders';
 import { CardController } from '../shared/CardController';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
 import { CardSession } from '../shared/CardSession';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /**
  * Reads the virtual cards again (their list is unlocked by the password the session holds, or asks for it) and
  * keeps them for the list; the card by its number, or none when the read fails, is cancelled or lacks it.
  */
-export function heldVirtualCard(card: { numeroPlastico?: unknown }): Promise<CardCentralVirtualCardRecord | undefined> {
+export function heldVirtualCard(card: { numeroPlastico?: unknown }, screen: ItsScreen): Promise<CardCentralVirtualCardRecord | undefined> {
   const number = stringOf(card.numeroPlastico);
   if (number === '') return Promise.resolve(undefined);
   return new Promise((resolve) => {
     CardSession.checkAuthorization(
       (password) => {
         cardCentralService
-          .requestVirtualCardWithPassword(password)
+          .requestVirtualCardWithPassword(password, screen)
           .then((answer) => {
             const data = readVirtualCardData(answer);
             CardController.getInstance().setVirtualCardData(data);

@@ -14,6 +14,7 @@ import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { ownCardOf } from '../shared/cardCentralAccounts';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -57,6 +58,7 @@ const readDevice = (device: Row): Row => ({
 const devicesOf = (list: unknown): Row[] | undefined => readOrNone(() => readRecords(list, readDevice, 'listaTokensGooglePay') ?? []);
 
 export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesParams>, State> {
+  private readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: null, gestureEnabled: false };
 
   private mounted = false;
@@ -77,7 +79,7 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
     this.mounted = true;
     TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
     if (!this.state.reading) return;
-    ownCardOf(this.params.plasticNumber).then(
+    ownCardOf(this.params.plasticNumber, this.screen).then(
       (own) =>
         this.mounted &&
         this.setState({

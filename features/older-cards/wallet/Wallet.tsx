@@ -20,6 +20,7 @@ import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -158,11 +159,12 @@ const HEADER = <NavbarHeader title="Carteiras digitais" />;
  * the customer's own the opener names by its number, as the bank lists it, tokens and all.
  */
 export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
+  const screen = useItsScreen();
   const byEntry = isOpenedByEntry(route);
   const params = entryRouteParams<WalletParams>(route.params);
   const given: Row = isRecord(params.selectedCard) ? params.selectedCard : {};
   const read = useEntryRead(byEntry, given, async () => {
-    const own = await ownCardOf(given.numeroPlastico);
+    const own = await ownCardOf(given.numeroPlastico, screen);
     return own && walletCardOf(own);
   });
   if (!read.value) {

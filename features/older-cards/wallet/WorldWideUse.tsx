@@ -27,6 +27,7 @@ import { CardUtil } from '../shared/CardUtil';
 import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { heldVirtualCard } from '../virtual-cards/heldVirtualCard';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface WorldWideUseParams {
   selectedCardNumber?: unknown;
@@ -80,6 +81,7 @@ function initialState(params: WorldWideUseParams | undefined): Shown {
 
 /** The use abroad of one card, on or off with one switch. */
 export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
+  const screen = useItsScreen();
   const params = route.params;
   // the card is read once, when the screen opens
   const [{ card, enabled: startsEnabled }] = useState(() => initialState(params));
@@ -106,10 +108,10 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
   // the card's use abroad as the bank holds it, read again: none when the read fails or lacks the card
   const heldAbroad = async (sent: CardCentralCard): Promise<boolean | undefined> => {
     if (virtual) {
-      const held = await heldVirtualCard(sent);
+      const held = await heldVirtualCard(sent, screen);
       return held && CardUtil.parseHabilitacaoExterior(held.indicadorHabilitacaoExterior) === 'S';
     }
-    const accounts = await loadCardCentralData();
+    const accounts = await loadCardCentralData(screen);
     CardController.getInstance().setCardCentralData(accounts);
     const held = CardUtil.getCardFromData(params?.selectedCardNumber, stringOf(params?.selectedCardType), accounts);
     return held && CardUtil.parseHabilitacaoExterior(held.indicadorHabilitacaoExterior) === 'S';
@@ -136,8 +138,8 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
     const account = cardAccount?.numeroContaCartao;
     const listType = stringOf(params?.selectedCardType);
     (value
-      ? controller.enableCardForWorldWideUse(account, card, listType)
-      : controller.disableCardForWorldWideUse(account, card, listType)
+      ? controller.enableCardForWorldWideUse(account, card, listType, screen)
+      : controller.disableCardForWorldWideUse(account, card, listType, screen)
     )
       .then(() => {
         succeeded(value);
@@ -160,6 +162,7 @@ export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
         recurrentDayOf(card),
         'S',
         cardAccount?.codigoProduto,
+        screen,
       )
       .then(() => {
         succeeded(value);
