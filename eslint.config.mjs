@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import accessibility from './tools/lint/accessibility.cjs';
 import layers from './tools/lint/layers.cjs';
 import outside from './tools/lint/outside.cjs';
+import screens from './tools/lint/screens.cjs';
 
 export default tseslint.config(
   {
@@ -41,6 +42,12 @@ export default tseslint.config(
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },
     rules: { 'layers/order': 'error', 'layers/host-access': 'error', 'layers/change-door': 'error', 'layers/change-failure': 'error' },
+  },
+  {
+    // A request of the connector names the screen whose code sends it (docs/sessions.md).
+    files: ['{shell,features,server-driven,monitoring,app}/**/*.{ts,tsx}'],
+    plugins: { screens },
+    rules: { 'screens/named-screen': 'error' },
   },
   {
     // A state, a value or a hidden subtree reaches the browser only through the aria props.

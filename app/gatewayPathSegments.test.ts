@@ -1,5 +1,6 @@
 // Every gateway path that takes a value keeps exactly its segments: a value is one segment, never a way to climb.
 import { CardCouponService } from '../features/benefits/card/CardCouponService';
+import { NO_SCREEN } from '../test/screensLeft';
 import { fetchDueDates } from '../features/card-onboarding/chooseInvoicePayment/invoicePaymentRequests';
 import { updateVirtualCard } from '../features/card-products/virtualCard/virtualCardRequests';
 import { DigitalWalletServices } from '../features/card-products/wallet/walletServices';
@@ -31,8 +32,8 @@ const pushQuery = { timestampInclusaoEvento: '', codigoTipoTitularidade: 1, codi
 // "{}" stands where the value goes
 const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['due days', '/cfe-mbp/api/v1/conta-cartao/{}/vencimentos', getDays],
-  ['charges, invoice', '/cfe-mbp/api/v1/fatura/{}/conta-cartao/1/encargos', (v) => chargesRequest({ numeroSequencialFatura: v as never, numeroContaCartao: 1 })],
-  ['charges, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/encargos', (v) => chargesRequest({ numeroSequencialFatura: 1, numeroContaCartao: v })],
+  ['charges, invoice', '/cfe-mbp/api/v1/fatura/{}/conta-cartao/1/encargos', (v) => chargesRequest({ numeroSequencialFatura: v as never, numeroContaCartao: 1 }, NO_SCREEN)],
+  ['charges, account', '/cfe-mbp/api/v1/fatura/1/conta-cartao/{}/encargos', (v) => chargesRequest({ numeroSequencialFatura: 1, numeroContaCartao: v }, NO_SCREEN)],
   ['scheduled payments', '/cfe-mbp/api/v1/pagamentos/{}', getListSchedule],
   ['virtual card settings', '/cfe-mbp/api/v1/cartao/{}', (v) => updateVirtualCard(v, {} as never)],
   ['wallet activation', '/cfe-mbp/api/v1/tokens/{}', (v) => DigitalWalletServices.activateVisaDevice({}, v)],

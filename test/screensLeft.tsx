@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { withItsRoute } from '../platform/navigation/screenHold';
+import { itsScreenOfRoute, withItsRoute } from '../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../platform/navigation/topLevelNavigator';
 
 const Stack = createStackNavigator();
@@ -61,3 +61,6 @@ export function useScreensLeft(): void {
     setTopLevelNavigatorHandle(null);
   });
 }
+
+/** What a test that draws no screen hands a request that asks for one: no navigator holds it, so it answers as it comes. */
+export const NO_SCREEN = itsScreenOfRoute(undefined);

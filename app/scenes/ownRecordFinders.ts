@@ -1,6 +1,7 @@
 // The readers that find a record an entry names among the customer's own, where her card list does not hold it
 // (the browser build fetches their features' code when an entry first names one: ownRecordFinders.web.ts).
 import { ownBraceletOf } from '../../features/card-products/bracelets/ownBracelet';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import { ownTrackedCardOf } from '../../features/card-settings/tracking/ownTrackedCard';
 import { ownCardOf } from '../../features/older-cards/shared/cardCentralAccounts';
 import { recordOf } from '../../platform/core/utils/guards';
@@ -22,7 +23,7 @@ export const receiptPurchase = (ids: unknown): Promise<unknown> => ownReceiptPur
  */
 export async function contestedPurchase(named: unknown): Promise<unknown> {
   if (!(await isOwnContestedLine(named))) return undefined;
-  return ownContestedPurchaseWithReasons(named);
+  return ownContestedPurchaseWithReasons(named, beforeAnyScreen());
 }
 
 /** A coupon of her advantages, by its id as the bank lists it. */

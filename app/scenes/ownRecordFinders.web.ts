@@ -2,6 +2,7 @@
 // the browser build fetches their features' code when an entry first names one.
 
 import { recordOf } from '../../platform/core/utils/guards';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 /** A purchase of the older card screens, as her invoices list it. */
 export async function olderPurchase(ids: unknown): Promise<unknown> {
@@ -20,7 +21,7 @@ export async function receiptPurchase(ids: unknown): Promise<unknown> {
 export async function contestedPurchase(named: unknown): Promise<unknown> {
   if (!(await (await import('./ownPurchaseLines')).isOwnContestedLine(named))) return undefined;
   const found = await import('../../features/invoices/purchaseContestation/ownContestedPurchase');
-  return found.ownContestedPurchaseWithReasons(named);
+  return found.ownContestedPurchaseWithReasons(named, beforeAnyScreen());
 }
 
 /** A coupon of her advantages, by its id as the bank lists it. */

@@ -7,6 +7,8 @@
 // mints renewed goes once; with what the customer chose changed, it goes as a new change. Every sender the reach of
 // the changes finds in the code must be driven by a row: a new change service joins the table or fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NO_SCREEN } from '../../test/screensLeft';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
@@ -247,8 +249,8 @@ const CHANGES: [string, Change][] = [
   ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   // card settings
   ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
-  ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
-  ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
+  ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
+  ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never, NO_SCREEN) }],
   ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10), empty: 'done' }],
   ['automatic limit accepted', { drives: 'acceptAutoLimit', path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
   ['automatic limit cancelled', { drives: 'cancelAutoLimit', path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: ciphered }), empty: 'done' }],
@@ -326,8 +328,8 @@ const CHANGES: [string, Change][] = [
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', { objects: [{ group: 1, list: [{ id: 7 }] }] }) }],
   ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), empty: 'done' }],
-  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
-  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never), empty: 'done' }],
+  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr', NO_SCREEN), accepted: { codigo: '123' } }],
+  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never, NO_SCREEN), empty: 'done' }],
   ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never), empty: 'done' }],
   ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA') }],
   ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
@@ -338,8 +340,8 @@ const CHANGES: [string, Change][] = [
   ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
   ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
   ['six-digit password check', { path: /\/senha\/validar\/senha6\//, send: () => zentaroPasswordRequest({ senha: '123456' } as never, true), empty: 'done' }],
-  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
-  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
+  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never, NO_SCREEN) }],
+  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6, itsScreenOfRoute(undefined)) }],
   // open finance
   ['consent registration', {
     path: /./,

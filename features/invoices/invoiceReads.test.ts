@@ -1,5 +1,6 @@
 // The gateway reads of the invoice screens: where each goes, what it refuses, and that the loader goes away.
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { BILLET_LOAD_FAILURE, requestBillet } from './billet/BilletRequest';
 import { CHARGES_LOAD_FAILURE, chargesRequest } from './charges/chargesRequest';
@@ -32,7 +33,7 @@ const READS: ReadCase[] = [
     name: 'the charges',
     method: 'GET',
     path: '/cfe-mbp/api/v1/fatura/999/conta-cartao/800012345/encargos',
-    call: () => chargesRequest({ numeroSequencialFatura: 999, numeroContaCartao: 800012345 }),
+    call: () => chargesRequest({ numeroSequencialFatura: 999, numeroContaCartao: 800012345 }, NO_SCREEN),
     empty: '',
     failure: CHARGES_LOAD_FAILURE,
   },
@@ -40,7 +41,7 @@ const READS: ReadCase[] = [
     name: 'the billet',
     method: 'GET',
     path: '/cfe-mbp/api/v1/boletos',
-    call: () => requestBillet({ numeroContaCartao: 800012345, numeroSequencialFaturamento: 997, dataFatura: '05/02/2024' }),
+    call: () => requestBillet({ numeroContaCartao: 800012345, numeroSequencialFaturamento: 997, dataFatura: '05/02/2024' }, NO_SCREEN),
     empty: '',
     failure: BILLET_LOAD_FAILURE,
     query: { numeroContaCartao: '800012345', numeroSequencialFatura: '997', dataFatura: '05022024' },
@@ -49,7 +50,7 @@ const READS: ReadCase[] = [
     name: 'the PIX code',
     method: 'POST',
     path: '/cfe-mbp/api/v1/pagamentos/fatura/pix',
-    call: () => getQrCode(4111000000001111),
+    call: () => getQrCode(4111000000001111, NO_SCREEN),
     empty: '',
     failure: PIX_LOAD_FAILURE,
     body: { numeroPlastico: 4111000000001111 },
@@ -104,7 +105,7 @@ describe.each(READS)('$name', (read) => {
 it('the billet query keeps the account, the invoice and the date in that order', async () => {
   gateway.on('GET', '/cfe-mbp/api/v1/boletos', { response: { dataVencimento: '05/02/2024', numeroCodigoBarras: '1234' } });
   await expect(
-    requestBillet({ numeroContaCartao: 800012345, numeroSequencialFaturamento: 997, dataFatura: '05/02/2024' }),
+    requestBillet({ numeroContaCartao: 800012345, numeroSequencialFaturamento: 997, dataFatura: '05/02/2024' }, NO_SCREEN),
   ).resolves.toEqual({ dataVencimento: '05/02/2024', numeroCodigoBarras: '1234' });
   expect(gateway.last()?.url).toMatch(/\/boletos\?numeroContaCartao=800012345&numeroSequencialFatura=997&dataFatura=05022024$/);
 });

@@ -25,7 +25,7 @@ import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
-import { answeredOnItsScreen, sendingScreen } from '../navigation/screenHold';
+import { answeredOnItsScreen, type ItsScreen, sendingScreen } from '../navigation/screenHold';
 import { type CipheredBody } from '../core/secrets/encryptedPassword';
 
 export type { ChangeDone, ChangeWord } from './gateway';
@@ -72,6 +72,16 @@ const LONGEST_TIMER_MS = 2147483647;
 
 /** What a caller may set for one request. */
 export interface RequestOptions {
+  /**
+   * the screen whose code sends it (`useItsScreen`, a class screen's `itsScreenOfRoute`): its answer and its failure
+   * reach that screen in focus, kept while another covers it, and no one once it is gone
+   */
+  screen?: ItsScreen;
+  /**
+   * a request that fills a session's store or provider, or a change the session makes of itself (the device's push
+   * registration): it answers within its session whichever screen is in focus
+   */
+  fillsSession?: boolean;
   /** milliseconds the request may take, for a caller that has a limit of its own; 60 s by default */
   timeLimit?: number;
   /** the one request whose answer the end of its session waits for: the logout that ends it */
@@ -83,10 +93,7 @@ export interface RequestOptions {
  * screen in focus (kept while another covers it) and no one once it is gone, so nothing chained after it draws, asks,
  * navigates or sends over another.
  */
-export interface ReadOptions extends RequestOptions {
-  /** a read that fills a session's store or provider: it answers within its session whichever screen is in focus */
-  fillsSession?: boolean;
-}
+export type ReadOptions = RequestOptions;
 
 /** What a change may set for its one request, beside whether its repetition costs. */
 export interface ChangeReading extends RequestOptions {
@@ -347,7 +354,7 @@ export class QVRequest {
    */
   static _read<T>(options: ReadOptions | null | undefined, send: () => Promise<T>): Promise<T> {
     if (options?.fillsSession === true || options?.outlivesSession === true) return send();
-    return answeredOnItsScreen(sendingScreen(), send);
+    return answeredOnItsScreen(options?.screen ?? sendingScreen(), send);
   }
 
   /**
@@ -365,9 +372,9 @@ export class QVRequest {
     headers: RequestHeaders | null | undefined,
     options: ChangeOptions,
   ): Promise<unknown> {
-    // one that makes nothing is a read of its screen: what follows it runs on that screen in focus
-    if (options.sets === 'read') return QVRequest._read(null, () => QVRequest._change(url, body, headers, options));
-    return QVRequest._change(url, body, headers, options);
+    // its answer or failure, its verdict included, is its screen's: kept while another covers it, handed over on its
+    // return, so a done change is never sent again from a screen that did not hear it
+    return QVRequest._read(options, () => QVRequest._change(url, body, headers, options));
   }
 
   static async _change(url: string, body: RequestBody, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {

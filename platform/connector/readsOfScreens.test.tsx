@@ -2,10 +2,11 @@ import { act } from '@testing-library/react-native';
 import { Component, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { nextTurn } from '../../test/deferred';
+import { deferred, nextTurn } from '../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../test/screensLeft';
 import { QVRequest, SESSION_READ } from './QVRequest';
+import { answeredOnItsScreen, type ItsScreen, itsScreenOfRoute, sendsFor, useItsScreen } from '../navigation/screenHold';
 import { ScreenGoneError } from './screenGone';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -27,6 +28,8 @@ const SENDS: readonly [string, Send][] = [
   ['a read', () => QVRequest.get(GATEWAY)],
   ['a read of the older door', () => QVRequest.doRequest2(GATEWAY, {}, null, null, null)],
   ['a change that makes nothing', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'read' })],
+  ['a change that sets a record', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' })],
+  ['a costly change', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: true, intent: { key: 'pedido' } })],
 ];
 const RELEASES = [
   ['its answer', { body: { response: { feito: true } } }],
@@ -103,16 +106,75 @@ describe.each(CASES)('%s of a screen, %s', (_sent, release, send, reply) => {
   });
 });
 
-it("answers a session's read and a costly change whichever screen is on top", async () => {
-  let sent: Promise<unknown>[] = [];
+it("answers a session's read whichever screen is on top", async () => {
+  let sent: Promise<unknown> = Promise.resolve();
   openA(() => {
-    sent = [
-      QVRequest.get(GATEWAY, null, null, false, SESSION_READ),
-      QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }),
-    ];
+    sent = QVRequest.get(GATEWAY, null, null, false, SESSION_READ);
     return Promise.resolve();
   });
   act(() => screensNavigation.navigate('B'));
   held.releaseAll({ body: { response: { feito: true } } });
-  await expect(Promise.all(sent)).resolves.toEqual([{ response: { feito: true } }, { response: { feito: true } }]);
+  await expect(sent).resolves.toEqual({ response: { feito: true } });
+});
+
+describe('what names its screen is that screen\'s, whichever is in focus when it goes out', () => {
+  // A keeps its screen; B, on top, sends for A (a topic A subscribed to, a timer A set, a class method of A)
+  let screenOfA: ItsScreen | undefined;
+  function ScreenA() {
+    screenOfA = useItsScreen();
+    return <Text>tela A</Text>;
+  }
+  class ClassA extends Component<{ route?: unknown }> {
+    componentDidMount() {
+      screenOfA = itsScreenOfRoute(this.props.route);
+    }
+    render() {
+      return <Text>tela A</Text>;
+    }
+  }
+  const FROM: readonly [string, Send][] = [
+    ['named in its options', () => QVRequest.get(GATEWAY, null, null, false, { screen: screenOfA })],
+    ['sent as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY))],
+    ['a change named so', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen: screenOfA })],
+  ];
+
+  it.each(FROM.flatMap(([how, send]) => [false, true].map((asClass) => [how, asClass, send] as const)))(
+    '%s (a class: %s), sent while B covers A, is kept for A and handed over on its return',
+    async (_how, asClass, send) => {
+      mountScreens((stack) => <>{stack}</>, asClass ? ClassA : ScreenA);
+      act(() => screensNavigation.navigate('B'));
+      told(send());
+      held.release({ body: { response: { feito: true } } });
+      await turns();
+      expect(outcome).not.toHaveBeenCalled();
+      act(() => screensNavigation.goBack());
+      await turns();
+      expect(outcome.mock.calls).toEqual([['answer', { response: { feito: true } }]]);
+    },
+  );
+
+  it.each(FROM)('%s, once A is gone, ends quietly', async (_how, send) => {
+    mountScreens((stack) => <>{stack}</>, ScreenA);
+    told(send());
+    act(() => screensNavigation.goBack());
+    held.release({ body: { response: { feito: true } } });
+    await turns();
+    expect(outcome.mock.calls).toEqual([['failure', expect.any(ScreenGoneError)]]);
+  });
+
+  it.each(RELEASES)('settled with %s once its screen is gone, tells `whenGone` what it came to before it ends quietly', async (release) => {
+    mountScreens((stack) => <>{stack}</>, ScreenA);
+    const whenGone = jest.fn();
+    const asked = deferred<string>();
+    told(answeredOnItsScreen(screenOfA, () => asked.promise, whenGone));
+    act(() => screensNavigation.goBack());
+    await act(async () => {
+      if (release === 'its answer') asked.resolve('feito');
+      else asked.reject(new Error('recusado'));
+      await nextTurn();
+    });
+    await turns();
+    expect(whenGone.mock.calls).toEqual([[release === 'its answer' ? { answer: 'feito' } : { failure: new Error('recusado') }]]);
+    expect(outcome.mock.calls).toEqual([['failure', expect.any(ScreenGoneError)]]);
+  });
 });

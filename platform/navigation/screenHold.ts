@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { isRecord } from '../core/utils/guards';
 import { ScreenGoneError } from '../connector/screenGone';
@@ -154,19 +154,84 @@ export function keptFromGoneScreen(navigation: Record<string, unknown>, key: str
   }
 }
 
-// The route whose screen's effects run now, as the markers drawn around every scene of the navigator say.
-let drawing: string | undefined;
+/**
+ * The screen a read, a change, an overlay or a move belongs to: the route whose code made it, named by its key and
+ * taken where that code lives (a function component's route, a class screen's own route), then held where a
+ * subscription, a timer, a host listener or a callback is made. Never the screen in focus when something goes out.
+ */
+export class ItsScreen {
+  // the screen on the navigator it was first seen standing in; one of a navigator of its own (a bundle's stack)
+  // never stands in the top-level one, and is never judged gone
+  private held: ScreenHold | undefined;
 
-function DrawingStarts(): null {
+  constructor(readonly key: string | undefined) {
+    this.hold();
+  }
+
+  /**
+   * The screen as it stands: undefined while no navigator is drawn or the route was never the top-level
+   * navigator's (what it asks goes to its caller as it comes); once seen there, that screen, gone once it left.
+   */
+  hold(): ScreenHold | undefined {
+    if (this.held !== undefined || this.key === undefined) return this.held;
+    const navigator = topLevelNavigator();
+    if (ready(navigator) && stands(navigator.getRootState(), this.key)) this.held = holdOf(navigator, this.key);
+    return this.held;
+  }
+
+  /** Whether the screen is in focus now (always for one no navigator holds). */
+  inFocus(): boolean {
+    return this.hold()?.inFocus() ?? true;
+  }
+}
+
+/**
+ * What an entry's guard asks before its scene is drawn (the records an address names, found before the scene opens):
+ * no screen's, so it answers its caller as it comes.
+ */
+export function beforeAnyScreen(): ItsScreen {
+  return new ItsScreen(undefined);
+}
+
+/** The screen of a route as the navigator hands it (a class screen's `props.route`); none for anything else. */
+export function itsScreenOfRoute(route: unknown): ItsScreen {
+  return new ItsScreen(isRecord(route) && typeof route.key === 'string' ? route.key : undefined);
+}
+
+/** The screen of the route the calling component is drawn in: the one thing a screen's code hands what it asks. */
+export function useItsScreen(): ItsScreen {
   const route: unknown = useContext(NavigationRouteContext);
   const key = isRecord(route) && typeof route.key === 'string' ? route.key : undefined;
+  return useMemo(() => new ItsScreen(key), [key]);
+}
+
+// The screen whose code runs now, as the code that runs it says: a scene's effects (between the markers of
+// `withItsRoute`), or a callback a screen's code made (`sendsFor`). Set and cleared synchronously around that code.
+let drawing: ItsScreen | undefined;
+
+/**
+ * Runs `code` as the screen's: what it sends before its first wait is that screen's (a loader it shows, a read of a
+ * helper that is given no screen). A topic's subscriber, a timer and a host listener a screen made run so.
+ */
+export function sendsFor<T>(screen: ItsScreen | undefined, code: () => T): T {
+  const before = drawing;
+  drawing = screen;
+  try {
+    return code();
+  } finally {
+    drawing = before;
+  }
+}
+
+function DrawingStarts(): null {
+  const screen = useItsScreen();
   // no dependencies: the scene's effects (and a class's mount, with the layout's) run after these in every commit
   // that draws the scene
   const starts = () => {
-    drawing = key;
+    drawing = screen;
     // an effect that throws leaves no route behind for the next task
     queueMicrotask(() => {
-      if (drawing === key) drawing = undefined;
+      if (drawing === screen) drawing = undefined;
     });
   };
   useLayoutEffect(starts);
@@ -194,31 +259,61 @@ export function withItsRoute<P extends object>(Scene: ComponentType<P>): Compone
 }
 
 /**
- * The screen a read sent now belongs to: the scene whose effects send it (taken from its own route), else the screen
- * in focus, where a press is pressed; none with no navigator drawn.
+ * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`); none outside
+ * them. What a screen's code makes to run later (a topic's subscriber, a timer) keeps it.
  */
-export function sendingScreen(): ScreenHold | undefined {
-  return screenOfRoute(drawing) ?? focusedScreen();
+export function runningScreen(): ItsScreen | undefined {
+  return drawing;
 }
+
+/**
+ * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`), else the
+ * screen a press is pressed on: the one in focus while the press's own code runs, before anything waits.
+ */
+export function sendingScreen(): ItsScreen | undefined {
+  return drawing ?? pressedScreen();
+}
+
+// A press lands on the screen in focus: read only where no code of a screen names its own.
+function pressedScreen(): ItsScreen | undefined {
+  const navigator = topLevelNavigator();
+  if (!ready(navigator)) return undefined;
+  const key = focusedKeys(navigator.getRootState()).at(-1);
+  return key === undefined ? undefined : new ItsScreen(key);
+}
+
+/** What a read or a change came to: its answer, or its failure. */
+export type SettledOutcome<T> = { answer: T } | { failure: unknown };
 
 /**
  * What `send` answers or fails with, handed to its screen in focus: at once when it is, once it is uncovered when
  * another screen covers it. Once the screen is gone it fails quietly with a `ScreenGoneError`, so what waits on it
- * (a guard, a flag, a `finally`) ends, while the shared handlers of failures tell nobody. With no screen (no
- * navigator drawn) it goes to its caller as it comes.
+ * (a guard, a flag, a `finally`) ends, while the shared handlers of failures tell nobody; `whenGone` hears first what
+ * it came to. With no screen (no navigator drawn) it goes to its caller as it comes. `send` runs as the screen's.
  */
-export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () => Promise<T>): Promise<T> {
+export function answeredOnItsScreen<T>(
+  screen: ItsScreen | ScreenHold | undefined,
+  send: () => Promise<T>,
+  whenGone?: (outcome: SettledOutcome<T>) => void,
+): Promise<T> {
   let sent: Promise<T>;
   try {
-    sent = send();
+    sent = screen instanceof ItsScreen ? sendsFor(screen, send) : send();
   } catch (failure) {
     sent = Promise.reject(failure);
   }
-  if (screen === undefined) return sent;
-  const inFocus = () => new Promise<void>((resolve, reject) => screen.whenInFocus(resolve, () => reject(new ScreenGoneError())));
+  const hold = screen instanceof ItsScreen ? screen.hold() : screen;
+  if (hold === undefined) return sent;
+  const inFocus = (outcome: SettledOutcome<T>) =>
+    new Promise<void>((resolve, reject) =>
+      hold.whenInFocus(resolve, () => {
+        whenGone?.(outcome);
+        reject(new ScreenGoneError());
+      }),
+    );
   return sent.then(
-    (answer) => inFocus().then(() => answer),
-    (failure: unknown) => inFocus().then(() => Promise.reject(failure)),
+    (answer) => inFocus({ answer }).then(() => answer),
+    (failure: unknown) => inFocus({ failure }).then(() => Promise.reject(failure)),
   );
 }
 
@@ -226,7 +321,6 @@ export function answeredOnItsScreen<T>(screen: ScreenHold | undefined, send: () 
  * Taken when a screen asks: true while the screen that asks is in focus (always with no navigator drawn), so what
  * follows a read (a sheet, a navigation, an alert) runs on it or not at all.
  */
-export function askingScreenHolds(): () => boolean {
-  const screen = sendingScreen();
-  return screen ? screen.inFocus : () => true;
+export function askingScreenHolds(screen: ItsScreen | undefined = sendingScreen()): () => boolean {
+  return screen ? () => screen.inFocus() : () => true;
 }

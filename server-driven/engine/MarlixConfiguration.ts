@@ -1,3 +1,4 @@
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { type ComponentType } from 'react';
 
 import { type UnknownRecord } from '../guards';
@@ -15,6 +16,8 @@ import {
 export interface ScreenRequestOptions {
   /** the request changes something on the server (a background request): it goes as a change */
   change?: boolean;
+  /** the step whose action asks: its answer, a change's verdict included, is handed to that step in focus */
+  screen?: ItsScreen;
 }
 
 export interface RequestManagerConfig {

@@ -1,25 +1,29 @@
 import { answeredInItsSession } from '../../platform/connector/answerSession';
-import { answeredOnItsScreen, askingScreenHolds, sendingScreen } from '../../platform/navigation/screenHold';
+import { answeredOnItsScreen, askingScreenHolds, type ItsScreen, sendingScreen } from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 
 /**
  * A screen's request: its answer or failure reaches the caller only in the session it was sent in, and on the screen
  * that sent it once that screen is in focus (kept while another covers it, never once it is gone), so nothing chained
- * after it draws, opens an overlay, navigates or sends over another screen.
+ * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks; by
+ * default the one `sendingScreen` names.
  */
-export function onItsScreen<T>(send: () => Promise<T>): Promise<T> {
-  return answeredOnItsScreen(sendingScreen(), () => answeredInItsSession(send));
+export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+  return answeredOnItsScreen(screen, () => answeredInItsSession(send));
 }
 
-/** Taken when a screen asks: true while its session holds and the screen is mounted and in focus. */
-export function askingStillHolds(): () => boolean {
+/**
+ * Taken when a screen asks: true while its session holds and the screen is mounted and in focus; `screen` names it
+ * where the code that asks holds its own (a class screen, the engine's step).
+ */
+export function askingStillHolds(asking?: ItsScreen): () => boolean {
   const session = sessionStillHolds();
-  const screen = askingScreenHolds();
+  const screen = askingScreenHolds(asking);
   return () => session() && screen();
 }
 
 /** A screen's read under the fetching-data loader: the loader ends with the answer, which reaches only its screen. */
-export function underLoaderOnItsScreen<T>(send: () => Promise<T>): Promise<T> {
-  return onItsScreen(() => underFetchingLoader(send));
+export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+  return onItsScreen(() => underFetchingLoader(send), screen);
 }

@@ -33,6 +33,8 @@ export async function register(token: string, session?: () => boolean): Promise<
       done: { kind: 'response' },
       repeatCosts: false, sets: 'record',
       session,
+      // the session's own registration, whichever screen is on top when the host hands the token
+      fillsSession: true,
     }),
   );
 }

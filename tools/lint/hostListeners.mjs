@@ -25,6 +25,7 @@ function lifeOf(call) {
   for (const arg of call.arguments) {
     if (ts.isStringLiteral(arg) && (arg.text === 'screen' || arg.text === 'session')) return { life: arg.text };
     if (ts.isObjectLiteralExpression(arg)) {
+      if (arg.properties.some((property) => property.name?.getText() === 'screen')) return { life: 'screen' };
       const whole = arg.properties.find((property) => property.name?.getText() === 'wholeApp');
       if (whole && ts.isPropertyAssignment(whole)) {
         const why = ts.isStringLiteralLike(whole.initializer) ? whole.initializer.text : '';

@@ -63,7 +63,7 @@ const shownOver = sessionScoped<{ stop?: () => void }>(
 // False when the screen that asks is covered (a scene drawn under another by a reset): its wait draws nothing over
 // the screen on top.
 function followItsScreen(): boolean {
-  const screen = sendingScreen();
+  const screen = sendingScreen()?.hold();
   if (screen !== undefined && !screen.inFocus()) return false;
   const held = shownOver.current;
   held.stop?.();

@@ -4,6 +4,9 @@ import { TEXT_FIELD } from '../../../design-system/fields/text-field';
 import { forgetDrawnSecrets, holdsDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import * as codeCheck from '../../../features/home/services/validateCVV';
+import { ScreenGoneError } from '../../../platform/connector/screenGone';
+import { WithheldResponseError } from '../../../platform/connector/WithheldResponseError';
 import { CVV, type CVVParams } from './CVV';
 
 const CODE_CHECK = '/cfe-mbp/api/v2/cartao/validar-codigo-verificacao';
@@ -98,5 +101,21 @@ describe('CVV', () => {
     fireEvent.changeText(field(), '123');
     await submit();
     expect(onClick).toHaveBeenCalledWith('123', expect.anything());
+  });
+
+  it.each([
+    ['its screen gone', () => new ScreenGoneError()],
+    ['the session ended', () => new WithheldResponseError()],
+  ])('draws no sheet for a check that ends quietly with %s, and takes the next submission', async (_case, quiet) => {
+    const check = jest.spyOn(codeCheck, 'validateCVV').mockRejectedValueOnce(quiet());
+    draw();
+    fireEvent.changeText(field(), '999');
+    await submit();
+    expect(screen.queryByText('Erro ao liberar cartão')).toBeNull();
+    expect(screen.queryByText('A tela que pediu esta leitura já foi fechada.')).toBeNull();
+    check.mockRestore();
+    gateway.on('POST', CODE_CHECK, { response: {} });
+    await submit();
+    expect(gateway.sentTo(CODE_CHECK)).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
@@ -67,6 +69,7 @@ function openFailureSheet(failure: unknown): void {
 /** Asks for the card's security code, checks it with the gateway and hands it to the flow once accepted. */
 export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
   const params = route.params?.cvv;
+  const screen = useItsScreen();
   const [code, setCode] = useState('');
   // the code shows in its field as typed: whatever reads the screen knows it for a secret
   markDrawnSecret(code);
@@ -79,9 +82,12 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
     checking.current = true;
     const entered = values[CVV_FIELD_ID];
     const typed = typeof entered === 'string' ? entered : '';
-    validateCVV(params.numberCard, typed)
+    validateCVV(params.numberCard, typed, screen)
       .then(() => params.onClick?.(typed, navigation))
-      .catch(openFailureSheet)
+      // a check that ended quietly (its screen gone, its session over) has no one to tell
+      .catch((failure: unknown) => {
+        if (!isQuietFailure(failure)) openFailureSheet(failure);
+      })
       .finally(() => {
         checking.current = false;
       });

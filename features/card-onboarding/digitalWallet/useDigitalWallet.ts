@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
 import { isBundled } from '../../../shell/config/isBundled';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -19,6 +20,7 @@ export const applePayChannel = () =>
 
 export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoSenha6: { senha?: string } | undefined) {
   const events = walletEvents();
+  const screen = useItsScreen();
   const [encryptedPassword, setEncryptedPassword] = useState('');
   const [showAddToWalletButton, setShowAddToWalletButton] = useState(false);
   const currentCard = useMemo(
@@ -32,7 +34,9 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
   useEffect(() => {
     if (Platform.OS === 'ios') {
       // the host's button answers the step in front: a wallet's payload on a step left asks nothing
-      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => events.sendEventAddToWallet('Apple'), 'screen');
+      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => events.sendEventAddToWallet('Apple'), {
+        screen,
+      });
       const payload = QVEventEmitter.createAppleWalletEventEmitter(
         'appleWalletPayload',
         (data) => {
@@ -40,7 +44,7 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
             .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
             .catch(() => events.sendEventErrorAddToWallet('Apple'));
         },
-        'screen',
+        { screen },
       );
       return () => {
         finish.remove();

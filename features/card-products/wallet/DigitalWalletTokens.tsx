@@ -4,6 +4,7 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { LinkPolicy } from '../../../platform/navigation';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { isBundled } from '../../../shell/config/isBundled';
@@ -122,6 +123,7 @@ function hashOf(record: EncryptedPasswordRecord | undefined): string {
 }
 
 export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWalletTokensParams>) {
+  const screen = useItsScreen();
   const params = route.params ?? {};
   const card = params.card ?? {};
   const brand = params.cardTokenBrand ?? NO_BRAND;
@@ -171,7 +173,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     if (ios) {
       setCanAdd(brand.showWalletAddButton && brand.nomeRequisitanteToken === DigitalWalletBrandEnum.APPLE_PAY);
       // the host's button answers the screen in front: a wallet's payload on a screen left asks nothing
-      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => undefined, 'screen');
+      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => undefined, { screen });
       const payload = QVEventEmitter.createAppleWalletEventEmitter(
         'appleWalletPayload',
         (delivered) => {
@@ -179,7 +181,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
             .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
             .catch(passOnUnhandled);
         },
-        'screen',
+        { screen },
       );
       return () => {
         finish.remove();

@@ -1,5 +1,6 @@
 // The limit of one additional card, chosen against the holder card's account limit, and its result.
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -44,6 +45,7 @@ const money = (value: Money | undefined): string => (value === undefined ? '' : 
 const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(textOrNumberOf(cardNumber)));
 
 export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<CustomizeAdditionalCardParams>) {
+  const screen = useItsScreen();
   const { holderCard = {}, additionalCard = {} } = route.params ?? {};
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const accountLimit = holderCard.valorLimiteConta;
@@ -75,7 +77,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       numeroSequencialAdicional: additionalCard.numeroSequencialTitularidadePortador,
       valorNovoLimite: chosen,
       entradaValidacaoSenha6,
-    })
+    }, screen)
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
       .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)))
       .finally(() => QVLoaderIndicator.hide());

@@ -1,5 +1,6 @@
 // How far the customer's spending has gone towards waiving the annual fee, all of it as the gateway describes it.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../../../design-system/accordion';
@@ -64,6 +65,7 @@ function openLink(url: string | undefined): void {
 }
 
 export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
+  const screen = useItsScreen();
   const { route } = props;
   const card = route.params?.card;
   const [content, setContent] = useState<AnnuityContent | undefined>(undefined);
@@ -74,7 +76,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
   setupBundleNavigation({ ...props, navigation: navigationAs<BundleScreenNavigation>(props.navigation) });
 
   useEffect(() => {
-    fetchAnnuityScreen({ numeroContaCartao: card?.numeroContaCartao, numeroPlastico: card?.numeroPlastico })
+    fetchAnnuityScreen({ numeroContaCartao: card?.numeroContaCartao, numeroPlastico: card?.numeroPlastico }, screen)
       .then(setContent)
       .catch((failure: unknown) => {
         setFailed(true);

@@ -1,5 +1,6 @@
 // Enabling the credit function of a card issued without it: the declarations, the request and its result.
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -34,6 +35,7 @@ export interface CreditFunctionConfirmationParams {
 }
 
 export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<CreditFunctionConfirmationParams>) {
+  const screen = useItsScreen();
   const { card, password6 = '' } = route.params ?? {};
   const { updateCardsData } = useCards();
   const { setErrorPassword } = usePasswordRequest();
@@ -42,7 +44,7 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
     setSent(true);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(chosen.codigoPrefixoAgencia, password6, chosen.numeroPlastico);
     try {
-      await creditFunctionRequest({ entradaValidacaoSenha6, numeroPlastico: chosen.numeroPlastico });
+      await creditFunctionRequest({ entradaValidacaoSenha6, numeroPlastico: chosen.numeroPlastico }, screen);
     } catch (failure) {
       // the declarations come back behind the error sheet, so the customer is not left on an empty screen
       setSent(false);

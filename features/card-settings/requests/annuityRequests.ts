@@ -1,4 +1,5 @@
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
@@ -58,10 +59,11 @@ export interface AnnuityContent {
  * nothing the screen could show, so it is a failed read.
  */
 export function fetchAnnuityScreen(
-  body: { numeroContaCartao?: unknown; numeroPlastico?: unknown } = {},
+  body: { numeroContaCartao?: unknown; numeroPlastico?: unknown },
+  screen: ItsScreen,
 ): Promise<AnnuityContent> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS, false, { screen });
     const response = recordOf(responseOf(answer));
     if (!response) throw new QVError(GENERIC_FAILURE_TEXT);
     return annuityContentOf(response);

@@ -1,5 +1,6 @@
 // Enables the credit function of a card issued without it.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -17,13 +18,14 @@ export interface CreditFunctionBody {
 const PATH = '/cfe-mbp/api/v1/cartao/habilita-funcao-credito';
 
 /** Sends the enabling under the transaction animation, password ciphered on a copy: the answer's `response`. */
-export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown> {
+export function creditFunctionRequest(body: CreditFunctionBody, screen: ItsScreen): Promise<unknown> {
   return sendOnce(PATH, body.numeroPlastico, async () => {
     QVReinforcementAnimation.show();
     try {
       const sent = await withEncryptedPassword(body);
       const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
         failure: CREDIT_FUNCTION_FAILURE,
+        screen,
         done: { kind: 'response' },
         repeatCosts: false, sets: 'switch',
       });

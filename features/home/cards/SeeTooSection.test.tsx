@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { Linking } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
@@ -87,12 +88,12 @@ describe('SeeTooSection', () => {
 describe('pontixPointsRequest', () => {
   it('refuses an empty answer', async () => {
     gateway.on('GET', POINTS, '');
-    await expect(pontixPointsRequest()).rejects.toThrow(PONTIX_EMPTY_ANSWER);
+    await expect(pontixPointsRequest(NO_SCREEN)).rejects.toThrow(PONTIX_EMPTY_ANSWER);
   });
 
   it('asks the points service over TLS with the gateway header', async () => {
     gateway.answer({ method: 'GET', path: POINTS, ...points(3) });
-    await expect(pontixPointsRequest()).resolves.toEqual({ response: { quantidadePonto: 3 } });
+    await expect(pontixPointsRequest(NO_SCREEN)).resolves.toEqual({ response: { quantidadePonto: 3 } });
     const [request] = gateway.requests;
     expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/perfis\/pontos$/);
     expect(request?.headers.host).toBe('Dunmar');

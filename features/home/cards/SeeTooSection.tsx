@@ -1,5 +1,6 @@
 // "Veja Também": the points partner's balance, the loyalty programme and the items the frame gives.
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -69,12 +70,13 @@ function SeeTooSectionView({ items = [], idBottomSheet }: SeeTooSectionProps) {
   const visible = isVisibleValues !== false;
   const [remembered, setRemembered] = useState({ url: '', outsideQV: false });
   const [pontix, setPontix] = useState<SeeTooItem>(EMPTY_ITEM);
+  const screen = useItsScreen();
   // the loyalty programme's item needs no answer: it is there from the first drawing
   const [zavu] = useState<SeeTooItem>(zavuItem);
 
   useEffect(() => {
     let mounted = true;
-    pontixPointsRequest().then((reply) => {
+    pontixPointsRequest(screen).then((reply) => {
       applyInFrame(() => {
         if (!mounted) return;
         // the points may wait behind the cards and their limits, drawn first

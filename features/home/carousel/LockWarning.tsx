@@ -1,5 +1,6 @@
 // Warns, once per mount, that the client's credit card is blocked or about to be blocked.
 import { startTransition, useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -24,10 +25,11 @@ function callCentre(): void {
 
 export function LockWarning() {
   const [answer, setAnswer] = useState<LockCheckAnswer>({});
+  const screen = useItsScreen();
 
   useEffect(() => {
     let mounted = true;
-    verifyRequest().then((response) => {
+    verifyRequest(screen).then((response) => {
       applyInFrame(() => {
         if (!mounted) return;
         const found = response ?? {};

@@ -1,4 +1,5 @@
 import '../../../test/demoTables';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import { cipher, cipheredRecord } from '../../../test/cipher';
 import { DemoFetchMock } from '../../login';
@@ -89,7 +90,7 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['annuity', () => getAnnuity(account)],
     ['contested purchases', () => fetchContestedTransactions(String(account))],
     ['card data', () => getCardInfo({ numeroContaCartao: account, numeroPlasticoParcial: partialPlasticNumber(card), numeroHashIdentificacao: cipher('x') })],
-    ['security code', () => validateCVV(plastic, '123')],
+    ['security code', () => validateCVV(plastic, '123', itsScreenOfRoute(undefined))],
     ['release', () => releaseFirstTimeRequest(plastic, '123')],
     ['virtual cards', () => getVirtualCards({ numeroContaCartao: account, titularidade: 1, entradaValidacaoSenha6: cipheredRecord('x') })],
     ['additional cards', () => getAdditionalCards(account)],

@@ -1,5 +1,6 @@
 // The menu tab: the customer's service entries, most of them leading to screens of other features.
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { translate } from '../../../shell/i18n/translate';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -58,6 +59,7 @@ function isYoungCard(card: CardRecord): boolean {
 }
 
 export function Menu({ navigation }: MenuProps) {
+  const screen = useItsScreen();
   const { user } = useAuth();
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
@@ -97,7 +99,7 @@ export function Menu({ navigation }: MenuProps) {
   };
 
   const readTerms = () => {
-    getTermConsent().then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
+    getTermConsent(screen).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
   };
 
   const entries: MenuEntry[] = [

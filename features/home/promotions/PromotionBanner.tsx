@@ -1,5 +1,6 @@
 // Promotions the server picks for the current card, as a strip of dismissable cards below the quick access.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { Dimensions, Linking, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -111,6 +112,7 @@ function bannerOf(record: PromotionRecord): Banner {
 }
 
 export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
+  const screen = useItsScreen();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
   // a newer card's answer stands even when an older request ends after it; none outlives its session or the strip
@@ -128,7 +130,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     if (shownCard.current !== identity) setBanners([]);
     shownCard.current = identity;
     (reads.current ??= latestReader())(() =>
-      loadPromotions(body).then(
+      loadPromotions(body, screen).then(
         (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
       ),
     ).then(

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readNumericCode, readRecords, readText, usableEntry } from '../../../platform/core/utils/readers';
@@ -29,8 +30,8 @@ export function promotionOf(record: Record<string, unknown>): PromotionRecord {
 const keyedPromotion = usableEntry(promotionOf, (promotion) => promotion.key !== undefined && promotion.key !== '', 'key');
 
 /** The promotions the server picks for the card described by `body`; an empty reply gives no list. */
-export async function loadPromotions(body: Readonly<Record<string, unknown>>): Promise<PromotionRecord[] | undefined> {
-  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS);
+export async function loadPromotions(body: Readonly<Record<string, unknown>>, screen: ItsScreen): Promise<PromotionRecord[] | undefined> {
+  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS, false, { screen });
   return readRecords(responseOf(answer), keyedPromotion, 'response');
 }
 

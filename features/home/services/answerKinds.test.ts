@@ -1,4 +1,5 @@
 import { UnreadableValue } from '../../../platform/core/utils/readers';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { useScriptedGateway } from '../../../test/gateway';
 import { getTagContract } from '../tollTag/getTagContract';
 import { getTermConsent } from '../tollTag/getTermConsent';
@@ -30,7 +31,7 @@ describe('the home answers read by kind', () => {
     ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 })],
   ])('fails on %s', async (_case, response, read) => {
     answer(response);
-    await expect(read()).rejects.toBeInstanceOf(UnreadableValue);
+    await expect(read(NO_SCREEN)).rejects.toBeInstanceOf(UnreadableValue);
   });
 
   it('keeps the fee as the older gateway writes it, a state code of digits as its number, and leaves out null entries', async () => {
@@ -44,7 +45,7 @@ describe('the home answers read by kind', () => {
       listaContrato: [{ codigoEstadoContrato: 1, nomeEstadoContrato: 'ATIVO' }],
     });
     answer({ listaRegistro: [null, { numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
-    await expect(getTermConsent()).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
+    await expect(getTermConsent(NO_SCREEN)).resolves.toMatchObject({ listaRegistro: [{ numeroNivelClausulaContrato: 0, textoClausula: 'Cláusula' }] });
   });
 
   it('leaves out a card with a member of another kind, and fails a list none of whose cards can be read', async () => {

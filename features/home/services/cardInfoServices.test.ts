@@ -1,4 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -89,7 +90,7 @@ describe('security code and first release', () => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     answerWith([CVV_CHECK], '');
     answerWith([RELEASE], '{"response":{}}');
-    await expect(validateCVV('6504000000002222', '012')).resolves.toBe(true);
+    await expect(validateCVV('6504000000002222', '012', itsScreenOfRoute(undefined))).resolves.toBe(true);
     expect(sentBody()).toEqual({ numeroPlastico: '6504000000002222', codigoVerificacao: '012' });
     await expect(releaseFirstTimeRequest('6504000000002222', '012')).resolves.toBe(true);
     expect(gateway.requests[1]?.url).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/liberar$/);
@@ -103,6 +104,6 @@ describe('security code and first release', () => {
     await Promise.all([releaseFirstTimeRequest(1, '123'), releaseFirstTimeRequest(1, '123')]);
     expect(gateway.requests).toHaveLength(1);
     answerWith([CVV_CHECK], '{"error":"Código inválido"}', 422);
-    await expect(validateCVV(1, '999')).rejects.toBeInstanceOf(QVError);
+    await expect(validateCVV(1, '999', itsScreenOfRoute(undefined))).rejects.toBeInstanceOf(QVError);
   });
 });

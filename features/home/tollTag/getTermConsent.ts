@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { readAmount, readRecord, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -39,13 +40,15 @@ export function readTermConsent(terms: Record<string, unknown>): TermConsent {
 }
 
 /** The open-finance terms of use, under the global loader; an empty reply fails. */
-export async function getTermConsent(): Promise<TermConsent> {
+export async function getTermConsent(screen: ItsScreen): Promise<TermConsent> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const answer = await QVRequest.get(
       gatewayUrl('/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/termos-e-condicoes'),
       null,
       DUNMAR_HEADERS,
+      false,
+      { screen },
     );
     if (isEmptyAnswer(answer)) throw new Error(TERM_CONSENT_FAILURE);
     const terms = readRecord(responseOf(answer), 'response');

@@ -1,4 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { getTagContract, TAG_CONTRACT_FAILURE } from './getTagContract';
@@ -126,7 +127,7 @@ describe('getTermConsent', () => {
   it('resolves the terms under the loader', async () => {
     const terms = { numeroUltimoRegistro: 1, indiceLista: 1, indicadorContinuidade: 'N', listaRegistro: [] };
     answerTerms(reply(JSON.stringify({ info: {}, response: terms })));
-    await expect(getTermConsent()).resolves.toEqual(terms);
+    await expect(getTermConsent(NO_SCREEN)).resolves.toEqual(terms);
     expect(gateway.requests[0]?.url).toMatch(
       /^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/openbanking\/consentimento\/qv-receptor\/termos-e-condicoes$/,
     );
@@ -135,13 +136,13 @@ describe('getTermConsent', () => {
 
   it('fails on an empty reply and leaves no loader', async () => {
     answerTerms(reply(''));
-    await expect(getTermConsent()).rejects.toThrow(TERM_CONSENT_FAILURE);
+    await expect(getTermConsent(NO_SCREEN)).rejects.toThrow(TERM_CONSENT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 
   it("passes the connector's failure on unchanged", async () => {
     answerTerms(reply('{"error":"Indisponível"}', 503));
-    const failure = await getTermConsent().catch((error: unknown) => error);
+    const failure = await getTermConsent(NO_SCREEN).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message: 'Indisponível', code: '503' });
     expect(hide).toHaveBeenCalled();

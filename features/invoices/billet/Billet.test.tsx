@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 
 import { useScriptedGateway } from '../../../test/gateway';
@@ -99,7 +100,7 @@ describe('a billet of another shape', () => {
       '/cfe-mbp/api/v1/boletos',
       envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE, [field]: value }),
     );
-    const read = await requestBillet(BILLET_PARAMS);
+    const read = await requestBillet(BILLET_PARAMS, NO_SCREEN);
     expect(read[field]).toBeUndefined();
     expect(Object.keys(read)).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -24,11 +25,12 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
   const params = route.params?.billet ?? {};
   const byEntry = isOpenedByEntry(route);
   const [billet, setBillet] = useState<BilletRecord>({});
+  const screen = useItsScreen();
   const [copyLabel, setCopyLabel] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    requestBillet(params).then(setBillet).catch(passOnUnhandled);
+    requestBillet(params, screen).then(setBillet).catch(passOnUnhandled);
     return () => clearTimeout(timer.current);
     // asked once, when the screen first shows
   }, []);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -134,9 +135,10 @@ export function Charges({ navigation, route }: ScreenProps<{ parameters?: Charge
     [],
   );
   const parameters = route.params?.parameters;
+  const screen = useItsScreen();
 
   useEffect(() => {
-    chargesRequest(parameters)
+    chargesRequest(parameters, screen)
       .then((answer) => setRates(ratesOf(responseOf(answer))))
       .catch(passOnUnhandled);
     // asked once, when the screen first shows

@@ -1,4 +1,5 @@
 import { responseOf } from '../../../platform/connector/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { cipheredRecord } from '../../../test/cipher';
 import { useScriptedGateway } from '../../../test/gateway';
 import { getInvoiceMonthRoutes, invoiceDetailsTransactionsRequest, paymentDebitRequest, type InvoiceMonth, type InvoiceSummary } from '../../home';
@@ -109,9 +110,9 @@ describe('the invoice demo answers', () => {
 
     it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {
       const charged: [number, number][] = [[988, ACCOUNT], [999, ACCOUNT], [1002, ACCOUNT], [1006, ACCOUNT], [1100, ELO_ACCOUNT], [1106, ELO_ACCOUNT]];
-      for (const [seq, account] of charged) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: account })).resolves.toBeTruthy();
-      expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toBe('23793.38128 60007.177154 26000.063307 1 88270000177157');
-      const pix = await getQrCode(4111000000001111);
+      for (const [seq, account] of charged) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: account }, NO_SCREEN)).resolves.toBeTruthy();
+      expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' }, NO_SCREEN)).numeroCodigoBarras).toBe('23793.38128 60007.177154 26000.063307 1 88270000177157');
+      const pix = await getQrCode(4111000000001111, NO_SCREEN);
       expect(pix.base64Qrcode).toMatch(/^iVBOR/);
       expect(String(pix.urlPagamentoPixQV)).toMatch(/^https:\/\//);
       const proposals = responseOf(await getInvoiceInstallmentProposals(ACCOUNT)) as { listaTabelaProposta: unknown[] };

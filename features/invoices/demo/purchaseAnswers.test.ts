@@ -1,4 +1,5 @@
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { filterRequest } from '../filter/filterRequest';
 import { PcvService } from '../pcv/PcvService';
 import { answeredSteps, completeQuestionnaire, groupLoader } from '../purchaseContestation/questionnaire';
@@ -32,12 +33,12 @@ describe('the purchase demo answers', () => {
 
   it('walk a purchase from its receipt to its anticipation, its plan and its cancellation', async () => {
     const body = { numeroPlasticoTransacao: CARD, dataTransacao: '22012022', horaTransacao: '15:49', codigoAutorizacaoTransacao: '100259', codigoTipoTransacao: 2, codigoReferenciaTransacao: '1' };
-    expect((await receiptRequest(body)).response?.quantidadeParcelaTransacao).toBeGreaterThan(0);
+    expect((await receiptRequest(body, NO_SCREEN)).response?.quantidadeParcelaTransacao).toBeGreaterThan(0);
     const quotas = await quotaGetRequest({ codigoAprovacaoTransacao: '100259', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: ACCOUNT });
     expect(quotas.response?.valorAntecipacao).toBeGreaterThan(0);
     await expect(confirmAnticipateQuotaRequest({} as never)).resolves.toBe(true);
 
-    const invoiceReceipt = await receiptRequestPCV({ ...body, numeroContaCartao: ACCOUNT });
+    const invoiceReceipt = await receiptRequestPCV({ ...body, numeroContaCartao: ACCOUNT }, NO_SCREEN);
     expect(invoiceReceipt.response?.opcoesParcelamentoCompraVista?.listaPlanoParcelaTransacao?.length).toBeGreaterThan(4);
     expect(invoiceReceipt.response?.infoPCV?.body).toContain(' [[link0]].');
     await expect(PcvService.transactionInstallmentConfirmation({} as never)).resolves.toBeTruthy();
@@ -63,7 +64,7 @@ describe('the purchase demo answers', () => {
     expect(answered.some((step) => step.textoResultadoParticularidade === '739')).toBe(true);
     const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never);
     expect(occurrence.numeroAtendimentoOcorrencia).toBeTruthy();
-    const filters = await filterRequest();
+    const filters = await filterRequest(NO_SCREEN);
     expect(filters.response?.listaItemFiltroModalidade).toEqual([
       { numeroContaCartao: ACCOUNT, textoDescricaoModalidade: 'QV VISA GOLD' },
       { numeroContaCartao: 800054321, textoDescricaoModalidade: 'QV ELO MAIS' },

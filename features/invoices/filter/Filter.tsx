@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
@@ -83,11 +84,12 @@ export function Filter({ navigation, route }: ScreenProps<FilterParams>) {
   const [cardsGroup, setCardsGroup] = useState<Group | undefined>(undefined);
   const [holdersGroup, setHoldersGroup] = useState<Group | undefined>(undefined);
   const [kinds, setKinds] = useState<unknown[]>([]);
+  const screen = useItsScreen();
   const [cards, setCards] = useState<unknown[]>([]);
   const [holders, setHolders] = useState<unknown[]>([]);
 
   useEffect(() => {
-    filterRequest()
+    filterRequest(screen)
       .then((answer) => {
         const options = answer.response ?? {};
         setCardsGroup(groupOf('CARTÕES', options.listaItemFiltroModalidade, 'numeroContaCartao', 'textoDescricaoModalidade'));

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { envelopeOf } from '../shared/answerReaders';
@@ -18,9 +19,9 @@ export interface TimelineFilterOptionsEnvelope {
 }
 
 /** The timeline's filter options: the whole answer. */
-export function filterRequest(): Promise<TimelineFilterOptionsEnvelope> {
+export function filterRequest(screen: ItsScreen): Promise<TimelineFilterOptionsEnvelope> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
     return envelopeOf(answer, recordOf(responseOf(answer)));
   });

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue, recordOf, stringOf } from '../../../platform/core/utils/guards';
@@ -53,13 +54,13 @@ function readList(kind: PcvListKind, response: unknown): ListState {
   return { hasEntries: entries.length > 0, entries };
 }
 
-function openEntry(kind: PcvListKind, entry: InvoiceMovement, item: TransactionDisplayItem, params: PcvListParams, navigation: ScreenNavigation) {
+function openEntry(kind: PcvListKind, entry: InvoiceMovement, item: TransactionDisplayItem, params: PcvListParams, navigation: ScreenNavigation, screen: ItsScreen) {
   if (kind === 'cancellable') {
     navigation.navigate('TransactionInstallmentReceipt', cancellableReceiptParams(entry, item, params));
     return;
   }
   // the receipt opens only on the list it was asked from
-  onItsScreen(() => receiptRequestPCV(eligibleReceiptBody(entry, params)))
+  onItsScreen(() => receiptRequestPCV(eligibleReceiptBody(entry, params), screen), screen)
     .then((receipt) => navigation.navigate('TransactionInstallment', { transaction: eligiblePcvTransaction(entry, item, params, receipt) }))
     .catch(passOnUnhandled);
 }
@@ -89,6 +90,7 @@ function EntryLine({ kind, entry, item, onPress, index }: { kind: PcvListKind; e
 
 /** A list of one card account's purchases to split, or of its plans still to be cancelled. */
 export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvListParams }> & { kind: PcvListKind }) {
+  const screen = useItsScreen();
   const handed = route.params?.params ?? {};
   // opened by an entry, the card's name drawn on each purchase is the bank's, of the customer's card of the account
   const listed = useContext(CardsContext);
@@ -136,7 +138,7 @@ export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvL
               kind={kind}
               entry={entry}
               item={item}
-              onPress={pressable ? () => openEntry(kind, entry, item, params, navigation) : undefined}
+              onPress={pressable ? () => openEntry(kind, entry, item, params, navigation, screen) : undefined}
             />
           );
         })}

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -158,6 +159,7 @@ export function TransactionInstallmentReceipt({ navigation, route }: ScreenProps
   const [purchase, setPurchase] = useState<ReceiptEnvelope>({});
   const [plan, setPlan] = useState<PcvReceipt>({});
   const [view, setView] = useState<'none' | 'purchase' | 'plan'>('none');
+  const screen = useItsScreen();
 
   const showPlan = () =>
     planReceipt(parameters)
@@ -169,7 +171,7 @@ export function TransactionInstallmentReceipt({ navigation, route }: ScreenProps
 
   useEffect(() => {
     if (parameters.isFromInvoice === true && isCashPurchaseEntry(parameters)) {
-      cashPurchaseReceipt(parameters)
+      cashPurchaseReceipt(parameters, screen)
         .then((answer) => {
           setPurchase(answer);
           setView('purchase');

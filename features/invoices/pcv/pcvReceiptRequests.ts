@@ -1,5 +1,6 @@
 // What the plan receipt asks: the cash purchase's own receipt, or the plan's, in the form the opened entry needs.
 import { type ReceiptParameters } from '../invoiceRecords';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type ReceiptEnvelope } from '../receipt/receiptRecords';
 import { receiptRequestPCV } from '../receipt/receiptRequests';
 import { type PcvReceiptBody, PcvService } from './PcvService';
@@ -10,7 +11,7 @@ export function isCashPurchaseEntry(parameters: ReceiptParameters): boolean {
 }
 
 /** The cash purchase's receipt, with the card account as every invoice receipt carries it. */
-export function cashPurchaseReceipt(parameters: ReceiptParameters): Promise<ReceiptEnvelope> {
+export function cashPurchaseReceipt(parameters: ReceiptParameters, screen: ItsScreen): Promise<ReceiptEnvelope> {
   return receiptRequestPCV({
     numeroPlasticoTransacao: parameters.numeroPlasticoTransacao,
     dataTransacao: parameters.dataTransacao,
@@ -19,7 +20,7 @@ export function cashPurchaseReceipt(parameters: ReceiptParameters): Promise<Rece
     codigoTipoTransacao: parameters.codigoFormaPagamento,
     codigoReferenciaTransacao: parameters.codigoReferenciaTransacao,
     numeroContaCartao: parameters.numeroContaCartao,
-  });
+  }, screen);
 }
 
 export function planReceiptBody(parameters: ReceiptParameters): PcvReceiptBody {

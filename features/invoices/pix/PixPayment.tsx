@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue } from '../../../platform/core/utils/guards';
@@ -59,9 +60,10 @@ export function PixPayment({ navigation, route }: ScreenProps<PixPaymentParams>)
   const params = route.params ?? {};
   const byEntry = isOpenedByEntry(route);
   const [pix, setPix] = useState<PixAnswer>({});
+  const screen = useItsScreen();
 
   useEffect(() => {
-    getQrCode(params.numeroPlastico).then(setPix).catch(passOnUnhandled);
+    getQrCode(params.numeroPlastico, screen).then(setPix).catch(passOnUnhandled);
     // asked once, when the screen first shows
   }, []);
 

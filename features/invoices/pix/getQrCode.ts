@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { readRecord, readText, readCode } from '../../../platform/core/utils/readers';
 import { type CardNumber } from '../invoiceRecords';
@@ -14,9 +15,9 @@ export interface PixAnswer {
   [field: string]: unknown;
 }
 
-export function getQrCode(numeroPlastico: CardNumber): Promise<PixAnswer> {
+export function getQrCode(numeroPlastico: CardNumber, screen: ItsScreen): Promise<PixAnswer> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
+    const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS, { screen });
     if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
     const pix = readRecord(responseOf(answer), 'response') ?? {};
     return {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet } from 'react-native';
 
 import { isEmptyValue } from '../../../platform/core/utils/guards';
@@ -56,6 +57,7 @@ export function purchaseOf(params: ContestationParams): ContestationParams {
  * bank gives it; a reason opens its options, or the confirmation for a blocked card.
  */
 export function Contestation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
+  const screen = useItsScreen();
   const [given] = useState(() => entryRouteParams<{ paramsContestation?: ContestationParams }>(route.params).paramsContestation ?? {});
   // opened by an entry, the scene's guard handed the bank's own purchase the ids named
   const [byEntry] = useState(() => isOpenedByEntry(route));
@@ -65,7 +67,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
   useEffect(() => {
     if (byEntry) return undefined;
     let shown = true;
-    ownContestedPurchase(given)
+    ownContestedPurchase(given, screen)
       .then((read) => shown && setPurchase(read))
       .catch(passOnUnhandled)
       .finally(() => shown && setReading(false));

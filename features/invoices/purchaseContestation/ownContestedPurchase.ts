@@ -1,6 +1,7 @@
 // The purchase a contestation opened by name acts on, read from the bank by the ids its opener gives: the card among
 // the customer's own, the purchase's receipt for those ids, and the line the contestation is filed with.
 import { isEmptyValue, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { readCode, readRecords, readText } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -58,7 +59,7 @@ function displayed(answer: ReceiptAnswer, line: LineIds, cardName: string, isInv
  * The purchase, its receipt and its card as the bank gives them for the opener's ids: none when the card is none of
  * the customer's or the bank has no receipt for them.
  */
-export async function ownContestedPurchase(given: unknown): Promise<ContestationParams | undefined> {
+export async function ownContestedPurchase(given: unknown, screen: ItsScreen): Promise<ContestationParams | undefined> {
   const item = isRecord(given) && isRecord(given.itemFinancialTransaction) ? given.itemFinancialTransaction : undefined;
   const isInvoice = item?.isInvoice === true;
   const named = isInvoice ? item?.transactionInvoice : item?.transactionTimeline;
@@ -76,7 +77,7 @@ export async function ownContestedPurchase(given: unknown): Promise<Contestation
     codigoTipoTransacao: undefined,
     codigoReferenciaTransacao: line.codigoModuloProcessador === undefined ? undefined : stringOf(line.codigoModuloProcessador),
   };
-  const receipt = isInvoice ? await receiptRequestPCV({ ...body, numeroContaCartao: card.numeroContaCartao }) : await receiptRequest(body);
+  const receipt = isInvoice ? await receiptRequestPCV({ ...body, numeroContaCartao: card.numeroContaCartao }, screen) : await receiptRequest(body, screen);
   const answer = receipt.response;
   if (!isRecord(answer)) return undefined;
   return {
@@ -112,8 +113,8 @@ export async function bankReasons(named: unknown, indicator: unknown): Promise<V
 }
 
 /** The contested purchase the opener's ids name, with the first reasons it names as the bank lists them. */
-export async function ownContestedPurchaseWithReasons(named: unknown): Promise<ContestationParams | undefined> {
-  const own = await ownContestedPurchase(named);
+export async function ownContestedPurchaseWithReasons(named: unknown, screen: ItsScreen): Promise<ContestationParams | undefined> {
+  const own = await ownContestedPurchase(named, screen);
   if (!own || !isRecord(named)) return undefined;
   return { ...own, items: await bankReasons(named.items, own.receipt?.response?.indicadorContestacao) };
 }

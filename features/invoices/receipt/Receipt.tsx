@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
@@ -47,10 +48,10 @@ export function hasInstalments(answer: ReceiptAnswer): boolean {
   return positive(answer.quantidadeParcelaTransacao) && positive(answer.valorTransacao);
 }
 
-function loadReceipt(parameters: ReceiptParameters | undefined): Promise<ReceiptEnvelope> {
+function loadReceipt(parameters: ReceiptParameters | undefined, screen: ItsScreen): Promise<ReceiptEnvelope> {
   const given = parameters ?? {};
-  if (given.isFromInvoice !== true) return receiptRequest(receiptRequestBody(given, false));
-  return receiptRequestPCV(receiptRequestBody(given, true));
+  if (given.isFromInvoice !== true) return receiptRequest(receiptRequestBody(given, false), screen);
+  return receiptRequestPCV(receiptRequestBody(given, true), screen);
 }
 
 function ForeignCurrency({ answer }: { answer: ReceiptAnswer }) {
@@ -71,11 +72,12 @@ function ForeignCurrency({ answer }: { answer: ReceiptAnswer }) {
 
 /** The receipt of one purchase, and the way to its instalments, its split into a plan and its contestation. */
 export function Receipt({ navigation, route }: ScreenProps<{ parameters?: ReceiptParameters }>) {
+  const screen = useItsScreen();
   const [parameters] = useState(() => route.params?.parameters ?? {});
   const [receipt, setReceipt] = useState<ReceiptEnvelope | undefined>(undefined);
 
   useEffect(() => {
-    loadReceipt(route.params?.parameters).then(setReceipt).catch(passOnUnhandled);
+    loadReceipt(route.params?.parameters, screen).then(setReceipt).catch(passOnUnhandled);
     // asked once, when the screen first shows
   }, []);
 

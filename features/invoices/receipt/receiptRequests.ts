@@ -1,6 +1,7 @@
 // The receipt of one purchase, from the timeline's service or, for an invoice purchase, from the one that also
 // takes the card account.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, isRecord } from '../../../platform/core/utils/guards';
 import { readPcvPlan } from '../pcv/pcvPlan';
@@ -41,26 +42,26 @@ function hasItsFigures(receipt: Record<string, unknown>): boolean {
   return foreign.every((figure) => typeof figure === 'number' && Number.isFinite(figure));
 }
 
-function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
+function requestReceipt(path: string, body: object, screen: ItsScreen): Promise<ReceiptEnvelope> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen });
     if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
     // no receipt leaves the header alone; one that cannot be read fails like an empty answer
     const receipt = responseOf(answer);
     if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
     return envelopeOf(answer, isRecord(receipt) ? readReceipt(receipt) : undefined);
-  });
+  }, screen);
 }
 
 /** The receipt of a timeline purchase: the whole answer. The card account does not travel. */
-export function receiptRequest(body: ReceiptRequestBody): Promise<ReceiptEnvelope> {
+export function receiptRequest(body: ReceiptRequestBody, screen: ItsScreen): Promise<ReceiptEnvelope> {
   const { numeroContaCartao: _account, ...sent } = body;
-  return requestReceipt(RECEIPT_PATH, sent);
+  return requestReceipt(RECEIPT_PATH, sent, screen);
 }
 
 /** The receipt of an invoice purchase, with the card account when the caller gives it: the whole answer. */
-export function receiptRequestPCV(body: ReceiptRequestBody): Promise<ReceiptEnvelope> {
-  return requestReceipt(RECEIPT_PCV_PATH, body);
+export function receiptRequestPCV(body: ReceiptRequestBody, screen: ItsScreen): Promise<ReceiptEnvelope> {
+  return requestReceipt(RECEIPT_PCV_PATH, body, screen);
 }
 
 export default receiptRequest;

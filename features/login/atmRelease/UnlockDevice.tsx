@@ -1,5 +1,6 @@
 // Shows the code the customer types at the terminal while 45 seconds run down, then back to the first screen.
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -28,13 +29,14 @@ export function spacedCode(code: string): string {
 }
 
 export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }>) {
+  const screen = useItsScreen();
   const [url] = useState(() => route.params?.url ?? '');
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(UNLOCK_DEVICE_SECONDS);
 
   useEffect(() => {
     let open = true;
-    unlockCodeRequest(url)
+    unlockCodeRequest(url, screen)
       .then((answer) => {
         if (open) setCode(String(answer.response?.codigo ?? ''));
       })

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -100,7 +101,7 @@ describe('ReadQRCode', () => {
 describe('unlockCodeRequest', () => {
   it('posts the QR text to the release service and resolves the whole answer', async () => {
     answerWith(JSON.stringify({ info: {}, response: { codigo: '4321' } }));
-    await expect(unlockCodeRequest('https://x/y')).resolves.toEqual({ info: {}, response: { codigo: '4321' } });
+    await expect(unlockCodeRequest('https://x/y', NO_SCREEN)).resolves.toEqual({ info: {}, response: { codigo: '4321' } });
     const [request] = gateway.requests;
     expect(request?.url).toMatch(new RegExp(`${UNLOCK_CODE_PATH}$`));
     expect(request?.body).toEqual({ url: 'https://x/y' });
@@ -110,7 +111,7 @@ describe('unlockCodeRequest', () => {
 
   it('refuses an empty answer and hides the loader', async () => {
     answerWith('');
-    await expect(unlockCodeRequest('https://x/y')).rejects.toMatchObject({ message: UNLOCK_CODE_EMPTY_ANSWER });
+    await expect(unlockCodeRequest('https://x/y', NO_SCREEN)).rejects.toMatchObject({ message: UNLOCK_CODE_EMPTY_ANSWER });
     expect(hide).toHaveBeenCalled();
   });
 });

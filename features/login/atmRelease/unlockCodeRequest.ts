@@ -1,4 +1,5 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -15,10 +16,11 @@ export interface UnlockCodeAnswer {
 }
 
 /** Sends the terminal's QR text and resolves the whole answer. */
-export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
+export function unlockCodeRequest(url: string, screen: ItsScreen): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, {
       failure: UNLOCK_CODE_EMPTY_ANSWER,
+      screen,
       done: { kind: 'member', name: 'codigo' },
       repeatCosts: false, sets: 'read',
     });

@@ -46,7 +46,7 @@ describe('CardLoginNewPassword', () => {
     expect(createNewPasswordOf8).toHaveBeenCalledWith({
       entradaCadastrarSenha8: { cpf: '12345678909', agencia: '8967', senha: '24681357', cartao: '', titular: '', dataNasc: '', servico: 11 },
       entradaLoginCartao: CARD,
-    });
+    }, expect.anything());
     expect(setParams).toHaveBeenCalledWith({ entradaLoginCartao: undefined, cpf: undefined });
     const [scene, params] = navigation.navigate.mock.calls[0] as [string, { feedbackFlow: Record<string, unknown> & { onClick: () => void } }];
     expect(scene).toBe('FeedbackFlow');

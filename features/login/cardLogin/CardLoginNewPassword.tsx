@@ -1,5 +1,6 @@
 // The new eight-digit app password, typed twice and created with the card proof of the previous step.
 import { useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -31,6 +32,7 @@ export const CARD_LOGIN_NEW_PASSWORD_TEST_IDS = Object.freeze({
 const NEW_PASSWORD_SERVICE = 11;
 
 export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLoginNewPasswordParams>) {
+  const screen = useItsScreen();
   const [title, setTitle] = useState('');
   // one creation at a time: a second press while it runs sends nothing
   const sending = useRef(false);
@@ -68,7 +70,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
       entradaLoginCartao,
     };
     sending.current = true;
-    createNewPasswordOf8(request)
+    createNewPasswordOf8(request, screen)
       .then(() => {
         // the card proof has done its work: it leaves the navigation state
         const setParams = callbackOf<[object]>(navigation.setParams);

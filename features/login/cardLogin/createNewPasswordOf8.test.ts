@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type NewPasswordRequest } from './cardLoginTypes';
@@ -26,7 +27,7 @@ describe('createNewPasswordOf8', () => {
   it('sends the new password as typed and the card password only ciphered, leaving the caller record alone', async () => {
     answerWith(JSON.stringify({ info: {}, response: { codigoRetorno: 0 } }));
     const record = request();
-    await expect(createNewPasswordOf8(record)).resolves.toBe(true);
+    await expect(createNewPasswordOf8(record, NO_SCREEN)).resolves.toBe(true);
     expect(gateway.requests).toHaveLength(1);
     const [only] = gateway.requests;
     expect(only?.url).toMatch(new RegExp(`^https://[^/]+${NEW_PASSWORD_PATH}$`));
@@ -42,7 +43,7 @@ describe('createNewPasswordOf8', () => {
 
   it('takes a blank answer as the password created', async () => {
     answerWith('');
-    await expect(createNewPasswordOf8(request())).resolves.toBe(true);
+    await expect(createNewPasswordOf8(request(), NO_SCREEN)).resolves.toBe(true);
     expect(hide).toHaveBeenCalled();
   });
 
@@ -52,7 +53,7 @@ describe('createNewPasswordOf8', () => {
     ['a gateway refusal', JSON.stringify({ error: 'Cartão inválido', providencia: 'Confira os dados', identificadorOcorrencia: 'X1' }), 422, 'Cartão inválido'],
   ])('rejects %s with its message and hides the loader', async (_case, body, status, message) => {
     answerWith(body, status);
-    await expect(createNewPasswordOf8(request())).rejects.toMatchObject({ message: expect.stringContaining(message) });
+    await expect(createNewPasswordOf8(request(), NO_SCREEN)).rejects.toMatchObject({ message: expect.stringContaining(message) });
     expect(hide).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // The creation of the eight-digit password of a card holder without an account.
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { ObjectUtil } from '../../../platform/core/utils/ObjectUtil';
@@ -16,12 +17,13 @@ export const NEW_PASSWORD_NOT_CREATED = 'Algo deu errado, tente novamente mais t
  * Sends the card proof and the new password; the caller's record keeps the card password as typed. The bank's return
  * code 0 is the password created, and so is an empty answer.
  */
-export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true> {
+export function createNewPasswordOf8(request: NewPasswordRequest, screen: ItsScreen): Promise<true> {
   return underFetchingLoader(async () => {
     const body = ObjectUtil.cloneObject(request);
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
     await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
       failure: NEW_PASSWORD_NOT_CREATED,
+      screen,
       // the bank's return code: 0 is the password created
       done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] },
       emptyAnswer: 'success',

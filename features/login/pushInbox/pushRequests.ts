@@ -29,12 +29,12 @@ export async function getPushNotificationMessages(request: PushMessageListReques
 }
 
 /**
- * Sets the state of one message, through the door of changes; rejects with the error's message text alone, or with
+ * Sets the state of one message of the session's inbox, through the door of changes; rejects with the error's message text alone, or with
  * the lost answer itself when the answer never came.
  */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' }));
+    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', fillsSession: true }));
   } catch (failure) {
     throw passedOn(failure, failureText);
   }

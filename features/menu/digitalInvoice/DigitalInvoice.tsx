@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { textOrNumberOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -35,6 +36,8 @@ export function preferredEmail(answer: unknown): RegisteredEmail | undefined {
 /** Gives up the printed invoice of one card account: digital channels only, or also by e-mail. */
 export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoiceParams>) {
   const { cardAccount, cardIndex, selectedInvoiceType } = route.params ?? {};
+  // the change's answer, and the replace it makes, are this screen's
+  const screen = useItsScreen();
   const { cards, loadingCards, updateCardsData, errorMessage } = useCards();
   // the account the change goes to is one of the customer's own, as the bank listed them: an address may name any
   const account = cards.find(
@@ -94,7 +97,7 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
       return;
     }
     if (account === undefined) return;
-    updateDigitalInvoiceStateRequest(account, selected)
+    updateDigitalInvoiceStateRequest(account, selected, screen)
       .then(() => navigation.replace?.('DigitalInvoiceFeedback', { selectedItem: selected, cardIndex }))
       .catch((failure: unknown) => {
         if (isLostAnswer(failure)) void updateCardsData(cardIndex).then(() => live.current && setReread((count) => count + 1));

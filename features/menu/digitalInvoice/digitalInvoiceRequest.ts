@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -16,12 +17,12 @@ export const InvoiceTypeEnum = Object.freeze({
 } as const);
 
 /** Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. */
-export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
+export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number, screen: ItsScreen): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
     underFetchingLoader(async () =>
       changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
         done: { kind: 'response' },
-        repeatCosts: false, sets: 'switch',
+        repeatCosts: false, sets: 'switch', screen,
       }),
     ),
     ),

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -30,10 +31,11 @@ function rateItems(month: ExchangeRateMonth): { title: string; value: string }[]
 /** Today's dollar rates for credit and debit purchases. */
 export function ExchangeRate({ navigation }: ScreenProps<object>) {
   const [months, setMonths] = useState<ExchangeRateMonth[]>([]);
+  const screen = useItsScreen();
 
   useEffect(() => {
     let live = true;
-    exchangeRateRequest(true)
+    exchangeRateRequest(screen, true)
       .then((answer) => live && setMonths(monthsOf(responseOf(answer))))
       .catch(passOnUnhandled);
     return () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -18,13 +19,14 @@ export const EXCHANGE_RATE_HISTORY_TEST_IDS = Object.freeze({ KIND: 'exchangeRat
 /** The daily dollar rates of one month, for credit or for debit. */
 export function ExchangeRateHistory({ navigation }: ScreenProps<object>) {
   const [history, setHistory] = useState<HistoryMonth[]>([]);
+  const screen = useItsScreen();
   const [options, setOptions] = useState<PickerOption[]>([]);
   const [kind, setKind] = useState<string>(ExchangeRateTypeEnum.CREDIT);
   const [month, setMonth] = useState('1');
 
   useEffect(() => {
     let live = true;
-    exchangeRateRequest()
+    exchangeRateRequest(screen)
       .then((answer) => {
         if (!live) return;
         const prepared = prepareHistory(responseOf(answer));

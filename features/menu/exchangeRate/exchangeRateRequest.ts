@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 
@@ -13,10 +14,10 @@ export function todayQueryDate(now = new Date()): string {
 }
 
 /** The rates by month: today's when `today`, else the history. Resolves the whole answer. */
-export function exchangeRateRequest(today = false): Promise<unknown> {
+export function exchangeRateRequest(screen: ItsScreen, today = false): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
     const query = today ? `?data=${todayQueryDate()}` : '';
-    const answer = await QVRequest.get(gatewayUrl(EXCHANGE_RATE_PATH + query), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(EXCHANGE_RATE_PATH + query), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(EXCHANGE_RATE_LOAD_FAILURE);
     return answer;
   });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -22,6 +23,7 @@ type PictureSource = { base64?: string | null } | null | undefined;
 
 /** Takes or picks a new profile picture and sends it. */
 export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: PictureSource }>) {
+  const screen = useItsScreen();
   const { user } = useAuth();
   const { updateUserImage } = useProfile();
   const [picture, setPicture] = useState<PictureSource>(route.params?.userImage);
@@ -43,7 +45,7 @@ export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: Pic
   const save = () => {
     const base64 = picture?.base64;
     if (!user || !base64) return;
-    setUserFoto({ agencia: String(user.agencia), conta: String(user.conta), titularidade: user.titularidade, imagemEmBase64: base64 })
+    setUserFoto({ agencia: String(user.agencia), conta: String(user.conta), titularidade: user.titularidade, imagemEmBase64: base64 }, screen)
       .then(() => {
         updateUserImage(base64);
         setUnchanged(true);

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
@@ -15,11 +16,11 @@ export interface PhotoUploadBody {
 const nothing = () => undefined;
 
 /** Sends the profile picture under the transaction animation; once per picture however often it is pressed. */
-export function setUserFoto(body: PhotoUploadBody): Promise<true> {
+export function setUserFoto(body: PhotoUploadBody, screen: ItsScreen): Promise<true> {
   return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PHOTO_PATH), body, DUNMAR_HEADERS, { done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] }, repeatCosts: false, sets: 'record' }));
+      changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PHOTO_PATH), body, DUNMAR_HEADERS, { done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] }, repeatCosts: false, sets: 'record', screen }));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, nothing);
       throw failure;

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { mountScreens, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
+import { componentAs } from '../../../platform/core/utils/ownValues';
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { HUB, hub, olderPurchase, settle } from '../__fixtures__/olderCardsFixtures';
@@ -226,5 +230,47 @@ describe('PurchaseDetails', () => {
     TopicBus.publish(EVENT_REFRESH_TRANSACTION);
     await settle();
     expect(sent()).toBe(2);
+  });
+});
+
+describe('PurchaseDetails under the contestation that tells it to read again', () => {
+  useScreensLeft();
+  // the contestation's summary over the purchase: it says the purchase changed, then closes itself
+  function Summary({ navigation }: { navigation: { goBack(): void } }) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          TopicBus.publish(EVENT_REFRESH_TRANSACTION);
+          navigation.goBack();
+        }}
+      >
+        <Text>Concluir</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['before the summary closes', false],
+    ['once the summary has closed', true],
+  ])('draws the receipt read again, answered %s', async (_when, afterClosing) => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: RECEIPT, reply: held.reply });
+    const params = { data: purchase(), numeroContaCartao: 800012345, dataVencimentoFatura: '10/02/2027', cardModality: 'Visa Gold' };
+    mountScreens((stack) => <KitTestRoot>{stack}</KitTestRoot>, componentAs(PurchaseDetails), componentAs(Summary), () => screensNavigation.navigate('A', params));
+    await settle();
+    held.release({ body: hub({ comprovanteTransacao: receipt() }) });
+    await settle();
+    expect(screen.getByText('R$ 300,00')).toBeTruthy();
+    act(() => screensNavigation.navigate('B'));
+    if (afterClosing) fireEvent.press(screen.getByText('Concluir'));
+    else act(() => TopicBus.publish(EVENT_REFRESH_TRANSACTION));
+    await settle();
+    held.release({ body: hub({ comprovanteTransacao: receipt({ valorTransacao: '450.00' }) }) });
+    await settle();
+    if (!afterClosing) act(() => screensNavigation.goBack());
+    await settle();
+    expect(screen.getByText('R$ 450,00')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

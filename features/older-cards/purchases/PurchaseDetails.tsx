@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -70,6 +71,8 @@ const formatted = figureTextOf;
 /** One purchase of an invoice with its receipt: contest it, or pay its remaining instalments early. */
 export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseDetailsParams>, State> {
   private mounted = false;
+  // the screen of its own route: a receipt read again when a contestation filed over it says so is its own
+  private readonly screen = itsScreenOfRoute(this.props.route);
 
   constructor(props: ScreenProps<PurchaseDetailsParams>) {
     super(props);
@@ -92,7 +95,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   componentDidMount() {
     this.mounted = true;
     this.requestTransactionReceipt();
-    TopicBus.subscribe(EVENT_REFRESH_TRANSACTION, this, () => this.requestTransactionReceipt());
+    TopicBus.subscribe(EVENT_REFRESH_TRANSACTION, this, () => this.requestTransactionReceipt(), this.screen);
   }
 
   componentWillUnmount() {

@@ -1,5 +1,6 @@
 // The last step of a receiver consent: institution, period and data, then the approval at the institution.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf, recordOf } from '../../../platform/core/utils/guards';
@@ -88,6 +89,7 @@ async function assertOwnConsent(params: ConfirmConsentParams): Promise<void> {
 
 export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConsentParams?: ConfirmConsentParams }>) {
   const params = route.params?.confirmConsentParams ?? {};
+  const screen = useItsScreen();
   const [deadline, setDeadline] = useState<ConsentDeadline>(params.deadline ?? FIRST_DEADLINE);
   const [userAgent, setUserAgent] = useState('');
   const { keepConsentCustomer } = useOpenBanking();
@@ -184,7 +186,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
         </View>
       </ScrollView>
       <View style={openFinanceStyles.footer}>
-        <QVButton transparentSecondary full title={confirmKey('btnTerm')} onPress={() => openTerms(navigation)} />
+        <QVButton transparentSecondary full title={confirmKey('btnTerm')} onPress={() => openTerms(navigation, screen)} />
         <QVButton testID="confirmConsent-advance" primary full title={confirmKey('btnAdvance')} onPress={advance} />
       </View>
     </QVContainer>

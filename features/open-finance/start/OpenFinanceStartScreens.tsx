@@ -1,5 +1,6 @@
 // Open finance before any consent: the receiver's start menu, what open finance is, and the terms of use.
 import { useState } from 'react';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
@@ -47,11 +48,12 @@ function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
 }
 
 /** The terms are loaded anew each time; the loader covers the screen meanwhile. They open only on that screen. */
-export function openTerms(navigation: ScreenProps<object>['navigation']): void {
-  onItsScreen(() => getTermConsent()).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
+export function openTerms(navigation: ScreenProps<object>['navigation'], screen: ItsScreen): void {
+  onItsScreen(() => getTermConsent(screen)).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
 }
 
 export function OpenBanking({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const item = (name: string) => translate(`openFinance.items.${name}`);
   return (
     <QVContainer testID="openBanking" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
@@ -62,7 +64,7 @@ export function OpenBanking({ navigation }: ScreenProps<object>) {
           <MenuItem title={item('bringMyData')} onPress={() => navigation.navigate('NewConsent')} />
           <MenuItem title={item('shares')} onPress={() => navigation.navigate('SharesOpenBanking')} />
           <MenuItem title={item('whatIsOB')} onPress={() => navigation.navigate('Definition')} />
-          <MenuItem title={item('readTerms')} onPress={() => openTerms(navigation)} />
+          <MenuItem title={item('readTerms')} onPress={() => openTerms(navigation, screen)} />
           <MenuItem title={item('accessCitizenPortal')} onPress={() => QVBottomSheet.show(OPEN_BANKING_SHEET)} />
         </View>
       </ScrollView>
@@ -92,11 +94,12 @@ export const TERM_ERROR_SHEET = 'termConsentError';
 /** The terms of use; opened by an entry, read from the bank as the menu reads them. */
 export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentTerm }>) {
   const [failure, setFailure] = useState('');
+  const screen = useItsScreen();
   const fail = (reason: unknown) => {
     setFailure(messageOf(reason) ?? '');
     QVBottomSheet.show(TERM_ERROR_SHEET);
   };
-  const term = useEntryRead(isOpenedByEntry(route), route.params?.term, getTermConsent, fail).value;
+  const term = useEntryRead(isOpenedByEntry(route), route.params?.term, () => getTermConsent(screen), fail).value;
   const clauses = term?.listaRegistro ?? [];
   const [first, ...rest] = clauses;
   const titleText = first?.textoClausula ?? '';

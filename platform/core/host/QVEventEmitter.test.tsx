@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getFakeHost } from '../../../host/fake';
 import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { nextSessionGeneration } from '../session/sessionGeneration';
+import { useItsScreen } from '../../navigation/screenHold';
 import { liveHostListeners, QVEventEmitter } from './QVEventEmitter';
 
 describe('QVEventEmitter', () => {
@@ -71,7 +72,8 @@ describe("a listener's life", () => {
 
   const handler = jest.fn();
   function ScreenA() {
-    useEffect(() => QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', handler, 'screen').remove, []);
+    const screen = useItsScreen();
+    useEffect(() => QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', handler, { screen }).remove, [screen]);
     return null;
   }
   beforeEach(() => handler.mockClear());

@@ -1,7 +1,7 @@
 // Every listener of an event from outside the app (the host's modules, a link handed to the app, the app going to
 // the background) is added here, and says how long it hears: its session's by default, so that a logout, a 401 or
-// another customer's login removes it and an event after that reaches nothing; a screen's only while the screen in
-// focus when it was added is in focus too; and one that lives for the app's whole life says why.
+// another customer's login removes it and an event after that reaches nothing; a screen's only while the screen whose
+// code added it is in focus too; and one that lives for the app's whole life says why.
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import {
@@ -12,18 +12,18 @@ import {
   type HostSubscription,
   RUNTIME_RESUME_EVENT,
 } from '../../../host';
-import { focusedScreen } from '../../navigation/screenHold';
+import { type ItsScreen, sendsFor } from '../../navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { sessionScoped } from '../session/sessionScoped';
 
 type Handler<S extends HostEventSource, E extends string> = (payload: HostEventPayload<S, E>) => void;
 
 /**
- * How long a listener hears: `session`, until its session ends; `screen`, also only while the screen in focus when
- * it was added is in focus, and no longer once that screen is gone; `{ wholeApp }`, for the app's whole life, by
- * design, with why.
+ * How long a listener hears: `session`, until its session ends; `{ screen }`, also only while that screen (the one
+ * whose code adds it) is in focus, and no longer once it is gone, its handler running as that screen's;
+ * `{ wholeApp }`, for the app's whole life, by design, with why.
  */
-export type HostListenerLife = 'session' | 'screen' | { wholeApp: string };
+export type HostListenerLife = 'session' | { screen: ItsScreen | undefined } | { wholeApp: string };
 
 /** A listener that still hears, as the sweeps read it. */
 export interface LiveHostListener {
@@ -50,7 +50,7 @@ function listen<P>(
   add: (heard: (payload: P) => void) => HostSubscription,
   handler: (payload: P) => void,
 ): HostSubscription {
-  if (typeof life === 'object') {
+  if (typeof life === 'object' && 'wholeApp' in life) {
     const subscription = add(handler);
     const entry: Entry = {
       source,
@@ -65,12 +65,13 @@ function listen<P>(
   }
   const session = sessionStillHolds();
   // a screen's listener hears while that screen is in focus, and ends when it is gone, whoever added it
-  const screen = life === 'screen' ? focusedScreen() : undefined;
+  const its = typeof life === 'object' ? life.screen : undefined;
+  const screen = its?.hold();
   const held = ofTheSession.current;
   let removed = false;
   let stopFollowingScreen = (): void => undefined;
   const subscription = add((payload) => {
-    if (!removed && session() && (screen?.inFocus() ?? true)) handler(payload);
+    if (!removed && session() && (screen?.inFocus() ?? true)) sendsFor(its, () => handler(payload));
   });
   const entry: Entry = {
     source,

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { type HostSubscription } from '../../../host';
 import { QVEventEmitter } from '../host/QVEventEmitter';
+import { type ItsScreen, sendingScreen } from '../../navigation/screenHold';
 import { HostNativeModules } from '../host/HostNativeModules';
 import { OperationDataSource } from '../operations/OperationDataSource';
 import { PendingOperation } from '../pending/PendingOperation';
@@ -38,9 +39,11 @@ export interface QrCodeControllerOptions {
   fastPixCallback?: (qrcode: string) => boolean;
   filter?: readonly QrCodeKind[];
   qvCodeLoginController?: QvCodeLoginController;
+  /** the reading screen; by default the scene whose effects make the controller */
+  screen?: ItsScreen;
 }
 
-type Options = Required<Omit<QrCodeControllerOptions, 'onOpenWebView' | 'successCallback' | 'newQVCodeV3Callback' | 'filter' | 'qvCodeLoginController'>> &
+type Options = Required<Omit<QrCodeControllerOptions, 'onOpenWebView' | 'successCallback' | 'newQVCodeV3Callback' | 'filter' | 'qvCodeLoginController' | 'screen'>> &
   QrCodeControllerOptions;
 
 const HOST_SCREEN_KINDS: readonly QrCodeKind[] = [
@@ -80,7 +83,7 @@ export class QrCodeController {
       'QVRNEventEmitter',
       'NotLoggedPendingOperationRegistered',
       () => this.executePendingOperationFromEvent(),
-      'screen',
+      { screen: this.options.screen ?? sendingScreen() },
     );
   }
 

@@ -1,4 +1,6 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { isScreenGone } from '../../../platform/connector/screenGone';
+import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
@@ -81,7 +83,7 @@ export class BackWithCallbackAction extends BaseAction {
 // A background request of a screen takes no second press while it is in flight.
 const backgroundsInFlight = sessionScoped(() => new WeakMap<object, Set<string>>());
 
-type BackgroundEnd = { outcome: 'success' | 'failure'; continuation: unknown } | { outcome: 'unknown' };
+type BackgroundEnd = { outcome: 'success' | 'failure'; continuation: unknown } | { outcome: 'unknown' } | { outcome: 'gone' };
 
 /** "navigationBackground": asks for a screen without moving, and runs a continuation. */
 export class NavigateBackground extends NavigateAction {
@@ -102,6 +104,8 @@ export class NavigateBackground extends NavigateAction {
       }
     }
     const flow = identity ?? new MarlixParams();
+    // the step whose press or opening asks: its continuation runs only on it in focus, and never once it is gone
+    const screen = sendingScreen();
     const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     if (new ConfigurationService().confirmationOutcomeUnknown({ configName: params.configName }, requestParams, flow)) {
       saysOutcomeUnknown();
@@ -120,6 +124,11 @@ export class NavigateBackground extends NavigateAction {
     const end = (ending: BackgroundEnd) => {
       running.delete(key);
       touch.ended();
+      // its step is gone (the flow left): it ends quietly, with no continuation on whatever stands now
+      if (ending.outcome === 'gone') {
+        if (waits) this._stopLoading(style);
+        return;
+      }
       if (ending.outcome === 'unknown') {
         // the change may have been made: no outcome and no continuation, whichever way it waited
         if (waits) this._stopLoading(style);
@@ -135,11 +144,14 @@ export class NavigateBackground extends NavigateAction {
     const answered = (configuration: unknown) =>
       end(isErrorScreen(configuration) ? { outcome: 'failure', continuation: params.failureAction } : { outcome: 'success', continuation: params.successAction });
     new ConfigurationService().resolveNextConfiguration(
-      { configName: params.configName, entryPoint: undefined, marlixParams: flow, change: true },
+      { configName: params.configName, entryPoint: undefined, marlixParams: flow, change: true, screen },
       requestParams,
       answered,
       (template) => answered(template.configuration),
-      (error) => end(isLostAnswer(error) ? { outcome: 'unknown' } : { outcome: 'failure', continuation: params.failureAction }),
+      (error) => {
+        if (isScreenGone(error)) end({ outcome: 'gone' });
+        else end(isLostAnswer(error) ? { outcome: 'unknown' } : { outcome: 'failure', continuation: params.failureAction });
+      },
     );
   }
 }

@@ -1,4 +1,6 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { isScreenGone } from '../../../platform/connector/screenGone';
+import { type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
@@ -71,6 +73,8 @@ export class NavigateAction extends BaseAction {
 
   execute(): void {
     const params = this.params ?? {};
+    // the step whose press or opening runs the action: what its request answers is that step's
+    const screen = sendingScreen();
     // the step's own record: what a screen of the flow gathered for it, its typed password included
     const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     const identity = identityOf(params.marlixParams) ?? this.actionPerformer.getMarlixParams();
@@ -97,7 +101,7 @@ export class NavigateAction extends BaseAction {
       if (!touch) return;
     }
     if (preLoad) {
-      this.preLoad(record, flow, requestParams, service, touch);
+      this.preLoad(record, flow, requestParams, service, touch, screen);
     } else {
       // the screen pushed sends it: the touch is spent with the move
       Object.assign(record, {
@@ -119,6 +123,7 @@ export class NavigateAction extends BaseAction {
     requestParams: UnknownRecord,
     service: unknown,
     touch: ChangeTouch | undefined,
+    screen: ItsScreen | undefined,
   ): void {
     const performer = this.actionPerformer;
     const inFlightKey = preLoadKeyOf(performer);
@@ -134,11 +139,12 @@ export class NavigateAction extends BaseAction {
     const { configName, entryPoint, versionFlow } = params;
     // a pre-load started by a description that performs itself goes on counting that chain's steps
     const steps = automaticStepsRunning();
-    // the screen that asked: what the description does, it does there only, once the loader has ended
-    const asking = askingStillHolds();
+    // the step that asked: its answer, kept while another screen covers it, is handed to it in focus, and what the
+    // description does, it does there only, once the loader has ended; gone, it ends quietly
+    const asking = askingStillHolds(screen);
     this._showLoading(style);
     new ConfigurationService().resolveNextConfiguration(
-      { configName, entryPoint, versionFlow, marlixParams: identity },
+      { configName, entryPoint, versionFlow, marlixParams: identity, screen },
       requestParams,
       (configuration) => {
         settle();
@@ -155,6 +161,10 @@ export class NavigateAction extends BaseAction {
       },
       (error) => {
         settle();
+        if (isScreenGone(error)) {
+          this._stopLoading(style);
+          return;
+        }
         if (isLostAnswer(error)) {
           // the change may have been made: no outcome, no error screen that asks to try again, and it is spent
           this._stopLoading(style);

@@ -1,4 +1,6 @@
 import { type ChangeDone, type ChangeWord, QVRequest } from '../../../platform/connector/QVRequest';
+import { isScreenGone } from '../../../platform/connector/screenGone';
+import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
@@ -158,10 +160,17 @@ export class PaymentAction extends BaseAction {
     const steps = automaticStepsRunning();
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
+    // the step whose press runs the sale: its answer is handed to that step in focus
+    const screen = sendingScreen();
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
       ended();
       if (!holds()) return;
+      // its step is gone (the flow left): nothing is shown or run over what stands now
+      if (isScreenGone(failure)) {
+        QVReinforcementAnimation.stop();
+        return;
+      }
       // the sale may have gone through: no failure is shown or run, and the door sends it no more
       if (isLostAnswer(failure)) {
         QVReinforcementAnimation.stop(() => saysOutcomeUnknown('accountSale'));
@@ -180,6 +189,7 @@ export class PaymentAction extends BaseAction {
       done: SALE_DONE,
       repeatCosts: true,
       intent: SALE_INTENT,
+      screen,
     })
       .then((answer) => {
         ended();

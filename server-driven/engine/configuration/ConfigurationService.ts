@@ -1,3 +1,4 @@
+import { answeredOnItsScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
 import { withinSession } from '../../../shell/guards/withinSession';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, type UnknownRecord } from '../../guards';
@@ -21,6 +22,8 @@ export interface NavigationRecord {
   marlixParams: MarlixParams;
   /** the request changes something on the server (a background request) */
   change?: boolean;
+  /** the step that asks: what the request answers is handed to it in focus, and dropped quietly once it is gone */
+  screen?: ItsScreen;
 }
 
 // Several first-screen requests of one flow may be in flight; only the latest one asked writes the flow version.
@@ -34,7 +37,7 @@ function sender() {
 /** Sends one screen request; what answers after its session ended, or fails, reaches no screen of the next one. */
 function send(url: string, body: UnknownRecord, options: ScreenRequestOptions): Promise<unknown> {
   const { execute } = sender();
-  return withinSession(() => execute(url, body, options));
+  return answeredOnItsScreen(options.screen, () => withinSession(() => execute(url, body, options)));
 }
 
 /** Asks the configuration server for screen descriptions. Keeps nothing between calls. */
@@ -57,6 +60,7 @@ export class ConfigurationService {
     configParams: unknown,
     marlixParams: MarlixParams,
     change = false,
+    screen?: ItsScreen,
   ): Promise<ScreenConfiguration> {
     const body = screenRequestBody(this.buildDefaultParams(marlixParams), { entryPoint, versionFlow }, configParams);
     const { baseURL } = sender();
@@ -64,7 +68,7 @@ export class ConfigurationService {
     const counts = firstRequestCounts.current;
     const asked = (counts.get(marlixParams) ?? 0) + 1;
     counts.set(marlixParams, asked);
-    const answer = await send(baseURL + SCREEN_ENDPOINTS.FIRST, body, { change });
+    const answer = await send(baseURL + SCREEN_ENDPOINTS.FIRST, body, { change, screen });
     const answeredVersion = isRecord(answer) ? answer.versionFlow : undefined;
     if (!isNonEmptyText(answeredVersion)) throw new Error(CONFIGURATION_ERRORS.NO_VERSION_FLOW);
     if (counts.get(marlixParams) === asked) marlixParams.versionFlow = answeredVersion;
@@ -76,10 +80,11 @@ export class ConfigurationService {
     configParams: unknown,
     marlixParams: MarlixParams,
     change = false,
+    screen?: ItsScreen,
   ): Promise<ScreenConfiguration> {
     const body = screenRequestBody(this.buildDefaultParams(marlixParams), { configName }, configParams);
     const { baseURL } = sender();
-    return recordOrEmpty(await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, { change }));
+    return recordOrEmpty(await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, { change, screen }));
   }
 
   /** Whether the request a password confirms, asked with these parameters, was lost in this session. */
@@ -94,10 +99,10 @@ export class ConfigurationService {
     onImmaterial: OnImmaterial,
     onError: OnError,
   ): void {
-    const { configName, entryPoint, versionFlow, marlixParams, change = false } = navigation;
+    const { configName, entryPoint, versionFlow, marlixParams, change = false, screen } = navigation;
     let request: Promise<ScreenConfiguration>;
-    if (configName) request = this.requestConfiguration(configName, requestParams, marlixParams, change);
-    else if (entryPoint) request = this.requestFirstConfiguration(entryPoint, versionFlow, requestParams, marlixParams, change);
+    if (configName) request = this.requestConfiguration(configName, requestParams, marlixParams, change, screen);
+    else if (entryPoint) request = this.requestFirstConfiguration(entryPoint, versionFlow, requestParams, marlixParams, change, screen);
     else {
       onError(new Error(CONFIGURATION_ERRORS.NO_NAME_OR_ENTRY_POINT));
       return;

@@ -39,7 +39,10 @@ export const appRequestManagerConfig: RequestManagerConfig = {
     const change = options?.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password confirms is sent no more in the session once its answer was lost
-    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: CONFIRMED_INTENT });
-    return change ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record' }) : QVRequest.post(url, body, headers);
+    const screen = options?.screen;
+    if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: CONFIRMED_INTENT, screen });
+    return change
+      ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record', screen })
+      : QVRequest.post(url, body, headers, false, { screen });
   },
 };

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { itsScreenOfRoute, ScreenRouteContext } from '../../../../platform/navigation/screenHold';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QVNativeConstants } from '../../../../platform/core/host/QVNativeConstants';
@@ -125,6 +126,9 @@ export class CheckoutTemplate extends Component<Props, State> {
   private readonly storage = new QVAsyncStorage(STORAGE_NAMESPACE);
   private unmounted = false;
 
+  // the step the template is drawn in: the balances it reads are that step's
+  static contextType = ScreenRouteContext;
+
   componentDidMount(): void {
     void this.fetchOptions();
   }
@@ -138,7 +142,9 @@ export class CheckoutTemplate extends Component<Props, State> {
     const entries = recordOrEmpty(this.props.radioGroup).values;
     let answer: unknown;
     try {
-      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS);
+      answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS, {
+        screen: itsScreenOfRoute(this.context),
+      });
     } catch (error) {
       if (this.unmounted) return;
       this.setState({ fetchingOptions: false });

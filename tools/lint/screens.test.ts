@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import * as parser from '@typescript-eslint/parser';
+import { Linter } from 'eslint';
+
+const screens = require('./screens.cjs');
+
+const ROOT = path.join(__dirname, '..', '..');
+
+function findings(code: string, file = 'features/anywhere/requests.ts'): string[] {
+  const linter = new Linter({ configType: 'flat', cwd: ROOT });
+  const config = [{ files: ['**/*.ts'], languageOptions: { parser }, plugins: { screens }, rules: { 'screens/named-screen': ['error', { root: ROOT }] } }] as Linter.Config[];
+  return linter.verify(code, config, { filename: path.join(ROOT, file) }).map((message) => message.messageId ?? message.message);
+}
+
+describe('a request of the connector names its screen', () => {
+  it.each([
+    ['a read given its screen', 'QVRequest.get(url, null, null, false, { screen });'],
+    ['a read passing on its caller\'s options', 'function read(options: ReadOptions) { return QVRequest.get(url, null, null, false, options); }'],
+    ['a read spreading its caller\'s options', 'function read(options: ReadOptions) { return QVRequest.doRequest2(url, {}, null, null, null, { ...options, versionedRead: true }); }'],
+    ['a session\'s read', 'QVRequest.post(url, {}, null, false, SESSION_READ);'],
+    ['a read that fills the session', 'QVRequest.doRequest(url, {}, null, { fillsSession: true });'],
+    ['a change given a class screen\'s own', "QVRequest.change(url, {}, null, { ...DONE, sets: 'record', screen: this.screen });"],
+    ['the logout', 'QVRequest.post(url, {}, null, false, { outlivesSession: true });'],
+  ])('passes %s', (_case, code) => {
+    expect(findings(code)).toEqual([]);
+  });
+
+  it.each([
+    ['a read with no options', 'QVRequest.get(url, null, HEADERS);'],
+    ['a read with options that name no screen', 'QVRequest.doRequest2(url, {}, null, null, HEADERS, { versionedRead: true });'],
+    ['a read given a module constant', 'QVRequest.doRequest2(url, {}, null, null, HEADERS, HUB_READ);'],
+    ['a change', "QVRequest.change(url, {}, null, { ...DONE, sets: 'record' });"],
+  ])('finds %s', (_case, code) => {
+    expect(findings(code)).toEqual(['unnamed']);
+  });
+
+  it('leaves the platform, the tests and the listed files to their own', () => {
+    const listed: string[] = JSON.parse(readFileSync(path.join(__dirname, 'screenUnnamed.listed.json'), 'utf8')).files;
+    const code = 'QVRequest.get(url);';
+    expect(findings(code, 'platform/connector/anything.ts')).toEqual([]);
+    expect(findings(code, 'features/anywhere/requests.test.ts')).toEqual([]);
+    if (listed[0] !== undefined) expect(findings(code, listed[0])).toEqual([]);
+  });
+
+  it('finds a listed file every request of which names its screen, so the list only shrinks', () => {
+    const listed: string[] = JSON.parse(readFileSync(path.join(__dirname, 'screenUnnamed.listed.json'), 'utf8')).files;
+    if (listed[0] === undefined) return;
+    expect(findings('QVRequest.get(url, null, null, false, { screen });', listed[0])).toEqual(['stale']);
+  });
+});
