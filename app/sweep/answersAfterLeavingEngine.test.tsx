@@ -144,6 +144,8 @@ describe.each(CHANGES)('%s', (_name, change) => {
     const sends = gateway.requests.filter(sentFor(change.configName)).length;
     if (sends !== 1) faults.push(`the change went out ${sends} times`);
     expect(faults).toEqual([]);
+    // what the step went on to once in front may still be sliding in
+    await settle();
     await stacksAtRest();
   });
 });

@@ -84,9 +84,12 @@ function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-/** The controls on top that go on (the ways back left out), and whether a way back is drawn. */
+/**
+ * The ways on drawn on top (the controls, the ways back left out, and an open alert or sheet, which asks her what
+ * next), and whether a way back is drawn.
+ */
 export async function waysOn(): Promise<{ on: number; back: boolean }> {
-  const on = (await drawnControls(new Set())).length;
+  const on = (await drawnControls(new Set())).length + overlaysOpen() + sheetsOpen();
   const back = screen.queryAllByLabelText(/^(voltar|fechar)/i).length > 0;
   return { on, back };
 }
