@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { popOwnRoute } from '../../../platform/navigation/ownRoute';
 import { ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { readCode, readOrNone, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -75,7 +76,8 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
 
   componentDidMount() {
     this.mounted = true;
-    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
+    // published under the screen that covers it: it closes itself, never that screen
+    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => popOwnRoute(this.props.navigation, this.props.route.key));
     if (!this.state.reading) return;
     ownCardOf(this.params.plasticNumber).then(
       (own) =>
