@@ -77,7 +77,9 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
   componentDidMount() {
     this.mounted = true;
     // published under the screen that covers it: it closes itself, never that screen
-    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => popOwnRoute(this.props.navigation, this.props.route.key));
+    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () =>
+      popOwnRoute(this.props.navigation, this.props.route.key, 1, () => this.props.navigation.goBack()),
+    );
     if (!this.state.reading) return;
     ownCardOf(this.params.plasticNumber).then(
       (own) =>
