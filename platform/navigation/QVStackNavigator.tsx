@@ -31,6 +31,7 @@ import { DynamicRoutes } from './DynamicRoutes';
 import { ScreenParts } from './ScreenParts';
 import { type NavigateRecord, NavigationActions, sceneNameOf } from './NavigationActions';
 import { openBundleQuietly } from './openBundleQuietly';
+import './stackViewRest';
 import { QVApplicationContext } from './QVApplicationContext';
 import {
   isMarlixRedirectRule,

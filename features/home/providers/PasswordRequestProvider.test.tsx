@@ -6,6 +6,7 @@ import { resetModalsForTests } from '../../../design-system/root/modal/modalTabl
 import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
 import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
+import { ScreenGoneError } from '../../../platform/connector/screenGone';
 import { type PasswordRequestContextValue, passwordFailureOf, PasswordRequestProvider, usePasswordRequest } from './PasswordRequestProvider';
 
 let request: PasswordRequestContextValue;
@@ -134,5 +135,16 @@ describe('PasswordRequestProvider', () => {
     fireEvent.press(screen.getByText(button));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['handed over as the sheet reads it', () => passwordFailureOf(new ScreenGoneError())],
+    ['passed as it came', () => new ScreenGoneError()],
+  ])('opens no sheet for a check whose screen is gone, %s', (_label, failure) => {
+    mount();
+    act(() => request.setErrorPassword(failure()));
+    wait(500);
+    expect(screen.queryByText('A tela que pediu esta leitura já foi fechada.')).toBeNull();
+    expect(screen.queryByText('Avançar')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { focusedScreen, type ScreenHold } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
@@ -20,10 +21,13 @@ export interface PasswordRequestError {
   message?: string;
   /** the change's answer never came: the sheet says its outcome is unknown */
   lostAnswer?: boolean;
+  /** nobody is to be told of it (its screen is gone, or the session ended): no sheet opens */
+  quiet?: boolean;
 }
 
 /** A failure as the password sheet reads it: the connector's error itself, anything else as its text. */
 export function passwordFailureOf(failure: unknown): PasswordRequestError {
+  if (isQuietFailure(failure)) return { quiet: true };
   if (typeof failure !== 'object' || failure === null) return { message: optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT };
   const message = 'message' in failure && typeof failure.message === 'string' ? failure.message : undefined;
   const errorCode = 'errorCode' in failure ? failure.errorCode : undefined;
@@ -115,6 +119,7 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
 
   const setErrorPassword = useCallback(
     (error: PasswordRequestError) => {
+      if (error?.quiet === true || isQuietFailure(error)) return;
       const sheet = errorSheetOf(error ?? {});
       later((screen) => withPasswordSheets((sheets) => sheets.openPasswordErrorSheet(sheet, screen)));
     },

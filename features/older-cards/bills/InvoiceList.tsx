@@ -12,6 +12,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVActivityIndicator, QVContextOfferAction, QVIcon, QVText, QVTouchable } from '../../../ui-kit';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
+import { RetryLoadData } from '../../home';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { CardUtil } from '../shared/CardUtil';
 import { cardCentralService } from '../services/CardCentralService';
@@ -216,6 +217,12 @@ export class Bill extends Component<BillProps, BillState> {
     );
   }
 
+  // a failed read is read again from its error state
+  retry = () => {
+    this.setState({ loadingCardBillsData: true, cardBillDataErrorMsg: null });
+    this.requestBillData();
+  };
+
   renderNotBill(text: string) {
     return (
       <View style={styles.empty}>
@@ -223,6 +230,7 @@ export class Bill extends Component<BillProps, BillState> {
           <QVIcon icon="credit-card-close" size={80} />
         </View>
         <QVText style={styles.emptyText}>{text}</QVText>
+        <RetryLoadData isLoading={false} fetchData={this.retry} testID={`${INVOICE_LIST_TEST_IDS.SCREEN}-retry`} />
       </View>
     );
   }

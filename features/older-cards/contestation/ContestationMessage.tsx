@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { popOwnRoute } from '../../../platform/navigation/ownRoute';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { readCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -67,7 +68,8 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
 
   componentDidMount() {
     this.mounted = true;
-    TopicBus.subscribe(EVENT_POP_STACK, this, () => this.props.navigation.pop?.(1));
+    // published under the summary that covers it: it closes itself, never the summary
+    TopicBus.subscribe(EVENT_POP_STACK, this, () => popOwnRoute(this.props.navigation, this.props.route.key));
     // opened by an entry, the scene's guard handed the bank's own purchase the ids named
     if (isOpenedByEntry(this.props.route)) {
       this.setState({ reading: false, purchase: this.transaction });

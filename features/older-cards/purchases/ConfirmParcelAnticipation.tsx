@@ -7,6 +7,7 @@ import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -45,6 +46,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   private readonly screen = itsScreenOfRoute(this.props.route);
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly screen = itsScreenOfRoute(this.props.route);
   // an anticipation whose answer never came may have been made: this confirmation sends nothing more
   private spent = false;
 
@@ -78,7 +80,11 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      QVAlert.question(QUESTION, 'Confirmar antecipação?', () => this.sendAnticipation(body), undefined, 'check');
+      const ask = () => QVAlert.question(QUESTION, 'Confirmar antecipação?', () => this.sendAnticipation(body), undefined, 'check');
+      // asked on this screen only: covered meanwhile, once it is uncovered; gone, never
+      const hold = this.screen.hold();
+      if (hold) hold.whenInFocus(ask, () => undefined);
+      else ask();
     }, QUESTION_DELAY_MS);
   };
 

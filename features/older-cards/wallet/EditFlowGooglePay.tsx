@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { popOwnRoute } from '../../../platform/navigation/ownRoute';
 import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
@@ -73,7 +74,10 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   }
 
   componentDidMount() {
-    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
+    // published under the screen that covers it: it closes itself, never that screen
+    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () =>
+      popOwnRoute(this.props.navigation, this.props.route.key, 1, () => this.props.navigation.goBack()),
+    );
   }
 
   componentWillUnmount() {
@@ -125,10 +129,11 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
       return;
     }
     this.setState({ isLoading: true });
+    const sentAt = Date.now();
     this.request(action, password).then(
       () => {
         CardSession.confirmPasswordSuccess();
-        this.onAfterChangeAction();
+        this.onAfterChangeAction(sentAt);
       },
       (error: unknown) => this.presentErrorAlert(error),
     );
@@ -139,16 +144,19 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
     this.later(() => this.setState({ isLoading: false }), ERROR_CLEAR_DELAY_MS);
   }
 
-  onAfterChangeAction() {
+  // the hub is given its time from the command's send: an answer handed over late, once no other screen covers
+  // this one, has had it already
+  onAfterChangeAction(sentAt = Date.now()) {
     this.later(() => {
       TopicBus.publish(EVENT_CARD_STATUS_CHANGE, {});
       this.setState({ isLoading: false });
-      const close = () => this.props.navigation.pop?.(2);
+      // the token and the wallet below it, by its own key: a screen that covers it stays
+      const close = () => popOwnRoute(this.props.navigation, this.props.route.key, 2);
       // opened without the wallet below, the flow still closes
       const back = this.props.route.params?.backToCardsViewCallback;
       if (typeof back === 'function') back(true, close);
       else close();
-    }, AFTER_CHANGE_DELAY_MS);
+    }, Math.max(0, AFTER_CHANGE_DELAY_MS - (Date.now() - sentAt)));
   }
 
   render() {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { popOwnRoute } from '../../../platform/navigation/ownRoute';
 import { ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { readCode, readOrNone, readRecords, readText } from '../../../platform/core/utils/readers';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -77,7 +78,10 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
 
   componentDidMount() {
     this.mounted = true;
-    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
+    // published under the screen that covers it: it closes itself, never that screen
+    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () =>
+      popOwnRoute(this.props.navigation, this.props.route.key, 1, () => this.props.navigation.goBack()),
+    );
     if (!this.state.reading) return;
     ownCardOf(this.params.plasticNumber, this.screen).then(
       (own) =>
