@@ -13,7 +13,6 @@ import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordI
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
 import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface ConfirmParcelAnticipationParams {
   purchaseTitle?: unknown;
@@ -46,7 +45,6 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   private readonly screen = itsScreenOfRoute(this.props.route);
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly screen = itsScreenOfRoute(this.props.route);
   // an anticipation whose answer never came may have been made: this confirmation sends nothing more
   private spent = false;
 
