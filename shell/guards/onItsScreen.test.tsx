@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, type Deferred, nextTurn } from '../../test/deferred';
 import { mountScreens, SCREEN_LEFT, useScreensLeft } from '../../test/screensLeft';
 import { ScreenGoneError } from '../../platform/connector/screenGone';
+import { type ItsScreen, useItsScreen } from '../../platform/navigation/screenHold';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { QVAlertDialog } from '../../ui-kit/alert/QVAlertDialog';
 import { onItsScreen } from './onItsScreen';
@@ -12,9 +13,17 @@ import { sendOnce } from './sendOnce';
 let asked: Deferred<string>;
 const answered = jest.fn();
 
+// the screen that asks, as its code names it
+let asking: ItsScreen | undefined;
+
 function Asking() {
+  const own = useItsScreen();
+  asking = own;
   return (
-    <Pressable accessibilityRole="button" onPress={() => void onItsScreen(() => asked.promise).then(answered, answered)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void onItsScreen(() => asked.promise, own).then(answered, answered)}
+    >
       <Text>pedir</Text>
     </Pressable>
   );
@@ -54,11 +63,9 @@ describe('a request whose screen is gone', () => {
       const drawn = jest.fn();
       const ended = jest.fn();
       const alerted = jest.spyOn(QVAlertDialog, 'alert');
-      const ask = () => sendOnce('pedir', way, () => onItsScreen(() => asked.promise));
+      const ask = () => sendOnce('pedir', way, () => onItsScreen(() => asked.promise, asking));
       const pressed = ask();
-      void pressed
-        .then(drawn, (failure: unknown) => QVAlert.alert(failure))
-        .finally(ended);
+      void pressed.then(drawn, (failure: unknown) => QVAlert.alert(failure)).finally(ended);
       act(() => leave());
       await act(async () => {
         asked.resolve('resposta');

@@ -1,5 +1,10 @@
 import { answeredInItsSession } from '../../platform/connector/answerSession';
-import { answeredOnItsScreen, askingScreenHolds, type ItsScreen, sendingScreen } from '../../platform/navigation/screenHold';
+import {
+  answeredOnItsScreen,
+  askingScreenHolds,
+  type ItsScreen,
+  sendingScreen,
+} from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 
@@ -9,7 +14,7 @@ import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
  * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks; by
  * default the one `sendingScreen` names.
  */
-export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined): Promise<T> {
   return answeredOnItsScreen(screen, () => answeredInItsSession(send));
 }
 
@@ -24,6 +29,6 @@ export function askingStillHolds(asking?: ItsScreen): () => boolean {
 }
 
 /** A screen's read under the fetching-data loader: the loader ends with the answer, which reaches only its screen. */
-export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined = sendingScreen()): Promise<T> {
+export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined): Promise<T> {
   return onItsScreen(() => underFetchingLoader(send), screen);
 }

@@ -36,7 +36,7 @@ export function validatePassword6<P extends object = Record<string, never>>({
     onItsScreen(async () => {
       await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, screen);
       return encryptedPasswordRecord(entradaValidacaoSenha6);
-    }),
+    }, screen),
   ).then(
     (ciphered) => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6: ciphered }),
     // a check whose screen is gone ends there: no sheet opens over the next

@@ -65,7 +65,8 @@ function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
     imagemBase64: text(coupon.imagemBase64) ?? '',
   };
   if ('passosUtilizacao' in coupon) read.passosUtilizacao = stepsOf(coupon.passosUtilizacao);
-  if ('codigoTipoAvaliacao' in coupon) read.codigoTipoAvaliacao = readOrNone(() => readAmount(coupon.codigoTipoAvaliacao));
+  if ('codigoTipoAvaliacao' in coupon)
+    read.codigoTipoAvaliacao = readOrNone(() => readAmount(coupon.codigoTipoAvaliacao));
   if ('indCompartilhamento' in coupon) read.indCompartilhamento = coupon.indCompartilhamento;
   return read;
 }
@@ -76,7 +77,8 @@ const DETAIL_TEXTS = [...COUPON_TEXTS, 'nome', 'imagemBase64'] as const;
 function couponDetailOf(response: Record<string, unknown>): Partial<CardAdvantageCoupon> {
   const detail: Partial<CardAdvantageCoupon> = textsOf(response, DETAIL_TEXTS);
   if ('passosUtilizacao' in response) detail.passosUtilizacao = stepsOf(response.passosUtilizacao);
-  if ('codigoTipoAvaliacao' in response) detail.codigoTipoAvaliacao = readOrNone(() => readAmount(response.codigoTipoAvaliacao));
+  if ('codigoTipoAvaliacao' in response)
+    detail.codigoTipoAvaliacao = readOrNone(() => readAmount(response.codigoTipoAvaliacao));
   if ('indCompartilhamento' in response) detail.indCompartilhamento = response.indCompartilhamento;
   return detail;
 }
@@ -96,7 +98,8 @@ export const INTERACTION_FAILURE = 'Erro ao enviar interação';
 const HOST = { host: 'Dunmar' };
 // every value is encoded, so a code from a shared link cannot add to the query
 const enc = (value: number | string) => encodeURIComponent(String(value));
-const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${pathSegment(client.channel)}`;
+const base = (client: CouponClientData) =>
+  `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${pathSegment(client.channel)}`;
 
 // Only a record with something in it confirms a rating: no answer, a text, a list or an empty record do not.
 function ratingConfirmed(answer: unknown): true {
@@ -124,14 +127,21 @@ export const CardCouponService = {
       `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
     return sendsFor(screen, () =>
       onItsScreen(async () => {
-        const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST, false, { screen });
+        const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST, false, {
+          screen,
+        });
         return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
-      }),
+      }, screen),
     );
   },
 
   /** A change: always sent. */
-  sendCouponInteraction(client: CouponClientData, codBeneficio: number | string, tipoAvaliacao: number, screen: ItsScreen): Promise<boolean> {
+  sendCouponInteraction(
+    client: CouponClientData,
+    codBeneficio: number | string,
+    tipoAvaliacao: number,
+    screen: ItsScreen,
+  ): Promise<boolean> {
     return QVRequest.change(
       `${base(client)}/cupom/avaliacao`,
       { mci: client.mci, codBeneficio, tipoAvaliacao },

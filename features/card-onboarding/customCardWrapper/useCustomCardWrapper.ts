@@ -44,11 +44,13 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
     let shown = true;
     QVLoaderIndicator.showLoaderFetchingData();
     // the home's reads, which its stores share too: bound here to this scene, which goes on only while it is in focus
-    onItsScreen(() =>
-      Promise.all([
-        getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
-        getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
-      ]).finally(() => QVLoaderIndicator.hide()),
+    onItsScreen(
+      () =>
+        Promise.all([
+          getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
+          getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+        ]).finally(() => QVLoaderIndicator.hide()),
+      screen,
     )
       .then(([gallery, record]) => {
         if (!shown) return;

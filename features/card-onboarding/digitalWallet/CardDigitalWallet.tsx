@@ -9,6 +9,7 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { readOrNone } from '../../../platform/core/utils/readers';
 import { readMoney, type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -61,18 +62,21 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
   const limit = limitOf(offer, personalization);
   // the password is read once, as the step opens; the route's copy goes right after
   const wallet = useDigitalWallet(card, params.entradaValidacaoSenha6);
+  const screen = useItsScreen();
   useHeldPasswordDrop(navigation, params, personalization);
   const [image, setImage] = useState<string>(postOrder?.imagemCartaoBase64 || offer.imagemBase64 || '');
 
   useEffect(() => {
     if (image !== '') return;
     // the picture is shared, its failure this screen's: it goes on only from here
-    onItsScreen(() =>
-      getCardImage({
-        productCode: offer.codigoProduto,
-        modalityCode: offer.codigoModalidade,
-        subModalityCode: offer.codigoSubModalidade,
-      }),
+    onItsScreen(
+      () =>
+        getCardImage({
+          productCode: offer.codigoProduto,
+          modalityCode: offer.codigoModalidade,
+          subModalityCode: offer.codigoSubModalidade,
+        }),
+      screen,
     )
       .then((answer) => setImage(cardImageOf(answer) ?? ''))
       // on without the wallet

@@ -1,6 +1,11 @@
 // The onboarding's gateway calls. Each shows the app's one loader while it runs and resolves the answer's
 // `response`; a failure reaches the caller as the connector gave it.
-import { type ChangeDone, type ChangeIntent, type ChangeOutcome, QVRequest } from '../../../platform/connector/QVRequest';
+import {
+  type ChangeDone,
+  type ChangeIntent,
+  type ChangeOutcome,
+  QVRequest,
+} from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
@@ -82,10 +87,16 @@ async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
 export function requestsFor(screen: ItsScreen) {
   return Object.freeze({
     get: (url: string, params?: Params | null, headers?: Headers | null) =>
-      onItsScreen(() => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen }))),
+      onItsScreen(
+        () => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen })),
+        screen,
+      ),
     // never marked as a versioned read, so nothing it answers is kept
     post: (url: string, body?: unknown, headers?: Headers | null) =>
-      onItsScreen(() => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen }))),
+      onItsScreen(
+        () => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen })),
+        screen,
+      ),
   });
 }
 
@@ -94,10 +105,18 @@ export function requestsFor(screen: ItsScreen) {
  * gives nothing.
  */
 export function postWithPassword(screen: ItsScreen, url: string, body: unknown, headers: Headers): Promise<unknown> {
-  return onItsScreen(() =>
-    hideFirst(() =>
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers), { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' }),
-    ),
+  return onItsScreen(
+    () =>
+      hideFirst(() =>
+        QVRequest.change(url, body ?? {}, withGatewayHost(headers), {
+          screen,
+          done: { kind: 'response' },
+          emptyAnswer: 'success',
+          repeatCosts: false,
+          sets: 'read',
+        }),
+      ),
+    screen,
   );
 }
 
@@ -111,11 +130,23 @@ export function useRequest(): ReturnType<typeof requestsFor> {
 export class CardOnboardingRequest {
   /** A read, the screen's that asked it, as the request hook's. */
   static get(screen: ItsScreen, url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
-    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen })));
+    return onItsScreen(
+      () =>
+        CardOnboardingRequest.underLoader(() =>
+          QVRequest.get(url, params, withGatewayHost(headers), false, { screen }),
+        ),
+      screen,
+    );
   }
 
   static post(screen: ItsScreen, url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    return onItsScreen(() => CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers), false, { screen })));
+    return onItsScreen(
+      () =>
+        CardOnboardingRequest.underLoader(() =>
+          QVRequest.post(url, body ?? {}, withGatewayHost(headers), false, { screen }),
+        ),
+      screen,
+    );
   }
 
   /**

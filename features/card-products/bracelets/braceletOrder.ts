@@ -66,14 +66,16 @@ export function loadBraceletModels(card: CardRecord, screen: ItsScreen): Promise
       getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao, screen),
       getStoreProductsPricesRequest(screen),
     ]);
-    const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find((entry) => entry.codigoGaleria === BRACELET_GALLERY);
+    const produto = (readRecords(prices, storeProductOf, 'galerias') ?? []).find(
+      (entry) => entry.codigoGaleria === BRACELET_GALLERY,
+    );
     return Promise.all(
       (readRecords(entries, galleryEntryOf, 'produtos') ?? []).map(async (entry) => {
         const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem }, { screen });
         return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
       }),
     );
-  });
+  }, screen);
 }
 
 /** A model can be ordered only with its product. */

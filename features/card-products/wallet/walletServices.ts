@@ -50,8 +50,14 @@ const post = (path: string, body: Record<string, unknown>, screen: ItsScreen) =>
   QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS, false, { screen });
 // each wallet change is done when the gateway answers its record of it
 const change = (path: string, body: Record<string, unknown>, screen: ItsScreen) =>
-  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, repeatCosts: false, sets: 'switch' });
-const plainError = (failure: unknown) => new Error(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
+  QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
+    screen,
+    done: { kind: 'response' },
+    repeatCosts: false,
+    sets: 'switch',
+  });
+const plainError = (failure: unknown) =>
+  new Error(messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function getListOfToken(query: TokenQuery, screen: ItsScreen): Promise<TokenQueryAnswer> {
@@ -59,7 +65,7 @@ function getListOfToken(query: TokenQuery, screen: ItsScreen): Promise<TokenQuer
     const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }, screen));
     const answer = readRecord(response, 'response');
     return answer === undefined ? {} : readTokenQueryAnswer(answer);
-  });
+  }, screen);
 }
 
 function getListOfDevices(numeroPlastico: unknown, screen: ItsScreen): Promise<GooglePayDevice[]> {
@@ -72,7 +78,7 @@ function getListOfDevices(numeroPlastico: unknown, screen: ItsScreen): Promise<G
       { screen },
     );
     return readRecords(responseOf(answer), readGooglePayDevice, 'response') ?? [];
-  });
+  }, screen);
 }
 
 /** A state change is settled on the gateway some moments after it accepts: the loader stays on meanwhile. */
@@ -81,7 +87,9 @@ function updateDeviceAfter(waitMs: number) {
     sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        changeAnswer(await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }, screen));
+        changeAnswer(
+          await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }, screen),
+        );
       } catch (failure) {
         QVLoaderIndicator.hide();
         throw failure;
@@ -101,14 +109,21 @@ function activateVisaDevice(body: Record<string, unknown>, brand: string, screen
   );
 }
 
-function generatePayloadApplePay(payload: Record<string, unknown>, channel: string, screen: ItsScreen): Promise<unknown> {
+function generatePayloadApplePay(
+  payload: Record<string, unknown>,
+  channel: string,
+  screen: ItsScreen,
+): Promise<unknown> {
   return underFetchingLoader(() =>
     change(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload, screen),
   );
 }
 
 /** On success the loader stays on: the caller hides it, or Click to Pay keeps it through its wait. */
-function tokenSubscription(body: Record<string, unknown>, screen: ItsScreen): Promise<{ url?: unknown; [field: string]: unknown }> {
+function tokenSubscription(
+  body: Record<string, unknown>,
+  screen: ItsScreen,
+): Promise<{ url?: unknown; [field: string]: unknown }> {
   return sendOnce(
     'wallet-token:subscribe',
     [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao],
@@ -120,7 +135,8 @@ function tokenSubscription(body: Record<string, unknown>, screen: ItsScreen): Pr
       } catch (failure) {
         QVLoaderIndicator.hide();
         // Click to Pay shows its own error sheet and needs no reason; an answer that never came goes on as it is
-        const clickToPay = codeTextOf(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+        const clickToPay =
+          codeTextOf(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
         throw passedOn(failure, clickToPay ? () => undefined : plainError);
       }
     },
@@ -142,7 +158,7 @@ function consultTokenClickToPayVisa(
     } catch (failure) {
       throw plainError(failure);
     }
-  });
+  }, screen);
 }
 
 function syncTokenClickToPayVisa(body: Record<string, unknown>, screen: ItsScreen): Promise<void> {

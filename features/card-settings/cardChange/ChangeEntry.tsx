@@ -29,7 +29,10 @@ export function ChangeOption({ navigation }: ScreenProps<object>) {
     ['changeCreditCard.changeOption.itemsList.trackChange', 'TrackChange'],
   ];
   return (
-    <QVContainer testID={CHANGE_ENTRY_TEST_IDS.OPTION} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+    <QVContainer
+      testID={CHANGE_ENTRY_TEST_IDS.OPTION}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
+    >
       <SettingsHeader
         title={translate('changeCreditCard.changeOption.headerTitle')}
         accessibilityLabel={title}
@@ -72,7 +75,7 @@ export function CardSelection({ navigation }: ScreenProps<object>) {
 
   useEffect(() => {
     // the same read fills the card functions' list, which stands for the session: here it is this screen's
-    onItsScreen(() => getCards({ screen }))
+    onItsScreen(() => getCards({ screen }), screen)
       .then((answer) => {
         if (!Array.isArray(answer.response)) return;
         setEligible(matchEligibleCards(answer.response, cardsAtStart.current));
@@ -90,7 +93,10 @@ export function CardSelection({ navigation }: ScreenProps<object>) {
   const header = translate('changeCreditCard.headerTitle');
   const title = translate(received ? 'changeCreditCard.cardSelection.title' : 'chooseCard.noEligibleCards');
   return (
-    <QVContainer testID={CHANGE_ENTRY_TEST_IDS.SELECTION} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+    <QVContainer
+      testID={CHANGE_ENTRY_TEST_IDS.SELECTION}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
+    >
       <SettingsHeader
         title={header}
         accessibilityLabel={translate('titleAccessibilityLabel', { title: header })}

@@ -38,7 +38,8 @@ export function loadUpgradeCards(onLoaded: () => void): void {
 export function cardCanUpgrade(card: CardRecord): boolean {
   const plastic = cardNumberText(card);
   return upgradeCards.current.some(
-    (entry) => entry.numeroContaCartao === card.numeroContaCartao && plasticNumberTextOf(entry.numeroPlastico) === plastic,
+    (entry) =>
+      entry.numeroContaCartao === card.numeroContaCartao && plasticNumberTextOf(entry.numeroPlastico) === plastic,
   );
 }
 
@@ -51,16 +52,21 @@ export function goToCardUpgrade(
   screen: ItsScreen,
 ): void {
   // the offer opens only on the screen it was asked from; the loader ends whichever screen is on top
-  onItsScreen(() =>
-    getNewCard({
-      codigoImagemCartao: card.codigoImagemCartao,
-      codigoProduto: card.codigoProduto,
-      titularidade,
-      siglaMarca: card.siglaMarca,
-      numeroContaCartao: card.numeroContaCartao,
-      codigoModalidadeCartao: card.codigoModalidadeCartao,
-      codigoSubModalidadeCartao: card.codigoSubModalidade,
-    }, screen).finally(() => QVLoaderIndicator.hide()),
+  onItsScreen(
+    () =>
+      getNewCard(
+        {
+          codigoImagemCartao: card.codigoImagemCartao,
+          codigoProduto: card.codigoProduto,
+          titularidade,
+          siglaMarca: card.siglaMarca,
+          numeroContaCartao: card.numeroContaCartao,
+          codigoModalidadeCartao: card.codigoModalidadeCartao,
+          codigoSubModalidadeCartao: card.codigoSubModalidade,
+        },
+        screen,
+      ).finally(() => QVLoaderIndicator.hide()),
+    screen,
   )
     .then((offer) => {
       if (!offer || offer.listaOcorrencia === undefined || offer.listaOcorrencia === null) {

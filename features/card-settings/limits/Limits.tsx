@@ -20,7 +20,15 @@ import { TextWithLink } from '../shared/TextWithLink';
 import { leaveUnhandled } from '../unhandled';
 import { limitStyles } from './limitStyles';
 import { LimitAmounts } from './LimitSummary';
-import { availableFor, canGoOn, firstLimitStep, limitsOfferOf, type LimitsOffer, type LimitsParams, updateLimitFrom } from './updateLimit';
+import {
+  availableFor,
+  canGoOn,
+  firstLimitStep,
+  limitsOfferOf,
+  type LimitsOffer,
+  type LimitsParams,
+  updateLimitFrom,
+} from './updateLimit';
 import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
 import { chosenMoney, type Money } from '../../../platform/core/utils/money';
 
@@ -34,7 +42,8 @@ export const LIMITS_TEST_IDS = Object.freeze({
 // the customer's limits: asked when the screen opens and again on a retry, never on coming back from the flow
 const LIMITS_SELECTION = selectionKey('limits');
 // the limits provider reads the same for the session; here it is this screen's read
-const readLimits = (screen: ItsScreen) => underLoaderOnItsScreen(() => getlimitsRequest({ screen }).then(limitsOfferOf));
+const readLimits = (screen: ItsScreen) =>
+  underLoaderOnItsScreen(() => getlimitsRequest({ screen }).then(limitsOfferOf), screen);
 
 /** Where the slider stands, tagged with the limits it was moved on. */
 interface Slid {
@@ -59,7 +68,12 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
   const onValueChange = (value: number) => {
     if (!offer) return;
     const chosen = chosenMoney(value);
-    setMoved({ on: offer, chosen, available: availableFor(chosen, offer.used), nextEnabled: canGoOn(chosen, offer.range) });
+    setMoved({
+      on: offer,
+      chosen,
+      available: availableFor(chosen, offer.used),
+      nextEnabled: canGoOn(chosen, offer.range),
+    });
   };
   const goOn = () => {
     if (!slid) return;
@@ -79,7 +93,9 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
     return (
       <QVContainer testID={LIMITS_TEST_IDS.SCREEN}>
         {header}
-        {read.failure !== undefined ? <RetryLoadData isLoading={false} fetchData={read.retry} testID={LIMITS_TEST_IDS.FAILED} /> : null}
+        {read.failure !== undefined ? (
+          <RetryLoadData isLoading={false} fetchData={read.retry} testID={LIMITS_TEST_IDS.FAILED} />
+        ) : null}
       </QVContainer>
     );
   }

@@ -63,11 +63,17 @@ export function fetchAnnuityScreen(
   screen: ItsScreen,
 ): Promise<AnnuityContent> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.post(
+      gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'),
+      body,
+      DUNMAR_HEADERS,
+      false,
+      { screen },
+    );
     const response = recordOf(responseOf(answer));
     if (!response) throw new QVError(GENERIC_FAILURE_TEXT);
     return annuityContentOf(response);
-  });
+  }, screen);
 }
 
 const spendingLineOf = (line: Record<string, unknown>) => ({

@@ -1,12 +1,7 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
-import {
-  DUNMAR_HEADERS,
-  gatewayUrl,
-  isEmptyAnswer,
-  responseOf,
-} from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { readRecord } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -121,11 +116,13 @@ export function setUpgrade(order: UpgradeOrderRequest, screen: ItsScreen): Promi
 /** The customer's change requests: the answer's `response`. */
 export function getTrackChange(screen: ItsScreen): Promise<UpgradeChangeList> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS, false, {
+      screen,
+    });
     const response = responseOf(answer);
     if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
     return readUpgradeChangeList(response);
-  });
+  }, screen);
 }
 
 /** The shipment of one change request: the answer's `response`. */
@@ -137,10 +134,12 @@ export function getTracking(
   screen: ItsScreen,
 ): Promise<UpgradeShipment | undefined> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS, false, {
+      screen,
+    });
     const shipment = recordOf(responseOf(answer));
     return shipment && { ...shipment, numeroProtocoloEntrega: optionalTextOf(shipment.numeroProtocoloEntrega) };
-  });
+  }, screen);
 }
 
 export const CardUpgradeService = Object.freeze({ getCards, getNewCard, setUpgrade, getTrackChange, getTracking });

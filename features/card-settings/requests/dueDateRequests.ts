@@ -18,7 +18,7 @@ export function getDays(modalityId: unknown, screen: ItsScreen): Promise<{ info?
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(DUE_DAYS_LOAD_FAILURE);
     return envelopeOf(answer);
-  });
+  }, screen);
 }
 
 /** Moves the card account's due day; sent every time it is confirmed, never from a cache. */
@@ -31,7 +31,14 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number,
         { numeroContaCartao: numericCodeOf(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
         // the gateway answers the day moved with its record of it, or with nothing
-        { failure: DUE_DATE_CHANGE_FAILURE, screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'due day' },
+        {
+          failure: DUE_DATE_CHANGE_FAILURE,
+          screen,
+          done: { kind: 'response' },
+          emptyAnswer: 'success',
+          repeatCosts: false,
+          sets: 'due day',
+        },
       );
       doneChangeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;

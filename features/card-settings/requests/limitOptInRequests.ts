@@ -39,14 +39,22 @@ function statusOf(path: string, emptyFailure: string, screen: ItsScreen): Promis
       if (isUnreadableValue(failure)) throw new Error(emptyFailure);
       throw failure;
     }
-  });
+  }, screen);
 }
 
 /** Sends the change with the password record as its cipher. */
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange, screen: ItsScreen): Promise<unknown> {
   const body = { entradaValidacaoSenha6 };
   // the gateway answers each of them with its record or with nothing at all
-  return doneChangeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'opt-in' }));
+  return doneChangeAnswer(
+    await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
+      screen,
+      done: { kind: 'response' },
+      emptyAnswer: 'success',
+      repeatCosts: false,
+      sets: 'opt-in',
+    }),
+  );
 }
 
 function underFetching(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {

@@ -1,10 +1,6 @@
 import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
-import {
-  DUNMAR_HEADERS,
-  gatewayUrl,
-  isEmptyAnswer,
-} from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecords, readWhole } from '../../../platform/core/utils/readers';
 import { envelopeOf } from './answerReaders';
@@ -55,10 +51,16 @@ export interface GatewayAnswer<T> {
  */
 export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnswer<CardDeliveryList>> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS, false, options);
+    const answer = await QVRequest.get(
+      gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'),
+      null,
+      DUNMAR_HEADERS,
+      false,
+      options,
+    );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
     return withDeliveryLists(envelopeOf(answer));
-  });
+  }, options?.screen);
 }
 
 const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
@@ -103,7 +105,7 @@ export function TrackingCardsDetailsRequest(
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
     return withDeliveryHistory(envelopeOf(answer));
-  });
+  }, screen);
 }
 
 const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({
@@ -129,7 +131,8 @@ function withDeliveryHistory(answer: GatewayAnswer<unknown>): GatewayAnswer<Card
     response: {
       ...response,
       nomeModalidade: optionalTextOf(response.nomeModalidade),
-      historicoEmbossamento: readRecords(response.historicoEmbossamento, deliveryMonthOf, 'historicoEmbossamento') ?? [],
+      historicoEmbossamento:
+        readRecords(response.historicoEmbossamento, deliveryMonthOf, 'historicoEmbossamento') ?? [],
       textoAvisoRecebimento: optionalTextOf(response.textoAvisoRecebimento),
     },
   };

@@ -14,7 +14,12 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
-import { type CardData, type ExactNumber, type FilteredInvoices, type InvoiceResponse } from '../records/ContestationRecords';
+import {
+  type CardData,
+  type ExactNumber,
+  type FilteredInvoices,
+  type InvoiceResponse,
+} from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { useCardAccounts } from './useCardAccounts';
@@ -25,13 +30,17 @@ const WIDE_WINDOW = 640;
 
 export const CARD_SELECTION_TEST_ID = 'contestation-card-selection';
 
-const sameAccount = (a: ExactNumber | undefined, b: ExactNumber | undefined) => a !== undefined && a !== null && String(a) === String(b);
+const sameAccount = (a: ExactNumber | undefined, b: ExactNumber | undefined) =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * Every invoice of the card account, month by month, in the answer's order, as its reader left them; an answer
  * without a list of months is a failed read, never an account without invoices.
  */
-export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: ExactNumber | undefined): FilteredInvoices[] {
+export function invoicesOfAccount(
+  answer: InvoiceResponse | undefined,
+  account: ExactNumber | undefined,
+): FilteredInvoices[] {
   const months = answer?.listaDadosFatura;
   if (!months) throw new QVError(GENERIC_FAILURE_TEXT);
   return months.flatMap((month) =>
@@ -52,7 +61,7 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
   useEffect(() => () => choices.drop(), [choices]);
 
   const openCard = (cardAccount: CardData) => {
-    choices(() => onItsScreen(() => CardService.fetchInvoices(screen)))
+    choices(() => onItsScreen(() => CardService.fetchInvoices(screen), screen))
       .then((answer) =>
         navigation.navigate('ContestationCardTransactions', {
           cardAccount,
@@ -79,7 +88,9 @@ export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
           cards={cards}
           width={width}
           onCardPress={openCard}
-          carouselTemplate={width > WIDE_WINDOW ? QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION : undefined}
+          carouselTemplate={
+            width > WIDE_WINDOW ? QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION : undefined
+          }
         />
       </View>
     </QVContainer>

@@ -8,7 +8,13 @@ import { type ChangeCost, type ChangeDone, type ChangeReading, QVRequest } from 
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { isUnreadableValue, isZeroCode, readDigitsCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
+import {
+  isUnreadableValue,
+  isZeroCode,
+  readDigitsCode,
+  readOrNone,
+  readRecords,
+} from '../../../platform/core/utils/readers';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
@@ -109,9 +115,13 @@ function postChange<T>(
   options: Pick<ChangeReading, 'failure' | 'emptyAnswer' | 'done' | 'protocol'> & ChangeCost,
   screen: ItsScreen,
 ): Promise<T | undefined> {
-  return (options.sets === 'read' ? onItsScreen : withinSession)(async () =>
-    readAnswer(doneChangeAnswer(await QVRequest.change(url, body, HEADER, { ...options, screen }), options.failure), read, options.failure),
-  );
+  const send = async () =>
+    readAnswer(
+      doneChangeAnswer(await QVRequest.change(url, body, HEADER, { ...options, screen }), options.failure),
+      read,
+      options.failure,
+    );
+  return options.sets === 'read' ? onItsScreen(send, screen) : withinSession(send);
 }
 
 // The purchase contested and her answers to the questionnaire: the body's text carries her documents' upload
@@ -144,7 +154,12 @@ function filedCode(answer: unknown): unknown {
   const record = isRecord(answer) && isRecord(answer.response) ? answer.response : answer;
   return isRecord(record) && isRecord(record.retornoSucesso) ? record.retornoSucesso.codigoOcorrenciaCartao : undefined;
 }
-const CONTESTATION_FILED: ChangeDone = { kind: 'word', read: occurrenceFiled, yes: ['S'], refusal: () => CONTESTATION_NOT_REGISTERED };
+const CONTESTATION_FILED: ChangeDone = {
+  kind: 'word',
+  read: occurrenceFiled,
+  yes: ['S'],
+  refusal: () => CONTESTATION_NOT_REGISTERED,
+};
 
 /** Whether a contestation's failure is the bank's answer that it filed nothing (its occurrence code 0). */
 export function isContestationNotFiled(failure: unknown): boolean {
@@ -272,12 +287,19 @@ export class ContestationService {
     };
     // the gateway answers the saved data with nothing: its answer is not read
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body, unread, {
-        // the program's return code: 0 is the data saved
-        done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
-        emptyAnswer: 'success',
-        repeatCosts: false, sets: 'record',
-      }, screen),
+      postChange(
+        ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA,
+        body,
+        unread,
+        {
+          // the program's return code: 0 is the data saved
+          done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
+          emptyAnswer: 'success',
+          repeatCosts: false,
+          sets: 'record',
+        },
+        screen,
+      ),
     );
   }
 }
@@ -302,14 +324,20 @@ const DOCUMENT_TYPE = 4;
 
 export class UploadService {
   static generateLinkerProtocol(screen: ItsScreen): Promise<LinkerProtocolResponse | undefined> {
-    return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL, {
-      codigoIdentificacaoEntrega: DELIVERY_ID,
-      numeroProtocoloVinculador: '0',
-      codigoTipoDocumento: DOCUMENT_TYPE,
-      nomeExtensao: '',
-      indicadorEnvioDossie: 'n',
-      textoBase64FrenteArquivo: '',
-    }, recordReader(readLinkerProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' }, screen);
+    return postChange(
+      ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL,
+      {
+        codigoIdentificacaoEntrega: DELIVERY_ID,
+        numeroProtocoloVinculador: '0',
+        codigoTipoDocumento: DOCUMENT_TYPE,
+        nomeExtensao: '',
+        indicadorEnvioDossie: 'n',
+        textoBase64FrenteArquivo: '',
+      },
+      recordReader(readLinkerProtocol),
+      { done: { kind: 'response' }, repeatCosts: false, sets: 'read' },
+      screen,
+    );
   }
 
   static generateLinkedProtocolAndSendImage(
@@ -318,33 +346,57 @@ export class UploadService {
     textoBase64FrenteArquivo: string,
     screen: ItsScreen,
   ): Promise<LinkedProtocolResponse | undefined> {
-    return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE, {
-      codigoIdentificacaoEntrega: DELIVERY_ID,
-      numeroProtocoloVinculador,
-      codigoTipoDocumento: DOCUMENT_TYPE,
-      nomeExtensao,
-      indicadorEnvioDossie: 'N',
-      textoBase64FrenteArquivo,
-    }, recordReader(readLinkedProtocol), { done: { kind: 'response' }, repeatCosts: false, sets: 'read' }, screen);
+    return postChange(
+      ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE,
+      {
+        codigoIdentificacaoEntrega: DELIVERY_ID,
+        numeroProtocoloVinculador,
+        codigoTipoDocumento: DOCUMENT_TYPE,
+        nomeExtensao,
+        indicadorEnvioDossie: 'N',
+        textoBase64FrenteArquivo,
+      },
+      recordReader(readLinkedProtocol),
+      { done: { kind: 'response' }, repeatCosts: false, sets: 'read' },
+      screen,
+    );
   }
 }
 
 export class OcorrencesService {
-  static listOcorrences(numeroContaCartao: unknown, screen: ItsScreen): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
-    return postList(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
-      numeroContaCartao,
-      numeroPosicaoLista: 0,
-    }, readNamedOccurrence, screen);
+  static listOcorrences(
+    numeroContaCartao: unknown,
+    screen: ItsScreen,
+  ): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
+    return postList(
+      ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST,
+      {
+        numeroContaCartao,
+        numeroPosicaoLista: 0,
+      },
+      readNamedOccurrence,
+      screen,
+    );
   }
 
   /** The save's answer is not read: an empty one is the documents saved. */
-  static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }, screen: ItsScreen): Promise<unknown> {
+  static saveOcorrenceImages(
+    body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown },
+    screen: ItsScreen,
+  ): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body, unread, {
-        done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
-        emptyAnswer: 'success',
-        repeatCosts: false, sets: 'record',
-      }, screen),
+      postChange(
+        ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA,
+        body,
+        unread,
+        {
+          done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
+          emptyAnswer: 'success',
+          repeatCosts: false,
+          sets: 'record',
+        },
+        screen,
+      ),
     );
   }
 }
@@ -354,15 +406,25 @@ export class TimelineService {
     numeroContratoOperacaoContaCartao: unknown,
     screen: ItsScreen,
   ): Promise<AuthorizationList<ContestedTransactionEntry> | undefined> {
-    return postList(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, {
-      numeroContratoOperacaoContaCartao,
-    }, readContestedTransaction, screen);
+    return postList(
+      ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS,
+      {
+        numeroContratoOperacaoContaCartao,
+      },
+      readContestedTransaction,
+      screen,
+    );
   }
 
   static fetchOccurrencesHistory(
     numeroOcorrenciaTrabalho: unknown,
     screen: ItsScreen,
   ): Promise<AuthorizationList<OccurrenceHistoryEntry> | undefined> {
-    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho }, readOccurrenceHistory, screen);
+    return postList(
+      ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY,
+      { numeroOcorrenciaTrabalho },
+      readOccurrenceHistory,
+      screen,
+    );
   }
 }

@@ -18,7 +18,13 @@ export interface LockCheckAnswer {
  */
 export function verifyRequest(screen: ItsScreen): Promise<LockCheckAnswer | undefined> {
   return onItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(
+      gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'),
+      null,
+      DUNMAR_HEADERS,
+      false,
+      { screen },
+    );
     const response = responseOf(answer);
     if (!isRecord(response)) return undefined;
     // a flag of another kind is no "S": it warns of nothing
@@ -28,5 +34,5 @@ export function verifyRequest(screen: ItsScreen): Promise<LockCheckAnswer | unde
       numeroCpfCliente: response.numeroCpfCliente,
       quantidadeRegistroLocalizado: response.quantidadeRegistroLocalizado,
     };
-  });
+  }, screen);
 }

@@ -47,7 +47,9 @@ const namesItself = (address: AddressRecord): boolean =>
 
 /** The addresses that have a street and their sequence number, in order; an absent list counts as empty. */
 export function filterAddresses(list: unknown): AddressRecord[] {
-  return (readRecords(list, readAddress, 'enderecos') ?? []).filter((address) => hasStreet(address) && namesItself(address));
+  return (readRecords(list, readAddress, 'enderecos') ?? []).filter(
+    (address) => hasStreet(address) && namesItself(address),
+  );
 }
 
 /** The usable addresses of an address-list answer, or the failure the customer must see. */
@@ -61,9 +63,11 @@ export function addressesOf(answer: unknown, emptyFailure: string): AddressRecor
 /** The customer's delivery addresses that have a street. */
 export function getShippingAddresses(screen: ItsScreen): Promise<AddressRecord[]> {
   return onItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS, false, {
+      screen,
+    });
     return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
-  });
+  }, screen);
 }
 
 function hasSqlError(response: unknown): boolean {
@@ -73,7 +77,10 @@ function hasSqlError(response: unknown): boolean {
 }
 
 /** The delivery address of a card account, under the loader. */
-export function getShippingAddressByCardAccount(numeroContaCartao: unknown, screen: ItsScreen): Promise<AddressRecord | undefined> {
+export function getShippingAddressByCardAccount(
+  numeroContaCartao: unknown,
+  screen: ItsScreen,
+): Promise<AddressRecord | undefined> {
   return underLoaderOnItsScreen(async () => {
     const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
@@ -86,7 +93,7 @@ export function getShippingAddressByCardAccount(numeroContaCartao: unknown, scre
       if (isUnreadableValue(failure)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
       throw failure;
     }
-  });
+  }, screen);
 }
 
 /** The delivery addresses of a card account that have a street. */
@@ -98,7 +105,9 @@ export function getCardAddresses(
   screen: ItsScreen,
 ): Promise<AddressRecord[]> {
   return onItsScreen(async () => {
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS, false, {
+      screen,
+    });
     return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
-  });
+  }, screen);
 }

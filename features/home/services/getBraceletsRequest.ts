@@ -49,7 +49,7 @@ export function getBraceletsRequest(numeroContaCartao: unknown, screen: ItsScree
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
     return readBracelets(readRecord(responseOf(answer), 'response')?.listaCartao) ?? [];
-  });
+  }, screen);
 }
 
 export default getBraceletsRequest;

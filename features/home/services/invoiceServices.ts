@@ -33,21 +33,30 @@ export function invoiceDetailsResumeRequest(numeroContaCartao: unknown, screen: 
     } finally {
       QVLoaderIndicator.hide();
     }
-  });
+  }, screen);
 }
 
 /** An invoice's summary and transactions: the whole answer; a failure hides the caller's loader. */
-export function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest, screen: ItsScreen): Promise<unknown> {
+export function invoiceDetailsTransactionsRequest(
+  request: InvoiceTransactionsRequest,
+  screen: ItsScreen,
+): Promise<unknown> {
   return onItsScreen(async () => {
     try {
-      const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS, false, { screen });
+      const answer = await QVRequest.post(
+        gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'),
+        request,
+        DUNMAR_HEADERS,
+        false,
+        { screen },
+      );
       if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
       return answer;
     } catch (failure) {
       QVLoaderIndicator.hide();
       throw failure;
     }
-  });
+  }, screen);
 }
 
 /** An invoice as PDF: the whole answer, the Base64 document in `response.textoConteudo`. */
@@ -63,13 +72,24 @@ export async function invoicePdfRequest(
     numeroSequencialFatura,
     indicadorSemSenha: 'S',
   };
-  const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/fatura/pdf'), body, null, null, DUNMAR_HEADERS, { screen });
+  const answer = await QVRequest.doRequest2(
+    gatewayUrl('/cfe-mbp/api/v2/fatura/pdf'),
+    body,
+    null,
+    null,
+    DUNMAR_HEADERS,
+    { screen },
+  );
   if (isEmptyAnswer(answer)) throw new Error(INVOICE_PDF_LOAD_FAILURE);
   return answer;
 }
 
 /** The main card's current account for paying by debit: the whole answer, under the loader. */
-export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown, screen: ItsScreen): Promise<unknown> {
+export function paymentDebitRequest(
+  numeroContaCartao: unknown,
+  titularidade: unknown,
+  screen: ItsScreen,
+): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
     const path =
       '/cfe-mbp/api/v1/conta-cartao/' +
@@ -80,5 +100,5 @@ export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: un
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
     return answer;
-  });
+  }, screen);
 }

@@ -27,10 +27,12 @@ export function BilletRequest(
 ): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
     const query = StringUtil.objectToQueryParameter({ numeroContaCartao, numeroSequencialFatura, dataFatura });
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS, false, {
+      screen,
+    });
     if (isEmptyAnswer(answer)) throw new Error(BILLET_LOAD_FAILURE);
     return answer;
-  });
+  }, screen);
 }
 
 export async function requestBillet(billet: BilletParams | undefined, screen: ItsScreen): Promise<Billet> {

@@ -19,5 +19,5 @@ export function chargesRequest(parameters: ChargesParams | undefined, screen: It
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(CHARGES_LOAD_FAILURE);
     return answer;
-  });
+  }, screen);
 }

@@ -43,7 +43,10 @@ export interface ScheduleRemovalBody {
 }
 
 /** Pays or schedules an invoice by account debit; resolves the receipt lines. */
-export function createInvoiceAccountDebitPayment(body: DebitPaymentBody, screen: ItsScreen): Promise<DebitReceiptLine[]> {
+export function createInvoiceAccountDebitPayment(
+  body: DebitPaymentBody,
+  screen: ItsScreen,
+): Promise<DebitReceiptLine[]> {
   return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
@@ -72,7 +75,7 @@ export function getListSchedule(numeroContaCartao: unknown, screen: ItsScreen): 
     );
     if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
     return answer;
-  });
+  }, screen);
 }
 
 /**
@@ -95,7 +98,8 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody, screen: ItsScreen
         screen,
         done: { kind: 'indicator', name: 'indicadorExclusao' },
         emptyAnswer: 'success',
-        repeatCosts: false, sets: 'removal',
+        repeatCosts: false,
+        sets: 'removal',
       });
       return true as const;
     }),

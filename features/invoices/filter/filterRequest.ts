@@ -21,8 +21,10 @@ export interface TimelineFilterOptionsEnvelope {
 /** The timeline's filter options: the whole answer. */
 export function filterRequest(screen: ItsScreen): Promise<TimelineFilterOptionsEnvelope> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS, false, {
+      screen,
+    });
     if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
     return envelopeOf(answer, recordOf(responseOf(answer)));
-  });
+  }, screen);
 }

@@ -3,11 +3,24 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  responseOf,
+} from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
-import { needed, readAmount, readRecord, readRecords, readText, UnreadableValue } from '../../../platform/core/utils/readers';
+import {
+  needed,
+  readAmount,
+  readRecord,
+  readRecords,
+  readText,
+  UnreadableValue,
+} from '../../../platform/core/utils/readers';
 import { type Day, type DayPattern, readDay } from '../../../platform/core/utils/day';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { envelopeOf } from '../shared/answerReaders';
@@ -67,14 +80,17 @@ export function readInstallmentProposals(response: unknown): InvoiceInstallmentP
 }
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
-export function getInvoiceInstallmentProposals(numeroContaCartao: unknown, screen: ItsScreen): Promise<{ response: InvoiceInstallmentProposals }> {
+export function getInvoiceInstallmentProposals(
+  numeroContaCartao: unknown,
+  screen: ItsScreen,
+): Promise<{ response: InvoiceInstallmentProposals }> {
   return underLoaderOnItsScreen(async () => {
     const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     const proposals = readInstallmentProposals(responseOf(answer));
     if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
     return envelopeOf(answer, proposals);
-  });
+  }, screen);
 }
 
 // the costs' due date is written day first, with or without its separators
@@ -139,16 +155,21 @@ export function getInvoiceInstallmentOptions(
       queryValue(quantidadeParcela) +
       '&numeroContaCartao=' +
       queryValue(numeroContaCartao);
-    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS, false, { screen });
+    const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS, false, {
+      screen,
+    });
     // costs that cannot be read count as none
     const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
     if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
     return envelopeOf(answer, options);
-  });
+  }, screen);
 }
 
 /** Registers the plan with the password ciphered; the caller shows the loader. */
-export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistration, screen: ItsScreen): Promise<unknown> {
+export function createInvoiceInstallmentRequest(
+  body: InvoiceInstallmentRegistration,
+  screen: ItsScreen,
+): Promise<unknown> {
   const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
@@ -159,7 +180,15 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
       emptyFailure: REGISTRATION_FAILURE,
       done: { kind: 'response' },
       repeatCosts: true,
-      intent: { members: ['numeroContaCartao', 'numeroSequencialFaturaContaCartao', 'quantidadeParcela', 'valorPagamentoInicio', 'indicadorDebitoConta'] },
+      intent: {
+        members: [
+          'numeroContaCartao',
+          'numeroSequencialFaturaContaCartao',
+          'quantidadeParcela',
+          'valorPagamentoInicio',
+          'indicadorDebitoConta',
+        ],
+      },
     });
     return changeAnswer(answer, REGISTRATION_FAILURE);
   });

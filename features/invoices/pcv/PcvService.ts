@@ -1,7 +1,13 @@
 // Splitting a cash purchase into a plan (PCV): contract, cancellation, the plan's receipt and the two lists.
 // The contract and the cancellation always go out, once per confirmation.
 import { type ChangeDone, type ChangeIntent, QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  responseOf,
+} from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
@@ -52,19 +58,33 @@ function filled(send: () => Promise<unknown>): Promise<unknown> {
 
 // a screen's read: its answer or failure reaches only the screen that asked, while it is in focus
 function post(path: string, body: object, screen: ItsScreen): Promise<unknown> {
-  return onItsScreen(() => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen })));
+  return onItsScreen(
+    () => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen })),
+    screen,
+  );
 }
 
 /**
  * A contract or a cancellation: only the gateway's record confirms it. An empty answer is a refusal, sendable again;
  * a text or a list leaves the outcome unknown.
  */
-function postChange(path: string, body: object, done: ChangeDone, intent: ChangeIntent, screen: ItsScreen): Promise<unknown> {
+function postChange(
+  path: string,
+  body: object,
+  done: ChangeDone,
+  intent: ChangeIntent,
+  screen: ItsScreen,
+): Promise<unknown> {
   return filled(() =>
-    QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER, emptyFailure: PCV_EMPTY_ANSWER, screen, done, repeatCosts: true, intent }),
-  ).then((answer) =>
-    changeAnswer(answer, PCV_EMPTY_ANSWER),
-  );
+    QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
+      failure: PCV_EMPTY_ANSWER,
+      emptyFailure: PCV_EMPTY_ANSWER,
+      screen,
+      done,
+      repeatCosts: true,
+      intent,
+    }),
+  ).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
 }
 
 export const PcvService = Object.freeze({
@@ -72,20 +92,39 @@ export const PcvService = Object.freeze({
   transactionInstallmentConfirmation(body: PcvContractBody, screen: ItsScreen): Promise<unknown> {
     const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
     return sendOnce(PATHS.contract, target, () =>
-      postChange(PATHS.contract, body, { kind: 'response' }, {
-        members: ['numeroContaCartao', 'numeroPlastico', 'codigoReferenciaTransacao', 'dataTransacao', 'quantidadeParcela', 'valorTransacao'],
-      }, screen),
+      postChange(
+        PATHS.contract,
+        body,
+        { kind: 'response' },
+        {
+          members: [
+            'numeroContaCartao',
+            'numeroPlastico',
+            'codigoReferenciaTransacao',
+            'dataTransacao',
+            'quantidadeParcela',
+            'valorTransacao',
+          ],
+        },
+        screen,
+      ),
     );
   },
   /** Cancels the plan: the whole answer (`response.dataHoraCancelamento`). */
   transactionInstallmentCancelation(body: PcvCancellationRequest, screen: ItsScreen): Promise<unknown> {
     const target = [body.numeroContaCartao, body.numeroSequencialCompra, body.numeroOcorrenciaTrabalho];
     return sendOnce(PATHS.cancel, target, () =>
-      postChange(PATHS.cancel, {
-        numeroContaCartao: body.numeroContaCartao,
-        numeroSequencialCompra: body.numeroSequencialCompra,
-        numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
-      }, { kind: 'response' }, { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] }, screen),
+      postChange(
+        PATHS.cancel,
+        {
+          numeroContaCartao: body.numeroContaCartao,
+          numeroSequencialCompra: body.numeroSequencialCompra,
+          numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
+        },
+        { kind: 'response' },
+        { members: ['numeroContaCartao', 'numeroSequencialCompra', 'numeroOcorrenciaTrabalho'] },
+        screen,
+      ),
     );
   },
   /** The plan's receipt: the whole answer. */

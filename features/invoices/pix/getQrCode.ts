@@ -17,7 +17,14 @@ export interface PixAnswer {
 
 export function getQrCode(numeroPlastico: CardNumber, screen: ItsScreen): Promise<PixAnswer> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS, { screen });
+    const answer = await QVRequest.doRequest2(
+      gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'),
+      { numeroPlastico },
+      null,
+      null,
+      DUNMAR_HEADERS,
+      { screen },
+    );
     if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
     const pix = readRecord(responseOf(answer), 'response') ?? {};
     return {
@@ -26,5 +33,5 @@ export function getQrCode(numeroPlastico: CardNumber, screen: ItsScreen): Promis
       base64Qrcode: readText(pix.base64Qrcode, 'base64Qrcode'),
       urlPagamentoPixQV: readText(pix.urlPagamentoPixQV, 'urlPagamentoPixQV'),
     };
-  });
+  }, screen);
 }

@@ -41,7 +41,7 @@ export function quotaGetRequest(quota: QuotaParams, screen: ItsScreen): Promise<
     const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
     if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
     return envelopeOf(answer, read);
-  });
+  }, screen);
 }
 
 /**
@@ -56,7 +56,14 @@ export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams, scree
         done: { kind: 'response' },
         emptyAnswer: 'success',
         repeatCosts: true,
-        intent: { members: ['numeroContaCartao', 'numeroSequencialCompraParcelado', 'quantidadeParcelasPendente', 'valorTotalPendente'] },
+        intent: {
+          members: [
+            'numeroContaCartao',
+            'numeroSequencialCompraParcelado',
+            'quantidadeParcelasPendente',
+            'valorTotalPendente',
+          ],
+        },
       });
       return true as const;
     }),

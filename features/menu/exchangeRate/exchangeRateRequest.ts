@@ -20,5 +20,5 @@ export function exchangeRateRequest(screen: ItsScreen, today = false): Promise<u
     const answer = await QVRequest.get(gatewayUrl(EXCHANGE_RATE_PATH + query), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(EXCHANGE_RATE_LOAD_FAILURE);
     return answer;
-  });
+  }, screen);
 }

@@ -44,12 +44,17 @@ function PortalSheet({ id }: { id: string }) {
 }
 
 function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
-  return <QVSimpleItem title={title} icon="" enabledChevron separator verticalLine={false} info={false} onPress={onPress} />;
+  return (
+    <QVSimpleItem title={title} icon="" enabledChevron separator verticalLine={false} info={false} onPress={onPress} />
+  );
 }
 
 /** The terms are loaded anew each time; the loader covers the screen meanwhile. They open only on that screen. */
 export function openTerms(navigation: ScreenProps<object>['navigation'], screen: ItsScreen): void {
-  onItsScreen(() => getTermConsent(screen)).then((term) => navigation.navigate('TermConsent', { term }), passOnUnhandled);
+  onItsScreen(() => getTermConsent(screen), screen).then(
+    (term) => navigation.navigate('TermConsent', { term }),
+    passOnUnhandled,
+  );
 }
 
 export function OpenBanking({ navigation }: ScreenProps<object>) {
@@ -81,7 +86,12 @@ export function Definition({ navigation }: ScreenProps<object>) {
       <ScrollView contentContainerStyle={openFinanceStyles.body}>
         <OpenFinanceHeading title={key('text')} description={key('subTitle')} />
         <View style={openFinanceStyles.band}>
-          <QVSimpleItem title={key('accessCitizenPortal')} enabledChevron separator onPress={() => QVBottomSheet.show(DEFINITION_SHEET)} />
+          <QVSimpleItem
+            title={key('accessCitizenPortal')}
+            enabledChevron
+            separator
+            onPress={() => QVBottomSheet.show(DEFINITION_SHEET)}
+          />
         </View>
       </ScrollView>
       <PortalSheet id={DEFINITION_SHEET} />
@@ -125,7 +135,14 @@ export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentT
           const text = clause.textoClausula ?? '';
           return (
             <View key={index} style={openFinanceStyles.text}>
-              <QVText regular small secondaryText convertHtml accessibilityLabel={removeTalkBackHours(removeHtmlTags(text))} testID={`term-clause-${index}`}>
+              <QVText
+                regular
+                small
+                secondaryText
+                convertHtml
+                accessibilityLabel={removeTalkBackHours(removeHtmlTags(text))}
+                testID={`term-clause-${index}`}
+              >
                 {`${text}\n`}
               </QVText>
             </View>

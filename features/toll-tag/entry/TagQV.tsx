@@ -16,7 +16,11 @@ import { getContractFlow } from '../services/tagQVServices';
 import { type ContractFlowData, TagQVFlowEnum } from '../tagQVTypes';
 
 /** Where an offer leads; only the two offers and the prepaid discount carry the offer on. */
-export function routeContractFlow(navigation: ScreenNavigation, contractflowData: ContractFlowData, screen: ItsScreen): void {
+export function routeContractFlow(
+  navigation: ScreenNavigation,
+  contractflowData: ContractFlowData,
+  screen: ItsScreen,
+): void {
   switch (contractflowData.codigoFluxo) {
     case TagQVFlowEnum.TAGQV_WITH_SUBSID:
     case TagQVFlowEnum.TAGQV_WITHOUT_SUBSID:
@@ -45,7 +49,11 @@ export function routeContractFlow(navigation: ScreenNavigation, contractflowData
 function Logo({ label, color }: { label: string; color: string }) {
   return (
     <View style={styles.logoBlock}>
-      <View style={[styles.logo, { backgroundColor: color }]} importantForAccessibility="no-hide-descendants" aria-hidden />
+      <View
+        style={[styles.logo, { backgroundColor: color }]}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <QVText small accessibilityLabel={label} style={styles.logoCaption}>
         {label}
       </QVText>
@@ -60,7 +68,7 @@ export function TagQV(props: ScreenProps<object>) {
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
-    onItsScreen(() => getContractFlow(screen))
+    onItsScreen(() => getContractFlow(screen), screen)
       .then((answer) => routeContractFlow(navigation, answer.response, screen))
       .catch(passOnUnhandled);
 

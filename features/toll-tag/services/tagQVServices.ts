@@ -50,9 +50,10 @@ export function getEnvelope(path: string, failure: string, screen: ItsScreen): P
     onItsScreen(async () => {
       const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen });
       const response = responseOf(answer);
-      if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer)) throw new Error(failure);
+      if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer))
+        throw new Error(failure);
       return { ...answer, response };
-    }),
+    }, screen),
   );
 }
 
@@ -88,7 +89,10 @@ export const getEmail = (screen: ItsScreen) => getEnvelope(TAG_QV_PATHS.EMAIL, T
 export const getPhone = (screen: ItsScreen) => getEnvelope(TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE, screen);
 
 /** The partner's regulation, without a loader; the two flows fail with their own texts. */
-export function getRegulation(screen: ItsScreen, failure: string = TAG_QV_FAILURES.REGULATION): Promise<GatewayEnvelope> {
+export function getRegulation(
+  screen: ItsScreen,
+  failure: string = TAG_QV_FAILURES.REGULATION,
+): Promise<GatewayEnvelope> {
   return getEnvelope(TAG_QV_PATHS.REGULATION, failure, screen);
 }
 
