@@ -52,7 +52,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['onboarding due days', '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-dias-vencimento-modalidade/{}', (v) => fetchDueDates(v, NO_SCREEN)],
   ['card coupons', '/cfe-mbp/api/v1/vantagens/{}/cupons', (v) => CardCouponService.fetchCoupons(client(v), NO_SCREEN)],
   ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', getInstitution],
-  ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', deleteSelectedEmail],
+  ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', (v) => deleteSelectedEmail(v, NO_SCREEN)],
   ['push messages', '/cfe-mbp/api/v1/notificacoes/{}/listar', (v) => getPushNotificationMessages(pushQuery, v)],
   ['modality name, modality', '/cfe-mbp/api/v1/modalidade/{}/subs/1', (v) => getCardModalityName(v, 1)],
   ['modality name, sub-modality', '/cfe-mbp/api/v1/modalidade/1/subs/{}', (v) => getCardModalityName(1, v)],
