@@ -43,7 +43,7 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['debit payment, account', '/cfe-mbp/api/v1/conta-cartao/{}/titularidade/1/pagamento-debito/confirmacao', (v) => paymentDebitRequest(v, 1, NO_SCREEN)],
   ['debit payment, holder', '/cfe-mbp/api/v1/conta-cartao/1/titularidade/{}/pagamento-debito/confirmacao', (v) => paymentDebitRequest(1, v, NO_SCREEN)],
   ['bracelets', '/cfe-mbp/api/v1/conta-cartao/{}/vestiveis', (v) => getBraceletsRequest(v, NO_SCREEN)],
-  ['contactless', '/cfe-mbp/api/v1/cartao/{}/ativar-nfc', (v) => paymentWithoutContactRequest({ numeroPlastico: v, status: true })],
+  ['contactless', '/cfe-mbp/api/v1/cartao/{}/ativar-nfc', (v) => paymentWithoutContactRequest({ numeroPlastico: v, status: true }, NO_SCREEN)],
   ['store gallery', '/cfe-mbp/api/v1/loja/galeria/{}/produtos/1', (v) => getStoreProductsImagesCodeRequest(v, 1, NO_SCREEN)],
   ['store product', '/cfe-mbp/api/v1/loja/galeria/1/produtos/{}', (v) => getStoreProductsImagesCodeRequest(1, v, NO_SCREEN)],
   ['delivery address', '/cfe-mbp/api/v1/enderecos/{}/contaCartao', (v) => getShippingAddressByCardAccount(v, NO_SCREEN)],

@@ -220,12 +220,12 @@ function sale(): Promise<unknown> {
 // prettier-ignore
 const CHANGES: [string, Change][] = [
   // cards
-  ['card block', { path: '/cfe-mbp/api/v2/cartao/bloquear', send: () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }), empty: 'done' }],
-  ['card use abroad', { path: '/cfe-mbp/api/v2/cartao/usar-exterior', send: () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }), empty: 'done' }],
-  ['card contactless', { path: /\/ativar-nfc$/, send: () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true }) }],
-  ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
-  ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
-  ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
+  ['card block', { path: '/cfe-mbp/api/v2/cartao/bloquear', send: () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }, NO_SCREEN), empty: 'done' }],
+  ['card use abroad', { path: '/cfe-mbp/api/v2/cartao/usar-exterior', send: () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }, NO_SCREEN), empty: 'done' }],
+  ['card contactless', { path: /\/ativar-nfc$/, send: () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true }, NO_SCREEN) }],
+  ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true, NO_SCREEN) }],
+  ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false, NO_SCREEN) }],
+  ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123', NO_SCREEN), empty: 'done' }],
   ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: ciphered }, NO_SCREEN), empty: 'done' }],
   ['custom limit insert', { drives: 'customLimitInsert', path: /\/limites\/personalizado/, send: () => customLimitInsert(limit, NO_SCREEN), empty: 'done' }],
   ['custom limit update', { drives: 'customLimitUpdate', path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit, NO_SCREEN), empty: 'done' }],
