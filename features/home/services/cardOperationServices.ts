@@ -85,8 +85,8 @@ function postVersioned(path: string, body: unknown, screen: ItsScreen): Promise<
 const BLOCK: ChangeCost = { repeatCosts: false, sets: 'block' };
 const SWITCH: ChangeCost = { repeatCosts: false, sets: 'switch' };
 
-// each card operation is done when the gateway answers its record of it
-function postChange(
+// each card operation, an additional card's too, is done when the gateway answers its record of it
+export function postCardChange(
   path: string,
   body: unknown,
   cost: ChangeCost,
@@ -119,7 +119,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange, s
 export function blockUnBlockCardRequest(request: BlockChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, BLOCK, screen, undefined, 'success'))),
   );
 }
 
@@ -127,7 +127,7 @@ export function blockUnBlockCardRequest(request: BlockChange, screen: ItsScreen)
 export function updateAbroadCardStateRequest(request: AbroadChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, SWITCH, screen, undefined, 'success'))),
   );
 }
 
@@ -155,7 +155,7 @@ export function updateAccountDebitInformationRequestV1(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
   return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, habilitar }, SWITCH, screen, accountDebitChangeFailure(habilitar));
+      const answer = await postCardChange(path, { numeroContaCartao, habilitar }, SWITCH, screen, accountDebitChangeFailure(habilitar));
       return changeAnswer(answer, accountDebitChangeFailure(habilitar));
     }),
   );
@@ -172,7 +172,7 @@ export function updateAccountDebitInformationRequestV2(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
   return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, screen, accountDebitChangeFailure(debitoConta));
+      const answer = await postCardChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, screen, accountDebitChangeFailure(debitoConta));
       return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
     }),
   );
