@@ -1105,7 +1105,7 @@ const HOLDERS: HolderRow[] = [
       act(() => demo.check({ cpf: FakeUserLoginEnum.CPF }));
       undoAfterRun.push(() => DemoFetchMock.disableMock());
       await act(
-        async () => void (await paymentWithoutContactRequest({ numeroPlastico: DEMO_FIRST_CARD, status: true })),
+        async () => void (await paymentWithoutContactRequest({ numeroPlastico: DEMO_FIRST_CARD, status: true }, NO_SCREEN)),
       );
       await expect(demoContactless()).resolves.toEqual([true, false]);
     },
@@ -1329,7 +1329,7 @@ const ranAtClose = (what: string) => () => ranOfA.push(`${what} de ${MARK_A}`);
 
 const CONTACTLESS: GatewayRow = { method: 'PUT', path: /\/ativar-nfc$/, ...envelope({}) };
 /** A's change: the contactless switch of A's card, its number in the address. */
-const sendContactlessOfA = () => void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }).catch(() => undefined);
+const sendContactlessOfA = () => void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }, NO_SCREEN).catch(() => undefined);
 const BLOCK_VIRTUAL: GatewayRow = { method: 'PUT', path: '/cfe-vip/api/v4/central-cartao/cartao/bloquear', ...envelope({}) };
 const ANTICIPATE: GatewayRow = { method: 'POST', path: '/servico/ServicoCentralCartoes/anteciparParcelasCompraV2', body: { centralCartoesV2: { respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } } } };
 // the captions of every action the overlays offer
@@ -1597,7 +1597,7 @@ const SESSION_WAITS: HolderRow[] = [
       recordEndings();
       act(() => {
         QVReinforcementAnimation.show();
-        void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }).then(
+        void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }, NO_SCREEN).then(
           () => QVReinforcementAnimation.hide(true, ranAtClose('o sucesso')),
           () => QVReinforcementAnimation.hide(false, () => QVAlert.alert(`Falhou a aproximação de ${MARK_A}`)),
         );

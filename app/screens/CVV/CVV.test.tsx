@@ -7,6 +7,7 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import * as codeCheck from '../../../features/home/services/validateCVV';
 import { ScreenGoneError } from '../../../platform/connector/screenGone';
 import { WithheldResponseError } from '../../../platform/connector/WithheldResponseError';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 import { CVV, type CVVParams } from './CVV';
 
 const CODE_CHECK = '/cfe-mbp/api/v2/cartao/validar-codigo-verificacao';
@@ -83,7 +84,7 @@ describe('CVV', () => {
     expect(check?.url).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/validar-codigo-verificacao$/);
     expect(check?.body).toEqual({ numeroPlastico: '4984000011112222', codigoVerificacao: '321' });
     expect(check?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
-    expect(onClick).toHaveBeenCalledWith('321', navigation);
+    expect(onClick).toHaveBeenCalledWith('321', navigation, expect.any(ItsScreen));
   });
 
   it("shows the gateway's refusal in a sheet and lets the customer try again", async () => {
@@ -100,7 +101,7 @@ describe('CVV', () => {
     gateway.on('POST', CODE_CHECK, { response: {} });
     fireEvent.changeText(field(), '123');
     await submit();
-    expect(onClick).toHaveBeenCalledWith('123', expect.anything());
+    expect(onClick).toHaveBeenCalledWith('123', expect.anything(), expect.any(ItsScreen));
   });
 
   it.each([

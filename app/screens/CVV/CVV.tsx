@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { handSecret } from '../../../platform/core/secrets/handedSecrets';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
@@ -33,7 +33,8 @@ export interface CVVParams {
   label: string;
   labelButton: string;
   numberCard: CardRecord['numeroPlastico'];
-  onClick?: (code: string, navigation: ScreenNavigation) => void;
+  /** run once the code is accepted, on this screen: `screen` is it, for what the code unlocks to be asked for it */
+  onClick?: (code: string, navigation: ScreenNavigation, screen: ItsScreen) => void;
 }
 
 export const CVV_BOTTOM_SHEET_ID = 'alertValidationCVV';
@@ -84,7 +85,7 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
     const entered = values[CVV_FIELD_ID];
     const typed = typeof entered === 'string' ? entered : '';
     validateCVV(params.numberCard, typed, screen)
-      .then(() => handSecret('securityCode', [typed], () => params.onClick?.(typed, navigation)))
+      .then(() => handSecret('securityCode', [typed], () => params.onClick?.(typed, navigation, screen)))
       // a check that ended quietly (its screen gone, its session over) has no one to tell
       .catch((failure: unknown) => {
         if (!isQuietFailure(failure)) openFailureSheet(failure);

@@ -9,6 +9,7 @@ import {
 } from './GenericConfirmationScreen';
 import { useScriptedGateway } from '../../../test/gateway';
 import { ImageManagerProvider } from '../../../features/home';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
@@ -54,6 +55,7 @@ describe('GenericConfirmationScreen', () => {
     fireEvent.press(screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON));
     fireEvent.press(screen.getByText('Saiba mais'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(expect.any(ItsScreen));
     expect(onLink).toHaveBeenCalledTimes(1);
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { useCardImage } from '../../../features/home/providers/useCardImage';
 import { formatMaskCard } from '../../../shell/utils/cardFormats';
 import { Button, LinkNavigation, NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Title, View } from '../dsParts';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface GenericConfirmationParams {
   headerTitle: string;
@@ -12,7 +13,8 @@ export interface GenericConfirmationParams {
   description?: string;
   card: CardRecord;
   buttonTitle: string;
-  onPress?: () => void;
+  /** handed this screen: what the press sends is this screen's */
+  onPress?: (screen: ItsScreen) => void;
   linkNavigation?: { label?: string; onPress?: () => void };
 }
 
@@ -24,6 +26,7 @@ export const GENERIC_CONFIRMATION_TEST_IDS = Object.freeze({
 /** One card, and an action on it to confirm, or its result when the flow gives no action. */
 export function GenericConfirmationScreen({ navigation, route }: ScreenProps<GenericConfirmationParams>) {
   const params = route.params;
+  const screen = useItsScreen();
   const card: CardRecord = params?.card ?? {};
   const { base64 } = useCardImage({
     productCode: card.codigoProduto ?? card.codigoImagemCartao,
@@ -58,7 +61,7 @@ export function GenericConfirmationScreen({ navigation, route }: ScreenProps<Gen
         <Button
           testID={GENERIC_CONFIRMATION_TEST_IDS.BUTTON}
           label={params.buttonTitle}
-          onPress={params.onPress ?? toTop}
+          onPress={params.onPress ? () => params.onPress?.(screen) : toTop}
         />
       }
     >

@@ -11,6 +11,7 @@ import * as services from '../../../features/home/actions/cardActionServices';
 import { setBlockCardScreen } from '../../../features/home/actions/cardStateActions';
 import { useScriptedGateway } from '../../../test/gateway';
 import { ImageManagerProvider } from '../../../features/home';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
@@ -39,6 +40,10 @@ it('a double tap on the confirmation button blocks the card once and opens the r
   await act(flush);
 
   expect(services.blockUnBlockCardRequest).toHaveBeenCalledTimes(1);
+  // sent for the confirmation that was pressed, not for the grid that opened it
+  const sentFor: unknown = (services.blockUnBlockCardRequest as jest.Mock).mock.calls[0]?.[1];
+  expect(sentFor).toBeInstanceOf(ItsScreen);
+  expect(sentFor).not.toBe(context.screen);
   expect(context.updateCardsData).toHaveBeenCalledTimes(1);
   const opened = context.navigation.navigate.mock.calls.filter(([scene]) => scene === 'GenericConfirmationScreen');
   expect(opened).toHaveLength(2);

@@ -1,6 +1,6 @@
 // The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { readOrNone, UnreadableValue } from '../../../platform/core/utils/readers';
 import { RecordNotRead } from '../../../shell/screens/RecordNotRead';
 import { useEffect, useState } from 'react';
@@ -69,7 +69,8 @@ interface BraceletsParams {
   refreshCardScreen?: RefreshCardScreen;
 }
 
-function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onReleased: () => void) {
+// the code screen is left before the release goes: it is the list's, which it refreshes
+function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onReleased: () => void, screen: ItsScreen) {
   const key = (name: string) => translate(`bracelets.cvv.${name}`);
   navigation.navigate('CVV', {
     cvv: {
@@ -82,7 +83,7 @@ function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onRel
       numberCard: bracelet.numeroPlastico,
       onClick: (cvv: string, cvvNavigation: ScreenNavigation) => {
         cvvNavigation.goBack();
-        releaseFirstTimeRequest(bracelet.numeroPlastico, cvv).then(onReleased).catch(passOnUnhandled);
+        releaseFirstTimeRequest(bracelet.numeroPlastico, cvv, screen).then(onReleased).catch(passOnUnhandled);
       },
     },
   });
@@ -157,7 +158,7 @@ function BraceletList({
       secondaryButtonTitle: key('secondaryButtonTitle'),
       onPressOk: () => {
         QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID);
-        blockUnBlockCardRequest({ numeroPlastico: current.numeroPlastico, bloquear: !blocked })
+        blockUnBlockCardRequest({ numeroPlastico: current.numeroPlastico, bloquear: !blocked }, screen)
           .then(() => {
             const endPlastic = formatCard(current.numeroPlastico);
             showDefaultQVToast({ text: translate(blocked ? 'bracelets.toast.unblock' : 'bracelets.toast.block', { endPlastic }) });
@@ -172,7 +173,7 @@ function BraceletList({
   const abroadBehaviorFlow = () => {
     const habilitar = !enabledAbroad(current);
     const key = (name: string) => translate(`bracelets.bottomSheet.info.${habilitar ? 'un' : ''}blockAbroad.${name}`);
-    updateAbroadCardStateRequest({ habilitar, numeroPlastico: current.numeroPlastico })
+    updateAbroadCardStateRequest({ habilitar, numeroPlastico: current.numeroPlastico }, screen)
       .then(() => {
         show({
           icon: 'travel-globe',
@@ -189,7 +190,7 @@ function BraceletList({
   const options: CardVirtualOption[] =
     current.indicadorPendenciaLiberacao === YES
       ? [
-          { icon: 'lock', text: translate('bracelets.options.release'), onPress: () => cvvScreen(navigation, current, fetchBraceletsData) },
+          { icon: 'lock', text: translate('bracelets.options.release'), onPress: () => cvvScreen(navigation, current, fetchBraceletsData, screen) },
           { icon: 'credit-card-view-84', text: translate('bracelets.options.track'), onPress: () => navigation.navigate('BraceletTracking', { card, bracelet: current }) },
         ]
       : [

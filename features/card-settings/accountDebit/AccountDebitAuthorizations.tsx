@@ -10,6 +10,7 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Paragraph, Title } from '../../../design-system/typography';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type AccountDebitPrefix, type CardRecord, chooseAccountDebitVersion } from '../../home';
 import { pressOnce } from '../../../shell/guards';
 import { leaveUnhandled } from '../unhandled';
@@ -20,7 +21,7 @@ export interface AccountDebitConfirmationRecord {
   title: string;
   description?: string;
   buttonTitle: string;
-  onPress?: () => void;
+  onPress?: (screen: ItsScreen) => void;
   data: { newAccountDebitStatus: boolean; prefix: AccountDebitPrefix };
   card: CardRecord;
   linkNavigation?: { label: string; onPress: () => void };
@@ -59,8 +60,9 @@ export function AccountDebitAuthorizations({ navigation, route }: ScreenProps<Ac
     }
     if (!allParams) return;
     const { card, data } = allParams;
-    const confirm = pressOnce(() =>
-      chooseAccountDebitVersion(card, data.newAccountDebitStatus, overdraft, partialDebit, navigation, data.prefix),
+    // the choice is sent for the confirmation, whose press sends it
+    const confirm = pressOnce((pressedOn: ItsScreen) =>
+      chooseAccountDebitVersion(card, data.newAccountDebitStatus, overdraft, partialDebit, navigation, data.prefix, pressedOn),
     );
     navigation.navigate('GenericConfirmationScreen', {
       headerTitle: allParams.headerTitle,
@@ -69,8 +71,8 @@ export function AccountDebitAuthorizations({ navigation, route }: ScreenProps<Ac
       buttonTitle: allParams.buttonTitle,
       card,
       linkNavigation: allParams.linkNavigation,
-      onPress: () => {
-        confirm().catch(leaveUnhandled);
+      onPress: (pressedOn: ItsScreen) => {
+        confirm(pressedOn).catch(leaveUnhandled);
       },
     });
   };

@@ -13,6 +13,7 @@ import { isRecord } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
@@ -106,6 +107,7 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
   const { card, cardIndex, cardInfo } = route.params ?? ({} as Partial<CardInfoParams>);
   const routeCard: CardRecord = card ?? {};
   const { cards, updateCardsData } = useCards();
+  const screen = useItsScreen();
   const [blocked, setBlocked] = useState(routeCard.indicadorBloqueioProvisorio === ReferralOptions.TRUE);
   const [abroad, setAbroad] = useState(routeCard.indicadorHabilitacaoExterior === ReferralOptions.TRUE);
   const busy = useRef(false);
@@ -146,7 +148,7 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
     if (busy.current) return;
     busy.current = true;
     // the bank's list is read again only for the screen that asked, while it stands
-    const asking = askingStillHolds();
+    const asking = askingStillHolds(screen);
     send()
       .catch((failure: unknown) => {
         if (isLostAnswer(failure) && asking()) void updateCardsData(cardIndex).then(() => setReread((count) => count + 1));
@@ -160,7 +162,7 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
   const blockCard = () =>
     run(async () => {
       const wasBlocked = current.current.blocked;
-      await blockUnBlockCardRequest({ numeroPlastico: routeCard.numeroPlastico, bloquear: !wasBlocked });
+      await blockUnBlockCardRequest({ numeroPlastico: routeCard.numeroPlastico, bloquear: !wasBlocked }, screen);
       const group = wasBlocked ? 'bottomSheetUnblock' : 'bottomSheetBlock';
       openSuccessSheet({
         title: translate(`cards.cardInfo.options.cardLock.${group}.title`, { bandeira: brand, final: lastFour }),
@@ -174,7 +176,7 @@ function CardInfoContent({ route }: Pick<ScreenProps<CardInfoParams>, 'route'>) 
   const toggleAbroad = () =>
     run(async () => {
       const wasAbroad = current.current.abroad;
-      await updateAbroadCardStateRequest({ habilitar: !wasAbroad, numeroPlastico: routeCard.numeroPlastico });
+      await updateAbroadCardStateRequest({ habilitar: !wasAbroad, numeroPlastico: routeCard.numeroPlastico }, screen);
       const group = wasAbroad ? 'quickAccess.lockedAbroadCardSection' : 'quickAccess.unlockedAbroadCardSection';
       openSuccessSheet({
         title: translate(`${group}.title`),

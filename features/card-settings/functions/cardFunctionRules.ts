@@ -193,7 +193,7 @@ export function openFunctionality(
   const refresh = () => updateCardsData();
   switch (functionId) {
     case Ids.ABROAD:
-      openAbroadBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
+      openAbroadBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData, screen);
       return;
     case Ids.CARD_VIRTUAL:
       openVirtualCards(card, cardIndex, navigation, screen);
@@ -205,10 +205,10 @@ export function openFunctionality(
       getAllAdditionalCards(card, navigation, screen).catch(leaveUnhandled);
       return;
     case Ids.BLOCK_CARD:
-      openBlockUnblockCardBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData);
+      openBlockUnblockCardBottomSheet(card, cards, sheetId, setSheetProps, updateCardsData, screen);
       return;
     case Ids.DEBIT_IN_ACCOUNT:
-      openAutomaticDebitBottomSheet(card, navigation, sheetId, setSheetProps);
+      openAutomaticDebitBottomSheet(card, navigation, sheetId, setSheetProps, screen);
       return;
     case Ids.DUE_DATE:
       redirectToDueDate(card, navigation).catch(leaveUnhandled);
@@ -220,7 +220,7 @@ export function openFunctionality(
       goToCardInfo(card, cardIndex, navigation, setErrorPassword, screen, password6);
       return;
     case Ids.PAYMENT_WITHOUT_CONTACT:
-      paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData);
+      paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData, screen);
       return;
     case Ids.ADD_WALLET:
       goToWallet(card, cardIndex, navigation, password6 ?? '', user?.agencia);

@@ -106,13 +106,13 @@ describe('sheet records', () => {
     mocked.paymentWithoutContactRequest!.mockResolvedValue({});
     const onChanged = jest.fn();
     const cancel = jest.fn();
-    const sheet = setPaymentWithoutContactBottomSheet({ ...VISA_CARD, codigoEstadoIndicadorSemContato: false }, 3, cancel, onChanged);
+    const sheet = setPaymentWithoutContactBottomSheet({ ...VISA_CARD, codigoEstadoIndicadorSemContato: false }, 3, cancel, onChanged, NO_SCREEN);
     expect(sheet).toMatchObject({ icon: '', primaryButtonTitle: 'HABILITAR', secondaryButtonTitle: 'CANCELAR', secondaryButtonOnPress: cancel });
     sheet.onPressOk?.();
     sheet.onPressOk?.();
     await flush();
     expect(mocked.paymentWithoutContactRequest).toHaveBeenCalledTimes(1);
-    expect(mocked.paymentWithoutContactRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, status: true });
+    expect(mocked.paymentWithoutContactRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, status: true }, NO_SCREEN);
     expect(onChanged).toHaveBeenCalledWith(3);
   });
 

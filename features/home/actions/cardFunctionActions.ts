@@ -103,10 +103,11 @@ export function setPaymentWithoutContactBottomSheet(
   cardIndex: number,
   secondaryButtonOnPress: (() => void) | undefined,
   onChanged: (cardIndex: number) => void,
+  screen: ItsScreen,
 ): CardFunctionSheet {
   const enabled = card.codigoEstadoIndicadorSemContato === true;
   const send = pressOnce(async () => {
-    await paymentWithoutContactRequest({ numeroPlastico: card.numeroPlastico, status: !enabled });
+    await paymentWithoutContactRequest({ numeroPlastico: card.numeroPlastico, status: !enabled }, screen);
     onChanged(cardIndex);
   });
   return {

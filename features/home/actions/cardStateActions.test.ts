@@ -1,4 +1,6 @@
 import { actionContext, flush, paramsOf, VISA_CARD } from './actionContext.fixture';
+import { NO_SCREEN } from '../../../test/screensLeft';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import * as services from './cardActionServices';
 import {
   abroadBehaviorFlow,
@@ -30,6 +32,10 @@ beforeEach(() => {
   }
 });
 
+
+// the confirmation and the code screen hand their own screens to their presses: the change goes out for them
+const CONFIRMATION = itsScreenOfRoute({ key: 'GenericConfirmationScreen-1' });
+const CODE_SCREEN = itsScreenOfRoute({ key: 'CVV-1' });
 describe('contactless payment', () => {
   it.each([
     [true, 'DESABILITAR', 'Este cartão vai ser desabilitado para efetuar compras por aproximação.', false],
@@ -45,7 +51,7 @@ describe('contactless payment', () => {
     });
     sheet.onPressOk?.();
     await flush();
-    expect(mocked.paymentWithoutContactRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, status });
+    expect(mocked.paymentWithoutContactRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, status }, NO_SCREEN);
     expect(context.updateCardsData.mock.calls).toEqual([
       [1],
       [1, expect.objectContaining({ codigoEstadoIndicadorSemContato: status })],
@@ -110,19 +116,19 @@ describe('block and unblock', () => {
     const confirm = paramsOf(navigate, 'GenericConfirmationScreen');
     expect(confirm).toMatchObject({ ...confirmation, card: VISA_CARD });
 
-    const onPress = confirm.onPress as () => void;
-    onPress();
-    onPress();
+    const onPress = confirm.onPress as (screen: unknown) => void;
+    onPress(CONFIRMATION);
+    onPress(CONFIRMATION);
     await flush();
     expect(mocked.blockUnBlockCardRequest).toHaveBeenCalledTimes(1);
-    expect(mocked.blockUnBlockCardRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, bloquear });
+    expect(mocked.blockUnBlockCardRequest).toHaveBeenCalledWith({ numeroPlastico: VISA_CARD.numeroPlastico, bloquear }, CONFIRMATION);
     expect(context.updateCardsData).toHaveBeenCalledWith(1);
     const shown = paramsOf(navigate, 'GenericConfirmationScreen', 1);
     expect(shown).toEqual({ ...result, card: VISA_CARD });
     expect(shown.onPress).toBeUndefined();
 
     // a spent confirmation sends nothing more
-    onPress();
+    onPress(CONFIRMATION);
     await flush();
     expect(mocked.blockUnBlockCardRequest).toHaveBeenCalledTimes(1);
   });
@@ -133,12 +139,12 @@ describe('block and unblock', () => {
     const send = mocked.blockUnBlockCardRequest!;
     send.mockRejectedValueOnce(failure);
     await setBlockCardScreen(context);
-    const onPress = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen').onPress as () => Promise<void>;
-    await expect(onPress()).rejects.toBe(failure);
+    const onPress = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen').onPress as (screen: unknown) => Promise<void>;
+    await expect(onPress(CONFIRMATION)).rejects.toBe(failure);
     expect(context.updateCardsData).not.toHaveBeenCalled();
     expect(context.navigation.navigate).toHaveBeenCalledTimes(1);
 
-    await onPress();
+    await onPress(CONFIRMATION);
     expect(send).toHaveBeenCalledTimes(2);
     expect(context.navigation.navigate).toHaveBeenCalledTimes(2);
   });
@@ -162,12 +168,12 @@ describe('first release', () => {
     });
 
     const screenNavigate = jest.fn();
-    const onClick = cvv.onClick as (code: string, navigation: { navigate: jest.Mock }) => void;
-    onClick('123', { navigate: screenNavigate });
-    onClick('123', { navigate: screenNavigate });
+    const onClick = cvv.onClick as (code: string, navigation: { navigate: jest.Mock }, screen: unknown) => void;
+    onClick('123', { navigate: screenNavigate }, CODE_SCREEN);
+    onClick('123', { navigate: screenNavigate }, CODE_SCREEN);
     await flush();
     expect(mocked.releaseFirstTimeRequest).toHaveBeenCalledTimes(1);
-    expect(mocked.releaseFirstTimeRequest).toHaveBeenCalledWith('4111000000001234', '123');
+    expect(mocked.releaseFirstTimeRequest).toHaveBeenCalledWith('4111000000001234', '123', CODE_SCREEN);
     expect(context.updateCardsData).toHaveBeenCalledWith(1);
     expect(paramsOf(screenNavigate, 'GenericConfirmationScreen')).toEqual({
       headerTitle: 'Cartão liberado',
@@ -189,9 +195,9 @@ describe('use abroad', () => {
     await abroadBehaviorFlow(context);
     const confirm = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen');
     expect(confirm.headerTitle).toBe(header);
-    (confirm.onPress as () => void)();
+    (confirm.onPress as (screen: unknown) => void)(CONFIRMATION);
     await flush();
-    expect(mocked.updateAbroadCardStateRequest).toHaveBeenCalledWith({ habilitar, numeroPlastico: VISA_CARD.numeroPlastico });
+    expect(mocked.updateAbroadCardStateRequest).toHaveBeenCalledWith({ habilitar, numeroPlastico: VISA_CARD.numeroPlastico }, CONFIRMATION);
     expect(context.updateCardsData).toHaveBeenCalledWith(1, expect.objectContaining({ indicadorHabilitacaoExterior: updated }));
     expect(paramsOf(context.navigation.navigate, 'GenericConfirmationScreen', 1)).toMatchObject({
       headerTitle: 'Solicitação concluída',
@@ -209,7 +215,7 @@ describe('automatic account debit', () => {
     const context = actionContext();
     const { navigate } = context.navigation;
     await showAccountDebitBottomSheet(context);
-    expect(mocked.getAccountDebitInformationRequest).toHaveBeenCalledWith('800012345');
+    expect(mocked.getAccountDebitInformationRequest).toHaveBeenCalledWith('800012345', NO_SCREEN);
     const confirm = paramsOf(navigate, 'GenericConfirmationScreen');
     expect(confirm).toMatchObject({
       headerTitle: 'Débito automático',
@@ -224,9 +230,9 @@ describe('automatic account debit', () => {
     const { allParams } = paramsOf(navigate, 'AccountDebitAuthorizations') as { allParams: Record<string, unknown> };
     expect(allParams).toMatchObject({ onPress: confirm.onPress, data: confirm.data, linkNavigation: link });
 
-    (confirm.onPress as () => void)();
+    (confirm.onPress as (screen: unknown) => void)(CONFIRMATION);
     await flush();
-    expect(mocked.updateAccountDebitInformationRequestV1).toHaveBeenCalledWith('800012345', true);
+    expect(mocked.updateAccountDebitInformationRequestV1).toHaveBeenCalledWith('800012345', true, CONFIRMATION);
     expect(paramsOf(navigate, 'GenericConfirmationScreen', 1)).toEqual({
       headerTitle: 'Solicitação concluída',
       title: 'Pronto! Seu débito automático foi habilitado.',
@@ -249,9 +255,9 @@ describe('automatic account debit', () => {
       data: { newAccountDebitStatus: false, prefix: 'dis' },
     });
     expect(confirm.linkNavigation).toBeUndefined();
-    (confirm.onPress as () => void)();
+    (confirm.onPress as (screen: unknown) => void)(CONFIRMATION);
     await flush();
-    expect(mocked.updateAccountDebitInformationRequestV2).toHaveBeenCalledWith('800012345', false, false, false);
+    expect(mocked.updateAccountDebitInformationRequestV2).toHaveBeenCalledWith('800012345', false, false, false, CONFIRMATION);
     expect(mocked.updateAccountDebitInformationRequestV1).not.toHaveBeenCalled();
     expect(paramsOf(context.navigation.navigate, 'GenericConfirmationScreen', 1).title).toBe(
       'Pronto! Seu débito automático foi desabilitado.',
@@ -260,8 +266,8 @@ describe('automatic account debit', () => {
 
   it('chooseAccountDebitVersion sends the authorisation screen switches and shows the result', async () => {
     const navigation = { navigate: jest.fn() };
-    await chooseAccountDebitVersion(VISA_CARD, true, true, false, navigation, 'en');
-    expect(mocked.updateAccountDebitInformationRequestV2).toHaveBeenCalledWith('800012345', true, true, false);
+    await chooseAccountDebitVersion(VISA_CARD, true, true, false, navigation, 'en', NO_SCREEN);
+    expect(mocked.updateAccountDebitInformationRequestV2).toHaveBeenCalledWith('800012345', true, true, false, NO_SCREEN);
     expect(paramsOf(navigation.navigate, 'GenericConfirmationScreen').title).toBe('Pronto! Seu débito automático foi habilitado.');
   });
 

@@ -1,6 +1,7 @@
 // Quick-access actions that change the state of the selected card: contactless payment, block, unblock,
 // first release, use abroad and automatic account debit.
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { formatCard } from '../../../shell/utils/cardFormats';
 import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import {
@@ -32,7 +33,8 @@ export interface ConfirmationRecord {
   title: string;
   description?: string;
   buttonTitle: string;
-  onPress?: () => void;
+  /** the confirmation's press, handed the confirmation's own screen: the change it sends is that screen's */
+  onPress?: (screen: ItsScreen) => void;
   card: CardRecord;
   linkNavigation?: { label: string; onPress: () => void };
   data?: { newAccountDebitStatus: boolean; prefix: AccountDebitPrefix };
@@ -57,13 +59,14 @@ export async function setPaymentWithoutContactBottomSheet({
   data,
   cardIndex,
   updateCardsData,
+  screen,
 }: QuickAccessActionContext): Promise<QuickAccessInfoSheet> {
   const enabled = data.codigoEstadoIndicadorSemContato === true;
   const status = !enabled;
   return {
     ...contactlessSheetTexts(enabled),
     onPressOk: pressHandler(async () => {
-      await paymentWithoutContactRequest({ numeroPlastico: data.numeroPlastico, status });
+      await paymentWithoutContactRequest({ numeroPlastico: data.numeroPlastico, status }, screen);
       // the first call selects the card, the second hands over the changed card (the additional centre merges it)
       updateCardsData?.(cardIndex);
       updateCardsData?.(cardIndex, { ...data, codigoEstadoIndicadorSemContato: status });
@@ -98,8 +101,8 @@ function blockFlow(bloquear: boolean, { data, cardIndex, updateCardsData, naviga
   openConfirmation(navigation, {
     ...texts.confirmation,
     card: data,
-    onPress: pressHandler(async () => {
-      await blockUnBlockCardRequest({ numeroPlastico: data.numeroPlastico, bloquear });
+    onPress: pressHandler(async (pressedOn: ItsScreen) => {
+      await blockUnBlockCardRequest({ numeroPlastico: data.numeroPlastico, bloquear }, pressedOn);
       updateCardsData?.(cardIndex);
       openConfirmation(navigation, { ...texts.result, card: data });
     }),
@@ -119,10 +122,10 @@ export async function releaseCard({ data, cardIndex, updateCardsData, navigation
   const lastNumbers = formatCard(cardNumberText(data));
   // once released, a late second tap on the code screen sends nothing more
   let released = false;
-  const release = (cvv: string, screenNavigation: QuickAccessNavigation) =>
+  const release = (cvv: string, screenNavigation: QuickAccessNavigation, screen: ItsScreen) =>
     sendOnce('card-state:release', data.numeroPlastico, async () => {
       if (released) return;
-      await releaseFirstTimeRequest(data.numeroPlastico, cvv);
+      await releaseFirstTimeRequest(data.numeroPlastico, cvv, screen);
       released = true;
       updateCardsData?.(cardIndex);
       openConfirmation(screenNavigation, {
@@ -144,7 +147,8 @@ export async function releaseCard({ data, cardIndex, updateCardsData, navigation
       // the plastic number as the card list gave it, for the code check to send unchanged
       numberCard: data.numeroPlastico,
       showCloseButtonOnly: true,
-      onClick: (cvv: string, screenNavigation: QuickAccessNavigation) => release(cvv, screenNavigation),
+      // the release is the code screen's, whose press sends it
+      onClick: (cvv: string, screenNavigation: QuickAccessNavigation, screen: ItsScreen) => release(cvv, screenNavigation, screen),
     },
   });
 }
@@ -155,8 +159,8 @@ export async function abroadBehaviorFlow({ data, cardIndex, updateCardsData, nav
   openConfirmation(navigation, {
     ...getAbroadProps(enable),
     card: data,
-    onPress: pressHandler(async () => {
-      await updateAbroadCardStateRequest({ habilitar: enable, numeroPlastico: data.numeroPlastico });
+    onPress: pressHandler(async (pressedOn: ItsScreen) => {
+      await updateAbroadCardStateRequest({ habilitar: enable, numeroPlastico: data.numeroPlastico }, pressedOn);
       updateCardsData?.(cardIndex, {
         ...data,
         indicadorHabilitacaoExterior: enable ? ReferralOptions.TRUE : ReferralOptions.FALSE,
@@ -187,9 +191,10 @@ export async function chooseAccountDebitVersion(
   debitoParcial: boolean,
   navigation: QuickAccessNavigation,
   prefix: AccountDebitPrefix,
+  screen: ItsScreen,
 ): Promise<void> {
   await sendOnce('card-state:account-debit', card.numeroContaCartao, () =>
-    updateAccountDebitInformationRequestV2(String(card.numeroContaCartao ?? ''), debitoConta, chequeEspecial, debitoParcial),
+    updateAccountDebitInformationRequestV2(String(card.numeroContaCartao ?? ''), debitoConta, chequeEspecial, debitoParcial, screen),
   );
   openAccountDebitResult(navigation, card, prefix);
 }
@@ -205,9 +210,9 @@ function accountDebitOf(answer: unknown): { indicadorDebitoContaCorrente?: boole
   );
 }
 
-export async function showAccountDebitBottomSheet({ data, navigation }: QuickAccessActionContext): Promise<void> {
+export async function showAccountDebitBottomSheet({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
   const account = String(data.numeroContaCartao ?? '');
-  const response = accountDebitOf(await getAccountDebitInformationRequest(account));
+  const response = accountDebitOf(await getAccountDebitInformationRequest(account, screen));
   if (!response) throw new Error(ACCOUNT_DEBIT_CONSULT_FAILURE);
   const newStatus = !response.indicadorDebitoContaCorrente;
   const prefix: AccountDebitPrefix = newStatus ? 'en' : 'dis';
@@ -218,12 +223,12 @@ export async function showAccountDebitBottomSheet({ data, navigation }: QuickAcc
     buttonTitle: translate(accountDebitKey(prefix, 'buttonTitle')),
     data: { newAccountDebitStatus: newStatus, prefix },
     card: data,
-    onPress: pressHandler(async () => {
+    onPress: pressHandler(async (pressedOn: ItsScreen) => {
       if (response.indicadorNovoOpcaoDebitoContaCorrente === true) {
-        await chooseAccountDebitVersion(data, newStatus, false, false, navigation, prefix);
+        await chooseAccountDebitVersion(data, newStatus, false, false, navigation, prefix, pressedOn);
         return;
       }
-      await sendOnce('card-state:account-debit', account, () => updateAccountDebitInformationRequestV1(account, newStatus));
+      await sendOnce('card-state:account-debit', account, () => updateAccountDebitInformationRequestV1(account, newStatus, pressedOn));
       openAccountDebitResult(navigation, data, prefix);
     }),
   };

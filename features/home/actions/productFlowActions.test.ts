@@ -103,7 +103,7 @@ describe('contested purchases', () => {
     mocked.fetchContestedTransactions!.mockResolvedValue(undefined);
     const context = actionContext();
     await expect(redirectToContestationTimeline(context)).resolves.toBeUndefined();
-    expect(mocked.fetchContestedTransactions).toHaveBeenCalledWith('800012345');
+    expect(mocked.fetchContestedTransactions).toHaveBeenCalledWith('800012345', context.screen);
     expect(paramsOf(context.navigation.navigate, 'OccurrenceQuery')).toEqual({
       cardAccount: 800012345,
       transactions: [],

@@ -88,10 +88,10 @@ export async function redirectToInvoices({ data, navigation }: QuickAccessAction
 
 /** The contested purchases of the card account; when there are none to read, a sheet says so. */
 export async function redirectToContestationTimeline(context: QuickAccessActionContext): Promise<QuickAccessInfoSheet | undefined> {
-  const { data, navigation } = context;
+  const { data, navigation, screen } = context;
   let answer: { listaAutorizacao?: unknown[] } | null | undefined;
   try {
-    answer = (await fetchContestedTransactions(String(data.numeroContaCartao ?? ''))) as typeof answer;
+    answer = (await fetchContestedTransactions(String(data.numeroContaCartao ?? ''), screen)) as typeof answer;
   } catch {
     // a list that could not be read is no answer of none: it says so, with a retry (whose own failure goes on to the
     // app's handler); the bank's answer of none opens the list, which says there are none

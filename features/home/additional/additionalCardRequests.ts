@@ -8,7 +8,6 @@ import {
   changeAnswer,
   doneChangeAnswer,
   DUNMAR_HEADERS,
-  type EmptyAnswerReading,
   gatewayUrl,
   isEmptyAnswer,
 } from '../../../platform/connector/gateway';
@@ -16,6 +15,7 @@ import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
 import { duplicateCardFeeOf, type DuplicateCardFee } from '../services/duplicateCardServices';
+import { postCardChange as postChange } from '../services/cardOperationServices';
 
 export const ADDITIONAL_CONTACTLESS_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';
 export const ADDITIONAL_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';
@@ -63,18 +63,6 @@ const DUPLICATE_ORDER: ChangeCost = {
   repeatCosts: true,
   intent: { members: ['numeroPlastico', 'codigoClienteAdicional', 'numeroContaCartao', 'numeroSequencialTitularidadePortador', 'numeroSequencialEndereco'] },
 };
-
-// each operation of an additional card is done when the gateway answers its record of it
-function postChange(
-  path: string,
-  body: unknown,
-  cost: ChangeCost,
-  screen: ItsScreen,
-  failure?: string,
-  emptyAnswer?: EmptyAnswerReading,
-): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, screen, failure, done: { kind: 'response' }, emptyAnswer });
-}
 
 /** Contactless payment of an additional card on or off: the whole answer. */
 export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange, screen: ItsScreen): Promise<unknown> {

@@ -92,7 +92,7 @@ describe('security code and first release', () => {
     answerWith([RELEASE], '{"response":{}}');
     await expect(validateCVV('6504000000002222', '012', itsScreenOfRoute(undefined))).resolves.toBe(true);
     expect(sentBody()).toEqual({ numeroPlastico: '6504000000002222', codigoVerificacao: '012' });
-    await expect(releaseFirstTimeRequest('6504000000002222', '012')).resolves.toBe(true);
+    await expect(releaseFirstTimeRequest('6504000000002222', '012', itsScreenOfRoute(undefined))).resolves.toBe(true);
     expect(gateway.requests[1]?.url).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/liberar$/);
     expect(sentBody(1)).toEqual({ numeroPlastico: '6504000000002222', cvv: '012' });
     expect(hide).toHaveBeenCalledTimes(2);
@@ -101,7 +101,7 @@ describe('security code and first release', () => {
 
   it('releases once for a double tap and passes a refusal on', async () => {
     answerWith([RELEASE], '{"response":{}}');
-    await Promise.all([releaseFirstTimeRequest(1, '123'), releaseFirstTimeRequest(1, '123')]);
+    await Promise.all([releaseFirstTimeRequest(1, '123', itsScreenOfRoute(undefined)), releaseFirstTimeRequest(1, '123', itsScreenOfRoute(undefined))]);
     expect(gateway.requests).toHaveLength(1);
     answerWith([CVV_CHECK], '{"error":"Código inválido"}', 422);
     await expect(validateCVV(1, '999', itsScreenOfRoute(undefined))).rejects.toBeInstanceOf(QVError);

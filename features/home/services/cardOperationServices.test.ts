@@ -161,21 +161,21 @@ describe('card lists', () => {
 describe('card changes', () => {
   it('switches contactless off with the plastic in the path and the status in query and body', async () => {
     answerWith('{"response":{}}');
-    await paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: false });
+    await paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: false }, NO_SCREEN);
     expect(sent()).toMatchObject({ method: 'PUT', body: { numeroPlastico: '4111000000001111', status: false } });
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/cartao\/4111000000001111\/ativar-nfc\?indicadorUsoNfc=false$/);
     answerWith('');
-    await expect(paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true })).rejects.toThrow(
+    await expect(paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true }, NO_SCREEN)).rejects.toThrow(
       'Erro ao habilitar/desabilitar pagamento por aproximação.',
     );
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }), '/cfe-mbp/api/v2/cartao/bloquear'],
+    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }, NO_SCREEN), '/cfe-mbp/api/v2/cartao/bloquear'],
     [
       'abroad',
-      () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }),
+      () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }, NO_SCREEN),
       '/cfe-mbp/api/v2/cartao/usar-exterior',
     ],
   ])('%s resolves the gateway record and sends once for a double tap', async (_name, send, path) => {
@@ -192,15 +192,15 @@ describe('card changes', () => {
   it('keeps two different cards apart while both changes run', async () => {
     answerWith('{"response":{}}');
     await Promise.all([
-      blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }),
-      blockUnBlockCardRequest({ numeroPlastico: 2, bloquear: true }),
+      blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }, NO_SCREEN),
+      blockUnBlockCardRequest({ numeroPlastico: 2, bloquear: true }, NO_SCREEN),
     ]);
     expect(gateway.requests).toHaveLength(2);
   });
 
   it('passes a gateway failure on unchanged and hides the loader', async () => {
     answerWith('{"error":"Cartão inválido","providencia":"Tente de novo"}', 422);
-    await expect(blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })).rejects.toBeInstanceOf(QVError);
+    await expect(blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false }, NO_SCREEN)).rejects.toBeInstanceOf(QVError);
     expect(hide).toHaveBeenCalled();
   });
 });
@@ -209,7 +209,7 @@ describe('what reaches analytics', () => {
   it('never carries the full card number of the contactless path', async () => {
     answerWith('', 500);
     await expect(
-      paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true }),
+      paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true }, NO_SCREEN),
     ).rejects.toBeInstanceOf(QVError);
     expect(getFakeHost().calls.length).toBeGreaterThan(0);
     const hostCalls = JSON.stringify(getFakeHost().calls);
@@ -220,7 +220,7 @@ describe('what reaches analytics', () => {
 describe('account debit, annuity and contested purchases', () => {
   it('names the version-one text for both versions, chosen by the switch', async () => {
     answerWith('');
-    await expect(updateAccountDebitInformationRequestV2('800012345', false, true, false)).rejects.toThrow(
+    await expect(updateAccountDebitInformationRequestV2('800012345', false, true, false, NO_SCREEN)).rejects.toThrow(
       'Erro ao desabilitar cartão para débito em conta V1',
     );
     expect(sent().body).toEqual({
@@ -229,10 +229,10 @@ describe('account debit, annuity and contested purchases', () => {
       chequeEspecial: true,
       debitoParcial: false,
     });
-    await expect(updateAccountDebitInformationRequestV1('800012345', true)).rejects.toThrow(
+    await expect(updateAccountDebitInformationRequestV1('800012345', true, NO_SCREEN)).rejects.toThrow(
       'Erro ao habilitar cartão para débito em conta V1',
     );
-    await expect(getAccountDebitInformationRequest('800012345')).rejects.toThrow(
+    await expect(getAccountDebitInformationRequest('800012345', NO_SCREEN)).rejects.toThrow(
       'Erro ao trazer informações de débito em conta da conta cartão',
     );
     await expect(getAnnuity(800012345, NO_SCREEN)).rejects.toThrow('Erro ao trazer informações sobre a anuidade do cartão');
@@ -240,7 +240,7 @@ describe('account debit, annuity and contested purchases', () => {
 
   it('resolves the whole account-debit answer and the annuity response', async () => {
     answerWith('{"info":{},"response":{"indicadorDebitoContaCorrente":true}}');
-    await expect(getAccountDebitInformationRequest('800012345')).resolves.toEqual({
+    await expect(getAccountDebitInformationRequest('800012345', NO_SCREEN)).resolves.toEqual({
       info: {},
       response: { indicadorDebitoContaCorrente: true },
     });
@@ -271,21 +271,21 @@ describe('account debit, annuity and contested purchases', () => {
     ['entries that are no records', '[1,"x"]'],
   ])('fails a contested-purchase list that is %s', async (_kind, list) => {
     answerWith(`{"response":{"listaAutorizacao":${list}}}`);
-    await expect(fetchContestedTransactions('800012345')).rejects.toThrow(
+    await expect(fetchContestedTransactions('800012345', NO_SCREEN)).rejects.toThrow(
       'Algo deu errado, tente novamente mais tarde.',
     );
   });
 
   it('keeps the records of a contested-purchase list, an empty one included', async () => {
     answerWith('{"response":{"listaAutorizacao":[{"id":1},2]}}');
-    await expect(fetchContestedTransactions('800012345')).resolves.toEqual({ listaAutorizacao: [{ id: 1 }] });
+    await expect(fetchContestedTransactions('800012345', NO_SCREEN)).resolves.toEqual({ listaAutorizacao: [{ id: 1 }] });
     answerWith('{"response":{"listaAutorizacao":[]}}');
-    await expect(fetchContestedTransactions('800012345')).resolves.toEqual({ listaAutorizacao: [] });
+    await expect(fetchContestedTransactions('800012345', NO_SCREEN)).resolves.toEqual({ listaAutorizacao: [] });
   });
 
   it('resolves nothing for a blank contested-purchase answer', async () => {
     answerWith('');
-    await expect(fetchContestedTransactions('800012345')).resolves.toBeUndefined();
+    await expect(fetchContestedTransactions('800012345', NO_SCREEN)).resolves.toBeUndefined();
     expect(sent().url).toMatch(
       /\/cfe-vip\/api\/v1\/contestacao\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-transacoes-contestadas$/,
     );

@@ -78,26 +78,34 @@ export interface ContestedTransactions {
   [field: string]: unknown;
 }
 
-function postVersioned(path: string, body: unknown): Promise<unknown> {
-  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+function postVersioned(path: string, body: unknown, screen: ItsScreen): Promise<unknown> {
+  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen });
 }
 
 const BLOCK: ChangeCost = { repeatCosts: false, sets: 'block' };
 const SWITCH: ChangeCost = { repeatCosts: false, sets: 'switch' };
 
-// each card operation is done when the gateway answers its record of it
-function postChange(path: string, body: unknown, cost: ChangeCost, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, failure, done: { kind: 'response' }, emptyAnswer });
+// each card operation, an additional card's too, is done when the gateway answers its record of it
+export function postCardChange(
+  path: string,
+  body: unknown,
+  cost: ChangeCost,
+  screen: ItsScreen,
+  failure?: string,
+  emptyAnswer?: EmptyAnswerReading,
+): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...cost, screen, failure, done: { kind: 'response' }, emptyAnswer });
 }
 
 /** Contactless payment on or off; the whole answer. */
-export async function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
+export async function paymentWithoutContactRequest(request: ContactlessChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/cartao/' + pathSegment(request.numeroPlastico) + '/ativar-nfc';
   const status = request.status ? 'true' : 'false';
   return sendOnce(path, status, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS, {
         method: 'PUT',
+        screen,
         failure: CONTACTLESS_CHANGE_FAILURE,
         done: { kind: 'response' },
         repeatCosts: false, sets: 'switch',
@@ -108,28 +116,30 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
 }
 
 /** Temporary block (`bloquear` true) or unblock; the whole answer, or the empty answer of a done block. */
-export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
+export function blockUnBlockCardRequest(request: BlockChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, BLOCK, screen, undefined, 'success'))),
   );
 }
 
 /** Use abroad on (`habilitar` true) or off; the whole answer, or the empty answer of a done change. */
-export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
+export function updateAbroadCardStateRequest(request: AbroadChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, SWITCH, screen, undefined, 'success'))),
   );
 }
 
 /** The account-debit authorisation of a card account; the whole answer. */
-export function getAccountDebitInformationRequest(numeroContaCartao: unknown): Promise<unknown> {
+export function getAccountDebitInformationRequest(numeroContaCartao: unknown, screen: ItsScreen): Promise<unknown> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(
       gatewayUrl('/cfe-mbp/api/v2/conta-cartao/debito-conta/consultar'),
       { numeroContaCartao },
       DUNMAR_HEADERS,
+      false,
+      { screen },
     );
     if (isEmptyAnswer(answer)) throw new Error(ACCOUNT_DEBIT_LOAD_FAILURE);
     return answer;
@@ -140,11 +150,12 @@ export function getAccountDebitInformationRequest(numeroContaCartao: unknown): P
 export function updateAccountDebitInformationRequestV1(
   numeroContaCartao: unknown,
   habilitar: boolean,
+  screen: ItsScreen,
 ): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
   return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, habilitar }, SWITCH, accountDebitChangeFailure(habilitar));
+      const answer = await postCardChange(path, { numeroContaCartao, habilitar }, SWITCH, screen, accountDebitChangeFailure(habilitar));
       return changeAnswer(answer, accountDebitChangeFailure(habilitar));
     }),
   );
@@ -156,11 +167,12 @@ export function updateAccountDebitInformationRequestV2(
   debitoConta: boolean,
   chequeEspecial: boolean,
   debitoParcial: boolean,
+  screen: ItsScreen,
 ): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
   return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
-      const answer = await postChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, accountDebitChangeFailure(debitoConta));
+      const answer = await postCardChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, screen, accountDebitChangeFailure(debitoConta));
       return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
     }),
   );
@@ -183,10 +195,11 @@ export async function getAnnuity(numeroContaCartao: unknown, screen: ItsScreen):
 /** The contested purchases of a card account: the answer's `response`, nothing for a blank answer. */
 export function fetchContestedTransactions(
   numeroContratoOperacaoContaCartao: unknown,
+  screen: ItsScreen,
 ): Promise<ContestedTransactions | undefined> {
   const path = '/cfe-vip/api/v1/contestacao/' + CONTESTATION_CHANNEL + '/listar-transacoes-contestadas';
   return underFetchingLoader(async () => {
-    const response = responseOf(await postVersioned(path, { numeroContratoOperacaoContaCartao }));
+    const response = responseOf(await postVersioned(path, { numeroContratoOperacaoContaCartao }, screen));
     if (!isRecord(response)) return undefined;
     const listed = response.listaAutorizacao;
     if (listed === undefined || listed === null) return response;

@@ -50,8 +50,8 @@ describe('change requests', () => {
       '@VersionedServices',
       JSON.stringify([{ id: 'x', path: gatewayUrl(RELEASE), hash: 'h1', json: '{"response":{"liberado":"outro"}}' }]),
     );
-    await releaseFirstTimeRequest(VISA_CARD.numeroPlastico, '123');
-    await releaseFirstTimeRequest(ELO_CARD.numeroPlastico, '456');
+    await releaseFirstTimeRequest(VISA_CARD.numeroPlastico, '123', NO_SCREEN);
+    await releaseFirstTimeRequest(ELO_CARD.numeroPlastico, '456', NO_SCREEN);
     expect(gateway.sentTo(RELEASE).map((request) => request.body)).toEqual([
       { numeroPlastico: VISA_CARD.numeroPlastico, cvv: '123' },
       { numeroPlastico: ELO_CARD.numeroPlastico, cvv: '456' },
@@ -100,13 +100,13 @@ describe('a change is confirmed only by the gateway record', () => {
     numeroContaCartao: 1,
   };
   const CHANGES: [string, () => Promise<unknown>][] = [
-    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true })],
-    ['unblock', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })],
-    ['use abroad', () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true })],
-    ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true })],
-    ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true)],
-    ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false)],
-    ['first release', () => releaseFirstTimeRequest(1, '123')],
+    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }, NO_SCREEN)],
+    ['unblock', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false }, NO_SCREEN)],
+    ['use abroad', () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }, NO_SCREEN)],
+    ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true }, NO_SCREEN)],
+    ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true, NO_SCREEN)],
+    ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false, NO_SCREEN)],
+    ['first release', () => releaseFirstTimeRequest(1, '123', NO_SCREEN)],
     ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: cipheredRecord('CIPHERED-PASSWORD') }, NO_SCREEN)],
     ['custom limit insert', () => customLimitInsert(limit, NO_SCREEN)],
     ['custom limit update', () => customLimitUpdate(limit, NO_SCREEN)],

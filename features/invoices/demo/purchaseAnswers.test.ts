@@ -53,7 +53,7 @@ describe('the purchase demo answers', () => {
   });
 
   it('walk the contestation through the card’s security code to a protocol, and give the timeline’s filters', async () => {
-    const load = groupLoader({ receipt: { response: { indicadorContestacao: '001' } } });
+    const load = groupLoader({ receipt: { response: { indicadorContestacao: '001' } } }, NO_SCREEN);
     const [option] = await load(2);
     const list = [{ codigoParticularidadeMotivoOcorrencia: 1 }, option ?? {}];
     const { secondCopyQuestion } = await completeQuestionnaire(option ?? {}, list, load);
@@ -62,7 +62,7 @@ describe('the purchase demo answers', () => {
     list.push(yes ?? {});
     const answered = answeredSteps(list, '739');
     expect(answered.some((step) => step.textoResultadoParticularidade === '739')).toBe(true);
-    const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never);
+    const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never, NO_SCREEN);
     expect(occurrence.numeroAtendimentoOcorrencia).toBeTruthy();
     const filters = await filterRequest(NO_SCREEN);
     expect(filters.response?.listaItemFiltroModalidade).toEqual([

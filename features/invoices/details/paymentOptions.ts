@@ -144,7 +144,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       .catch(passOnUnhandled);
   };
 
-  const debitAnswer = await read(() => getAccountDebitInformationRequest(String(invoice.numeroContaCartao)));
+  const debitAnswer = await read(() => getAccountDebitInformationRequest(String(invoice.numeroContaCartao), context.screen));
   const automaticDebit = Boolean(recordOf(responseOf(debitAnswer))?.indicadorDebitoContaCorrente);
   const pix = option('pix', paymentPix);
   const debit = option('debit', paymentDebit);

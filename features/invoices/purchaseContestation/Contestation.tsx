@@ -85,7 +85,7 @@ export function Contestation({ navigation, route }: ScreenProps<{ paramsContesta
     const list: VerificationOrderEntry[] = [{ ...reason }];
     const indicator = params.receipt?.response?.indicadorContestacao;
     if (isEmptyValue(indicator)) return;
-    getParamsContestation(reason.numeroProximoOrdemGrupo, indicator)
+    getParamsContestation(reason.numeroProximoOrdemGrupo, indicator, screen)
       .then((answer) => {
         const steps = answer.response ?? [];
         const first = steps[0];

@@ -6,6 +6,7 @@ import { stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVBottomSheet, QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -34,10 +35,11 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   const [secondCopyQuestion, setSecondCopyQuestion] = useState<VerificationOrderEntry[]>([]);
   const sending = useRef(false);
   const answer = useLostAnswer();
+  const screen = useItsScreen();
 
   useEffect(() => {
     if (!params.contestationOption) return;
-    completeQuestionnaire(params.contestationOption, list, groupLoader(params))
+    completeQuestionnaire(params.contestationOption, list, groupLoader(params, screen))
       .then((completed) => {
         setZentaroE(completed.zentaroE);
         setSecondCopyQuestion(completed.secondCopyQuestion);
@@ -49,7 +51,7 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   const finish = () => {
     if (sending.current || answer.spent()) return;
     sending.current = true;
-    finishContestation(contestationBody(params, list))
+    finishContestation(contestationBody(params, list), screen)
       .then((occurrence) =>
         navigation.navigate('ContestationFeedback', {
           paramsContestation: {

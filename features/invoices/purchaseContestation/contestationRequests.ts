@@ -1,5 +1,6 @@
 // The questionnaire's groups and the contestation itself; the contestation always goes out, once per press.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, stringOf } from '../../../platform/core/utils/guards';
 import { readCode, readOrNone, readRecord } from '../../../platform/core/utils/readers';
@@ -20,10 +21,10 @@ export interface ContestationParamsEnvelope {
 }
 
 /** The steps of one group of the questionnaire: the whole answer. */
-export function getParamsContestation(group: unknown, indicator: unknown): Promise<ContestationParamsEnvelope> {
+export function getParamsContestation(group: unknown, indicator: unknown, screen: ItsScreen): Promise<ContestationParamsEnvelope> {
   return underFetchingLoader(async () => {
     const query = { numeroOrdemVerificacaoTipo: stringOf(group), indicadorContestacao: stringOf(indicator) };
-    const answer = await QVRequest.get(gatewayUrl(PARAMS_PATH), query, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(PARAMS_PATH), query, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_PARAMS_FAILURE);
     return envelopeOf(answer, readVerificationSteps(responseOf(answer)));
   });
@@ -38,12 +39,13 @@ export function occurrenceProtocolOf(occurrence: Record<string, unknown>): strin
 }
 
 /** Sends the contestation; resolves the new occurrence (its `numeroAtendimentoOcorrencia` is the protocol). */
-export function finishContestation(body: ContestationRequestBody): Promise<Record<string, unknown>> {
+export function finishContestation(body: ContestationRequestBody, screen: ItsScreen): Promise<Record<string, unknown>> {
   const target = [body.numeroPlasticoPortador, body.codigoAutorizacaoTransacao, body.dataMovimentoContaCartao];
   return sendOnce(CONTESTATION_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = { ...body, listaTabelaOrdemVerificacao: body.listaTabelaOrdemVerificacao.map((step) => ({ ...step })) };
       const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, {
+        screen,
         failure: CONTESTATION_FAILURE,
         // the new occurrence's protocol
         done: { kind: 'member', name: 'numeroAtendimentoOcorrencia' },

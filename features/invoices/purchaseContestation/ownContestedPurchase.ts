@@ -101,11 +101,11 @@ function namedReasonOf(reason: Record<string, unknown>): Record<string, unknown>
  * The first reasons an opener names by their codes, as the bank's questionnaire lists them for the purchase's
  * contestation indicator: a reason the bank does not list is left out, and what each one says is the bank's.
  */
-export async function bankReasons(named: unknown, indicator: unknown): Promise<VerificationOrderEntry[]> {
+export async function bankReasons(named: unknown, indicator: unknown, screen: ItsScreen): Promise<VerificationOrderEntry[]> {
   const wanted = readRecords(named, namedReasonOf, 'items') ?? [];
   if (wanted.length === 0 || isEmptyValue(indicator)) return [];
   const groups = [...new Set(wanted.map((reason) => stringOf(reason.numeroOrdemVerificacaoTipo)))];
-  const answers = await Promise.all(groups.map((group) => getParamsContestation(group, indicator)));
+  const answers = await Promise.all(groups.map((group) => getParamsContestation(group, indicator, screen)));
   const listed = answers.flatMap((answer) => readRecords(answer.response, readVerificationStep, 'response') ?? []);
   const same = (step: VerificationOrderEntry, reason: Record<string, unknown>) =>
     REASON_CODES.every((code) => !isEmptyValue(step[code]) && stringOf(step[code]) === stringOf(reason[code]));
@@ -116,5 +116,5 @@ export async function bankReasons(named: unknown, indicator: unknown): Promise<V
 export async function ownContestedPurchaseWithReasons(named: unknown, screen: ItsScreen): Promise<ContestationParams | undefined> {
   const own = await ownContestedPurchase(named, screen);
   if (!own || !isRecord(named)) return undefined;
-  return { ...own, items: await bankReasons(named.items, own.receipt?.response?.indicadorContestacao) };
+  return { ...own, items: await bankReasons(named.items, own.receipt?.response?.indicadorContestacao, screen) };
 }

@@ -4,6 +4,7 @@ import { dayOfDate, dayText, readDay } from '../../../platform/core/utils/day';
 import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
 import { numericCodeOf, readOrNone, readWhole } from '../../../platform/core/utils/readers';
 import { readStamp } from '../../../platform/core/utils/stamp';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { ContestationOccurrenceEnum as Codes } from '../receipt/receiptRecords';
 import { type ContestationParams, type ContestationRequestBody, type VerificationOrderEntry } from './contestationRecords';
 import { CONTESTATION_PARAMS_FAILURE, getParamsContestation } from './contestationRequests';
@@ -19,10 +20,10 @@ export function resetList(list: Step[], from: number): void {
   if (list.length > 1) list.splice(from);
 }
 
-/** The steps of a group, as the screens load them; the indicator is the receipt's. */
-export function groupLoader(params: ContestationParams): GroupLoader {
+/** The steps of a group, as the screen that asks loads them; the indicator is the receipt's. */
+export function groupLoader(params: ContestationParams, screen: ItsScreen): GroupLoader {
   const indicator = params.receipt?.response?.indicadorContestacao ?? '';
-  return async (group) => (await getParamsContestation(group, indicator)).response ?? [];
+  return async (group) => (await getParamsContestation(group, indicator, screen)).response ?? [];
 }
 
 // A group without steps leaves the questionnaire without its next step: nothing could be answered then.

@@ -3,6 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { paymentWithoutContactRequest } from '../../home';
 import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { useScriptedGateway } from '../../../test/gateway';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
@@ -114,12 +115,12 @@ describe('mock fetch through the request layer', () => {
     ['the first switched on, then off again', [[FIRST, true], [FIRST, false]], [false, false]],
     ['the second on, the first on and off', [[SECOND, true], [FIRST, true], [FIRST, false]], [false, true]],
   ])("answers the card list with each card's latest contactless change: %s", async (_case, changes, states) => {
-    for (const [numeroPlastico, status] of changes) await paymentWithoutContactRequest({ numeroPlastico, status });
+    for (const [numeroPlastico, status] of changes) await paymentWithoutContactRequest({ numeroPlastico, status }, NO_SCREEN);
     await expect(contactless()).resolves.toEqual(states);
   });
 
   it('keeps only the renamed field on the card the change names, until the mock is installed again', async () => {
-    await paymentWithoutContactRequest({ numeroPlastico: String(SECOND), status: true });
+    await paymentWithoutContactRequest({ numeroPlastico: String(SECOND), status: true }, NO_SCREEN);
     const list = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/conta-cartao/cartoes`)) as { response: Record<string, unknown>[] };
     // a number sent as digits still names the card; the sent field goes in under the list's own name only
     expect(list.response[1]).toMatchObject({ numeroPlastico: SECOND, codigoEstadoIndicadorSemContato: true, nomeModalidade: 'QV Elo Mais' });

@@ -62,14 +62,14 @@ export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoice
   }, [reread]);
 
   const reload = useCallback(() => {
-    getEmailsRequest()
+    getEmailsRequest(screen)
       .then((answer) => live.current && setEmail(preferredEmail(answer)))
       .catch((failure: unknown) => {
         // an address drawn before is not known to be the customer's now: nothing is sent to it
         if (live.current) setEmail(undefined);
         passOnUnhandled(failure);
       });
-  }, []);
+  }, [screen]);
 
   useEffect(() => {
     live.current = true;

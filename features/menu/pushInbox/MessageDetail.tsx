@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVButton, QVContainer, QVNavigationHeader, QVStatusBar, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -58,6 +59,7 @@ export function MessageDetail({ navigation, route }: ScreenProps<{ message?: Pus
   const message = route.params?.message ?? ({} as Partial<PushMessage>);
   const { signed } = useAuth();
   const { cards, updateCardsData } = useCards();
+  const screen = useItsScreen();
   const [dateLine] = useState(() => messageDateLine(message.listaTimestampInclusaoEventoNotificacao));
   const [sheet, setSheet] = useState<CardFunctionSheetProps>(EMPTY_SHEET);
   const title = translate('communicationByPush.messageDetail.screenTitle');
@@ -73,7 +75,7 @@ export function MessageDetail({ navigation, route }: ScreenProps<{ message?: Pus
       // the pops do not wait for the reload
       void Promise.resolve(updateCardsData()).catch(() => undefined);
       leave();
-    });
+    }, screen);
   };
 
   return (

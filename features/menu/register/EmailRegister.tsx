@@ -5,6 +5,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { translate } from '../../../shell/i18n/translate';
 import { changeFailureText, isLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVContainer, QVDeviceInfo, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -45,6 +46,7 @@ const isConnectionFailure = (failure: unknown) =>
 export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterParams>) {
   const email = route.params?.email;
   const refresh = route.params?.refreshMyRegister;
+  const screen = useItsScreen();
   // a new address is offered as the preferred one; a listed one shows its own mark
   const preferredOf = () => email === undefined || isPreferredEmail(email);
   const [preferred, setPreferred] = useState(preferredOf);
@@ -62,12 +64,12 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
     const textoEmail = chosenAddress(textOf(values?.email), typeof email?.textoEmail === 'string' ? email.textoEmail : undefined);
     if (!named) return;
     if (email) {
-      updateEmailRequest({ codigoSequencial: email.codigoSequencia, preferencial: preferred, textoEmail })
+      updateEmailRequest({ codigoSequencial: email.codigoSequencia, preferencial: preferred, textoEmail }, screen)
         .then(() => done([false, true, false]))
         .catch(passOnUnhandled);
       return;
     }
-    createEmailRequest({ preferencial: preferred, textoEmail })
+    createEmailRequest({ preferencial: preferred, textoEmail }, screen)
       .then(() => done([true, false, false]))
       .catch((failure: unknown) => {
         // a lost connection or an answer that never came is no duplicate address: the app's own sheet tells them
@@ -82,7 +84,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
   };
   const confirmDeletion = () => {
     QVBottomSheet.hide(DELETE_EMAIL_BOTTOM_SHEET);
-    deleteSelectedEmail(email?.codigoSequencia)
+    deleteSelectedEmail(email?.codigoSequencia, screen)
       .then(() => done([false, false, true]))
       .catch((failure: unknown) => {
         setDeleteTitle(changeFailureText(failure, messageOf(failure) ?? optionalTextOf(failure) ?? GENERIC_FAILURE_TEXT));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { emailTermOf } from './answerReaders';
@@ -22,10 +23,11 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
   const [term, setTerm] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [switches, setSwitches] = useState<PermissionSwitches>(() => switchesOf([]));
+  const screen = useItsScreen();
 
   useEffect(() => {
     let live = true;
-    getEmailTermInfoRequest()
+    getEmailTermInfoRequest(screen)
       .then((answer) => {
         if (!live) return;
         const { term, authorizations } = emailTermOf(answer);
@@ -40,7 +42,7 @@ export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
   }, []);
 
   const confirm = () => {
-    updateEmailTermPermissionsRequest(permissionsBody(authorizations, switches))
+    updateEmailTermPermissionsRequest(permissionsBody(authorizations, switches), screen)
       .then(() => {
         if (route.params?.myRegisterPage === true) navigation.goBack();
         else route.params?.emailTermCallback?.(navigation);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { showDefaultQVToast } from '../../../shell/utils';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { QVButton, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -38,14 +39,16 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
   const { userImage } = useProfile();
   const [emails, setEmails] = useState<RegisteredEmail[]>([]);
   const live = useRef(true);
+  // the list is this screen's, read again when an e-mail screen over it is done
+  const screen = useItsScreen();
 
   const refreshMyRegister: RefreshMyRegister = useCallback(async (registered, updated, deleted) => {
-    const answer = await getEmailsRequest();
+    const answer = await getEmailsRequest(screen);
     if (!live.current) return;
     setEmails(registeredEmailsOf(answer));
     const text = toastText(registered, updated, deleted);
     if (text) setTimeout(() => showDefaultQVToast({ text }), TOAST_DELAY_MS);
-  }, []);
+  }, [screen]);
 
   useEffect(() => {
     live.current = true;

@@ -1,5 +1,6 @@
 // The gateway's e-mail authorisation resource: the customer's addresses, the term and its permissions.
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -31,12 +32,12 @@ export interface EmailPermissionsBody {
   listaAutorizacaoRecebimentoEmail: { tipoPermissao: number; codigoCategoriaComunicacao: number; ativo: boolean }[];
 }
 
-async function read(path: string, emptyFailure: string): Promise<unknown> {
+async function read(path: string, emptyFailure: string, screen: ItsScreen): Promise<unknown> {
   return underLoaderOnItsScreen(async () => {
-    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
     return answer;
-  });
+  }, screen);
 }
 
 // a change goes once however often it is pressed, and never from the versioned-service store; the gateway
@@ -50,19 +51,19 @@ function change(action: string, target: unknown, send: () => Promise<unknown>): 
   return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
 }
 
-export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);
-export const getEmailTermInfoRequest = () => read(TERM_PATH, TERM_LOAD_FAILURE);
+export const getEmailsRequest = (screen: ItsScreen) => read(EMAILS_PATH, EMAILS_LOAD_FAILURE, screen);
+export const getEmailTermInfoRequest = (screen: ItsScreen) => read(TERM_PATH, TERM_LOAD_FAILURE, screen);
 
-export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody) =>
-  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, sets: 'switch' }));
+export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody, screen: ItsScreen) =>
+  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, sets: 'switch', screen }));
 
-export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }) =>
-  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, CREATED_WHEN_EMPTY));
+export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }, screen: ItsScreen) =>
+  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...CREATED_WHEN_EMPTY, screen }));
 
-export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
-  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT' }));
+export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }, screen: ItsScreen) =>
+  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT', screen }));
 
-export const deleteSelectedEmail = (codigoSequencia: number | string | undefined) =>
+export const deleteSelectedEmail = (codigoSequencia: number | string | undefined, screen: ItsScreen) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE', sets: 'removal' }),
+    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE', sets: 'removal', screen }),
   );

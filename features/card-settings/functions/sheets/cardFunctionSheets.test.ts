@@ -43,7 +43,7 @@ describe('use abroad', () => {
     ],
   ])('a card marked %s at once, then the sheet reports it', async (_name, card, habilitar, title) => {
     const updateCardsData = jest.fn();
-    openAbroadBottomSheet(card, [{ ...ELO }, card], SHEET, setSheetProps, updateCardsData);
+    openAbroadBottomSheet(card, [{ ...ELO }, card], SHEET, setSheetProps, updateCardsData, NO_SCREEN);
     expect(show).not.toHaveBeenCalled();
     await flush();
     expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({
@@ -59,7 +59,7 @@ describe('use abroad', () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { message: 'falhou' }, 500);
     const updateCardsData = jest.fn();
-    openAbroadBottomSheet(VISA, [VISA], SHEET, setSheetProps, updateCardsData);
+    openAbroadBottomSheet(VISA, [VISA], SHEET, setSheetProps, updateCardsData, NO_SCREEN);
     await flush();
     expect(show).not.toHaveBeenCalled();
     expect(updateCardsData).not.toHaveBeenCalled();
@@ -73,13 +73,13 @@ describe('a change of use abroad or contactless whose answer never came', () => 
     ['the gateway had no answer from the bank', { status: 504, body: { message: 'Gateway Timeout' } }],
   ] as const;
   const changes = [
-    ['use abroad', 'POST', '/cfe-mbp/api/v2/cartao/usar-exterior', (updateCardsData: jest.Mock) => openAbroadBottomSheet(VISA, [ELO, VISA], SHEET, setSheetProps, updateCardsData)],
+    ['use abroad', 'POST', '/cfe-mbp/api/v2/cartao/usar-exterior', (updateCardsData: jest.Mock) => openAbroadBottomSheet(VISA, [ELO, VISA], SHEET, setSheetProps, updateCardsData, NO_SCREEN)],
     [
       'contactless',
       'PUT',
       '/cfe-mbp/api/v1/cartao/4111000000001111/ativar-nfc',
       (updateCardsData: jest.Mock) => {
-        paymentWithoutContactBottomSheet(VISA, 1, SHEET, setSheetProps, updateCardsData);
+        paymentWithoutContactBottomSheet(VISA, 1, SHEET, setSheetProps, updateCardsData, NO_SCREEN);
         sheet?.onPressOk();
       },
     ],
@@ -103,7 +103,7 @@ describe('a change of use abroad or contactless whose answer never came', () => 
     jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { error: 'Operação não permitida', errorCode: '400' }, 400);
     const updateCardsData = jest.fn();
-    openAbroadBottomSheet(VISA, [VISA], SHEET, setSheetProps, updateCardsData);
+    openAbroadBottomSheet(VISA, [VISA], SHEET, setSheetProps, updateCardsData, NO_SCREEN);
     await flush();
     expect(updateCardsData).not.toHaveBeenCalled();
   });
@@ -128,7 +128,7 @@ describe('block and unblock', () => {
   ])('a card %s', async (_name, fields, title, bloquear) => {
     const card = { ...VISA, ...fields };
     const onDone = jest.fn();
-    openBlockUnblockCardBottomSheet(card, [ELO, card], SHEET, setSheetProps, onDone);
+    openBlockUnblockCardBottomSheet(card, [ELO, card], SHEET, setSheetProps, onDone, NO_SCREEN);
     expect(sheet).toMatchObject({ title, icon: '', secondaryButtonTitle: 'CANCELAR' });
     expect(show).toHaveBeenCalledWith(SHEET);
     sheet?.secondaryButtonOnPress();
@@ -146,7 +146,7 @@ describe('block and unblock', () => {
   it('sends once for a double tap and for a press after success', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear', reply: held.reply });
-    openBlockUnblockCardBottomSheet(VISA, [VISA], SHEET, setSheetProps, jest.fn());
+    openBlockUnblockCardBottomSheet(VISA, [VISA], SHEET, setSheetProps, jest.fn(), NO_SCREEN);
     sheet?.onPressOk();
     sheet?.onPressOk();
     await flush();
@@ -167,6 +167,7 @@ describe('contactless payment', () => {
       SHEET,
       setSheetProps,
       updateCardsData,
+      NO_SCREEN,
     );
     expect(sheet).toMatchObject({
       title: 'Pagamento por aproximação',
@@ -218,7 +219,7 @@ describe('automatic debit', () => {
 
   it('older options, debit off: enabling sends the first version and says so', async () => {
     withDebit({ indicadorDebitoContaCorrente: false, indicadorNovoOpcaoDebitoContaCorrente: false });
-    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps);
+    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps, NO_SCREEN);
     await flush();
     expect(sheet).toMatchObject({
       title: 'Você deseja habilitar o débito automático?',
@@ -238,7 +239,7 @@ describe('automatic debit', () => {
 
   it('newer options, debit on: disabling sends the second version with three false values', async () => {
     withDebit({ indicadorDebitoContaCorrente: true, indicadorNovoOpcaoDebitoContaCorrente: true });
-    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps);
+    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps, NO_SCREEN);
     await flush();
     expect(sheet?.primaryButtonTitle).toBe('DESABILITAR');
     sheet?.onPressOk();
@@ -255,7 +256,7 @@ describe('automatic debit', () => {
   it('newer options, debit off: enabling lets the customer choose the options first', async () => {
     withDebit({ indicadorDebitoContaCorrente: false, indicadorNovoOpcaoDebitoContaCorrente: true });
     const navigation = recordingNavigation();
-    openAutomaticDebitBottomSheet(VISA, navigation, SHEET, setSheetProps);
+    openAutomaticDebitBottomSheet(VISA, navigation, SHEET, setSheetProps, NO_SCREEN);
     await flush();
     sheet?.onPressOk();
     await flush();
@@ -275,7 +276,7 @@ describe('automatic debit', () => {
   it('an answer without the debit state shows no sheet', async () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.on('POST', DEBIT, '');
-    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps);
+    openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps, NO_SCREEN);
     await flush();
     expect(show).not.toHaveBeenCalled();
     expect(passOn).toHaveBeenCalledWith(

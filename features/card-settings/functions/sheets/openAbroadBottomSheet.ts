@@ -1,5 +1,6 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { type CardRecord, ReferralOptions, updateAbroadCardStateRequest } from '../../../home';
 import { endCardChange } from './lostChangeReread';
 import { positionOf, type SetSheetProps, type UpdateCardsData } from '../sheetTypes';
@@ -11,6 +12,7 @@ export function openAbroadBottomSheet(
   sheetId: string,
   setSheetProps: SetSheetProps,
   updateCardsData: UpdateCardsData,
+  screen: ItsScreen,
 ): void {
   const habilitar = card.indicadorHabilitacaoExterior === ReferralOptions.FALSE;
   const base = `quickAccess.${habilitar ? 'unlockedAbroadCardSection' : 'lockedAbroadCardSection'}.`;
@@ -25,7 +27,7 @@ export function openAbroadBottomSheet(
     secondaryButtonOnPress: hide,
   });
   const position = positionOf(card, cards);
-  updateAbroadCardStateRequest({ habilitar, numeroPlastico: card.numeroPlastico })
+  updateAbroadCardStateRequest({ habilitar, numeroPlastico: card.numeroPlastico }, screen)
     .then(() => {
       updateCardsData(position);
       QVBottomSheet.show(sheetId);

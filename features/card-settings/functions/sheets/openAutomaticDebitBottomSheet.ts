@@ -1,6 +1,7 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { showDefaultQVToast } from '../../../../shell/utils/feedback';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { ACCOUNT_DEBIT_LOAD_FAILURE, type AccountDebitInformation, type CardRecord, getAccountDebitInformationRequest, type QuickAccessNavigation, updateAccountDebitInformationRequestV1, updateAccountDebitInformationRequestV2 } from '../../../home';
 import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
@@ -17,9 +18,10 @@ export function openAutomaticDebitBottomSheet(
   navigation: QuickAccessNavigation,
   sheetId: string,
   setSheetProps: SetSheetProps,
+  screen: ItsScreen,
 ): void {
   const account = String(card.numeroContaCartao ?? '');
-  getAccountDebitInformationRequest(account)
+  getAccountDebitInformationRequest(account, screen)
     .then((answer) => {
       const response: AccountDebitInformation | undefined = recordOf(envelopeOf(answer).response);
       if (!response) throw new Error(ACCOUNT_DEBIT_LOAD_FAILURE);
@@ -29,7 +31,7 @@ export function openAutomaticDebitBottomSheet(
       const feedback = () => showDefaultQVToast({ text: translate(`${section}feedback`) });
       const change = pressOnce(async () => {
         if (!newerOptions) {
-          await updateAccountDebitInformationRequestV1(account, enable);
+          await updateAccountDebitInformationRequestV1(account, enable, screen);
           feedback();
         } else if (enable) {
           navigation.navigate('AccountDebitAuthorizations', {
@@ -43,7 +45,7 @@ export function openAutomaticDebitBottomSheet(
             },
           });
         } else {
-          await updateAccountDebitInformationRequestV2(account, false, false, false);
+          await updateAccountDebitInformationRequestV2(account, false, false, false, screen);
           feedback();
         }
       });

@@ -1,6 +1,7 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../../shell/utils/cardFormats';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { blockUnBlockCardRequest, type CardRecord, cardNumberText, provisionalBlockChange } from '../../../home';
 import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
@@ -29,6 +30,7 @@ export function openBlockUnblockCardBottomSheet(
   sheetId: string,
   setSheetProps: SetSheetProps,
   onDone: (position: number) => unknown,
+  screen: ItsScreen,
 ): void {
   const change = provisionalBlockChange(card);
   // a card whose flag cannot be read is offered neither
@@ -41,7 +43,7 @@ export function openBlockUnblockCardBottomSheet(
         cardTitle: formatTitleCard(cardNumberText(card), blockSheetBrandName(card.siglaMarca)),
       });
   const send = pressOnce(async () => {
-    await blockUnBlockCardRequest({ numeroPlastico: card.numeroPlastico, bloquear: !unblock });
+    await blockUnBlockCardRequest({ numeroPlastico: card.numeroPlastico, bloquear: !unblock }, screen);
     onDone(positionOf(card, cards));
   });
   setSheetProps({

@@ -1,4 +1,5 @@
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { type CardRecord, setPaymentWithoutContactBottomSheet } from '../../../home';
 import { endCardChange } from './lostChangeReread';
 import { type SetSheetProps, type UpdateCardsData } from '../sheetTypes';
@@ -10,6 +11,7 @@ export function paymentWithoutContactBottomSheet(
   sheetId: string,
   setSheetProps: SetSheetProps,
   updateCardsData: UpdateCardsData,
+  screen: ItsScreen,
 ): void {
   const sheet = setPaymentWithoutContactBottomSheet(
     card,
@@ -18,6 +20,7 @@ export function paymentWithoutContactBottomSheet(
     (index) => {
       updateCardsData(index);
     },
+    screen,
   );
   const send = sheet.onPressOk;
   setSheetProps({
