@@ -1,10 +1,5 @@
 import { answeredInItsSession } from '../../platform/connector/answerSession';
-import {
-  answeredOnItsScreen,
-  askingScreenHolds,
-  type ItsScreen,
-  sendingScreen,
-} from '../../platform/navigation/screenHold';
+import { answeredOnItsScreen, askingScreenHolds, type ItsScreen } from '../../platform/navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 

@@ -1,12 +1,9 @@
 // A read or a change is the screen's whose code sends it, named where it is sent: every request of the connector
 // above the platform says whose it is (its `screen`, taken with `useItsScreen` or a class screen's own route), or
 // that it fills its session (`fillsSession`, `SESSION_READ`) or outlives it, or passes on what its caller said (an
-// options parameter, a spread of one). Files still sending for the pressed screen are listed, each to leave the list
-// once it names its screens (screenUnnamed.listed.json), and a listed file that sends none is a finding too.
-const fs = require('node:fs');
+// options parameter, a spread of one).
 const path = require('node:path');
 
-const LISTED = path.join(__dirname, 'screenUnnamed.listed.json');
 // the connector's sends, and the place of their options among the arguments
 const OPTIONS_AT = { get: 4, post: 4, put: 4, delete: 4, doRequest: 3, doRequest2: 5, requestLargeFiles: 3, requestServer: 3, change: 3 };
 const NAMING = new Set(['screen', 'fillsSession', 'outlivesSession']);
@@ -14,11 +11,6 @@ const SESSION_CONSTANTS = new Set(['SESSION_READ']);
 const TOPS = new Set(['shell', 'features', 'server-driven', 'monitoring', 'app']);
 const TEST_FILE = /(\.test\.[jt]sx?|\.fixture\.[jt]sx?|\.e2e\.ts|\/__fixtures__\/)/;
 
-let listed;
-function listedFiles() {
-  listed ??= new Set(JSON.parse(fs.readFileSync(LISTED, 'utf8')).files);
-  return listed;
-}
 
 // the parameters of every function around the node
 function isParameter(node, name) {
@@ -60,15 +52,12 @@ const namedScreen = {
     messages: {
       unnamed:
         'QVRequest.{{method}} names no screen: give it `screen` (useItsScreen, itsScreenOfRoute) or `fillsSession`, so its answer is handed to the screen whose code sent it and not to whichever is in focus',
-      stale: 'this file is listed in screenUnnamed.listed.json but every request in it names its screen: take it off the list',
     },
   },
   create(context) {
     const root = path.resolve(context.options[0]?.root ?? context.cwd);
     const rel = path.relative(root, context.filename).split(path.sep).join('/');
     if (!TOPS.has(rel.split('/')[0]) || TEST_FILE.test('/' + rel)) return {};
-    const isListed = listedFiles().has(rel);
-    let unnamed = 0;
     return {
       CallExpression(node) {
         const callee = node.callee;
@@ -76,11 +65,7 @@ const namedScreen = {
         const method = callee.property.name;
         if (!(method in OPTIONS_AT)) return;
         if (namesItsScreen(node.arguments[OPTIONS_AT[method]], node)) return;
-        unnamed += 1;
-        if (!isListed) context.report({ node, messageId: 'unnamed', data: { method } });
-      },
-      'Program:exit'(program) {
-        if (isListed && unnamed === 0) context.report({ node: program, messageId: 'stale' });
+        context.report({ node, messageId: 'unnamed', data: { method } });
       },
     };
   },

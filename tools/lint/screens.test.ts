@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as parser from '@typescript-eslint/parser';
@@ -36,17 +35,9 @@ describe('a request of the connector names its screen', () => {
     expect(findings(code)).toEqual(['unnamed']);
   });
 
-  it('leaves the platform, the tests and the listed files to their own', () => {
-    const listed: string[] = JSON.parse(readFileSync(path.join(__dirname, 'screenUnnamed.listed.json'), 'utf8')).files;
+  it('leaves the platform and the tests to their own', () => {
     const code = 'QVRequest.get(url);';
     expect(findings(code, 'platform/connector/anything.ts')).toEqual([]);
     expect(findings(code, 'features/anywhere/requests.test.ts')).toEqual([]);
-    if (listed[0] !== undefined) expect(findings(code, listed[0])).toEqual([]);
-  });
-
-  it('finds a listed file every request of which names its screen, so the list only shrinks', () => {
-    const listed: string[] = JSON.parse(readFileSync(path.join(__dirname, 'screenUnnamed.listed.json'), 'utf8')).files;
-    if (listed[0] === undefined) return;
-    expect(findings('QVRequest.get(url, null, null, false, { screen });', listed[0])).toEqual(['stale']);
   });
 });
