@@ -4,7 +4,7 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { LinkPolicy } from '../../../platform/navigation';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { isBundled } from '../../../shell/config/isBundled';
@@ -231,12 +231,13 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     );
   };
 
-  const addTokenSubscription = async () => {
+  // pressed on the wallet's information screen over this one: what it sends is that screen's
+  const addTokenSubscription = async (pressedOn: ItsScreen) => {
     const clickToPay =
       String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
     let answer: { url?: unknown };
     try {
-      answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash), screen);
+      answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash), pressedOn);
     } catch (failure) {
       // an answer that never came is no failure to show in the sheet: the hosted app's screen says its outcome is unknown
       if (clickToPay && !isLostAnswer(failure)) QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR);
@@ -250,7 +251,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
           DigitalWalletServices.consultTokenClickToPayVisa({
             numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
             numeroPlastico: card.numeroPlastico,
-          }, screen),
+          }, pressedOn),
         )
           .then((found) =>
             QVBottomSheet.show(

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { PendingOperation } from '../../../platform/core/pending/PendingOperation';
 import { POStrategy } from '../../../platform/core/pending/PendingOperationConstants';
 import { QVRNPlatform } from '../../../platform/core/host/QVRNPlatform';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
@@ -51,7 +52,8 @@ export interface WalletInformationParams {
   cardName?: string;
   cardTokenList?: WalletTokenRecord[];
   entradaValidacaoSenha6?: EncryptedPasswordRecord;
-  addTokenSubscription?: () => Promise<void> | void;
+  /** the subscription, sent for the information screen it is pressed on */
+  addTokenSubscription?: (screen: ItsScreen) => Promise<void> | void;
   refreshData?: () => void;
 }
 
@@ -196,6 +198,7 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
   const brand = params.cardTokenBrand ?? { nomeRequisitanteToken: '', showWalletAddButton: false };
   const [data] = useState(() => customerDataOf(brand));
   const { user } = useAuth();
+  const screen = useItsScreen();
   const name = walletNameOf(brand);
   const plastic = params.card?.numeroPlastico;
   const description = translate(`${SHARE}.description`, {
@@ -203,7 +206,7 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
     cardNumber: formatNumberCard(plastic === undefined || plastic === null ? '' : String(plastic)),
     digitalWalletName: name,
   });
-  const subscribe = () => void params.addTokenSubscription?.();
+  const subscribe = () => void params.addTokenSubscription?.(screen);
   const agree = () => {
     if (brand.numeroIdentificacaoRequisitante === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY) subscribe();
     else QVBottomSheet.show(QVBOTTOM_SHEET_EXTERNAL_LINK);
