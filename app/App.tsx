@@ -22,7 +22,7 @@ import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
-import { plugChangeOutcomeTeller } from '../shell/moneyChange/changeOutcomeTeller';
+import { plugChangeOutcomeTeller } from '../shell/moneyChange/goneChangeTeller';
 import { plugLostAnswerDescriber } from '../shell/moneyChange/lostAnswerDescriber';
 import {
   type EntryParams,

@@ -1,5 +1,5 @@
 import { failureText, GENERIC_FAILURE_TEXT } from '../../platform/connector/failureMessage';
-import { type ChangeOutcome } from '../../platform/connector/goneChanges';
+import { type ChangeOutcome, plugGoneChangeTeller } from '../../platform/connector/goneChanges';
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { translate } from '../i18n/translate';
@@ -23,4 +23,9 @@ export function tellChangeOutcome(outcome: ChangeOutcome, protocol: string | und
     return;
   }
   QVAlert.alert(failureText(outcome.failure) || GENERIC_FAILURE_TEXT, 'ERROR', translate('goneChange.failedTitle'));
+}
+
+/** The app's one teller of changes answered once their screen is gone, plugged in at start. */
+export function plugChangeOutcomeTeller(): void {
+  plugGoneChangeTeller(tellChangeOutcome);
 }
