@@ -7,6 +7,7 @@ import { getOpenModals, resetModalsForTests } from '../root/modal/modalTable';
 import { QVDLSRoot } from '../root/QVDLSRoot';
 import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
 import { CALENDAR } from './CALENDAR';
+import { CalendarKeys } from './CalendarKeys';
 import { type OpenCalendarOptions } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
 import { MARKED_MONTHS_AROUND, markPeriodDates } from './markPeriodDates';
@@ -101,7 +102,7 @@ describe('long periods', () => {
 
   it('marks again the months the view reaches, still within the ceiling', () => {
     openPeriod('0100-01-01', '9999-12-31');
-    act(() => screen.UNSAFE_getByType(CalendarGrid).props.onMonthChange({ dateString: '2040-03-01' }));
+    act(() => screen.UNSAFE_getByType(CalendarKeys).props.showMonth('2040-03-01'));
     // at least nine months either side of the one in view
     expect(band()).toEqual(expect.arrayContaining(['2039-06-01', '2040-03-31', '2040-12-31']));
     expect(band()).not.toContain('0100-01-02');

@@ -46,6 +46,7 @@ export function Calendar(props: CalendarPropsType) {
     getHeaderTitle: methods.getHeaderTitle,
     setElementRef: methods.setElementRef,
     onPressTitle: () => methods.setMonthSelection(true),
+    addMonth: (count) => methods.onMonthChange({ dateString: dayjs(state.selectedMonth).add(count, 'month').format('YYYY-MM-DD') }),
     dayNamesShort: state.dayNamesShort,
     previousMonthAccessibilityLabel: state.previousMonthAccessibilityLabel,
     nextMonthAccessibilityLabel: state.nextMonthAccessibilityLabel,
@@ -119,7 +120,7 @@ export function Calendar(props: CalendarPropsType) {
           initialDate={state.selectedMonth}
           minDate={minDate}
           maxDate={maxDate}
-          onMonthChange={methods.onMonthChange}
+          // the month is ours alone: the grid's own word of it would come late, and undo a month asked since
           disableArrowLeft={state.disableArrowLeft}
           disableArrowRight={state.disableArrowRight}
         />

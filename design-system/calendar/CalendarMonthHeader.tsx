@@ -12,6 +12,8 @@ export interface CalendarHeaderContextValue {
   getHeaderTitle: (month: HeaderMonth) => string;
   setElementRef: (element: View | null) => void;
   onPressTitle: () => void;
+  /** Shows the month `count` months from the one drawn. */
+  addMonth: (count: number) => void;
   dayNamesShort: string[];
   previousMonthAccessibilityLabel: string;
   nextMonthAccessibilityLabel: string;
@@ -26,7 +28,6 @@ export const CalendarHeaderContext = createContext<CalendarHeaderContextValue | 
 
 interface GridHeaderProps {
   month?: HeaderMonth;
-  addMonth?: (count: number) => void;
   disableArrowLeft?: boolean;
   disableArrowRight?: boolean;
   firstDay?: number;
@@ -36,7 +37,7 @@ interface GridHeaderProps {
  * The day grid's header, drawn here rather than by the grid so that the arrows and the touchable
  * title stay reachable by the screen reader as buttons of their own.
  */
-export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false, disableArrowRight = false, firstDay = 0 }: GridHeaderProps) {
+export function CalendarMonthHeader({ month, disableArrowLeft = false, disableArrowRight = false, firstDay = 0 }: GridHeaderProps) {
   const context = useContext(CalendarHeaderContext);
   if (!context || !month) return null;
   const { TEST_ID, VALUES, COMPONENTS } = CALENDAR;
@@ -53,7 +54,7 @@ export function CalendarMonthHeader({ month, addMonth, disableArrowLeft = false,
         accessibilityRole={VALUES.ACCESSIBILITY_ROLE_BUTTON}
         aria-disabled={disabled}
         accessibilityLabel={left ? context.previousMonthAccessibilityLabel : context.nextMonthAccessibilityLabel}
-        onPress={() => addMonth?.(left ? -1 : 1)}
+        onPress={() => context.addMonth(left ? -1 : 1)}
       >
         <Icon
           name={left ? COMPONENTS.ICON.NAME.BACK : COMPONENTS.ICON.NAME.FORWARD}

@@ -9,6 +9,22 @@ const DAY_CELLS = `[data-testid^="${CALENDAR_DAY_ID}"]`;
 
 const dayOfCell = (cell: Element) => (cell.getAttribute('data-testid') ?? '').slice(CALENDAR_DAY_ID.length);
 
+const daysOfMonth = (month: string) => new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate();
+
+/**
+ * Whether every month among the cells is drawn whole. A month reached by a key is drawn in two passes (our cells
+ * take the new month first, the library's grid its days after), and in between a neighbouring month's edge days
+ * pass for the month's own: a focus moved then would land on a cell that the second pass gives another day.
+ */
+function drawnWhole(cells: Element[]): boolean {
+  const drawn = new Map<string, number>();
+  for (const cell of cells) {
+    const month = dayOfCell(cell).slice(0, 7);
+    drawn.set(month, (drawn.get(month) ?? 0) + 1);
+  }
+  return Array.from(drawn).every(([month, count]) => count === daysOfMonth(month));
+}
+
 // the library's pressable day inside our cell
 const pressableOf = (cell: Element | null | undefined) => {
   const pressable = cell?.firstElementChild;
@@ -51,7 +67,7 @@ export function useCalendarGrid(options: CalendarGridOptions): (node: unknown) =
       for (const cell of cells) setStop(pressableOf(cell), cell === held ? 0 : -1);
       // a neighbouring month's day at the grid's edge is reached as its own month's day, never by Tab
       for (const cell of Array.from(root.querySelectorAll(`[data-testid^="${CALENDAR_EXTRA_DAY_ID}"]`))) setStop(pressableOf(cell), -1);
-      if (pending !== undefined) {
+      if (pending !== undefined && drawnWhole(cells)) {
         const target = pressableOf(cellOf(pending));
         if (target) {
           pending = undefined;
@@ -85,9 +101,10 @@ export function useCalendarGrid(options: CalendarGridOptions): (node: unknown) =
       arrange();
     };
 
-    // the library draws and drops months as they scroll or change: each drawing is arranged again
+    // the library draws and drops months as they scroll or change, and gives a kept cell another day by its test id
+    // alone: each drawing is arranged again
     const observer = new MutationObserver(() => arrange());
-    observer.observe(root, { childList: true, subtree: true });
+    observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     root.addEventListener('keydown', onKeyDown);
     root.addEventListener('focusin', onFocusIn);
     arrange();

@@ -596,11 +596,12 @@ async function calendarProblems(page: Page, grid: ElementHandle<Element>, name: 
   }
   const from = await focusedDay();
   if (from) {
-    await page.keyboard.press('End');
-    const end = await focusedDay();
-    await page.keyboard.press('Home');
-    const home = await focusedDay();
     const weekday = (day: string | null) => (day ? new Date(`${day}T12:00:00Z`).getUTCDay() : -1);
+    // a week's end in another month is reached once that month is drawn
+    await pressAndRead('End', dayMoved(from, 6 - weekday(from)));
+    const end = await focusedDay();
+    await pressAndRead('Home', dayMoved(end ?? from, -weekday(end ?? from)));
+    const home = await focusedDay();
     if (end !== from && weekday(end) !== 6) lines.push(`keyboard: End takes the calendar of "${name}" to ${end ?? 'nothing'}, not to the week's last day`);
     if (home !== end && weekday(home) !== 0) lines.push(`keyboard: Home takes the calendar of "${name}" to ${home ?? 'nothing'}, not to the week's first day`);
   }
