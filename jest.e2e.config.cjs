@@ -6,7 +6,7 @@ const path = require('node:path');
 const roots = ['e2e', 'features', 'server-driven', 'monitoring'].filter((dir) => existsSync(path.join(__dirname, dir)));
 
 module.exports = {
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/walkEnvironment.cjs',
   roots: roots.map((dir) => `<rootDir>/${dir}`),
   testMatch: ['**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -77,6 +77,9 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
   await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
+  const said: string[] = [];
+  page.on('console', (message) => said.push(`${message.type()}: ${message.text()}`.slice(0, 300)));
+  opened.add({ page, said });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   // the browser's own failure, not the app's: the suite's runner may run the file again
   page.on('crash', () => problems.push('harness: Page crashed'));
@@ -106,6 +109,27 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     },
   };
 }
+
+// the pages of the walk running now, with what each said on its console
+const opened = new Set<{ page: Page; said: string[] }>();
+
+// A failed walk says what its page showed when it stopped: the address, the focus, the text drawn and the console's
+// last lines. A run on CI leaves nothing else to look at.
+afterEach(async () => {
+  const failed = (globalThis as { __walkFailed?: boolean }).__walkFailed === true;
+  for (const { page, said } of opened) {
+    if (!failed || page.isClosed()) continue;
+    const shown = await page
+      .evaluate(() => {
+        const active = document.activeElement;
+        const focus = active ? `${active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 80)}"` : 'none';
+        return `focus: ${focus}\n${document.body.innerText.replace(/\n{2,}/g, '\n').slice(0, 3000)}`;
+      })
+      .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+    process.stderr.write(`\n── the page when the walk stopped: ${page.url()}\n${shown}\n── its console, last lines:\n${said.slice(-30).join('\n')}\n──\n`);
+  }
+  opened.clear();
+});
 
 afterAll(async () => {
   writeContrastPairs(expect.getState().testPath);
