@@ -124,6 +124,15 @@ function postChange<T>(
   return options.sets === 'read' ? onItsScreen(send, screen) : withinSession(send);
 }
 
+// A save of an occurrence's data or documents, whose answer is not read: the program's return code 0, or an empty
+// answer, is the record saved.
+const RECORD_SAVED = {
+  done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
+  emptyAnswer: 'success',
+  repeatCosts: false,
+  sets: 'record',
+} as const satisfies Parameters<typeof postChange>[3];
+
 // The purchase contested and her answers to the questionnaire: the body's text carries her documents' upload
 // protocols, so what she said comes apart, in `said`.
 const CONTESTATION_MEMBERS = [
@@ -291,13 +300,7 @@ export class ContestationService {
         ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA,
         body,
         unread,
-        {
-          // the program's return code: 0 is the data saved
-          done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
-          emptyAnswer: 'success',
-          repeatCosts: false,
-          sets: 'record',
-        },
+        RECORD_SAVED,
         screen,
       ),
     );
@@ -389,12 +392,7 @@ export class OcorrencesService {
         ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA,
         body,
         unread,
-        {
-          done: { kind: 'indicator', name: 'codigoRetornoPrograma', yes: [0] },
-          emptyAnswer: 'success',
-          repeatCosts: false,
-          sets: 'record',
-        },
+        RECORD_SAVED,
         screen,
       ),
     );
