@@ -2072,7 +2072,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
     await mountAuth();
     await asTheScreen((auth) => auth.setShowValues(false));
     await asTheScreen(FIRST_LOGINS.CPF('A'));
-    await asTheScreen((auth) => auth.disableFirstAccessTutorial());
+    await asTheScreen((auth) => auth.disableFirstAccessTutorial(NO_SCREEN));
     await asTheScreen((auth) => auth.requestLogout());
     // the second login by the remembered CPF, then one that hands none (as the biometric login does)
     await asTheScreen(secondLogin);
