@@ -23,7 +23,7 @@ function loaderCalls(): string[] {
   for (const [group, record] of Object.entries(loaders)) {
     for (const [name, fn] of Object.entries(record)) {
       // the loader is handed the waiting step's screen
-      for (const args of (fn as jest.Mock).mock.calls) calls.push(`${group}.${name}(${args.map((arg) => (arg instanceof ItsScreen ? 'screen' : String(arg))).join(',')})`);
+      for (const args of (fn as jest.Mock).mock.calls) calls.push(`${group}.${name}(${(args as unknown[]).map((arg) => (arg instanceof ItsScreen ? 'screen' : String(arg))).join(',')})`);
     }
   }
   return calls;
