@@ -441,11 +441,12 @@ const CONSULT = '/cfe-mbp/api/v1/tokens/consulta-token-visa';
 const CLICK_TO_PAY = { nomeRequisitanteToken: 'Click To Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: '40010075338' };
 const subscribeClickToPay = async () => {
   const params = navigation.navigate.mock.calls.filter(([scene]) => scene === 'DigitalWalletInformation').at(-1)?.[1] as
-    | { addTokenSubscription: () => Promise<void> }
+    | { addTokenSubscription: (pressedOn: typeof NO_SCREEN) => Promise<void> }
     | undefined;
   if (!params) throw new Error('the wallet offered no subscription');
   await act(async () => {
-    void params.addTokenSubscription();
+    // pressed on the information screen, which hands its own screen
+    void params.addTokenSubscription(NO_SCREEN);
     await flushTurns();
   });
   await settle();
