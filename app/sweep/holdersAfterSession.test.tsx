@@ -441,11 +441,12 @@ const CONSULT = '/cfe-mbp/api/v1/tokens/consulta-token-visa';
 const CLICK_TO_PAY = { nomeRequisitanteToken: 'Click To Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: '40010075338' };
 const subscribeClickToPay = async () => {
   const params = navigation.navigate.mock.calls.filter(([scene]) => scene === 'DigitalWalletInformation').at(-1)?.[1] as
-    | { addTokenSubscription: () => Promise<void> }
+    | { addTokenSubscription: (pressedOn: typeof NO_SCREEN) => Promise<void> }
     | undefined;
   if (!params) throw new Error('the wallet offered no subscription');
   await act(async () => {
-    void params.addTokenSubscription();
+    // pressed on the information screen, which hands its own screen
+    void params.addTokenSubscription(NO_SCREEN);
     await flushTurns();
   });
   await settle();
@@ -2072,7 +2073,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
     await mountAuth();
     await asTheScreen((auth) => auth.setShowValues(false));
     await asTheScreen(FIRST_LOGINS.CPF('A'));
-    await asTheScreen((auth) => auth.disableFirstAccessTutorial());
+    await asTheScreen((auth) => auth.disableFirstAccessTutorial(NO_SCREEN));
     await asTheScreen((auth) => auth.requestLogout());
     // the second login by the remembered CPF, then one that hands none (as the biometric login does)
     await asTheScreen(secondLogin);

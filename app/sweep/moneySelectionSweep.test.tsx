@@ -27,6 +27,7 @@ import { passwordRequestForTest } from '../../test/homeContexts';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { QVSlider, QVSwitch } from '../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
+import { NO_SCREEN } from '../../test/screensLeft';
 
 // the app's handler of unhandled failures stands behind these hand-overs
 jest.mock('../../features/home', () => ({ ...jest.requireActual('../../features/home'), passOnUnhandled: jest.fn() }));
@@ -146,10 +147,10 @@ function payOption(title: string, scene: string, figure: (params: Record<string,
       fireEvent.press(screen.getByTestId(INVOICE_DETAILS_TEST_IDS.PAY));
       await settle();
       const list = navigatedWith(shown.navigation.navigate, 'SelectList').pop() as
-        | { options: { tabItems: { title: string; action: () => void }[] }[] }
+        | { options: { tabItems: { title: string; action: (screen: typeof NO_SCREEN) => void }[] }[] }
         | undefined;
       const item = list?.options.flatMap((tab) => tab.tabItems).find((entry) => entry.title === title);
-      item?.action();
+      item?.action(NO_SCREEN);
       await settle();
     },
     carried: (shown) => navigatedWith(shown.navigation.navigate, scene).map(figure),

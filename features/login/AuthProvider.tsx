@@ -26,6 +26,7 @@ import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 import { useProfile } from './UserProfileProvider';
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 export { BiometryTypeEnum, BIOMETRY_KEY };
 export type { AuthContextValue, BiometrySheetRequest, LoggedUser, TokenLoginReply };
@@ -300,8 +301,8 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
     await zentaroStorage.remove(STORED_NAMES.CHANGE_USER);
   }, []);
 
-  const disableFirstAccessTutorial = useCallback(async () => {
-    QVLoaderIndicator.show();
+  const disableFirstAccessTutorial = useCallback(async (screen: ItsScreen) => {
+    QVLoaderIndicator.show(screen);
     await zentaroStorage.put(STORED_NAMES.FIRST_ACCESS, 'false');
     update({ isFirstAccess: false });
   }, [update]);

@@ -6,6 +6,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { describedValue, messageOf } from '../core/utils/guards';
 import { RouteMap } from '../navigation/RouteMap';
 import { ScreenParts } from '../navigation/ScreenParts';
+import { beforeAnyScreen } from '../navigation/screenHold';
 
 import { BundleUtils } from './BundleUtils';
 import { DownloadHelper } from './DownloadHelper';
@@ -177,7 +178,8 @@ export class AppManager {
       throw statusError(String(DownloadHelper.downloadStatus.MissingBundleOnRemoteCatalog.code));
     }
     this.chronometer.start();
-    if (showLoader) ScreenParts.showLoader();
+    // the login's bundle installs for the session, under no screen of its own
+    if (showLoader) ScreenParts.showLoader(beforeAnyScreen());
     return this.__forceInstall(remote);
   }
 

@@ -2,6 +2,8 @@
 // registers its pieces here at start-up (the older kit does, in ui-kit/root/registerKitParts.ts).
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
+import { type ItsScreen } from './screenHold';
+
 export type PartAction = (() => void) | undefined | false | null;
 
 /** The alert dialog: a message with a title, or a question with two answers. */
@@ -27,9 +29,9 @@ export interface AlertPart {
   ): void;
 }
 
-/** The full-screen waiting layer. */
+/** The full-screen waiting layer, shown for the screen whose code shows it. */
 export interface LoaderPart {
-  show(): void;
+  show(screen: ItsScreen): void;
   hide(): void;
 }
 
@@ -84,8 +86,8 @@ export const ScreenParts = {
   question(...args: Parameters<AlertPart['question']>): void {
     parts.alert.question(...args);
   },
-  showLoader(): void {
-    parts.loader.show();
+  showLoader(screen: ItsScreen): void {
+    parts.loader.show(screen);
   },
   hideLoader(): void {
     parts.loader.hide();

@@ -25,9 +25,10 @@ export interface RequestManagerConfig {
   execute(url: string, body: unknown, options?: ScreenRequestOptions): Promise<unknown>;
 }
 
+/** The app's loader; `screen` is the step that waits, whose loader it is. */
 export interface LoadingOverlay {
-  showLoaderOverlay?(): void;
-  showLoaderFetchingData?(): void;
+  showLoaderOverlay?(screen: ItsScreen): void;
+  showLoaderFetchingData?(screen: ItsScreen): void;
   hide?(): void;
 }
 

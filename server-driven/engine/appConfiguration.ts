@@ -58,8 +58,8 @@ function appNavigationController(): NavigationController {
       void FinancialTransaction.navigate(name, navigate, params);
     },
     loadingOverlay: {
-      showLoaderOverlay: () => QVLoaderIndicator.showLoaderOverlay(),
-      showLoaderFetchingData: () => QVLoaderIndicator.showLoaderFetchingData(),
+      showLoaderOverlay: (screen) => QVLoaderIndicator.showLoaderOverlay(screen),
+      showLoaderFetchingData: (screen) => QVLoaderIndicator.showLoaderFetchingData(screen),
       hide: () => QVLoaderIndicator.hide(),
     },
     reinforcedLoadingOverlay: {

@@ -6,8 +6,7 @@ import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 /**
  * A screen's request: its answer or failure reaches the caller only in the session it was sent in, and on the screen
  * that sent it once that screen is in focus (kept while another covers it, never once it is gone), so nothing chained
- * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks; by
- * default the one `sendingScreen` names.
+ * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks.
  */
 export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined): Promise<T> {
   return answeredOnItsScreen(screen, () => answeredInItsSession(send));
@@ -23,7 +22,7 @@ export function askingStillHolds(asking?: ItsScreen): () => boolean {
   return () => session() && screen();
 }
 
-/** A screen's read under the fetching-data loader: the loader ends with the answer, which reaches only its screen. */
-export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined): Promise<T> {
-  return onItsScreen(() => underFetchingLoader(send), screen);
+/** A screen's read under its fetching-data loader: the loader ends with the answer, which reaches only its screen. */
+export function underLoaderOnItsScreen<T>(send: () => Promise<T>, screen: ItsScreen): Promise<T> {
+  return onItsScreen(() => underFetchingLoader(send, screen), screen);
 }

@@ -1,5 +1,6 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { type AnalyticsPipeline, throughPipeline } from '../../platform/analytics/pipelineQueue';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { endSessionGeneration } from '../session/sessionGeneration';
@@ -85,8 +86,9 @@ export function createOpenFinanceHandler(
     if (!targetText(target).includes(OPEN_FINANCE_INITIAL_DATA_PATH)) return true;
     if (response.status !== 200) {
       const error = errorText(body);
-      // the loader covers the way back to the top; the request's own loader hides it when the failure reaches it
-      if (error !== undefined && !error.includes(DIFFERENT_CPF_ERROR)) QVLoaderIndicator.show();
+      // the loader covers the way back to the top, which no screen holds; the request's own loader hides it when the
+      // failure reaches it
+      if (error !== undefined && !error.includes(DIFFERENT_CPF_ERROR)) QVLoaderIndicator.show(beforeAnyScreen());
       navigation.popToTop?.();
     }
     setPendingOpenBanking(false);

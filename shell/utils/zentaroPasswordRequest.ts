@@ -1,5 +1,5 @@
 import { QVRequest } from '../../platform/connector/QVRequest';
-import { type ItsScreen } from '../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen } from '../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from './passwordInput';
@@ -17,7 +17,7 @@ export async function zentaroPasswordRequest(
   isAccountHolder: boolean,
   screen: ItsScreen | undefined,
 ): Promise<true> {
-  QVLoaderIndicator.show();
+  QVLoaderIndicator.show(screen ?? beforeAnyScreen());
   try {
     const body = {
       ...entradaValidacaoSenha6,

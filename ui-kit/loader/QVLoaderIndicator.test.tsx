@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { ZorudeTheme } from '../themes';
@@ -40,7 +41,7 @@ describe('QVLoaderIndicator', () => {
     const onLoaderStart = jest.fn();
     const onLoaderFinished = jest.fn();
     mount({ onLoaderStart, onLoaderFinished });
-    act(() => QVLoaderIndicator.show());
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
     expect(fetching()).toBeTruthy();
     expect(QVLoaderIndicator.isLoading).toBe(true);
     expect(addBack).toHaveBeenCalledTimes(1);
@@ -57,17 +58,17 @@ describe('QVLoaderIndicator', () => {
 
   it('shows the overlay with the large white indicator, or the element it was given', () => {
     mount();
-    act(() => QVLoaderIndicator.showLoaderOverlay());
+    act(() => QVLoaderIndicator.showLoaderOverlay(NO_SCREEN));
     expect(StyleSheet.flatten(overlay()?.props.style).backgroundColor).toBe(ZorudeTheme.passwordOverlay);
     expect(screen.getByLabelText('Carregando, aguarde')).toBeTruthy();
-    act(() => QVLoaderIndicator.showLoaderOverlay(<Text>Enviando</Text>));
+    act(() => QVLoaderIndicator.showLoaderOverlay(NO_SCREEN, <Text>Enviando</Text>));
     expect(screen.getByText('Enviando')).toBeTruthy();
   });
 
   it('draws only the fetching layer over both, and a lone success topic reveals the overlay and frees the back button', () => {
     mount();
-    act(() => QVLoaderIndicator.show());
-    act(() => QVLoaderIndicator.showLoaderOverlay());
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
+    act(() => QVLoaderIndicator.showLoaderOverlay(NO_SCREEN));
     expect(fetching()).toBeTruthy();
     expect(overlay()).toBeNull();
     const listener = addBack.mock.results[0]?.value as { remove: jest.Mock } | undefined;
@@ -79,8 +80,8 @@ describe('QVLoaderIndicator', () => {
 
   it('lets the first of two overlapping hides remove the loader', () => {
     mount();
-    act(() => QVLoaderIndicator.show());
-    act(() => QVLoaderIndicator.show());
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
     act(() => QVLoaderIndicator.hide());
     expect(fetching()).toBeNull();
   });
@@ -90,7 +91,7 @@ describe('QVLoaderIndicator', () => {
     [{ widthPercentage: 50 }, 50],
   ])('sizes the animation from customIcon %j at %d %% of the window width', (customIcon, percent) => {
     mount({ customIcon });
-    act(() => QVLoaderIndicator.show());
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
     const width = require('react-native').Dimensions.get('window').width;
     const player = screen.getByTestId('QVLoaderIndicator_animation', HIDDEN).children[0] as unknown as { props: { width: number; height: number } };
     expect(player.props).toMatchObject({ width: (width * percent) / 100, height: (width * percent) / 100 });
@@ -100,7 +101,7 @@ describe('QVLoaderIndicator', () => {
     const focus = jest.spyOn(AccessibilityUtil.prototype, 'focusOnView').mockImplementation(() => undefined);
     getFakeHost().setScreenReaderEnabled(true);
     mount();
-    act(() => QVLoaderIndicator.show());
+    act(() => QVLoaderIndicator.show(NO_SCREEN));
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();
   });

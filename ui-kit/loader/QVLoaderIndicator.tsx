@@ -5,7 +5,7 @@ import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { followSessionEnds } from '../../platform/core/session/sessionGeneration';
 import { sessionScoped } from '../../platform/core/session/sessionScoped';
-import { sendingScreen } from '../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { type AnimationSource, prepareAnimation, QVAnimation } from '../animation/QVAnimation';
 import loaderAnimation from '../animation/loaderAnimation.json';
@@ -60,10 +60,10 @@ const shownOver = sessionScoped<{ stop?: () => void }>(
   (left) => left.stop?.(),
 );
 
-// False when the screen that asks is covered (a scene drawn under another by a reset): its wait draws nothing over
-// the screen on top.
-function followItsScreen(): boolean {
-  const screen = sendingScreen()?.hold();
+// False when the screen that shows it is covered (a scene drawn under another by a reset): its wait draws nothing
+// over the screen on top.
+function followItsScreen(its: ItsScreen): boolean {
+  const screen = its.hold();
   if (screen !== undefined && !screen.inFocus()) return false;
   const held = shownOver.current;
   held.stop?.();
@@ -74,22 +74,26 @@ function followItsScreen(): boolean {
   return true;
 }
 
-/** The app's one full-screen waiting layer, driven over the topic bus from anywhere. */
+/**
+ * The app's one full-screen waiting layer, driven over the topic bus from anywhere. Each show names the screen whose
+ * code shows it (`beforeAnyScreen()` for a session's wait that no screen holds): the loader draws nothing while that
+ * screen is covered, and ends when it is left.
+ */
 export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoaderIndicatorState> {
   static isLoading = false;
 
-  static show(): void {
-    QVLoaderIndicator.showLoaderFetchingData();
+  static show(screen: ItsScreen): void {
+    QVLoaderIndicator.showLoaderFetchingData(screen);
   }
 
-  static showLoaderFetchingData(): void {
-    if (!followItsScreen()) return;
+  static showLoaderFetchingData(screen: ItsScreen): void {
+    if (!followItsScreen(screen)) return;
     QVLoaderIndicator.isLoading = true;
     TopicBus.publish(FETCHING_DATA);
   }
 
-  static showLoaderOverlay(template?: ReactElement): void {
-    if (!followItsScreen()) return;
+  static showLoaderOverlay(screen: ItsScreen, template?: ReactElement): void {
+    if (!followItsScreen(screen)) return;
     QVLoaderIndicator.isLoading = true;
     TopicBus.publish(LOADING_OVERLAY_SHOW, template);
   }

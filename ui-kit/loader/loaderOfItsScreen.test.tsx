@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { itsScreenOfRoute, useItsScreen } from '../../platform/navigation/screenHold';
 import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -11,9 +12,10 @@ const drawn = () => screen.queryByTestId('QVLoaderIndicator_fetchingData', HIDDE
 
 let showsAsItOpens = false;
 function ScreenA() {
+  const own = useItsScreen();
   useEffect(() => {
-    if (showsAsItOpens) QVLoaderIndicator.showLoaderFetchingData();
-  }, []);
+    if (showsAsItOpens) QVLoaderIndicator.showLoaderFetchingData(own);
+  }, [own]);
   return null;
 }
 
@@ -35,9 +37,12 @@ afterEach(() => {
   resetKitForTests();
 });
 
+// the screen on top, as its own code names it
+const onTop = () => itsScreenOfRoute(navigation.getCurrentRoute());
+
 const SHOWS: readonly [string, () => void][] = [
-  ['the fetching loader', () => QVLoaderIndicator.showLoaderFetchingData()],
-  ['the overlay', () => QVLoaderIndicator.showLoaderOverlay()],
+  ['the fetching loader', () => QVLoaderIndicator.showLoaderFetchingData(onTop())],
+  ['the overlay', () => QVLoaderIndicator.showLoaderOverlay(onTop())],
 ];
 
 describe('the loader belongs to the screen it was shown over', () => {
@@ -58,20 +63,30 @@ describe('the loader belongs to the screen it was shown over', () => {
   );
 
   it("shown again over the next screen, is that screen's: it stays there and ends when that one is left", () => {
-    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     act(() => navigation.navigate('B'));
-    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     act(() => navigation.setParams({ seen: true }));
     expect(drawn()).toBeTruthy();
     act(() => navigation.goBack());
     expect(drawn()).toBeNull();
   });
 
+  it.each(SHOWS.map(([loader]) => [loader] as const))(
+    "%s shown by the code of a covered screen (a callback, a late answer) is that screen's: nothing over the cover",
+    (loader) => {
+      const a = onTop();
+      act(() => navigation.navigate('B'));
+      act(() => (loader === 'the overlay' ? QVLoaderIndicator.showLoaderOverlay(a) : QVLoaderIndicator.showLoaderFetchingData(a)));
+      expect([drawn(), QVLoaderIndicator.isLoading]).toEqual([null, false]);
+    },
+  );
+
   it('hidden by its answer, leaves nothing to end the next one', () => {
-    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     act(() => QVLoaderIndicator.hide());
     act(() => navigation.navigate('B'));
-    act(() => QVLoaderIndicator.showLoaderFetchingData());
+    act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     expect(drawn()).toBeTruthy();
   });
 

@@ -68,7 +68,7 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
 
   useEffect(() => {
     if (params?.addresses) return;
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     // a failure goes to the app's handling of unhandled failures, which shows its message
     void getShippingAddresses(screen)
       .then((list) => {

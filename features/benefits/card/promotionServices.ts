@@ -70,7 +70,7 @@ export function promotionDetailOf(record: Record<string, unknown>): PromotionDet
 
 /** The promotion's form, for the screen that shows it; refuses with the connector's error, or without a message when the answer is empty. */
 export async function detailPromotion(key: string, screen: ItsScreen): Promise<PromotionDetail> {
-  QVLoaderIndicator.show();
+  QVLoaderIndicator.show(screen);
   try {
     const detail = recordOf(responseOf(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS, false, { screen })));
     if (detail === undefined) throw new Error('');

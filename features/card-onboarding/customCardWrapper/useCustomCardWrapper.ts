@@ -42,7 +42,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
 
   useEffect(() => {
     let shown = true;
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     // the home's reads, which its stores share too: bound here to this scene, which goes on only while it is in focus
     onItsScreen(
       () =>

@@ -75,7 +75,7 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
   const addGooglePay = () => {
     if (!currentCard) return;
     const record = googlePayRecordOf(currentCard, encryptedPassword, () => events.sendEventAddToWallet('Google'));
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     HostNativeModules.QVRNGooglePay.addGooglePay(record, (outcome) => {
       QVLoaderIndicator.hide();
       if (typeof outcome === 'string' && outcome !== '') QVAlert.alert(outcome);

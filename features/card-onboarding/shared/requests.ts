@@ -56,10 +56,10 @@ export const CARD_ONBOARDING_URLS = buildUrls();
 // One loader for requests that overlap: it hides when the last of them ends, not the first. The end of a session
 // hides it; a request of the ended session that ends later must not hide the next session's.
 const running = sessionScoped(() => ({ count: 0 }));
-function showLoader(): () => void {
+function showLoader(screen: ItsScreen): () => void {
   const mine = running.current;
   mine.count += 1;
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   return () => {
     mine.count = Math.max(0, mine.count - 1);
     if (mine.count === 0 && mine === running.current) QVLoaderIndicator.hide();
@@ -67,8 +67,8 @@ function showLoader(): () => void {
 }
 
 /** Hides the loader, then settles as the request did. */
-async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
-  const hideLoader = showLoader();
+async function hideFirst(request: () => Promise<unknown>, screen: ItsScreen): Promise<unknown> {
+  const hideLoader = showLoader(screen);
   let answer: unknown;
   try {
     answer = await request();
@@ -88,13 +88,13 @@ export function requestsFor(screen: ItsScreen) {
   return Object.freeze({
     get: (url: string, params?: Params | null, headers?: Headers | null) =>
       onItsScreen(
-        () => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen })),
+        () => hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers), false, { screen }), screen),
         screen,
       ),
     // never marked as a versioned read, so nothing it answers is kept
     post: (url: string, body?: unknown, headers?: Headers | null) =>
       onItsScreen(
-        () => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen })),
+        () => hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers), { screen }), screen),
         screen,
       ),
   });
@@ -115,6 +115,7 @@ export function postWithPassword(screen: ItsScreen, url: string, body: unknown, 
           repeatCosts: false,
           sets: 'read',
         }),
+        screen,
       ),
     screen,
   );
@@ -134,6 +135,7 @@ export class CardOnboardingRequest {
       () =>
         CardOnboardingRequest.underLoader(() =>
           QVRequest.get(url, params, withGatewayHost(headers), false, { screen }),
+          screen,
         ),
       screen,
     );
@@ -144,6 +146,7 @@ export class CardOnboardingRequest {
       () =>
         CardOnboardingRequest.underLoader(() =>
           QVRequest.post(url, body ?? {}, withGatewayHost(headers), false, { screen }),
+          screen,
         ),
       screen,
     );
@@ -162,12 +165,13 @@ export class CardOnboardingRequest {
   ): Promise<unknown> {
     return CardOnboardingRequest.underLoader(() =>
       QVRequest.change(url, body ?? {}, withGatewayHost(headers), { ...hire, screen, repeatCosts: true }),
+      screen,
     );
   }
 
   // the loader shows before the request leaves and hides as it settles
-  private static underLoader(send: () => Promise<unknown>): Promise<unknown> {
-    const hideLoader = showLoader();
+  private static underLoader(send: () => Promise<unknown>, screen: ItsScreen): Promise<unknown> {
+    const hideLoader = showLoader(screen);
     return new Promise((resolve, reject) => {
       send().then(
         CardOnboardingRequest.onSuccess(resolve, hideLoader),

@@ -73,7 +73,7 @@ export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsC
   };
 
   const fetchSocialSavingsCardData = async (senha: string): Promise<void> => {
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     closeBottomSheet(PASSWORD_MODAL_ID);
     try {
       const data = await consultSocialSavingsCard(params, senha, screen);

@@ -77,7 +77,7 @@ export interface CheckDocumentsAnswer {
  * its `senha` encrypted: the request of the card sends that same record, so the password is encrypted once.
  */
 export async function checkDocuments(body: CheckDocumentsBody, screen: ItsScreen): Promise<{ answer: CheckDocumentsAnswer; sentPassword: AdditionalCardPassword }> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   let answer: unknown;
   let sent: WithEncryptedPassword<CheckDocumentsBody>;
   try {

@@ -114,7 +114,7 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
   const screen = useItsScreen();
 
   useEffect(() => {
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     loadBraceletModels(card, screen)
       .then((list) => {
         setModels(list);

@@ -40,7 +40,7 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
   const screen = useItsScreen();
 
   const refreshVirtualCards = async (): Promise<void> => {
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     try {
       const answer = await getVirtualCards({
         numeroContaCartao: card?.numeroContaCartao,

@@ -117,7 +117,7 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest, screen:
       const record = changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE);
       const response = readRecord(record.response, 'response');
       return { ...record, response: response && createdCardOf(response) };
-    }),
+    }, screen),
   );
 }
 
@@ -140,7 +140,7 @@ async function putState(path: string, body: Record<string, unknown>, screen: Its
 
 export function blockVirtualCardRequest(numeroPlastico: unknown, screen: ItsScreen): Promise<true> {
   return sendOnce('virtual-card:block', numeroPlastico, () =>
-    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/desativar-zentaro-e', { numeroPlastico }, screen)),
+    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/desativar-zentaro-e', { numeroPlastico }, screen), screen),
   );
 }
 
@@ -178,7 +178,7 @@ export function unblockBodyOf(card: VirtualCardRecord): VirtualCardUnblockReques
 
 export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest, screen: ItsScreen): Promise<true> {
   return sendOnce('virtual-card:unblock', body.numeroPlastico, () =>
-    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { ...body }, screen)),
+    underFetchingLoader(() => putState('/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { ...body }, screen), screen),
   );
 }
 
@@ -197,7 +197,7 @@ export function deleteVirtualCard(numeroPlastico: unknown, screen: ItsScreen): P
       const refusal = refusalOf(answer);
       if (refusal) throw refusal;
       return answer;
-    }),
+    }, screen),
   );
 }
 
@@ -212,6 +212,6 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
         repeatCosts: false, sets: 'record',
       });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
-    }),
+    }, screen),
   );
 }

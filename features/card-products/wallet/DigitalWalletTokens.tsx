@@ -210,7 +210,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   useBackPress(back);
 
   const addGooglePay = () => {
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     HostNativeModules.QVRNGooglePay.addGooglePay(
       {
         password: password ?? '',

@@ -85,7 +85,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
     // the host takes the password ciphered, as the wallet tokens hand it over
     const password = (await QVRNLoginManager.encryptPassword(typed).catch(() => '')) ?? '';
     if (password === '') return;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     HostNativeModules.QVRNGooglePay.addGooglePay(
       {
         password,

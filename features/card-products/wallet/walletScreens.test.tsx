@@ -24,6 +24,7 @@ import {
   QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS,
 } from './DigitalWalletTokens';
 import { type TokenQueryEntry, type WalletBrandEntry, type WalletTokenRecord } from './walletTables';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -276,9 +277,10 @@ describe('DigitalWalletTokens', () => {
       });
       fireEvent.press(screen.getByLabelText('ADICIONAR NOVO'));
       const { addTokenSubscription } = paramsOf(navigation.navigate, 'DigitalWalletInformation') as {
-        addTokenSubscription: () => Promise<void>;
+        addTokenSubscription: (pressedOn: typeof NO_SCREEN) => Promise<void>;
       };
-      await act(addTokenSubscription);
+      // pressed on the information screen, which hands its own screen
+      await act(() => addTokenSubscription(NO_SCREEN));
     };
 
     it('sends the card and the ciphered password, and opens an allowed link', async () => {

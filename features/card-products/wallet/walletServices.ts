@@ -85,7 +85,7 @@ function getListOfDevices(numeroPlastico: unknown, screen: ItsScreen): Promise<G
 function updateDeviceAfter(waitMs: number) {
   return (comando: string, sequencialToken: unknown, screen: ItsScreen): Promise<true> =>
     sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
-      QVLoaderIndicator.showLoaderFetchingData();
+      QVLoaderIndicator.showLoaderFetchingData(screen);
       try {
         changeAnswer(
           await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }, screen),
@@ -105,7 +105,7 @@ function activateVisaDevice(body: Record<string, unknown>, brand: string, screen
     underFetchingLoader(async () => {
       changeAnswer(await change(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body, screen));
       return true as const;
-    }),
+    }, screen),
   );
 }
 
@@ -116,6 +116,7 @@ function generatePayloadApplePay(
 ): Promise<unknown> {
   return underFetchingLoader(() =>
     change(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload, screen),
+    screen,
   );
 }
 
@@ -128,7 +129,7 @@ function tokenSubscription(
     'wallet-token:subscribe',
     [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao],
     async () => {
-      QVLoaderIndicator.showLoaderFetchingData();
+      QVLoaderIndicator.showLoaderFetchingData(screen);
       try {
         const response = responseOf(await change('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body, screen));
         return (isRecord(response) ? response : {}) as { url?: unknown };
@@ -168,7 +169,7 @@ function syncTokenClickToPayVisa(body: Record<string, unknown>, screen: ItsScree
     } catch (failure) {
       throw passedOn(failure, plainError);
     }
-  });
+  }, screen);
 }
 
 export const DigitalWalletServices = Object.freeze({

@@ -9,6 +9,7 @@ import {
   AccountDebitAuthorizations,
   type AccountDebitConfirmationRecord,
 } from './AccountDebitAuthorizations';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway([], { demo: true });
 const LIST = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
@@ -35,14 +36,14 @@ describe('AccountDebitAuthorizations', () => {
     turnOff('Complementar com cheque especial');
     fireEvent.press(screen.getByTestId(IDS.SAVE));
     const confirmation = paramsOf(navigation.navigate, 'GenericConfirmationScreen') as {
-      onPress: () => void;
+      onPress: (pressedOn: typeof NO_SCREEN) => void;
       title: string;
       card: unknown;
     };
     expect(confirmation).toMatchObject({ title: allParams.title, card: VISA, buttonTitle: 'AVANÇAR' });
     expect(gateway.requests).toEqual([]);
-    confirmation.onPress();
-    confirmation.onPress();
+    confirmation.onPress(NO_SCREEN);
+    confirmation.onPress(NO_SCREEN);
     await act(flush);
     expect(gateway.sentTo(LIST).map((request) => request.body)).toEqual([
       { numeroContaCartao: '800012345', debitoConta: true, chequeEspecial: false, debitoParcial: true },
@@ -61,7 +62,7 @@ describe('AccountDebitAuthorizations', () => {
     gateway.on('POST', LIST, refusal);
     const { navigation } = renderScreen(AccountDebitAuthorizations, { allParams });
     fireEvent.press(screen.getByTestId(IDS.SAVE));
-    (paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: () => void }).onPress();
+    (paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: (pressedOn: typeof NO_SCREEN) => void }).onPress(NO_SCREEN);
     await act(flush);
     expect(gateway.sentTo(LIST)).toHaveLength(1);
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao habilitar cartão para débito em conta V1' }));
@@ -71,7 +72,7 @@ describe('AccountDebitAuthorizations', () => {
   it('untouched switches send both choices on', async () => {
     const { navigation } = renderScreen(AccountDebitAuthorizations, { allParams });
     fireEvent.press(screen.getByTestId(IDS.SAVE));
-    (paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: () => void }).onPress();
+    (paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: (pressedOn: typeof NO_SCREEN) => void }).onPress(NO_SCREEN);
     await act(flush);
     expect(gateway.last(LIST)?.body).toMatchObject({ chequeEspecial: true, debitoParcial: true });
   });

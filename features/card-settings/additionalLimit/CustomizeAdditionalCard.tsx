@@ -58,7 +58,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
     return <RecordNotRead testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SCREEN} header={header} />;
 
   const submit = (password: string) => {
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(holderCard.codigoPrefixoAgencia, password, holderCard.numeroPlastico);
     const chosen = chosenMoney(limit);
     const holderAdditionalCard = {

@@ -94,7 +94,7 @@ export function NewCardDetails({ navigation, route }: ScreenProps<CardChangePara
       navigation.navigate('ConfirmNewCard', { card, newCard, address: null, numeroSequencialEndereco });
       return;
     }
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     getCardAddresses({ numeroContaCartao: card?.numeroContaCartao }, screen)
       .then((addresses) => {
         QVLoaderIndicator.hide();

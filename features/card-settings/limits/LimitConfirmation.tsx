@@ -28,7 +28,7 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
   const { updateCardsData } = useCards();
   const screen = useItsScreen();
   const confirm = useConfirmOnce(async (sent: ConfirmedChange) => {
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     try {
       // the gateway may answer a done update with nothing; the service fails an answer that says no
       await updatelimitsRequest({

@@ -94,7 +94,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
   const refreshCardScreen = params?.refreshCardScreen ?? noop;
 
   useEffect(() => {
-    if (loadingCards) QVLoaderIndicator.showLoaderFetchingData();
+    if (loadingCards) QVLoaderIndicator.showLoaderFetchingData(screen);
     else QVLoaderIndicator.hide();
     setCard(cardToPayWith(params, cards));
     if (errorMessage) {
@@ -132,7 +132,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
     const input: Partial<typeof entradaValidacaoSenha6> = { ...entradaValidacaoSenha6 };
     if (password6 === undefined) delete input.senha;
     const sent = answer.send(() => {
-      QVLoaderIndicator.showLoaderFetchingData();
+      QVLoaderIndicator.showLoaderFetchingData(screen);
       return qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input }, screen);
     });
     sent
@@ -198,7 +198,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
   const onRead = (text: string, finish: () => void) => {
     finishReading.current = finish;
     if (!card) return;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     Promise.all([
       verifyQrCodeRequest({
         textoQRCode: text,

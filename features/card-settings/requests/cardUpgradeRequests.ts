@@ -7,7 +7,7 @@ import { readRecord } from '../../../platform/core/utils/readers';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { envelopeOf, readUpgradeChangeList, readUpgradeOffer } from './answerReaders';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { loaderScreenOf, underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
@@ -62,12 +62,12 @@ export function getCards(options: ReadOptions): Promise<{ info?: unknown; respon
     const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/cartoes'), null, DUNMAR_HEADERS, false, options);
     if (isEmptyAnswer(answer)) throw new Error(UPGRADE_CARDS_LOAD_FAILURE);
     return envelopeOf(answer);
-  });
+  }, loaderScreenOf(options));
 }
 
 /** The products offered for one card: the answer's `response`. On a failure the caller hides the loader. */
 export async function getNewCard(request: UpgradeOfferRequest, screen: ItsScreen): Promise<UpgradeOffer | undefined> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS, false, { screen });
   QVLoaderIndicator.hide();
   // a product that cannot be read is left out; an offer or a product list of another kind is a failed read

@@ -42,6 +42,6 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number,
       );
       doneChangeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;
-    }),
+    }, screen),
   );
 }

@@ -58,7 +58,7 @@ async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange,
 }
 
 function underFetching(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {
-  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change, screen)));
+  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change, screen), screen));
 }
 
 function underTransaction(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {

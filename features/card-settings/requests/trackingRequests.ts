@@ -4,7 +4,8 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/con
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { readOrNone, readRecords, readWhole } from '../../../platform/core/utils/readers';
 import { envelopeOf } from './answerReaders';
-import { underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
+import { onItsScreen, underLoaderOnItsScreen } from '../../../shell/guards/onItsScreen';
+import { loaderScreenOf, underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
 export const TRACKING_DETAILS_LOAD_FAILURE = 'Erro ao carregar itens do detalhe de rastreio.';
@@ -50,7 +51,7 @@ export interface GatewayAnswer<T> {
  * entry's check of the card it names, read before its scene is known to it, gives none.
  */
 export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnswer<CardDeliveryList>> {
-  return underLoaderOnItsScreen(async () => {
+  return onItsScreen(() => underFetchingLoader(async () => {
     const answer = await QVRequest.get(
       gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'),
       null,
@@ -60,7 +61,7 @@ export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnsw
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
     return withDeliveryLists(envelopeOf(answer));
-  }, options?.screen);
+  }, loaderScreenOf(options)), options?.screen);
 }
 
 const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({

@@ -51,7 +51,7 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
   useEffect(() => {
     // opened without a purchase, or with one the bank gave without its occurrence, there is nothing to ask for
     if (!transaction || !isFollowable(transaction)) return;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida, screen)
       .then((answer) => {
         QVLoaderIndicator.hide();

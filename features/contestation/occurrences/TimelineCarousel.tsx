@@ -29,7 +29,7 @@ export function TimelineCarousel({ navigation }: ScreenProps<object>) {
   const failed = useRef<CardData | undefined>(undefined);
 
   const openCard = (cardAccount: CardData) => {
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao, screen)
       .then((answer) =>
         // an answer of none opens the list, which says there are none

@@ -66,7 +66,7 @@ export function useInvoiceTransactions() {
 
   const fetchTransactions = useCallback(async (entry: FilteredInvoices) => {
     const asked = ++latest.current;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     let read: MonthPurchases;
     try {
       read = await readMonth(entry, screen);

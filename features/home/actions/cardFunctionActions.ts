@@ -135,7 +135,7 @@ export async function getAllVirtualCards({
   navigation: QuickAccessNavigation;
   screen: ItsScreen;
 }): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const cameFromElsewhere = getCameFromNewCentralCard() || getCameFromBundle();
     // the gateway takes the password ciphered, and the flow's screens keep that cipher, never the digits typed

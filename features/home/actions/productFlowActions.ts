@@ -1,6 +1,7 @@
 // Quick-access actions that lead into a product flow of the selected card.
 import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -52,7 +53,7 @@ export async function redirectToContestationDocuments({ data, navigation, cardIn
 }
 
 export async function redirectToZentaroBenefits({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   let benefits: unknown;
   try {
     benefits = await getCardBenefitsRequest(data, screen);
@@ -121,7 +122,7 @@ type VirtualCardsStep = Omit<PasswordContinuation, 'entradaValidacaoSenha6'> & {
 /** After the password is checked: the list of virtual cards, an empty one included. */
 export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
   const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6, screen } = next;
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const ciphered = entradaValidacaoSenha6;
     const [virtualCards, modality] = await Promise.all([
@@ -187,10 +188,12 @@ interface DigitalWalletStep {
   data: CardRecord;
   navigation: QuickAccessNavigation;
   entradaValidacaoSenha6: EncryptedPasswordRecord;
+  /** the screen whose press asked the password */
+  screen: ItsScreen;
 }
 
-export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6 }: DigitalWalletStep): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6, screen }: DigitalWalletStep): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const modality = await modalityOf(data);
     navigation.navigate('DigitalWallet', { cardName: modality.nomeModalidade, card: data, entradaValidacaoSenha6 });
@@ -200,8 +203,8 @@ export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenh
 }
 
 export function redirectToDigitalWalletWithPassword(continuation: PasswordContinuation): void {
-  const { data, navigation } = continuation;
-  checkPasswordThen(continuation, { data, navigation }, goToDigitalWallet);
+  const { data, navigation, screen } = continuation;
+  checkPasswordThen(continuation, { data, navigation, screen }, goToDigitalWallet);
 }
 
 export async function redirectToDigitalWallet(context: QuickAccessActionContext): Promise<void> {

@@ -87,7 +87,7 @@ export function openQrCodePayment(
 
 /** Additional cards: the centre when the account has some, else their introduction. */
 export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const [annuity, additionalCards] = await Promise.all([
       getAnnuity(card.numeroContaCartao, screen),
@@ -112,7 +112,7 @@ export async function openCustomCard(
   screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const [modality, gallery] = await Promise.all([
       modalityOf(card),
@@ -178,7 +178,7 @@ export async function duplicateCardSubmit({
   address,
   press,
 }: DuplicateCardOrder): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(data.codigoPrefixoAgencia, password6, data.numeroPlastico);
     const order: DuplicateCardRequest = {
@@ -258,7 +258,7 @@ export async function openDuplicateCard(
   setErrorPassword: SetErrorPassword,
   screen: ItsScreen,
 ): Promise<void> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     if (card.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
       if (digitalCopyLost(card)) {

@@ -245,7 +245,8 @@ describe('second copy', () => {
     shippingAddress.onSelectedAddress({ logradouro: 'Rua das Flores, 10', seqEnd: 3 });
     const [next, duplicate] = context.navigation.navigate.mock.calls[1] ?? [];
     expect(next).toBe('DuplicateCards');
-    (duplicate as { duplicateCardSubmit: () => void }).duplicateCardSubmit();
+    // the confirmation's press, for its own screen
+    (duplicate as { duplicateCardSubmit: (press: undefined, pressedOn: typeof NO_SCREEN) => void }).duplicateCardSubmit(undefined, NO_SCREEN);
     await flush();
     expect(JSON.stringify(requestTo('/adicional/segunda-via')?.body)).toBe(
       '{"codigoClienteAdicional":55,"numeroPlastico":"4111000000003333","numeroContaCartao":800012345,"numeroSequencialTitularidadePortador":2,"entradaValidacaoSenha6":{"senha":"CIPHERED-123456"},"numeroSequencialEndereco":3}',

@@ -204,7 +204,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
         saysDigitalCopyLost();
         return;
       }
-      QVLoaderIndicator.showLoaderFetchingData();
+      QVLoaderIndicator.showLoaderFetchingData(screen);
       const { entradaValidacaoSenha6 } = entradaValidacaoSenha(
         data.codigoPrefixoAgencia,
         String(digits),
@@ -258,7 +258,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
   const { data, navigation, setErrorPassword } = context;
   const numeroContaCartao = holderAccountOf(context);
   if (numeroContaCartao === undefined || !namesAdditionalCard(data)) return undefined;
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(context.screen);
   try {
     if (data.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
       // a digital copy has no confirmation to spend: one whose order was lost is not ordered again in its session

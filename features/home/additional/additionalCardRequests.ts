@@ -71,7 +71,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
     underFetchingLoader(async () => {
       const answer = await postChange(path, request, SWITCH, screen, ADDITIONAL_CONTACTLESS_FAILURE);
       return changeAnswer(answer, ADDITIONAL_CONTACTLESS_FAILURE);
-    }),
+    }, screen),
   );
 }
 
@@ -79,7 +79,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, BLOCK, screen, undefined, 'success')), screen),
   );
 }
 
@@ -87,7 +87,7 @@ export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, SWITCH, screen, undefined, 'success')), screen),
   );
 }
 

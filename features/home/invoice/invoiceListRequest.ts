@@ -12,7 +12,7 @@ export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
 
 /** The monthly invoice list of every card account: the whole envelope. */
 export async function invoiceListRequest(screen: ItsScreen, withoutLoader = false): Promise<InvoiceListReply> {
-  if (!withoutLoader) QVLoaderIndicator.showLoaderOverlay();
+  if (!withoutLoader) QVLoaderIndicator.showLoaderOverlay(screen);
   let answer: unknown;
   try {
     answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/fatura'), null, DUNMAR_HEADERS, false, { screen });

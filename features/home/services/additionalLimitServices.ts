@@ -45,7 +45,7 @@ export async function getAdditionalLimit(
 
 /** As `getAdditionalLimit`, under the fetching-data loader. */
 export async function additionalLimitConsult(request: { numeroContaCartao: unknown }, screen: ItsScreen): Promise<AdditionalLimitsRecord | undefined> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     return await getAdditionalLimit(request, { screen });
   } finally {

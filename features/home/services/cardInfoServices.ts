@@ -49,7 +49,7 @@ export function getCardInfo(request: CardInfoRequest, screen: ItsScreen): Promis
       repeatCosts: false, sets: 'read',
     });
     return readRecord(responseOf(answer), 'response');
-  });
+  }, screen);
 }
 
 /** The last six characters of the plastic number as a number (leading zeros drop). */

@@ -111,7 +111,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange, s
         repeatCosts: false, sets: 'switch',
       });
       return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);
-    }),
+    }, screen),
   );
 }
 
@@ -119,7 +119,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange, s
 export function blockUnBlockCardRequest(request: BlockChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, BLOCK, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, BLOCK, screen, undefined, 'success')), screen),
   );
 }
 
@@ -127,7 +127,7 @@ export function blockUnBlockCardRequest(request: BlockChange, screen: ItsScreen)
 export function updateAbroadCardStateRequest(request: AbroadChange, screen: ItsScreen): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, SWITCH, screen, undefined, 'success'))),
+    underFetchingLoader(async () => doneChangeAnswer(await postCardChange(path, request, SWITCH, screen, undefined, 'success')), screen),
   );
 }
 
@@ -143,7 +143,7 @@ export function getAccountDebitInformationRequest(numeroContaCartao: unknown, sc
     );
     if (isEmptyAnswer(answer)) throw new Error(ACCOUNT_DEBIT_LOAD_FAILURE);
     return answer;
-  });
+  }, screen);
 }
 
 /** Account debit on or off, first version; the whole answer. */
@@ -157,7 +157,7 @@ export function updateAccountDebitInformationRequestV1(
     underFetchingLoader(async () => {
       const answer = await postCardChange(path, { numeroContaCartao, habilitar }, SWITCH, screen, accountDebitChangeFailure(habilitar));
       return changeAnswer(answer, accountDebitChangeFailure(habilitar));
-    }),
+    }, screen),
   );
 }
 
@@ -174,7 +174,7 @@ export function updateAccountDebitInformationRequestV2(
     underFetchingLoader(async () => {
       const answer = await postCardChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, SWITCH, screen, accountDebitChangeFailure(debitoConta));
       return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
-    }),
+    }, screen),
   );
 }
 
@@ -207,5 +207,5 @@ export function fetchContestedTransactions(
     const listaAutorizacao = readOrNone(() => readRecords(listed, readContestedAuthorization, 'listaAutorizacao'));
     if (!listaAutorizacao) throw new Error(GENERIC_FAILURE_TEXT);
     return { ...response, listaAutorizacao };
-  });
+  }, screen);
 }

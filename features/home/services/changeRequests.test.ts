@@ -64,7 +64,9 @@ describe('change requests', () => {
       [VISA_CARD, ELO_CARD].map(async (card) => {
         const context = actionContext({ data: card });
         await setBlockCardScreen(context);
-        return paramsOf(context.navigation.navigate, 'GenericConfirmationScreen').onPress as () => void;
+        // the confirmation runs its press for its own screen
+        const onPress = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen').onPress as (screen: typeof NO_SCREEN) => void;
+        return () => onPress(NO_SCREEN);
       }),
     );
     const [visa, elo] = presses as [() => void, () => void];

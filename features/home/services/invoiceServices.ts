@@ -24,7 +24,7 @@ export interface InvoiceTransactionsRequest {
 /** The invoice summaries of a card account: the whole answer (callers read `response.listaDadosFatura`). */
 export function invoiceDetailsResumeRequest(numeroContaCartao: unknown, screen: ItsScreen): Promise<unknown> {
   return onItsScreen(async () => {
-    QVLoaderIndicator.show();
+    QVLoaderIndicator.show(screen);
     try {
       const path = '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/' + pathSegment(numeroContaCartao);
       const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS, false, { screen });

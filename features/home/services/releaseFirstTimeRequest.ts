@@ -19,7 +19,7 @@ export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string, sc
         }),
       );
       return true as const;
-    }),
+    }, screen),
   );
 }
 

@@ -142,6 +142,7 @@ export function uploadImage(codigoModalidade: unknown, imagemBase64: string, scr
         done: { kind: 'record', read: (response) => readCode(response, 'response') },
         repeatCosts: false, sets: 'read',
       }),
+      screen,
     ),
   );
 }

@@ -16,7 +16,7 @@ export function validateCVV(numeroPlastico: unknown, codigoVerificacao: string, 
     );
     acceptedChange(answer);
     return true as const;
-  });
+  }, screen);
 }
 
 export default validateCVV;

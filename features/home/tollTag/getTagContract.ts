@@ -30,7 +30,7 @@ export function readTagContract(contract: Record<string, unknown>): TagContract 
 
 /** The customer's toll-tag contract, under the global loader; a reply without a contract fails. */
 export async function getTagContract(screen: ItsScreen): Promise<TagContract> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/kessa/contrato'), null, DUNMAR_HEADERS, false, { screen });
     const contract = responseOf(answer);

@@ -41,7 +41,7 @@ export function readTermConsent(terms: Record<string, unknown>): TermConsent {
 
 /** The open-finance terms of use, under the global loader; an empty reply fails. */
 export async function getTermConsent(screen: ItsScreen): Promise<TermConsent> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const answer = await QVRequest.get(
       gatewayUrl('/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/termos-e-condicoes'),

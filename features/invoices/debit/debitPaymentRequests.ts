@@ -59,7 +59,7 @@ export function createInvoiceAccountDebitPayment(
         intent: { members: ['numeroCartao', 'contaCartao', 'dataAgendamentoPagamento', 'valor'] },
       });
       return debitReceiptLinesOf(responseOf(answer));
-    }),
+    }, screen),
   );
 }
 
@@ -102,6 +102,6 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody, screen: ItsScreen
         sets: 'removal',
       });
       return true as const;
-    }),
+    }, screen),
   );
 }

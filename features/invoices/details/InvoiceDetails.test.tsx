@@ -12,6 +12,7 @@ import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 import { MONTH_TEST_IDS } from './InvoiceMonthInformation';
 import { money } from '../../../test/money';
+import { NO_SCREEN } from '../../../test/screensLeft';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -62,7 +63,7 @@ async function pay() {
 
 function optionList(navigate: jest.Mock) {
   const call = navigate.mock.calls.find(([scene]) => scene === 'SelectList');
-  return call?.[1] as { options: { tabTitle: string; tabItems: { title: string; action: () => void }[] }[] } | undefined;
+  return call?.[1] as { options: { tabTitle: string; tabItems: { title: string; action: (screen: typeof NO_SCREEN) => void }[] }[] } | undefined;
 }
 
 afterEach(() => {
@@ -219,9 +220,9 @@ describe('InvoiceDetails', () => {
     const list = optionList(navigation.navigate);
     expect(list?.options).toHaveLength(1);
     const [billet, debit, pix] = list?.options[0]?.tabItems ?? [];
-    debit?.action();
-    pix?.action();
-    billet?.action();
+    debit?.action(NO_SCREEN);
+    pix?.action(NO_SCREEN);
+    billet?.action(NO_SCREEN);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'AccountDebit',
       expect.objectContaining({
@@ -255,7 +256,7 @@ describe('InvoiceDetails', () => {
     const { navigation } = await open({ invoiceResumeList: [invoice({ valorSaldoFaturaContaCartao: money(250), indicadorPagamentoParceladoFatura: false })] });
     expect(screen.getByTestId(MONTH_TEST_IDS.BALANCE).props.children).toBe('R$ 250,00');
     await pay();
-    optionList(navigation.navigate)?.options[0]?.tabItems[2]?.action();
+    optionList(navigation.navigate)?.options[0]?.tabItems[2]?.action(NO_SCREEN);
     expect(navigation.navigate).toHaveBeenCalledWith('PixPayment', expect.objectContaining({ valorSaldoFaturaContaCartao: 150, valorPagamentoMinimoFatura: 0 }));
   });
 
@@ -276,7 +277,7 @@ describe('InvoiceDetails', () => {
     const { navigation } = await open({ invoiceResumeList: [invoice({ indicadorPagamentoParceladoFatura: false })] });
     expect(screen.getByText('10/02/2024')).toBeTruthy();
     await pay();
-    optionList(navigation.navigate)?.options[0]?.tabItems[1]?.action();
+    optionList(navigation.navigate)?.options[0]?.tabItems[1]?.action(NO_SCREEN);
     expect(navigation.navigate).toHaveBeenCalledWith('AccountDebit', expect.objectContaining({ invoiceResumeSelected: expect.objectContaining({ dataVencimentoFatura: '10/02/2024' }) }));
   });
 
@@ -303,7 +304,7 @@ describe('InvoiceDetails', () => {
     gateway.on('GET', PROPOSALS, envelope({ listaTabelaProposta: [{ quantidadeParcela: 3 }], percentualTaxaJurosAtualizacaoMonetaria: 2 }));
     const { navigation } = await open();
     await pay();
-    optionList(navigation.navigate)?.options[1]?.tabItems[0]?.action();
+    optionList(navigation.navigate)?.options[1]?.tabItems[0]?.action(NO_SCREEN);
     await settle();
     expect(gateway.last(PROPOSALS)?.query).toEqual({ numeroContaCartao: String(ACCOUNT) });
     expect(navigation.navigate).toHaveBeenLastCalledWith('InvoiceInstallment', {
@@ -318,7 +319,7 @@ describe('InvoiceDetails', () => {
     });
 
     gateway.on('GET', PROPOSALS, envelope(null));
-    optionList(navigation.navigate)?.options[1]?.tabItems[0]?.action();
+    optionList(navigation.navigate)?.options[1]?.tabItems[0]?.action(NO_SCREEN);
     await settle();
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as propostas do parcelamento de fatura' }));
   });

@@ -154,7 +154,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
   };
 
   const onPressSavePdfButton = () => {
-    QVLoaderIndicator.show();
+    QVLoaderIndicator.show(screen);
     // the document is asked by the due day the screen drew, never by a date that is none
     const due = dueDayOf(invoice);
     (due

@@ -78,7 +78,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
     if (!options || answer.spent()) return;
     requestPassword6((password) => {
       const sent = answer.send(() => {
-        QVLoaderIndicator.showLoaderFetchingData();
+        QVLoaderIndicator.showLoaderFetchingData(screen);
         return createInvoiceInstallmentRequest(registrationBody(params, options, password), screen);
       });
       sent

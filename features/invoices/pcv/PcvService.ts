@@ -48,18 +48,18 @@ export interface PcvReceiptBody {
 }
 
 // Under the loader; an empty answer fails with the flow's text.
-function filled(send: () => Promise<unknown>): Promise<unknown> {
+function filled(send: () => Promise<unknown>, screen: ItsScreen): Promise<unknown> {
   return underFetchingLoader(async () => {
     const answer = await send();
     if (isEmptyAnswer(answer)) throw new Error(PCV_EMPTY_ANSWER);
     return answer;
-  });
+  }, screen);
 }
 
 // a screen's read: its answer or failure reaches only the screen that asked, while it is in focus
 function post(path: string, body: object, screen: ItsScreen): Promise<unknown> {
   return onItsScreen(
-    () => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen })),
+    () => filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS, { screen }), screen),
     screen,
   );
 }
@@ -84,6 +84,7 @@ function postChange(
       repeatCosts: true,
       intent,
     }),
+    screen,
   ).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
 }
 

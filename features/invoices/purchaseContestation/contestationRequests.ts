@@ -27,7 +27,7 @@ export function getParamsContestation(group: unknown, indicator: unknown, screen
     const answer = await QVRequest.get(gatewayUrl(PARAMS_PATH), query, DUNMAR_HEADERS, false, { screen });
     if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_PARAMS_FAILURE);
     return envelopeOf(answer, readVerificationSteps(responseOf(answer)));
-  });
+  }, screen);
 }
 
 /**
@@ -57,6 +57,6 @@ export function finishContestation(body: ContestationRequestBody, screen: ItsScr
       const occurrence = responseOf(answer);
       if (!isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);
       return readRecord(occurrence, 'response') ?? {};
-    }),
+    }, screen),
   );
 }

@@ -66,6 +66,6 @@ export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams, scree
         },
       });
       return true as const;
-    }),
+    }, screen),
   );
 }

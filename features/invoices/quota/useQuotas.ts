@@ -48,7 +48,7 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
   const ask = useCallback(() => {
     if (!quota) return;
     setLoad({ kind: 'loading' });
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     quotaGetRequest(quota, screen)
       .then(({ response }) => {
         const pendingCount = response.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN).length;

@@ -12,6 +12,7 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { QR_CODE_TYPES } from './QR_CODE_TYPES';
 import { getTypeQrCode } from './getTypeQrCode';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const READ_QR_CODE_TEST_IDS = Object.freeze({
   SCREEN: 'readQRCode',
@@ -19,6 +20,7 @@ export const READ_QR_CODE_TEST_IDS = Object.freeze({
 });
 
 export function ReadQRCode({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   // A release code opens its screen once; reading resumes when the customer comes back to the camera.
   const opened = useRef(false);
   const resume = useRef<(() => void) | undefined>(undefined);
@@ -37,7 +39,7 @@ export function ReadQRCode({ navigation }: ScreenProps<object>) {
   const onReadQRCode = useCallback(
     (data: unknown, done?: () => void) => {
       let holdReading = false;
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(screen);
       try {
         const text = typeof data === 'string' ? data : '';
         if (!opened.current && getTypeQrCode(text) === QR_CODE_TYPES.QR_CODE_QV_NEW_QRCODE) {

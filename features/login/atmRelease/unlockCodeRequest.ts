@@ -27,5 +27,5 @@ export function unlockCodeRequest(url: string, screen: ItsScreen): Promise<Unloc
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     const response = readRecord(recordOf(answer)?.response, 'response');
     return { ...recordOf(answer), response: response && { ...response, codigo: readText(response.codigo, 'codigo') } };
-  });
+  }, screen);
 }

@@ -30,5 +30,5 @@ export function createNewPasswordOf8(request: NewPasswordRequest, screen: ItsScr
       repeatCosts: false, sets: 'record',
     });
     return true as const;
-  });
+  }, screen);
 }

@@ -5,7 +5,7 @@ import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { failureDescription } from '../../../platform/connector/failureMessage';
 import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
-import { type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -222,7 +222,7 @@ export class FinancialTransaction {
   private static newDigitalRelease(navigate: NavigateFunction, params: ReleaseParams): void {
     // the screen the press that asked for the release was pressed on, taken before anything waits
     const screen = sendingScreen();
-    QVLoaderIndicator.show();
+    QVLoaderIndicator.show(screen ?? beforeAnyScreen());
     new QVLocation().isLocationRelatedInfoAreAvailable((available) => {
       if (!available) {
         QVLoaderIndicator.hide();
@@ -266,7 +266,7 @@ export class FinancialTransaction {
   static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction): Promise<void> {
     // the screen the press was pressed on, taken before anything waits
     const screen = sendingScreen();
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen ?? beforeAnyScreen());
     try {
       const answer = await ServicesEmergencyRelease.requestComputerIndicator(screen);
       QVLoaderIndicator.hide();

@@ -1,5 +1,5 @@
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
@@ -28,7 +28,7 @@ class RiskAssessmentRequests {
   }
 
   async getSmsAuthentication(body: Record<string, unknown>, screen: ItsScreen | undefined): Promise<unknown> {
-    QVLoaderIndicator.show();
+    QVLoaderIndicator.show(screen ?? beforeAnyScreen());
     try {
       const url = body.useFacetec && body.protocolo ? this.smsAuthenticationServiceV2Url : this.smsAuthenticationServiceUrl;
       return await QVRequest.post(url, body, HOST, false, { screen });

@@ -3,9 +3,9 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type ReadOptions, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
 import { withinSession } from '../../../shell/guards';
-import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { loaderScreenOf, underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { needed, readRecords, readText } from '../../../platform/core/utils/readers';
 import { recordOf } from '../../../platform/core/utils/guards';
 
@@ -32,7 +32,7 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
       throw new QVError('Erro ao carregar o compartilhamento recebido.');
     }
     return recordOf(response) ?? {};
-  });
+  }, beforeAnyScreen());
 }
 
 /**
@@ -49,7 +49,7 @@ export function getNewOpfReceiverFlowData(body: { parametros: string }, screen: 
         screen,
       });
       return true;
-    }),
+    }, screen),
   );
 }
 
@@ -65,7 +65,7 @@ export function initialDataRequest(jws: string, options?: ReadOptions): Promise<
       }
       throw failure;
     }
-  });
+  }, loaderScreenOf(options));
 }
 
 /** Confirms the data sharing, for the screen that confirms it; this request is never answered from a cache. */
@@ -84,7 +84,7 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
         screen,
       });
       return answer;
-    }),
+    }, screen),
   );
 }
 
@@ -94,7 +94,7 @@ export function getPhoneTransmission(options?: ReadOptions): Promise<{ phone: st
     if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
     const phones = recordOf(responseOf(answer))?.phonesUser;
     return readRecords(phones, (entry) => ({ phone: needed(readText(entry.phone, 'phone'), 'phone') }), 'phonesUser') ?? [];
-  });
+  }, loaderScreenOf(options));
 }
 
 /** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
@@ -138,6 +138,6 @@ export function receivedShareAuthorised(brand: unknown, options?: ReadOptions): 
           stringOf(share.numeroMarcaParticipanteOpenbanking) === named &&
           AUTHORISED.test(stringOf(share.textoIdentificadorEstadoAutorizacaoCompartilhamento)),
       );
-    }),
+    }, loaderScreenOf(options)),
   );
 }

@@ -40,6 +40,7 @@ import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -135,6 +136,7 @@ function stepUpOf(navigateParameters: Record<string, unknown> | undefined): Wall
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
   const inNavigator = useContext(NavigationContext) !== undefined;
+  const screen = useItsScreen();
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const navigateParameters = useMemo(() => gateEntryOf(route?.params?.navigateParameters), [route?.params?.navigateParameters]);
   const [description, setDescription] = useState('');
@@ -261,7 +263,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           images={TUTORIAL_PICTURES}
           mask="tutorial_border"
           noSafeArea
-          onClose={() => void disableFirstAccessTutorial()}
+          onClose={() => void disableFirstAccessTutorial(screen)}
           navigation={navigation}
         />
       </View>

@@ -5,7 +5,7 @@ import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
@@ -65,9 +65,12 @@ export async function tokenLoginPassword(senha: string): Promise<{ senha: string
   };
 }
 
-// Loader shown for the request; hidden on failure, and on success too unless the caller keeps it up.
-async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean): Promise<T> {
-  QVLoaderIndicator.show();
+// The loader of a login's own requests, which make the session: no screen's, so leaving one ends none of it.
+const LOGIN_SESSION = beforeAnyScreen();
+
+// Loader of `screen` shown for the request; hidden on failure, and on success too unless the caller keeps it up.
+async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean, screen: ItsScreen): Promise<T> {
+  QVLoaderIndicator.show(screen);
   try {
     const result = await send();
     if (hideOnSuccess) QVLoaderIndicator.hide();
@@ -109,7 +112,7 @@ export function cpfTypeRequest(numeroCpf: string, screen: ItsScreen): Promise<nu
     const response = recordOf(answer)?.response;
     if (typeof response !== 'number') throw new QVError(LOGIN_REQUEST_ERRORS.CPF_TYPE);
     return response;
-  }, true);
+  }, true, screen);
 }
 
 export function noAccountHolderRequest(cpf: string, senha: string): Promise<unknown> {
@@ -121,7 +124,7 @@ export function noAccountHolderRequest(cpf: string, senha: string): Promise<unkn
       secured.headers,
       LOGIN_REQUEST_ERRORS.LOGIN,
     );
-  }, false);
+  }, false, LOGIN_SESSION);
 }
 
 export function loginRequest(
@@ -138,7 +141,7 @@ export function loginRequest(
       secured.headers,
       LOGIN_REQUEST_ERRORS.LOGIN,
     );
-  }, false);
+  }, false, LOGIN_SESSION);
 }
 
 export interface TitularityQuery {
@@ -161,11 +164,11 @@ export function titularityRequest(query: TitularityQuery, screen: ItsScreen): Pr
       repeatCosts: false, sets: 'read',
       screen,
     });
-  }, true);
+  }, true, screen);
 }
 
 export async function encryptPassword(password: { senha: string }, showLoader: boolean): Promise<unknown> {
-  if (showLoader) QVLoaderIndicator.show();
+  if (showLoader) QVLoaderIndicator.show(LOGIN_SESSION);
   try {
     return await changeOrFail(LOGIN_PATHS.BIOMETRY_CIPHER, password, HOST_HEADER, LOGIN_REQUEST_ERRORS.ENCRYPT);
   } finally {
@@ -177,6 +180,7 @@ export function loginByBiometryRequest(body: Record<string, unknown>, channel: s
   return underLoader(
     () => changeOrFail(tokenLoginPath(channel, 'login'), body, HOST_HEADER, LOGIN_REQUEST_ERRORS.BIOMETRY_LOGIN),
     false,
+    LOGIN_SESSION,
   );
 }
 
@@ -197,7 +201,7 @@ export function releaseAppToApp(body: unknown): Promise<true> {
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
-  }, true);
+  }, true, LOGIN_SESSION);
 }
 
 /** Fire and forget, for the session the login opened: the outcome is never reported. */

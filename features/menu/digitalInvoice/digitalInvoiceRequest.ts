@@ -29,12 +29,13 @@ export function confirmationOf(response: unknown): string | undefined {
  */
 export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number, screen: ItsScreen): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
-    underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
-        done: { kind: 'record', read: confirmationOf },
-        repeatCosts: false, sets: 'switch', screen,
-      }),
-    ),
+    underFetchingLoader(
+      async () =>
+        changeAnswer(await QVRequest.change(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, DUNMAR_HEADERS, {
+          done: { kind: 'record', read: confirmationOf },
+          repeatCosts: false, sets: 'switch', screen,
+        })),
+      screen,
     ),
   ).then(() => true as const);
 }

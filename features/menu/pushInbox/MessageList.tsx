@@ -18,6 +18,7 @@ import {
 import { buildSections, getOrderedMessages, isShown, type MessageSection, messageNumber, type PushMessage } from './messageSections';
 import { MessageEditionFooter, type MessageEditionFooterHandle } from './MessageEditionFooter';
 import { NotificationItem } from './NotificationItem';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const MESSAGE_DETAIL_SCENE = 'CommunicationByPushDetail';
 export const MESSAGE_LIST_TEST_ID = 'communicationByPush-list';
@@ -36,6 +37,7 @@ const numbersOf = (messages: readonly PushMessage[]) => new Set(messages.map(mes
 
 /** The inbox's list: the day sections, the edition mode and every action on messages. */
 export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
+  const screen = useItsScreen();
   const { channel, signed } = useAuth();
   const [messages, setMessages] = useState<PushMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -77,7 +79,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
 
   const markAsRead = useCallback(
     async (targets: readonly PushMessage[]) => {
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(screen);
       try {
         const { successfulNotifications, failedIds } = await markAsReadNotifications(targets, channel);
         const done = numbersOf(successfulNotifications);
@@ -98,7 +100,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
 
   const remove = useCallback(
     async (targets: readonly PushMessage[]) => {
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(screen);
       try {
         const { successfulNotifications, failedIds } = await deleteNotifications(targets, channel);
         const done = numbersOf(successfulNotifications);

@@ -9,6 +9,7 @@ import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { categoryIcon } from './notificationCategory';
 import { isUnread, type MessageSection, type PushMessage } from './messageSections';
 import { hiddenOnPhone } from '../../../platform/core/utils/hiddenOnPhone';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const MARK_BUTTON_WIDTH = 170;
 export const DELETE_BUTTON_WIDTH = 120;
@@ -64,6 +65,7 @@ function NotificationItemComponent({
   markAsReadMessage,
   deleteMessage,
 }: NotificationItemProps) {
+  const screen = useItsScreen();
   const row = useRef<QVSwipeRowHandle>(null);
   const unread = isUnread(message);
   const swipe = editAllowed && !batchEditionMode;
@@ -74,7 +76,7 @@ function NotificationItemComponent({
       toggleMessageSelectedState(message.listaNumeroNotificacaoCliente);
       return;
     }
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     openMessage(message);
   };
   const onMark = () => {

@@ -80,7 +80,7 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
 
   useEffect(() => {
     live.current = true;
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     readSettings()
       .catch(passOnUnhandled)
       .finally(() => QVLoaderIndicator.hide());

@@ -47,23 +47,24 @@ const RETURN_CODE = { kind: 'indicator', name: 'codigoRetorno', yes: [0] } as co
 const DONE_WHEN_EMPTY = { done: RETURN_CODE, emptyAnswer: 'success', repeatCosts: false, sets: 'record' } as const;
 // a new address is a record more: lost, the same address is not added again
 const CREATED_WHEN_EMPTY = { done: RETURN_CODE, emptyAnswer: 'success', repeatCosts: true, intent: { members: ['textoEmail', 'preferencial'] } } as const;
-function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
-  return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
+function change(action: string, target: unknown, send: () => Promise<unknown>, screen: ItsScreen): Promise<true> {
+  return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()), screen)).then(() => true as const);
 }
 
 export const getEmailsRequest = (screen: ItsScreen) => read(EMAILS_PATH, EMAILS_LOAD_FAILURE, screen);
 export const getEmailTermInfoRequest = (screen: ItsScreen) => read(TERM_PATH, TERM_LOAD_FAILURE, screen);
 
 export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody, screen: ItsScreen) =>
-  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, sets: 'switch', screen }));
+  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, sets: 'switch', screen }), screen);
 
 export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }, screen: ItsScreen) =>
-  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...CREATED_WHEN_EMPTY, screen }));
+  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...CREATED_WHEN_EMPTY, screen }), screen);
 
 export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }, screen: ItsScreen) =>
-  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT', screen }));
+  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT', screen }), screen);
 
 export const deleteSelectedEmail = (codigoSequencia: number | string | undefined, screen: ItsScreen) =>
   change('email:delete', codigoSequencia, () =>
     QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(codigoSequencia)}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE', sets: 'removal', screen }),
+    screen,
   );

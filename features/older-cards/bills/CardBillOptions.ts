@@ -132,7 +132,7 @@ export function shareBill(invoice: CardBill, screen: ItsScreen): void {
     showError(new Error('Não foi possível obter o PDF desta fatura.'));
     return;
   }
-  QVLoaderIndicator.showLoaderOverlay();
+  QVLoaderIndicator.showLoaderOverlay(screen);
   // a PDF answered after its session ended is neither written nor shared, nor its failure shown
   withinSession(() => cardCentralService.consultBillPDF(body, screen))
     .then((answer) => {

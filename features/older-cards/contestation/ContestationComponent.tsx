@@ -114,7 +114,7 @@ export class ContestationComponent<
       this.showSummary(this.filedProtocol);
       return;
     }
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(this.screen);
     cardCentralService
       .requestContestTransaction(body, this.screen)
       .then((answer) => {

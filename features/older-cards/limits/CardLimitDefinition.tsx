@@ -22,6 +22,7 @@ import {
   useOpenFinanceAnswers,
 } from './cardLimitParts';
 import { type CardLimitTexts, fetchNews, realAmount, TEXT_CARD_LIMIT } from './cardLimitTexts';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -79,6 +80,7 @@ export function nextLimitScene(record: Row): string {
 
 /** The first screen of the older limit flow: a new limit between the calculated minimum and maximum. */
 export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimitDefinitionParams>) {
+  const screen = useItsScreen();
   const { paramNC } = entryRouteParams<CardLimitDefinitionParams>(route.params);
   const [record, setRecord] = useState<LimitDefinition>();
   const [currentValue, setCurrentValue] = useState<Money>();
@@ -88,7 +90,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
 
   useLayoutEffect(() => {
     mounted.current = true;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     serviceCardLimit
       .requestCardLimitDefinitionData({})
       .then((answer) => {

@@ -112,7 +112,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
     }
     try {
       const body = this.buildRequestParams(form);
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(this.screen);
       cardCentralService
         .requestCommercialDisputeTransaction(body, this.screen)
         .then((answer) => {

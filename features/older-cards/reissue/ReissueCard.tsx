@@ -324,7 +324,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
   }
 
   showLoading(visible: boolean) {
-    if (visible) QVLoaderIndicator.showLoaderOverlay();
+    if (visible) QVLoaderIndicator.showLoaderOverlay(this.screen);
     else QVLoaderIndicator.hide();
   }
 

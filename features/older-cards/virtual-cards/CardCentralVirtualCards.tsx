@@ -32,6 +32,7 @@ import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { needed, readCode, readOrNone, readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -119,6 +120,7 @@ function choiceOf(handler: ModalStateHandler): ChoiceHandler {
 
 /** The customer's virtual cards, grouped by the card account of the chosen physical card. */
 export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
+  const screen = useItsScreen();
   const [held] = useState(readHolder);
   const [selected, setSelected] = useState<Selected | undefined>(() => {
     const first = held.organized?.cards[0];
@@ -187,7 +189,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
 
   const navigateToCreateVirtualCard = () => {
     if (!selected) return;
-    QVLoaderIndicator.showLoaderFetchingData();
+    QVLoaderIndicator.showLoaderFetchingData(screen);
     const params = {
       action: VIRTUAL_CARD_ACTION,
       cameFromBundle: true,

@@ -175,7 +175,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
 }
 
 function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNavigation; card: Row; loadCards: () => void }) {
-
+  const screen = useItsScreen();
   const backToCardsViewCallback = (result: unknown, run?: () => void) => {
     if (!run) return;
     run();
@@ -187,7 +187,7 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
   const addWhatsAppPay = (password: string) => openWalletScreen(walletPath(WHATSAPP_PAY_PATH, card, password));
 
   const addGooglePay = (password: string, googleParams: GooglePayParams) => {
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     if (!FinancialTransaction.isAuthorized()) {
       QVLoaderIndicator.hide();
       void FinancialTransaction.actionNotAuthorized();

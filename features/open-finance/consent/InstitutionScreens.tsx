@@ -42,7 +42,7 @@ export function searchInstitutions(list: readonly ParticipantBrand[], text: stri
 export function goToInstitutionConfirmationData(navigation: ScreenNavigation, brand: ParticipantBrand, screen: ItsScreen): void {
   const paramsUpdate = { numeroSequencialAutorizacaoCompartilhamentoOriginal: 0, update: false };
   const deadline: ConsentDeadline = { ...FIRST_DEADLINE };
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   // the confirmation opens only on the screen that asked; the loader ends whichever screen is on top
   const reads = () =>
     Promise.all([getUserData(screen), getInstitution(brand.numeroMarcaParticipanteOpenbanking, screen), getRequiredData(screen)]);

@@ -103,7 +103,7 @@ function change(
     underFetchingLoader(async () => {
       const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { ...declared, done, screen });
       return declared.emptyAnswer === 'success' ? doneChangeAnswer(answer, declared.failure) : changeAnswer(answer, declared.failure);
-    }),
+    }, screen),
   );
 }
 

@@ -55,7 +55,7 @@ export function TagQVConfirmPersonalData({ navigation, route }: ScreenProps<TagQ
   const screen = useItsScreen();
 
   useEffect(() => {
-    QVLoaderIndicator.show();
+    QVLoaderIndicator.show(screen);
     getPersonalData(screen)
       .then(setRegister)
       .catch(passOnUnhandled)

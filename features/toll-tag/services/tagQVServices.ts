@@ -60,13 +60,14 @@ export function getEnvelope(path: string, failure: string, screen: ItsScreen): P
 export async function getContractFlow(screen: ItsScreen): Promise<{ info?: unknown; response: ContractFlowData }> {
   const answer = await underFetchingLoader(() =>
     getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW, screen),
+    screen,
   );
   return { ...answer, response: contractFlowOf(needed(readRecord(answer.response, 'response'), 'response')) };
 }
 
 /** The loader is hidden here only on failure; the screen hides it after either outcome. */
 export async function getNumbersVehicles(screen: ItsScreen): Promise<GatewayEnvelope> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     return await getEnvelope(TAG_QV_PATHS.VEHICLES, TAG_QV_FAILURES.VEHICLES, screen);
   } catch (failure) {
@@ -76,11 +77,11 @@ export async function getNumbersVehicles(screen: ItsScreen): Promise<GatewayEnve
 }
 
 export function getRechargeValues(screen: ItsScreen): Promise<GatewayEnvelope> {
-  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE, screen));
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE, screen), screen);
 }
 
 export function getCurrentAccounts(screen: ItsScreen): Promise<GatewayEnvelope> {
-  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW, screen));
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW, screen), screen);
 }
 
 // The register data show no loader of their own; the screen does.

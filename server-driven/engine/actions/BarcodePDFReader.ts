@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVRNPaymentPdf } from '../../../platform/core/host/QVRNPaymentPdf';
 import { PlatformUtil } from '../../../platform/core/utils/PlatformUtil';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 
@@ -41,13 +42,16 @@ export const DocumentPicker = {
   },
 };
 
-/** Lets the user pick a PDF and reads its bar code through the host; calls back only with a code. */
+/**
+ * Lets the user pick a PDF and reads its bar code through the host, under the loader of `screen`, the one that asks;
+ * calls back only with a code.
+ */
 export const BarcodePDFReader = {
-  read(callback: (code: string) => void): void {
+  read(screen: ItsScreen, callback: (code: string) => void): void {
     const window = Dimensions.get('window');
     const anchor = PlatformUtil.isIPAD() ? { top: window.height - 100, left: Math.round(window.width / 2) } : {};
     DocumentPicker.show({ filetype: [DocumentPickerUtil.pdf()], ...anchor }, (error, result) => {
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(screen);
       if (error || !result) {
         QVLoaderIndicator.hide();
         return;

@@ -1,4 +1,5 @@
 import { callbackOf, memberOf } from '../../../platform/core/utils/ownValues';
+import { beforeAnyScreen, runningScreen } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, namedInMessage, recordOrEmpty, type UnknownRecord } from '../../guards';
 import {
   barcodeReaderConfiguration,
@@ -73,7 +74,8 @@ export class BarcodeReaderAction extends BaseAction {
 /** "barcodePDFReader": the code of a picked PDF, to a callback given by code or to the continuation. */
 export class BarcodePDFReaderAction extends BaseAction {
   execute(): void {
-    BarcodePDFReader.read((code) => {
+    // the step whose code runs the action, when it says; a press on a template names none
+    BarcodePDFReader.read(runningScreen() ?? beforeAnyScreen(), (code) => {
       const callback = callbackOf<[string]>(this.params?.pdfReadCallback);
       if (callback) {
         callback(code);

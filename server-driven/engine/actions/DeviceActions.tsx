@@ -9,6 +9,7 @@ import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
+import { beforeAnyScreen, type ItsScreen, runningScreen } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { actionNameOf, actionOf, ownParamsOf } from './actionRecords';
@@ -130,6 +131,8 @@ export class GetGeolocationAction extends BaseAction {
   execute(): void {
     const required = this.action.isRequired === true;
     const message = recordOfOrEmpty(this.action.errorMessage);
+    // the step whose code runs the action, when it says; a press on a template names none
+    const screen = runningScreen() ?? beforeAnyScreen();
     if (required && !hasTexts(message, ['messageTitle', 'messageBody', 'buttonLabel'])) return;
     let location: QVLocation;
     try {
@@ -142,7 +145,7 @@ export class GetGeolocationAction extends BaseAction {
         }
         location.isLocationRelatedInfoAreAvailable((available) => {
           if (available) {
-            void this.locate(location);
+            void this.locate(location, screen);
             return;
           }
           if (required) this.openPermissionSheet(message, () => location.openAppSettingsIfNeeded(true, () => undefined));
@@ -154,9 +157,9 @@ export class GetGeolocationAction extends BaseAction {
     }
   }
 
-  private async locate(location: QVLocation): Promise<void> {
+  private async locate(location: QVLocation, screen: ItsScreen): Promise<void> {
     const loader = marlixStore.getConfiguration()?.getNavigationController().loadingOverlay;
-    loader?.showLoaderOverlay?.();
+    loader?.showLoaderOverlay?.(screen);
     let position: QVPosition = {};
     try {
       position = await location.getLocation();

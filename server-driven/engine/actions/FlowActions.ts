@@ -1,6 +1,6 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isScreenGone } from '../../../platform/connector/screenGone';
-import { sendingScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
@@ -124,7 +124,7 @@ export class NavigateBackground extends NavigateAction {
     const steps = automaticStepsRunning();
     const waits = params.async === false;
     const style = params.loadingStyle;
-    if (waits) this._showLoading(style);
+    if (waits) this._showLoading(style, screen ?? beforeAnyScreen());
     const end = (ending: BackgroundEnd) => {
       running.delete(key);
       touch.ended();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
@@ -21,7 +22,8 @@ function loaderCalls(): string[] {
   const calls: string[] = [];
   for (const [group, record] of Object.entries(loaders)) {
     for (const [name, fn] of Object.entries(record)) {
-      for (const args of (fn as jest.Mock).mock.calls) calls.push(`${group}.${name}(${args.join(',')})`);
+      // the loader is handed the waiting step's screen
+      for (const args of (fn as jest.Mock).mock.calls) calls.push(`${group}.${name}(${(args as unknown[]).map((arg) => (arg instanceof ItsScreen ? 'screen' : String(arg))).join(',')})`);
     }
   }
   return calls;
@@ -104,9 +106,9 @@ describe('the navigation action', () => {
   it('pre-loads (either member naming the type) and moves with the description fetched', async () => {
     gateway.on('POST', NAVIGATE, screenAnswer());
     const performer = run({ type: 'after-load', loadingType: 'pre-load', configName: 'b', requestParams: { a: 1 } });
-    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData()']);
+    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)']);
     await settle();
-    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData()', 'loadingOverlay.hide()']);
+    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']);
     expect(performer.navigateTo).toHaveBeenCalledWith({
       marlixParams: expect.any(MarlixParams),
       configuration: screenAnswer(),
@@ -117,9 +119,9 @@ describe('the navigation action', () => {
   });
 
   it.each([
-    ['overlay', ['loadingOverlay.showLoaderOverlay()', 'loadingOverlay.hide()']],
-    ['qv-animation', ['loadingOverlay.showLoaderFetchingData()', 'loadingOverlay.hide()']],
-    ['outra', ['loadingOverlay.showLoaderFetchingData()', 'loadingOverlay.hide()']],
+    ['overlay', ['loadingOverlay.showLoaderOverlay(screen)', 'loadingOverlay.hide()']],
+    ['qv-animation', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']],
+    ['outra', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']],
     ['none', []],
   ])('shows the loader of the style %p', async (loadingStyle, calls) => {
     gateway.on('POST', NAVIGATE, screenAnswer());
@@ -292,7 +294,7 @@ describe('validations of the navigation action', () => {
     const performer = run({ type: 'pre-load', configName: 'b', requestParams: { valor: 1 }, actionValidation: validations });
     await settle();
     expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
-    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData()', 'loadingOverlay.hide()']);
+    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']);
     expect(await screen.findByText('Valor baixo')).toBeTruthy();
     expect(performer.navigateTo).not.toHaveBeenCalled();
   });

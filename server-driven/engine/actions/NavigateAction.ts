@@ -1,6 +1,6 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isScreenGone } from '../../../platform/connector/screenGone';
-import { type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
@@ -143,7 +143,7 @@ export class NavigateAction extends BaseAction {
     // the step that asked: its answer, kept while another screen covers it, is handed to it in focus, and what the
     // description does, it does there only, once the loader has ended; gone, it ends quietly
     const asking = askingStillHolds(screen);
-    this._showLoading(style);
+    this._showLoading(style, screen ?? beforeAnyScreen());
     new ConfigurationService().resolveNextConfiguration(
       { configName, entryPoint, versionFlow, marlixParams: identity, screen },
       requestParams,
@@ -180,11 +180,12 @@ export class NavigateAction extends BaseAction {
     );
   }
 
-  _showLoading(style: unknown): void {
+  /** The loader of `screen`, the step that waits. */
+  _showLoading(style: unknown, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
-    if (style === LOADING_STYLES.OVERLAY) call(this.getLoadingOverlay()?.showLoaderOverlay);
+    if (style === LOADING_STYLES.OVERLAY) call(this.getLoadingOverlay()?.showLoaderOverlay, screen);
     else if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.show);
-    else call(this.getLoadingOverlay()?.showLoaderFetchingData);
+    else call(this.getLoadingOverlay()?.showLoaderFetchingData, screen);
   }
 
   _hideLoading(style: unknown, success: boolean): void {

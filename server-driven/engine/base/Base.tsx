@@ -34,6 +34,7 @@ import { uniqueRouteKey } from './routeKeys';
 import { routeParamsOf } from './routeParams';
 import { ScreenCreator } from './ScreenCreator';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export const BASE_ROUTE = 'Base';
 
@@ -239,7 +240,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     // that opened it
     const steps = automaticStepsRunning() || this.automaticSteps;
     const overlay = controller().loadingOverlay;
-    if (withOverlay) call(overlay?.showLoaderOverlay);
+    if (withOverlay) call(overlay?.showLoaderOverlay, itsScreenOfRoute(this.props.route));
     const settle = (): boolean => {
       if (sequence !== this.loadSequence) return false;
       if (withOverlay) call(overlay?.hide);

@@ -26,7 +26,7 @@ export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     Promise.all([
       AdvantagesServices.ListarCuponsCarrosel(screen),
       AdvantagesServices.ConsultarListaCategorias(screen),

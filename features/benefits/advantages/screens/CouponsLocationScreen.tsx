@@ -49,7 +49,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
   };
 
   useEffect(() => {
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     AdvantagesServices.ListarEnderecoCliente(screen)
       .then((address) => {
         if (!address || address.uf === NO_ADDRESS) {

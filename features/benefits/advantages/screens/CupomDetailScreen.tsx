@@ -84,7 +84,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
   useEffect(() => {
     live.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    QVLoaderIndicator.showLoaderOverlay();
+    QVLoaderIndicator.showLoaderOverlay(screen);
     AdvantagesServices.DetalharCupomVantagem(id, screen)
       .then((detail) => {
         if (!live.current) return;

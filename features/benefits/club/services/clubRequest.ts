@@ -20,18 +20,20 @@ interface ClubRequestOptions {
   /** A change: the door read its answer as done; only the record comes back. */
   change?: boolean;
   credential?: string;
+  /** the screen that asks: the loader is its own */
+  screen: ItsScreen;
 }
 
-function showLoader(loader: ClubLoader): void {
-  if (loader === 'overlay') QVLoaderIndicator.showLoaderOverlay();
-  else QVLoaderIndicator.show();
+function showLoader(loader: ClubLoader, screen: ItsScreen): void {
+  if (loader === 'overlay') QVLoaderIndicator.showLoaderOverlay(screen);
+  else QVLoaderIndicator.show(screen);
 }
 
 async function post(
   send: (headers: RequestHeaders) => Promise<unknown>,
   options: ClubRequestOptions,
 ): Promise<unknown> {
-  showLoader(options.loader);
+  showLoader(options.loader, options.screen);
   try {
     const headers =
       options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
@@ -48,7 +50,7 @@ async function post(
 
 /** A read for the screen that asks it: the answer's `response`, or the club's failure when it has none. */
 export function clubRead(path: string, body: unknown, screen: ItsScreen): Promise<unknown> {
-  return post((headers) => QVRequest.post(gatewayUrl(path), body, headers, false, { screen }), { loader: 'overlay', requireResponse: true });
+  return post((headers) => QVRequest.post(gatewayUrl(path), body, headers, false, { screen }), { loader: 'overlay', requireResponse: true, screen });
 }
 
 /** A member of the read's `response` (absent when the answer lacks it). */
@@ -85,6 +87,7 @@ export function clubChange(
         requireResponse,
         credential,
         change: true,
+        screen,
       },
     ),
   );

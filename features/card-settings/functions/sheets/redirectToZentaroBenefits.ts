@@ -5,7 +5,7 @@ import { leaveUnhandled } from '../../unhandled';
 
 /** Loads the card's benefits and lists them. */
 export function redirectToZentaroBenefits(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): void {
-  QVLoaderIndicator.showLoaderFetchingData();
+  QVLoaderIndicator.showLoaderFetchingData(screen);
   getCardBenefitsRequest(card, screen)
     .then((benefits) => navigation.navigate('ZentaroBenefits', { card, benefits }))
     .catch(leaveUnhandled)

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { itsScreenOfRoute, ScreenRouteContext } from '../../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
 import { currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVSwipeRow, type QVSwipeRowHandle } from '../../../../ui-kit/swipe/QVSwipeRow';
@@ -56,6 +57,8 @@ const isEmpty = (entry: DocumentEntry) => !entry.base64 && !entry.thumbnail;
 
 /** An editable list of documents: required ones are emptied, optional ones removed; an extra line adds one. */
 export class QVDocumentList extends Component<QVDocumentListProps, State> {
+  // the route the list is drawn in: the loader it shows is that screen's
+  static contextType = ScreenRouteContext;
   private readonly required: DocumentEntry[];
   private readonly optional: DocumentEntry[];
   private readonly navigation: unknown;
@@ -182,7 +185,7 @@ export class QVDocumentList extends Component<QVDocumentListProps, State> {
     }
     const loader = this.props.documentLoaderFunction;
     if (loader && entry.thumbnail) {
-      QVLoaderIndicator.showLoaderOverlay();
+      QVLoaderIndicator.showLoaderOverlay(itsScreenOfRoute(this.context));
       let settled = false;
       const limit = setTimeout(() => {
         settled = true;
