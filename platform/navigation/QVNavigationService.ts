@@ -21,6 +21,7 @@ import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
+import { beforeAnyScreen, type ItsScreen } from './screenHold';
 import { ZephoNavigator } from './ZephoNavigator';
 import { describedValue, isPlainRecord, isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
@@ -98,6 +99,8 @@ export interface AppNavigation {
 // description) unless the app's own flow built it through `navigateInApp`.
 interface NavigationOpening {
   readonly inApp: boolean;
+  /** the screen whose code navigates: a flow it starts is asked for it and opens over it */
+  readonly screen: ItsScreen;
 }
 
 // A copy of what the app's flow built, of the kinds it may hand: a value of any other kind never reaches the scene.
@@ -257,7 +260,7 @@ async function navigateAs(navigationObject: NavigationObject, navigation: Naviga
       openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
       break;
     case NavigationTypes.MARLIX:
-      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
+      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject), opening.screen);
       break;
     case NavigationTypes.NATIVE_SCREEN:
       QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
@@ -288,10 +291,11 @@ export const QVNavigationService = {
    * True when the navigation was started. A navigation object comes from outside the code, whoever hands it (a
    * chat, a monitoring rule, a server's answer, a screen description): a scene it opens takes only what its entry
    * shape allows, its ids found among the customer's own records, and a scene of the app's own flows says what it
-   * lacks.
+   * lacks. `screen` is the one whose code navigates (a flow it starts opens over it); a navigation the host or a
+   * rule of its own hands belongs to none (`beforeAnyScreen`).
    */
-  navigate(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
-    return navigateAs(navigationObject, navigation, { inApp: false });
+  navigate(navigationObject: NavigationObject, navigation: NavigationLike, screen: ItsScreen): Promise<boolean> {
+    return navigateAs(navigationObject, navigation, { inApp: false, screen });
   },
 
   /**
@@ -301,7 +305,8 @@ export const QVNavigationService = {
   navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike): Promise<boolean> {
     const { params, ...fields } = appNavigation;
     const own = ownCopy(params ?? {});
-    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true });
+    // a scene of the app opens at once: it waits on no answer of a screen
+    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true, screen: beforeAnyScreen() });
   },
 };
 

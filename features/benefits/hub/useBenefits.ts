@@ -216,6 +216,7 @@ const FLOWS = [
 
 export function usePontos(navigation: ScreenNavigation) {
   const { verifyOnboarding, finishOnboarding, onboardingStatus } = useOnboarding();
+  const screen = useItsScreen();
   useEffect(() => {
     verifyOnboarding().catch(() => undefined);
   });
@@ -246,6 +247,7 @@ export function usePontos(navigation: ScreenNavigation) {
           params: { serviceName, partnerName, entryPoint, presentModal: true, ...(onboarding ? { requestParams: { onboarding: onboardingStatus } } : {}) },
         },
         navigation,
+        screen,
       );
       if (onboarding && onboardingStatus === isNotOnboarded) void finishOnboarding();
     },

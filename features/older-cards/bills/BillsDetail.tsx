@@ -445,6 +445,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
         },
       },
       navigationAs<NavigationLike>(this.props.navigation),
+      this.screen,
     );
   }
 

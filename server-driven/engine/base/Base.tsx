@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { type ItsScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
@@ -98,6 +99,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   readonly nextTemplate: NextTemplate | undefined;
   readonly hideHeader: boolean;
   readonly isAccessibilityEnabled: boolean;
+  readonly screen: ItsScreen;
   callbackActions: unknown[] | undefined;
   callbackActionsObserver: CallbackObserver | undefined;
   callbackActionsPerformerReference: ((params: unknown) => void) | undefined;
@@ -114,6 +116,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
 
   constructor(props: BaseProps) {
     super(props);
+    this.screen = itsScreenOfRoute(props.route);
     const params = this.routeParams();
     const accessibility = controller().accessibilityUtils?.isAccessibilityEnabled;
     this.isAccessibilityEnabled = typeof accessibility === 'function' ? Boolean(accessibility()) : false;
