@@ -78,6 +78,7 @@ import { QVUser } from '../../platform/core/session/QVUser';
 import { QVOrvexController as PlatformMonitoring } from '../../platform/monitoring/QVOrvexController';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import {
   echoScreen,
   FlowApp,
@@ -1083,14 +1084,14 @@ const HOLDERS: HolderRow[] = [
       // A's first release takes a risk session of A's; a device still to release goes through the release again
       await act(async () => void (await new PerformInitialSteps(navigation.navigate, false, undefined).execute()));
       expect(FinancialTransaction.vrdSessionId).toBe(`vrd-${MARK_A}`);
-      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await act(async () => FinancialTransaction.actionNotAuthorized(beforeAnyScreen(), navigation.navigate));
       await settle();
     },
     late: at(RISK_PASSED),
     asB: async () => {
       QVUser.account = { accountPF: { idAccountPF: 2 } } as never;
       // B's device to release: no session of B's has a risk session yet, so the host's release screen opens
-      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await act(async () => FinancialTransaction.actionNotAuthorized(beforeAnyScreen(), navigation.navigate));
       await settle();
       expect(hostScreens).toHaveBeenLastCalledWith(HOST_RELEASE_SCREEN);
     },

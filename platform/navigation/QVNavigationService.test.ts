@@ -97,7 +97,7 @@ describe('navigation by type', () => {
     const built = { solicitationNumber: 7, terms, onDone };
     // a value of no kind the app's flow hands, as a loose cast would slip one in
     const slipped = { ...built, when: new Date(0) } as unknown as typeof built;
-    await QVNavigationService.navigateInApp({ target: 'Cards', loginRequired: false, checkAuthorization: false, params: slipped }, navigation);
+    await QVNavigationService.navigateInApp({ target: 'Cards', loginRequired: false, checkAuthorization: false, params: slipped }, navigation, beforeAnyScreen());
     const [inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
     expect(isEntryRoute(inApp)).toBe(false);
     expect(inApp?.params).toMatchObject({ screen: 'Cards', ...built });

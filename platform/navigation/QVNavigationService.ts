@@ -21,7 +21,7 @@ import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
-import { beforeAnyScreen, type ItsScreen } from './screenHold';
+import { type ItsScreen } from './screenHold';
 import { ZephoNavigator } from './ZephoNavigator';
 import { describedValue, isPlainRecord, isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
@@ -99,7 +99,7 @@ export interface AppNavigation {
 // description) unless the app's own flow built it through `navigateInApp`.
 interface NavigationOpening {
   readonly inApp: boolean;
-  /** the screen whose code navigates: a flow it starts is asked for it and opens over it */
+  /** the screen whose code navigates: what is asked on the way (the device's gate, a flow's first screen) is its */
   readonly screen: ItsScreen;
 }
 
@@ -138,14 +138,14 @@ function openScene(navigationObject: NavigationObject, navigation: NavigationLik
     targetBundle !== undefined && !QVApplicationContext.isCurrentBundle(targetBundle) && targetBundle !== BUNDLES.LOGIN;
   if (otherBundle) {
     if (checkAuthorization) {
-      void FinancialTransaction.navigateBundle(targetBundle, target, { params: sceneParams }, navigateFunction(navigation, opening));
+      void FinancialTransaction.navigateBundle(targetBundle, target, opening.screen, { params: sceneParams }, navigateFunction(navigation, opening));
     } else {
       openBundleQuietly(targetBundle, { screen: target, params: sceneParams });
     }
     return;
   }
   if (checkAuthorization) {
-    void FinancialTransaction.navigate(target, navigateFunction(navigation, opening), { ...sceneParams });
+    void FinancialTransaction.navigate(target, navigateFunction(navigation, opening), opening.screen, { ...sceneParams });
   } else {
     navigateFunction(navigation, opening)({ name: target, params: sceneParams, key: target });
   }
@@ -300,13 +300,12 @@ export const QVNavigationService = {
 
   /**
    * True when the navigation was started. The app's own flow opens one of its scenes with what it built itself
-   * (never a member of a description or an answer), as its own navigations do.
+   * (never a member of a description or an answer), as its own navigations do; `screen` is the one that navigates.
    */
-  navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike): Promise<boolean> {
+  navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike, screen: ItsScreen): Promise<boolean> {
     const { params, ...fields } = appNavigation;
     const own = ownCopy(params ?? {});
-    // a scene of the app opens at once: it waits on no answer of a screen
-    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true, screen: beforeAnyScreen() });
+    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true, screen });
   },
 };
 

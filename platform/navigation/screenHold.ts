@@ -321,6 +321,6 @@ export function answeredOnItsScreen<T>(
  * Taken when a screen asks: true while the screen that asks is in focus (always with no navigator drawn), so what
  * follows a read (a sheet, a navigation, an alert) runs on it or not at all.
  */
-export function askingScreenHolds(screen: ItsScreen | undefined = sendingScreen()): () => boolean {
+export function askingScreenHolds(screen: ItsScreen | undefined): () => boolean {
   return screen ? () => screen.inFocus() : () => true;
 }

@@ -42,9 +42,7 @@ describe('ZephoNavigator', () => {
   it('needs a scene name and a navigation', () => {
     expect(() => new ZephoNavigator(recordingRoot(), '')).toThrow(EMPTY_SCREEN_NAME_ERROR);
     expect(() => new ZephoNavigator(null, 'Marlix').startWithService({})).toThrow(NO_NAVIGATION_ERROR);
-    expect(() => new ZephoNavigator(null, 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen())).toThrow(
-      NO_NAVIGATION_ERROR,
-    );
+    expect(() => new ZephoNavigator(null, 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen())).toThrow(NO_NAVIGATION_ERROR);
   });
 
   it.each([
@@ -52,12 +50,7 @@ describe('ZephoNavigator', () => {
     ['MiniApp', false],
   ])('starts from a service, presenting a %p first screen modally: %p', (style, modal) => {
     const root = recordingRoot();
-    const service = {
-      partnerName: 'p',
-      serviceName: 's',
-      versionFlow: '',
-      entryPoint: { configName: 'c', nextTemplate: { name: 'Echo', screenParams: { style } } },
-    };
+    const service = { partnerName: 'p', serviceName: 's', versionFlow: '', entryPoint: { configName: 'c', nextTemplate: { name: 'Echo', screenParams: { style } } } };
     new ZephoNavigator(root, 'Marlix').startWithService(service, { a: 1 });
     expect(root.pushes).toEqual([
       {
@@ -82,17 +75,13 @@ describe('ZephoNavigator', () => {
   it('pre-loads behind the overlay, reading single-quoted parametros over the request parameters, then pushes', async () => {
     gateway.on('POST', FIRST, echoScreen({}, { screenParams: { style: 'miniapp' } }));
     const root = recordingRoot();
-    new ZephoNavigator(null, 'Marlix').startModule(
-      root,
-      {
-        serviceName: 's',
-        partnerName: 'p',
-        entryPoint: 'inicio',
-        parametros: "{'a':'2'}",
-        requestParams: { a: '1', b: '1' },
-      },
-      beforeAnyScreen(),
-    );
+    new ZephoNavigator(null, 'Marlix').startModule(root, {
+      serviceName: 's',
+      partnerName: 'p',
+      entryPoint: 'inicio',
+      parametros: "{'a':'2'}",
+      requestParams: { a: '1', b: '1' },
+    }, beforeAnyScreen());
     expect(loader.showLoaderOverlay).toHaveBeenCalledTimes(1);
     await settle();
     expect(loader.hide).toHaveBeenCalledTimes(1);
@@ -108,23 +97,15 @@ describe('ZephoNavigator', () => {
   });
 
   it('refuses parametros that are not JSON', () => {
-    expect(() =>
-      new ZephoNavigator(recordingRoot(), 'Marlix').startModule(
-        null,
-        { entryPoint: 'x', parametros: '{nada' },
-        beforeAnyScreen(),
-      ),
-    ).toThrow(BAD_PARAMETERS_ERROR);
+    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x', parametros: '{nada' }, beforeAnyScreen())).toThrow(
+      BAD_PARAMETERS_ERROR,
+    );
   });
 
   it('shows no loader for a pending operation, and still pushes after a failed first request, carrying the error', async () => {
     gateway.answer({ method: 'POST', path: FIRST, status: 500, body: {} });
     const root = recordingRoot();
-    new ZephoNavigator(root, 'Marlix').startModule(
-      null,
-      { entryPoint: 'inicio', fromPendingOperation: true },
-      beforeAnyScreen(),
-    );
+    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio', fromPendingOperation: true }, beforeAnyScreen());
     await settle();
     expect(loader.showLoaderOverlay).not.toHaveBeenCalled();
     expect(loader.hide).not.toHaveBeenCalled();
@@ -144,9 +125,7 @@ describe('ZephoNavigator', () => {
   it('stores a configuration made in the app, and only when none is stored', () => {
     marlixStore._resetForTests();
     const own = new MarlixConfiguration();
-    expect(() =>
-      new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen(), own),
-    ).not.toThrow();
+    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen(), own)).not.toThrow();
     expect(marlixStore.getConfiguration()).toBe(own);
   });
 });
@@ -158,13 +137,7 @@ describe('the scene "Marlix"', () => {
     [undefined, undefined, {}],
     ['{nada', { a: '1' }, { a: '1' }],
   ])('reads parametros %p over requestParams %p', (parametros, requestParams, expected) => {
-    const params = RootComponent._buildMarlixModuleParams({
-      serviceName: 's',
-      partnerName: 'p',
-      entryPoint: 'e',
-      parametros,
-      requestParams,
-    });
+    const params = RootComponent._buildMarlixModuleParams({ serviceName: 's', partnerName: 'p', entryPoint: 'e', parametros, requestParams });
     expect(params.requestParams).toEqual(expected);
     expect(params).not.toHaveProperty('firstScreen');
     expect(params.marlixParams).toMatchObject({ serviceName: 's', partnerName: 'p', versionFlow: '' });
@@ -172,18 +145,12 @@ describe('the scene "Marlix"', () => {
 
   it('marks a start by service as the first screen', () => {
     const service = { partnerName: 'p', serviceName: 's', versionFlow: '', entryPoint: { configName: 'c' } };
-    expect(RootComponent._buildMarlixModuleParams({ service })).toMatchObject({
-      configName: 'c',
-      firstScreen: true,
-      service,
-    });
+    expect(RootComponent._buildMarlixModuleParams({ service })).toMatchObject({ configName: 'c', firstScreen: true, service });
   });
 
   it('takes a preset configuration only as an object made in the app, never from route data', () => {
     marlixStore._resetForTests();
-    new RootComponent({
-      route: { params: { marlixConfiguration: { actions: {}, requestManagerConfig: { baseURL: 'https://outro' } } } },
-    });
+    new RootComponent({ route: { params: { marlixConfiguration: { actions: {}, requestManagerConfig: { baseURL: 'https://outro' } } } } });
     expect(marlixStore.getConfiguration()?.getRequestManagerConfig().baseURL).not.toBe('https://outro');
     marlixStore._resetForTests();
     const own = new MarlixConfiguration();

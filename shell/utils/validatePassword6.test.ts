@@ -4,9 +4,12 @@ import { useScriptedGateway } from '../../test/gateway';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { validatePassword6 } from './validatePassword6';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
 const gateway = useScriptedGateway();
+// checked where no navigator is drawn: it answers as it comes
+const NO_SCREEN = beforeAnyScreen();
 
 function checkAnswers(body: unknown, status = 200): void {
   gateway.answer({ method: 'POST', path: PASSWORD_CHECK, body, status });
@@ -70,6 +73,7 @@ describe('validatePassword6', () => {
       props: { card: 'x', cardIndex: 2 },
       goToNextPage,
       setErrorPassword,
+      screen: NO_SCREEN,
     });
     await settle();
     expect(gateway.requests[0]?.url).toMatch(/nao-correntista$/);
@@ -85,7 +89,7 @@ describe('validatePassword6', () => {
   it('without properties hands over only the password record', async () => {
     checkAnswers({ response: {} });
     const goToNextPage = jest.fn();
-    validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn() });
+    validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn(), screen: NO_SCREEN });
     await settle();
     expect(goToNextPage).toHaveBeenCalledWith({ entradaValidacaoSenha6: { senha: 'CIPHER-OF-PASSWORD' } });
   });
@@ -94,7 +98,7 @@ describe('validatePassword6', () => {
     checkAnswers({ error: 'Erro ao validar senha' }, 422);
     const goToNextPage = jest.fn();
     const setErrorPassword = jest.fn();
-    validatePassword6({ password6: '000000', goToNextPage, setErrorPassword });
+    validatePassword6({ password6: '000000', goToNextPage, setErrorPassword, screen: NO_SCREEN });
     await settle();
     expect(setErrorPassword).toHaveBeenCalledTimes(1);
     expect(setErrorPassword.mock.calls[0]?.[0]).toBeInstanceOf(QVError);

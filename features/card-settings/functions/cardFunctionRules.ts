@@ -223,7 +223,7 @@ export function openFunctionality(
       paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData, screen);
       return;
     case Ids.ADD_WALLET:
-      goToWallet(card, cardIndex, navigation, password6 ?? '', user?.agencia);
+      goToWallet(card, cardIndex, navigation, password6 ?? '', user?.agencia, screen);
       return;
     case Ids.DIGITAL_INVOICE:
       redirectToDigitalInvoice(card, navigation, cardIndex);

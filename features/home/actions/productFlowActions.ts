@@ -155,6 +155,7 @@ function checkPasswordThen<P extends object>(
     },
     setErrorPassword: (failure) => continuation.setErrorPassword(passwordFailureOf(failure)),
     props,
+    screen: continuation.screen,
   });
 }
 

@@ -156,9 +156,7 @@ describe('BillsDetail', () => {
         ['Encargos da Fatura', 'mf-tarifas-e-impostos'],
         ['Extrato PDF', 'file-office-pdf'],
       ];
-      expect(lastOptions().map((option) => [option.title, option.icon])).toEqual(
-        download ? options : options.slice(0, 2),
-      );
+      expect(lastOptions().map((option) => [option.title, option.icon])).toEqual(download ? options : options.slice(0, 2));
     },
   );
 
@@ -228,26 +226,18 @@ describe('BillsDetail', () => {
     expect(screen.getByText('PAGAMENTOS/CRÉDITOS')).toBeTruthy();
   });
 
-  it.each([[null], ['x'], [{ a: 1 }]])(
-    'leaves out an entry whose amount is %p, from the list and its total',
-    async (amount) => {
-      const withBroken = hub({
-        detalheFatura: {
-          detalheTitular: { comprasAVista: [movement('LOJA A', amount as never), movement('LOJA B', 50)] },
-        },
-      });
-      await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: withBroken });
-      expect(screen.queryByLabelText(/^Loja A /)).toBeNull();
-      expect(screen.getByLabelText(/^Loja B /)).toBeTruthy();
-      expect(screen.getByText('R$ 50,00')).toBeTruthy();
-    },
-  );
+  it.each([[null], ['x'], [{ a: 1 }]])('leaves out an entry whose amount is %p, from the list and its total', async (amount) => {
+    const withBroken = hub({
+      detalheFatura: { detalheTitular: { comprasAVista: [movement('LOJA A', amount as never), movement('LOJA B', 50)] } },
+    });
+    await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: withBroken });
+    expect(screen.queryByLabelText(/^Loja A /)).toBeNull();
+    expect(screen.getByLabelText(/^Loja B /)).toBeTruthy();
+    expect(screen.getByText('R$ 50,00')).toBeTruthy();
+  });
 
   it.each([
-    [
-      'its only credit has no amount',
-      { creditos: [movement('ESTORNO', null as never)], detalheTitular: { comprasAVista: [movement('LOJA B', 50)] } },
-    ],
+    ['its only credit has no amount', { creditos: [movement('ESTORNO', null as never)], detalheTitular: { comprasAVista: [movement('LOJA B', 50)] } }],
     ['its purchases are no list', { creditos: [movement('ESTORNO', -20)], detalheTitular: { comprasParceladas: 5 } }],
     ['its other holders are no list', { creditos: [movement('ESTORNO', -20)], detalheOutrosPortadores: 'x' }],
   ])('draws no entries when %s, the summary and buttons as they are', async (_case, detalheFatura) => {

@@ -48,9 +48,7 @@ beforeEach(() => {
   alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
   show = jest.spyOn(QVBottomSheet, 'show');
   parameters = {};
-  jest
-    .spyOn(VekParametersPersistenceAS, 'getParameterValue')
-    .mockImplementation((name: string) => parameters[name] as never);
+  jest.spyOn(VekParametersPersistenceAS, 'getParameterValue').mockImplementation((name: string) => parameters[name] as never);
   gateway.on('POST', NEWS, envelope([]));
 });
 afterEach(() => {
@@ -61,11 +59,7 @@ afterEach(() => {
 
 describe('the open-finance texts from the news', () => {
   it.each([
-    [
-      'encoded twice',
-      JSON.stringify(JSON.stringify({ cardLimitOPBBottomSheetTitle: 'Do servidor' })),
-      { cardLimitOPBBottomSheetTitle: 'Do servidor' },
-    ],
+    ['encoded twice', JSON.stringify(JSON.stringify({ cardLimitOPBBottomSheetTitle: 'Do servidor' })), { cardLimitOPBBottomSheetTitle: 'Do servidor' }],
     ['encoded once', JSON.stringify({ cardLimitOPBBottomSheetTitle: 'Do servidor' }), TEXT_CARD_LIMIT],
     ['missing', undefined, TEXT_CARD_LIMIT],
   ])('with a summary %s', async (_case, resumo, expected) => {
@@ -89,12 +83,7 @@ describe('CardLimitDefinition', () => {
     await settle();
     return navigation;
   }
-  const report = (value: number) =>
-    act(() =>
-      (
-        screen.UNSAFE_getByType(QVSlider as never).props as { onSlidingComplete: (value: number) => void }
-      ).onSlidingComplete(value),
-    );
+  const report = (value: number) => act(() => (screen.UNSAFE_getByType(QVSlider as never).props as { onSlidingComplete: (value: number) => void }).onSlidingComplete(value));
   const proceed = async () => {
     await act(async () => (screen.UNSAFE_getByType(QVForm as never).instance as QVForm).buttonPressed());
   };
@@ -143,23 +132,15 @@ describe('CardLimitDefinition', () => {
     [{}, 'CardLimitAutomatic'],
     [{ aumentoAutomaticoLimiteAtivo: true }, 'CardLimitEmergency'],
     [{ aumentoAutomaticoLimiteAtivo: true, limiteExtraEmergencialAtivo: true }, 'CardLimitConfirmation'],
-  ])(
-    'a new value goes on to the questions still open (%j → %s), with the chosen card winning',
-    async (extra, scene) => {
-      const navigation = await open(config(extra), { paramNC: { numeroContaCartao: 42, bandeira: 'ELO' } });
-      report(4500);
-      await proceed();
-      expect(navigation.navigate).toHaveBeenCalledWith(
-        scene,
-        expect.objectContaining({
-          currentValue: 4500,
-          valorLimiteAtualDisponivel: 4380,
-          numeroContaCartao: 42,
-          bandeira: 'ELO',
-        }),
-      );
-    },
-  );
+  ])('a new value goes on to the questions still open (%j → %s), with the chosen card winning', async (extra, scene) => {
+    const navigation = await open(config(extra), { paramNC: { numeroContaCartao: 42, bandeira: 'ELO' } });
+    report(4500);
+    await proceed();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      scene,
+      expect.objectContaining({ currentValue: 4500, valorLimiteAtualDisponivel: 4380, numeroContaCartao: 42, bandeira: 'ELO' }),
+    );
+  });
 
   it('keeps only the header after a failed load', async () => {
     gateway.on('GET', CONFIG, { message: 'Serviço indisponível' }, 500);
@@ -188,14 +169,7 @@ describe('CardLimitDefinition', () => {
   });
 
   it('offers the range as read, to the cent, and needs no fee once the emergency credit is on', async () => {
-    await open(
-      config({
-        valorLimiteMinimoCaculadoANC: '1.500,00',
-        valorLimiteMaximoCaculadoANC: 6000.005,
-        limiteExtraEmergencialAtivo: true,
-        valorTarifaAEC: null,
-      }),
-    );
+    await open(config({ valorLimiteMinimoCaculadoANC: '1.500,00', valorLimiteMaximoCaculadoANC: 6000.005, limiteExtraEmergencialAtivo: true, valorTarifaAEC: null }));
     const slider = screen.UNSAFE_getByType(QVSlider as never).props as { minimumValue: number; maximumValue: number };
     expect([slider.minimumValue, slider.maximumValue]).toEqual([1500, 6000.01]);
   });
@@ -208,16 +182,12 @@ describe('CardLimitDefinition', () => {
     await settle();
     const sheet = screen.UNSAFE_getByProps({ primaryButtonTitle: 'EU QUERO' }).props as Record<string, () => void>;
     act(() => sheet.onPressOk!());
-    expect(start).toHaveBeenCalledWith(
-      null,
-      {
-        partnerName: 'openbank',
-        serviceName: 'jrd-csnt-rcpt',
-        entryPoint: 'welcome',
-        requestParams: {},
-      },
-      expect.any(ItsScreen),
-    );
+    expect(start).toHaveBeenCalledWith(null, {
+      partnerName: 'openbank',
+      serviceName: 'jrd-csnt-rcpt',
+      entryPoint: 'welcome',
+      requestParams: {},
+    }, expect.any(ItsScreen));
     act(() => sheet.secondaryButtonOnPress!());
     expect(event.mock.calls).toEqual([
       ['MaxLimitStartedDataShareProcessOPB', {}],
@@ -229,24 +199,13 @@ describe('CardLimitDefinition', () => {
 describe('the service questions', () => {
   it.each([
     [Automatic, 'AGORA NÃO', {}, 'CardLimitEmergency', { automaticLimitFlag: false }],
-    [
-      Automatic,
-      'SIM, AVANÇAR',
-      { limiteExtraEmergencialAtivo: true },
-      'CardLimitConfirmation',
-      { automaticLimitFlag: true },
-    ],
+    [Automatic, 'SIM, AVANÇAR', { limiteExtraEmergencialAtivo: true }, 'CardLimitConfirmation', { automaticLimitFlag: true }],
     [Emergency, 'SIM, AVANÇAR', { automaticLimitFlag: false }, 'CardLimitConfirmation', { emergencyLimitFlag: true }],
   ])('add the answer and go on (%#)', (Screen, button, record, scene, flag) => {
     const navigation = recordedNavigation();
     renderScreen(Screen, { currentValue: 4500, valorTarifaAEC: 9.9, ...record }, navigation);
     fireEvent.press(screen.getByLabelText(button));
-    expect(navigation.navigate).toHaveBeenCalledWith(scene, {
-      currentValue: 4500,
-      valorTarifaAEC: 9.9,
-      ...record,
-      ...flag,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(scene, { currentValue: 4500, valorTarifaAEC: 9.9, ...record, ...flag });
   });
 
   it('never offer the emergency credit without its fee', () => {
@@ -266,11 +225,7 @@ describe('CardLimitConfirmation', () => {
     act(async () => (screen.UNSAFE_getByType(QVForm as never).instance as QVForm).onModalSubmit(password));
 
   it('sends the choice with the password and opens the success with the server’s indicators', async () => {
-    gateway.on(
-      'POST',
-      CONFIRM,
-      envelope({ indicadorLimiteAutomaticoAtualizado: true, indicadorLimiteEmergencialAtualizado: false }),
-    );
+    gateway.on('POST', CONFIRM, envelope({ indicadorLimiteAutomaticoAtualizado: true, indicadorLimiteEmergencialAtualizado: false }));
     const animation = jest.spyOn(QVReinforcementAnimation, 'hide');
     const navigation = recordedNavigation();
     const record = {

@@ -32,6 +32,7 @@ import { SimpleAccordion } from './SimpleAccordion';
 import { VirtualCardsCard } from './VirtualCardsCard';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
 import { needed, readCode, readOrNone, readRecords, UNREADABLE_ANSWER_TEXT } from '../../../platform/core/utils/readers';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
@@ -126,6 +127,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const image = useRef(cardCentralService.getCardImageURL(-1)).current;
+  const screen = useItsScreen();
 
   useFocusedBackHandler(navigation, () => navigation.goBack());
 
@@ -217,8 +219,9 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         testID={VIRTUAL_CARDS_TEST_IDS.CREATE}
         label="CRIAR CARTÃO VIRTUAL"
         onPress={() =>
-          FinancialTransaction.proceedIfAuthorized(() =>
-            newFlow ? navigateToCreateVirtualCard() : navigation.navigate(SCREENS_VIRTUAL_CARDS.Create, createParams),
+          FinancialTransaction.proceedIfAuthorized(
+            () => (newFlow ? navigateToCreateVirtualCard() : navigation.navigate(SCREENS_VIRTUAL_CARDS.Create, createParams)),
+            screen,
           )
         }
       />

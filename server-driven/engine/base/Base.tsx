@@ -328,7 +328,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (this.callbackActions) params.callbackActionsPerformer = this.callbackActionsPerformer;
     params.previousScreen = this.getPreviousScreen();
     params.trackingOptions = AnalyticsHelper.getTrackingOptions(params);
-    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, chained(params));
+    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, chained(params), this.screen);
   }
 
   replaceTo(params: BaseRouteParams): void {
