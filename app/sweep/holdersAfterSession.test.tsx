@@ -539,7 +539,7 @@ let hostScreens: jest.SpyInstance;
 
 const DEMO_FIRST_CARD = 4111000000001111;
 const demoContactless = async () => {
-  const answer = await getCards();
+  const answer = await getCards({ screen: beforeAnyScreen() });
   return (answer.response ?? []).map((card) => card.codigoEstadoIndicadorSemContato);
 };
 

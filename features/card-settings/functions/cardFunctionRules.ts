@@ -211,7 +211,7 @@ export function openFunctionality(
       openAutomaticDebitBottomSheet(card, navigation, sheetId, setSheetProps, screen);
       return;
     case Ids.DUE_DATE:
-      redirectToDueDate(card, navigation).catch(leaveUnhandled);
+      redirectToDueDate(card, navigation, screen).catch(leaveUnhandled);
       return;
     case Ids.QR_CODE:
       openQRCodeBottomSheet(card, navigation, sheetId, setSheetProps, refresh);

@@ -1,4 +1,5 @@
 // Quick-access actions that lead into a product flow of the selected card.
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
@@ -29,12 +30,12 @@ import {
   openQrCodePayment,
 } from './productFlows';
 
-function modalityOf(card: CardRecord) {
-  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
+function modalityOf(card: CardRecord, screen: ItsScreen) {
+  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen });
 }
 
-export async function redirectToDueDate({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openDueDate(data, navigation);
+export async function redirectToDueDate({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openDueDate(data, navigation, screen);
 }
 
 export async function redirectToDigitalInvoice({ data, navigation, cardIndex }: QuickAccessActionContext): Promise<void> {
@@ -130,7 +131,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
       }, screen),
-      modalityOf(data),
+      modalityOf(data, screen),
     ]);
     navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
   } catch (error) {
@@ -188,12 +189,14 @@ interface DigitalWalletStep {
   data: CardRecord;
   navigation: QuickAccessNavigation;
   entradaValidacaoSenha6: EncryptedPasswordRecord;
+  /** the screen whose press asked the password */
+  screen: ItsScreen;
 }
 
-export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6 }: DigitalWalletStep): Promise<void> {
+export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6, screen }: DigitalWalletStep): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
-    const modality = await modalityOf(data);
+    const modality = await modalityOf(data, screen);
     navigation.navigate('DigitalWallet', { cardName: modality.nomeModalidade, card: data, entradaValidacaoSenha6 });
   } finally {
     QVLoaderIndicator.hide();
@@ -202,7 +205,7 @@ export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenh
 
 export function redirectToDigitalWalletWithPassword(continuation: PasswordContinuation): void {
   const { data, navigation } = continuation;
-  checkPasswordThen(continuation, { data, navigation }, goToDigitalWallet);
+  checkPasswordThen(continuation, { data, navigation, screen: continuation.screen }, goToDigitalWallet);
 }
 
 export async function redirectToDigitalWallet(context: QuickAccessActionContext): Promise<void> {

@@ -1,5 +1,5 @@
 import '../../../test/demoTables';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import { cipher, cipheredRecord } from '../../../test/cipher';
 import { DemoFetchMock } from '../../login';
@@ -80,7 +80,7 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
   };
   return [
     ['card password', () => zentaroPasswordRequest(password, true, undefined)],
-    ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade)],
+    ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen: beforeAnyScreen() })],
     ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: plastic, status: true }, itsScreenOfRoute(undefined))],
     ['block', () => blockUnBlockCardRequest({ numeroPlastico: plastic, bloquear: true }, itsScreenOfRoute(undefined))],
     ['abroad', () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: plastic }, itsScreenOfRoute(undefined))],

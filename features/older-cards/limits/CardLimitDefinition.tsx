@@ -22,6 +22,7 @@ import {
   useOpenFinanceAnswers,
 } from './cardLimitParts';
 import { type CardLimitTexts, fetchNews, realAmount, TEXT_CARD_LIMIT } from './cardLimitTexts';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -85,12 +86,13 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   const [texts, setTexts] = useState<CardLimitTexts>(TEXT_CARD_LIMIT);
   const mounted = useRef(true);
   const answers = useOpenFinanceAnswers(navigation, MAX_LIMIT_EVENTS, false);
+  const screen = useItsScreen();
 
   useLayoutEffect(() => {
     mounted.current = true;
     QVLoaderIndicator.showLoaderOverlay();
     serviceCardLimit
-      .requestCardLimitDefinitionData({})
+      .requestCardLimitDefinitionData({}, screen)
       .then((answer) => {
         QVLoaderIndicator.hide();
         const found = limitDefinitionOf(answer);
@@ -108,7 +110,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   }, []);
 
   useEffect(() => {
-    void fetchNews().then((found) => {
+    void fetchNews(screen).then((found) => {
       if (mounted.current) setTexts(found);
     });
   }, []);

@@ -64,7 +64,7 @@ function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undef
   useEffect(() => {
     let mounted = true;
     lastTransactionsService
-      .requestTransactionReceipt(purchase)
+      .requestTransactionReceipt(purchase, screen)
       .then((answer) => {
         if (!mounted) return;
         const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};

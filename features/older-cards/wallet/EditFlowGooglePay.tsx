@@ -63,8 +63,8 @@ export function retrieveDeviceIdentifier(): Promise<string> {
 export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayParams>, State> {
   static navigationOptions = { header: null };
 
-  private readonly service = new ServicesGooglePay();
   private readonly screen = itsScreenOfRoute(this.props.route);
+  private readonly service = new ServicesGooglePay(this.screen);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly token: Row;
 

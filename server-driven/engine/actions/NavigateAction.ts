@@ -124,7 +124,7 @@ export class NavigateAction extends BaseAction {
     requestParams: UnknownRecord,
     service: unknown,
     touch: ChangeTouch | undefined,
-    screen: ItsScreen | undefined,
+    screen: ItsScreen,
   ): void {
     const performer = this.actionPerformer;
     const inFlightKey = preLoadKeyOf(performer);

@@ -249,7 +249,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       return !this.unmounted;
     };
     this.configurationService.resolveNextConfiguration(
-      { configName, entryPoint, versionFlow, marlixParams: this.getMarlixParams() ?? new MarlixParams() },
+      // the screen's own load: its answer is this screen's, handed to it in focus
+      { configName, entryPoint, versionFlow, marlixParams: this.getMarlixParams() ?? new MarlixParams(), screen: this.screen },
       requestParams,
       (configuration) => {
         if (!settle()) return;
