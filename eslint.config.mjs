@@ -45,7 +45,7 @@ export default tseslint.config(
   },
   {
     // A request of the connector names the screen whose code sends it (docs/sessions.md).
-    files: ['{shell,features,server-driven,monitoring,app}/**/*.{ts,tsx}'],
+    files: ['{platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx}'],
     plugins: { screens },
     rules: { 'screens/named-screen': 'error' },
   },

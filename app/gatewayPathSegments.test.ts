@@ -22,6 +22,7 @@ import { CardCentralService } from '../features/older-cards/services/CardCentral
 import { getInstitution } from '../features/open-finance/services/openFinanceRequests';
 import { getCardModalityName } from '../shell/providers/getCardModalityName';
 import { useScriptedGateway } from '../test/gateway';
+import { beforeAnyScreen } from '../platform/navigation/screenHold';
 
 // any answer will do: only the address each request went to is read
 const gateway = useScriptedGateway([], { fallback: { body: { response: {} } } });
@@ -54,8 +55,8 @@ const REQUESTS: [string, string, (value: string) => Promise<unknown>][] = [
   ['open-finance institution', '/cfe-mbp/api/v1/openbanking/marca/{}', (v) => getInstitution(v, NO_SCREEN)],
   ['e-mail removal', '/cfe-mbp/api/v1/termo-recebimento/emails/{}', (v) => deleteSelectedEmail(v, NO_SCREEN)],
   ['push messages', '/cfe-mbp/api/v1/notificacoes/{}/listar', (v) => getPushNotificationMessages(pushQuery, v)],
-  ['modality name, modality', '/cfe-mbp/api/v1/modalidade/{}/subs/1', (v) => getCardModalityName(v, 1)],
-  ['modality name, sub-modality', '/cfe-mbp/api/v1/modalidade/1/subs/{}', (v) => getCardModalityName(1, v)],
+  ['modality name, modality', '/cfe-mbp/api/v1/modalidade/{}/subs/1', (v) => getCardModalityName(v, 1, { screen: beforeAnyScreen() })],
+  ['modality name, sub-modality', '/cfe-mbp/api/v1/modalidade/1/subs/{}', (v) => getCardModalityName(1, v, { screen: beforeAnyScreen() })],
   ['older virtual card removal', '/cfe-vip/api/v4/central-cartao/cartoes-virtuais/{}', (v) => new CardCentralService().requestDeleteVirtualCard({ numeroPlastico: v }, NO_SCREEN)],
   ['logout', '/cfe-acesso/api/v2/token/{}/logout', logoutRequest],
 ];

@@ -10,6 +10,7 @@ import { orvexParams, getState } from './orvexParams';
 import { OrvexInteractions } from './OrvexInteractions';
 import { pendingOperations } from './pendingOperations';
 import { type OrvexInteraction } from './types';
+import { ItsScreen } from '../platform/navigation/screenHold';
 
 const toast = (id: string, extra: Partial<OrvexInteraction> = {}): OrvexInteraction => ({
   interactionType: 'toast',
@@ -208,7 +209,7 @@ describe('answers', () => {
     const navigate = jest.spyOn(QVNavigationService, 'navigate').mockResolvedValue(true);
     const action = { type: 3, target: 'https://www.cartao.demo.local/oferta', loginRequired: true };
     OrvexInteractions.sendResponse(action, 'C1');
-    expect(navigate).toHaveBeenCalledWith(action, navigator);
+    expect(navigate).toHaveBeenCalledWith(action, navigator, expect.any(ItsScreen));
     expect(statuses(client)).toContainEqual(['C1', 'clicked']);
     navigate.mockRestore();
   });

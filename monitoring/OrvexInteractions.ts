@@ -7,6 +7,7 @@ import { isRecord, optionalTextOf } from '../platform/core/utils/guards';
 import { codeTextOf, readAmount, readOrNone } from '../platform/core/utils/readers';
 import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
+import { beforeAnyScreen } from '../platform/navigation/screenHold';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import { isOpenableNavigation, reportRefusedNavigation } from './allowedNavigation';
@@ -429,6 +430,7 @@ export class OrvexInteractions {
       return;
     }
     if (navigator)
-      void QVNavigationService.navigate(navigationAs<NavigationObject>(action), navigator).catch(() => undefined);
+      // a rule the host hands: no screen's, the flow it starts opens wherever she is
+      void QVNavigationService.navigate(navigationAs<NavigationObject>(action), navigator, beforeAnyScreen()).catch(() => undefined);
   }
 }

@@ -9,9 +9,9 @@ export type EngineNavigatorModule = { ZephoNavigator: typeof EngineNavigator };
 export function installZephoEntry(load: () => Promise<EngineNavigatorModule>): void {
   ZephoNavigator.setImplementation(
     (rootNavigation, screenName): ZephoNavigatorEntry => ({
-      startModule(navigation, params, configuration) {
+      startModule(navigation, params, screen, configuration) {
         load()
-          .then((module) => new module.ZephoNavigator(rootNavigation, screenName).startModule(navigation, params, configuration))
+          .then((module) => new module.ZephoNavigator(rootNavigation, screenName).startModule(navigation, params, screen, configuration))
           .catch((error: unknown) => {
             reportEngineError(error);
             showActionUnavailable();

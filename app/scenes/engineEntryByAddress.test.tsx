@@ -9,6 +9,7 @@ import { QVNavigationService } from '../../platform/navigation/QVNavigationServi
 import { SceneNavigator, SignedIn } from '../../test/answerSweep';
 import { entryPropsFromQuery } from '../entryPropsFromQuery';
 import { useSignedInScenes } from './__fixtures__/openedScenes';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 // The engine's screens come with the bundle here too, as in the scene table's own tests.
 jest.mock('../../server-driven/scenes', () => {
@@ -72,6 +73,7 @@ describe("the engine's entry by address", () => {
         void QVNavigationService.navigate(
           { type: NavigationTypes.MARLIX, loginRequired: false, params: { ...FLOW, ...carried } },
           QVNavigation.navigation as never,
+          beforeAnyScreen(),
         );
       });
       for (let round = 0; round < 12; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -42,7 +42,7 @@ function movementsOf(details: InvoiceMonthDetails): InvoiceMovement[] {
 // The receipt of a movement of her invoices, month by month on the account of her card, until one holds it.
 async function invoicePurchase(ids: Record<string, unknown>): Promise<ReceiptParameters | undefined> {
   const number = stringOf(ids.numeroPlasticoTransacao);
-  const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
+  const card = ((await getCards({ screen: BEFORE_ANY_SCREEN })).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
   const reply = await invoiceListRequest(BEFORE_ANY_SCREEN, true);
   const invoices: InvoiceSummary[] = (reply.response?.listaDadosFatura ?? [])

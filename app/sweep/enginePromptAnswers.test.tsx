@@ -23,6 +23,7 @@ import { DROPPED_CONNECTION, type GatewayReply, holdAnswers, type SentRequest } 
 import { sunkCalls } from '../../test/sinkModules';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { useSignedInScenes } from '../scenes/__fixtures__/openedScenes';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 jest.mock('../../server-driven/scenes', () => {
   jest.requireActual('../../server-driven/installZephoNavigator');
@@ -169,7 +170,7 @@ describe.each(PROMPTS)("the engine's prompt %s", (name, prompt) => {
     );
     await turns();
     act(() => {
-      void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: FLOW }, QVNavigation.navigation as never);
+      void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: FLOW }, QVNavigation.navigation as never, beforeAnyScreen());
     });
     await turns();
   }

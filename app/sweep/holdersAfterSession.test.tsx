@@ -78,6 +78,7 @@ import { QVUser } from '../../platform/core/session/QVUser';
 import { QVOrvexController as PlatformMonitoring } from '../../platform/monitoring/QVOrvexController';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import {
   echoScreen,
   FlowApp,
@@ -539,7 +540,7 @@ let hostScreens: jest.SpyInstance;
 
 const DEMO_FIRST_CARD = 4111000000001111;
 const demoContactless = async () => {
-  const answer = await getCards();
+  const answer = await getCards({ screen: beforeAnyScreen() });
   return (answer.response ?? []).map((card) => card.codigoEstadoIndicadorSemContato);
 };
 
@@ -1082,16 +1083,16 @@ const HOLDERS: HolderRow[] = [
       FinancialTransaction.deviceId = 'aparelho-1';
       installFinancialTransaction();
       // A's first release takes a risk session of A's; a device still to release goes through the release again
-      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false, undefined).execute()));
+      await act(async () => void (await new PerformInitialSteps(navigation.navigate, false, NO_SCREEN).execute()));
       expect(FinancialTransaction.vrdSessionId).toBe(`vrd-${MARK_A}`);
-      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await act(async () => FinancialTransaction.actionNotAuthorized(beforeAnyScreen(), navigation.navigate));
       await settle();
     },
     late: at(RISK_PASSED),
     asB: async () => {
       QVUser.account = { accountPF: { idAccountPF: 2 } } as never;
       // B's device to release: no session of B's has a risk session yet, so the host's release screen opens
-      await act(async () => FinancialTransaction.actionNotAuthorized(navigation.navigate));
+      await act(async () => FinancialTransaction.actionNotAuthorized(beforeAnyScreen(), navigation.navigate));
       await settle();
       expect(hostScreens).toHaveBeenLastCalledWith(HOST_RELEASE_SCREEN);
     },

@@ -25,6 +25,7 @@ import { getFakeHost, setPlatformOS } from '../../host/fake';
 import { liveHostListeners } from '../../platform/core/host/QVEventEmitter';
 import { QrCodeController } from '../../platform/core/qrcode/QrCodeController';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { useItsScreen } from '../../platform/navigation/screenHold';
 import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
 import { type AuthContextValue } from '../../shell/session/sessionTypes';
@@ -212,7 +213,8 @@ const WALKS: Record<string, Walk> = {
       pendingOperations.mockClear();
       await drawOnA(() => {
         function Reader() {
-          useEffect(() => void new QrCodeController({ pendingOperationCallback: pendingOperations }), []);
+          const screen = useItsScreen();
+          useEffect(() => void new QrCodeController({ pendingOperationCallback: pendingOperations, screen }), [screen]);
           return null;
         }
         return <Reader />;

@@ -12,6 +12,7 @@ import { useScriptedGateway } from '../../test/gateway';
 import { NO_SCREEN } from '../../test/screensLeft';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const LOST = lostAnswerTexts(translate('lostAnswer.where.engineRequest'));
@@ -92,7 +93,7 @@ describe('a service that hands a change failure on in another form', () => {
       "the older hub's change",
       '/servico/ServicoCentralCartoes/alterar',
       () =>
-        new ServiceCardOstravin().performChange('/servico/ServicoCentralCartoes/alterar', {}, { done: { kind: 'answer', why: 'the hub' }, repeatCosts: false, sets: 'record' }),
+        new ServiceCardOstravin().performChange('/servico/ServicoCentralCartoes/alterar', {}, { done: { kind: 'answer', why: 'the hub' }, repeatCosts: false, sets: 'record', screen: beforeAnyScreen() }),
       (failure) => expect([failure instanceof QVError, isLostAnswer(failure)]).toEqual([true, false]),
     ],
   ];

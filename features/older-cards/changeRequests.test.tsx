@@ -14,7 +14,7 @@ import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
 import { NO_SCREEN } from '../../test/screensLeft';
 
 const gateway = useScriptedGateway();
-const googlePay = new ServicesGooglePay();
+const googlePay = new ServicesGooglePay(NO_SCREEN);
 
 const CARD = { numeroContaCartao: '800012345', numeroPlastico: '4556737586899855' };
 const WITH_PASSWORD = { ...CARD, senhaConta: '123456' };
@@ -105,7 +105,7 @@ const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
   [
     'card limit',
     /gravar-informacoes-para-configuracao$/,
-    () => serviceCardLimit.requestConfirmCardLimitDefinition({ ...CARD, senhaInternet: '123456' }),
+    () => serviceCardLimit.requestConfirmCardLimitDefinition({ ...CARD, senhaInternet: '123456' }, NO_SCREEN),
     envelope({}),
   ],
   [

@@ -7,6 +7,7 @@ import { chatClient, resetChat } from '../__fixtures__/chatFixture';
 import { ChatUtils, chatUtils } from './ChatUtils';
 import { type ChatMessageRecord, type ChatScreenView } from './chatTypes';
 import { parseChatHtml } from './screens/ChatHtml';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const NOW = new Date(2024, 7, 31, 15, 30).getTime();
 
@@ -123,7 +124,7 @@ describe('messages of the conversation', () => {
 
 describe("the indicators' buttons", () => {
   it('send the chosen answer and report the message clicked', () => {
-    chatUtils.indicatorClickAction(MESSAGE, { type: 'send_message', action: "{'content':'Sim'}", indicatorID: 'I1' });
+    chatUtils.indicatorClickAction(MESSAGE, { type: 'send_message', action: "{'content':'Sim'}", indicatorID: 'I1' }, beforeAnyScreen());
     expect(client.sentTo('orvexTalkMediator', 'sendText')[0]?.payload).toMatchObject({
       content: 'Sim',
       protocol: 55,
@@ -146,7 +147,7 @@ describe("the indicators' buttons", () => {
   ])('refuse %s: nothing runs, nothing is reported clicked, the refusal is recorded', (_name, action) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigate = jest.spyOn(QVNavigationService, 'navigate');
-    chatUtils.indicatorClickAction(MESSAGE, action);
+    chatUtils.indicatorClickAction(MESSAGE, action, beforeAnyScreen());
     expect(open).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(client.sent.filter((sent) => sent.service === 'userStatus' || sent.operation === 'messageStatus')).toEqual(
@@ -159,15 +160,15 @@ describe("the indicators' buttons", () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigate = jest.spyOn(QVNavigationService, 'navigate').mockResolvedValue(true);
     jest.spyOn(QVNavigation, 'navigation', 'get').mockReturnValue({} as never);
-    chatUtils.indicatorClickAction(MESSAGE, { type: 'link', action: 'https://www.cartao.demo.local/fatura' });
+    chatUtils.indicatorClickAction(MESSAGE, { type: 'link', action: 'https://www.cartao.demo.local/fatura' }, beforeAnyScreen());
     chatUtils.indicatorClickAction(MESSAGE, {
       type: 'publish',
       action: "{'serviceName':'talkCoordinator','operationName':'feedback','payload':{'nota':5}}",
-    });
-    chatUtils.indicatorClickAction(MESSAGE, { type: 'navigation', action: "{'type':1,'target':'Home'}" });
+    }, beforeAnyScreen());
+    chatUtils.indicatorClickAction(MESSAGE, { type: 'navigation', action: "{'type':1,'target':'Home'}" }, beforeAnyScreen());
     expect(open).toHaveBeenCalledWith('https://www.cartao.demo.local/fatura');
     expect(client.sentTo('talkCoordinator', 'feedback').map((sent) => sent.payload)).toEqual([{ nota: 5 }]);
-    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ type: 1, target: 'Home' }), expect.anything());
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ type: 1, target: 'Home' }), expect.anything(), expect.anything());
     expect(client.sentTo('talkMessenger', 'messageStatus')).toHaveLength(3);
     expect(refusals()).toEqual([]);
   });

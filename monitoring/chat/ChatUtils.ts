@@ -4,6 +4,7 @@
 import { orvexServiceOf } from '../../host';
 import { isRecord, optionalTextOf, stringOf } from '../../platform/core/utils/guards';
 import { codeTextOf } from '../../platform/core/utils/readers';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { MESSAGE_STATUS, OP_HUMAN_NAME, ORVEX_OPERATIONS, ORVEX_SERVICES, ROLE } from '../constants';
 import { readChatMessage, recordsIn } from '../monitoringReaders';
 import { OrvexServices } from '../OrvexServices';
@@ -407,8 +408,8 @@ export class ChatUtils {
     return replaceMessageIndicator(id, value);
   }
 
-  indicatorClickAction(message: ChatMessageRecord, action: ChatIndicatorAction): void {
-    indicatorClickAction(message, action);
+  indicatorClickAction(message: ChatMessageRecord, action: ChatIndicatorAction, screen: ItsScreen): void {
+    indicatorClickAction(message, action, screen);
   }
 
   openLink(address: unknown): boolean {

@@ -7,6 +7,7 @@ import { LinkPolicy } from '../../platform/navigation/LinkPolicy';
 import { type NavigationObject } from '../../platform/navigation/NavigationObject';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { isOpenableNavigation, reportRefusedNavigation } from '../allowedNavigation';
 import { MESSAGE_STATUS, ORVEX_OPERATIONS, ORVEX_SERVICES } from '../constants';
 import { OrvexServices } from '../OrvexServices';
@@ -74,7 +75,7 @@ export function openLink(address: unknown): boolean {
   return true;
 }
 
-function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAction, textValue: string): boolean {
+function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAction, textValue: string, screen: ItsScreen): boolean {
   switch (action.type) {
     case 'navigation': {
       const navigation = readJson(textValue);
@@ -85,7 +86,7 @@ function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAct
       }
       const navigator = QVNavigation.navigation;
       if (navigator) {
-        void QVNavigationService.navigate(navigationAs<NavigationObject>(navigation), navigator).catch(() => false);
+        void QVNavigationService.navigate(navigationAs<NavigationObject>(navigation), navigator, screen).catch(() => false);
       }
       return true;
     }
@@ -122,12 +123,15 @@ function runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAct
   }
 }
 
-/** Runs an indicator button's action and reports the message as clicked; an unreadable or refused one does nothing. */
-export function indicatorClickAction(message: ChatMessageRecord, action: ChatIndicatorAction): void {
+/**
+ * Runs an indicator button's action, pressed on `screen`, and reports the message as clicked; an unreadable or
+ * refused one does nothing.
+ */
+export function indicatorClickAction(message: ChatMessageRecord, action: ChatIndicatorAction, screen: ItsScreen): void {
   try {
     if (typeof action.action !== 'string' || action.action === '') return;
     const textValue = action.action.replace(/'/g, '"');
-    if (!runIndicatorAction(message, action, textValue)) return;
+    if (!runIndicatorAction(message, action, textValue, screen)) return;
     OrvexServices.publish(client(), ORVEX_SERVICES.TALK_MESSENGER, ORVEX_OPERATIONS.MESSAGE_STATUS, {
       ticket: message.ticket,
       messageID: message.messageID,

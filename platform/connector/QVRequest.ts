@@ -36,7 +36,7 @@ import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { describedValue, isRecord, messageOf } from '../core/utils/guards';
 import { heldWhileInFlight } from '../navigation/leaveHold';
-import { answeredOnItsScreen, type ItsScreen, sendingScreen } from '../navigation/screenHold';
+import { answeredOnItsScreen, type ItsScreen } from '../navigation/screenHold';
 import { type CipheredBody } from '../core/secrets/encryptedPassword';
 
 export type { ChangeDone, ChangeWord } from './gateway';
@@ -107,6 +107,12 @@ export interface RequestOptions {
  */
 export type ReadOptions = RequestOptions;
 
+/**
+ * The options a helper that passes its caller's on to a read or a change takes: they say whose it is, its screen, or
+ * the session it fills or outlives.
+ */
+export type NamedOptions<O extends RequestOptions = ReadOptions> = O & ({ screen: ItsScreen } | { fillsSession: true } | { outlivesSession: true });
+
 /** What a change may set for its one request, beside whether its repetition costs. */
 export interface ChangeReading extends RequestOptions {
   /** POST unless told */
@@ -174,7 +180,7 @@ export type ChangeCost =
 export type ChangeOptions = ChangeReading & ChangeCost;
 
 /** The options of a read that fills a session's store or provider. */
-export const SESSION_READ: ReadOptions = Object.freeze({ fillsSession: true });
+export const SESSION_READ: Readonly<ReadOptions & { fillsSession: true }> = Object.freeze({ fillsSession: true });
 
 /** How `doRequest2` may use the versioned-service cache. */
 export interface VersionedRequestOptions extends ReadOptions {
@@ -385,13 +391,13 @@ export class QVRequest {
   }
 
   /**
-   * A read's answer or failure, handed to the screen that sent it once it is in focus: kept while another screen
-   * covers it, dropped once it is gone; one that fills a session's store, and the logout, answer their session
-   * whatever screen is on top.
+   * A read's answer or failure, handed to the screen that sent it (its `screen`, never the one in focus) once it is
+   * in focus: kept while another screen covers it, dropped once it is gone; one that fills a session's store, and the
+   * logout, answer their session whatever screen is on top.
    */
   static _read<T>(options: ReadOptions | null | undefined, send: () => Promise<T>): Promise<T> {
     if (options?.fillsSession === true || options?.outlivesSession === true) return send();
-    return answeredOnItsScreen(options?.screen ?? sendingScreen(), send);
+    return answeredOnItsScreen(options?.screen, send);
   }
 
   /**
@@ -426,7 +432,7 @@ export class QVRequest {
         });
       }
     };
-    return answeredOnItsScreen(options.screen ?? sendingScreen(), () => heldWhileInFlight(() => QVRequest._change(url, body, headers, options)), whenGone);
+    return answeredOnItsScreen(options.screen, () => heldWhileInFlight(() => QVRequest._change(url, body, headers, options)), whenGone);
   }
 
   static async _change(url: string, body: RequestBody, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {

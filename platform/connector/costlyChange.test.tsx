@@ -6,6 +6,7 @@ import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { mountScreens, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { nextSessionGeneration } from '../core/session/sessionGeneration';
 import { leavingHeld } from '../navigation/leaveHold';
+import { type ItsScreen, useItsScreen } from '../navigation/screenHold';
 import { type ChangeOutcome, plugGoneChangeTeller } from './goneChanges';
 import { isLostAnswer } from './lostAnswer';
 import { type ChangeOptions, QVRequest } from './QVRequest';
@@ -119,15 +120,23 @@ describe('a costly change on its way', () => {
 
 describe('a costly change answered once its screen is gone', () => {
   let sent: Promise<unknown> | undefined;
+  // the screen the change is filed on
+  let screen: ItsScreen | undefined;
   useScreensLeft();
   beforeEach(() => {
-    mountScreens((stack) => <>{stack}</>, () => null);
+    mountScreens(
+      (stack) => <>{stack}</>,
+      () => {
+        screen = useItsScreen();
+        return null;
+      },
+    );
   });
 
   async function goneWhileHeld(options: ChangeOptions = COSTLY) {
     const held = holdAnswers();
     gateway.answer({ path: /contestacao/, reply: held.reply });
-    sent = file({ compra: 'A' }, options);
+    sent = file({ compra: 'A' }, { ...options, screen });
     const outcome = settle(sent);
     await waitFor(() => expect(held.waiting).toHaveLength(1));
     act(() => navigation.reset({ index: 0, routes: [{ name: 'B' }] }));
@@ -167,7 +176,7 @@ describe('a costly change answered once its screen is gone', () => {
 
   it('reaches its screen as it comes while the screen stays: nothing is told', async () => {
     gateway.answer({ path: /contestacao/, ...filed(71) });
-    await expect(file({ compra: 'A' })).resolves.toEqual({ response: { protocolo: 71 } });
+    await expect(file({ compra: 'A' }, { ...COSTLY, screen })).resolves.toEqual({ response: { protocolo: 71 } });
     expect(told).toEqual([]);
   });
 });

@@ -24,12 +24,14 @@ const turns = async () => {
 };
 
 type Send = () => Promise<unknown>;
-const SENDS: readonly [string, Send][] = [
-  ['a read', () => QVRequest.get(GATEWAY)],
-  ['a read of the older door', () => QVRequest.doRequest2(GATEWAY, {}, null, null, null)],
-  ['a change that makes nothing', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'read' })],
-  ['a change that sets a record', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' })],
-  ['a costly change', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: true, intent: { key: 'pedido' } })],
+// each sent by the screen's code, named with its screen
+type SendOf = (screen: ItsScreen) => Promise<unknown>;
+const SENDS: readonly [string, SendOf][] = [
+  ['a read', (screen) => QVRequest.get(GATEWAY, null, null, false, { screen })],
+  ['a read of the older door', (screen) => QVRequest.doRequest2(GATEWAY, {}, null, null, null, { screen })],
+  ['a change that makes nothing', (screen) => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'read', screen })],
+  ['a change that sets a record', (screen) => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen })],
+  ['a costly change', (screen) => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: true, intent: { key: 'pedido' }, screen })],
 ];
 const RELEASES = [
   ['its answer', { body: { response: { feito: true } } }],
@@ -42,14 +44,15 @@ beforeEach(() => outcome.mockClear());
 const told = (sent: Promise<unknown>) => void sent.then((answer) => outcome('answer', answer), (failure: unknown) => outcome('failure', failure));
 
 // Screen A sends as it opens (from an effect, or from a class's mount), opened as `opening` says.
-function openA(send: Send, opening?: () => void, asClass = false) {
+function openA(send: SendOf, opening?: () => void, asClass = false) {
   function ScreenA() {
-    useEffect(() => told(send()), []);
+    const screen = useItsScreen();
+    useEffect(() => told(send(screen)), []);
     return <Text>tela A</Text>;
   }
-  class ClassA extends Component {
+  class ClassA extends Component<{ route?: unknown }> {
     componentDidMount() {
-      told(send());
+      told(send(itsScreenOfRoute(this.props.route)));
     }
     render() {
       return <Text>tela A</Text>;
@@ -134,9 +137,23 @@ describe('what names its screen is that screen\'s, whichever is in focus when it
   }
   const FROM: readonly [string, Send][] = [
     ['named in its options', () => QVRequest.get(GATEWAY, null, null, false, { screen: screenOfA })],
-    ['sent as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY))],
+    ['named in its options as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY, null, null, false, { screen: screenOfA }))],
     ['a change named so', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen: screenOfA })],
   ];
+
+  // nothing falls back to the screen in focus, nor to the screen whose code runs
+  it.each([
+    ['a read', () => QVRequest.get(GATEWAY)],
+    ['a read sent as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY))],
+    ['a change', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' })],
+  ] as const)('%s that names no screen is no screen\'s: it answers as it comes while B covers A', async (_how, send) => {
+    mountScreens((stack) => <>{stack}</>, ScreenA);
+    act(() => screensNavigation.navigate('B'));
+    told(send());
+    held.release({ body: { response: { feito: true } } });
+    await turns();
+    expect(outcome.mock.calls).toEqual([['answer', { response: { feito: true } }]]);
+  });
 
   it.each(FROM.flatMap(([how, send]) => [false, true].map((asClass) => [how, asClass, send] as const)))(
     '%s (a class: %s), sent while B covers A, is kept for A and handed over on its return',

@@ -23,6 +23,7 @@ import { QVApplicationContext } from './QVApplicationContext';
 import { QVLoginNavigation } from './QVLoginNavigation';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationService } from './QVNavigationService';
+import { beforeAnyScreen } from './screenHold';
 
 jest.mock('../bundles/BundleManager', () => ({
   BundleManager: { openBundle: jest.fn(() => Promise.resolve('not pilot')) },
@@ -47,7 +48,7 @@ function refusals(): unknown[][] {
 }
 
 function go(object: Partial<NavigationObject> & { type: number }): Promise<boolean> {
-  return QVNavigationService.navigate({ loginRequired: false, ...object }, navigation);
+  return QVNavigationService.navigate({ loginRequired: false, ...object }, navigation, beforeAnyScreen());
 }
 
 beforeEach(() => {
@@ -96,7 +97,7 @@ describe('navigation by type', () => {
     const built = { solicitationNumber: 7, terms, onDone };
     // a value of no kind the app's flow hands, as a loose cast would slip one in
     const slipped = { ...built, when: new Date(0) } as unknown as typeof built;
-    await QVNavigationService.navigateInApp({ target: 'Cards', loginRequired: false, checkAuthorization: false, params: slipped }, navigation);
+    await QVNavigationService.navigateInApp({ target: 'Cards', loginRequired: false, checkAuthorization: false, params: slipped }, navigation, beforeAnyScreen());
     const [inApp] = dispatched().map((action) => ({ name: action.payload?.name, params: action.payload?.params }));
     expect(isEntryRoute(inApp)).toBe(false);
     expect(inApp?.params).toMatchObject({ screen: 'Cards', ...built });
@@ -197,7 +198,7 @@ describe("a scene of the app's navigator", () => {
     render(createElement(DemoNavigationRoot));
     await screen.findByTestId(DEMO_TEST_IDS.FIRST_SCENE);
     const root = QVNavigation.navigation as NavigationLike;
-    const open = (target: string) => QVNavigationService.navigate({ type: NavigationTypes.REACT, target, loginRequired: false, ...gate }, root);
+    const open = (target: string) => QVNavigationService.navigate({ type: NavigationTypes.REACT, target, loginRequired: false, ...gate }, root, beforeAnyScreen());
     const unhandled = expectConsole('warn', 'nenhum navegador tratou a ação NAVIGATE');
     await act(() => open('Inexistente'));
     expect(alerts).toEqual([{ message: 'Funcionalidade temporariamente indisponível', type: 'ERROR', title: 'Ops...' }]);
@@ -239,7 +240,7 @@ describe('checks before navigating', () => {
   });
 
   it('a login the user closes answers false and shows nothing', async () => {
-    const answer = QVNavigationService.navigate({ type: NavigationTypes.RENDER, target: 'tela/X/entrada' }, navigation);
+    const answer = QVNavigationService.navigate({ type: NavigationTypes.RENDER, target: 'tela/X/entrada' }, navigation, beforeAnyScreen());
     const opened = dispatched()[0];
     expect(opened?.payload?.name).toBe('NewAccount');
     (opened?.payload?.params?.onDismiss as () => void)();
@@ -249,7 +250,7 @@ describe('checks before navigating', () => {
 
   it('a login that fails otherwise shows the technical-problem text', async () => {
     QVUser.account = { idAccount: 'b1', accountPJ: { idAccountPJ: 'pj1' } };
-    await expect(QVNavigationService.navigate({ type: NavigationTypes.RENDER, target: 'tela/X/entrada' }, navigation)).resolves.toBe(false);
+    await expect(QVNavigationService.navigate({ type: NavigationTypes.RENDER, target: 'tela/X/entrada' }, navigation, beforeAnyScreen())).resolves.toBe(false);
     expect(alerts).toEqual([
       expect.objectContaining({ message: 'Aconteceu um problema técnico.\nNão foi possível executar essa funcionalidade' }),
     ]);

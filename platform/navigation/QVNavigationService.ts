@@ -21,6 +21,7 @@ import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
+import { type ItsScreen } from './screenHold';
 import { ZephoNavigator } from './ZephoNavigator';
 import { describedValue, isPlainRecord, isRecord } from '../core/utils/guards';
 import { navigationAs } from '../core/utils/ownValues';
@@ -98,6 +99,8 @@ export interface AppNavigation {
 // description) unless the app's own flow built it through `navigateInApp`.
 interface NavigationOpening {
   readonly inApp: boolean;
+  /** the screen whose code navigates: what is asked on the way (the device's gate, a flow's first screen) is its */
+  readonly screen: ItsScreen;
 }
 
 // A copy of what the app's flow built, of the kinds it may hand: a value of any other kind never reaches the scene.
@@ -135,14 +138,14 @@ function openScene(navigationObject: NavigationObject, navigation: NavigationLik
     targetBundle !== undefined && !QVApplicationContext.isCurrentBundle(targetBundle) && targetBundle !== BUNDLES.LOGIN;
   if (otherBundle) {
     if (checkAuthorization) {
-      void FinancialTransaction.navigateBundle(targetBundle, target, { params: sceneParams }, navigateFunction(navigation, opening));
+      void FinancialTransaction.navigateBundle(targetBundle, target, opening.screen, { params: sceneParams }, navigateFunction(navigation, opening));
     } else {
       openBundleQuietly(targetBundle, { screen: target, params: sceneParams });
     }
     return;
   }
   if (checkAuthorization) {
-    void FinancialTransaction.navigate(target, navigateFunction(navigation, opening), { ...sceneParams });
+    void FinancialTransaction.navigate(target, navigateFunction(navigation, opening), opening.screen, { ...sceneParams });
   } else {
     navigateFunction(navigation, opening)({ name: target, params: sceneParams, key: target });
   }
@@ -257,7 +260,7 @@ async function navigateAs(navigationObject: NavigationObject, navigation: Naviga
       openOperation(navigationObject, navigation, opening).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
       break;
     case NavigationTypes.MARLIX:
-      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject));
+      new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(undefined, recordParams(navigationObject), opening.screen);
       break;
     case NavigationTypes.NATIVE_SCREEN:
       QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
@@ -288,20 +291,21 @@ export const QVNavigationService = {
    * True when the navigation was started. A navigation object comes from outside the code, whoever hands it (a
    * chat, a monitoring rule, a server's answer, a screen description): a scene it opens takes only what its entry
    * shape allows, its ids found among the customer's own records, and a scene of the app's own flows says what it
-   * lacks.
+   * lacks. `screen` is the one whose code navigates (a flow it starts opens over it); a navigation the host or a
+   * rule of its own hands belongs to none (`beforeAnyScreen`).
    */
-  navigate(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
-    return navigateAs(navigationObject, navigation, { inApp: false });
+  navigate(navigationObject: NavigationObject, navigation: NavigationLike, screen: ItsScreen): Promise<boolean> {
+    return navigateAs(navigationObject, navigation, { inApp: false, screen });
   },
 
   /**
    * True when the navigation was started. The app's own flow opens one of its scenes with what it built itself
-   * (never a member of a description or an answer), as its own navigations do.
+   * (never a member of a description or an answer), as its own navigations do; `screen` is the one that navigates.
    */
-  navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike): Promise<boolean> {
+  navigateInApp(appNavigation: AppNavigation, navigation: NavigationLike, screen: ItsScreen): Promise<boolean> {
     const { params, ...fields } = appNavigation;
     const own = ownCopy(params ?? {});
-    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true });
+    return navigateAs({ ...fields, type: NavigationTypes.REACT, params: isRecord(own) ? own : {} }, navigation, { inApp: true, screen });
   },
 };
 

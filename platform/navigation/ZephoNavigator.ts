@@ -1,4 +1,5 @@
 import { type Dispatcher, NavigationActions } from './NavigationActions';
+import { type ItsScreen } from './screenHold';
 
 /**
  * The engine's flow identity and inputs, as a navigation object of type MARLIX carries them: from outside, so the
@@ -18,7 +19,8 @@ export interface MarlixStartParams {
 
 /** What the server-driven engine's entry offers to the navigation. */
 export interface ZephoNavigatorEntry {
-  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, configuration?: unknown): void;
+  /** `screen` is the one that starts the flow: the first screen's answer is its, and the flow opens over it */
+  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, screen: ItsScreen, configuration?: unknown): void;
 }
 
 export type ZephoNavigatorFactory = (rootNavigation: Dispatcher | null | undefined, screenName: string) => ZephoNavigatorEntry;
@@ -44,8 +46,8 @@ export class ZephoNavigator implements ZephoNavigatorEntry {
     this.entry = factory(rootNavigation, screenName);
   }
 
-  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, configuration?: unknown): void {
-    this.entry.startModule(rootNavigation, params, configuration);
+  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, screen: ItsScreen, configuration?: unknown): void {
+    this.entry.startModule(rootNavigation, params, screen, configuration);
   }
 
   /** The server-driven engine installs its navigator here. */

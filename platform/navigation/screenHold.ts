@@ -266,22 +266,6 @@ export function runningScreen(): ItsScreen | undefined {
   return drawing;
 }
 
-/**
- * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`), else the
- * screen a press is pressed on: the one in focus while the press's own code runs, before anything waits.
- */
-export function sendingScreen(): ItsScreen | undefined {
-  return drawing ?? pressedScreen();
-}
-
-// A press lands on the screen in focus: read only where no code of a screen names its own.
-function pressedScreen(): ItsScreen | undefined {
-  const navigator = topLevelNavigator();
-  if (!ready(navigator)) return undefined;
-  const key = focusedKeys(navigator.getRootState()).at(-1);
-  return key === undefined ? undefined : new ItsScreen(key);
-}
-
 /** What a read or a change came to: its answer, or its failure. */
 export type SettledOutcome<T> = { answer: T } | { failure: unknown };
 
@@ -321,6 +305,6 @@ export function answeredOnItsScreen<T>(
  * Taken when a screen asks: true while the screen that asks is in focus (always with no navigator drawn), so what
  * follows a read (a sheet, a navigation, an alert) runs on it or not at all.
  */
-export function askingScreenHolds(screen: ItsScreen | undefined = sendingScreen()): () => boolean {
+export function askingScreenHolds(screen: ItsScreen | undefined): () => boolean {
   return screen ? () => screen.inFocus() : () => true;
 }

@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationTypes } from '../../platform/navigation/NavigationObject';
 import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
 import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
+import { useItsScreen } from '../../platform/navigation/screenHold';
 import { type UnknownRecord } from '../guards';
 import { buildMergedConfiguration } from '../engine/mergedConfiguration';
 import { type MarlixConfiguration } from '../engine/MarlixConfiguration';
@@ -82,6 +83,7 @@ interface LauncherProps {
 
 function Launcher({ navigation, route }: LauncherProps) {
   const flow = route.params?.flow ?? {};
+  const screen = useItsScreen();
   return (
     <View testID="launcher">
       <Pressable accessibilityRole="button" accessibilityLabel="abrir cena" onPress={() => navigation.navigate('Marlix', flow)}>
@@ -91,7 +93,7 @@ function Launcher({ navigation, route }: LauncherProps) {
         accessibilityRole="button"
         accessibilityLabel="abrir navegador"
         onPress={() => {
-          void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: flow }, navigation as never);
+          void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: flow }, navigation as never, screen);
         }}
       >
         <Text>navegador</Text>

@@ -1,4 +1,5 @@
 // A performer that records what templates and items ask of it, for tests and the browser suite's fixture pages.
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import { type UnknownRecord } from '../guards';
 import { type ActionDefinition, type ActionPerformer } from '../engine/types';
 
@@ -27,6 +28,8 @@ export function recordingPerformer(overrides: Partial<ActionPerformer> = {}): Re
     getMarlixParams: () => undefined,
     getConfigName: () => undefined,
     ...overrides,
+    // drawn by no navigator: what it asks answers as it comes
+    screen: overrides.screen ?? beforeAnyScreen(),
   };
   return performer;
 }

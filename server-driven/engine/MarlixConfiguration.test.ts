@@ -7,6 +7,7 @@ import { MarlixConfiguration } from './MarlixConfiguration';
 import { marlixStore } from './marlixStore';
 import { buildMergedConfiguration, storeEngineConfiguration } from './mergedConfiguration';
 import { LoadingScreen } from './root/LoadingScreen';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 beforeEach(() => marlixStore._resetForTests());
 
@@ -75,10 +76,11 @@ describe('the merged engine configuration', () => {
     const gate = { isAuthorized: () => false, navigate: jest.fn(async () => true), navigateBundle: jest.fn(async () => true) };
     FinancialTransaction.setImplementation(gate);
     const navigation = { navigate: jest.fn() };
-    merged.getNavigationController().navigateTo?.(navigation, 'Base', 'Base1', { checkAuthorization: true, a: 1 });
+    const step = beforeAnyScreen();
+    merged.getNavigationController().navigateTo?.(navigation, 'Base', 'Base1', { checkAuthorization: true, a: 1 }, step);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(gate.navigate).toHaveBeenCalledWith('Base', expect.any(Function), { checkAuthorization: true, a: 1 });
-    merged.getNavigationController().navigateTo?.(navigation, 'Base', 'Base2', { a: 2 });
+    expect(gate.navigate).toHaveBeenCalledWith('Base', expect.any(Function), step, { checkAuthorization: true, a: 1 });
+    merged.getNavigationController().navigateTo?.(navigation, 'Base', 'Base2', { a: 2 }, step);
     expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Base', key: 'Base2', params: { a: 2 } });
     FinancialTransaction.setImplementation(undefined);
   });

@@ -1,6 +1,6 @@
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { type ComponentType } from 'react';
 
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { type UnknownRecord } from '../guards';
 import {
   type ActionAnalyticsClass,
@@ -47,7 +47,8 @@ export interface BackHandle {
 export interface NavigationController {
   moduleClose?(): void;
   back?(navigation: unknown): void;
-  navigateTo?(navigation: unknown, name: string, key: string, params: UnknownRecord): void;
+  /** `screen` is the step that moves: what the move asks on its way (the device's gate) is its */
+  navigateTo?(navigation: unknown, name: string, key: string, params: UnknownRecord, screen: ItsScreen): void;
   loadingOverlay?: LoadingOverlay;
   reinforcedLoadingOverlay?: ReinforcedLoadingOverlay;
   accessibilityUtils?: { isAccessibilityEnabled?(): boolean };

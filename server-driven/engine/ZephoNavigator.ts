@@ -1,4 +1,5 @@
 import { type Dispatcher, NavigationActions } from '../../platform/navigation/NavigationActions';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { EMPTY_SCREEN_NAME_ERROR, type MarlixStartParams } from '../../platform/navigation/ZephoNavigator';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../guards';
 import { NavigateAction } from './actions/NavigateAction';
@@ -63,7 +64,8 @@ export class ZephoNavigator {
     });
   }
 
-  startModule(rootNavigation: RootNavigation | null | undefined, entry: MarlixEntry = {}, configuration?: unknown): void {
+  /** `screen` starts the flow: the first screen is asked for it, and pushed once it is in focus */
+  startModule(rootNavigation: RootNavigation | null | undefined, entry: MarlixEntry, screen: ItsScreen, configuration?: unknown): void {
     const marlixParams = new MarlixParams();
     if (isNonEmptyText(entry.serviceName)) marlixParams.serviceName = entry.serviceName;
     if (isNonEmptyText(entry.partnerName)) marlixParams.partnerName = entry.partnerName;
@@ -94,6 +96,7 @@ export class ZephoNavigator {
         marlixParams,
       },
       { ...requestParams },
+      screen,
       byEngine,
     );
   }
@@ -101,19 +104,21 @@ export class ZephoNavigator {
   _startWithPreLoad(
     identity: UnknownRecord & { marlixParams: MarlixParams },
     requestParams: UnknownRecord,
+    screen: ItsScreen,
     byEngine = false,
   ): void {
     const root = this.rootNavigation;
     if (!root) throw new Error(NO_NAVIGATION_ERROR);
     const loadingStyle = identity.marlixParams.fromPendingOperation ? 'none' : 'overlay';
     const action: ActionDefinition = { name: 'navigation', params: { type: 'pre-load', loadingStyle, ...identity, requestParams } };
-    new NavigateAction(action, this.reducedPerformer(identity.marlixParams, root, byEngine), { service: {} }).execute();
+    new NavigateAction(action, this.reducedPerformer(identity.marlixParams, root, screen, byEngine), { service: {} }).execute();
   }
 
   /** The first screen's performer, valid until the scene is pushed. */
   private reducedPerformer(
     marlixParams: MarlixParams,
     root: RootNavigation,
+    screen: ItsScreen,
     byEngine: boolean,
   ): ActionPerformer & { preLoadKey: object } {
     const pushScene = (params: BaseRouteParams) => {
@@ -129,6 +134,8 @@ export class ZephoNavigator {
     const performer: ActionPerformer & { preLoadKey: object } = {
       // two starts on one navigation while the first is loading start one flow
       preLoadKey: root,
+      // the screen that starts the flow stands for its first one until that is pushed
+      screen,
       navigateTo: pushScene,
       replaceTo: pushScene,
       replacePrevious: pushScene,

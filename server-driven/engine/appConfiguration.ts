@@ -48,14 +48,14 @@ function appNavigationController(): NavigationController {
   return {
     moduleClose: () => QVNavigation.moduleClose(),
     back: () => QVNavigation.moduleBack(),
-    navigateTo: (navigation, name, key, params) => {
+    navigateTo: (navigation, name, key, params, screen) => {
       if (!params.checkAuthorization || FinancialTransaction.isAuthorized()) {
         pushOnFlow(navigation, { name, key, params });
         return;
       }
       // the device gate settles the authorisation, then moves the flow on by the operation it is given
       const navigate: Navigate = (record) => pushOnFlow(navigation, record);
-      void FinancialTransaction.navigate(name, navigate, params);
+      void FinancialTransaction.navigate(name, navigate, screen, params);
     },
     loadingOverlay: {
       showLoaderOverlay: (screen) => QVLoaderIndicator.showLoaderOverlay(screen),

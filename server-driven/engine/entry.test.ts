@@ -9,6 +9,7 @@ import { MarlixServices } from './MarlixServices';
 import { marlixStore } from './marlixStore';
 import { RootComponent } from './RootComponent';
 import { BAD_PARAMETERS_ERROR, NO_NAVIGATION_ERROR, ZephoNavigator } from './ZephoNavigator';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const FIRST = '/api/v2/screens/first';
@@ -41,7 +42,7 @@ describe('ZephoNavigator', () => {
   it('needs a scene name and a navigation', () => {
     expect(() => new ZephoNavigator(recordingRoot(), '')).toThrow(EMPTY_SCREEN_NAME_ERROR);
     expect(() => new ZephoNavigator(null, 'Marlix').startWithService({})).toThrow(NO_NAVIGATION_ERROR);
-    expect(() => new ZephoNavigator(null, 'Marlix').startModule(null, { entryPoint: 'x' })).toThrow(NO_NAVIGATION_ERROR);
+    expect(() => new ZephoNavigator(null, 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen())).toThrow(NO_NAVIGATION_ERROR);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('ZephoNavigator', () => {
       entryPoint: 'inicio',
       parametros: "{'a':'2'}",
       requestParams: { a: '1', b: '1' },
-    });
+    }, beforeAnyScreen());
     expect(loader.showLoaderOverlay).toHaveBeenCalledTimes(1);
     await settle();
     expect(loader.hide).toHaveBeenCalledTimes(1);
@@ -96,7 +97,7 @@ describe('ZephoNavigator', () => {
   });
 
   it('refuses parametros that are not JSON', () => {
-    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x', parametros: '{nada' })).toThrow(
+    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x', parametros: '{nada' }, beforeAnyScreen())).toThrow(
       BAD_PARAMETERS_ERROR,
     );
   });
@@ -104,7 +105,7 @@ describe('ZephoNavigator', () => {
   it('shows no loader for a pending operation, and still pushes after a failed first request, carrying the error', async () => {
     gateway.answer({ method: 'POST', path: FIRST, status: 500, body: {} });
     const root = recordingRoot();
-    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio', fromPendingOperation: true });
+    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio', fromPendingOperation: true }, beforeAnyScreen());
     await settle();
     expect(loader.showLoaderOverlay).not.toHaveBeenCalled();
     expect(loader.hide).not.toHaveBeenCalled();
@@ -114,8 +115,8 @@ describe('ZephoNavigator', () => {
   it('starts one flow for two starts on one navigation while the first is loading', async () => {
     gateway.on('POST', FIRST, echoScreen());
     const root = recordingRoot();
-    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio' });
-    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio' });
+    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio' }, beforeAnyScreen());
+    new ZephoNavigator(root, 'Marlix').startModule(null, { entryPoint: 'inicio' }, beforeAnyScreen());
     await settle();
     expect(gateway.sentTo(FIRST)).toHaveLength(1);
     expect(root.pushes).toHaveLength(1);
@@ -124,7 +125,7 @@ describe('ZephoNavigator', () => {
   it('stores a configuration made in the app, and only when none is stored', () => {
     marlixStore._resetForTests();
     const own = new MarlixConfiguration();
-    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x' }, own)).not.toThrow();
+    expect(() => new ZephoNavigator(recordingRoot(), 'Marlix').startModule(null, { entryPoint: 'x' }, beforeAnyScreen(), own)).not.toThrow();
     expect(marlixStore.getConfiguration()).toBe(own);
   });
 });

@@ -10,6 +10,7 @@ import '../installZephoNavigator';
 import { touchForChange } from './changeTouches';
 import { marlixStore } from './marlixStore';
 import { RootComponent } from './RootComponent';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const FIRST = '/api/v2/screens/first';
@@ -201,7 +202,7 @@ describe('a flow opened over another', () => {
     await open(flowA);
     expect(await screen.findByText('Início de A')).toBeTruthy();
     act(() => {
-      void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: FLOW_B }, QVNavigation.navigation as never);
+      void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: FLOW_B }, QVNavigation.navigation as never, beforeAnyScreen());
     });
     expect(await screen.findByText('Início de B')).toBeTruthy();
     pressAsCustomer(screen.getByLabelText('Fechar'));

@@ -2,6 +2,7 @@
 // server as JSON, so their members are read through the checks of ../guards.
 import { type ComponentType } from 'react';
 
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { type UnknownRecord } from '../guards';
 import { type MarlixParams } from './MarlixParams';
 
@@ -77,6 +78,11 @@ export interface NavigationParams {
  * The first screen of a flow started by the navigator has a reduced one, without the optional operations.
  */
 export interface ActionPerformer {
+  /**
+   * The step's own screen (its route): what an action its press or opening runs asks is that step's, its answer
+   * handed to it in focus, whichever screen is on top when it goes out.
+   */
+  readonly screen: ItsScreen;
   executeAction(action: ActionDefinition | undefined): void;
   navigateTo(params: BaseRouteParams): void;
   replaceTo(params: BaseRouteParams): void;

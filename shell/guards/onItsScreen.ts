@@ -6,17 +6,18 @@ import { underFetchingLoader } from '../../ui-kit/loader/underFetchingLoader';
 /**
  * A screen's request: its answer or failure reaches the caller only in the session it was sent in, and on the screen
  * that sent it once that screen is in focus (kept while another covers it, never once it is gone), so nothing chained
- * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks.
+ * after it draws, opens an overlay, navigates or sends over another screen. `screen` is the one whose code asks;
+ * none for a read that fills its session.
  */
 export function onItsScreen<T>(send: () => Promise<T>, screen: ItsScreen | undefined): Promise<T> {
   return answeredOnItsScreen(screen, () => answeredInItsSession(send));
 }
 
 /**
- * Taken when a screen asks: true while its session holds and the screen is mounted and in focus; `screen` names it
- * where the code that asks holds its own (a class screen, the engine's step).
+ * Taken when a screen asks: true while its session holds and the screen that asks (`asking`: a component's own, a
+ * class screen's, the engine's step) is mounted and in focus.
  */
-export function askingStillHolds(asking?: ItsScreen): () => boolean {
+export function askingStillHolds(asking: ItsScreen): () => boolean {
   const session = sessionStillHolds();
   const screen = askingScreenHolds(asking);
   return () => session() && screen();

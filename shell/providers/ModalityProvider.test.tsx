@@ -6,6 +6,7 @@ import { useScriptedGateway } from '../../test/gateway';
 import { type ModalityRecord, MODALITY_LOAD_FAILURE, getCardModalityName } from './getCardModalityName';
 import { ModalityProvider, useModalities } from './ModalityProvider';
 import { deferred } from '../../test/deferred';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const record = (modality: unknown, sub: unknown, name: string): ModalityRecord => ({
   codigoModalidade: modality,
@@ -91,7 +92,7 @@ describe('getCardModalityName', () => {
 
   it('asks the gateway for the pair and gives the answer record', async () => {
     gateway.on('GET', PAIR, { response: record(12, 3, 'Zentaro Visa') });
-    await expect(getCardModalityName(12, 3)).resolves.toEqual(record(12, 3, 'Zentaro Visa'));
+    await expect(getCardModalityName(12, 3, { screen: beforeAnyScreen() })).resolves.toEqual(record(12, 3, 'Zentaro Visa'));
     expect(gateway.requests).toHaveLength(1);
     const [request] = gateway.requests;
     expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/modalidade\/12\/subs\/3$/);
@@ -101,17 +102,17 @@ describe('getCardModalityName', () => {
 
   it.each([[undefined], [{}], [{ response: null }]])('refuses the empty answer %j', async (answer) => {
     gateway.on('GET', PAIR, answer);
-    await expect(getCardModalityName(1, 2)).rejects.toThrow(MODALITY_LOAD_FAILURE);
+    await expect(getCardModalityName(1, 2, { screen: beforeAnyScreen() })).rejects.toThrow(MODALITY_LOAD_FAILURE);
   });
 
   it.each([[undefined, 3], [{ codigo: 12 }, 3], [12, [3]]])('asks nothing for the codes %j and %j', async (modality, sub) => {
-    await expect(getCardModalityName(modality, sub)).rejects.toThrow(MODALITY_LOAD_FAILURE);
+    await expect(getCardModalityName(modality, sub, { screen: beforeAnyScreen() })).rejects.toThrow(MODALITY_LOAD_FAILURE);
     expect(gateway.requests).toHaveLength(0);
   });
 
   it('passes the connector failure on', async () => {
     gateway.on('GET', PAIR, '', 401);
-    const failure = await getCardModalityName(1, 2).catch((error: unknown) => error);
+    const failure = await getCardModalityName(1, 2, { screen: beforeAnyScreen() }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message: 'Usuário não logado. Favor fazer login novamente.', code: '401' });
   });

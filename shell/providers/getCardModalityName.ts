@@ -1,4 +1,4 @@
-import { QVRequest, type ReadOptions } from '../../platform/connector/QVRequest';
+import { QVRequest, type NamedOptions } from '../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { isRecord, responseOf } from '../../platform/core/utils/guards';
 import { pathSegment } from '../../platform/core/utils/pathSegment';
@@ -21,7 +21,7 @@ export const MODALITY_LOAD_FAILURE = 'Erro ao carregar a modalidade do cartão.'
 export async function getCardModalityName(
   modalityCode: unknown,
   subModalityCode: unknown,
-  options?: ReadOptions,
+  options: NamedOptions,
 ): Promise<ModalityRecord> {
   const modality = codeTextOf(modalityCode);
   const subModality = codeTextOf(subModalityCode);

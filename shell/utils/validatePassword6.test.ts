@@ -4,9 +4,12 @@ import { useScriptedGateway } from '../../test/gateway';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { validatePassword6 } from './validatePassword6';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
+import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 
 const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
 const gateway = useScriptedGateway();
+// checked where no navigator is drawn: it answers as it comes
+const NO_SCREEN = beforeAnyScreen();
 
 function checkAnswers(body: unknown, status = 200): void {
   gateway.answer({ method: 'POST', path: PASSWORD_CHECK, body, status });
@@ -37,7 +40,7 @@ describe('zentaroPasswordRequest', () => {
     checkAnswers({ response: {} });
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    await expect(zentaroPasswordRequest(record, holder, undefined)).resolves.toBe(true);
+    await expect(zentaroPasswordRequest(record, holder, NO_SCREEN)).resolves.toBe(true);
     expect(gateway.requests).toHaveLength(1);
     const [request] = gateway.requests;
     expect(request?.url).toMatch(new RegExp(`^https://[^/]+/cfe-mbp/api/v1/senha/validar/senha6/${path}$`));
@@ -51,7 +54,7 @@ describe('zentaroPasswordRequest', () => {
   it('hides the loader and passes the failure on', async () => {
     checkAnswers({ error: 'G176-314 Senha inválida' }, 422);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    const failure = await zentaroPasswordRequest({ senha: '123456' }, true, undefined).catch((error: unknown) => error);
+    const failure = await zentaroPasswordRequest({ senha: '123456' }, true, NO_SCREEN).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message: 'G176-314 Senha inválida', code: '422' });
     expect(hide).toHaveBeenCalledTimes(1);
@@ -70,6 +73,7 @@ describe('validatePassword6', () => {
       props: { card: 'x', cardIndex: 2 },
       goToNextPage,
       setErrorPassword,
+      screen: NO_SCREEN,
     });
     await settle();
     expect(gateway.requests[0]?.url).toMatch(/nao-correntista$/);
@@ -85,7 +89,7 @@ describe('validatePassword6', () => {
   it('without properties hands over only the password record', async () => {
     checkAnswers({ response: {} });
     const goToNextPage = jest.fn();
-    validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn() });
+    validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn(), screen: NO_SCREEN });
     await settle();
     expect(goToNextPage).toHaveBeenCalledWith({ entradaValidacaoSenha6: { senha: 'CIPHER-OF-PASSWORD' } });
   });
@@ -94,7 +98,7 @@ describe('validatePassword6', () => {
     checkAnswers({ error: 'Erro ao validar senha' }, 422);
     const goToNextPage = jest.fn();
     const setErrorPassword = jest.fn();
-    validatePassword6({ password6: '000000', goToNextPage, setErrorPassword });
+    validatePassword6({ password6: '000000', goToNextPage, setErrorPassword, screen: NO_SCREEN });
     await settle();
     expect(setErrorPassword).toHaveBeenCalledTimes(1);
     expect(setErrorPassword.mock.calls[0]?.[0]).toBeInstanceOf(QVError);

@@ -1,5 +1,5 @@
 import { onItsScreen } from '../guards/onItsScreen';
-import { type ItsScreen, sendingScreen, sendsFor } from '../../platform/navigation/screenHold';
+import { type ItsScreen, sendsFor } from '../../platform/navigation/screenHold';
 import { encryptedPasswordRecord, entradaValidacaoSenha, type EncryptedPasswordRecord } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
@@ -12,8 +12,8 @@ export interface ValidatePassword6Options<P extends object> {
   props?: P;
   goToNextPage: (next: P & { entradaValidacaoSenha6: EncryptedPasswordRecord }) => void;
   setErrorPassword: (failure: unknown) => void;
-  /** the screen the password was typed on; else the one whose code calls, taken at the call */
-  screen?: ItsScreen;
+  /** the screen the password was typed on */
+  screen: ItsScreen;
 }
 
 /**
@@ -29,7 +29,7 @@ export function validatePassword6<P extends object = Record<string, never>>({
   props,
   goToNextPage,
   setErrorPassword,
-  screen = sendingScreen(),
+  screen,
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
   sendsFor(screen, () =>

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../platform/connector/QVRequest';
-import { beforeAnyScreen, type ItsScreen } from '../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from './passwordInput';
@@ -15,9 +15,9 @@ const PASSWORD6_CHECK_PATH = '/cfe-mbp/api/v1/senha/validar/senha6/';
 export async function zentaroPasswordRequest(
   entradaValidacaoSenha6: EntradaValidacaoSenha6,
   isAccountHolder: boolean,
-  screen: ItsScreen | undefined,
+  screen: ItsScreen,
 ): Promise<true> {
-  QVLoaderIndicator.show(screen ?? beforeAnyScreen());
+  QVLoaderIndicator.show(screen);
   try {
     const body = {
       ...entradaValidacaoSenha6,

@@ -8,7 +8,7 @@ const path = require('node:path');
 const OPTIONS_AT = { get: 4, post: 4, put: 4, delete: 4, doRequest: 3, doRequest2: 5, requestLargeFiles: 3, requestServer: 3, change: 3 };
 const NAMING = new Set(['screen', 'fillsSession', 'outlivesSession']);
 const SESSION_CONSTANTS = new Set(['SESSION_READ']);
-const TOPS = new Set(['shell', 'features', 'server-driven', 'monitoring', 'app']);
+const TOPS = new Set(['shell', 'features', 'server-driven', 'monitoring', 'app', 'platform', 'ui-kit', 'design-system']);
 const TEST_FILE = /(\.test\.[jt]sx?|\.fixture\.[jt]sx?|\.e2e\.ts|\/__fixtures__\/)/;
 
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ContextOffering } from '../../platform/core/offers/ContextOffering';
 import { type ContextOffer } from '../../platform/core/offers/ContextOfferService';
+import { itsScreenOfRoute, ScreenRouteContext } from '../../platform/navigation/screenHold';
 import { QVButton } from '../button/QVButton';
 
 export interface QVContextOfferActionProps {
@@ -18,13 +19,16 @@ interface QVContextOfferActionState {
 
 /** A full-width button for one contextual offer; taking the offer removes the button for good. */
 export class QVContextOfferAction extends Component<QVContextOfferActionProps, QVContextOfferActionState> {
+  // the route the button is drawn in: the tap it registers is that screen's
+  static contextType = ScreenRouteContext;
+
   constructor(props: QVContextOfferActionProps) {
     super(props);
     this.state = { visible: true };
   }
 
   onOfferClick = () => {
-    ContextOffering.onContextOfferingClick(this.props.contextOffer);
+    ContextOffering.onContextOfferingClick(this.props.contextOffer, itsScreenOfRoute(this.context));
     this.setState({ visible: false });
   };
 

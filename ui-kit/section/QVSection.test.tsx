@@ -10,6 +10,7 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVContextOfferAction } from './QVContextOfferAction';
 import { QVLazyComponent } from './QVLazyComponent';
 import { QVSectionHeader } from './QVSectionHeader';
+import { ItsScreen } from '../../platform/navigation/screenHold';
 
 afterEach(() => resetKitForTests());
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -64,7 +65,7 @@ describe('QVContextOfferAction', () => {
     );
     expect(screen.UNSAFE_getByType(QVButton).props).toMatchObject({ primary: false, secondary: false });
     fireEvent.press(screen.getByRole('button', { name: 'Conheça a oferta' }));
-    expect(take).toHaveBeenCalledWith(offer);
+    expect(take).toHaveBeenCalledWith(offer, expect.any(ItsScreen));
     expect(screen.queryByTestId('QVCONTEXTOFFERACTION')).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import {
   openOverSignedIn,
   useSignedInScenes,
 } from './openedScenes';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 /** A door from outside: it hands the app a navigation object as its sender wrote it. */
 export type Door = (navigation: Record<string, unknown>) => void;
@@ -24,7 +25,7 @@ export type Door = (navigation: Record<string, unknown>) => void;
 export const DOORS: Readonly<{ chat: Door; monitoring: Door }> = {
   // a message's button: its navigation comes as the text of the button's action
   chat: (navigation) =>
-    indicatorClickAction({ ticket: 1, messageID: 'mensagem-1' }, { type: 'navigation', action: JSON.stringify(navigation) }),
+    indicatorClickAction({ ticket: 1, messageID: 'mensagem-1' }, { type: 'navigation', action: JSON.stringify(navigation) }, beforeAnyScreen()),
   // an interaction's answer, as the monitoring service hands it
   monitoring: (navigation) => OrvexInteractions.sendResponse(navigation, 'interacao-1'),
 };

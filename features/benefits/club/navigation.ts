@@ -1,6 +1,7 @@
 // What the club's screens use of their navigation object, and the club's own ways through it.
 import { navigationAs } from '../../../platform/core/utils/ownValues';
 import { type Dispatcher } from '../../../platform/navigation/NavigationActions';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { ZephoNavigator } from '../../../platform/navigation/ZephoNavigator';
 import { type FocusNavigation } from './useClubBackHandler';
 
@@ -38,13 +39,20 @@ export interface ClubFlow {
   requestParams: Record<string, unknown>;
 }
 
-/** Starts one of the club's server-driven flows; the club's navigator hands the scene to the root one. */
-export function startClubFlow(navigation: ClubNavigation, { entryPoint, requestParams }: ClubFlow): void {
+/**
+ * Starts one of the club's server-driven flows from the club's `screen`; the club's navigator hands the scene to the
+ * root one.
+ */
+export function startClubFlow(navigation: ClubNavigation, { entryPoint, requestParams }: ClubFlow, screen: ItsScreen): void {
   const root = navigationAs<Dispatcher>(navigation);
-  new ZephoNavigator(root, MARLIX_SCENE).startModule(root, {
-    serviceName: 'clbe-bnf',
-    partnerName: 'beneficios',
-    entryPoint,
-    requestParams,
-  });
+  new ZephoNavigator(root, MARLIX_SCENE).startModule(
+    root,
+    {
+      serviceName: 'clbe-bnf',
+      partnerName: 'beneficios',
+      entryPoint,
+      requestParams,
+    },
+    screen,
+  );
 }

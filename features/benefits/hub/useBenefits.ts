@@ -1,7 +1,7 @@
 // What the "Meus Benefícios" screen shows: the highlighted advantages, the club and the points, each section with
 // its own query and its own taps.
 import { useEffect, useMemo, useState } from 'react';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { BUNDLES } from '../../../platform/core/operations/OperationConstants';
@@ -48,7 +48,7 @@ const tap = (action: string, kind: string, label: string, section: string, place
 
 const CLUB = 'Clube de Benefícios';
 
-export function getClubeActions(navigation: ScreenNavigation) {
+export function getClubeActions(navigation: ScreenNavigation, screen: ItsScreen) {
   const shortcut = (name: string, icon: string, action: string, effect: () => void): ClubShortcut => ({
     name,
     icon,
@@ -72,6 +72,7 @@ export function getClubeActions(navigation: ScreenNavigation) {
         void QVNavigationService.navigateInApp(
           { pilot: '', loginRequired: true, checkAuthorization: false, target: 'BenefitsClubScreen', targetBundle: Settings.couponBundleName },
           navigation,
+          screen,
         );
       }),
       alterarOpcoes: shortcut('Alterar opções', 'settings', 'CLICK_ALTERAR_OPÇÕES', () => QVRenderer.render('tela/AlterarClubeBeneficio/entrada')),
@@ -103,15 +104,15 @@ export function useClube(navigation: ScreenNavigation) {
     }),
     [navigation],
   );
+  const screen = useItsScreen();
   const lists = useMemo(() => {
-    const { common, specific } = getClubeActions(navigation);
+    const { common, specific } = getClubeActions(navigation, screen);
     return {
       active: [common.beneficiosProtecao, common.recompensasDigitais, specific.alterarOpcoes],
       inactive: [specific.aderirClube, common.beneficiosProtecao, common.recompensasDigitais],
     };
-  }, [navigation]);
+  }, [navigation, screen]);
   const [club, setClub] = useState<Record<string, unknown>>();
-  const screen = useItsScreen();
   useEffect(() => {
     const body = clientBody();
     if (!body) return;
@@ -216,6 +217,7 @@ const FLOWS = [
 
 export function usePontos(navigation: ScreenNavigation) {
   const { verifyOnboarding, finishOnboarding, onboardingStatus } = useOnboarding();
+  const screen = useItsScreen();
   useEffect(() => {
     verifyOnboarding().catch(() => undefined);
   });
@@ -246,6 +248,7 @@ export function usePontos(navigation: ScreenNavigation) {
           params: { serviceName, partnerName, entryPoint, presentModal: true, ...(onboarding ? { requestParams: { onboarding: onboardingStatus } } : {}) },
         },
         navigation,
+        screen,
       );
       if (onboarding && onboardingStatus === isNotOnboarded) void finishOnboarding();
     },

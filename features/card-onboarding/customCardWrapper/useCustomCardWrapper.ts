@@ -48,7 +48,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
       () =>
         Promise.all([
           getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
-          getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+          getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen }),
         ]).finally(() => QVLoaderIndicator.hide()),
       screen,
     )

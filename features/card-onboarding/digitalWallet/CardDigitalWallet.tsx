@@ -71,11 +71,14 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
     // the picture is shared, its failure this screen's: it goes on only from here
     onItsScreen(
       () =>
-        getCardImage({
-          productCode: offer.codigoProduto,
-          modalityCode: offer.codigoModalidade,
-          subModalityCode: offer.codigoSubModalidade,
-        }),
+        getCardImage(
+          {
+            productCode: offer.codigoProduto,
+            modalityCode: offer.codigoModalidade,
+            subModalityCode: offer.codigoSubModalidade,
+          },
+          { screen },
+        ),
       screen,
     )
       .then((answer) => setImage(cardImageOf(answer) ?? ''))

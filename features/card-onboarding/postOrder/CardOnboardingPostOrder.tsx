@@ -59,11 +59,14 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
   useEffect(() => {
     if (offer.codigoProduto !== undefined && offer.codigoProduto !== null && image === '' && !imageAsked.current) {
       imageAsked.current = true;
-      getCardImage({
-        productCode: offer.codigoProduto,
-        modalityCode: offer.codigoModalidade,
-        subModalityCode: offer.codigoSubModalidade,
-      })
+      getCardImage(
+        {
+          productCode: offer.codigoProduto,
+          modalityCode: offer.codigoModalidade,
+          subModalityCode: offer.codigoSubModalidade,
+        },
+        { screen },
+      )
         .then((answer) => setImage(cardImageOf(answer) ?? ''))
         .catch(passOnUnhandled)
         .finally(() => {

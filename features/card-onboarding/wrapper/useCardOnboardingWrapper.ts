@@ -25,6 +25,7 @@ import {
 } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, useRequest } from '../shared/requests';
 import { useEventCardOnboardingWrapper } from './useEventCardOnboardingWrapper';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 export type CardOnboardingWrapperParams = { pendingOperationACC?: OnboardingCode };
 
@@ -39,12 +40,15 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-const imageOf = (offer: OnboardingOffer) =>
-  getCardImage({
-    productCode: offer.codigoProduto,
-    modalityCode: offer.codigoModalidade,
-    subModalityCode: offer.codigoSubModalidade,
-  });
+const imageOf = (offer: OnboardingOffer, screen: ItsScreen) =>
+  getCardImage(
+    {
+      productCode: offer.codigoProduto,
+      modalityCode: offer.codigoModalidade,
+      subModalityCode: offer.codigoSubModalidade,
+    },
+    { screen },
+  );
 
 const pendingSet = (value: OnboardingCode | null | undefined): value is OnboardingCode =>
   value !== undefined && value !== null && value !== '';
@@ -52,6 +56,7 @@ const pendingSet = (value: OnboardingCode | null | undefined): value is Onboardi
 export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreenProps<CardOnboardingWrapperParams>) {
   const { get, post } = useRequest();
   const events = useEventCardOnboardingWrapper();
+  const screen = useItsScreen();
   // the host hands it among the entry's navigate parameters when the entry is the app's first scene
   const pending = entryRouteParams<CardOnboardingWrapperParams>(route.params).pendingOperationACC;
 
@@ -70,7 +75,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         ),
       );
       // a card picture that fails to arrive leaves the card without one; it never stops the flow
-      void Promise.allSettled(modalities.map(imageOf)).then((answers) => {
+      void Promise.allSettled(modalities.map((modality) => imageOf(modality, screen))).then((answers) => {
         answers.forEach((answer, index) => {
           const modality = interests.modalidades?.[index];
           if (modality && answer.status === 'fulfilled') modality.imagemBase64 = cardImageOf(answer.value);
@@ -127,7 +132,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
       events.sendClientWithPriorityOffer(
         `${String(bestOffer.codigoModalidade)}_${String(bestOffer.codigoSubModalidade)}/${String(bestOffer.nomeSubModalidade)}`,
       );
-      const image = await imageOf(bestOffer);
+      const image = await imageOf(bestOffer, screen);
       bestOffer.imagemBase64 = cardImageOf(image);
       bestOffer.limite = limit;
       const interests = await loadInterests();

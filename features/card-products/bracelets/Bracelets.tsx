@@ -48,11 +48,11 @@ const ADEPT = 'H';
 export { type BraceletRecord, readBracelet as braceletOf } from '../../home';
 
 /** The list with the pictures; a picture that fails to load leaves only its bracelet without one. */
-export async function withPictures(list: readonly BraceletRecord[]): Promise<BraceletRecord[]> {
+export async function withPictures(list: readonly BraceletRecord[], screen: ItsScreen): Promise<BraceletRecord[]> {
   return Promise.all(
     list.map(async (bracelet) => {
       try {
-        const answer = await getCardImage({ imageCode: bracelet.codigoImagemCartao });
+        const answer = await getCardImage({ imageCode: bracelet.codigoImagemCartao }, { screen });
         return { ...bracelet, imagemBase64: answer?.response?.imagemBase64 };
       } catch {
         return { ...bracelet };
@@ -122,7 +122,7 @@ function BraceletList({
   const current = list[index] ?? list[0] ?? first;
 
   const install = (bracelets: readonly BraceletRecord[]) =>
-    withPictures(bracelets).then((pictured) => {
+    withPictures(bracelets, screen).then((pictured) => {
       setList(pictured);
     });
 

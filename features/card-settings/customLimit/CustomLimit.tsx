@@ -225,6 +225,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         return;
       }
       validatePassword6({
+        screen,
         password6,
         numeroPlastico: card.numeroPlastico,
         agencia: card.codigoPrefixoAgencia,

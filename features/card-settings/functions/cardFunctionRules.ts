@@ -211,7 +211,7 @@ export function openFunctionality(
       openAutomaticDebitBottomSheet(card, navigation, sheetId, setSheetProps, screen);
       return;
     case Ids.DUE_DATE:
-      redirectToDueDate(card, navigation).catch(leaveUnhandled);
+      redirectToDueDate(card, navigation, screen).catch(leaveUnhandled);
       return;
     case Ids.QR_CODE:
       openQRCodeBottomSheet(card, navigation, sheetId, setSheetProps, refresh);
@@ -223,7 +223,7 @@ export function openFunctionality(
       paymentWithoutContactBottomSheet(card, cardIndex, sheetId, setSheetProps, updateCardsData, screen);
       return;
     case Ids.ADD_WALLET:
-      goToWallet(card, cardIndex, navigation, password6 ?? '', user?.agencia);
+      goToWallet(card, cardIndex, navigation, password6 ?? '', user?.agencia, screen);
       return;
     case Ids.DIGITAL_INVOICE:
       redirectToDigitalInvoice(card, navigation, cardIndex);

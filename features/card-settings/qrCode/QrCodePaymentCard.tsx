@@ -210,7 +210,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         numeroPlasticoFisico: card.numeroPlasticoFisico,
         tipoEquipamentoPlataforma: deviceKind(),
       }, screen),
-      getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+      getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen }),
     ])
       .then(([details, modality]) => confirmationSheet(details, modality ?? {}))
       .catch((failure: unknown) => failureSheet(changeFailureText(failure, failureDescription(failure))))

@@ -1,4 +1,4 @@
-import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { QVRequest, type NamedOptions } from '../../../platform/connector/QVRequest';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
@@ -48,9 +48,9 @@ export interface GatewayAnswer<T> {
 
 /**
  * The customer's cards in delivery and delivered: the whole answer. `options` name the screen that reads them; an
- * entry's check of the card it names, read before its scene is known to it, gives none.
+ * entry's check of the card it names, read before its scene is known to it, names none (`beforeAnyScreen`).
  */
-export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnswer<CardDeliveryList>> {
+export function trackingCardsRequest(options: NamedOptions): Promise<GatewayAnswer<CardDeliveryList>> {
   return onItsScreen(() => underFetchingLoader(async () => {
     const answer = await QVRequest.get(
       gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'),
@@ -61,7 +61,7 @@ export function trackingCardsRequest(options?: ReadOptions): Promise<GatewayAnsw
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
     return withDeliveryLists(envelopeOf(answer));
-  }, loaderScreenOf(options)), options?.screen);
+  }, loaderScreenOf(options)), options.screen);
 }
 
 const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({

@@ -20,6 +20,7 @@ import {
   trackingEventTestId,
   WARNING_MESSAGE_TRACKING,
 } from './TrackingDetailsCards';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const LIST = '/cfe-mbp/api/v1/rastreio/cartoes';
@@ -119,18 +120,18 @@ describe('TrackingCards', () => {
   )('a %s section given as %j reads as absent', async (section, value) => {
     const other = section === 'pendentes' ? 'entregues' : 'pendentes';
     gateway.on('GET', LIST, { response: { [section]: value, [other]: [{ nomeModalidade: 'QV ELO' }] } });
-    const { response } = await trackingCardsRequest();
+    const { response } = await trackingCardsRequest({ screen: beforeAnyScreen() });
     expect(response).toEqual({ [other]: [{ nomeModalidade: 'QV ELO' }] });
   });
 
   it.each([42, { a: 1 }, ['x'], null])("a card's name given as %j reads as absent", async (value) => {
     gateway.on('GET', LIST, { response: { pendentes: [{ nomeModalidade: value, numeroPlastico: 1 }] } });
-    await expect(trackingCardsRequest()).resolves.toEqual({ response: { pendentes: [{ numeroPlastico: 1 }] } });
+    await expect(trackingCardsRequest({ screen: beforeAnyScreen() })).resolves.toEqual({ response: { pendentes: [{ numeroPlastico: 1 }] } });
   });
 
   it('a section with entries and no card among them cannot be read', async () => {
     gateway.on('GET', LIST, { response: { pendentes: ['x', 7] } });
-    await expect(trackingCardsRequest()).rejects.toThrow(TRACKING_LOAD_FAILURE);
+    await expect(trackingCardsRequest({ screen: beforeAnyScreen() })).rejects.toThrow(TRACKING_LOAD_FAILURE);
   });
 
   it('draws the section it can read beside one of another kind', async () => {

@@ -10,11 +10,11 @@ import { TimelineService } from '../services/ContestationServices';
 export async function ownOccurrenceOf(named: unknown): Promise<unknown> {
   const occurrence = stringOf(isRecord(named) ? named.numeroOcorrenciaTrabalhoSaida : undefined);
   if (occurrence === '') return undefined;
-  // each of her card accounts once, by its number as the bank lists it
-  const accounts = new Map(((await getCards()).response ?? []).map((card) => [stringOf(card.numeroContaCartao), card.numeroContaCartao]));
-  accounts.delete('');
   // an entry's guard reads before its scene is drawn: no screen's
   const screen = itsScreenOfRoute(undefined);
+  // each of her card accounts once, by its number as the bank lists it
+  const accounts = new Map(((await getCards({ screen })).response ?? []).map((card) => [stringOf(card.numeroContaCartao), card.numeroContaCartao]));
+  accounts.delete('');
   for (const account of accounts.values()) {
     const answer = await TimelineService.fetchContestedTransactions(account, screen);
     const found = (answer?.listaAutorizacao ?? []).find((held) => stringOf(held.numeroOcorrenciaTrabalhoSaida) === occurrence);

@@ -146,7 +146,7 @@ export async function getAllVirtualCards({
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
       }, screen),
-      getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
+      getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade, { screen }),
     ]);
     if (virtualCards === undefined || virtualCards === null) {
       navigation.navigate('OnboardingCarousel', {
@@ -201,8 +201,8 @@ export function setAbroadBottomSheet(enabled: boolean, onPressOk: () => void): C
   };
 }
 
-export function redirectToDueDate(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  return openDueDate(card, navigation);
+export function redirectToDueDate(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  return openDueDate(card, navigation, screen);
 }
 
 export function redirectToDigitalInvoice(card: CardRecord, navigation: QuickAccessNavigation, cardIndex: number): void {

@@ -1,7 +1,7 @@
 // Quick-access actions that lead into a product flow of the selected card.
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { setupBundleContestation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
-import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { type EncryptedPasswordRecord } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -30,12 +30,12 @@ import {
   openQrCodePayment,
 } from './productFlows';
 
-function modalityOf(card: CardRecord) {
-  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
+function modalityOf(card: CardRecord, screen: ItsScreen) {
+  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen });
 }
 
-export async function redirectToDueDate({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  await openDueDate(data, navigation);
+export async function redirectToDueDate({ data, navigation, screen }: QuickAccessActionContext): Promise<void> {
+  await openDueDate(data, navigation, screen);
 }
 
 export async function redirectToDigitalInvoice({ data, navigation, cardIndex }: QuickAccessActionContext): Promise<void> {
@@ -131,7 +131,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
         titularidade: data.numeroSequencialTitularidadePortador,
         entradaValidacaoSenha6: ciphered,
       }, screen),
-      modalityOf(data),
+      modalityOf(data, screen),
     ]);
     navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6: ciphered });
   } catch (error) {
@@ -156,6 +156,7 @@ function checkPasswordThen<P extends object>(
     },
     setErrorPassword: (failure) => continuation.setErrorPassword(passwordFailureOf(failure)),
     props,
+    screen: continuation.screen,
   });
 }
 
@@ -195,7 +196,7 @@ interface DigitalWalletStep {
 export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6, screen }: DigitalWalletStep): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
-    const modality = await modalityOf(data);
+    const modality = await modalityOf(data, screen);
     navigation.navigate('DigitalWallet', { cardName: modality.nomeModalidade, card: data, entradaValidacaoSenha6 });
   } finally {
     QVLoaderIndicator.hide();

@@ -53,12 +53,12 @@ export type DeliveryAddress = AddressRecord;
 /** The fee answer of a second copy. */
 export type DuplicateCardTax = DuplicateCardFee;
 
-function modalityOf(card: CardRecord) {
-  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
+function modalityOf(card: CardRecord, screen: ItsScreen) {
+  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen });
 }
 
-export async function openDueDate(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
-  const modality = await modalityOf(card);
+export async function openDueDate(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {
+  const modality = await modalityOf(card, screen);
   navigation.navigate('DueDate', {
     params: {
       modalityId: card.codigoModalidadeCartao,
@@ -115,7 +115,7 @@ export async function openCustomCard(
   QVLoaderIndicator.showLoaderFetchingData(screen);
   try {
     const [modality, gallery] = await Promise.all([
-      modalityOf(card),
+      modalityOf(card, screen),
       getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
     ]);
     navigation.navigate('OnboardingCarousel', {
@@ -133,7 +133,7 @@ export async function openBracelets(
   screen: ItsScreen,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao, screen), modalityOf(card)]);
+  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao, screen), modalityOf(card, screen)]);
   // only a bracelet the list screen can read opens it
   if (bracelets.length > 0) {
     navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
@@ -268,7 +268,7 @@ export async function openDuplicateCard(
       const holds = sessionStillHolds();
       // the password is asked over the tab that pressed, or not at all
       const asking = askingStillHolds(screen);
-      const modality = await modalityOf(card);
+      const modality = await modalityOf(card, screen);
       QVLoaderIndicator.hide();
       if (!asking()) return;
       // a password typed in a sheet opened before an order was lost orders nothing either
@@ -289,7 +289,7 @@ export async function openDuplicateCard(
     }
     const [tax, modality, addresses] = await Promise.all([
       getDuplicateCardTaxAccessRequest(card.numeroPlastico, screen),
-      modalityOf(card),
+      modalityOf(card, screen),
       getCardAddresses({ numeroContaCartao: card.numeroContaCartao }, screen),
     ]);
     const modalityName = modality.nomeModalidade;

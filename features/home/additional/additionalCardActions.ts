@@ -271,7 +271,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       const asking = askingStillHolds(context.screen);
       let modality;
       try {
-        modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade);
+        modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade, { screen: context.screen });
       } finally {
         QVLoaderIndicator.hide();
       }
@@ -297,7 +297,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
           codigoClienteAdicional: data.codigoClientePortador,
           numeroPlastico: data.numeroPlastico,
         }, context.screen),
-        getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
+        getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade, { screen: context.screen }),
         getCardAddressesAdditionalRequest({
           numeroContaCartao,
           numeroPlastico: data.numeroPlastico,

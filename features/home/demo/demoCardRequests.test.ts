@@ -1,5 +1,5 @@
 import '../../../test/demoTables';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import { cipher, cipheredRecord } from '../../../test/cipher';
 import { DemoFetchMock } from '../../login';
@@ -79,8 +79,8 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     numeroContaCartao: account,
   };
   return [
-    ['card password', () => zentaroPasswordRequest(password, true, undefined)],
-    ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade)],
+    ['card password', () => zentaroPasswordRequest(password, true, beforeAnyScreen())],
+    ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen: beforeAnyScreen() })],
     ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: plastic, status: true }, itsScreenOfRoute(undefined))],
     ['block', () => blockUnBlockCardRequest({ numeroPlastico: plastic, bloquear: true }, itsScreenOfRoute(undefined))],
     ['abroad', () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: plastic }, itsScreenOfRoute(undefined))],

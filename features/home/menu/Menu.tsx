@@ -1,6 +1,6 @@
 // The menu tab: the customer's service entries, most of them leading to screens of other features.
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 import { translate } from '../../../shell/i18n/translate';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -68,13 +68,15 @@ export function Menu({ navigation }: MenuProps) {
   const directPassword = fnIsAccountHolder(user?.agencia) || cards.length === 1;
   const open = (scene: string) => () => navigation.navigate(scene);
 
-  const passwordStep = (agencia: unknown = 0, numeroPlastico: unknown = 0, screen: string) => {
+  // the password is typed on the screen that asks it: the menu, or the list of cards it opened
+  const passwordStep = (agencia: unknown = 0, numeroPlastico: unknown = 0, scene: string, asking: ItsScreen = screen) => {
     requestPassword6((password6) =>
       validatePassword6({
         password6,
         numeroPlastico,
         agencia,
-        props: { screen },
+        screen: asking,
+        props: { screen: scene },
         goToNextPage: ({ screen: target, entradaValidacaoSenha6 }) => navigation.navigate(target, { entradaValidacaoSenha6 }),
         setErrorPassword: (failure) => setErrorPassword(passwordFailureOf(failure)),
       }),
@@ -88,7 +90,7 @@ export function Menu({ navigation }: MenuProps) {
     }
     navigation.navigate('ListCards', {
       listCards: {
-        onClick: (numeroPlastico: unknown) => passwordStep(user?.agencia, numeroPlastico, EMERGENCY_CREDIT_ASSESSMENT),
+        onClick: (numeroPlastico: unknown, list: ItsScreen) => passwordStep(user?.agencia, numeroPlastico, EMERGENCY_CREDIT_ASSESSMENT, list),
         titleHeader: translate('listCards.pageHeader'),
         title: translate('listCards.title'),
         description: translate('listCards.description'),

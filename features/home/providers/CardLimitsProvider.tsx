@@ -198,6 +198,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     }
     requestPassword6((password6) =>
       validatePassword6({
+        screen,
         password6,
         setErrorPassword: (failure: unknown) => setErrorPassword(passwordFailureOf(failure)),
         numeroPlastico: selectedCard?.numeroPlastico,

@@ -9,6 +9,7 @@ import { customLimitOf } from './customLimitServices';
 import { getDuplicateCardTaxAccessRequest } from './duplicateCardServices';
 import { getCards } from './getCards';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 // Each read answered with one member of another kind than the screens draw or send.
 const gateway = useScriptedGateway();
@@ -28,7 +29,7 @@ describe('the home answers read by kind', () => {
     ['an additional limit list as text', { listaItemLimiteAdicionais: 'lista' }, () => getAdditionalLimit({ numeroContaCartao: 1 }, { screen: NO_SCREEN })],
     ['a toll-tag state as a record', { codigoEstadoContrato: { codigo: 2 } }, getTagContract],
     ['a terms page index as text', { indiceLista: '1', listaRegistro: [] }, getTermConsent],
-    ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 })],
+    ['a card image as a record', { imagemBase64: { png: '' } }, () => getCardImage({ imageCode: 7 }, { screen: beforeAnyScreen() })],
   ])('fails on %s', async (_case, response, read) => {
     answer(response);
     await expect(read(NO_SCREEN)).rejects.toBeInstanceOf(UnreadableValue);
@@ -50,9 +51,9 @@ describe('the home answers read by kind', () => {
 
   it('leaves out a card with a member of another kind, and fails a list none of whose cards can be read', async () => {
     answer([{ numeroContaCartao: 1, nomeSubModalidade: { nome: 'Ouro' } }, null, { numeroContaCartao: 2, nomeSubModalidade: 'Ouro' }]);
-    expect((await getCards()).response?.map((card) => card.numeroContaCartao)).toEqual([2]);
+    expect((await getCards({ screen: beforeAnyScreen() })).response?.map((card) => card.numeroContaCartao)).toEqual([2]);
     answer([{ numeroContaCartao: 1, codigoProduto: [7] }]);
-    await expect(getCards()).rejects.toBeInstanceOf(UnreadableValue);
+    await expect(getCards({ screen: beforeAnyScreen() })).rejects.toBeInstanceOf(UnreadableValue);
   });
 
   it('reads the custom limit mark as text, its figure as money in either written form, and an answer without a limit as none', () => {

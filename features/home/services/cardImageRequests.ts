@@ -1,4 +1,4 @@
-import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { QVRequest, type NamedOptions } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { readRecord, readText } from '../../../platform/core/utils/readers';
@@ -31,7 +31,7 @@ function present(code: unknown): boolean {
 /** A card's artwork by image code, else by product, modality and sub-modality: the whole answer. */
 export function getCardImage(
   { imageCode, productCode, modalityCode, subModalityCode }: CardImageCodes,
-  options?: ReadOptions,
+  options: NamedOptions,
 ): Promise<CardImageAnswer> {
   const query = present(imageCode)
     ? { codigoImagemCartao: imageCode }
@@ -40,7 +40,7 @@ export function getCardImage(
 }
 
 /** The image of a customer-made design in the custom-card gallery: the whole answer. */
-export function getCardImageV3({ imageCode }: { imageCode?: unknown }, options?: ReadOptions): Promise<CardImageAnswer> {
+export function getCardImageV3({ imageCode }: { imageCode?: unknown }, options: NamedOptions): Promise<CardImageAnswer> {
   return QVRequest.get(
     gatewayUrl('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar'),
     { codigoImagemCartaoPersonalizado: imageCode },

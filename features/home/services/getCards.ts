@@ -1,4 +1,4 @@
-import { QVRequest, type ReadOptions } from '../../../platform/connector/QVRequest';
+import { QVRequest, type NamedOptions } from '../../../platform/connector/QVRequest';
 import { type CardRecord, readCardRecord } from '../providers/CardRecord';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -17,7 +17,7 @@ export interface CardsAnswer {
  * answer without a list is a failed read, never a customer without cards. The screen in focus asks it unless the
  * session's card list does (`fillsSession`).
  */
-export async function getCards(options?: ReadOptions): Promise<CardsAnswer> {
+export async function getCards(options: NamedOptions): Promise<CardsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes'), null, DUNMAR_HEADERS, false, options);
   if (isEmptyAnswer(answer) || !isRecord(answer) || !Array.isArray(answer.response)) throw new Error(CARDS_LOAD_FAILURE);
   const { info } = answer;

@@ -62,6 +62,7 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
     requestPassword6((password6) => {
       if (closed()) return;
       validatePassword6({
+        screen,
         password6,
         numeroPlastico: props.payment?.numeroPlastico,
         agencia: user?.agencia,

@@ -61,6 +61,7 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
     if (!body || answer.spent()) return;
     requestPassword6((password: string) =>
       validatePassword6({
+        screen,
         password6: password,
         numeroPlastico: transaction.numeroPlastico,
         agencia: user?.agencia,

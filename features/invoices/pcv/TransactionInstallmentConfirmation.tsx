@@ -84,6 +84,7 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
     if (!body || answer.spent()) return;
     requestPassword6((password: string) =>
       validatePassword6({
+        screen,
         password6: password,
         numeroPlastico: params.transaction?.numeroPlastico,
         agencia: user?.agencia,

@@ -67,7 +67,7 @@ export async function ownContestedPurchase(given: unknown, screen: ItsScreen): P
   // ids of another kind name no purchase of the customer's
   const line = isRecord(named) ? readOrNone(() => lineIdsOf(named)) : undefined;
   if (line?.codigoAprovacaoTransacao === undefined || number === '') return undefined;
-  const card = ((await getCards()).response ?? []).find((held) => cardNumberText(held) === number);
+  const card = ((await getCards({ screen })).response ?? []).find((held) => cardNumberText(held) === number);
   if (!card) return undefined;
   const body = {
     numeroPlasticoTransacao: card.numeroPlastico,

@@ -2,6 +2,7 @@ import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { beforeAnyScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../../platform/navigation/topLevelNavigator';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
@@ -11,6 +12,8 @@ import { FinancialTransaction, HOST_RELEASE_SCREEN } from './FinancialTransactio
 import { installFinancialTransaction } from './installFinancialTransaction';
 
 const gateway = useScriptedGateway();
+// asked where no navigator is drawn: what it asks answers as it comes
+const NO_SCREEN = beforeAnyScreen();
 const STATUS_QUERY = '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo';
 const COMPUTER_RELEASED = '/cfe-ato/api/v1/computadorliberado/consultar';
 const hubAnswer = (state: string) => ({ ato: { statusAutorizacaoTransacoesFinanceiras: state } });
@@ -39,14 +42,14 @@ describe('FinancialTransaction', () => {
   it.each([['AUTORIZADO'], ['QUARENTENA']])('%s opens the target at once', async (state) => {
     QVUser.statusAuthorizationFinancialTransactions = state;
     const navigate = jest.fn();
-    await expect(NavigationGate.navigate('Payment', navigate, { a: 1 })).resolves.toBe(true);
+    await expect(NavigationGate.navigate('Payment', navigate, NO_SCREEN, { a: 1 })).resolves.toBe(true);
     expect(navigate).toHaveBeenCalledWith({ name: 'Payment', params: { a: 1 }, key: 'Payment' });
   });
 
   it('a fresh session asks the hub first and then opens the target', async () => {
     const queries = hubAnswers('AUTORIZADO');
     const navigate = jest.fn();
-    await expect(FinancialTransaction.navigate('Payment', navigate)).resolves.toBe(false);
+    await expect(FinancialTransaction.navigate('Payment', navigate, NO_SCREEN)).resolves.toBe(false);
     await flush();
     expect(queries()).toHaveLength(1);
     expect(queries()[0]?.url).toContain('/servico/ServicoATO/consultaEstadoLiberacaoDispositivo');
@@ -57,7 +60,7 @@ describe('FinancialTransaction', () => {
   it('a failed query stores SEM_CONSULTA and shows the error alert', async () => {
     hubAnswers(null);
     const navigate = jest.fn();
-    await FinancialTransaction.actionCheckAuthorization('Payment', navigate);
+    await FinancialTransaction.actionCheckAuthorization('Payment', navigate, NO_SCREEN);
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('SEM_CONSULTA');
     expect(QVAlertDialog.alert).toHaveBeenCalledWith(FinancialTransaction.MSG_ERROR_QUERY_FINANCIAL_TRANSACTION_STATUS, 'ERROR', 'Opa...', undefined, ['FECHAR']);
     expect(navigate).not.toHaveBeenCalled();
@@ -66,7 +69,7 @@ describe('FinancialTransaction', () => {
   it.each([['NAO_AUTORIZADO'], [undefined]])('state %s starts a release without a query', async (state) => {
     QVUser.statusAuthorizationFinancialTransactions = state;
     const queries = hubAnswers('AUTORIZADO');
-    await FinancialTransaction.navigate('Payment', jest.fn());
+    await FinancialTransaction.navigate('Payment', jest.fn(), NO_SCREEN);
     await flush();
     expect(queries()).toHaveLength(0);
     expect(QVRenderer.render).toHaveBeenCalledWith(HOST_RELEASE_SCREEN);
@@ -76,7 +79,7 @@ describe('FinancialTransaction', () => {
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
     hubAnswers('NAO_AUTORIZADO');
     const action = jest.fn();
-    FinancialTransaction.proceedIfAuthorized(action);
+    FinancialTransaction.proceedIfAuthorized(action, NO_SCREEN);
     await flush();
     expect(action).not.toHaveBeenCalled();
     expect(QVRenderer.render).toHaveBeenCalledWith(HOST_RELEASE_SCREEN);
@@ -91,7 +94,7 @@ describe('FinancialTransaction', () => {
     let state = { index: 0, routes: [{ key: 'devices', name: 'GooglePayDetails' }] };
     setTopLevelNavigatorHandle({ isReady: () => true, getRootState: () => state } as unknown as TopLevelNavigator);
     const action = jest.fn();
-    FinancialTransaction.proceedIfAuthorized(action);
+    FinancialTransaction.proceedIfAuthorized(action, itsScreenOfRoute({ key: 'devices' }));
     await flush();
     if (left) state = { index: 0, routes: [{ key: 'wallet', name: 'Wallet' }] };
     held.release({ body: hubAnswer('AUTORIZADO') });
@@ -105,8 +108,8 @@ describe('FinancialTransaction', () => {
   it('only the latest of two queries in flight writes the state', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: STATUS_QUERY, reply: held.reply });
-    const first = FinancialTransaction.checkAuthorization(() => undefined);
-    const second = FinancialTransaction.checkAuthorization(() => undefined);
+    const first = FinancialTransaction.checkAuthorization(() => undefined, NO_SCREEN);
+    const second = FinancialTransaction.checkAuthorization(() => undefined, NO_SCREEN);
     await flush();
     expect(held.waiting).toHaveLength(2);
     held.release({ body: hubAnswer('AUTORIZADO') }, 1);
@@ -123,7 +126,7 @@ describe('FinancialTransaction', () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: STATUS_QUERY, reply: held.reply });
     const next = jest.fn();
-    void FinancialTransaction.checkAuthorization(next);
+    void FinancialTransaction.checkAuthorization(next, NO_SCREEN);
     await flush();
     end();
     QVUser.statusAuthorizationFinancialTransactions = 'INICIALIZADO';
@@ -140,7 +143,7 @@ describe('FinancialTransaction', () => {
   ])('emergency release of kind 2 with %j opens %s', async (answer, route) => {
     gateway.on('POST', COMPUTER_RELEASED, answer);
     const navigate = jest.fn();
-    await FinancialTransaction.actionNewEmergencialLogin(2, navigate);
+    await FinancialTransaction.actionNewEmergencialLogin(2, navigate, NO_SCREEN);
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: route, key: route }));
   });
 
@@ -162,7 +165,7 @@ describe('FinancialTransaction', () => {
       const question = jest.spyOn(QVAlertDialog, 'question').mockImplementation(() => undefined);
       QVUser.account = account as typeof QVUser.account;
       const navigate = jest.fn();
-      await FinancialTransaction.actionNotAuthorized(navigate, params);
+      await FinancialTransaction.actionNotAuthorized(NO_SCREEN, navigate, params);
       const seen = [
         ...show.mock.calls.map(([id]) => `sheet ${String(id)}`),
         ...navigate.mock.calls.map(([record]) => `route ${String((record as { name: string }).name)}`),
@@ -177,7 +180,7 @@ describe('FinancialTransaction', () => {
       jest.spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable').mockImplementation((callback) => callback(true));
       FinancialTransaction.setInitialStepsFactory(() => ({ execute: () => Promise.reject(new Error('falhou')) }));
       const navigate = jest.fn();
-      await FinancialTransaction.actionNotAuthorized(navigate, { loginAccessArea: true });
+      await FinancialTransaction.actionNotAuthorized(NO_SCREEN, navigate, { loginAccessArea: true });
       await flush();
       expect(navigate).toHaveBeenCalledWith('HighRisk', { loginAccessArea: true });
       installFinancialTransaction();

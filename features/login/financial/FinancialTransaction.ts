@@ -5,7 +5,7 @@ import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { failureDescription } from '../../../platform/connector/failureMessage';
 import { QVRequest, SESSION_READ } from '../../../platform/connector/QVRequest';
-import { beforeAnyScreen, type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -38,7 +38,7 @@ const STATUS_QUERY_PATH = '/servico/ServicoATO/consultaEstadoLiberacaoDispositiv
 export interface InitialSteps {
   execute(): Promise<NavigateRecord | null | undefined>;
 }
-export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: unknown, screen: ItsScreen | undefined) => InitialSteps;
+export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: unknown, screen: ItsScreen) => InitialSteps;
 
 let initialStepsFactory: InitialStepsFactory = () => ({
   execute: () => Promise.reject(new Error('Liberação digital indisponível.')),
@@ -107,11 +107,11 @@ export class FinancialTransaction {
   /**
    * Asks the hub, never from a cache: a stale answer must not open a money-moving screen, and one that comes after
    * its session ended neither writes the device's state nor goes on. What it goes on to is the asking screen's: it
-   * runs only while that screen is mounted and in focus.
+   * runs only while that screen (`screen`) is mounted and in focus.
    */
-  static async checkAuthorization(next: () => void): Promise<void> {
+  static async checkAuthorization(next: () => void, screen: ItsScreen): Promise<void> {
     const mine = ++querySequence;
-    const asking = askingStillHolds();
+    const asking = askingStillHolds(screen);
     let state = FinancialTransaction.SEM_CONSULTA;
     try {
       const answer = await withinSession(() =>
@@ -135,16 +135,17 @@ export class FinancialTransaction {
     next();
   }
 
-  static async navigate(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): Promise<boolean> {
+  /** `screen` is the one that navigates: what the gate asks and opens on the way is its */
+  static async navigate(name: string, navigate: NavigateFunction, screen: ItsScreen, params: Record<string, unknown> = {}): Promise<boolean> {
     const state = FinancialTransaction.state;
     if (FinancialTransaction.isAuthorized()) {
       FinancialTransaction.actionAuthorized(name, navigate, params);
       return true;
     }
     if (state === FinancialTransaction.SEM_CONSULTA || state === FinancialTransaction.INICIALIZADO) {
-      void FinancialTransaction.actionCheckAuthorization(name, navigate, params);
+      void FinancialTransaction.actionCheckAuthorization(name, navigate, screen, params);
     } else {
-      void FinancialTransaction.actionNotAuthorized(navigate, params);
+      void FinancialTransaction.actionNotAuthorized(screen, navigate, params);
     }
     return false;
   }
@@ -152,6 +153,7 @@ export class FinancialTransaction {
   static async navigateBundle(
     bundleName: string,
     sceneName: string,
+    screen: ItsScreen,
     params: { params?: Record<string, unknown> } = {},
     navigate?: NavigateFunction,
   ): Promise<boolean> {
@@ -161,40 +163,42 @@ export class FinancialTransaction {
       return true;
     }
     if (state === FinancialTransaction.SEM_CONSULTA || state === FinancialTransaction.INICIALIZADO) {
-      void FinancialTransaction.actionCheckAuthorizationBundleNavigation(bundleName, sceneName, params, navigate);
+      void FinancialTransaction.actionCheckAuthorizationBundleNavigation(bundleName, sceneName, screen, params, navigate);
     } else {
-      void FinancialTransaction.actionNotAuthorized(navigate);
+      void FinancialTransaction.actionNotAuthorized(screen, navigate);
     }
     return false;
   }
 
-  static proceedIfAuthorized(action: () => void): void {
+  /** `action` runs on `screen`, the one that asks, once the device is authorised */
+  static proceedIfAuthorized(action: () => void, screen: ItsScreen): void {
     void FinancialTransaction.checkAuthorization(() => {
       if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
       else if (FinancialTransaction.isAuthorized()) action();
-      else void FinancialTransaction.actionNotAuthorized();
-    });
+      else void FinancialTransaction.actionNotAuthorized(screen);
+    }, screen);
   }
 
-  static actionCheckAuthorization(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): Promise<void> {
+  static actionCheckAuthorization(name: string, navigate: NavigateFunction, screen: ItsScreen, params: Record<string, unknown> = {}): Promise<void> {
     return FinancialTransaction.checkAuthorization(() => {
       if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
       else if (FinancialTransaction.isAuthorized()) FinancialTransaction.actionAuthorized(name, navigate, params);
-      else void FinancialTransaction.actionNotAuthorized(navigate, params);
-    });
+      else void FinancialTransaction.actionNotAuthorized(screen, navigate, params);
+    }, screen);
   }
 
   static actionCheckAuthorizationBundleNavigation(
     bundleName: string,
     sceneName: string,
+    screen: ItsScreen,
     params: { params?: Record<string, unknown> } = {},
     navigate?: NavigateFunction,
   ): Promise<void> {
     return FinancialTransaction.checkAuthorization(() => {
       if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
       else if (FinancialTransaction.isAuthorized()) FinancialTransaction.actionBundleNavigationAuthorized(bundleName, sceneName, params);
-      else void FinancialTransaction.actionNotAuthorized(navigate);
-    });
+      else void FinancialTransaction.actionNotAuthorized(screen, navigate);
+    }, screen);
   }
 
   static actionAuthorized(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): void {
@@ -205,24 +209,23 @@ export class FinancialTransaction {
     void BundleManager.openBundle(bundleName, params, sceneName);
   }
 
-  static async actionNotAuthorized(navigate?: NavigateFunction, params: ReleaseParams = {}): Promise<void> {
+  /** `screen` is the one that asked: the release's reads are its */
+  static async actionNotAuthorized(screen: ItsScreen, navigate?: NavigateFunction, params: ReleaseParams = {}): Promise<void> {
     if (Platform.OS === 'android' && isPilot(PILOT_APP_CONSTANTS.INLOCO)) {
       HostContractModules.QVRNInLoco.trackEvent('Autorizar dispositivo', { accountId: String(QVUser.mci ?? '') });
     }
     const emergency = hasEmergencyPilot();
     if (navigate && FinancialTransaction._isNewDigitalReleaseFlow()) {
-      FinancialTransaction.newDigitalRelease(navigate, params);
+      FinancialTransaction.newDigitalRelease(navigate, params, screen);
     } else if (!navigate || !emergency) {
       QVRenderer.render(HOST_RELEASE_SCREEN);
     } else {
-      await FinancialTransaction.actionNewEmergencialLogin(params.indicadorBanner ? 2 : 1, navigate);
+      await FinancialTransaction.actionNewEmergencialLogin(params.indicadorBanner ? 2 : 1, navigate, screen);
     }
   }
 
-  private static newDigitalRelease(navigate: NavigateFunction, params: ReleaseParams): void {
-    // the screen the press that asked for the release was pressed on, taken before anything waits
-    const screen = sendingScreen();
-    QVLoaderIndicator.show(screen ?? beforeAnyScreen());
+  private static newDigitalRelease(navigate: NavigateFunction, params: ReleaseParams, screen: ItsScreen): void {
+    QVLoaderIndicator.show(screen);
     new QVLocation().isLocationRelatedInfoAreAvailable((available) => {
       if (!available) {
         QVLoaderIndicator.hide();
@@ -263,10 +266,8 @@ export class FinancialTransaction {
       : isPilot(PILOT_APP_CONSTANTS.LIB_100_DIGITAL);
   }
 
-  static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction): Promise<void> {
-    // the screen the press was pressed on, taken before anything waits
-    const screen = sendingScreen();
-    QVLoaderIndicator.showLoaderOverlay(screen ?? beforeAnyScreen());
+  static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction, screen: ItsScreen): Promise<void> {
+    QVLoaderIndicator.showLoaderOverlay(screen);
     try {
       const answer = await ServicesEmergencyRelease.requestComputerIndicator(screen);
       QVLoaderIndicator.hide();

@@ -1,3 +1,4 @@
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { getFakeHost } from '../../../host/fake';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
@@ -24,13 +25,13 @@ describe('PerformInitialSteps', () => {
     ['ios', 'FAIL', 'HighRisk'],
   ] as const)('on %s the verdict %s opens %s', (os, verdict, route) => {
     setPlatformOS(os);
-    const record = new PerformInitialSteps(jest.fn(), true, undefined).onRiskAssessmentSuccess({ response: { textoAvaliacaoSeguranca: verdict } });
+    const record = new PerformInitialSteps(jest.fn(), true, NO_SCREEN).onRiskAssessmentSuccess({ response: { textoAvaliacaoSeguranca: verdict } });
     expect(record).toMatchObject({ name: route, key: route, params: { loginAccessArea: true } });
   });
 
   it('an empty session id ends in HighRisk without any gateway request', async () => {
     getFakeHost().script('QVRNUtils', 'getIdSessionVrdMandatoryGeoLocation', (callback: (id: string) => void) => callback(''));
-    await expect(new PerformInitialSteps(jest.fn(), false, undefined).execute()).resolves.toEqual({ name: 'HighRisk', params: { loginAccessArea: false } });
+    await expect(new PerformInitialSteps(jest.fn(), false, NO_SCREEN).execute()).resolves.toEqual({ name: 'HighRisk', params: { loginAccessArea: false } });
     expect(gateway.requests).toHaveLength(0);
   });
 
@@ -38,7 +39,7 @@ describe('PerformInitialSteps', () => {
     FinancialTransaction.deviceId = 'device-9';
     gateway.on('GET', '/cfe-ato/api/v1/token-atendimento-vrd/consultar', {});
     gateway.on('POST', '/cfe-ato/api/v1/avaliacao-risco-inicial/consultar', { response: { textoAvaliacaoSeguranca: 'PASS' } });
-    await new PerformInitialSteps(jest.fn(), false, undefined).execute();
+    await new PerformInitialSteps(jest.fn(), false, NO_SCREEN).execute();
     const posts = gateway.requests.filter(({ method }) => method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]?.url).toBe(RiskAssessmentService.riskEvaluationServiceUrl);
@@ -56,7 +57,7 @@ describe('PerformInitialSteps', () => {
     [{ useFacetec: true, codigoProcessamentoBiometria: 1 }, 'v2'],
   ])('effective release %j goes to %s', async (body, version) => {
     gateway.on('POST', /^\/cfe-ato\/api\/v\d\/efetiva-liberacao\/liberar-telefone$/, { response: {} });
-    await RiskAssessmentService.getEffectiveRelease(body, undefined);
+    await RiskAssessmentService.getEffectiveRelease(body, NO_SCREEN);
     expect(String(gateway.requests[0]?.url)).toContain(`/cfe-ato/api/${version}/efetiva-liberacao/liberar-telefone`);
   });
 });

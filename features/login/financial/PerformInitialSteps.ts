@@ -7,7 +7,7 @@ import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
 import { type NavigateRecord } from '../../../platform/navigation/NavigationActions';
-import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
 import { isPilot } from './isPilot';
@@ -27,7 +27,7 @@ export class PerformInitialSteps {
     readonly navigation: unknown,
     readonly loginAccessArea: unknown,
     // the screen whose press started the release: its reads are that screen's
-    readonly screen: ItsScreen | undefined,
+    readonly screen: ItsScreen,
   ) {}
 
   private only(name: string): ReleaseRoute {
@@ -56,7 +56,7 @@ export class PerformInitialSteps {
       FinancialTransaction.vrdSessionId = id;
       const body = { idDispositivo: FinancialTransaction.deviceId, idSessaoAvaliacao: id };
       await RiskAssessmentService.retrieveVRDToken(this.screen);
-      QVLoaderIndicator.show(this.screen ?? beforeAnyScreen());
+      QVLoaderIndicator.show(this.screen);
       return this.onRiskAssessmentSuccess(await RiskAssessmentService.getRiskAssessment(body, this.screen));
     } catch {
       QVLoaderIndicator.hide();

@@ -1,5 +1,5 @@
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
-import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { FinancialTransaction } from './FinancialTransaction';
@@ -18,17 +18,17 @@ class RiskAssessmentRequests {
   readonly updatesDeviceStatusAtOstravinServiceUrl = `https://${QVNativeConstants.OSTRAVIN_SERVER}/servico/ServicoATO/atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital`;
 
   // each read and change is the screen's whose press started the release
-  async retrieveVRDToken(screen: ItsScreen | undefined): Promise<string> {
+  async retrieveVRDToken(screen: ItsScreen): Promise<string> {
     await QVRequest.get(this.retrieveVRDTokenServiceUrl, null, HOST, false, { screen });
     return '';
   }
 
-  getRiskAssessment(body: { idDispositivo: unknown; idSessaoAvaliacao: string }, screen: ItsScreen | undefined): Promise<unknown> {
+  getRiskAssessment(body: { idDispositivo: unknown; idSessaoAvaliacao: string }, screen: ItsScreen): Promise<unknown> {
     return QVRequest.post(this.riskEvaluationServiceUrl, body, HOST, false, { screen });
   }
 
-  async getSmsAuthentication(body: Record<string, unknown>, screen: ItsScreen | undefined): Promise<unknown> {
-    QVLoaderIndicator.show(screen ?? beforeAnyScreen());
+  async getSmsAuthentication(body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
+    QVLoaderIndicator.show(screen);
     try {
       const url = body.useFacetec && body.protocolo ? this.smsAuthenticationServiceV2Url : this.smsAuthenticationServiceUrl;
       return await QVRequest.post(url, body, HOST, false, { screen });
@@ -38,7 +38,7 @@ class RiskAssessmentRequests {
   }
 
   /** The release of the phone: a change, so an empty answer, which releases nothing the screens can read, fails. */
-  getEffectiveRelease(body: Record<string, unknown>, screen: ItsScreen | undefined): Promise<unknown> {
+  getEffectiveRelease(body: Record<string, unknown>, screen: ItsScreen): Promise<unknown> {
     const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
     return QVRequest.change(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST, {
       done: { kind: 'response' },
@@ -48,7 +48,7 @@ class RiskAssessmentRequests {
   }
 
   /** Tells the hub the device was released; only an answer with the hub's new state is one. */
-  async updateDeviceStatusAtOstravin(screen: ItsScreen | undefined): Promise<string> {
+  async updateDeviceStatusAtOstravin(screen: ItsScreen): Promise<string> {
     let state: unknown;
     try {
       const answer = await QVRequest.change(this.updatesDeviceStatusAtOstravinServiceUrl, {}, null, {

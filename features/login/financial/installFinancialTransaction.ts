@@ -12,9 +12,9 @@ export function installFinancialTransaction(): void {
   FinancialTransaction.setInitialStepsFactory((navigate, loginAccessArea, screen) => new PerformInitialSteps(navigate, loginAccessArea, screen));
   NavigationGate.setImplementation({
     isAuthorized: () => FinancialTransaction.isAuthorized(),
-    navigate: (sceneName, navigate, params) => FinancialTransaction.navigate(sceneName, widened(navigate), params),
-    navigateBundle: (bundleName, sceneName, options, navigate) =>
-      FinancialTransaction.navigateBundle(bundleName, sceneName, options, widened(navigate)),
+    navigate: (sceneName, navigate, screen, params) => FinancialTransaction.navigate(sceneName, widened(navigate), screen, params),
+    navigateBundle: (bundleName, sceneName, screen, options, navigate) =>
+      FinancialTransaction.navigateBundle(bundleName, sceneName, screen, options, widened(navigate)),
   });
 }
 

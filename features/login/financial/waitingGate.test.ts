@@ -2,6 +2,7 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
 import { installFinancialTransaction } from './installFinancialTransaction';
 import { installWaitingGate } from './waitingGate';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 // the gate's table also starts on a fallback clock, which must not outlive the file
 beforeEach(() => jest.useFakeTimers());
@@ -51,8 +52,8 @@ describe('the gate that waits for the release flow', () => {
         }),
     );
     const navigate = jest.fn();
-    const first = NavigationGate.navigate('Payment', navigate);
-    const second = NavigationGate.navigateBundle('pix', 'Home', {}, navigate);
+    const first = NavigationGate.navigate('Payment', navigate, beforeAnyScreen());
+    const second = NavigationGate.navigateBundle('pix', 'Home', beforeAnyScreen(), {}, navigate);
     await Promise.resolve();
     expect(asked).toEqual([]);
     arrive();
@@ -65,7 +66,7 @@ describe('the gate that waits for the release flow', () => {
     installWaitingGate(async () => installFinancialTransaction());
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
     const navigate = jest.fn();
-    await expect(NavigationGate.navigate('Payment', navigate, { a: 1 })).resolves.toBe(true);
+    await expect(NavigationGate.navigate('Payment', navigate, beforeAnyScreen(), { a: 1 })).resolves.toBe(true);
     expect(navigate).toHaveBeenCalledWith({ name: 'Payment', params: { a: 1 }, key: 'Payment' });
   });
 });

@@ -14,8 +14,8 @@ export function installWaitingGate(load: () => Promise<unknown>): void {
   loadAfterFirstScreen(fullGate);
   NavigationGate.setImplementation({
     isAuthorized: () => AUTHORIZED_STATES.includes(QVUser.statusAuthorizationFinancialTransactions ?? ''),
-    navigate: (sceneName, navigate, params) => fullGate.load().then((gate) => gate.navigate(sceneName, navigate, params)),
-    navigateBundle: (bundleName, sceneName, options, navigate) =>
-      fullGate.load().then((gate) => gate.navigateBundle(bundleName, sceneName, options, navigate)),
+    navigate: (sceneName, navigate, screen, params) => fullGate.load().then((gate) => gate.navigate(sceneName, navigate, screen, params)),
+    navigateBundle: (bundleName, sceneName, screen, options, navigate) =>
+      fullGate.load().then((gate) => gate.navigateBundle(bundleName, sceneName, screen, options, navigate)),
   });
 }

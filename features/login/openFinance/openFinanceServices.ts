@@ -2,7 +2,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVError } from '../../../platform/connector/QVError';
-import { QVRequest, type ReadOptions, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
+import { QVRequest, type NamedOptions, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
 import { withinSession } from '../../../shell/guards';
 import { loaderScreenOf, underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -53,7 +53,7 @@ export function getNewOpfReceiverFlowData(body: { parametros: string }, screen: 
   );
 }
 
-export function initialDataRequest(jws: string, options?: ReadOptions): Promise<Record<string, unknown>> {
+export function initialDataRequest(jws: string, options: NamedOptions): Promise<Record<string, unknown>> {
   return underFetchingLoader(async () => {
     try {
       const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.INITIAL_DATA), null, { ...HOST, jws }, false, options);
@@ -88,7 +88,7 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
   );
 }
 
-export function getPhoneTransmission(options?: ReadOptions): Promise<{ phone: string }[]> {
+export function getPhoneTransmission(options: NamedOptions): Promise<{ phone: string }[]> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.PHONES), null, HOST, false, options);
     if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
@@ -123,7 +123,7 @@ const AUTHORISED = /^AUTHORI[SZ]ED$/;
  * Whether the bank lists, among the signed-in customer's active received shares, an authorised one of the brand a
  * return link names: the link is anyone's to write, and the institution's return after a refusal names it too.
  */
-export function receivedShareAuthorised(brand: unknown, options?: ReadOptions): Promise<boolean> {
+export function receivedShareAuthorised(brand: unknown, options: NamedOptions): Promise<boolean> {
   const named = stringOf(brand).trim();
   return withinSession(() =>
     underFetchingLoader(async () => {

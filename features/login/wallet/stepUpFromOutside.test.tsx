@@ -11,6 +11,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { WALLET_SCREENS } from '../scenes/walletScreens';
 import { DigitalWalletTokenAuthorization, DIGITAL_WALLET_TEST_IDS } from './DigitalWalletTokenAuthorization';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const TOKENS = /^\/cfe-mbp\/api\/v1\/tokens\/[^/]+$/;
 const gateway = useScriptedGateway([{ method: 'POST', path: TOKENS, body: '{"response":{}}' }]);
@@ -65,6 +66,7 @@ const OUTSIDE_PATHS: Record<string, (destination: Destination) => void> = {
         type: 'navigation',
         action: JSON.stringify({ type: 1, target, params, loginRequired: false, checkAuthorization: false }),
       },
+      beforeAnyScreen(),
     ),
   'a monitoring interaction': ({ target, params }) =>
     OrvexInteractions.sendResponse({ type: 1, target, params, loginRequired: false, checkAuthorization: false }, 'C1'),

@@ -160,6 +160,8 @@ interface PaymentState {
 export class BillPayment extends Component<ScreenProps<BillPaymentParams>, PaymentState> {
   static navigationOptions = { header: false };
 
+  private readonly screen = itsScreenOfRoute(this.props.route);
+
   readonly autoFocus: boolean;
   formasDePagamento: PickerItem[] = [];
 
@@ -210,10 +212,7 @@ export class BillPayment extends Component<ScreenProps<BillPaymentParams>, Payme
       valorSaldoFaturaContaCartao: bill.valorSaldoFaturaContaCartao,
       tipoPagamento: this.formasDePagamento.find((entry) => entry.value === this.state.paymentType)?.label ?? '',
     };
-    void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.PaymentConfirm, {
-      pagamentoDaFatura,
-      fatura,
-    });
+    void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.PaymentConfirm, { pagamentoDaFatura, fatura }, this.screen);
   };
 
   render() {

@@ -9,6 +9,7 @@ import { type OptionsModalItem } from '../../../ui-kit/options/QVOptionsModal';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import { type BillPeriod } from './billRecords';
 import { BillsDetail, type BillsDetailParams, mountPeriodLabel, sortPeriods } from './BillsDetail';
+import { ItsScreen } from '../../../platform/navigation/screenHold';
 
 const SUMMARY = HUB + 'resumoFatura';
 const DETAIL = HUB + 'detalheFatura';
@@ -180,6 +181,7 @@ describe('BillsDetail', () => {
         },
       },
       navigation,
+      expect.any(ItsScreen),
     );
   });
 

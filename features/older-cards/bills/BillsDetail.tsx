@@ -445,6 +445,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
         },
       },
       navigationAs<NavigationLike>(this.props.navigation),
+      this.screen,
     );
   }
 
@@ -456,7 +457,7 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
         title: 'Configurar Fatura',
         icon: 'gear',
         onPress: () =>
-          void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.SetUp, { fatura: invoice }),
+          void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.SetUp, { fatura: invoice }, this.screen),
       },
       {
         title: 'Encargos da Fatura',

@@ -5,6 +5,7 @@ import { loadComprasGeral } from '../purchases/LastTransactionsList';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import olderCardsAnswers from './olderCardsAnswers.json';
 import { NO_SCREEN } from '../../../test/screensLeft';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 interface Entry {
   method: string;
@@ -38,7 +39,7 @@ describe('the older card screens’ demo answers', () => {
     }[];
     expect(data[0]?.contaCartao.map((account) => account.numeroContaCartao)).toEqual([800012345, 800067890]);
 
-    const invoices = (await lastTransactionsService.requestInvoices()) as {
+    const invoices = (await lastTransactionsService.requestInvoices(beforeAnyScreen())) as {
       response: { listaDadosFatura: { faturasMes: Record<string, unknown>[] }[] };
     };
     const month = invoices.response.listaDadosFatura[0]?.faturasMes[0] ?? {};
@@ -47,6 +48,7 @@ describe('the older card screens’ demo answers', () => {
       month.numeroContaCartao,
       month.codigoEstadoFatura,
       month.numeroSequencialFaturaContaCartao,
+      beforeAnyScreen(),
     )) as { centralCartoesV2: { detalheFatura: unknown } };
     const purchases = loadComprasGeral(detail.centralCartoesV2.detalheFatura).filter(
       (item) => item.numeroPlastico === '4556737586899855',

@@ -9,6 +9,7 @@ import { SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
 import { LimitHeader, LimitTotals, limitStyles, TalkWithUs } from './cardLimitParts';
 import { TEXT_CARD_LIMIT, yesNo } from './cardLimitTexts';
 import { alertChangeFailure, endChangeAnimation } from '../../../shell/moneyChange';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -30,11 +31,12 @@ export function confirmationBody(record: Row, password: unknown): Row {
 export function CardLimitConfirmation({ navigation, route }: ScreenProps<Row>) {
   const record = route.params ?? {};
   const mounted = useRef(true);
+  const screen = useItsScreen();
 
   const processConfirmation = (form?: Row) => {
     QVReinforcementAnimation.show();
     serviceCardLimit
-      .requestConfirmCardLimitDefinition(confirmationBody(record, form?.senhaConta))
+      .requestConfirmCardLimitDefinition(confirmationBody(record, form?.senhaConta), screen)
       .then((answer) => {
         const found = isRecord(answer) ? answer.response : undefined;
         if (!isRecord(found)) throw new Error(NOT_CHANGED);

@@ -92,7 +92,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
     mounted.current = true;
     QVLoaderIndicator.showLoaderOverlay(screen);
     serviceCardLimit
-      .requestCardLimitDefinitionData({})
+      .requestCardLimitDefinitionData({}, screen)
       .then((answer) => {
         QVLoaderIndicator.hide();
         const found = limitDefinitionOf(answer);
@@ -110,7 +110,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   }, []);
 
   useEffect(() => {
-    void fetchNews().then((found) => {
+    void fetchNews(screen).then((found) => {
       if (mounted.current) setTexts(found);
     });
   }, []);

@@ -12,6 +12,7 @@ import {
   useOpenFinanceAnswers,
 } from './cardLimitParts';
 import { type CardLimitTexts, fetchNews, TEXT_CARD_LIMIT, yesNo } from './cardLimitTexts';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -24,10 +25,11 @@ export function CardLimitSuccess({ navigation, route }: ScreenProps<Row>) {
   const [lead, setLead] = useState<string>(TEXT_CARD_LIMIT.cardLimitUpdated);
   const mounted = useRef(true);
   const answers = useOpenFinanceAnswers(navigation, ALTERED_LIMIT_EVENTS, true);
+  const screen = useItsScreen();
 
   useEffect(() => {
     mounted.current = true;
-    void fetchNews().then((found) => {
+    void fetchNews(screen).then((found) => {
       if (mounted.current) setTexts(found);
     });
     ShareDataWithOPBBottomSheet.show(TEXT_CARD_LIMIT.bottomSheetIdSucess);

@@ -15,6 +15,7 @@ import { CardLimitDefinition, type CardLimitDefinitionParams } from './CardLimit
 import { CardLimitAutomatic, CardLimitEmergency } from './CardLimitQuestions';
 import { CardLimitSuccess } from './CardLimitSuccess';
 import { fetchNews, TEXT_CARD_LIMIT } from './cardLimitTexts';
+import { beforeAnyScreen, ItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 const CONFIG = '/cfe-vip/api/v3/limite/consultar-informacoes-para-configuracao';
@@ -63,13 +64,13 @@ describe('the open-finance texts from the news', () => {
     ['missing', undefined, TEXT_CARD_LIMIT],
   ])('with a summary %s', async (_case, resumo, expected) => {
     gateway.on('POST', NEWS, envelope(resumo === undefined ? [] : [{ resumo }]));
-    await expect(fetchNews()).resolves.toEqual(expected);
+    await expect(fetchNews(beforeAnyScreen())).resolves.toEqual(expected);
     expect(gateway.last(NEWS)?.body).toEqual({ titulo: 'infoLimitesCartaoOPB', diretorio: 505208, localizacao: 1 });
   });
 
   it('fall back when the request fails, and write the fee the Brazilian way', async () => {
     gateway.on('POST', NEWS, { message: 'falhou' }, 500);
-    await expect(fetchNews()).resolves.toBe(TEXT_CARD_LIMIT);
+    await expect(fetchNews(beforeAnyScreen())).resolves.toBe(TEXT_CARD_LIMIT);
     expect(TEXT_CARD_LIMIT.formatTextEmergencyDetails(money(9.9))).toContain('custa apenas R$9,90/mês, somente');
   });
 });
@@ -186,7 +187,7 @@ describe('CardLimitDefinition', () => {
       serviceName: 'jrd-csnt-rcpt',
       entryPoint: 'welcome',
       requestParams: {},
-    });
+    }, expect.any(ItsScreen));
     act(() => sheet.secondaryButtonOnPress!());
     expect(event.mock.calls).toEqual([
       ['MaxLimitStartedDataShareProcessOPB', {}],

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { stringOf } from '../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { ZephoNavigator } from '../../../platform/navigation/ZephoNavigator';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVColors, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -82,9 +83,10 @@ const sendEvent = (name: string) => AnalyticsCentral.getInstance().sendEvent(nam
 /** The sheet's three answers on a screen: start the data sharing, refuse it, or close the sheet otherwise. */
 export function useOpenFinanceAnswers(navigation: ScreenNavigation, events: OpenFinanceEvents, hideOnDismiss: boolean) {
   const zepho = useMemo(() => new ZephoNavigator(navigationAs<Dispatcher>(navigation), MARLIX_SCENE), [navigation]);
+  const screen = useItsScreen();
   return {
     onPressPrimaryButton: () => {
-      zepho.startModule(null, { ...OPEN_FINANCE_FLOW, requestParams: {} });
+      zepho.startModule(null, { ...OPEN_FINANCE_FLOW, requestParams: {} }, screen);
       sendEvent(events.started);
     },
     onPressSecondaryButton: () => {

@@ -3,6 +3,7 @@ import { serviceCardLimit } from '../services/ServiceCardLimit';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 import { type Money } from '../../../platform/core/utils/money';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 /** The older card-limit flow's texts; the open-finance sheet's may come from the news service instead. */
 export const TEXT_CARD_LIMIT = Object.freeze({
@@ -50,9 +51,9 @@ export type CardLimitTexts = Readonly<Record<string, unknown>>;
 const NEWS_REQUEST = Object.freeze({ titulo: 'infoLimitesCartaoOPB', diretorio: 505208, localizacao: 1 });
 
 /** The open-finance sheet's texts from the news service (a JSON text encoded twice), or the built-in ones. */
-export async function fetchNews(): Promise<CardLimitTexts> {
+export async function fetchNews(screen: ItsScreen): Promise<CardLimitTexts> {
   try {
-    const answer = await serviceCardLimit.requestNews({ ...NEWS_REQUEST });
+    const answer = await serviceCardLimit.requestNews({ ...NEWS_REQUEST }, screen);
     const list = isRecord(answer) && Array.isArray(answer.response) ? (answer.response as unknown[]) : [];
     const first = list[0];
     const summary = isRecord(first) ? first.resumo : undefined;

@@ -8,6 +8,7 @@ import { QVAlert, QVColors, QVFade } from '../../../ui-kit';
 import { lastTransactionsService } from '../services/LastTransactionsService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 /** A movement of an invoice detail, as the list keeps it, with its list fields added. */
 export interface PurchaseItem extends Record<string, unknown> {
@@ -99,6 +100,7 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
     const lastDetail = useRef<{ detail: unknown } | undefined>(undefined);
     const account = useRef(accountNumber);
     account.current = accountNumber;
+    const screen = useItsScreen();
 
     const build = useCallback((detail: unknown) => {
       setShown(filtered(loadComprasGeral(detail), filter.current));
@@ -111,6 +113,7 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
             entry.numeroContaCartao,
             entry.codigoEstadoFatura,
             entry.numeroSequencialFaturaContaCartao,
+            screen,
           )
           .then((answer) => {
             const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : undefined;
@@ -157,7 +160,7 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
     useEffect(() => {
       setLoading(true);
       lastTransactionsService
-        .requestInvoices()
+        .requestInvoices(screen)
         .then((answer) => {
           const response = isRecord(answer) && isRecord(answer.response) ? answer.response : undefined;
           const first: unknown = Array.isArray(response?.listaDadosFatura) ? response.listaDadosFatura[0] : undefined;

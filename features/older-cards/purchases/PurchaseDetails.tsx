@@ -229,9 +229,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
 
   openContestation() {
     // a contestation is a financial operation: it passes the device's release first
-    void navigateAfterRelease(this.props.navigation, SCREENS_CARD_CENTRAL.OCContestationMotive, {
-      transaction: this.contestationTransaction(),
-    });
+    void navigateAfterRelease(this.props.navigation, SCREENS_CARD_CENTRAL.OCContestationMotive, { transaction: this.contestationTransaction() }, this.screen);
   }
 
   renderLine(icon: string, content: ReactNode) {

@@ -12,6 +12,7 @@ import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { RECEIPT_FUNCTION } from './LastTransactionsList';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface ReceitParams {
   invoice?: ReceiptPurchase;
@@ -58,11 +59,12 @@ export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
 function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undefined; navigation: ScreenNavigation }) {
   const [receipt, setReceipt] = useState<Receipt | undefined>();
   const [loading, setLoading] = useState(true);
+  const screen = useItsScreen();
 
   useEffect(() => {
     let mounted = true;
     lastTransactionsService
-      .requestTransactionReceipt(purchase)
+      .requestTransactionReceipt(purchase, screen)
       .then((answer) => {
         if (!mounted) return;
         const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
@@ -94,7 +96,7 @@ function ReceiptOf({ purchase, navigation }: { purchase: ReceiptPurchase | undef
   const contestable = !stringOf(amount).includes('-');
 
   const contest = () => {
-    void navigateAfterRelease(navigation, SCREENS_CARD_CENTRAL.OCContestationCardSelection, { params: '' });
+    void navigateAfterRelease(navigation, SCREENS_CARD_CENTRAL.OCContestationCardSelection, { params: '' }, screen);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useScriptedGateway } from '../../../test/gateway';
 import { envelope, GATEWAY_HOST, hub, HUB } from '../__fixtures__/olderCardsFixtures';
 import { lastTransactionsService } from './LastTransactionsService';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway([
   { method: 'GET', path: '/cfe-mbp/api/v1/fatura', body: envelope({ listaDadosFatura: [] }) },
@@ -9,12 +10,12 @@ const gateway = useScriptedGateway([
 
 describe('LastTransactionsService requests', () => {
   it('reads the invoices with a bare GET on the gateway', async () => {
-    await lastTransactionsService.requestInvoices();
+    await lastTransactionsService.requestInvoices(beforeAnyScreen());
     expect(gateway.last()).toMatchObject({ url: `${GATEWAY_HOST}/cfe-mbp/api/v1/fatura`, headers: { host: 'Dunmar' } });
   });
 
   it('sends the invoice detail with its arguments in the body’s own order', async () => {
-    await lastTransactionsService.requestDetailInvoice(800012345, 'ABERTA', 999);
+    await lastTransactionsService.requestDetailInvoice(800012345, 'ABERTA', 999, beforeAnyScreen());
     expect(gateway.last()).toMatchObject({ path: `${HUB}detalheFatura` });
     expect(gateway.last()?.rawBody).toBe(
       '{"numeroContaCartao":800012345,"numeroSequencialFaturaContaCartao":999,"estadoFatura":"ABERTA"}',
@@ -28,7 +29,7 @@ describe('LastTransactionsService requests', () => {
       dataMovimentoContaCartao: '05.01.2022',
       numeroPlastico: '4556737586899855',
       horaTransacao: '153045',
-    });
+    }, beforeAnyScreen());
     expect(gateway.last()?.body).toEqual({
       codigoAutorizacaoTransacao: 'A1B2C3',
       codigoReferenciaTransacao: 'MP01',

@@ -3,6 +3,7 @@ import { dateOfDay, dayOf } from '../../../platform/core/utils/day';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 const WEEK_DAYS: readonly string[] = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
 const MONTHS: readonly string[] = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
@@ -35,8 +36,8 @@ export class LastTransactionsService extends ServiceCardDunmar {
   readonly actionTransactionReceit = '/servico/ServicoCentralCartoes/comprovanteTransacao';
   readonly ostravin = new ServiceCardOstravin();
 
-  requestInvoices(): Promise<unknown> {
-    return this.performGet(this.actionInvoice, {});
+  requestInvoices(screen: ItsScreen): Promise<unknown> {
+    return this.performGet(this.actionInvoice, {}, { screen });
   }
 
   /** The arguments come account, invoice state, sequence number: not the body's order. */
@@ -44,19 +45,20 @@ export class LastTransactionsService extends ServiceCardDunmar {
     numeroContaCartao: unknown,
     estadoFatura: unknown,
     numeroSequencialFaturaContaCartao: unknown,
+    screen: ItsScreen,
   ): Promise<unknown> {
     return this.ostravin.performPost(
       this.actionInvoiceDetail,
       { numeroContaCartao, numeroSequencialFaturaContaCartao, estadoFatura },
-      HUB_READ,
+      { ...HUB_READ, screen },
     );
   }
 
-  requestTransactionReceipt(purchase: ReceiptPurchase | undefined): Promise<unknown> {
+  requestTransactionReceipt(purchase: ReceiptPurchase | undefined, screen: ItsScreen): Promise<unknown> {
     return this.ostravin.performPost(
       this.actionTransactionReceit,
       LastTransactionsService.receiptBody(purchase),
-      HUB_READ,
+      { ...HUB_READ, screen },
     );
   }
 

@@ -1,8 +1,8 @@
-import { type ChangeCost, type ChangeReading, QVRequest, type ReadOptions, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeReading, QVRequest, type NamedOptions, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
-/** What a change of the older screens may tell the door; the verb is the operation's own. */
-export type OlderChangeOptions = Omit<ChangeReading, 'method'> & ChangeCost;
+/** What a change of the older screens may tell the door, whose it is included; the verb is the operation's own. */
+export type OlderChangeOptions = NamedOptions<Omit<ChangeReading, 'method'> & ChangeCost>;
 
 /**
  * The older screens' base service over the bank's API gateway. A PUT or a DELETE changes something, so both go
@@ -17,12 +17,12 @@ export class ServiceCardDunmar {
   }
 
   /** A read: it answers only while the screen that asked (its `screen`) is mounted and in focus. */
-  performGet(path: string, params?: Readonly<Record<string, unknown>> | null, options?: ReadOptions): Promise<unknown> {
+  performGet(path: string, params: Readonly<Record<string, unknown>> | null | undefined, options: NamedOptions): Promise<unknown> {
     return QVRequest.get(this.getURL(path), params, this.header, false, options);
   }
 
   /** A read, as `performGet`. */
-  performPost(path: string, body?: unknown, options?: ReadOptions): Promise<unknown> {
+  performPost(path: string, body: unknown, options: NamedOptions): Promise<unknown> {
     return QVRequest.doRequest(this.getURL(path), body, this.header, options);
   }
 

@@ -3,6 +3,7 @@ import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 type Body = Record<string, unknown>;
 
@@ -12,23 +13,23 @@ export class ServiceCardLimit extends ServiceCardDunmar {
   readonly confirmCardLimitDefinition = '/cfe-vip/api/v3/limite/gravar-informacoes-para-configuracao';
   readonly actionConsultNews = '/cfe-sgw/api/v1/noticia/publicador/titulo';
 
-  requestCardLimitDefinitionData(params?: Body): Promise<unknown> {
-    return this.performGet(this.getCardLimitDefinitionData, params && Object.keys(params).length > 0 ? params : null);
+  requestCardLimitDefinitionData(params: Body | undefined, screen: ItsScreen): Promise<unknown> {
+    return this.performGet(this.getCardLimitDefinitionData, params && Object.keys(params).length > 0 ? params : null, { screen });
   }
 
   /**
    * A change in flight is sent once for the same choice (a double tap); the password is no part of the key. It
    * goes through the door of changes; an empty or unreadable answer fails.
    */
-  requestConfirmCardLimitDefinition(body: Body): Promise<unknown> {
+  requestConfirmCardLimitDefinition(body: Body, screen: ItsScreen): Promise<unknown> {
     const { senhaInternet: _password, ...rest } = isRecord(body) ? body : {};
     return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), async () =>
-      changeAnswer(await this.performChange(this.confirmCardLimitDefinition, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'limit' })),
+      changeAnswer(await this.performChange(this.confirmCardLimitDefinition, body, { done: { kind: 'response' }, repeatCosts: false, sets: 'limit', screen })),
     );
   }
 
-  requestNews(body: Body): Promise<unknown> {
-    return this.performPost(this.actionConsultNews, body);
+  requestNews(body: Body, screen: ItsScreen): Promise<unknown> {
+    return this.performPost(this.actionConsultNews, body, { screen });
   }
 }
 

@@ -1,4 +1,4 @@
-import { type ChangeOptions, CONVERSION_FAILURE, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
+import { type ChangeOptions, CONVERSION_FAILURE, type NamedOptions, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
 import { QVError } from '../../../platform/connector/QVError';
 import { passedOn } from '../../../platform/connector/lostAnswer';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -22,7 +22,7 @@ export class ServiceCardOstravin {
    * POST of the body ("{}" without one); only a read marked `HUB_READ` goes through the versioned-service cache. A
    * read answers only while the screen that asked (its `screen`) is mounted and in focus.
    */
-  performPost(path: string, body?: unknown, options?: VersionedRequestOptions): Promise<unknown> {
+  performPost(path: string, body: unknown, options: NamedOptions<VersionedRequestOptions>): Promise<unknown> {
     return onItsScreen(
       () =>
         new Promise((resolve, reject) => {
@@ -43,7 +43,7 @@ export class ServiceCardOstravin {
    * POST of a change through the connector's door of changes: an answer that never came fails as a lost answer,
    * whose outcome is unknown, so a screen can tell it from a refusal.
    */
-  async performChange(path: string, body: unknown, options: ChangeOptions): Promise<unknown> {
+  async performChange(path: string, body: unknown, options: NamedOptions<ChangeOptions>): Promise<unknown> {
     try {
       return await QVRequest.change(this.getURL(path), body ?? {}, null, options);
     } catch (failure) {

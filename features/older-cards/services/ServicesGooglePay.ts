@@ -3,6 +3,7 @@ import { type ChangeDone } from '../../../platform/connector/QVRequest';
 import { sendOnce } from '../../../shell/guards';
 import { hubWord } from './hubAnswer';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 const HUB = '/servico/ServicoEdicaoGooglePay/';
 
@@ -19,6 +20,11 @@ const COMMAND_DONE: ChangeDone = { kind: 'word', read: hubWord, yes: ['S', '0'] 
  * done: an empty or unreadable reply, or one whose indicator or return code says no, fails the command.
  */
 export class ServicesGooglePay extends ServiceCardOstravin {
+  /** `screen` is the token's screen, whose commands these are */
+  constructor(private readonly screen: ItsScreen) {
+    super();
+  }
+
   // a command in flight is sent once for the same token (a double tap), through the door of changes, never from
   // the versioned-service cache
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
@@ -28,6 +34,7 @@ export class ServicesGooglePay extends ServiceCardOstravin {
           failure: GOOGLE_PAY_COMMAND_REFUSED,
           done: COMMAND_DONE,
           repeatCosts: false, sets: 'switch',
+          screen: this.screen,
         }),
       ),
     );

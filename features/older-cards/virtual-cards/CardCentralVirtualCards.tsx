@@ -219,8 +219,9 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
         testID={VIRTUAL_CARDS_TEST_IDS.CREATE}
         label="CRIAR CARTÃO VIRTUAL"
         onPress={() =>
-          FinancialTransaction.proceedIfAuthorized(() =>
-            newFlow ? navigateToCreateVirtualCard() : navigation.navigate(SCREENS_VIRTUAL_CARDS.Create, createParams),
+          FinancialTransaction.proceedIfAuthorized(
+            () => (newFlow ? navigateToCreateVirtualCard() : navigation.navigate(SCREENS_VIRTUAL_CARDS.Create, createParams)),
+            screen,
           )
         }
       />

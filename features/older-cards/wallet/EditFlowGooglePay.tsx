@@ -13,6 +13,7 @@ import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentr
 import { CardSession } from '../shared/CardSession';
 import { GOOGLE_PAY_STATUS, statusText } from './RegisteredDevices';
 import { alertChangeFailure } from '../../../shell/moneyChange';
+import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 type Action = 'SUSPENDER' | 'ATIVAR' | 'REATIVAR' | 'EXCLUIR';
@@ -62,7 +63,8 @@ export function retrieveDeviceIdentifier(): Promise<string> {
 export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayParams>, State> {
   static navigationOptions = { header: null };
 
-  private readonly service = new ServicesGooglePay();
+  private readonly screen = itsScreenOfRoute(this.props.route);
+  private readonly service = new ServicesGooglePay(this.screen);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly token: Row;
 
@@ -94,7 +96,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   }
 
   checkViewAuthorizationGooglePay(action: Action) {
-    FinancialTransaction.proceedIfAuthorized(() => this.openPasswordModalGooglePay(action));
+    FinancialTransaction.proceedIfAuthorized(() => this.openPasswordModalGooglePay(action), this.screen);
   }
 
   openPasswordModalGooglePay(action: Action) {
@@ -125,7 +127,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
 
   runCommand(action: Action, password: string) {
     if (!FinancialTransaction.isAuthorized()) {
-      void FinancialTransaction.actionNotAuthorized();
+      void FinancialTransaction.actionNotAuthorized(this.screen);
       return;
     }
     this.setState({ isLoading: true });

@@ -107,8 +107,8 @@ export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesPa
         itemGooglePay: item,
         bandeira: this.state.bandeira,
         backToCardsViewCallback: params.backToCardsViewCallback,
-      });
-    });
+      }, this.screen);
+    }, this.screen);
   }
 
   renderItem = ({ item }: { item: Row }) => {

@@ -20,7 +20,7 @@ import { ownCardOf, type OwnCard } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
 
@@ -94,19 +94,21 @@ export const WalletActions = Object.freeze({
       },
       add: Object.freeze({
         text: Object.freeze({ passwordRequest: 'Digite sua senha de 6 dígitos para adicionar o cartão ao Google Pay' }),
-        perform(params: GooglePayParams, onPassword: (password: string, params: GooglePayParams) => void): void {
-          FinancialTransaction.proceedIfAuthorized(() =>
-            CardSession.checkAuthorization(
-              (password) => onPassword(password, params),
-              false,
-              WalletActions.GooglePay.actions.add.text.passwordRequest,
-            ),
+        perform(params: GooglePayParams, onPassword: (password: string, params: GooglePayParams) => void, screen: ItsScreen): void {
+          FinancialTransaction.proceedIfAuthorized(
+            () =>
+              CardSession.checkAuthorization(
+                (password) => onPassword(password, params),
+                false,
+                WalletActions.GooglePay.actions.add.text.passwordRequest,
+              ),
+            screen,
           );
         },
       }),
       edit: Object.freeze({
-        perform(params: GooglePayParams, navigation: ScreenNavigation): void {
-          void navigateAfterRelease(navigation, SCREENS_CARD_GPAY.Devices, { ...params });
+        perform(params: GooglePayParams, navigation: ScreenNavigation, screen: ItsScreen): void {
+          void navigateAfterRelease(navigation, SCREENS_CARD_GPAY.Devices, { ...params }, screen);
         },
       }),
     }),
@@ -190,7 +192,7 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
     QVLoaderIndicator.showLoaderOverlay(screen);
     if (!FinancialTransaction.isAuthorized()) {
       QVLoaderIndicator.hide();
-      void FinancialTransaction.actionNotAuthorized();
+      void FinancialTransaction.actionNotAuthorized(screen);
       return;
     }
     // the host may answer after the session ended: its answer then confirms no password and reloads nothing
@@ -206,11 +208,11 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
       void FinancialTransaction.checkAuthorization(() => {
         QVLoaderIndicator.hide();
         if (QVUser.statusAuthorizationFinancialTransactions === FinancialTransaction.SEM_CONSULTA) {
-          void FinancialTransaction.actionNotAuthorized();
+          void FinancialTransaction.actionNotAuthorized(screen);
         } else if (typeof result === 'string' && result !== '') {
           QVAlert.alert(result);
         }
-      });
+      }, screen);
     });
   };
 
@@ -218,16 +220,14 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
     const googleParams = googlePayParams();
     if (yes(card.indicadorPossuiTokenGooglePay)) {
       loadCards();
-      WalletActions.GooglePay.actions.edit.perform(googleParams, navigation);
+      WalletActions.GooglePay.actions.edit.perform(googleParams, navigation, screen);
     } else {
-      WalletActions.GooglePay.actions.add.perform(googleParams, addGooglePay);
+      WalletActions.GooglePay.actions.add.perform(googleParams, addGooglePay, screen);
     }
   };
 
   const onWhatsAppPay = () =>
-    FinancialTransaction.proceedIfAuthorized(() =>
-      CardSession.checkAuthorization(addWhatsAppPay, true, WHATSAPP_PASSWORD_TEXT),
-    );
+    FinancialTransaction.proceedIfAuthorized(() => CardSession.checkAuthorization(addWhatsAppPay, true, WHATSAPP_PASSWORD_TEXT), screen);
 
   const canAdd = card.canAddCard === true;
   const lines: { mark: WalletMark; onPress: () => void }[] = [];

@@ -6,6 +6,7 @@ import { Dimensions, Image, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { Icon } from '../../../design-system/icon/Icon';
 import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { currentDLSToken, QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
@@ -133,6 +134,7 @@ export function QVChatMessage(props: QVChatMessageProps) {
   const isQVMessage = useRef(message.mci !== message.sender?.id).current;
   const styles = useRef<Styles>(new ChatMessageStyles().getStyle()).current;
   const actionClicked = useRef(false);
+  const screen = useItsScreen();
 
   const timeColour = isQVMessage ? colour('ColorTextOnHighlight') : colour('ColorTextSoft');
 
@@ -271,7 +273,7 @@ export function QVChatMessage(props: QVChatMessageProps) {
     const actions = message.indicator?.indicatorActions;
     if (!Array.isArray(actions) || hideButtons || actionClicked.current) return null;
     const press = (action: ChatIndicatorAction) => () => {
-      chatUtils.indicatorClickAction(message, action);
+      chatUtils.indicatorClickAction(message, action, screen);
       if (clickableOnce) actionClicked.current = true;
     };
     return (

@@ -1,4 +1,5 @@
 import { QVRequest } from '../../connector/QVRequest';
+import { type ItsScreen } from '../../navigation/screenHold';
 import { QVNativeConstants } from '../host/QVNativeConstants';
 
 /** One contextual offer as the hub sends it (the members this layer reads). */
@@ -30,16 +31,24 @@ export class ContextOfferService {
     await QVRequest.doRequest2(this.LISTAR_OFERTAS_URL, { local: this.locais }, callback, null, null, { versionedRead: true, fillsSession: true });
   }
 
-  /** Registers a tap; the answer and any failure are ignored. It changes state, so it never comes from a cache. */
-  registerServiceClick(offer: ContextOffer): Promise<void> {
-    return QVRequest.doRequest(this.REGISTER_CLICK_URL, {
-      codigoAcao: offer.codigoAcaoContexto,
-      codigoBloco: offer.codigoBlocoContexto,
-      codigoComunicacao: offer.codigoComunicacaoContexto,
-      codigoProduto: 10,
-      codigoModalidade: 3,
-      aceitaOferta: 'S',
-    }).then(
+  /**
+   * Registers a tap on `screen`; the answer and any failure are ignored. It changes state, so it never comes from a
+   * cache.
+   */
+  registerServiceClick(offer: ContextOffer, screen: ItsScreen): Promise<void> {
+    return QVRequest.doRequest(
+      this.REGISTER_CLICK_URL,
+      {
+        codigoAcao: offer.codigoAcaoContexto,
+        codigoBloco: offer.codigoBlocoContexto,
+        codigoComunicacao: offer.codigoComunicacaoContexto,
+        codigoProduto: 10,
+        codigoModalidade: 3,
+        aceitaOferta: 'S',
+      },
+      null,
+      { screen },
+    ).then(
       () => undefined,
       () => undefined,
     );

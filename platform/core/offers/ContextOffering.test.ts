@@ -8,6 +8,10 @@ import { CardWidgetCache } from './CardWidgetCache';
 import { ContextOffering } from './ContextOffering';
 import { type ContextOffer } from './ContextOfferService';
 import { UserInteractionManager } from './UserInteractionManager';
+import { beforeAnyScreen } from '../../navigation/screenHold';
+
+// taken where no navigator is drawn: what it sends answers as it comes
+const NO_SCREEN = beforeAnyScreen();
 
 const gateway = useScriptedGateway();
 
@@ -70,7 +74,7 @@ describe('ContextOffering', () => {
     expect(ContextOffering.getByCode(13)).toBe(first);
     expect(ContextOffering.getByCode('13')).toBeUndefined();
     answer(200, {});
-    ContextOffering.onContextOfferingClick(first);
+    ContextOffering.onContextOfferingClick(first, NO_SCREEN);
     expect(ContextOffering.getByCode(13)).toBe(second);
     expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toEqual([['tela/Oferta/entrada', {}]]);
     await flush();
@@ -81,7 +85,7 @@ describe('ContextOffering', () => {
   it('answers nothing for an empty or absent list and does nothing for an absent offer', () => {
     QVUser.accountContextOfferings = undefined;
     expect(ContextOffering.getByCode(13)).toBeUndefined();
-    ContextOffering.onContextOfferingClick(undefined);
+    ContextOffering.onContextOfferingClick(undefined, NO_SCREEN);
     expect(gateway.requests).toHaveLength(0);
     expect(getFakeHost().calls).toEqual([]);
   });
@@ -95,7 +99,7 @@ describe('ContextOffering', () => {
     answer(200, {});
     const taken = offer(13, 'a', address);
     QVUser.accountContextOfferings = [taken];
-    ContextOffering.onContextOfferingClick(taken);
+    ContextOffering.onContextOfferingClick(taken, NO_SCREEN);
     expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toHaveLength(runs ? 1 : 0);
     expect(QVUser.accountContextOfferings).toEqual([]);
   });
@@ -109,7 +113,7 @@ describe('UserInteractionManager', () => {
     [[123, 'VEK10001', 9, { agencia: 1, b: 2 }], { mci: 123, b: 2, agencia: 9, codInteracao: 'VEK10001' }],
   ] as const)('sendInteraction%j sends %j', async (args, body) => {
     answer(200, { ok: true });
-    await UserInteractionManager.sendInteraction(...(args as unknown as [number, string, number, Record<string, unknown>]));
+    await UserInteractionManager.sendInteraction(NO_SCREEN, ...(args as unknown as [number, string, number, Record<string, unknown>]));
     expect(JSON.stringify(sent().body)).toBe(JSON.stringify(body));
     expect(sent().url).toBe(`https://${Settings.servers.DUNMAR_SERVER}/cfe-bic/api/v1/user-interaction/VEK_PESSOA_FISICA_NAO_CORRENTISTA/set-interaction`);
     expect(sent().headers).toMatchObject({ Host: 'Dunmar' });
@@ -117,10 +121,10 @@ describe('UserInteractionManager', () => {
 
   it('settles a read with the answer or the connector error', async () => {
     answer(200, { response: [] });
-    await expect(UserInteractionManager.getInteractionByItem(1, { item: 'x' })).resolves.toEqual({ response: [] });
+    await expect(UserInteractionManager.getInteractionByItem(NO_SCREEN, 1, { item: 'x' })).resolves.toEqual({ response: [] });
     expect(sent().body).toEqual({ mci: 1, item: 'x' });
     answer(500, '');
-    await expect(UserInteractionManager.getInteraction(1)).rejects.toMatchObject({ code: '500' });
+    await expect(UserInteractionManager.getInteraction(NO_SCREEN, 1)).rejects.toMatchObject({ code: '500' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { AnalyticsCentral } from '../../analytics/AnalyticsCentral';
 import { LinkPolicy } from '../../navigation/LinkPolicy';
+import { type ItsScreen } from '../../navigation/screenHold';
 import { QVRenderer } from '../host/QVRenderer';
 import { QVUser } from '../session/QVUser';
 import { type ContextOffer, ContextOfferService } from './ContextOfferService';
@@ -70,9 +71,10 @@ export class ContextOffering {
     return true;
   }
 
-  static onContextOfferingClick(offer: ContextOffer | null | undefined): void {
+  /** An offer taken on `screen`: its tap is registered for that screen */
+  static onContextOfferingClick(offer: ContextOffer | null | undefined, screen: ItsScreen): void {
     if (!offer) return;
-    void ContextOffering.offerService.registerServiceClick(offer);
+    void ContextOffering.offerService.registerServiceClick(offer, screen);
     const address = offer.textoUniversalResourceLocatorContexto;
     if (isOpenable(address)) QVRenderer.render(address, {});
     else reportRefused(address);

@@ -4,20 +4,21 @@ import { Settings } from '../../settings/Settings';
 import { Operation } from '../operations/Operation';
 import { OperationDataSource } from '../operations/OperationDataSource';
 import { QR_CODE_MESSAGES as M, QrCodeController, type QrCodeControllerOptions } from './QrCodeController';
+import { beforeAnyScreen } from '../../navigation/screenHold';
 
 const { bankWeb, bankWebServices, bankMobile, acquirerWeb } = Settings.qrCodeHosts;
 const PAYLOAD = 'cm49eyJvcHIiOiJ0ZmMifQ=='; // rn={"opr":"tfc"}
 const WS_LINK = `https://${bankWebServices}/m/op/#/${PAYLOAD}`;
 const PIX = '00020126360014br.gov.bcb.pix0114+5561999999999';
 
-function controller(options: QrCodeControllerOptions = {}) {
+function controller(options: Partial<QrCodeControllerOptions> = {}) {
   const spies = {
     loginCallback: jest.fn(),
     errorCallback: jest.fn(),
     pendingOperationCallback: jest.fn(),
     onOpenWebView: jest.fn(),
   };
-  return { qr: new QrCodeController({ ...spies, ...options }), ...spies };
+  return { qr: new QrCodeController({ ...spies, screen: beforeAnyScreen(), ...options }), ...spies };
 }
 
 function hostCalls(operation: 'processQrCodeAction' | 'setPendingOperation' | 'openContainerScreen'): unknown[][] {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { type HostSubscription } from '../../../host';
 import { QVEventEmitter } from '../host/QVEventEmitter';
-import { type ItsScreen, sendingScreen } from '../../navigation/screenHold';
+import { type ItsScreen } from '../../navigation/screenHold';
 import { HostNativeModules } from '../host/HostNativeModules';
 import { OperationDataSource } from '../operations/OperationDataSource';
 import { PendingOperation } from '../pending/PendingOperation';
@@ -39,11 +39,11 @@ export interface QrCodeControllerOptions {
   fastPixCallback?: (qrcode: string) => boolean;
   filter?: readonly QrCodeKind[];
   qvCodeLoginController?: QvCodeLoginController;
-  /** the reading screen; by default the scene whose effects make the controller */
-  screen?: ItsScreen;
+  /** the reading screen */
+  screen: ItsScreen;
 }
 
-type Options = Required<Omit<QrCodeControllerOptions, 'onOpenWebView' | 'successCallback' | 'newQVCodeV3Callback' | 'filter' | 'qvCodeLoginController' | 'screen'>> &
+type Options = Required<Omit<QrCodeControllerOptions, 'onOpenWebView' | 'successCallback' | 'newQVCodeV3Callback' | 'filter' | 'qvCodeLoginController'>> &
   QrCodeControllerOptions;
 
 const HOST_SCREEN_KINDS: readonly QrCodeKind[] = [
@@ -70,7 +70,7 @@ export class QrCodeController {
   nativeScreen = false;
   private subscription: HostSubscription | null;
 
-  constructor(options: QrCodeControllerOptions = {}) {
+  constructor(options: QrCodeControllerOptions) {
     this.options = {
       loginCallback: () => undefined,
       pendingOperationCallback: () => undefined,
@@ -83,7 +83,7 @@ export class QrCodeController {
       'QVRNEventEmitter',
       'NotLoggedPendingOperationRegistered',
       () => this.executePendingOperationFromEvent(),
-      { screen: this.options.screen ?? sendingScreen() },
+      { screen: this.options.screen },
     );
   }
 

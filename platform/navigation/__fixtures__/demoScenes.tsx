@@ -8,6 +8,7 @@ import { NavigationTypes } from '../NavigationObject';
 import { QVNavigationManager } from '../QVNavigationManager';
 import { type SceneTable } from '../SceneTable';
 import { QVNavigationService } from '../QVNavigationService';
+import { useItsScreen } from '../screenHold';
 
 export const DEMO_TEST_IDS = Object.freeze({
   FIRST_SCENE: 'nav-demo-first',
@@ -42,8 +43,9 @@ function DemoButton({ testID, label, onPress }: { testID: string; label: string;
 
 function DemoFirst({ navigation }: DemoProps) {
   const [result, setResult] = useState('');
+  const screen = useItsScreen();
   const openBrowser = (target: string) => {
-    QVNavigationService.navigate({ type: NavigationTypes.BROWSER, target, loginRequired: false }, navigation).then(
+    QVNavigationService.navigate({ type: NavigationTypes.BROWSER, target, loginRequired: false }, navigation, screen).then(
       (opened) => setResult(opened ? 'aberto' : 'recusado'),
       () => setResult('falhou'),
     );

@@ -1,5 +1,4 @@
 import { callbackOf, memberOf } from '../../../platform/core/utils/ownValues';
-import { beforeAnyScreen, runningScreen } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, namedInMessage, recordOrEmpty, type UnknownRecord } from '../../guards';
 import {
   barcodeReaderConfiguration,
@@ -74,8 +73,8 @@ export class BarcodeReaderAction extends BaseAction {
 /** "barcodePDFReader": the code of a picked PDF, to a callback given by code or to the continuation. */
 export class BarcodePDFReaderAction extends BaseAction {
   execute(): void {
-    // the step whose code runs the action, when it says; a press on a template names none
-    BarcodePDFReader.read(runningScreen() ?? beforeAnyScreen(), (code) => {
+    // the step that performs the action: what it waits for is that step's
+    BarcodePDFReader.read(this.actionPerformer.screen, (code) => {
       const callback = callbackOf<[string]>(this.params?.pdfReadCallback);
       if (callback) {
         callback(code);

@@ -9,7 +9,7 @@ import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { callbackOf, isOneOf } from '../../../platform/core/utils/ownValues';
-import { beforeAnyScreen, type ItsScreen, runningScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOf, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { actionNameOf, actionOf, ownParamsOf } from './actionRecords';
@@ -131,8 +131,8 @@ export class GetGeolocationAction extends BaseAction {
   execute(): void {
     const required = this.action.isRequired === true;
     const message = recordOfOrEmpty(this.action.errorMessage);
-    // the step whose code runs the action, when it says; a press on a template names none
-    const screen = runningScreen() ?? beforeAnyScreen();
+    // the step that performs the action: what it waits for is that step's
+    const screen = this.actionPerformer.screen;
     if (required && !hasTexts(message, ['messageTitle', 'messageBody', 'buttonLabel'])) return;
     let location: QVLocation;
     try {

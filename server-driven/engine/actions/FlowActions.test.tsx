@@ -32,6 +32,7 @@ import {
   StartFlowActionUI,
 } from './FlowActions';
 import { OpenBottomSheetAction } from './OpenBottomSheetAction';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const FIRST = '/api/v2/screens/first';
@@ -46,6 +47,7 @@ function fakePerformer(extra: Partial<ActionPerformer> = {}) {
     closeNavigationStack: jest.fn(),
     getMarlixParams: () => Object.assign(new MarlixParams(), { serviceName: 'atual', partnerName: 'cartoes', versionFlow: '3' }),
     getConfigName: () => 'a',
+    screen: beforeAnyScreen(),
   };
   return Object.assign(performer, extra);
 }

@@ -1,6 +1,5 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isScreenGone } from '../../../platform/connector/screenGone';
-import { beforeAnyScreen, sendingScreen } from '../../../platform/navigation/screenHold';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
@@ -9,7 +8,7 @@ import { QVNavigationService } from '../../../platform/navigation/QVNavigationSe
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { sessionStillHolds } from '../../../platform/core/session/sessionGeneration';
-import { screenOfRoute } from '../../../platform/navigation/screenHold';
+import { beforeAnyScreen, type ItsScreen, screenOfRoute } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { touchForChange } from '../changeTouches';
 import { ConfigurationService } from '../configuration/ConfigurationService';
@@ -37,8 +36,8 @@ export const RESET_PERFORMER_ERROR =
  * customer's own records and, opening only in the app's own flows, says what it lacks. A refusal is the service's
  * to show, a failure is reported.
  */
-function navigateThroughService(navigationObject: NavigationObject, navigation: unknown): void {
-  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation)).catch(reportEngineError);
+function navigateThroughService(navigationObject: NavigationObject, navigation: unknown, screen: ItsScreen): void {
+  QVNavigationService.navigate(navigationObject, navigationAs<NavigationLike>(navigation), screen).catch(reportEngineError);
 }
 
 /** Only the members a navigation object may hand on, and only those that are set. */
@@ -109,7 +108,7 @@ export class NavigateBackground extends NavigateAction {
     }
     const flow = identity ?? new MarlixParams();
     // the step whose press or opening asks: its continuation runs only on it in focus, and never once it is gone
-    const screen = sendingScreen();
+    const screen = this.actionPerformer.screen;
     const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     if (new ConfigurationService().confirmationOutcomeUnknown({ configName: params.configName }, requestParams, flow)) {
       saysOutcomeUnknown();
@@ -124,7 +123,7 @@ export class NavigateBackground extends NavigateAction {
     const steps = automaticStepsRunning();
     const waits = params.async === false;
     const style = params.loadingStyle;
-    if (waits) this._showLoading(style, screen ?? beforeAnyScreen());
+    if (waits) this._showLoading(style, screen);
     const end = (ending: BackgroundEnd) => {
       running.delete(key);
       touch.ended();
@@ -205,7 +204,8 @@ export class StartFlowActionUI extends StartFlowAction {
       return;
     }
     const navigation = QVNavigation.navigation;
-    if (params.closesMarlix === true) this.actionPerformer.closeNavigationStack();
+    const closes = params.closesMarlix === true;
+    if (closes) this.actionPerformer.closeNavigationStack();
     navigateThroughService(
       {
         type: NavigationTypes.MARLIX,
@@ -213,6 +213,8 @@ export class StartFlowActionUI extends StartFlowAction {
         loginRequired: toBool(params.loginRequired),
       },
       navigation,
+      // a flow that closes itself for the new one leaves it no step of its own: that opens where she is
+      closes ? beforeAnyScreen() : this.actionPerformer.screen,
     );
   }
 }
@@ -302,7 +304,7 @@ export class ReactNavigationAction extends BaseAction {
     const purpose = NavigationTypes[navigationObject.type] ?? String(navigationObject.type);
     if (!LinkPolicy.checkScene(navigationObject.target, navigationObject.params, purpose)) return;
     if (params.closesMarlix === true) this.actionPerformer.closeNavigationStack();
-    navigateThroughService(navigationObject, QVNavigation.navigation);
+    navigateThroughService(navigationObject, QVNavigation.navigation, this.actionPerformer.screen);
   }
 }
 
@@ -318,6 +320,6 @@ export class OstravinNavigationAction extends BaseAction {
       loginRequired: booleanOf(params.loginRequired),
       audiences: audiencesOf(params.audiences),
     });
-    navigateThroughService(navigationObject, QVNavigation.navigation?._navigation);
+    navigateThroughService(navigationObject, QVNavigation.navigation?._navigation, this.actionPerformer.screen);
   }
 }

@@ -11,6 +11,7 @@ import { marlixStore } from '../marlixStore';
 import { buildMergedConfiguration } from '../mergedConfiguration';
 import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from '../types';
 import { NavigateAction, PERFORMER_ERROR } from './NavigateAction';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const NAVIGATE = '/api/v2/screens/navigate';
@@ -38,6 +39,7 @@ function fakePerformer(identity = new MarlixParams()) {
     closeNavigationStack: jest.fn(),
     getMarlixParams: () => identity,
     getConfigName: () => 'a',
+    screen: beforeAnyScreen(),
   };
   return performer satisfies ActionPerformer;
 }

@@ -1,6 +1,6 @@
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isScreenGone } from '../../../platform/connector/screenGone';
-import { beforeAnyScreen, type ItsScreen, sendingScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { askingStillHolds } from '../../../shell/guards/onItsScreen';
 import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
@@ -74,7 +74,7 @@ export class NavigateAction extends BaseAction {
   execute(): void {
     const params = this.params ?? {};
     // the step whose press or opening runs the action: what its request answers is that step's
-    const screen = sendingScreen();
+    const screen = this.actionPerformer.screen;
     // the step's own record: what a screen of the flow gathered for it, its typed password included
     const requestParams = engineRecord(mergeSpreadParams(params.requestParams, params.spreadParams));
     const identity = identityOf(params.marlixParams) ?? this.actionPerformer.getMarlixParams();
@@ -124,7 +124,7 @@ export class NavigateAction extends BaseAction {
     requestParams: UnknownRecord,
     service: unknown,
     touch: ChangeTouch | undefined,
-    screen: ItsScreen | undefined,
+    screen: ItsScreen,
   ): void {
     const performer = this.actionPerformer;
     const inFlightKey = preLoadKeyOf(performer);
@@ -143,7 +143,7 @@ export class NavigateAction extends BaseAction {
     // the step that asked: its answer, kept while another screen covers it, is handed to it in focus, and what the
     // description does, it does there only, once the loader has ended; gone, it ends quietly
     const asking = askingStillHolds(screen);
-    this._showLoading(style, screen ?? beforeAnyScreen());
+    this._showLoading(style, screen);
     new ConfigurationService().resolveNextConfiguration(
       { configName, entryPoint, versionFlow, marlixParams: identity, screen },
       requestParams,

@@ -1,6 +1,5 @@
 import { type ChangeDone, type ChangeWord, QVRequest } from '../../../platform/connector/QVRequest';
 import { isScreenGone } from '../../../platform/connector/screenGone';
-import { sendingScreen } from '../../../platform/navigation/screenHold';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
@@ -161,7 +160,7 @@ export class PaymentAction extends BaseAction {
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
     // the step whose press runs the sale: its answer is handed to that step in focus
-    const screen = sendingScreen();
+    const screen = this.actionPerformer.screen;
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
       ended();

@@ -13,6 +13,7 @@ import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } fro
 import { NavigateBackground } from './FlowActions';
 import { NavigateAction } from './NavigateAction';
 import { PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
+import { beforeAnyScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
 // A step of a flow (screen A) whose press runs an action; the customer moves on to B while its request is out.
 const gateway = useScriptedGateway();
@@ -28,6 +29,8 @@ function fakePerformer() {
     closeNavigationStack: jest.fn(),
     getMarlixParams: () => Object.assign(new MarlixParams(), { serviceName: 'atual', partnerName: 'cartoes', versionFlow: '3' }),
     getConfigName: () => 'a',
+    // the step's own screen, once it is drawn
+    screen: beforeAnyScreen(),
   };
   return performer satisfies ActionPerformer;
 }
@@ -72,7 +75,9 @@ const SALE = {
 type Kind = 'confirmation' | 'background' | 'sale';
 function openStep(kind: Kind, extra: Record<string, unknown> = {}) {
   function Step() {
+    const own = useItsScreen();
     const press = () => {
+      performer.screen = own;
       marlixStore.customerTouched();
       if (kind === 'confirmation') new NavigateAction({ name: 'navigation', params: { ...CONFIRMATION, ...extra } }, performer, { service: {} }).execute();
       else if (kind === 'sale') new PaymentAction({ name: 'payment', params: { ...SALE, ...extra } }, performer).execute();

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { type ItsScreen, itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../guards';
 import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
@@ -34,7 +35,6 @@ import { uniqueRouteKey } from './routeKeys';
 import { routeParamsOf } from './routeParams';
 import { ScreenCreator } from './ScreenCreator';
 import { callbackOf } from '../../../platform/core/utils/ownValues';
-import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export const BASE_ROUTE = 'Base';
 
@@ -99,6 +99,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   readonly nextTemplate: NextTemplate | undefined;
   readonly hideHeader: boolean;
   readonly isAccessibilityEnabled: boolean;
+  readonly screen: ItsScreen;
   callbackActions: unknown[] | undefined;
   callbackActionsObserver: CallbackObserver | undefined;
   callbackActionsPerformerReference: ((params: unknown) => void) | undefined;
@@ -115,6 +116,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
 
   constructor(props: BaseProps) {
     super(props);
+    this.screen = itsScreenOfRoute(props.route);
     const params = this.routeParams();
     const accessibility = controller().accessibilityUtils?.isAccessibilityEnabled;
     this.isAccessibilityEnabled = typeof accessibility === 'function' ? Boolean(accessibility()) : false;
@@ -247,7 +249,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       return !this.unmounted;
     };
     this.configurationService.resolveNextConfiguration(
-      { configName, entryPoint, versionFlow, marlixParams: this.getMarlixParams() ?? new MarlixParams() },
+      // the screen's own load: its answer is this screen's, handed to it in focus
+      { configName, entryPoint, versionFlow, marlixParams: this.getMarlixParams() ?? new MarlixParams(), screen: this.screen },
       requestParams,
       (configuration) => {
         if (!settle()) return;
@@ -326,7 +329,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (this.callbackActions) params.callbackActionsPerformer = this.callbackActionsPerformer;
     params.previousScreen = this.getPreviousScreen();
     params.trackingOptions = AnalyticsHelper.getTrackingOptions(params);
-    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, chained(params));
+    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, chained(params), this.screen);
   }
 
   replaceTo(params: BaseRouteParams): void {

@@ -13,6 +13,7 @@ import { ConfigurationService } from './ConfigurationService';
 import { engineRecord } from '../engineOpening';
 import { AcceptLanguageHeader, languageDetector } from './languageDetector';
 import { coreRequestManagerConfig } from './requestManagers';
+import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const FIRST = '/api/v2/screens/first';
@@ -23,10 +24,11 @@ function identity(versionFlow = ''): MarlixParams {
   return Object.assign(new MarlixParams(), { partnerName: 'cartoes', serviceName: 'fatura', versionFlow });
 }
 
-function resolve(record: Parameters<ConfigurationService['resolveNextConfiguration']>[0], requestParams: unknown = {}) {
+// asked where no navigator is drawn: the answer comes as it comes
+function resolve(record: Omit<Parameters<ConfigurationService['resolveNextConfiguration']>[0], 'screen'>, requestParams: unknown = {}) {
   return new Promise<{ kind: string; value: unknown }>((done) => {
     new ConfigurationService().resolveNextConfiguration(
-      record,
+      { ...record, screen: beforeAnyScreen() },
       requestParams,
       (value) => done({ kind: 'configuration', value }),
       (value) => done({ kind: 'immaterial', value }),

@@ -23,7 +23,7 @@ export interface NavigationRecord {
   /** the request changes something on the server (a background request) */
   change?: boolean;
   /** the step that asks: what the request answers is handed to it in focus, and dropped quietly once it is gone */
-  screen?: ItsScreen;
+  screen: ItsScreen;
 }
 
 // Several first-screen requests of one flow may be in flight; only the latest one asked writes the flow version.

@@ -6,6 +6,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { CloseModuleUtil } from '../CloseModuleUtil';
 import { clubStyles } from '../components/clubStyles';
 import { type MenuEntry, MenuList } from '../components/MenuList';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { type ClubScreenProps, startClubFlow } from '../navigation';
 import { type ClubData, isMember, JOIN_OPERATION } from '../records';
 import { ClubConsultFailure, ClubMenuFrame, useClubConsult } from '../components/clubConsult';
@@ -14,6 +15,7 @@ import { useClubBackHandler } from '../useClubBackHandler';
 export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: ClubData }>) {
   const consult = useClubConsult();
   useClubBackHandler(navigation, CloseModuleUtil);
+  const screen = useItsScreen();
 
   if (consult.state === 'failed')
     return <ClubConsultFailure failure={consult.failure} retry={consult.retry} navigation={navigation} />;
@@ -22,7 +24,7 @@ export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: Cl
 
   const protection: MenuEntry = {
     title: 'Resgatar Benefícios de Proteção',
-    onPress: () => startClubFlow(navigation, { entryPoint: 'ambrel', requestParams: {} }),
+    onPress: () => startClubFlow(navigation, { entryPoint: 'ambrel', requestParams: {} }, screen),
   };
   const digitalRewards: MenuEntry = {
     title: 'Resgatar Recompensas Digitais',
@@ -30,7 +32,7 @@ export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: Cl
   };
   const entries: MenuEntry[] = isMember(club)
     ? [
-        { title: 'Consultar', onPress: () => startClubFlow(navigation, { entryPoint: 'consultar', requestParams: {} }) },
+        { title: 'Consultar', onPress: () => startClubFlow(navigation, { entryPoint: 'consultar', requestParams: {} }, screen) },
         { title: 'Alterar Clube', onPress: () => navigation.navigate('MenuChangeBenefitsClub', { dataClub: club }) },
         protection,
         digitalRewards,
@@ -40,7 +42,7 @@ export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: Cl
             startClubFlow(navigation, {
               entryPoint: 'cancelar',
               requestParams: { dataClub: club, operation: { ...JOIN_OPERATION } },
-            }),
+            }, screen),
         },
       ]
     : [

@@ -5,6 +5,7 @@ import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { clubStyles } from '../components/clubStyles';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { type ClubScreenProps, startClubFlow } from '../navigation';
 import { useClubBackHandler } from '../useClubBackHandler';
 import { CLUB_TITLE, MenuList } from '../components/MenuList';
@@ -19,9 +20,10 @@ const DESTINATIONS = [
 
 export function MenuRedeemDigitalRewards({ navigation }: ClubScreenProps) {
   useClubBackHandler(navigation, () => navigation.goBack());
+  const screen = useItsScreen();
   const entries = DESTINATIONS.map(([title, destino]) => ({
     title,
-    onPress: () => startClubFlow(navigation, { entryPoint: 'resgate-minu', requestParams: { destino } }),
+    onPress: () => startClubFlow(navigation, { entryPoint: 'resgate-minu', requestParams: { destino } }, screen),
   }));
   return (
     <QVContainer testID="club-digital-rewards">

@@ -13,6 +13,7 @@ import { openBlockUnblockCardBottomSheet } from './openBlockUnblockCardBottomShe
 import { openQRCodeBottomSheet } from './openQRCodeBottomSheet';
 import { paymentWithoutContactBottomSheet } from './paymentWithoutContactBottomSheet';
 import { redirectToZentaroBenefits } from './redirectToZentaroBenefits';
+import { beforeAnyScreen } from '../../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway([], { demo: true });
 const SHEET = 'CHOOSE_CARD_BOTTOMSHEET_ID';
@@ -304,7 +305,7 @@ describe('benefits and wallet', () => {
     'agency %s checks the password as %s, then opens the wallets with its cipher, never the typed digits',
     async (agencia, kind, record) => {
       const navigation = recordingNavigation();
-      goToWallet(VISA, 0, navigation, '123456', agencia);
+      goToWallet(VISA, 0, navigation, '123456', agencia, beforeAnyScreen());
       await flush();
       const check = gateway.last(/senha6/);
       expect(check?.path).toBe(`/cfe-mbp/api/v1/senha/validar/senha6/${kind}`);
@@ -321,7 +322,7 @@ describe('benefits and wallet', () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     gateway.on('POST', /senha6/, { errorCode: '416', message: 'Senha inválida' }, 400);
     const navigation = recordingNavigation();
-    goToWallet(VISA, 0, navigation, '000000', 1234);
+    goToWallet(VISA, 0, navigation, '000000', 1234, beforeAnyScreen());
     await flush();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(passOn).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
 import { encryptedPasswordRecord, entradaValidacaoSenha } from '../../../../shell/utils/passwordInput';
 import { zentaroPasswordRequest } from '../../../../shell/utils/zentaroPasswordRequest';
-import { sendingScreen } from '../../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../../platform/navigation/screenHold';
 import { type CardRecord, type QuickAccessNavigation } from '../../../home';
 import { leaveUnhandled } from '../../unhandled';
 
 /**
- * Checks the typed password, then opens the wallets of the card. The wallet screen sends the password on, so it
- * is the one step that receives it, as its cipher: the route never holds the digits typed.
+ * Checks the password typed on `screen`, then opens the wallets of the card. The wallet screen sends the password
+ * on, so it is the one step that receives it, as its cipher: the route never holds the digits typed.
  */
 export function goToWallet(
   card: CardRecord,
@@ -14,10 +14,10 @@ export function goToWallet(
   navigation: QuickAccessNavigation,
   password6: string,
   agencia: unknown,
+  screen: ItsScreen,
 ): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, card.numeroPlastico);
-  // the screen the password was typed on, taken at the press
-  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, sendingScreen())
+  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, screen)
     .then(() => encryptedPasswordRecord(entradaValidacaoSenha6))
     .then((ciphered) =>
       navigation.navigate('DigitalWallet', { cardName: card.nomeSubModalidade, card, entradaValidacaoSenha6: ciphered }),

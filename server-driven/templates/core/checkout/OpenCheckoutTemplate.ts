@@ -74,6 +74,7 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
     QVNavigationService.navigateInApp(
       { target: CHECKOUT_ROUTE, targetBundle: QVApplicationContext.currentBundle ?? undefined, params: this.buildRouteParams(actionPerformer) },
       navigationAs<NavigationLike>(QVNavigation.navigation),
+      actionPerformer.screen,
     ).catch(reportEngineError);
   }
 }

@@ -63,7 +63,7 @@ describe('the checkout hand-over', () => {
       QVUser.initQVUserWithCopy({ account: { accountPF: { idAccountPF: 'pf1' } } } as unknown as QVUserCopy);
       FinancialTransaction.setImplementation({
         isAuthorized: () => true,
-        navigate: async (name, navigate, params) => {
+        navigate: async (name, navigate, _screen, params) => {
           navigate({ name, params, key: name });
           return true;
         },

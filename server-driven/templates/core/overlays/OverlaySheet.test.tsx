@@ -10,6 +10,7 @@ import { type ActionPerformer } from '../../../engine/types';
 import { OverlaySheet } from './OverlaySheet';
 import { CUSTOM_BOTTOM_SHEET_ID, SUPPORTED_OVERLAYS } from './overlayConstants';
 import { generateKeyForOverlay, ScreenStorage } from './ScreenStorage';
+import { beforeAnyScreen } from '../../../../platform/navigation/screenHold';
 
 const NAME = SUPPORTED_OVERLAYS.BOTTOM_SHEET_INFORMATIVE;
 const configuration = { configName: 'telaA' };
@@ -26,6 +27,7 @@ function performer() {
     closeNavigationStack: jest.fn(),
     getMarlixParams: () => identity,
     getConfigName: () => 'telaA',
+    screen: beforeAnyScreen(),
   } satisfies ActionPerformer;
 }
 

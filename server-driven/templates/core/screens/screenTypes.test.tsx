@@ -9,6 +9,7 @@ import { marlixStore } from '../../../engine/marlixStore';
 import { buildMergedConfiguration } from '../../../engine/mergedConfiguration';
 import { type ActionPerformer, type TemplatesLibrary } from '../../../engine/types';
 import { TemplateFactory } from '../TemplateFactory';
+import { beforeAnyScreen } from '../../../../platform/navigation/screenHold';
 
 const received: UnknownRecord[] = [];
 
@@ -29,6 +30,7 @@ function performerOn(navigation: UnknownRecord = {}) {
     getMarlixParams: () => undefined,
     getConfigName: () => undefined,
     getNavigation: () => navigation,
+    screen: beforeAnyScreen(),
   } satisfies ActionPerformer;
 }
 
