@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { itsScreenOfRoute, withItsRoute } from '../platform/navigation/screenHold';
+import { itsScreenOfRoute } from '../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../platform/navigation/topLevelNavigator';
 
 const Stack = createStackNavigator();
@@ -18,11 +18,11 @@ function ScreenB() {
   return <Text>tela B</Text>;
 }
 
-const HomeScreen = withItsRoute(ScreenB);
+const HomeScreen = ScreenB;
 
 /**
- * Draws the stack in `root` and opens `ScreenA` on it; B draws `ScreenOnTop` when given. Each screen is drawn as the
- * app's navigator draws a scene, between the markers of its route. `opening` opens A otherwise (a reset, say).
+ * Draws the stack in `root` and opens `ScreenA` on it; B draws `ScreenOnTop` when given. `opening` opens A otherwise
+ * (a reset, say).
  */
 export function mountScreens(
   root: (stack: ReactNode) => ReactElement,
@@ -30,7 +30,7 @@ export function mountScreens(
   ScreenOnTop: ComponentType = ScreenB,
   opening: () => void = () => screensNavigation.navigate('A'),
 ): void {
-  const [A, B] = [withItsRoute(ScreenA), withItsRoute(ScreenOnTop)];
+  const [A, B] = [ScreenA, ScreenOnTop];
   render(
     root(
       <NavigationContainer ref={screensNavigation}>

@@ -5,7 +5,6 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { componentAs } from '../../platform/core/utils/ownValues';
-import { withItsRoute } from '../../platform/navigation/screenHold';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { cardsForTest } from '../../test/homeContexts';
@@ -33,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => setTopLevelNavigatorHandle(null));
 
-const named = (name: string) => withItsRoute(() => <Text>{name}</Text>);
+const named = (name: string) => () => <Text>{name}</Text>;
 const CARDS = cardsForTest({ cards: [{ numeroContaCartao: 800012345 }] });
 
 function open(Scene: ComponentType, params: object) {
@@ -45,7 +44,7 @@ function open(Scene: ComponentType, params: object) {
             <NavigationContainer ref={navigator}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Menu" component={named('menu')} />
-                <Stack.Screen name="Scene" component={withItsRoute(Scene)} />
+                <Stack.Screen name="Scene" component={Scene} />
                 <Stack.Screen name="Cover" component={named('capa')} />
                 <Stack.Screen name="DigitalInvoiceFeedback" component={named('resultado')} />
               </Stack.Navigator>

@@ -6,7 +6,7 @@ import { deferred, nextTurn } from '../../test/deferred';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { mountScreens, SCREEN_LEFT, screensNavigation, useScreensLeft } from '../../test/screensLeft';
 import { QVRequest, SESSION_READ } from './QVRequest';
-import { answeredOnItsScreen, type ItsScreen, itsScreenOfRoute, sendsFor, useItsScreen } from '../navigation/screenHold';
+import { answeredOnItsScreen, type ItsScreen, itsScreenOfRoute, useItsScreen } from '../navigation/screenHold';
 import { ScreenGoneError } from './screenGone';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -137,14 +137,12 @@ describe('what names its screen is that screen\'s, whichever is in focus when it
   }
   const FROM: readonly [string, Send][] = [
     ['named in its options', () => QVRequest.get(GATEWAY, null, null, false, { screen: screenOfA })],
-    ['named in its options as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY, null, null, false, { screen: screenOfA }))],
     ['a change named so', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record', screen: screenOfA })],
   ];
 
-  // nothing falls back to the screen in focus, nor to the screen whose code runs
+  // nothing falls back to the screen in focus
   it.each([
     ['a read', () => QVRequest.get(GATEWAY)],
-    ['a read sent as its code', () => sendsFor(screenOfA, () => QVRequest.get(GATEWAY))],
     ['a change', () => QVRequest.change(GATEWAY, {}, null, { done: { kind: 'response' }, repeatCosts: false, sets: 'record' })],
   ] as const)('%s that names no screen is no screen\'s: it answers as it comes while B covers A', async (_how, send) => {
     mountScreens((stack) => <>{stack}</>, ScreenA);

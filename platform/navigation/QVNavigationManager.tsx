@@ -46,7 +46,7 @@ import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
 import { type SceneEntry, type SceneTable } from './SceneTable';
 import { followScreen } from './followScreen';
-import { keptFromGoneScreen, withItsRoute } from './screenHold';
+import { keptFromGoneScreen } from './screenHold';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -433,11 +433,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   });
 
   /** The platform-stack form of a scene: navigates through the business-bundle check and the process's creators. */
-  // the host's own stack draws a scene as it is, between the markers of its route
+  // the host's own stack draws a scene as it is
   private ownStackScreen(sceneName: string, scene: SceneEntry): ComponentType<Record<string, unknown>> {
     const existing = this.ownStackScreens.get(sceneName);
     if (existing) return existing;
-    const drawn = withItsRoute(componentAs<Record<string, unknown>>(scene.screen));
+    const drawn = componentAs<Record<string, unknown>>(scene.screen);
     this.ownStackScreens.set(sceneName, drawn);
     return drawn;
   }
@@ -474,9 +474,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
       return <SceneComponent {...props} navigation={navigation} route={route} />;
     };
     Wrapped.displayName = `QVScene(${sceneName})`;
-    const drawn = withItsRoute(Wrapped);
-    this.wrappedScreens.set(sceneName, drawn);
-    return drawn;
+    this.wrappedScreens.set(sceneName, Wrapped);
+    return Wrapped;
   }
 
   renderInner(): ReactNode {

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, createElement, Fragment, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { isRecord } from '../core/utils/guards';
 import { ScreenGoneError } from '../connector/screenGone';
@@ -205,67 +205,6 @@ export function useItsScreen(): ItsScreen {
   return useMemo(() => new ItsScreen(key), [key]);
 }
 
-// The screen whose code runs now, as the code that runs it says: a scene's effects (between the markers of
-// `withItsRoute`), or a callback a screen's code made (`sendsFor`). Set and cleared synchronously around that code.
-let drawing: ItsScreen | undefined;
-
-/**
- * Runs `code` as the screen's: what it sends before its first wait is that screen's (a loader it shows, a read of a
- * helper that is given no screen). A topic's subscriber, a timer and a host listener a screen made run so.
- */
-export function sendsFor<T>(screen: ItsScreen | undefined, code: () => T): T {
-  const before = drawing;
-  drawing = screen;
-  try {
-    return code();
-  } finally {
-    drawing = before;
-  }
-}
-
-function DrawingStarts(): null {
-  const screen = useItsScreen();
-  // no dependencies: the scene's effects (and a class's mount, with the layout's) run after these in every commit
-  // that draws the scene
-  const starts = () => {
-    drawing = screen;
-    // an effect that throws leaves no route behind for the next task
-    queueMicrotask(() => {
-      if (drawing === screen) drawing = undefined;
-    });
-  };
-  useLayoutEffect(starts);
-  useEffect(starts);
-  return null;
-}
-
-function DrawingEnds(): null {
-  const ends = () => {
-    drawing = undefined;
-  };
-  useLayoutEffect(ends);
-  useEffect(ends);
-  return null;
-}
-
-/**
- * The scene drawn between markers that name its route while its effects run: a read its effects send is its own,
- * whichever screen is on top when it goes (a scene drawn under another by a reset).
- */
-export function withItsRoute<P extends object>(Scene: ComponentType<P>): ComponentType<P> {
-  const Drawn = (props: P) => createElement(Fragment, null, createElement(DrawingStarts), createElement(Scene, props), createElement(DrawingEnds));
-  Drawn.displayName = `ItsRoute(${Scene.displayName ?? Scene.name})`;
-  return Drawn;
-}
-
-/**
- * The screen whose code runs now, as that code says (a scene's effects, a callback run by `sendsFor`); none outside
- * them. What a screen's code makes to run later (a topic's subscriber, a timer) keeps it.
- */
-export function runningScreen(): ItsScreen | undefined {
-  return drawing;
-}
-
 /** What a read or a change came to: its answer, or its failure. */
 export type SettledOutcome<T> = { answer: T } | { failure: unknown };
 
@@ -273,7 +212,7 @@ export type SettledOutcome<T> = { answer: T } | { failure: unknown };
  * What `send` answers or fails with, handed to its screen in focus: at once when it is, once it is uncovered when
  * another screen covers it. Once the screen is gone it fails quietly with a `ScreenGoneError`, so what waits on it
  * (a guard, a flag, a `finally`) ends, while the shared handlers of failures tell nobody; `whenGone` hears first what
- * it came to. With no screen (no navigator drawn) it goes to its caller as it comes. `send` runs as the screen's.
+ * it came to. With no screen (no navigator drawn) it goes to its caller as it comes.
  */
 export function answeredOnItsScreen<T>(
   screen: ItsScreen | ScreenHold | undefined,
@@ -282,7 +221,7 @@ export function answeredOnItsScreen<T>(
 ): Promise<T> {
   let sent: Promise<T>;
   try {
-    sent = screen instanceof ItsScreen ? sendsFor(screen, send) : send();
+    sent = send();
   } catch (failure) {
     sent = Promise.reject(failure);
   }

@@ -1,5 +1,5 @@
 import { onItsScreen } from '../guards/onItsScreen';
-import { type ItsScreen, sendsFor } from '../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { encryptedPasswordRecord, entradaValidacaoSenha, type EncryptedPasswordRecord } from './passwordInput';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 import { navigationAs } from '../../platform/core/utils/ownValues';
@@ -32,12 +32,10 @@ export function validatePassword6<P extends object = Record<string, never>>({
   screen,
 }: ValidatePassword6Options<P>): void {
   const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
-  sendsFor(screen, () =>
-    onItsScreen(async () => {
-      await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, screen);
-      return encryptedPasswordRecord(entradaValidacaoSenha6);
-    }, screen),
-  ).then(
+  onItsScreen(async () => {
+    await zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder, screen);
+    return encryptedPasswordRecord(entradaValidacaoSenha6);
+  }, screen).then(
     (ciphered) => goToNextPage({ ...navigationAs<P>(props ?? {}), entradaValidacaoSenha6: ciphered }),
     // a check whose screen is gone ends there: no sheet opens over the next
     (failure: unknown) => {

@@ -7,7 +7,7 @@ import { isRecord, optionalTextOf as text } from '../../../platform/core/utils/g
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { needed, readAmount, readCode, readOrNone, readRecords } from '../../../platform/core/utils/readers';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
-import { type ItsScreen, sendsFor } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 
 export interface CouponClientData {
   mci: number | string;
@@ -125,14 +125,12 @@ export const CardCouponService = {
     const query =
       `codBeneficio=${enc(codBeneficio)}&agencia=${enc(client.branch)}&conta=${enc(client.number)}` +
       `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
-    return sendsFor(screen, () =>
-      onItsScreen(async () => {
-        const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST, false, {
-          screen,
-        });
-        return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
-      }, screen),
-    );
+    return onItsScreen(async () => {
+      const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST, false, {
+        screen,
+      });
+      return isRecord(answer) && isRecord(answer.response) ? couponDetailOf(answer.response) : undefined;
+    }, screen);
   },
 
   /** A change: always sent. */

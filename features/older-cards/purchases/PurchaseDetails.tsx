@@ -95,7 +95,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   componentDidMount() {
     this.mounted = true;
     this.requestTransactionReceipt();
-    TopicBus.subscribe(EVENT_REFRESH_TRANSACTION, this, () => this.requestTransactionReceipt(), this.screen);
+    TopicBus.subscribe(EVENT_REFRESH_TRANSACTION, this, () => this.requestTransactionReceipt());
   }
 
   componentWillUnmount() {

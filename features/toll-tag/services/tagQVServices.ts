@@ -1,7 +1,7 @@
 // The toll-tag offer, its options and the customer's register data, read from the gateway.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type ItsScreen, sendsFor } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { onItsScreen } from '../../../shell/guards/onItsScreen';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -46,15 +46,13 @@ export interface GatewayEnvelope {
  * read: its answer or failure reaches only `screen`, the one that asked, while it is in focus.
  */
 export function getEnvelope(path: string, failure: string, screen: ItsScreen): Promise<GatewayEnvelope> {
-  return sendsFor(screen, () =>
-    onItsScreen(async () => {
-      const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen });
-      const response = responseOf(answer);
-      if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer))
-        throw new Error(failure);
-      return { ...answer, response };
-    }, screen),
-  );
+  return onItsScreen(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen });
+    const response = responseOf(answer);
+    if (isEmptyAnswer(answer) || response === undefined || response === null || !isRecord(answer))
+      throw new Error(failure);
+    return { ...answer, response };
+  }, screen);
 }
 
 export async function getContractFlow(screen: ItsScreen): Promise<{ info?: unknown; response: ContractFlowData }> {

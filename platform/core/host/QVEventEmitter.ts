@@ -12,7 +12,7 @@ import {
   type HostSubscription,
   RUNTIME_RESUME_EVENT,
 } from '../../../host';
-import { type ItsScreen, sendsFor } from '../../navigation/screenHold';
+import { type ItsScreen } from '../../navigation/screenHold';
 import { sessionStillHolds } from '../session/sessionGeneration';
 import { sessionScoped } from '../session/sessionScoped';
 
@@ -71,7 +71,7 @@ function listen<P>(
   let removed = false;
   let stopFollowingScreen = (): void => undefined;
   const subscription = add((payload) => {
-    if (!removed && session() && (screen?.inFocus() ?? true)) sendsFor(its, () => handler(payload));
+    if (!removed && session() && (screen?.inFocus() ?? true)) handler(payload);
   });
   const entry: Entry = {
     source,

@@ -2,7 +2,6 @@
 // every end of a session and every start of one empties it, so nothing of one customer reaches the next. It sits in
 // the platform so that every layer above the host (the design system and the kit too) builds on the one generation.
 import { settledWhile } from '../../connector/answerSession';
-import { runningScreen, sendsFor } from '../../navigation/screenHold';
 import { currentSessionGeneration, onEverySessionChange, sessionStillHolds } from './sessionGeneration';
 
 export interface SessionScoped<T> {
@@ -53,11 +52,9 @@ export function sessionScoped<T>(fresh: () => T, letGo?: (left: T) => void): Ses
   return holder;
 }
 
-/** A timer that the end of its session clears: its callback never runs in another session, and runs as its screen's. */
+/** A timer that the end of its session clears: its callback never runs in another session. */
 export function sessionTimeout(callback: () => void, ms: number): () => void {
   const holds = sessionStillHolds();
-  // set by a screen's code, it runs as that screen's
-  const screen = runningScreen();
   const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
@@ -66,7 +63,7 @@ export function sessionTimeout(callback: () => void, ms: number): () => void {
     timer = undefined;
     if (!holds()) return;
     pendingTimers.current.delete(cancel);
-    sendsFor(screen, callback);
+    callback();
   }, ms);
   pendingTimers.current.add(cancel);
   return () => {

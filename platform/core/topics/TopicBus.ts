@@ -1,5 +1,4 @@
 import PubSub from 'pubsub-js';
-import { type ItsScreen, runningScreen, sendsFor } from '../../navigation/screenHold';
 import { keptAs } from '../utils/ownValues';
 
 /** Whoever holds a subscription: an instance, a singleton or a class; null/undefined is the shared empty owner of function components. */
@@ -32,17 +31,14 @@ function publish(topic: string, payload?: unknown): void {
   PubSub.publishSync(channelOf(topic), payload);
 }
 
-/**
- * A subscriber made by a screen's code (its mount, its effects, or given `screen`) acts for that screen whichever
- * screen publishes: what it sends is that screen's, kept while another covers it.
- */
-function subscribe<T = unknown>(topic: string, owner: TopicOwner, callback: TopicCallback<T>, screen: ItsScreen | undefined = runningScreen()): void {
+/** What a subscriber sends names its own screen, as every request does, whichever screen publishes. */
+function subscribe<T = unknown>(topic: string, owner: TopicOwner, callback: TopicCallback<T>): void {
   checkTopic(topic);
   if (typeof callback !== 'function') {
     throw new TypeError('TopicBus: callback deve ser uma função');
   }
   const token = PubSub.subscribe(channelOf(topic), (_message: string, payload?: unknown) => {
-    sendsFor(screen, () => callback(keptAs<T>(payload)));
+    callback(keptAs<T>(payload));
   });
   let owners = subscriptions.get(topic);
   if (!owners) {
