@@ -35,9 +35,11 @@ describe('a request of the connector names its screen', () => {
     expect(findings(code)).toEqual(['unnamed']);
   });
 
-  it('leaves the platform and the tests to their own', () => {
+  it('holds the platform, the kit and the design system too, and leaves the tests to their own', () => {
     const code = 'QVRequest.get(url);';
-    expect(findings(code, 'platform/connector/anything.ts')).toEqual([]);
+    for (const file of ['platform/connector/anything.ts', 'ui-kit/anything.ts', 'design-system/anything.ts']) {
+      expect(findings(code, file)).toEqual(['unnamed']);
+    }
     expect(findings(code, 'features/anywhere/requests.test.ts')).toEqual([]);
   });
 });
