@@ -14,12 +14,12 @@ import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { expectConsole } from '../../../test/console';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { BOTTOM_SHEET_SHOW } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { mockedPerformer } from '../../__fixtures__/mockedPerformer';
 import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { type NavigationController } from '../MarlixConfiguration';
-import { MarlixParams } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
-import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from '../types';
+import { type ActionDefinition } from '../types';
 import { addInPath } from './addInPath';
 import {
   BackWithCallbackAction,
@@ -32,25 +32,10 @@ import {
   StartFlowActionUI,
 } from './FlowActions';
 import { OpenBottomSheetAction } from './OpenBottomSheetAction';
-import { beforeAnyScreen } from '../../../platform/navigation/screenHold';
 
 const gateway = useScriptedGateway();
 const FIRST = '/api/v2/screens/first';
 const NAVIGATE = '/api/v2/screens/navigate';
-
-function fakePerformer(extra: Partial<ActionPerformer> = {}) {
-  const performer = {
-    navigateTo: jest.fn<void, [BaseRouteParams]>(),
-    replaceTo: jest.fn(),
-    replacePrevious: jest.fn(),
-    executeAction: jest.fn<void, [ActionDefinition | undefined]>(),
-    closeNavigationStack: jest.fn(),
-    getMarlixParams: () => Object.assign(new MarlixParams(), { serviceName: 'atual', partnerName: 'cartoes', versionFlow: '3' }),
-    getConfigName: () => 'a',
-    screen: beforeAnyScreen(),
-  };
-  return Object.assign(performer, extra);
-}
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -83,14 +68,14 @@ beforeEach(() => {
 describe('reset and going back', () => {
   it('hands its parameters to resetTo, and names resetTo when the performer cannot reset', () => {
     const resetTo = jest.fn();
-    new ResetAction({ name: 'reset', params: { goToFirstScreen: true } }, fakePerformer({ resetTo }), {}).execute();
+    new ResetAction({ name: 'reset', params: { goToFirstScreen: true } }, mockedPerformer({ resetTo }), {}).execute();
     expect(resetTo).toHaveBeenCalledWith({ goToFirstScreen: true });
-    expect(() => new ResetAction({ name: 'reset' }, fakePerformer(), {}).execute()).toThrow(RESET_PERFORMER_ERROR);
+    expect(() => new ResetAction({ name: 'reset' }, mockedPerformer(), {}).execute()).toThrow(RESET_PERFORMER_ERROR);
   });
 
   it('going back with a callback on a screen pushed without one only goes back', () => {
     const back = jest.fn();
-    new BackWithCallbackAction({ name: 'backWithCallback', params: { x: 1 } }, fakePerformer({ back }), {}).execute();
+    new BackWithCallbackAction({ name: 'backWithCallback', params: { x: 1 } }, mockedPerformer({ back }), {}).execute();
     expect(back).toHaveBeenCalledTimes(1);
   });
 
@@ -119,7 +104,7 @@ describe('the background request', () => {
   const success = { name: 'navigation', params: { configName: 'ok' } };
   const failure = { name: 'navigation', params: { configName: 'falhou' } };
   // the customer's press: a touch, then the action
-  const run = (params: Record<string, unknown>, performer = fakePerformer()) => {
+  const run = (params: Record<string, unknown>, performer = mockedPerformer()) => {
     marlixStore.customerTouched();
     new NavigateBackground({ name: 'navigationBackground', params: { successAction: success, failureAction: failure, ...params } }, performer, {}).execute();
     return performer;
@@ -172,7 +157,7 @@ describe('the background request', () => {
 
   it('sends itself once for one press whose failure action repeats it, and again for a new press', async () => {
     gateway.on('POST', NAVIGATE, { erro: true }, 500);
-    const performer = fakePerformer();
+    const performer = mockedPerformer();
     const repeat = { name: 'navigationBackground', params: { async: false, configName: 'salvar' } };
     performer.executeAction.mockImplementation((action) => new NavigateBackground(action as never, performer, {}).execute());
     run({ async: false, configName: 'salvar', failureAction: repeat }, performer);
@@ -188,7 +173,7 @@ describe('the background request', () => {
     await settle();
     expect(performer.executeAction.mock.calls).toEqual([[failure]]);
     gateway.on('POST', NAVIGATE, echoScreen());
-    const twice = fakePerformer();
+    const twice = mockedPerformer();
     run({ configName: 'salvar', async: false }, twice);
     run({ configName: 'salvar', async: false }, twice);
     await settle();
@@ -200,7 +185,7 @@ describe('the background request', () => {
 describe('starting a flow', () => {
   it('in the current stack asks for the new flow by its entry point behind the overlay and pushes it', async () => {
     gateway.on('POST', FIRST, echoScreen({}, {}, { versionFlow: '9' }));
-    const performer = fakePerformer();
+    const performer = mockedPerformer();
     new StartFlowAction(
       { name: 'startFlow', params: { serviceName: 'novo', partnerName: 'p', entryPoint: 'comeco', requestParams: { a: 1 }, spreadParams: [{ item: { b: 2 } }], shouldStartNew: true } },
       performer,
@@ -215,7 +200,7 @@ describe('starting a flow', () => {
 
   it('as a new flow closes this one first when asked and starts it without a login unless asked', async () => {
     gateway.on('POST', FIRST, echoScreen());
-    const performer = fakePerformer();
+    const performer = mockedPerformer();
     new StartFlowActionUI(
       { name: 'startFlow', params: { serviceName: 'novo', partnerName: 'p', entryPoint: 'comeco', shouldStartNew: true, closesMarlix: true } },
       performer,
@@ -232,14 +217,14 @@ describe("opening the app's screens", () => {
   it('asks for a login when the action does not say otherwise', async () => {
     // no customer is stored on the device: the login offers a new account
     jest.spyOn(AccountManagerPersistenceAS, 'getAllAccounts').mockReturnValue([]);
-    new ReactNavigationAction({ name: 'reactNavigation', params: { initialRoute: 'Cards' } }, fakePerformer(), {}).execute();
+    new ReactNavigationAction({ name: 'reactNavigation', params: { initialRoute: 'Cards' } }, mockedPerformer(), {}).execute();
     await waitFor(() => expect(dispatched().map((action) => action.payload?.name)).toContain('NewAccount'));
     expect(dispatched().map((action) => action.payload?.name)).not.toContain('Cards');
   });
 
   it('puts a callback at a dotted path that runs its action with the call arguments and no header', async () => {
     const continuation: ActionDefinition = { name: 'navigation', params: { configName: 'depois', requestParams: { a: 1 } } };
-    const performer = fakePerformer();
+    const performer = mockedPerformer();
     new ReactNavigationAction(
       {
         name: 'reactNavigation',
@@ -271,7 +256,7 @@ describe("opening the app's screens", () => {
   });
 
   // the prompt's callback as a screen of the app calls it: what the prompt collected, then its own objects
-  const promptCallback = async (callbacks: unknown[], performer = fakePerformer()) => {
+  const promptCallback = async (callbacks: unknown[], performer = mockedPerformer()) => {
     new ReactNavigationAction(
       { name: 'reactNavigation', params: { initialRoute: 'Cards', loginRequired: false, checkAuthorization: false, callbacks } },
       performer,
@@ -311,7 +296,7 @@ describe("opening the app's screens", () => {
     expect(performer.executeAction.mock.calls.map(([action]) => (action?.params as { configName?: unknown } | undefined)?.configName)).toEqual(['um']);
 
     dispatch.mockClear();
-    const later = await promptCallback(callbacks, fakePerformer());
+    const later = await promptCallback(callbacks, mockedPerformer());
     QVUser.reset();
     nextSessionGeneration(true);
     (later.params.a as (...given: unknown[]) => void)('x');
@@ -344,7 +329,7 @@ describe("opening the app's screens", () => {
         name: 'reactNavigation',
         params: { ostravinUrl: 'tela/extrato/inicio', initialParams: { conta: 1 }, callbacks: [{ path: 'x', action: {} }], spreadParams: [{ item: { y: 1 } }] },
       },
-      fakePerformer(),
+      mockedPerformer(),
       {},
     ).execute();
     await waitFor(() => expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toEqual([['tela/extrato/inicio', { conta: 1 }]]));
@@ -353,10 +338,10 @@ describe("opening the app's screens", () => {
   it('the legacy hub action merges its spread parameters and refuses a path outside the allow-list', async () => {
     new OstravinNavigationAction(
       { name: 'ostravinNavigation', params: { ostravinUrl: 'tela/cartao/inicio', initialParams: { a: 1 }, spreadParams: [{ item: { b: 2 } }], loginRequired: false } },
-      fakePerformer(),
+      mockedPerformer(),
       {},
     ).execute();
-    new OstravinNavigationAction({ name: 'ostravinNavigation', params: { ostravinUrl: 'javascript:alert(1)', loginRequired: false } }, fakePerformer(), {}).execute();
+    new OstravinNavigationAction({ name: 'ostravinNavigation', params: { ostravinUrl: 'javascript:alert(1)', loginRequired: false } }, mockedPerformer(), {}).execute();
     await settle();
     expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toEqual([['tela/cartao/inicio', { a: 1, b: 2 }]]);
   });
@@ -392,7 +377,7 @@ describe('opening a bottom sheet', () => {
     const shown: unknown[] = [];
     const owner = {};
     TopicBus.subscribe(BOTTOM_SHEET_SHOW, owner, (payload) => shown.push(payload));
-    new OpenBottomSheetAction({ name: 'openBottomSheet', params }, fakePerformer(), {}).execute();
+    new OpenBottomSheetAction({ name: 'openBottomSheet', params }, mockedPerformer(), {}).execute();
     TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, owner);
     expect(shown).toEqual([id]);
   });

@@ -5,37 +5,21 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { mountScreens, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { mockedPerformer } from '../../__fixtures__/mockedPerformer';
 import { echoScreen, installEngine } from '../../__fixtures__/engineHarness';
 import { type NavigationController } from '../MarlixConfiguration';
-import { MarlixParams } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
-import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from '../types';
 import { NavigateBackground } from './FlowActions';
 import { NavigateAction } from './NavigateAction';
 import { PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
-import { beforeAnyScreen, useItsScreen } from '../../../platform/navigation/screenHold';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 // A step of a flow (screen A) whose press runs an action; the customer moves on to B while its request is out.
 const gateway = useScriptedGateway();
 useScreensLeft();
 const NAVIGATE = '/api/v2/screens/navigate';
 
-function fakePerformer() {
-  const performer = {
-    navigateTo: jest.fn<void, [BaseRouteParams]>(),
-    replaceTo: jest.fn(),
-    replacePrevious: jest.fn(),
-    executeAction: jest.fn<void, [ActionDefinition | undefined]>(),
-    closeNavigationStack: jest.fn(),
-    getMarlixParams: () => Object.assign(new MarlixParams(), { serviceName: 'atual', partnerName: 'cartoes', versionFlow: '3' }),
-    getConfigName: () => 'a',
-    // the step's own screen, once it is drawn
-    screen: beforeAnyScreen(),
-  };
-  return performer satisfies ActionPerformer;
-}
-
-let performer: ReturnType<typeof fakePerformer>;
+let performer: ReturnType<typeof mockedPerformer>;
 let held: ReturnType<typeof holdAnswers>;
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -44,7 +28,7 @@ beforeEach(() => {
   const reinforced = { show: jest.fn(), hide: jest.fn(), stop: jest.fn() };
   const controller: NavigationController = { ...configuration.getNavigationController(), loadingOverlay: overlay, reinforcedLoadingOverlay: reinforced };
   configuration.setNavigationController(controller);
-  performer = fakePerformer();
+  performer = mockedPerformer();
   held = holdAnswers();
   gateway.answer({ method: 'POST', path: NAVIGATE, reply: held.reply }, { method: 'POST', path: SALE_PATH, reply: held.reply });
   alerts = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
