@@ -6,10 +6,9 @@
 // after the flow was left goes out.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QVUser } from '../../platform/core/session/QVUser';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
-import { echoScreen, FlowApp, installEngine, pressAsCustomer, stacksAtRest } from '../../server-driven/__fixtures__/engineHarness';
+import { echoScreen, FlowApp, installEngine, pressAsCustomer, signInSaleCustomer, stacksAtRest } from '../../server-driven/__fixtures__/engineHarness';
 import { resetPaymentForTests } from '../../server-driven/engine/actions/PaymentAction';
 import '../../server-driven/installZephoNavigator';
 import { deferred, type Deferred } from '../../test/deferred';
@@ -70,10 +69,7 @@ beforeEach(() => {
   QVNavigation._resetForTests();
   installEngine();
   resetPaymentForTests();
-  QVUser.initQVUserWithCopy({
-    currentClient: { mci: 123, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never,
-    account: {},
-  });
+  signInSaleCustomer();
   jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
   // the error screen's failure rides in its route parameters, which the navigator reports once per process
   const warn = console.warn;

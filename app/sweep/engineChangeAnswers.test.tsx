@@ -8,13 +8,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/connector/QVRequest';
-import { QVUser } from '../../platform/core/session/QVUser';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import {
   echoScreen,
   FlowApp,
   installEngine,
   pressAsCustomer,
+  signInSaleCustomer,
   stacksAtRest,
 } from '../../server-driven/__fixtures__/engineHarness';
 import { resetPaymentForTests, SALE_PATH } from '../../server-driven/engine/actions/PaymentAction';
@@ -184,10 +184,7 @@ beforeEach(() => {
   QVNavigation._resetForTests();
   installEngine();
   resetPaymentForTests();
-  QVUser.initQVUserWithCopy({
-    currentClient: { mci: 123, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never,
-    account: {},
-  });
+  signInSaleCustomer();
   outcomes = [];
   alertTitles = [];
   const hide = QVReinforcementAnimation.hide.bind(QVReinforcementAnimation);

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { QVUser } from '../../platform/core/session/QVUser';
 import { NavigationTypes } from '../../platform/navigation/NavigationObject';
 import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
 import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
@@ -62,6 +63,14 @@ export function installEngine(templates: TemplatesLibrary = TEST_TEMPLATES): Mar
   configuration.addTemplatesToLibrary(templates);
   marlixStore.setConfiguration(configuration);
   return configuration;
+}
+
+/** Signs in the customer whose account the engine's sale debits. */
+export function signInSaleCustomer(): void {
+  QVUser.initQVUserWithCopy({
+    currentClient: { mci: 123, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never,
+    account: {},
+  });
 }
 
 /** A screen description of the Echo template. */

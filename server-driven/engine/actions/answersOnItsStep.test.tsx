@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { QVUser } from '../../../platform/core/session/QVUser';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { mountScreens, screensNavigation, useScreensLeft } from '../../../test/screensLeft';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { mockedPerformer } from '../../__fixtures__/mockedPerformer';
-import { echoScreen, installEngine } from '../../__fixtures__/engineHarness';
+import { echoScreen, installEngine, signInSaleCustomer } from '../../__fixtures__/engineHarness';
 import { type NavigationController } from '../MarlixConfiguration';
 import { marlixStore } from '../marlixStore';
 import { NavigateBackground } from './FlowActions';
@@ -32,7 +31,7 @@ beforeEach(() => {
   held = holdAnswers();
   gateway.answer({ method: 'POST', path: NAVIGATE, reply: held.reply }, { method: 'POST', path: SALE_PATH, reply: held.reply });
   alerts = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
-  QVUser.initQVUserWithCopy({ currentClient: { mci: 123, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
+  signInSaleCustomer();
 });
 afterEach(() => {
   resetPaymentForTests();
