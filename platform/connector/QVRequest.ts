@@ -16,16 +16,7 @@ import {
 } from './gateway';
 import { LostAnswerError, UnplacedAnswerError } from './lostAnswer';
 import { type ChangeOutcome, tellGoneChange } from './goneChanges';
-import {
-  changeOutcomeUnknown,
-  type ChangeIdentity,
-  type ChangeIntent,
-  forgetMadeChangesOf,
-  madeChangeAnswer,
-  noteLostAnswer,
-  rememberLostChange,
-  rememberMadeChange,
-} from './lostChanges';
+import { changeOutcomeUnknown, type ChangeIdentity, type ChangeIntent, noteLostAnswer, rememberLostChange } from './lostChanges';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -161,20 +152,12 @@ export type ChangeState = 'block' | 'switch' | 'limit' | 'due day' | 'opt-in' | 
 /**
  * Whether a change's repetition costs: a change costs (it pays, orders, creates, files, hires, registers or renews)
  * unless it declares the state it sets, and then it keeps its retry. A costly change whose answer is lost is, known
- * by its intent, not sent again in the session and fails at once as that lost answer did. Every change decides.
+ * by its intent (the record it names and what she asked of it), not sent again in the session and fails at once as
+ * that lost answer did; one the bank answered is sent again whenever she confirms it again. Every change decides.
  */
 export type ChangeCost =
-  | { repeatCosts: false; sets: ChangeState; intent?: undefined; madeAgain?: undefined }
-  | {
-      repeatCosts: true;
-      intent: ChangeIntent;
-      sets?: undefined;
-      /**
-       * the same choice is hers to make again once it is made (a second virtual card of the same kind, another sale
-       * of the same product): the one made does not answer it; one whose answer never came still does
-       */
-      madeAgain?: true;
-    };
+  | { repeatCosts: false; sets: ChangeState; intent?: undefined }
+  | { repeatCosts: true; intent: ChangeIntent; sets?: undefined };
 
 /** What a change may set for its one request. */
 export type ChangeOptions = ChangeReading & ChangeCost;
@@ -406,7 +389,8 @@ export class QVRequest {
    * flow keeps only the answer's `response` and loses the indicator beside it; an empty one fails unless the change
    * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown; so does
    * one the gateway answered 504 or 502, having had no answer from the bank. A change whose repetition costs is then
-   * remembered for the session by its intent and not sent again. A PUT or a DELETE given a null body sends none.
+   * remembered for the session by its intent and not sent again for that record; the door keeps nothing of a change
+   * the bank answered, so a confirmation she makes anew is sent. A PUT or a DELETE given a null body sends none.
    */
   static change<B extends RequestBody>(
     url: string,
@@ -441,14 +425,11 @@ export class QVRequest {
     const method = options.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
     const once = options.repeatCosts;
-    const identity: ChangeIdentity = { method, url, body: sent, intent: options.intent };
+    const identity: ChangeIdentity = { method, url, body: sent, headers, intent: options.intent };
     if (once && changeOutcomeUnknown(identity)) {
       noteLostAnswer();
       throw QVRequest._lostBefore();
     }
-    // made in this session: done at once, as the bank answered it, and not made again
-    const made = once ? madeChangeAnswer(identity) : undefined;
-    if (made !== undefined) return made.answer;
     // a device that was offline when the change started never sent it
     const offline = deviceOffline();
     let answer: unknown;
@@ -464,11 +445,7 @@ export class QVRequest {
       throw lost;
     }
     try {
-      const done = QVRequest._doneAnswer(answer, options);
-      if (once && options.madeAgain !== true) rememberMadeChange(identity, done);
-      // a state undone (a removal, a revocation): what was made at its service may be asked again
-      else if (options.sets === 'removal' || options.sets === 'opt-in') forgetMadeChangesOf(url);
-      return done;
+      return QVRequest._doneAnswer(answer, options);
     } catch (failure) {
       // an answer its reading cannot place leaves the outcome unknown, as a lost one does
       if (failure instanceof LostAnswerError) {
@@ -522,11 +499,11 @@ export class QVRequest {
   static changeOutcomeUnknown(
     url: string,
     body: RequestBody = {},
-    options: { method?: ChangeOptions['method']; intent: ChangeIntent },
+    options: { method?: ChangeOptions['method']; intent: ChangeIntent; headers?: RequestHeaders | null },
   ): boolean {
     const method = options.method ?? 'POST';
     const sent = body === undefined || (body === null && method === 'POST') ? {} : body;
-    return changeOutcomeUnknown({ method, url, body: sent, intent: options.intent });
+    return changeOutcomeUnknown({ method, url, body: sent, headers: options.headers, intent: options.intent });
   }
 
   // the failure of a change sent again whose first answer never came: its outcome is still unknown

@@ -13,8 +13,6 @@ import { type ChangeOptions, QVRequest } from './QVRequest';
 import { isScreenGone } from './screenGone';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/contestacao';
-const REMOVAL = 'https://api.banco.example/cfe-mbp/api/v1/agendamento/excluir';
-const ELSEWHERE = 'https://api.banco.example/cfe-vip/api/v2/onboarding/excluir';
 const FILED = { kind: 'member', name: 'protocolo' } as const;
 const COSTLY: ChangeOptions = { done: FILED, repeatCosts: true, intent: { members: ['compra'] }, protocol: (answer) => (answer as { response?: { protocolo?: unknown } }).response?.protocolo };
 
@@ -38,30 +36,15 @@ async function settle(promise: Promise<unknown>): Promise<{ value?: unknown; fai
   }
 }
 
-describe('a costly change the bank made', () => {
-  it('answers its second sending of the same intent at once as made, and sends one of another intent', async () => {
-    gateway.answer({ path: /contestacao/, ...filed(71) });
-    await expect(file({ compra: 'A', carimbo: 1 })).resolves.toEqual({ response: { protocolo: 71 } });
-    // what is minted per sending is not what she asked: the same purchase again
-    await expect(file({ compra: 'A', carimbo: 2 })).resolves.toEqual({ response: { protocolo: 71 } });
-    expect(sentCount()).toBe(1);
-    await file({ compra: 'B' });
+describe('a costly change the bank answered', () => {
+  it('is sent each time she confirms it again, and what comes back is its own answer', async () => {
+    gateway.inTurn({ path: /contestacao/, ...filed(71) }, { path: /contestacao/, ...filed(72) });
+    await expect(file({ compra: 'A' })).resolves.toEqual({ response: { protocolo: 71 } });
+    await expect(file({ compra: 'A' })).resolves.toEqual({ response: { protocolo: 72 } });
     expect(sentCount()).toBe(2);
   });
 
-  it('that she may make again is sent again once made, and not while its outcome is unknown', async () => {
-    const again = { ...COSTLY, madeAgain: true } as const;
-    gateway.answer({ path: /contestacao/, once: true, ...filed(71) });
-    await file({ compra: 'A' }, again);
-    gateway.answer({ path: /contestacao/, once: true, ...filed(72) });
-    await expect(file({ compra: 'A' }, again)).resolves.toEqual({ response: { protocolo: 72 } });
-    gateway.answer({ path: /contestacao/, once: true, status: 504, body: '' });
-    await settle(file({ compra: 'A' }, again));
-    expect(isLostAnswer((await settle(file({ compra: 'A' }, again))).failure)).toBe(true);
-    expect(sentCount()).toBe(3);
-  });
-
-  it('is not remembered when refused, and a lost one made afterwards is made no more', async () => {
+  it('is not remembered when refused, and a lost one is sent no more', async () => {
     gateway.answer({ path: /contestacao/, once: true, status: 500, body: { error: 'Indisponível.' } });
     await settle(file({ compra: 'A' }));
     gateway.answer({ path: /contestacao/, once: true, status: 200, body: { response: {} } });
@@ -70,27 +53,24 @@ describe('a costly change the bank made', () => {
     await settle(file({ compra: 'A' }));
     expect(sentCount()).toBe(2);
   });
+});
+
+describe('a costly change whose answer was lost', () => {
+  // the consent a transmission is about travels only in its header
+  const BY_HEADER: ChangeOptions = { ...COSTLY, intent: { members: ['objects'], headers: ['jws'] } };
+  const send = (body: object, headers: Record<string, string> | null, options: ChangeOptions) => QVRequest.change(GATEWAY, body, headers, options);
 
   it.each([
-    ['another change of the same address is made', () => file({ compra: 'B' }), 3],
-    ['a state is undone at its service', () => QVRequest.change(REMOVAL, {}, null, { done: { kind: 'empty' }, repeatCosts: false, sets: 'removal' }), 2],
-    ['the session ends', async () => nextSessionGeneration(true), 2],
-  ] as const)('is sent again once %s', async (_what, between, sends) => {
-    gateway.answer({ path: /agendamento/, status: 200, body: '' });
+    ['a member of its body', [{ compra: 'A', carimbo: 1 }, null], [{ compra: 'A', carimbo: 2 }, null], [{ compra: 'B', carimbo: 1 }, null], COSTLY],
+    ['a header', [{ objects: [1] }, { jws: 'consent-a' }], [{ objects: [1] }, { JWS: 'consent-a', Host: 'Dunmar' }], [{ objects: [1] }, { jws: 'consent-b' }], BY_HEADER],
+  ] as const)('refuses the same record again and sends another, the record named by %s', async (_by, [lostBody, lostHeaders], [sameBody, sameHeaders], [otherBody, otherHeaders], options) => {
     gateway.answer({ path: /contestacao/, ...filed(71) });
-    await file({ compra: 'A' });
-    await between();
-    await file({ compra: 'A' });
-    expect(sentCount()).toBe(sends);
-  });
-
-  it('stays made when a state is undone at another service', async () => {
-    gateway.answer({ path: /onboarding/, status: 200, body: '' });
-    gateway.answer({ path: /contestacao/, ...filed(71) });
-    await file({ compra: 'A' });
-    await QVRequest.change(ELSEWHERE, {}, null, { done: { kind: 'empty' }, repeatCosts: false, sets: 'removal' });
-    await file({ compra: 'A' });
-    expect(sentCount()).toBe(1);
+    gateway.answer({ path: /contestacao/, once: true, status: 504, body: '' });
+    await settle(send(lostBody, lostHeaders, options));
+    // what is minted per sending, or how a header is spelt, is not another record
+    expect(isLostAnswer((await settle(send(sameBody, sameHeaders, options))).failure)).toBe(true);
+    await expect(send(otherBody, otherHeaders, options)).resolves.toEqual({ response: { protocolo: 71 } });
+    expect(sentCount()).toBe(2);
   });
 });
 

@@ -85,7 +85,7 @@ describe('the hire of a card', () => {
     await waitFor(() => expect(gateway.sentTo(HIRE)).toHaveLength(2), { timeout: 4000 });
   });
 
-  it('made, keeps the password out of the flow state the earlier steps hold, and is made no more', async () => {
+  it('made, keeps the password out of the flow state the earlier steps hold, and is sent again from a summary drawn anew', async () => {
     gateway.on('POST', HIRE, HIRED);
     gateway.on('POST', POST_ORDER, { response: { numeroPlastico: '5500111122223333' } });
     const personalization = flow(10, 0);
@@ -95,10 +95,10 @@ describe('the hire of a card', () => {
     expect(closing).toMatchObject({ name: 'CardOnboardingPostOrder', params: { personalOptions: { senha6: { senha: '123456' } } } });
     expect(personalization).not.toHaveProperty('senha6');
     first.drawn.unmount();
-    // the same card from another summary: said hired at once, to its closing screen
+    // the same card confirmed on another summary: what she confirms is sent, and the bank's answer drawn
     const second = await hireOn({ offer: card(), personalization: flow(15, 0) });
     await waitFor(() => expect(second.navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
-    expect(gateway.sentTo(HIRE)).toHaveLength(1);
+    expect(gateway.sentTo(HIRE)).toHaveLength(2);
   });
 });
 

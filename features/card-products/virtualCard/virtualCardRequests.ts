@@ -97,9 +97,8 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest, screen:
         failure: VIRTUAL_CARD_CREATE_FAILURE,
         screen,
         done: { kind: 'record', read: createdCardNumber },
-        // it registers a card with a limit: lost, it is not made twice; made, another of the same kind may follow
+        // it registers a card with a limit: lost, it is not made twice
         repeatCosts: true,
-        madeAgain: true,
         intent: {
           members: [
             'numeroContaCartao',

@@ -76,8 +76,6 @@ export function qrCodePaymentRequest(body: QrCodePayment, screen: ItsScreen): Pr
       emptyAnswer: 'success',
       repeatCosts: true,
       intent: { members: QR_CODE_PURCHASE },
-      // the same code may be paid again for another purchase
-      madeAgain: true,
     });
     return true as const;
   });

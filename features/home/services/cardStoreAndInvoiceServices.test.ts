@@ -158,10 +158,9 @@ describe('second copy', () => {
     );
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     answerWith('');
-    // the copy made is not ordered again in the session: another card's is
-    await expect(createDuplicateCardRequest(order, NO_SCREEN)).resolves.toEqual({ response: { ok: true } });
-    expect(gateway.requests).toHaveLength(1);
-    await expect(createDuplicateCardRequest({ ...order, numeroPlastico: '4111000000002222' }, NO_SCREEN)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    // ordered again, it is sent again: the blank answer places nothing
+    await expect(createDuplicateCardRequest(order, NO_SCREEN)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    expect(gateway.requests).toHaveLength(2);
     await expect(getDuplicateCardTaxAccessRequest('4111000000001111', NO_SCREEN)).rejects.toThrow(
       'Erro ao carregar a tarifa da segunda via do cartão.',
     );

@@ -116,8 +116,6 @@ export function createStoreProductsRequest(
           emptyAnswer: 'success',
           repeatCosts: true,
           intent: orderIntent(ownPhoto),
-          // another of the same product may be ordered
-          madeAgain: true,
         }),
       );
     } catch (failure) {

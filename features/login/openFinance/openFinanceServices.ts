@@ -79,8 +79,8 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
         emptyFailure: failure,
         done: { kind: 'response' },
         repeatCosts: true,
-        // the signed token in the header is the sending's; the groups and items are what the customer confirmed
-        intent: { members: ['objects'] },
+        // the consent is named only by its token in the header; the groups and items are what the customer confirmed
+        intent: { members: ['objects'], headers: ['jws'] },
         screen,
       });
       return answer;

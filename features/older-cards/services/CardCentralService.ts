@@ -236,7 +236,7 @@ export class CardCentralService extends ServiceCardDunmar {
 
   /** `validityPicked`: the validity it sends is one she picked, part of what she asked. */
   requestCreateNewVirtualCard(body: Body, screen: ItsScreen, validityPicked = false): Promise<unknown> {
-    return this.hubChange('novoCartaoVirtual', body, screen, { repeatCosts: true, intent: virtualCardIntent(validityPicked), madeAgain: true }, CARD_MADE);
+    return this.hubChange('novoCartaoVirtual', body, screen, { repeatCosts: true, intent: virtualCardIntent(validityPicked) }, CARD_MADE);
   }
 
   requestEditVirtualCard(body: Body, screen: ItsScreen): Promise<unknown> {

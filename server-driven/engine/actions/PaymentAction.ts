@@ -188,8 +188,6 @@ export class PaymentAction extends BaseAction {
       done: SALE_DONE,
       repeatCosts: true,
       intent: SALE_INTENT,
-      // a sale made is not sent again from its screen (above); another screen may buy the same product again
-      madeAgain: true,
       screen,
     })
       .then((answer) => {
