@@ -35,8 +35,8 @@ import { contestationText, disagreementSaid, textItems } from './ContestationUti
 import { type DocumentsParams, hasNumber } from './DisagreementDocuments';
 import { emptyContact } from './DisagreementStart';
 
-// The occurrences registered in this session, by the purchase contested: the confirmation opened again for a
-// purchase whose contestation was registered, its data not saved, only saves the data again.
+// The occurrences registered in this session whose data is not saved yet, by the purchase contested: the
+// confirmation opened again for such a purchase only saves the data again. Once saved, a confirmation is a new one.
 const registeredOccurrences = sessionScoped(() => new Map<string, ExactNumber>());
 
 function purchaseOf(body: IncludeContestationRequest): string {
@@ -116,6 +116,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       alertChangeFailure(failure, dataNotSavedText(code), 'ERROR');
       return;
     }
+    registered.delete(purchaseOf(body));
     await endAnimation(true);
     navigation.navigate('DisagreementSucces', {
       transaction,
