@@ -140,15 +140,23 @@ function SceneOfCards({ name, params, inApp }: { name: string; params: ScenePara
  * Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes: as
  * an entry hands them over, or, for a scene that opens only in the app, as the app's own flow hands them.
  */
+/**
+ * How a scene is opened: the first time, or again in the same session in place of what she left (`true`, or a name
+ * of its own for each further opening, so that every one is drawn anew).
+ */
+export type Opening = boolean | string;
+
+const openingKey = (again: Opening): string => (again === false ? 'first' : again === true ? 'again' : `again ${again}`);
+
 // the test's root, the same for an app opened again: only what it holds is drawn anew
 function Opened({ children }: { children: ReactNode }) {
   return children;
 }
 
-export function renderSignedInSceneWith(name: string, params: SceneParams, inApp = false, again = false): void {
+export function renderSignedInSceneWith(name: string, params: SceneParams, inApp = false, again: Opening = false): void {
   const tree = (
     <Opened>
-      <SignedIn key={again ? 'again' : 'first'}>
+      <SignedIn key={openingKey(again)}>
         <SceneOfCards name={name} params={params} inApp={inApp} />
       </SignedIn>
     </Opened>
@@ -758,7 +766,7 @@ export interface SceneWalk {
 export function sceneWalkDrive(
   name: string,
   { params = {}, inApp = false, milliseconds = 2000, walk }: SceneWalk = {},
-): (again?: boolean) => Promise<void> {
+): (again?: Opening) => Promise<void> {
   registerGateScreens();
   beforeAll(async () => {
     await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();

@@ -10,7 +10,7 @@ const HEAVY_TIERS = [
   /[\\/]app[\\/]sweep[\\/](answersAfterLeaving|answersAfterEveryPress|figuresAndDaysAnswers|secondLoginAnswers)\w*\.test\.tsx$/,
   // the longest sweeps of all, cut into parts of a minute or two in thin wrapper files that size alone would start
   // last, when they would end past every other file
-  /[\\/]app[\\/]sweep[\\/]lostMoneyAnswers\w*\.test\.tsx$/,
+  /[\\/]app[\\/]sweep[\\/](lostMoneyAnswers|changesMadeAgain)\w*\.test\.tsx$/,
   /[\\/]app[\\/]sweep[\\/]cardOnboarding\w*Answers\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesSendingChanges\w*\.test\.tsx$/,
   /[\\/]app[\\/]scenes[\\/]scenesByAddressFigures\w*\.test\.tsx$/,

@@ -59,7 +59,7 @@ jest.mock('../../server-driven/scenes', () => {
 // The navigator warns of the callbacks the flows pass to their next scenes.
 const NAVIGATION_STATE = 'Non-serializable values were found in the navigation state';
 
-const sweep = useAnswerSweep();
+export const sweep = useAnswerSweep();
 
 // ---- the customer's steps
 
@@ -67,7 +67,7 @@ const sweep = useAnswerSweep();
  * A control by its test id (pressed through its first text, so that a pressable inside a wrapper takes the press),
  * else by its role's name, its label or its text.
  */
-function control(target: string | RegExp) {
+export function control(target: string | RegExp) {
   return readDrawn(() => {
     const byId = typeof target === 'string' ? screen.queryAllByTestId(target).at(-1) : undefined;
     if (byId) return within(byId).queryAllByText(/\S/)[0] ?? byId;
@@ -80,11 +80,11 @@ function control(target: string | RegExp) {
   });
 }
 
-function shownTexts(): string {
+export function shownTexts(): string {
   return textsDrawn().join(' | ');
 }
 
-type Step = string | RegExp | (() => Promise<void>);
+export type Step = string | RegExp | (() => Promise<void>);
 
 /** A step's control or field is not on screen. */
 class NotOnScreen extends Error {}
@@ -103,7 +103,7 @@ async function press(target: string | RegExp): Promise<boolean> {
 }
 
 /** Walks to the confirmation: every step must find its control, or the walk itself is broken. */
-async function walk(steps: readonly Step[]): Promise<void> {
+export async function walk(steps: readonly Step[]): Promise<void> {
   for (const step of steps) {
     if (typeof step === 'function') await step();
     else if (!(await press(step))) throw new NotOnScreen(`no control ${String(step)} on screen: ${shownTexts()}`);
@@ -111,7 +111,7 @@ async function walk(steps: readonly Step[]): Promise<void> {
 }
 
 /** One more press of the confirmation with its password, as far as the screen still offers it. */
-async function pressAgain(steps: readonly Step[]): Promise<void> {
+export async function pressAgain(steps: readonly Step[]): Promise<void> {
   for (const step of steps) {
     try {
       if (typeof step === 'function') await step();
@@ -157,7 +157,7 @@ function findPasswordField(): { older: boolean; field: ReturnType<typeof screen.
 }
 
 /** The six-digit password in whichever password step the confirmation opened, confirmed. */
-async function password(): Promise<void> {
+export async function password(): Promise<void> {
   // a sheet may slide in a moment after the press that asked for it
   for (let waited = 0; waited < 3000 && !passwordField(); waited += 500) await settle(500);
   const shown = passwordField();
@@ -189,7 +189,7 @@ async function formPassword(): Promise<void> {
 }
 
 /** Types into a field found by its test id (the last one drawn). */
-function typeInto(testID: string, text: string): () => Promise<void> {
+export function typeInto(testID: string, text: string): () => Promise<void> {
   return async () => {
     const field = screen.queryAllByTestId(testID).at(-1);
     if (!field) throw new NotOnScreen(`no field ${testID} on screen: ${shownTexts()}`);
@@ -239,7 +239,7 @@ async function openField(): Promise<void> {
 }
 
 /** A card function of the cards tab, from its tile or from the other options. */
-function cardFunction(identifier: string): () => Promise<void> {
+export function cardFunction(identifier: string): () => Promise<void> {
   return async () => {
     if (await press(`QUICK_ACCESS_TILE_${identifier}`)) return;
     await walk([`QUICK_ACCESS_TILE_OUTRAS_OPCOES`, `QUICK_ACCESS_OPTION_${identifier}`]);
@@ -290,7 +290,7 @@ async function systemBack(): Promise<void> {
  * Whether the screen says the outcome is unknown in the app's own words (their heading, or their description up to
  * where to look), rather than that the change failed.
  */
-function saysOutcomeUnknown(): boolean {
+export function saysOutcomeUnknown(): boolean {
   const heading = translate('lostAnswer.title');
   const description = translate('lostAnswer.description', { where: '\u0000' }).split('\u0000')[0] ?? '';
   // an alert says it too, while it slides in away from the screen reader's tree
@@ -304,7 +304,7 @@ function saysOutcomeUnknown(): boolean {
 
 // ---- the money changes
 
-interface MoneyChange {
+export interface MoneyChange {
   /** the change's request */
   change: { method: string; path: string | RegExp };
   /** the declaration that gives the change whether its repetition costs, as the change reach names it */
@@ -347,7 +347,7 @@ const OWN_OLDER_PURCHASE = {
 };
 
 // The card an older virtual card is made on, as the virtual cards' list hands it over.
-const OLDER_BASE_CARD = {
+export const OLDER_BASE_CARD = {
   numeroPlastico: 4111000000001111,
   numeroContaCartao: 800012345,
   nomePersonalizado: 'MARIA D SILVA',
@@ -357,13 +357,13 @@ const OLDER_BASE_CARD = {
 };
 
 // A holder's card and its physical additional card, as the additional cards' centre is handed them.
-const ADDITIONAL_HOLDER = {
+export const ADDITIONAL_HOLDER = {
   numeroContaCartao: 800012345,
   numeroPlastico: '4111000000001111',
   codigoModalidadeCartao: 80,
   codigoSubModalidade: 1,
 };
-const ADDITIONAL_CARD = {
+export const ADDITIONAL_CARD = {
   numeroPlastico: '4111000000003333',
   nomePersonalizado: 'JOAO D SILVA',
   codigoClientePortador: 55,
@@ -388,14 +388,14 @@ const LUMIO_EDITION = {
 };
 
 /** A row answering the request with this `response` in the gateway's envelope. */
-function answered(method: string, path: string | RegExp, response: unknown): GatewayRow {
+export function answered(method: string, path: string | RegExp, response: unknown): GatewayRow {
   return { method, path, body: { info: { s: 'mock', v: 'mock' }, response } };
 }
 
 const INVOICE_PAYMENT: readonly Step[] = [/^Qv Visa Gold, 1.230,40/, 'Pagar fatura'];
 
 // A purchase of the contestation, as its purchase list hands it over, and the entries of its questionnaire.
-const CONTESTED_PURCHASE = {
+export const CONTESTED_PURCHASE = {
   numeroCartaoCredito: 4111000000001111,
   numeroPlasticoPortador: '4111000000001111',
   codigoAprovacaoTransacao: 'A1',
@@ -434,7 +434,7 @@ const OLDER_MESSAGE_END = {
 
 // A consent the customer asks of another institution, and a received share of the customer's, as their screens are
 // handed them.
-const NEW_CONSENT = {
+export const NEW_CONSENT = {
   selectedInstitution: { numeroMarcaParticipanteOpenbanking: 49, nomeMarcaParticipanteOpenbanking: 'Banco Aurora' },
   user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 },
   purpose: {
@@ -446,7 +446,7 @@ const NEW_CONSENT = {
   deadline: { text: '12 meses', type: 'year', value: 1 },
   paramsUpdate: { update: false, numeroSequencialAutorizacaoCompartilhamentoOriginal: 0 },
 };
-const RECEIVED_SHARE = {
+export const RECEIVED_SHARE = {
   cpf: 1234567890,
   nomeMarcaParticipanteOpenbanking: 'BANCO AURORA',
   numeroMarcaParticipanteOpenbanking: 10,
@@ -468,10 +468,10 @@ const CONSENT_UPDATE = {
   ...NEW_CONSENT,
   paramsUpdate: { update: true, numeroSequencialAutorizacaoCompartilhamentoOriginal: 3 },
 };
-const OWN_RECEIVED_SHARE = { numeroSequencialAutorizacaoCompartilhamento: 3, numeroMarcaParticipanteOpenbanking: 49 };
+export const OWN_RECEIVED_SHARE = { numeroSequencialAutorizacaoCompartilhamento: 3, numeroMarcaParticipanteOpenbanking: 49 };
 
 // A receiver's request for the customer's card data, as the transmission's earlier screens hand it on.
-const TRANSMISSION = {
+export const TRANSMISSION = {
   params: {
     initialData: {
       nomeCliente: 'MARIA DA SILVA',
@@ -490,7 +490,7 @@ const TRANSMISSION = {
 
 // An invoice purchase contested for its blocked virtual card: the option closes the questionnaire, so the
 // contestation goes at the confirmation's press, with no second-copy question.
-const INVOICE_PURCHASE_CONTESTED = {
+export const INVOICE_PURCHASE_CONTESTED = {
   itemFinancialTransaction: {
     titleOfTransaction: 'Eletronicos Top',
     valueOfTransaction: '450,00',
@@ -538,7 +538,7 @@ afterEach(() => {
 });
 
 // prettier-ignore
-const CHANGES: [string, MoneyChange][] = [
+export const CHANGES: [string, MoneyChange][] = [
   ['the invoice paid by account debit', {
     change: { method: 'POST', path: '/cfe-mbp/api/v1/pagamentos' },
     sender: 'features/invoices/debit/debitPaymentRequests.ts#createInvoiceAccountDebitPayment',
@@ -1021,7 +1021,7 @@ function afterLoss(money: MoneyChange, said: string) {
 }
 
 // A run draws the whole app and walks a flow: room for a loaded machine.
-const RUN_TIME_LIMIT = 60_000;
+export const RUN_TIME_LIMIT = 60_000;
 
 const RESULT_RUN = 'once done, sends nothing more from its result after the system back and one more press';
 const lossRun = (loss: string) => `with ${loss}, says the outcome is unknown and sends nothing more on one more press`;

@@ -1,0 +1,4 @@
+// The sweep of the changes made again, and of one record's change lost beside another's: part 1 of 2.
+import { sweepChangesMadeAgain } from './changesMadeAgain.fixture';
+
+sweepChangesMadeAgain({ slice: [1, 2] });
