@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { demoMonthOf, openHomeAsDemo } from './support/demoCustomer';
 import { typeInto } from './support/typing';
+import { sentRequests, watchRequests } from './support/sentRequests';
 import { openCardFunction, passPressGuard } from './support/walk';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -255,6 +256,42 @@ describe('the home of the demo customer', () => {
       await app.close();
     },
   );
+
+  it('by keys alone, turns contactless on for the card on screen, which stays on screen once the cards are read again', async () => {
+    const app = await openHomeAsDemo((context) => watchRequests(context));
+    const { page } = app;
+    const tile = page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
+    await tile.and(page.getByRole('button', { name: 'Habilitar NFC', exact: true })).waitFor();
+    // from the page's top, through the cards' links to the tile: the second card's link brings it on screen
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const passed: string[] = [];
+    for (let step = 0; step < 30 && (passed.at(-1) ?? '') !== 'QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO'; step += 1) {
+      await page.keyboard.press('Tab');
+      passed.push(await focused());
+    }
+    expect(passed).toContain('carousel-card-invoices-2222');
+    expect(passed.at(-1)).toBe('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
+    expect(await inViewport(page, 'carousel-card-2222')).toBe(true);
+    await page.keyboard.press('Enter');
+    const enabling = 'Este cartão vai ser habilitado para efetuar compras por aproximação.';
+    await page.getByText(enabling).waitFor();
+    const dialog = page.getByRole('dialog');
+    for (let step = 0; step < 5 && !(await dialog.getByRole('button', { name: 'HABILITAR', exact: true }).evaluate((button) => button === document.activeElement)); step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByText(enabling).waitFor({ state: 'detached' });
+    await tile.and(page.getByRole('button', { name: 'Desabilitar NFC', exact: true })).waitFor();
+    // the change went for the card on screen when she pressed, and the reload keeps it there
+    const switched = (await sentRequests(page)).filter((request) => /\/ativar-nfc/.test(request.url)).map((request) => /cartao\/(\d+)\//.exec(request.url)?.[1]?.slice(-4));
+    expect(switched).toEqual(['2222']);
+    expect(await inViewport(page, 'carousel-card-2222')).toBe(true);
+    expect(await inViewport(page, 'carousel-card-1111')).toBe(false);
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 
   it('explains the QR-code payment in a sheet, and asks where to send a second copy of the card', async () => {
     const app = await openHomeAsDemo();

@@ -17,10 +17,12 @@ import {
   EVENT_BILL_PAYMENT,
   EVENT_POP_STACK,
   EVENT_REFRESH_TRANSACTION,
+  UPDATE_VIRTUAL_CARDS_LIST,
 } from '../../features/older-cards/shared/CardCentralConstants';
 import { type HostEventSource } from '../../host';
 import { getFakeHost } from '../../host/fake';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
+import { isRecord } from '../../platform/core/utils/guards';
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { figureParams } from '../scenes/__fixtures__/pressedScenes';
 import {
@@ -49,6 +51,11 @@ export interface HeardRow {
 }
 
 const publish = (topic: string, payload: unknown = {}) => () => TopicBus.publish(topic, payload);
+// the card number the scene is opened with, which its subscription answers for
+const handedCard = (scene: string) => {
+  const card = figureParams(scene, 'amounts as numbers').selectedCard;
+  return isRecord(card) ? card.numeroPlastico : undefined;
+};
 const emit = (source: HostEventSource, event: string, payload: unknown) => () =>
   getFakeHost().emit(source as never, event as never, payload as never);
 
@@ -60,6 +67,7 @@ export const TOPIC_ROWS: readonly HeardRow[] = [
   { file: 'features/older-cards/bills/InvoiceDetail.tsx', heard: 'EVENT_BILL_PAYMENT', scene: 'InvoiceDetail', send: publish(EVENT_BILL_PAYMENT) },
   { file: 'features/older-cards/wallet/RegisteredDevices.tsx', heard: 'CLOSE_TOP_SCREENS', scene: 'RegisteredDevices', send: publish(CLOSE_TOP_SCREENS) },
   { file: 'features/older-cards/wallet/EditFlowGooglePay.tsx', heard: 'CLOSE_TOP_SCREENS', scene: 'EditFlowGooglePay', send: publish(CLOSE_TOP_SCREENS) },
+  { file: 'features/older-cards/virtual-cards/DetailVirtualCards.tsx', heard: 'UPDATE_VIRTUAL_CARDS_LIST', scene: 'DetailVirtualCardV2', send: () => publish(UPDATE_VIRTUAL_CARDS_LIST, { numeroPlastico: handedCard('DetailVirtualCardV2') })() },
   { file: 'features/home/invoice/Invoice.tsx', heard: 'INVOICE_TAB_TOPIC', scene: 'Invoice', send: publish(INVOICE_TAB_TOPIC) },
   { file: 'features/home/invoice/Invoice.tsx', heard: 'REFRESH_INVOICES_EVENT', scene: 'Invoice', send: publish(REFRESH_INVOICES_EVENT) },
   { file: 'features/home/timeline/TimelineTab.tsx', heard: 'TIMELINE_TAB_TOPIC', scene: 'Timeline', send: publish(TIMELINE_TAB_TOPIC) },

@@ -13,7 +13,7 @@ import { QrCodePaymentCard } from '../../features/card-settings/qrCode/QrCodePay
 import { CardLoginNewPassword } from '../../features/login/cardLogin/CardLoginNewPassword';
 import { NEW_PASSWORD_PATH } from '../../features/login/cardLogin/createNewPasswordOf8';
 import { DigitalWalletTokenAuthorization } from '../../features/login/wallet/DigitalWalletTokenAuthorization';
-import { envelope, HUB, hub, settle, TWO_ACCOUNTS, virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
+import { HUB, hub, settle, virtualCard } from '../../features/older-cards/__fixtures__/olderCardsFixtures';
 import { BILL_SET_UP_TEST_IDS, BillSetUp, type BillSetUpParams } from '../../features/older-cards/bills/BillSetUp';
 import { CardLimitConfirmation } from '../../features/older-cards/limits/CardLimitConfirmation';
 import { CardController } from '../../features/older-cards/shared/CardController';
@@ -21,7 +21,6 @@ import { CardSession } from '../../features/older-cards/shared/CardSession';
 import { CardListTypes } from '../../features/older-cards/shared/cardFields';
 import { CreateVirtualCardSuccess } from '../../features/older-cards/virtual-cards/CreateVirtualCardSuccess';
 import { DetailVirtualCards } from '../../features/older-cards/virtual-cards/DetailVirtualCards';
-import { VirtualCardsScene } from '../../features/older-cards/virtual-cards/VirtualCardsScene';
 import { WorldWideUse } from '../../features/older-cards/wallet/WorldWideUse';
 import { resetCameFromFlagsForTests, setCameFromVirtualCards } from '../../shell/config/cameFromFlags';
 import { translate } from '../../shell/i18n/translate';
@@ -112,20 +111,6 @@ const SCREENS: Record<string, ChangeScreen> = {
       await wait(150);
       fireEvent.press(screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' }));
       await settle();
-    },
-  },
-  "the virtual cards' reading under the password": {
-    method: 'POST',
-    path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
-    reach: async () => {
-      gateway.on('GET', '/cfe-vip/api/v5/central-cartao/consultar-informacoes', envelope({ contasCartao: TWO_ACCOUNTS }));
-      gateway.on('GET', /^\/cfe-vip\/api\/v2\//, {}, 404);
-      renderScreen(VirtualCardsScene, {});
-      await settle();
-      await act(async () => fireEvent.changeText(screen.getByTestId('QVTEXTMODAL-FIELD'), '123456'));
-      await act(async () => fireEvent.press(screen.getByLabelText('CONFIRMAR')));
-      await wait(150);
-      await settle(8);
     },
   },
   "a new virtual card's block": {

@@ -261,6 +261,15 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     if (this.props.autoplay) this.startAutoplay(0);
   };
 
+  // The keyboard's focus entering a slide brings it into view, as a swipe does, and it becomes the active item at
+  // once: what the screen acts on is the slide shown, never the one before it, until a late settle moves it.
+  private onSlideFocus = (position: number) => () => {
+    if (this.looping() || position === this.activePosition || this.props.enableSnap === false) return;
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    this.snapToPosition(position, true, true);
+  };
+
   private renderPosition = ({ item: entry, index: position }: ListRenderItemInfo<Position<T>>) => {
     const { itemWidth, slideStyle, inactiveSlideScale = 1, inactiveSlideOpacity = 1 } = this.props;
     const inputRange = [(position - 1) * itemWidth, position * itemWidth, (position + 1) * itemWidth];
@@ -281,7 +290,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
             extrapolate: 'clamp',
           });
     return (
-      <Animated.View style={[{ width: itemWidth }, slideStyle, { opacity, transform: [{ scale }] }]}>
+      <Animated.View onFocus={this.onSlideFocus(position)} style={[{ width: itemWidth }, slideStyle, { opacity, transform: [{ scale }] }]}>
         {this.props.renderItem({ item: entry.item, index: entry.index })}
       </Animated.View>
     );

@@ -137,6 +137,11 @@ export interface ChangeReading extends RequestOptions {
    * outcome has a screen of its own (a hire's closing screen). Run only in the session it was sent in.
    */
   whenGone?: (outcome: ChangeOutcome) => void;
+  /**
+   * A state change that holds its screen while it is on its way and is told once its screen is gone, as a costly one
+   * is, keeping its retry: a record's edition whose outcome has a screen of its own.
+   */
+  holdsScreen?: true;
 }
 
 /**
@@ -401,7 +406,7 @@ export class QVRequest {
   ): Promise<unknown> {
     // its answer or failure, its verdict included, is its screen's: kept while another covers it, handed over on its
     // return, so a done change is never sent again from a screen that did not hear it
-    if (!options.repeatCosts) return QVRequest._read(options, () => QVRequest._change(url, body, headers, options));
+    if (!options.repeatCosts && options.holdsScreen !== true) return QVRequest._read(options, () => QVRequest._change(url, body, headers, options));
     // a costly one holds its screen while it is on its way; its outcome is told wherever she is once that is gone
     const told = requestSession();
     const whenGone = (outcome: ChangeOutcome) => {

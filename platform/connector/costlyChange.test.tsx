@@ -137,6 +137,19 @@ describe('a costly change answered once its screen is gone', () => {
     expect([saidVerdict, named]).toEqual([verdict, protocol]);
   });
 
+  it('that sets a state but holds its screen, is held on its way, told once gone, and keeps its retry', async () => {
+    const holding: ChangeOptions = { done: { kind: 'response' }, repeatCosts: false, sets: 'record', holdsScreen: true };
+    const { held, outcome } = await goneWhileHeld(holding);
+    expect(leavingHeld()).toBe(true);
+    held.release({ status: 504, body: '' });
+    expect(isScreenGone((await outcome).failure)).toBe(true);
+    expect(leavingHeld()).toBe(false);
+    expect(told.map(([said]) => 'failure' in said && isLostAnswer(said.failure))).toEqual([true]);
+    gateway.answer({ path: /contestacao/, status: 200, body: { response: {} } });
+    await file({ compra: 'A' }, holding);
+    expect(sentCount()).toBe(2);
+  });
+
   it('is told only in the session it was sent in', async () => {
     const { held, outcome } = await goneWhileHeld();
     nextSessionGeneration(true);

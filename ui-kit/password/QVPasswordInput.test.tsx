@@ -66,6 +66,17 @@ describe('QVPasswordInput', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('confirms on Enter in its field as its button does, the focus kept until the sheet closes', async () => {
+    const onSubmit = mount();
+    open();
+    await typePassword('123456');
+    expect(field().props.blurOnSubmit).toBe(false);
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledWith('123456');
+    advance(200);
+    expect(screen.queryByTestId(IDS.FIELD, { includeHiddenElements: true })).toBeNull();
+  });
+
   it('never speaks the typed password', async () => {
     mount();
     open();

@@ -205,6 +205,10 @@ export class QVPasswordInput extends Component<QVPasswordInputProps, QVPasswordI
                     hideFloatingLabel
                     value={this.state.typed}
                     onChangeText={this.onChangeText}
+                    // Enter confirms, as the sheet's button does, and keeps the focus where it is until the sheet closes
+                    onSubmitEditing={this.onPressConfirmButton}
+                    submitBehavior="submit"
+                    blurOnSubmit={false}
                     testID={QVPASSWORDINPUT_TEST_IDS.FIELD}
                     customStyle={{ inputStyle: styles.field, errorStyle: styles.error }}
                   />

@@ -78,6 +78,20 @@ describe('CardsCarouselMain', () => {
     expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[1], 1);
   });
 
+  it('selects a card the moment the keyboard’s focus enters it, and a late settle moves it no more', async () => {
+    const { onSelectCard } = await draw({});
+    onSelectCard.mockClear();
+    // what takes the focus is inside the card's slide
+    fireEvent(screen.getByText('Final 2222'), 'focus');
+    expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[1], 1);
+    // the page brings the focused card into view
+    const list = screen.getByTestId('QVCARROSSEL-SNAPCAROUSEL');
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: { width, height: 50 }, contentSize: { width: 3 * width, height: 50 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelectCard.mock.calls.map(([, index]) => index)).toEqual([1]);
+  });
+
   it('shows each card with its last digits, balance and due date label, and only what the record has', async () => {
     await draw({});
     expect(screen.getByText('Final 1111')).toBeTruthy();

@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
 import { BILLET_TEST_IDS, Billet, COPY_LABEL_MS } from './Billet';
 import { requestBillet } from './BilletRequest';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
 
-// the app's handler of unhandled failures stands behind this hand-over
-jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
-beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const BAR_CODE = '23793381286000012345678901234567890000017715';
 const gateway = useScriptedGateway([
@@ -74,16 +70,18 @@ describe('Billet', () => {
   it('shows no minimum of 0, copies nothing before the billet, and returns to the first screen', async () => {
     const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     copy.mockClear();
-    gateway.on('GET', '/cfe-mbp/api/v1/boletos', '');
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: '/cfe-mbp/api/v1/boletos', reply: held.reply });
     const { navigation } = renderScreen(Billet, billet(0));
     await flush();
     expect(screen.queryByText('Pagamento mínimo')).toBeNull();
-    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
     fireEvent.press(screen.getByText('Código de barras'));
     expect(copy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(BILLET_TEST_IDS.BACK_TO_INVOICES));
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    held.releaseAll({ body: envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE }) });
+    await flush();
   });
 });
 
@@ -109,12 +107,18 @@ describe('a billet of another shape', () => {
     ['a response of null', envelope(null)],
     ['no response', { info: {} }],
     ['a response that is a list', envelope([])],
-  ])('after %s is a failed read, told as one, never an empty billet', async (_case, body) => {
+    ['an empty answer', ''],
+  ])('after %s is a failed read, said with its retry, never an empty billet', async (_case, body) => {
     gateway.on('GET', '/cfe-mbp/api/v1/boletos', body);
     await expect(requestBillet(BILLET_PARAMS, NO_SCREEN)).rejects.toThrow('Erro carregar boleto.');
     renderScreen(Billet, billet(0));
     await flush();
-    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
+    expect(screen.queryByText('Código de barras')).toBeNull();
+    expect(screen.getByTestId(BILLET_TEST_IDS.READ_FAILED)).toBeTruthy();
+    gateway.on('GET', '/cfe-mbp/api/v1/boletos', envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE }));
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await flush();
+    expect(screen.getByText(BAR_CODE)).toBeTruthy();
   });
 
   it('draws the screen and the bar code beside a due date of another kind', async () => {
@@ -122,6 +126,6 @@ describe('a billet of another shape', () => {
     renderScreen(Billet, billet(0));
     await flush();
     expect(screen.getByText(BAR_CODE)).toBeTruthy();
-    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(BILLET_TEST_IDS.READ_FAILED)).toBeNull();
   });
 });

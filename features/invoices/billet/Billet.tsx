@@ -7,13 +7,18 @@ import { isOpenedByEntry } from '../../../shell/screens/entryRouteParams';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVClipboard, QVColors, QVContainer, QVStatusItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { passOnUnhandled } from '../../home';
+import { isQuietFailure } from '../../../platform/connector/screenGone';
 import { type BilletParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { requestBillet, type Billet as BilletRecord } from './BilletRequest';
 import { moneyTextOf } from '../../../platform/core/utils/drawnMoney';
 
-export const BILLET_TEST_IDS = Object.freeze({ SCREEN: 'billet', BACK_TO_INVOICES: 'billet-backToInvoices' });
+export const BILLET_TEST_IDS = Object.freeze({
+  SCREEN: 'billet',
+  BACK_TO_INVOICES: 'billet-backToInvoices',
+  READ_FAILED: 'billet-readFailed',
+});
 
 /** How long "Copiado" stays after a copy. */
 export const COPY_LABEL_MS = 2000;
@@ -27,13 +32,18 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
   const [billet, setBillet] = useState<BilletRecord>({});
   const screen = useItsScreen();
   const [copyLabel, setCopyLabel] = useState('');
+  // a billet that could not be read is said with its retry, never drawn empty
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    requestBillet(params, screen).then(setBillet).catch(passOnUnhandled);
-    return () => clearTimeout(timer.current);
-    // asked once, when the screen first shows
-  }, []);
+    requestBillet(params, screen).then(setBillet, (failure: unknown) => {
+      if (!isQuietFailure(failure)) setFailed(true);
+    });
+    // asked when the screen first shows, and again from the retry
+  }, [attempt]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const copyBarCode = () => {
     // before the billet arrives there is no line to copy
@@ -46,6 +56,13 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
 
   const minimum = params.valorPagamentoMinimoFatura ?? 0;
   const title = key('titleHeader');
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={BILLET_TEST_IDS.READ_FAILED} />;
+  }
   return (
     <QVContainer
       testID={BILLET_TEST_IDS.SCREEN}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
@@ -77,12 +77,40 @@ describe('BillSetUp', () => {
     expect(screen.queryByTestId(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT)).toBeNull();
   });
 
-  it('shows only its header when a load fails', async () => {
-    gateway.answer({ method: 'POST', path: CENTRAL, status: 500, body: {} });
-    await open({ central: null });
-    expect(screen.getByText('Configurar fatura')).toBeTruthy();
+  it.each([
+    ['the card data refused', CENTRAL, { status: 500, body: {} }, 'Algo deu errado, tente novamente mais tarde.'],
+    ['the due days lost', DAYS, { networkError: DROPPED_CONNECTION() }, /problema de conexão/],
+  ])('with %s, says so with its retry in place of the settings, and reads both again', async (_case, path, reply, said) => {
+    await open();
+    resetScreenHarness();
+    gateway.answer({ method: 'POST', path, ...reply });
+    renderScreen(BillSetUp as never, { fatura } as BillSetUpParams);
+    await settle();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(screen.queryByTestId(BILL_SET_UP_TEST_IDS.DUE_DAY)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    gateway.on('POST', CENTRAL, central());
+    gateway.on('POST', DAYS, days);
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await settle();
+    expect(screen.getByTestId(BILL_SET_UP_TEST_IDS.DUE_DAY)).toBeTruthy();
+    expect(switchOf(BILL_SET_UP_TEST_IDS.PRINTED).props.value).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['an answer it cannot place', { body: '"ok"' }],
+  ])('a switch changed with its answer lost to %s says the outcome is unknown and draws the state the bank holds, read again', async (_case, reply) => {
+    await open();
+    gateway.answer({ method: 'POST', path: DEBIT, ...reply });
+    fireEvent(switchOf(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT), 'valueChange', true);
+    // the bank made it
+    gateway.on('POST', CENTRAL, central({ indicadorDebitoContaCorrente: 'S' }));
+    act(() => lastQuestion()[2]());
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([expect.stringMatching(/pode ter sido feita/)]);
+    expect(gateway.sentTo(CENTRAL)).toHaveLength(2);
+    expect(switchOf(BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT).props.value).toBe(true);
   });
 
   it('asks before changing the due day, sends the change and keeps the new day when it is done', async () => {

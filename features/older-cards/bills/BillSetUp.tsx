@@ -21,7 +21,8 @@ import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardBill } from '../shared/cardFields';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
+import { ReadFailed, readFailureText } from '../shared/ReadFailed';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 export interface BillSetUpParams {
@@ -40,6 +41,8 @@ interface State {
   loadingAutomaticDebit: boolean;
   loadingShippingMethod: boolean;
   fatura: CardBill;
+  /** what a failed read says in place of the settings */
+  readFailure?: string;
 }
 
 export const BILL_SET_UP_TEST_IDS = Object.freeze({
@@ -47,7 +50,10 @@ export const BILL_SET_UP_TEST_IDS = Object.freeze({
   DUE_DAY: 'billSetUp-dueDay',
   AUTOMATIC_DEBIT: 'billSetUp-automaticDebit',
   PRINTED: 'billSetUp-printed',
+  READ_FAILED: 'billSetUp-readFailed',
 });
+
+export const SET_UP_NOT_READ = 'Não foi possível carregar a configuração da fatura.';
 
 const DUE_DAY_QUESTION =
   'A sua solicitação de alteração do dia de vencimento será registrada e processada, e estará vigente a partir do próximo fechamento da fatura.';
@@ -105,25 +111,39 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
 
   componentDidMount() {
     this.mounted = true;
-    cardCentralService
-      .requestCardCentralData(this.screen)
-      .then((answer) => {
-        if (!this.mounted) return;
-        const accounts = readRecords(hubOf(answer)?.contasCartao, dueDateAccountOf, 'contasCartao') ?? [];
-        const account = accounts.find((entry) => entry.numeroContaCartao === this.state.fatura.numeroContaCartao);
-        const day = dayText(account?.diaVencimentoConta);
-        this.previousDueDate = day;
-        this.setState({
-          ownShippingMethod: account?.indicadorEmissaoExtratoFatura === 'S',
-          ownAutomaticDebit: account?.indicadorDebitoContaCorrente === 'S',
-          selectedDueDate: day,
-          loadingCardCentralData: false,
-          cardCentralData: answer,
-        });
-      })
-      .catch(() => {
-        if (this.mounted) this.setState({ loadingCardCentralData: false, cardCentralData: null });
+    this.load();
+  }
+
+  // a failed read says so with its retry, never the header alone
+  private readFailed = (error: unknown) => {
+    if (this.mounted) this.setState({ readFailure: readFailureText(error, SET_UP_NOT_READ) });
+  };
+
+  /** The account's settings as the bank holds them: its switches and its due day. */
+  private readAccount(): Promise<void> {
+    return cardCentralService.requestCardCentralData(this.screen).then((answer) => {
+      if (!this.mounted) return;
+      const accounts = readRecords(hubOf(answer)?.contasCartao, dueDateAccountOf, 'contasCartao') ?? [];
+      const account = accounts.find((entry) => entry.numeroContaCartao === this.state.fatura.numeroContaCartao);
+      const day = dayText(account?.diaVencimentoConta);
+      const printed = account?.indicadorEmissaoExtratoFatura === 'S';
+      const debit = account?.indicadorDebitoContaCorrente === 'S';
+      this.previousDueDate = day;
+      this.setState({
+        ownShippingMethod: printed,
+        ownAutomaticDebit: debit,
+        selectedDueDate: day,
+        loadingCardCentralData: false,
+        cardCentralData: answer,
       });
+      // a switch drawn already moves to the bank's state without asking
+      this.automaticDebitSwitch?.changeValue(debit);
+      this.shippingMethodSwitch?.changeValue(printed);
+    });
+  }
+
+  load() {
+    this.readAccount().catch(this.readFailed);
     cardCentralService
       .requestDueDates(this.parameters, this.screen)
       .then((answer) => {
@@ -131,10 +151,19 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
         const dueDays = readRecords(hubOf(answer)?.diasPossiveisVencimento, dueDayOf, 'diasPossiveisVencimento') ?? [];
         if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: answer, dueDays });
       })
-      .catch(() => {
-        if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: null });
-      });
+      .catch(this.readFailed);
   }
+
+  retry = () => {
+    this.setState({
+      readFailure: undefined,
+      loadingCardCentralData: true,
+      loadingListDueDate: true,
+      cardCentralData: null,
+      listDueDateData: null,
+    });
+    this.load();
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -215,10 +244,29 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
 
   automaticDebitSelected(value: boolean, error: unknown) {
     if (!this.mounted) return;
+    if (error !== undefined && isLostAnswer(error)) {
+      this.readAgainAfter(error, 'loadingAutomaticDebit');
+      return;
+    }
     this.setState({ loadingAutomaticDebit: false });
     if (error === undefined) return;
     this.automaticDebitSwitch?.changeValue(!value);
     alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
+  }
+
+  /**
+   * A switch's change whose outcome is unknown: said, and the switch drawn as the bank holds it, read again (it
+   * waits meanwhile); a read that fails says so in place of the settings.
+   */
+  private readAgainAfter(error: unknown, waiting: 'loadingAutomaticDebit' | 'loadingShippingMethod') {
+    alertChangeFailure(error, errorText(error, CHANGE_FAILED), 'ERROR');
+    this.readAccount()
+      .catch(this.readFailed)
+      .finally(() => {
+        if (!this.mounted) return;
+        if (waiting === 'loadingAutomaticDebit') this.setState({ loadingAutomaticDebit: false });
+        else this.setState({ loadingShippingMethod: false });
+      });
   }
 
   ownShippingMethod = (value: boolean) => {
@@ -246,6 +294,10 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
 
   shippingMethodSelected(value: boolean, error: unknown) {
     if (!this.mounted) return;
+    if (error !== undefined && isLostAnswer(error)) {
+      this.readAgainAfter(error, 'loadingShippingMethod');
+      return;
+    }
     this.setState({ loadingShippingMethod: false });
     if (error === undefined) return;
     this.shippingMethodSwitch?.changeValue(!value);
@@ -293,7 +345,7 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
   }
 
   render() {
-    const { loadingCardCentralData, loadingListDueDate, cardCentralData, listDueDateData } = this.state;
+    const { loadingCardCentralData, loadingListDueDate, cardCentralData, listDueDateData, readFailure } = this.state;
     const loading = (loadingCardCentralData || loadingListDueDate) && (!cardCentralData || !listDueDateData);
     const ready = !loadingCardCentralData && !loadingListDueDate && cardCentralData && listDueDateData;
     return (
@@ -303,12 +355,15 @@ export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
       >
         <QVStatusBar translucent backgroundColor="transparent" />
         <QVNavigationHeader type="centerTitle" title="Configurar fatura" navigation={this.props.navigation} />
-        {loading ? (
+        {readFailure !== undefined ? (
+          <ReadFailed message={readFailure} onRetry={this.retry} testID={BILL_SET_UP_TEST_IDS.READ_FAILED} />
+        ) : loading ? (
           <View style={styles.loading}>
             <QVActivityIndicator animating />
           </View>
+        ) : ready ? (
+          this.renderItems()
         ) : null}
-        {!loading && ready ? this.renderItems() : null}
       </QVContainer>
     );
   }

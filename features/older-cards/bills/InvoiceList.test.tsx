@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -151,12 +152,13 @@ describe('InvoiceList', () => {
     expect(screen.getByText('Algo deu errado, tente novamente mais tarde.')).toBeTruthy();
   });
 
-  it('loads again when a payment completes, clearing the failure at once', async () => {
+  it('loads again when a payment completes, clearing the failure at once and showing its wait', async () => {
     gateway.answer({ method: 'POST', path: BILLS, status: 500, body: {} });
     await open();
     gateway.on('POST', BILLS, answer);
     act(() => TopicBus.publish(EVENT_BILL_PAYMENT, {}));
     expect(screen.queryByText('Algo deu errado, tente novamente mais tarde.')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).not.toHaveLength(0);
     await settle();
     expect(screen.getByLabelText('Dezembro 2026, R$ 1.500,00')).toBeTruthy();
     expect(gateway.sentTo(BILLS)).toHaveLength(2);

@@ -124,8 +124,9 @@ export class Bill extends Component<BillProps, BillState> {
 
   componentDidMount() {
     this.mounted = true;
+    // a payment made elsewhere: the list is read again, its wait shown, never an empty screen meanwhile
     TopicBus.subscribe(EVENT_BILL_PAYMENT, this, () => {
-      this.setState({ periods: false, cardBillDataErrorMsg: false, loadingCardBillsData: false });
+      this.setState({ periods: false, cardBillDataErrorMsg: false, loadingCardBillsData: true });
       this.requestBillData();
     });
     this.requestBillData();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { chosenMoney, type Money, readWrittenMoney } from '../../../platform/core/utils/money';
 import { moneyLess } from '../../../platform/core/utils/moneyMath';
 import { needed, readOrNone } from '../../../platform/core/utils/readers';
@@ -23,6 +23,7 @@ import {
 } from './cardLimitParts';
 import { type CardLimitTexts, fetchNews, realAmount, TEXT_CARD_LIMIT } from './cardLimitTexts';
 import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { ReadFailed, readFailureText } from '../shared/ReadFailed';
 
 type Row = Record<string, unknown>;
 
@@ -33,6 +34,7 @@ export interface CardLimitDefinitionParams {
 export const CARD_LIMIT_DEFINITION_TEST_IDS = Object.freeze({
   SCREEN: 'cardLimitDefinition',
   SLIDER: 'cardLimitDefinition-slider',
+  READ_FAILED: 'cardLimitDefinition-readFailed',
 });
 
 export const LIMIT_LOAD_FAILURE = 'Não foi possível consultar o limite do cartão.';
@@ -85,6 +87,9 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   const [record, setRecord] = useState<LimitDefinition>();
   const [currentValue, setCurrentValue] = useState<Money>();
   const [texts, setTexts] = useState<CardLimitTexts>(TEXT_CARD_LIMIT);
+  // a failed read says so with its retry, never the header alone
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
   const answers = useOpenFinanceAnswers(navigation, MAX_LIMIT_EVENTS, false);
 
@@ -102,12 +107,12 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
       })
       .catch((error: unknown) => {
         QVLoaderIndicator.hide();
-        if (mounted.current) QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR');
+        if (mounted.current) setFailure(readFailureText(error, LIMIT_LOAD_FAILURE));
       });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [attempt]);
 
   useEffect(() => {
     void fetchNews(screen).then((found) => {
@@ -148,7 +153,16 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
   return (
     <QVContainer testID={CARD_LIMIT_DEFINITION_TEST_IDS.SCREEN}>
       <LimitHeader navigation={navigation} />
-      {!record || currentValue === undefined ? null : (
+      {failure !== undefined ? (
+        <ReadFailed
+          message={failure}
+          onRetry={() => {
+            setFailure(undefined);
+            setAttempt((count) => count + 1);
+          }}
+          testID={CARD_LIMIT_DEFINITION_TEST_IDS.READ_FAILED}
+        />
+      ) : !record || currentValue === undefined ? null : (
         <QVForm autoFocus={false} actionName="AVANÇAR" onSubmit={proceedLimitUpdate}>
           <QVText style={limitStyles.title}>{TEXT_CARD_LIMIT.desiredLimit}</QVText>
           <View style={limitStyles.block}>

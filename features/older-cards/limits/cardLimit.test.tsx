@@ -142,12 +142,17 @@ describe('CardLimitDefinition', () => {
     );
   });
 
-  it('keeps only the header after a failed load', async () => {
+  it('says a failed load with its retry, never the header alone, and reads again from it', async () => {
     gateway.on('GET', CONFIG, { message: 'Serviço indisponível' }, 500);
     renderScreen(Definition, {});
     await settle();
-    expect(alert).toHaveBeenCalledWith(expect.any(String), 'ERROR');
+    expect(screen.getByText('Algo deu errado, tente novamente mais tarde.')).toBeTruthy();
     expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    gateway.on('GET', CONFIG, envelope(config()));
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await settle();
+    expect(screen.getByText('Qual limite você deseja?')).toBeTruthy();
   });
 
   it.each([
@@ -159,11 +164,11 @@ describe('CardLimitDefinition', () => {
     ['no fee for the emergency credit still to offer', { valorTarifaAEC: undefined }],
     ['a fee written "9.900"', { valorTarifaAEC: '9.900' }],
     ['a fee given as a record', { valorTarifaAEC: { valor: 9.9 } }],
-  ])('with %s alerts a failed load rather than offer a limit from R$ 0,00', async (_case, extra) => {
+  ])('with %s says a failed load rather than offer a limit from R$ 0,00', async (_case, extra) => {
     gateway.on('GET', CONFIG, envelope(config(extra)));
     renderScreen(Definition, {});
     await settle();
-    expect(alert).toHaveBeenCalledWith('Não foi possível consultar o limite do cartão.', 'ERROR');
+    expect(screen.getByText('Não foi possível consultar o limite do cartão.')).toBeTruthy();
     expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
     expect(screen.queryByText('R$ 0,00')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
@@ -9,7 +9,7 @@ import { readOrNone } from '../../../platform/core/utils/readers';
 import { readWrittenMoney } from '../../../platform/core/utils/money';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
+import { QVAlert, QVContainer, QVIcon, QVLoaderIndicator, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { cardCentralService } from '../services/CardCentralService';
 import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
@@ -87,18 +87,23 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   };
 
   sendAnticipation(body: Record<string, unknown>) {
-    if (this.spent || this.anticipatedValue === undefined) return;
+    if (this.spent || this.anticipatedValue === undefined || this.state.isRequestingParcelAnticipation) return;
     this.setState({ isRequestingParcelAnticipation: true });
+    // the loader's overlay holds the screen, its header's back included, while the anticipation is on its way
+    QVLoaderIndicator.showLoaderOverlay(this.screen);
     cardCentralService
       .requestParcelAnticipationV2(body, this.screen)
       .then(() => {
-        // the door read the hub's word: only "S" comes back as the instalments anticipated
+        // the door read the hub's word: only "S" comes back as the instalments anticipated; a screen left has had
+        // its overlay end with it
         if (!this.mounted) return;
+        QVLoaderIndicator.hide();
         this.props.navigation.pop?.(2);
       })
       .catch((error: unknown) => {
         if (isLostAnswer(error)) this.spent = true;
         if (!this.mounted) return;
+        QVLoaderIndicator.hide();
         if (this.spent) {
           this.setState({ isRequestingParcelAnticipation: false, lost: true });
           return;
@@ -162,13 +167,8 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
         safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}
       >
         {header}
-        {this.state.isRequestingParcelAnticipation ? (
-          <View style={[listStyles.fill, listStyles.centred]}>
-            <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
-          </View>
-        ) : (
-          this.renderSummary()
-        )}
+        {/* the summary stays under the overlay, so the focus comes back to its password button */}
+        {this.renderSummary()}
       </QVContainer>
     );
   }

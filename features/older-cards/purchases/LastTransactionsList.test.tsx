@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
@@ -124,10 +124,28 @@ describe('LastTransactionsList', () => {
       { method: 'POST', path: DETAIL, status: 500, body: '' },
       'Erro ao detalhar a fatura: Algo deu errado, tente novamente mais tarde.',
     ],
-  ])('tells a failure and shows no purchase (%#)', async (row, message) => {
+  ])('says a failed read in its place, never no purchases, and reads again from its retry (%#)', async (row, message) => {
     gateway.answer(row);
     await open(42);
-    expect(alert).toHaveBeenCalledWith(message);
-    expect(screen.getByText('Não existem lançamentos para este cartão.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Não existem lançamentos para este cartão.')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    gateway.answer({ method: row.method, path: row.path, body: row.path === DETAIL ? DETAIL_ANSWER : summary(month(800012345)) });
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('Padaria')).toBeTruthy();
+  });
+
+  it('says nothing of an empty list while its own account’s detail is on its way after another’s entry', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: INVOICES, body: summary(month(800012345), month(999999)) });
+    gateway.answer({ method: 'POST', path: DETAIL, reply: held.reply });
+    await open(42);
+    expect(screen.queryByText('Não existem lançamentos para este cartão.')).toBeNull();
+    expect(screen.getByTestId(LAST_TRANSACTIONS_TEST_IDS.LOADING)).toBeTruthy();
+    held.releaseAll({ body: DETAIL_ANSWER });
+    await settle();
+    expect(screen.getByText('Padaria')).toBeTruthy();
   });
 });

@@ -4,10 +4,11 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { Paragraph, TabularLine } from '../../../design-system';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVColors, QVFade } from '../../../ui-kit';
+import { QVColors, QVFade } from '../../../ui-kit';
 import { lastTransactionsService } from '../services/LastTransactionsService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
+import { ReadFailed } from '../shared/ReadFailed';
 import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 /** A movement of an invoice detail, as the list keeps it, with its list fields added. */
@@ -45,7 +46,10 @@ export interface LastTransactionsListHandle {
 export const LAST_TRANSACTIONS_TEST_IDS = Object.freeze({
   LOADING: 'lastTransactions-loading',
   EMPTY: 'lastTransactions-empty',
+  READ_FAILED: 'lastTransactions-readFailed',
 });
+
+export const NO_SUMMARY = 'Detalhando fatura não definida!';
 
 const CREDIT = 'no cŕedito';
 const PURCHASE = 'no crédito';
@@ -94,6 +98,8 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
   function LastTransactionsList({ navigation, containerStyle, plasticNumber = 0, accountNumber = 0 }, ref) {
     const [loading, setLoading] = useState(true);
     const [shown, setShown] = useState<PurchaseItem[]>([]);
+    // a read that failed, in its own words, with what reads it again: never drawn as no purchases
+    const [failure, setFailure] = useState<{ message: string; retry: () => void }>();
     const summary = useRef<Summary>({ faturasMes: [], received: false });
     // the card is read once, at mount; only setSelectedPlasticNumber changes it later
     const filter = useRef<unknown>(plasticNumber);
@@ -123,27 +129,30 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
           })
           .catch((error: unknown) => {
             setLoading(false);
-            QVAlert.alert('Erro ao detalhar a fatura: ' + errorText(error));
+            setFailure({
+              message: 'Erro ao detalhar a fatura: ' + errorText(error),
+              retry: () => {
+                setFailure(undefined);
+                setLoading(true);
+                detailInvoice(entry);
+              },
+            });
           });
       },
       [build],
     );
 
+    // only the account's own entries are detailed: another account's never says there is nothing while they load
     const findInvoice = useCallback(() => {
       const { faturasMes, received } = summary.current;
-      if (received && faturasMes.length === 0) {
+      if (!received) return;
+      const own = faturasMes.filter((entry) => entry.numeroContaCartao === account.current);
+      if (own.length === 0) {
         setLoading(false);
         setShown([]);
         return;
       }
-      for (const entry of faturasMes) {
-        if (entry.numeroContaCartao === account.current) {
-          detailInvoice(entry);
-        } else {
-          setLoading(false);
-          setShown([]);
-        }
-      }
+      for (const entry of own) detailInvoice(entry);
     }, [detailInvoice]);
 
     useImperativeHandle(
@@ -157,26 +166,29 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
       [build],
     );
 
-    useEffect(() => {
+    const start = useCallback(() => {
       setLoading(true);
+      setFailure(undefined);
+      const failed = (message: string) => {
+        setLoading(false);
+        setFailure({ message, retry: start });
+      };
       lastTransactionsService
         .requestInvoices(screen)
         .then((answer) => {
           const response = isRecord(answer) && isRecord(answer.response) ? answer.response : undefined;
           const first: unknown = Array.isArray(response?.listaDadosFatura) ? response.listaDadosFatura[0] : undefined;
           if (!isRecord(first)) {
-            setLoading(false);
-            QVAlert.alert('Detalhando fatura não definida!');
+            failed(NO_SUMMARY);
             return;
           }
           summary.current = { faturasMes: records(first.faturasMes), received: true };
           findInvoice();
         })
-        .catch((error: unknown) => {
-          QVAlert.alert('Erro ao recuperar as faturas: ' + errorText(error));
-          setLoading(false);
-        });
+        .catch((error: unknown) => failed('Erro ao recuperar as faturas: ' + errorText(error)));
     }, [findInvoice]);
+
+    useEffect(() => start(), [start]);
 
     // a new account scans the summary kept last again
     const scannedAccount = useRef(accountNumber);
@@ -190,7 +202,9 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
 
     return (
       <View style={containerStyle}>
-        {loading ? (
+        {failure && !loading ? (
+          <ReadFailed message={failure.message} onRetry={failure.retry} testID={LAST_TRANSACTIONS_TEST_IDS.READ_FAILED} />
+        ) : loading ? (
           <QVFade visible testID={LAST_TRANSACTIONS_TEST_IDS.LOADING}>
             <ActivityIndicator
               accessibilityLabel="Carregando"

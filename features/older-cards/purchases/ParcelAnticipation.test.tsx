@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert, QVPasswordInput } from '../../../ui-kit';
+import { QVAlert, QVLoaderIndicator, QVPasswordInput } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import { RECORD_NOT_READ_TEXT } from '../../../shell/screens/RecordNotRead';
 import { ConfirmParcelAnticipation, type ConfirmParcelAnticipationParams } from './ConfirmParcelAnticipation';
@@ -192,6 +192,25 @@ describe('ConfirmParcelAnticipation', () => {
     act(() => onContinue());
     await settle();
     expect(gateway.last()?.body).toEqual({ numeroContaCartao: 800012345, numSeqCompraParcelada: 7001, senhaConta: '123456' });
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('holds the screen under the loader’s overlay while the anticipation is on its way, its summary kept beneath', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: ANTICIPATE, reply: held.reply });
+    const navigation = openConfirm();
+    const onContinue = await enterPassword();
+    act(() => onContinue());
+    await settle();
+    expect(QVLoaderIndicator.isLoading).toBe(true);
+    expect(screen.getByText('2 parcelas restantes')).toBeTruthy();
+    // a question confirmed again meanwhile sends nothing more
+    act(() => onContinue());
+    await settle();
+    expect(gateway.sentTo(ANTICIPATE)).toHaveLength(1);
+    held.releaseAll({ body: hub({ respostaAnteciparParcelas: { indicadorAntecipacao: 'S' } }) });
+    await settle();
+    expect(QVLoaderIndicator.isLoading).toBe(false);
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 

@@ -167,6 +167,24 @@ describe('ReissueCard', () => {
     expect((await advance(navigation)).reissueFare).toBe(Number(drawn.slice(3).replace(',', '.')));
   });
 
+  it.each([
+    ['the fare', FARE],
+    ['the places', ADDRESSES],
+  ])('reads %s again from the retry its failed load shows', async (_case, path) => {
+    gateway.answer({ method: 'POST', path, status: 500, body: {} });
+    if (path !== FARE) gateway.on('POST', FARE, fare());
+    if (path !== ADDRESSES) gateway.on('POST', ADDRESSES, hub({ enderecos: [address(1, 1, 'Rua A')] }));
+    const navigation = recordedNavigation();
+    renderScreen(ReissueCard as never, card, navigation, signedInAs(1));
+    await settle();
+    gateway.on('POST', FARE, fare());
+    gateway.on('POST', ADDRESSES, hub({ enderecos: [address(1, 1, 'Rua A')] }));
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar os dados da 2ª via. Tente novamente mais tarde.')).toBeNull();
+    expect((await advance(navigation)).reissueFare).toBe(12.5);
+  });
+
   it('alerts a failed load, says so, and does not go on without the places', async () => {
     gateway.answer({ method: 'POST', path: ADDRESSES, status: 500, body: {} });
     gateway.on('POST', FARE, fare());

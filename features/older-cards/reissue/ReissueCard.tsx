@@ -35,6 +35,7 @@ import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
+import { ReadFailed } from '../shared/ReadFailed';
 
 export interface ReissueCardParams {
   numeroPlastico?: unknown;
@@ -55,6 +56,8 @@ export const REISSUE_TEST_IDS = Object.freeze({
   LOST: 'confirmReissueCard-lost',
   NOT_OWN: 'reissueCard-notOwn',
   NOT_READ: 'confirmReissueCard-notRead',
+  FARE_FAILED: 'reissueCard-fareFailed',
+  ADDRESSES_FAILED: 'reissueCard-addressesFailed',
 });
 
 export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
@@ -212,8 +215,20 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
     };
   }
 
+  // a read that failed is said where its figures stand, with its retry
+  retryFare = () => {
+    this.setState({ errorWhileLoadingReissueFare: false, loadingReissueFare: true });
+    this.requestReissueFare();
+  };
+
+  retryAddresses = () => {
+    this.setState({ errorWhileLoadingClientAddresses: false, loadingClientAddresses: true });
+    this.requestClientAddresses();
+  };
+
   renderFare() {
-    if (this.state.errorWhileLoadingReissueFare) return <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText>;
+    if (this.state.errorWhileLoadingReissueFare)
+      return <ReadFailed message={LOAD_FAILED} onRetry={this.retryFare} testID={REISSUE_TEST_IDS.FARE_FAILED} />;
     if (this.state.extemptFare)
       return <QVText style={styles.paragraph}>Não será cobrada tarifa para o pedido da 2ª via.</QVText>;
     return (
@@ -242,7 +257,9 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
             buttonLabel="SAIBA MAIS"
             buttonAction={() => QVBottomSheet.show(BLOCK_CARD_SHEET)}
           />
-          {errorWhileLoadingClientAddresses ? <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText> : null}
+          {errorWhileLoadingClientAddresses ? (
+            <ReadFailed message={LOAD_FAILED} onRetry={this.retryAddresses} testID={REISSUE_TEST_IDS.ADDRESSES_FAILED} />
+          ) : null}
           <View accessibilityRole="radiogroup">
             {addresses.map((entry, index) => (
               <AddressListItem

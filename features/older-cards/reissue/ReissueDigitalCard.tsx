@@ -395,8 +395,7 @@ export class ReissueDigitalCardSuccess extends Component<ScreenProps<Record<stri
           </QVText>
         </View>
         <QVButton
-          transparent
-          secondary
+          transparentSecondary
           full
           title="IR PARA MEUS CARTÕES"
           accessibilityLabel="Botão IR PARA MEUS CARTÕES"

@@ -1,6 +1,7 @@
 import { changeAnswer, doneChangeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
-import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeCost, type ChangeDone, type ChangeIntent, type ChangeReading, type ChangeState, QVRequest } from '../../../platform/connector/QVRequest';
+import { type ChangeOutcome } from '../../../platform/connector/goneChanges';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
@@ -217,7 +218,14 @@ export class CardCentralService extends ServiceCardDunmar {
    * `cost`: a payment, an order, a dispute or an anticipation is not sent again once its answer was lost, known by
    * what the customer asked.
    */
-  private hubChange(operation: string, body: unknown, screen: ItsScreen, cost: ChangeCost, done: ChangeDone, failure?: string): Promise<unknown> {
+  private hubChange(
+    operation: string,
+    body: unknown,
+    screen: ItsScreen,
+    cost: ChangeCost & Pick<ChangeReading, 'holdsScreen' | 'whenGone'>,
+    done: ChangeDone,
+    failure?: string,
+  ): Promise<unknown> {
     // the door reads the hub's word: a refusal fails with the screen's own text
     return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}, { ...cost, done, failure, screen }));
   }
@@ -239,8 +247,13 @@ export class CardCentralService extends ServiceCardDunmar {
     return this.hubChange('novoCartaoVirtual', body, screen, { repeatCosts: true, intent: virtualCardIntent(validityPicked) }, CARD_MADE);
   }
 
-  requestEditVirtualCard(body: Body, screen: ItsScreen): Promise<unknown> {
-    return this.hubChange('alterarCartaoVirtual', body, screen, { repeatCosts: false, sets: 'record' }, CARD_EDITED);
+  /**
+   * `edition`: sent from the edition's screen, which is held while it is on its way; once that screen is gone its
+   * outcome goes to `whenGone`.
+   */
+  requestEditVirtualCard(body: Body, screen: ItsScreen, edition?: { whenGone: (outcome: ChangeOutcome) => void }): Promise<unknown> {
+    const held = edition !== undefined || undefined;
+    return this.hubChange('alterarCartaoVirtual', body, screen, { repeatCosts: false, sets: 'record', holdsScreen: held, whenGone: edition?.whenGone }, CARD_EDITED);
   }
 
   requestClientAddresses(screen: ItsScreen): Promise<unknown> {

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetCameFromFlagsForTests, setWolrdWideUseVirtualCard } from '../../../shell/config/cameFromFlags';
-import { useScriptedGateway } from '../../../test/gateway';
+import { leavingHeld } from '../../../platform/navigation/leaveHold';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert, QVCardRecurrency, QVPicker, QVTextModal } from '../../../ui-kit';
+import { QVAlert, QVCardRecurrency, QVLoaderIndicator, QVPicker, QVTextModal } from '../../../ui-kit';
+import { UPDATE_VIRTUAL_CARDS_LIST } from '../shared/CardCentralConstants';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { QVMoneySlider } from '../../../ui-kit/sliders/QVMoneySlider';
 import { hub, HUB, settle, virtualCard } from '../__fixtures__/olderCardsFixtures';
@@ -213,6 +216,33 @@ describe('EditVirtualCard', () => {
       card: expect.objectContaining({ valorLimiteCartao: '1.500,00', valorLimiteUtilizado: '0,00' }),
       mode: MODE_EDIT,
     });
+  });
+
+  it('holds its screen under the loader’s overlay while the change is on its way, the form kept beneath', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: EDIT, reply: held.reply });
+    const { navigation } = await open();
+    await submit();
+    expect([leavingHeld(), QVLoaderIndicator.isLoading]).toEqual([true, true]);
+    expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
+    held.releaseAll({ body: hub({ indicadorEfetivacaoTransacao: '0', cartao: { numeroPlastico: '4556737586899855' } }) });
+    await settle();
+    expect([leavingHeld(), QVLoaderIndicator.isLoading]).toEqual([false, false]);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateVirtualCardSuccess', expect.objectContaining({ mode: MODE_EDIT }));
+  });
+
+  it('says an edition whose answer never came may have been made, and goes back to the detail to read the card again', async () => {
+    gateway.answer({ method: 'POST', path: EDIT, networkError: DROPPED_CONNECTION() });
+    const heard = jest.fn();
+    TopicBus.subscribe(UPDATE_VIRTUAL_CARDS_LIST, heard, heard);
+    const { navigation } = await open();
+    await submit();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([expect.stringMatching(/pode ter sido feita/)]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => (alert.mock.calls[0]?.[3] as () => void)());
+    expect(heard).toHaveBeenCalledWith({ numeroPlastico: '4556737586899855' });
+    expect(navigation.goBack).toHaveBeenCalled();
+    TopicBus.unsubscribe(UPDATE_VIRTUAL_CARDS_LIST, heard);
   });
 
   it('shows the hub’s indicator when the change is not done, and the form again', async () => {

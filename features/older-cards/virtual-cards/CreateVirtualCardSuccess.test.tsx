@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVClipboard, QVToggleIcon } from '../../../ui-kit';
-import { captureBack, envelope, hub, HUB, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, envelope, hub, HUB, settle, virtualCard } from '../__fixtures__/olderCardsFixtures';
+import { CardSession } from '../shared/CardSession';
 import { CreateVirtualCardSuccess, MODE_EDIT } from './CreateVirtualCardSuccess';
 import { type SuccessCardRecord } from './virtualCardForm';
 
@@ -121,6 +122,40 @@ describe('CreateVirtualCardSuccess', () => {
     await tap('Copiar nº');
     expect(copy).toHaveBeenCalledWith('4485275742308327');
     expect(alert).toHaveBeenCalledWith('Número copiado!', 'SUCCESS');
+  });
+
+  it('keeps the pressed option, its state said, while its change is on its way', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'PUT', path: BLOCK, reply: held.reply });
+    renderScreen(CreateVirtualCardSuccess as never, { card: record(), mode: 2 });
+    // the state goes to the page as it is given to the control (pressed, on the page)
+    const option = () => screen.UNSAFE_getByProps({ accessibilityLabel: 'Bloquear', type: 'opacity' }).props as Record<string, unknown>;
+    expect(option()['aria-selected']).toBe(false);
+    await tap('Bloquear');
+    // the same control, waiting, for the keyboard's focus to stay on
+    expect(screen.getByLabelText('Bloquear')).toBeTruthy();
+    expect(option()['aria-busy']).toBe(true);
+    held.releaseAll({ body: envelope({}) });
+    await settle();
+    expect(option()['aria-selected']).toBe(true);
+    expect(option()['aria-busy']).toBeUndefined();
+  });
+
+  it.each([
+    ['the block', 'Bloquear', 'PUT', BLOCK, { indicadorBloqueioProvisorio: 'S' }, () => lockSelected()],
+    ['use abroad', 'Exterior', 'POST', EDIT, { indicadorHabilitacaoExterior: 'H' }, () => screen.UNSAFE_getAllByType(QVToggleIcon)[1]?.props.selected],
+  ])('%s whose answer never came says so and draws the option as the bank holds it, read again', async (_case, label, method, path, held, selected) => {
+    jest.spyOn(CardSession, 'checkAuthorization').mockImplementation((callback) => callback('123456'));
+    gateway.answer({ method, path, networkError: DROPPED_CONNECTION() });
+    gateway.answer({
+      method: 'POST',
+      path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
+      body: envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ numeroPlastico: '4485275742308327', ...held })] }] }]),
+    });
+    renderScreen(CreateVirtualCardSuccess as never, { card: record(), mode: 2 });
+    await tap(label);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([expect.stringMatching(/pode ter sido feita/)]);
+    expect(selected()).toBe(true);
   });
 
   it('leaves for the first screen of the stack', async () => {

@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageOf, optionalTextOf, stringOf, textOrNumberOf } from '../../../platform/core/utils/guards';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { toggledState } from '../../../platform/core/utils/selectedState';
+import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVAlert,
@@ -21,6 +22,7 @@ import {
 import { cardCentralService } from '../services/CardCentralService';
 import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
+import { heldVirtualCard } from './heldVirtualCard';
 import { amountOf, figureOf, type SuccessCardRecord } from './virtualCardForm';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
@@ -47,6 +49,12 @@ export const CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS = Object.freeze({
   CLOSE: 'createVirtualCardSuccess-close',
 });
 
+// what each option's indicator is, as the bank lists the card: use abroad enabled is "S" or "H" there
+const heldIndicator: Readonly<Record<'indicadorBloqueioProvisorio' | 'indicadorHabilitacaoExterior', (value: unknown) => 'S' | 'N'>> = {
+  indicadorBloqueioProvisorio: (value) => (value === 'S' ? 'S' : 'N'),
+  indicadorHabilitacaoExterior: (value) => (value === 'S' || value === 'H' ? 'S' : 'N'),
+};
+
 const EMPTY_RECORD: SuccessCardRecord = {
   nomeCartao: '',
   numeroPlastico: '',
@@ -63,6 +71,15 @@ export class CreateVirtualCardSuccess extends Component<
 > {
   private readonly screen = itsScreenOfRoute(this.props.route);
   static navigationOptions = { header: true };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
 
   constructor(props: ScreenProps<CreateVirtualCardSuccessParams>) {
     super(props);
@@ -138,15 +155,29 @@ export class CreateVirtualCardSuccess extends Component<
     success: string,
   ): Promise<void> {
     this.setState({ [flag]: true } as Pick<CreateVirtualCardSuccessState, typeof flag>);
+    const done = () => this.setState({ [flag]: false } as Pick<CreateVirtualCardSuccessState, typeof flag>);
     return send().then(
       () => {
-        this.setState({ [flag]: false } as Pick<CreateVirtualCardSuccessState, typeof flag>);
+        done();
         this.toggleOption(option);
         this.notifySuccess(success);
       },
       (error: unknown) => {
-        this.setState({ [flag]: false } as Pick<CreateVirtualCardSuccessState, typeof flag>);
         this.notifyError(error);
+        if (!isLostAnswer(error) || option === 'copiarNumero') {
+          done();
+          return;
+        }
+        // the outcome is unknown: the option waits while the card is read again, and shows the bank's state
+        void heldVirtualCard(this.state.card, this.screen).then((held) => {
+          if (!this.mounted) return;
+          if (held !== undefined) {
+            const card = this.state.card;
+            card[option] = heldIndicator[option](held[option]);
+            this.setState({ card });
+          }
+          done();
+        });
       },
     );
   }
@@ -187,22 +218,23 @@ export class CreateVirtualCardSuccess extends Component<
 
   renderToggleActivityIndicator(visible: boolean) {
     if (!visible) return null;
-    return (
-      <View style={styles.option}>
-        <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
-      </View>
-    );
+    return <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} style={styles.icon} />;
   }
 
-  private renderOption(option: CardOption, text: string, icon: string, selected: boolean) {
+  // a toggle says its state, and stays the control the keyboard is on while its change is on its way
+  private renderOption(option: CardOption, text: string, icon: string, selected: boolean, requesting = false) {
+    const toggles = option !== 'copiarNumero';
     return (
       <QVTouchable
         type="opacity"
+        accessibilityRole="button"
         accessibilityLabel={text}
+        {...toggledState(toggles, selected)}
+        aria-busy={requesting || undefined}
         onPress={() => this.toggleCardOption(option)}
         style={styles.option}
       >
-        <QVToggleIcon icon={icon} size={30} selected={selected} accessible={false} />
+        {requesting ? this.renderToggleActivityIndicator(true) : <QVToggleIcon icon={icon} size={30} selected={selected} accessible={false} />}
         <QVText small>{text}</QVText>
       </QVTouchable>
     );
@@ -212,22 +244,20 @@ export class CreateVirtualCardSuccess extends Component<
     const { card, requestingCardBlock, requestingEnableCardForWorlwideUse } = this.state;
     return (
       <View style={styles.options}>
-        {requestingCardBlock
-          ? this.renderToggleActivityIndicator(true)
-          : this.renderOption(
-              'indicadorBloqueioProvisorio',
-              'Bloquear',
-              'lock',
-              card.indicadorBloqueioProvisorio === 'S',
-            )}
-        {requestingEnableCardForWorlwideUse
-          ? this.renderToggleActivityIndicator(true)
-          : this.renderOption(
-              'indicadorHabilitacaoExterior',
-              'Exterior',
-              'travel-globe',
-              card.indicadorHabilitacaoExterior === 'S',
-            )}
+        {this.renderOption(
+          'indicadorBloqueioProvisorio',
+          'Bloquear',
+          'lock',
+          card.indicadorBloqueioProvisorio === 'S',
+          requestingCardBlock === true,
+        )}
+        {this.renderOption(
+          'indicadorHabilitacaoExterior',
+          'Exterior',
+          'travel-globe',
+          card.indicadorHabilitacaoExterior === 'S',
+          requestingEnableCardForWorlwideUse === true,
+        )}
         {this.renderOption('copiarNumero', 'Copiar nº', 'crop-1', false)}
       </View>
     );
@@ -309,5 +339,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', marginVertical: 16 },
   options: { flexDirection: 'row', backgroundColor: QVColors.White },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  icon: { height: 30 },
   limitLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
 });

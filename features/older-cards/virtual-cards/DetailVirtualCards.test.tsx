@@ -8,7 +8,10 @@ import {
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { envelope, settle, virtualCard } from '../__fixtures__/olderCardsFixtures';
+import { UPDATE_VIRTUAL_CARDS_LIST } from '../shared/CardCentralConstants';
+import { CardSession } from '../shared/CardSession';
 import { usedShare } from './CreditCardLimit';
 import { DetailVirtualCards } from './DetailVirtualCards';
 
@@ -124,6 +127,25 @@ describe('DetailVirtualCards', () => {
       });
     },
   );
+
+  it('reads its card again when an edition of it may have been made, and draws it as the bank holds it', async () => {
+    jest.spyOn(CardSession, 'checkAuthorization').mockImplementation((callback) => callback('123456'));
+    gateway.answer({
+      method: 'POST',
+      path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
+      body: envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ nomeApelidoCartaoVirtual: 'Assinaturas' })] }] }]),
+    });
+    await open();
+    expect(screen.getAllByText('Compras online').length).toBeGreaterThan(0);
+    // another card's edition reads nothing
+    await act(async () => TopicBus.publish(UPDATE_VIRTUAL_CARDS_LIST, { numeroPlastico: '4000000000000002' }));
+    await settle();
+    expect(gateway.sentTo('/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar')).toHaveLength(0);
+    await act(async () => TopicBus.publish(UPDATE_VIRTUAL_CARDS_LIST, { numeroPlastico: '4556737586899855' }));
+    await settle();
+    expect(screen.getAllByText('Assinaturas').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Compras online')).toBeNull();
+  });
 
   it('leaves for the first screen at once on a deletion, and tells a later failure', async () => {
     const { navigation } = await open();

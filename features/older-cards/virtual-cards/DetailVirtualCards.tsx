@@ -12,7 +12,8 @@ import {
   Title,
 } from '../../../design-system';
 import { QVRNDimensions } from '../../../platform/core/host/QVRNDimensions';
-import { stringOf } from '../../../platform/core/utils/guards';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { setCameFromVirtualCards, setWolrdWideUseVirtualCard } from '../../../shell/config/cameFromFlags';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVImage } from '../../../ui-kit';
@@ -22,6 +23,7 @@ import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { CardController } from '../shared/CardController';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { type CardCentralVirtualCardRecord, CardListTypes } from '../shared/cardFields';
+import { UPDATE_VIRTUAL_CARDS_LIST } from '../shared/CardCentralConstants';
 import { CardUtil } from '../shared/CardUtil';
 import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
 import { CreditCardLimit } from './CreditCardLimit';
@@ -63,7 +65,8 @@ const blockBody = (card: CardCentralVirtualCardRecord) => ({
 /** One virtual card: its face, block or unblock, use abroad, copy, settings, its limit and its purchases. */
 export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirtualCardsParams>) {
   const screen = useItsScreen();
-  const card = route.params?.selectedCard;
+  // the card as it was handed, or as the bank holds it once read again after an edition
+  const [card, setCard] = useState(route.params?.selectedCard);
   const [blocked, setBlocked] = useState(card?.indicadorBloqueioProvisorio);
   const image = useRef(cardCentralService.getCardImageURL(-1)).current;
   const busy = useRef(false);
@@ -83,6 +86,32 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
       live.current = false;
     };
   }, []);
+
+  // An edition of this card that may have been made (its outcome unknown, or told away from its screen): the card
+  // is read again as the bank holds it, once this screen is in focus.
+  const stale = useRef(false);
+  useEffect(() => {
+    const readAgain = () => {
+      if (!stale.current || !card || !screen.inFocus()) return;
+      stale.current = false;
+      void heldVirtualCard(card, screen).then((held) => {
+        if (!live.current || held === undefined) return;
+        setCard(held);
+        setBlocked(held.indicadorBloqueioProvisorio);
+      });
+    };
+    const owner = {};
+    TopicBus.subscribe(UPDATE_VIRTUAL_CARDS_LIST, owner, (payload) => {
+      if (!card || !isRecord(payload) || stringOf(payload.numeroPlastico) !== stringOf(card.numeroPlastico)) return;
+      stale.current = true;
+      readAgain();
+    });
+    const offFocus = navigation.addListener('focus', readAgain);
+    return () => {
+      TopicBus.unsubscribe(UPDATE_VIRTUAL_CARDS_LIST, owner);
+      offFocus();
+    };
+  }, [card, navigation, screen]);
 
   // a refusal leaves the card as it was; a lost answer draws it as the bank holds it, read again
   const undone = (sent: CardCentralVirtualCardRecord, was: string) => (error: unknown) => {

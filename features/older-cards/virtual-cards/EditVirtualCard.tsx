@@ -1,9 +1,14 @@
-import { stringOf } from '../../../platform/core/utils/guards';
+import { type ChangeOutcome, tellGoneChange } from '../../../platform/connector/goneChanges';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { alertChangeFailure } from '../../../shell/moneyChange';
 import { getWorldWideUseVirtualCard } from '../../../shell/config/cameFromFlags';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVInput } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { hubWord } from '../services/hubAnswer';
+import { UPDATE_VIRTUAL_CARDS_LIST } from '../shared/CardCentralConstants';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
 import { SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { MODE_EDIT } from './CreateVirtualCardSuccess';
@@ -90,11 +95,30 @@ export class EditVirtualCard extends VirtualCardFormScreen<EditVirtualCardParams
     this.editVirtualCard(form);
   }
 
+  // the detail below draws the card as the bank holds it, read again
+  private cardMayHaveChanged(): void {
+    TopicBus.publish(UPDATE_VIRTUAL_CARDS_LIST, { numeroPlastico: this.card.numeroPlastico });
+  }
+
+  // the edition may have been made: said, and back on the detail the card is read again
+  protected outcomeUnknown(error: unknown): void {
+    alertChangeFailure(error, messageOf(error) ?? error, 'ERROR', undefined, () => {
+      this.cardMayHaveChanged();
+      this.props.navigation.goBack();
+    });
+  }
+
+  // once its screen is gone, the edition is told wherever she is, and the detail reads the card again
+  private readonly whenGone = (outcome: ChangeOutcome): void => {
+    tellGoneChange(outcome, undefined);
+    if ('answer' in outcome || isLostAnswer(outcome.failure)) this.cardMayHaveChanged();
+  };
+
   editVirtualCard = (form?: VirtualCardFormRecord): void => {
     const record = form ?? {};
     const body = this.prepareRequestParameters(record);
     this.sendOnce(
-      () => cardCentralService.requestEditVirtualCard(body, this.screen),
+      () => cardCentralService.requestEditVirtualCard(body, this.screen, { whenGone: this.whenGone }),
       (answer) => {
         const word = hubWord(answer);
         if (word === DONE) {

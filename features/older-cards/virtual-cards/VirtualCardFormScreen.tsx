@@ -1,13 +1,14 @@
-// What creating and editing a virtual card share: the frame, the form that stays mounted under the request's
-// indicator (so a refused request gives back everything typed) and one request at a time.
+// What creating and editing a virtual card share: the frame, the form that stays drawn under the loader's overlay
+// while the request is on its way (so a refused request gives back everything typed, and the focus its control)
+// and one request at a time.
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
+import { isScreenGone } from '../../../platform/connector/screenGone';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVNavigationHeader } from '../../../ui-kit';
-import { RequestingIndicator } from './virtualCardFields';
+import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVLoaderIndicator, QVNavigationHeader } from '../../../ui-kit';
 import { type VirtualCardFormRecord } from './virtualCardForm';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
@@ -45,19 +46,42 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
   /** "AVANÇAR" with what the form holds. */
   protected abstract submit(form?: VirtualCardFormRecord): void;
 
-  /** Runs the request unless one is running; a failure brings the form back with its message. */
+  /**
+   * What a screen that makes no card does with an answer that never came, or one it cannot place: the change may
+   * have been made, so it says so and shows the card as the bank holds it.
+   */
+  protected outcomeUnknown(error: unknown): void {
+    this.refuse(messageOf(error) ?? error);
+  }
+
+  /**
+   * Runs the request unless one is running, under the loader's overlay, which holds the screen and its header's back
+   * meanwhile; a failure brings the form back with its message.
+   */
   protected sendOnce(request: () => Promise<unknown>, onAnswer: (answer: unknown) => void): void {
     if (this.state.requesting || this.spent) return;
     this.setState({ requesting: true });
+    QVLoaderIndicator.showLoaderOverlay(this.screen);
     request()
-      .then(onAnswer)
+      .then((answer) => {
+        QVLoaderIndicator.hide();
+        onAnswer(answer);
+      })
       .catch((error: unknown) => {
-        if (this.lostAnswerWhere !== undefined && isLostAnswer(error)) {
-          this.spent = true;
-          this.setState({ requesting: false, lost: true });
+        // a screen gone has had its overlay end with it; what became of the change is told elsewhere
+        if (isScreenGone(error)) return;
+        QVLoaderIndicator.hide();
+        if (!isLostAnswer(error)) {
+          this.refuse(messageOf(error) ?? error);
           return;
         }
-        this.refuse(messageOf(error) ?? error);
+        if (this.lostAnswerWhere === undefined) {
+          this.setState({ requesting: false });
+          this.outcomeUnknown(error);
+          return;
+        }
+        this.spent = true;
+        this.setState({ requesting: false, lost: true });
       });
   }
 
@@ -67,13 +91,9 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
     QVAlert.alert(message, 'ERROR');
   }
 
-  renderActivityIndicator() {
-    return <RequestingIndicator visible={this.state.requesting === true} />;
-  }
-
   renderDefaultScreen() {
     return (
-      <View style={[styles.fill, this.state.requesting ? styles.hidden : null]}>
+      <View style={styles.fill}>
         <QVForm
           actionName="AVANÇAR"
           onSubmit={(form?: VirtualCardFormRecord) => this.submit(form)}
@@ -98,7 +118,6 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
     return (
       <QVContainer testID={this.screenTestID}>
         <QVNavigationHeader type="centerTitle" title={this.title} navigation={this.props.navigation} />
-        {this.renderActivityIndicator()}
         {this.renderDefaultScreen()}
       </QVContainer>
     );
@@ -107,5 +126,4 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

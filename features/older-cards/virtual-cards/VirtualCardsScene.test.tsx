@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVTextModal } from '../../../ui-kit';
 import { envelope, settle, TWO_ACCOUNTS, virtualCard } from '../__fixtures__/olderCardsFixtures';
 import { CardController } from '../shared/CardController';
 import { CardSession } from '../shared/CardSession';
-import { VirtualCardsScene } from './VirtualCardsScene';
+import { VIRTUAL_CARDS_NOT_READ, VirtualCardsScene } from './VirtualCardsScene';
 
 const CARD_DATA = '/cfe-vip/api/v5/central-cartao/consultar-informacoes';
 const VIRTUAL_CARDS = '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar';
@@ -57,7 +57,7 @@ describe('VirtualCardsScene', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
-  it('lists the cards without virtual cards when the password is cancelled or refused', async () => {
+  it('lists the cards without virtual cards when the password is cancelled', async () => {
     renderScreen(VirtualCardsScene, {});
     await settle();
     await act(async () => fireEvent.press(screen.getByLabelText('CANCELAR')));
@@ -65,15 +65,32 @@ describe('VirtualCardsScene', () => {
     expect(screen.getByText('Final 1111')).toBeTruthy();
     expect(screen.queryByText('Compras online')).toBeNull();
     expect(gateway.sentTo(VIRTUAL_CARDS)).toHaveLength(0);
+  });
 
-    resetScreenHarness();
-    gateway.answer({ path: VIRTUAL_CARDS, status: 401, body: { error: 'Senha inválida.' } });
+  // a failed read is never the list without virtual cards, nor said in a change's words
+  it.each([
+    ['the card accounts refused', CARD_DATA, { status: 500, body: { error: 'Fora do ar.' } }, 'Fora do ar.', false],
+    ['the password refused', VIRTUAL_CARDS, { status: 400, body: { error: 'Senha inválida.' } }, 'Senha inválida.', true],
+    // the answer the password unlocks never came: what it could not read, in the list's words
+    ['the virtual cards lost', VIRTUAL_CARDS, { networkError: DROPPED_CONNECTION() }, VIRTUAL_CARDS_NOT_READ, true],
+    ['the card accounts lost', CARD_DATA, { networkError: DROPPED_CONNECTION() }, 'problema de conexão', false],
+  ])('with %s, says what it could not read and reads it all again from its retry', async (_case, path, reply, said, asked) => {
+    gateway.answer({ path, ...reply });
     renderScreen(VirtualCardsScene, {});
-    await settle();
-    await enter('000000');
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), 'ERROR', 'Opa...');
-    expect(screen.getByText('Final 1111')).toBeTruthy();
-    expect(screen.queryByText('Compras online')).toBeNull();
+    await settle(6);
+    if (asked) await enter('000000');
+    const text = screen.getByText(said === VIRTUAL_CARDS_NOT_READ ? said : new RegExp(said));
+    expect(text).toBeTruthy();
+    expect(screen.queryByText('Meus cartões virtuais')).toBeNull();
+    expect(screen.queryByText(/pode ter sido feita/)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    gateway.answer({ method: 'POST', path: VIRTUAL_CARDS, body: envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard()] }] }]) });
+    gateway.answer({ method: 'GET', path: CARD_DATA, body: envelope({ contasCartao: TWO_ACCOUNTS }) });
+    await act(async () => fireEvent.press(screen.getByText('Tentar de novo')));
+    await settle(6);
+    await enter('123456');
+    expect(screen.getByText('Compras online')).toBeTruthy();
   });
 
   it.each([
@@ -85,19 +102,10 @@ describe('VirtualCardsScene', () => {
     renderScreen(VirtualCardsScene, {});
     await settle();
     await enter('123456');
-    expect(screen.getByText('Final 1111')).toBeTruthy();
+    expect(screen.queryByText('Final 1111') !== null).toBe(shown);
     expect(screen.queryByText('Compras online') !== null).toBe(shown);
-    if (shown) expect(alert).not.toHaveBeenCalled();
-    else expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falha ao converter resposta do servidor' }), 'ERROR', 'Opa...');
-  });
-
-  it('shows the empty list and the error when the card accounts cannot be read', async () => {
-    gateway.answer({ method: 'GET', path: CARD_DATA, status: 500, body: { error: 'Fora do ar.' } });
-    renderScreen(VirtualCardsScene, {});
-    await settle(6);
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Fora do ar.' }), 'ERROR', 'Opa...');
-    expect(screen.getByText('Meus cartões virtuais')).toBeTruthy();
-    expect(prompt()).toBeNull();
+    expect(screen.queryByText('Falha ao converter resposta do servidor') === null).toBe(shown);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('left while the card data is on its way, fills nothing and asks no password when it comes', async () => {

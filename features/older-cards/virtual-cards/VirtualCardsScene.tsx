@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavbarHeader, ScreenContainer } from '../../../design-system';
-import { alertChangeFailure } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { latestReader } from '../../../shell/session/latestRead';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
@@ -12,21 +11,24 @@ import { readVirtualCardData } from '../shared/answerReaders';
 import { CardController } from '../shared/CardController';
 import { loadCardCentralData } from '../shared/cardCentralAccounts';
 import { CardSession } from '../shared/CardSession';
+import { ReadFailed, readFailureText } from '../shared/ReadFailed';
 import { CardCentralVirtualCards } from './CardCentralVirtualCards';
 import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 
-export const VIRTUAL_CARDS_SCENE_TEST_IDS = Object.freeze({ LOADING: 'virtualCards-loading' });
+export const VIRTUAL_CARDS_SCENE_TEST_IDS = Object.freeze({ LOADING: 'virtualCards-loading', READ_FAILED: 'virtualCards-readFailed' });
 
-const failureAlert = (error: unknown) => alertChangeFailure(error, error, 'ERROR', 'Opa...');
+export const CARDS_NOT_READ = 'Não foi possível carregar os seus cartões.';
+export const VIRTUAL_CARDS_NOT_READ = 'Não foi possível carregar os seus cartões virtuais.';
 
 /**
  * Fills the card-central holder before the virtual-card list mounts: the customer's card accounts, then, once the
  * six-digit password unlocks them, the virtual cards with their numbers and codes. The password serves this one
- * reading and is not kept. A refused or cancelled password leaves the list without virtual cards. The fill ends
- * with its session and when the returned stop is called (the screen left): an answer after either writes nothing,
- * opens no prompt and reaches no screen.
+ * reading and is not kept. A cancelled password leaves the list without virtual cards; a read that failed, the
+ * password refused among them, is handed to `onFailed` in a read's words. The fill ends with its session and when
+ * the returned stop is called (the screen left): an answer after either writes nothing, opens no prompt and reaches
+ * no screen.
  */
-export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => void {
+export function fillCardCentral(onDone: () => void, screen: ItsScreen, onFailed: (message: string) => void): () => void {
   const controller = CardController.getInstance();
   const reads = latestReader();
   const holds = sessionStillHolds();
@@ -34,6 +36,9 @@ export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => vo
   const going = () => !stopped && holds();
   const done = () => {
     if (going()) onDone();
+  };
+  const failed = (text: string) => (error: unknown) => {
+    if (going()) onFailed(readFailureText(error, text));
   };
   controller.setVirtualCardData(undefined);
   reads(() => loadCardCentralData(screen)).then(
@@ -48,8 +53,7 @@ export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => vo
           if (!going()) return;
           reads(() => cardCentralService.requestVirtualCardWithPassword(password, screen))
             .then((data) => controller.setVirtualCardData(readVirtualCardData(data)))
-            .catch(failureAlert)
-            .then(done);
+            .then(done, failed(VIRTUAL_CARDS_NOT_READ));
         },
         true,
         undefined,
@@ -58,8 +62,7 @@ export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => vo
     },
     (error: unknown) => {
       controller.setCardCentralData([]);
-      failureAlert(error);
-      onDone();
+      failed(CARDS_NOT_READ)(error);
     },
   );
   return () => {
@@ -70,19 +73,32 @@ export function fillCardCentral(onDone: () => void, screen: ItsScreen): () => vo
 
 /** The scene of the virtual-card list: the holder is filled afresh, then the list reads it. */
 export function VirtualCardsScene(props: ScreenProps<object>) {
-  const [ready, setReady] = useState(false);
+  const [fill, setFill] = useState<{ ready: boolean; failure?: string; attempt: number }>({ ready: false, attempt: 0 });
   const screen = useItsScreen();
-  useEffect(() => fillCardCentral(() => setReady(true), screen), []);
-  if (ready) return <CardCentralVirtualCards {...props} />;
+  useEffect(
+    () =>
+      fillCardCentral(
+        () => setFill((held) => ({ ...held, ready: true })),
+        screen,
+        (failure) => setFill((held) => ({ ...held, failure })),
+      ),
+    [fill.attempt],
+  );
+  if (fill.ready) return <CardCentralVirtualCards {...props} />;
+  const retry = () => setFill((held) => ({ ready: false, attempt: held.attempt + 1 }));
   return (
     <ScreenContainer header={<NavbarHeader title="Cartões virtuais" />}>
-      <ActivityIndicator
-        accessibilityLabel="Carregando"
-        testID={VIRTUAL_CARDS_SCENE_TEST_IDS.LOADING}
-        animating
-        color={QVColors.QVBlue}
-        style={styles.loader}
-      />
+      {fill.failure !== undefined ? (
+        <ReadFailed message={fill.failure} onRetry={retry} testID={VIRTUAL_CARDS_SCENE_TEST_IDS.READ_FAILED} />
+      ) : (
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          testID={VIRTUAL_CARDS_SCENE_TEST_IDS.LOADING}
+          animating
+          color={QVColors.QVBlue}
+          style={styles.loader}
+        />
+      )}
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import {
   QVCardRecurrency,
@@ -12,7 +12,6 @@ import {
 import { getArrayQuantidadeMaximaTransacoes } from './virtualCardForm';
 
 export const VIRTUAL_CARD_FORM_TEST_IDS = Object.freeze({
-  REQUESTING: 'virtualCardForm-requesting',
   BLOCK_SWITCH: 'virtualCardForm-block',
   WORLD_WIDE_USE_SWITCH: 'virtualCardForm-worldWideUse',
   PURCHASES: 'virtualCardForm-purchases',
@@ -123,22 +122,6 @@ export function easeNextLayout(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-export function RequestingIndicator({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.requesting}>
-      <ActivityIndicator
-        accessibilityLabel="Carregando"
-        testID={VIRTUAL_CARD_FORM_TEST_IDS.REQUESTING}
-        animating
-        size="large"
-        color={QVColors.QVBlue}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.LightGray, marginHorizontal: 16 },
-  requesting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,18 +1,18 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { popOwnRoute } from '../../../platform/navigation/ownRoute';
 import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVButton, QVColors, QVContainer, QVLoaderIndicator, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { FinancialTransaction } from '../../login';
 import { ServicesGooglePay } from '../services/ServicesGooglePay';
 import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
 import { CardSession } from '../shared/CardSession';
 import { GOOGLE_PAY_STATUS, statusText } from './RegisteredDevices';
-import { alertChangeFailure } from '../../../shell/moneyChange';
+import { alertChangeFailure, isLostAnswer } from '../../../shell/moneyChange';
 import { itsScreenOfRoute } from '../../../platform/navigation/screenHold';
 
 type Row = Record<string, unknown>;
@@ -30,9 +30,8 @@ interface State {
   status: string;
 }
 
-export const EDIT_FLOW_GOOGLE_PAY_TEST_IDS = Object.freeze({ SCREEN: 'editFlowGooglePay', LOADING: 'editFlowGooglePay-loading' });
+export const EDIT_FLOW_GOOGLE_PAY_TEST_IDS = Object.freeze({ SCREEN: 'editFlowGooglePay' });
 export const AFTER_CHANGE_DELAY_MS = 2500;
-const ERROR_CLEAR_DELAY_MS = 100;
 export const NO_DEVICE_ID = 'Erro ao buscar identificador de dispositivo';
 const NO_ACTIVATION = 'A ativação no Google Pay não está disponível para esta bandeira.';
 
@@ -67,6 +66,8 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   private readonly service = new ServicesGooglePay(this.screen);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly token: Row;
+  // one command at a time: while one is on its way the screen sends nothing more
+  private busy = false;
 
   constructor(props: ScreenProps<EditFlowGooglePayParams>) {
     super(props);
@@ -96,6 +97,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   }
 
   checkViewAuthorizationGooglePay(action: Action) {
+    if (this.busy) return;
     FinancialTransaction.proceedIfAuthorized(() => this.openPasswordModalGooglePay(action), this.screen);
   }
 
@@ -126,11 +128,12 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   }
 
   runCommand(action: Action, password: string) {
+    if (this.busy) return;
     if (!FinancialTransaction.isAuthorized()) {
       void FinancialTransaction.actionNotAuthorized(this.screen);
       return;
     }
-    this.setState({ isLoading: true });
+    this.setWaiting(true);
     const sentAt = Date.now();
     this.request(action, password).then(
       () => {
@@ -141,9 +144,29 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
     );
   }
 
+  // the loader's overlay holds the keyboard and the back while a command is on its way, as on the other
+  // confirmations
+  private setWaiting(waiting: boolean) {
+    this.busy = waiting;
+    if (waiting) QVLoaderIndicator.showLoaderOverlay(this.screen);
+    else QVLoaderIndicator.hide();
+    this.setState({ isLoading: waiting });
+  }
+
   presentErrorAlert(error: unknown) {
-    alertChangeFailure(error, messageOf(error) ?? stringOf(error));
-    this.later(() => this.setState({ isLoading: false }), ERROR_CLEAR_DELAY_MS);
+    this.setWaiting(false);
+    // an unknown outcome leaves the token's state unknown: the wallet reads its cards again, as after a command
+    const unknown = isLostAnswer(error);
+    alertChangeFailure(error, messageOf(error) ?? stringOf(error), 'ERROR', undefined, unknown ? () => this.closeFlow() : undefined);
+  }
+
+  private closeFlow() {
+    // the token and the wallet below it, by its own key: a screen that covers it stays
+    const close = () => popOwnRoute(this.props.navigation, this.props.route.key, 2);
+    // opened without the wallet below, the flow still closes
+    const back = this.props.route.params?.backToCardsViewCallback;
+    if (typeof back === 'function') back(true, close);
+    else close();
   }
 
   // the hub is given its time from the command's send: an answer handed over late, once no other screen covers
@@ -151,18 +174,13 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   onAfterChangeAction(sentAt = Date.now()) {
     this.later(() => {
       TopicBus.publish(EVENT_CARD_STATUS_CHANGE, {});
-      this.setState({ isLoading: false });
-      // the token and the wallet below it, by its own key: a screen that covers it stays
-      const close = () => popOwnRoute(this.props.navigation, this.props.route.key, 2);
-      // opened without the wallet below, the flow still closes
-      const back = this.props.route.params?.backToCardsViewCallback;
-      if (typeof back === 'function') back(true, close);
-      else close();
+      this.setWaiting(false);
+      this.closeFlow();
     }, Math.max(0, AFTER_CHANGE_DELAY_MS - (Date.now() - sentAt)));
   }
 
   render() {
-    const { name, status, isLoading } = this.state;
+    const { name, status } = this.state;
     const text = statusText(status);
     const main = ownMember(MAIN_ACTION, status);
     return (
@@ -183,11 +201,6 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
           ) : null}
           <QVButton full secondary id="qvbutton_removebutton" title="EXCLUIR" onPress={() => this.checkViewAuthorizationGooglePay('EXCLUIR')} />
         </View>
-        {isLoading ? (
-          <View style={styles.overlay} testID={EDIT_FLOW_GOOGLE_PAY_TEST_IDS.LOADING}>
-            <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
-          </View>
-        ) : null}
       </QVContainer>
     );
   }
@@ -198,14 +211,4 @@ const styles = StyleSheet.create({
   state: { fontWeight: '500', marginTop: 4 },
   description: { color: QVColors.BlackSecondary, padding: 16 },
   buttons: { marginTop: 'auto' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
 });

@@ -5,9 +5,9 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { translate } from '../../../shell/i18n/translate';
-import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert } from '../../../ui-kit';
+import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { settle } from '../__fixtures__/olderCardsFixtures';
 import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
 import { markedEntryRoute } from '../../../platform/navigation/entryRoute';
@@ -134,8 +134,10 @@ describe('EditFlowGooglePay', () => {
     expect(passwordTexts).toEqual([`Digite sua senha de 6 dígitos para ${verb} o cartão do Google Pay`]);
     expect(gateway.last(EDIT + 'editarToken')?.body).toEqual({ numeroSequencialToken: 7, textoComandoCadastral: code, senhaConta: '123456' });
     expect(confirm).toHaveBeenCalled();
-    expect(screen.getByTestId('editFlowGooglePay-loading')).toBeTruthy();
+    // the loader's overlay stays over the screen until the flow closes
+    expect(QVLoaderIndicator.isLoading).toBe(true);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 2600)));
+    expect(QVLoaderIndicator.isLoading).toBe(false);
     expect(heard).toHaveBeenCalledWith({});
     expect(back).toHaveBeenCalledWith(true, expect.any(Function));
     expect(navigation.pop).toHaveBeenCalledWith(2);
@@ -164,26 +166,55 @@ describe('EditFlowGooglePay', () => {
     open(token(4, 'I'), brand);
     fireEvent.press(screen.getByLabelText('ATIVAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith(message);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([message]);
     expect(gateway.sentTo(/ServicoEdicaoGooglePay/)).toHaveLength(0);
     expect(confirm).not.toHaveBeenCalled();
   });
 
   const UNKNOWN = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
-  it.each([
-    ['refused', { status: 500, body: { message: 'Token bloqueado' } }, expect.not.stringMatching(UNKNOWN)],
-    ['lost to a dropped connection says its outcome is unknown', { networkError: DROPPED_CONNECTION() }, UNKNOWN],
-    ['lost to a 504 says its outcome is unknown', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }, UNKNOWN],
-  ])('a suspension %s, alerts, clears the loading layer 100 ms later and can be tried again', async (_case, reply, said) => {
-    gateway.answer({ method: 'POST', path: EDIT + 'editarToken', ...reply });
+  it('a refused suspension alerts, takes the overlay away and can be tried again', async () => {
+    gateway.answer({ method: 'POST', path: EDIT + 'editarToken', status: 500, body: { message: 'Token bloqueado' } });
     const { navigation } = open(token(7, 'A'));
     fireEvent.press(screen.getByLabelText('SUSPENDER'));
     await settle();
-    expect(alert.mock.calls.map((call) => call[0])).toEqual([said]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.queryByTestId('editFlowGooglePay-loading')).toBeNull();
-    expect(screen.getByLabelText('SUSPENDER')).toBeTruthy();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([expect.not.stringMatching(UNKNOWN)]);
+    expect(QVLoaderIndicator.isLoading).toBe(false);
+    fireEvent.press(screen.getByLabelText('EXCLUIR'));
+    await settle();
+    expect(gateway.sentTo(EDIT + 'editarToken').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ textoComandoCadastral: 'S' }),
+      expect.objectContaining({ textoComandoCadastral: 'D' }),
+    ]);
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: DROPPED_CONNECTION() }],
+    ['a 504', { status: 504, body: '<html><body>504 Gateway Time-out</body></html>' }],
+  ])('a suspension lost to %s says its outcome is unknown and, once told, has the wallet read the cards again', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: EDIT + 'editarToken', ...reply });
+    const { navigation, back } = open(token(7, 'A'));
+    fireEvent.press(screen.getByLabelText('SUSPENDER'));
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([UNKNOWN]);
+    expect(back).not.toHaveBeenCalled();
+    act(() => (alert.mock.calls[0]?.[3] as () => void)());
+    expect(back).toHaveBeenCalledWith(true, expect.any(Function));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('sends nothing more while a command is on its way, whichever button is pressed', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: EDIT + 'editarToken', reply: held.reply });
+    open(token(7, 'A'));
+    fireEvent.press(screen.getByLabelText('SUSPENDER'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('EXCLUIR'));
+    await settle();
+    expect(gateway.sentTo(EDIT + 'editarToken')).toHaveLength(1);
+    expect(passwordTexts).toHaveLength(1);
+    held.releaseAll({ body: { centralCartoesV2: { indicadorEfetivacaoTransacao: 'S' } } });
+    await settle();
   });
 
   it.each(['X', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
