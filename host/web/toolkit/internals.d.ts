@@ -129,6 +129,13 @@ declare module 'react-native-web/dist/exports/Text' {
   export default Text;
 }
 
+declare module 'react-native-web/dist/exports/TextInput' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const TextInput: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>> & { State: unknown };
+  export default TextInput;
+}
+
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent' {
   export class AnimatedEvent {
     constructor(argMapping: unknown[], config: object);
