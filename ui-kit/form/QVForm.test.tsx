@@ -187,8 +187,8 @@ describe('QVForm', () => {
   });
 
   it.each([
-    ['a password', { type: 'password6' }, {}, 1],
-    ['a text beside a second button', { type: 'only-numbers' }, { actionNameThirdButton: 'REENVIAR', onThirdButtonSubmit: jest.fn() }, 1],
+    ['a password', { type: 'password6' as const }, {}, 1],
+    ['a text beside a second button', { type: 'only-numbers' as const }, { actionNameThirdButton: 'REENVIAR', onThirdButtonSubmit: jest.fn() }, 1],
     ['a field of a form without a main button', {}, { actionName: undefined }, 0],
   ])('on the page Enter in %s submits through the main button, once for a double Enter', async (_case, field, form, submits) => {
     setPlatformOS('web');
