@@ -129,6 +129,13 @@ declare module 'react-native-web/dist/exports/Text' {
   export default Text;
 }
 
+declare module 'react-native-web/dist/exports/ScrollView/ScrollViewBase' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const ScrollViewBase: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default ScrollViewBase;
+}
+
 declare module 'react-native-web/dist/exports/TextInput' {
   import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
 
