@@ -80,14 +80,17 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
 
   useEffect(() => {
     if (!canUseDOM || !active) return undefined;
-    // a focus that lands outside the open window comes back to where the window starts
-    const holdFocus = () => {
+    // the window starts where it starts; a focus that lands outside it later comes back to its first control
+    const holdFocus = (opening: boolean) => {
       const trap = trapRef.current;
       if (trap == null || state.current.trapping) return;
       if (!(document.activeElement instanceof Node) || trap.contains(document.activeElement)) return;
       try {
         state.current.trapping = true;
-        focusFirst(trap);
+        const first = tabStops(trap)[0];
+        if (opening) focusFirst(trap);
+        else if (first) first.focus();
+        else focusWindow(trap);
       } finally {
         state.current.trapping = false;
       }
@@ -100,14 +103,15 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
       if (target === undefined) return;
       event.preventDefault();
       if (target) target.focus();
-      // a window without controls keeps the focus where it is inside it
-      else if (!(document.activeElement instanceof Node) || !trap.contains(document.activeElement)) focusWindow(trap);
+      // a window without controls holds the focus on itself
+      else focusWindow(trap);
     };
-    holdFocus();
-    document.addEventListener('focus', holdFocus, true);
+    const focusLanded = () => holdFocus(false);
+    holdFocus(true);
+    document.addEventListener('focus', focusLanded, true);
     document.addEventListener('keydown', wrapTab, true);
     return () => {
-      document.removeEventListener('focus', holdFocus, true);
+      document.removeEventListener('focus', focusLanded, true);
       document.removeEventListener('keydown', wrapTab, true);
     };
   }, [active]);
