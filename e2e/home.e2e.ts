@@ -147,7 +147,14 @@ describe('the home of the demo customer', () => {
     await page.getByText('Confirma o desbloqueio deste cartão?').waitFor();
     // a double Enter on the confirmation: the second one, the result drawn meanwhile, presses nothing of the result,
     // whose title has the focus
-    await page.getByTestId('genericConfirmationScreen-button').focus();
+    const confirm = page.getByTestId('genericConfirmationScreen-button');
+    // focused once the screen is drawn: a focus given while it slides in is the page's to take back for its heading
+    await confirm.waitFor();
+    await page.waitForFunction(() => {
+      const button = document.querySelector<HTMLElement>('[data-testid="genericConfirmationScreen-button"]');
+      button?.focus();
+      return button !== null && button === document.activeElement;
+    });
     await page.keyboard.press('Enter');
     await page.getByText('Pronto! Cartão desbloqueado.').waitFor();
     await page.keyboard.press('Enter');

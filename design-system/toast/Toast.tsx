@@ -55,7 +55,8 @@ function ToastComponent(props: ToastPropsType) {
       onLayout={(event) => methods.setSize(event, methods.setToastWidth)}
       {...methods.panResponder.panHandlers}
     >
-      <Pressable accessible={false}>
+      {/* it only holds the swipe: no control of its own, and no Tab stop */}
+      <Pressable accessible={false} focusable={false} tabIndex={-1}>
         <View testID={TEST_ID.MAIN_BOX} accessible={false} style={styles.toastStateStyle}>
           {state.showIcon ? (
             <Icon

@@ -362,6 +362,113 @@ export async function errorViolations(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The screen's Tab cycle as the keyboard walks it (the open sheet's, when one is open): every stop says what it is and
+ * what it is called, a role of its own or its element's, and a name its role takes (a button's or a link's content,
+ * else its label); a scroller is a stop only where it scrolls and holds no control of its own, where the browser makes
+ * it one; and Enter in a one-line field keeps the focus there.
+ */
+export async function tabStopProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lines: string[] = [];
+    const drawn = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (sheet) => drawn(sheet) && !sheet.parentElement?.closest('[aria-modal="true"]'),
+    );
+    const within = sheets.at(-1) ?? document.body;
+    const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable=""], [contenteditable="true"]';
+    // what is hidden from the reader is axe's to report
+    const inCycle = (element: Element): element is HTMLElement =>
+      element instanceof HTMLElement &&
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled, [type="hidden"]') &&
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      drawn(element);
+    const scrolling = (element: Element) => {
+      const style = getComputedStyle(element);
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      return {
+        scroller: scrolls(style.overflowX) || scrolls(style.overflowY),
+        scrolls: (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth) || (scrolls(style.overflowY) && element.scrollHeight > element.clientHeight),
+      };
+    };
+    const holdsControl = (element: Element) => Array.from(element.querySelectorAll(FOCUSABLE)).some((inner) => inner !== element && inCycle(inner));
+    const INPUT_ROLES: Record<string, string> = { checkbox: 'checkbox', radio: 'radio', range: 'slider', number: 'spinbutton', search: 'searchbox' };
+    const roleOf = (element: Element): string => {
+      const given = (element.getAttribute('role') ?? '').trim().split(/\s+/)[0] ?? '';
+      if (given !== '' && given !== 'none' && given !== 'presentation' && given !== 'generic') return given;
+      if (element instanceof HTMLInputElement) return INPUT_ROLES[element.type] ?? 'textbox';
+      if (element instanceof HTMLButtonElement || element.matches('summary')) return 'button';
+      if (element instanceof HTMLAnchorElement && element.hasAttribute('href')) return 'link';
+      if (element instanceof HTMLSelectElement) return element.multiple ? 'listbox' : 'combobox';
+      if (element instanceof HTMLTextAreaElement) return 'textbox';
+      return '';
+    };
+    const FROM_CONTENT = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'option', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'treeitem', 'cell', 'gridcell', 'row', 'heading']);
+    const textOf = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+      const label = node.getAttribute('aria-label') ?? (node instanceof HTMLImageElement ? node.alt : null);
+      if (label) return ` ${label} `;
+      return Array.from(node.childNodes).map(textOf).join('');
+    };
+    const nameOf = (element: Element, role: string): string => {
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+        .join(' ');
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement;
+      const labels = field ? Array.from(element.labels ?? []).map((label) => label.textContent ?? '').join(' ') : '';
+      const given = [labelledBy, element.getAttribute('aria-label') ?? '', labels, element.getAttribute('placeholder') ?? '', element.getAttribute('title') ?? '']
+        .find((text) => text.trim() !== '');
+      const content = FROM_CONTENT.has(role) ? Array.from(element.childNodes).map(textOf).join('') : '';
+      return (given ?? content).replace(/\s+/g, ' ').trim();
+    };
+    const tagOf = (element: Element) => {
+      const tag = element.cloneNode(false) as Element;
+      tag.removeAttribute('class');
+      tag.removeAttribute('style');
+      const marked = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return `${tag.outerHTML.replace(/<\/\w+>$/, '').slice(0, 140)} in ${marked}`;
+    };
+    const stops: HTMLElement[] = [];
+    for (const element of Array.from(within.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement) || !drawn(element) || element.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      const scroll = scrolling(element);
+      if (element.matches(FOCUSABLE) && inCycle(element)) {
+        // a scroller made a stop of its own: only while it scrolls, around no control
+        if (scroll.scroller && element.hasAttribute('tabindex') && roleOf(element) === '' && (!scroll.scrolls || holdsControl(element))) {
+          lines.push(`tab stops: a scroller that ${scroll.scrolls ? 'holds controls of its own' : 'does not scroll'} is a Tab stop: ${tagOf(element)}`);
+          continue;
+        }
+        stops.push(element);
+      } else if (scroll.scrolls && !element.hasAttribute('tabindex') && !holdsControl(element)) {
+        // the browser's own stop: a scroller around no control
+        stops.push(element);
+      }
+    }
+    for (const stop of stops) {
+      const role = roleOf(stop);
+      if (role === '') {
+        lines.push(`tab stops: a Tab stop without a role: ${tagOf(stop)}`);
+        continue;
+      }
+      if (nameOf(stop, role) === '') lines.push(`tab stops: the ${role} Tab stop has no name: ${tagOf(stop)}`);
+    }
+    // Enter in a one-line field leaves the focus where it is (the field's own submission aside)
+    for (const field of stops) {
+      if (!(field instanceof HTMLInputElement) || roleOf(field) !== 'textbox' && roleOf(field) !== 'searchbox' && roleOf(field) !== 'spinbutton') continue;
+      const key = Object.keys(field).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = { elementType?: { displayName?: string } | null; memoizedProps?: { blurOnSubmit?: unknown }; return?: Fiber | null };
+      let fiber = key ? (field as unknown as Record<string, Fiber | undefined>)[key] : undefined;
+      for (let depth = 0; fiber && depth < 4 && fiber.elementType?.displayName !== 'TextInput'; depth += 1) fiber = fiber.return ?? undefined;
+      if (!fiber || fiber.elementType?.displayName !== 'TextInput') continue;
+      if (fiber.memoizedProps?.blurOnSubmit !== false) lines.push(`tab stops: Enter in the field "${nameOf(field, 'textbox').slice(0, 50)}" drops the focus`);
+    }
+    return lines;
+  });
+}
+
 /** What a screen without a heading is told: the screens of several walks still draw none. */
 export const NO_HEADING = 'page: the screen has no heading';
 

@@ -8,6 +8,7 @@ import {
   keyboardProblems,
   sheetFocusProblems,
   stateViolations,
+  tabStopProblems,
   watchScreenActs,
   whereAmIViolations,
   writeContrastPairs,
@@ -100,6 +101,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
       problems.push(...(await accessibilityViolations(page)));
       problems.push(...(await sheetFocusProblems(page)));
       problems.push(...(await stateViolations(page)), ...(await errorViolations(page)));
+      problems.push(...(await tabStopProblems(page)));
       if (isApp) problems.push(...(await whereAmIViolations(page)));
       // last: its keys make the screen one the walk acted on
       problems.push(...(await keyboardProblems(page)));

@@ -46,9 +46,9 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     // each entry named by its place and its title, with no phone gesture
     await page.getByRole('button', { name: /^item \d+ de \d+: Lazer$/ }).waitFor();
-    // the area above the sheet is no Tab stop, and a tap on it still closes the sheet
+    // the area above the sheet takes no focus at all, and a tap on it still closes the sheet
     const outside = page.locator('#QV_BOTTOMSHEET_OUTSIDE');
-    expect(await outside.getAttribute('tabindex')).toBe('-1');
+    expect(await outside.getAttribute('tabindex')).toBeNull();
     await outside.click({ position: { x: 10, y: 10 } });
     await page.getByText('Filtrar por categorias').waitFor({ state: 'detached' });
     await passPressGuard(page);

@@ -39,6 +39,8 @@ async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
   await moveToDecember(page);
   await openPaymentOptions(page);
   await page.getByRole('button', { name: 'Parcelar' }).click();
+  // the tab pressed stays the chosen one as the screen draws again
+  await page.getByRole('button', { name: 'selecionado: Parcelar', exact: true }).waitFor();
   await option(page, 'Parcelamento da fatura');
   await page.getByTestId('invoiceInstallment').waitFor();
   await page.getByText('Mais opções de parcela').click();

@@ -4,7 +4,7 @@ import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { openCardFunction, passPressGuard } from '../../e2e/support/walk';
+import { answerInPage, openCardFunction, passPressGuard } from '../../e2e/support/walk';
 import { leaveWhileHeld } from '../../e2e/support/leaveWhileHeld';
 
 interface Sent {
@@ -487,6 +487,31 @@ describe('the demo customer’s purchases', () => {
     expect(filtered[0]?.body).toMatchObject({
       filtrosTimeline: { listarCredito: true, listarDebito: false, listaContaCartao: [800012345], listaCodigoCliente: [987654321] },
     });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['without its list', { response: { listaItemTimeline: null, paginacao: { proximoDia: 1, proximoMes: 12, proximoAno: 2026 } } }],
+    ['with a list where its page stands', { response: [{ tipo: 'HEADER', mesString: 'Dezembro', mesTransacao: 12 }] }],
+  ])('a filter answered %s shows no line as its result, and says so where the customer is', async (_case, answer) => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-item-7').waitFor();
+    await answerInPage(page, { '/cfe-mbp/api/v3/timeline/filtrar': answer });
+    await page.getByRole('button', { name: 'filtro' }).click();
+    await page.getByTestId('filter').waitFor();
+    for (const name of ['No crédito', 'Qv Visa Gold', 'Maria Demonstracao Silva']) {
+      await page.getByRole('checkbox', { name }).click();
+      await page.getByRole('checkbox', { name, checked: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await page.getByTestId('filter').waitFor({ state: 'detached' });
+    await page.getByText('Dados não carregados').waitFor();
+    expect(await page.locator('[data-testid^="timeline-item-"]').count()).toBe(0);
+    await page.waitForFunction(() => document.getElementById('page-announcement')?.textContent === 'Dados não carregados');
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

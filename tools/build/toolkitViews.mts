@@ -10,6 +10,8 @@ const OURS = 'host/web/toolkit/';
 const REPLACED: Record<string, string> = {
   'exports/View/index.js': 'View.web.tsx',
   'exports/Text/index.js': 'Text.web.tsx',
+  'exports/TextInput/index.js': 'TextInput.web.tsx',
+  'exports/ScrollView/ScrollViewBase.js': 'ScrollViewBase.web.tsx',
   'exports/Modal/ModalContent.js': 'ModalContent.web.tsx',
   'exports/Modal/ModalFocusTrap.js': 'ModalFocusTrap.web.tsx',
   'modules/useElementLayout/index.js': 'elementLayout.web.ts',
@@ -34,7 +36,9 @@ const realPath = (id: string) => {
  * views on a screen keep thousands of them; its animated components hold twelve each; its animated lists bring the
  * whole windowed list wherever anything animates, so ours fetch it when first drawn; its modal window is always a
  * dialog, where ours lets a window whose content is the dialog take none; its focus trap gives the focus back
- * through a call that takes a native button out of the Tab order, where ours leaves the button as it was. Every
+ * through a call that takes a native button out of the Tab order, where ours leaves the button as it was; its text
+ * input drops the focus on Enter in a one-line field, where ours keeps it; its scrolling view is a Tab stop without a
+ * role or a name, where ours is a named group exactly while it scrolls and holds no control. Every
  * import of those modules, the toolkit's own included, gets our versions instead (same elements, attributes and
  * behaviour otherwise); our versions build on the rest of the toolkit.
  */

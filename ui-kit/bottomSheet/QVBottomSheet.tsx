@@ -5,6 +5,7 @@ import { followSessionEnds } from '../../platform/core/session/sessionGeneration
 import { focusedScreen, ScreenRouteContext, screenOfRoute } from '../../platform/navigation/screenHold';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { customerMoves } from '../../platform/core/utils/customerMoves';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { type ChildModalSheet, type ModalId, QVModal } from '../modal/QVModal';
 import { QVColors } from '../palette/QVColors';
@@ -124,7 +125,10 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   /** Opens a sheet in a kit modal, with no mounted host; the content brings its own `dismissBottomSheet`. */
   static showBottomSheet(sheet: ChildModalSheet, content: ReactNode): ModalId {
     const child = setupBottomSheetChildren(content);
-    return QVModal.showChildModal(sheet, child, { position: 'bottom', customRequestClose: undefined });
+    // its window is named by its title, as a host's sheet is
+    const title: unknown = Reflect.get(child.props, 'title');
+    const named = typeof title === 'string' && title.trim() !== '' ? { accessibilityLabel: title } : {};
+    return QVModal.showChildModal(sheet, child, { position: 'bottom', customRequestClose: undefined, ...named });
   }
 
   static updateBottomSheet(content: ReactElement): void {
@@ -145,6 +149,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   private unmounted = false;
   private stopFollowingSession: () => void = () => undefined;
   private stopFollowingScreen: () => void = () => undefined;
+  // the keys and presses counted as it opened: one made while it slides in keeps the focus it moved
+  private movesAtOpen = 0;
 
   constructor(props: QVBottomSheetProps) {
     super(props);
@@ -218,6 +224,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       this.slideOutTimer = undefined;
     }
     this.closing = false;
+    this.movesAtOpen = customerMoves();
     this.stopFollowingScreen();
     this.stopFollowingScreen = screen?.onLeave(this.closeAtSessionEnd) ?? (() => undefined);
     this.setState({ showBottomSheet: true }, () => this.startSlideInAnimation());
@@ -234,7 +241,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   onAppearAnimationFinished = ({ finished }: AnimationEnd): void => {
     if (this.unmounted) return;
     setAccessibilityFocus(this.screenReaderOpenTextRef);
-    focusSheetTitle(this.sheetRef.current);
+    if (customerMoves() === this.movesAtOpen) focusSheetTitle(this.sheetRef.current);
     if (finished && this.props.onAppear) this.props.onAppear(this.props.id);
   };
 

@@ -187,14 +187,17 @@ describe('QVForm', () => {
   });
 
   it.each([
-    ['password6', '123456', true],
-    [undefined, 'Ana', false],
-  ] as const)('on the page Enter in a form\'s only field of type %s (typed %j) submits: %s', async (type, typed, submits) => {
+    ['a password', { type: 'password6' as const }, {}, 1],
+    ['a text beside a second button', { type: 'only-numbers' as const }, { actionNameThirdButton: 'REENVIAR', onThirdButtonSubmit: jest.fn() }, 1],
+    ['a field of a form without a main button', {}, { actionName: undefined }, 0],
+  ])('on the page Enter in %s submits through the main button, once for a double Enter', async (_case, field, form, submits) => {
     setPlatformOS('web');
-    const { onSubmit } = await mount(<QVFormItem formID="l" label="Único" testID="l" type={type} required={false} />);
-    fireEvent.changeText(screen.getByTestId('l'), typed);
+    const { onSubmit } = await mount(<QVFormItem formID="l" label="Único" testID="l" required={false} {...field} />, form);
+    fireEvent.changeText(screen.getByTestId('l'), '123456');
+    jest.mocked(Date.now).mockImplementation(() => now);
     await act(async () => fireEvent(screen.getByTestId('l'), 'submitEditing'));
-    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+    await act(async () => fireEvent(screen.getByTestId('l'), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
   });
 
   it.each([

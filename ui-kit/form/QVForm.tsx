@@ -2,6 +2,7 @@ import { cloneElement, Component, createRef, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { QVButton } from '../button/QVButton';
+import { createThrottle } from '../button/withDebounce';
 import { QVTracking } from '../choices/QVTracking';
 import { type FooterEntry, QVStickyFooter } from '../footer/QVStickyFooter';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
@@ -17,7 +18,7 @@ import { passwordInputLabel } from './passwordInputLabel';
 import { QVValidationHandler } from './QVValidationHandler';
 import { optionalTextOf, textOf } from '../../platform/core/utils/guards';
 import { markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
-import { isPasswordType, isSecretType } from '../masks/MaskTypes';
+import { isSecretType } from '../masks/MaskTypes';
 import { callbackOf, keptAs } from '../../platform/core/utils/ownValues';
 
 /** A component that took part in the form by handing itself to `onRef`. */
@@ -134,6 +135,8 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
   private preparedFrom: ReactNode;
   private autoFocusTimer: ReturnType<typeof setTimeout> | undefined;
   private lastSignature = '';
+  // a double Enter submits once, as a double press of the main button does
+  private readonly keyThrottle = createThrottle();
 
   constructor(props: QVFormProps) {
     super(props);
@@ -183,9 +186,13 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
 
   // Children -------------------------------------------------------------------------------------------------
 
+  private hasMainButton(): boolean {
+    return !!this.props.onSubmit && !!this.props.actionName;
+  }
+
   private onlyMainButton(): boolean {
     const p = this.props;
-    const main = !!p.onSubmit && !!p.actionName;
+    const main = this.hasMainButton();
     const others = (!!p.onSecondButtonSubmit && !!p.actionNameSecondButton) ||
       (!!p.onThirdButtonSubmit && !!p.actionNameThirdButton) ||
       (!!p.onPasswordButtonSubmit && !!p.actionNamePasswordButton);
@@ -208,10 +215,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       const own = node.props;
       const isLastItem = node === last;
       if (kind === 'QVFormItem') {
-        // the phone's keyboard submits from the last of several fields; on the page Enter in a password field does, as
-        // the form's button would (the form's rules still hold the fields not filled yet)
-        const passwordOnPage = Platform.OS === 'web' && isPasswordType(own.type);
-        const submitsFromKeyboard = ((android && isLastItem) || passwordOnPage) && this.onlyMainButton();
+        // the phone's keyboard submits from the last of several fields where the form has no other button; on the
+        // page Enter in any one-line field does, as the form's main button would, whatever buttons stand beside it
+        // (the form's rules still hold the fields not filled yet)
+        const submitsFromKeyboard = Platform.OS === 'web' ? this.hasMainButton() : android && isLastItem && this.onlyMainButton();
         return cloneElement(node, {
           onRef: this.onRef,
           onFocus: (field: RegisteredField) => {
@@ -228,7 +235,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
           },
           onMaxLengthReached: this.selectNextItem,
           returnKeyType: android ? (isLastItem ? 'done' : 'none') : 'default',
-          onSubmitEditing: submitsFromKeyboard ? this.buttonPressed : undefined,
+          onSubmitEditing: submitsFromKeyboard ? this.keyPressed : own.onSubmitEditing,
           isLastItem,
           inputShowingError: showingError,
         });
@@ -364,6 +371,8 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
 
   /** The same as a press of the main button. */
   buttonPressed = (): void => this.submit(this.props.onSubmit);
+
+  private keyPressed = (): void => this.keyThrottle(this.buttonPressed, this.props.debounceTime);
 
   private secondPressed = (): void => this.submit(this.props.onSecondButtonSubmit, undefined, this.props.secondButtonSkipValidation);
 

@@ -190,6 +190,8 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
             resetMargins
             hideFloatingLabel
             placeholder={field.placeholder}
+            // the page reaches the field itself: it is named by its label, the floating one being hidden
+            accessibilityLabel={field.label ?? field.placeholder}
             placeholderTextColor={QVColors.BlackInactive}
             maxLength={field.maxLength}
             multiline={multiline}

@@ -7,7 +7,8 @@ import type { WithoutFeedbackProps } from './WithoutFeedback';
 export type { WithoutFeedbackProps } from './WithoutFeedback';
 
 // the page's pressable is a Tab stop whatever else it is told: an area kept from the reader (the space above a
-// sheet, a dimmed backdrop) still takes a press, but out of the Tab order, where it would be a stop without a name
+// sheet, a dimmed backdrop) still takes a press, but takes no focus at all, where it would be a stop without a name
+// and a script's focus (a window's first) would hand it the keys
 const OUT_OF_REACH_ROLES: ReadonlySet<unknown> = new Set(['none', 'presentation']);
 
 /**
@@ -17,11 +18,8 @@ const OUT_OF_REACH_ROLES: ReadonlySet<unknown> = new Set(['none', 'presentation'
 export function WithoutFeedback({ accessible, focusable, tabIndex, ...rest }: WithoutFeedbackProps) {
   const role = rest.accessibilityRole ?? rest.role;
   const outOfReach = accessible === false || focusable === false || OUT_OF_REACH_ROLES.has(role);
-  return (
-    <PressArea
-      {...keptAs<PressableProps>(rest)}
-      focusable={focusable}
-      tabIndex={outOfReach ? -1 : keptAs<PressableProps['tabIndex']>(tabIndex)}
-    />
-  );
+  // the toolkit makes a control's role a Tab stop unless told it is none: there the index at least keeps it out
+  const noControl = role === undefined || OUT_OF_REACH_ROLES.has(role);
+  if (outOfReach && noControl) return <PressArea {...keptAs<PressableProps>(rest)} tabIndex={keptAs<PressableProps['tabIndex']>(null)} />;
+  return <PressArea {...keptAs<PressableProps>(rest)} focusable={focusable} tabIndex={outOfReach ? -1 : keptAs<PressableProps['tabIndex']>(tabIndex)} />;
 }

@@ -44,7 +44,11 @@ describe('SelectList', () => {
     expect(screen.getByTestId(SELECT_LIST_TEST_IDS.CAPTION)).toHaveTextContent('Selecione uma opção:');
     expect(screen.getByTestId(SELECT_LIST_TEST_IDS.DESCRIPTION)).toHaveTextContent('Escolha a forma');
     expect(screen.queryByText('Débito em conta')).toBeNull();
+    expect(screen.getByRole('button', { name: 'selecionado: Pagar agora' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Agendar' }));
+    // the tab pressed is the one said chosen, and drawn so, once the screen draws again
+    expect(screen.getByRole('button', { name: 'selecionado: Agendar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pagar agora' })).toBeTruthy();
     expect(screen.queryByText('PIX')).toBeNull();
     fireEvent.press(screen.getByText('Débito em conta'));
     expect(debit).toHaveBeenCalledTimes(1);

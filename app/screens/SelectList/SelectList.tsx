@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
@@ -51,11 +51,11 @@ export function SelectList({ navigation, route }: ScreenProps<SelectListParams>)
   const params = route.params;
   const screen = useItsScreen();
   const tabs = params?.options ?? [];
-  const items: (QVButtonGroupItem & { index: number })[] = tabs.map((tab, index) => ({
-    id: String(index),
-    index,
-    name: tab.tabTitle,
-  }));
+  // the group knows its chosen tab by the very record it holds: the records live as long as the tabs
+  const items: (QVButtonGroupItem & { index: number })[] = useMemo(
+    () => tabs.map((tab, index) => ({ id: String(index), index, name: tab.tabTitle })),
+    [tabs],
+  );
   const [selected, setSelected] = useState(0);
   if (!params) return null;
   const several = tabs.length >= 2;

@@ -17,6 +17,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { type SelectOptionId, useSelectFieldForm } from '../form/useSelectFieldForm';
 import { SELECT_FIELD } from './SELECT_FIELD';
+import { SELECT_FIELD_ROLE } from './selectFieldRole';
 import { type SelectFieldPropsType, type SelectFieldValue } from './SelectFieldType';
 import { UseAnimatedChevron } from './UseAnimatedChevron';
 import { colorText } from '../../../platform/core/utils/ownValues';
@@ -177,7 +178,7 @@ export function useSelectFieldConfig({
   const pressTarget: TouchablePropsType = {
     onPress,
     containerRef: fieldRef,
-    accessibilityRole: VALUES.ACCESSIBILITY_ROLE,
+    accessibilityRole: SELECT_FIELD_ROLE,
     accessibilityLabel,
   };
   // VoiceOver reaches the inner touchable around the text, not the frame's

@@ -5,6 +5,7 @@ import { buildSetting } from '../../../shell/config/isBundled';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import * as announcing from '../../../platform/core/utils/announce';
 import * as unhandled from '../providers/passOnUnhandled';
 import { TIMELINE_ITEM_TEST_ID, TIMELINE_LINE_HEIGHTS } from './TimelineTabItem';
 import * as assembly from './timelineAssembly';
@@ -166,9 +167,11 @@ describe('TimelineTab', () => {
   });
 
   const FILTER = { diaFinal: 20, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [1], listaCodigoCliente: [2] } };
-  const LATER_READS: [string, (navigation: ReturnType<typeof navigationMock>) => Promise<void>][] = [
+  // a failed page keeps the lines above it; a failed filter shows none of the lines before it as its result
+  const LATER_READS: [string, boolean, (navigation: ReturnType<typeof navigationMock>) => Promise<void>][] = [
     [
       'the next page',
+      true,
       async () => {
         await act(async () => {
           fireEvent(screen.getByTestId('timeline-list'), 'onEndReached');
@@ -177,6 +180,7 @@ describe('TimelineTab', () => {
     ],
     [
       'a filter',
+      false,
       async (navigation) => {
         fireEvent.press(screen.getByLabelText('filtro'));
         const params = navigation.navigate.mock.calls[0]?.[1] as { doUpdateFilters: (filter: unknown) => void };
@@ -199,10 +203,11 @@ describe('TimelineTab', () => {
       { body: { response: { listaItemTimeline: manyItems, paginacao } } },
     ]),
   ];
-  it.each(LATER_READS.flatMap(([read, run]) => FAILURES.map(([failure, reply]) => [read, failure, run, reply] as const)))(
-    'a read of %s that fails with %s keeps the list shown, says so with a retry and passes nothing on unhandled',
-    async (_read, _failure, run, reply) => {
+  it.each(LATER_READS.flatMap(([read, keeps, run]) => FAILURES.map(([failure, reply]) => [read, failure, keeps, run, reply] as const)))(
+    'a read of %s that fails with %s says so with a retry where the customer is, and passes nothing on unhandled',
+    async (_read, _failure, keepsLines, run, reply) => {
       const passOn = jest.spyOn(unhandled, 'passOnUnhandled');
+      const said = jest.spyOn(announcing, 'announce');
       answerPage(manyItems, { proximoDia: 1, proximoMes: 2, proximoAno: 2026 });
       const navigation = navigationMock();
       render(<TimelineTab navigation={navigation} />);
@@ -212,9 +217,10 @@ describe('TimelineTab', () => {
       const before = timelineCalls().length;
       await run(navigation);
       expect(timelineCalls()).toHaveLength(before + 1);
-      expect(screen.getByText('Loja 1')).toBeTruthy();
-      expect(screen.getByText('Loja 5')).toBeTruthy();
+      expect(screen.queryByText('Loja 1') !== null).toBe(keepsLines);
+      expect(screen.queryByText('Loja 5') !== null).toBe(keepsLines);
       expect(screen.getByText('Tentar de novo')).toBeTruthy();
+      expect(said).toHaveBeenCalledWith('Dados não carregados');
       expect(screen.queryByTestId('timeline-pageLoading')).toBeNull();
       expect(passOn).not.toHaveBeenCalled();
       // the end of the list asks nothing more until the retry loads the timeline again
@@ -227,6 +233,8 @@ describe('TimelineTab', () => {
         fireEvent.press(screen.getByText('Tentar de novo'));
       });
       expect(timelineCalls()).toHaveLength(before + 2);
+      // a failed filter is asked again, anything else reloads the timeline
+      expect(timelineCalls().at(-1)?.url.endsWith('/timeline/filtrar')).toBe(!keepsLines);
       expect(screen.getByText('Padaria')).toBeTruthy();
       expect(screen.queryByText('Tentar de novo')).toBeNull();
       expect(passOn).not.toHaveBeenCalled();

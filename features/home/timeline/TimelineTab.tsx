@@ -145,7 +145,7 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
         }
         ListEmptyComponent={
           timeline.loadFailed && !timeline.refreshing ? (
-            <RetryLoadData isLoading={false} fetchData={timeline.doRequestTimelineList} testID={TIMELINE_TEST_IDS.FAILED} />
+            <RetryLoadData isLoading={false} fetchData={timeline.retryFailedRead} testID={TIMELINE_TEST_IDS.FAILED} />
           ) : null
         }
         ListFooterComponent={
@@ -155,7 +155,7 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
             </View>
           ) : timeline.loadFailed && !timeline.refreshing && items.length > 0 ? (
             // a later read failed: the lines already shown stay above the retry
-            <RetryLoadData isLoading={false} fetchData={timeline.doRequestTimelineList} testID={TIMELINE_TEST_IDS.FAILED} />
+            <RetryLoadData isLoading={false} fetchData={timeline.retryFailedRead} testID={TIMELINE_TEST_IDS.FAILED} />
           ) : null
         }
       />

@@ -3,7 +3,9 @@ import { useItsScreen } from '../../../platform/navigation/screenHold';
 import { type FlatList } from 'react-native';
 
 import { isBundled } from '../../../shell/config/isBundled';
+import { announce } from '../../../platform/core/utils/announce';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { NOT_LOADED_TEXT } from '../cards/RetryLoadData';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { doFilter, doIncreaseTimeline, getTimelineStartPosition, resetTimelineWindow } from './timelineAssembly';
 import { type TimelineFilter, type TimelineItem, type TimelinePage, type TimelinePaging } from './timelineTypes';
@@ -32,9 +34,18 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
   const [loadFailed, setLoadFailedState] = useState(false);
   // a failed read leaves nothing to page on from until the timeline loads again
   const failedRef = useRef(false);
+  // what the retry reads again: a failed filter's own read, else the timeline from the top
+  const retryRef = useRef<(() => void) | undefined>(undefined);
   const setLoadFailed = (value: boolean) => {
     failedRef.current = value;
     setLoadFailedState(value);
+    if (!value) retryRef.current = undefined;
+  };
+  // the retry drawn at the list's foot or in its place is said where the customer is, her focus left as it was
+  const readFailed = (retry?: () => void) => {
+    setLoadFailed(true);
+    retryRef.current = retry;
+    announce(NOT_LOADED_TEXT);
   };
 
   const screen = useItsScreen();
@@ -82,7 +93,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
       try {
         next = await doIncreaseTimeline(start, {}, {}, screen);
       } catch {
-        if (mine === generation.current) setLoadFailed(true);
+        if (mine === generation.current) readFailed();
         return;
       }
       if (mine !== generation.current) return;
@@ -113,7 +124,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
           setPage(next);
         },
         () => {
-          if (mine === generation.current) setLoadFailed(true);
+          if (mine === generation.current) readFailed();
         },
       )
       .finally(() => setInfinite(false))
@@ -125,32 +136,44 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     doRequestTimelineList().catch(passOnUnhandled);
   }, [doRequestTimelineList]);
 
+  const applyFilter = useCallback((filter: TimelineFilter) => {
+    setRefreshing(true);
+    const mine = ++generation.current;
+    doIncreaseTimeline(getTimelineStartPosition(), pageRef.current, filter, screen)
+      .then(
+        (next) => {
+          if (mine !== generation.current) return;
+          setLoadFailed(false);
+          positionRef.current = next.paginacao ?? {};
+          setPage(next);
+          if (!next.listaItemTimeline || next.listaItemTimeline.length === 0) QVBottomSheet.show(TIMELINE_BOTTOM_SHEET_ID);
+          else scrollToTop();
+        },
+        () => {
+          if (mine !== generation.current) return;
+          // the lines shown are not the filter's: none stands as its result
+          setPage({});
+          readFailed(() => applyFilter(filter));
+        },
+      )
+      .finally(() => setRefreshing(false))
+      .catch(passOnUnhandled);
+  }, []);
+
   const doUpdateFilters = useCallback((filter: TimelineFilter) => {
     filterRef.current = filter;
     const timer = setTimeout(() => {
       timers.current = timers.current.filter((held) => held !== timer);
-      if (!filter.diaFinal) return;
-      setRefreshing(true);
-      const mine = ++generation.current;
-      doIncreaseTimeline(getTimelineStartPosition(), pageRef.current, filter, screen)
-        .then(
-          (next) => {
-            if (mine !== generation.current) return;
-            setLoadFailed(false);
-            positionRef.current = next.paginacao ?? {};
-            setPage(next);
-            if (!next.listaItemTimeline || next.listaItemTimeline.length === 0) QVBottomSheet.show(TIMELINE_BOTTOM_SHEET_ID);
-            else scrollToTop();
-          },
-          () => {
-            if (mine === generation.current) setLoadFailed(true);
-          },
-        )
-        .finally(() => setRefreshing(false))
-        .catch(passOnUnhandled);
+      if (filter.diaFinal) applyFilter(filter);
     }, FILTER_DELAY_MS);
     timers.current.push(timer);
-  }, []);
+  }, [applyFilter]);
+
+  const retryFailedRead = useCallback(() => {
+    const retry = retryRef.current;
+    if (retry) retry();
+    else doRequestTimelineList().catch(passOnUnhandled);
+  }, [doRequestTimelineList]);
 
   const handleChangeSearchTerm = useCallback((text: string) => setSearchTerm(text), []);
 
@@ -194,6 +217,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     onRefresh,
     doUpdateFilters,
     doRequestTimelineList,
+    retryFailedRead,
     handleChangeSearchTerm,
     handleEndReached,
     isBundled: bundled,

@@ -1,9 +1,10 @@
 // The toolkit's modal window with the same element, Escape key and styles, save that a window can say what it is to
 // the screen reader: a window whose content is itself a named dialog (a sheet) takes role "none", so that one sheet
 // is one dialog, not a nameless dialog around a named one. Without a role it is a modal dialog, as the toolkit's.
-// It hears Escape from the commit that draws it active, not from the effects after the paint: a key pressed as the
-// window shows is not lost.
-import { type ForwardedRef, forwardRef, type ReactNode, useMemo } from 'react';
+// Escape closes the window drawn last, from the commit that draws it, not from the effects after the paint nor once
+// its entrance has ended (when the toolkit makes it the active one): a key pressed as the window shows is not lost,
+// and it never closes the window under one sliding in.
+import { type ForwardedRef, forwardRef, type ReactNode, useMemo, useState } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from './View.web';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
@@ -18,21 +19,32 @@ interface ModalContentProps {
   transparent?: boolean;
 }
 
+// the windows drawn now, in the order they came
+const drawnWindows: object[] = [];
+
 function ModalContent(
   { active, children, onRequestClose, role, transparent, ...rest }: ModalContentProps,
   forwardedRef: ForwardedRef<unknown>,
 ) {
+  const [own] = useState(() => ({}));
+  useLayoutEffect(() => {
+    drawnWindows.push(own);
+    return () => {
+      const at = drawnWindows.indexOf(own);
+      if (at >= 0) drawnWindows.splice(at, 1);
+    };
+  }, [own]);
   useLayoutEffect(() => {
     if (!canUseDOM) return undefined;
     const closeOnEscape = (event: KeyboardEvent) => {
-      if (active && event.key === 'Escape') {
+      if (event.key === 'Escape' && drawnWindows.at(-1) === own) {
         event.stopPropagation();
         onRequestClose?.();
       }
     };
     document.addEventListener('keyup', closeOnEscape, false);
     return () => document.removeEventListener('keyup', closeOnEscape, false);
-  }, [active, onRequestClose]);
+  }, [own, onRequestClose]);
   const style = useMemo(() => [styles.modal, transparent ? styles.modalTransparent : styles.modalOpaque], [transparent]);
   const windowRole = role ?? 'dialog';
   return (

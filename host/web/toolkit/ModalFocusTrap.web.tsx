@@ -1,8 +1,9 @@
-// The toolkit's focus trap around a modal window, save how Tab goes round and how the focus goes back once the
-// window closes. The toolkit's brackets were nameless Tab stops of their own, and its wrap landed on whatever takes a
-// script's focus (an area kept out of the Tab order included): Tab goes round the window's own controls instead. Its
-// focus call wrote tabindex="-1" on an element that has none of its own, which takes a native button out of the Tab
-// order for good: the control that had the focus takes it again as it stands.
+// The toolkit's focus trap around a modal window, save where the focus starts, how Tab goes round and how the focus
+// goes back once the window closes. The toolkit's brackets were nameless Tab stops of their own, and its first focus
+// and its wrap landed on whatever takes a script's focus (an area kept out of the Tab order included, which a second
+// Enter then pressed): the window starts on its title, else its first control, else itself, and Tab goes round its
+// own controls. Its focus call wrote tabindex="-1" on an element that has none of its own, which takes a native
+// button out of the Tab order for good: the control that had the focus takes it again as it stands.
 import { type ReactNode, useEffect, useRef } from 'react';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { controlInFocus } from './focusDrop.web';
@@ -38,28 +39,29 @@ function wrapTarget(trap: HTMLElement, backwards: boolean): HTMLElement | null |
   return backwards ? stops.at(-1) : stops[0];
 }
 
-function attemptFocus(node: Node): boolean {
-  if (!(node instanceof HTMLElement)) return false;
-  try {
-    node.focus();
-  } catch {
-    // not focusable
-  }
-  return document.activeElement === node;
-}
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const WINDOW = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
-function focusFirstDescendant(node: Node): boolean {
-  for (const child of Array.from(node.childNodes)) {
-    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
-  }
-  return false;
+/** Focuses what takes only a script's focus (a title, the window), out of the Tab order. */
+function focusByScript(element: HTMLElement): void {
+  if (element.getAttribute('tabIndex') == null) element.setAttribute('tabIndex', '-1');
+  element.focus();
 }
 
 /** The window itself (its dialog), which takes the focus only from a script, where it holds no control. */
 function focusWindow(trap: HTMLElement): void {
-  if (focusFirstDescendant(trap)) return;
-  if (trap.getAttribute('tabIndex') == null) trap.setAttribute('tabIndex', '-1');
-  trap.focus();
+  focusByScript(trap.querySelector<HTMLElement>(WINDOW) ?? trap);
+}
+
+/** Where the window starts: on its title, else its first control, else itself; never on an area that is no control. */
+function focusFirst(trap: HTMLElement): void {
+  const title = Array.from(trap.querySelectorAll<HTMLElement>(HEADING)).find(
+    (heading) => heading.getClientRects().length > 0 && heading.closest('[aria-hidden="true"], [inert]') === null,
+  );
+  if (title) return focusByScript(title);
+  const first = tabStops(trap)[0];
+  if (first) first.focus();
+  else focusWindow(trap);
 }
 
 /** Gives the focus back to a control that had it: focusable then, it is focusable now, with its own Tab stop. */
@@ -78,15 +80,16 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
 
   useEffect(() => {
     if (!canUseDOM || !active) return undefined;
-    // a focus that lands outside the open window comes back to its first control
-    const holdFocus = () => {
+    // the window starts where it starts; a focus that lands outside it later comes back to its first control
+    const holdFocus = (opening: boolean) => {
       const trap = trapRef.current;
       if (trap == null || state.current.trapping) return;
       if (!(document.activeElement instanceof Node) || trap.contains(document.activeElement)) return;
       try {
         state.current.trapping = true;
         const first = tabStops(trap)[0];
-        if (first) first.focus();
+        if (opening) focusFirst(trap);
+        else if (first) first.focus();
         else focusWindow(trap);
       } finally {
         state.current.trapping = false;
@@ -100,14 +103,15 @@ export default function ModalFocusTrap({ active, children }: ModalFocusTrapProps
       if (target === undefined) return;
       event.preventDefault();
       if (target) target.focus();
-      // a window without controls keeps the focus where it is inside it
-      else if (!(document.activeElement instanceof Node) || !trap.contains(document.activeElement)) focusWindow(trap);
+      // a window without controls holds the focus on itself
+      else focusWindow(trap);
     };
-    holdFocus();
-    document.addEventListener('focus', holdFocus, true);
+    const focusLanded = () => holdFocus(false);
+    holdFocus(true);
+    document.addEventListener('focus', focusLanded, true);
     document.addEventListener('keydown', wrapTab, true);
     return () => {
-      document.removeEventListener('focus', holdFocus, true);
+      document.removeEventListener('focus', focusLanded, true);
       document.removeEventListener('keydown', wrapTab, true);
     };
   }, [active]);

@@ -129,6 +129,20 @@ declare module 'react-native-web/dist/exports/Text' {
   export default Text;
 }
 
+declare module 'react-native-web/dist/exports/ScrollView/ScrollViewBase' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const ScrollViewBase: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default ScrollViewBase;
+}
+
+declare module 'react-native-web/dist/exports/TextInput' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const TextInput: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>> & { State: unknown };
+  export default TextInput;
+}
+
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent' {
   export class AnimatedEvent {
     constructor(argMapping: unknown[], config: object);
