@@ -137,7 +137,7 @@ beforeEach(() => {
   signedAs = CUSTOMER_A;
   QVNavigation._resetForTests();
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _ok, done) => done?.());
 });
 
 afterEach(async () => {

@@ -50,7 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   QVNavigation._resetForTests();
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _ok, done) => done?.());
 });
 
 afterEach(async () => {

@@ -94,7 +94,39 @@ describe('the end of a session', () => {
     expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
+
+  it("a virtual card's creation answered 401 ends the session, and the next session's header back and \"Sair\" work", async () => {
+    const app = await openHomeOfCustomer(async (context) => {
+      await context.route('https://*/cfe-mbp/api/v2/cartao/virtual/criar', (route) =>
+        route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"Sessão expirada"}' }),
+      );
+    });
+    const { page } = app;
+    await openVirtualCards(page);
+    await page.getByRole('button', { name: 'CRIAR ZENTARO-E' }).click();
+    await page.getByTestId('virtual-card-creation').last().getByText('Compras Recorrentes').click();
+    await page.getByTestId(SECOND_LOGIN).waitFor();
+
+    await enterOnSecondLogin(page);
+    await page.getByTestId('cards-screen').waitFor();
+    await openVirtualCards(page);
+    await page.getByTestId('virtual-cards').getByRole('button', { name: 'voltar' }).first().click();
+    await page.getByTestId('virtual-cards').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.getByTestId(SECOND_LOGIN).waitFor();
+    expect(app.problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
 });
+
+/** From the cards tab to the virtual cards, through the card password. */
+async function openVirtualCards(page: Page): Promise<void> {
+  await openCardFunction(page, 'CARTAO_VIRTUAL');
+  await page.getByText('Confirme com a senha.').waitFor();
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await page.getByTestId('virtual-cards').waitFor();
+}
 
 // Two customers on one device, neither answered by demo mode: their logins and their inboxes are routed here.
 const CUSTOMER_B = { mci: 700000001, agencia: 4321, conta: 54321, nomeCliente: 'BRUNO TROCA SOUZA', nomeTratamento: 'Bruno' };

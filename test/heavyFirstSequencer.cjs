@@ -7,7 +7,7 @@ const Sequencer = require('@jest/test-sequencer').default;
 
 const HEAVY_TIERS = [
   // the sweeps whose thin wrappers each run two minutes or more alone: started first, they never end the run
-  /[\\/]app[\\/]sweep[\\/](answersAfterLeaving|answersAfterEveryPress|figuresAndDaysAnswers|secondLoginAnswers)\w*\.test\.tsx$/,
+  /[\\/]app[\\/]sweep[\\/](answersAfterLeaving|answersAfterEveryPress|figuresAndDaysAnswers|secondLoginAnswers|holdsEnd)\w*\.test\.tsx$/,
   // the longest sweeps of all, cut into parts of a minute or two in thin wrapper files that size alone would start
   // last, when they would end past every other file
   /[\\/]app[\\/]sweep[\\/](lostMoneyAnswers|changesMadeAgain)\w*\.test\.tsx$/,

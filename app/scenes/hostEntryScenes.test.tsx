@@ -10,7 +10,7 @@ const gateway = useScriptedGateway([{ method: 'POST', path: /^\/cfe-mbp\/api\/v1
 
 beforeEach(() => {
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _ok, done) => done?.());
 });
 afterEach(() => jest.restoreAllMocks());
 

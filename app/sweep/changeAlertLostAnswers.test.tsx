@@ -179,7 +179,7 @@ describe('a change ended in an alert', () => {
     await change.reach();
     expect(gateway.sentTo(change.path)).toHaveLength(1);
     // no failure's mark either, where a password confirmation animates
-    expect(animationEnds).not.toHaveBeenCalledWith(false, expect.anything());
+    expect(animationEnds).not.toHaveBeenCalledWith(expect.anything(), false, expect.anything());
     const unknown = translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') });
     if (change.ends === 'screen') {
       expect(alert).not.toHaveBeenCalled();

@@ -69,7 +69,7 @@ describe('the benefits club, where the bank refuses or fails', () => {
     await openClub();
     await cancelWithPassword();
     expect(sweep.gateway.sentTo(CANCEL_PATH, 'POST')).toHaveLength(1);
-    expect(endings.mock.calls.map(([success]) => success)).toEqual(ended);
+    expect(endings.mock.calls.map(([, success]) => success)).toEqual(ended);
     expect(screen.queryByTestId('club-cancel-4')).toBeNull();
     expect(screen.getByTestId(shown)).toBeTruthy();
   });

@@ -188,9 +188,9 @@ beforeEach(() => {
   outcomes = [];
   alertTitles = [];
   const hide = QVReinforcementAnimation.hide.bind(QVReinforcementAnimation);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((success, onFinished) => {
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((screen, success, onFinished) => {
     outcomes.push(success);
-    hide(success, onFinished);
+    hide(screen, success, onFinished);
   });
   jest.spyOn(QVAlert, 'alert').mockImplementation((_message, _type, title) => void alertTitles.push(title));
   allowErrorRouteWarning();

@@ -15,7 +15,11 @@ import { QVTextModal } from '../../ui-kit/textModal/QVTextModal';
 import { settle } from '../../test/answerSweep';
 import { sceneOnScreen } from '../scenes/__fixtures__/pressedScenes';
 
-export type Release = 'answer' | 'failure';
+// what the gateway answers a request it refuses
+const REFUSAL = { error: 'Serviço indisponível no momento.', errorCode: 'TESTE' };
+
+/** How held answers are released: as they came, as the connection broken, or refused by the gateway. */
+export type Release = 'answer' | 'failure' | 'refusal';
 
 /** What held answers did once released over the next screen: what they drew over it and what they sent. */
 export interface LeftOver {
@@ -65,6 +69,7 @@ export function useHeldAnswers({ unsent, passes }: { unsent: RegExp; passes: (ur
       return new Promise<Response>((resolve, reject) =>
         state.held.push((release) => {
           if (release === 'failure') reject(new TypeError('Network request failed'));
+          else if (release === 'refusal') resolve(new Response(JSON.stringify(REFUSAL), { status: 500, headers: { 'Content-Type': 'application/json' } }));
           else void inner(...args).then(resolve, reject);
         }),
       );

@@ -1578,9 +1578,9 @@ const SESSION_WAITS: HolderRow[] = [
     fill: async () => {
       endingsOfA.length = 0;
       drawOverlay();
-      act(() => QVReinforcementAnimation.show());
+      act(() => QVReinforcementAnimation.show(NO_SCREEN));
       act(() =>
-        QVReinforcementAnimation.hide(true, () => {
+        QVReinforcementAnimation.hide(NO_SCREEN, true, () => {
           ranAtClose('o passo seguinte')();
           sendContactlessOfA();
         }),
@@ -1598,10 +1598,10 @@ const SESSION_WAITS: HolderRow[] = [
       drawOverlay();
       recordEndings();
       act(() => {
-        QVReinforcementAnimation.show();
+        QVReinforcementAnimation.show(NO_SCREEN);
         void paymentWithoutContactRequest({ numeroPlastico: A_CARD.numeroPlastico, status: true }, NO_SCREEN).then(
-          () => QVReinforcementAnimation.hide(true, ranAtClose('o sucesso')),
-          () => QVReinforcementAnimation.hide(false, () => QVAlert.alert(`Falhou a aproximação de ${MARK_A}`)),
+          () => QVReinforcementAnimation.hide(NO_SCREEN, true, ranAtClose('o sucesso')),
+          () => QVReinforcementAnimation.hide(NO_SCREEN, false, () => QVAlert.alert(`Falhou a aproximação de ${MARK_A}`)),
         );
       });
       await settle();

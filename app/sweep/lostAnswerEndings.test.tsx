@@ -48,10 +48,10 @@ describe('the shared endings', () => {
   it("the password's animation stops with no mark for a lost answer and shows the failure's for a refusal", () => {
     const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation(() => undefined);
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation(() => undefined);
-    endChangeAnimation(new LostAnswerError(new QVError('Sem conexão')));
+    endChangeAnimation(NO_SCREEN, new LostAnswerError(new QVError('Sem conexão')));
     expect([stop.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
-    endChangeAnimation(new QVError(REFUSAL));
-    expect(hide).toHaveBeenCalledWith(false, undefined);
+    endChangeAnimation(NO_SCREEN, new QVError(REFUSAL));
+    expect(hide).toHaveBeenCalledWith(NO_SCREEN, false, undefined);
   });
 });
 

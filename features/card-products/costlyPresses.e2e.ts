@@ -110,6 +110,45 @@ describe('a virtual card made by a double press', () => {
   });
 });
 
+describe("a virtual card's creation on its way", () => {
+  it('has the page ask before a reload, which she may refuse; once answered, the page reloads without a word', async () => {
+    const app = await openHomeAsDemo((context) => watchRequests(context, [`POST ${CREATE}`]));
+    const { page } = app;
+    await openCardFunction(page, 'CARTAO_VIRTUAL');
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await reach(app, 'virtual-cards');
+    await page.getByRole('button', { name: 'CRIAR ZENTARO-E' }).click();
+    const creation = page.getByTestId('virtual-card-creation').last();
+    await holdAnswers(page);
+    await creation.getByText('Compras Recorrentes').click();
+    await page.waitForFunction(
+      (sent) => ((window as unknown as { __sent?: { url: string }[] }).__sent ?? []).some((request) => request.url.includes(sent)),
+      CREATE,
+    );
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    // a reload as the browser's own control asks it, which she refuses
+    await page.evaluate(() => void setTimeout(() => window.location.reload(), 0));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(asked).toEqual(['beforeunload']);
+    expect(await creation.isVisible()).toBe(true);
+    await releaseHeld(page);
+    await page.getByText('Pronto! O seu cartão virtual foi criado.').waitFor();
+    expect(await sentTo(page, 'POST', CREATE)).toHaveLength(1);
+    expect(await carryingTyped(page, TYPED)).toEqual([]);
+    await page.reload();
+    await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
+    expect(asked).toEqual(['beforeunload']);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
 /** From the cards tab to the bracelet's password step, the password typed. */
 async function braceletPassword(app: AppPage): Promise<void> {
   const { page } = app;

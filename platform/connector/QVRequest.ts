@@ -421,7 +421,7 @@ export class QVRequest {
         });
       }
     };
-    return answeredOnItsScreen(options.screen, () => heldWhileInFlight(() => QVRequest._change(url, body, headers, options)), whenGone);
+    return answeredOnItsScreen(options.screen, () => heldWhileInFlight(options.screen, () => QVRequest._change(url, body, headers, options)), whenGone);
   }
 
   static async _change(url: string, body: RequestBody, headers: RequestHeaders | null | undefined, options: ChangeOptions): Promise<unknown> {

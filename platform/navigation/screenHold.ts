@@ -18,9 +18,9 @@ export interface ScreenHold {
   onGone(listener: () => void): () => void;
   /**
    * Calls `inFocus` once the screen is in focus (at once when it is), or `gone` once it is gone from the navigator
-   * first; while another screen only covers it, neither.
+   * first; while another screen only covers it, neither. Returns what stops waiting.
    */
-  whenInFocus(inFocus: () => void, gone: () => void): void;
+  whenInFocus(inFocus: () => void, gone: () => void): () => void;
 }
 
 // The keys of the focused route at each depth, the outermost first.
@@ -42,10 +42,6 @@ function ready(navigator: TopLevelNavigator | null): navigator is TopLevelNaviga
   return typeof navigator?.isReady === 'function' && typeof navigator.getRootState === 'function' && navigator.isReady();
 }
 
-function holds(navigator: TopLevelNavigator, key: string): boolean {
-  return topLevelNavigator() === navigator && ready(navigator) && focusedKeys(navigator.getRootState()).includes(key);
-}
-
 // Calls the listener once, at the first change of this navigator's state after which `still` is false.
 function onceNoLonger(navigator: TopLevelNavigator, still: () => boolean, listener: () => void): () => void {
   if (typeof navigator.addListener !== 'function') return () => undefined;
@@ -62,17 +58,46 @@ function onceNoLonger(navigator: TopLevelNavigator, still: () => boolean, listen
   };
 }
 
-// The screen of that route key as it stands now on this navigator.
+// A container handed to the holder but not drawn yet: its first route's first effects run before it is ready.
+function mounting(navigator: TopLevelNavigator | null): boolean {
+  return typeof navigator?.isReady === 'function' && typeof navigator.getRootState === 'function' && !navigator.isReady();
+}
+
+// The screen of that route key on this navigator. One taken while the container was not ready yet (its first route,
+// from its first effect) is judged once it is: the route is the navigator's when it stands there then; one that
+// does not is of a navigator of its own, and like any such is always in focus and never gone.
 function holdOf(navigator: TopLevelNavigator, key: string): ScreenHold {
-  const inFocus = () => holds(navigator, key);
-  const standing = () => topLevelNavigator() === navigator && ready(navigator) && stands(navigator.getRootState(), key);
+  let judged = ready(navigator);
+  let ours = true;
+  const judge = (): boolean => {
+    if (!judged && ready(navigator)) {
+      judged = true;
+      ours = stands(navigator.getRootState(), key);
+    }
+    return judged;
+  };
+  if (!judged && typeof navigator.addListener === 'function') {
+    // the container tells its first state as it becomes ready, before anything can move its first route
+    const stop = navigator.addListener('state', () => {
+      if (judge()) stop();
+    });
+  }
+  const current = () => topLevelNavigator() === navigator;
+  const inFocus = () => current() && (!judge() || !ours || focusedKeys(navigator.getRootState()).includes(key));
+  const standing = () => current() && (!judge() || !ours || stands(navigator.getRootState(), key));
   return {
     inFocus,
     onLeave: (listener) => onceNoLonger(navigator, inFocus, listener),
     onGone: (listener) => onceNoLonger(navigator, standing, listener),
     whenInFocus: (focused, gone) => {
-      if (inFocus()) return focused();
-      if (!standing() || typeof navigator.addListener !== 'function') return gone();
+      if (inFocus()) {
+        focused();
+        return () => undefined;
+      }
+      if (!standing() || typeof navigator.addListener !== 'function') {
+        gone();
+        return () => undefined;
+      }
       const stop = navigator.addListener('state', () => {
         if (inFocus()) {
           stop();
@@ -82,6 +107,7 @@ function holdOf(navigator: TopLevelNavigator, key: string): ScreenHold {
           gone();
         }
       });
+      return stop;
     },
   };
 }
@@ -132,8 +158,16 @@ export function keptFromGoneScreen(navigation: Record<string, unknown>, key: str
   if (kept.has(navigation)) return;
   kept.add(navigation);
   // gone only once it stood there: a screen of a navigator of its own (the engine's stacks) is never judged by
-  // the top-level one
+  // the top-level one; the first route, drawn before its container is ready, is judged once it is
   let stood = standsOnTop(key);
+  const navigator = topLevelNavigator();
+  if (!stood && navigator !== null && mounting(navigator) && typeof navigator.addListener === 'function') {
+    const stop = navigator.addListener('state', () => {
+      if (!ready(navigator)) return;
+      stop();
+      if (standsOnTop(key)) stood = true;
+    });
+  }
   // the moves of one press go on together: a pop to the top and the navigation after it
   let moving = false;
   for (const name of STACK_MOVES) {
@@ -170,12 +204,15 @@ export class ItsScreen {
 
   /**
    * The screen as it stands: undefined while no navigator is drawn or the route was never the top-level
-   * navigator's (what it asks goes to its caller as it comes); once seen there, that screen, gone once it left.
+   * navigator's (what it asks goes to its caller as it comes); once seen there, that screen, gone once it left. The
+   * first route of a container not ready yet is that container's screen from its first effect.
    */
   hold(): ScreenHold | undefined {
     if (this.held !== undefined || this.key === undefined) return this.held;
     const navigator = topLevelNavigator();
-    if (ready(navigator) && stands(navigator.getRootState(), this.key)) this.held = holdOf(navigator, this.key);
+    if (navigator !== null && (mounting(navigator) || (ready(navigator) && stands(navigator.getRootState(), this.key)))) {
+      this.held = holdOf(navigator, this.key);
+    }
     return this.held;
   }
 

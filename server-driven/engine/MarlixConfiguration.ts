@@ -32,11 +32,12 @@ export interface LoadingOverlay {
   hide?(): void;
 }
 
+/** The app's transaction overlay; `screen` is the step whose change it plays for, whose overlay it is. */
 export interface ReinforcedLoadingOverlay {
-  show?(): void;
-  hide?(success: boolean): void;
+  show?(screen: ItsScreen): void;
+  hide?(screen: ItsScreen, success: boolean): void;
   /** ends with no outcome: for a change whose answer never came */
-  stop?(): void;
+  stop?(screen: ItsScreen): void;
 }
 
 export interface BackHandle {

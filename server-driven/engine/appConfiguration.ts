@@ -63,9 +63,9 @@ function appNavigationController(): NavigationController {
       hide: () => QVLoaderIndicator.hide(),
     },
     reinforcedLoadingOverlay: {
-      show: () => QVReinforcementAnimation.show(),
-      hide: (success) => QVReinforcementAnimation.hide(success),
-      stop: () => QVReinforcementAnimation.stop(),
+      show: (screen) => QVReinforcementAnimation.show(screen),
+      hide: (screen, success) => QVReinforcementAnimation.hide(screen, success),
+      stop: (screen) => QVReinforcementAnimation.stop(screen),
     },
     accessibilityUtils: { isAccessibilityEnabled: () => AccessibilityUtil.sharedInstance().isScreenReaderEnabled() },
     backHandler: {

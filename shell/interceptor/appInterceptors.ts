@@ -2,7 +2,6 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { type AnalyticsPipeline, throughPipeline } from '../../platform/analytics/pipelineQueue';
 import { beforeAnyScreen } from '../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
-import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { endSessionGeneration } from '../session/sessionGeneration';
 import { type Interceptor, RequestInterceptor } from './RequestInterceptor';
 import { cutAtFirst } from '../../platform/core/utils/linearText';
@@ -67,12 +66,11 @@ export function createLogoutHandler(
     // a refusal of a session already ended (a logout, another customer's login since) says nothing of the one in
     // force: its answer reaches no one, and the session goes on
     if (inItsSession?.() === false) return false;
-    // at once, before the logout loads: answers still on their way belong to the ended session
+    // at once, before the logout loads: answers still on their way belong to the ended session, and the holds it
+    // showed (the loader, the transaction overlay, the back held for a change) end with it
     endSessionGeneration();
     navigation.popToTop?.();
     Promise.resolve(requestLogout(true)).catch(() => undefined);
-    QVLoaderIndicator.hide();
-    QVReinforcementAnimation.hide(false);
     return false;
   };
 }

@@ -4,6 +4,7 @@ import { QVRequest } from '../../platform/connector/QVRequest';
 import { messageOf } from '../../platform/core/utils/guards';
 import { DROPPED_CONNECTION, useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { textContent } from '../../ui-kit/testing/textContent';
 import { translate } from '../i18n/translate';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
@@ -94,14 +95,14 @@ describe('endChangeAnimation', () => {
     ['a 504', { status: 504, body: '' }, 'stopped'],
     ['a refusal the bank answered', { status: 422, body: { error: 'Recusado' } }, 'failed'],
   ])('after %s the animation is %s, then the screen goes on', async (_case, reply, ending) => {
-    const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((then) => then?.());
-    const hide = jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_success, then) => then?.());
+    const stop = jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((_screen, then) => then?.());
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _success, then) => then?.());
     gateway.answer({ method: 'POST', path: PATH, ...reply });
     const then = jest.fn();
     await act(async () => {
-      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] } }).catch((failure: unknown) => endChangeAnimation(failure, then));
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] } }).catch((failure: unknown) => endChangeAnimation(NO_SCREEN, failure, then));
     });
-    expect({ stopped: stop.mock.calls.length, failed: hide.mock.calls.filter(([success]) => !success).length }).toEqual({
+    expect({ stopped: stop.mock.calls.length, failed: hide.mock.calls.filter(([, success]) => !success).length }).toEqual({
       stopped: ending === 'stopped' ? 1 : 0,
       failed: ending === 'failed' ? 1 : 0,
     });

@@ -1,5 +1,6 @@
 import { isLostAnswer } from '../../platform/connector/lostAnswer';
 import { isScreenGone } from '../../platform/connector/screenGone';
+import { type ItsScreen } from '../../platform/navigation/screenHold';
 import { QVAlert, QVReinforcementAnimation } from '../../ui-kit';
 import { announceLostAnswer } from './lostAnswerHeard';
 import { unknownOutcome } from './lostAnswerDescriber';
@@ -29,10 +30,10 @@ export function changeFailureText(failure: unknown, text: string): string {
 }
 
 /**
- * Ends the reinforcement animation of a change that failed: an answer that never came stops it without the
- * failure's mark, since the change may have been made, and so does one whose screen is gone.
+ * Ends the reinforcement animation `screen` plays for a change that failed: an answer that never came stops it
+ * without the failure's mark, since the change may have been made, and so does one whose screen is gone.
  */
-export function endChangeAnimation(failure: unknown, onFinished?: () => void): void {
-  if (isLostAnswer(failure) || isScreenGone(failure)) QVReinforcementAnimation.stop(onFinished);
-  else QVReinforcementAnimation.hide(false, onFinished);
+export function endChangeAnimation(screen: ItsScreen, failure: unknown, onFinished?: () => void): void {
+  if (isLostAnswer(failure) || isScreenGone(failure)) QVReinforcementAnimation.stop(screen, onFinished);
+  else QVReinforcementAnimation.hide(screen, false, onFinished);
 }

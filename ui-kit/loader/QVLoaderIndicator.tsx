@@ -55,7 +55,7 @@ function iconFor(customIcon: QVLoaderIndicatorProps['customIcon']) {
 
 // The screen the loader was shown over: the loader is that screen's and ends when it is left, since the answers it
 // waits for are that screen's and never come to end it over another.
-const shownOver = sessionScoped<{ stop?: () => void }>(
+const shownOver = sessionScoped<{ key?: string; stop?: () => void }>(
   () => ({}),
   (left) => left.stop?.(),
 );
@@ -67,6 +67,7 @@ function followItsScreen(its: ItsScreen): boolean {
   if (screen !== undefined && !screen.inFocus()) return false;
   const held = shownOver.current;
   held.stop?.();
+  held.key = its.key;
   held.stop = screen?.onLeave(() => {
     held.stop = undefined;
     QVLoaderIndicator.hide();
@@ -98,8 +99,13 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
     TopicBus.publish(LOADING_OVERLAY_SHOW, template);
   }
 
-  /** Hides both layers: there is no counting, the first hide ends every show. */
-  static hide(): void {
+  /**
+   * Hides both layers: there is no counting, the first hide ends every show. Given a screen, not the loader another
+   * screen shows: the end of a wait of a screen covered or gone never ends the wait of the screen on top.
+   */
+  static hide(screen?: ItsScreen): void {
+    const shownBy = QVLoaderIndicator.isLoading ? shownOver.current.key : undefined;
+    if (screen !== undefined && shownBy !== undefined && shownBy !== screen.key) return;
     QVLoaderIndicator.isLoading = false;
     shownOver.clear();
     TopicBus.publish(FETCHING_DATA_COMPLETED);

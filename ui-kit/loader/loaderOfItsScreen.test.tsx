@@ -82,6 +82,18 @@ describe('the loader belongs to the screen it was shown over', () => {
     },
   );
 
+  it("hidden for a screen covered or gone, leaves the loader of the screen on top, and hides its own", () => {
+    const a = onTop();
+    act(() => QVLoaderIndicator.showLoaderFetchingData(a));
+    act(() => navigation.navigate('B'));
+    const b = onTop();
+    act(() => QVLoaderIndicator.showLoaderFetchingData(b));
+    act(() => QVLoaderIndicator.hide(a));
+    expect(drawn()).toBeTruthy();
+    act(() => QVLoaderIndicator.hide(b));
+    expect([drawn(), QVLoaderIndicator.isLoading]).toEqual([null, false]);
+  });
+
   it('hidden by its answer, leaves nothing to end the next one', () => {
     act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     act(() => QVLoaderIndicator.hide());

@@ -11,7 +11,7 @@ export async function underFetchingLoader<T>(send: () => Promise<T>, screen: Its
   try {
     return await send();
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

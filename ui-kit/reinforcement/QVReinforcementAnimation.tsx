@@ -5,6 +5,7 @@ import { lostAnswersInSession } from '../../platform/connector/lostAnswerCount';
 import { followSessionEnds, sessionStillHolds } from '../../platform/core/session/sessionGeneration';
 import { sessionTimeout } from '../../platform/core/session/sessionScoped';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { type ItsScreen, type ScreenHold } from '../../platform/navigation/screenHold';
 import { QVAnimation } from '../animation/QVAnimation';
 import { QVIcon } from '../icons/QVIcon';
 import { blockBackButton } from '../loader/blockBackButton';
@@ -29,33 +30,55 @@ const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
 // while its transaction is on its way: a named dialog, with no control in it, that the Tab key lands on
 const PLAYING_LAYER = { role: 'dialog', 'aria-label': LABELS.playing, tabIndex: -1 } as const;
 
-/** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
-export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
-  static show(): void {
-    mounted.at(-1)?.play();
+// What a play's ending runs goes on only on its screen in focus: at once, on its return when another covers it, never
+// once it is gone.
+function onItsScreen(screen: ItsScreen, then: (() => void) | undefined): void {
+  if (!then) return;
+  const hold = screen.hold();
+  if (hold === undefined) then();
+  else hold.whenInFocus(then, () => undefined);
+}
+
+/** One play of the overlay: the transaction of one screen, in one session. */
+interface Play {
+  key: string | undefined;
+  session: () => boolean;
+  // stops following the screen
+  unfollow: () => void;
+}
+
+/**
+ * The overlay played while a transaction is sent, ended with its outcome before the flow goes on. Each play is the
+ * screen's that shows it: it draws nothing while another screen covers that screen, and ends quietly, running
+ * nothing, once that screen is gone or its session ends; an ending or a stop names the same screen.
+ */
+export class QVReinforcementAnimation extends Component<object, { phase: Phase; covered: boolean }> {
+  static show(screen: ItsScreen): void {
+    mounted.at(-1)?.play(screen);
   }
 
-  static hide(success: boolean, onFinished?: () => void): void {
+  static hide(screen: ItsScreen, success: boolean, onFinished?: () => void): void {
     const overlay = mounted.at(-1);
-    if (overlay?.leftBehind()) return;
-    if (!overlay || !overlay.end(success, onFinished)) onFinished?.();
+    if (overlay?.leftBehind(screen)) return;
+    if (!overlay?.end(screen, success, onFinished)) onItsScreen(screen, onFinished);
   }
 
   /**
    * Ends a playing overlay with no outcome: for a transaction whose answer never came, which neither went through
    * nor failed as far as the app knows.
    */
-  static stop(onFinished?: () => void): void {
+  static stop(screen: ItsScreen, onFinished?: () => void): void {
     const overlay = mounted.at(-1);
-    if (overlay?.leftBehind()) return;
-    overlay?.quit();
-    onFinished?.();
+    if (overlay?.leftBehind(screen)) return;
+    overlay?.quit(screen);
+    onItsScreen(screen, onFinished);
   }
 
-  state: { phase: Phase } = { phase: 'hidden' };
+  state: { phase: Phase; covered: boolean } = { phase: 'hidden', covered: false };
   private cancelEnding: (() => void) | undefined;
-  // the session of the transaction on screen: one that ended while it played has no ending left to show
-  private playedIn: (() => boolean) | undefined;
+  private current: Play | undefined;
+  // the play an ended session took away: what its transaction would still run belongs to no one
+  private ended: Play | undefined;
   // the changes lost before this play began: one lost during it ends with no outcome, never as a failure
   private lostBefore = 0;
 
@@ -67,9 +90,10 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   }
 
   componentDidUpdate() {
-    if (this.state.phase === 'hidden') this.letBackGo();
-    else this.releaseBack ??= blockBackButton();
-    if (this.state.phase === 'playing') this.releaseKeys ??= holdKeyboard(this.layer);
+    const drawn = this.state.phase !== 'hidden' && !this.state.covered;
+    if (drawn) this.releaseBack ??= blockBackButton();
+    else this.letBackGo();
+    if (drawn && this.state.phase === 'playing') this.releaseKeys ??= holdKeyboard(this.layer);
     else this.letKeysGo();
   }
 
@@ -77,6 +101,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     const at = mounted.indexOf(this);
     if (at >= 0) mounted.splice(at, 1);
     this.cancelEnding?.();
+    this.current?.unfollow();
+    this.current = undefined;
     this.letBackGo();
     this.letKeysGo();
   }
@@ -100,42 +126,86 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
 
   /** The session ended: the overlay goes with no ending played, and what its transaction would run is dropped. */
   sessionEnded(): void {
+    if (this.current) this.ended = this.current;
+    this.letPlayGo();
+  }
+
+  // the play ends, running nothing: its screen is gone or its session ended
+  private letPlayGo(): void {
     this.cancelEnding?.();
     this.cancelEnding = undefined;
-    if (this.state.phase === 'hidden') this.playedIn = undefined;
-    else this.setState({ phase: 'hidden' });
+    this.current?.unfollow();
+    this.current = undefined;
+    if (this.state.phase !== 'hidden' || this.state.covered) this.setState({ phase: 'hidden', covered: false });
   }
 
   // a transaction of an ended session still to end: its ending and what follows it belong to no one now
-  private leftBehind(): boolean {
-    return this.playedIn !== undefined && !this.playedIn();
+  private leftBehind(screen: ItsScreen): boolean {
+    return this.ended !== undefined && this.ended.key === screen.key && !this.ended.session();
   }
 
-  private play(): void {
-    this.playedIn = sessionStillHolds();
-    if (this.state.phase === 'playing') return;
+  // whether this screen's play is the one on screen
+  private owns(screen: ItsScreen): boolean {
+    return this.current !== undefined && this.current.key === screen.key;
+  }
+
+  private play(screen: ItsScreen): void {
+    const hold = screen.hold();
+    // the code of a covered screen plays nothing over the screen on top
+    if (hold !== undefined && !hold.inFocus()) return;
+    this.ended = undefined;
+    if (this.owns(screen) && this.state.phase === 'playing') return;
+    this.current?.unfollow();
+    this.current = { key: screen.key, session: sessionStillHolds(), unfollow: this.follow(hold) };
     this.lostBefore = lostAnswersInSession();
     this.cancelEnding?.();
     this.cancelEnding = undefined;
-    this.setState({ phase: 'playing' });
+    this.setState({ phase: 'playing', covered: false });
+  }
+
+  // Follows the play's screen: covered, the overlay draws nothing until it is in focus again; gone, the play ends.
+  private follow(hold: ScreenHold | undefined): () => void {
+    if (hold === undefined) return () => undefined;
+    let stop: () => void = () => undefined;
+    const away = () => {
+      this.setState({ covered: true });
+      let came = false;
+      const waiting = hold.whenInFocus(
+        () => {
+          came = true;
+          this.setState({ covered: false });
+          stop = hold.onLeave(away);
+        },
+        () => {
+          came = true;
+          stop = () => undefined;
+          this.letPlayGo();
+        },
+      );
+      if (!came) stop = waiting;
+    };
+    stop = hold.onLeave(away);
+    return () => stop();
   }
 
   // an overlay already showing an outcome ends on its own, with its callback
-  private quit(): void {
-    if (this.state.phase === 'playing') this.setState({ phase: 'hidden' });
+  private quit(screen: ItsScreen): void {
+    if (this.owns(screen) && this.state.phase === 'playing') this.letPlayGo();
   }
 
-  /** Ends a playing overlay; false when nothing was playing, so the caller goes on at once. */
-  private end(success: boolean, onFinished: (() => void) | undefined): boolean {
-    if (this.state.phase !== 'playing') return false;
+  /** Ends this screen's playing overlay; false when nothing of it was playing, so the caller goes on at once. */
+  private end(screen: ItsScreen, success: boolean, onFinished: (() => void) | undefined): boolean {
+    if (!this.owns(screen) || this.state.phase !== 'playing') return false;
     if (!success && lostAnswersInSession() !== this.lostBefore) {
-      this.quit();
+      this.letPlayGo();
       return false;
     }
     this.setState({ phase: success ? 'success' : 'failure' });
     this.cancelEnding = sessionTimeout(() => {
       this.cancelEnding = undefined;
-      this.setState({ phase: 'hidden' }, () => onFinished?.());
+      this.current?.unfollow();
+      this.current = undefined;
+      this.setState({ phase: 'hidden', covered: false }, () => onItsScreen(screen, onFinished));
     }, REINFORCEMENT_ENDING_MS);
     return true;
   }
@@ -147,8 +217,8 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
   };
 
   render() {
-    const { phase } = this.state;
-    if (phase === 'hidden') return null;
+    const { phase, covered } = this.state;
+    if (phase === 'hidden' || covered) return null;
     const side = 96;
     const layer = (
       <View

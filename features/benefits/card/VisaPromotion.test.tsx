@@ -115,7 +115,7 @@ describe('VisaPromotion', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     await settle();
     expect(gateway.sentTo(VISA_REGISTER_PATH)).toHaveLength(1);
-    expect(hide.mock.calls.map((call) => call[0])).toEqual([false]);
+    expect(hide.mock.calls.map((call) => call[1])).toEqual([false]);
     expect(replace).not.toHaveBeenCalled();
     mockRefusals.keep = false;
     expect(mockRefusals.kept).toEqual([new Error(VISA_REGISTER_FAILURE)]);

@@ -208,7 +208,7 @@ describe('Promotion', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     await settle();
     expect(gateway.sentTo(REGISTER)).toHaveLength(1);
-    expect(hide.mock.calls.map((call) => call[0])).toEqual([false]);
+    expect(hide.mock.calls.map((call) => call[1])).toEqual([false]);
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByText('Cadastre-se')).toBeTruthy();
     // the refusal goes to the app's handler of unhandled failures, which tells the customer

@@ -95,16 +95,16 @@ export async function registerUnderAnimation(
 ): Promise<Record<string, unknown>> {
   // the overlay the session's end closed is gone: an answer that comes later must not end the next session's
   const holds = sessionStillHolds();
-  QVReinforcementAnimation.show();
+  QVReinforcementAnimation.show(screen);
   let response: Record<string, unknown>;
   try {
     const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, done, repeatCosts: true, intent, screen });
     response = changeAnswer(responseOf(answer), failure);
   } catch (refusal) {
-    if (holds()) QVReinforcementAnimation.hide(false);
+    if (holds()) QVReinforcementAnimation.hide(screen, false);
     throw refusal;
   }
-  if (holds()) QVReinforcementAnimation.hide(true);
+  if (holds()) QVReinforcementAnimation.hide(screen, true);
   return response;
 }
 

@@ -87,6 +87,8 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     senha6: { senha: string },
     stack: Resettable = props,
   ) => {
+    // the overlay is the summary's: from elsewhere, its play ended with it
+    const done = (then: () => void) => (stack === props ? QVReinforcementAnimation.hide(screen, true, then) : then());
     try {
       const record = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6, screen);
       if (!record) throw new Error('Consulta da contratação sem resposta');
@@ -100,12 +102,10 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
         walletActivated &&
         personalization.variaveisFluxo?.indicadorPermissaoInclusaoCarteiraDigital === true &&
         personalization.validadeInclusaoCarteira?.indicadorModalidadeDisponivel === true;
-      QVReinforcementAnimation.hide(true, () =>
-        resetNavigation(stack, toWallet ? 'CardDigitalWallet' : 'CardOnboardingPostOrder', params),
-      );
+      done(() => resetNavigation(stack, toWallet ? 'CardDigitalWallet' : 'CardOnboardingPostOrder', params));
     } catch {
       // the card is hired: the summary goes on without the consult
-      QVReinforcementAnimation.hide(true, () => navigateToPostOrderWihoutDigitalWallet(senha6, stack));
+      done(() => navigateToPostOrderWihoutDigitalWallet(senha6, stack));
     }
   };
 
@@ -125,7 +125,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
       void hired(hireAnswerOf(outcome.answer), senha, { navigation: navigator });
       return;
     }
-    QVReinforcementAnimation.stop(() => tellGoneChange(outcome, undefined));
+    tellGoneChange(outcome, undefined);
   };
 
   const handleErrorPassword = (error: unknown) => {
@@ -133,7 +133,8 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     if (isScreenGone(error)) return;
     const text = textForm(error);
     // a hire whose answer never came neither went through nor failed as far as the app knows
-    const end = isLostAnswer(error) ? QVReinforcementAnimation.stop : (then: () => void) => QVReinforcementAnimation.hide(false, then);
+    const end = (then: () => void) =>
+      isLostAnswer(error) ? QVReinforcementAnimation.stop(screen, then) : QVReinforcementAnimation.hide(screen, false, then);
     end(() => {
       if (text.toLowerCase().includes('senha incorreta') || text.includes(WRONG_PASSWORD)) {
         QVAlert.alert(WRONG_PASSWORD);
@@ -166,7 +167,7 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     }
     // one hire per card, whatever the taps
     return sendOnce('cardOnboardingHire', [offer.codigoModalidade, offer.codigoSubModalidade], async () => {
-      QVReinforcementAnimation.show();
+      QVReinforcementAnimation.show(screen);
       try {
         const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha }, screen, hiredElsewhere(senha));
         await hired(answer, senha);

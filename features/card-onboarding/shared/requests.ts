@@ -53,16 +53,25 @@ function buildUrls() {
 /** The onboarding's addresses, built once with the gateway host known when the module loads. */
 export const CARD_ONBOARDING_URLS = buildUrls();
 
-// One loader for requests that overlap: it hides when the last of them ends, not the first. The end of a session
-// hides it; a request of the ended session that ends later must not hide the next session's.
-const running = sessionScoped(() => ({ count: 0 }));
+// A screen's requests that overlap share its loader: it hides when that screen's last ends, not its first. Each screen
+// counts its own (a screen covered with a read on its way keeps its count to itself), and the end of a session hides
+// the loader and empties the counts, so a request of the ended session that ends later counts for no one.
+const running = sessionScoped(() => new Map<string | undefined, number>());
 function showLoader(screen: ItsScreen): () => void {
-  const mine = running.current;
-  mine.count += 1;
+  const counts = running.current;
+  counts.set(screen.key, (counts.get(screen.key) ?? 0) + 1);
   QVLoaderIndicator.showLoaderFetchingData(screen);
+  let ended = false;
   return () => {
-    mine.count = Math.max(0, mine.count - 1);
-    if (mine.count === 0 && mine === running.current) QVLoaderIndicator.hide();
+    if (ended || counts !== running.current) return;
+    ended = true;
+    const left = (counts.get(screen.key) ?? 1) - 1;
+    if (left > 0) {
+      counts.set(screen.key, left);
+      return;
+    }
+    counts.delete(screen.key);
+    QVLoaderIndicator.hide(screen);
   };
 }
 
@@ -82,7 +91,7 @@ async function hideFirst(request: () => Promise<unknown>, screen: ItsScreen): Pr
 
 /**
  * The requests of one screen: each read is that screen's, its answer reaching the caller only while that screen is
- * mounted and in focus. The loader's count is kept by the answer itself, whichever screen is there when it comes.
+ * mounted and in focus. The loader's count is the screen's own, kept by the answer whichever screen is on top.
  */
 export function requestsFor(screen: ItsScreen) {
   return Object.freeze({

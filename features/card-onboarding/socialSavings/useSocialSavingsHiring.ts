@@ -1,7 +1,7 @@
 // The social-savings hire the entry, the card-type choice and the confirmation share: under the transaction
 // animation, once per confirmation, ending on the card screen or the error screen.
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen, useItsScreen } from '../../../platform/navigation/screenHold';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
 import {
@@ -58,11 +58,11 @@ export function hireEvents(sceneName: string | undefined) {
   };
 }
 
-const animationEnd = (success: boolean) =>
-  new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+const animationEnd = (screen: ItsScreen, success: boolean) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.hide(screen, success, resolve));
 // a hire whose answer never came neither went through nor failed as far as the app knows
-const failureEnd = (error: unknown) =>
-  isLostAnswer(error) ? new Promise<void>((resolve) => QVReinforcementAnimation.stop(resolve)) : animationEnd(false);
+const failureEnd = (screen: ItsScreen, error: unknown) =>
+  isLostAnswer(error) ? new Promise<void>((resolve) => QVReinforcementAnimation.stop(screen, resolve)) : animationEnd(screen, false);
 
 interface HiringProps {
   navigation: Pick<OnboardingNavigation, 'navigate' | 'replace'>;
@@ -74,18 +74,18 @@ export function useSocialSavingsHiring({ navigation, route }: HiringProps) {
   const events = hireEvents(route.name);
 
   const hire = async (record: SocialSavingsRecord, cardType: OnboardingCardTypeValue): Promise<void> => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     let answer: SocialSavingsHire;
     try {
       answer = await hireSocialSavingsCardRequest(record, cardType, screen);
     } catch (error) {
       events.sendHireError(error);
-      await failureEnd(error);
+      await failureEnd(screen, error);
       navigation.replace('CardOnboardingErrorHandler', { error });
       return;
     }
     events.sendHireSuccess(answer.numeroOcorrenciaAtendimentoNumero, cardType);
-    await animationEnd(true);
+    await animationEnd(screen, true);
     const params: SocialSavingsCardParams = {
       cardType,
       modality: answer.modalidade,

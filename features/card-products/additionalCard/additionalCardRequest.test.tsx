@@ -252,7 +252,7 @@ describe('ConfirmationAdditionalCard', () => {
       valorLimiteDiferente: 800,
       codigoSequenciaEndereco: -1,
     });
-    expect(hide).toHaveBeenCalledWith(false, expect.any(Function));
+    expect(hide).toHaveBeenCalledWith(expect.anything(), false, expect.any(Function));
     expect(passOnUnhandled).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -142,7 +142,7 @@ export function additionalCardBodyOf(order: AdditionalCardOrder): Record<string,
 /** Requests the card under the transaction animation, once while a request runs; the gateway's record confirms it. */
 export function createAdditionalCardRequest(body: Record<string, unknown>, screen: ItsScreen): Promise<true> {
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       changeAnswer(
         await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS, {
@@ -167,11 +167,11 @@ export function createAdditionalCardRequest(body: Record<string, unknown>, scree
       );
     } catch (failure) {
       // a request whose answer never came neither went through nor failed as far as the app knows
-      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
-      else QVReinforcementAnimation.hide(false, doNothing);
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop(screen);
+      else QVReinforcementAnimation.hide(screen, false, doNothing);
       throw failure;
     }
-    QVReinforcementAnimation.hide(true, doNothing);
+    QVReinforcementAnimation.hide(screen, true, doNothing);
     return true as const;
   });
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { NO_SCREEN } from '../../../test/screensLeft';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { passOnUnhandled } from '../../home';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { BRACELET_TEST_IDS, BraceletConfirmation, BraceletCreation, BraceletFeedback } from './braceletScreens';
@@ -61,10 +63,10 @@ describe('BraceletConfirmation and BraceletFeedback', () => {
     expect(screen.getByText('01.001-000')).toBeTruthy();
     expect(screen.getByText('Centro, Sao Paulo - SP.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(BRACELET_TEST_IDS.CONFIRM));
-    const { password } = navigation.navigate.mock.calls[0][1] as { password: { type: string; onClick: (values: Record<string, string>) => void } };
+    const { password } = navigation.navigate.mock.calls[0][1] as { password: { type: string; onClick: (values: Record<string, string>, passwordScreen: undefined, pressedOn: ItsScreen) => void } };
     expect(password.type).toBe('password6');
-    password.onClick({ password6: PASSWORD });
-    password.onClick({ password6: PASSWORD });
+    password.onClick({ password6: PASSWORD }, undefined, NO_SCREEN);
+    password.onClick({ password6: PASSWORD }, undefined, NO_SCREEN);
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v2/loja')).toHaveLength(1);
     expect(gateway.last('/cfe-mbp/api/v2/loja')?.body).toEqual({
@@ -93,15 +95,15 @@ describe('BraceletConfirmation and BraceletFeedback', () => {
     await act(flush);
     fireEvent.press(screen.getByTestId(BRACELET_TEST_IDS.CONFIRM));
     const { password } = navigation.navigate.mock.calls[0][1] as {
-      password: { onClick: (values: Record<string, string>, passwordScreen: { goBack: () => void }) => void };
+      password: { onClick: (values: Record<string, string>, passwordScreen: { goBack: () => void }, pressedOn: ItsScreen) => void };
     };
     const passwordScreen = { goBack: jest.fn() };
-    password.onClick({ password6: PASSWORD }, passwordScreen);
+    password.onClick({ password6: PASSWORD }, passwordScreen, NO_SCREEN);
     await act(flush);
     expect(passwordScreen.goBack).toHaveBeenCalledTimes(1);
     expect(passOnUnhandled).not.toHaveBeenCalled();
     expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
-    password.onClick({ password6: PASSWORD }, passwordScreen);
+    password.onClick({ password6: PASSWORD }, passwordScreen, NO_SCREEN);
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v2/loja')).toHaveLength(1);
   });

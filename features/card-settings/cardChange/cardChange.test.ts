@@ -60,18 +60,18 @@ describe('card change services', () => {
     expect({ ...body, entradaValidacaoSenha6: order.entradaValidacaoSenha6 }).toEqual(order);
     expect(order.entradaValidacaoSenha6.senha).toBe('123456');
     expect(show).toHaveBeenCalledTimes(1);
-    expect(hide).toHaveBeenCalledWith(true);
+    expect(hide).toHaveBeenCalledWith(expect.anything(), true);
   });
 
   it('an order the gateway says it did not run is refused; an answer without its word is unknown and not sent again', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'N' } });
     await expect(setUpgrade(order, NO_SCREEN)).rejects.toThrow(UPGRADE_ORDER_REFUSED);
-    expect(hide).toHaveBeenLastCalledWith(false);
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), false);
     gateway.on('POST', `${UPGRADE}/inserir`, '');
     const lost = await setUpgrade(order, NO_SCREEN).catch((failure: unknown) => failure);
     expect(failureVerdict(lost)).toBe('unknown');
-    expect(hide).toHaveBeenLastCalledWith(false);
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), false);
     gateway.on('POST', `${UPGRADE}/inserir`, { response: { indicadorExecucaoSucesso: 'S' } });
     expect(failureVerdict(await setUpgrade(order, NO_SCREEN).catch((failure: unknown) => failure))).toBe('unknown');
     expect(gateway.sentTo(`${UPGRADE}/inserir`)).toHaveLength(2);

@@ -73,7 +73,7 @@ describe('CreditFunctionConfirmation', () => {
     const { navigation, updateCardsData, setErrorPassword } = open(CARD_OFF);
     confirm();
     await act(flush);
-    expect(hide).toHaveBeenCalledWith(false);
+    expect(hide).toHaveBeenCalledWith(expect.anything(), false);
     expect(setErrorPassword).toHaveBeenCalledTimes(1);
     expect(updateCardsData).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -90,6 +90,8 @@ export function AdditionalCardContents({ additionalList, card, cardIndex, limits
   );
 }
 
+const OTHER_CARD_LABEL = { style: { color: QVColors.QVBlue } };
+
 export function CustomLimitFeedback({ navigation, route }: ScreenProps<CustomLimitFlowParams>) {
   const { card = {}, cardIndex = 0, limits, customLimit, additionalList } = route.params ?? {};
   const key = (name: string, params?: Record<string, unknown>) => translate(`cards.limits.customLimitFeedback.${name}`, params);
@@ -119,6 +121,8 @@ export function CustomLimitFeedback({ navigation, route }: ScreenProps<CustomLim
           secondary
           transparent
           full
+          // the transparent label is drawn for a dark ground: on this one it reads in the brand's blue
+          textProps={OTHER_CARD_LABEL}
           title={key('buttonCustom.title')}
           accessibilityLabel={key('buttonCustom.accessibilityLabel')}
           onPress={() => replace.call(navigation, 'CustomLimit', { card, cardIndex, customLimit, limits })}

@@ -177,7 +177,7 @@ describe('EmergencyCreditAssessment', () => {
     await act(flush);
     expect(gateway.last(path)?.body).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED } });
     expect(show).toHaveBeenCalledTimes(1);
-    expect(hide).toHaveBeenCalledWith(true);
+    expect(hide).toHaveBeenCalledWith(expect.anything(), true);
     expect(switchValue()).toBe(!status);
     expect(paramsOf(navigation.navigate, 'EmergencyCreditAssessmentConfirmation')).toEqual({ switchState: !status });
   });
@@ -188,7 +188,7 @@ describe('EmergencyCreditAssessment', () => {
     const { navigation } = await open(false);
     toggle(true);
     await act(flush);
-    expect(hide).toHaveBeenCalledWith(false);
+    expect(hide).toHaveBeenCalledWith(expect.anything(), false);
     expect(passOn).toHaveBeenCalledTimes(1);
     expect(switchValue()).toBe(false);
     expect(screen.getByText('Está com o limite do cartão comprometido e precisa fazer uma compra?')).toBeTruthy();

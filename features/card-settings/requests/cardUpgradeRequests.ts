@@ -81,7 +81,7 @@ export async function getNewCard(request: UpgradeOfferRequest, screen: ItsScreen
  */
 export function setUpgrade(order: UpgradeOrderRequest, screen: ItsScreen): Promise<unknown> {
   return sendOnce('card-change:order', order.numeroContaCartao, async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       const body = await withEncryptedPassword(order);
       // the bank's word says whether the order ran: "S" took it, another word refused it, none leaves it unknown
@@ -104,10 +104,10 @@ export function setUpgrade(order: UpgradeOrderRequest, screen: ItsScreen): Promi
         },
       });
       const response = responseOf(answer);
-      QVReinforcementAnimation.hide(true);
+      QVReinforcementAnimation.hide(screen, true);
       return response;
     } catch (failure) {
-      QVReinforcementAnimation.hide(false);
+      QVReinforcementAnimation.hide(screen, false);
       throw failure;
     }
   });

@@ -20,7 +20,7 @@ const PATH = '/cfe-mbp/api/v1/cartao/habilita-funcao-credito';
 /** Sends the enabling under the transaction animation, password ciphered on a copy: the answer's `response`. */
 export function creditFunctionRequest(body: CreditFunctionBody, screen: ItsScreen): Promise<unknown> {
   return sendOnce(PATH, body.numeroPlastico, async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       const sent = await withEncryptedPassword(body);
       const answer = await QVRequest.change(gatewayUrl(PATH), sent, DUNMAR_HEADERS, {
@@ -30,10 +30,10 @@ export function creditFunctionRequest(body: CreditFunctionBody, screen: ItsScree
         repeatCosts: false, sets: 'switch',
       });
       changeAnswer(answer, CREDIT_FUNCTION_FAILURE);
-      QVReinforcementAnimation.hide(true);
+      QVReinforcementAnimation.hide(screen, true);
       return responseOf(answer);
     } catch (failure) {
-      QVReinforcementAnimation.hide(false);
+      QVReinforcementAnimation.hide(screen, false);
       throw failure;
     }
   });

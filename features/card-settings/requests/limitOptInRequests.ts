@@ -63,13 +63,13 @@ function underFetching(path: string, change: OptInChange, screen: ItsScreen): Pr
 
 function underTransaction(path: string, change: OptInChange, screen: ItsScreen): Promise<unknown> {
   return sendOnce(path, TARGET, async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       const answer = await sendChange(path, change, screen);
-      QVReinforcementAnimation.hide(true);
+      QVReinforcementAnimation.hide(screen, true);
       return answer;
     } catch (failure) {
-      QVReinforcementAnimation.hide(false);
+      QVReinforcementAnimation.hide(screen, false);
       throw failure;
     }
   });

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBackHandler, type BackHandledNavigation } from '../../../platform/navigation/NavigationBackHandler';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { LostAnswerView } from '../../../shell/moneyChange';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -150,11 +151,12 @@ export function replaceWith(navigation: Replaces, name: string, params: object):
 }
 
 /** Ends the transaction animation with its outcome; resolves once it has finished. */
-export const endAnimation = (success: boolean) =>
-  new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+export const endAnimation = (screen: ItsScreen, success: boolean) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.hide(screen, success, resolve));
 
 /** Ends the transaction animation with no outcome: the contestation's answer never came. */
-export const stopAnimation = () => new Promise<void>((resolve) => QVReinforcementAnimation.stop(resolve));
+export const stopAnimation = (screen: ItsScreen) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.stop(screen, resolve));
 
 export const CONTESTATION_LOST_ID = 'contestation-lost-answer';
 

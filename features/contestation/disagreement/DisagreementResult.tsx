@@ -71,10 +71,10 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       answer = await ContestationService.requestContestation(body, screen, disagreementSaid(params.disagreementMotive, contact, images));
     } catch (failure) {
       if (lost.took(failure)) {
-        await stopAnimation();
+        await stopAnimation(screen);
         return undefined;
       }
-      await endAnimation(false);
+      await endAnimation(screen, false);
       QVAlert.alert(failure instanceof Error ? failure : failureText(failure) || GENERIC_FAILURE_TEXT);
       return undefined;
     }
@@ -83,11 +83,11 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
 
   const confirm = async () => {
     if (lost.spent()) return;
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     const linked = params.linkedProtocols ?? [];
     // every document must have its protocol, under a parent that has its own, or the occurrence would miss some
     if (linked.length === 0 || linked.length < images.length || !hasNumber(params.linkerProtocol)) {
-      await endAnimation(false);
+      await endAnimation(screen, false);
       QVAlert.alert('Não foi possível contestar a transação, tente novamente mais tarde.');
       return;
     }
@@ -109,15 +109,15 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     } catch (failure) {
       // the contestation stands registered: the save alone is tried again
       if (lost.took(failure)) {
-        await stopAnimation();
+        await stopAnimation(screen);
         return;
       }
-      await endAnimation(false);
+      await endAnimation(screen, false);
       alertChangeFailure(failure, dataNotSavedText(code), 'ERROR');
       return;
     }
     registered.delete(purchaseOf(body));
-    await endAnimation(true);
+    await endAnimation(screen, true);
     navigation.navigate('DisagreementSucces', {
       transaction,
       protocol: code,

@@ -60,11 +60,11 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
 
   const validate = async () => {
     const typed = cvv.current;
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     const own = await question.current;
     // without its question the CVV would answer whatever entry came last: the dispute cannot go on
     if (!own) {
-      await endAnimation(false);
+      await endAnimation(screen, false);
       QVAlert.alert(GENERIC_FAILURE_TEXT);
       return;
     }
@@ -75,16 +75,16 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
         codigoVerificacaoCartaoIdentificado: typed,
       }, screen);
     } catch (failure) {
-      await endAnimation(false);
+      await endAnimation(screen, false);
       passOnUnhandled(failure);
       return;
     }
     if (answer?.codigoRetornoPrograma !== 0) {
-      await endAnimation(false);
+      await endAnimation(screen, false);
       QVAlert.alert(answer?.textoMensagemErroPrograma ?? '');
       return;
     }
-    await endAnimation(true);
+    await endAnimation(screen, true);
     own.textoResultadoParticularidade = typed;
     own.textoResultadoParticularidadeOcorrencia = typed;
     navigation.navigate('FraudConfirmation', { fraudParticularities: list, fraudMotive, transaction });

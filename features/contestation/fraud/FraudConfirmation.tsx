@@ -84,7 +84,7 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     if (lost.spent()) return;
     // built afresh on every press: a retry sends the second-copy answer once
     const sent = [...sentCopies(list), ...secondCopyAnswers(userQuestions, secondCopy)];
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     let code: ExactNumber | undefined;
     try {
       const answer = await ContestationService.requestContestation(
@@ -94,15 +94,15 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {
       if (lost.took(failure)) {
-        await stopAnimation();
+        await stopAnimation(screen);
         return;
       }
-      await endAnimation(false);
+      await endAnimation(screen, false);
       // the bank's occurrence code 0 filed nothing; any other refusal is the request's
       QVAlert.alert(isContestationNotFiled(failure) ? 'Houve um problema ao contestar a transação.' : 'Houve um problema ao contestar.');
       return;
     }
-    QVReinforcementAnimation.hide(true);
+    QVReinforcementAnimation.hide(screen, true);
     navigation.navigate('FraudSucces', {
       transaction,
       finalParticularities: withoutCardCode(sent),

@@ -139,7 +139,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       navigation.navigate('VirtualCardFraudSuccess', { transaction, protocol: filed.current });
       return;
     }
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     let code: ExactNumber | undefined;
     try {
       const answer = await ContestationService.requestContestation(
@@ -149,15 +149,15 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     } catch (failure) {
       if (lost.took(failure)) {
-        await stopAnimation();
+        await stopAnimation(screen);
         return;
       }
-      await endAnimation(false);
+      await endAnimation(screen, false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;
     }
     filed.current = code;
-    QVReinforcementAnimation.hide(true);
+    QVReinforcementAnimation.hide(screen, true);
     navigation.navigate('VirtualCardFraudSuccess', { transaction, protocol: code });
   };
 

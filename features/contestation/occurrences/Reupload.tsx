@@ -253,15 +253,15 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
   useHardwareBack(navigation, () => navigation.goBack());
 
   const save = async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       await sendReupload(ocorrence, images, linkerProtocol, screen);
     } catch (failure) {
-      await new Promise<void>((resolve) => endChangeAnimation(failure, resolve));
+      await new Promise<void>((resolve) => endChangeAnimation(screen, failure, resolve));
       alertChangeFailure(failure, 'Houve um problema, tente novamente mais tarde.');
       return;
     }
-    await endAnimation(true);
+    await endAnimation(screen, true);
     navigation.navigate('ReuploadSuccess', { uploadedImages: images });
   };
 

@@ -59,7 +59,7 @@ export async function additionalLimitConsult(request: { numeroContaCartao: unkno
  */
 export function additionalLimitUpdate(request: AdditionalLimitChange, screen: ItsScreen): Promise<unknown> {
   return sendOnce(UPDATE_PATH, [request.numeroContaCartao, request.codigoClienteAdicional, request.numeroSequencialAdicional], async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, {
@@ -70,10 +70,10 @@ export function additionalLimitUpdate(request: AdditionalLimitChange, screen: It
         repeatCosts: false, sets: 'limit',
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
-      QVReinforcementAnimation.hide(true, doNothing);
+      QVReinforcementAnimation.hide(screen, true, doNothing);
       return responseOf(answer);
     } catch (failure) {
-      QVReinforcementAnimation.hide(false, doNothing);
+      QVReinforcementAnimation.hide(screen, false, doNothing);
       throw failure;
     }
   });

@@ -245,10 +245,10 @@ describe('card store', () => {
     answerWith('{"response":{}}');
     await expect(createStoreProductsRequest(order, 3, NO_SCREEN)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
-    expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), true, expect.any(Function));
     gateway.answer({ path: CARD_SERVICES, status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } });
     await expect(createStoreProductsRequest(order, 2, NO_SCREEN)).rejects.toBeDefined();
-    expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), false, expect.any(Function));
     // an order whose answer never came ends the animation with no outcome: it may have been made
     const stop = jest.spyOn(QVReinforcementAnimation, 'stop');
     gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });

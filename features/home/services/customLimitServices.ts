@@ -53,7 +53,7 @@ export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }, op
 // done, an answer that says no or cannot be read a failure.
 function changeCustomLimit(path: string, request: CustomLimitChange, screen: ItsScreen): Promise<true> {
   return sendOnce(path, request.numeroContaCartao, async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, {
@@ -64,10 +64,10 @@ function changeCustomLimit(path: string, request: CustomLimitChange, screen: Its
         repeatCosts: false, sets: 'limit',
       });
       doneChangeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
-      QVReinforcementAnimation.hide(true, doNothing);
+      QVReinforcementAnimation.hide(screen, true, doNothing);
       return true as const;
     } catch (failure) {
-      QVReinforcementAnimation.hide(false, doNothing);
+      QVReinforcementAnimation.hide(screen, false, doNothing);
       throw failure;
     }
   });

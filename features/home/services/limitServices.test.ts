@@ -35,7 +35,7 @@ describe('limit change services', () => {
     const [request] = gateway.requests;
     expect(request?.url).toMatch(new RegExp(`^https://.*${path}$`));
     expect(request?.body).toMatchObject({ entradaValidacaoSenha6: { senha: 'CIPHERED-PASSWORD' } });
-    expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), true, expect.any(Function));
     hide.mockRestore();
   });
 
@@ -44,10 +44,10 @@ describe('limit change services', () => {
     const insert = () => customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: money(10) }, NO_SCREEN);
     gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/incluir', body: '', once: true });
     await expect(insert()).resolves.toBe(true);
-    expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), true, expect.any(Function));
     gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/incluir', body: { indicadorSucesso: 'N' }, once: true });
     await expect(insert()).rejects.toThrow('Não foi possível confirmar a alteração do limite.');
-    expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
+    expect(hide).toHaveBeenLastCalledWith(expect.anything(), false, expect.any(Function));
     hide.mockRestore();
   });
 

@@ -105,7 +105,7 @@ export function createStoreProductsRequest(
 ): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       // the password goes out as its cipher, never as she typed it
       const sent = await withEncryptedPassword(order);
@@ -120,11 +120,11 @@ export function createStoreProductsRequest(
       );
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows
-      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
-      else QVReinforcementAnimation.hide(false, doNothing);
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop(screen);
+      else QVReinforcementAnimation.hide(screen, false, doNothing);
       throw failure;
     }
-    QVReinforcementAnimation.hide(true, doNothing);
+    QVReinforcementAnimation.hide(screen, true, doNothing);
     return true as const;
   });
 }

@@ -220,7 +220,7 @@ export function getUserFoto(): Promise<unknown> {
 }
 
 export async function setUserFoto(body: unknown, screen: ItsScreen): Promise<true> {
-  QVReinforcementAnimation.show();
+  QVReinforcementAnimation.show(screen);
   try {
     // the door takes only a return code 0: an empty answer places nothing
     await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
@@ -230,10 +230,10 @@ export async function setUserFoto(body: unknown, screen: ItsScreen): Promise<tru
       repeatCosts: false, sets: 'record',
       screen,
     });
-    QVReinforcementAnimation.hide(true);
+    QVReinforcementAnimation.hide(screen, true);
     return true;
   } catch (failure) {
-    QVReinforcementAnimation.hide(false);
+    QVReinforcementAnimation.hide(screen, false);
     throw failure;
   }
 }

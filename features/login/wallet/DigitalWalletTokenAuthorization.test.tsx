@@ -23,8 +23,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   // the animation ends at once
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
-  jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'stop').mockImplementation((_screen, done) => done?.());
 });
 
 afterEach(() => {

@@ -93,11 +93,11 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
     if (started.current) return;
     started.current = true;
     const values = latest.current;
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     // an answer that comes after the session ended opens no callback and no sheet in the next one
     withinSession(() => digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand), screen)).then(
       () =>
-        QVReinforcementAnimation.hide(true, () => {
+        QVReinforcementAnimation.hide(screen, true, () => {
           if (Platform.OS !== 'ios') {
             QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
             return;
@@ -107,7 +107,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
           latest.current.onClose?.();
         }),
       (failure: unknown) =>
-        endChangeAnimation(failure, () => {
+        endChangeAnimation(screen, failure, () => {
           setOutcome(isLostAnswer(failure) ? 'lost' : 'failure');
           QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
         }),

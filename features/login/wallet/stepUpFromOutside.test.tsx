@@ -101,7 +101,7 @@ function routeNames(): string[] {
 beforeEach(() => {
   QVNavigation._resetForTests();
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
-  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_screen, _ok, done) => done?.());
 });
 
 afterEach(() => {

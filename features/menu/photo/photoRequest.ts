@@ -18,14 +18,14 @@ const nothing = () => undefined;
 /** Sends the profile picture under the transaction animation; once per picture however often it is pressed. */
 export function setUserFoto(body: PhotoUploadBody, screen: ItsScreen): Promise<true> {
   return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     try {
       changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PHOTO_PATH), body, DUNMAR_HEADERS, { done: { kind: 'indicator', name: 'codigoRetorno', yes: [0] }, repeatCosts: false, sets: 'record', screen }));
     } catch (failure) {
-      QVReinforcementAnimation.hide(false, nothing);
+      QVReinforcementAnimation.hide(screen, false, nothing);
       throw failure;
     }
-    QVReinforcementAnimation.hide(true, nothing);
+    QVReinforcementAnimation.hide(screen, true, nothing);
     return true as const;
   });
 }

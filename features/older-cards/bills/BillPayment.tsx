@@ -302,24 +302,24 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
   };
 
   requestPayment(body: Record<string, unknown>) {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(this.screen);
     cardCentralService
       .requestBillPaymentDebitAccount(body, this.screen, PAYMENT_REFUSED)
       .then((answer) => {
         // the door took only "S", the bill paid, or "A", its payment scheduled; the result draws which
         const word = hubWord(answer);
-        QVReinforcementAnimation.hide(true);
+        QVReinforcementAnimation.hide(this.screen, true);
         if (!this.mounted) return;
         this.props.navigation.navigate(SCREENS_CARD_INVOICE.PaymentSuccess, { ...this.params(), tipoPagamento: word });
       })
       .catch((error: unknown) => {
         if (isLostAnswer(error)) {
           this.spent = true;
-          QVReinforcementAnimation.stop();
+          QVReinforcementAnimation.stop(this.screen);
           if (this.mounted) this.setState({ lost: true });
           return;
         }
-        QVReinforcementAnimation.hide(false, () =>
+        QVReinforcementAnimation.hide(this.screen, false, () =>
           QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', 'Opa...'),
         );
       });

@@ -34,13 +34,13 @@ export function CardLimitConfirmation({ navigation, route }: ScreenProps<Row>) {
   const screen = useItsScreen();
 
   const processConfirmation = (form?: Row) => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     serviceCardLimit
       .requestConfirmCardLimitDefinition(confirmationBody(record, form?.senhaConta), screen)
       .then((answer) => {
         const found = isRecord(answer) ? answer.response : undefined;
         if (!isRecord(found)) throw new Error(NOT_CHANGED);
-        QVReinforcementAnimation.hide(true);
+        QVReinforcementAnimation.hide(screen, true);
         navigation.navigate(SCREENS_CARD_LIMIT.Success, {
           indicadorLimiteAutomaticoAtualizado: found.indicadorLimiteAutomaticoAtualizado,
           indicadorLimiteEmergencialAtualizado: found.indicadorLimiteEmergencialAtualizado,
@@ -48,7 +48,7 @@ export function CardLimitConfirmation({ navigation, route }: ScreenProps<Row>) {
         });
       })
       .catch((error: unknown) => {
-        endChangeAnimation(error, () => {
+        endChangeAnimation(screen, error, () => {
           if (mounted.current) alertChangeFailure(error, messageOf(error) ?? stringOf(error));
         });
       });

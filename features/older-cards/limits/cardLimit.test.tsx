@@ -256,7 +256,7 @@ describe('CardLimitConfirmation', () => {
       ['valorCartaoCreditoContratar', 4500],
       ['numeroContaCartao', 800012345],
     ]);
-    expect(animation).toHaveBeenCalledWith(true);
+    expect(animation).toHaveBeenCalledWith(expect.anything(), true);
     expect(navigation.navigate).toHaveBeenCalledWith('CardLimitSuccess', {
       indicadorLimiteAutomaticoAtualizado: true,
       indicadorLimiteEmergencialAtualizado: false,

@@ -149,7 +149,7 @@ describe('ReissueDigitalCard', () => {
     gateway.answer({ method: 'POST', path: REISSUE, ...reply });
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     const navigation = await confirmWith('123456');
-    expect(hide).toHaveBeenCalledWith(false, expect.any(Function));
+    expect(hide).toHaveBeenCalledWith(expect.anything(), false, expect.any(Function));
     expect(alert).toHaveBeenCalledWith(message, 'ERROR');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

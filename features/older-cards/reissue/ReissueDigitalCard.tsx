@@ -257,7 +257,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   _onConfirmReissue = (senhaConta: string) => {
     const titularidade = this.numeroSequencialTitularidadePortador;
     if (this.spent || this.state.reading || this.state.notOwn || titularidade === undefined) return;
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(this.screen);
     cardCentralService
       .requestCardReissue({
         numeroPlastico: this.cardInfo.numeroPlastico,
@@ -267,18 +267,18 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         codigoTipoEnvioPlastico: 9999,
       }, this.screen, NOT_ACCEPTED)
       .then(() => {
-        QVReinforcementAnimation.hide(true, () => {
+        QVReinforcementAnimation.hide(this.screen, true, () => {
           if (this.mounted) this.props.navigation.navigate(SCREENS_CARD_REISSUE.DigitalSuccess);
         });
       })
       .catch((error: unknown) => {
         if (isLostAnswer(error)) {
           this.spent = true;
-          QVReinforcementAnimation.stop();
+          QVReinforcementAnimation.stop(this.screen);
           if (this.mounted) this.setState({ lost: true });
           return;
         }
-        QVReinforcementAnimation.hide(false, () => QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR'));
+        QVReinforcementAnimation.hide(this.screen, false, () => QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR'));
       });
   };
 

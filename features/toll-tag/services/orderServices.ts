@@ -27,7 +27,7 @@ function postOrder(
 ): Promise<unknown> {
   // one contract per customer: a second order while one is on its way is the same order
   return sendOnce(path, 'contrato', async () => {
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     let result: unknown;
     try {
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, {
@@ -40,11 +40,11 @@ function postOrder(
       result = read(answer);
     } catch (failure) {
       // an order whose answer never came neither went through nor failed as far as the app knows
-      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
-      else QVReinforcementAnimation.hide(false);
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop(screen);
+      else QVReinforcementAnimation.hide(screen, false);
       throw failure;
     }
-    QVReinforcementAnimation.hide(true);
+    QVReinforcementAnimation.hide(screen, true);
     return result;
   });
 }

@@ -154,7 +154,7 @@ describe('the orders', () => {
       entradaValidacaoSenha6: { senha: 'CIFRADA-DO-DISPOSITIVO' },
     });
     expect(BODY.entradaValidacaoSenha6.senha).toBe('123456');
-    expect(animationHide).toHaveBeenCalledWith(true);
+    expect(animationHide).toHaveBeenCalledWith(expect.anything(), true);
   });
 
   it('is never answered from the versioned-service store', async () => {
@@ -185,7 +185,7 @@ describe('the orders', () => {
   it('a refused order ends the animation as a failure and rejects with the gateway error', async () => {
     gateway.on('POST', TAG_QV_PATHS.ORDER, { error: 'Senha incorreta', errorCode: '416' }, 422);
     await expect(sendOrderRequest(BODY, SCREEN)).rejects.toMatchObject({ errorCode: '416' });
-    expect(animationHide).toHaveBeenCalledWith(false);
+    expect(animationHide).toHaveBeenCalledWith(expect.anything(), false);
   });
 
   it('takes the order as made on any reply of a success status, whatever its body, and sends it once', async () => {
@@ -196,7 +196,7 @@ describe('the orders', () => {
       gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, body, once: true });
       await expect(sendOrderRequest(BODY, SCREEN)).resolves.toEqual(body === '' ? '' : body === 'null' ? null : body === '"ok"' ? 'ok' : body === '[]' ? [] : body);
     }
-    expect(animationHide.mock.calls).toEqual(replies.map(() => [true]));
+    expect(animationHide.mock.calls.map(([, success]) => success)).toEqual(replies.map(() => true));
   });
 
   it('leaves the prepaid discount unknown on a reply of another kind: the animation stops, neither done nor failed', async () => {
@@ -214,8 +214,8 @@ describe('the orders', () => {
   it.each(['', 'null'])('an empty reply (%p) to the prepaid discount is a refused password, never a success', async (empty) => {
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, empty);
     await expect(sendConfirmationOrder(BODY, SCREEN)).rejects.toThrow('Senha inválida.');
-    expect(animationHide).toHaveBeenCalledWith(false);
-    expect(animationHide).not.toHaveBeenCalledWith(true);
+    expect(animationHide).toHaveBeenCalledWith(expect.anything(), false);
+    expect(animationHide).not.toHaveBeenCalledWith(expect.anything(), true);
 
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, envelope({ codigoEstadoContrato: 10 }));
     await expect(sendConfirmationOrder(BODY, SCREEN)).resolves.toEqual({ codigoEstadoContrato: 10 });

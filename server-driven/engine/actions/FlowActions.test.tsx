@@ -140,7 +140,7 @@ describe('the background request', () => {
     expect(reinforced.show).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(performer.executeAction).toHaveBeenCalledTimes(1));
     expect(performer.executeAction).toHaveBeenCalledWith(continuation);
-    expect(reinforced.hide.mock.calls).toEqual([[outcome]]);
+    expect(reinforced.hide.mock.calls.map(([, success]) => success)).toEqual([outcome]);
     expect(performer.navigateTo).not.toHaveBeenCalled();
   });
 

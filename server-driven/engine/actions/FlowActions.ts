@@ -129,17 +129,17 @@ export class NavigateBackground extends NavigateAction {
       touch.ended();
       // its step is gone (the flow left): it ends quietly, with no continuation on whatever stands now
       if (ending.outcome === 'gone') {
-        if (waits) this._stopLoading(style);
+        if (waits) this._stopLoading(style, screen);
         return;
       }
       if (ending.outcome === 'unknown') {
         // the change may have been made: no outcome and no continuation, whichever way it waited
-        if (waits) this._stopLoading(style);
+        if (waits) this._stopLoading(style, screen);
         saysOutcomeUnknown();
         return;
       }
       // fired and forgotten, it goes on with nothing; one the customer is not held for goes on as its answer says
-      if (waits) this._hideLoading(style, ending.outcome === 'success');
+      if (waits) this._hideLoading(style, ending.outcome === 'success', screen);
       else if (params.async !== true) return;
       runAutomaticStep(performer, steps, ending.continuation);
     };

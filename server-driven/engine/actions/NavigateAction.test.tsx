@@ -136,7 +136,7 @@ describe('the navigation action', () => {
     gateway.on('POST', NAVIGATE, screenAnswer({ isErrorScreen: true }));
     const performer = run({ type: 'pre-load', configName: 'b', loadingStyle: 'feedback' });
     await settle();
-    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show()', 'reinforcedLoadingOverlay.hide(false)']);
+    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show(screen)', 'reinforcedLoadingOverlay.hide(screen,false)']);
     expect(performer.navigateTo).toHaveBeenCalledTimes(1);
   });
 
@@ -227,7 +227,7 @@ describe('a request the password confirms', () => {
     press(confirm(), performer);
     await settle();
     expect(gateway.last(NAVIGATE)?.headers['x-cfe-auth-credential']).toBe('123456');
-    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show()', 'reinforcedLoadingOverlay.stop()']);
+    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show(screen)', 'reinforcedLoadingOverlay.stop(screen)']);
     // the same button again, and back to it with the password typed anew, moving after the load
     press(confirm(), performer);
     press({ configName: 'confirmar', requestParams: { origem: 'senha', senhaConta: '654321' } }, performer);
@@ -247,7 +247,7 @@ describe('a request the password confirms', () => {
     gateway.answer({ method: 'POST', path: NAVIGATE, body });
     const performer = press(confirm(), fakePerformer());
     await settle();
-    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show()', 'reinforcedLoadingOverlay.hide(false)']);
+    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show(screen)', 'reinforcedLoadingOverlay.hide(screen,false)']);
     expect(performer.navigateTo.mock.calls[0]?.[0].error).toBeDefined();
     expect(titles).toEqual([]);
   });

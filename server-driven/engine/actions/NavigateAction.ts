@@ -149,30 +149,30 @@ export class NavigateAction extends BaseAction {
       requestParams,
       (configuration) => {
         settle();
-        this._hideLoading(style, !isErrorScreen(configuration));
+        this._hideLoading(style, !isErrorScreen(configuration), screen);
         if (!asking()) return;
         Object.assign(record, { configuration, service, preLoadParams: { configName, entryPoint, requestParams } });
         this.performNavigation(record);
       },
       (template: ImmaterialTemplate) => {
         settle();
-        this._hideLoading(style, !isErrorScreen(template.configuration));
+        this._hideLoading(style, !isErrorScreen(template.configuration), screen);
         if (!asking()) return;
         continueAutomaticSteps(steps, () => template.resolve(performer));
       },
       (error) => {
         settle();
         if (isScreenGone(error)) {
-          this._stopLoading(style);
+          this._stopLoading(style, screen);
           return;
         }
         if (isLostAnswer(error)) {
           // the change may have been made: no outcome, no error screen that asks to try again, and it is spent
-          this._stopLoading(style);
+          this._stopLoading(style, screen);
           saysOutcomeUnknown();
           return;
         }
-        this._hideLoading(style, false);
+        this._hideLoading(style, false, screen);
         if (!asking()) return;
         Object.assign(record, { service, error });
         this.performNavigation(record);
@@ -184,20 +184,20 @@ export class NavigateAction extends BaseAction {
   _showLoading(style: unknown, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
     if (style === LOADING_STYLES.OVERLAY) call(this.getLoadingOverlay()?.showLoaderOverlay, screen);
-    else if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.show);
+    else if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.show, screen);
     else call(this.getLoadingOverlay()?.showLoaderFetchingData, screen);
   }
 
-  _hideLoading(style: unknown, success: boolean): void {
+  _hideLoading(style: unknown, success: boolean, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
-    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.hide, success);
+    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.hide, screen, success);
     else call(this.getLoadingOverlay()?.hide);
   }
 
   /** Ends the loader with no outcome, for a change whose answer never came. */
-  _stopLoading(style: unknown): void {
+  _stopLoading(style: unknown, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
-    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.stop);
+    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.stop, screen);
     else call(this.getLoadingOverlay()?.hide);
   }
 

@@ -161,21 +161,21 @@ export class PaymentAction extends BaseAction {
     const holds = sessionStillHolds();
     // the step whose press runs the sale: its answer is handed to that step in focus
     const screen = this.actionPerformer.screen;
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     const failed = (failure: unknown): void => {
       ended();
       if (!holds()) return;
       // its step is gone (the flow left): nothing is shown or run over what stands now
       if (isScreenGone(failure)) {
-        QVReinforcementAnimation.stop();
+        QVReinforcementAnimation.stop(screen);
         return;
       }
       // the sale may have gone through: no failure is shown or run, and the door sends it no more
       if (isLostAnswer(failure)) {
-        QVReinforcementAnimation.stop(() => saysOutcomeUnknown('accountSale'));
+        QVReinforcementAnimation.stop(screen, () => saysOutcomeUnknown('accountSale'));
         return;
       }
-      QVReinforcementAnimation.hide(false, () => {
+      QVReinforcementAnimation.hide(screen, false, () => {
         QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
         // a touch while the failure showed was none the failure action could ride
         touch.ended();
@@ -194,7 +194,7 @@ export class PaymentAction extends BaseAction {
         ended();
         spend();
         if (!holds()) return;
-        QVReinforcementAnimation.hide(true);
+        QVReinforcementAnimation.hide(screen, true);
         this.continueWith(steps, this.params?.successAction, recordOrEmpty(responseOf(answer)));
       }, failed);
   }

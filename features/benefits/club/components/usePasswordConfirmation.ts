@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 
 import { messageOf } from '../../../../platform/core/utils/guards';
+import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { translate } from '../../../../shell/i18n/translate';
 import { isLostAnswer, type LostAnswer, lostAnswerTexts } from '../../../../shell/moneyChange';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
@@ -47,6 +48,7 @@ function upperMessage(failure: unknown): string {
 /** Returns what the password sheet hands the typed password to. */
 export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (password: string) => void {
   const attempts = useRef(ATTEMPTS_PER_VISIT);
+  const screen = useItsScreen();
   const current = useRef(options);
   current.current = options;
 
@@ -69,25 +71,25 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
     const { once, send } = current.current;
     if (once.spent()) return;
     QVBottomSheet.hide(PASSWORD_BOTTOM_SHEET_ID);
-    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.show(screen);
     attempts.current -= 1;
     const left = attempts.current;
     once
       .send(() => send(password))
       ?.then(
         (answer) => {
-          QVReinforcementAnimation.hide(true, doNothing);
+          QVReinforcementAnimation.hide(screen, true, doNothing);
           current.current.onSent(answer);
         },
         (failure: unknown) => {
           if (isLostAnswer(failure)) {
-            QVReinforcementAnimation.stop();
+            QVReinforcementAnimation.stop(screen);
             if (current.current.lost?.(failure) === true) return;
             const { heading, description } = lostAnswerTexts(translate('lostAnswer.where.benefitsClub'));
             QVAlert.alert(description, 'ERROR', heading);
             return;
           }
-          QVReinforcementAnimation.hide(false, doNothing);
+          QVReinforcementAnimation.hide(screen, false, doNothing);
           showError(failure, left);
         },
       );

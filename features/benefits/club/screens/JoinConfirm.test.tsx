@@ -192,7 +192,7 @@ describe('the confirmation with the card password', () => {
     const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
     const { navigation } = renderClub(JoinConfirm, params(operation));
     await confirm();
-    expect(shown.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(shown.mock.calls.map(([, success]) => success)).toEqual([false]);
     expect(await alertText()).toBe(text);
     closeOverlays();
     await confirm();

@@ -98,7 +98,7 @@ describe('the cancellation flow', () => {
     const shown = jest.spyOn(QVReinforcementAnimation, 'hide');
     const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
     await confirm();
-    expect(shown.mock.calls.map(([success]) => success)).toEqual([false]);
+    expect(shown.mock.calls.map(([, success]) => success)).toEqual([false]);
     expect(await alertText()).toBe(message);
     closeOverlays();
     await confirm();

@@ -1,8 +1,11 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
 import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor } from './requests';
-import { NO_SCREEN } from '../../../test/screensLeft';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, requestsFor, useRequest } from './requests';
+import { mountScreens, NO_SCREEN, screensNavigation as navigation, useScreensLeft } from '../../../test/screensLeft';
 
 const gateway = useScriptedGateway();
 const FLOW = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-fluxo';
@@ -85,5 +88,35 @@ describe('the onboarding requests', () => {
     ).rejects.toMatchObject({ title: 'Indisponível' });
     expect(gateway.last(/consultar-beneficios/)?.query).toEqual({ codigoModalidade: '1' });
     expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+});
+
+describe("each hire screen's loader", () => {
+  useScreensLeft();
+  // a hire screen that reads what it shows as it opens, under the loader
+  const opening = (url: string) =>
+    function HireScreen() {
+      const { get } = useRequest();
+      useEffect(() => void get(url).catch(() => undefined), [get]);
+      return null;
+    };
+
+  beforeEach(() => jest.restoreAllMocks());
+  afterEach(() => act(() => QVLoaderIndicator.hide()));
+
+  it("is the screen's own: a covered one's read on its way keeps no loader over the next, and ends on its return", async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: /listar-interesses/, reply: held.reply });
+    gateway.on('GET', /consultar-doacao-digital/, { response: {} });
+    mountScreens((stack) => <>{stack}</>, opening(CARD_ONBOARDING_URLS.INTEREST_LIST), opening(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN));
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(QVLoaderIndicator.isLoading).toBe(true);
+    act(() => navigation.navigate('B'));
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(QVLoaderIndicator.isLoading).toBe(false);
+    act(() => navigation.goBack());
+    held.release({ body: { response: {} } });
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 });
