@@ -12,13 +12,19 @@ export interface PlatformPickerProps {
   selectedValue: string | null;
   onValueChange: (value: string | null) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What the field is: its label. */
+  name: string;
+  /** The label of the choice shown, which the phone's button does not say by itself. */
+  valueText: string;
+  /** The field's error is drawn, under the id given. */
+  errorId?: string;
   testID?: string;
 }
 
 /** The platform's picker in dialog mode: a tap on the area opens a list of the entries; a choice closes it. */
-export function PlatformPicker({ entries, selectedValue, onValueChange, style, accessibilityLabel, testID }: PlatformPickerProps) {
+export function PlatformPicker({ entries, selectedValue, onValueChange, style, name, valueText, testID }: PlatformPickerProps) {
   const [open, setOpen] = useState(false);
+  const accessibilityLabel = valueText === '' ? name : `${name} O valor selecionado é ${valueText}`;
   return (
     <>
       <Pressable
@@ -29,7 +35,7 @@ export function PlatformPicker({ entries, selectedValue, onValueChange, style, a
         onPress={() => setOpen(true)}
       />
       {/* its window is the modal dialog: the phone reads nothing behind it */}
-      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)} aria-label={accessibilityLabel}>
+      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)} aria-label={name}>
         {open ? (
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista de opções">
             <View style={styles.dialog}>

@@ -10,7 +10,9 @@ interface WebPickerProps {
   selectedValue?: string;
   onValueChange?: (value: string, index: number) => void;
   style?: unknown;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -20,13 +22,18 @@ type WebPicker = ComponentType<WebPickerProps> & { Item: ComponentType<{ label: 
 // The browser's own select element, which the web toolkit offers as its picker.
 const Picker = keptAs<WebPicker>(Reflect.get(ReactNative, 'Picker'));
 
-/** In the browser the platform picker is the page's select element, laid over the field. */
-export function PlatformPicker({ entries, selectedValue, onValueChange, style, accessibilityLabel, testID }: PlatformPickerProps) {
+/**
+ * In the browser the platform picker is the page's select element, laid over the field: named by the field, it says
+ * the option shown itself, and it is described by the field's error while one is drawn.
+ */
+export function PlatformPicker({ entries, selectedValue, onValueChange, style, name, errorId, testID }: PlatformPickerProps) {
   return (
     <Picker
       testID={testID}
       style={style}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={name}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
       selectedValue={selectedValue ?? ''}
       onValueChange={(value) => onValueChange(value)}
     >

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { expectConsole } from '../../test/console';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
+import { PlatformPicker } from './PlatformPicker';
 import { QVPicker, type QVPickerProps } from './QVPicker';
 
 afterEach(() => resetKitForTests());
@@ -26,13 +27,16 @@ describe('QVPicker', () => {
     const ref = createRef<QVPicker>();
     const onValueChange = jest.fn();
     render(view({ placeholderText: 'Escolha', selectedValue: null, onValueChange }, ref));
-    expect(screen.getByLabelText('Selecione uma opção O valor selecionado é Escolha')).toBeTruthy();
+    expect(screen.getByLabelText('Tipo O valor selecionado é Escolha')).toBeTruthy();
     let valid = true;
     await act(async () => {
       valid = ref.current?.isValidItem() ?? true;
     });
     expect(valid).toBe(false);
-    expect(screen.getByText('O campo Tipo é obrigatório.', { includeHiddenElements: true })).toBeTruthy();
+    // said, and the control laid over the field is described by it
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('O campo Tipo é obrigatório.');
+    expect(screen.UNSAFE_getByType(PlatformPicker).props.errorId).toBe(error.props.nativeID);
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByLabelText('B'));
     expect(onValueChange).toHaveBeenCalledWith('b');
@@ -41,6 +45,17 @@ describe('QVPicker', () => {
       valid = ref.current?.isValidItem() ?? false;
     });
     expect(valid).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_getByType(PlatformPicker).props.errorId).toBeUndefined();
+  });
+
+  it.each([
+    ['its label', { label: 'Dia de débito', accessibilityLabel: 'Escolha uma opção' }, 'Dia de débito O valor selecionado é B'],
+    ['the name given where it has no label', { label: null, accessibilityLabel: 'Mês' }, 'Mês O valor selecionado é B'],
+    ['its name alone while it shows no choice', { label: 'Mês', items: [] }, 'Mês'],
+  ])('is named by %s', (_case, props, name) => {
+    render(view({ ...props, selectedValue: 'b', onValueChange: jest.fn() }));
+    expect(screen.getByTestId('picker').props.accessibilityLabel).toBe(name);
   });
 
   it('starts on the first item without telling anyone when there is no placeholder', () => {
@@ -71,7 +86,7 @@ describe('QVPicker', () => {
     expect(ref.current?.state.value).toEqual({ value: 'b', label: 'B' });
     unmount();
     render(view({ onValueChange, selectedValue: 'b', placeholderText: 'Escolha' }, ref));
-    expect(screen.getByLabelText('Selecione uma opção O valor selecionado é B')).toBeTruthy();
+    expect(screen.getByLabelText('Tipo O valor selecionado é B')).toBeTruthy();
   });
 
   it('is not told of a choice without the value it shows, nor drawn so', () => {

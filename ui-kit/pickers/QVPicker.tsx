@@ -18,6 +18,7 @@ interface QVPickerBaseProps {
   onInitCallValueChange?: boolean;
   required?: boolean;
   placeholderText?: string;
+  /** The field's name where it has no label. */
   accessibilityLabel?: string;
   inputShowingError?: boolean | null;
   terciary?: boolean;
@@ -39,6 +40,8 @@ type PickHolding =
 export type QVPickerProps = QVPickerBaseProps & PickHolding;
 
 export interface QVPickerState {
+  /** The field's required message is drawn. */
+  errorShown?: boolean;
   inputValue: string | null;
   pickerValue: string | null;
   placeholderText?: string;
@@ -73,6 +76,7 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
   private lists: Lists;
   private readonly requiredMsg: string | null;
   private fieldRef = createRef<QVPickerInput>();
+  private readonly errorId = `qv-picker-error-${Math.random().toString(36).slice(2, 10)}`;
 
   constructor(props: QVPickerProps) {
     super(props);
@@ -133,15 +137,22 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
     return this.fieldRef.current?.isValidItem(this.state.pickerValue !== '') ?? false;
   }
 
+  private onErrorShown = (shown: boolean): void => {
+    if (shown !== (this.state.errorShown === true)) this.setState({ errorShown: shown });
+  };
+
   render() {
     const { label, accessibilityLabel, borderless, first, inputShowingError, terciary, quaternary, testID } = this.props;
     const entries = this.lists.options.map((value, index) => ({ value, label: this.lists.labels[index] ?? '' }));
     return (
       <View style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
-        {/* the field only shows the choice: the platform picker over it is what the customer and a screen reader use */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden style={styles.field}>
+        {/* the field only shows the choice and its error: the platform picker over it is what the customer and a
+            screen reader use, named by the field's label */}
+        <View pointerEvents="none" style={styles.field}>
           <QVPickerInput
             ref={this.fieldRef}
+            errorId={this.errorId}
+            onErrorShown={this.onErrorShown}
             focusable={false}
             tipo="picker"
             label={label}
@@ -163,7 +174,9 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
           entries={entries}
           selectedValue={this.state.pickerValue}
           onValueChange={this.onPickerValueChange}
-          accessibilityLabel={`${accessibilityLabel ?? ''} O valor selecionado é ${this.state.inputValue ?? ''}`}
+          name={label || (accessibilityLabel ?? '')}
+          valueText={this.state.inputValue ?? ''}
+          errorId={this.state.errorShown ? this.errorId : undefined}
           style={styles.overlay}
         />
       </View>

@@ -44,6 +44,12 @@ export interface QVPickerInputProps extends BaseTextProps {
   onMaxLengthReached?: (label: string | null | undefined) => void;
   checkText?: (current: string, next: string) => boolean;
   caretHidden?: boolean;
+  /**
+   * Given by a control laid over the field, which the reader meets in its place: the field is only its look, and its
+   * error is an alert with this id, for the control to be described by while `onErrorShown` says it is drawn.
+   */
+  errorId?: string;
+  onErrorShown?: (shown: boolean) => void;
   testID?: string;
   [prop: string]: unknown;
 }
@@ -129,6 +135,8 @@ const OWN_PROPS = new Set([
   'required',
   'formID',
   'isLastItem',
+  'errorId',
+  'onErrorShown',
 ]);
 
 /** The read-only looking field of pickers and of the calendar field, with the kit's error display. */
@@ -201,6 +209,7 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
   changeColorBorder(result: MaskValidation | null | undefined, forceError = false): void {
     if (!forceError && (result === true || result === undefined || result === null)) {
       this.setState({ borderColor: this.colours.valid, msgErro: null, exibeMsgErro: false, showCancel: false });
+      this.props.onErrorShown?.(false);
     } else {
       const message = typeof result === 'string' ? result : null;
       this.setState({
@@ -209,6 +218,7 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         exibeMsgErro: message !== null,
         showCancel: false,
       });
+      this.props.onErrorShown?.(message !== null);
     }
   }
 
@@ -286,7 +296,8 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
   }
 
   render() {
-    const { label, value, placeholderText, borderless, first } = this.props;
+    const { label, value, placeholderText, borderless, first, errorId } = this.props;
+    const underControl = errorId !== undefined;
     const passed: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(this.props)) if (!OWN_PROPS.has(key)) passed[key] = item;
     const regular = colorText(currentThemeValue('regularTypeface'));
@@ -295,6 +306,7 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
       <KitForm accessible={false} style={{ backgroundColor: this.colours.background }}>
         <KitItem
           floatingLabel
+          {...(underControl ? { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } : {})}
           style={[
             styles.item,
             first && styles.first,
@@ -341,6 +353,7 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         </KitItem>
         {this.state.exibeMsgErro ? (
           <QVText
+            {...(underControl ? { role: 'alert', nativeID: errorId } : {})}
             style={[
               styles.error,
               { color: this.colours.error, backgroundColor: currentThemeColor('Default_Cell_Background') },
