@@ -83,7 +83,9 @@ function SwitchComponent({
       debounceTime={0}
       style={lineStyle}
       onLayout={form.onLayout}
-      // with a screen reader the whole line is the control; otherwise only the switch itself changes
+      // with a screen reader the whole line is the control; otherwise only the switch itself changes, and the
+      // keyboard stops at the switch alone
+      tabIndex={isScreenReaderActive ? 0 : -1}
       onPress={() => {
         if (isScreenReaderActive) change(!value);
       }}
