@@ -251,11 +251,16 @@ describe('the hire summary of answers it cannot draw', () => {
     expect(personalization.pagamento.diaVencimentoFatura).toBe(0);
     screen.getByText('Selecione', { includeHiddenElements: true });
     fireEvent.press(screen.getByTestId(CONFIRM_CARD_TEST_IDS.CONFIRM));
-    screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    // the due-day field says its error and is described by it
+    const error = screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    expect(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]?.props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': error.props.nativeID,
+    });
     expect(screen.queryByLabelText(/Senha de 6 dígitos/)).toBeNull();
     fireEvent.press(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]!);
     fireEvent.press(await screen.findByText('Dia 10'));
-    await waitFor(() => expect(screen.queryByText('Preencha uma data')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Preencha uma data', { includeHiddenElements: true })).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 2100));
     await confirmWith('123456');
     fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
