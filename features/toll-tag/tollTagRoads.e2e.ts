@@ -65,9 +65,18 @@ describe('the other toll-tag roads of the demo customer', () => {
       await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
       await pressUntil(page, 'AVANÇAR', 'tagQVSelectDebitDay');
       await app.scan();
-      await page.locator('select[data-testid="debit-day-picker"]').selectOption('1');
+      // no day yet: the field's error is said and describes the field, named by its label
+      const day = page.getByRole('combobox', { name: 'Dia de débito', exact: true });
+      await page.getByRole('button', { name: 'AVANÇAR' }).last().click();
+      const error = page.getByRole('alert').filter({ hasText: 'O campo Dia de débito é obrigatório.' });
+      await error.waitFor();
+      await app.scan();
+      expect(await day.getAttribute('aria-invalid')).toBe('true');
+      expect(await day.getAttribute('aria-describedby')).toBe(await error.getAttribute('id'));
+      await day.selectOption('1');
       // the field takes the day once the picker has told it
-      await page.locator('select[data-testid="debit-day-picker"][aria-label$="é 1"]').waitFor({ state: 'attached' });
+      await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="tagQVSelectDebitDay"] textarea')?.value === '1');
+      await passPressGuard(page);
       await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
       await page.getByText('RUA DAS FLORES, 100').waitFor();
 

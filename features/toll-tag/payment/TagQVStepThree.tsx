@@ -166,7 +166,6 @@ export function TagQVSelectDebitDay({ navigation, route }: ScreenProps<TagQVFlow
         <QVPicker
           formID={DEBIT_DAY_FORM_ID}
           label={key('debitDay')}
-          accessibilityLabel={key('selectValueAccessibilityLabel')}
           placeholderText={key('selectValue')}
           items={DEBIT_DAY_OPTIONS}
           selectedValue={day === undefined ? '' : String(day)}
